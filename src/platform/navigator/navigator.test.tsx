@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { StackNavigator, type PageProps, type RouteObserver } from './navigator';
+import { NavigatorView } from './navigator_view';
+
+function Named({ args }: PageProps) {
+  return <div>page {String(args.title)}</div>;
+}
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>count {n}</button>;
+}
+
+const routes = {
+  '/': { component: Counter },
+  '/a': { component: Named, defaults: { title: 'A' } },
+  '/b': { component: Named },
+  '/c': { component: Named },
+};
+
+function popstate() {
+  return new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+}
+
+describe('StackNavigator', () => {
+  let nav: StackNavigator;
+  beforeEach(() => {
+    nav = new StackNavigator();
+    nav.configure(routes, '/');
+  });
+  afterEach(() => nav.detach());
+
+  it('push, replace, back with a result, back until and clear-and-push', async () => {
+    const a = nav.push<string>('/a');
+    expect(nav.current?.args).toEqual({ title: 'A' });
+    nav.back('picked');
+    await expect(a).resolves.toBe('picked');
+
+    void nav.push('/a');
+    void nav.push('/b', { title: 'B' });
+    void nav.replace('/c', { title: 'C' });
+    expect(nav.getSnapshot().map((e) => e.name)).toEqual(['/', '/a', '/c']);
+    void nav.push('/b');
+    nav.backUntil('/a');
+    expect(nav.getSnapshot().map((e) => e.name)).toEqual(['/', '/a']);
+    void nav.clearAndPush('/b');
+    expect(nav.getSnapshot().map((e) => e.name)).toEqual(['/b']);
+    expect(nav.back()).toBe(false);
+  });
+
+  it('tells the one route observer about pushes, pops, covers and uncovers', () => {
+    const events: string[] = [];
+    const observer: RouteObserver = {
+      pushed: (e, prev) => events.push(`pushed ${e.name} over ${prev?.name}`),
+      popped: (e, next) => events.push(`popped ${e.name} to ${next?.name}`),
+      covered: (e) => events.push(`covered ${e.name}`),
+      uncovered: (e) => events.push(`uncovered ${e.name}`),
+    };
+    nav.setObserver(observer);
+    void nav.push('/a');
+    nav.back();
+    expect(events).toEqual(['covered /', 'pushed /a over /', 'popped /a to /', 'uncovered /']);
+  });
+
+  it('keeps the page below mounted with its state, and the browser back button pops one page', async () => {
+    nav.attachHistory(window);
+    render(<NavigatorView navigator={nav} />);
+    act(() => screen.getByText('count 0').click());
+    act(() => void nav.push('/b', { title: 'B' }));
+    expect(screen.getByText('page B')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    const popped = popstate();
+    act(() => history.back());
+    await act(async () => {
+      await popped;
+    });
+    expect(screen.queryByText('page B')).toBeNull();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(nav.depth).toBe(1);
+  });
+
+  it('a back guard refuses the browser back button', async () => {
+    nav.attachHistory(window);
+    void nav.push('/a');
+    let allow = false;
+    nav.addBackGuard(nav.current!.key, () => allow);
+    const popped = popstate();
+    history.back();
+    await popped;
+    expect(nav.currentName).toBe('/a');
+    allow = true;
+    const again = popstate();
+    history.back();
+    await again;
+    expect(nav.currentName).toBe('/');
+  });
+});

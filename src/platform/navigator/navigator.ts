@@ -1,0 +1,258 @@
+import type { ComponentType } from 'react';
+
+export type RouteArgs = Record<string, unknown>;
+
+export interface PageProps {
+  args: RouteArgs;
+}
+
+export interface RouteDef {
+  component: ComponentType<PageProps>;
+  /** Arguments a page gets when the caller leaves them out. */
+  defaults?: RouteArgs;
+}
+
+export interface RouteEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly component: ComponentType<PageProps>;
+}
+
+export interface RouteObserver {
+  pushed?(entry: RouteEntry, previous: RouteEntry | undefined): void;
+  popped?(entry: RouteEntry, next: RouteEntry | undefined): void;
+  covered?(entry: RouteEntry): void;
+  uncovered?(entry: RouteEntry): void;
+}
+
+/** Returns false to refuse a back navigation (an open dialog, a page with unsaved input). */
+export type BackGuard = () => boolean;
+
+interface HistoryState {
+  navDepth: number;
+}
+
+interface LiveEntry extends RouteEntry {
+  resolve: (result: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's page stack. Pages below the top stay mounted (their state and
+ * scroll survive), and the browser history mirrors the stack one entry per
+ * page, so the system back button pops exactly one page.
+ */
+export class StackNavigator {
+  private routes: Record<string, RouteDef> = {};
+  private entries: LiveEntry[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private readonly guards = new Map<string, BackGuard>();
+  private observer: RouteObserver | undefined;
+  private nextKey = 1;
+  private history: History | undefined;
+  /** Traversals we started ourselves; their popstate events are ours, not the user's. */
+  private readonly ownTraversals: Array<() => void> = [];
+  private detachHistory: (() => void) | undefined;
+
+  configure(routes: Record<string, RouteDef>, initialRoute: string, initialArgs: RouteArgs = {}): void {
+    this.routes = routes;
+    this.entries = [this.makeEntry(initialRoute, initialArgs, () => undefined)];
+    this.guards.clear();
+    this.emit();
+  }
+
+  /** Keeps the browser's history and back button in step with the stack. */
+  attachHistory(win: Window): void {
+    this.detachHistory?.();
+    this.history = win.history;
+    this.ownTraversals.length = 0;
+    this.history.replaceState(this.stateAt(this.entries.length - 1), '');
+    const onPop = (event: PopStateEvent) => this.onPopState(event.state as HistoryState | null);
+    win.addEventListener('popstate', onPop);
+    this.detachHistory = () => {
+      win.removeEventListener('popstate', onPop);
+      this.history = undefined;
+    };
+  }
+
+  detach(): void {
+    this.detachHistory?.();
+    this.detachHistory = undefined;
+  }
+
+  setObserver(observer: RouteObserver | undefined): void {
+    this.observer = observer;
+  }
+
+  hasRoute(name: string): boolean {
+    return name in this.routes;
+  }
+
+  get currentName(): string {
+    return this.entries[this.entries.length - 1]?.name ?? '';
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  /** Opens a named route; resolves with what the page hands to `back`. */
+  push<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
+      this.pushEntry(entry);
+    });
+  }
+
+  /** Opens a page the route table does not name. */
+  pushPage<R = unknown>(component: ComponentType<PageProps>, args: RouteArgs = {}, name = ''): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry: LiveEntry = { key: `p${this.nextKey++}`, name, args, component, resolve: resolve as (r: unknown) => void };
+      this.pushEntry(entry);
+    });
+  }
+
+  /** Puts a page in place of the top one. */
+  replace<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
+      const old = this.entries.pop();
+      this.entries.push(entry);
+      if (old) this.finish(old, undefined, entry);
+      this.history?.replaceState(this.stateAt(this.entries.length - 1), '');
+      this.observer?.pushed?.(entry, this.entries[this.entries.length - 2]);
+      this.emit();
+    });
+  }
+
+  /** Empties the stack and opens one page as its only entry. */
+  clearAndPush<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
+      const removed = this.entries.reverse();
+      this.entries = [entry];
+      for (const old of removed) this.finish(old, undefined, entry);
+      const traversal = removed.length - 1;
+      if (this.history) {
+        if (traversal > 0) {
+          this.traverse(-traversal, () => this.history?.replaceState(this.stateAt(0), ''));
+        } else {
+          this.history.replaceState(this.stateAt(0), '');
+        }
+      }
+      this.observer?.pushed?.(entry, undefined);
+      this.emit();
+    });
+  }
+
+  /** Closes the top page, handing `result` to whoever pushed it. False at the root. */
+  back(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    this.popEntries(1, result);
+    this.traverse(-1);
+    return true;
+  }
+
+  /** Closes pages until the named route is on top (or only the root is left). */
+  backUntil(name: string): void {
+    let index = this.entries.length - 1;
+    while (index > 0 && this.entries[index].name !== name) index--;
+    const count = this.entries.length - 1 - index;
+    if (count === 0) return;
+    this.popEntries(count, undefined);
+    this.traverse(-count);
+  }
+
+  /** Lets a page refuse the system back button; returns the remover. */
+  addBackGuard(entryKey: string, guard: BackGuard): () => void {
+    this.guards.set(entryKey, guard);
+    return () => {
+      if (this.guards.get(entryKey) === guard) this.guards.delete(entryKey);
+    };
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+
+  private makeEntry(name: string, args: RouteArgs, resolve: (r: unknown) => void): LiveEntry {
+    const def = this.routes[name];
+    if (!def) throw new Error(`unknown route ${name}`);
+    return { key: `r${this.nextKey++}`, name, args: { ...def.defaults, ...args }, component: def.component, resolve };
+  }
+
+  private pushEntry(entry: LiveEntry): void {
+    const previous = this.entries[this.entries.length - 1];
+    this.entries.push(entry);
+    this.history?.pushState(this.stateAt(this.entries.length - 1), '');
+    if (previous) this.observer?.covered?.(previous);
+    this.observer?.pushed?.(entry, previous);
+    this.emit();
+  }
+
+  private popEntries(count: number, result: unknown): void {
+    for (let i = 0; i < count; i++) {
+      const old = this.entries.pop();
+      if (!old) break;
+      this.finish(old, i === 0 ? result : undefined, this.entries[this.entries.length - 1]);
+    }
+    const top = this.entries[this.entries.length - 1];
+    if (top) this.observer?.uncovered?.(top);
+    this.emit();
+  }
+
+  private finish(entry: LiveEntry, result: unknown, next: RouteEntry | undefined): void {
+    this.guards.delete(entry.key);
+    this.observer?.popped?.(entry, next);
+    entry.resolve(result);
+  }
+
+  private traverse(delta: number, after: () => void = () => undefined): void {
+    if (!this.history) return;
+    this.ownTraversals.push(after);
+    this.history.go(delta);
+  }
+
+  private onPopState(state: HistoryState | null): void {
+    const own = this.ownTraversals.shift();
+    if (own) {
+      own();
+      return;
+    }
+    const depth = typeof state?.navDepth === 'number' ? state.navDepth : 0;
+    const top = this.entries.length - 1;
+    if (depth >= top) {
+      // A forward step (or a stale entry): the stack has nothing there, so undo it.
+      if (depth > top) this.traverse(top - depth);
+      return;
+    }
+    const guard = this.guards.get(this.entries[top].key);
+    if (guard && !guard()) {
+      this.history?.pushState(this.stateAt(top), '');
+      return;
+    }
+    this.popEntries(top - depth, undefined);
+  }
+
+  private stateAt(depth: number): HistoryState {
+    return { navDepth: depth };
+  }
+
+  private emit(): void {
+    this.snapshot = [...this.entries];
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's one navigator. */
+export const AppNavigator = new StackNavigator();

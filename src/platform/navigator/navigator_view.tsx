@@ -1,0 +1,63 @@
+import { createContext, memo, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
+import { AppNavigator, type BackGuard, type RouteEntry, type StackNavigator } from './navigator';
+import styles from './navigator_view.module.css';
+
+interface RouteContextValue {
+  entry: RouteEntry;
+  isTop: boolean;
+}
+
+const RouteContext = createContext<RouteContextValue | undefined>(undefined);
+
+export function useRouteEntry(): RouteContextValue {
+  const value = useContext(RouteContext);
+  if (!value) throw new Error('useRouteEntry outside a page');
+  return value;
+}
+
+/** Refuses the system back button while the guard says no. */
+export function useBackGuard(guard: BackGuard, navigator: StackNavigator = AppNavigator): void {
+  const { entry } = useRouteEntry();
+  useEffect(() => navigator.addBackGuard(entry.key, guard), [navigator, entry.key, guard]);
+}
+
+const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden, fallback }: {
+  entry: RouteEntry;
+  isTop: boolean;
+  depth: number;
+  hidden: boolean;
+  fallback: React.ReactNode;
+}) {
+  const Page = entry.component;
+  return (
+    <div
+      className={depth === 0 ? styles.layer : `${styles.layer} ${styles.pushed}`}
+      style={{ zIndex: depth, visibility: hidden ? 'hidden' : undefined }}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-route={entry.name}
+    >
+      <RouteContext.Provider value={{ entry, isTop }}>
+        <Suspense fallback={fallback}>
+          <Page args={entry.args} />
+        </Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+export function NavigatorView({ navigator = AppNavigator, fallback = null }: {
+  navigator?: StackNavigator;
+  fallback?: React.ReactNode;
+}) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const top = stack.length - 1;
+  return (
+    <div className={styles.stack}>
+      {stack.map((entry, i) => (
+        // Pages two or more below the top are fully covered: hidden keeps their layout and scroll.
+        <PageLayer key={entry.key} entry={entry} depth={i} isTop={i === top} hidden={i < top - 1} fallback={fallback} />
+      ))}
+    </div>
+  );
+}

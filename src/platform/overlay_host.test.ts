@@ -1,0 +1,25 @@
+import { OverlayHost } from './overlay_host';
+
+describe('OverlayHost', () => {
+  afterEach(() => OverlayHost.reset());
+
+  it('keeps entries in paint order and inserts below a given id', () => {
+    OverlayHost.insert('guide', () => null);
+    OverlayHost.insert('network', () => null, { below: 'guide' });
+    OverlayHost.insert('alert', () => null, { below: 'guide' });
+    expect(OverlayHost.ids()).toEqual(['network', 'alert', 'guide']);
+    OverlayHost.insert('network', () => null);
+    expect(OverlayHost.ids()).toEqual(['alert', 'guide', 'network']);
+    OverlayHost.remove('guide');
+    expect(OverlayHost.has('guide')).toBe(false);
+  });
+
+  it('the loading slot is separate from the entries', () => {
+    OverlayHost.insert('dialog', () => null);
+    OverlayHost.showLoading('spinner');
+    OverlayHost.hideLoading();
+    OverlayHost.hideLoading();
+    expect(OverlayHost.isLoadingShown()).toBe(false);
+    expect(OverlayHost.ids()).toEqual(['dialog']);
+  });
+});

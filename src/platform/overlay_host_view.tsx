@@ -1,0 +1,14 @@
+import { Fragment, useSyncExternalStore } from 'react';
+import { OverlayHost } from './overlay_host';
+
+export function OverlayHostView() {
+  const { entries, loading } = useSyncExternalStore(OverlayHost.subscribe, OverlayHost.getSnapshot);
+  return (
+    <>
+      {entries.map((e) => (
+        <Fragment key={e.id}>{e.render()}</Fragment>
+      ))}
+      {loading}
+    </>
+  );
+}

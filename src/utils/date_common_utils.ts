@@ -1,0 +1,37 @@
+import { PendingTexts } from '@/intlpackage/pending_texts';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+
+const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+const enWeekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+
+function two(n: number): string {
+  return n.toString().padStart(2, '0');
+}
+
+/** Parses "2024-05-01 20:30:00" (local) or any ISO text; undefined when it does not parse. */
+export function parseDateTime(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/.exec(text.trim());
+  if (m) {
+    const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
+    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  }
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+export const DateCommonUtils = {
+  /** The short date line of the invitation and release lists: "今天 05-01  星期三" or "05-01  WED". */
+  dateString(text: string, now: Date = new Date()): string {
+    if (text === '') return '';
+    const date = parseDateTime(text);
+    if (!date) return '';
+    const today = isSameDay(date, now) ? `${PendingTexts.i_30107} ` : '';
+    const weekday = AppSettingManager.isEnglish ? enWeekdays[date.getDay()] : zhWeekdays[date.getDay()];
+    return `${today}${two(date.getMonth() + 1)}-${two(date.getDate())}  ${weekday}`;
+  },
+};

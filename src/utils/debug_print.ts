@@ -1,0 +1,7 @@
+// Debug logging; silent in production builds. Never pass a password, a code,
+// a token or a session digest here.
+const enabled = !import.meta.env.PROD && import.meta.env.MODE !== 'test';
+
+export function debugPrint(...parts: unknown[]): void {
+  if (enabled) console.log(...parts);
+}

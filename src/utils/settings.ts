@@ -1,0 +1,26 @@
+import { AppLanguageType } from '@/ui/pages/personal/manager/app_setting_manager';
+
+const env = import.meta.env;
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function sameOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost:8080' : location.origin;
+}
+
+/**
+ * Deployment settings, read from VITE_* variables at build time. The defaults
+ * point at the stand-in service on the page's own origin.
+ */
+export const Settings = {
+  language: text(env.VITE_LANGUAGE, 'zh') === 'en' ? AppLanguageType.en : AppLanguageType.zh,
+  apiHost: text(env.VITE_API_HOST, sameOrigin()),
+  apiHostEn: text(env.VITE_API_HOST_EN, sameOrigin()),
+  imageHost: text(env.VITE_IMAGE_HOST, sameOrigin()),
+  webHost: text(env.VITE_WEB_HOST, sameOrigin()),
+  socketHost: text(env.VITE_SOCKET_HOST, sameOrigin().replace(/^http/, 'ws')),
+  storeChannel: text(env.VITE_STORE_CHANNEL, 'official'),
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+};

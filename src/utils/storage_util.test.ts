@@ -1,0 +1,81 @@
+import { StorageUtil, type PreferencesStore } from './storage_util';
+import { lastLoginAccountKey, shieldingBarrageKey } from './storage_keys';
+import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+
+const read = (key: string) => StorageUtil.searchAsync(key);
+const readDynamic = (key: string) => StorageUtil.searchDynamicAsync(key);
+
+describe('StorageUtil', () => {
+  beforeEach(() => StorageUtil.useStoreFactory(async () => window.localStorage));
+
+  it.each([
+    ['never written', null, {}, undefined],
+    ['a list', '[]', {}, []],
+    ['an empty map', '{}', {}, {}],
+    ['damaged JSON', '{"a":', {}, undefined],
+    ['an empty text', '', {}, undefined],
+    ['JSON null', 'null', {}, undefined],
+    ['a number', '3', {}, 3],
+    ['a map', '{"a":1}', { a: 1 }, { a: 1 }],
+  ])('reads %s', async (_, stored, asMap, asDynamic) => {
+    if (stored !== null) localStorage.setItem('k', stored);
+    expect(await read('k')).toEqual(asMap);
+    expect(await readDynamic('k')).toEqual(asDynamic);
+  });
+
+  it('a read right after a write or a remove of the same key sees it, in call order', async () => {
+    StorageUtil.record('k', { app_version: '1.0.0' });
+    const afterWrite = read('k');
+    StorageUtil.remove('k');
+    const afterRemove = read('k');
+    StorageUtil.recordDynamic('k', undefined);
+    const afterNull = readDynamic('k');
+    expect(await afterWrite).toEqual({ app_version: '1.0.0' });
+    expect(await afterRemove).toEqual({});
+    expect(await afterNull).toBeUndefined();
+    expect(localStorage.getItem('k')).toBe('null');
+  });
+
+  it('calls back only after the call returned', async () => {
+    let returned = false;
+    const done = new Promise<void>((resolve) =>
+      StorageUtil.search('k', () => {
+        expect(returned).toBe(true);
+        resolve();
+      }),
+    );
+    returned = true;
+    await done;
+  });
+
+  it('never reports a failing store to the caller', async () => {
+    StorageUtil.useStoreFactory(async () => {
+      throw new Error('no store');
+    });
+    StorageUtil.record('k', { a: 1 });
+    StorageUtil.remove('k');
+    expect(await read('k')).toEqual({});
+    expect(await readDynamic('k')).toBeUndefined();
+
+    const broken: PreferencesStore = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('quota');
+      },
+      removeItem: () => undefined,
+    };
+    StorageUtil.useStoreFactory(async () => broken);
+    StorageUtil.recordDynamic('k', 1n);
+    StorageUtil.record('k', { a: 1 });
+    expect(await read('k')).toEqual({});
+  });
+
+  it('keys: the English edition keeps its own last account; the barrage key uses 0 when signed out', () => {
+    AppSettingManager.language = AppLanguageType.zh;
+    expect(lastLoginAccountKey()).toBe('kLastLoginAccount');
+    AppSettingManager.language = AppLanguageType.en;
+    expect(lastLoginAccountKey()).toBe('kLastLoginAccount_en');
+    expect(shieldingBarrageKey(undefined)).toBe('shieldingBarrageStorageKey0');
+    expect(shieldingBarrageKey(42)).toBe('shieldingBarrageStorageKey42');
+  });
+});

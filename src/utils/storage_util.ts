@@ -1,0 +1,143 @@
+import { debugPrint } from './debug_print';
+
+export type JsonMap = Record<string, unknown>;
+
+/** The platform preferences store: text values by text key. */
+export interface PreferencesStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+let storeFactory: () => Promise<PreferencesStore> = async () => window.localStorage;
+let preferencesFuture: Promise<PreferencesStore> | undefined;
+// Every operation runs after the ones called before it, so a read issued right
+// after a write of the same key sees the written value.
+let tail: Promise<void> = Promise.resolve();
+
+function preferences(): Promise<PreferencesStore> {
+  preferencesFuture ??= storeFactory();
+  return preferencesFuture;
+}
+
+function enqueue(step: () => Promise<void>): void {
+  tail = tail.then(step, step);
+}
+
+function isTextKeyedMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function decode(text: string | null): { ok: true; value: unknown } | { ok: false } {
+  if (text === null || text === '') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function encode(value: unknown): string {
+  const text = JSON.stringify(value === undefined ? null : value);
+  if (text === undefined) throw new Error('value has no JSON form');
+  return text;
+}
+
+function write(key: string, value: unknown): void {
+  enqueue(async () => {
+    let store: PreferencesStore;
+    try {
+      store = await preferences();
+    } catch (error) {
+      debugPrint('update error:', error);
+      return;
+    }
+    try {
+      store.removeItem(key);
+      StorageUtil._add(store, encode(value), key);
+    } catch (error) {
+      debugPrint('record error:', error);
+    }
+  });
+}
+
+/**
+ * JSON values in the preferences store. Nothing is ever reported to the caller:
+ * unreadable values read as an empty map (`search`) or as absent (`searchDynamic`).
+ * Callbacks always run after the call has returned.
+ */
+export const StorageUtil = {
+  record(key: string, value: JsonMap): void {
+    write(key, value);
+  },
+
+  recordDynamic(key: string, value: unknown): void {
+    write(key, value);
+  },
+
+  search(key: string, callback?: (value: JsonMap) => void): void {
+    if (!callback) return;
+    enqueue(async () => {
+      let store: PreferencesStore;
+      try {
+        store = await preferences();
+      } catch (error) {
+        debugPrint('search error:', error);
+        callback({});
+        return;
+      }
+      const decoded = decode(store.getItem(key));
+      if (!decoded.ok || !isTextKeyedMap(decoded.value) || Object.keys(decoded.value).length === 0) {
+        callback({});
+        return;
+      }
+      callback(decoded.value);
+    });
+  },
+
+  searchDynamic(key: string, callback?: (value: unknown) => void): void {
+    if (!callback) return;
+    enqueue(async () => {
+      let store: PreferencesStore;
+      try {
+        store = await preferences();
+      } catch {
+        callback(undefined);
+        return;
+      }
+      const decoded = decode(store.getItem(key));
+      callback(decoded.ok && decoded.value !== null ? decoded.value : undefined);
+    });
+  },
+
+  remove(key: string): void {
+    enqueue(async () => {
+      try {
+        const store = await preferences();
+        store.removeItem(key);
+        if (store.getItem(key) !== null) debugPrint('remove error');
+      } catch (error) {
+        debugPrint('remove error:', error);
+      }
+    });
+  },
+
+  /** Promise forms for code that awaits (start-up restores). */
+  searchAsync(key: string): Promise<JsonMap> {
+    return new Promise((resolve) => StorageUtil.search(key, resolve));
+  },
+
+  searchDynamicAsync(key: string): Promise<unknown> {
+    return new Promise((resolve) => StorageUtil.searchDynamic(key, resolve));
+  },
+
+  _add(store: PreferencesStore, text: string, key: string): void {
+    store.setItem(key, text);
+  },
+
+  /** Test helper: the next operation obtains its store from `factory`. */
+  useStoreFactory(factory: () => Promise<PreferencesStore>): void {
+    storeFactory = factory;
+    preferencesFuture = undefined;
+  },
+};

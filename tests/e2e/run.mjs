@@ -1,0 +1,65 @@
+// Builds the test client, starts the stand-in service on a free port and runs the browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url, timeoutMs) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end && !exited) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`service did not start: ${url}`);
+}
+
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const port = await freePort();
+const url = `http://127.0.0.1:${port}`;
+const service = spawn('npx', ['tsx', 'service/main.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist-e2e', E2E_CONTROLS: 'true' },
+  detached: true,
+});
+let exited = false;
+service.on('exit', () => {
+  exited = true;
+});
+let code = 1;
+try {
+  await waitFor(`${url}/api/free/health`, 30_000);
+  const only = process.argv.slice(2);
+  const files = readdirSync('tests/e2e')
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .map((f) => `tests/e2e/${f}`);
+  const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, APP_URL: url },
+  });
+  code = tests.status ?? 1;
+} finally {
+  try {
+    process.kill(-service.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+process.exit(code);
