@@ -1,6 +1,8 @@
 // Builds the test client, starts the stand-in service on a free port and runs the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 
 function freePort() {
@@ -28,14 +30,16 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`service did not start: ${url}`);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+// Each run builds into its own folder, so runs side by side never share a build.
+const outDir = mkdtempSync(join(tmpdir(), 'client-e2e-'));
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
 const service = spawn('npx', ['tsx', 'service/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist-e2e', E2E_CONTROLS: 'true' },
+  env: { ...process.env, PORT: String(port), STATIC_DIR: outDir, E2E_CONTROLS: 'true' },
   detached: true,
 });
 let exited = false;
@@ -61,5 +65,6 @@ try {
   } catch {
     // already gone
   }
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(code);
