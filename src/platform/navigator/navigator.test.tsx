@@ -49,6 +49,19 @@ describe('StackNavigator', () => {
     expect(nav.back()).toBe(false);
   });
 
+  it('ignores a push of the route on top unless duplicates are allowed; maybeBack honours the guard', () => {
+    void nav.push('/a');
+    void nav.push('/a');
+    expect(nav.depth).toBe(2);
+    void nav.push('/a', {}, { preventDuplicates: false });
+    expect(nav.depth).toBe(3);
+    const remove = nav.addBackGuard(nav.current!.key, () => false);
+    expect(nav.maybeBack()).toBe(false);
+    remove();
+    expect(nav.maybeBack()).toBe(true);
+    expect(nav.depth).toBe(2);
+  });
+
   it('tells the one route observer about pushes, pops, covers and uncovers', () => {
     const events: string[] = [];
     const observer: RouteObserver = {

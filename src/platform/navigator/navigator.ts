@@ -103,8 +103,12 @@ export class StackNavigator {
     return this.entries.length;
   }
 
-  /** Opens a named route; resolves with what the page hands to `back`. */
-  push<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+  /**
+   * Opens a named route; resolves with what the page hands to `back`. Pushing the
+   * route already on top is ignored unless `preventDuplicates` is false.
+   */
+  push<R = unknown>(name: string, args: RouteArgs = {}, { preventDuplicates = true } = {}): Promise<R | undefined> {
+    if (preventDuplicates && this.currentName === name) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
       this.pushEntry(entry);
@@ -158,6 +162,14 @@ export class StackNavigator {
     this.popEntries(1, result);
     this.traverse(-1);
     return true;
+  }
+
+  /** Closes the top page unless its back guard refuses; true when it was closed. */
+  maybeBack(result?: unknown): boolean {
+    const top = this.entries[this.entries.length - 1];
+    const guard = top && this.guards.get(top.key);
+    if (guard && !guard()) return false;
+    return this.back(result);
   }
 
   /** Closes pages until the named route is on top (or only the root is left). */
