@@ -1,11 +1,49 @@
 import { lazy, type ComponentType } from 'react';
 import type { PageProps, RouteDef } from '@/platform/navigator/navigator';
 import { MyHomePage } from '@/app_launch/my_home_page';
+import { placeholderPage } from './placeholder_page';
 
 export const kInitialRoute = '/';
 
+function page(title: string, defaults?: RouteDef['defaults']): RouteDef {
+  return { component: placeholderPage(title), defaults };
+}
+
+/** Every page that one feature opens in another, by name. */
 export const routeTable: Record<string, RouteDef> = {
   '/': { component: MyHomePage },
+  '/realMatchPage': page('比赛详情'),
+  '/recommendDetails': page('预测详情'),
+  '/recommendFreePage': page('免费专区'),
+  '/recommendGiveBack': page('不中退款'),
+  '/recommendFollow': page('我的关注'),
+  '/recommendList': page('排行榜', { topTabIndex: 0, twoTabIndex: 0 }),
+  '/databank': page('资料库'),
+  '/finishStatistics': page('完场统计'),
+  '/todayData': page('今日数据'),
+  '/leagueData': page('联赛数据'),
+  '/informationDetails': page('资讯详情'),
+  '/leagueDetails': page('联赛详情'),
+  '/teamDetails': page('球队详情'),
+  '/playerDetails': page('球员详情'),
+  '/postsDetails': page('帖子详情'),
+  '/TopUpCenterPage': page('充值中心'),
+  '/tobeVippage': page('开通会员'),
+  '/usersMepage': page('个人主页'),
+  '/certification': page('实名认证', { strongUpdate: () => undefined }),
+  '/certificationSuccess': page('实名认证'),
+  '/certificationReview': page('实名认证'),
+  '/userMessagePage': page('个人资料'),
+  '/serviceCenterPage': page('服务中心'),
+  '/inviteFriends': page('邀请好友'),
+  '/loginPage': page('登录', { fromLaunch: false, locationCode: '', instation: '' }),
+  '/expertPage': page('申请专家'),
+  '/expertApplyPage': page('申请专家'),
+  '/communityCirclePage': page('圈子', { circle: 0, circleCount: 0 }),
+  '/usersMyRecordPageUsersMyRecordPage': page('我的战绩'),
+  '/vipCenterPage': page('会员中心'),
+  '/aiPushHomePage': page('AI推荐'),
+  '/aiPushListPage': page('AI推荐'),
   ...(import.meta.env.VITE_TEST_PAGES === 'true' ? testRoutes() : {}),
 };
 

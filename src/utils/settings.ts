@@ -23,4 +23,14 @@ export const Settings = {
   socketHost: text(env.VITE_SOCKET_HOST, sameOrigin().replace(/^http/, 'ws')),
   storeChannel: text(env.VITE_STORE_CHANNEL, 'official'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  /** Store-channel number of the build. */
+  channelType: Number(text(env.VITE_CHANNEL_TYPE, '9')),
+  analyticsKeyAndroid: text(env.VITE_ANALYTICS_KEY_ANDROID, ''),
+  analyticsKeyIos: text(env.VITE_ANALYTICS_KEY_IOS, ''),
+  pushAppId: text(env.VITE_PUSH_APP_ID, ''),
+  pushAppKey: text(env.VITE_PUSH_APP_KEY, ''),
+  pushAppSecret: text(env.VITE_PUSH_APP_SECRET, ''),
+  qqAppId: text(env.VITE_QQ_APP_ID, ''),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID, ''),
+  universalLink: text(env.VITE_UNIVERSAL_LINK, ''),
 };
