@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { NotificationCenter } from '@/platform/notification_center';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { assetUrl } from '@/utils/network_image';
+import { Settings } from '@/utils/settings';
+import { StorageUtil } from '@/utils/storage_util';
+import { StorageKeys, lastLoginAccountKey } from '@/utils/storage_keys';
+import { kAppLaunchStateNotification } from './notifications';
+import { signOutForGuide } from './session_bridge';
+import styles from './app_launch_page.module.css';
+
+interface GuidePage {
+  image: string;
+  title: string;
+  subtitle: string;
+}
+
+function guidePages(): GuidePage[] {
+  const suffix = AppSettingManager.isEnglish ? '_en' : '';
+  return [
+    { image: `images/app_launch_one_alert${suffix}@2x.png`, title: S.current.p_50773, subtitle: S.current.p_50776 },
+    { image: `images/app_launch_two_alert${suffix}@2x.png`, title: S.current.p_50771, subtitle: S.current.p_50774 },
+    { image: `images/app_launch_there_alert${suffix}@2x.png`, title: S.current.p_50772, subtitle: S.current.p_50775 },
+  ];
+}
+
+/** The three-page guide after an install or a new version; its button is the only way out. */
+export function AppLaunchPage() {
+  const [remembered, setRemembered] = useState(false);
+  const [current, setCurrent] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const pages = guidePages();
+
+  useEffect(() => {
+    let live = true;
+    StorageUtil.search(lastLoginAccountKey(), (map) => {
+      if (live && map.account !== undefined && map.account !== null) setRemembered(true);
+    });
+    StorageUtil.remove(StorageKeys.loginModel);
+    signOutForGuide();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (el) setCurrent(Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)));
+  };
+
+  const leave = () => {
+    StorageUtil.record(StorageKeys.appVersion, { app_version: Settings.appVersion });
+    if (remembered) {
+      NotificationCenter.post(kAppLaunchStateNotification);
+    } else {
+      void AppNavigator.push('/loginPage', { fromLaunch: true });
+    }
+  };
+
+  return (
+    <div className={styles.guide} data-testid="launch-guide">
+      <div className={styles.pager} ref={pager} onScroll={onScroll}>
+        {pages.map((page, index) => (
+          <section className={styles.page} key={page.image} aria-label={page.title}>
+            <div className={styles.column}>
+              <img className={styles.image} src={assetUrl(page.image)} alt="" />
+              <h2 className={styles.title}>{page.title}</h2>
+              <p className={styles.subtitle}>{page.subtitle}</p>
+              {index < pages.length - 1 ? (
+                <div className={styles.marks} aria-hidden="true">
+                  {pages.map((_, i) => (
+                    <span key={i} className={i === current ? `${styles.mark} ${styles.markOn}` : styles.mark} />
+                  ))}
+                </div>
+              ) : (
+                <button className={styles.start} onClick={leave}>
+                  {S.current.p_50777}
+                </button>
+              )}
+            </div>
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+
+/** Every showing of the guide signs the user out; a failure there is of no concern to the guide. */
+export function signOutForGuide(): void {
+  try {
+    Registry.maybeFind(UserController)?.logout();
+  } catch {
+    // ignored: the guide shows anyway
+  }
+}
