@@ -1,0 +1,103 @@
+import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { dpPx } from '@/platform/screen_adapter';
+import { rgba } from '@/utils/color_util';
+import { easeOut, kSliderThumbWidth, SliderDrag } from './slider_drag';
+import styles from './slider_verifcation.module.css';
+
+export interface SliderVerifcationProps {
+  bgColor: string;
+  moveColor: string;
+  borderColor: string;
+  /** CSS pixels, like the thumb. */
+  height: number;
+  /** Design units. */
+  width: number;
+  successListener?: () => void;
+}
+
+const kReturnMs = 300;
+// Fixed texts: the check only appears in the Chinese login flows.
+const kHint = '请按住滑块，拖动到最右边';
+const kPassed = '验证成功';
+
+/** A human check: drag the thumb from the left end to the right end of the track. */
+export const SliderVerifcation = memo(function SliderVerifcation({
+  bgColor,
+  moveColor,
+  borderColor,
+  height,
+  width,
+  successListener,
+}: SliderVerifcationProps) {
+  const trackWidth = dpPx(width);
+  const drag = useRef<SliderDrag>(null);
+  drag.current ??= new SliderDrag(trackWidth);
+  const [, rebuild] = useState(0);
+  const frame = useRef(0);
+  const listener = useRef(successListener);
+  listener.current = successListener;
+
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  const state = drag.current;
+  const render = () => rebuild((n) => n + 1);
+
+  const slideBack = () => {
+    const startedAt = performance.now();
+    const step = (now: number) => {
+      const t = Math.min((now - startedAt) / kReturnMs, 1);
+      state.returnFrame(easeOut(t));
+      if (t < 1) {
+        frame.current = requestAnimationFrame(step);
+      } else {
+        state.returnDone();
+      }
+      render();
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!state.canDrag) return;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    state.start(e.clientX);
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) return;
+    if (state.update(e.clientX)) listener.current?.();
+    render();
+  };
+  const onUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) return;
+    e.currentTarget.releasePointerCapture(e.pointerId);
+    if (state.end()) slideBack();
+  };
+
+  const inner = height - 2;
+  return (
+    <div
+      className={styles.track}
+      style={{ width: trackWidth, height, background: bgColor, border: `1px solid ${borderColor}`, borderRadius: height }}
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      data-testid="slider-verification"
+      data-success={state.success}
+      role="slider"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(state.maxOffset)}
+      aria-valuenow={Math.round(state.offset)}
+    >
+      <div className={styles.fill} style={{ width: state.fillWidth, height: inner, borderRadius: height / 2, background: moveColor }} />
+      <div className={styles.hint} style={{ color: state.success ? rgba(255, 255, 255, 1) : rgba(0, 0, 0, 0.54) }}>
+        {state.success ? kPassed : kHint}
+      </div>
+      <div
+        className={styles.thumb}
+        style={{ left: state.thumbLeft, width: kSliderThumbWidth, height: inner, border: `1px solid ${borderColor}`, borderRadius: height }}
+        data-testid="slider-thumb"
+      />
+    </div>
+  );
+});
