@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { OverlayHostView } from '@/platform/overlay_host_view';
+import { OverlayHost } from '@/platform/overlay_host';
+import { KvButtonWidgets } from './kv_button_widgets';
+import { KvDialogWidgets } from './kv_dialog_widgets';
+import { KvTextWidget } from './kv_text_widgets';
+
+describe('shared components', () => {
+  afterEach(() => act(() => OverlayHost.reset()));
+
+  it('kvButton calls back on a tap and is as wide as its title without a width', () => {
+    const onTap = vi.fn();
+    render(KvButtonWidgets.kvButton('orange', onTap, 4, '重新申请', { height: 20, titleFontSize: 12 }));
+    const button = screen.getByRole('button', { name: '重新申请' });
+    expect(button.style.width).toBe('');
+    expect(button.style.fontSize).toBe('12px');
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('title12W200 clamps only when maxLines is given', () => {
+    const { container } = render(
+      <>
+        {KvTextWidget.title12W200('red', 'a')}
+        {KvTextWidget.title12W200('red', 'b', { maxLines: 2 })}
+      </>,
+    );
+    const [free, clamped] = Array.from(container.querySelectorAll('span'));
+    expect(free.className).toBe('');
+    expect(clamped.className).toBe('clamp');
+    expect(clamped.style.fontWeight).toBe('400');
+  });
+
+  it('a tap on the dimmed area or on a passive centred view closes the pop-up', () => {
+    render(<OverlayHostView />);
+    act(() => KvDialogWidgets.showDialog(<p>条件</p>));
+    expect(screen.getByText('条件')).toBeTruthy();
+    fireEvent.click(screen.getByText('条件'));
+    expect(screen.queryByTestId('kv-dialog')).toBeNull();
+
+    act(() => KvDialogWidgets.showDialog(<p>条件</p>));
+    fireEvent.click(screen.getByTestId('kv-dialog'));
+    expect(screen.queryByTestId('kv-dialog')).toBeNull();
+  });
+});
