@@ -1852,13 +1852,25 @@ export class S {
     return S._current;
   }
 
-  static async load(locale: Locale): Promise<S> {
+  private static _lastLoad: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Registers the locale's catalogue, then switches the default locale and the
+   * current instance in one step. Loads finish in call order: the English
+   * catalogue arrives later than the built-in Chinese one, and a quick switch
+   * back must not be overtaken by it.
+   */
+  static load(locale: Locale): Promise<S> {
     const canonical = canonicalizedLocale(localeName(locale));
-    await initializeMessages(canonical);
-    IntlLibrary.defaultLocale = canonical;
-    const instance = new S();
-    S._current = instance;
-    return instance;
+    const loaded = S._lastLoad.then(async () => {
+      await initializeMessages(canonical);
+      IntlLibrary.defaultLocale = canonical;
+      const instance = new S();
+      S._current = instance;
+      return instance;
+    });
+    S._lastLoad = loaded;
+    return loaded;
   }
 }
 

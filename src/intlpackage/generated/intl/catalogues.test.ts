@@ -1,0 +1,61 @@
+import zhFile from './messages_zh.json';
+import enFile from './messages_en.json';
+import given from '@/intlpackage/test_fixtures/given_texts.json';
+import { zhTexts } from './messages_zh';
+import { messages as enMessages } from './messages_en';
+import { Settings } from '@/utils/settings';
+
+const zhTable: Record<string, string> = zhFile;
+const enTable: Record<string, string> = enFile;
+const givenZh: Record<string, string> = given.zh;
+const givenEn: Record<string, string> = given.en;
+
+function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
+  return Object.keys(reference).filter((key) => table[key] !== reference[key]);
+}
+
+describe('catalogue files', () => {
+  it.each([
+    ['zh', zhTable],
+    ['en', enTable],
+  ])('%s holds exactly the 2,033 keys in their order', (_name, table) => {
+    expect(Object.keys(table)).toEqual(given.keys);
+    expect(given.keys).toHaveLength(2033);
+    expect(given.keys[0]).toBe('P_50005');
+    expect(given.keys.at(-1)).toBe('s_80203');
+  });
+
+  it('keeps every supplied text byte for byte', () => {
+    const deployment = ['p_50014', 'p_50125', 'p_50129'];
+    expect(changed(zhTable, givenZh).filter((key) => !deployment.includes(key))).toEqual([]);
+    expect(changed(enTable, givenEn)).toEqual([]);
+    expect(zhTable.r_20172).toBe('付费截止剩余:   ');
+    expect(zhTable.s_80120.startsWith(' ')).toBe(true);
+    expect(enTable.r_20064).toBe(' Gold Coin');
+    expect(enTable.m_10184).toBe(' ');
+  });
+
+  it('has a text for every key, except the English texts left empty on purpose', () => {
+    expect(Object.keys(zhTable).filter((key) => zhTable[key] === '')).toEqual([]);
+    const emptyEn = Object.keys(enTable).filter((key) => enTable[key] === '');
+    expect(emptyEn).toEqual(Object.keys(givenEn).filter((key) => givenEn[key] === ''));
+    expect(emptyEn).toHaveLength(9);
+  });
+
+  it('keeps the markers that screens replace in their translations', () => {
+    expect(enTable.c_40037.match(/n/g)).toHaveLength(1);
+    expect(enTable.r_20143).toContain('n');
+    expect(enTable.c_40068).toContain('circle');
+    expect(enTable.f_60027).toContain('38');
+    expect(enTable.p_50322).toContain('25');
+  });
+
+  it('writes the configured contact numbers into both languages', () => {
+    expect(zhTexts.p_50014).toBe(`客服热线：${Settings.serviceHotline}`);
+    expect(zhTexts.p_50125).toBe(Settings.serviceHotline);
+    expect(zhTexts.p_50129).toBe(Settings.serviceQq);
+    expect(enMessages.lookup('p_50129')).toBe(Settings.serviceQq);
+    expect(enMessages.lookup('p_50014')).toBe('');
+    expect(Object.values(zhTexts).some((text) => /\{(hotline|qq)\}/.test(text))).toBe(false);
+  });
+});
