@@ -1,5 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { AccountBalanceModel } from '@/ui/pages/personal/model/account_balance_model';
@@ -49,6 +51,7 @@ export class UserController extends Controller {
     this.state.loginModel = value;
     this.update();
     this.savePersistence(0);
+    Registry.maybeFind(MainTabController)?.initHasRe();
   }
 
   /** The signed-in user's profile; absent while signed out. */
