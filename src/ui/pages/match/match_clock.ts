@@ -1,0 +1,51 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { parseDateTime } from '@/utils/date_common_utils';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+
+export interface FootballRuntime {
+  /** The minute, "45+", "中场", "90+" or "点球". */
+  runningTime: string;
+  /** Whole minutes, ":" and two-digit seconds. */
+  runningFullTime: string;
+}
+
+/** The first half's 45 minutes: `startTime` is the start of the current half. */
+const kFirstHalfSeconds = 2700;
+
+/**
+ * The running minute and clock of a football match in play at `now`, from the
+ * start of its current half; undefined before kick-off and after the end.
+ */
+export function footballRuntime(model: MatchMixtureModel, now: Date): FootballRuntime | undefined {
+  const state = model.state ?? 0;
+  if (state <= 0) return undefined;
+  const start = parseDateTime(model.startTime ?? '') ?? now;
+  let seconds = (now.getTime() - start.getTime()) / 1000;
+  if (state === 3) seconds += kFirstHalfSeconds;
+  if (seconds < 0) seconds = 0;
+  const minute = Math.floor(seconds / 60);
+  const whole = Math.floor(seconds);
+  const runningFullTime = `${Math.floor(whole / 60)}:${(whole % 60).toString().padStart(2, '0')}`;
+  let runningTime = `${minute}`;
+  if (state === 1 && minute > 45) runningTime = '45+';
+  else if (state === 2) runningTime = S.current.i_30134;
+  else if (state === 3 && minute > 90) runningTime = '90+';
+  else if (state === 4) runningTime = '90+';
+  else if (state === 5) runningTime = S.current.i_30231;
+  if (runningTime === '') return undefined;
+  return { runningTime, runningFullTime };
+}
+
+/**
+ * Sets the record's running minute and clock in a later turn and then calls
+ * back; does nothing (and does not call back) for a match not in play.
+ */
+export function changeFootballRuntime(model: MatchMixtureModel, callback: () => void, clock: () => Date = () => new Date()): void {
+  setTimeout(() => {
+    const runtime = footballRuntime(model, clock());
+    if (!runtime) return;
+    model.runningTime = runtime.runningTime;
+    model.runningFullTime = runtime.runningFullTime;
+    callback();
+  }, 0);
+}

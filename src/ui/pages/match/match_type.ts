@@ -1,0 +1,30 @@
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+
+/** The sport of every match list: 0 football, 1 basketball. */
+export type MatchType = 0 | 1;
+
+/** List tabs of a sport: 0 followed, 1 all, 2 live, 3 schedule, 4 results. */
+export type MatchListTab = 0 | 1 | 2 | 3 | 4;
+
+export const kMatchTypes: readonly MatchType[] = [0, 1];
+export const kMatchListTabs: readonly MatchListTab[] = [0, 1, 2, 3, 4];
+
+/** The state number of the sport: football `state`, basketball `matchState`. */
+export function matchStatus(model: MatchMixtureModel, matchType: number): number {
+  return (matchType === 1 ? model.matchState : model.state) ?? 0;
+}
+
+/** In play: football states 1-5, basketball 1-7 and half time (50). */
+export function isInPlay(model: MatchMixtureModel, matchType: number): boolean {
+  return matchStatus(model, matchType) >= 1;
+}
+
+/** Update id of the rows and clocks of one match. */
+export function matchUpdateId(matchType: number, matchId: number | undefined): string {
+  return `${matchType}-${matchId ?? 0}`;
+}
+
+/** Update id of one tab's section list. */
+export function sectionUpdateId(matchType: number, tab: number): string {
+  return `${matchType}-${tab}-MatchListSection`;
+}

@@ -1,0 +1,366 @@
+import type { Color } from '@/utils/color_util';
+import type { JsonMap } from '@/utils/storage_util';
+import { JsonFields, type JsonKey } from '@/ui/pages/personal/model/json_fields';
+
+/** How a field is read: its type and what a missing key gives. */
+type FieldKind =
+  | 'int'
+  /** 0/1 flag the service sends as an integer or, in refreshes, as a boolean. */
+  | 'flag'
+  | 'text'
+  /** Any JSON number, 0 when missing. */
+  | 'number'
+  /** Any JSON number, unset when missing (current and in-running odds). */
+  | 'optionalNumber'
+  /** Not read from JSON (odds colours). */
+  | 'colour';
+
+/**
+ * The one match record of both sports, shared by reference by every list,
+ * the open match and the alerts. Every field may be unset: `new MatchMixtureModel()`
+ * is the "not found" record of lookups, unlike `fromJson({})`, which holds the defaults.
+ */
+export class MatchMixtureModel {
+  // Identity, league and country
+  matchId?: number;
+  leagueId?: number;
+  leagueChs?: string;
+  leagueEn?: string;
+  leagueChsShort?: string;
+  leagueEnShort?: string;
+  leagueLevel?: number;
+  /** Basketball: 2 means the league plays two halves instead of four quarters. */
+  leagueType?: number;
+  color?: string;
+  countryId?: number;
+  countryCn?: string;
+  countryEn?: string;
+  cupQualifyId?: number;
+  isHidden?: number;
+  hasStats?: number;
+  hasLineup?: number;
+  /** The signed-in user's follow record of this match; 0 not followed. */
+  focusId?: number;
+  explainCn?: string;
+  explainEn?: string;
+  /** Football result details: six fields separated by ";". */
+  extraExplain?: string;
+  tv?: string;
+
+  // Time and state
+  /** Scheduled start, local "yyyy-MM-dd HH:mm:ss". */
+  matchTime?: string;
+  /** Football: when the current half started; the running clock counts from it. */
+  startTime?: string;
+  /** Football state: 0 not started, 1-5 in play, -1 finished, -10..-14 other. */
+  state?: number;
+  /** Basketball state: 0 not started, 1-7 and 50 in play, -1 finished, -2..-5 other. */
+  matchState?: number;
+  remainTime?: string;
+  partTime?: string;
+  overtimeCount?: number;
+  injuryTime?: number;
+
+  // Teams
+  homeId?: number;
+  awayId?: number;
+  homeTeamId?: number;
+  awayTeamId?: number;
+  homeChs?: string;
+  awayChs?: string;
+  homeEn?: string;
+  awayEn?: string;
+  homeTeamChs?: string;
+  awayTeamChs?: string;
+  homeTeamEn?: string;
+  awayTeamEn?: string;
+  homeLogo?: string;
+  awayLogo?: string;
+
+  // Scores, cards and corners
+  homeScore?: number;
+  awayScore?: number;
+  homeHalfScore?: number;
+  awayHalfScore?: number;
+  home1?: number;
+  home2?: number;
+  home3?: number;
+  home4?: number;
+  away1?: number;
+  away2?: number;
+  away3?: number;
+  away4?: number;
+  homeot1?: number;
+  homeot2?: number;
+  homeot3?: number;
+  awayot1?: number;
+  awayot2?: number;
+  awayot3?: number;
+  homeRed?: number;
+  awayRed?: number;
+  homeYellow?: number;
+  awayYellow?: number;
+  homeCorner?: number;
+  awayCorner?: number;
+
+  // Odds: rang handicap, jin goals; First opening, Forth current, Run in-running
+  rangFirstDish?: number;
+  rangFirstDishHome?: number;
+  rangFirstDishAway?: number;
+  rangForthDish?: number;
+  rangForthDishHome?: number;
+  rangForthDishAway?: number;
+  rangRunDish?: number;
+  rangRunDishHome?: number;
+  rangRunDishAway?: number;
+  jinFirstDish?: number;
+  jinFirstDishBig?: number;
+  jinFirstDishSmall?: number;
+  jinForthDish?: number;
+  jinForthDishBig?: number;
+  jinForthDishSmall?: number;
+  jinRunDish?: number;
+  jinRunDishBig?: number;
+  jinRunDishSmall?: number;
+  /** 1: the market is suspended. */
+  rangIsClose?: number;
+  jinIsClose?: number;
+  /** 3: the current line is in-running. */
+  rangOddType?: number;
+  jinOddType?: number;
+  rangIsMaintain?: number;
+
+  // Venue, weather and live links
+  locationCn?: string;
+  temp?: string;
+  weatherCn?: string;
+  gymnasiumCn?: string;
+  videoLink?: string;
+  videoLink2?: string;
+  avi?: string;
+
+  // AI pick fields (each with an alternative key)
+  isWin?: number;
+  aiHandicap?: number;
+  aiHomeScore?: number;
+  aiAwayScore?: number;
+  aiRunTime?: number;
+  level?: number;
+  isFinalHit?: number;
+
+  // Filled on the device
+  /** Viewers of the match room (the stored count, then live frames). */
+  online?: number;
+  /** Goal highlight: 1 home, 2 away, 0 none. */
+  teamScore?: number;
+  /** 1 while in-running odds are on offer. */
+  isBowls?: number;
+  /** Basketball sort key: `matchState`, half time (50) as 2.5. */
+  sortMatchState?: number;
+  matchTimeFmt?: string;
+  stateFmt?: string;
+  /** Football minute text: the minute, "45+", "中场", "90+" or "点球". */
+  runningTime?: string;
+  /** Football clock: whole minutes, ":" and two-digit seconds. */
+  runningFullTime?: string;
+
+  // Odds colours after a live move (no JSON key)
+  homeRangDishColor?: Color;
+  rangDishColor?: Color;
+  awayRangDishColor?: Color;
+  bigDishColor?: Color;
+  dishColor?: Color;
+  smallDishColor?: Color;
+
+  constructor(fields: MatchMixtureFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Throws `JsonTypeError` for a value of the wrong type under any key. */
+  static fromJson(json: JsonMap): MatchMixtureModel {
+    const fields: Record<string, unknown> = {};
+    for (const name of kMatchFieldNames) {
+      const kind = kMatchFields[name];
+      if (kind === 'colour') continue;
+      const key: JsonKey = kAlternativeKeys[name] ?? name;
+      fields[name] = readField(json, key, kind);
+    }
+    return new MatchMixtureModel(fields as MatchMixtureFields);
+  }
+
+  /** All 118 fields in the service's order; unset values as null. */
+  toJson(): Record<MatchFieldName, unknown> {
+    const json = {} as Record<MatchFieldName, unknown>;
+    for (const name of kMatchFieldNames) json[name] = this[name] ?? null;
+    return json;
+  }
+}
+
+export type MatchFieldName = {
+  [K in keyof MatchMixtureModel]-?: MatchMixtureModel[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof MatchMixtureModel];
+
+type ColourField =
+  | 'homeRangDishColor'
+  | 'rangDishColor'
+  | 'awayRangDishColor'
+  | 'bigDishColor'
+  | 'dishColor'
+  | 'smallDishColor';
+
+/** Constructor arguments: every field but the colours. */
+export type MatchMixtureFields = Partial<Pick<MatchMixtureModel, Exclude<MatchFieldName, ColourField>>>;
+
+const kAlternativeKeys: Partial<Record<MatchFieldName, readonly [string, string]>> = {
+  isWin: ['isWin', 'reResult'],
+  aiHandicap: ['aiHandicap', 'reOdds2'],
+  aiHomeScore: ['aiHomeScore', 'rePushHomeScore'],
+  aiAwayScore: ['aiAwayScore', 'rePushAwayScore'],
+  aiRunTime: ['aiRunTime', 'reRunTime'],
+  level: ['level', 'reStar'],
+};
+
+// In the order of `toJson`; the compiler checks that every field has a kind.
+const kMatchFields = {
+  away1: 'int',
+  away2: 'int',
+  away3: 'int',
+  away4: 'int',
+  awayLogo: 'text',
+  awayScore: 'int',
+  awayTeamChs: 'text',
+  awayTeamEn: 'text',
+  awayTeamId: 'int',
+  awayot1: 'int',
+  awayot2: 'int',
+  awayot3: 'int',
+  color: 'text',
+  countryCn: 'text',
+  countryEn: 'text',
+  countryId: 'int',
+  cupQualifyId: 'int',
+  explainCn: 'text',
+  explainEn: 'text',
+  focusId: 'int',
+  hasStats: 'flag',
+  home1: 'int',
+  home2: 'int',
+  home3: 'int',
+  home4: 'int',
+  homeLogo: 'text',
+  homeScore: 'int',
+  homeTeamChs: 'text',
+  homeTeamEn: 'text',
+  homeTeamId: 'int',
+  homeot1: 'int',
+  homeot2: 'int',
+  homeot3: 'int',
+  jinFirstDish: 'number',
+  jinFirstDishBig: 'number',
+  jinFirstDishSmall: 'number',
+  jinForthDish: 'optionalNumber',
+  jinForthDishBig: 'optionalNumber',
+  jinForthDishSmall: 'optionalNumber',
+  jinRunDish: 'optionalNumber',
+  jinRunDishBig: 'optionalNumber',
+  jinRunDishSmall: 'optionalNumber',
+  leagueChs: 'text',
+  leagueEn: 'text',
+  leagueId: 'int',
+  leagueLevel: 'int',
+  leagueType: 'int',
+  matchId: 'int',
+  matchState: 'int',
+  matchTime: 'text',
+  overtimeCount: 'int',
+  rangFirstDish: 'number',
+  rangFirstDishAway: 'number',
+  rangFirstDishHome: 'number',
+  rangForthDish: 'optionalNumber',
+  rangForthDishAway: 'optionalNumber',
+  rangForthDishHome: 'optionalNumber',
+  rangRunDish: 'optionalNumber',
+  rangRunDishAway: 'optionalNumber',
+  rangRunDishHome: 'optionalNumber',
+  remainTime: 'text',
+  tv: 'text',
+  videoLink: 'text',
+  awayChs: 'text',
+  awayCorner: 'int',
+  awayEn: 'text',
+  awayHalfScore: 'int',
+  awayId: 'int',
+  awayRed: 'int',
+  awayYellow: 'int',
+  extraExplain: 'text',
+  hasLineup: 'int',
+  homeChs: 'text',
+  homeCorner: 'int',
+  homeEn: 'text',
+  homeHalfScore: 'int',
+  homeId: 'int',
+  homeRed: 'int',
+  homeYellow: 'int',
+  isHidden: 'int',
+  jinIsClose: 'int',
+  jinOddType: 'int',
+  leagueChsShort: 'text',
+  leagueEnShort: 'text',
+  rangIsClose: 'int',
+  rangIsMaintain: 'int',
+  rangOddType: 'int',
+  startTime: 'text',
+  state: 'int',
+  videoLink2: 'text',
+  matchTimeFmt: 'text',
+  stateFmt: 'text',
+  runningTime: 'text',
+  runningFullTime: 'text',
+  teamScore: 'int',
+  isBowls: 'int',
+  online: 'int',
+  bigDishColor: 'colour',
+  dishColor: 'colour',
+  smallDishColor: 'colour',
+  homeRangDishColor: 'colour',
+  rangDishColor: 'colour',
+  awayRangDishColor: 'colour',
+  weatherCn: 'text',
+  locationCn: 'text',
+  temp: 'text',
+  gymnasiumCn: 'text',
+  partTime: 'text',
+  avi: 'text',
+  isWin: 'int',
+  // A real in JSON; JavaScript cannot tell 1 from 1.0, so any number is taken.
+  aiHandicap: 'number',
+  aiHomeScore: 'int',
+  aiAwayScore: 'int',
+  aiRunTime: 'int',
+  level: 'int',
+  sortMatchState: 'number',
+  injuryTime: 'int',
+  isFinalHit: 'int',
+} as const satisfies Record<MatchFieldName, FieldKind>;
+
+export const kMatchFieldNames = Object.keys(kMatchFields) as MatchFieldName[];
+
+function readField(json: JsonMap, key: JsonKey, kind: Exclude<FieldKind, 'colour'>): number | string | undefined {
+  switch (kind) {
+    case 'int':
+      return JsonFields.int(json, key);
+    case 'flag':
+      return JsonFields.flag(json, key);
+    case 'text':
+      return JsonFields.text(json, key);
+    case 'number':
+      return JsonFields.number(json, key);
+    case 'optionalNumber':
+      return optionalNumber(json, key);
+  }
+}
+
+function optionalNumber(json: JsonMap, key: JsonKey): number | undefined {
+  const value = JsonFields.number(json, key, Number.NaN);
+  return Number.isNaN(value) ? undefined : value;
+}
