@@ -3,7 +3,8 @@ function pad(value: number, width: number): string {
 }
 
 const fields: Record<string, (date: Date, width: number) => string> = {
-  y: (date, width) => (width === 2 ? pad(date.getFullYear() % 100, 2) : date.getFullYear().toString()),
+  // A lone "y" is no field: only "yy" and "yyyy" are.
+  y: (date, width) => (width === 1 ? 'y' : width === 2 ? pad(date.getFullYear() % 100, 2) : date.getFullYear().toString()),
   M: (date, width) => pad(date.getMonth() + 1, width),
   d: (date, width) => pad(date.getDate(), width),
   H: (date, width) => pad(date.getHours(), width),
