@@ -36,4 +36,11 @@ export const Settings = {
   qqAppId: text(env.VITE_QQ_APP_ID, ''),
   wechatAppId: text(env.VITE_WECHAT_APP_ID, ''),
   universalLink: text(env.VITE_UNIVERSAL_LINK, ''),
+  /**
+   * How the session digest input is laid out; the service is configured with
+   * the same text. {token}, {timeStamp} and {userId} are replaced.
+   */
+  sessionDigestLayout: text(env.VITE_SESSION_DIGEST_LAYOUT, '{token}{timeStamp}{userId}'),
+  /** Time-out of an HTTP request, in ms. */
+  httpTimeoutMs: Number(text(env.VITE_HTTP_TIMEOUT_MS, '15000')),
 };
