@@ -12,14 +12,6 @@ export class MessageLookup {
     private readonly table: Readonly<Record<string, string>>,
   ) {}
 
-  get size(): number {
-    return Object.keys(this.table).length;
-  }
-
-  keys(): string[] {
-    return Object.keys(this.table);
-  }
-
   /** The stored text, empty texts included; undefined when the key is absent. */
   lookup(key: string): string | undefined {
     return Object.hasOwn(this.table, key) ? this.table[key] : undefined;

@@ -1,4 +1,4 @@
-import { PendingTexts } from '@/intlpackage/pending_texts';
+import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
 
 const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
@@ -30,7 +30,7 @@ export const DateCommonUtils = {
     if (text === '') return '';
     const date = parseDateTime(text);
     if (!date) return '';
-    const today = isSameDay(date, now) ? `${PendingTexts.i_30107} ` : '';
+    const today = isSameDay(date, now) ? `${S.current.i_30107} ` : '';
     const weekday = AppSettingManager.isEnglish ? enWeekdays[date.getDay()] : zhWeekdays[date.getDay()];
     return `${today}${two(date.getMonth() + 1)}-${two(date.getDate())}  ${weekday}`;
   },

@@ -1,4 +1,3 @@
-import { PendingTexts } from '@/intlpackage/pending_texts';
 import { showToast } from './toast';
 
 const kMaxSide = 800;
@@ -49,7 +48,7 @@ export function readPickedFiles(files: readonly File[], callback: (images: Uint8
 /** Lets the user take a photo or pick up to `count` images; calls back with their bytes. */
 export function pickerImage(useCamera: boolean, callback: (images: Uint8Array[]) => void, { count = 1 } = {}): void {
   if (count < 1) {
-    showToast(PendingTexts.imageCountTooSmall);
+    showToast('图片数量不能小于1');
     return;
   }
   const input = document.createElement('input');
