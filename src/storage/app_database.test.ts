@@ -1,0 +1,101 @@
+import { AppDatabase } from '@/storage/app_database';
+import { openMemoryDatabase } from '@/storage/memory_database';
+import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
+
+async function openWith(setup?: (handle: SqliteWasmHandle) => void) {
+  const handle = await openMemoryDatabase();
+  setup?.(handle);
+  const opened = vi.fn(async () => handle);
+  return { handle, opened, database: new AppDatabase(opened) };
+}
+
+function tables(handle: SqliteWasmHandle): string[] {
+  return handle.db.selectValues("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid") as string[];
+}
+
+function columns(handle: SqliteWasmHandle, table: string): string[] {
+  return handle.db.selectObjects(`PRAGMA table_info(${table})`).map((c) => String(c.name));
+}
+
+function userVersion(handle: SqliteWasmHandle): number {
+  return Number(handle.db.selectValue('PRAGMA user_version'));
+}
+
+// The draft table as versions before 4 wrote it: no user id.
+function oldSchema(version: number) {
+  return ({ db }: SqliteWasmHandle) => {
+    db.exec(
+      'CREATE TABLE vipExclusive (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, vipType INTEGER);' +
+        'CREATE TABLE vipBenefit (vipExclusiveId INTEGER NOT NULL);' +
+        'CREATE TABLE communityPosts (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, imgOrdel INTEGER, isNetImg INTEGER, isNeedSubmit INTEGER, url TEXT, imageData BLOB);',
+    );
+    db.exec({ sql: 'INSERT INTO communityPosts (imgOrdel, isNetImg, isNeedSubmit, url) VALUES (?, ?, ?, ?)', bind: [1, 0, 1, 'old.png'] });
+    db.exec(`PRAGMA user_version = ${version}`);
+  };
+}
+
+describe('AppDatabase', () => {
+  it('opens nothing until the first statement runs', async () => {
+    const { opened, database } = await openWith();
+    expect(opened).not.toHaveBeenCalled();
+    await database.communityPostsDao.selectData(1);
+    await database.communityPostsDao.selectData(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates the three empty tables at version 4 on a new file', async () => {
+    const { handle, database } = await openWith();
+    await database.communityPostsDao.selectData(1);
+    expect(tables(handle)).toEqual(['vipExclusive', 'vipBenefit', 'communityPosts']);
+    expect(userVersion(handle)).toBe(4);
+    expect(columns(handle, 'communityPosts')).toEqual(['id', 'userId', 'imgOrdel', 'isNetImg', 'isNeedSubmit', 'url', 'imageData']);
+    expect(columns(handle, 'vipBenefit')).toContain('coupoType');
+    expect(columns(handle, 'vipExclusive')).toHaveLength(10);
+    const sql = handle.db.selectValue("SELECT sql FROM sqlite_master WHERE name = 'communityPosts'");
+    expect(sql).toBe(
+      'CREATE TABLE communityPosts (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, userId INTEGER, imgOrdel INTEGER, isNetImg INTEGER, isNeedSubmit INTEGER, url TEXT, imageData BLOB)',
+    );
+    for (const table of ['vipExclusive', 'vipBenefit', 'communityPosts']) {
+      expect(handle.db.selectValue(`SELECT count(*) FROM ${table}`)).toBe(0);
+    }
+  });
+
+  it.each([1, 2, 3])('upgrades a file at version %i: gains the user id, old rows belong to nobody', async (version) => {
+    const { handle, database } = await openWith(oldSchema(version));
+    const dao = database.communityPostsDao;
+    expect(await dao.selectData(1)).toEqual([]);
+    expect(userVersion(handle)).toBe(4);
+    expect(columns(handle, 'communityPosts')).toContain('userId');
+    expect(handle.db.selectValue('SELECT count(*) FROM communityPosts WHERE userId IS NULL')).toBe(1);
+    await dao.insertData([{ imgOrdel: 2, isNetImg: true, isNeedSubmit: false, url: 'new.png' }], 1);
+    expect(await dao.selectData(1)).toEqual([{ imgOrdel: 2, isNetImg: true, isNeedSubmit: false, url: 'new.png' }]);
+  });
+
+  it('leaves a file of a newer version as it is', async () => {
+    const { handle, database } = await openWith(({ db }) => {
+      db.exec('CREATE TABLE communityPosts (id INTEGER PRIMARY KEY, userId INTEGER, imgOrdel INTEGER, isNetImg INTEGER, isNeedSubmit INTEGER, url TEXT, imageData BLOB, extra TEXT)');
+      db.exec('PRAGMA user_version = 7');
+    });
+    expect(await database.communityPostsDao.selectData(1)).toEqual([]);
+    expect(userVersion(handle)).toBe(7);
+    expect(tables(handle)).toEqual(['communityPosts']);
+  });
+
+  it('runs nothing on a file already at version 4', async () => {
+    const first = await openWith();
+    await first.database.communityPostsDao.insertData([{ imgOrdel: 1, isNetImg: false, isNeedSubmit: true }], 5);
+    const again = new AppDatabase(async () => first.handle);
+    expect(await again.communityPostsDao.selectData(5)).toHaveLength(1);
+    expect(userVersion(first.handle)).toBe(4);
+  });
+
+  it('keeps the old version when an upgrade step fails, so the next open retries it', async () => {
+    const { handle, database } = await openWith(({ db }) => {
+      // Already has the column the upgrade adds: the ALTER fails.
+      db.exec('CREATE TABLE communityPosts (id INTEGER PRIMARY KEY, userId INTEGER)');
+      db.exec('PRAGMA user_version = 3');
+    });
+    await expect(database.communityPostsDao.selectData(1)).rejects.toThrow(/duplicate column/);
+    expect(userVersion(handle)).toBe(3);
+  });
+});

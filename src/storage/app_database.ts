@@ -1,0 +1,36 @@
+import { Kysely } from 'kysely';
+import { migrate, schemaVersion } from '@/storage/app_migration';
+import type { AppSchema } from '@/storage/app_tables';
+import { CommunityPostsDao } from '@/storage/community_posts_dao';
+import { SqliteWasmDialect } from '@/storage/sqlite_wasm_dialect';
+import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
+
+/**
+ * The local database of post drafts. Making one does not touch the file: it
+ * is opened, created or migrated when the first statement runs.
+ */
+export class AppDatabase {
+  static readonly fileName = 'app_record_zorvant.arr';
+  static readonly schemaVersion = schemaVersion;
+
+  readonly kysely: Kysely<AppSchema>;
+  #communityPostsDao: CommunityPostsDao | undefined;
+
+  constructor(open: () => Promise<SqliteWasmHandle>) {
+    this.kysely = new Kysely<AppSchema>({ dialect: new SqliteWasmDialect({ open, onCreateConnection: migrate }) });
+  }
+
+  /** Path of the file inside the origin's private file system. */
+  static getDatabasePath(): string {
+    return `/${AppDatabase.fileName}`;
+  }
+
+  get communityPostsDao(): CommunityPostsDao {
+    this.#communityPostsDao ??= new CommunityPostsDao(this.kysely);
+    return this.#communityPostsDao;
+  }
+
+  close(): Promise<void> {
+    return this.kysely.destroy();
+  }
+}

@@ -1,0 +1,44 @@
+import { CompiledQuery, type DatabaseConnection } from 'kysely';
+import { CommunityPostsTable, columnDefinition, createTableStatement, schemaEntities } from '@/storage/app_tables';
+
+export const schemaVersion = 4;
+
+const userIdColumn = CommunityPostsTable.columns.find((c) => c.name === 'userId')!;
+
+async function run(connection: DatabaseConnection, sql: string): Promise<void> {
+  await connection.executeQuery(CompiledQuery.raw(sql));
+}
+
+async function userVersion(connection: DatabaseConnection): Promise<number> {
+  const { rows } = await connection.executeQuery<{ user_version: number }>(CompiledQuery.raw('PRAGMA user_version'));
+  return Number(rows[0]?.user_version ?? 0);
+}
+
+async function onCreate(connection: DatabaseConnection): Promise<void> {
+  for (const table of schemaEntities) await run(connection, createTableStatement(table));
+}
+
+async function onUpgrade(connection: DatabaseConnection, from: number, to: number): Promise<void> {
+  // Drafts before version 4 were not kept per user; their rows keep a NULL user id and belong to nobody.
+  if (from < to) await run(connection, `ALTER TABLE ${CommunityPostsTable.name} ADD COLUMN ${columnDefinition(userIdColumn)};`);
+}
+
+/**
+ * Brings the file to the current schema on its first use. A file written by a
+ * newer version is left as it is.
+ */
+export async function migrate(connection: DatabaseConnection): Promise<void> {
+  const stored = await userVersion(connection);
+  if (stored >= schemaVersion) return;
+  // One transaction, so a failed step leaves the file at its old version to retry on the next open.
+  await run(connection, 'BEGIN');
+  try {
+    if (stored === 0) await onCreate(connection);
+    else await onUpgrade(connection, stored, schemaVersion);
+    await run(connection, `PRAGMA user_version = ${schemaVersion}`);
+    await run(connection, 'COMMIT');
+  } catch (error) {
+    await run(connection, 'ROLLBACK');
+    throw error;
+  }
+}
