@@ -1,0 +1,119 @@
+import type { RouteModule, ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import { dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { matchRow, matchStateAt, type MatchRow } from '../fixtures/match_snapshot';
+import type { MatchType } from '../fixtures/world';
+import { matchFollowsOf } from '../match_follows';
+import { signedIn, userFromRequest } from '../session';
+
+/** Codes of the client's error table. */
+const Codes = { badParameter: 2, failed: 1, noMatch: 1011 } as const;
+
+const kDefaultPageSize = 20;
+const kMaxPageSize = 50;
+
+type ListQuery = { day?: string; type?: string; uid?: string };
+
+function rows(ctx: ServiceContext, plans: MatchPlan[], userId: number | undefined): MatchRow[] {
+  const now = ctx.now();
+  const follows = matchFollowsOf(ctx);
+  return plans.map((plan) => matchRow(plan, now, follows.focusId(userId, plan.matchType, plan.matchId)));
+}
+
+/**
+ * The all-matches list: today's matches and any still being played from the
+ * day before (late kick-offs run past midnight).
+ */
+function todayPlans(ctx: ServiceContext, matchType: MatchType): MatchPlan[] {
+  const fixtures = matchFixtures(ctx);
+  const now = ctx.now();
+  const today = dayText(now);
+  const yesterday = new Date(now);
+  yesterday.setDate(now.getDate() - 1);
+  const stillPlaying = (fixtures.byDay[matchType].get(dayText(yesterday)) ?? []).filter((p) => matchStateAt(p, now) > 0);
+  return [...stillPlaying, ...(fixtures.byDay[matchType].get(today) ?? [])];
+}
+
+/** Schedule (type 1): what has not been played yet, the postponed and pending included; results (type 2): finished. */
+function dayPlans(ctx: ServiceContext, matchType: MatchType, day: string, type: number): MatchPlan[] {
+  const now = ctx.now();
+  const plans = matchFixtures(ctx).byDay[matchType].get(day) ?? [];
+  if (type === 1) return plans.filter((p) => matchStateAt(p, now) === 0 || p.fixed !== undefined);
+  if (type === 2) return plans.filter((p) => matchStateAt(p, now) === -1);
+  return plans;
+}
+
+function asInt(value: unknown): number | undefined {
+  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
+}
+
+function asMatchType(value: unknown): MatchType | undefined {
+  const n = asInt(value);
+  return n === 0 || n === 1 ? n : undefined;
+}
+
+function bodyOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+const matchLists: RouteModule = (app, ctx) => {
+  for (const [sport, matchType] of [['football', 0], ['basketball', 1]] as const) {
+    // "uid" is ignored: the follow marks are the session user's own.
+    app.get<{ Querystring: ListQuery }>(`/api/free/${sport}/matchAll`, (request) => {
+      const { day, type } = request.query;
+      const user = userFromRequest(request)?.profile.id;
+      if (day === undefined || day === '') return ok(rows(ctx, todayPlans(ctx, matchType), user));
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(Codes.badParameter, '参数错误');
+      const kind = type === undefined || type === '' ? 0 : asInt(type);
+      if (kind === undefined || kind < 0 || kind > 2) return fail(Codes.badParameter, '参数错误');
+      return ok(rows(ctx, dayPlans(ctx, matchType, day, kind), user));
+    });
+  }
+
+  // The user is the session's: a "userId" in the body is never trusted.
+  app.post(
+    '/api/userMatchFocus/selectPage',
+    signedIn((user, request) => {
+      const body = bodyOf(request.body);
+      const matchType = asMatchType(body.type);
+      const page = asInt(body.currentPage) ?? 1;
+      const size = asInt(body.pageSize) ?? kDefaultPageSize;
+      if (matchType === undefined || page < 1 || size < 1) return fail(Codes.badParameter, '参数错误');
+      const pageSize = Math.min(size, kMaxPageSize);
+      const fixtures = matchFixtures(ctx);
+      const plans = matchFollowsOf(ctx)
+        .followed(user.profile.id, matchType)
+        .map((follow) => fixtures.byId[matchType].get(follow.matchId))
+        .filter((plan): plan is MatchPlan => plan !== undefined)
+        .sort((a, b) => a.kickOff.getTime() - b.kickOff.getTime());
+      const pages = Math.ceil(plans.length / pageSize);
+      const records = rows(ctx, plans.slice((page - 1) * pageSize, page * pageSize), user.profile.id);
+      return ok({ records, pages, total: plans.length, current: page, size: pageSize });
+    }),
+  );
+
+  app.post(
+    '/api/userMatchFocus/save',
+    signedIn((user, request) => {
+      const body = bodyOf(request.body);
+      const matchType = asMatchType(body.type);
+      const matchId = asInt(body.matchId);
+      if (matchType === undefined || matchId === undefined) return fail(Codes.badParameter, '参数错误');
+      if (!matchFixtures(ctx).byId[matchType].has(matchId)) return fail(Codes.noMatch, '比赛不存在');
+      return ok(matchFollowsOf(ctx).follow(user.profile.id, matchType, matchId).id);
+    }),
+  );
+
+  app.post(
+    '/api/userMatchFocus/delete',
+    signedIn((user, request) => {
+      const id = asInt(bodyOf(request.body).id);
+      if (id === undefined) return fail(Codes.badParameter, '参数错误');
+      if (!matchFollowsOf(ctx).unfollow(user.profile.id, id)) return fail(Codes.failed, '处理失败');
+      return ok(null);
+    }),
+  );
+};
+
+export default matchLists;
