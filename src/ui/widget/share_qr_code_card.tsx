@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { KvTextWidget } from '@/common_package/kv_text_widgets';
+import { assetUrl } from '@/utils/network_image';
+import { QrCodeView } from './qr_code_view';
+import styles from './share_qr_code_card.module.css';
+
+/** The header of the invitation share sheet: the QR code of the link on its card, then "分享至". */
+export const ShareQrCodeCard = memo(function ShareQrCodeCard({ link }: { link: string }) {
+  return (
+    <div className={styles.card} data-testid="share-qr-card">
+      <div className={styles.board} style={{ backgroundImage: `url(${assetUrl('images/personal_friend_bg5@3x.png')})` }}>
+        <div className={styles.content}>
+          <div className={styles.heading}>{KvTextWidget.title17('面对面扫码注册领好礼')}</div>
+          <div className={styles.code}>
+            <QrCodeView text={link} />
+          </div>
+        </div>
+      </div>
+      <div className={styles.shareTo}>{KvTextWidget.title16('分享至')}</div>
+    </div>
+  );
+});
