@@ -1,7 +1,17 @@
 import { Settings } from './settings';
 
 /** Base address of the image host; relative image paths are appended to it. */
-export const kImageServerUrl = `${Settings.imageHost}/images`;
+export let kImageServerUrl = `${Settings.imageHost}/images`;
+/** Bases of the live-animation pages of football and of basketball matches. */
+export let kFootballAnimationServerUrl = Settings.footballAnimationUrl;
+export let kBasketballAnimationServerUrl = Settings.basketballAnimationUrl;
+
+/** The service may move its image and animation hosts ("/api/free/domain"). */
+export function setServerBases(bases: { image: string; footballAnimation: string; basketballAnimation: string }): void {
+  kImageServerUrl = bases.image;
+  kFootballAnimationServerUrl = bases.footballAnimation;
+  kBasketballAnimationServerUrl = bases.basketballAnimation;
+}
 
 export interface AppUpgradeInfo {
   forcedUpdating?: number;

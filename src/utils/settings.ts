@@ -35,12 +35,17 @@ export const Settings = {
   pushAppSecret: text(env.VITE_PUSH_APP_SECRET, ''),
   qqAppId: text(env.VITE_QQ_APP_ID, ''),
   wechatAppId: text(env.VITE_WECHAT_APP_ID, ''),
+  /** The WeChat payment mini program's original id. */
+  wechatPayMiniProgramId: text(env.VITE_WECHAT_PAY_MINI_PROGRAM_ID, ''),
   universalLink: text(env.VITE_UNIVERSAL_LINK, ''),
   /**
    * How the session digest input is laid out; the service is configured with
    * the same text. {token}, {timeStamp} and {userId} are replaced.
    */
   sessionDigestLayout: text(env.VITE_SESSION_DIGEST_LAYOUT, '{token}{timeStamp}{userId}'),
+  /** Starting bases of the live-animation pages; the service's domain reply replaces them. */
+  footballAnimationUrl: text(env.VITE_FOOTBALL_ANIMATION_URL, ''),
+  basketballAnimationUrl: text(env.VITE_BASKETBALL_ANIMATION_URL, ''),
   /** Time-out of an HTTP request, in ms. */
   httpTimeoutMs: Number(text(env.VITE_HTTP_TIMEOUT_MS, '15000')),
 };

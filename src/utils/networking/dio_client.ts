@@ -1,0 +1,100 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { debugPrint } from '@/utils/debug_print';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { showToast } from '@/utils/toast';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
+import { redactUrl } from '@/utils/networking/log_redaction';
+import { fullUri, OptionInterceptor } from '@/utils/networking/option_interceptor';
+import { kSystemErrorCode, ResponseInterceptor } from '@/utils/networking/response_interceptor';
+import { DioHttpResponseType, ResponseModel } from '@/utils/networking/response_model';
+
+export type RequestParams = Record<string, unknown>;
+export type RequestHeaders = Record<string, string | number | boolean>;
+export type SendProgress = (sent: number, total: number) => void;
+
+/** Bodies are decoded only when they say they are JSON; anything else stays text. */
+function decodeBody(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  const type = headers && typeof headers === 'object' ? String((headers as Record<string, unknown>)['content-type'] ?? '') : '';
+  if (!/json/i.test(type)) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+/** The one HTTP client: every request of the app passes here. */
+export class DioClient {
+  static #shared: DioClient | undefined;
+
+  /** The client, built on first use. */
+  static get shared(): DioClient {
+    DioClient.#shared ??= new DioClient();
+    return DioClient.#shared;
+  }
+
+  readonly #http: AxiosInstance;
+
+  private constructor() {
+    this.#http = axios.create({
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    });
+    this.#http.interceptors.request.use((config) => OptionInterceptor.onRequest(config));
+    this.#http.interceptors.response.use(ResponseInterceptor.onResponse, ResponseInterceptor.onError);
+  }
+
+  /** GET; the query becomes the query string. Completes with the envelope's data, or fails with a `DioHttpResponseModel`. */
+  async doGet(path: string, isShowErr: boolean, query?: RequestParams | null, { headers }: { headers?: RequestHeaders } = {}): Promise<unknown> {
+    const response = await this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined });
+    return this.#handleResponse(response, isShowErr);
+  }
+
+  /** POST; a map goes out as JSON, a form as multipart. */
+  async doPost(
+    path: string,
+    isShowErr: boolean,
+    data?: RequestParams | FormData | null,
+    { onSendProgress, options }: { onSendProgress?: SendProgress; options?: AxiosRequestConfig } = {},
+  ): Promise<unknown> {
+    const config: AxiosRequestConfig = { ...(options ?? this.#handleHeader(undefined)) };
+    if (onSendProgress) config.onUploadProgress = (e) => onSendProgress(e.loaded, e.total ?? e.loaded);
+    const response = await this.#http.post(path, data ?? undefined, config);
+    return this.#handleResponse(response, isShowErr);
+  }
+
+  /** Sends JPEG images as the "files" parts of one multipart request; completes with their stored paths. */
+  async uploadFile(url: string, images: ReadonlyArray<Uint8Array | Blob> | null | undefined, fields: RequestParams): Promise<unknown> {
+    if (!images || images.length === 0) throw new DioHttpResponseModel(kSystemErrorCode, '图片列表不能为空');
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
+    for (const image of images) {
+      const blob = image instanceof Blob ? image : new Blob([new Uint8Array(image)]);
+      form.append('files', new Blob([blob], { type: 'image/jpg' }), 'image.jpg');
+    }
+    return this.doPost(url, true, form, {
+      options: { headers: {}, responseType: 'text' },
+      onSendProgress: (sent, total) => debugPrint(`上传进度:${total > 0 ? sent / total : 0}`),
+    });
+  }
+
+  #handleHeader(headers: RequestHeaders | undefined): AxiosRequestConfig {
+    return { headers: { ...(headers ?? {}) } as RawAxiosRequestHeaders };
+  }
+
+  #handleResponse(response: AxiosResponse, isShowErr: boolean): unknown {
+    const model: unknown = response.data;
+    if (!ResponseModel.is(model)) throw new DioHttpResponseModel(kSystemErrorCode, null);
+    if (model.dioHttpResponseType === DioHttpResponseType.succeed) return model.resdata;
+    const failure = model.resdata;
+    if (isShowErr) {
+      // A visitor's "parameter error" comes from a signed-in-only call made too early; it is not worth a toast.
+      if (failure.code === 2 && !EnvironmentConfig.userInfo) debugPrint(failure.msg);
+      else showToast(failure.msg);
+    }
+    debugPrint(`api:${redactUrl(fullUri(response.config))} -- error:`, failure.toJson());
+    throw failure;
+  }
+}

@@ -1,0 +1,41 @@
+import { get, post, type Params } from '@/utils/networking/request/request_helpers';
+
+function praisePath(kind: 'praisePost' | 'praiseComment' | 'praiseReply', give: boolean): string {
+  return `/community/${kind}/${give ? 'save' : 'delete'}`;
+}
+
+/** Feeds, circles, posts, comments, replies, praise, reports and the user's community activity. */
+export const CommunityRequests = {
+  communityPopularList: (params: Params) => get('/community/common/getPopularList', true, params),
+  communityTypeCount: () => get('/community/common/getPostCount', false),
+  communityCircleList: (params: Params) => get('/community/common/selectCirclePage', true, params),
+  communityList: (params: Params) => get('/community/common/selectPage', true, params),
+  communitySearch: (params: Params) => get('/community/common/serarch', true, params),
+  communityTopping: (params: Params) => get('/community/common/stickPost/getStickPost', true, params),
+  communityHotSearch: (params: Params) => get('/community/informationPost', false, params),
+  communityAllowPostState: () => get('/community/postView/getPostState', false),
+
+  userPostHomePage: (params: Params) => get('/api/free/informationPost/getHomePagePost', true, params),
+  communityDetails: (params: Params) => get('/community/common/getByPostId', true, params),
+  communityPostsImgDel: (params: Params) => get('/community/informationPost/deleteUrl', true, params),
+  communityPostsDel: (params: Params) => get('/community/informationPost/deletePost', true, params),
+  communityPostsSubmit: (params: Params) => post('/community/informationPost/save', true, params),
+  communityLikedId: () => get('/community/praisePost/getByUserId', false),
+  /** true praises the post, false takes the praise back. */
+  communityFabulous: (give: boolean, params: Params) => get(praisePath('praisePost', give), true, params),
+  reportSubmit: (params: Params) => post('/community/report/save', true, params),
+
+  communityDel: (params: Params) => get('/community/commentPost/delete', true, params),
+  communitySubmit: (params: Params) => post('/community/commentPost/save', true, params),
+  communityCommentList: (params: Params) => get('/community/common/commentPost/selectPage', true, params),
+  communityCommentReplyList: (params: Params) => get('/community/common/replyPost/selectPage', true, params),
+  communityReplyDel: (params: Params) => get('/community/replyPost/delete', true, params),
+  communityReplySubmit: (params: Params) => post('/community/replyPost/save', true, params),
+  communityLikeComments: (give: boolean, params: Params) => get(praisePath('praiseComment', give), true, params),
+  communityLikeReplyComments: (give: boolean, params: Params) => get(praisePath('praiseReply', give), true, params),
+
+  getHomePageReply: (params: Params) => get('/community/commentPost/getReply', true, params),
+  getCommunityInfoPost: (params: Params) => get('/community/commentPost/selectPage', true, params),
+  userGetPraise: (params: Params) => get('/community/praisePost/getUserPraise', true, params),
+  getRelInfoUser: (params: Params) => get('/community/replyPost/getRelUser', true, params),
+};

@@ -1,0 +1,71 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { debugPrint } from '@/utils/debug_print';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import type { JsonMap } from '@/utils/storage_util';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
+import { sfsErrorCode, TransportTexts } from '@/utils/networking/error_codes';
+import { ResponseModel } from '@/utils/networking/response_model';
+
+/** The code of every transport failure. */
+export const kSystemErrorCode = -999;
+
+const kTimeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+function isJsonObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A size for the log; each unit starts at a tenth of the next (500 bytes log as 0.488KB). */
+export function getPrintSize(bytes: number): string {
+  if (bytes < 102.4) return `${bytes.toFixed(3)}B`;
+  if (bytes < 104857.6) return `${(bytes / 1024).toFixed(3)}KB`;
+  if (bytes < 107374182.4) return `${(bytes / 1048576).toFixed(3)}MB`;
+  return `${(bytes / 1073741824).toFixed(3)}GB`;
+}
+
+function bodyBytes(data: unknown): number {
+  const text = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
+  return new TextEncoder().encode(text).length;
+}
+
+/** Turns every reply and every transport failure into a `ResponseModel`. */
+export const ResponseInterceptor = {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    debugPrint(`date:${new Date().toLocaleString()} -- 接口返回数据长度:${getPrintSize(bodyBytes(response.data))}`);
+    const body: unknown = response.data;
+    let failure: JsonMap;
+    if (response.status === 200 && isJsonObject(body)) {
+      if (body.code === 0) {
+        response.data = ResponseModel.succeed(body.data ?? null);
+        return response;
+      }
+      failure = { ...body };
+      if (typeof body.code === 'number' && Number.isInteger(body.code)) {
+        failure.msg = sfsErrorCode(body.code) ?? body.msg;
+        if ((body.code === 4 || body.code === 401) && EnvironmentConfig.isMainIsolate) {
+          void EnvironmentConfig.forceOffline({ type: 2 });
+        }
+      } else {
+        // A code that is not an integer cannot be read as success or as a known refusal.
+        failure.code = kSystemErrorCode;
+      }
+    } else {
+      failure = isJsonObject(body) ? body : { msg: body };
+    }
+    response.data = ResponseModel.failure(DioHttpResponseModel.fromJson(failure));
+    return response;
+  },
+
+  onError(error: unknown): AxiosResponse {
+    const config = error instanceof AxiosError ? error.config : undefined;
+    const timedOut = error instanceof AxiosError && kTimeoutCodes.has(error.code ?? '');
+    const msg = timedOut ? TransportTexts.timeout : TransportTexts.failed;
+    return {
+      data: ResponseModel.failure(DioHttpResponseModel.fromJson({ msg, code: kSystemErrorCode })),
+      status: 0,
+      statusText: '',
+      headers: {},
+      config: config ?? ({ headers: {} } as AxiosResponse['config']),
+    };
+  },
+};
