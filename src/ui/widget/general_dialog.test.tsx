@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { NavigatorView } from '@/platform/navigator/navigator_view';
+import { OverlayHost } from '@/platform/overlay_host';
+import { OverlayHostView } from '@/platform/overlay_host_view';
+import { DialogFlag } from '@/utils/globals';
+import { GeneralDialog, kDialogTransitionMs, useDialog, type DialogHandle } from './general_dialog';
+
+function Page() {
+  return <p>page</p>;
+}
+
+function CloseButton() {
+  const dialog = useDialog();
+  return <button onClick={() => dialog.close()}>close me</button>;
+}
+
+function popstate() {
+  return new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+}
+
+function openDialog(dismissible: boolean): DialogHandle {
+  let handle: DialogHandle | undefined;
+  act(() => {
+    handle = new GeneralDialog().show({
+      alignment: 'bottomCenter',
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      insets: {},
+      dismissible,
+      borderRadius: 10,
+      child: <CloseButton />,
+      backgroundColor: 'white',
+    });
+  });
+  return handle!;
+}
+
+describe('GeneralDialog', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    AppNavigator.configure({ '/': { component: Page }, '/next': { component: Page } }, '/');
+    AppNavigator.attachHistory(window);
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHostView />
+      </>,
+    );
+  });
+  afterEach(() => {
+    GeneralDialog.closeAll();
+    if (vi.isFakeTimers()) vi.runAllTimers();
+    vi.useRealTimers();
+    AppNavigator.detach();
+    OverlayHost.reset();
+    DialogFlag.kShowingDialog = false;
+  });
+
+  const gone = () => act(() => vi.advanceTimersByTime(kDialogTransitionMs));
+
+  it.each([
+    ['an outside tap', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['the content closing it', () => fireEvent.click(screen.getByText('close me'))],
+  ])('clears the flag and goes away on %s', async (_path, close) => {
+    const dialog = openDialog(true);
+    expect(DialogFlag.kShowingDialog).toBe(true);
+    act(close);
+    expect(DialogFlag.kShowingDialog).toBe(false);
+    expect(dialog.isOpen).toBe(false);
+    gone();
+    expect(screen.queryByText('close me')).toBeNull();
+  });
+
+  it('the system back button closes the dialog, clears the flag and keeps the page', async () => {
+    vi.useRealTimers();
+    act(() => void AppNavigator.push('/next'));
+    const dialog = openDialog(false);
+    const popped = popstate();
+    history.back();
+    await act(async () => {
+      await popped;
+    });
+    expect(DialogFlag.kShowingDialog).toBe(false);
+    await act(() => dialog.closed);
+    expect(AppNavigator.currentName).toBe('/next');
+    expect(screen.queryByText('close me')).toBeNull();
+
+    // With the dialog gone, back leaves the page again.
+    const again = popstate();
+    history.back();
+    await act(async () => {
+      await again;
+    });
+    expect(AppNavigator.currentName).toBe('/');
+  });
+
+  it('a tap on the content never closes it; a non-dismissible barrier ignores taps', () => {
+    openDialog(false);
+    fireEvent.click(screen.getByText('close me').parentElement!);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(DialogFlag.kShowingDialog).toBe(true);
+    expect(GeneralDialog.isAnyOpen).toBe(true);
+  });
+
+  it('keeps the flag up while a second dialog is still open', () => {
+    const first = openDialog(true);
+    const second = openDialog(true);
+    act(() => second.close());
+    expect(DialogFlag.kShowingDialog).toBe(true);
+    act(() => first.close());
+    expect(DialogFlag.kShowingDialog).toBe(false);
+  });
+});
