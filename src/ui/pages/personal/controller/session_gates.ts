@@ -34,6 +34,8 @@ export const sessionGates = {
         showToast(notice);
         return;
       }
+      // The mute is over: the profile still says otherwise until it is reloaded.
+      user.refreshUserInfo();
     }
     callback?.();
   },

@@ -2,16 +2,33 @@ import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
-import { StorageUtil } from '@/utils/storage_util';
-import { StorageKeys } from '@/utils/storage_keys';
+import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
+import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
+import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
+import { UserState } from '@/ui/pages/personal/controller/user_state';
+import { AppSettingManager, GameSkinType } from '@/ui/pages/personal/manager/app_setting_manager';
 import { AccountBalanceModel } from '@/ui/pages/personal/model/account_balance_model';
-import { tryRead } from '@/ui/pages/personal/model/json_fields';
+import { JsonFields, tryRead } from '@/ui/pages/personal/model/json_fields';
 import { LoginModel } from '@/ui/pages/personal/model/login_model';
+import { MessageCountModel } from '@/ui/pages/personal/model/message_centre_models';
 import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
 import { TokenModel } from '@/ui/pages/personal/model/token_model';
-import { UserState } from '@/ui/pages/personal/controller/user_state';
+import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { AppDeviceUtils } from '@/utils/app_device_utils';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { kAppUpgradeInfo } from '@/utils/globals';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { StorageKeys } from '@/utils/storage_keys';
+import { StorageUtil, type JsonMap } from '@/utils/storage_util';
 
 export const kAppLoginStateNotification = 'kAppLoginStateNotification';
+
+/** (ok, value): ok with the answer's data, or not ok with the failure record or nothing. */
+export type SessionCallback = (ok: boolean, value?: unknown) => void;
 
 /** Preference keys of the six persisted entries, by entry index. */
 const kPersistenceKeys = [
@@ -23,15 +40,68 @@ const kPersistenceKeys = [
   StorageKeys.myPushUserIds,
 ] as const;
 
+const kStartupDelayMs = 1500;
+const kSocketLogin = 7;
+const kSocketLogout = 8;
+
 function isIdList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((id) => typeof id === 'number' && Number.isInteger(id));
 }
 
-/** The app-wide session: token, profile, balances, followed and pushed ids, membership levels. */
+interface VersionControl {
+  isMajor: number;
+  isRe: number;
+  runSwitch: boolean;
+  forcedUpdating: number;
+  updateTip: number;
+  link: string;
+  statement: string;
+  version: string;
+}
+
+function readVersionControl(json: JsonMap): VersionControl {
+  const f = JsonFields;
+  // The switch arrives as a bool; a 0/1 flag means the same.
+  const runSwitch = typeof json.runSwitch === 'boolean' ? json.runSwitch : f.flag(json, 'runSwitch') !== 0;
+  return {
+    isMajor: f.int(json, 'isMajor'),
+    isRe: f.int(json, 'isRe'),
+    runSwitch,
+    forcedUpdating: f.int(json, 'forcedUpdating'),
+    updateTip: f.int(json, 'updateTip'),
+    link: f.text(json, 'link'),
+    statement: f.text(json, 'statement'),
+    version: f.text(json, 'version'),
+  };
+}
+
+/** The summary fields of GET "/api/user/getMyInfo", copied into the profile. */
+function readMyInfo(json: JsonMap): Partial<PersonalModel> {
+  const f = JsonFields;
+  return {
+    couponNumber: f.int(json, 'couponNumber'),
+    isSign: f.flag(json, 'isSign'),
+    state: f.int(json, 'state'),
+    startTime: f.text(json, 'startTime'),
+    endTime: f.text(json, 'endTime'),
+    wechatName: f.text(json, 'wechatName'),
+    qqName: f.text(json, 'qqName'),
+    vipBenefit: f.text(json, 'vipBenefit'),
+  };
+}
+
+/**
+ * The app-wide session: token, profile, balances, followed and pushed ids and
+ * membership levels, kept in the preferences store across restarts.
+ */
 export class UserController extends Controller {
   readonly state: UserState;
-  /** Bumped by every login and logout, so answers asked for by an earlier session are dropped. */
+  /**
+   * Bumped by every login and logout. An answer asked for in an earlier session
+   * is dropped, so a signed-out user never reappears from a late reply.
+   */
   #session = 0;
+  #startupTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(state: UserState = new UserState()) {
     super();
@@ -41,6 +111,20 @@ export class UserController extends Controller {
   override onInit(): void {
     const session = this.#session;
     for (let index = 0; index < kPersistenceKeys.length; index++) this.getPersistence(index, session);
+    this.#startupTimer = setTimeout(() => {
+      this.#startupTimer = undefined;
+      // While the first-run agreement waits, the home page asks for it after acceptance.
+      if (!EnvironmentConfig.isInitApp) this.getVersionControl();
+      this.myUserInfo();
+      this.getBalance();
+      this.getFlollowUser();
+      this.getUserIdPushSetting();
+      Registry.maybeFind(UserMessageController)?.initData();
+    }, kStartupDelayMs);
+  }
+
+  override onClose(): void {
+    clearTimeout(this.#startupTimer);
   }
 
   get loginModel(): LoginModel {
@@ -64,6 +148,7 @@ export class UserController extends Controller {
     this.update();
     this.savePersistence(1);
     this.getVip();
+    EnvironmentConfig.userInfo = value;
   }
 
   get vipId(): number {
@@ -88,10 +173,13 @@ export class UserController extends Controller {
     return this.state.tokenInfo;
   }
 
+  /** Also the request headers' source; a present token binds the user on the live socket. */
   set tokenInfo(value: TokenModel | undefined) {
     this.state.tokenInfo = value;
     this.update();
+    EnvironmentConfig.token = value;
     this.savePersistence(2);
+    if (value) this.#sendSessionFrame(kSocketLogin);
   }
 
   get currencyModel(): AccountBalanceModel | undefined {
@@ -133,11 +221,159 @@ export class UserController extends Controller {
     this.update();
   }
 
-  /** Ends the session: the user is signed out at once. */
+  /**
+   * Signs in. `secret` is the SMS or e-mail code or the e-mail password;
+   * `password` is used for login type 7 (phone and password) only.
+   */
+  login(account: string, loginType: number, secret: string, callback: SessionCallback, password = ''): void {
+    void this.#login(account, loginType, secret, callback, password);
+  }
+
+  async #login(account: string, loginType: number, secret: string, callback: SessionCallback, password: string): Promise<void> {
+    const deviceCode = await AppDeviceUtils.getUniqueId();
+    const body = {
+      account,
+      loginType,
+      password: loginType === 7 ? password : secret,
+      icode: '',
+      deviceType: AppDeviceUtils.deviceModel(),
+      deviceCode,
+      channelType: EnvironmentConfig.channelType(),
+      // Only the Android builds of two store channels report an OAID.
+      oaid: '',
+      version: EnvironmentConfig.appVersion,
+    };
+    RequestUtils.login(body).then(
+      (data) => {
+        const token = tryRead(data, TokenModel.fromJson);
+        if (!token) {
+          callback(false);
+          return;
+        }
+        this.#session++;
+        this.tokenInfo = token;
+        const newUser = Registry.maybeFind(NewUserController);
+        if (newUser) newUser.newRegister = token.isNewUser ?? 0;
+        this.#getUserInfo(callback);
+        void RequestUtils.uploadCid();
+      },
+      (failure: unknown) => callback(false, failure),
+    );
+  }
+
+  /** Loads the profile after a login and lets the rest of the app load the user's data. */
+  #getUserInfo(callback: SessionCallback): void {
+    const session = this.#session;
+    RequestUtils.userInfo().then(
+      (data) => {
+        if (session !== this.#session) {
+          callback(false);
+          return;
+        }
+        const profile = this.#acceptProfile(data);
+        if (!profile) {
+          callback(false);
+          return;
+        }
+        void MatchSettingManager.recordConfig(profile.config);
+        NotificationCenter.post(kAppLoginStateNotification, { type: 0 });
+        Registry.maybeFind(ExpertController)?.initData();
+        Registry.maybeFind(RecommendController)?.initData();
+        Registry.maybeFind(CommunityController)?.initData();
+        Registry.maybeFind(UserMessageController)?.initData();
+        this.#checkMembersSkin(profile);
+        this.getVersionControl();
+        this.getBalance();
+        this.getFlollowUser();
+        this.getUserIdPushSetting();
+        this.myUserInfo();
+        this.#refreshThirdPartyName(profile);
+        callback(true, data);
+      },
+      (failure: unknown) => callback(false, failure),
+    );
+  }
+
+  /** Reloads the profile; it does not tell the other controllers. */
+  refreshUserInfo({ response }: { response?: SessionCallback } = {}): void {
+    const session = this.#session;
+    RequestUtils.userInfo().then(
+      (data) => {
+        if (session !== this.#session) {
+          response?.(false);
+          return;
+        }
+        const profile = this.#acceptProfile(data);
+        if (!profile) {
+          response?.(false);
+          return;
+        }
+        this.myUserInfo();
+        void MatchSettingManager.recordConfig(profile.config);
+        this.#checkMembersSkin(profile);
+        this.#refreshThirdPartyName(profile);
+        response?.(true, data);
+      },
+      (failure: unknown) => response?.(false, failure),
+    );
+  }
+
+  /**
+   * Stores a profile answer and loads its message counts. An account of type 0
+   * is refused (the token stays); an unreadable answer changes nothing.
+   */
+  #acceptProfile(data: unknown): PersonalModel | undefined {
+    const profile = tryRead(data, PersonalModel.fromJson);
+    if (!profile) return undefined;
+    this.userInfoModel = profile;
+    this.getCountMessage();
+    if (profile.userType === 0) {
+      this.userInfoModel = undefined;
+      return undefined;
+    }
+    return profile;
+  }
+
+  /** The black-gold skin is for members only. */
+  #checkMembersSkin(profile: PersonalModel): void {
+    if (AppSettingManager.skinType === GameSkinType.backGold && profile.vipId === 0) {
+      AppSettingManager.skinType = GameSkinType.orange;
+    }
+  }
+
+  /** Keeps the last external account's display name in step with the profile. */
+  #refreshThirdPartyName(profile: PersonalModel): void {
+    StorageUtil.search(StorageKeys.thirdPartyLastLogin, (stored) => {
+      const account = stored.account;
+      if (typeof account !== 'string' || account === '') return;
+      const next = { ...stored };
+      if (account.includes('qq') && profile.qqName !== '' && profile.qqName !== stored.name) {
+        next.name = profile.qqName;
+      } else if (account.includes('weixin') && profile.wechatName !== '' && profile.wechatName !== stored.name) {
+        next.name = profile.wechatName;
+      }
+      StorageUtil.record(StorageKeys.thirdPartyLastLogin, next);
+    });
+  }
+
+  /**
+   * Ends the session. The user is signed out at once; the token and the socket
+   * binding go once the logout request has finished, whatever its outcome, so
+   * the request still carries the session and a failure never leaves the token
+   * behind.
+   */
   logout(): void {
-    this.#session++;
-    this.tokenInfo = undefined;
-    NotificationCenter.post(kAppLoginStateNotification, { type: 1 });
+    this.#sendSessionFrame(kSocketLogout);
+    const session = ++this.#session;
+    RequestUtils.logout()
+      .catch(() => undefined)
+      .then(() => {
+        // A login that happened meanwhile owns the token now.
+        if (session !== this.#session) return;
+        this.tokenInfo = undefined;
+        Registry.maybeFind(WebSocketController)?.resetWebSocket();
+        NotificationCenter.post(kAppLoginStateNotification, { type: 1 });
+      });
     const kept = LoginModel.fromJson({});
     kept.hasMajor = this.loginModel.hasMajor;
     kept.hasRe = this.loginModel.hasRe;
@@ -149,6 +385,124 @@ export class UserController extends Controller {
     this.vipId = 0;
     this.experienceVip = 0;
     for (const key of kPersistenceKeys.slice(1)) StorageUtil.remove(key);
+    Registry.maybeFind(UserMessageController)?.logout();
+    Registry.maybeFind(VipExclusiveController)?.logout();
+    Registry.maybeFind(ExpertController)?.logout();
+    Registry.maybeFind(RecommendController)?.logout();
+    Registry.maybeFind(CommunityController)?.logout();
+  }
+
+  /** Reloads the profile's summary fields (coupons, sign-in, mute, benefits). */
+  myUserInfo(): void {
+    if (!this.userInfoModel) return;
+    const session = this.#session;
+    RequestUtils.userMyInfo().then(
+      (data) => {
+        const profile = this.userInfoModel;
+        if (session !== this.#session || !profile) return;
+        const fields = tryRead(data, readMyInfo);
+        if (!fields) return;
+        Object.assign(profile, fields);
+        this.userInfoModel = profile;
+      },
+      () => undefined,
+    );
+  }
+
+  getBalance({ isReset = false }: { isReset?: boolean } = {}): void {
+    if (!this.userInfoModel || (this.currencyModel && !isReset)) return;
+    const session = this.#session;
+    RequestUtils.userBalance().then(
+      (data) => {
+        if (session !== this.#session) return;
+        const balance = tryRead(data, AccountBalanceModel.fromJson);
+        if (balance) this.currencyModel = balance;
+      },
+      () => undefined,
+    );
+  }
+
+  /** Puts the sum of the four unread counts into the profile. */
+  getCountMessage(): void {
+    const session = this.#session;
+    RequestUtils.getUserMessage().then(
+      (data) => {
+        const profile = this.userInfoModel;
+        if (session !== this.#session || !profile) return;
+        const counts = tryRead(data, MessageCountModel.formJson);
+        if (!counts) return;
+        profile.messageCount = counts.total;
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  getFlollowUser({ isReset = false }: { isReset?: boolean } = {}): void {
+    if (!this.userInfoModel || (this.followUserId && !isReset)) return;
+    const session = this.#session;
+    RequestUtils.userFollowUser().then(
+      (data) => {
+        if (session === this.#session && isIdList(data)) this.followUserId = data;
+      },
+      () => undefined,
+    );
+  }
+
+  checkFlollow(userId: number): boolean {
+    return this.followUserId?.includes(userId) ?? false;
+  }
+
+  getUserIdPushSetting({ isReset = false }: { isReset?: boolean } = {}): void {
+    if (!this.userInfoModel || (this.pushUserId && !isReset)) return;
+    const session = this.#session;
+    RequestUtils.getPushSettingUserId().then(
+      (data) => {
+        if (session === this.#session && isIdList(data)) this.pushUserId = data;
+      },
+      () => undefined,
+    );
+  }
+
+  /** The service switches and the upgrade offer. */
+  getVersionControl(): void {
+    const query = {
+      version: EnvironmentConfig.appVersion,
+      channelType: EnvironmentConfig.channelType(),
+      account: this.userInfoModel?.phoneNumber ?? '',
+    };
+    RequestUtils.versionControl(query).then(
+      (data) => {
+        const control = tryRead(data, readVersionControl);
+        if (!control) return;
+        const model = this.loginModel;
+        model.hasMajor = control.isMajor;
+        model.hasRe = control.isRe;
+        this.loginModel = model;
+        this.runSwitch = control.runSwitch;
+        if (control.forcedUpdating === 1 || control.updateTip === 1) this.#offerUpgrade(control);
+      },
+      () => undefined,
+    );
+  }
+
+  /** An optional upgrade the user chose to skip is not offered again; a forced one always is. */
+  #offerUpgrade(control: VersionControl): void {
+    StorageUtil.searchDynamic(StorageKeys.forcedUpdatingIgnoreLocalVersion, (skipped) => {
+      const { forcedUpdating, updateTip, link, statement, version } = control;
+      for (const key of Object.keys(kAppUpgradeInfo)) delete kAppUpgradeInfo[key as keyof typeof kAppUpgradeInfo];
+      if (forcedUpdating !== 1 && (typeof skipped === 'string' ? skipped : '') === version) return;
+      Object.assign(kAppUpgradeInfo, { forcedUpdating, updateTip, link, statement, version });
+    });
+  }
+
+  /** Asks for a verification code; `type` null sends none (the English e-mail dialog). */
+  code({ phone, type = 1, response }: { phone: string; type?: number | null; response?: SessionCallback }): void {
+    const query: JsonMap = type === null ? { phone } : { phone, type };
+    RequestUtils.getCode(query).then(
+      (data) => response?.(true, data),
+      (failure: unknown) => response?.(false, failure),
+    );
   }
 
   /** Recomputes the own and the effective membership level from the profile. */
@@ -174,8 +528,8 @@ export class UserController extends Controller {
     return this.experienceVip > 0 && this.isEquity();
   }
 
-  checkFlollow(userId: number): boolean {
-    return this.followUserId?.includes(userId) ?? false;
+  #sendSessionFrame(action: number): void {
+    Registry.maybeFind(WebSocketController)?.sendData({ action, ...EnvironmentConfig.getHeaderToken() });
   }
 
   private savePersistence(index: number): void {
@@ -197,7 +551,9 @@ export class UserController extends Controller {
         }
         case 1: {
           const model = tryRead(stored, PersonalModel.fromJson);
-          if (model) this.userInfoModel = model;
+          if (!model) break;
+          this.userInfoModel = model;
+          Registry.maybeFind(RecommendController)?.initData();
           break;
         }
         case 2: {
@@ -220,3 +576,4 @@ export class UserController extends Controller {
     });
   }
 }
+

@@ -1,0 +1,81 @@
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { BecomeExpertsModel, RealNameStatusModel } from '@/ui/pages/personal/model/expert_review_models';
+import { tryRead } from '@/ui/pages/personal/model/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { StorageKeys } from '@/utils/storage_keys';
+import { StorageUtil } from '@/utils/storage_util';
+
+/** Only a non-empty object is a state; anything else keeps what is held. */
+function readState<T>(data: unknown, read: (json: Record<string, unknown>) => T): T | undefined {
+  if (typeof data !== 'object' || data === null || Object.keys(data).length === 0) return undefined;
+  return tryRead(data, read);
+}
+
+/** The user's real-name and expert-application states. */
+export class ExpertController extends Controller {
+  #realNameState = RealNameStatusModel.fromJson({});
+  #expertsState = BecomeExpertsModel.fromJson({});
+
+  get realNameState(): RealNameStatusModel {
+    return this.#realNameState;
+  }
+
+  set realNameState(value: RealNameStatusModel) {
+    this.#realNameState = value;
+    this.update();
+  }
+
+  get expertsState(): BecomeExpertsModel {
+    return this.#expertsState;
+  }
+
+  set expertsState(value: BecomeExpertsModel) {
+    this.#expertsState = value;
+    this.update();
+  }
+
+  get realType(): number {
+    return this.#realNameState.realType;
+  }
+
+  initData(): void {
+    if (!Registry.maybeFind(UserController)?.userInfoModel) return;
+    if (!AppSettingManager.isEnglish) this.getRealNameState();
+    this.getBecomeExperts();
+  }
+
+  getRealNameState(): void {
+    RequestUtils.userGetCertification({ isShowErr: false }).then(
+      (data) => {
+        const state = readState(data, RealNameStatusModel.fromJson);
+        if (!state) return;
+        this.realNameState = state;
+        StorageUtil.recordDynamic(StorageKeys.realNameState, state.toJson());
+      },
+      () => undefined,
+    );
+  }
+
+  getBecomeExperts(): void {
+    RequestUtils.userGetExpert().then(
+      (data) => {
+        const state = readState(data, BecomeExpertsModel.fromJson);
+        if (!state) return;
+        this.expertsState = state;
+        StorageUtil.recordDynamic(StorageKeys.expertsState, state.toJson());
+      },
+      () => undefined,
+    );
+  }
+
+  logout(): void {
+    this.#realNameState = RealNameStatusModel.fromJson({});
+    this.#expertsState = BecomeExpertsModel.fromJson({});
+    this.update();
+    StorageUtil.recordDynamic(StorageKeys.realNameState, null);
+    StorageUtil.recordDynamic(StorageKeys.expertsState, null);
+  }
+}

@@ -1,0 +1,93 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { LoginWasSuccessful } from '@/utils/login_was_successful';
+import { NewUserPrompt } from '@/utils/new_user_prompt';
+import { StorageKeys } from '@/utils/storage_keys';
+import { StorageUtil } from '@/utils/storage_util';
+
+/** The new-user gift prompt and the registration and password-reset success cards. */
+export class NewUserController extends Controller {
+  #isFirstLogin: number;
+  #newRegister: number;
+  #isFirstApp: boolean;
+
+  constructor(isFirstLogin = 0, newRegister = 0, isFirstApp = false) {
+    super();
+    this.#isFirstLogin = isFirstLogin;
+    this.#newRegister = newRegister;
+    this.#isFirstApp = isFirstApp;
+  }
+
+  override onInit(): void {
+    this.#readFirstLogin();
+  }
+
+  /** 1 once the gift prompt has been closed on this device. */
+  get isFirstLogin(): number {
+    return this.#isFirstLogin;
+  }
+
+  set isFirstLogin(value: number) {
+    this.#isFirstLogin = value;
+    this.update();
+  }
+
+  /** 1 when the last login created the account. */
+  get newRegister(): number {
+    return this.#newRegister;
+  }
+
+  set newRegister(value: number) {
+    this.#newRegister = value;
+    this.update();
+  }
+
+  /** Whether the prompt was shown to a signed-out user in this run. */
+  get isFirstApp(): boolean {
+    return this.#isFirstApp;
+  }
+
+  set isFirstApp(value: boolean) {
+    this.#isFirstApp = value;
+    this.update();
+  }
+
+  /**
+   * On the login page the prompt shows until it has once been closed on the
+   * device; elsewhere only to a signed-out user, once per run.
+   */
+  show({ isLoginPage = 0 }: { isLoginPage?: number } = {}): void {
+    this.#readFirstLogin();
+    if (this.#isFirstLogin === 1 && isLoginPage === 1) return;
+    const profile = Registry.maybeFind(UserController)?.userInfoModel;
+    const hasUser = profile !== undefined && profile.id !== 0;
+    if (hasUser && isLoginPage === 0) return;
+    if (this.#isFirstApp && isLoginPage === 0) return;
+    if (!hasUser) this.isFirstApp = true;
+    NewUserPrompt.show(isLoginPage);
+  }
+
+  /** After a login that created the account, the success card first. */
+  loginShow(callback: () => void): void {
+    if (this.#newRegister !== 1) {
+      callback();
+      return;
+    }
+    const s = S.current;
+    LoginWasSuccessful.show(callback, s.s_80168, s.s_80170, s.s_80167, { subTitle2: AppSettingManager.isEnglish ? '' : s.s_80169 });
+  }
+
+  restPwdShow(callback: () => void): void {
+    const s = S.current;
+    LoginWasSuccessful.show(callback, s.s_80172, s.s_80170, s.s_80171);
+  }
+
+  #readFirstLogin(): void {
+    StorageUtil.searchDynamic(StorageKeys.newUserFirstLoginPage, (value) => {
+      if (typeof value === 'number' && Number.isInteger(value)) this.isFirstLogin = value;
+    });
+  }
+}

@@ -1,0 +1,93 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
+import { TaskmessageModel, TaskNewListModel } from '@/ui/pages/personal/center/model/taskmessage_model';
+import { CouponModel } from '@/ui/pages/personal/model/coupon_models';
+import { JsonFields, tryRead } from '@/ui/pages/personal/model/json_fields';
+import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { Settings } from '@/utils/settings';
+import type { JsonMap } from '@/utils/storage_util';
+import { showToast } from '@/utils/toast';
+
+/** The order keys the service validates before a WeChat payment. */
+const kValidKeys = ['channelId', 'orderType', 'type', 'typeId', 'couponId'] as const;
+
+function pathValue(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+/** The payment mini program's page for an order. */
+export function weChatPayPath(order: JsonMap): string {
+  const query = [
+    ['release', '1'],
+    ['userId', pathValue(order.userId)],
+    ['channelId', pathValue(order.channelId)],
+    ['orderType', pathValue(order.orderType)],
+    ['type', pathValue(order.type)],
+    ['value', order.value === undefined || order.value === null ? '0' : String(order.value)],
+    ['couponId', pathValue(order.couponId)],
+    ['typeId', pathValue(order.typeId)],
+  ];
+  return `pages/payment/payment?${query.map(([k, v]) => `${k}=${v}`).join('&')}`;
+}
+
+function readValidation(json: JsonMap): { state: number; isCall: number } {
+  return { state: JsonFields.int(json, 'state'), isCall: JsonFields.int(json, 'isCall') };
+}
+
+async function openPayment(order: JsonMap): Promise<void> {
+  if (!(await WechatPay.sdk.isWeChatInstalled())) {
+    showToast(S.current.p_50763);
+    return;
+  }
+  await WechatPay.sdk.launchMiniProgram(Settings.wechatPayMiniProgramId, weChatPayPath(order));
+}
+
+/** WeChat payments and the task centre record of the personal area. */
+export class PersonalManager {
+  /** The last task-centre record; kept across logouts. */
+  static taskmessageModel: TaskmessageModel | undefined;
+  /** The gold top-up page's coupons, shown at once when it opens again. */
+  static couponModel: CouponModel | undefined;
+
+  /**
+   * Validates the order with the service; an order that needs no WeChat payment
+   * counts as paid, the others go to the payment mini program.
+   */
+  static weChatPay(order: JsonMap, done: () => void, error: () => void): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    const body: JsonMap = {};
+    for (const key of kValidKeys) if (key in order) body[key] = order[key];
+    return RequestUtils.wxStatePay(body).then(
+      async (data) => {
+        void AppLoadingProgressUtil.hide();
+        const answer = data === null || data === undefined ? { state: 0, isCall: 0 } : tryRead(data, readValidation);
+        if (!answer) {
+          error();
+          return;
+        }
+        if (answer.isCall !== 1 && answer.state !== 0) {
+          done();
+          return;
+        }
+        await openPayment(order);
+      },
+      () => error(),
+    );
+  }
+
+  static refreshTask(callback?: () => void): void {
+    RequestUtils.userGetTaskCenter().then(
+      (data) => {
+        if (data === null || data === undefined) return;
+        const record = tryRead(data, TaskmessageModel.formJson);
+        const tasks = tryRead(data, TaskNewListModel.formJson);
+        if (!record || !tasks) return;
+        record.taskNewList = tasks.taskNewList;
+        PersonalManager.taskmessageModel = record;
+        callback?.();
+      },
+      () => undefined,
+    );
+  }
+}

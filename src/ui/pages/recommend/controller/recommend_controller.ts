@@ -1,0 +1,56 @@
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+
+const kInitDelayMs = 1500;
+
+function isIdList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((id) => typeof id === 'number');
+}
+
+/** The prediction area's app-wide state: the ids of the predictions the user bought, per sport. */
+export class RecommendController extends Controller {
+  readonly #purchased: [number[], number[]] = [[], []];
+  #initTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override onClose(): void {
+    clearTimeout(this.#initTimer);
+  }
+
+  /** Reloads the bought ids of both sports, a moment after the profile arrived. */
+  initData(): void {
+    clearTimeout(this.#initTimer);
+    this.#initTimer = setTimeout(() => {
+      this.requestPurchased(0);
+      this.requestPurchased(1);
+    }, kInitDelayMs);
+  }
+
+  requestPurchased(matchType: number): void {
+    if (!Registry.maybeFind(UserController)?.userInfoModel) return;
+    RequestUtils.recommendPurchased({ matchType }).then(
+      (data) => {
+        if (isIdList(data)) this.setRurchasedRecommends(matchType, data);
+      },
+      () => undefined,
+    );
+  }
+
+  getRurchasedRecommends(matchType: number): number[] {
+    return this.#purchased[matchType === 1 ? 1 : 0];
+  }
+
+  setRurchasedRecommends(matchType: number, ids: number[]): void {
+    this.#purchased[matchType === 1 ? 1 : 0] = ids;
+    this.update();
+  }
+
+
+  logout(): void {
+    clearTimeout(this.#initTimer);
+    this.#purchased[0] = [];
+    this.#purchased[1] = [];
+    this.update();
+  }
+}
