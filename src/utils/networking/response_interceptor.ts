@@ -23,6 +23,12 @@ export function getPrintSize(bytes: number): string {
   return `${(bytes / 1073741824).toFixed(3)}GB`;
 }
 
+/** A body that is not an envelope: short plain text is shown as it is, anything else (an error page) is not. */
+function plainMessage(body: unknown): string {
+  const text = typeof body === 'string' ? body.trim() : '';
+  return text !== '' && text.length <= 100 && !text.includes('<') ? text : TransportTexts.failed;
+}
+
 function bodyBytes(data: unknown): number {
   const text = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
   return new TextEncoder().encode(text).length;
@@ -50,7 +56,7 @@ export const ResponseInterceptor = {
         failure.code = kSystemErrorCode;
       }
     } else {
-      failure = isJsonObject(body) ? body : { msg: body };
+      failure = isJsonObject(body) ? body : { msg: plainMessage(body) };
     }
     response.data = ResponseModel.failure(DioHttpResponseModel.fromJson(failure));
     return response;

@@ -1,0 +1,266 @@
+// @vitest-environment node
+import { createServer } from 'node:net';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
+import { TokenModel } from '@/ui/pages/personal/model/token_model';
+import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { debugPrint } from '@/utils/debug_print';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { kImageServerUrl, setServerBases } from '@/utils/globals';
+import { Settings } from '@/utils/settings';
+import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { showToast } from '@/utils/toast';
+import { DioClient } from '@/utils/networking/dio_client';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { getPrintSize } from '@/utils/networking/response_interceptor';
+import { buildService, type Service } from '../../../service/app';
+import { kDefaultDemoPassword } from '../../../service/accounts';
+import { fail, ok } from '../../../service/envelope';
+
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/debug_print', () => ({ debugPrint: vi.fn() }));
+// The alert is antd-mobile's, which needs a page; the silent logout never shows it.
+vi.mock('@/utils/networking/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
+
+const kUser = { phone: '13800138001', id: 100001 };
+
+class MemoryStore implements PreferencesStore {
+  readonly #items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.#items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.#items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.#items.delete(key);
+  }
+  clear(): void {
+    this.#items.clear();
+  }
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** What a failed call delivered, or what it succeeded with. */
+async function outcome(call: Promise<unknown>): Promise<{ ok: unknown } | { code: number; msg: string | null }> {
+  try {
+    return { ok: await call };
+  } catch (error) {
+    if (!(error instanceof DioHttpResponseModel)) throw error;
+    return { code: error.code, msg: error.msg };
+  }
+}
+
+function toasts(): unknown[] {
+  return vi.mocked(showToast).mock.calls.map((call) => call[0]);
+}
+
+function logText(): string {
+  return vi.mocked(debugPrint).mock.calls.map((call) => JSON.stringify(call)).join('\n');
+}
+
+describe('HTTP client against the stand-in service', () => {
+  let service: Service;
+  let origin: string;
+  let seen: Array<{ method: string; url: string; headers: Record<string, unknown> }>;
+  const saved = { apiHost: Settings.apiHost, imageHost: Settings.imageHost, timeout: Settings.httpTimeoutMs };
+
+  beforeAll(() => {
+    const store = new MemoryStore();
+    vi.stubGlobal('localStorage', store);
+    StorageUtil.useStoreFactory(async () => store);
+    AppSettingManager.language = AppLanguageType.zh;
+  });
+
+  beforeEach(async () => {
+    service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
+    seen = [];
+    service.app.addHook('onRequest', async (request) => {
+      seen.push({ method: request.method, url: request.url, headers: request.headers });
+    });
+    const replies: Record<string, (reply: import('fastify').FastifyReply) => unknown> = {
+      empty: () => ({ code: 0, msg: 'success' }),
+      coins: () => fail(1012, 'balance too low'),
+      custom: () => fail(7777, '赛事数据维护中'),
+      params: () => fail(2, 'bad params'),
+      server: (r) => r.code(500).send(ok({ fine: true })),
+      created: (r) => r.code(201).send(ok({ fine: true })),
+      text: (r) => r.type('text/plain').send('维护中'),
+      html: (r) => r.type('text/html').send('<html><body>502 Bad Gateway</body></html>'),
+      slow: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        return ok(null);
+      },
+      expired: () => fail(401, 'token expired'),
+      expired4: () => fail(4, 'token expired'),
+    };
+    service.app.get<{ Params: { name: string } }>('/api/test/:name', (request, reply) => replies[request.params.name](reply));
+    origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
+    Settings.apiHost = origin;
+    Settings.imageHost = origin;
+    vi.mocked(showToast).mockClear();
+    vi.mocked(debugPrint).mockClear();
+  });
+
+  afterEach(async () => {
+    Registry.reset();
+    EnvironmentConfig.token = undefined;
+    EnvironmentConfig.userInfo = undefined;
+    Object.assign(Settings, { apiHost: saved.apiHost, imageHost: saved.imageHost, httpTimeoutMs: saved.timeout });
+    await service.app.close();
+  });
+
+  async function signIn(): Promise<UserController> {
+    const data = (await RequestUtils.login({ account: kUser.phone, loginType: 7, password: kDefaultDemoPassword })) as Record<string, unknown>;
+    const user = Registry.put(new UserController());
+    user.tokenInfo = TokenModel.fromJson(data);
+    user.userInfoModel = PersonalModel.fromJson({ id: kUser.id, nickName: '逸凡看球' });
+    // The controller mirrors both into the environment; set them here too so this test stands on its own.
+    EnvironmentConfig.token = user.tokenInfo;
+    EnvironmentConfig.userInfo = user.userInfoModel;
+    return user;
+  }
+
+  it('signs every request while a token is held, with a digest of token, time stamp and user id', async () => {
+    await RequestUtils.userMyInfo().catch(() => undefined);
+    expect(seen[0].headers).not.toHaveProperty('token');
+
+    const user = await signIn();
+    const token = user.tokenInfo!.token!;
+    await expect(RequestUtils.userInfo()).resolves.toMatchObject({ userId: kUser.id, nickName: '逸凡看球' });
+    await RequestUtils.recommendOption({ matchType: 1, userId: 5 }, { playType: 2 }).catch(() => undefined);
+    await RequestUtils.uploadImages([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 2 });
+
+    const [info, option, uploadRequest] = seen.slice(-3);
+    for (const { headers } of [info, option, uploadRequest]) {
+      expect(headers.userid).toBe(String(kUser.id));
+      const expected = bytesToHex(md5(utf8ToBytes(`${token}${headers.timestamp}${kUser.id}`)));
+      expect(headers.token).toBe(expected);
+    }
+    // The sport goes as a header beside the session fields, never into the query; the session's userId wins.
+    expect(option.headers.matchtype).toBe('1');
+    expect(option.url).toBe('/recommend/recommendMatch/selectRecommend?playType=2');
+  });
+
+  it.each([
+    ['code 0 without data', 'empty', { ok: null }, undefined],
+    ['a known code', 'coins', { code: 1012, msg: '金币余额不足' }, '金币余额不足'],
+    ['an unknown code', 'custom', { code: 7777, msg: '赛事数据维护中' }, '赛事数据维护中'],
+    ['status 500', 'server', { code: -999, msg: '请求失败，请重新请求' }, '请求失败，请重新请求'],
+    ['status 201 with code 0', 'created', { code: 0, msg: 'success' }, 'success'],
+    ['a plain-text body', 'text', { code: 0, msg: '维护中' }, '维护中'],
+    ['an HTML page', 'html', { code: 0, msg: '请求失败，请重新请求' }, '请求失败，请重新请求'],
+    ['a time-out', 'slow', { code: -999, msg: '请求超时，请重新请求' }, '请求超时，请重新请求'],
+    ['code 2 while signed out', 'params', { code: 2, msg: '参数错误' }, undefined],
+  ])('%s reaches the caller with the text the user sees', async (_label, name, expected, toast) => {
+    Settings.httpTimeoutMs = 150;
+    expect(await outcome(testCall(name))).toEqual(expected);
+    expect(toasts().at(-1)).toBe(toast);
+  });
+
+  function testCall(name: string): Promise<unknown> {
+    vi.mocked(showToast).mockClear();
+    return DioClient.shared.doGet(`/api/test/${name}`, true, null);
+  }
+
+  it('gives a refused connection the failure text, and a quiet method shows no toast', async () => {
+    Settings.apiHost = `http://127.0.0.1:${await freePort()}`;
+    expect(await outcome(RequestUtils.userInfo())).toEqual({ code: -999, msg: '请求失败，请重新请求' });
+    expect(toasts()).toEqual(['请求失败，请重新请求']);
+    vi.mocked(showToast).mockClear();
+    expect(await outcome(RequestUtils.userBalance())).toMatchObject({ code: -999 });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows code 2 to a signed-in user', async () => {
+    await signIn();
+    expect(await outcome(testCall('params'))).toEqual({ code: 2, msg: '参数错误' });
+    expect(toasts()).toEqual(['参数错误']);
+  });
+
+  it.each(['expired', 'expired4'])('signs the user out silently on %s, and only while signed in', async (name) => {
+    expect(await outcome(testCall(name))).toEqual({ code: name === 'expired' ? 401 : 4, msg: '您的登录信息已过期' });
+
+    const user = await signIn();
+    await outcome(testCall(name));
+    await vi.waitFor(() => expect(user.userInfoModel).toBeUndefined());
+    expect(toasts()).toEqual(['您的登录信息已过期']);
+  });
+
+  it('uploads images as "files" parts and serves them back', async () => {
+    await signIn();
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 300 }, (_, i) => i % 256)]);
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
+    const paths = (await RequestUtils.uploadImages([jpeg, png], { type: 2 })) as string[];
+    expect(paths).toHaveLength(2);
+    expect(paths[0]).toMatch(/^\/upload\/[0-9a-f]{32}\.jpg$/);
+    expect(paths[1]).toMatch(/\.png$/);
+    const served = await fetch(`${origin}/images${paths[0]}`);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg);
+
+    const before = seen.length;
+    expect(await outcome(RequestUtils.uploadImages([], { type: 2 }))).toEqual({ code: -999, msg: '图片列表不能为空' });
+    expect(seen.length).toBe(before);
+    expect(await outcome(RequestUtils.uploadImages([utf8ToBytes('#!/bin/sh')], { type: 2 }))).toMatchObject({ code: 2 });
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['football odds, kind 0', () => RequestUtils.oddsWholeList(true, {}, 0), 'GET /football/oddsWholeRang/list'],
+    ['football odds, kind 1', () => RequestUtils.oddsWholeList(true, {}, 1), 'GET /football/oddsWholeSheng/list'],
+    ['basketball odds, kind 2', () => RequestUtils.oddsWholeList(false, {}, 2), 'GET /basketball/oddsWholeJin/list'],
+    ['basketball odds, kind -1', () => RequestUtils.oddsWholeList(false, {}, -1), 'GET /basketball/oddsWholeRang/list'],
+    ['football history, kind 3', () => RequestUtils.companyOddsWholeList(true, {}, 3), 'GET /football/oddsChangeRang/list'],
+    ['basketball history, any kind', () => RequestUtils.companyOddsWholeList(false, { type: 2 }, 1), 'GET /basketball/oddsChange/list?type=2'],
+    ['match follow by default', () => RequestUtils.matchFocusOn({ matchId: 1 }), 'POST /api/userMatchFocus/save'],
+    ['match unfollow', () => RequestUtils.matchFocusOn({ id: 1 }, { isFollow: false }), 'POST /api/userMatchFocus/delete'],
+    ['splash advertisements', () => RequestUtils.advertList(5, {}), 'GET /api/free/advertStartup/list'],
+    ['basketball list', () => RequestUtils.matchAll(false, { uid: 3 }), 'GET /api/free/basketball/matchAll?uid=3'],
+    ['no query without parameters', () => RequestUtils.expertRestrictions(), 'GET /recommend/recommendMatch/getExpertLimit'],
+  ])('%s', async (_label, call, expected) => {
+    await call().catch(() => undefined);
+    expect(`${seen.at(-1)?.method} ${seen.at(-1)?.url}`).toBe(expected);
+  });
+
+  it('asks for the domain only when told to, and keeps the image host when the reply has none', async () => {
+    const start = kImageServerUrl;
+    await RequestUtils.domain();
+    expect(seen).toHaveLength(0);
+    setServerBases({ image: 'http://old.example/images', footballAnimation: 'x', basketballAnimation: 'y' });
+    await RequestUtils.domain({ reset: true });
+    await vi.waitFor(() => expect(kImageServerUrl).toBe(`${origin}/images`));
+    setServerBases({ image: start, footballAnimation: '', basketballAnimation: '' });
+  });
+
+  it('never writes a password, a code, a token or a digest to the log', async () => {
+    await RequestUtils.getCode({ phone: '13700137001', type: 1 });
+    await RequestUtils.login({ account: '13700137001', loginType: 6, password: '123456' });
+    const user = await signIn();
+    await RequestUtils.userInfo();
+    await RequestUtils.userLogoutSaveRestrictions({ reason: 'x', code: '654321' }).catch(() => undefined);
+    const log = logText();
+    expect(log).toContain('接口返回数据长度');
+    for (const secret of [kDefaultDemoPassword, '123456', '654321', user.tokenInfo!.token!, ...seen.map((s) => String(s.headers.token ?? 'none'))]) {
+      if (secret !== 'none') expect(log).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    [57, '57.000B'],
+    [500, '0.488KB'],
+    [2 * 1048576, '2.000MB'],
+  ])('logs %d bytes as %s', (bytes, text) => {
+    expect(getPrintSize(bytes)).toBe(text);
+  });
+});
