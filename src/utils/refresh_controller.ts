@@ -1,0 +1,94 @@
+import { Controller } from '@/platform/controller';
+
+export enum RefreshStatus {
+  idle = 'idle',
+  refreshing = 'refreshing',
+  completed = 'completed',
+  failed = 'failed',
+}
+
+export enum LoadStatus {
+  idle = 'idle',
+  canLoading = 'canLoading',
+  loading = 'loading',
+  noMore = 'noMore',
+  failed = 'failed',
+}
+
+/**
+ * The list controller a page keeps for its pull-to-refresh frame: the page
+ * starts its requests from the frame's callbacks and reports here how they ended.
+ */
+export class RefreshController extends Controller {
+  headerStatus = RefreshStatus.idle;
+  footerStatus = LoadStatus.idle;
+  /** Set by the frame: starts a refresh as if the user had pulled. */
+  onRequestRefresh: (() => void) | undefined;
+
+  refreshCompleted({ resetFooterState = false } = {}): void {
+    this.setHeader(RefreshStatus.completed);
+    if (resetFooterState) this.setFooter(LoadStatus.idle);
+  }
+
+  refreshFailed(): void {
+    this.setHeader(RefreshStatus.failed);
+  }
+
+  /** The header has retracted after a completed or failed refresh. */
+  refreshToIdle(): void {
+    this.setHeader(RefreshStatus.idle);
+  }
+
+  requestRefresh(): void {
+    this.onRequestRefresh?.();
+  }
+
+  loadComplete(): void {
+    this.setFooter(LoadStatus.idle);
+  }
+
+  loadFailed(): void {
+    this.setFooter(LoadStatus.failed);
+  }
+
+  loadNoData(): void {
+    this.setFooter(LoadStatus.noMore);
+  }
+
+  resetNoData(): void {
+    if (this.footerStatus === LoadStatus.noMore) this.setFooter(LoadStatus.idle);
+  }
+
+  requestLoading(): void {
+    this.setFooter(LoadStatus.loading);
+  }
+
+  /** The user pulled past the end of the list. */
+  canLoading(): void {
+    if (this.footerStatus === LoadStatus.idle) this.setFooter(LoadStatus.canLoading);
+  }
+
+  startRefreshing(): void {
+    this.setHeader(RefreshStatus.refreshing);
+  }
+
+  get isRefreshing(): boolean {
+    return this.headerStatus === RefreshStatus.refreshing;
+  }
+
+  get isLoading(): boolean {
+    return this.footerStatus === LoadStatus.loading;
+  }
+
+  private setHeader(status: RefreshStatus): void {
+    if (this.headerStatus === status) return;
+    this.headerStatus = status;
+    this.update();
+  }
+
+  private setFooter(status: LoadStatus): void {
+    if (this.footerStatus === status) return;
+    this.footerStatus = status;
+    this.update();
+  }
+}
