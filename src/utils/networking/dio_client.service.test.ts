@@ -74,7 +74,7 @@ describe('HTTP client against the stand-in service', () => {
   let service: Service;
   let origin: string;
   let seen: Array<{ method: string; url: string; headers: Record<string, unknown> }>;
-  const saved = { apiHost: Settings.apiHost, imageHost: Settings.imageHost, timeout: Settings.httpTimeoutMs };
+  const saved = { apiHostEn: Settings.apiHostEn, apiHost: Settings.apiHost, imageHost: Settings.imageHost, timeout: Settings.httpTimeoutMs };
 
   beforeAll(() => {
     const store = new MemoryStore();
@@ -173,6 +173,20 @@ describe('HTTP client against the stand-in service', () => {
     vi.mocked(showToast).mockClear();
     return DioClient.shared.doGet(`/api/test/${name}`, true, null);
   }
+
+  it('sends relative paths to the API host of the edition', async () => {
+    Settings.apiHost = 'http://127.0.0.1:1';
+    Settings.apiHostEn = origin.replace('127.0.0.1', 'localhost');
+    AppSettingManager.language = AppLanguageType.en;
+    try {
+      await expect(RequestUtils.versionControl({ version: '1.0.0' })).resolves.toMatchObject({ isRe: 1 });
+      expect(EnvironmentConfig.kBaseUrl).toBe(new URL(Settings.apiHostEn).host);
+      expect(seen.at(-1)?.headers.host).toBe(EnvironmentConfig.kBaseUrl);
+    } finally {
+      AppSettingManager.language = AppLanguageType.zh;
+      Settings.apiHostEn = saved.apiHostEn;
+    }
+  });
 
   it('gives a refused connection the failure text, and a quiet method shows no toast', async () => {
     Settings.apiHost = `http://127.0.0.1:${await freePort()}`;
