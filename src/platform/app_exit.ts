@@ -1,0 +1,10 @@
+import { createElement } from 'react';
+import { OverlayHost } from './overlay_host';
+import { ClosedAppScreen } from './closed_app_screen';
+
+export const kClosedAppOverlayId = 'closedApp';
+
+/** Ends the app. A browser tab cannot close itself, so the app covers itself with a closed screen. */
+export function exitApp(): void {
+  OverlayHost.insert(kClosedAppOverlayId, () => createElement(ClosedAppScreen));
+}

@@ -1,0 +1,2 @@
+/** State of the information tab; its screens fill it in. */
+export class InformationState {}
