@@ -95,7 +95,9 @@ describe('AppDatabase', () => {
       db.exec('CREATE TABLE communityPosts (id INTEGER PRIMARY KEY, userId INTEGER)');
       db.exec('PRAGMA user_version = 3');
     });
+    let versionAtClose = -1;
+    handle.db.onclose = { before: () => (versionAtClose = userVersion(handle)) };
     await expect(database.communityPostsDao.selectData(1)).rejects.toThrow(/duplicate column/);
-    expect(userVersion(handle)).toBe(3);
+    expect(versionAtClose).toBe(3);
   });
 });

@@ -10,7 +10,6 @@ import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
  * is opened, created or migrated when the first statement runs.
  */
 export class AppDatabase {
-  static readonly fileName = 'app_record_zorvant.arr';
   static readonly schemaVersion = schemaVersion;
 
   readonly kysely: Kysely<AppSchema>;
@@ -18,11 +17,6 @@ export class AppDatabase {
 
   constructor(open: () => Promise<SqliteWasmHandle>) {
     this.kysely = new Kysely<AppSchema>({ dialect: new SqliteWasmDialect({ open, onCreateConnection: migrate }) });
-  }
-
-  /** Path of the file inside the origin's private file system. */
-  static getDatabasePath(): string {
-    return `/${AppDatabase.fileName}`;
   }
 
   get communityPostsDao(): CommunityPostsDao {

@@ -56,9 +56,17 @@ class SqliteWasmDriver implements Driver {
   }
 
   async init(): Promise<void> {
-    this.#handle = await this.#config.open();
-    this.#connection = new SqliteWasmConnection(this.#handle);
-    await this.#config.onCreateConnection?.(this.#connection);
+    const handle = await this.#config.open();
+    const connection = new SqliteWasmConnection(handle);
+    try {
+      await this.#config.onCreateConnection?.(connection);
+    } catch (error) {
+      // The next statement opens the file afresh; a file held open here would block it.
+      handle.db.close();
+      throw error;
+    }
+    this.#handle = handle;
+    this.#connection = connection;
   }
 
   async acquireConnection(): Promise<DatabaseConnection> {

@@ -1,0 +1,35 @@
+import type { JsonMap } from '@/utils/storage_util';
+import type { DraftUserId } from '@/storage/community_posts_dao';
+import type { PostsImagesVo } from '@/ui/pages/community/model/posts_images_vo';
+
+/** The worker's start message. */
+export interface CreateData {
+  dbPath: string;
+}
+
+/** Sent once the handshake has arrived; the worker only logs it. */
+export const greetingText = '主线程给子线程发送消息';
+
+/** Functions cannot cross to a worker: a reply names its caller by this id. */
+export type CallbackId = number;
+
+export type SessionMessage = [tag: 1, token: JsonMap | null, kBaseUrl: string, userInfo: JsonMap | null];
+export type SelectMessage = ['selectCurCommunityPost', callback: CallbackId, userId: DraftUserId];
+export type InsertMessage = ['insertCurCommunityPost', slots: PostsImagesVo[], userId: DraftUserId, callback: CallbackId];
+export type DeleteMessage = ['deleteCurCommunityPost', userId: DraftUserId, callback: CallbackId];
+export type CloseMessage = ['close'];
+
+export type CommandMessage = SelectMessage | InsertMessage | DeleteMessage | CloseMessage;
+export type MainToWorker = SessionMessage | CommandMessage | typeof greetingText;
+
+export type HandshakeMessage = [tag: 0];
+export type ResultMessage = [tag: 2, result: unknown, callback: CallbackId];
+/** A command's database work failed; the text says why. */
+export type FailureMessage = [tag: 3, error: string, callback: CallbackId];
+
+export type WorkerToMain = HandshakeMessage | ResultMessage | FailureMessage;
+
+/** What each side needs of the other's end of the channel. */
+export interface MessagePortLike<T> {
+  postMessage(message: T): void;
+}

@@ -1,0 +1,139 @@
+import { AppDatabase } from '@/storage/app_database';
+import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
+import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
+import { TokenModel } from '@/ui/pages/personal/model/token_model';
+import { debugPrint } from '@/utils/debug_print';
+import type {
+  CallbackId,
+  CommandMessage,
+  CreateData,
+  MessagePortLike,
+  SessionMessage,
+  WorkerToMain,
+} from '@/isolate/storage_messages';
+
+/** The worker's own copy of the session, as it stood when the UI sent it. */
+export interface WorkerSession {
+  token?: TokenModel;
+  kBaseUrl: string;
+  userInfo?: PersonalModel;
+  /** Requests made here never force a logout: that is the UI thread's call. */
+  isMainIsolate: false;
+}
+
+export type DatabaseFileOpener = (path: string) => Promise<SqliteWasmHandle>;
+
+type Queued = SessionMessage | CommandMessage;
+
+const commandNames: ReadonlySet<unknown> = new Set(['close', 'selectCurCommunityPost', 'insertCurCommunityPost', 'deleteCurCommunityPost']);
+
+function isQueued(message: unknown): message is Queued {
+  return Array.isArray(message) && (message[0] === 1 || commandNames.has(message[0]));
+}
+
+// Log lines never carry the session (it holds the token) or image bytes.
+function describeMessage(message: unknown): string {
+  if (!Array.isArray(message)) return String(message);
+  if (message[0] === 1) return '[1, <session>]';
+  if (message[0] === 'insertCurCommunityPost') return `[insertCurCommunityPost, ${(message[1] as unknown[]).length} slots, ${message[2]}]`;
+  return `[${message.join(', ')}]`;
+}
+
+/** The storage worker: owns the database and serves the draft-image commands one at a time, in the order sent. */
+export class StorageSubevent {
+  readonly dbPath: string;
+  db: AppDatabase | undefined;
+  session: WorkerSession | undefined;
+  readonly #port: MessagePortLike<WorkerToMain>;
+  readonly #openFile: DatabaseFileOpener;
+  readonly #inbox: Queued[] = [];
+  #pumping = false;
+
+  /** Takes the start message and answers with the handshake. */
+  constructor(data: CreateData, port: MessagePortLike<WorkerToMain>, openFile: DatabaseFileOpener) {
+    this.#port = port;
+    this.#openFile = openFile;
+    this.dbPath = data.dbPath;
+    port.postMessage([0]);
+  }
+
+  receive(message: unknown): void {
+    debugPrint('子线程回包信息:', describeMessage(message));
+    if (!isQueued(message)) return;
+    this.#inbox.push(message);
+    void this.#pump();
+  }
+
+  async #pump(): Promise<void> {
+    if (this.#pumping) return;
+    this.#pumping = true;
+    try {
+      for (;;) {
+        // Without a database, commands wait; the first session message opens it even when it came after them.
+        const next = this.db ? 0 : this.#inbox.findIndex((m) => m[0] === 1);
+        if (next < 0 || next >= this.#inbox.length) break;
+        const [message] = this.#inbox.splice(next, 1);
+        await this.#handle(message);
+      }
+    } finally {
+      this.#pumping = false;
+    }
+  }
+
+  async #handle(message: Queued): Promise<void> {
+    switch (message[0]) {
+      case 1:
+        this.#openDatabase(message);
+        return;
+      case 'close':
+        await this.#closeDatabase();
+        return;
+      case 'selectCurCommunityPost': {
+        const [, callback, userId] = message;
+        return this.#answer(callback, (db) => db.communityPostsDao.selectData(userId));
+      }
+      case 'insertCurCommunityPost': {
+        const [, slots, userId, callback] = message;
+        return this.#answer(callback, (db) => db.communityPostsDao.insertData(slots, userId));
+      }
+      case 'deleteCurCommunityPost': {
+        const [, userId, callback] = message;
+        return this.#answer(callback, (db) => db.communityPostsDao.delAll(userId));
+      }
+    }
+  }
+
+  #openDatabase([, token, kBaseUrl, userInfo]: SessionMessage): void {
+    debugPrint('初始化数据库');
+    if (this.db) return;
+    this.session = {
+      token: token ? TokenModel.fromJson(token) : undefined,
+      kBaseUrl,
+      userInfo: userInfo ? PersonalModel.fromJson(userInfo) : undefined,
+      isMainIsolate: false,
+    };
+    const path = this.dbPath;
+    this.db = new AppDatabase(() => this.#openFile(path));
+    debugPrint('数据库路径信息:', path);
+  }
+
+  async #closeDatabase(): Promise<void> {
+    debugPrint('动态线程关闭数据库');
+    const db = this.db;
+    this.db = undefined;
+    // Waited for, so a later open of the same file never meets the old handle.
+    await db?.close();
+    debugPrint('动态数据库成功关闭');
+  }
+
+  // A failed command is answered with its error and the worker goes on with the next one.
+  async #answer(callback: CallbackId, work: (db: AppDatabase) => Promise<unknown>): Promise<void> {
+    try {
+      const result = await work(this.db!);
+      this.#port.postMessage([2, result, callback]);
+    } catch (error) {
+      debugPrint('storage command failed', error);
+      this.#port.postMessage([3, error instanceof Error ? error.message : String(error), callback]);
+    }
+  }
+}

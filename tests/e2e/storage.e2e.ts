@@ -1,0 +1,100 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launch, phonePage } from './browser';
+
+const pageUrl = `${appUrl}/?testRoute=/__test/storage`;
+
+async function openStoragePage(page: Page): Promise<void> {
+  await page.goto(pageUrl);
+  await page.getByTestId('storage-page').waitFor();
+  await page.waitForFunction(() => window.storageTest !== undefined);
+}
+
+const picked = { imgOrdel: 1, isNetImg: false, isNeedSubmit: true, bytes: [137, 80, 78, 71, 13, 10, 26, 10, 0, 255] };
+const network = { imgOrdel: 0, isNetImg: true, isNeedSubmit: false, url: 'https://img.example/p/1.png' };
+
+describe('storage worker', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('keeps a draft image in the private file system across a reload', { timeout: 30_000 }, async () => {
+    const page = await phonePage(browser);
+    await openStoragePage(page);
+    await page.evaluate(async (slots) => {
+      const storage = window.storageTest!;
+      storage.start();
+      await storage.remove(101);
+      await storage.insert(slots, 101);
+    }, [picked, network]);
+
+    await page.reload();
+    await openStoragePage(page);
+    const read = await page.evaluate(async () => {
+      window.storageTest!.start();
+      return window.storageTest!.select(101);
+    });
+    assert.deepEqual(read, [picked, network]);
+    const other = await page.evaluate(() => window.storageTest!.select(102));
+    assert.deepEqual(other, []);
+    await page.context().close();
+  });
+
+  it('opens the database when the worker answers after the session was due', { timeout: 30_000 }, async () => {
+    const page = await phonePage(browser);
+    // The worker's script arrives 3 s late, well after the 1500 ms session send.
+    await page.route('**/storage_worker*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
+    await openStoragePage(page);
+    const started = Date.now();
+    const result = await page.evaluate(async (slot) => {
+      const storage = window.storageTest!;
+      storage.start();
+      await storage.remove(201);
+      await storage.insert([slot], 201);
+      return { connected: storage.isConnected(), slots: await storage.select(201) };
+    }, picked);
+    assert.ok(Date.now() - started >= 3000, 'the worker answered late');
+    assert.equal(result.connected, true);
+    assert.deepEqual(result.slots, [picked]);
+    await page.context().close();
+  });
+
+  it('ends a burst of interleaved inserts and deletes in the state their order gives', { timeout: 30_000 }, async () => {
+    const page = await phonePage(browser);
+    await openStoragePage(page);
+    const result = await page.evaluate(async () => {
+      const storage = window.storageTest!;
+      storage.start();
+      const expected = new Map<number, number[]>([
+        [301, []],
+        [302, []],
+      ]);
+      const sent: Promise<unknown>[] = [storage.remove(301), storage.remove(302)];
+      for (let i = 0; i < 80; i++) {
+        const user = i % 3 === 0 ? 302 : 301;
+        if (i % 5 === 4) {
+          expected.set(user, []);
+          sent.push(storage.remove(user));
+        } else {
+          expected.get(user)!.push(i);
+          sent.push(storage.insert([{ imgOrdel: i, isNetImg: false, isNeedSubmit: true, bytes: [i] }], user));
+        }
+      }
+      const [a, b] = await Promise.all([storage.select(301), storage.select(302), ...sent]);
+      return {
+        got: [(a as { imgOrdel: number }[]).map((s) => s.imgOrdel), (b as { imgOrdel: number }[]).map((s) => s.imgOrdel)],
+        expected: [expected.get(301), expected.get(302)],
+      };
+    });
+    assert.deepEqual(result.got, result.expected);
+    await page.context().close();
+  });
+});
