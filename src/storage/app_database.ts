@@ -1,5 +1,5 @@
 import { Kysely } from 'kysely';
-import { migrate, schemaVersion } from '@/storage/app_migration';
+import { migrate } from '@/storage/app_migration';
 import type { AppSchema } from '@/storage/app_tables';
 import { CommunityPostsDao } from '@/storage/community_posts_dao';
 import { SqliteWasmDialect } from '@/storage/sqlite_wasm_dialect';
@@ -10,21 +10,19 @@ import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
  * is opened, created or migrated when the first statement runs.
  */
 export class AppDatabase {
-  static readonly schemaVersion = schemaVersion;
-
-  readonly kysely: Kysely<AppSchema>;
+  readonly #kysely: Kysely<AppSchema>;
   #communityPostsDao: CommunityPostsDao | undefined;
 
   constructor(open: () => Promise<SqliteWasmHandle>) {
-    this.kysely = new Kysely<AppSchema>({ dialect: new SqliteWasmDialect({ open, onCreateConnection: migrate }) });
+    this.#kysely = new Kysely<AppSchema>({ dialect: new SqliteWasmDialect({ open, onCreateConnection: migrate }) });
   }
 
   get communityPostsDao(): CommunityPostsDao {
-    this.#communityPostsDao ??= new CommunityPostsDao(this.kysely);
+    this.#communityPostsDao ??= new CommunityPostsDao(this.#kysely);
     return this.#communityPostsDao;
   }
 
   close(): Promise<void> {
-    return this.kysely.destroy();
+    return this.#kysely.destroy();
   }
 }
