@@ -1,0 +1,78 @@
+import { FakeWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
+import { PersonalManager, weChatPayPath } from '@/ui/pages/personal/manager/personal_manager';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { showToast } from '@/utils/toast';
+
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { wxStatePay: vi.fn(), userGetTaskCenter: vi.fn() } }));
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } }));
+
+const requests = vi.mocked(RequestUtils);
+const kOrder = { channelId: 2, orderType: 1, type: 3, typeId: 12, couponId: 0, userId: 100001, value: 30 };
+
+let wechat: FakeWechatPay;
+
+beforeEach(() => {
+  wechat = new FakeWechatPay();
+  WechatPay.use(wechat);
+});
+
+afterEach(() => vi.clearAllMocks());
+
+describe('PersonalManager.weChatPay', () => {
+  it.each([
+    ['already paid', { state: 1, isCall: 0 }, 'done'],
+    ['paid but the service asks for WeChat', { state: 1, isCall: 1 }, 'mini program'],
+    ['not paid', { state: 0 }, 'mini program'],
+    ['nothing in the answer', null, 'mini program'],
+    ['an unreadable answer', { state: '1' }, 'error'],
+  ])('%s', async (_, answer, outcome) => {
+    requests.wxStatePay.mockResolvedValueOnce(answer);
+    const done = vi.fn();
+    const error = vi.fn();
+    await PersonalManager.weChatPay(kOrder, done, error);
+    expect(requests.wxStatePay).toHaveBeenCalledWith({ channelId: 2, orderType: 1, type: 3, typeId: 12, couponId: 0 });
+    expect([done.mock.calls.length, error.mock.calls.length, wechat.launches.length]).toEqual(
+      outcome === 'done' ? [1, 0, 0] : outcome === 'error' ? [0, 1, 0] : [0, 0, 1],
+    );
+  });
+
+  it('a failed validation runs the error callback only', async () => {
+    requests.wxStatePay.mockRejectedValueOnce({ code: 1, msg: 'x' });
+    const done = vi.fn();
+    const error = vi.fn();
+    await PersonalManager.weChatPay(kOrder, done, error);
+    expect([done.mock.calls.length, error.mock.calls.length, wechat.launches.length]).toEqual([0, 1, 0]);
+  });
+
+  it('without WeChat the user is told so and nothing else happens', async () => {
+    wechat.installed = false;
+    requests.wxStatePay.mockResolvedValueOnce({ state: 0 });
+    const done = vi.fn();
+    await PersonalManager.weChatPay(kOrder, done, vi.fn());
+    expect(showToast).toHaveBeenCalledWith('未安装微信');
+    expect(wechat.launches).toHaveLength(0);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('builds the mini-program path; a missing value is 0, other missing values "null"', () => {
+    expect(weChatPayPath(kOrder)).toBe('pages/payment/payment?release=1&userId=100001&channelId=2&orderType=1&type=3&value=30&couponId=0&typeId=12');
+    expect(weChatPayPath({ channelId: 2 })).toBe('pages/payment/payment?release=1&userId=null&channelId=2&orderType=null&type=null&value=0&couponId=null&typeId=null');
+  });
+});
+
+describe('PersonalManager.refreshTask', () => {
+  it('keeps the record with its newbie tasks; a failure keeps the previous one', async () => {
+    const callback = vi.fn();
+    requests.userGetTaskCenter.mockResolvedValueOnce({ taskNewList: [{ id: 1 }, { id: 2 }] });
+    PersonalManager.refreshTask(callback);
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    const record = PersonalManager.taskmessageModel;
+    expect(record?.taskNewList).toHaveLength(2);
+    requests.userGetTaskCenter.mockRejectedValueOnce({ code: 1 });
+    PersonalManager.refreshTask(callback);
+    await Promise.resolve();
+    expect(PersonalManager.taskmessageModel).toBe(record);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
