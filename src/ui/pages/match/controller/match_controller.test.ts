@@ -1,0 +1,373 @@
+import { Registry } from '@/platform/registry';
+import { showToast } from '@/utils/toast';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
+import { MatchController, type MatchListRequests } from '@/ui/pages/match/controller/match_controller';
+import { kRunningSectionStatus } from '@/ui/pages/match/match_sections';
+import type { MatchListTab } from '@/ui/pages/match/match_type';
+
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+
+// Friday 15 March 2024, noon
+const now = new Date(2024, 2, 15, 12, 0, 0);
+
+type Row = Record<string, unknown>;
+
+function row(matchId: number, fields: Row = {}): Row {
+  return { matchId, matchTime: '2024-03-15 19:00:00', state: 0, homeChs: `H${matchId}`, ...fields };
+}
+
+function rows(count: number, from = 1, fields: Row = {}): Row[] {
+  return Array.from({ length: count }, (_, i) => row(from + i, fields));
+}
+
+interface Deferred {
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+/** Requests answered by the test, in the order they were sent. */
+class FakeRequests implements MatchListRequests {
+  readonly calls: Array<{ kind: string; params: Record<string, unknown>; answer: Deferred }> = [];
+
+  #call(kind: string, params: Record<string, unknown>): Promise<unknown> {
+    return new Promise((resolve, reject) => this.calls.push({ kind, params, answer: { resolve, reject } }));
+  }
+
+  matchAll = (isFootball: boolean, params: Record<string, unknown>) => this.#call(isFootball ? 'football' : 'basketball', params);
+  matchFocusList = (params: Record<string, unknown>) => this.#call('focusList', params);
+  matchFocusOn = (params: Record<string, unknown>, { isFollow = true }: { isFollow?: boolean } = {}) => this.#call(isFollow ? 'save' : 'delete', params);
+
+  last(): Deferred {
+    return this.calls[this.calls.length - 1].answer;
+  }
+}
+
+let requests: FakeRequests;
+let controller: MatchController;
+
+function signIn(id: number): void {
+  // The session's own start-up (restores and requests) is not under test here.
+  vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
+  const user = Registry.maybeFind(UserController) ?? Registry.put(new UserController());
+  user.state.userInfoModel = PersonalModel.fromJson({ id });
+}
+
+function signOut(): void {
+  const user = Registry.maybeFind(UserController);
+  if (user) user.state.userInfoModel = undefined;
+}
+
+/** Lets grouping, storage reads and the half-second refresh end run. */
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(600);
+}
+
+function ids(matchType: 0 | 1, tab: MatchListTab): number[] {
+  return controller.getGroundListData(matchType, tab).flatMap((s) => s.matchList.map((m) => m.matchId ?? 0));
+}
+
+function seed(): void {
+  for (const tab of [0, 1, 2, 3, 4] as const) {
+    controller.initState(0, tab);
+    controller.initState(1, tab);
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  requests = new FakeRequests();
+  controller = Registry.put(new MatchController({ requests, now: () => new Date() }));
+  seed();
+});
+
+afterEach(() => {
+  Registry.reset();
+  vi.useRealTimers();
+});
+
+describe('MatchController lists', () => {
+  it('pages a day of 45 matches by 20 from the cache, then marks no more data', async () => {
+    controller.refreshData(0, 1);
+    expect(requests.calls.map((c) => [c.kind, c.params])).toEqual([['football', { uid: null }]]);
+    requests.last().resolve(rows(45));
+    await settle();
+    const refresh = controller.getRefreshController(0, 1);
+    expect(ids(0, 1)).toHaveLength(20);
+    expect(refresh.noMoreData).toBe(false);
+    controller.loadMoreData(0, undefined, 1);
+    await settle();
+    expect(ids(0, 1)).toHaveLength(40);
+    expect(refresh.noMoreData).toBe(false);
+    controller.loadMoreData(0, undefined, 1);
+    await settle();
+    expect(ids(0, 1)).toEqual(rows(45).map((r) => r.matchId));
+    expect(refresh.noMoreData).toBe(true);
+    expect(requests.calls).toHaveLength(1);
+  });
+
+  it('reports more data for exactly 20 matches, and none after the empty next page', async () => {
+    controller.refreshData(0, 1);
+    requests.last().resolve(rows(20));
+    await settle();
+    const refresh = controller.getRefreshController(0, 1);
+    expect(refresh.noMoreData).toBe(false);
+    controller.loadMoreData(0, undefined, 1);
+    await settle();
+    expect(ids(0, 1)).toHaveLength(20);
+    expect(refresh.noMoreData).toBe(true);
+  });
+
+  it('drops rows without a match id or time, and shows the live tab from the all list without a request', async () => {
+    controller.refreshData(0, 1);
+    requests.last().resolve([row(0), { matchTime: '2024-03-15 19:00:00' }, row(3, { matchTime: '' }), row(4, { state: 1 }), row(5)]);
+    await settle();
+    expect(ids(0, 1)).toEqual([4, 5]);
+    controller.refreshData(0, 2);
+    await settle();
+    expect(requests.calls).toHaveLength(1);
+    expect(controller.getGroundListData(0, 2).map((s) => [s.status, s.matchList.map((m) => m.matchId)])).toEqual([[kRunningSectionStatus, [4]]]);
+  });
+
+  it('keeps the schedule and results of one day apart', async () => {
+    const day = new Date(2024, 2, 15);
+    for (const tab of [3, 4] as const) {
+      controller.setDataTimeList(0, tab, [day]);
+      controller.setSelectedDateIndex(0, tab, 0);
+    }
+    controller.refreshData(0, 3);
+    expect(requests.last()).toBeDefined();
+    expect(requests.calls[0].params).toEqual({ day: '2024-03-15', type: 1, uid: null });
+    requests.last().resolve(rows(25, 100));
+    await settle();
+    controller.refreshData(0, 4);
+    requests.last().resolve(rows(3, 900, { state: -1 }));
+    await settle();
+    controller.loadMoreData(0, undefined, 3);
+    await settle();
+    expect(ids(0, 3)).toEqual(rows(25, 100).map((r) => r.matchId));
+    expect(ids(0, 4)).toEqual([900, 901, 902]);
+  });
+
+  it('lets the later of two overlapping loads of a tab win', async () => {
+    controller.refreshData(0, 1, { pull: true });
+    const first = requests.last();
+    controller.refreshData(0, 1, { pull: true });
+    const second = requests.last();
+    second.resolve(rows(2, 50));
+    await settle();
+    first.resolve(rows(3, 10));
+    await settle();
+    expect(ids(0, 1)).toEqual([50, 51]);
+    expect(controller.screenMatchList('', 0, 1).map((m) => m.matchId)).toEqual([50, 51]);
+  });
+
+  it('keeps the sections of a failed load and shows the retry placeholder only when it has none', async () => {
+    controller.refreshData(0, 1);
+    requests.last().reject(new DioHttpResponseModel(-999, 'x'));
+    await settle();
+    expect(controller.getEmptyWidget(0, 1)).toBe('emptyData');
+    controller.refreshData(0, 1);
+    requests.last().resolve(rows(2));
+    await settle();
+    controller.refreshData(0, 1);
+    requests.last().reject(new DioHttpResponseModel(-999, 'x'));
+    await settle();
+    expect(ids(0, 1)).toEqual([1, 2]);
+    expect(controller.getEmptyWidget(0, 1)).toBeNull();
+  });
+
+  it('treats an answer with a mistyped row as a failed load', async () => {
+    controller.refreshData(0, 1);
+    requests.last().resolve([row(1), row(2, { homeScore: '1' })]);
+    await settle();
+    expect(ids(0, 1)).toEqual([]);
+    expect(controller.getEmptyWidget(0, 1)).toBe('emptyData');
+    expect(showToast).toHaveBeenCalledWith('数据解析错误，请重试');
+  });
+
+  it('filters a tab by the chosen ids in their order', async () => {
+    controller.refreshData(0, 1);
+    requests.last().resolve([row(3), row(7)]);
+    await settle();
+    controller.refreshData(0, 1, { skipRefresh: true, screenMatchIdList: [7, 99, 3] });
+    await settle();
+    expect(controller.screenMatchList('', 0, 1, { screenMatchIdList: [7, 99, 3] }).map((m) => m.matchId)).toEqual([7, 3]);
+    expect(requests.calls).toHaveLength(1);
+  });
+
+  it('asks for the train animation only when a first load brings play', async () => {
+    const handler = vi.fn();
+    controller.startTrainAnimationHandler = handler;
+    controller.refreshData(1, 1);
+    requests.last().resolve([row(1, { matchState: 2 })]);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(handler).toHaveBeenCalledExactlyOnceWith('startTrainAnimation_1');
+    controller.refreshData(1, 1);
+    requests.last().resolve([row(1, { matchState: 2 })]);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(handler).toHaveBeenCalledOnce();
+  });
+
+  it('starts one 30 s refresh that changes records in place and signals only their ids', async () => {
+    controller.refreshData(0, 1);
+    requests.last().resolve([row(1, { state: 1 }), row(2)]);
+    await settle();
+    controller.refreshData(0, 1, { skipRefresh: true });
+    await settle();
+    const record = controller.cachedMatch(0, 1);
+    const seen: string[] = [];
+    controller.subscribeId('0-1', () => seen.push('0-1'));
+    controller.subscribeId('0-2', () => seen.push('0-2'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    const refreshes = requests.calls.filter((c) => c.kind === 'football' && Object.keys(c.params).length === 0);
+    expect(refreshes).toHaveLength(1);
+    refreshes[0].answer.resolve([{ matchId: 1, state: 3, homeCorner: 4, homeScore: 9 }, { matchId: 2, state: 0 }]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(controller.cachedMatch(0, 1)).toBe(record);
+    expect([record.state, record.homeCorner, record.homeScore, record.stateFmt]).toEqual([3, 4, 0, '下半场']);
+    expect(seen).toContain('0-1');
+    expect(seen).not.toContain('0-2');
+  });
+});
+
+describe('MatchController followed list', () => {
+  beforeEach(() => signIn(7));
+
+  function focusPage(count: number, from: number, pages: number) {
+    return { records: rows(count, from, { focusId: 1 }), pages };
+  }
+
+  it('pages from the service, appends sections as they come, and asks again for a page that failed', async () => {
+    controller.refreshData(0, 0);
+    expect(requests.last()).toBeDefined();
+    expect(requests.calls[0].params).toEqual({ type: 0, currentPage: 1, pageSize: 20, userId: 7 });
+    requests.last().resolve(focusPage(20, 1, 3));
+    await settle();
+    expect(ids(0, 0)).toHaveLength(20);
+    expect(controller.getGroundListData(0, 0)).toHaveLength(1);
+
+    controller.loadMoreData(0, undefined, 0);
+    expect(requests.calls[1].params.currentPage).toBe(2);
+    const refresh = controller.getRefreshController(0, 0);
+    const footer = refresh.loading();
+    requests.last().reject(new DioHttpResponseModel(-999, 'x'));
+    await expect(footer).rejects.toThrow();
+    expect(refresh.loadFailed).toBe(true);
+    expect(ids(0, 0)).toHaveLength(20);
+
+    controller.loadMoreData(0, undefined, 0);
+    expect(requests.calls[2].params.currentPage).toBe(2);
+    requests.last().resolve(focusPage(20, 21, 3));
+    await settle();
+    // Same state, second section: the followed list does not merge pages.
+    expect(controller.getGroundListData(0, 0)).toHaveLength(2);
+    expect(refresh.noMoreData).toBe(false);
+
+    controller.loadMoreData(0, undefined, 0);
+    expect(requests.calls[3].params.currentPage).toBe(3);
+    requests.last().resolve(focusPage(5, 41, 3));
+    await settle();
+    expect(ids(0, 0)).toHaveLength(45);
+    expect(refresh.noMoreData).toBe(true);
+  });
+
+  it('marks no more data when the answer says 0 pages', async () => {
+    controller.refreshData(0, 0);
+    requests.last().resolve(focusPage(3, 1, 0));
+    await settle();
+    expect(controller.getRefreshController(0, 0).noMoreData).toBe(true);
+  });
+
+  it('empties the followed list on a signed-out refresh without a request', async () => {
+    controller.refreshData(0, 0);
+    requests.last().resolve(focusPage(3, 1, 1));
+    await settle();
+    signOut();
+    controller.refreshData(0, 0);
+    await settle();
+    expect(requests.calls).toHaveLength(1);
+    expect(ids(0, 0)).toEqual([]);
+    expect(controller.getEmptyWidget(0, 0)).toBe('attention');
+  });
+
+  it('drops a followed page that arrives after the user signed out', async () => {
+    controller.refreshData(0, 0, { pull: true });
+    signOut();
+    requests.last().resolve(focusPage(3, 1, 1));
+    await settle();
+    expect(ids(0, 0)).toEqual([]);
+  });
+
+  it('unfollows one of several at once, and refreshes when the last one goes', async () => {
+    controller.refreshData(0, 0);
+    requests.last().resolve({ records: [row(1, { focusId: 11 }), row(2, { focusId: 12 })], pages: 1 });
+    await settle();
+    const [first, second] = controller.getGroundListData(0, 0)[0].matchList;
+
+    const results: boolean[] = [];
+    controller.attentionAction((followed) => results.push(followed), first);
+    expect(requests.last()).toBeDefined();
+    expect(requests.calls[1]).toMatchObject({ kind: 'delete', params: { id: 11 } });
+    requests.last().resolve(null);
+    await settle();
+    expect(results).toEqual([false]);
+    expect(ids(0, 0)).toEqual([2]);
+    expect(requests.calls).toHaveLength(2);
+
+    controller.attentionAction((followed) => results.push(followed), second);
+    requests.last().resolve(null);
+    await settle();
+    expect(requests.calls[3]).toMatchObject({ kind: 'focusList' });
+    requests.last().resolve({ records: [], pages: 0 });
+    await settle();
+    expect(results).toEqual([false, false]);
+    expect(controller.getEmptyWidget(0, 0)).toBe('attention');
+  });
+
+  it('reports a failed unfollow as still followed and a failed follow as not followed', async () => {
+    controller.refreshData(0, 1);
+    requests.last().resolve([row(1, { focusId: 11 }), row(2)]);
+    await settle();
+    const results: boolean[] = [];
+    controller.attentionAction((followed) => results.push(followed), controller.cachedMatch(0, 1));
+    requests.last().reject(new DioHttpResponseModel(1, '处理失败'));
+    controller.attentionAction((followed) => results.push(followed), controller.cachedMatch(0, 2));
+    requests.last().reject(new DioHttpResponseModel(1, '处理失败'));
+    await settle();
+    expect(results).toEqual([true, false]);
+    expect(controller.cachedMatch(0, 1).focusId).toBe(11);
+  });
+
+  it('shares one record of a match between every list, so a follow shows everywhere', async () => {
+    const day = new Date(2024, 2, 15);
+    controller.setDataTimeList(0, 3, [day]);
+    controller.setSelectedDateIndex(0, 3, 0);
+    controller.refreshData(0, 1);
+    requests.last().resolve([row(1), row(2)]);
+    await settle();
+    controller.refreshData(0, 3);
+    requests.last().resolve([row(2)]);
+    await settle();
+    const inSchedule = controller.getGroundListData(0, 3)[0].matchList[0];
+    const signalled = vi.fn();
+    controller.subscribeId('0-2', signalled);
+    controller.attentionAction(undefined, inSchedule);
+    requests.last().resolve(31);
+    await settle();
+    const inAll = controller.screenMatchList('', 0, 1).find((m) => m.matchId === 2);
+    expect(inAll).toBe(inSchedule);
+    expect(inAll?.focusId).toBe(31);
+    expect(signalled).toHaveBeenCalled();
+  });
+
+  it('sends a signed-out user to login without a request', () => {
+    signOut();
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    controller.attentionAction(vi.fn(), controller.cachedMatch(0, 1));
+    expect(push).toHaveBeenCalledWith('/loginPage');
+    expect(requests.calls).toHaveLength(0);
+  });
+});

@@ -1,0 +1,69 @@
+import type { JsonMap } from '@/utils/storage_util';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
+import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
+
+type IntField = 'homeCorner' | 'awayCorner' | 'homeHalfScore' | 'awayHalfScore' | 'overtimeCount';
+type TextField = 'extraExplain' | 'matchTime' | 'startTime' | 'remainTime';
+
+function int(row: JsonMap, key: string): number | undefined {
+  const value = row[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+function text(row: JsonMap, key: string): string | undefined {
+  const value = row[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function setInt(record: MatchMixtureModel, row: JsonMap, key: IntField): boolean {
+  const value = int(row, key);
+  if (value === undefined || record[key] === value) return false;
+  record[key] = value;
+  return true;
+}
+
+function setText(record: MatchMixtureModel, row: JsonMap, key: TextField): boolean {
+  const value = text(row, key);
+  if (value === undefined || record[key] === value) return false;
+  record[key] = value;
+  return true;
+}
+
+/**
+ * Takes what the periodic refresh may change into a cached record: the clock
+ * and state fields, corners and half scores. Scores and cards change only
+ * through the live socket. A missing or mistyped value leaves its field alone.
+ * True when anything changed.
+ */
+export function mergeRefreshRow(record: MatchMixtureModel, row: JsonMap, matchType: number): boolean {
+  let changed = false;
+  if (matchType === 0) {
+    for (const key of ['homeCorner', 'awayCorner', 'homeHalfScore', 'awayHalfScore'] as const) changed = setInt(record, row, key) || changed;
+    for (const key of ['extraExplain', 'matchTime', 'startTime'] as const) changed = setText(record, row, key) || changed;
+    const state = int(row, 'state');
+    if (state !== undefined && state !== record.state) {
+      record.state = state;
+      changed = true;
+    }
+  } else {
+    const stats = row.hasStats;
+    if (typeof stats === 'boolean' || typeof stats === 'number') {
+      const flag = stats === true || stats === 1 ? 1 : 0;
+      if (record.hasStats !== flag) {
+        record.hasStats = flag;
+        changed = true;
+      }
+    }
+    changed = setInt(record, row, 'overtimeCount') || changed;
+    changed = setText(record, row, 'remainTime') || changed;
+    const matchState = int(row, 'matchState');
+    if (matchState !== undefined && matchState !== record.matchState) {
+      record.matchState = matchState;
+      record.sortMatchState = sortKeyOfState(matchState);
+      changed = true;
+    }
+  }
+  if (changed) preinstallMatchState(record, matchType);
+  return changed;
+}
