@@ -21,7 +21,7 @@ describe('image upload', () => {
     const form = new FormData();
     form.append('type', type);
     for (const [bytes, name] of files) form.append('files', new Blob([bytes], { type: 'image/jpg' }), name);
-    return fetch(`${origin}/upload/files`, { method: 'POST', body: form }).then((r) => r.json());
+    return fetch(`${origin}/upload/files`, { method: 'POST', body: form }).then((r) => r.json() as Promise<{ code: number; data: unknown }>);
   }
 
   it.each<[string, string, Array<[Buffer, string]>, number]>([
