@@ -1,0 +1,77 @@
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
+import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { StorageUtil } from '@/utils/storage_util';
+
+vi.mock('@/utils/networking/request_utils', () => ({
+  RequestUtils: { userGetMessage: vi.fn(), userMessageState: vi.fn(), logout: vi.fn(() => new Promise(() => undefined)) },
+}));
+
+const requests = vi.mocked(RequestUtils);
+const settled = () => StorageUtil.searchDynamicAsync('__barrier__');
+
+function signedIn(): void {
+  const user = Registry.put(new UserController());
+  user.userInfoModel = PersonalModel.fromJson({ id: 7, userType: 1, nickName: '资料昵称', iconUrl: 'a.png', personalProfile: '简介' });
+}
+
+afterEach(() => {
+  Registry.reset();
+  vi.clearAllMocks();
+});
+
+describe('UserMessageController', () => {
+  it('loads nothing while signed out', () => {
+    Registry.put(new UserController());
+    Registry.put(new UserMessageController()).initData();
+    expect(requests.userGetMessage).not.toHaveBeenCalled();
+  });
+
+  it('shows the stored copy, then stores the answer with the profile\'s texts and the three reviews', async () => {
+    localStorage.setItem('saveUserMessage', JSON.stringify({ nickName: '旧', iconUrl: '', personalProfile: '', stateList: [{ state: 1, type: 1, days: 3 }, {}, {}] }));
+    signedIn();
+    let answer = (_: unknown) => undefined as void;
+    requests.userGetMessage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    requests.userMessageState.mockImplementation(async (params) => ({ state: 2, type: params?.type }));
+    const controller = Registry.put(new UserMessageController());
+    controller.initData();
+    await settled();
+    expect(controller.userMessage?.nickName).toBe('旧');
+    expect(controller.nickNameModel?.days).toBe(3);
+
+    answer({ nickName: '审核中昵称', iconUrl: 'b.png', personalProfile: '' });
+    await vi.waitFor(() => expect(requests.userMessageState).toHaveBeenCalledTimes(3));
+    await vi.waitFor(async () => {
+      await settled();
+      expect(JSON.parse(localStorage.getItem('saveUserMessage')!)).toEqual({
+        nickName: '资料昵称',
+        iconUrl: 'a.png',
+        personalProfile: '简介',
+        stateList: [1, 2, 3].map((type) => ({ state: 2, createTime: '', submitTime: '', errorCode: 0, type, days: 0, vipBenefit: 0 })),
+      });
+    });
+    expect(controller.userMessage?.nickName).toBe('审核中昵称');
+  });
+
+  it('a failed review leaves the stored copy alone; logout forgets everything', async () => {
+    signedIn();
+    requests.userGetMessage.mockResolvedValueOnce({ nickName: 'n' });
+    requests.userMessageState.mockImplementation(async (params) => {
+      if (params?.type === 2) throw { code: 1 };
+      return { state: 1, type: params?.type };
+    });
+    const controller = Registry.put(new UserMessageController());
+    controller.getUserMessage();
+    await vi.waitFor(() => expect(controller.headPortraitModel).toBeDefined());
+    await settled();
+    expect(localStorage.getItem('saveUserMessage')).toBeNull();
+
+    controller.logout();
+    await settled();
+    expect(controller.userMessage).toBeUndefined();
+    expect(controller.nickNameModel).toBeUndefined();
+    expect(localStorage.getItem('saveUserMessage')).toBe('null');
+  });
+});
