@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { EdgeInsets } from './layout_values';
+import { ScaleTabBar, type TabLabelStyle } from './scale_tab_bar';
+import type { TabController } from './tab_controller';
+import { TabSizeIndicator, type StrokeCap } from './tab_indicators';
+
+export interface TabBarCommonWidgetProps {
+  controller: TabController;
+  tabs: ReactNode[];
+  labelColor?: string;
+  unselectedLabelColor?: string;
+  labelStyle?: TabLabelStyle;
+  unselectedLabelStyle?: TabLabelStyle;
+  /** Logical pixels, unscaled. */
+  indicatorWidth?: number;
+  indicatorWeight?: number;
+  indicatorColor: string;
+  strokeCap?: StrokeCap;
+  isScrollable?: boolean;
+  onTap?: (index: number) => void;
+  labelPadding?: EdgeInsets;
+  indicatorPadding?: EdgeInsets;
+}
+
+/** The plain tab bar with the app's colours and a short line under the selected tab; labels do not scale. */
+export function TabBarCommonWidget({
+  controller,
+  tabs,
+  labelColor = 'rgba(51, 51, 51, 1)',
+  unselectedLabelColor = 'rgba(102, 102, 102, 1)',
+  labelStyle = { fontSize: 15, fontWeight: 600 },
+  unselectedLabelStyle = { fontSize: 15, fontWeight: 400 },
+  indicatorWidth = 20,
+  indicatorWeight = 2,
+  indicatorColor,
+  strokeCap = 'round',
+  isScrollable = true,
+  onTap,
+  labelPadding,
+  indicatorPadding = {},
+}: TabBarCommonWidgetProps) {
+  // Equal sizes: the standard bar changes colour and weight, never the size.
+  const unscaled = { ...labelStyle, fontSize: unselectedLabelStyle.fontSize };
+  return (
+    <ScaleTabBar
+      tabs={tabs}
+      controller={controller}
+      isScrollable={isScrollable}
+      indicator={new TabSizeIndicator({ width: indicatorWidth, strokeCap, borderSide: { color: indicatorColor, width: indicatorWeight }, insets: indicatorPadding })}
+      labelColor={labelColor}
+      unselectedLabelColor={unselectedLabelColor}
+      labelStyle={unscaled}
+      unselectedLabelStyle={unselectedLabelStyle}
+      labelPadding={labelPadding}
+      onTap={onTap}
+    />
+  );
+}

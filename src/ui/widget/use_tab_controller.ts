@@ -1,0 +1,10 @@
+import { useEffect, useMemo } from 'react';
+import { TabController } from './tab_controller';
+
+/** A tab controller owned by the calling screen; a new length makes a new controller. */
+export function useTabController(length: number, initialIndex = 0): TabController {
+  // The initial index only matters for the first controller of a length.
+  const controller = useMemo(() => new TabController(length, { initialIndex }), [length]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
