@@ -61,12 +61,12 @@ const upload: RouteModule = async (app, ctx) => {
       }
       if (!userFromRequest(request) && !kVisitorTypes.has(fields.type ?? '')) return fail(1016, '游客不能做此操作，请先登陆');
       if (images.length === 0) return fail(2, '参数错误');
-      const kinds = images.map(imageKind);
-      if (kinds.some((kind) => !kind)) return fail(2, '只能上传图片');
+      const typed = images.map((bytes) => ({ bytes, kind: imageKind(bytes) }));
+      if (typed.some(({ kind }) => !kind)) return fail(2, '只能上传图片');
 
       const paths: string[] = [];
-      for (const [index, bytes] of images.entries()) {
-        const name = `${randomBytes(16).toString('hex')}.${kinds[index]!.ext}`;
+      for (const { bytes, kind } of typed) {
+        const name = `${randomBytes(16).toString('hex')}.${kind?.ext}`;
         await writeFile(join(folder, name), bytes, { flag: 'wx' });
         paths.push(`/upload/${name}`);
       }
@@ -78,10 +78,11 @@ const upload: RouteModule = async (app, ctx) => {
     const { name } = request.params;
     if (!kStoredName.test(name)) return reply.code(404).send();
     const ext = name.slice(name.lastIndexOf('.') + 1);
+    const mime = kImageKinds.find((kind) => kind.ext === ext)?.mime ?? 'application/octet-stream';
     try {
       const bytes = await readFile(join(folder, name));
       return reply
-        .type(kImageKinds.find((kind) => kind.ext === ext)!.mime)
+        .type(mime)
         .header('cache-control', 'public, max-age=31536000, immutable')
         .header('x-content-type-options', 'nosniff')
         .send(bytes);
