@@ -1,6 +1,6 @@
 import type { Color } from '@/utils/color_util';
 import type { JsonMap } from '@/utils/storage_util';
-import { JsonFields, type JsonKey } from '@/ui/pages/personal/model/json_fields';
+import { JsonTypeError } from '@/ui/pages/personal/model/json_fields';
 
 /** How a field is read: its type and what a missing key gives. */
 type FieldKind =
@@ -178,14 +178,18 @@ export class MatchMixtureModel {
 
   /** Throws `JsonTypeError` for a value of the wrong type under any key. */
   static fromJson(json: JsonMap): MatchMixtureModel {
-    const fields: Record<string, unknown> = {};
-    for (const name of kMatchFieldNames) {
-      const kind = kMatchFields[name];
-      if (kind === 'colour') continue;
-      const key: JsonKey = kAlternativeKeys[name] ?? name;
-      fields[name] = readField(json, key, kind);
+    const model = new MatchMixtureModel() as unknown as Record<MatchFieldName, unknown>;
+    // A plain loop over a prepared table: lists of thousands of rows are read on every refresh.
+    for (const [name, kind, alternative] of kReaders) {
+      let value = json[name];
+      let key: string = name;
+      if ((value === undefined || value === null) && alternative !== undefined) {
+        value = json[alternative];
+        key = alternative;
+      }
+      model[name] = readValue(key, kind, value);
     }
-    return new MatchMixtureModel(fields as MatchMixtureFields);
+    return model as unknown as MatchMixtureModel;
   }
 
   /** All 118 fields in the service's order; unset values as null. */
@@ -345,22 +349,32 @@ const kMatchFields = {
 
 export const kMatchFieldNames = Object.keys(kMatchFields) as MatchFieldName[];
 
-function readField(json: JsonMap, key: JsonKey, kind: Exclude<FieldKind, 'colour'>): number | string | undefined {
-  switch (kind) {
-    case 'int':
-      return JsonFields.int(json, key);
-    case 'flag':
-      return JsonFields.flag(json, key);
-    case 'text':
-      return JsonFields.text(json, key);
-    case 'number':
-      return JsonFields.number(json, key);
-    case 'optionalNumber':
-      return optionalNumber(json, key);
-  }
-}
+const kReaders: ReadonlyArray<readonly [MatchFieldName, Exclude<FieldKind, 'colour'>, string | undefined]> = kMatchFieldNames.flatMap(
+  (name) => {
+    const kind = kMatchFields[name];
+    return kind === 'colour' ? [] : [[name, kind, kAlternativeKeys[name]?.[1]] as const];
+  },
+);
 
-function optionalNumber(json: JsonMap, key: JsonKey): number | undefined {
-  const value = JsonFields.number(json, key, Number.NaN);
-  return Number.isNaN(value) ? undefined : value;
+function readValue(key: string, kind: Exclude<FieldKind, 'colour'>, value: unknown): number | string | undefined {
+  if (value === undefined || value === null) {
+    if (kind === 'text') return '';
+    return kind === 'optionalNumber' ? undefined : 0;
+  }
+  switch (kind) {
+    case 'text':
+      if (typeof value === 'string') return value;
+      throw new JsonTypeError(key, 'a text', value);
+    case 'int':
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      throw new JsonTypeError(key, 'an integer', value);
+    case 'flag':
+      if (typeof value === 'boolean') return value ? 1 : 0;
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      throw new JsonTypeError(key, 'an integer or a bool', value);
+    case 'number':
+    case 'optionalNumber':
+      if (typeof value === 'number' && Number.isFinite(value)) return value;
+      throw new JsonTypeError(key, 'a number', value);
+  }
 }

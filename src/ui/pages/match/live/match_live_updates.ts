@@ -1,0 +1,287 @@
+import { rgbaColor, type Color } from '@/utils/color_util';
+import { isJsonMap, JsonFields, JsonTypeError } from '@/ui/pages/personal/model/json_fields';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
+import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
+import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+
+/** Rise and fall of a current odds value. */
+export const kOddsRise: Color = rgbaColor(255, 63, 70, 1);
+export const kOddsFall: Color = rgbaColor(63, 172, 74, 1);
+
+/** How long a row shows which side has just scored. */
+export const kGoalHighlightMs = 8000;
+
+/** 1 goal (basketball: any score rise), 0 red card. */
+export type AnnouncementKind = 0 | 1;
+
+/** What a live frame needs of the list controller. */
+export interface MatchLiveHost {
+  /** The one cached record of the match, or undefined when it is not cached. */
+  liveRecord(matchType: MatchType, matchId: number): MatchMixtureModel | undefined;
+  /** Re-renders the views of these update ids. */
+  update(ids: string[]): void;
+  announce(record: MatchMixtureModel, kind: AnnouncementKind, isHome: boolean, matchType: MatchType): void;
+  /** A delayed step that ends with the controller. */
+  later(ms: number, step: () => void): void;
+  /** Sets the running clock of a football record in a later turn, then calls back. */
+  changeFootballRuntime(record: MatchMixtureModel, callback: () => void): void;
+  /** The counts of one frame, match id text to count, for the viewer store. */
+  storeViewers(matchType: MatchType, counts: Record<string, number>): void;
+  /** Gives the record to the open match page of that match, if any. */
+  handOver(record: MatchMixtureModel, matchType: MatchType): void;
+}
+
+/** The sport each live-list action belongs to. */
+export const kLiveListActions: Readonly<Record<number, MatchType>> = {
+  9: 0,
+  15: 0,
+  16: 0,
+  26: 0,
+  10: 1,
+  17: 1,
+  18: 1,
+  27: 1,
+};
+
+type IntField =
+  | 'awayCorner' | 'awayHalfScore' | 'awayYellow' | 'homeCorner' | 'homeHalfScore' | 'homeYellow'
+  | 'away1' | 'away2' | 'away3' | 'away4' | 'awayot1' | 'awayot2' | 'awayot3'
+  | 'home1' | 'home2' | 'home3' | 'home4' | 'homeot1' | 'homeot2' | 'homeot3'
+  | 'overtimeCount' | 'rangOddType' | 'jinOddType';
+type OddsField =
+  | 'rangForthDishAway' | 'rangForthDish' | 'rangForthDishHome'
+  | 'jinForthDishBig' | 'jinForthDish' | 'jinForthDishSmall'
+  | 'rangRunDish' | 'rangRunDishHome' | 'rangRunDishAway'
+  | 'jinRunDish' | 'jinRunDishBig' | 'jinRunDishSmall';
+type ColourField = 'awayRangDishColor' | 'rangDishColor' | 'homeRangDishColor' | 'bigDishColor' | 'dishColor' | 'smallDishColor';
+
+const kFootballCounts: readonly IntField[] = ['awayCorner', 'awayHalfScore', 'awayYellow', 'homeCorner', 'homeHalfScore', 'homeYellow'];
+const kBasketballPeriods: readonly IntField[] = [
+  'away1', 'away2', 'away3', 'away4', 'awayot1', 'awayot2', 'awayot3',
+  'home1', 'home2', 'home3', 'home4', 'homeot1', 'homeot2', 'homeot3',
+];
+
+/** Frame key, record field and colour field of each coloured current value, in the order they apply. */
+type Coloured = readonly [key: string, field: OddsField, colour: ColourField];
+const kHandicap: readonly Coloured[] = [
+  ['forthDishAway', 'rangForthDishAway', 'awayRangDishColor'],
+  ['forthDish', 'rangForthDish', 'rangDishColor'],
+  ['forthDishHome', 'rangForthDishHome', 'homeRangDishColor'],
+];
+const kTotals: readonly Coloured[] = [
+  ['forthDishBig', 'jinForthDishBig', 'bigDishColor'],
+  ['forthDish', 'jinForthDish', 'dishColor'],
+  ['forthDishSmall', 'jinForthDishSmall', 'smallDishColor'],
+];
+const kHandicapRunning: ReadonlyArray<readonly [string, OddsField]> = [
+  ['runDish', 'rangRunDish'],
+  ['runDishHome', 'rangRunDishHome'],
+  ['runDishAway', 'rangRunDishAway'],
+];
+const kTotalsRunning: ReadonlyArray<readonly [string, OddsField]> = [
+  ['runDish', 'jinRunDish'],
+  ['runDishBig', 'jinRunDishBig'],
+  ['runDishSmall', 'jinRunDishSmall'],
+];
+
+// The last goal of each record; an older goal's timer must not end a newer goal's highlight.
+const lastGoal = new WeakMap<MatchMixtureModel, number>();
+let goalCount = 0;
+
+function copyInt(record: MatchMixtureModel, item: Record<string, unknown>, field: IntField): void {
+  const value = JsonFields.intOrNull(item, field);
+  if (value !== undefined) record[field] = value;
+}
+
+function optionalNumber(item: Record<string, unknown>, key: string): number | undefined {
+  const value = JsonFields.number(item, key, Number.NaN);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+function two(n: number): string {
+  return n.toString().padStart(2, '0');
+}
+
+/** Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss". */
+export function localDateTimeText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function highlightGoal(host: MatchLiveHost, record: MatchMixtureModel, side: 1 | 2, matchType: MatchType): void {
+  record.teamScore = side;
+  const goal = ++goalCount;
+  lastGoal.set(record, goal);
+  host.later(kGoalHighlightMs, () => {
+    if (lastGoal.get(record) !== goal) return;
+    record.teamScore = 0;
+    host.update([matchUpdateId(matchType, record.matchId)]);
+  });
+}
+
+/**
+ * A score differing from the cached one is taken as it is (a correction
+ * included); only a rise is a goal.
+ */
+function applyScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>, isHome: boolean, matchType: MatchType): void {
+  const key = isHome ? 'homeScore' : 'awayScore';
+  const value = JsonFields.intOrNull(item, key);
+  const old = record[key] ?? 0;
+  if (value === undefined || value === record[key]) return;
+  record[key] = value;
+  if (value <= old) return;
+  highlightGoal(host, record, isHome ? 1 : 2, matchType);
+  host.announce(record, 1, isHome, matchType);
+}
+
+/** A rescinded card is taken silently; only a new card is announced. */
+function applyRed(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>, isHome: boolean): void {
+  const key = isHome ? 'homeRed' : 'awayRed';
+  const value = JsonFields.intOrNull(item, key);
+  const old = record[key] ?? 0;
+  if (value === undefined || value === record[key]) return;
+  record[key] = value;
+  if (value > old) host.announce(record, 0, isHome, 0);
+}
+
+function applyFootballScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>): void {
+  for (const field of kFootballCounts) copyInt(record, item, field);
+  const explain = JsonFields.textOrNull(item, 'extraExplain');
+  if (explain !== undefined) record.extraExplain = explain;
+  const state = JsonFields.intOrNull(item, 'state');
+  if (state !== undefined && state !== record.state) {
+    record.state = state;
+    preinstallMatchState(record, 0);
+  }
+  const matchTime = JsonFields.intOrNull(item, 'matchTime');
+  if (matchTime !== undefined) {
+    const text = localDateTimeText(matchTime);
+    if (text !== record.matchTime) {
+      record.matchTime = text;
+      preinstallMatchState(record, 0);
+    }
+  }
+  const startTime = JsonFields.intOrNull(item, 'startTime');
+  if (startTime !== undefined) record.startTime = localDateTimeText(startTime);
+  if (!record.runningTime) host.changeFootballRuntime(record, () => host.update([matchUpdateId(0, record.matchId)]));
+  applyScore(host, record, item, true, 0);
+  applyScore(host, record, item, false, 0);
+  applyRed(host, record, item, true);
+  applyRed(host, record, item, false);
+}
+
+function applyBasketballScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>): void {
+  for (const field of kBasketballPeriods) copyInt(record, item, field);
+  if (item.hasStats !== undefined && item.hasStats !== null) record.hasStats = item.hasStats === true ? 1 : 0;
+  copyInt(record, item, 'overtimeCount');
+  const remain = JsonFields.textOrNull(item, 'remainTime');
+  if (remain !== undefined) record.remainTime = remain;
+  const state = JsonFields.intOrNull(item, 'matchState');
+  if (state !== undefined && state !== record.matchState) {
+    record.matchState = state;
+    record.sortMatchState = sortKeyOfState(state);
+    preinstallMatchState(record, 1);
+  }
+  applyScore(host, record, item, true, 1);
+  applyScore(host, record, item, false, 1);
+}
+
+/** Each value read before any is written, so a mistyped value leaves the whole group as it was. */
+function applyColoured(record: MatchMixtureModel, item: Record<string, unknown>, table: readonly Coloured[]): void {
+  const values = table.map(([key]) => optionalNumber(item, key));
+  table.forEach(([, field, colour], i) => {
+    const next = values[i] ?? record[field];
+    const old = record[field];
+    if (next === undefined) return;
+    if (old !== undefined && next > old) record[colour] = kOddsRise;
+    else if (old !== undefined && next < old) record[colour] = kOddsFall;
+    record[field] = next;
+  });
+}
+
+function applyRunning(record: MatchMixtureModel, item: Record<string, unknown>, table: ReadonlyArray<readonly [string, OddsField]>): void {
+  const values = table.map(([key]) => optionalNumber(item, key));
+  table.forEach(([, field], i) => {
+    const value = values[i];
+    if (value !== undefined) record[field] = value;
+  });
+  if (table.some(([, field]) => record[field] !== undefined)) record.isBowls = 1;
+}
+
+function applyOdds(record: MatchMixtureModel, item: Record<string, unknown>, action: number): void {
+  switch (action) {
+    case 15:
+    case 16: {
+      const typeField = action === 15 ? 'rangOddType' : 'jinOddType';
+      copyInt(record, item, typeField);
+      record.isBowls = record[typeField] === 3 ? 1 : 0;
+      applyColoured(record, item, action === 15 ? kHandicap : kTotals);
+      return;
+    }
+    case 17:
+      applyColoured(record, item, kHandicap);
+      applyRunning(record, item, kHandicapRunning);
+      return;
+    case 18:
+      applyColoured(record, item, kTotals);
+      applyRunning(record, item, kTotalsRunning);
+  }
+}
+
+function applyListFrame(host: MatchLiveHost, action: number, data: readonly unknown[], matchType: MatchType, changed: string[]): void {
+  for (const item of data) {
+    if (!isJsonMap(item)) continue;
+    const matchId = item.matchId;
+    if (typeof matchId !== 'number' || !Number.isInteger(matchId)) continue;
+    const record = host.liveRecord(matchType, matchId);
+    if (!record) continue;
+    // Signalled even when a mistyped value stops this match half-way.
+    changed.push(matchUpdateId(matchType, matchId));
+    if (action === 9) applyFootballScore(host, record, item);
+    else if (action === 10) applyBasketballScore(host, record, item);
+    else applyOdds(record, item, action);
+    host.handOver(record, matchType);
+  }
+}
+
+function applyViewers(host: MatchLiveHost, data: Record<string, unknown>, matchType: MatchType, changed: string[]): void {
+  const stored: Record<string, number> = {};
+  try {
+    for (const [key, count] of Object.entries(data)) {
+      if (!/^-?\d+$/.test(key)) continue;
+      const record = host.liveRecord(matchType, Number(key));
+      if (!record || String(record.matchId) !== key) continue;
+      if (typeof count !== 'number' || !Number.isInteger(count)) throw new JsonTypeError(key, 'an integer', count);
+      record.online = count;
+      stored[key] = count;
+      changed.push(matchUpdateId(matchType, record.matchId));
+    }
+  } finally {
+    if (Object.keys(stored).length > 0) host.storeViewers(matchType, stored);
+  }
+}
+
+/**
+ * Applies one live-list frame (actions 9, 10, 15-18, 26, 27) to the cached
+ * records of the sport shown when it arrived; frames of the other sport change
+ * nothing. Each match is one map lookup, and only the changed matches' ids are
+ * signalled. A mistyped value ends the frame, but what it changed before is
+ * still signalled so the rows never lag behind their records.
+ */
+export function applyLiveFrame(host: MatchLiveHost, action: number, data: unknown, shownSport: MatchType): void {
+  const matchType = kLiveListActions[action];
+  if (matchType === undefined || matchType !== shownSport) return;
+  const changed: string[] = [];
+  try {
+    if (action === 26 || action === 27) {
+      if (isJsonMap(data)) applyViewers(host, data, matchType, changed);
+    } else if (Array.isArray(data)) {
+      applyListFrame(host, action, data, matchType, changed);
+    }
+  } catch (error) {
+    if (!(error instanceof JsonTypeError)) throw error;
+  } finally {
+    if (changed.length > 0) host.update(changed);
+  }
+}
