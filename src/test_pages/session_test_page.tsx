@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { LoginModel } from '@/ui/pages/personal/model/login_model';
+
+const kDemoPhone = '13800138001';
+const kDemoPassword = 'zorvant2026';
+
+function Row({ name, value }: { name: string; value: string | number | undefined }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', borderBottom: '1px solid #eee' }}>
+      <span style={{ color: '#888' }}>{name}</span>
+      <span data-testid={name}>{value ?? '—'}</span>
+    </div>
+  );
+}
+
+/** Only the test build has this page: the session against the stand-in service in a real browser. */
+export default function SessionTestPage() {
+  const user = useController(Registry.put(new UserController()));
+  const newUser = Registry.put(new NewUserController(0, 0, false));
+  const [result, setResult] = useState('');
+  const profile = user.userInfoModel;
+  const login = () => user.login(kDemoPhone, 7, '', (ok) => setResult(ok ? 'signed in' : 'failed'), kDemoPassword);
+  return (
+    <div style={{ flex: 1, padding: 12, background: '#fff', fontSize: 14 }}>
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginBottom: 12 }}>
+        <button data-testid="login" onClick={login}>login</button>
+        <button data-testid="logout" onClick={() => user.logout()}>logout</button>
+        <button data-testid="gate" onClick={() => LoginModel.loginCheck(() => setResult('allowed'))}>gate</button>
+        <button data-testid="gift" onClick={() => newUser.show()}>gift</button>
+        <button
+          data-testid="registered"
+          onClick={() => {
+            newUser.newRegister = 1;
+            newUser.loginShow(() => setResult('card closed'));
+          }}
+        >
+          registered
+        </button>
+      </div>
+      <Row name="result" value={result} />
+      <Row name="nickname" value={profile?.nickName} />
+      <Row name="token" value={user.tokenInfo ? 'held' : 'none'} />
+      <Row name="level" value={`${user.vipId}/${user.experienceVip}`} />
+      <Row name="gold" value={user.currencyModel?.useGoldCoin} />
+      <Row name="follows" value={user.followUserId?.length} />
+      <Row name="pushes" value={user.pushUserId?.length} />
+      <Row name="messages" value={profile?.messageCount} />
+      <Row name="coupons" value={profile?.couponNumber} />
+      <Row name="benefits" value={profile?.vipBenefit} />
+    </div>
+  );
+}
