@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
@@ -18,10 +17,10 @@ import { changeFootballRuntime } from '@/ui/pages/match/match_clock';
 import { groupMatches, mergeSections, orderByIds, pageOf, type MatchSection } from '@/ui/pages/match/match_sections';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
 import { isInPlay, matchStatus, matchUpdateId, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
-import { ListRefreshController } from '@/ui/pages/match/controller/list_refresh_controller';
 import { mergeRefreshRow } from '@/ui/pages/match/controller/match_refresh_merge';
 import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store';
-import { MatchState, type MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
+import { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
+import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
@@ -79,7 +78,7 @@ function sameDay(text: string | undefined, day: string): boolean {
  * follow and unfollow, and the 30 s refresh. Views observe "{matchType}-{matchId}"
  * for one match and "{matchType}-{tab}-MatchListSection" for one tab's list.
  */
-export class MatchController extends Controller {
+export class MatchController extends MatchListStateController {
   webSocketController: WebSocketController | undefined;
   /** Installed by the sport page; called with "startTrainAnimation_{matchType}". */
   startTrainAnimationHandler: ((name: string) => void) | undefined;
@@ -87,7 +86,6 @@ export class MatchController extends Controller {
   readonly footballMatchCache = new Map<string, MatchMixtureModel[]>();
   readonly basketballMatchCache = new Map<string, MatchMixtureModel[]>();
   refreshAllTimer: ReturnType<typeof setInterval> | undefined;
-  readonly state = new MatchState();
 
   #appDefaultConfig: JsonMap = {};
   #matchTypeIndex: MatchType = 0;
@@ -148,76 +146,6 @@ export class MatchController extends Controller {
   set basketballMatchUnfoldList(value: number[]) {
     this.#basketballMatchUnfoldList = value;
     this.update();
-  }
-
-  get pageSize(): number {
-    return this.state.pageSize;
-  }
-
-  // ---- per-tab state
-
-  /** Seeds one tab: no sections, no placeholder, page 1, a fresh refresh controller, no date chosen. */
-  initState(matchType: MatchType, tab: MatchListTab): void {
-    const s = this.state;
-    s.groundListData[matchType].set(tab, []);
-    s.emptyWidget[matchType].set(tab, null);
-    s.currentPage[matchType].set(tab, 1);
-    s.refreshController[matchType].get(tab)?.dispose();
-    s.refreshController[matchType].set(tab, new ListRefreshController());
-    s.selectedDateIndex[matchType].set(tab, -1);
-  }
-
-  getGroundListData(matchType: MatchType, tab: MatchListTab): MatchSection[] {
-    return this.state.groundListData[matchType].get(tab) ?? [];
-  }
-
-  setGroundListData(matchType: MatchType, tab: MatchListTab, sections: MatchSection[]): void {
-    this.state.groundListData[matchType].set(tab, sections);
-  }
-
-  getEmptyWidget(matchType: MatchType, tab: MatchListTab): MatchListPlaceholder | null {
-    return this.state.emptyWidget[matchType].get(tab) ?? null;
-  }
-
-  setEmptyWidget(matchType: MatchType, tab: MatchListTab, placeholder: MatchListPlaceholder | null): void {
-    this.state.emptyWidget[matchType].set(tab, placeholder);
-  }
-
-  getCurrentPage(matchType: MatchType, tab: MatchListTab): number {
-    return this.state.currentPage[matchType].get(tab) ?? 1;
-  }
-
-  setCurrentPage(matchType: MatchType, tab: MatchListTab, page: number): void {
-    this.state.currentPage[matchType].set(tab, page);
-  }
-
-  getRefreshController(matchType: MatchType, tab: MatchListTab): ListRefreshController {
-    let controller = this.state.refreshController[matchType].get(tab);
-    if (!controller) {
-      controller = new ListRefreshController();
-      this.state.refreshController[matchType].set(tab, controller);
-    }
-    return controller;
-  }
-
-  setRefreshController(matchType: MatchType, tab: MatchListTab, controller: ListRefreshController): void {
-    this.state.refreshController[matchType].set(tab, controller);
-  }
-
-  getSelectedDateIndex(matchType: MatchType, tab: MatchListTab): number {
-    return this.state.selectedDateIndex[matchType].get(tab) ?? -1;
-  }
-
-  setSelectedDateIndex(matchType: MatchType, tab: MatchListTab, index: number): void {
-    this.state.selectedDateIndex[matchType].set(tab, index);
-  }
-
-  getDataTimeList(matchType: MatchType, tab: MatchListTab): Date[] | undefined {
-    return this.state.dataTimeList[matchType].get(tab);
-  }
-
-  setDataTimeList(matchType: MatchType, tab: MatchListTab, days: Date[]): void {
-    this.state.dataTimeList[matchType].set(tab, days);
   }
 
   /** The followed-list placeholder's button: the sport page in view shows its all tab. */
