@@ -10,7 +10,7 @@ import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
 import { buildService, type Service } from '../../../service/app';
 import { NetworkToast } from './network_toast';
-import { SocketAction, type SocketBroadcast } from './socket_frames';
+import type { SocketBroadcast } from './socket_frames';
 import { WebSocketController } from './web_socket_controller';
 
 // The session's dialogs and toasts stay out of a socket test; Node cannot load the widget library's styles.
@@ -114,8 +114,8 @@ describe('WebSocketController against the stand-in service', () => {
       payload: { account: kDemoPhone, password: kDemoPassword, loginType: 7 },
     });
     const token = TokenModel.fromJson((reply.json() as { data: Record<string, unknown> }).data);
+    // The session's token setter binds the socket.
     Registry.put(new UserController()).tokenInfo = token;
-    EnvironmentConfig.token = token;
   }
 
   it('is welcomed with the viewer counts and keeps beating', async () => {
@@ -128,12 +128,11 @@ describe('WebSocketController against the stand-in service', () => {
   });
 
   it('binds after login, and after the service drops everyone it reconnects and binds again', async () => {
-    const { controller, sockets, connectedCount } = start();
+    const { sockets, connectedCount } = start();
     await until(() => connectedCount() === 1);
     expect(service.chat.boundUserIds()).toEqual([]);
 
     await signIn();
-    controller.sendData({ action: SocketAction.bindUser, ...EnvironmentConfig.getHeaderToken() });
     await until(() => service.chat.boundUserIds().includes(kUserId));
 
     service.chat.dropAll();

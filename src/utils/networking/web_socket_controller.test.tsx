@@ -187,9 +187,13 @@ describe('WebSocketController', () => {
     token.userId = 100001;
     token.token = 'abc';
     user.tokenInfo = token;
-    EnvironmentConfig.token = token;
+    const sentAtLogin = last().sent.length;
     last().welcome();
-    expect(last().sent[1]).toEqual({ action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/), userId: 100001, timeStamp: Date.now() });
+    last().welcome();
+    expect(last().sent.slice(sentAtLogin)).toEqual([
+      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/), userId: 100001, timeStamp: Date.now() },
+      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/), userId: 100001, timeStamp: Date.now() },
+    ]);
   });
 
   it('with the service away: the first attempt and five retries 2 s apart, one give-up, then reload starts over', async () => {
