@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { easeOut, highlightLeftPercent, tabPosition } from './motion_tab_bar_math';
+import { TabItem, type IconSize } from './tab_item';
+import styles from './motion_tab_bar.module.css';
+
+export interface MotionTabBarProps {
+  labels: string[];
+  icons: string[];
+  specialTabs: boolean[];
+  initialLabel: string;
+  selectedIndex?: number;
+  circleColor: string;
+  iconTint?: string;
+  /** Accepted for the callers' sake; nothing is drawn with it. */
+  fadeColor?: string;
+  iconSize: IconSize;
+  specialIconSize: IconSize;
+  textStyle: CSSProperties;
+  onTabSelected: (index: number) => void;
+}
+
+const kGlideMs = 300;
+
+/** The bottom bar of the main tabs, with a raised highlight that glides to the tapped tab. */
+export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialLabel, selectedIndex, circleColor, iconTint, iconSize, specialIconSize, textStyle, onTabSelected }: MotionTabBarProps) {
+  // The labels name the tabs for the bar's whole life; a new tab list means a new bar.
+  const [labels] = useState(givenLabels);
+  const [selected, setSelected] = useState(initialLabel);
+  const highlight = useRef<HTMLDivElement>(null);
+  const position = useRef(tabPosition(Math.max(labels.indexOf(initialLabel), 0), labels.length));
+  const frame = useRef<number | undefined>(undefined);
+  const count = labels.length;
+
+  const place = useCallback((x: number) => {
+    position.current = x;
+    if (highlight.current) highlight.current.style.left = `${highlightLeftPercent(x, count)}%`;
+  }, [count]);
+
+  const glide = useCallback((to: number) => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    const from = position.current;
+    const started = performance.now();
+    const step = (now: number) => {
+      const t = Math.min((now - started) / kGlideMs, 1);
+      place(from + (to - from) * easeOut(t));
+      frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    frame.current = requestAnimationFrame(step);
+  }, [place]);
+
+  useEffect(() => () => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+  }, []);
+
+  useLayoutEffect(() => place(position.current), [place]);
+
+  // A tab change asked for elsewhere moves the highlight at once; only taps glide.
+  useLayoutEffect(() => {
+    if (selectedIndex === undefined || selectedIndex < 0 || selectedIndex >= count) return;
+    const label = labels[selectedIndex];
+    if (label === selected) return;
+    setSelected(label);
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+    place(tabPosition(selectedIndex, count));
+  }, [selectedIndex]);
+
+  const background = AppSettingManager.getBackGoldColor(3);
+  return (
+    <nav className={styles.bar} style={{ background }} data-testid="motion-tab-bar">
+      <div ref={highlight} className={styles.highlight} style={{ width: `${100 / count}%` }} data-testid="motion-highlight">
+        <div className={styles.outerCircle} style={{ background }}>
+          <div className={styles.innerCircle} style={{ background: circleColor }} />
+        </div>
+      </div>
+      <div className={styles.items} role="tablist">
+        {labels.map((label, i) => (
+          <TabItem
+            key={label}
+            title={label}
+            selected={label === selected}
+            iconPath={icons[i] ?? ''}
+            iconSize={iconSize}
+            specialIconSize={specialIconSize}
+            iconTint={iconTint}
+            textStyle={textStyle}
+            special={specialTabs[i] ?? false}
+            onTap={() => {
+              setSelected(label);
+              onTabSelected(i);
+              if (label !== selected || position.current !== tabPosition(i, count)) glide(tabPosition(i, count));
+            }}
+          />
+        ))}
+      </div>
+    </nav>
+  );
+}

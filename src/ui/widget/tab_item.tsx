@@ -1,0 +1,68 @@
+import { memo, useState, type CSSProperties } from 'react';
+import { dp } from '@/platform/screen_adapter';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { assetUrl } from '@/utils/network_image';
+import { LottieOnceView } from './lottie_once_view';
+import { lineAnimationAsset } from './motion_tab_bar_math';
+import { SvgaLoopView } from './svga_loop_view';
+import styles from './motion_tab_bar.module.css';
+
+export interface IconSize {
+  width: number;
+  height: number;
+}
+
+export interface TabItemProps {
+  title: string;
+  selected: boolean;
+  iconPath: string;
+  iconSize: IconSize;
+  specialIconSize: IconSize;
+  iconTint?: string;
+  textStyle: CSSProperties;
+  special: boolean;
+  onTap: () => void;
+}
+
+function TabIcon({ path, size, tint }: { path: string; size: IconSize; tint?: string }) {
+  const box = { width: dp(size.width), height: dp(size.height) };
+  if (!tint) return <img src={assetUrl(path)} alt="" style={box} />;
+  const mask = `url("${assetUrl(path)}")`;
+  return <span className={styles.tinted} style={{ ...box, display: 'block', background: tint, maskImage: mask, WebkitMaskImage: mask }} />;
+}
+
+/** One item of the bottom bar: an icon over its label; the selected icon animates. */
+export const TabItem = memo(function TabItem({ title, selected, iconPath, iconSize, specialIconSize, iconTint, textStyle, special, onTap }: TabItemProps) {
+  const [replay, setReplay] = useState(0);
+  const top = special ? (selected ? -6 : 10) : selected ? -1 : 8;
+  const grown = (size: IconSize) => ({ width: size.width + 3, height: size.height + 3 });
+  let icon;
+  if (special) {
+    icon = selected ? <SvgaLoopView asset="assets/lottie/tab_find.svga" {...grown(specialIconSize)} /> : <TabIcon path={iconPath} size={specialIconSize} />;
+  } else if (selected) {
+    const size = grown(iconSize);
+    icon = <LottieOnceView asset={lineAnimationAsset(iconPath, AppSettingManager.isBackGold)} width={size.width} height={size.height} durationMs={800} playKey={replay} />;
+  } else {
+    icon = <TabIcon path={iconPath} size={iconSize} tint={iconTint} />;
+  }
+  return (
+    <div
+      className={styles.item}
+      role="tab"
+      aria-selected={selected}
+      aria-label={title}
+      data-testid={`main-tab-${title}`}
+      onClick={() => {
+        onTap();
+        if (!special) setReplay((n) => n + 1);
+      }}
+    >
+      <div className={styles.icon} style={{ top: dp(top) }}>
+        {icon}
+      </div>
+      <div className={styles.label} style={textStyle}>
+        {special && !selected ? '' : title}
+      </div>
+    </div>
+  );
+});
