@@ -1,12 +1,27 @@
-import styles from './my_home_page.module.css';
+import { lazy, Suspense, useEffect } from 'react';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { LaunchStatus, MainController } from '@/ui/controller/main_controller';
+import { AdvertisingStartupWidget } from '@/utils/advertising/advertising_startup_widget';
+import { AppLaunchPage } from './app_launch_page';
+import { startRootPage } from './root_start';
 
-/** The first screen until the start-up sequence is in place. */
+const MainTab = lazy(() => import('@/main_tab/main_tab'));
+
+/** The root page at "/": it never leaves the bottom of the stack. */
 export function MyHomePage() {
-  return (
-    <div className={styles.page} data-testid="first-screen">
-      <div className={styles.logo}>Z</div>
-      <div className={styles.title}>比赛</div>
-      <div className={styles.subtitle}>足球 · 篮球 即时比分</div>
-    </div>
-  );
+  const main = useController(Registry.find(MainController));
+  useEffect(() => startRootPage(), []);
+  switch (main.launchStatus) {
+    case LaunchStatus.guide:
+      return <AppLaunchPage />;
+    case LaunchStatus.mainTabs:
+      return (
+        <Suspense fallback={null}>
+          <MainTab />
+        </Suspense>
+      );
+    default:
+      return <AdvertisingStartupWidget onFinish={() => (main.launchStatus = LaunchStatus.mainTabs)} />;
+  }
 }

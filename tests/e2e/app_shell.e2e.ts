@@ -1,0 +1,69 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launch, phonePage, screenshot } from './browser';
+
+async function freshStart(browser: Browser): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.goto(appUrl);
+  return page;
+}
+
+async function storeGet(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+describe('app shell', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('a first start shows the agreement over the launch guide; accepting is remembered', async () => {
+    const page = await freshStart(browser);
+    await page.getByTestId('agreement-alert').waitFor();
+    await page.getByTestId('launch-guide').waitFor();
+    await screenshot(page, 'shell-agreement');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByTestId('agreement-alert').waitFor({ state: 'detached' });
+    assert.equal(await storeGet(page, 'kAppUserAgreementAlert'), '{"agreementVersion":"1.0.0"}');
+
+    await page.reload();
+    await page.getByTestId('launch-guide').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('agreement-alert').count(), 0);
+    await page.context().close();
+  });
+
+  it('declining shows the second dialog, whose exit closes the app and stores nothing', async () => {
+    const page = await freshStart(browser);
+    await page.getByRole('button', { name: '不同意' }).click();
+    await page.getByTestId('disagreement-alert').waitFor();
+    await screenshot(page, 'shell-disagreement');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByTestId('agreement-alert').waitFor();
+    await page.getByRole('button', { name: '不同意' }).click();
+    await page.getByRole('button', { name: '退出应用' }).click();
+    await page.getByTestId('closed-app').waitFor();
+    assert.equal(await storeGet(page, 'kAppUserAgreementAlert'), null);
+    await page.context().close();
+  });
+
+  it("the guide's last page leads on to the login page, whose dismissal shows the main tabs", async () => {
+    const page = await freshStart(browser);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const pager = page.getByTestId('launch-guide').locator('> div');
+    await screenshot(page, 'shell-guide-1');
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    await page.getByRole('button', { name: '立即开启' }).click();
+    await page.locator('[data-route="/loginPage"]').waitFor();
+    assert.match((await storeGet(page, 'kAppVersionStorageKey')) ?? '', /app_version/);
+    await page.goBack();
+    await page.getByTestId('main-tabs').waitFor();
+    await screenshot(page, 'shell-main-tabs');
+    await page.context().close();
+  });
+});
