@@ -1,18 +1,32 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app_launch/my_app';
+import { appLocalizationDelegate } from '@/intlpackage/app_localization_delegate';
+import { watchDeviceLocale } from '@/intlpackage/app_locale_switch';
 import { installAntdRenderer } from '@/platform/antd_render';
+import { Registry } from '@/platform/registry';
 import { initScreenAdapter } from '@/platform/screen_adapter';
+import { MainController } from '@/ui/controller/main_controller';
 import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
 import { Settings } from '@/utils/settings';
-import { MyApp } from '@/app_launch/my_app';
 import './global.css';
 
 AppSettingManager.language = Settings.language;
+Registry.put(new MainController());
 installAntdRenderer();
 initScreenAdapter();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+// The edition decides the texts at start; the screens are built once they are loaded.
+const locale = AppSettingManager.languageLocal();
+if (appLocalizationDelegate.isSupported(locale)) await appLocalizationDelegate.load(locale);
+
+const root = createRoot(document.getElementById('root')!);
+const render = () =>
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+render();
+// A change of the device's languages while the app runs switches the texts; views pick them up as they render.
+watchDeviceLocale(render);
