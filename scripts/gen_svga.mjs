@@ -1,0 +1,203 @@
+// Writes the app's SVGA animations (format 2: a zlib-deflated protobuf movie)
+// under public/assets/lottie/. Every animation is drawn from vector shapes here.
+// Run: node scripts/gen_svga.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const outDir = 'public/assets/lottie';
+
+// --- protobuf writing: just the wire types the movie format uses ---
+function varint(n) {
+  const bytes = [];
+  let v = n >>> 0;
+  while (v > 127) {
+    bytes.push((v & 127) | 128);
+    v >>>= 7;
+  }
+  bytes.push(v);
+  return Buffer.from(bytes);
+}
+const key = (id, wire) => varint((id << 3) | wire);
+function float(id, value) {
+  if (!value) return Buffer.alloc(0);
+  const b = Buffer.alloc(4);
+  b.writeFloatLE(value);
+  return Buffer.concat([key(id, 5), b]);
+}
+function int(id, value) {
+  return value ? Buffer.concat([key(id, 0), varint(value)]) : Buffer.alloc(0);
+}
+function bytes(id, buf) {
+  return Buffer.concat([key(id, 2), varint(buf.length), buf]);
+}
+const str = (id, s) => bytes(id, Buffer.from(s, 'utf8'));
+const msg = (id, ...parts) => bytes(id, Buffer.concat(parts));
+
+// --- movie entities ---
+const rgba = (id, [r, g, b, a = 1]) => msg(id, float(1, r / 255), float(2, g / 255), float(3, b / 255), float(4, a));
+const transform = (id, { a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0 } = {}) =>
+  msg(id, float(1, a), float(2, b), float(3, c), float(4, d), float(5, tx), float(6, ty));
+function style({ fill, stroke, width = 0, cap = 0, join = 0 }) {
+  return msg(10, fill ? rgba(1, fill) : Buffer.alloc(0), stroke ? rgba(2, stroke) : Buffer.alloc(0), float(3, width), int(4, cap), int(5, join));
+}
+const ellipse = (x, y, rx, ry, paint) => msg(5, int(1, 2), msg(4, float(1, x), float(2, y), float(3, rx), float(4, ry)), style(paint));
+const rect = (x, y, w, h, r, paint) => msg(5, int(1, 1), msg(3, float(1, x), float(2, y), float(3, w), float(4, h), float(5, r)), style(paint));
+const path = (d, paint) => msg(5, msg(2, str(1, d)), style(paint));
+
+/** A frame: alpha, the sprite's box, a transform and its shapes. */
+function frame({ alpha = 1, w, h, t = {}, shapes = [] }) {
+  return msg(2, float(1, alpha), msg(2, float(3, w), float(4, h)), transform(3, t), ...shapes);
+}
+const sprite = (name, frames) => msg(4, str(1, name), ...frames);
+
+function movie({ width, height, fps, frames, sprites }) {
+  const body = Buffer.concat([str(1, '2.0.0'), msg(2, float(1, width), float(2, height), int(3, fps), int(4, frames)), ...sprites]);
+  return deflateSync(body);
+}
+
+function write(name, data) {
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(`${outDir}/${name}`, data);
+  console.log(`${outDir}/${name} ${data.length} bytes`);
+}
+
+// Rotation about (cx, cy) as an affine transform.
+function rotateAbout(angle, cx, cy, scale = 1) {
+  const cos = Math.cos(angle) * scale;
+  const sin = Math.sin(angle) * scale;
+  return { a: cos, b: sin, c: -sin, d: cos, tx: cx - cos * cx + sin * cy, ty: cy - sin * cx - cos * cy };
+}
+const range = (n) => Array.from({ length: n }, (_, i) => i);
+const orange = [253, 172, 57];
+
+// Loading spinner: twelve dots round a ring, a bright head chasing round.
+function spinner(color) {
+  const size = 100;
+  const n = 12;
+  const frames = 24;
+  const sprites = range(n).map((k) => {
+    const angle = (k / n) * Math.PI * 2;
+    const x = 50 + Math.sin(angle) * 32;
+    const y = 50 - Math.cos(angle) * 32;
+    return sprite(
+      `dot${k}`,
+      range(frames).map((f) => {
+        const head = (f / frames) * n;
+        const behind = (head - k + n) % n;
+        const alpha = Math.max(0.15, 1 - behind / n);
+        return frame({ alpha, w: size, h: size, shapes: [ellipse(x, y, 5 + alpha * 2, 5 + alpha * 2, { fill: color })] });
+      }),
+    );
+  });
+  return movie({ width: size, height: size, fps: 24, frames, sprites });
+}
+
+// A football: white disc, dark outline, a centre pentagon and five patches at the rim.
+function footballShapes(cx, cy, r) {
+  const pent = range(5)
+    .map((k) => {
+      const a = (k / 5) * Math.PI * 2 - Math.PI / 2;
+      return `${k === 0 ? 'M' : 'L'}${(cx + Math.cos(a) * r * 0.38).toFixed(2)} ${(cy + Math.sin(a) * r * 0.38).toFixed(2)}`;
+    })
+    .join(' ');
+  const patches = range(5).map((k) => {
+    const a = (k / 5) * Math.PI * 2 + Math.PI / 2;
+    return ellipse(cx + Math.cos(a) * r * 0.82, cy + Math.sin(a) * r * 0.82, r * 0.22, r * 0.22, { fill: [51, 51, 51] });
+  });
+  return [
+    ellipse(cx, cy, r, r, { fill: [255, 255, 255], stroke: [51, 51, 51], width: r * 0.1 }),
+    path(`${pent} Z`, { fill: [51, 51, 51] }),
+    ...patches,
+  ];
+}
+
+// Pull-down header: a football bouncing over its shadow, spinning as it falls.
+function refreshBall() {
+  const w = 120;
+  const h = 60;
+  const frames = 30;
+  const ball = sprite(
+    'ball',
+    range(frames).map((f) => {
+      const t = f / frames;
+      const lift = Math.sin(t * Math.PI);
+      const cy = 44 - lift * 26;
+      return frame({ w, h, t: rotateAbout(t * Math.PI * 2, 60, cy), shapes: footballShapes(60, cy, 11) });
+    }),
+  );
+  const shadow = sprite(
+    'shadow',
+    range(frames).map((f) => {
+      const lift = Math.sin((f / frames) * Math.PI);
+      return frame({ alpha: 0.35 - lift * 0.2, w, h, shapes: [ellipse(60, 56, 12 - lift * 5, 2.5, { fill: [0, 0, 0] })] });
+    }),
+  );
+  return movie({ width: w, height: h, fps: 30, frames, sprites: [shadow, ball] });
+}
+
+// The data-centre tab when selected: a compass whose needle swings round.
+function tabFind() {
+  const s = 76;
+  const frames = 48;
+  const ring = sprite('ring', range(frames).map(() => frame({ w: s, h: s, shapes: [ellipse(38, 38, 30, 30, { fill: orange }), ellipse(38, 38, 22, 22, { stroke: [255, 255, 255], width: 3 })] })));
+  const needle = sprite(
+    'needle',
+    range(frames).map((f) => {
+      const angle = Math.sin((f / frames) * Math.PI * 2) * 0.9;
+      return frame({
+        w: s,
+        h: s,
+        t: rotateAbout(angle, 38, 38),
+        shapes: [path('M38 20 L44 38 L38 56 L32 38 Z', { fill: [255, 255, 255] }), path('M38 20 L44 38 L32 38 Z', { fill: [230, 80, 40] }), ellipse(38, 38, 3, 3, { fill: orange })],
+      });
+    }),
+  );
+  return movie({ width: s, height: s, fps: 24, frames, sprites: [ring, needle] });
+}
+
+// Switching a star or a heart on: it pops and throws out a ring of sparks.
+function burst(shapeOf, color) {
+  const s = 80;
+  const frames = 24;
+  const icon = sprite(
+    'icon',
+    range(frames).map((f) => {
+      const t = f / (frames - 1);
+      const scale = t < 0.4 ? 0.5 + (t / 0.4) * 0.8 : 1.3 - ((t - 0.4) / 0.6) * 0.3;
+      return frame({ w: s, h: s, t: rotateAbout(0, 40, 40, scale), shapes: [shapeOf(color)] });
+    }),
+  );
+  const sparks = range(8).map((k) =>
+    sprite(
+      `spark${k}`,
+      range(frames).map((f) => {
+        const t = f / (frames - 1);
+        const a = (k / 8) * Math.PI * 2;
+        const d = 14 + t * 22;
+        return frame({ alpha: Math.max(0, 1 - t), w: s, h: s, shapes: [ellipse(40 + Math.cos(a) * d, 40 + Math.sin(a) * d, 2.5, 2.5, { fill: color })] });
+      }),
+    ),
+  );
+  return movie({ width: s, height: s, fps: 24, frames, sprites: [...sparks, icon] });
+}
+
+const star = (color) =>
+  path(
+    `${range(10)
+      .map((k) => {
+        const a = (k / 10) * Math.PI * 2 - Math.PI / 2;
+        const r = k % 2 === 0 ? 18 : 8;
+        return `${k === 0 ? 'M' : 'L'}${(40 + Math.cos(a) * r).toFixed(2)} ${(40 + Math.sin(a) * r).toFixed(2)}`;
+      })
+      .join(' ')} Z`,
+    { fill: color },
+  );
+const heart = (color) => path('M40 56 C22 44 22 28 32 26 C36 25 39 28 40 31 C41 28 44 25 48 26 C58 28 58 44 40 56 Z', { fill: color });
+
+write('progressBar.svga', spinner(orange));
+write('progressBar_en.svga', spinner([56, 146, 239]));
+write('下拉刷新.svga', refreshBall());
+write('下拉刷新_en.svga', refreshBall());
+write('tab_find.svga', tabFind());
+write('收藏.svga', burst(star, orange));
+write('点赞.svga', burst(heart, [255, 90, 26]));
