@@ -21,6 +21,8 @@ import { mergeRefreshRow } from '@/ui/pages/match/controller/match_refresh_merge
 import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store';
 import { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
 import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
+import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
+import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
@@ -86,6 +88,8 @@ export class MatchController extends MatchListStateController {
   readonly footballMatchCache = new Map<string, MatchMixtureModel[]>();
   readonly basketballMatchCache = new Map<string, MatchMixtureModel[]>();
   refreshAllTimer: ReturnType<typeof setInterval> | undefined;
+  /** Live frames of the lists, alerts and user events. */
+  readonly live = new MatchLiveListener(this);
 
   #appDefaultConfig: JsonMap = {};
   #matchTypeIndex: MatchType = 0;
@@ -107,9 +111,13 @@ export class MatchController extends MatchListStateController {
   override onInit(): void {
     const socket = this.#socket();
     if (socket) socket.networkCallback = (isOffline) => debugPrint(`network offline: ${isOffline}`);
+    MatchSettingManager.loadDefautConfig((config) => {
+      if (!this.isClosed) this.appDefaultConfig = config;
+    });
   }
 
   override onClose(): void {
+    this.live.cancel();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     if (this.refreshAllTimer !== undefined) clearInterval(this.refreshAllTimer);
@@ -517,6 +525,7 @@ export class MatchController extends MatchListStateController {
     if (!socket) return;
     this.#socketStarted = true;
     socket.initWebSocket();
+    this.live.listen(socket);
   }
 
   #userId(): number | undefined {

@@ -1,5 +1,13 @@
-import { isJsonMap } from '@/ui/pages/personal/model/json_fields';
+import { Documents } from '@/platform/documents_folder';
+import { Registry } from '@/platform/registry';
+import { debugPrint } from '@/utils/debug_print';
+import { assetUrl } from '@/utils/network_image';
 import type { JsonMap } from '@/utils/storage_util';
+import { isJsonMap } from '@/ui/pages/personal/model/json_fields';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import type { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { giveMatchAlert } from '@/ui/pages/match/alert/match_alert_router';
+import { defaultMatchConfig, kMatchSettingsFileName, type MatchSoundEntry } from './match_setting_config';
 
 function parseObject(text: string): JsonMap | undefined {
   try {
@@ -10,17 +18,121 @@ function parseObject(text: string): JsonMap | undefined {
   }
 }
 
-/** The match-alert settings. */
-export class MatchSettingManager {
-  /** The signed-in user's settings as last handed over by the session. */
-  static recordedConfig: JsonMap = {};
+/** One level of {"config": object or JSON text}; undefined when that inner value is not an object. */
+function unwrap(map: JsonMap): JsonMap | undefined {
+  if (!('config' in map)) return map;
+  const inner = map.config;
+  if (typeof inner === 'string') return parseObject(inner);
+  return isJsonMap(inner) ? inner : undefined;
+}
 
-  /** Takes the settings text kept with the account; an inner "config" (object or text) is unwrapped. */
-  static async recordConfig(config: string | null): Promise<void> {
-    let settings = parseObject(config ?? '') ?? {};
-    const inner = settings.config;
-    if (isJsonMap(inner)) settings = inner;
-    else if (typeof inner === 'string') settings = parseObject(inner) ?? settings;
-    MatchSettingManager.recordedConfig = structuredClone(settings);
+async function loadSoundList(path: string): Promise<MatchSoundEntry[] | undefined> {
+  try {
+    const response = await fetch(assetUrl(path));
+    if (!response.ok) return undefined;
+    const value: unknown = await response.json();
+    return Array.isArray(value) ? (value as MatchSoundEntry[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The match settings: the file "DefaultConfig.json" in the documents folder,
+ * the copy the alerts and cells read (`kAppDefaultConfig`), the copy the list
+ * controller holds, and the goal and red-card sound lists.
+ */
+export class MatchSettingManager {
+  /** Read by the alerts and the odds readers; replaced, never edited in place. */
+  static kAppDefaultConfig: JsonMap = {};
+  static goalSoundList: MatchSoundEntry[] = [];
+  static redSoundList: MatchSoundEntry[] = [];
+  static #soundLists: Promise<void> | undefined;
+
+  /**
+   * Loads the file into `kAppDefaultConfig` and calls back with it. A missing,
+   * empty or non-object file gets the defaults, which are written back. A bad
+   * inner "config" or a failing folder ends the load without a callback.
+   */
+  static loadDefautConfig(callback?: (config: JsonMap) => void): void {
+    void MatchSettingManager.loadConfig().then((config) => {
+      if (config) callback?.(config);
+    });
+  }
+
+  /** The promise form of the load: the settings, or undefined when the load failed. */
+  static async loadConfig(): Promise<JsonMap | undefined> {
+    const folder = Documents.folder();
+    try {
+      const text = await folder.read(kMatchSettingsFileName);
+      const map = text === undefined ? {} : (parseObject(text) ?? {});
+      if (Object.keys(map).length === 0) {
+        const defaults = defaultMatchConfig();
+        MatchSettingManager.kAppDefaultConfig = defaults;
+        await folder.write(kMatchSettingsFileName, JSON.stringify(defaults));
+        return defaults;
+      }
+      const config = unwrap(map);
+      if (!config) return undefined;
+      MatchSettingManager.kAppDefaultConfig = config;
+      return config;
+    } catch (error) {
+      debugPrint('match settings load failed:', error);
+      return undefined;
+    }
+  }
+
+  /**
+   * Takes the settings text kept with the account (or the settings page's):
+   * empty or unreadable text gives the defaults; an inner "config" is unwrapped.
+   * The list controller gets a copy and the file the unwrapped map.
+   */
+  static async recordConfig(config: string | null | undefined): Promise<void> {
+    const parsed = config ? parseObject(config) : undefined;
+    const settings = unwrap(parsed ?? defaultMatchConfig());
+    if (!settings) return;
+    const controller = Registry.maybeFind(MatchController);
+    if (controller) controller.appDefaultConfig = structuredClone(settings);
+    try {
+      await Documents.folder().write(kMatchSettingsFileName, JSON.stringify(settings));
+    } catch (error) {
+      debugPrint('match settings write failed:', error);
+    }
+  }
+
+  /** Loads the goal and red-card sound lists; a list that cannot be read keeps its entries. */
+  static setFootballListener(): Promise<void> {
+    const lists = Promise.all([
+      loadSoundList('assets/goal_sound_list.json').then((list) => {
+        if (list) MatchSettingManager.goalSoundList = list;
+      }),
+      loadSoundList('assets/red_sound_list.json').then((list) => {
+        if (list) MatchSettingManager.redSoundList = list;
+      }),
+    ]).then(() => undefined);
+    MatchSettingManager.#soundLists = lists;
+    return lists;
+  }
+
+  /** Decides, from the settings file read afresh, whether and how an alert is given. */
+  static announcement(model: MatchAnnouncementModel, matchType: number): void {
+    if (matchType !== 0 && matchType !== 1) return;
+    // Alerts name their sound by list position, so the lists must be there even before the match tab loaded them.
+    const lists = MatchSettingManager.#soundLists ?? MatchSettingManager.setFootballListener();
+    void Promise.all([MatchSettingManager.loadConfig(), lists]).then(([config]) => {
+      if (!config) return;
+      giveMatchAlert(structuredClone(config), model, matchType, {
+        goal: MatchSettingManager.goalSoundList,
+        red: MatchSettingManager.redSoundList,
+      });
+    });
+  }
+
+  /** Test helper. */
+  static reset(): void {
+    MatchSettingManager.kAppDefaultConfig = {};
+    MatchSettingManager.goalSoundList = [];
+    MatchSettingManager.redSoundList = [];
+    MatchSettingManager.#soundLists = undefined;
   }
 }

@@ -1,0 +1,100 @@
+import { debugPrint } from '@/utils/debug_print';
+
+/** The app's documents folder: small text files by name. */
+export interface DocumentsFolder {
+  /** The file's text, or undefined when there is no such file; rejects when the folder cannot be read. */
+  read(name: string): Promise<string | undefined>;
+  /** Replaces the whole file. */
+  write(name: string, text: string): Promise<void>;
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+}
+
+/** The origin private file system of the browser. */
+class OpfsFolder implements DocumentsFolder {
+  // Writes of one file go one after another, so the last change made is the one kept.
+  readonly #writes = new Map<string, Promise<void>>();
+
+  async read(name: string): Promise<string | undefined> {
+    const root = await navigator.storage.getDirectory();
+    let handle: FileSystemFileHandle;
+    try {
+      handle = await root.getFileHandle(name);
+    } catch (error) {
+      if (isNotFound(error)) return undefined;
+      throw error;
+    }
+    return (await handle.getFile()).text();
+  }
+
+  write(name: string, text: string): Promise<void> {
+    const step = async () => {
+      const root = await navigator.storage.getDirectory();
+      const handle = await root.getFileHandle(name, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(text);
+      await writable.close();
+    };
+    const next = (this.#writes.get(name) ?? Promise.resolve()).then(step, step);
+    this.#writes.set(name, next);
+    return next;
+  }
+}
+
+/** Where OPFS cannot write (insecure origins, older engines): the same files in the preferences store. */
+class PreferencesFolder implements DocumentsFolder {
+  async read(name: string): Promise<string | undefined> {
+    return window.localStorage.getItem(`documents/${name}`) ?? undefined;
+  }
+
+  async write(name: string, text: string): Promise<void> {
+    window.localStorage.setItem(`documents/${name}`, text);
+  }
+}
+
+/** An in-memory folder for tests; `files` shows what was written. */
+export class MemoryDocumentsFolder implements DocumentsFolder {
+  readonly files = new Map<string, string>();
+  failReads = false;
+
+  constructor(files: Record<string, string> = {}) {
+    for (const [name, text] of Object.entries(files)) this.files.set(name, text);
+  }
+
+  async read(name: string): Promise<string | undefined> {
+    if (this.failReads) throw new Error('read failed');
+    return this.files.get(name);
+  }
+
+  async write(name: string, text: string): Promise<void> {
+    this.files.set(name, text);
+  }
+}
+
+function hasOpfsWrites(): boolean {
+  return (
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createWritable' in FileSystemFileHandle.prototype
+  );
+}
+
+let folder: DocumentsFolder | undefined;
+
+export const Documents = {
+  folder(): DocumentsFolder {
+    if (!folder) {
+      folder = hasOpfsWrites() ? new OpfsFolder() : new PreferencesFolder();
+      debugPrint(`documents folder: ${folder instanceof OpfsFolder ? 'opfs' : 'preferences'}`);
+    }
+    return folder;
+  },
+
+  /** Test helper. */
+  use(replacement: DocumentsFolder | undefined): void {
+    folder = replacement;
+  },
+};

@@ -1,0 +1,51 @@
+import { memo, useEffect, useSyncExternalStore } from 'react';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { MatchAIPush } from '@/ui/pages/match/widget/match_ai_push';
+import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
+import { AnnouncementToast, kLoginRoute } from './announcement_toast';
+import { ToastLayoutCell } from './toast_layout_cell';
+import type { ToastItem, ToastList } from './toast_list';
+import styles from './announcement_toast_view.module.css';
+
+const ToastEntry = memo(function ToastEntry({ item, index, leaving }: { item: ToastItem; index: number; leaving: boolean }) {
+  const { model } = item;
+  if (model instanceof MatchAIPushModel) {
+    return (
+      <div className={`${styles.aiPushItem} ${leaving ? styles.leaveLeft : styles.enter}`}>
+        <MatchAIPush model={model} onClose={() => AnnouncementToast.removeIndex(index)} />
+      </div>
+    );
+  }
+  return (
+    <div className={`${styles.announcementItem} ${leaving ? styles.leaveDown : styles.enter}`} data-testid="match-announcement">
+      <ToastLayoutCell model={model} />
+    </div>
+  );
+});
+
+/** The alert overlay: the toasts stacked above the bottom bar, newest on top; only AI picks take taps. */
+export function AnnouncementToastView({ list }: { list: ToastList }) {
+  const { items, leaving } = useSyncExternalStore(list.subscribe, list.getSnapshot);
+  useEffect(
+    () =>
+      // A login page opened some other way than through its own switch still gets no alerts over it.
+      AppNavigator.subscribe(() => {
+        if (AppNavigator.currentName === kLoginRoute) AnnouncementToast.dismiss();
+      }),
+    [],
+  );
+  return (
+    <div className={styles.layout}>
+      <div className={styles.list}>
+        {items.map((item, index) => (
+          <ToastEntry key={item.key} item={item} index={index} leaving={false} />
+        ))}
+        {leaving.map((item) => (
+          <div key={item.key} className={styles.leaving}>
+            <ToastEntry item={item} index={-1} leaving />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { Registry } from '@/platform/registry';
+import type { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { MatchType } from '@/ui/pages/match/match_type';
+import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from './match_live_updates';
+import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from './match_user_events';
+import { ViewerCountStore } from './viewer_count_store';
+
+/** What the listener needs of the list controller. */
+export interface LiveListOwner {
+  readonly matchTypeIndex: MatchType;
+  readonly isClosed: boolean;
+  /** The shared record of the match; the empty record when none is cached. */
+  cachedMatch(matchType: MatchType, matchId: number): MatchMixtureModel;
+  update(ids?: readonly string[]): void;
+  changeFootballRuntime(model: MatchMixtureModel, callback: () => void): void;
+}
+
+/**
+ * The list controller's side of the live socket: applies the list frames to
+ * the cached records, raises goal and red-card alerts, and passes the user
+ * events on to the session. Started once; its subscription and timers end
+ * with `cancel`.
+ */
+export class MatchLiveListener implements MatchLiveHost {
+  #unsubscribe: (() => void) | undefined;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly viewers = new ViewerCountStore();
+
+  constructor(private readonly owner: LiveListOwner) {}
+
+  get isListening(): boolean {
+    return this.#unsubscribe !== undefined;
+  }
+
+  /** Subscribes to the socket's frames; a second call does nothing. */
+  listen(socket: WebSocketController): void {
+    if (this.#unsubscribe) return;
+    this.#unsubscribe = socket.streamController.on((frame) => this.dispatch(frame));
+  }
+
+  cancel(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = undefined;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  /** One broadcast of the socket; status maps and unknown actions are ignored. */
+  dispatch(frame: SocketBroadcast): void {
+    if (this.owner.isClosed || !('action' in frame) || frame.data === undefined) return;
+    const { action, data } = frame;
+    if (kLiveListActions[action] !== undefined) {
+      applyLiveFrame(this, action, data, this.owner.matchTypeIndex);
+      return;
+    }
+    switch (action) {
+      case SocketAction.aiPickEvent:
+        handleAIPush(data);
+        return;
+      case SocketAction.reloadUserProfile:
+        handleProfileRefresh();
+        return;
+      case SocketAction.userEvent:
+        handleUserEvent(data);
+        return;
+      case SocketAction.forcedLogout:
+        handleForcedLogout(data);
+    }
+  }
+
+  // ---- MatchLiveHost
+
+  liveRecord(matchType: MatchType, matchId: number): MatchMixtureModel | undefined {
+    const record = this.owner.cachedMatch(matchType, matchId);
+    return record.matchId === undefined ? undefined : record;
+  }
+
+  update(ids: string[]): void {
+    this.owner.update(ids);
+  }
+
+  /** The alert goes ahead only for the sport the match tab shows; the settings decide the rest. */
+  announce(record: MatchMixtureModel, kind: AnnouncementKind, isHome: boolean, matchType: MatchType): void {
+    if (matchType !== this.owner.matchTypeIndex) return;
+    const model = new MatchAnnouncementModel();
+    this.later(0, () => {
+      model.kind = kind;
+      model.isHome = isHome;
+      model.matchModel = record;
+      MatchSettingManager.announcement(model, matchType);
+    });
+  }
+
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.owner.isClosed) step();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  changeFootballRuntime(record: MatchMixtureModel, callback: () => void): void {
+    this.owner.changeFootballRuntime(record, callback);
+  }
+
+  storeViewers(matchType: MatchType, counts: Record<string, number>): void {
+    void this.viewers.put(matchType, counts);
+  }
+
+  /** The open match page follows the list's record of its match, unless the sport in view changed meanwhile. */
+  handOver(record: MatchMixtureModel, matchType: MatchType): void {
+    const page = Registry.maybeFind(RealMatchController);
+    if (!page || page.matchType !== matchType || page.matchModel.matchId !== record.matchId || this.owner.matchTypeIndex !== matchType) return;
+    page.matchModel = record;
+    page.update();
+  }
+}
