@@ -6,6 +6,8 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 export default function LiveSocketTestPage() {
   const [statuses, setStatuses] = useState<string[]>([]);
   useEffect(() => {
+    // The app's own socket gives way to one with quick retries.
+    Registry.remove(WebSocketController);
     const controller = Registry.put(new WebSocketController({ retryDelayMs: 200 }));
     const stop = controller.streamController.on((event) => {
       if ('status' in event) setStatuses((list) => [...list, event.status]);
