@@ -24,6 +24,8 @@ describe('live socket', () => {
 
   it('shows the network bar when the service stays away, and its reload brings the socket back', async () => {
     const page = await phonePage(browser);
+    // A returning user: the first-run agreement is already accepted.
+    await page.addInitScript(() => localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}'));
     await page.goto(`${appUrl}/?testRoute=/__test/live_socket`);
     const statuses = page.getByTestId('statuses');
     await page.waitForFunction(() => document.querySelector('[data-testid=statuses]')?.textContent === 'connected');
