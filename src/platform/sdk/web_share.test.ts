@@ -29,7 +29,7 @@ describe('shareLinkInBrowser', () => {
     const share = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     await shareLinkInBrowser({ title: 't', text: '', url: 'https://example.test/a' });
-    expect(share).toHaveBeenCalledWith({ title: 't', text: undefined, url: 'https://example.test/a' });
+    expect(share).toHaveBeenCalledWith({ title: 't', url: 'https://example.test/a' });
     expect(writeText).not.toHaveBeenCalled();
   });
 

@@ -16,7 +16,7 @@ export interface WebShareContent {
 export async function shareLinkInBrowser({ title, text, url }: WebShareContent): Promise<void> {
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ title, text: text || undefined, url });
+      await navigator.share(text ? { title, text, url } : { title, url });
       return;
     } catch (error) {
       // The user closed the system sheet: nothing more to do.
