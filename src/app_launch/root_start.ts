@@ -1,16 +1,13 @@
-import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { observeAppLifecycle } from '@/platform/sdk/app_lifecycle';
-import { MainController, LaunchStatus } from '@/ui/controller/main_controller';
+import { MainController } from '@/ui/controller/main_controller';
 import { AppSettingManager, AppLanguageType } from '@/ui/pages/personal/manager/app_setting_manager';
-import { Settings } from '@/utils/settings';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
-import { debugPrint } from '@/utils/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { registerAppControllers } from './app_controllers';
-import { needsLaunchGuide, isAgreementAccepted } from './launch_check';
-import { kAppLaunchStateNotification } from './notifications';
+import { isAgreementAccepted } from './launch_check';
+import { watchLaunchStatus } from './launch_status';
 import { handleLifecycle, readLaunchLink } from './outside_links';
 import { showAgreementAlert } from './agreement_alert';
 import { onAgreementAccepted, startOutsideServicesOnce } from './outside_services';
@@ -18,15 +15,6 @@ import { startStorageWorker } from './storage_start';
 
 const rootSubscriber = {};
 let started = false;
-
-function checkLaunchStatus(main: MainController): void {
-  const version = Settings.appVersion;
-  EnvironmentConfig.appVersion = version;
-  debugPrint('App 渠道：', Settings.channelType, ' -- 当前app版本:', version);
-  StorageUtil.search(StorageKeys.appVersion, (stored) => {
-    if (needsLaunchGuide(stored, version)) main.launchStatus = LaunchStatus.guide;
-  });
-}
 
 function checkAgreement(): void {
   StorageUtil.search(StorageKeys.userAgreementAlert, (stored) => {
@@ -44,12 +32,8 @@ function checkAgreement(): void {
 export function startRootPage(): void {
   if (started) return;
   started = true;
-  const main = Registry.find(MainController);
   observeAppLifecycle(handleLifecycle);
-  checkLaunchStatus(main);
-  NotificationCenter.subscribe(rootSubscriber, kAppLaunchStateNotification, () => {
-    main.launchStatus = LaunchStatus.mainTabs;
-  });
+  watchLaunchStatus(Registry.find(MainController), rootSubscriber);
   AppSettingManager.init();
   registerAppControllers();
   startStorageWorker();
