@@ -5,6 +5,8 @@ import { AppSettingManager, AppLanguageType } from '@/ui/pages/personal/manager/
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { EnvironmentConfig } from '@/utils/environment_config';
+import { InsideUtils } from '@/route/inside_utils';
+import { appJumpContext } from '@/route/app_jump_context';
 import { registerAppControllers } from './app_controllers';
 import { isAgreementAccepted } from './launch_check';
 import { watchLaunchStatus } from './launch_status';
@@ -36,6 +38,7 @@ export function startRootPage(): void {
   watchLaunchStatus(Registry.find(MainController), rootSubscriber);
   AppSettingManager.init();
   registerAppControllers();
+  InsideUtils.install(appJumpContext);
   startStorageWorker();
   if (AppSettingManager.language === AppLanguageType.zh) checkAgreement();
   void readLaunchLink();

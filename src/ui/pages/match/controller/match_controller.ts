@@ -91,6 +91,8 @@ export class MatchController extends MatchListStateController {
   /** Live frames of the lists, alerts and user events. */
   readonly live = new MatchLiveListener(this);
 
+  /** The match tab's sport pages (0 football, 1 basketball); set by the tab while it exists. */
+  sportPageSwitcher: ((matchType: MatchType) => void) | undefined;
   #appDefaultConfig: JsonMap = {};
   #matchTypeIndex: MatchType = 0;
   #basketballMatchUnfoldList: number[] = [];
@@ -114,6 +116,13 @@ export class MatchController extends MatchListStateController {
     MatchSettingManager.loadDefautConfig((config) => {
       if (!this.isClosed) this.appDefaultConfig = config;
     });
+  }
+
+  /** Shows a sport's page of the match tab; false while the tab is not built. */
+  switchSportPage(matchType: MatchType): boolean {
+    if (!this.sportPageSwitcher) return false;
+    this.sportPageSwitcher(matchType);
+    return true;
   }
 
   override onClose(): void {

@@ -4,6 +4,7 @@ import { UserController } from '@/ui/pages/personal/controller/user_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 
 const kInitDelayMs = 1500;
+const kInternalJumpDelayMs = 800;
 
 function isIdList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((id) => typeof id === 'number');
@@ -13,9 +14,19 @@ function isIdList(value: unknown): value is number[] {
 export class RecommendController extends Controller {
   readonly #purchased: [number[], number[]] = [[], []];
   #initTimer: ReturnType<typeof setTimeout> | undefined;
+  #jumpTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The prediction tab's sport switcher, set by its page while the page exists. */
+  sportPageSwitcher: ((matchType: number) => void) | undefined;
 
   override onClose(): void {
     clearTimeout(this.#initTimer);
+    clearTimeout(this.#jumpTimer);
+  }
+
+  /** Selects a sport in the prediction tab once its page has had time to appear. */
+  internalJump(matchType: number): void {
+    clearTimeout(this.#jumpTimer);
+    this.#jumpTimer = setTimeout(() => this.sportPageSwitcher?.(matchType), kInternalJumpDelayMs);
   }
 
   /** Reloads the bought ids of both sports, a moment after the profile arrived. */

@@ -1,0 +1,29 @@
+import { Registry } from '@/platform/registry';
+import { MainTab } from '@/ui/controller/main_tab_controller';
+import { LaunchStatus, MainController } from '@/ui/controller/main_controller';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import type { JumpContext } from './jump_context';
+
+/** The dispatcher's view of the app's controllers. */
+export const appJumpContext: JumpContext = {
+  isSignedIn: () => Registry.maybeFind(UserController)?.userInfoModel !== undefined,
+  hasRe: () => Registry.maybeFind(UserController)?.loginModel.hasRe ?? 0,
+  isExpert: () => {
+    const profile = Registry.maybeFind(UserController)?.userInfoModel;
+    return profile?.isBasketExpert === 1 || profile?.isFootballExpert === 1;
+  },
+  expertApplicationPassed: () => {
+    const state = Registry.maybeFind(ExpertController)?.expertsState;
+    return state?.passType_1 === 3 || state?.passType_2 === 3;
+  },
+  realType: () => Registry.maybeFind(ExpertController)?.realNameState.realType ?? 0,
+  internalJump: (matchType) => Registry.maybeFind(RecommendController)?.internalJump(matchType),
+  switchMatchSport: (matchType) => Registry.maybeFind(MatchController)?.switchSportPage(matchType === 1 ? 1 : 0) ?? false,
+  showMainTabs: () => {
+    Registry.find(MainController).launchStatus = LaunchStatus.mainTabs;
+  },
+  jumpToTab: (value) => MainTab.jumpTo(value),
+};
