@@ -89,8 +89,8 @@ const kTotalsRunning: ReadonlyArray<readonly [string, OddsField]> = [
 const lastGoal = new WeakMap<MatchMixtureModel, number>();
 let goalCount = 0;
 
-function copyInt(record: MatchMixtureModel, item: Record<string, unknown>, field: IntField): void {
-  const value = JsonFields.intOrNull(item, field);
+function copyInt(record: MatchMixtureModel, item: Record<string, unknown>, field: IntField, key: string = field): void {
+  const value = JsonFields.intOrNull(item, key);
   if (value !== undefined) record[field] = value;
 }
 
@@ -214,7 +214,7 @@ function applyOdds(record: MatchMixtureModel, item: Record<string, unknown>, act
     case 15:
     case 16: {
       const typeField = action === 15 ? 'rangOddType' : 'jinOddType';
-      copyInt(record, item, typeField);
+      copyInt(record, item, typeField, 'oddType');
       record.isBowls = record[typeField] === 3 ? 1 : 0;
       applyColoured(record, item, action === 15 ? kHandicap : kTotals);
       return;

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { OverlayHost } from '@/platform/overlay_host';
+import { OverlayHostView } from '@/platform/overlay_host_view';
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { AnnouncementToast } from './announcement_toast';
+import { MatchAnnouncementModel } from './match_announcement_model';
+
+const match = new MatchMixtureModel({ matchId: 8, homeChs: '主队', awayChs: '客队', leagueChsShort: '英超', homeScore: 2, awayScore: 1, runningTime: '67' });
+
+function goal(): MatchAnnouncementModel {
+  return new MatchAnnouncementModel(1, true, match);
+}
+
+const Page = () => null;
+const routes = { '/': { component: Page }, '/loginPage': { component: Page } };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppNavigator.configure(routes, '/');
+});
+
+afterEach(() => {
+  AnnouncementToast.reset();
+  OverlayHost.reset();
+  vi.useRealTimers();
+});
+
+describe('AnnouncementToast', () => {
+  it('shows the card in its overlay, and takes the overlay down 350 ms after the last card left', () => {
+    render(<OverlayHostView />);
+    AnnouncementToast.show(goal(), false, false, '');
+    act(() => vi.advanceTimersByTime(100));
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(true);
+    expect(screen.getByText('进球')).toBeTruthy();
+    expect(screen.getByText('主队').getAttribute('style')).toContain('13px');
+    expect(screen.getByText("67'")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(4900));
+    expect(screen.queryByTestId('match-announcement')).not.toBeNull();
+    // Gone at the first sweep after five seconds, the overlay 350 ms later.
+    act(() => vi.advanceTimersByTime(1450));
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
+  });
+
+  it('keeps the overlay for a second card until its own expiry', () => {
+    AnnouncementToast.show(goal(), false, false, '');
+    vi.advanceTimersByTime(3000);
+    AnnouncementToast.show(new MatchAnnouncementModel(0, false, match), false, false, '');
+    vi.advanceTimersByTime(3500);
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(true);
+    vi.advanceTimersByTime(3000);
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
+  });
+
+  it('shows nothing while alerts are off, and removes what is shown', () => {
+    AnnouncementToast.show(goal(), false, false, '');
+    vi.advanceTimersByTime(200);
+    AnnouncementToast.disableToast();
+    vi.advanceTimersByTime(0);
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
+    AnnouncementToast.show(goal(), false, false, '');
+    vi.advanceTimersByTime(200);
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
+    AnnouncementToast.enableToast();
+    AnnouncementToast.show(goal(), false, false, '');
+    vi.advanceTimersByTime(200);
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(true);
+  });
+
+  it('shows nothing over the login page', () => {
+    AppNavigator.configure(routes, '/loginPage');
+    AnnouncementToast.show(goal(), false, false, '');
+    vi.advanceTimersByTime(200);
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
+  });
+});

@@ -1,0 +1,138 @@
+import { Registry } from '@/platform/registry';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { onlineStorageKey } from '@/utils/storage_keys';
+import { StorageUtil } from '@/utils/storage_util';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { MatchType } from '@/ui/pages/match/match_type';
+import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
+import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
+import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { MatchLiveListener, type LiveListOwner } from './match_live_listener';
+
+class FakeOwner implements LiveListOwner {
+  matchTypeIndex: MatchType = 0;
+  isClosed = false;
+  readonly records = new Map<number, MatchMixtureModel>();
+  readonly updates: Array<readonly string[] | undefined> = [];
+
+  cachedMatch(_matchType: MatchType, matchId: number) {
+    return this.records.get(matchId) ?? new MatchMixtureModel();
+  }
+
+  update(ids?: readonly string[]) {
+    this.updates.push(ids);
+  }
+
+  changeFootballRuntime() {}
+}
+
+let owner: FakeOwner;
+let listener: MatchLiveListener;
+
+function signInWithBenefits(vipBenefit: string): void {
+  vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
+  const user = Registry.put(new UserController());
+  user.state.userInfoModel = PersonalModel.fromJson({ id: 7, vipBenefit });
+}
+
+beforeEach(() => {
+  owner = new FakeOwner();
+  owner.records.set(11, new MatchMixtureModel({ matchId: 11, homeScore: 0, awayScore: 0, runningTime: '3' }));
+  owner.records.set(12, new MatchMixtureModel({ matchId: 12, homeScore: 0, awayScore: 0, runningTime: '3' }));
+  listener = new MatchLiveListener(owner);
+});
+
+afterEach(() => {
+  listener.cancel();
+  Registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('MatchLiveListener', () => {
+  it('keeps every count of frames that arrive together', async () => {
+    listener.dispatch({ action: 26, data: { '11': 40 } });
+    listener.dispatch({ action: 26, data: { '12': 50 } });
+    listener.dispatch({ action: 26, data: { '11': 41 } });
+    await listener.viewers.put(0, {});
+    expect(await StorageUtil.searchAsync(onlineStorageKey('football'))).toEqual({ '11': 41, '12': 50 });
+  });
+
+  it.each([
+    ['the int 4 signs out silently', 4, [{ type: 2 }]],
+    ['the text 4 does nothing', '4', []],
+    ['an unknown code does nothing', 9, []],
+  ])('user event: %s', (_, data, calls) => {
+    const forceOffline = vi.spyOn(EnvironmentConfig, 'forceOffline').mockResolvedValue();
+    listener.dispatch({ action: 35, data });
+    expect(forceOffline.mock.calls.map(([arg]) => arg)).toEqual(calls);
+  });
+
+  it('passes a forced logout with its details on to the session', () => {
+    const forceOffline = vi.spyOn(EnvironmentConfig, 'forceOffline').mockResolvedValue();
+    const data = { type: 1, createTime: '2024-05-01 10:00:00', deviceType: 'iPhone', loginType: 2 };
+    listener.dispatch({ action: 36, data });
+    listener.dispatch({ action: 36, data: 'x' });
+    expect(forceOffline.mock.calls).toEqual([[data]]);
+  });
+
+  it('reloads the balances and the profile on their codes', () => {
+    signInWithBenefits('');
+    const user = Registry.find(UserController);
+    const balance = vi.spyOn(user, 'getBalance').mockImplementation(() => undefined);
+    const profile = vi.spyOn(user, 'refreshUserInfo').mockImplementation(() => undefined);
+    listener.dispatch({ action: 35, data: 5 });
+    listener.dispatch({ action: 35, data: 6 });
+    listener.dispatch({ action: 29, data: {} });
+    expect(balance).toHaveBeenCalledWith({ isReset: true });
+    expect(profile).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['benefits 1 and 3: no toast', '1,3', 0],
+    ['benefits 1 and 2: the toast', '1,2', 1],
+  ])('AI pick: %s', (_, benefits, shown) => {
+    signInWithBenefits(benefits);
+    const show = vi.spyOn(AnnouncementToast, 'show').mockImplementation(() => undefined);
+    listener.dispatch({ action: 28, data: { type: 2 } });
+    expect(show).toHaveBeenCalledTimes(shown);
+    if (shown) expect(show).toHaveBeenCalledWith(new MatchAIPushModel(2), true, false, '');
+  });
+
+  it('announces a goal of the sport in view with the shared record, after the update', async () => {
+    const announcement = vi.spyOn(MatchSettingManager, 'announcement').mockImplementation(() => undefined);
+    listener.dispatch({ action: 9, data: [{ matchId: 11, homeScore: 1 }] });
+    expect(announcement).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [model, matchType] = announcement.mock.calls[0];
+    expect(matchType).toBe(0);
+    expect(model).toMatchObject({ kind: 1, isHome: true });
+    expect(model.matchModel).toBe(owner.records.get(11));
+  });
+
+  it('gives no alert when the sport changed before the goal was handled', async () => {
+    const announcement = vi.spyOn(MatchSettingManager, 'announcement').mockImplementation(() => undefined);
+    listener.announce(owner.records.get(11)!, 1, true, 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(announcement).not.toHaveBeenCalled();
+  });
+
+  it('hands the updated record to the open page of that match only', () => {
+    const opened = new MatchMixtureModel({ matchId: 11 });
+    const page = Registry.put(new RealMatchController(opened, 0));
+    const pageUpdates = vi.spyOn(page, 'update');
+    listener.dispatch({ action: 15, data: [{ matchId: 12, forthDish: 1 }] });
+    expect(page.matchModel).toBe(opened);
+    listener.dispatch({ action: 15, data: [{ matchId: 11, forthDish: 1 }] });
+    expect(page.matchModel).toBe(owner.records.get(11));
+    expect(pageUpdates).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores status maps and frames without data', () => {
+    listener.dispatch({ status: 'connected' });
+    listener.dispatch({ action: 9, data: undefined });
+    expect(owner.updates).toEqual([]);
+  });
+});

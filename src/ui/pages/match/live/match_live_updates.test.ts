@@ -1,0 +1,206 @@
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { MatchType } from '@/ui/pages/match/match_type';
+import { applyLiveFrame, kGoalHighlightMs, kOddsFall, kOddsRise, localDateTimeText, type AnnouncementKind, type MatchLiveHost } from './match_live_updates';
+
+interface Announced {
+  matchId: number | undefined;
+  kind: AnnouncementKind;
+  isHome: boolean;
+  matchType: MatchType;
+}
+
+/** The cached records of both sports, and everything the frames ask of the controller. */
+class FakeHost implements MatchLiveHost {
+  readonly records: Record<MatchType, Map<number, MatchMixtureModel>> = { 0: new Map(), 1: new Map() };
+  readonly updates: string[][] = [];
+  readonly announced: Announced[] = [];
+  readonly stored: Array<{ matchType: MatchType; counts: Record<string, number> }> = [];
+  readonly handedOver: number[] = [];
+
+  add(matchType: MatchType, fields: ConstructorParameters<typeof MatchMixtureModel>[0]): MatchMixtureModel {
+    const record = new MatchMixtureModel({ runningTime: '12', ...fields });
+    this.records[matchType].set(record.matchId!, record);
+    return record;
+  }
+
+  liveRecord(matchType: MatchType, matchId: number) {
+    return this.records[matchType].get(matchId);
+  }
+
+  update(ids: string[]) {
+    this.updates.push(ids);
+  }
+
+  announce(record: MatchMixtureModel, kind: AnnouncementKind, isHome: boolean, matchType: MatchType) {
+    this.announced.push({ matchId: record.matchId, kind, isHome, matchType });
+  }
+
+  later(ms: number, step: () => void) {
+    setTimeout(step, ms);
+  }
+
+  changeFootballRuntime(record: MatchMixtureModel, callback: () => void) {
+    record.runningTime = '1';
+    callback();
+  }
+
+  storeViewers(matchType: MatchType, counts: Record<string, number>) {
+    this.stored.push({ matchType, counts });
+  }
+
+  handOver(record: MatchMixtureModel) {
+    this.handedOver.push(record.matchId!);
+  }
+}
+
+let host: FakeHost;
+
+beforeEach(() => {
+  host = new FakeHost();
+  host.add(0, { matchId: 11, homeScore: 1, awayScore: 0, homeRed: 0, awayRed: 0, state: 1, teamScore: 0 });
+  host.add(0, { matchId: 12, homeScore: 2, awayScore: 2, rangForthDish: 0.5, jinForthDish: 2.5 });
+  host.add(1, { matchId: 21, homeScore: 50, awayScore: 48, matchState: 2 });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('score frames', () => {
+  it.each([
+    // [case, action, sport shown, data, record, expected fields, announcements]
+    ['football home goal', 9, 0, [{ matchId: 11, homeScore: 2 }], [0, 11], { homeScore: 2, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 0 }]],
+    ['football away goal', 9, 0, [{ matchId: 11, awayScore: 1 }], [0, 11], { awayScore: 1, teamScore: 2 }, [{ kind: 1, isHome: false, matchType: 0 }]],
+    ['football score corrected down', 9, 0, [{ matchId: 12, homeScore: 1 }], [0, 12], { homeScore: 1 }, []],
+    ['football score corrected to 0', 9, 0, [{ matchId: 11, homeScore: 0 }], [0, 11], { homeScore: 0, teamScore: 0 }, []],
+    ['football red card', 9, 0, [{ matchId: 11, awayRed: 1 }], [0, 11], { awayRed: 1 }, [{ kind: 0, isHome: false, matchType: 0 }]],
+    ['football frame while basketball shows', 9, 1, [{ matchId: 11, homeScore: 5 }], [0, 11], { homeScore: 1 }, []],
+    ['basketball home points', 10, 1, [{ matchId: 21, homeScore: 52 }], [1, 21], { homeScore: 52, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 1 }]],
+    ['basketball score lowered', 10, 1, [{ matchId: 21, awayScore: 46 }], [1, 21], { awayScore: 46 }, []],
+    ['basketball frame while football shows', 10, 0, [{ matchId: 21, homeScore: 60 }], [1, 21], { homeScore: 50 }, []],
+    ['same score again', 9, 0, [{ matchId: 11, homeScore: 1 }], [0, 11], { homeScore: 1, teamScore: 0 }, []],
+  ] as const)('%s', (_, action, shown, data, [matchType, matchId], expected, announced) => {
+    applyLiveFrame(host, action, data, shown);
+    const record = host.records[matchType].get(matchId)!;
+    expect(record).toMatchObject(expected);
+    expect(host.announced.map(({ kind, isHome, matchType: sport }) => ({ kind, isHome, matchType: sport }))).toEqual(announced);
+  });
+
+  it('copies the football counts, explanation, state and times, and signals only the changed match', () => {
+    const kickOff = new Date(2024, 2, 15, 19, 30, 0).getTime();
+    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 4, awayYellow: 2, homeHalfScore: 1, extraExplain: '1;2', state: 3, matchTime: kickOff, startTime: kickOff + 3_600_000 }], 0);
+    expect(host.records[0].get(11)).toMatchObject({
+      homeCorner: 4,
+      awayYellow: 2,
+      homeHalfScore: 1,
+      extraExplain: '1;2',
+      state: 3,
+      matchTime: '2024-03-15 19:30:00',
+      startTime: localDateTimeText(kickOff + 3_600_000),
+    });
+    expect(host.records[0].get(11)!.stateFmt).not.toBe('');
+    expect(host.updates).toEqual([['0-11']]);
+  });
+
+  it('copies the basketball periods, stats flag, overtime, time left and state with its sort key', () => {
+    applyLiveFrame(host, 10, [{ matchId: 21, home3: 20, awayot1: 7, hasStats: true, overtimeCount: 1, remainTime: '03:12', matchState: 50 }], 1);
+    expect(host.records[1].get(21)).toMatchObject({ home3: 20, awayot1: 7, hasStats: 1, overtimeCount: 1, remainTime: '03:12', matchState: 50, sortMatchState: 2.5 });
+    applyLiveFrame(host, 10, [{ matchId: 21, hasStats: 'yes' }], 1);
+    expect(host.records[1].get(21)!.hasStats).toBe(0);
+  });
+
+  it('ignores matches that are not cached, objects without an id and data that is not a list', () => {
+    applyLiveFrame(host, 9, [{ matchId: 99, homeScore: 3 }, { homeScore: 3 }, 'text'], 0);
+    applyLiveFrame(host, 9, { matchId: 11, homeScore: 3 }, 0);
+    expect(host.updates).toEqual([]);
+    expect(host.records[0].get(11)!.homeScore).toBe(1);
+  });
+
+  it('keeps and signals what a frame changed before a mistyped value, and stops there', () => {
+    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 6 }, { matchId: 12, homeCorner: 3, homeYellow: 'five', homeScore: 3 }, { matchId: 11, homeScore: 4 }], 0);
+    expect(host.records[0].get(11)!.homeCorner).toBe(6);
+    expect(host.records[0].get(12)).toMatchObject({ homeCorner: 3, homeScore: 2 });
+    expect(host.records[0].get(11)!.homeScore).toBe(1);
+    expect(host.updates).toEqual([['0-11', '0-12']]);
+  });
+
+  it('hands each updated record to the open match page', () => {
+    applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 1 }, { matchId: 12, homeCorner: 1 }], 0);
+    expect(host.handedOver).toEqual([11, 12]);
+  });
+});
+
+describe('goal highlight', () => {
+  it('lasts 8 s and is signalled when it ends', () => {
+    vi.useFakeTimers();
+    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 2 }], 0);
+    vi.advanceTimersByTime(kGoalHighlightMs - 1);
+    expect(host.records[0].get(11)!.teamScore).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(host.records[0].get(11)!.teamScore).toBe(0);
+    expect(host.updates.at(-1)).toEqual(['0-11']);
+  });
+
+  it('gives a second goal its own full 8 s', () => {
+    vi.useFakeTimers();
+    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 2 }], 0);
+    vi.advanceTimersByTime(5000);
+    applyLiveFrame(host, 9, [{ matchId: 11, awayScore: 1 }], 0);
+    vi.advanceTimersByTime(3000);
+    expect(host.records[0].get(11)!.teamScore).toBe(2);
+    vi.advanceTimersByTime(5000);
+    expect(host.records[0].get(11)!.teamScore).toBe(0);
+  });
+});
+
+describe('odds frames', () => {
+  it.each([
+    ['handicap rises', 15, 0, { forthDish: 0.75 }, 'rangForthDish', 0.75, 'rangDishColor', kOddsRise],
+    ['handicap falls', 15, 0, { forthDish: 0.25 }, 'rangForthDish', 0.25, 'rangDishColor', kOddsFall],
+    ['handicap unchanged', 15, 0, { forthDish: 0.5 }, 'rangForthDish', 0.5, 'rangDishColor', undefined],
+    ['handicap key missing', 15, 0, { forthDishHome: 0.9 }, 'rangForthDish', 0.5, 'rangDishColor', undefined],
+    ['unset value taken without colour', 15, 0, { forthDishAway: 0.88 }, 'rangForthDishAway', 0.88, 'awayRangDishColor', undefined],
+    ['goals line rises', 16, 0, { forthDish: 2.75 }, 'jinForthDish', 2.75, 'dishColor', kOddsRise],
+    ['football odds while basketball shows', 15, 1, { forthDish: 0.75 }, 'rangForthDish', 0.5, 'rangDishColor', undefined],
+  ] as const)('%s', (_, action, shown, values, field, value, colourField, colour) => {
+    applyLiveFrame(host, action, [{ matchId: 12, ...values }], shown);
+    const record = host.records[0].get(12)!;
+    expect(record[field]).toBe(value);
+    expect(record[colourField]).toEqual(colour);
+  });
+
+  it('sets the in-running flag from the odds type', () => {
+    applyLiveFrame(host, 15, [{ matchId: 12, oddType: 3 }], 0);
+    expect(host.records[0].get(12)).toMatchObject({ rangOddType: 3, isBowls: 1 });
+    applyLiveFrame(host, 16, [{ matchId: 12, oddType: 1 }], 0);
+    expect(host.records[0].get(12)).toMatchObject({ jinOddType: 1, isBowls: 0 });
+  });
+
+  it('colours the three basketball handicap values and copies the running line, leaving the totals colours alone', () => {
+    const record = host.add(1, { matchId: 22, rangForthDishAway: 0.9, rangForthDish: -3.5, rangForthDishHome: 0.9 });
+    applyLiveFrame(host, 17, [{ matchId: 22, forthDishAway: 0.8, forthDish: -2.5, forthDishHome: 0.95, runDish: -3 }], 1);
+    expect(record).toMatchObject({ awayRangDishColor: kOddsFall, rangDishColor: kOddsRise, homeRangDishColor: kOddsRise, rangRunDish: -3, isBowls: 1 });
+    expect(record.dishColor).toBeUndefined();
+    applyLiveFrame(host, 18, [{ matchId: 22, forthDishBig: 0.9, runDishBig: 0.85 }], 1);
+    expect(record).toMatchObject({ jinForthDishBig: 0.9, jinRunDishBig: 0.85, isBowls: 1 });
+    expect(record.bigDishColor).toBeUndefined();
+  });
+});
+
+describe('viewer frames', () => {
+  it('sets the counts of cached matches and stores them together', () => {
+    applyLiveFrame(host, 26, { '11': 120, '12': 33, '99': 5 }, 0);
+    expect(host.records[0].get(11)!.online).toBe(120);
+    expect(host.records[0].get(12)!.online).toBe(33);
+    expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 120, '12': 33 } }]);
+    expect(host.updates).toEqual([['0-11', '0-12']]);
+  });
+
+  it('is ignored for the sport not shown, and stops at a count that is not an integer', () => {
+    applyLiveFrame(host, 27, { '21': 10 }, 0);
+    expect(host.records[1].get(21)!.online).toBeUndefined();
+    applyLiveFrame(host, 26, { '11': 7, '12': '9' }, 0);
+    expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 7 } }]);
+    expect(host.records[0].get(12)!.online).toBeUndefined();
+  });
+});
