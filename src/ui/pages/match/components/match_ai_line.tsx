@@ -1,0 +1,32 @@
+import { dp } from '@/platform/screen_adapter';
+import { assetUrl } from '@/utils/network_image';
+import { AIPushUitl } from '@/ui/pages/ai_push/ai_push_uitl';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { realText } from './match_cell_format';
+import styles from './match_ai_line.module.css';
+
+/** An AI pick's moment: the minute and score when it was made, its line and its strength. */
+export function MatchAiLine({ model }: { model: MatchMixtureModel }) {
+  return (
+    <div className={styles.line} data-testid="ai-line">
+      <span className={styles.part}>
+        <img src={assetUrl('images/match_ai_time@3x.png')} style={{ width: dp(12), height: dp(12) }} alt="" />
+        {`${model.aiRunTime ?? 0}′`}
+      </span>
+      <span>{`${model.aiHomeScore ?? 0}-${model.aiAwayScore ?? 0}`}</span>
+      <span>{realText(model.aiHandicap)}</span>
+      {AIPushUitl.calculation(model.level)}
+    </div>
+  );
+}
+
+/** The pick's result stamp over the row, and the stamp of a pick that was right at the end. */
+export function MatchAiStamps({ model, resultClass, finalClass }: { model: MatchMixtureModel; resultClass: string; finalClass: string }) {
+  const result = model.isWin === 1 ? 'images/match_ai_hit@3x.png' : model.isWin === 2 ? 'images/match_ai_not_in@3x.png' : undefined;
+  return (
+    <>
+      {result && <img className={resultClass} src={assetUrl(result)} alt="" data-testid="ai-result" />}
+      {model.isFinalHit === 1 && <img className={finalClass} src={assetUrl('images/find/find_juesai@3x.png')} style={{ width: dp(48), height: dp(27) }} alt="" />}
+    </>
+  );
+}

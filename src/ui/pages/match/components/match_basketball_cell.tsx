@@ -1,0 +1,174 @@
+import { memo, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { Registry } from '@/platform/registry';
+import { dp } from '@/platform/screen_adapter';
+import { useControllerId } from '@/platform/use_controller';
+import { ColorUtil } from '@/utils/color_util';
+import type { JsonMap } from '@/utils/storage_util';
+import { assetUrl, NetworkImage } from '@/utils/network_image';
+import type { Point } from '@/ui/widget/red_dot_curve';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+import {
+  basketballEntryText,
+  basketballScoreLists,
+  basketballStartText,
+  basketballTotalText,
+  overtimeBadgeShown,
+} from './basketball_cell_format';
+import { basketballOddsEntitled, followStar, kLiveCoverageImages, liveCoverage } from './match_cell_format';
+import { MatchBasketballTime } from './match_basketball_time';
+import { MatchFollowStar } from './match_follow_star';
+import { MatchOddsGroup } from './match_odds_group';
+import { handicapValues, totalValues } from './match_row_odds';
+import { MatchWatchNumber } from './match_watch_number';
+import { oddsViewer } from './odds_viewer';
+import styles from './match_basketball_cell.module.css';
+
+export interface MatchBasketballCellProps {
+  model: MatchMixtureModel;
+  matchType?: MatchType;
+  /** The fold state the row starts in. */
+  isUnfold: boolean;
+  tabIndex: number;
+  /** The match settings; "proType" decides whether the odds show. */
+  settings: JsonMap;
+  attentionJoin?: (point: Point) => void;
+  unfoldAction?: (isUnfold: boolean, matchId: number) => void;
+  unfollowAction?: () => void;
+}
+
+function Corner({ model }: { model: MatchMixtureModel }) {
+  const s = S.current;
+  if (model.matchState === -1) {
+    const home = model.homeScore ?? 0;
+    const away = model.awayScore ?? 0;
+    return (
+      <span className={styles.summary} data-testid="basketball-summary">
+        {`${s.m_10156}:`}
+        <span className={styles.red}>{home - away}</span>
+        <span className={styles.gap} />
+        {`${s.m_10119}:`}
+        <span className={styles.dark}>{home + away}</span>
+      </span>
+    );
+  }
+  const coverage = liveCoverage(model);
+  return (
+    <span className={styles.corner}>
+      <MatchWatchNumber online={model.online} />
+      {coverage && <img className={styles.coverage} src={assetUrl(kLiveCoverageImages[coverage])} alt="" />}
+    </span>
+  );
+}
+
+function TeamRow({ model, side }: { model: MatchMixtureModel; side: 'home' | 'away' }) {
+  const lists = basketballScoreLists(model);
+  const mine = side === 'home' ? lists.home : lists.away;
+  const theirs = side === 'home' ? lists.away : lists.home;
+  const total = side === 'home' ? model.homeScore : model.awayScore;
+  const other = side === 'home' ? model.awayScore : model.homeScore;
+  const totalText = basketballTotalText(model, total);
+  const wins = totalText !== '' && (total ?? 0) > (other ?? 0);
+  const highlight = model.teamScore === (side === 'home' ? 1 : 2);
+  return (
+    <div className={styles.teamRow}>
+      <div className={styles.team}>
+        <NetworkImage url={side === 'home' ? model.homeLogo : model.awayLogo} width={15} height={15} fit="contain" placeholder="images/placeholder_team@3x.png" />
+        <span className={`${styles.name} ${highlight ? styles.highlight : ''}`} data-highlight={highlight}>
+          {side === 'home' ? model.homeTeamChs : model.awayTeamChs}
+        </span>
+        {side === 'home' && <span className={styles.homeTag}>{`[${S.current.i_30277}]`}</span>}
+      </div>
+      <div className={styles.grid}>
+        {mine.map((score, i) => {
+          const text = basketballEntryText(model, score, i);
+          return (
+            <span key={i} className={`${styles.entry} ${score > theirs[i] ? styles.lead : ''} ${text === '' ? styles.blank : ''}`} data-testid={`${side}-q${i + 1}`}>
+              {text === '' ? '00' : text}
+            </span>
+          );
+        })}
+        <span className={`${styles.total} ${wins ? styles.winner : ''}`} data-testid={`${side}-total`}>
+          {totalText}
+          {wins && <img className={styles.arrow} src={assetUrl('images/match_win_arrow@2x.png')} alt="" />}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** One basketball match: quarter grid, overtime, totals, the leader marked, a foldable odds line and the follow star. */
+export const MatchBasketballCell = memo(function MatchBasketballCell({
+  model,
+  matchType = 1,
+  isUnfold: initiallyUnfolded,
+  tabIndex,
+  settings,
+  attentionJoin,
+  unfoldAction,
+  unfollowAction,
+}: MatchBasketballCellProps) {
+  const controller = Registry.find(MatchController);
+  useControllerId(controller, matchUpdateId(matchType, model.matchId));
+  const viewer = oddsViewer(settings);
+  const [isUnfold, setUnfold] = useState(initiallyUnfolded);
+  const star = followStar(tabIndex, model.state, model.focusId);
+  const entitled = basketballOddsEntitled(viewer);
+  const toggle = () => {
+    const next = !isUnfold;
+    setUnfold(next);
+    // Only matches in play keep their fold state across lists.
+    if (unfoldAction && (model.matchState ?? 0) > 0) unfoldAction(next, model.matchId ?? 0);
+  };
+  return (
+    <div className={styles.cell} data-testid="basketball-cell" data-match-id={model.matchId}>
+      <div className={styles.header}>
+        <span className={styles.league} style={{ color: ColorUtil.fromHex(model.color) }}>
+          {model.leagueChs}
+        </span>
+        <span className={styles.clock}>
+          <span className={styles.kickOff}>{basketballStartText(model)}</span>
+          <MatchBasketballTime model={model} showRoll />
+        </span>
+        <Corner model={model} />
+      </div>
+      <div className={styles.block}>
+        <div className={styles.left}>
+          {star ? (
+            <MatchFollowStar star={star} model={model} matchType={matchType} width={36} height={26} attentionJoin={attentionJoin} unfollowAction={unfollowAction} />
+          ) : (
+            <span style={{ width: '16.8px', flexShrink: 0 }} />
+          )}
+          {entitled && (
+            <button
+              type="button"
+              className={styles.fold}
+              onClick={(event) => {
+                event.stopPropagation();
+                toggle();
+              }}
+              aria-label="fold"
+              aria-expanded={isUnfold}
+            >
+              <img src={assetUrl(isUnfold ? 'images/match_unfold_up@2x.png' : 'images/match_unfold_down@2x.png')} style={{ width: dp(12) }} alt="" />
+            </button>
+          )}
+        </div>
+        <div className={styles.rows}>
+          {overtimeBadgeShown(model) && <span className={styles.ot}>OT</span>}
+          <TeamRow model={model} side="home" />
+          <TeamRow model={model} side="away" />
+        </div>
+      </div>
+      <div style={{ height: dp(entitled && isUnfold ? 9 : 10) }} />
+      {entitled && isUnfold && (
+        <div className={styles.odds} data-testid="odds">
+          <MatchOddsGroup className={styles.oddsGroup} closed={model.rangIsClose === 1} values={handicapValues(model)} />
+          <MatchOddsGroup className={styles.oddsGroup} closed={model.jinIsClose === 1} values={totalValues(model)} />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,42 @@
+import { memo, useEffect } from 'react';
+import { Registry } from '@/platform/registry';
+import { dp } from '@/platform/screen_adapter';
+import { useControllerId } from '@/platform/use_controller';
+import { assetUrl } from '@/utils/network_image';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { matchUpdateId } from '@/ui/pages/match/match_type';
+import { kRunningBlue } from './match_football_time';
+import styles from './match_clocks.module.css';
+
+export interface MatchBasketballTimeProps {
+  model?: MatchMixtureModel;
+  /** Design units. */
+  fontSize?: number;
+  color?: string;
+  showRoll?: boolean;
+}
+
+/** The quarter and the time left of a basketball match, with the in-play odds badge. */
+export const MatchBasketballTime = memo(function MatchBasketballTime({ model, fontSize = 11, color = kRunningBlue, showRoll = false }: MatchBasketballTimeProps) {
+  const controller = Registry.find(MatchController);
+  useControllerId(controller, matchUpdateId(1, model?.matchId));
+  useEffect(() => {
+    if (model) controller.preinstallMatchState(model, 1);
+  }, [controller, model]);
+
+  if (!model) return null;
+  const state = model.matchState ?? 0;
+  const bowls = (model.isBowls ?? 0) > 0;
+  const rolling = showRoll && bowls && state > 0;
+  const text = state < 1 ? model.stateFmt : `${model.stateFmt ?? ''} ${model.remainTime ?? ''}`;
+  return (
+    <span className={styles.row} style={{ color, fontSize: dp(fontSize), marginLeft: rolling ? dp(5) : undefined }} data-testid="basketball-time">
+      <span>{text}</span>
+      {bowls && state === -1 && <img className={styles.roll} style={{ width: dp(11) }} src={assetUrl('images/篮球滚球@3x.png')} alt="" />}
+      {bowls && state > 0 && (
+        <img className={`${styles.roll} ${rolling ? styles.rolling : ''}`} style={{ width: dp(10) }} src={assetUrl('images/篮球滚球@3x.png')} alt="" />
+      )}
+    </span>
+  );
+});

@@ -1,0 +1,137 @@
+import { memo, useMemo } from 'react';
+import { Registry } from '@/platform/registry';
+import { dp } from '@/platform/screen_adapter';
+import { useControllerId } from '@/platform/use_controller';
+import { ColorUtil } from '@/utils/color_util';
+import type { JsonMap } from '@/utils/storage_util';
+import { assetUrl, NetworkImage } from '@/utils/network_image';
+import type { Point } from '@/ui/widget/red_dot_curve';
+import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+import { MatchAiLine, MatchAiStamps } from './match_ai_line';
+import {
+  explainBandShown,
+  extraExplainText,
+  followStar,
+  footballOddsShown,
+  footballScoresShown,
+  footballScoreText,
+  kLiveCoverageImages,
+  liveCoverage,
+} from './match_cell_format';
+import { MatchExplainBand } from './match_explain_band';
+import { MatchFollowStar } from './match_follow_star';
+import { MatchFootballTime } from './match_football_time';
+import { MatchOddsGroup } from './match_odds_group';
+import { handicapValues, totalValues } from './match_row_odds';
+import { CardBadge } from './match_team_badges';
+import { MatchWatchNumber } from './match_watch_number';
+import { oddsViewer } from './odds_viewer';
+import styles from './match_football_cell.module.css';
+
+export interface MatchFootballCellProps {
+  model: MatchMixtureModel;
+  matchType?: MatchType;
+  tabIndex?: number;
+  isShowLine?: boolean;
+  isAIList?: boolean;
+  /** The match settings; "proType" decides whether the odds show. */
+  settings: JsonMap;
+  attentionJoin?: (point: Point) => void;
+  unfollowAction?: () => void;
+}
+
+function columnIcons(): string[] {
+  const en = AppSettingManager.language === AppLanguageType.en ? '_en' : '';
+  return ['images/events/event_icon_进球@2x.png', `images/events/event_icon_data_半${en}@2x.png`, 'images/events/event_icon_角球@2x.png'];
+}
+
+function FightTeam({ logo, name, red, yellow, highlight }: { logo?: string; name?: string; red?: number; yellow?: number; highlight: boolean }) {
+  const carded = Boolean(red) || Boolean(yellow);
+  return (
+    <div className={styles.team}>
+      <NetworkImage url={logo} width={20} height={20} fit="contain" placeholder="images/placeholder_team@3x.png" />
+      <span className={`${styles.name} ${highlight ? styles.highlight : ''}`} style={{ maxWidth: dp(carded ? 160 : 190) }} data-highlight={highlight}>
+        {name}
+      </span>
+      <CardBadge count={red} kind="red" />
+      <CardBadge count={yellow} kind="yellow" />
+    </div>
+  );
+}
+
+/** One football match of a list: league, clock, teams with cards, score columns, odds, viewers and follow star. */
+export const MatchFootballCell = memo(function MatchFootballCell({
+  model,
+  matchType = 0,
+  tabIndex = 0,
+  isShowLine = false,
+  isAIList = false,
+  settings,
+  attentionJoin,
+  unfollowAction,
+}: MatchFootballCellProps) {
+  const controller = Registry.find(MatchController);
+  useControllerId(controller, matchUpdateId(matchType, model.matchId));
+  const viewer = oddsViewer(settings);
+  const icons = useMemo(columnIcons, []);
+  const state = model.state ?? 0;
+  const star = followStar(tabIndex, state, model.focusId);
+  const coverage = liveCoverage(model);
+  const explain = extraExplainText(model.extraExplain, model.homeChs ?? '', model.awayChs ?? '');
+  const scoresHot = footballScoresShown(state);
+  const columns: Array<[number | undefined, number | undefined, string]> = [
+    [model.homeScore, model.awayScore, scoresHot ? styles.goals : styles.plain],
+    [model.homeHalfScore, model.awayHalfScore, styles.minor],
+    [model.homeCorner, model.awayCorner, styles.minor],
+  ];
+  return (
+    <div className={styles.cell} data-testid="football-cell" data-match-id={model.matchId}>
+      <div className={styles.league} style={{ color: ColorUtil.fromHex(model.color) }}>
+        {model.leagueChsShort}
+      </div>
+      <div className={styles.clock}>
+        <span className={styles.kickOff}>{model.matchTimeFmt}</span>
+        <MatchFootballTime model={model} showRoll />
+      </div>
+      <div className={styles.block}>
+        {star ? (
+          <MatchFollowStar star={star} model={model} matchType={matchType} width={36} height={36} attentionJoin={attentionJoin} unfollowAction={unfollowAction} />
+        ) : (
+          <span style={{ width: dp(8), flexShrink: 0 }} />
+        )}
+        <div className={styles.teams}>
+          <FightTeam logo={model.homeLogo} name={model.homeChs} red={model.homeRed} yellow={model.homeYellow} highlight={model.teamScore === 1} />
+          <FightTeam logo={model.awayLogo} name={model.awayChs} red={model.awayRed} yellow={model.awayYellow} highlight={model.teamScore === 2} />
+        </div>
+      </div>
+      <div className={styles.columns}>
+        {columns.map(([home, away, tone], i) => (
+          <div key={i} className={styles.column}>
+            <img className={styles.columnIcon} src={assetUrl(icons[i])} alt="" />
+            <span className={tone} data-testid={i === 0 ? 'home-score' : undefined}>{footballScoreText(state, home)}</span>
+            <span className={tone} data-testid={i === 0 ? 'away-score' : undefined}>{footballScoreText(state, away)}</span>
+          </div>
+        ))}
+      </div>
+      <div className={styles.under}>
+        <div className={styles.underLeft}>
+          {coverage ? <img className={styles.coverage} src={assetUrl(kLiveCoverageImages[coverage])} alt="" /> : <span className={styles.coverage} />}
+          {footballOddsShown(state, viewer) && (
+            <div className={styles.odds} data-testid="odds">
+              <MatchOddsGroup className={styles.oddsGroup} closed={model.rangIsClose === 1} values={handicapValues(model)} />
+              <MatchOddsGroup className={styles.oddsGroup} closed={model.jinIsClose === 1} values={totalValues(model)} />
+            </div>
+          )}
+        </div>
+        <MatchWatchNumber online={model.online} />
+      </div>
+      {isAIList && <MatchAiLine model={model} />}
+      {explainBandShown(state, explain, isAIList) && <MatchExplainBand text={explain} />}
+      {isShowLine && <div className={styles.divider} />}
+      {isAIList && <MatchAiStamps model={model} resultClass={styles.aiResult} finalClass={styles.aiFinal} />}
+    </div>
+  );
+});

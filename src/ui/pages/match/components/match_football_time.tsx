@@ -1,0 +1,63 @@
+import { memo, useEffect, useReducer } from 'react';
+import { Registry } from '@/platform/registry';
+import { dp } from '@/platform/screen_adapter';
+import { useControllerId } from '@/platform/use_controller';
+import { assetUrl } from '@/utils/network_image';
+import { rgba } from '@/utils/color_util';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { matchUpdateId } from '@/ui/pages/match/match_type';
+import { onClockTick } from './match_clock_ticker';
+import styles from './match_clocks.module.css';
+
+export const kRunningBlue = rgba(66, 142, 255, 1);
+const kIdleGrey = rgba(153, 153, 153, 1);
+
+export interface MatchFootballTimeProps {
+  model?: MatchMixtureModel;
+  /** Design units. */
+  fontSize?: number;
+  color?: string;
+  /** Minutes and seconds, without the blinking mark (the match header). */
+  showFullTime?: boolean;
+  /** The turning in-play odds icon (the list rows). */
+  showRoll?: boolean;
+}
+
+/** Where a football match stands: the running minute with a blinking mark, or its state. */
+export const MatchFootballTime = memo(function MatchFootballTime({ model, fontSize = 11, color, showFullTime = false, showRoll = false }: MatchFootballTimeProps) {
+  const controller = Registry.find(MatchController);
+  useControllerId(controller, matchUpdateId(0, model?.matchId));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = model?.state ?? 0;
+  const running = state > 0;
+
+  // While in play the clock follows the device's clock; it stops once the match is over.
+  useEffect(() => {
+    if (!model || !running) return;
+    const tick = () => {
+      const before = `${model.runningTime}|${model.runningFullTime}|${model.stateFmt}`;
+      controller.preinstallMatchState(model, 0);
+      controller.changeFootballRuntime(model, () => {
+        if (`${model.runningTime}|${model.runningFullTime}|${model.stateFmt}` !== before) redraw();
+      });
+    };
+    tick();
+    return onClockTick(tick);
+  }, [controller, model, running]);
+
+  if (!model) return null;
+  const ticking = state === 1 || state === 3;
+  const text = ticking ? ((showFullTime ? model.runningFullTime : model.runningTime) || model.stateFmt) : model.stateFmt;
+  const tint = color ?? (running ? kRunningBlue : kIdleGrey);
+  const rolls = showRoll && (model.isBowls ?? 0) > 0 && running;
+  return (
+    <span className={styles.row} style={{ color: tint, fontSize: dp(fontSize) }} data-testid="football-time">
+      <span>{text}</span>
+      {ticking && !showFullTime && <span className={styles.mark}>'</span>}
+      {(model.isBowls ?? 0) > 0 && running && (
+        <img className={`${styles.roll} ${rolls ? styles.rolling : ''}`} style={{ width: dp(10) }} src={assetUrl('images/滚球@3x.png')} alt="" />
+      )}
+    </span>
+  );
+});

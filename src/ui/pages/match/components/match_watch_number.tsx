@@ -1,0 +1,19 @@
+import { dp } from '@/platform/screen_adapter';
+import { assetUrl } from '@/utils/network_image';
+import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { viewerCountIsHot, viewerCountText } from './match_cell_format';
+import styles from './match_watch_number.module.css';
+
+/** The viewer count of a row: a flame above 999 viewers, the person icon otherwise. */
+export function MatchWatchNumber({ online }: { online: number | undefined }) {
+  return (
+    <span className={styles.watch} data-testid="watch-number">
+      {viewerCountIsHot(online) ? (
+        <SvgaLoopView asset="assets/lottie/火焰02.svga" width={18} height={18} />
+      ) : (
+        <img className={styles.person} style={{ width: dp(11) }} src={assetUrl('images/match_person@2x.png')} alt="" />
+      )}
+      <span className={styles.count}>{viewerCountText(online)}</span>
+    </span>
+  );
+}
