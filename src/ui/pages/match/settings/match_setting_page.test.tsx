@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Documents, MemoryDocumentsFolder } from '@/platform/documents_folder';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
+import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { defaultMatchConfig, kMatchSettingsFileName } from '@/ui/pages/match/widget/match_setting_config';
+import MatchSettingPage from './match_setting_page';
+
+const userSetUpd = vi.hoisted(() => vi.fn());
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userSetUpd } }));
+
+let folder: MemoryDocumentsFolder;
+
+function stored(): Record<string, unknown> {
+  return JSON.parse(folder.files.get(kMatchSettingsFileName) ?? '{}') as Record<string, unknown>;
+}
+
+async function open(file: Record<string, unknown>, matchType?: number): Promise<void> {
+  folder = new MemoryDocumentsFolder({ [kMatchSettingsFileName]: JSON.stringify(file) });
+  Documents.use(folder);
+  render(<MatchSettingPage args={matchType === undefined ? {} : { matchType }} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+beforeEach(() => {
+  // jsdom does not scroll.
+  Element.prototype.scrollTo = () => undefined;
+  userSetUpd.mockResolvedValue(null);
+  vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+});
+
+afterEach(() => {
+  Documents.use(undefined);
+  MatchSettingManager.reset();
+  Registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('MatchSettingPage', () => {
+  it('turns every football switch off with the master switch and saves 200 ms later', async () => {
+    await open(defaultMatchConfig());
+    const football = screen.getByTestId('football-settings');
+    const switches = () => [...football.querySelectorAll('[role=switch]')].map((s) => s.getAttribute('aria-checked'));
+    expect(switches()).toEqual(Array(7).fill('true'));
+    fireEvent.click(football.querySelector('[role=switch]')!);
+    expect(switches()).toEqual(Array(7).fill('false'));
+    expect(stored().football).toEqual(defaultMatchConfig().football);
+    await wait(250);
+    expect(stored().football).toEqual([
+      [false, 0],
+      [false, false, false, 0, 0],
+      [false, false, false, 0, 0],
+    ]);
+  });
+
+  it('fills only the missing display key with its default and saves the map at once', async () => {
+    await open({ ...defaultMatchConfig(), proType: 1, football_display: undefined });
+    await wait(0);
+    expect(stored()).toMatchObject({ proType: 1, football_display: 0 });
+  });
+
+  it('stores only the list layout when "横版" is chosen', async () => {
+    await open(defaultMatchConfig());
+    fireEvent.click(screen.getByText('横版'));
+    await wait(250);
+    expect(stored()).toEqual({ ...defaultMatchConfig(), football_display: 1 });
+  });
+
+  it('opens on the basketball tab when asked', async () => {
+    await open(defaultMatchConfig(), 1);
+    await wait(400);
+    expect(screen.getByTestId('basketball-settings').parentElement!.hidden).toBe(false);
+    expect(screen.getByTestId('football-settings').parentElement!.hidden).toBe(true);
+  });
+
+  it('offers the display mode to professional users and uploads a copy the page no longer shares', async () => {
+    vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
+    const user = Registry.put(new UserController());
+    user.state.userInfoModel = PersonalModel.fromJson({ id: 3 });
+    user.state.loginModel.hasMajor = 1;
+    await open(defaultMatchConfig());
+    fireEvent.click(screen.getByText('精简'));
+    await wait(0);
+    expect(userSetUpd).toHaveBeenLastCalledWith({ config: JSON.stringify({ ...defaultMatchConfig(), proType: 1 }) });
+    expect(MatchSettingManager.kAppDefaultConfig.proType).toBe(1);
+    fireEvent.click(screen.getByText('横版'));
+    expect(MatchSettingManager.kAppDefaultConfig.football_display).toBe(0);
+  });
+});

@@ -1,0 +1,117 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import type { PageProps } from '@/platform/navigator/navigator';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { debugPrint } from '@/utils/debug_print';
+import { AppCustomBar } from '@/utils/app_bar_util';
+import type { JsonMap } from '@/utils/storage_util';
+import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
+import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
+import { useTabController } from '@/ui/widget/use_tab_controller';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingCell } from './match_setting_cell';
+import { MatchSettingChoice } from './match_setting_choice';
+import { fillDisplayKeys } from './match_setting_rules';
+import { BasketballSettingPage, FootballSettingPage } from './match_sport_setting_pages';
+import { uploadMatchConfig } from './match_setting_upload';
+import styles from './match_setting_page.module.css';
+
+/** The professional or simplified choice is for signed-in users whose login record allows professional data. */
+function offersPro(): boolean {
+  const user = Registry.maybeFind(UserController);
+  return !!user?.userInfoModel && user.loginModel.hasMajor === 1;
+}
+
+/**
+ * The match settings: per sport the in-app alerts and their sounds, the
+ * football list layout and, for professional users, the display mode. Every
+ * change is saved as it is made; leaving saves nothing more.
+ */
+export default function MatchSettingPage({ args }: PageProps) {
+  useSkinChange();
+  const matchType = args.matchType === 1 ? 1 : 0;
+  const tabs = useTabController(2);
+  const selected = useSyncExternalStore(
+    (listener) => tabs.addListener(listener),
+    () => tabs.index,
+  );
+  const [settingMap, setSettingMap] = useState<JsonMap>({});
+  const [proType, setProType] = useState(0);
+  const [showPro, setShowPro] = useState(false);
+
+  useEffect(() => {
+    const name = matchType === 1 ? '篮球比赛-设置' : '足球比赛-设置';
+    Analytics.sdk.pageStart(name);
+    let live = true;
+    MatchSettingManager.loadDefautConfig((loaded) => {
+      if (!live) return;
+      debugPrint('获取本地比赛设置');
+      if (offersPro()) setShowPro(true);
+      const map = structuredClone(loaded);
+      if (fillDisplayKeys(map)) uploadMatchConfig(map, { saveLocale: true });
+      else uploadMatchConfig(loaded);
+      setSettingMap(map);
+      tabs.animateTo(matchType);
+      setProType(map.proType === 1 ? 1 : 0);
+    });
+    return () => {
+      live = false;
+      Analytics.sdk.pageEnd(name);
+    };
+  }, [matchType, tabs]);
+
+  const onChanged = (map: JsonMap) => {
+    setSettingMap({ ...map });
+    uploadMatchConfig(map, { saveLocale: true });
+  };
+
+  const chooseProType = (side: 0 | 1) => {
+    setProType(side);
+    settingMap.proType = side;
+    uploadMatchConfig(settingMap, { saveLocale: true });
+  };
+
+  const s = S.current;
+  const loaded = Object.keys(settingMap).length > 0;
+  return (
+    <div className={styles.page}>
+      <AppCustomBar title={s.p_50019} defaultBack showBarNet />
+      {showPro && (
+        <MatchSettingCell
+          title={s.s_80091}
+          index={0}
+          titles={[s.s_80092]}
+          values={[[<MatchSettingChoice key="pro" left={s.s_80093} right={s.s_80094} selected={proType} onSelect={chooseProType} />]]}
+        />
+      )}
+      <div className={styles.tabBar}>
+        <ScaleTabBar
+          tabs={[s.m_10000, s.m_10001]}
+          controller={tabs}
+          isScrollable
+          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 2 } })}
+          labelColor="rgba(51, 51, 51, 1)"
+          unselectedLabelColor="rgba(102, 102, 102, 1)"
+          labelStyle={{ fontSize: 15, fontWeight: 500 }}
+          unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
+          onTap={(index) => tabs.animateTo(index)}
+          className={styles.tabBarInner}
+        />
+      </div>
+      {loaded && (
+        <div className={styles.pages}>
+          <div className={styles.scroll} hidden={selected !== 0}>
+            <FootballSettingPage settingMap={settingMap} onChanged={onChanged} />
+          </div>
+          <div className={styles.scroll} hidden={selected !== 1}>
+            <BasketballSettingPage settingMap={settingMap} onChanged={onChanged} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

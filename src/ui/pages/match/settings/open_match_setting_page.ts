@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import { AppNavigator } from '@/platform/navigator/navigator';
+
+const MatchSettingPage = lazy(() => import('./match_setting_page'));
+
+/** Opens the match settings on the given sport's tab (football when none is given). */
+export function openMatchSettingPage(matchType?: number): Promise<unknown> {
+  return AppNavigator.pushPage(MatchSettingPage, matchType === undefined ? {} : { matchType }, 'MatchSettingPage');
+}
