@@ -3,6 +3,7 @@ import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { InformationController } from '@/ui/pages/information/controller/information_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
@@ -19,6 +20,7 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 export function registerAppControllers(): void {
   Registry.put(new MainTabController());
   Registry.put(new UserController());
+  Registry.put(new OperationalGuidelinesController());
   Registry.put(new UserMessageController());
   Registry.put(new ExpertController());
   Registry.put(new RecommendController());

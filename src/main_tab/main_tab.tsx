@@ -3,6 +3,11 @@ import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
+import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { rgba } from '@/utils/color_util';
 import { LoginPrompt } from './login_prompt';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 import styles from './main_tab.module.css';
@@ -32,15 +37,35 @@ const TabPage = memo(function TabPage({ value, active }: { value: number; active
   );
 });
 
+/** The bar as the skin draws it: black-gold icons and colours on that skin. */
+function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (position: number) => void }) {
+  const blackGold = AppSettingManager.isBackGold;
+  return (
+    <MotionTabBar
+      labels={config.labels}
+      icons={blackGold ? config.icons.map((icon) => icon.replace('@2x', '_2@2x')) : config.icons}
+      specialTabs={config.special}
+      initialLabel={config.selectedLabel}
+      selectedIndex={config.selectedPosition}
+      circleColor={blackGold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor}
+      iconTint={blackGold ? undefined : rgba(205, 205, 205, 1)}
+      fadeColor={rgba(255, 255, 255, 1)}
+      iconSize={{ width: 23, height: 23 }}
+      specialIconSize={{ width: 35, height: 35 }}
+      textStyle={{ fontSize: 10, color: blackGold ? rgba(252, 224, 190, 1) : rgba(153, 153, 153, 1) }}
+      onTabSelected={onTap}
+    />
+  );
+}
+
 /** The app's home: the five main pages and the bar. */
 export default function MainTab() {
   const tabs = useController(Registry.find(MainTabController));
   const [visited, setVisited] = useState<number[]>([tabs.homePage]);
   if (!visited.includes(tabs.homePage)) setVisited([...visited, tabs.homePage]);
 
-  useEffect(() => {
-    if (!tabs.bottomTabWidget) tabs.initData();
-  }, [tabs]);
+  const skin = useSkinChange();
+  useEffect(() => tabs.initData(), [tabs, skin]);
 
   return (
     <div className={styles.root} data-testid="main-tabs">
@@ -50,6 +75,10 @@ export default function MainTab() {
         ))}
         <LoginPrompt />
       </div>
+      {tabs.bottomTabWidget && (
+        // A new bar for every new tab list, so the bar's own labels always match.
+        <BottomBar key={tabs.bottomTabWidget.labels.join('|')} config={tabs.bottomTabWidget} onTap={(p) => tabs.onTap(p)} />
+      )}
     </div>
   );
 }
