@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { chatServerOf } from '../socket/chat_server';
 
 // Only browser and unit tests may cut the live socket; a normal run has no such routes.
-function controlsEnabled(env: NodeJS.ProcessEnv = process.env): boolean {
+export function controlsEnabled(env: NodeJS.ProcessEnv = process.env): boolean {
   return env.E2E_CONTROLS === 'true' || env.VITEST === 'true';
 }
 

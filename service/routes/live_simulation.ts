@@ -1,0 +1,38 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { chatServerOf } from '../socket/chat_server';
+import { startLiveSimulator, type LiveSimulator } from '../socket/live_simulator';
+import { controlsEnabled } from './socket_control';
+
+type FrameBody = { action?: unknown; data?: unknown } | null;
+
+/** The live simulator runs while the service listens; tests can push a frame or a round at once. */
+const liveSimulation: RouteModule = (app, ctx) => {
+  let simulator: LiveSimulator | undefined;
+  app.addHook('onReady', async () => {
+    const chat = chatServerOf(ctx);
+    if (chat) simulator = startLiveSimulator(ctx, chat);
+  });
+  app.addHook('onClose', async () => simulator?.stop());
+
+  if (!controlsEnabled()) return;
+
+  app.post<{ Body: FrameBody }>('/__e2e/live/frame', (request, reply) => {
+    const chat = chatServerOf(ctx);
+    if (!chat) return fail(503, 'socket not running');
+    const action = request.body?.action;
+    if (typeof action !== 'number' || !Number.isInteger(action) || action < 1) {
+      return reply.code(400).send(fail(400, 'action must be a positive integer'));
+    }
+    chat.broadcast(action, request.body?.data);
+    return ok({ clients: chat.clients.size });
+  });
+
+  app.post('/__e2e/live/tick', () => {
+    if (!simulator) return fail(503, 'simulator not running');
+    simulator.tick();
+    return ok(null);
+  });
+};
+
+export default liveSimulation;

@@ -1,0 +1,76 @@
+import { createContext } from '../context';
+import { dayText, matchFixtures } from '../fixtures/matches';
+import type { ChatServer } from './chat_server';
+import { startLiveSimulator } from './live_simulator';
+import { ViewerCounts } from './viewer_counts';
+
+interface Sent {
+  action: number;
+  data: unknown;
+}
+
+function setup(start: Date) {
+  const ctx = createContext({ port: 0, host: '127.0.0.1', seed: 7 });
+  let now = start;
+  ctx.now = () => now;
+  const sent: Sent[] = [];
+  const chat = {
+    viewers: new ViewerCounts(() => new Map()),
+    broadcast: (action: number, data: unknown) => sent.push({ action, data }),
+  } as unknown as ChatServer;
+  const simulator = startLiveSimulator(ctx, chat, { tickMs: 60_000, aiPickEvery: 2 });
+  return {
+    ctx,
+    sent,
+    simulator,
+    at(date: Date) {
+      now = date;
+    },
+  };
+}
+
+/** A football match of today with a goal in the first half, and that goal's minute. */
+function footballGoal(start: Date) {
+  const ctx = createContext({ port: 0, host: '127.0.0.1', seed: 7 });
+  ctx.now = () => start;
+  const plans = matchFixtures(ctx).bySport[0].filter((p) => p.day === dayText(start) && !p.fixed && p.football!.goals.some((g) => g.minute > 5 && g.minute < 40));
+  const plan = plans[0];
+  return { plan, goal: plan.football!.goals.find((g) => g.minute > 5 && g.minute < 40)! };
+}
+
+describe('live simulator', () => {
+  const today = new Date();
+  today.setHours(12, 0, 0, 0);
+
+  it('sends a match in play whole once, then only what changed, such as a goal', () => {
+    const { plan, goal } = footballGoal(today);
+    const kickOff = plan.kickOff.getTime();
+    const live = setup(today);
+    live.at(new Date(kickOff + (goal.minute - 2) * 60_000));
+    live.simulator.tick();
+    const first = live.sent.find((s) => s.action === 9)!.data as Array<Record<string, unknown>>;
+    const whole = first.find((m) => m.matchId === plan.matchId)!;
+    expect(whole).toMatchObject({ state: 1, homeScore: expect.any(Number), startTime: kickOff, matchTime: kickOff });
+    live.sent.length = 0;
+    live.at(new Date(kickOff + (goal.minute + 1) * 60_000));
+    live.simulator.tick();
+    const frames = live.sent.filter((s) => s.action === 9).flatMap((s) => s.data as Array<Record<string, unknown>>);
+    const change = frames.find((m) => m.matchId === plan.matchId)!;
+    expect(change[goal.home ? 'homeScore' : 'awayScore']).toBe(Number(whole[goal.home ? 'homeScore' : 'awayScore']) + 1);
+    expect(change.startTime).toBeUndefined();
+    live.simulator.stop();
+  });
+
+  it('sends viewer counts of the matches in play and an AI pick now and then', () => {
+    const { plan } = footballGoal(today);
+    const live = setup(new Date(plan.kickOff.getTime() + 20 * 60_000));
+    live.simulator.tick();
+    live.simulator.tick();
+    const viewers = live.sent.find((s) => s.action === 26)!.data as Record<string, number>;
+    expect(viewers[String(plan.matchId)]).toBeGreaterThan(0);
+    const pick = live.sent.find((s) => s.action === 28)!.data as { type: number };
+    expect(pick.type).toBeGreaterThanOrEqual(1);
+    expect(pick.type).toBeLessThanOrEqual(5);
+    live.simulator.stop();
+  });
+});

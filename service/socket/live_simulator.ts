@@ -1,0 +1,171 @@
+import type { ServiceContext } from '../context';
+import { dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { matchRow, matchStateAt, type MatchRow } from '../fixtures/match_snapshot';
+import { Random } from '../fixtures/random';
+import type { MatchType } from '../fixtures/world';
+import type { ChatServer } from './chat_server';
+
+/** Actions of the frames the simulator pushes. */
+const Action = {
+  football: 9,
+  basketball: 10,
+  footballHandicap: 15,
+  footballGoals: 16,
+  basketballHandicap: 17,
+  basketballTotals: 18,
+  footballViewers: 26,
+  basketballViewers: 27,
+  aiPick: 28,
+} as const;
+
+const kFootballKeys = ['homeScore', 'awayScore', 'homeRed', 'awayRed', 'homeYellow', 'awayYellow', 'homeCorner', 'awayCorner', 'homeHalfScore', 'awayHalfScore', 'state'] as const;
+const kBasketballKeys = [
+  'homeScore', 'awayScore', 'matchState', 'remainTime', 'overtimeCount',
+  'home1', 'home2', 'home3', 'home4', 'away1', 'away2', 'away3', 'away4',
+  'homeot1', 'homeot2', 'homeot3', 'awayot1', 'awayot2', 'awayot3',
+] as const;
+
+export interface LiveSimulatorOptions {
+  /** Time between two rounds of frames. */
+  tickMs?: number;
+  /** Rounds between two AI-pick pushes. */
+  aiPickEvery?: number;
+}
+
+export interface LiveSimulator {
+  /** One round at once: frames for what changed since the last round. */
+  tick(): void;
+  stop(): void;
+}
+
+function localMs(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6])).getTime();
+}
+
+function round2(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+/** Current odds of a match in play, drifting a little now and then. */
+interface LiveOdds {
+  rang: [line: number, home: number, away: number];
+  jin: [line: number, over: number, under: number];
+}
+
+/**
+ * Moves the matches in play forward: every round it compares each match's row
+ * now with the last one sent and pushes the differences (scores, cards,
+ * corners, states, periods), drifting odds, viewer counts and, now and then,
+ * an AI-pick update. The rows follow the same clock as the list answers, so
+ * a list reloaded later agrees with the frames.
+ */
+export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tickMs = 5000, aiPickEvery = 24 }: LiveSimulatorOptions = {}): LiveSimulator {
+  const rnd = new Random(ctx.settings.seed).fork('live-simulator');
+  const sent: [Map<number, MatchRow>, Map<number, MatchRow>] = [new Map(), new Map()];
+  const odds: [Map<number, LiveOdds>, Map<number, LiveOdds>] = [new Map(), new Map()];
+  let rounds = 0;
+
+  const candidates = (matchType: MatchType): MatchPlan[] => {
+    const fixtures = matchFixtures(ctx);
+    const now = ctx.now();
+    const yesterday = new Date(now);
+    yesterday.setDate(now.getDate() - 1);
+    const plans = [...(fixtures.byDay[matchType].get(dayText(yesterday)) ?? []), ...(fixtures.byDay[matchType].get(dayText(now)) ?? [])];
+    // In play now, or in play at the last round (its final whistle is news too).
+    return plans.filter((plan) => matchStateAt(plan, now) > 0 || sent[matchType].has(plan.matchId));
+  };
+
+  const scoreFrames = (matchType: MatchType, plans: MatchPlan[]): Array<Record<string, unknown>> => {
+    const now = ctx.now();
+    const keys = matchType === 0 ? kFootballKeys : kBasketballKeys;
+    const frames: Array<Record<string, unknown>> = [];
+    for (const plan of plans) {
+      const row = matchRow(plan, now);
+      const last = sent[matchType].get(plan.matchId);
+      const change: Record<string, unknown> = { matchId: plan.matchId };
+      for (const key of keys) if (!last || last[key] !== row[key]) change[key] = row[key];
+      if (matchType === 0 && (!last || last.startTime !== row.startTime)) {
+        change.startTime = localMs(row.startTime);
+        change.matchTime = localMs(row.matchTime);
+      }
+      if (matchType === 1 && !last) change.hasStats = true;
+      const state = Number(row[matchType === 0 ? 'state' : 'matchState']);
+      if (state > 0) sent[matchType].set(plan.matchId, row);
+      else sent[matchType].delete(plan.matchId);
+      // A match first seen here is sent whole once; afterwards only its changes.
+      if (last && Object.keys(change).length === 1) continue;
+      frames.push(change);
+    }
+    return frames;
+  };
+
+  const oddsFrames = (matchType: MatchType, plans: MatchPlan[]): [Array<Record<string, unknown>>, Array<Record<string, unknown>>] => {
+    const step = matchType === 0 ? 0.25 : 0.5;
+    const handicap: Array<Record<string, unknown>> = [];
+    const totals: Array<Record<string, unknown>> = [];
+    for (const plan of plans) {
+      if (matchStateAt(plan, ctx.now()) <= 0) {
+        odds[matchType].delete(plan.matchId);
+        continue;
+      }
+      let current = odds[matchType].get(plan.matchId);
+      if (!current) {
+        current = { rang: [...plan.odds.rangForth], jin: [...plan.odds.jinForth] };
+        odds[matchType].set(plan.matchId, current);
+      }
+      if (rnd.chance(0.08)) {
+        current.rang = [current.rang[0] + rnd.pick([-step, step]), round2(0.75 + rnd.next() * 0.35), round2(0.75 + rnd.next() * 0.35)];
+        const [line, home, away] = current.rang;
+        handicap.push(
+          matchType === 0
+            ? { matchId: plan.matchId, oddType: 3, forthDish: line, forthDishHome: home, forthDishAway: away }
+            : { matchId: plan.matchId, forthDish: line, forthDishHome: home, forthDishAway: away, runDish: line, runDishHome: home, runDishAway: away },
+        );
+      }
+      if (rnd.chance(0.08)) {
+        current.jin = [current.jin[0] + rnd.pick([-step, step]), round2(0.75 + rnd.next() * 0.35), round2(0.75 + rnd.next() * 0.35)];
+        const [line, over, under] = current.jin;
+        totals.push(
+          matchType === 0
+            ? { matchId: plan.matchId, oddType: 3, forthDish: line, forthDishBig: over, forthDishSmall: under }
+            : { matchId: plan.matchId, forthDish: line, forthDishBig: over, forthDishSmall: under, runDish: line, runDishBig: over, runDishSmall: under },
+        );
+      }
+    }
+    return [handicap, totals];
+  };
+
+  const viewerFrame = (matchType: MatchType, plans: MatchPlan[]): Record<string, number> => {
+    const playing = plans.filter((plan) => matchStateAt(plan, ctx.now()) > 0);
+    for (const plan of playing) chat.viewers.setAudience(matchType, plan.matchId, Math.round(plan.viewers * (0.9 + rnd.next() * 0.2)));
+    const all = chat.viewers.of(matchType);
+    return Object.fromEntries(playing.map((plan) => [String(plan.matchId), all[String(plan.matchId)] ?? 0]));
+  };
+
+  const tick = () => {
+    rounds++;
+    for (const matchType of [0, 1] as const) {
+      const plans = candidates(matchType);
+      const scores = scoreFrames(matchType, plans);
+      if (scores.length > 0) chat.broadcast(matchType === 0 ? Action.football : Action.basketball, scores);
+      const [handicap, totals] = oddsFrames(matchType, plans);
+      if (handicap.length > 0) chat.broadcast(matchType === 0 ? Action.footballHandicap : Action.basketballHandicap, handicap);
+      if (totals.length > 0) chat.broadcast(matchType === 0 ? Action.footballGoals : Action.basketballTotals, totals);
+      if (rounds % 3 === 1) {
+        const viewers = viewerFrame(matchType, plans);
+        if (Object.keys(viewers).length > 0) chat.broadcast(matchType === 0 ? Action.footballViewers : Action.basketballViewers, viewers);
+      }
+    }
+    if (rounds % aiPickEvery === 0) chat.broadcast(Action.aiPick, { type: rnd.int(1, 5) });
+  };
+
+  const timer = setInterval(tick, tickMs);
+  timer.unref();
+  return {
+    tick,
+    stop: () => clearInterval(timer),
+  };
+}
