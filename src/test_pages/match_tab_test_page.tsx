@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Registry } from '@/platform/registry';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
+import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+
+interface MatchTabTestControls {
+  login(): Promise<boolean>;
+  /** Lets the signed-in user see odds, as the service's switches would. */
+  setMajor(value: number): void;
+  setDisplay(value: number): void;
+}
+
+declare global {
+  interface Window {
+    __matchTab?: MatchTabTestControls;
+  }
+}
+
+function start(): void {
+  Registry.put(new WebSocketController());
+  const user = Registry.put(new UserController());
+  const controller = Registry.put(new MatchController());
+  MatchSettingManager.loadDefautConfig((config) => {
+    controller.appDefaultConfig = { ...config };
+  });
+  window.__matchTab = {
+    login: () => new Promise((resolve) => user.login('13800138001', 7, '', (ok) => resolve(ok), 'zorvant2026')),
+    setMajor: (value) => {
+      const model = user.loginModel;
+      model.hasMajor = value;
+      user.loginModel = model;
+      controller.appDefaultConfig = { ...controller.appDefaultConfig };
+    },
+    setDisplay: (value) => {
+      controller.appDefaultConfig = { ...controller.appDefaultConfig, football_display: value };
+    },
+  };
+}
+
+/** Only the test build has this page: the match tab on its own, against the stand-in service. */
+export default function MatchTabTestPage() {
+  useState(start);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <MatchTabPage />
+    </div>
+  );
+}

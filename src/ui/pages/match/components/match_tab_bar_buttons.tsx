@@ -1,0 +1,35 @@
+import { lazy, type ComponentType } from 'react';
+import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
+import { dp } from '@/platform/screen_adapter';
+import { assetUrl } from '@/utils/network_image';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import styles from './match_tab_bar_buttons.module.css';
+
+// The filter page is built on its own; the button opens it once it is part of the build.
+const screenPages = import.meta.glob<{ default: ComponentType<PageProps> }>('/src/ui/pages/match/screen/match_screen_page.tsx');
+const screenPageLoader = Object.values(screenPages)[0];
+const MatchScreenPage = screenPageLoader ? lazy(screenPageLoader) : undefined;
+
+/** Opens the filter for a sport's status tab; resolves with what the page closed with. */
+export function openMatchScreenPage(matchType: number, tab: number): Promise<unknown> {
+  if (!MatchScreenPage) return Promise.resolve(undefined);
+  return AppNavigator.pushPage(MatchScreenPage, { matchType, tab }, 'MatchScreenPage');
+}
+
+function BarIcon({ image, width, label, onTap }: { image: string; width: number; label: string; onTap: () => void }) {
+  const tint = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : AppSettingManager.curFontColor;
+  const mask = `url("${assetUrl(image)}") center / contain no-repeat`;
+  return (
+    <button type="button" className={styles.button} onClick={onTap} aria-label={label} data-testid={label}>
+      <span className={styles.icon} style={{ width: dp(width), height: dp(width), background: tint, mask, WebkitMask: mask }} />
+    </button>
+  );
+}
+
+export function MatchFilterButton({ onTap }: { onTap: () => void }) {
+  return <BarIcon image="images/match_screen@2x.png" width={18} label="match-filter" onTap={onTap} />;
+}
+
+export function MatchSettingButton({ onTap }: { onTap: () => void }) {
+  return <BarIcon image="images/match_setting@2x.png" width={21} label="match-settings" onTap={onTap} />;
+}

@@ -1,0 +1,146 @@
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { Registry } from '@/platform/registry';
+import { dp } from '@/platform/screen_adapter';
+import { useControllerId } from '@/platform/use_controller';
+import { RefreshController } from '@/utils/refresh_controller';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/utils/refresh_util';
+import type { Point } from '@/ui/widget/red_dot_curve';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { MatchAttentionEmpty } from '@/ui/pages/match/components/match_attention_empty';
+import { MatchDateStrip } from '@/ui/pages/match/components/match_date_strip';
+import { flyToFollowed } from '@/ui/pages/match/components/match_follow_flight';
+import { matchListRows, type MatchListRow } from '@/ui/pages/match/components/match_list_rows';
+import { MatchCard, MatchSectionTitle } from '@/ui/pages/match/components/match_list_section';
+import { hasDateStrip, type MatchListPageHandle } from '@/ui/pages/match/match_list_page_handle';
+import { sectionUpdateId } from '@/ui/pages/match/match_type';
+import styles from './match_list_page.module.css';
+
+interface RowsProps {
+  rows: MatchListRow[];
+  handle: MatchListPageHandle;
+  controller: MatchController;
+  attentionJoin: (point: Point) => void;
+  unfollowAction: () => void;
+}
+
+const kListComponents = { Header: () => <div style={{ height: dp(8) }} /> };
+
+/** The rows, virtualised inside the pull-to-refresh frame's scroller. */
+function MatchRows({ rows, handle, controller, attentionJoin, unfollowAction }: RowsProps) {
+  const scrollParent = useRefreshScrollParent();
+  if (!scrollParent) return null;
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      data={rows}
+      increaseViewportBy={400}
+      components={kListComponents}
+      computeItemKey={(_, row) => row.key}
+      itemContent={(index, row) =>
+        row.kind === 'title' ? (
+          <div className={styles.row}>
+            <MatchSectionTitle text={row.text} />
+          </div>
+        ) : (
+          <div className={`${styles.row} ${row.first && index > 0 ? styles.sectionGap : ''} ${index === rows.length - 1 ? styles.lastRow : ''}`}>
+            <MatchCard
+              model={row.model}
+              matchType={handle.matchType}
+              tabIndex={handle.tabIndex}
+              controller={controller}
+              isFirst={row.first}
+              isLast={row.last}
+              attentionJoin={attentionJoin}
+              unfollowAction={unfollowAction}
+            />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+/**
+ * One status list of one sport: the date strip on the schedule and results
+ * tabs, and the tab's sections in a pull-to-refresh list with page turns.
+ */
+export const MatchListPage = memo(function MatchListPage({ handle }: { handle: MatchListPageHandle }) {
+  const controller = Registry.find(MatchController);
+  const { matchType, tabIndex } = handle;
+  useControllerId(controller, sectionUpdateId(matchType, tabIndex));
+  useSkinChange();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const frame = useMemo(() => new RefreshController(), []);
+  const listRefresh = controller.getRefreshController(matchType, tabIndex);
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => handle.mount({ redraw, pullRefresh: () => frame.requestRefresh() }), [handle, frame]);
+
+  // The guide points at this list once its first frame is there.
+  useEffect(() => {
+    const guide = Registry.maybeFind(OperationalGuidelinesController);
+    if (!guide) return;
+    guide.initShowGuide();
+    const frameId = requestAnimationFrame(() => guide.showGuide(box));
+    return () => cancelAnimationFrame(frameId);
+  }, []);
+
+  // The controller keeps the list's "no more data" state; the frame's footer shows it.
+  useEffect(() => {
+    const sync = () => (listRefresh.noMoreData ? frame.loadNoData() : frame.resetNoData());
+    sync();
+    return listRefresh.subscribe(sync);
+  }, [listRefresh, frame]);
+
+  const onRefresh = useCallback(() => {
+    void listRefresh.refreshing().then(() => frame.refreshCompleted());
+    handle.refresh();
+  }, [listRefresh, frame, handle]);
+
+  const onLoading = useCallback(() => {
+    listRefresh.loading().then(
+      () => (listRefresh.noMoreData ? frame.loadNoData() : frame.loadComplete()),
+      () => frame.loadFailed(),
+    );
+    handle.loadMore();
+  }, [listRefresh, frame, handle]);
+
+  const flights = useRef(new Set<() => void>());
+  useEffect(() => () => flights.current.forEach((cancel) => cancel()), []);
+  const attentionJoin = useCallback(
+    (point: Point) => {
+      const cancel = flyToFollowed(point, matchType, () => {
+        flights.current.delete(cancel);
+        handle.attentionUpdate();
+      });
+      flights.current.add(cancel);
+    },
+    [handle, matchType],
+  );
+  const unfollowAction = useCallback(() => handle.attentionUpdate(), [handle]);
+
+  const sections = controller.getGroundListData(matchType, tabIndex);
+  const rows = useMemo(() => matchListRows(sections), [sections]);
+  const empty = controller.getEmptyWidget(matchType, tabIndex);
+  let placeholder;
+  if (empty === 'attention') placeholder = <MatchAttentionEmpty onFollow={() => controller.attentionJumpToAll()} />;
+  else if (empty === 'emptyData') placeholder = RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => frame.requestRefresh() });
+
+  return (
+    <div className={styles.page} data-testid={`match-list-${matchType}-${tabIndex}`}>
+      {hasDateStrip(tabIndex) && <MatchDateStrip controller={controller} handle={handle} />}
+      <div ref={box} className={styles.list}>
+        <RefreshUtilWidget
+          refreshController={frame}
+          onRefresh={onRefresh}
+          onLoading={sections.length > 0 ? onLoading : undefined}
+          placeholder={placeholder}
+          child={<MatchRows rows={rows} handle={handle} controller={controller} attentionJoin={attentionJoin} unfollowAction={unfollowAction} />}
+        />
+      </div>
+    </div>
+  );
+});

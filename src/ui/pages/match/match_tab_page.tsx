@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { useRouteAware } from '@/route/use_route_aware';
+import { kAdvertisingJumpMatch } from '@/route/inside_utils';
+import { AppCustomBar } from '@/utils/app_bar_util';
+import { kAppUpgradeInfo } from '@/utils/globals';
+import { debugPrint } from '@/utils/debug_print';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SoundUtil } from '@/utils/sound_util';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { UpgradeManager } from '@/ui/widget/upgrade_manager';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { kAppLoginStateNotification } from '@/ui/pages/personal/controller/user_controller';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
+import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchFilterButton, MatchSettingButton, openMatchScreenPage } from '@/ui/pages/match/components/match_tab_bar_buttons';
+import { filterResultIds, matchListPageName, readMatchTabJump, showsFilterButton } from '@/ui/pages/match/match_tab_logic';
+import { MatchTypePage } from '@/ui/pages/match/match_type_page';
+import { kAllTab, MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
+import type { MatchType } from '@/ui/pages/match/match_type';
+import styles from './match_tab_page.module.css';
+
+const kStartUpJumpDelayMs = 2500;
+const kUpgradeDelayMs = 1000;
+
+/**
+ * The 比赛 tab: the football and basketball pages behind the sport switch,
+ * with the filter and settings buttons. It is built once by the main tabs and
+ * kept, so both sport pages and their lists survive tab changes.
+ */
+export function MatchTabPage() {
+  const controller = Registry.find(MatchController);
+  useController(controller);
+  const skin = useSkinChange();
+  const s = S.current;
+  const [pages] = useState(() => {
+    const whistle = () => SoundUtil.playSound('train汽笛声.wav');
+    return [new MatchTypePageHandle(0, controller, whistle), new MatchTypePageHandle(1, controller, whistle)] as const;
+  });
+  const [tabIndexes, setTabIndexes] = useState<[number, number]>([kAllTab, kAllTab]);
+  const sport: MatchType = controller.matchTypeIndex;
+  const currentTabIndex = tabIndexes[sport];
+  // Basketball is built the first time it is shown, then kept.
+  const [basketballShown, setBasketballShown] = useState(sport === 1);
+  const latest = useRef({ sport, currentTabIndex });
+  latest.current = { sport, currentTabIndex };
+
+  const tabTitles = useMemo(() => [s.m_10002, s.m_10003, s.m_10004, s.m_10005, s.m_10006], [s]);
+
+  useEffect(() => {
+    void RequestUtils.domain();
+    Analytics.sdk.pageStart(matchListPageName(0, kAllTab));
+    void MatchSettingManager.setFootballListener();
+    const subscriber = {};
+    NotificationCenter.subscribe(subscriber, kAppLoginStateNotification, () => {
+      pages[1].setMatchUpdate();
+      pages[0].setMatchUpdate();
+      pages[latest.current.sport].checkUpdateStatus();
+    });
+    let jumpTimer: ReturnType<typeof setTimeout> | undefined;
+    NotificationCenter.subscribe(subscriber, kAdvertisingJumpMatch, (payload) => {
+      const jump = readMatchTabJump(payload);
+      if (!jump) return;
+      const checkTab = () => pages[Registry.find(MatchController).matchTypeIndex]?.jumpToIndex(jump.index);
+      if (jump.isStartUp) jumpTimer = setTimeout(checkTab, kStartUpJumpDelayMs);
+      else checkTab();
+    });
+    let upgradeTimer: ReturnType<typeof setTimeout> | undefined;
+    if (Object.keys(kAppUpgradeInfo).length > 0) {
+      const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
+      upgradeTimer = setTimeout(() => void new UpgradeManager({ forcedUpdating, link, statement, version }).show(), kUpgradeDelayMs);
+    }
+    return () => {
+      NotificationCenter.unsubscribe(subscriber);
+      clearTimeout(jumpTimer);
+      clearTimeout(upgradeTimer);
+    };
+  }, [pages]);
+
+  // Whoever switched the sport (the switch or an in-app jump), the page follows it.
+  const shownSport = useRef(sport);
+  useEffect(() => {
+    if (shownSport.current === sport) return;
+    shownSport.current = sport;
+    if (sport === 1) setBasketballShown(true);
+    const guide = Registry.maybeFind(OperationalGuidelinesController);
+    if (guide) guide.matchIndex = sport;
+    pages[sport].checkUpdateStatus();
+  }, [sport, pages]);
+
+  useRouteAware({
+    didPushNext: () => {
+      debugPrint('我去了其他页面了');
+      Analytics.sdk.pageEnd(matchListPageName(latest.current.sport, latest.current.currentTabIndex));
+    },
+    didPopNext: () => Analytics.sdk.pageStart(matchListPageName(latest.current.sport, latest.current.currentTabIndex)),
+    didPop: () => debugPrint('我pop出当前页面了'),
+  });
+
+  const indexChanged = (matchType: MatchType) => (index: number) => {
+    setTabIndexes((indexes) => (matchType === 0 ? [index, indexes[1]] : [indexes[0], index]));
+    Analytics.sdk.pageStart(matchListPageName(matchType, index));
+  };
+  const [footballIndexChanged, basketballIndexChanged] = useMemo(() => [indexChanged(0), indexChanged(1)], []);
+
+  // The search page is not part of this build yet; the button stays but opens nothing.
+  const searchAction = () => debugPrint('match search', Registry.find(MatchController).matchTypeIndex);
+
+  const filterAction = async () => {
+    const matchType = Registry.find(MatchController).matchTypeIndex;
+    const ids = filterResultIds(await openMatchScreenPage(matchType, tabIndexes[matchType]));
+    if (ids) pages[matchType].screenAction(ids);
+  };
+
+  const guide = Registry.maybeFind(OperationalGuidelinesController);
+  const blackGold = AppSettingManager.isBackGold;
+  const sportSwitch = (
+    <div ref={guide?.headerKey as React.RefObject<HTMLDivElement | null> | undefined} className={styles.switch} data-testid="sport-switch">
+      <SegmentedControl
+        titles={[s.m_10000, s.m_10001]}
+        currentIndex={sport}
+        height={30}
+        width={AppSettingManager.isEnglish ? 160 : 100}
+        bgColor={blackGold ? 'rgba(19, 19, 19, 1)' : AppSettingManager.curSkinColor}
+        selectColor={blackGold ? AppSettingManager.curButtonColor : 'rgba(255, 255, 255, 1)'}
+        fontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 14, fontWeight: 400 }}
+        selectFontStyle={{ color: blackGold ? 'rgba(19, 19, 19, 1)' : AppSettingManager.curSkinColor, fontSize: 14, fontWeight: 600 }}
+        onValueChanged={(index) => {
+          controller.matchTypeIndex = index === 1 ? 1 : 0;
+        }}
+      />
+    </div>
+  );
+  const rightItems = [
+    ...(showsFilterButton(currentTabIndex) ? [<MatchFilterButton key="filter" onTap={() => void filterAction()} />] : []),
+    <MatchSettingButton key="settings" onTap={() => void openMatchSettingPage(Registry.find(MatchController).matchTypeIndex)} />,
+  ];
+  return (
+    <div className={styles.page} data-skin={skin} data-testid="match-tab-page">
+      <AppCustomBar titleView={sportSwitch} showBarNet rightActionOffset={8} rightItems={rightItems} />
+      <div className={styles.body}>
+        <div className={styles.sport} hidden={sport !== 0}>
+          <MatchTypePage handle={pages[0]} tabTitles={tabTitles} searchHandle={searchAction} indexChangedHandle={footballIndexChanged} />
+        </div>
+        {basketballShown && (
+          <div className={styles.sport} hidden={sport !== 1}>
+            <MatchTypePage handle={pages[1]} tabTitles={tabTitles} searchHandle={searchAction} indexChangedHandle={basketballIndexChanged} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

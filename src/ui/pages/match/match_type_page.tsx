@@ -1,0 +1,93 @@
+import { memo, useEffect, useState } from 'react';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { dp } from '@/platform/screen_adapter';
+import { assetUrl } from '@/utils/network_image';
+import { TabPageView } from '@/ui/widget/tab_page_view';
+import { TitleTabBar } from '@/ui/widget/title_tab_bar';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { kMatchListAttentionJumpToAll, MatchController } from '@/ui/pages/match/controller/match_controller';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { MatchTrainStrip } from '@/ui/pages/match/components/match_train_strip';
+import { MatchListPage } from '@/ui/pages/match/match_list_page';
+import { payloadMatchType } from '@/ui/pages/match/match_tab_logic';
+import { kAllTab, type MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
+import styles from './match_type_page.module.css';
+
+export interface MatchTypePageProps {
+  handle: MatchTypePageHandle;
+  tabTitles: string[];
+  searchHandle: () => void;
+  indexChangedHandle: (index: number) => void;
+}
+
+/** One sport: the status tabs with the search button, the train strip, and the five lists. */
+export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, searchHandle, indexChangedHandle }: MatchTypePageProps) {
+  useSkinChange();
+  const { matchType, tabController } = handle;
+  // A list is built when its tab is first shown and kept from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([kAllTab]));
+
+  useEffect(() => handle.mount(), [handle]);
+
+  useEffect(
+    () =>
+      tabController.addListener(() => {
+        const index = tabController.index;
+        setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+      }),
+    [tabController],
+  );
+
+  useEffect(() => {
+    const controller = Registry.find(MatchController);
+    // The sport page started last owns the controller's one train trigger.
+    controller.startTrainAnimationHandler = (text) => handle.trainHandler(text);
+    const subscriber = {};
+    NotificationCenter.subscribe(subscriber, kMatchListAttentionJumpToAll, (payload) => {
+      if (payloadMatchType(payload) === matchType) tabController.animateTo(kAllTab);
+    });
+    return () => NotificationCenter.unsubscribe(subscriber);
+  }, [handle, matchType, tabController]);
+
+  useEffect(() => () => handle.train.dispose(), [handle]);
+
+  const guide = Registry.maybeFind(OperationalGuidelinesController);
+  const english = AppSettingManager.isEnglish;
+  const onTap = (index: number) => {
+    guide?.listIndexGlobalKey(matchType).splice(0);
+    handle.listPages[index]?.checkUpdateStatus();
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.tabs} ref={guide?.listKeys[matchType] as React.RefObject<HTMLDivElement | null> | undefined}>
+        <div className={styles.tabBar}>
+          <TitleTabBar
+            controller={tabController}
+            titles={tabTitles}
+            labelColor="rgba(51, 51, 51, 1)"
+            unselectedLabelColor="rgba(102, 102, 102, 1)"
+            labelStyle={{ fontSize: english ? 14 : 17, fontWeight: 500 }}
+            unselectedLabelStyle={{ fontSize: english ? 12 : 15, fontWeight: 400 }}
+            indicatorColor={AppSettingManager.curSkinColor}
+            tabBarHeight={40}
+            indicatorBottomOffset={5}
+            onTap={onTap}
+            indexChangedHandle={indexChangedHandle}
+          />
+        </div>
+        <button type="button" className={styles.search} onClick={searchHandle} aria-label="search">
+          <img src={assetUrl('images/match_search@2x.png')} style={{ width: dp(18), height: dp(18) }} alt="" />
+        </button>
+      </div>
+      <MatchTrainStrip train={handle.train} />
+      <TabPageView
+        className={styles.lists}
+        controller={tabController}
+        physics="never"
+        pages={handle.listPages.map((list, i) => (visited.has(i) ? <MatchListPage key={i} handle={list} /> : null))}
+      />
+    </div>
+  );
+});
