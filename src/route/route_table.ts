@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { PageProps, RouteDef } from '@/platform/navigator/navigator';
 import { MyHomePage } from '@/app_launch/my_home_page';
+import { LoginFunctionPage } from '@/ui/pages/personal/login/login_function_page';
 import { placeholderPage } from './placeholder_page';
 
 export const kInitialRoute = '/';
@@ -36,7 +37,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/userMessagePage': page('个人资料'),
   '/serviceCenterPage': page('服务中心'),
   '/inviteFriends': page('邀请好友'),
-  '/loginPage': page('登录', { fromLaunch: false, locationCode: '', instation: '' }),
+  '/loginPage': { component: LoginFunctionPage, defaults: { fromLaunch: false, locationCode: '', instation: '' } },
   '/expertPage': page('申请专家'),
   '/expertApplyPage': page('申请专家'),
   '/communityCirclePage': page('圈子', { circle: 0, circleCount: 0 }),
