@@ -201,3 +201,64 @@ write('下拉刷新_en.svga', refreshBall());
 write('tab_find.svga', tabFind());
 write('收藏.svga', burst(star, orange));
 write('点赞.svga', burst(heart, [255, 90, 26]));
+
+// The viewer-count flame of busy matches: three tongues flickering out of phase.
+function flame() {
+  const s = 36;
+  const frames = 24;
+  const tongue = (name, color, phase, width, height) =>
+    sprite(
+      name,
+      range(frames).map((f) => {
+        const t = Math.sin(((f / frames) * 2 + phase) * Math.PI);
+        const scale = 1 + t * 0.08;
+        const h = height * (1 + t * 0.12);
+        const d = `M18 33 C${18 - width} 31 ${18 - width} ${33 - h * 0.55} 18 ${33 - h} C${18 + width} ${33 - h * 0.55} ${18 + width} 31 18 33 Z`;
+        return frame({ alpha: 0.85 + t * 0.15, w: s, h: s, t: rotateAbout(0, 18, 33, scale), shapes: [path(d, { fill: color })] });
+      }),
+    );
+  return movie({ width: s, height: s, fps: 24, frames, sprites: [tongue('outer', [255, 94, 40], 0, 11, 28), tongue('middle', [255, 160, 40], 0.5, 7.5, 19), tongue('core', [255, 228, 120], 1, 4, 10)] });
+}
+
+// The kick-off train: a locomotive and two carriages crossing the strip in 4 s, with smoke.
+function kickOffTrain(label) {
+  const w = 375;
+  const h = 80;
+  const frames = 120;
+  const length = 170;
+  const xAt = (f) => -length + ((w + length) * f) / (frames - 1);
+  const body = [
+    rect(0, 34, 50, 24, 4, { fill: [88, 140, 230] }),
+    rect(58, 34, 50, 24, 4, { fill: [88, 140, 230] }),
+    rect(116, 26, 46, 32, 5, { fill: [255, 122, 0] }),
+    rect(140, 16, 20, 14, 3, { fill: [230, 90, 0] }),
+    rect(122, 14, 8, 14, 2, { fill: [60, 60, 60] }),
+    rect(6, 39, 12, 9, 2, { fill: [230, 240, 255] }),
+    rect(30, 39, 12, 9, 2, { fill: [230, 240, 255] }),
+    rect(64, 39, 12, 9, 2, { fill: [230, 240, 255] }),
+    rect(88, 39, 12, 9, 2, { fill: [230, 240, 255] }),
+    rect(143, 19, 12, 8, 2, { fill: [255, 240, 210] }),
+    rect(50, 48, 8, 3, 1, { fill: [70, 70, 70] }),
+    rect(108, 48, 8, 3, 1, { fill: [70, 70, 70] }),
+    ...[10, 40, 68, 98, 126, 150].map((x) => ellipse(x, 60, 5, 5, { fill: [50, 50, 50], stroke: [200, 200, 200], width: 1.2 })),
+    ...footballShapes(83, 27, 6),
+  ];
+  const train = sprite(
+    label,
+    range(frames).map((f) => frame({ w, h, t: { tx: xAt(f), ty: Math.sin(f * 0.9) * 0.6 }, shapes: body })),
+  );
+  const smoke = range(3).map((k) =>
+    sprite(
+      `smoke${k}`,
+      range(frames).map((f) => {
+        const t = ((f + k * 10) % 30) / 30;
+        return frame({ alpha: 0.7 * (1 - t), w, h, shapes: [ellipse(xAt(f) + 126 - t * 24, 12 - t * 10, 4 + t * 7, 3 + t * 5, { fill: [235, 235, 235] })] });
+      }),
+    ),
+  );
+  return movie({ width: w, height: h, fps: 30, frames, sprites: [...smoke, train] });
+}
+
+write('火焰02.svga', flame());
+write('火车动效.svga', kickOffTrain('train'));
+write('火车动效_en.svga', kickOffTrain('train_en'));

@@ -55,6 +55,16 @@ export function MatchTabPage() {
   const tabTitles = useMemo(() => [s.m_10002, s.m_10003, s.m_10004, s.m_10005, s.m_10006], [s]);
 
   useEffect(() => {
+    // In-app jumps switch the sport through the controller.
+    controller.sportPageSwitcher = (matchType) => {
+      controller.matchTypeIndex = matchType;
+    };
+    return () => {
+      controller.sportPageSwitcher = undefined;
+    };
+  }, [controller]);
+
+  useEffect(() => {
     void RequestUtils.domain();
     Analytics.sdk.pageStart(matchListPageName(0, kAllTab));
     void MatchSettingManager.setFootballListener();
