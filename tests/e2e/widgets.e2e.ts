@@ -1,0 +1,97 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launch, phonePage, screenshot } from './browser';
+
+async function openWidgets(browser: Browser): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.goto(`${appUrl}/?testRoute=/__test/widgets`);
+  await page.getByTestId('motion-tab-bar').waitFor();
+  return page;
+}
+
+describe('shared widgets', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('a tapped channel glides into the middle of the strip with its label enlarged', async () => {
+    const page = await openWidgets(browser);
+    const strip = page.getByRole('tablist').filter({ hasText: '英超' });
+    await strip.getByRole('tab', { name: '中超' }).click();
+    await page.waitForTimeout(900);
+    const geometry = await strip.evaluate((bar) => {
+      const tab = [...bar.querySelectorAll('[role="tab"]')].find((t) => t.textContent === '中超')!;
+      const b = bar.getBoundingClientRect();
+      const t = tab.getBoundingClientRect();
+      const label = tab.firstElementChild as HTMLElement;
+      return { barCentre: b.left + b.width / 2, tabCentre: t.left + t.width / 2, transform: label.style.transform, selected: tab.getAttribute('aria-selected') };
+    });
+    assert.equal(geometry.selected, 'true');
+    assert.ok(Math.abs(geometry.barCentre - geometry.tabCentre) < 2, JSON.stringify(geometry));
+    assert.match(geometry.transform, /scale\(1\.13/);
+    await screenshot(page, 'widgets-tabs');
+  });
+
+  it('the list footer goes through loading, failed with retry, and no more data', async () => {
+    const page = await openWidgets(browser);
+    const scroller = page.getByTestId('refresh-scroller').first();
+    const footer = page.getByTestId('refresh-footer').first();
+    const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.textContent === '加载失败！点击重试！');
+    await toEnd();
+    await page.waitForTimeout(400);
+    assert.equal(await footer.textContent(), '加载失败！点击重试！', 'scrolling does not retry a failed load');
+    await footer.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.textContent === '上拉加载~');
+    await toEnd();
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.textContent === '没有更多了!');
+    await screenshot(page, 'widgets-list-footer');
+  });
+
+  it('the sticky view pins its tab bar once the header has scrolled away', async () => {
+    const page = await openWidgets(browser);
+    await page.getByTestId('toggle-mode').click();
+    const outer = page.getByTestId('stick-outer');
+    await outer.waitFor();
+    await outer.evaluate((el) => el.scrollTo(0, 2000));
+    await page.waitForFunction(() => document.querySelector('[data-testid="stick-outer"]')?.getAttribute('data-pinned') === 'true');
+    const tops = await outer.evaluate((el) => ({
+      outer: el.getBoundingClientRect().top,
+      bar: el.querySelector('[data-testid="stick-tab-bar"]')!.getBoundingClientRect().top,
+    }));
+    assert.ok(Math.abs(tops.outer - tops.bar) < 1, JSON.stringify(tops));
+    // Once pinned, the visible page's own list scrolls under the bar.
+    const list = page.getByTestId('stick-page').first();
+    await list.evaluate((el) => el.scrollTo(0, 300));
+    assert.ok((await list.evaluate((el) => el.scrollTop)) > 0);
+    await screenshot(page, 'widgets-sticky');
+  });
+
+  it('a show and a hide in one turn never block the screen; a dialog closes on the back button', async () => {
+    const page = await openWidgets(browser);
+    await page.getByTestId('loading-blink').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('app-loading').count(), 0);
+
+    await page.getByTestId('loading-show').click();
+    await page.getByTestId('app-loading').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'widgets-loading');
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+
+    await page.getByTestId('show-dialog').click();
+    await page.getByText('确定要删除搜索记录吗？').waitFor();
+    assert.equal(await page.evaluate(() => window.__dialogFlag?.()), true);
+    await screenshot(page, 'widgets-dialog');
+    await page.goBack();
+    await page.getByText('确定要删除搜索记录吗？').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => window.__dialogFlag?.()), false);
+    assert.equal(await page.getByTestId('motion-tab-bar').count(), 1, 'the page under the dialog stays');
+  });
+});
