@@ -5,6 +5,13 @@ import { appUrl, launch, phonePage, screenshot } from './browser';
 
 const kLink = 'https://web.example.test/invite?code=K7Q2M9';
 
+/** A phone page past the first-run agreement, which would cover the test page. */
+async function agreedPage(browser: Browser): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.addInitScript(`localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');`);
+  return page;
+}
+
 async function openPart(page: Page, part?: string): Promise<void> {
   await page.goto(`${appUrl}/?testRoute=/__test/widgets2${part ? `&part=${part}` : ''}`);
   await page.getByTestId('result').waitFor({ state: 'attached' });
@@ -20,7 +27,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('draws the radar chart and the wavy gauges', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'charts');
     assert.equal(await page.locator('[data-testid=radar-map] polygon').count(), 2);
     // The gauges fill over 1.2 s and keep their target.
@@ -31,7 +38,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('passes the slider only at the end and slides back after a short drag', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'slider');
     const thumb = page.getByTestId('slider-thumb');
     const box = (await thumb.boundingBox())!;
@@ -56,7 +63,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('shows the badges and the shared components', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'badges');
     await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
     await screenshot(page, 'widgets2-badges');
@@ -70,7 +77,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('offers the invitation targets under the QR card and hands the pick back after closing', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'none');
     await page.getByTestId('share-action').click();
     await page.getByTestId('share-qr-card').waitFor();
@@ -87,7 +94,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('copies the link with a toast when the browser has no Web Share', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await page.addInitScript('delete Navigator.prototype.share;');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
     await openPart(page, 'none');
@@ -104,7 +111,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('hands the link to Web Share where the browser has it', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     // A text script: the test runner's transpiled functions carry helpers the page lacks.
     await page.addInitScript(`
       window.sharedLinks = [];
@@ -120,7 +127,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('shows the report reasons', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'none');
     await page.getByTestId('report').click();
     await page.getByTestId('report-action-sheet').waitFor();
@@ -131,7 +138,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('keeps a forced upgrade up and lets an optional one be ignored for good', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await page.context().route('https://dl.example.test/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'apk' }));
     await openPart(page, 'none');
     await page.getByTestId('upgrade-forced').click();
@@ -158,7 +165,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('reads an agreement from the web host in a sandboxed frame', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'none');
     await page.getByTestId('agreement').click();
     const frame = page.frameLocator('[data-testid=agreement-reader] iframe');
@@ -168,7 +175,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('pages through the gallery with a counter', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'none');
     await page.getByTestId('gallery').click();
     await page.getByTestId('photo-counter').waitFor();
@@ -190,7 +197,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('renders the invitation poster and saves it as a PNG', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'poster');
     await page.getByTestId('invite-poster').scrollIntoViewIfNeeded();
     await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
@@ -205,7 +212,7 @@ describe('share, dialogs and drawings', () => {
   });
 
   it('flies the ball icon towards the top left', async () => {
-    const page = await phonePage(browser);
+    const page = await agreedPage(browser);
     await openPart(page, 'charts');
     await page.getByTestId('fly').click();
     await page.waitForTimeout(450);

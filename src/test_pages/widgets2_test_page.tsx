@@ -1,0 +1,253 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { KvButtonWidgets } from '@/common_package/kv_button_widgets';
+import { ColorConst } from '@/common_package/kv_color_const';
+import { KvDialogWidgets } from '@/common_package/kv_dialog_widgets';
+import { KvTextWidget } from '@/common_package/kv_text_widgets';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { OverlayHost } from '@/platform/overlay_host';
+import { AgreementReader } from '@/ui/widget/agreement_reader';
+import { HeroPhotoViewRouteWrapper } from '@/ui/widget/hero_photo_view_route_wrapper';
+import { PhotoViewGalleryPage } from '@/ui/widget/photo_view_gallery_page';
+import { RedDotPage } from '@/ui/widget/red_dot_page';
+import { ReportActionSheet } from '@/ui/widget/report_action_sheet';
+import { ReportModel } from '@/ui/widget/report_model';
+import { RoundWavyProgress } from '@/ui/widget/round_wavy_progress';
+import { ShareActionSheet } from '@/ui/widget/share_action_sheet';
+import { ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
+import { shareBottomSheet } from '@/ui/widget/share_bottom_sheet';
+import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
+import { UpgradeManager } from '@/ui/widget/upgrade_manager';
+import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
+import { rgba } from '@/utils/color_util';
+import { assetUrl } from '@/utils/network_image';
+import { RadarMap } from '@/utils/radar_map';
+import { showToast } from '@/utils/toast';
+import { VipIconUtils } from '@/utils/vip_icon_util';
+
+const kLink = 'https://web.example.test/invite?code=K7Q2M9';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ background: '#fff', margin: '8px 0', padding: 12 }}>
+      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: '#666' }}>{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+function Buttons({ items }: { items: [string, () => void][] }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {items.map(([label, action]) => (
+        <button key={label} type="button" data-testid={label} onClick={action} style={{ padding: '6px 10px' }}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Charts() {
+  const labels: [string, number, number][] = [
+    ['场均盖帽', 230, 57],
+    ['场均抢断', 210, 130],
+    ['场均篮板', 70, 130],
+    ['场均助攻', 50, 57],
+  ];
+  return (
+    <Section title="radar / wavy">
+      <div style={{ position: 'relative', height: 160 }} data-testid="radar-area">
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', fontSize: 12 }}>场均得分</div>
+        {labels.map(([text, x, y]) => (
+          <div key={text} style={{ position: 'absolute', left: x, top: y, fontSize: 12 }}>
+            {text}
+          </div>
+        ))}
+        <div style={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)' }}>
+          <RadarMap
+            width={130}
+            height={130}
+            maskList={[
+              [0.6, 0.5, 0.45, 0.7, 0.55],
+              [0.9, 0.35, 0.8, 0.5, 1.4],
+            ]}
+            maskPaintFillList={[{ color: rgba(255, 206, 61, 0.35) }, { color: rgba(253, 140, 57, 0.35) }]}
+            maskPaintStrokeList={[{ color: rgba(240, 180, 20, 1), strokeWidth: 1 }, { color: rgba(253, 120, 40, 1), strokeWidth: 1 }]}
+          />
+        </div>
+      </div>
+      <div style={{ display: 'flex', gap: 24, justifyContent: 'center', marginTop: 16 }}>
+        {[0.683, 1, -1].map((progress) => (
+          <div key={progress} style={{ textAlign: 'center', fontSize: 12 }}>
+            <div style={{ width: 62, height: 62 }}>
+              <RoundWavyProgress
+                progress={progress}
+                radius={31}
+                strokeWidth={3}
+                waveHeight={4}
+                progressGradient={{ colors: ['#ffd36b', '#fd8f2c'] }}
+                baseGradient={{ colors: ['#f1f1f1', '#e4e4e4'] }}
+                waveGradient={{ colors: ['#ffe2a8', '#ffb057'], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } }}
+              />
+            </div>
+            {progress === -1 ? '0.0%' : `${(progress * 100).toFixed(1)}%`}
+          </div>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function Slider() {
+  const [passed, setPassed] = useState(0);
+  return (
+    <Section title="slider">
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <SliderVerifcation
+          bgColor={rgba(239, 239, 239, 1)}
+          moveColor={rgba(76, 175, 80, 1)}
+          borderColor={rgba(223, 223, 223, 1)}
+          height={44}
+          width={278}
+          successListener={() => setPassed((n) => n + 1)}
+        />
+      </div>
+      <p data-testid="slider-passed">passed {passed}</p>
+    </Section>
+  );
+}
+
+function Badges() {
+  return (
+    <Section title="badges">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }} data-testid="badges">
+        {[1, 2, 3, 4, 5].map((level) => (
+          <span key={level} style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontSize: 12, whiteSpace: 'nowrap' }}>
+            球迷{level}
+            <img src={assetUrl(VipIconUtils.getVipIcon(level))} alt="" style={{ height: 14 }} />
+          </span>
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+        {[1, 2, 3, 4, 5].map((level) => (
+          <img key={level} src={assetUrl(VipIconUtils.getVipBigIcon(level))} alt="" style={{ width: 56 }} />
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function SharedComponents() {
+  return (
+    <Section title="kv">
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+        {KvButtonWidgets.kvButton(ColorConst.orangeFDAC39, undefined, 4, '重新申请', { height: 20, titleFontSize: 12 })}
+        {KvButtonWidgets.kvButton(ColorConst.orangeF6D6AD, undefined, 10, '去查看我的战绩', { titleColor: rgba(51, 51, 51, 1) })}
+        {KvButtonWidgets.kvButton(ColorConst.orangeFDAC39, undefined, 20, '邀请好友领券', { width: 150 })}
+      </div>
+      <div style={{ width: 160, marginTop: 8 }}>{KvTextWidget.title16('面对面扫码注册领好礼，好礼多多等你来拿')}</div>
+      {KvTextWidget.title14('普通说明文字')}
+      <div>{KvTextWidget.title10W400Note('注：每日限领一次')}</div>
+    </Section>
+  );
+}
+
+function flyBall(from: HTMLElement) {
+  const rect = from.getBoundingClientRect();
+  const root = document.getElementById('root')?.getBoundingClientRect();
+  const start = { x: rect.left - (root?.left ?? 0), y: rect.top - (root?.top ?? 0) };
+  OverlayHost.insert('red_dot', () => (
+    <RedDotPage start={start} end={{ x: 25, y: 64 }} bend={200} image={<img src={assetUrl('images/足球@2x.png')} alt="" style={{ width: 20, height: 20, display: 'block' }} />} />
+  ));
+  setTimeout(() => OverlayHost.remove('red_dot'), 1000);
+}
+
+const reportReasons = ['广告推广', '色情低俗', '辱骂攻击', '政治敏感', '其他'].map((content, i) => ReportModel.fromJson({ id: i + 1, content }));
+
+/** Only the test build has this page: the share, dialog and drawing components in a real browser. */
+export default function Widgets2TestPage() {
+  const part = new URLSearchParams(location.search).get('part');
+  const poster = useRef<HTMLDivElement>(null);
+  const [result, setResult] = useState('');
+  const actions: [string, () => void][] = [
+    [
+      'share-action',
+      () =>
+        new ShareActionSheet({
+          shareTypeList: [
+            ShareActionSheetType.timeline,
+            ShareActionSheetType.wechat,
+            ShareActionSheetType.qzone,
+            ShareActionSheetType.qq,
+            ShareActionSheetType.saveimage,
+            ShareActionSheetType.copylink,
+          ],
+          headerWidget: ShareActionSheet.shareQrCodeWidget(kLink),
+          shareAction: (type) => setResult(`picked ${type}`),
+        }).show(),
+    ],
+    ['share-default', () => new ShareActionSheet().show()],
+    ['share-bottom', () => shareBottomSheet('英超第20轮前瞻', '', kLink)],
+    ['report', () => new ReportActionSheet(reportReasons, (m) => setResult(`report ${m.id}`)).show()],
+    [
+      'upgrade-optional',
+      () =>
+        void new UpgradeManager({
+          forcedUpdating: 0,
+          link: 'https://dl.example.test/app.apk',
+          statement: '1. 比赛详情新增实时热力图\n2. 社区支持发布视频\n3. 修复已知问题，提升稳定性',
+          version: '2.4.0',
+        }).show(),
+    ],
+    [
+      'upgrade-forced',
+      () => void new UpgradeManager({ forcedUpdating: 1, link: 'https://dl.example.test/app.apk', statement: '本次为重要安全更新，请升级后继续使用。', version: '3.0.0' }).show(),
+    ],
+    ['agreement', () => void AppNavigator.pushPage(AgreementReader, { title: '隐私政策', type: 1 }, 'agreementReader')],
+    [
+      'gallery',
+      () =>
+        void PhotoViewGalleryPage.show({
+          images: ['images/personal_friend_bg4@3x.png', 'images/upgrade_alert@3x.png', 'images/personal_friend_bg5@3x.png'].map(
+            (path) => new URL(assetUrl(path), location.href).href,
+          ),
+          index: 1,
+        }),
+    ],
+    ['hero', () => void AppNavigator.pushPage(HeroPhotoViewRouteWrapper, { image: assetUrl('images/personal_friend_bg5@3x.png') }, 'heroPhoto')],
+    [
+      'save-poster',
+      () => {
+        void AppLoadingProgressUtil.show();
+        void ShareActionSheet.saveImage(poster, (ok, message) => {
+          setResult(`saved ${ok}`);
+          showToast(message);
+        });
+      },
+    ],
+    ['kv-dialog', () => KvDialogWidgets.showDialog(<div style={{ background: '#fff', borderRadius: 10, padding: 24 }}>{KvTextWidget.title14('成为专家需满足以下条件')}</div>)],
+  ];
+  const show = (name: string) => part === null || part === name;
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div style={{ padding: 8, background: '#fff' }}>
+        <Buttons items={actions} />
+        <button type="button" data-testid="fly" onClick={(e) => flyBall(e.currentTarget)} style={{ marginTop: 8, padding: '6px 10px' }}>
+          fly
+        </button>
+        <span data-testid="result" style={{ marginLeft: 8 }}>
+          {result}
+        </span>
+      </div>
+      {show('charts') && <Charts />}
+      {show('slider') && <Slider />}
+      {show('badges') && <Badges />}
+      {show('kv') && <SharedComponents />}
+      {show('poster') && (
+        <Section title="poster">
+          <div style={{ margin: -12 }}>{ShareActionSheet.hideWidget(kLink, poster)}</div>
+        </Section>
+      )}
+    </div>
+  );
+}
