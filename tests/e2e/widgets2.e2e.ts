@@ -104,6 +104,7 @@ describe('share, dialogs and drawings', () => {
     await screenshot(page, 'widgets2-share-bottom-sheet');
     await page.getByText('朋友圈').click();
     await page.getByText('链接复制成功').waitFor();
+    await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), kLink);
     await screenshot(page, 'widgets2-share-copied');
     // The sheet stays open after a share.
@@ -171,7 +172,10 @@ describe('share, dialogs and drawings', () => {
     const frame = page.frameLocator('[data-testid=agreement-reader] iframe');
     await frame.getByText('我们收集的信息').waitFor();
     assert.equal(await page.locator('[data-testid=agreement-reader] iframe').getAttribute('sandbox'), 'allow-scripts');
+    await page.waitForTimeout(300);
     await screenshot(page, 'widgets2-agreement');
+    await page.goBack();
+    await page.getByTestId('agreement-reader').waitFor({ state: 'detached' });
   });
 
   it('pages through the gallery with a counter', async () => {

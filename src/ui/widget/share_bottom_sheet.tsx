@@ -79,8 +79,6 @@ function ShareBottomSheet({ title, description, link }: { title: string; descrip
       onClose={close}
       afterClose={() => OverlayHost.remove(kOverlayId)}
       bodyClassName={styles.body}
-      // Below the toasts, which tell how a share went while the sheet stays open.
-      style={{ '--z-index': '990' }}
     >
       <div className={styles.sheet} data-testid="share-bottom-sheet">
         <div className={styles.targets}>
