@@ -71,6 +71,7 @@ describe('share, dialogs and drawings', () => {
     await screenshot(page, 'widgets2-kv');
     await page.getByTestId('kv-dialog').click();
     await page.getByText('成为专家需满足以下条件').waitFor();
+    await page.waitForTimeout(300);
     await screenshot(page, 'widgets2-kv-dialog');
     await page.getByText('成为专家需满足以下条件').click();
     await page.getByText('成为专家需满足以下条件').waitFor({ state: 'detached' });
