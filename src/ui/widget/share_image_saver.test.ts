@@ -40,10 +40,10 @@ describe('saveImage', () => {
     vi.unstubAllGlobals();
   });
 
-  it.each([
+  it.each<[string, { current: HTMLElement | null }, () => void]>([
     ['the poster is not laid out', { current: null }, () => undefined],
-    ['rendering fails', element, () => vi.mocked(toBlob).mockRejectedValue(new Error('tainted'))],
-    ['rendering gives nothing', element, () => vi.mocked(toBlob).mockResolvedValue(null)],
+    ['rendering fails', element, () => void vi.mocked(toBlob).mockRejectedValue(new Error('tainted'))],
+    ['rendering gives nothing', element, () => void vi.mocked(toBlob).mockResolvedValue(null)],
   ])('when %s, hides the indicator and reports the failure', async (_, boundary, arrange) => {
     arrange();
     const callback = vi.fn();
