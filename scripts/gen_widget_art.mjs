@@ -32,8 +32,9 @@ const icons = {
   ],
 };
 
-const orange = [253, 172, 57];
-const goldRgb = [246, 214, 173];
+// Drawn over the raised highlight circle: white on the skin colour, dark on the black-gold button colour.
+const onSkin = [255, 255, 255];
+const onGold = [26, 26, 26];
 
 function lottieShape(p) {
   if (p.circle) return { ty: 'el', p: { a: 0, k: [p.circle[0], p.circle[1]] }, s: { a: 0, k: [p.circle[2] * 2, p.circle[2] * 2] } };
@@ -94,8 +95,8 @@ function lineLottie(shapes, rgb) {
 }
 
 for (const [name, shapes] of Object.entries(icons)) {
-  write(`public/assets/lottie/${name}_line.json`, lineLottie(shapes, orange));
-  write(`public/assets/lottie/${name}_line_2.json`, lineLottie(shapes, goldRgb));
+  write(`public/assets/lottie/${name}_line.json`, lineLottie(shapes, onSkin));
+  write(`public/assets/lottie/${name}_line_2.json`, lineLottie(shapes, onGold));
 }
 
 write(

@@ -80,7 +80,7 @@ function EmptyList() {
 
 function showDialog() {
   new GeneralDialog().show({
-    alignment: 'center',
+    alignment: 'topCenter',
     barrierColor: 'rgba(0, 0, 0, 0.5)',
     insets: {},
     dismissible: true,

@@ -5,6 +5,8 @@ import { appUrl, launch, phonePage, screenshot } from './browser';
 
 async function openWidgets(browser: Browser): Promise<Page> {
   const page = await phonePage(browser);
+  // A returning user: the first-run agreement is already accepted.
+  await page.addInitScript(() => localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}'));
   await page.goto(`${appUrl}/?testRoute=/__test/widgets`);
   await page.getByTestId('motion-tab-bar').waitFor();
   return page;
