@@ -1,7 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launch, phonePage, screenshot } from './browser';
+
+const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
 async function openMatchTab(browser: Browser): Promise<Page> {
   const page = await phonePage(browser);
@@ -11,8 +13,57 @@ async function openMatchTab(browser: Browser): Promise<Page> {
     localStorage.setItem('operatingInstructions', '1');
   });
   await page.goto(`${appUrl}/?testRoute=/__test/match_tab`);
-  await page.getByTestId('match-list-0-1').getByTestId('football-cell').first().waitFor();
+  await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
   return page;
+}
+
+/** Taps a status tab of the sport in view and waits for its list to settle. */
+async function showTab(page: Page, matchType: number, tab: number): Promise<Locator> {
+  const bar = page.getByRole('tab', { name: kTabs[tab], exact: true }).locator('visible=true').first();
+  await bar.click();
+  const list = page.getByTestId(`match-list-${matchType}-${tab}`);
+  await list.waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'), undefined, { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(900);
+  return list;
+}
+
+async function chooseYesterdayWhenEmpty(page: Page, list: Locator): Promise<void> {
+  if ((await list.getByTestId('match-card').count()) > 0) return;
+  await list.getByTestId('date-strip').getByRole('tab').nth(1).click();
+  await list.getByTestId('match-card').first().waitFor();
+}
+
+async function post(page: Page, path: string, body: unknown): Promise<unknown> {
+  const response = await page.request.post(`${appUrl}${path}`, { data: body });
+  assert.equal(response.ok(), true, `${path}: ${response.status()}`);
+  return response.json();
+}
+
+async function waitForSocket(page: Page): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    const state = (await (await page.request.get(`${appUrl}/__e2e/socket/state`)).json()) as { data: { clients: number } };
+    if (state.data.clients > 0) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('the list never opened the live socket');
+}
+
+/** Drags a list down from its top with touches, as a finger would. */
+async function pullDown(page: Page, listTestId: string): Promise<void> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  await page.evaluate(`(async () => {
+    const el = document.querySelector('[data-testid="${listTestId}"] [data-testid="refresh-scroller"]');
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const touch = (y) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(box.top + 20)], bubbles: true }));
+    for (let y = 30; y <= 300; y += 30) {
+      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(box.top + y)], bubbles: true, cancelable: true }));
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  })()`);
 }
 
 describe('match tab', () => {
@@ -24,12 +75,120 @@ describe('match tab', () => {
     await browser.close();
   });
 
-  it('shows the football list in sections of real-looking matches', async () => {
+  it('shows every status tab of both sports in sections of real-looking matches', async () => {
     const page = await openMatchTab(browser);
-    const list = page.getByTestId('match-list-0-1');
-    await screenshot(page, 'match-football-all');
-    assert.ok((await list.getByTestId('section-title').count()) >= 1);
-    assert.ok((await list.getByTestId('football-cell').count()) >= 5);
-    await screenshot(page, 'match-football-all');
+    const all = page.getByTestId('match-list-0-1');
+    assert.ok((await all.getByTestId('football-cell').count()) >= 5);
+    const first = all.getByTestId('football-cell').first();
+    assert.match((await first.textContent()) ?? '', /\d{2}-\d{2} \d{2}:\d{2}/);
+    await screenshot(page, 'match-football-1-all');
+    for (const tab of [2, 3, 4, 0]) {
+      const list = await showTab(page, 0, tab);
+      if (tab === 0) await list.getByTestId('attention-empty').waitFor();
+      if (tab === 2 && (await list.getByTestId('match-card').count()) > 0) assert.ok((await list.getByTestId('section-title').count()) === 1);
+      await screenshot(page, `match-football-${tab}-${['followed', 'all', 'live', 'schedule', 'results'][tab]}`);
+    }
+    // The filter belongs to the all, schedule and results tabs only.
+    assert.equal(await page.getByTestId('match-filter').count(), 0);
+    await showTab(page, 0, 3);
+    assert.equal(await page.getByTestId('match-filter').count(), 1);
+
+    await page.getByTestId('sport-switch').getByRole('tab', { name: '篮球' }).click();
+    const basketball = page.getByTestId('match-list-1-1');
+    await basketball.getByTestId('basketball-cell').first().waitFor();
+    // Back on the all tab of basketball: its remembered tab, with the filter.
+    assert.equal(await page.getByTestId('match-filter').count(), 1);
+    await screenshot(page, 'match-basketball-1-all');
+    for (const tab of [2, 3, 4, 0]) {
+      await showTab(page, 1, tab);
+      await screenshot(page, `match-basketball-${tab}-${['followed', 'all', 'live', 'schedule', 'results'][tab]}`);
+    }
+  });
+
+  it('loads another day from the date strip, and the basketball results show quarter scores', async () => {
+    const page = await openMatchTab(browser);
+    const results = await showTab(page, 0, 4);
+    const strip = results.getByTestId('date-strip');
+    assert.equal(await strip.getByRole('tab').first().textContent(), '今天');
+    const day = strip.getByRole('tab').nth(2);
+    const label = ((await day.textContent()) ?? '').slice(0, 5);
+    const request = page.waitForRequest((r) => r.url().includes('/api/free/football/matchAll') && r.url().includes('type=2'));
+    await day.click();
+    assert.match((await request).url(), /day=\d{4}-\d{2}-\d{2}/);
+    await results.getByTestId('football-cell').filter({ hasText: label }).first().waitFor();
+    assert.equal(await day.getAttribute('aria-selected'), 'true');
+    assert.equal(await results.getByTestId('football-cell').filter({ hasNotText: label }).count(), 0);
+    await screenshot(page, 'match-football-results-day');
+
+    await page.getByTestId('sport-switch').getByRole('tab', { name: '篮球' }).click();
+    await page.getByTestId('match-list-1-1').getByTestId('basketball-cell').first().waitFor();
+    const list = await showTab(page, 1, 4);
+    await chooseYesterdayWhenEmpty(page, list);
+    const row = list.getByTestId('basketball-cell').first();
+    for (const quarter of ['q1', 'q2', 'q3', 'q4']) assert.match((await row.getByTestId(`home-${quarter}`).textContent()) ?? '', /^\d+$/);
+    assert.match((await row.getByTestId('basketball-summary').textContent()) ?? '', /分差:-?\d+总分:\d+/);
+    await screenshot(page, 'match-basketball-results-quarters');
+  });
+
+  it('a goal frame changes that row’s score and highlights the scoring side', async () => {
+    const page = await openMatchTab(browser);
+    await waitForSocket(page);
+    let list = await showTab(page, 0, 2);
+    if ((await list.getByTestId('match-card').count()) === 0) {
+      list = await showTab(page, 0, 4);
+      await chooseYesterdayWhenEmpty(page, list);
+    }
+    const row = list.getByTestId('football-cell').first();
+    const matchId = Number(await row.getAttribute('data-match-id'));
+    const home = Number(await row.getByTestId('home-score').textContent());
+    const away = Number(await row.getByTestId('away-score').textContent());
+    await post(page, '/__e2e/live/frame', { action: 9, data: [{ matchId, homeScore: home + 1, awayScore: away }] });
+    await row.getByTestId('home-score').filter({ hasText: String(home + 1) }).waitFor();
+    await row.locator('[data-highlight="true"]').first().waitFor();
+    await screenshot(page, 'match-goal-highlight');
+  });
+
+  it('pull-to-refresh reloads the list', async () => {
+    const page = await openMatchTab(browser);
+    const list = await showTab(page, 0, 3);
+    const request = page.waitForRequest((r) => r.url().includes('/api/free/football/matchAll'), { timeout: 5000 });
+    await pullDown(page, 'match-list-0-3');
+    await request;
+    await list.getByTestId('match-card').first().waitFor();
+  });
+
+  it('the follow star moves a match into the followed list of a signed-in user', async () => {
+    const page = await openMatchTab(browser);
+    // The service's switches arrive after the sign-in; odds are then granted on top of them.
+    const switches = page.waitForResponse((r) => r.url().includes('getVersionControl'));
+    assert.equal(await page.evaluate(() => window.__matchTab?.login()), true);
+    await switches;
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.__matchTab?.setMajor(1));
+    const list = await showTab(page, 0, 3);
+    await list.getByTestId('odds').first().waitFor();
+    await screenshot(page, 'match-football-schedule-odds');
+    const row = list.getByTestId('football-cell').filter({ has: page.locator('[data-testid="follow-star"][data-followed="false"]') }).first();
+    const matchId = await row.getAttribute('data-match-id');
+    await row.getByTestId('follow-star').click();
+    await list.locator(`[data-match-id="${matchId}"] [data-testid="follow-star"][data-followed="true"]`).waitFor();
+    await page.getByTestId('red-dot').waitFor();
+    await screenshot(page, 'match-follow-flight');
+    await page.getByTestId('red-dot').waitFor({ state: 'detached' });
+    const followed = await showTab(page, 0, 0);
+    await followed.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`).waitFor();
+    await screenshot(page, 'match-football-followed');
+
+    await page.evaluate(() => window.__matchTab?.setDisplay(1));
+    const all = await showTab(page, 0, 1);
+    await all.getByTestId('football-mini-cell').first().waitFor();
+    await screenshot(page, 'match-football-compact');
+  });
+
+  it('a tap on a row opens the match page', async () => {
+    const page = await openMatchTab(browser);
+    const card = page.getByTestId('match-list-0-1').getByTestId('match-card').first();
+    await card.click({ position: { x: 200, y: 60 } });
+    await page.locator('[data-route="/realMatchPage"]').waitFor();
   });
 });

@@ -114,6 +114,7 @@ describe('MatchListPageHandle', () => {
     expect(selected.get(4)).toBe(2);
     expect(loader.setGroundListData).toHaveBeenLastCalledWith(0, 4, []);
     expect(loader.update).toHaveBeenCalledWith();
+    expect(loader.update).toHaveBeenCalledWith(['0-4-MatchListSection']);
     expect(loader.refreshData).toHaveBeenLastCalledWith(0, 4);
     handle.loadMore();
     expect(loader.loadMoreData).toHaveBeenLastCalledWith(0, [], 4);

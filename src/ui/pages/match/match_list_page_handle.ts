@@ -1,6 +1,6 @@
 import type { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { stripDays, stripIsStale } from '@/ui/pages/match/match_date_strip';
-import type { MatchListTab, MatchType } from '@/ui/pages/match/match_type';
+import { sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
 
 /** What a list page asks of the match controller. */
 export type MatchListLoader = Pick<
@@ -61,8 +61,8 @@ export class MatchListPageHandle {
   mount(view: MatchListView): () => void {
     this.#view = view;
     if (!this.#loaded) {
-      this.followDays();
       if (hasDateStrip(this.tabIndex)) this.loader.setSelectedDateIndex(this.matchType, this.tabIndex, 0);
+      this.followDays();
       this.later(kDeferMs, () => {
         this.#loaded = true;
         this.loader.refreshData(this.matchType, this.tabIndex);
@@ -121,11 +121,13 @@ export class MatchListPageHandle {
   chooseDay(index: number): void {
     const { matchType, tabIndex } = this;
     if (index === this.loader.getSelectedDateIndex(matchType, tabIndex)) return;
-    this.followDays();
     this.loader.setSelectedDateIndex(matchType, tabIndex, index);
+    this.followDays();
     this.screenMatchIdList = [];
     this.loader.setGroundListData(matchType, tabIndex, []);
     this.loader.update();
+    // The old day's rows go at once, not when the new day arrives.
+    this.loader.update([sectionUpdateId(matchType, tabIndex)]);
     this.loader.refreshData(matchType, tabIndex);
   }
 
@@ -135,6 +137,8 @@ export class MatchListPageHandle {
     const now = this.now();
     if (!stripIsStale(this.loader.getDataTimeList(this.matchType, this.tabIndex), now)) return;
     this.loader.setDataTimeList(this.matchType, this.tabIndex, stripDays(this.tabIndex, now));
+    // The strips observe the controller without an id.
+    this.loader.update();
   }
 
   /** A delayed step that ends with the mounted view. */
