@@ -3,7 +3,9 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
 import { assetUrl } from '@/utils/network_image';
 import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { MatchAIPushIcon } from '@/ui/pages/match/components/match_ai_push_icon';
 import type { MatchAIPushModel } from './match_ai_push_model';
 import styles from './match_ai_push.module.css';
 
@@ -43,7 +45,8 @@ export function MatchAIPush({ model, onClose }: { model?: MatchAIPushModel; onCl
         <img src={assetUrl(AppSettingManager.curAIPushCleanImg)} alt="" />
       </button>
       <div className={styles.bar} style={{ background: AppSettingManager.curAIPushColor }}>
-        <span className={styles.text}>{aiPushTitle(type) + S.current.m_10240}</span>
+        <MatchAIPushIcon type={type} />
+        <AutoSizeText className={styles.text} text={aiPushTitle(type) + S.current.m_10240} maxFontSize={12} minFontSize={6} />
         <button type="button" className={styles.button} onClick={open}>
           {S.current.m_10241}
         </button>
