@@ -30,6 +30,21 @@ export async function phonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/**
+ * A phone page of a returning user: the first-run agreement, the launch guide of
+ * this version (which signs out) and the operating guide are behind them, so none
+ * covers or disturbs the page under test.
+ */
+export async function returningUserPage(browser: Browser): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.addInitScript(() => {
+    localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
+    localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
+    localStorage.setItem('operatingInstructions', '1');
+  });
+  return page;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const path = `${screenshotDir}/${name}.png`;

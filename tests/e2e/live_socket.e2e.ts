@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { appUrl, launch, phonePage, screenshot } from './browser';
+import { appUrl, launch, screenshot, returningUserPage } from './browser';
 
 async function control(path: string, body?: unknown): Promise<{ data: Record<string, unknown> }> {
   const res = await fetch(`${appUrl}/__e2e/socket/${path}`, {
@@ -23,9 +23,7 @@ describe('live socket', () => {
   });
 
   it('shows the network bar when the service stays away, and its reload brings the socket back', async () => {
-    const page = await phonePage(browser);
-    // A returning user: the first-run agreement is already accepted.
-    await page.addInitScript(() => localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}'));
+    const page = await returningUserPage(browser);
     await page.goto(`${appUrl}/?testRoute=/__test/live_socket`);
     const statuses = page.getByTestId('statuses');
     await page.waitForFunction(() => document.querySelector('[data-testid=statuses]')?.textContent === 'connected');

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, screenshot } from './browser';
+import { appUrl, launch, screenshot, returningUserPage } from './browser';
 
 async function pushFrame(action: number, data: unknown): Promise<void> {
   const res = await fetch(`${appUrl}/__e2e/live/frame`, {
@@ -13,12 +13,7 @@ async function pushFrame(action: number, data: unknown): Promise<void> {
 }
 
 async function openTestPage(browser: Browser): Promise<{ page: Page; matchId: number; homeScore: number }> {
-  const page = await phonePage(browser);
-  // A returning user: the first-run agreement and guide are behind them.
-  await page.addInitScript(() => {
-    localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
-    localStorage.setItem('operatingInstructions', '1');
-  });
+  const page = await returningUserPage(browser);
   await page.goto(`${appUrl}/?testRoute=/__test/match_alerts`);
   await page.waitForFunction(() => (document.querySelector('[data-testid=playing]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
   const playing = JSON.parse((await page.getByTestId('playing').textContent()) ?? '{}') as { matchId: number; homeScore: number };

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { appUrl, launch, phonePage, screenshot } from './browser';
+import { appUrl, launch, returningUserPage, screenshot } from './browser';
 
 describe('app frame', () => {
   let browser: Browser;
@@ -12,17 +12,18 @@ describe('app frame', () => {
     await browser.close();
   });
 
-  it('shows the first screen in the phone column', async () => {
-    const page = await phonePage(browser);
+  it('a returning user sees the splash, then the main tabs in the phone column', async () => {
+    const page = await returningUserPage(browser);
     await page.goto(appUrl);
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
     const fontSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
     assert.equal(fontSize, '37.5px');
-    await screenshot(page, 'first-screen');
+    await screenshot(page, 'main-tabs');
   });
 
   it('keeps the page below mounted with its scroll, and the back button pops one page', async () => {
-    const page = await phonePage(browser);
+    const page = await returningUserPage(browser);
     await page.goto(`${appUrl}/?testRoute=/__test/platform`);
     const scroller = page.getByTestId('scroller');
     await scroller.waitFor();
@@ -48,9 +49,9 @@ describe('app frame', () => {
     assert.equal(await page.getByTestId('result').textContent(), 'done');
     await page.waitForFunction(() => (history.state as { navDepth?: number } | null)?.navDepth === 1);
 
-    // The back button now leaves the test page for the first screen.
+    // The back button now leaves the test page for the root page.
     await page.goBack();
-    await page.getByTestId('first-screen').waitFor();
+    await page.locator('[data-testid=splash], [data-testid=main-tabs]').first().waitFor();
     assert.equal(await page.locator('[data-route]').count(), 1);
   });
 });

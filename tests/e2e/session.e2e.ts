@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, screenshot } from './browser';
+import { appUrl, launch, screenshot, returningUserPage } from './browser';
 
 async function openSession(page: Page): Promise<void> {
   await page.goto(`${appUrl}/?testRoute=/__test/session`);
@@ -22,7 +22,7 @@ describe('session', () => {
   });
 
   it('signs in, loads the user data, survives a reload and signs out', async () => {
-    const page = await phonePage(browser);
+    const page = await returningUserPage(browser);
     await openSession(page);
     await page.getByTestId('login').click();
     await page.getByTestId('result').filter({ hasText: 'signed in' }).waitFor();
@@ -45,7 +45,7 @@ describe('session', () => {
   });
 
   it('shows the new-user gift card and the registration card', async () => {
-    const page = await phonePage(browser);
+    const page = await returningUserPage(browser);
     await openSession(page);
     await page.getByTestId('gift').click();
     await page.getByText('新用户专属好礼').waitFor();

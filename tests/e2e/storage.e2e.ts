@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage } from './browser';
+import { appUrl, launch, returningUserPage } from './browser';
 
 const pageUrl = `${appUrl}/?testRoute=/__test/storage`;
 
@@ -24,7 +24,7 @@ describe('storage worker', () => {
   });
 
   it('keeps a draft image in the private file system across a reload', { timeout: 30_000 }, async () => {
-    const page = await phonePage(browser);
+    const page = await returningUserPage(browser);
     await openStoragePage(page);
     await page.evaluate(async (slots) => {
       const storage = window.storageTest!;
@@ -46,14 +46,15 @@ describe('storage worker', () => {
   });
 
   it('opens the database when the worker answers after the session was due', { timeout: 30_000 }, async () => {
-    const page = await phonePage(browser);
+    const page = await returningUserPage(browser);
     // The worker's script arrives 3 s late, well after the 1500 ms session send.
     await page.route('**/storage_worker*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 3000));
       await route.continue();
     });
-    await openStoragePage(page);
+    // The app itself starts the worker as it loads, so the delay counts from the load.
     const started = Date.now();
+    await openStoragePage(page);
     const result = await page.evaluate(async (slot) => {
       const storage = window.storageTest!;
       storage.start();
@@ -68,7 +69,7 @@ describe('storage worker', () => {
   });
 
   it('ends a burst of interleaved inserts and deletes in the state their order gives', { timeout: 30_000 }, async () => {
-    const page = await phonePage(browser);
+    const page = await returningUserPage(browser);
     await openStoragePage(page);
     const result = await page.evaluate(async () => {
       const storage = window.storageTest!;

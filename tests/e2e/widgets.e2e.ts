@@ -1,12 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, screenshot } from './browser';
+import { appUrl, launch, screenshot, returningUserPage } from './browser';
 
 async function openWidgets(browser: Browser): Promise<Page> {
-  const page = await phonePage(browser);
-  // A returning user: the first-run agreement is already accepted.
-  await page.addInitScript(() => localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}'));
+  const page = await returningUserPage(browser);
   await page.goto(`${appUrl}/?testRoute=/__test/widgets`);
   await page.getByTestId('motion-tab-bar').waitFor();
   return page;

@@ -1,16 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, screenshot } from './browser';
+import { appUrl, launch, screenshot, returningUserPage } from './browser';
 
 const kLink = 'https://web.example.test/invite?code=K7Q2M9';
 
-/** A phone page past the first-run agreement, which would cover the test page. */
-async function agreedPage(browser: Browser): Promise<Page> {
-  const page = await phonePage(browser);
-  await page.addInitScript(`localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');`);
-  return page;
-}
+const agreedPage = returningUserPage;
 
 async function openPart(page: Page, part?: string): Promise<void> {
   await page.goto(`${appUrl}/?testRoute=/__test/widgets2${part ? `&part=${part}` : ''}`);
