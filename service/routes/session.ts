@@ -65,7 +65,7 @@ const session: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { version?: string } }>('/api/free/getVersionControl', (request) =>
     ok({
-      isMajor: 0,
+      isMajor: 1,
       isRe: 1,
       runSwitch: false,
       forcedUpdating: 0,

@@ -8,6 +8,7 @@ import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manag
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
+import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { LoginPrompt } from './login_prompt';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 import styles from './main_tab.module.css';
@@ -24,7 +25,7 @@ function pageOf(value: number): ReactNode {
     case 4:
       return <TabPlaceholderPage title={s.p_50766} />;
     default:
-      return <TabPlaceholderPage title={s.i_30124} />;
+      return <MatchTabPage />;
   }
 }
 

@@ -33,15 +33,17 @@ export async function phonePage(browser: Browser): Promise<Page> {
 /**
  * A phone page of a returning user: the first-run agreement, the launch guide of
  * this version (which signs out) and the operating guide are behind them, so none
- * covers or disturbs the page under test.
+ * covers or disturbs the page under test. A test page that must be the only match
+ * tab keeps the root on the guide (`pastGuide` false), since the root's main tabs
+ * hold a match tab of their own.
  */
-export async function returningUserPage(browser: Browser): Promise<Page> {
+export async function returningUserPage(browser: Browser, { pastGuide = true } = {}): Promise<Page> {
   const page = await phonePage(browser);
-  await page.addInitScript(() => {
+  await page.addInitScript((guideSeen) => {
     localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
-    localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
+    if (guideSeen) localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
     localStorage.setItem('operatingInstructions', '1');
-  });
+  }, pastGuide);
   return page;
 }
 

@@ -1,17 +1,12 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, screenshot } from './browser';
+import { appUrl, launch, returningUserPage, screenshot } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
 async function openMatchTab(browser: Browser): Promise<Page> {
-  const page = await phonePage(browser);
-  // A returning user who has seen the agreement and the first-run guide.
-  await page.addInitScript(() => {
-    localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
-    localStorage.setItem('operatingInstructions', '1');
-  });
+  const page = await returningUserPage(browser, { pastGuide: false });
   await page.goto(`${appUrl}/?testRoute=/__test/match_tab`);
   await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
   return page;
@@ -28,7 +23,7 @@ async function showTab(page: Page, matchType: number, tab: number): Promise<Loca
   return list;
 }
 
-async function chooseYesterdayWhenEmpty(page: Page, list: Locator): Promise<void> {
+async function chooseYesterdayWhenEmpty(list: Locator): Promise<void> {
   if ((await list.getByTestId('match-card').count()) > 0) return;
   await list.getByTestId('date-strip').getByRole('tab').nth(1).click();
   await list.getByTestId('match-card').first().waitFor();
@@ -123,7 +118,7 @@ describe('match tab', () => {
     await page.getByTestId('sport-switch').getByRole('tab', { name: '篮球' }).click();
     await page.getByTestId('match-list-1-1').getByTestId('basketball-cell').first().waitFor();
     const list = await showTab(page, 1, 4);
-    await chooseYesterdayWhenEmpty(page, list);
+    await chooseYesterdayWhenEmpty(list);
     const row = list.getByTestId('basketball-cell').first();
     for (const quarter of ['q1', 'q2', 'q3', 'q4']) assert.match((await row.getByTestId(`home-${quarter}`).textContent()) ?? '', /^\d+$/);
     assert.match((await row.getByTestId('basketball-summary').textContent()) ?? '', /分差:-?\d+总分:\d+/);
@@ -136,7 +131,7 @@ describe('match tab', () => {
     let list = await showTab(page, 0, 2);
     if ((await list.getByTestId('match-card').count()) === 0) {
       list = await showTab(page, 0, 4);
-      await chooseYesterdayWhenEmpty(page, list);
+      await chooseYesterdayWhenEmpty(list);
     }
     const row = list.getByTestId('football-cell').first();
     const matchId = Number(await row.getAttribute('data-match-id'));

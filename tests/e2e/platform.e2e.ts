@@ -17,6 +17,8 @@ describe('app frame', () => {
     await page.goto(appUrl);
     await page.getByTestId('splash').waitFor();
     await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await page.getByTestId('match-card').first().waitFor();
+    await page.waitForTimeout(1000);
     const fontSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
     assert.equal(fontSize, '37.5px');
     await screenshot(page, 'main-tabs');
