@@ -27,6 +27,16 @@ describe('app shell', () => {
     await page.getByTestId('agreement-alert').waitFor();
     await page.getByTestId('launch-guide').waitFor();
     await screenshot(page, 'shell-agreement');
+
+    // The privacy policy opens over the dialog; going back returns to it.
+    await page.getByRole('button', { name: /隐私政策/ }).click();
+    await page.locator('[data-route="AgreementReader"] iframe').waitFor();
+    assert.equal(await page.getByTestId('agreement-alert').isVisible(), false);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shell-agreement-reader');
+    await page.goBack();
+    await page.getByTestId('agreement-alert').waitFor();
+
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await page.getByTestId('agreement-alert').waitFor({ state: 'detached' });
     assert.equal(await storeGet(page, 'kAppUserAgreementAlert'), '{"agreementVersion":"1.0.0"}');

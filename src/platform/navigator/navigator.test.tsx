@@ -94,6 +94,19 @@ describe('StackNavigator', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it('guards of one page are asked newest first, and a removed one no longer counts', () => {
+    void nav.push('/a');
+    const key = nav.current!.key;
+    const asked: string[] = [];
+    nav.addBackGuard(key, () => (asked.push('page'), true));
+    const removeDialog = nav.addBackGuard(key, () => (asked.push('dialog'), false));
+    expect(nav.maybeBack()).toBe(false);
+    expect(asked).toEqual(['dialog']);
+    removeDialog();
+    expect(nav.maybeBack()).toBe(true);
+    expect(asked).toEqual(['dialog', 'page']);
+  });
+
   it('a back guard refuses the browser back button', async () => {
     nav.attachHistory(window);
     void nav.push('/a');

@@ -49,7 +49,8 @@ export class StackNavigator {
   private entries: LiveEntry[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
-  private readonly guards = new Map<string, BackGuard>();
+  /** Per page, newest last: an open dialog's guard sits above the page's own. */
+  private readonly guards = new Map<string, BackGuard[]>();
   private observer: RouteObserver | undefined;
   private nextKey = 1;
   private history: History | undefined;
@@ -167,8 +168,7 @@ export class StackNavigator {
   /** Closes the top page unless its back guard refuses; true when it was closed. */
   maybeBack(result?: unknown): boolean {
     const top = this.entries[this.entries.length - 1];
-    const guard = top && this.guards.get(top.key);
-    if (guard && !guard()) return false;
+    if (top && !this.allowsBack(top.key)) return false;
     return this.back(result);
   }
 
@@ -184,10 +184,22 @@ export class StackNavigator {
 
   /** Lets a page refuse the system back button; returns the remover. */
   addBackGuard(entryKey: string, guard: BackGuard): () => void {
-    this.guards.set(entryKey, guard);
+    const list = this.guards.get(entryKey) ?? [];
+    list.push(guard);
+    this.guards.set(entryKey, list);
     return () => {
-      if (this.guards.get(entryKey) === guard) this.guards.delete(entryKey);
+      const at = list.indexOf(guard);
+      if (at >= 0) list.splice(at, 1);
+      if (list.length === 0 && this.guards.get(entryKey) === list) this.guards.delete(entryKey);
     };
+  }
+
+  /** Asks the page's guards, newest first; the first refusal stops the back navigation. */
+  private allowsBack(entryKey: string): boolean {
+    const list = this.guards.get(entryKey);
+    if (!list) return true;
+    for (const guard of [...list].reverse()) if (!guard()) return false;
+    return true;
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -248,8 +260,7 @@ export class StackNavigator {
       if (depth > top) this.traverse(top - depth);
       return;
     }
-    const guard = this.guards.get(this.entries[top].key);
-    if (guard && !guard()) {
+    if (!this.allowsBack(this.entries[top].key)) {
       this.history?.pushState(this.stateAt(top), '');
       return;
     }

@@ -110,4 +110,15 @@ describe('GeneralDialog', () => {
     act(() => first.close());
     expect(DialogFlag.kShowingDialog).toBe(false);
   });
+
+  it('waits under a page pushed from inside it and shows again when that page closes', () => {
+    openDialog(false);
+    const root = () => document.querySelector('[data-dialog]') as HTMLElement;
+    expect(root().hidden).toBe(false);
+    act(() => void AppNavigator.push('/next'));
+    expect(root().hidden).toBe(true);
+    expect(DialogFlag.kShowingDialog).toBe(true);
+    act(() => void AppNavigator.back());
+    expect(root().hidden).toBe(false);
+  });
 });

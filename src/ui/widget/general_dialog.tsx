@@ -74,6 +74,11 @@ function DialogView({ dialog, options }: { dialog: OpenDialog; options: Required
     },
     () => dialog.closing,
   );
+  // A page pushed from inside the dialog (an agreement from its link) shows above it;
+  // the dialog waits underneath and comes back when that page is closed.
+  const covered = useSyncExternalStore(AppNavigator.subscribe, () =>
+    dialog.entryKey !== undefined && AppNavigator.current?.key !== dialog.entryKey,
+  );
   const { child, barrierColor, dismissible, alignment, insets, backgroundColor, borderRadius } = options;
   const page: CSSProperties = { background: barrierColor, ...alignmentStyle(alignment), ...insetsStyle(insets) };
   const surface: CSSProperties = {
@@ -82,7 +87,7 @@ function DialogView({ dialog, options }: { dialog: OpenDialog; options: Required
   };
   return (
     <DialogContext.Provider value={dialog.handle}>
-      <div className={closing ? `${styles.root} ${styles.closing}` : styles.root} data-dialog={dialog.id}>
+      <div className={closing ? `${styles.root} ${styles.closing}` : styles.root} data-dialog={dialog.id} hidden={covered}>
         <div className={styles.barrier} style={{ background: barrierColor }} />
         <div
           className={styles.page}
