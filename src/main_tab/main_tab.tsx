@@ -1,4 +1,5 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { PageProps } from '@/platform/navigator/navigator';
 import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
@@ -10,20 +11,32 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { LoginPrompt } from './login_prompt';
-import { TabPlaceholderPage } from './tab_placeholder_page';
+import { placeholderPage } from '@/route/placeholder_page';
 import styles from './main_tab.module.css';
+
+const tabPlaceholders = new Map<number, ComponentType<PageProps>>();
+
+/** A tab whose feature is not in this build yet shows its title. */
+function TabPlaceholder({ value, title }: { value: number; title: string }) {
+  let Page = tabPlaceholders.get(value);
+  if (!Page) {
+    Page = placeholderPage(title, { showBack: false });
+    tabPlaceholders.set(value, Page);
+  }
+  return <Page args={{}} />;
+}
 
 function pageOf(value: number): ReactNode {
   const s = S.current;
   switch (value) {
     case 1:
-      return <TabPlaceholderPage title={s.r_20031} />;
+      return <TabPlaceholder value={value} title={s.r_20031} />;
     case 2:
-      return <TabPlaceholderPage title={s.f_60026} />;
+      return <TabPlaceholder value={value} title={s.f_60026} />;
     case 3:
-      return <TabPlaceholderPage title={s.c_40011} />;
+      return <TabPlaceholder value={value} title={s.c_40011} />;
     case 4:
-      return <TabPlaceholderPage title={s.p_50766} />;
+      return <TabPlaceholder value={value} title={s.p_50766} />;
     default:
       return <MatchTabPage />;
   }
