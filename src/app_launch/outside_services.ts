@@ -1,5 +1,7 @@
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { isIosDevice } from '@/platform/device_platform';
+import { Qq } from '@/platform/sdk/qq_sdk';
+import { Wechat } from '@/platform/sdk/wechat_sdk';
 import { DialogFlag } from '@/utils/globals';
 import { debugPrint } from '@/utils/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
@@ -7,6 +9,7 @@ import { PushManager } from '@/utils/push/push_manager';
 import { Settings } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storage_keys';
 import { channelName } from './channel_names';
+import { handleQqLogin, handleWechatResponse, skipRepeatedAuth } from './third_party_responses';
 import { requestVersionControl, uploadPushClientId } from './session_bridge';
 
 let started = false;
@@ -20,6 +23,13 @@ async function initSdk(): Promise<void> {
     channel: channelName(EnvironmentConfig.channelType(), isIosDevice()),
   });
   debugPrint('init QQ Wechat SDK');
+  const link = { universalLink: Settings.universalLink };
+  await Qq.sdk.registerApp({ appId: Settings.qqAppId, ...link });
+  await Wechat.sdk.registerApi({ appId: Settings.wechatAppId, ...link });
+  if (await Qq.sdk.isQQInstalled()) {
+    Qq.sdk.onLoginResponse((response) => void handleQqLogin(Qq.sdk, response));
+  }
+  if (await Wechat.sdk.isWeChatInstalled()) Wechat.sdk.onResponse(skipRepeatedAuth(handleWechatResponse));
   const push = new PushManager('default', 'default', StorageKeys.permissionTimePhone, StorageKeys.permissionTimeNotification, uploadPushClientId);
   void push.initPlatformState();
 }
@@ -27,7 +37,8 @@ async function initSdk(): Promise<void> {
 export function startOutsideServicesOnce(): void {
   if (started) return;
   started = true;
-  void initSdk();
+  // A failing SDK call ends the run at that step; nothing is shown.
+  initSdk().catch((error: unknown) => debugPrint('outside services stopped:', error));
   uploadPushClientId();
 }
 

@@ -2,6 +2,9 @@ import { lazy, type ComponentType } from 'react';
 import type { PageProps, RouteDef } from '@/platform/navigator/navigator';
 import { MyHomePage } from '@/app_launch/my_home_page';
 import { LoginFunctionPage } from '@/ui/pages/personal/login/login_function_page';
+import { Registry } from '@/platform/registry';
+import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
+import { beforeBuild } from './before_build';
 import { placeholderPage } from './placeholder_page';
 
 export const kInitialRoute = '/';
@@ -30,7 +33,9 @@ export const routeTable: Record<string, RouteDef> = {
   '/postsDetails': page('帖子详情'),
   '/TopUpCenterPage': page('充值中心'),
   '/tobeVippage': page('开通会员'),
-  '/usersMepage': page('个人主页'),
+  '/usersMepage': {
+    component: beforeBuild(() => Registry.maybeFind(UserMessageController)?.initData(), placeholderPage('个人主页')),
+  },
   '/certification': page('实名认证', { strongUpdate: () => undefined }),
   '/certificationSuccess': page('实名认证'),
   '/certificationReview': page('实名认证'),
