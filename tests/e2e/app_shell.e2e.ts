@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, screenshot } from './browser';
+import { appUrl, launch, phonePage, returningUserPage, screenshot } from './browser';
 
 async function freshStart(browser: Browser): Promise<Page> {
   const page = await phonePage(browser);
@@ -74,6 +74,53 @@ describe('app shell', () => {
     await page.goBack();
     await page.getByTestId('main-tabs').waitFor();
     await screenshot(page, 'shell-main-tabs');
+    await page.context().close();
+  });
+});
+
+describe('main tabs and jump codes', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  async function jump(page: Page, code: string, content = ''): Promise<void> {
+    await page.getByLabel('code').fill(code);
+    await page.getByLabel('content').fill(content);
+    await page.getByRole('button', { name: 'jump' }).click();
+  }
+
+  it('the prediction tab appears once the version answer turns predictions on', async () => {
+    const page = await returningUserPage(browser);
+    await page.goto(appUrl);
+    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    const bar = page.getByTestId('motion-tab-bar');
+    await bar.getByText('预测', { exact: true }).waitFor();
+    // The special data-centre tab is drawn as a picture without a label.
+    assert.deepEqual(await bar.getByText(/^(比赛|预测|发现|社区|我的)$/).allTextContents(), ['比赛', '预测', '社区', '我的']);
+    await page.context().close();
+  });
+
+  it('jump codes land on their route, the sign-in page or their main tab', async () => {
+    const page = await returningUserPage(browser);
+    await page.goto(`${appUrl}/?testRoute=/__test/jump`);
+    await jump(page, 'ZB-1');
+    await page.locator('[data-route="/databank"]').waitFor();
+    await page.goBack();
+    await jump(page, 'Y-4');
+    await page.locator('[data-route="/loginPage"]').waitFor();
+    await page.goBack();
+    await jump(page, 'MF-1', '123');
+    await page.locator('[data-route="/realMatchPage"]').waitFor();
+    await page.goBack();
+    await jump(page, 'C');
+    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await page.locator('[data-tab-page="3"]:not([hidden])').waitFor();
+    assert.equal(await page.locator('[data-route]').count(), 1);
+    await screenshot(page, 'shell-jump-community');
     await page.context().close();
   });
 });
