@@ -33,7 +33,7 @@ function setup(start: Date) {
 function footballGoal(start: Date) {
   const ctx = createContext({ port: 0, host: '127.0.0.1', seed: 7 });
   ctx.now = () => start;
-  const plans = matchFixtures(ctx).bySport[0].filter((p) => p.day === dayText(start) && !p.fixed && p.football!.goals.some((g) => g.minute > 5 && g.minute < 40));
+  const plans = matchFixtures(ctx).bySport[0].filter((p) => p.day === dayText(start) && !p.fixed && !p.alwaysLive && p.football!.goals.some((g) => g.minute > 5 && g.minute < 40));
   const plan = plans[0];
   return { plan, goal: plan.football!.goals.find((g) => g.minute > 5 && g.minute < 40)! };
 }
