@@ -1,15 +1,12 @@
 import { memo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
-import { useControllerId } from '@/platform/use_controller';
 import { ColorUtil } from '@/utils/color_util';
 import type { JsonMap } from '@/utils/storage_util';
 import { assetUrl, NetworkImage } from '@/utils/network_image';
 import type { Point } from '@/ui/widget/red_dot_curve';
-import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+import type { MatchType } from '@/ui/pages/match/match_type';
 import {
   basketballEntryText,
   basketballScoreLists,
@@ -24,6 +21,7 @@ import { MatchOddsGroup } from './match_odds_group';
 import { handicapValues, totalValues } from './match_row_odds';
 import { MatchWatchNumber } from './match_watch_number';
 import { oddsViewer } from './odds_viewer';
+import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_basketball_cell.module.css';
 
 export interface MatchBasketballCellProps {
@@ -110,8 +108,7 @@ export const MatchBasketballCell = memo(function MatchBasketballCell({
   unfoldAction,
   unfollowAction,
 }: MatchBasketballCellProps) {
-  const controller = Registry.find(MatchController);
-  useControllerId(controller, matchUpdateId(matchType, model.matchId));
+  useMatchUpdates(matchType, model.matchId);
   const viewer = oddsViewer(settings);
   const [isUnfold, setUnfold] = useState(initiallyUnfolded);
   const star = followStar(tabIndex, model.state, model.focusId);

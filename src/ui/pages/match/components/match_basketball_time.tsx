@@ -1,12 +1,9 @@
 import { memo, useEffect } from 'react';
-import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
-import { useControllerId } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/network_image';
-import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { matchUpdateId } from '@/ui/pages/match/match_type';
 import { kRunningBlue } from './match_football_time';
+import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
 
 export interface MatchBasketballTimeProps {
@@ -19,8 +16,7 @@ export interface MatchBasketballTimeProps {
 
 /** The quarter and the time left of a basketball match, with the in-play odds badge. */
 export const MatchBasketballTime = memo(function MatchBasketballTime({ model, fontSize = 11, color = kRunningBlue, showRoll = false }: MatchBasketballTimeProps) {
-  const controller = Registry.find(MatchController);
-  useControllerId(controller, matchUpdateId(1, model?.matchId));
+  const controller = useMatchUpdates(1, model?.matchId);
   useEffect(() => {
     if (model) controller.preinstallMatchState(model, 1);
   }, [controller, model]);

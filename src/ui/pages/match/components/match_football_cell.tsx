@@ -1,15 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
-import { useControllerId } from '@/platform/use_controller';
 import { ColorUtil } from '@/utils/color_util';
 import type { JsonMap } from '@/utils/storage_util';
 import { assetUrl, NetworkImage } from '@/utils/network_image';
 import type { Point } from '@/ui/widget/red_dot_curve';
 import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAiLine, MatchAiStamps } from './match_ai_line';
 import {
   explainBandShown,
@@ -29,6 +26,7 @@ import { handicapValues, totalValues } from './match_row_odds';
 import { CardBadge } from './match_team_badges';
 import { MatchWatchNumber } from './match_watch_number';
 import { oddsViewer } from './odds_viewer';
+import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_football_cell.module.css';
 
 export interface MatchFootballCellProps {
@@ -73,8 +71,7 @@ export const MatchFootballCell = memo(function MatchFootballCell({
   attentionJoin,
   unfollowAction,
 }: MatchFootballCellProps) {
-  const controller = Registry.find(MatchController);
-  useControllerId(controller, matchUpdateId(matchType, model.matchId));
+  useMatchUpdates(matchType, model.matchId);
   const viewer = oddsViewer(settings);
   const icons = useMemo(columnIcons, []);
   const state = model.state ?? 0;

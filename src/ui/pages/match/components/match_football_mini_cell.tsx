@@ -1,12 +1,8 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
-import { useControllerId } from '@/platform/use_controller';
 import { ColorUtil } from '@/utils/color_util';
 import { assetUrl } from '@/utils/network_image';
-import { MatchController } from '@/ui/pages/match/controller/match_controller';
-import { matchUpdateId } from '@/ui/pages/match/match_type';
 import { MatchAiLine, MatchAiStamps } from './match_ai_line';
 import {
   explainBandShown,
@@ -28,6 +24,7 @@ import { handicapValues, totalValues } from './match_row_odds';
 import { CardBadge } from './match_team_badges';
 import { MatchWatchNumber } from './match_watch_number';
 import { oddsViewer } from './odds_viewer';
+import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_football_mini_cell.module.css';
 
 export type MatchFootballMiniCellProps = Omit<MatchFootballCellProps, 'isShowLine'>;
@@ -69,8 +66,7 @@ export const MatchFootballMiniCell = memo(function MatchFootballMiniCell({
   attentionJoin,
   unfollowAction,
 }: MatchFootballMiniCellProps) {
-  const controller = Registry.find(MatchController);
-  useControllerId(controller, matchUpdateId(matchType, model.matchId));
+  useMatchUpdates(matchType, model.matchId);
   const viewer = oddsViewer(settings);
   const s = S.current;
   const state = model.state ?? 0;

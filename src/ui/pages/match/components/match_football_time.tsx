@@ -1,13 +1,10 @@
 import { memo, useEffect, useReducer } from 'react';
-import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
-import { useControllerId } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/network_image';
 import { rgba } from '@/utils/color_util';
-import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { matchUpdateId } from '@/ui/pages/match/match_type';
 import { onClockTick } from './match_clock_ticker';
+import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
 
 export const kRunningBlue = rgba(66, 142, 255, 1);
@@ -26,8 +23,7 @@ export interface MatchFootballTimeProps {
 
 /** Where a football match stands: the running minute with a blinking mark, or its state. */
 export const MatchFootballTime = memo(function MatchFootballTime({ model, fontSize = 11, color, showFullTime = false, showRoll = false }: MatchFootballTimeProps) {
-  const controller = Registry.find(MatchController);
-  useControllerId(controller, matchUpdateId(0, model?.matchId));
+  const controller = useMatchUpdates(0, model?.matchId);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = model?.state ?? 0;
   const running = state > 0;
