@@ -2,8 +2,7 @@ import type { JsonMap } from '@/utils/storage_util';
 
 /** True when the guide must show: no version was recorded, or another version was. */
 export function needsLaunchGuide(stored: JsonMap, runningVersion: string): boolean {
-  const recorded = stored.app_version;
-  return recorded === undefined || recorded === null || recorded !== runningVersion;
+  return stored.app_version !== runningVersion;
 }
 
 /** A stored acceptance counts whatever its version, as long as it is not null. */
