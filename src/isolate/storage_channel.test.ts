@@ -3,8 +3,8 @@ import type { CreateData, MainToWorker, WorkerToMain } from '@/isolate/storage_m
 import { StorageSubevent } from '@/isolate/storage_subevent';
 import { openMemoryDatabase } from '@/storage/memory_database';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
-import type { PostsImagesVo } from '@/ui/pages/community/model/posts_images_vo';
-import { TokenModel } from '@/ui/pages/personal/model/token_model';
+import type { PostsImagesVo } from '@/models/posts_images_vo';
+import { TokenModel } from '@/models/token_model';
 
 // structuredClone in the test DOM makes byte arrays of another realm, which SQLite refuses to bind.
 function copy<T>(value: T): T {

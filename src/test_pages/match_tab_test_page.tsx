@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Registry } from '@/platform/registry';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { UserController } from '@/ui/controller/user_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';

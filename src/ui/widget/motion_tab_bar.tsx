@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { easeOut, highlightLeftPercent, tabPosition } from './motion_tab_bar_math';
-import { TabItem, type IconSize } from './tab_item';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { easeOut, highlightLeftPercent, tabPosition } from '@/ui/widget/motion_tab_bar_math';
+import { TabItem, type IconSize } from '@/ui/widget/tab_item';
 import styles from './motion_tab_bar.module.css';
 
 export interface MotionTabBarProps {

@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { FakeQq, Qq, QqShareScene } from '@/platform/sdk/qq_sdk';
 import { FakeWechat, Wechat, WeChatScene } from '@/platform/sdk/wechat_sdk';
-import { shareActionTo } from './share_bottom_sheet';
+import { shareActionTo } from '@/ui/widget/share_bottom_sheet';
 
 describe('shareActionTo', () => {
   let wechat: FakeWechat;
@@ -67,6 +67,13 @@ describe('shareActionTo', () => {
     expect(toasts).toEqual([text]);
     expect(wechat.shares).toEqual([]);
     expect(qq.shares).toEqual([]);
+  });
+
+  it.each([0, 2])('target %s tells the user when the browser only copied the link', async (index) => {
+    wechat.outcome = 'copied';
+    qq.outcome = 'copied';
+    await run(index);
+    expect(toasts).toEqual(['链接复制成功']);
   });
 
   it('copies the link with a toast', async () => {

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { toBlob } from 'html-to-image';
 import { S } from '@/intlpackage/generated/l10n';
 import { Gallery } from '@/platform/gallery_saver';
-import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
-import { debugPrint } from '@/utils/debug_print';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { debugPrint } from '@/platform/debug_print';
 
 export type SaveImageCallback = (ok: boolean, message: string) => void;
 

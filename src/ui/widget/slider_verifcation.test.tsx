@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SliderVerifcation } from './slider_verifcation';
+import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 
 // jsdom has neither pointer events nor pointer capture; the slider only follows a captured pointer.
 class TestPointerEvent extends MouseEvent {

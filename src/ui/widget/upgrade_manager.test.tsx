@@ -3,8 +3,8 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag, kAppUpgradeInfo } from '@/utils/globals';
 import { StorageUtil } from '@/utils/storage_util';
-import { GeneralDialog, kDialogTransitionMs } from './general_dialog';
-import { UpgradeManager, type UpgradeOffer } from './upgrade_manager';
+import { GeneralDialog, kDialogTransitionMs } from '@/ui/widget/general_dialog';
+import { UpgradeManager, type UpgradeOffer } from '@/ui/widget/upgrade_manager';
 
 function show(offer: UpgradeOffer): void {
   render(<OverlayHostView />);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { TabController } from './tab_controller';
+import { TabController } from '@/ui/widget/tab_controller';
 
 /** A tab controller owned by the calling screen; a new length makes a new controller. */
 export function useTabController(length: number, initialIndex = 0): TabController {

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { sfsErrorCode, TransportTexts } from '@/utils/networking/error_codes';
 import { ResponseModel } from '@/utils/networking/response_model';

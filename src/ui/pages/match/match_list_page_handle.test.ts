@@ -1,6 +1,6 @@
-import type { MatchListLoader } from './match_list_page_handle';
-import { MatchListPageHandle } from './match_list_page_handle';
-import type { MatchListTab } from './match_type';
+import type { MatchListLoader } from '@/ui/pages/match/match_list_page_handle';
+import { MatchListPageHandle } from '@/ui/pages/match/match_list_page_handle';
+import type { MatchListTab } from '@/ui/pages/match/match_type';
 
 function fakeLoader() {
   const days = new Map<number, Date[]>();

@@ -1,5 +1,5 @@
-import type { MatchTypeLoader } from './match_type_page_handle';
-import { MatchTypePageHandle } from './match_type_page_handle';
+import type { MatchTypeLoader } from '@/ui/pages/match/match_type_page_handle';
+import { MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 
 function setup(matchType: 0 | 1, inView: 0 | 1) {
   const loader = {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { AppNavigator } from '@/platform/navigator/navigator';
+import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { AnnouncementToast } from './announcement_toast';
-import { MatchAnnouncementModel } from './match_announcement_model';
+import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
+import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
 
 const match = new MatchMixtureModel({ matchId: 8, homeChs: '主队', awayChs: '客队', leagueChsShort: '英超', homeScore: 2, awayScore: 1, runningTime: '67' });
 
@@ -17,7 +17,7 @@ const routes = { '/': { component: Page }, '/loginPage': { component: Page } };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppNavigator.configure(routes, '/');
+  UntypedNavigator.configure(routes, '/');
 });
 
 afterEach(() => {
@@ -68,7 +68,7 @@ describe('AnnouncementToast', () => {
   });
 
   it('shows nothing over the login page', () => {
-    AppNavigator.configure(routes, '/loginPage');
+    UntypedNavigator.configure(routes, '/loginPage');
     AnnouncementToast.show(goal(), false, false, '');
     vi.advanceTimersByTime(200);
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);

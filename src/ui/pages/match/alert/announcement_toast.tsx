@@ -2,9 +2,9 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
-import { AnnouncementToastView } from './announcement_toast_view';
-import { MatchAnnouncementModel } from './match_announcement_model';
-import { kToastSlideMs, ToastList, type ToastModel } from './toast_list';
+import { AnnouncementToastView } from '@/ui/pages/match/alert/announcement_toast_view';
+import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { kToastSlideMs, ToastList, type ToastModel } from '@/ui/pages/match/alert/toast_list';
 
 /** The route of the login page, over which no alert may show. */
 export const kLoginRoute = '/loginPage';

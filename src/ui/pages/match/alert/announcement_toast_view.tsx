@@ -2,9 +2,9 @@ import { memo, useEffect, useSyncExternalStore } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { MatchAIPush } from '@/ui/pages/match/widget/match_ai_push';
 import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
-import { AnnouncementToast, kLoginRoute } from './announcement_toast';
-import { ToastLayoutCell } from './toast_layout_cell';
-import type { ToastItem, ToastList } from './toast_list';
+import { AnnouncementToast, kLoginRoute } from '@/ui/pages/match/alert/announcement_toast';
+import { ToastLayoutCell } from '@/ui/pages/match/alert/toast_layout_cell';
+import type { ToastItem, ToastList } from '@/ui/pages/match/alert/toast_list';
 import styles from './announcement_toast_view.module.css';
 
 const ToastEntry = memo(function ToastEntry({ item, index, leaving }: { item: ToastItem; index: number; leaving: boolean }) {

@@ -1,9 +1,9 @@
 import { DeviceVibration } from '@/platform/device_vibration';
 import { SoundUtil } from '@/utils/sound_util';
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 import type { MatchSoundEntry } from '@/ui/pages/match/widget/match_setting_config';
-import { AnnouncementToast } from './announcement_toast';
-import type { MatchAnnouncementModel } from './match_announcement_model';
+import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
+import type { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
 
 /** The basketball score sound. */
 export const kBasketballScoreSound = '投篮音效.wav';

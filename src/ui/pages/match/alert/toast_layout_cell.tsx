@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { rgba } from '@/utils/color_util';
-import type { MatchAnnouncementModel } from './match_announcement_model';
-import { useMatchRecordUpdates } from './use_match_record';
+import type { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { useMatchRecordUpdates } from '@/ui/pages/match/alert/use_match_record';
 import styles from './toast_layout_cell.module.css';
 
 // The acted side keeps these sizes whatever the screen width.

@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { ColorUtil } from '@/utils/color_util';
-import type { JsonMap } from '@/utils/storage_util';
-import { assetUrl, NetworkImage } from '@/utils/network_image';
+import type { JsonMap } from '@/models/json_fields';
+import { NetworkImage } from '@/ui/widget/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import type { Point } from '@/ui/widget/red_dot_curve';
-import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import { MatchAiLine, MatchAiStamps } from './match_ai_line';
+import { MatchAiLine, MatchAiStamps } from '@/ui/pages/match/components/match_ai_line';
 import {
   explainBandShown,
   extraExplainText,
@@ -17,15 +18,15 @@ import {
   footballScoreText,
   kLiveCoverageImages,
   liveCoverage,
-} from './match_cell_format';
-import { MatchExplainBand } from './match_explain_band';
-import { MatchFollowStar } from './match_follow_star';
-import { MatchFootballTime } from './match_football_time';
-import { MatchOddsGroup } from './match_odds_group';
-import { handicapValues, totalValues } from './match_row_odds';
-import { CardBadge } from './match_team_badges';
-import { MatchWatchNumber } from './match_watch_number';
-import { oddsViewer } from './odds_viewer';
+} from '@/ui/pages/match/components/match_cell_format';
+import { MatchExplainBand } from '@/ui/pages/match/components/match_explain_band';
+import { MatchFollowStar } from '@/ui/pages/match/components/match_follow_star';
+import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
+import { MatchOddsGroup } from '@/ui/pages/match/components/match_odds_group';
+import { handicapValues, totalValues } from '@/ui/pages/match/components/match_row_odds';
+import { CardBadge } from '@/ui/pages/match/components/match_team_badges';
+import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
+import { oddsViewer } from '@/ui/pages/match/components/odds_viewer';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_football_cell.module.css';
 

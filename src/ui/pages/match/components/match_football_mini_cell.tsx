@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { ColorUtil } from '@/utils/color_util';
-import { assetUrl } from '@/utils/network_image';
-import { MatchAiLine, MatchAiStamps } from './match_ai_line';
+import { assetUrl } from '@/utils/image_urls';
+import { MatchAiLine, MatchAiStamps } from '@/ui/pages/match/components/match_ai_line';
 import {
   explainBandShown,
   extraExplainText,
@@ -14,16 +14,16 @@ import {
   kLiveCoverageImages,
   liveCoverage,
   miniScoreText,
-} from './match_cell_format';
-import { MatchExplainBand } from './match_explain_band';
-import type { MatchFootballCellProps } from './match_football_cell';
-import { MatchFollowStar } from './match_follow_star';
-import { MatchFootballTime } from './match_football_time';
-import { MatchOddsGroup } from './match_odds_group';
-import { handicapValues, totalValues } from './match_row_odds';
-import { CardBadge } from './match_team_badges';
-import { MatchWatchNumber } from './match_watch_number';
-import { oddsViewer } from './odds_viewer';
+} from '@/ui/pages/match/components/match_cell_format';
+import { MatchExplainBand } from '@/ui/pages/match/components/match_explain_band';
+import type { MatchFootballCellProps } from '@/ui/pages/match/components/match_football_cell';
+import { MatchFollowStar } from '@/ui/pages/match/components/match_follow_star';
+import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
+import { MatchOddsGroup } from '@/ui/pages/match/components/match_odds_group';
+import { handicapValues, totalValues } from '@/ui/pages/match/components/match_row_odds';
+import { CardBadge } from '@/ui/pages/match/components/match_team_badges';
+import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
+import { oddsViewer } from '@/ui/pages/match/components/odds_viewer';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_football_mini_cell.module.css';
 

@@ -1,9 +1,9 @@
 import { memo, useEffect, useReducer } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { rgba } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { onClockTick } from './match_clock_ticker';
+import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
 

@@ -5,9 +5,9 @@ import { Registry } from '@/platform/registry';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import type { GuideKey } from './operational_guidelines_controller';
-import { OperationalGuidelinesController } from './operational_guidelines_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import type { GuideKey } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import styles from './app_operational_guidelines.module.css';
 
 const kBlockLayerId = 'operational_guidelines_block';

@@ -4,7 +4,7 @@ import { Registry } from '@/platform/registry';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
-import { APPOperationalGuidelines } from './app_operational_guidelines';
+import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 
 /** A view the guide points at. */
 export type GuideKey = RefObject<HTMLElement | null>;

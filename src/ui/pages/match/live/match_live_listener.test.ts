@@ -2,15 +2,15 @@ import { Registry } from '@/platform/registry';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
+import { UserController } from '@/ui/controller/user_controller';
+import { PersonalModel } from '@/models/personal_model';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
 import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
 import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
-import { MatchLiveListener, type LiveListOwner } from './match_live_listener';
+import { MatchLiveListener, type LiveListOwner } from '@/ui/pages/match/live/match_live_listener';
 
 class FakeOwner implements LiveListOwner {
   matchTypeIndex: MatchType = 0;

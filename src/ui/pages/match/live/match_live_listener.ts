@@ -6,9 +6,9 @@ import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
 import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
-import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from './match_live_updates';
-import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from './match_user_events';
-import { ViewerCountStore } from './viewer_count_store';
+import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
+import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from '@/ui/pages/match/live/match_user_events';
+import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
 
 /** What the listener needs of the list controller. */
 export interface LiveListOwner {

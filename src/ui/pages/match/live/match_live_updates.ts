@@ -1,5 +1,5 @@
 import { rgbaColor, type Color } from '@/utils/color_util';
-import { isJsonMap, JsonFields, JsonTypeError } from '@/ui/pages/personal/model/json_fields';
+import { isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';

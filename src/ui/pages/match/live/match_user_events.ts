@@ -1,8 +1,8 @@
 import { Registry } from '@/platform/registry';
 import { EnvironmentConfig } from '@/utils/environment_config';
-import { isJsonMap } from '@/ui/pages/personal/model/json_fields';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { isJsonMap } from '@/models/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
 import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 import { defaultMatchConfig } from '@/ui/pages/match/widget/match_setting_config';
 
 /** One sport's rows, edited by position. */

@@ -1,8 +1,8 @@
 import { Registry } from '@/platform/registry';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import type { JsonMap } from '@/utils/storage_util';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import type { JsonMap } from '@/models/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
 import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
 
 /**

@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
-import { assetUrl } from '@/utils/network_image';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { assetUrl } from '@/utils/image_urls';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MatchAIPushIcon } from '@/ui/pages/match/components/match_ai_push_icon';
-import type { MatchAIPushModel } from './match_ai_push_model';
+import type { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
 import styles from './match_ai_push.module.css';
 
 /** The AI model's name by push type; "" for an unknown type. */

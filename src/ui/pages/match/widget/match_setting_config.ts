@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 
 /** The match settings file in the documents folder. */
 export const kMatchSettingsFileName = 'DefaultConfig.json';

@@ -1,13 +1,13 @@
 import { Documents } from '@/platform/documents_folder';
 import { Registry } from '@/platform/registry';
-import { debugPrint } from '@/utils/debug_print';
-import { assetUrl } from '@/utils/network_image';
-import type { JsonMap } from '@/utils/storage_util';
-import { isJsonMap } from '@/ui/pages/personal/model/json_fields';
+import { debugPrint } from '@/platform/debug_print';
+import { assetUrl } from '@/utils/image_urls';
+import type { JsonMap } from '@/models/json_fields';
+import { isJsonMap } from '@/models/json_fields';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
 import { giveMatchAlert } from '@/ui/pages/match/alert/match_alert_router';
-import { defaultMatchConfig, kMatchSettingsFileName, type MatchSoundEntry } from './match_setting_config';
+import { defaultMatchConfig, kMatchSettingsFileName, type MatchSoundEntry } from '@/ui/pages/match/widget/match_setting_config';
 
 function parseObject(text: string): JsonMap | undefined {
   try {

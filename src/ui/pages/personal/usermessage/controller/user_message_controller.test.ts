@@ -1,6 +1,6 @@
 import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
+import { UserController } from '@/ui/controller/user_controller';
+import { PersonalModel } from '@/models/personal_model';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageUtil } from '@/utils/storage_util';

@@ -1,0 +1,15 @@
+import { LoginModel } from '@/models/login_model';
+import { runForceOffline } from '@/ui/controller/force_offline';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { NetworkToast } from '@/ui/widget/network_toast';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { installSessionHooks } from '@/app_launch/session_bridge';
+
+/** Hands the lower layers what they must reach above themselves, before anything runs. */
+export function installLayerHandlers(): void {
+  LoginModel.installGates(sessionGates);
+  EnvironmentConfig.installForceOffline(runForceOffline);
+  WebSocketController.connectionBar = NetworkToast;
+  installSessionHooks();
+}
