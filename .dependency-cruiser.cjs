@@ -6,7 +6,8 @@
 //   5. ui/controller/
 //   6. ui/pages/<area>/
 //   7. route/, main_tab/, app_launch/, main.tsx, test_pages/
-// Within a layer the folders keep one direction (named per rule below), and nothing forms a cycle.
+// Within a layer the folders keep one direction (named per rule below), and no modules form a
+// cycle; scripts/check_folder_cycles.mjs holds the folders and the page areas to the same.
 // Tests may wire layers together the way start-up does, so they are not checked.
 const layers = [
   ['platform'],
@@ -63,14 +64,6 @@ module.exports = {
     },
     ...layerRules,
     ...sidewaysRules,
-    {
-      name: 'no-folder-cycles',
-      comment: 'two folders may not import each other, directly or through others',
-      severity: 'error',
-      scope: 'folder',
-      from: {},
-      to: { circular: true },
-    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
