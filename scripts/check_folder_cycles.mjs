@@ -1,13 +1,15 @@
 // Fails when two folders of src/ import each other, directly or through others. A folder
 // here is a layer folder of .dependency-cruiser.cjs or one area under ui/pages/: the
 // folders inside one of them may lean on each other, the units themselves may not.
-import { cruise } from 'dependency-cruiser';
+import { execFileSync } from 'node:child_process';
 
-const { output } = await cruise(['src'], {
-  exclude: { path: ['\\.test\\.tsx?$', '^src/intlpackage/generated/intl/messages_'] },
-  tsPreCompilationDeps: true,
-  doNotFollow: { path: 'node_modules' },
-}, {}, { tsConfig: { fileName: 'tsconfig.json' } });
+// The cruise of the boundary check's own config, as JSON.
+const output = JSON.parse(
+  execFileSync('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'], {
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  }),
+);
 
 function unitOf(path) {
   const m = path.match(/^src\/(ui\/pages\/[^/]+|ui\/[^/]+|[^/]+)\//);
