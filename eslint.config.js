@@ -13,6 +13,14 @@ export default tseslint.config(
     },
   },
   {
+    rules: {
+      // Records hand their static readers to tryRead and list readers; those never use `this`.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      // Browser adapters and test fakes implement promise-returning interfaces without awaiting anything.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
