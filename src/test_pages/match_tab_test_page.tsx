@@ -4,7 +4,7 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 
 interface MatchTabTestControls {
   login(): Promise<boolean>;

@@ -2,7 +2,6 @@ import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
 import { kAppLoginStateNotification, kAppSessionEndedNotification } from '@/ui/controller/login_state';
 import { Registry } from '@/platform/registry';
-import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { UserState } from '@/ui/controller/user_state';
 import { AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
 import { AccountBalanceModel } from '@/models/account_balance_model';
@@ -25,6 +24,8 @@ import type { JsonMap } from '@/models/json_fields';
  * installs them, since those features sit above the session.
  */
 export interface SessionHooks {
+  /** The login record changed: the prediction tab may come or go with its switch. */
+  loginModelChanged?(): void;
   /** The 1.5 s start-up loads run. */
   startupLoads?(): void;
   /** The stored profile came back at start-up. */
@@ -145,7 +146,7 @@ export class UserController extends Controller {
     this.state.loginModel = value;
     this.update();
     this.savePersistence(0);
-    Registry.maybeFind(MainTabController)?.initHasRe();
+    UserController.hooks.loginModelChanged?.();
   }
 
   /** The signed-in user's profile; absent while signed out. */

@@ -19,7 +19,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { MatchFilterButton, MatchSettingButton, openMatchScreenPage } from '@/ui/pages/match/components/match_tab_bar_buttons';
 import { filterResultIds, matchListPageName, readMatchTabJump, showsFilterButton } from '@/ui/pages/match/match_tab_logic';
 import { MatchTypePage } from '@/ui/pages/match/match_type_page';

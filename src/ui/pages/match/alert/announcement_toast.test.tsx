@@ -4,7 +4,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
-import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 
 const match = new MatchMixtureModel({ matchId: 8, homeChs: '主队', awayChs: '客队', leagueChsShort: '英超', homeScore: 2, awayScore: 1, runningTime: '67' });
 

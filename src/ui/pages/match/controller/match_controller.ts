@@ -23,7 +23,7 @@ import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store
 import { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
 import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
@@ -102,6 +102,7 @@ export class MatchController extends MatchListStateController {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   #indicatorHolds = 0;
   #socketStarted = false;
+  #stopConfigListening: (() => void) | undefined;
   readonly #requests: MatchListRequests;
   readonly #now: () => Date;
 
@@ -117,6 +118,9 @@ export class MatchController extends MatchListStateController {
     MatchSettingManager.loadDefautConfig((config) => {
       if (!this.isClosed) this.appDefaultConfig = config;
     });
+    this.#stopConfigListening = MatchSettingManager.onConfigRecorded((config) => {
+      this.appDefaultConfig = config;
+    });
   }
 
   /** Shows a sport's page of the match tab; false while the tab is not built. */
@@ -127,6 +131,7 @@ export class MatchController extends MatchListStateController {
   }
 
   override onClose(): void {
+    this.#stopConfigListening?.();
     this.live.cancel();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
