@@ -14,6 +14,7 @@ import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
@@ -50,8 +51,6 @@ const kPersistenceKeys = [
 ] as const;
 
 const kStartupDelayMs = 1500;
-const kSocketLogin = 7;
-const kSocketLogout = 8;
 
 function isIdList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((id) => typeof id === 'number' && Number.isInteger(id));
@@ -190,7 +189,7 @@ export class UserController extends Controller {
     this.update();
     EnvironmentConfig.token = value;
     this.savePersistence(2);
-    if (value) this.#sendSessionFrame(kSocketLogin);
+    if (value) this.#sendSessionFrame(SocketAction.bindUser);
   }
 
   get currencyModel(): AccountBalanceModel | undefined {
@@ -370,7 +369,7 @@ export class UserController extends Controller {
    * behind.
    */
   logout(): void {
-    this.#sendSessionFrame(kSocketLogout);
+    this.#sendSessionFrame(SocketAction.unbindUser);
     const session = ++this.#session;
     RequestUtils.logout()
       .catch(() => undefined)
