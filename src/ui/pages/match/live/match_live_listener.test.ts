@@ -123,15 +123,39 @@ describe('MatchLiveListener', () => {
     expect(announcement).not.toHaveBeenCalled();
   });
 
+  function openPage(record: MatchMixtureModel, matchType: MatchType): RealMatchController {
+    const page = new RealMatchController();
+    page.matchModel = record;
+    page.matchType = matchType;
+    return Registry.put(page);
+  }
+
   it('hands the updated record to the open page of that match only', () => {
     const opened = new MatchMixtureModel({ matchId: 11 });
-    const page = Registry.put(new RealMatchController(opened, 0));
+    const page = openPage(opened, 0);
     const pageUpdates = vi.spyOn(page, 'update');
     listener.dispatch({ action: 15, data: [{ matchId: 12, forthDish: 1 }] });
     expect(page.matchModel).toBe(opened);
     listener.dispatch({ action: 15, data: [{ matchId: 11, forthDish: 1 }] });
     expect(page.matchModel).toBe(owner.records.get(11));
     expect(pageUpdates).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a football match while the lists show basketball', 0, 1, 9, { homeScore: 2 }, 2],
+    ['a basketball match while the lists show football', 1, 0, 10, { homeScore: 2 }, 2],
+    ['the same id of the other sport', 1, 0, 9, { homeScore: 2 }, 0],
+  ] as const)('a goal frame reaches the open page of %s', (_, pageSport, shown, action, change, expected) => {
+    owner.matchTypeIndex = shown;
+    const opened = new MatchMixtureModel({ matchId: 40, homeScore: 0, awayScore: 0, runningTime: '3' });
+    const page = openPage(opened, pageSport);
+    const pageUpdates = vi.spyOn(page, 'update');
+    listener.dispatch({ action, data: [{ matchId: 40, ...change }] });
+    expect(page.matchModel.homeScore).toBe(expected);
+    expect(pageUpdates).toHaveBeenCalledTimes(expected === 0 ? 0 : 1);
+    // The lists of the sport in view stay as they were, and nobody is alerted for a sport out of view.
+    expect(owner.updates).toEqual([]);
+    expect(sink.announce).not.toHaveBeenCalled();
   });
 
   it('ignores status maps and frames without data', () => {

@@ -54,8 +54,10 @@ export class MatchLiveListener implements MatchLiveHost {
   dispatch(frame: SocketBroadcast): void {
     if (this.owner.isClosed || !('action' in frame) || frame.data === undefined) return;
     const { action, data } = frame;
-    if (kLiveListActions[action] !== undefined) {
+    const sport = kLiveListActions[action];
+    if (sport !== undefined) {
       applyLiveFrame(this, action, data, this.owner.matchTypeIndex);
+      if (sport !== this.owner.matchTypeIndex) this.#applyToOpenMatch(action, data, sport);
       return;
     }
     switch (action) {
@@ -112,11 +114,31 @@ export class MatchLiveListener implements MatchLiveHost {
     void this.viewers.put(matchType, counts);
   }
 
-  /** The open match page follows the list's record of its match, unless the sport in view changed meanwhile. */
+  /** The open match page follows the list's record of its match: same id, same sport. */
   handOver(record: MatchMixtureModel, matchType: MatchType): void {
     const page = Registry.maybeFind(RealMatchController);
-    if (!page || page.matchType !== matchType || page.matchModel.matchId !== record.matchId || this.owner.matchTypeIndex !== matchType) return;
+    if (!page || page.matchType !== matchType || page.matchModel.matchId !== record.matchId) return;
     page.matchModel = record;
     page.update();
+  }
+
+  /**
+   * The lists take only the frames of the sport they show; the open match of
+   * the other sport still follows its own, applied to its record alone and
+   * without alerts.
+   */
+  #applyToOpenMatch(action: number, data: unknown, sport: MatchType): void {
+    const page = Registry.maybeFind(RealMatchController);
+    if (!page || page.matchType !== sport) return;
+    const host: MatchLiveHost = {
+      liveRecord: (matchType, matchId) => (matchType === sport && page.matchModel.matchId === matchId ? page.matchModel : undefined),
+      update: () => page.update(),
+      announce: () => undefined,
+      later: (ms, step) => this.later(ms, step),
+      changeFootballRuntime: (record, callback) => this.owner.changeFootballRuntime(record, callback),
+      storeViewers: () => undefined,
+      handOver: () => undefined,
+    };
+    applyLiveFrame(host, action, data, sport);
   }
 }
