@@ -196,6 +196,8 @@ const heart = (color) => path('M40 56 C22 44 22 28 32 26 C36 25 39 28 40 31 C41 
 
 write('progressBar.svga', spinner(orange));
 write('progressBar_en.svga', spinner([56, 146, 239]));
+// The live animation's loading cover: the same chase in white over the dark cover.
+write('动画直播加载.svga', spinner([255, 255, 255]));
 write('下拉刷新.svga', refreshBall());
 write('下拉刷新_en.svga', refreshBall());
 write('tab_find.svga', tabFind());

@@ -15,7 +15,9 @@ function page(title: string, defaults?: RouteArgs): RouteDef<object> {
 
 /** Every page that one feature opens in another, by name; the root page is the app shell's. */
 export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
-  '/realMatchPage': page('比赛详情'),
+  '/realMatchPage': {
+    component: lazy(() => import('@/ui/pages/match/real_match/real_match_page').then((m) => ({ default: m.RealMatchPage }))),
+  },
   '/recommendDetails': page('预测详情'),
   '/recommendFreePage': page('免费专区'),
   '/recommendGiveBack': page('不中退款'),

@@ -158,7 +158,7 @@ describe('RealMatchController room', () => {
 describe('RealMatchController chat lists', () => {
   it('shows a blocked member’s gift but not his text line', async () => {
     StorageUtil.record(StorageKeys.shieldingAccount, { data: [{ matchId: 7, userId: 99 }] });
-    const chatLine = vi.fn();
+    const chatLine = vi.fn<(row: ChatMessageModel) => void>();
     const controller = open(7, 0, [{ chatLine }]);
     frame({ action: 2, data: { userId: 99, message: 'hidden' } });
     frame({ action: 2, data: { userId: 99, message: '送 火箭', giftId: 20, count: 1 } });
@@ -166,7 +166,7 @@ describe('RealMatchController chat lists', () => {
     await settle();
     expect(texts(controller).slice(2)).toEqual(['送 火箭', 'hello']);
     // Bullets do not wait for the block check.
-    expect(chatLine.mock.calls.map(([row]: [ChatMessageModel]) => row.message)).toEqual(['hidden', '送 火箭', 'hello']);
+    expect(chatLine.mock.calls.map(([row]) => row.message)).toEqual(['hidden', '送 火箭', 'hello']);
   });
 
   it('drops a line with a mistyped field and keeps the next', async () => {

@@ -55,12 +55,20 @@ export interface RealMatchRoomFeature {
 /** How the header's match load ended: there is a record to show, or the user may retry. */
 export type MatchLoad = 'loaded' | 'failed';
 
+const openMatches = new Set<RealMatchController>();
+
+/** The registered match pages, oldest first: a match page may stack on another. */
+export function openMatchControllers(): readonly RealMatchController[] {
+  return [...openMatches];
+}
+
 function isIntValue(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
 /**
- * The open match page's controller, registered by type while the page is open.
+ * The open match page's controller, registered while the page is open (with
+ * the page's route key as its tag, so a match page over another keeps its own).
  * Every tab reads `matchModel` and re-renders on `update()`; the live-score
  * listener and the header replace the record. It runs the match's chat room:
  * joins on registration and leaves on removal, rejoins after reconnections and
@@ -155,6 +163,7 @@ export class RealMatchController extends Controller {
   // ---- life
 
   override onInit(): void {
+    openMatches.add(this);
     NotificationCenter.subscribe(this, appAppLifecycleState, (payload) => this.#lifecycle(payload));
     this.#shieldingBarrage = 0;
     StorageUtil.searchDynamic(shieldingBarrageKey(this.#userId()), (value) => {
@@ -171,6 +180,7 @@ export class RealMatchController extends Controller {
   }
 
   override onClose(): void {
+    openMatches.delete(this);
     this.#leaveChatRoom();
     this.#stopStream?.();
     this.#stopStream = undefined;
