@@ -40,9 +40,9 @@ export const Settings = {
    * the same text. {token}, {timeStamp} and {userId} are replaced.
    */
   sessionDigestLayout: text(env.VITE_SESSION_DIGEST_LAYOUT, '{token}{timeStamp}{userId}'),
-  /** Starting bases of the live-animation pages; the service's domain reply replaces them. */
-  footballAnimationUrl: text(env.VITE_FOOTBALL_ANIMATION_URL, ''),
-  basketballAnimationUrl: text(env.VITE_BASKETBALL_ANIMATION_URL, ''),
+  /** Starting bases of the live-animation pages (the stand-in's own page); the service's domain reply replaces them. */
+  footballAnimationUrl: text(env.VITE_FOOTBALL_ANIMATION_URL, `${sameOrigin()}/live/animation`),
+  basketballAnimationUrl: text(env.VITE_BASKETBALL_ANIMATION_URL, `${sameOrigin()}/live/animation`),
   /** Time-out of an HTTP request, in ms. */
   httpTimeoutMs: Number(text(env.VITE_HTTP_TIMEOUT_MS, '15000')),
 };

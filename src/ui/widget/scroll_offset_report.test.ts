@@ -11,15 +11,16 @@ describe('over-scroll offsets', () => {
     expect(overscrollOffset(scrollTop, maxScroll, drag)).toBe(offset);
   });
 
-  it('reports the wheel beyond the end of a short list, adding turns that come close together', () => {
+  it('reports the wheel beyond the end of a short list, adding turns that come close together in one direction', () => {
     const el = document.createElement('div');
     const offsets: number[] = [];
     const stop = reportScrollOffsets(el, (offset) => offsets.push(offset));
     el.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
     el.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
     el.dispatchEvent(new WheelEvent('wheel', { deltaY: -300 }));
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: -30 }));
     stop();
     el.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
-    expect(offsets).toEqual([100, 200, -100]);
+    expect(offsets).toEqual([100, 200, -300, -330]);
   });
 });

@@ -1,7 +1,7 @@
 /** A list dragged past an end follows the finger at half its distance; the wheel moves it fully. */
 export const kDragFollow = 0.5;
 
-/** Wheel turns further apart than this start a new over-scroll. */
+/** Wheel turns further apart than this start a new push. */
 const kWheelGapMs = 250;
 
 /**
@@ -40,7 +40,8 @@ export function reportScrollOffsets(el: HTMLElement, report: (offset: number) =>
     startY = undefined;
   };
   const onWheel = (event: WheelEvent) => {
-    if (event.timeStamp - wheelAt > kWheelGapMs) wheel = 0;
+    // A pause or a turn the other way starts a new push.
+    if (event.timeStamp - wheelAt > kWheelGapMs || Math.sign(-event.deltaY) !== Math.sign(wheel)) wheel = 0;
     wheelAt = event.timeStamp;
     wheel -= event.deltaY;
     const offset = overscrollOffset(el.scrollTop, maxScroll(), wheel, 1);

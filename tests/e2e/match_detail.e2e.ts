@@ -1,0 +1,193 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, launch, returningUserPage, screenshot } from './browser';
+
+/** The match tab of the test build, in the Chinese edition or with "&edition=en" in the English one. */
+async function openMatchTab(browser: Browser, edition = ''): Promise<Page> {
+  const page = await returningUserPage(browser, { pastGuide: false });
+  await page.goto(`${appUrl}/?testRoute=/__test/match_detail${edition}`);
+  await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
+  return page;
+}
+
+async function waitForSocket(page: Page): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    const state = (await (await page.request.get(`${appUrl}/__e2e/socket/state`)).json()) as { data: { clients: number } };
+    if (state.data.clients > 0) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('the list never opened the live socket');
+}
+
+async function frame(page: Page, action: number, data: unknown): Promise<void> {
+  const response = await page.request.post(`${appUrl}/__e2e/live/frame`, { data: { action, data } });
+  assert.equal(response.ok(), true);
+}
+
+/** The first card of a list whose row shows a match in play (a running clock). */
+async function liveCard(page: Page, matchType: 0 | 1): Promise<Locator> {
+  const list = page.getByTestId(`match-list-${matchType}-1`);
+  const clock = matchType === 0 ? /^\d+'?$|^\d+\+/ : /第|节|Q\d|OT|中场|HT/;
+  const cards = list.getByTestId('match-card');
+  const count = await cards.count();
+  for (let i = 0; i < count; i++) {
+    const card = cards.nth(i);
+    const time = card.getByTestId(matchType === 0 ? 'football-time' : 'basketball-time').first();
+    if ((await time.count()) > 0 && clock.test(((await time.textContent()) ?? '').trim())) return card;
+  }
+  throw new Error(`no ${matchType === 0 ? 'football' : 'basketball'} match in play on the list`);
+}
+
+/** Opens the card's match and waits for its tabs; returns the match id. */
+async function openCard(page: Page, card: Locator): Promise<number> {
+  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  await card.click({ position: { x: 200, y: 30 } });
+  await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+  await page.getByTestId('real-match-tab-bar').waitFor();
+  return matchId;
+}
+
+async function score(page: Page, side: 'home' | 'away'): Promise<number> {
+  const box = page.getByTestId(`header-${side}-score`);
+  const label = await box.getAttribute('aria-label');
+  return Number(label ?? (await box.textContent()));
+}
+
+async function openSport(page: Page, matchType: 0 | 1): Promise<void> {
+  if (matchType === 1) {
+    await page.getByTestId('sport-switch').getByRole('tab').nth(1).click();
+    await page.getByTestId('match-list-1-1').getByTestId('match-card').first().waitFor();
+  }
+}
+
+/** Pulls the visible tab down from its top with touches, as a finger would. */
+async function pullTabDown(page: Page): Promise<void> {
+  await page.evaluate(`(async () => {
+    const el = [...document.querySelectorAll('[data-testid="real-match-tab-scroll"]')].find((e) => e.getBoundingClientRect().height > 0 && getComputedStyle(e).visibility !== 'hidden');
+    const box = el.getBoundingClientRect();
+    const touch = (y) => new Touch({ identifier: 1, target: el, clientX: box.left + box.width / 2, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(box.top + 20)], bubbles: true }));
+    for (let y = 40; y <= 260; y += 20) {
+      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(box.top + y)], bubbles: true }));
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  })()`);
+}
+
+describe('match detail page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the live score and clock of the match opened, follows its goals whatever sport the lists show, and goes back to the list where it was', async () => {
+    const page = await openMatchTab(browser);
+    await waitForSocket(page);
+    const scroller = page.getByTestId('match-list-0-1').getByTestId('refresh-scroller');
+    const card = await liveCard(page, 0);
+    await card.scrollIntoViewIfNeeded();
+    const listOffset = await scroller.evaluate((el) => el.scrollTop);
+    const rowHome = Number(await card.getByTestId('home-score').textContent());
+    const matchId = await openCard(page, card);
+    assert.equal(await score(page, 'home'), rowHome);
+    assert.match((await page.getByTestId('header-clock').textContent()) ?? '', /\d/);
+
+    await frame(page, 9, [{ matchId, homeScore: rowHome + 1 }]);
+    await page.getByTestId('header-home-score').filter({ hasText: String(rowHome + 1) }).waitFor();
+
+    assert.equal(await page.evaluate(() => window.__matchDetail?.showListSport(1)), true);
+    await page.getByTestId('match-list-1-1').waitFor({ state: 'attached' });
+    await frame(page, 9, [{ matchId, homeScore: rowHome + 2 }]);
+    await page.getByTestId('header-home-score').filter({ hasText: String(rowHome + 2) }).waitFor();
+    // A basketball frame of the same id is another match.
+    await frame(page, 10, [{ matchId, homeScore: 99 }]);
+    await frame(page, 9, [{ matchId, awayScore: 7 }]);
+    await page.getByTestId('header-away-score').filter({ hasText: '7' }).waitFor();
+    assert.equal(await score(page, 'home'), rowHome + 2);
+
+    await page.evaluate(() => window.__matchDetail?.showListSport(0));
+    await page.getByTestId('real-match-back').click();
+    await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
+    assert.equal(await scroller.evaluate((el) => el.scrollTop), listOffset);
+  });
+
+  it('splits the bar with a signed-in user’s vote and takes no second one', async () => {
+    const page = await openMatchTab(browser);
+    assert.equal(await page.evaluate(() => window.__matchTab?.login()), true);
+    const matchId = await openCard(page, page.getByTestId('match-list-0-1').getByTestId('match-card').nth(2));
+    const panel = page.getByTestId('support-rate');
+    await panel.waitFor();
+    const save = page.waitForRequest((r) => r.url().includes('/api/userMatchSupport/save'));
+    await panel.getByRole('button').first().click();
+    assert.match((await save).postData() ?? '', new RegExp(`"matchId":${matchId}`));
+    await page.locator('[data-testid="support-rate"][data-side="1"]').waitFor();
+    const left = Number.parseFloat((await page.getByTestId('support-left').textContent()) ?? '');
+    assert.ok(left > 0);
+    const fill = await page.getByTestId('support-fill').evaluate((el) => el.getBoundingClientRect().width / (el.parentElement?.getBoundingClientRect().width ?? 1));
+    assert.ok(Math.abs(fill - left / 100) < 0.02, `bar ${fill} against ${left}%`);
+    await screenshot(page, 'match-detail-voted');
+
+    // The service remembers the vote: the page opened again offers none.
+    await page.getByTestId('real-match-back').click();
+    await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
+    await openCard(page, page.getByTestId('match-list-0-1').getByTestId('match-card').filter({ has: page.locator(`[data-match-id="${matchId}"]`) }));
+    await page.locator('[data-testid="support-rate"][data-side="1"]').waitFor();
+    const again = page.waitForRequest((r) => r.url().includes('/api/userMatchSupport/save'), { timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+    await page.getByTestId('support-rate').getByRole('button').last().click();
+    assert.equal(await again, false);
+  });
+
+  it('collapses the header when the tab is pushed up and expands it when pulled down, by wheel and by finger', async () => {
+    const page = await openMatchTab(browser);
+    await openCard(page, page.getByTestId('match-list-0-1').getByTestId('match-card').first());
+    await page.mouse.move(187, 560);
+    await page.mouse.wheel(0, 400);
+    await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
+    await page.getByTestId('compact-score').waitFor();
+    assert.equal(await page.getByTestId('barrage-switch').count(), 0);
+    await pullTabDown(page);
+    await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
+    await page.mouse.wheel(0, 400);
+    await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
+    await page.mouse.wheel(0, -400);
+    await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
+  });
+
+  for (const [edition, suffix] of [['', ''], ['&edition=en', '-en']] as const) {
+    it(`shows both sports’ headers, the live animation and the collapsed bar${suffix ? ' in English' : ''}`, async () => {
+      const page = await openMatchTab(browser, edition);
+      for (const matchType of [0, 1] as const) {
+        await openSport(page, matchType);
+        const sport = matchType === 0 ? 'football' : 'basketball';
+        await openCard(page, await liveCard(page, matchType));
+        await screenshot(page, `match-detail-${sport}${suffix}`);
+        const living = page.getByTestId('living-1');
+        if ((await living.count()) > 0) {
+          await living.click();
+          await page.locator('[data-testid="living-player"][data-loaded="true"]').waitFor();
+          assert.match((await page.getByTestId('living-frame').getAttribute('src')) ?? '', new RegExp(`/live/animation\\?/live/animation/${sport}/\\d+&statsPanel=hide$`));
+          await screenshot(page, `match-detail-${sport}-animation${suffix}`);
+          await page.getByTestId('living-tap').click();
+          await page.locator('[data-testid="real-match-header-bar"]').and(page.locator('[style*="opacity: 0"]')).waitFor();
+          await page.getByTestId('living-tap').click();
+          await page.getByTestId('real-match-back').click();
+          await page.getByTestId('living-player').waitFor({ state: 'detached' });
+        }
+        await page.mouse.move(187, 560);
+        await page.mouse.wheel(0, 400);
+        await page.getByTestId('compact-score').waitFor();
+        await screenshot(page, `match-detail-${sport}-collapsed${suffix}`);
+        await page.getByTestId('real-match-back').click();
+        await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
+      }
+    });
+  }
+});
