@@ -2,7 +2,6 @@ import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
 import { kAppLoginStateNotification, kAppSessionEndedNotification } from '@/ui/controller/login_state';
 import { Registry } from '@/platform/registry';
-import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { UserState } from '@/ui/controller/user_state';
 import { AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
 import { AccountBalanceModel } from '@/models/account_balance_model';
@@ -15,6 +14,7 @@ import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
@@ -25,6 +25,8 @@ import type { JsonMap } from '@/models/json_fields';
  * installs them, since those features sit above the session.
  */
 export interface SessionHooks {
+  /** The login record changed: the prediction tab may come or go with its switch. */
+  loginModelChanged?(): void;
   /** The 1.5 s start-up loads run. */
   startupLoads?(): void;
   /** The stored profile came back at start-up. */
@@ -49,8 +51,6 @@ const kPersistenceKeys = [
 ] as const;
 
 const kStartupDelayMs = 1500;
-const kSocketLogin = 7;
-const kSocketLogout = 8;
 
 function isIdList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((id) => typeof id === 'number' && Number.isInteger(id));
@@ -145,7 +145,7 @@ export class UserController extends Controller {
     this.state.loginModel = value;
     this.update();
     this.savePersistence(0);
-    Registry.maybeFind(MainTabController)?.initHasRe();
+    UserController.hooks.loginModelChanged?.();
   }
 
   /** The signed-in user's profile; absent while signed out. */
@@ -189,7 +189,7 @@ export class UserController extends Controller {
     this.update();
     EnvironmentConfig.token = value;
     this.savePersistence(2);
-    if (value) this.#sendSessionFrame(kSocketLogin);
+    if (value) this.#sendSessionFrame(SocketAction.bindUser);
   }
 
   get currencyModel(): AccountBalanceModel | undefined {
@@ -369,7 +369,7 @@ export class UserController extends Controller {
    * behind.
    */
   logout(): void {
-    this.#sendSessionFrame(kSocketLogout);
+    this.#sendSessionFrame(SocketAction.unbindUser);
     const session = ++this.#session;
     void RequestUtils.logout()
       .catch(() => undefined)

@@ -3,8 +3,8 @@ import type { WebSocketController } from '@/utils/networking/web_socket_controll
 import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
+import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from '@/ui/pages/match/live/match_user_events';
@@ -92,7 +92,7 @@ export class MatchLiveListener implements MatchLiveHost {
       model.kind = kind;
       model.isHome = isHome;
       model.matchModel = record;
-      MatchSettingManager.announcement(model, matchType);
+      MatchAlerts.sink?.announce(model, matchType);
     });
   }
 
