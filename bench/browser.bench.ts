@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { launch, returningUserPage } from '../tests/e2e/browser';
 
 const kRuns = 5;
@@ -69,64 +69,60 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
-// Watches, inside the page, for the splash to go and for the first match row to be painted after it.
-async function installPaintProbe(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const probe = { splashGoneAt: -1, firstRowAt: -1, scripts: [] as string[], changedRows: 0 };
-    (window as unknown as { __bench: typeof probe }).__bench = probe;
-    const rowVisible = () => {
-      const row = document.querySelector('[data-testid="football-cell"], [data-testid="football-mini-cell"]');
-      if (!row) return false;
-      const box = row.getBoundingClientRect();
-      return box.height > 0 && box.top < innerHeight && box.bottom > 0;
-    };
-    const watchFirstRow = () => {
-      const check = () => {
-        if (rowVisible()) {
-          // The next frame is the first one painted with the row.
-          requestAnimationFrame(() => {
-            probe.firstRowAt = performance.now();
-            probe.scripts = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.name.endsWith('.js'))
-              .map((entry) => new URL(entry.name).pathname);
-          });
-          return;
-        }
-        requestAnimationFrame(check);
-      };
-      check();
-    };
-    const observer = new MutationObserver(() => {
-      if (probe.splashGoneAt < 0 && document.querySelector('[data-testid="main-tabs"]') && !document.querySelector('[data-testid="splash"]')) {
-        probe.splashGoneAt = performance.now();
-        watchFirstRow();
-      }
-    });
-    addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-  });
-}
+// Page scripts are handed over as text: the TypeScript runner would wrap named functions in a helper the page lacks.
 
-// Counts, per animation frame, the match rows whose DOM changed.
-async function countRowChanges(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const probe = (window as unknown as { __bench: { changedRows: number } }).__bench;
-    let rows = new Set<Element>();
+// Watches, inside the page, for the splash to go and for the first match row to be painted after it.
+const kPaintProbe = `
+  const probe = { splashGoneAt: -1, firstRowAt: -1, scripts: [], changedRows: 0 };
+  window.__bench = probe;
+  function rowVisible() {
+    const row = document.querySelector('[data-testid="football-cell"], [data-testid="football-mini-cell"]');
+    if (!row) return false;
+    const box = row.getBoundingClientRect();
+    return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  }
+  function watchFirstRow() {
+    if (rowVisible()) {
+      // The next frame is the first one painted with the row.
+      requestAnimationFrame(() => {
+        probe.firstRowAt = performance.now();
+        probe.scripts = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => new URL(e.name).pathname);
+      });
+      return;
+    }
+    requestAnimationFrame(watchFirstRow);
+  }
+  const observer = new MutationObserver(() => {
+    if (probe.splashGoneAt < 0 && document.querySelector('[data-testid="main-tabs"]') && !document.querySelector('[data-testid="splash"]')) {
+      probe.splashGoneAt = performance.now();
+      observer.disconnect();
+      watchFirstRow();
+    }
+  });
+  addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+`;
+
+// Counts, per animation frame, the match rows whose text or children changed.
+const kRowChangeCounter = `
+  (() => {
+    let rows = new Set();
     new MutationObserver((records) => {
       for (const record of records) {
         const node = record.target instanceof Element ? record.target : record.target.parentElement;
-        const row = node?.closest('[data-match-id]');
+        // Animation players redraw their own canvas; only what React writes counts.
+        if (!node || node.closest('[data-svga], [data-lottie]')) continue;
+        const row = node.closest('[data-match-id]');
         if (row) rows.add(row);
       }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-    const tick = () => {
-      probe.changedRows += rows.size;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    function tick() {
+      window.__bench.changedRows += rows.size;
       rows = new Set();
       requestAnimationFrame(tick);
-    };
+    }
     tick();
-  });
-}
+  })()
+`;
 
 async function pushFrames(url: string, frame: (i: number) => { action: number; data: unknown }): Promise<number> {
   const count = kFrameRate * kFrameSeconds;
@@ -147,7 +143,7 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
-    await installPaintProbe(page);
+    await page.addInitScript(kPaintProbe);
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __bench: { firstRowAt: number } }).__bench.firstRowAt >= 0, null, { timeout: 60_000 });
     const probe = await page.evaluate(() => (window as unknown as { __bench: { splashGoneAt: number; firstRowAt: number; scripts: string[] } }).__bench);
@@ -160,7 +156,7 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     const busyShare = (await metric(cdp, 'TaskDuration')) - busyStart;
 
     const matchId = Number(await page.locator('[data-testid="football-cell"][data-match-id], [data-testid="football-mini-cell"][data-match-id]').first().getAttribute('data-match-id'));
-    await countRowChanges(page);
+    await page.evaluate(kRowChangeCounter);
     const changedRows = () => page.evaluate(() => (window as unknown as { __bench: { changedRows: number } }).__bench.changedRows);
     // Running clocks change rows of their own once a second: an equal quiet stretch is the baseline.
     const quietStart = await changedRows();
