@@ -5,6 +5,7 @@ import { matchRow } from '../fixtures/match_snapshot';
 import { demoUsers } from '../fixtures/users';
 import { sessionDigest, sessionsOf } from '../session';
 import type { ServiceFrame } from '../socket/frames';
+import { replyOf, type TestReply } from '../test_replies';
 
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -15,19 +16,14 @@ function headers(userId: number): Record<string, string> {
   return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
 }
 
-interface Reply<T> {
-  code: number;
-  data: T;
-}
-
 type Counts = Array<{ teamId: number; cnt: number }>;
 
-async function get<T>(url: string, extra: Record<string, string> = {}): Promise<Reply<T>> {
-  return (await service.app.inject({ method: 'GET', url, headers: extra })).json<Reply<T>>();
+async function get<T>(url: string, extra: Record<string, string> = {}): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: extra }));
 }
 
-async function post<T>(url: string, payload: Record<string, unknown>, extra: Record<string, string> = {}): Promise<Reply<T>> {
-  return (await service.app.inject({ method: 'POST', url, payload, headers: extra })).json<Reply<T>>();
+async function post<T>(url: string, payload: Record<string, unknown>, extra: Record<string, string> = {}): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method: 'POST', url, payload, headers: extra }));
 }
 
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
@@ -26,7 +26,7 @@ function VoteButton({ side, vote, label }: { side: 1 | 2; vote: SupportVote; lab
 
 /** The fans' split between the two teams, in the sport's side order, and a vote for one of them. */
 export function HeaderSupportRate({ controller }: { controller: RealMatchController }) {
-  const [vote] = useState(() => new SupportVote(() => controller.matchModel, controller.matchType));
+  const vote = useMemo(() => new SupportVote(() => controller.matchModel, controller.matchType), [controller]);
   useController(vote);
   useEffect(() => vote.start(), [vote]);
   const football = controller.matchType === 0;
