@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { twoDigits } from '@/intlpackage/number_date_format';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
@@ -63,12 +64,8 @@ const kRefreshAllMs = 30_000;
 const kRefreshEndDelayMs = 500;
 const kTrainAnimationDelayMs = 1000;
 
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
-
 function dayText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 function sameDay(text: string | undefined, day: string): boolean {
