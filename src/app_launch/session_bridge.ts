@@ -1,4 +1,5 @@
 import { Registry } from '@/platform/registry';
+import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
@@ -33,5 +34,6 @@ export function installSessionHooks(): void {
       if (newUser) newUser.newRegister = isNewUser;
     },
     profileLoaded: (profile) => void MatchSettingManager.recordConfig(profile.config),
+    loginModelChanged: () => Registry.maybeFind(MainTabController)?.initHasRe(),
   };
 }

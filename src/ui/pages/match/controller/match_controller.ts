@@ -29,7 +29,7 @@ import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manag
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
 /** The requests the lists send; tests hand in fakes. */
-export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocusOn'>;
+export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
 
 export interface MatchControllerOptions {
   requests?: MatchListRequests;
@@ -483,8 +483,8 @@ export class MatchController extends MatchListStateController {
     let answer: unknown;
     try {
       answer = focusId !== 0
-        ? await this.#requests.matchFocusOn({ id: focusId }, { isFollow: false })
-        : await this.#requests.matchFocusOn({ matchId, type: matchType });
+        ? await this.#requests.matchFocus(false, { id: focusId })
+        : await this.#requests.matchFocus(true, { matchId, type: matchType });
       if (focusId === 0 && (typeof answer !== 'number' || !Number.isInteger(answer))) throw new JsonTypeError('data', 'an integer', answer);
     } catch (error) {
       this.#reportUnreadable(error);

@@ -56,8 +56,7 @@ export class UserMessageController extends Controller {
 
   getUserMessage(): void {
     RequestUtils.userGetMessage().then(
-      (data) => {
-        const message = tryRead(data, UsersMessageModel.fromJson);
+      (message) => {
         if (!message) return;
         this.#userMessage = message;
         this.update();
@@ -73,8 +72,7 @@ export class UserMessageController extends Controller {
   /** The review record of one change type; fails with {errorType}. */
   getUserInfoState(type: number): Promise<AuditModel> {
     return RequestUtils.userMessageState({ type }).then(
-      (data) => {
-        const record = tryRead(data, AuditModel.formJson);
+      (record) => {
         if (!record) throw { errorType: type };
         this.#setAudit(type, record);
         return record;
