@@ -82,6 +82,6 @@ describe('match alerts and settings', () => {
     const before = await storedConfig(page);
     await page.getByText('关注的比赛').click();
     const stored = await storedConfig(page, before);
-    assert.deepEqual(JSON.parse(stored).football[0], [false, 1]);
+    assert.deepEqual((JSON.parse(stored) as { football: unknown[] }).football[0], [false, 1]);
   });
 });

@@ -15,12 +15,11 @@ import type { TokenModel } from '@/models/token_model';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageUtil } from '@/utils/storage_util';
 
 const kStartupDelayMs = 1500;
-const kSocketLogin = 7;
-const kSocketLogout = 8;
 
 /**
  * The app-wide session: token, profile, balances, followed and pushed ids and
@@ -119,7 +118,7 @@ export class UserController extends Controller implements UserSession {
     this.update();
     EnvironmentConfig.token = value;
     storeRecord(this.state, kStoredUser.tokenInfo);
-    if (value) this.#sendSessionFrame(kSocketLogin);
+    if (value) this.#sendSessionFrame(SocketAction.bindUser);
   }
 
   get currencyModel(): AccountBalanceModel | undefined {
@@ -211,7 +210,7 @@ export class UserController extends Controller implements UserSession {
    * behind.
    */
   logout(): void {
-    this.#sendSessionFrame(kSocketLogout);
+    this.#sendSessionFrame(SocketAction.unbindUser);
     const session = ++this.#session;
     void RequestUtils.logout()
       .catch(() => undefined)

@@ -9,6 +9,8 @@ import type { UserState } from '@/ui/controller/user_state';
  * installs them, since those features sit above the session.
  */
 export interface SessionHooks {
+  /** The login record changed: the prediction tab may come or go with its switch. */
+  loginModelChanged?(): void;
   /** The 1.5 s start-up loads run. */
   startupLoads?(): void;
   /** The stored profile came back at start-up. */
@@ -17,8 +19,6 @@ export interface SessionHooks {
   tokenReceived?(isNewUser: number): void;
   /** A login or a refresh loaded the profile; its match-settings text is handed on before anyone hears of the login. */
   profileLoaded?(profile: PersonalModel): void;
-  /** The login record changed: the main tabs read its prediction switch, so they cannot be called from the session without a cycle. */
-  loginModelChanged?(): void;
 }
 
 let installedHooks: SessionHooks = {};

@@ -4,6 +4,7 @@ import { PersonalModel } from '@/models/personal_model';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SessionReplies } from '@/utils/networking/request/session_requests';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { StorageUtil } from '@/utils/storage_util';
 
 vi.mock('@/utils/networking/request_utils', () => ({
@@ -60,7 +61,7 @@ describe('UserMessageController', () => {
     signedIn();
     requests.userGetMessage.mockResolvedValueOnce(SessionReplies.userGetMessage({ nickName: 'n' }));
     requests.userMessageState.mockImplementation(async (params) => {
-      if (params?.type === 2) throw { code: 1 };
+      if (params?.type === 2) throw new DioHttpResponseModel(1, null);
       return SessionReplies.userMessageState({ state: 1, type: params?.type });
     });
     const controller = Registry.put(new UserMessageController());

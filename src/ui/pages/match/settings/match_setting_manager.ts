@@ -1,13 +1,9 @@
 import { Documents } from '@/platform/documents_folder';
-import { Registry } from '@/platform/registry';
 import { debugPrint } from '@/platform/debug_print';
 import { assetUrl } from '@/utils/image_urls';
 import type { JsonMap } from '@/models/json_fields';
 import { isJsonMap } from '@/models/json_fields';
-import { MatchController } from '@/ui/pages/match/controller/match_controller';
-import type { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
-import { giveMatchAlert } from '@/ui/pages/match/alert/match_alert_router';
-import { defaultMatchConfig, kMatchSettingsFileName, type MatchSoundEntry } from '@/ui/pages/match/widget/match_setting_config';
+import { defaultMatchConfig, kMatchSettingsFileName, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 
 function parseObject(text: string): JsonMap | undefined {
   try {
@@ -48,6 +44,7 @@ export class MatchSettingManager {
   static goalSoundList: MatchSoundEntry[] = [];
   static redSoundList: MatchSoundEntry[] = [];
   static #soundLists: Promise<void> | undefined;
+  static readonly #configListeners = new Set<(settings: JsonMap) => void>();
 
   /**
    * Loads the file into `kAppDefaultConfig` and calls back with it. A missing,
@@ -91,8 +88,7 @@ export class MatchSettingManager {
     const parsed = config ? parseObject(config) : undefined;
     const settings = unwrap(parsed ?? defaultMatchConfig());
     if (!settings) return;
-    const controller = Registry.maybeFind(MatchController);
-    if (controller) controller.appDefaultConfig = structuredClone(settings);
+    for (const listener of [...MatchSettingManager.#configListeners]) listener(structuredClone(settings));
     try {
       await Documents.folder().write(kMatchSettingsFileName, JSON.stringify(settings));
     } catch (error) {
@@ -114,18 +110,15 @@ export class MatchSettingManager {
     return lists;
   }
 
-  /** Decides, from the settings file read afresh, whether and how an alert is given. */
-  static announcement(model: MatchAnnouncementModel, matchType: number): void {
-    if (matchType !== 0 && matchType !== 1) return;
-    // Alerts name their sound by list position, so the lists must be there even before the match tab loaded them.
-    const lists = MatchSettingManager.#soundLists ?? MatchSettingManager.setFootballListener();
-    void Promise.all([MatchSettingManager.loadConfig(), lists]).then(([config]) => {
-      if (!config) return;
-      giveMatchAlert(structuredClone(config), model, matchType, {
-        goal: MatchSettingManager.goalSoundList,
-        red: MatchSettingManager.redSoundList,
-      });
-    });
+  /** The sound lists, loaded once by whoever needs them first. */
+  static soundLists(): Promise<void> {
+    return MatchSettingManager.#soundLists ?? MatchSettingManager.setFootballListener();
+  }
+
+  /** Each recorded settings map reaches `listener` as its own copy (the list controller); returns the remover. */
+  static onConfigRecorded(listener: (settings: JsonMap) => void): () => void {
+    MatchSettingManager.#configListeners.add(listener);
+    return () => MatchSettingManager.#configListeners.delete(listener);
   }
 
   /** Test helper. */

@@ -6,7 +6,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MatchAIPushIcon } from '@/ui/pages/match/components/match_ai_push_icon';
-import type { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
+import type { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import styles from './match_ai_push.module.css';
 
 /** The AI model's name by push type; "" for an unknown type. */
@@ -34,7 +34,7 @@ export function MatchAIPush({ model, onClose }: { model?: MatchAIPushModel; onCl
   const type = model?.type ?? 0;
   const open = () => {
     setTimeout(() => {
-      AppLoadingProgressUtil.hide();
+      void AppLoadingProgressUtil.hide();
       onClose?.();
       void AppNavigator.push('/aiPushListPage', { index: type });
     }, 300);

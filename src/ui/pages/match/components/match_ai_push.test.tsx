@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { MatchAIPush } from '@/ui/pages/match/widget/match_ai_push';
-import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
+import { MatchAIPush } from '@/ui/pages/match/components/match_ai_push';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

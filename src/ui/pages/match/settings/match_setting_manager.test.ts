@@ -1,8 +1,8 @@
 import { Documents, MemoryDocumentsFolder } from '@/platform/documents_folder';
 import { Registry } from '@/platform/registry';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
-import { defaultMatchConfig, kMatchSettingsFileName } from '@/ui/pages/match/widget/match_setting_config';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
+import { defaultMatchConfig, kMatchSettingsFileName } from '@/ui/pages/match/settings/match_setting_config';
 
 const kDefaultsJson =
   '{"football":[[true,0],[true,true,true,0,0],[true,true,true,0,0]],"basketball":[[true,0],[true,false]],"proType":0,"football_display":0}';
@@ -18,6 +18,7 @@ async function putController(): Promise<MatchController> {
 
 function withFile(text?: string): void {
   folder = new MemoryDocumentsFolder(text === undefined ? {} : { [kMatchSettingsFileName]: text });
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the adapter's swap call, not a hook
   Documents.use(folder);
 }
 
