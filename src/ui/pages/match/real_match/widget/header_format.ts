@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { formatDatePattern } from '@/intlpackage/date_pattern';
+import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { parseDateTime } from '@/utils/date_common_utils';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
