@@ -92,23 +92,23 @@ describe('match detail page', () => {
     const card = await liveCard(page, 0);
     await card.scrollIntoViewIfNeeded();
     const listOffset = await scroller.evaluate((el) => el.scrollTop);
-    const rowHome = Number(await card.getByTestId('home-score').textContent());
     const matchId = await openCard(page, card);
-    assert.equal(await score(page, 'home'), rowHome);
+    // The row and the header show one record; scores far above the simulator's keep its frames apart from ours.
+    assert.equal(await score(page, 'home'), Number(await card.getByTestId('home-score').textContent()));
     assert.match((await page.getByTestId('header-clock').textContent()) ?? '', /\d/);
 
-    await frame(page, 9, [{ matchId, homeScore: rowHome + 1 }]);
-    await page.getByTestId('header-home-score').filter({ hasText: String(rowHome + 1) }).waitFor();
+    await frame(page, 9, [{ matchId, homeScore: 21 }]);
+    await page.getByTestId('header-home-score').filter({ hasText: '21' }).waitFor();
 
     assert.equal(await page.evaluate(() => window.__matchDetail?.showListSport(1)), true);
     await page.getByTestId('match-list-1-1').waitFor({ state: 'attached' });
-    await frame(page, 9, [{ matchId, homeScore: rowHome + 2 }]);
-    await page.getByTestId('header-home-score').filter({ hasText: String(rowHome + 2) }).waitFor();
+    await frame(page, 9, [{ matchId, homeScore: 22 }]);
+    await page.getByTestId('header-home-score').filter({ hasText: '22' }).waitFor();
     // A basketball frame of the same id is another match.
     await frame(page, 10, [{ matchId, homeScore: 99 }]);
-    await frame(page, 9, [{ matchId, awayScore: 7 }]);
-    await page.getByTestId('header-away-score').filter({ hasText: '7' }).waitFor();
-    assert.equal(await score(page, 'home'), rowHome + 2);
+    await frame(page, 9, [{ matchId, awayScore: 17 }]);
+    await page.getByTestId('header-away-score').filter({ hasText: '17' }).waitFor();
+    assert.equal(await score(page, 'home'), 22);
 
     await page.evaluate(() => window.__matchDetail?.showListSport(0));
     await page.getByTestId('real-match-back').click();
@@ -119,7 +119,9 @@ describe('match detail page', () => {
   it('splits the bar with a signed-in user’s vote and takes no second one', async () => {
     const page = await openMatchTab(browser);
     assert.equal(await page.evaluate(() => window.__matchTab?.login()), true);
-    const matchId = await openCard(page, page.getByTestId('match-list-0-1').getByTestId('match-card').nth(2));
+    const cardOf = (id: number) => page.getByTestId('match-list-0-1').getByTestId('match-card').filter({ has: page.locator(`[data-match-id="${id}"]`) });
+    const picked = Number(await page.getByTestId('match-list-0-1').getByTestId('match-card').nth(2).locator('[data-match-id]').first().getAttribute('data-match-id'));
+    const matchId = await openCard(page, cardOf(picked));
     const panel = page.getByTestId('support-rate');
     await panel.waitFor();
     const save = page.waitForRequest((r) => r.url().includes('/api/userMatchSupport/save'));
@@ -128,14 +130,18 @@ describe('match detail page', () => {
     await page.locator('[data-testid="support-rate"][data-side="1"]').waitFor();
     const left = Number.parseFloat((await page.getByTestId('support-left').textContent()) ?? '');
     assert.ok(left > 0);
-    const fill = await page.getByTestId('support-fill').evaluate((el) => el.getBoundingClientRect().width / (el.parentElement?.getBoundingClientRect().width ?? 1));
-    assert.ok(Math.abs(fill - left / 100) < 0.02, `bar ${fill} against ${left}%`);
+    // The fill slides to its new width.
+    await page.waitForFunction((share) => {
+      const el = document.querySelector('[data-testid="support-fill"]');
+      const bar = el?.parentElement;
+      return !!el && !!bar && Math.abs(el.getBoundingClientRect().width / bar.getBoundingClientRect().width - share) < 0.02;
+    }, left / 100);
     await screenshot(page, 'match-detail-voted');
 
     // The service remembers the vote: the page opened again offers none.
     await page.getByTestId('real-match-back').click();
     await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
-    await openCard(page, page.getByTestId('match-list-0-1').getByTestId('match-card').filter({ has: page.locator(`[data-match-id="${matchId}"]`) }));
+    await openCard(page, cardOf(matchId));
     await page.locator('[data-testid="support-rate"][data-side="1"]').waitFor();
     const again = page.waitForRequest((r) => r.url().includes('/api/userMatchSupport/save'), { timeout: 1500 }).then(
       () => true,
