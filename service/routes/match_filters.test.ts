@@ -4,9 +4,17 @@ import { kConditionKeys } from '../fixtures/condition_runs';
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
 
-async function get(url: string, headers: Record<string, string> = {}) {
-  return (await service.app.inject({ method: 'GET', url, headers })).json();
+interface Answer<T> {
+  code: number;
+  data: T;
 }
+
+async function get<T = unknown>(url: string, headers: Record<string, string> = {}): Promise<Answer<T>> {
+  return (await service.app.inject({ method: 'GET', url, headers })).json<Answer<T>>();
+}
+
+type ListRow = { matchId: number; leagueId: number; state: number; countryId: number; countryCn: string };
+type League = { leagueId: number; num: number; matchIds: string; leagueLevel: number; countryId: number };
 
 beforeAll(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
@@ -17,29 +25,29 @@ afterAll(() => service.app.close());
 
 describe('match filter routes', () => {
   it('lists condition runs over the ids of the day\'s football matches only', async () => {
-    const answer = await get('/api/free/football/conditionScreen');
+    const answer = await get<Record<string, number[]>>('/api/free/football/conditionScreen');
     expect(answer.code).toBe(0);
     expect(Object.keys(answer.data).sort()).toEqual([...kConditionKeys].sort());
-    const today = (await get('/api/free/football/matchAll?day=2026-03-15&type=0')).data as Array<{ matchId: number }>;
+    const today = (await get<ListRow[]>('/api/free/football/matchAll?day=2026-03-15&type=0')).data;
     const ids = new Set(today.map((row) => row.matchId));
-    const listed = Object.values(answer.data as Record<string, number[]>).flat();
+    const listed = Object.values(answer.data).flat();
     expect(listed.length).toBeGreaterThan(0);
     expect(listed.every((id) => ids.has(id))).toBe(true);
     // A match sits in at most one length of a run.
     for (const prefix of ['lscc', 'lfcc', 'ld', 'lx', 'ly', 'ls']) {
-      const lengths = ['34', '56', '7'].flatMap((length) => answer.data[`${prefix}${length}`] as number[]);
+      const lengths = ['34', '56', '7'].flatMap((length) => answer.data[`${prefix}${length}`]);
       expect(new Set(lengths).size).toBe(lengths.length);
     }
   });
 
   it('lists the leagues of publishable matches per sport and play type', async () => {
-    const answer = await get('/recommend/recommendMatch/getScreen?playType=3', { matchType: '0' });
+    const answer = await get<League[]>('/recommend/recommendMatch/getScreen?playType=3', { matchType: '0' });
     expect(answer.code).toBe(0);
-    const leagues = answer.data as Array<{ leagueId: number; num: number; matchIds: string; leagueLevel: number; countryId: number }>;
+    const leagues = answer.data;
     expect(leagues.length).toBeGreaterThan(2);
     const rows = [
-      ...((await get('/api/free/football/matchAll?day=2026-03-15&type=1')).data as Array<{ matchId: number; leagueId: number; state: number }>),
-      ...((await get('/api/free/football/matchAll?day=2026-03-16&type=1')).data as Array<{ matchId: number; leagueId: number; state: number }>),
+      ...(await get<ListRow[]>('/api/free/football/matchAll?day=2026-03-15&type=1')).data,
+      ...(await get<ListRow[]>('/api/free/football/matchAll?day=2026-03-16&type=1')).data,
     ];
     for (const league of leagues) {
       const ids = league.matchIds.split(',').map(Number);
@@ -62,7 +70,7 @@ describe('match filter routes', () => {
   });
 
   it('gives every list row the id of its country', async () => {
-    const rows = (await get('/api/free/football/matchAll')).data as Array<{ countryId: number; countryCn: string }>;
+    const rows = (await get<ListRow[]>('/api/free/football/matchAll')).data;
     const byCountry = new Map<string, Set<number>>();
     for (const row of rows) byCountry.set(row.countryCn, new Set([...(byCountry.get(row.countryCn) ?? []), row.countryId]));
     expect([...byCountry.values()].every((ids) => ids.size === 1 && [...ids][0] > 0)).toBe(true);

@@ -24,9 +24,9 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page (375x667 at device pixel ratio 2). */
-export async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+/** A phone-sized page (375x667 at device pixel ratio 2); `hasTouch` lets the test tap as a finger would. */
+export async function phonePage(browser: Browser, { hasTouch = false } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN', hasTouch });
   return context.newPage();
 }
 
@@ -37,8 +37,8 @@ export async function phonePage(browser: Browser): Promise<Page> {
  * tab keeps the root on the guide (`pastGuide` false), since the root's main tabs
  * hold a match tab of their own.
  */
-export async function returningUserPage(browser: Browser, { pastGuide = true } = {}): Promise<Page> {
-  const page = await phonePage(browser);
+export async function returningUserPage(browser: Browser, { pastGuide = true, hasTouch = false } = {}): Promise<Page> {
+  const page = await phonePage(browser, { hasTouch });
   await page.addInitScript((guideSeen) => {
     localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
     if (guideSeen) localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');

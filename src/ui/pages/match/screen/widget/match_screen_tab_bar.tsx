@@ -7,14 +7,15 @@ import styles from './match_screen_tab_bar.module.css';
 export function MatchScreenTabBar({ controller, titles, onTap }: { controller: TabController; titles: string[]; onTap: (index: number) => void }) {
   const english = AppSettingManager.isEnglish;
   return (
-    <div className={styles.bar} data-testid="screen-title-bar">
+    <div className={`${styles.bar} ${english ? styles.english : ''}`} data-testid="screen-title-bar">
       <TitleTabBar
         controller={controller}
         titles={titles}
         labelColor="rgba(51, 51, 51, 1)"
         unselectedLabelColor="rgba(102, 102, 102, 1)"
-        labelStyle={{ fontSize: english ? 15 : 16, fontWeight: 500 }}
-        unselectedLabelStyle={{ fontSize: english ? 14 : 15, fontWeight: 400 }}
+        // Five English titles share the width: smaller, so "Competition" keeps clear of its neighbours.
+        labelStyle={{ fontSize: english ? 13 : 16, fontWeight: 500 }}
+        unselectedLabelStyle={{ fontSize: english ? 12 : 15, fontWeight: 400 }}
         indicatorColor={AppSettingManager.curSkinColor}
         tabBarHeight={40}
         indicatorBottomOffset={5}
