@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { UserController } from '@/ui/controller/user_controller';
@@ -14,6 +15,8 @@ interface MatchTabTestControls {
   setDisplay(value: number): void;
   /** Pages opened after this show the edition's texts. */
   setEdition(language: 'zh' | 'en'): Promise<void>;
+  /** The name and arguments of the page on top. */
+  topRoute(): { name: string; args: Record<string, unknown> };
 }
 
 declare global {
@@ -41,6 +44,7 @@ function start(): void {
       controller.appDefaultConfig = { ...controller.appDefaultConfig, football_display: value };
     },
     setEdition: setTestEdition,
+    topRoute: () => ({ name: AppNavigator.currentName, args: { ...AppNavigator.current?.args } }),
   };
 }
 

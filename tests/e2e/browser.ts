@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
 export const screenshotDir = 'test-results/screens';
@@ -52,4 +52,34 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `${screenshotDir}/${name}.png`;
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Waits until an element has stopped moving and fading: its box, and its opacity
+ * with its ancestors', unchanged over three frames (a sheet sliding in, a dialog
+ * fading in, a thumb sliding back).
+ */
+export async function settled(locator: Locator, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
+  await locator.waitFor();
+  const element = await locator.elementHandle();
+  if (!element) throw new Error('settled: no element');
+  const page = locator.page();
+  await page.evaluate(() => {
+    (window as unknown as { settledState?: unknown }).settledState = undefined;
+  });
+  await page.waitForFunction(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      const now = [box.x, box.y, box.width, box.height, opacity].join();
+      const holder = window as unknown as { settledState?: { last: string; frames: number } };
+      const state = (holder.settledState ??= { last: '', frames: 0 });
+      state.frames = state.last === now ? state.frames + 1 : 0;
+      state.last = now;
+      return state.frames >= 3;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
 }

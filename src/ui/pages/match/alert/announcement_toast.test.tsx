@@ -30,15 +30,21 @@ describe('AnnouncementToast', () => {
   it('shows the card in its overlay, and takes the overlay down 350 ms after the last card left', () => {
     render(<OverlayHostView />);
     AnnouncementToast.show(goal(), false, false, '');
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(true);
     expect(screen.getByText('进球')).toBeTruthy();
     expect(screen.getByText('主队').getAttribute('style')).toContain('13px');
     expect(screen.getByText("67'")).toBeTruthy();
-    act(() => vi.advanceTimersByTime(4900));
+    act(() => {
+      vi.advanceTimersByTime(4900);
+    });
     expect(screen.queryByTestId('match-announcement')).not.toBeNull();
     // Gone at the first sweep after five seconds, the overlay 350 ms later.
-    act(() => vi.advanceTimersByTime(1450));
+    act(() => {
+      vi.advanceTimersByTime(1450);
+    });
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
   });
 

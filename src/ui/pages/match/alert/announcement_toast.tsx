@@ -48,7 +48,7 @@ export const AnnouncementToast = {
       const below = OverlayHost.has(OverlayIds.operationalGuidelines) ? OverlayIds.operationalGuidelines : undefined;
       OverlayHost.insert(
         AnnouncementToast.overlayId,
-        () => <AnnouncementToastView list={created} onRemove={AnnouncementToast.removeIndex} onLoginPage={AnnouncementToast.dismiss} />,
+        () => <AnnouncementToastView list={created} onRemove={(index) => AnnouncementToast.removeIndex(index)} onLoginPage={() => AnnouncementToast.dismiss()} />,
         { below },
       );
       setTimeout(() => insert(created), kInsertDelayMs);

@@ -12,7 +12,7 @@ const lists = {
 function settings(edit: (config: { football: unknown[][]; basketball: unknown[][] }) => void = () => undefined): JsonMap {
   const config = defaultMatchConfig() as { football: unknown[][]; basketball: unknown[][] };
   edit(config);
-  return config as unknown as JsonMap;
+  return config;
 }
 
 function alertOf(kind: number, isHome: boolean, focusId = 0): MatchAnnouncementModel {

@@ -30,7 +30,7 @@ function row(config: JsonMap, sport: 'football' | 'basketball', index: number): 
   const value: unknown = rows[index];
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw new UnusableSettings();
-  return value;
+  return value as unknown[];
 }
 
 function bool(values: readonly unknown[], position: number): boolean {

@@ -34,7 +34,7 @@ export function MatchAIPush({ model, onClose }: { model?: MatchAIPushModel; onCl
   const type = model?.type ?? 0;
   const open = () => {
     setTimeout(() => {
-      AppLoadingProgressUtil.hide();
+      void AppLoadingProgressUtil.hide();
       onClose?.();
       void AppNavigator.push('/aiPushListPage', { index: type });
     }, 300);

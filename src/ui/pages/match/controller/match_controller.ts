@@ -31,7 +31,7 @@ import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_man
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
 /** The requests the lists send; tests hand in fakes. */
-export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocusOn'>;
+export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
 
 export interface MatchControllerOptions {
   requests?: MatchListRequests;
@@ -221,8 +221,11 @@ export class MatchController extends MatchListStateController {
    * counts (read once per grouping), and calls back once.
    */
   groupMatchData(list: MatchMixtureModel[], callback: (sections: MatchSection[]) => void, matchType: number, { isAIList = false } = {}): void {
-    StorageUtil.search(onlineStorageKey(matchType === 1 ? 'basketball' : 'football'), (viewerCounts) => {
+    const sport: MatchType = matchType === 1 ? 1 : 0;
+    StorageUtil.search(onlineStorageKey(sport === 1 ? 'basketball' : 'football'), (stored) => {
       if (this.isClosed) return;
+      // Counts of the latest frames may not have reached the store yet.
+      const viewerCounts = this.live.viewers.overlay(sport, stored);
       callback(groupMatches(list, matchType, { isAIList, viewerCounts, now: this.#now() }));
     });
   }

@@ -6,7 +6,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
+import { MatchAlerts, type MatchAlertSink } from '@/ui/pages/match/live/match_alert_sink';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { MatchLiveListener, type LiveListOwner } from '@/ui/pages/match/live/match_live_listener';
@@ -37,7 +37,7 @@ function signInWithBenefits(vipBenefit: string): void {
   user.state.userInfoModel = PersonalModel.fromJson({ id: 7, vipBenefit });
 }
 
-const sink = { announce: vi.fn(), showAIPush: vi.fn() };
+const sink = { announce: vi.fn<MatchAlertSink['announce']>(), showAIPush: vi.fn<MatchAlertSink['showAIPush']>() };
 
 beforeEach(() => {
   sink.announce.mockReset();
@@ -61,7 +61,7 @@ describe('MatchLiveListener', () => {
     listener.dispatch({ action: 26, data: { '11': 40 } });
     listener.dispatch({ action: 26, data: { '12': 50 } });
     listener.dispatch({ action: 26, data: { '11': 41 } });
-    await listener.viewers.put(0, {});
+    await listener.viewers.flush();
     expect(await StorageUtil.searchAsync(onlineStorageKey('football'))).toEqual({ '11': 41, '12': 50 });
   });
 

@@ -24,7 +24,7 @@ async function settle(ms = 20): Promise<void> {
 }
 
 async function open(matchType: number, tab: number): Promise<void> {
-  const matches = Registry.put(new MatchController({ requests: { matchAll: vi.fn(), matchFocusList: vi.fn(), matchFocusOn: vi.fn() } }));
+  const matches = Registry.put(new MatchController({ requests: { matchAll: vi.fn(), matchFocusList: vi.fn(), matchFocus: vi.fn() } }));
   matches.matchCache(matchType === 1 ? 1 : 0).set('today', [
     new MatchMixtureModel({ matchId: 7, leagueId: 1, leagueLevel: 1, leagueChs: '中超联赛', leagueChsShort: '中超', countryId: 5, countryCn: '中国', rangFirstDish: 0.5 }),
     new MatchMixtureModel({ matchId: 8, leagueId: 2, leagueLevel: 1, leagueChs: '埃甲联赛', leagueChsShort: '埃甲', countryId: 2, countryCn: '埃斯特里亚', rangFirstDish: 0.5 }),

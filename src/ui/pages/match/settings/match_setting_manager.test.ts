@@ -18,6 +18,7 @@ async function putController(): Promise<MatchController> {
 
 function withFile(text?: string): void {
   folder = new MemoryDocumentsFolder(text === undefined ? {} : { [kMatchSettingsFileName]: text });
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the adapter's swap call, not a hook
   Documents.use(folder);
 }
 

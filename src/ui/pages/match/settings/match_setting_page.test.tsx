@@ -18,6 +18,7 @@ function stored(): Record<string, unknown> {
 
 async function open(file: Record<string, unknown>, matchType?: number): Promise<void> {
   folder = new MemoryDocumentsFolder({ [kMatchSettingsFileName]: JSON.stringify(file) });
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the adapter's swap call, not a hook
   Documents.use(folder);
   render(<MatchSettingPage args={matchType === undefined ? {} : { matchType }} />);
   await act(async () => {
