@@ -1,6 +1,7 @@
 // Installs what is missing, builds the client and serves it with the stand-in service.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { runService } from './service_process.mjs';
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
@@ -9,9 +10,4 @@ function run(cmd, args) {
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
 run('npx', ['vite', 'build']);
-const child = spawn('npx', ['tsx', 'service/main.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, STATIC_DIR: process.env.STATIC_DIR ?? 'dist' },
-});
-child.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+runService({ ...process.env, STATIC_DIR: process.env.STATIC_DIR ?? 'dist' });
