@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +12,14 @@ export interface Service {
   app: FastifyInstance;
   ctx: ServiceContext;
   chat: ChatServer;
+}
+
+/** A browser opening a page of the app: a GET of a path without a file extension that accepts HTML. */
+function isNavigation(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const path = request.url.split('?')[0];
+  if (path.startsWith('/api/') || path.slice(path.lastIndexOf('/') + 1).includes('.')) return false;
+  return (request.headers.accept ?? '').includes('text/html');
 }
 
 const routesDir = fileURLToPath(new URL('./routes', import.meta.url));
@@ -36,12 +44,11 @@ export async function buildService(settings: ServiceSettings): Promise<Service> 
     await app.register(fastifyStatic, { root: settings.staticDir, wildcard: false, index: ['index.html'] });
   }
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    const isApi = path.startsWith('/api') || path.startsWith('/football') || path.startsWith('/basketball');
-    if (!isApi && request.method === 'GET' && settings.staticDir && existsSync(join(settings.staticDir, 'index.html'))) {
+    if (isNavigation(request) && settings.staticDir && existsSync(join(settings.staticDir, 'index.html'))) {
       // Client-side routes all load the app.
       return reply.type('text/html').sendFile('index.html');
     }
+    // Anything else that is not there, a missing asset file above all, is a 404.
     return reply.code(404).send(fail(404, 'not found'));
   });
 
