@@ -1,12 +1,14 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createContext, type RouteModule, type ServiceContext } from './context';
+import { installEditions } from './edition';
 import { fail } from './envelope';
 import type { ServiceSettings } from './settings';
 import { attachChatServer, type ChatServer } from './socket/chat_server';
+import { Texts } from './texts';
 
 export interface Service {
   app: FastifyInstance;
@@ -22,6 +24,9 @@ function isNavigation(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
 
+/** Room for the largest JSON request the app sends (a long post with its fields), with margin. */
+export const kJsonBodyLimit = 300 * 1024;
+
 const routesDir = fileURLToPath(new URL('./routes', import.meta.url));
 
 /** Each area of the API lives in its own file under routes/, loaded here. */
@@ -36,8 +41,16 @@ async function registerRoutes(app: FastifyInstance, ctx: ServiceContext): Promis
 }
 
 export async function buildService(settings: ServiceSettings): Promise<Service> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Uploads are multipart and keep their own limits; this bounds every JSON body.
+  const app = Fastify({ logger: false, bodyLimit: kJsonBodyLimit });
   const ctx = createContext(settings);
+  installEditions(app);
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    // A body too large or not JSON is the caller's mistake: an envelope it can show.
+    if (status >= 400 && status < 500) return reply.code(status).send(fail(2, Texts.badParameter));
+    return reply.send(error);
+  });
   await registerRoutes(app, ctx);
 
   if (settings.staticDir && existsSync(settings.staticDir)) {
@@ -49,7 +62,7 @@ export async function buildService(settings: ServiceSettings): Promise<Service> 
       return reply.type('text/html').sendFile('index.html');
     }
     // Anything else that is not there, a missing asset file above all, is a 404.
-    return reply.code(404).send(fail(404, 'not found'));
+    return reply.code(404).send(fail(404, Texts.notFound));
   });
 
   const chat = attachChatServer(app.server, ctx);
