@@ -10,4 +10,5 @@ function run(cmd, args) {
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
 run('npx', ['vite', 'build']);
+run(process.execPath, ['scripts/precompress.mjs', 'dist']);
 runService({ ...process.env, STATIC_DIR: process.env.STATIC_DIR ?? 'dist' });

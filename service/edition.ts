@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import { isText, type Edition } from './texts';
 
 declare module 'fastify' {
@@ -19,6 +19,29 @@ export function markEnglish(raw: IncomingMessage): void {
 export function isEnglish(raw: IncomingMessage): boolean {
   return english.has(raw);
 }
+
+/**
+ * A route constraint by edition, so each edition's build can be served at the
+ * same paths; routes without it answer both.
+ */
+type ConstraintStrategy = NonNullable<FastifyServerOptions['constraints']>[string];
+type Handler = Parameters<ReturnType<ConstraintStrategy['storage']>['set']>[1];
+
+export const editionConstraint: ConstraintStrategy = {
+  name: 'edition',
+  mustMatchWhenDerived: false,
+  storage() {
+    const handlers = new Map<unknown, Handler>();
+    return {
+      get: (edition) => handlers.get(edition) ?? null,
+      set: (edition, handler) => void handlers.set(edition, handler),
+    };
+  },
+  deriveConstraint: (raw) => (english.has(raw as IncomingMessage) ? 'en' : 'zh'),
+  validate: (value) => {
+    if (value !== 'zh' && value !== 'en') throw new Error(`no edition "${String(value)}"`);
+  },
+};
 
 /** Gives every request its edition and sends each envelope's message in that edition's language. */
 export function installEditions(app: FastifyInstance): void {

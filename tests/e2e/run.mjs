@@ -34,6 +34,7 @@ async function waitFor(url, timeoutMs) {
 const outDir = mkdtempSync(join(tmpdir(), 'client-e2e-'));
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
+spawnSync(process.execPath, ['scripts/precompress.mjs', outDir], { stdio: 'ignore' });
 
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
