@@ -10,8 +10,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
  * its loader, so a signal sent to the child reaches the service and not a
  * launcher in between.
  */
-export function spawnService(env, stdio = 'inherit') {
-  return spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], { cwd: root, env, stdio });
+export function spawnService(env, { stdio = 'inherit', detached = false } = {}) {
+  return spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], { cwd: root, env, stdio, detached });
 }
 
 /** Runs the service until it ends; SIGINT and SIGTERM to this process stop it. Exits as it exited. */

@@ -46,7 +46,7 @@ async function registerRoutes(app: FastifyInstance, ctx: ServiceContext): Promis
 
 export async function buildService(settings: ServiceSettings): Promise<Service> {
   // Uploads are multipart and keep their own limits; this bounds every JSON body.
-  const app = Fastify({ logger: false, bodyLimit: kJsonBodyLimit, constraints: { edition: editionConstraint } });
+  const app = Fastify({ logger: false, bodyLimit: kJsonBodyLimit, routerOptions: { constraints: { edition: editionConstraint } } });
   const ctx = createContext(settings);
   installEditions(app);
   await installCompression(app);

@@ -91,6 +91,7 @@ describe('assets the client names', () => {
   it('finds the names the code uses, the whistle and the edition variants among them', () => {
     expect(named.has('assets/audio/train汽笛声.wav')).toBe(true);
     expect(named.has('assets/lottie/火车动效_en.svga')).toBe(true);
+    expect(named.has('images/match_train_1_en@2x.png')).toBe(true);
     expect(named.size).toBeGreaterThan(80);
   });
 

@@ -24,14 +24,14 @@ export function isEnglish(raw: IncomingMessage): boolean {
  * A route constraint by edition, so each edition's build can be served at the
  * same paths; routes without it answer both.
  */
-type ConstraintStrategy = NonNullable<FastifyServerOptions['constraints']>[string];
+type ConstraintStrategy = NonNullable<NonNullable<FastifyServerOptions['routerOptions']>['constraints']>[string];
 type Handler = Parameters<ReturnType<ConstraintStrategy['storage']>['set']>[1];
 
 export const editionConstraint: ConstraintStrategy = {
   name: 'edition',
   mustMatchWhenDerived: false,
   storage() {
-    const handlers = new Map<unknown, Handler>();
+    const handlers = new Map<string, Handler>();
     return {
       get: (edition) => handlers.get(edition) ?? null,
       set: (edition, handler) => void handlers.set(edition, handler),

@@ -1,6 +1,6 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
-import { Texts } from '../texts';
+import { Texts, type Edition } from '../texts';
 import { dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchRow, matchStateAt, type MatchRow } from '../fixtures/match_snapshot';
 import type { MatchType } from '../fixtures/world';
@@ -15,10 +15,10 @@ const kMaxPageSize = 50;
 
 type ListQuery = { day?: string; type?: string; uid?: string };
 
-function rows(ctx: ServiceContext, plans: MatchPlan[], userId: number | undefined): MatchRow[] {
+function rows(ctx: ServiceContext, plans: MatchPlan[], userId: number | undefined, edition: Edition): MatchRow[] {
   const now = ctx.now();
   const follows = matchFollowsOf(ctx);
-  return plans.map((plan) => matchRow(plan, now, follows.focusId(userId, plan.matchType, plan.matchId)));
+  return plans.map((plan) => matchRow(plan, now, follows.focusId(userId, plan.matchType, plan.matchId), edition));
 }
 
 /**
@@ -64,11 +64,11 @@ const matchLists: RouteModule = (app, ctx) => {
     app.get<{ Querystring: ListQuery }>(`/api/free/${sport}/matchAll`, (request) => {
       const { day, type } = request.query;
       const user = userFromRequest(request)?.profile.id;
-      if (day === undefined || day === '') return ok(rows(ctx, todayPlans(ctx, matchType), user));
+      if (day === undefined || day === '') return ok(rows(ctx, todayPlans(ctx, matchType), user, request.edition));
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(Codes.badParameter, Texts.badParameter);
       const kind = type === undefined || type === '' ? 0 : asInt(type);
       if (kind === undefined || kind < 0 || kind > 2) return fail(Codes.badParameter, Texts.badParameter);
-      return ok(rows(ctx, dayPlans(ctx, matchType, day, kind), user));
+      return ok(rows(ctx, dayPlans(ctx, matchType, day, kind), user, request.edition));
     });
   }
 
@@ -89,7 +89,7 @@ const matchLists: RouteModule = (app, ctx) => {
         .filter((plan): plan is MatchPlan => plan !== undefined)
         .sort((a, b) => a.kickOff.getTime() - b.kickOff.getTime());
       const pages = Math.ceil(plans.length / pageSize);
-      const records = rows(ctx, plans.slice((page - 1) * pageSize, page * pageSize), user.profile.id);
+      const records = rows(ctx, plans.slice((page - 1) * pageSize, page * pageSize), user.profile.id, request.edition);
       return ok({ records, pages, total: plans.length, current: page, size: pageSize });
     }),
   );
