@@ -21,6 +21,11 @@ export default defineConfig({
     // Every file here is named by its content hash, so the service caches the folder for a year.
     assetsDir: 'static',
     rolldownOptions: {
+      onLog(level, log, handler) {
+        // The animation players evaluate their own expressions by design; the rest of the code must not.
+        if (log.code === 'EVAL' && /node_modules[\\/](svgaplayerweb|lottie-web)[\\/]/.test(log.id ?? log.message)) return;
+        handler(level, log);
+      },
       output: {
         codeSplitting: {
           // Named for what they hold, so a change to one screen leaves these files and their hashes alone.

@@ -35,8 +35,8 @@ describe('StorageSubevent', () => {
     expect(replies).toEqual([[0], [2, undefined, 1]]);
     openFile.mockImplementationOnce(openMemoryDatabase);
     subevent.receive([1, null, '', null]);
-    await settled();
-    expect(replies).toEqual([[0], [2, undefined, 1], [2, [], 2]]);
+    // A fresh wasm module starts in its own time, longer than one short wait on a busy machine.
+    await vi.waitFor(() => expect(replies).toEqual([[0], [2, undefined, 1], [2, [], 2]]));
     expect(openFile).toHaveBeenCalledTimes(2);
   });
 });
