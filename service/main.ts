@@ -1,9 +1,12 @@
 import { buildService, listenEnglish } from './app';
+import { matchFixtures } from './fixtures/matches';
 import { settingsFromEnv } from './settings';
 
 const settings = settingsFromEnv();
 const service = await buildService(settings);
 const { app } = service;
+// The days of matches are built before the first request, which would otherwise wait for them.
+matchFixtures(service.ctx);
 const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`stand-in service listening on ${address}`);
 const english = settings.portEn === undefined ? undefined : await listenEnglish(service, settings.portEn, settings.host);
