@@ -16,17 +16,13 @@ export function markEnglish(raw: IncomingMessage): void {
   english.add(raw);
 }
 
-export function isEnglish(raw: IncomingMessage): boolean {
-  return english.has(raw);
-}
+type ConstraintStrategy = NonNullable<NonNullable<FastifyServerOptions['routerOptions']>['constraints']>[string];
+type Handler = Parameters<ReturnType<ConstraintStrategy['storage']>['set']>[1];
 
 /**
  * A route constraint by edition, so each edition's build can be served at the
  * same paths; routes without it answer both.
  */
-type ConstraintStrategy = NonNullable<NonNullable<FastifyServerOptions['routerOptions']>['constraints']>[string];
-type Handler = Parameters<ReturnType<ConstraintStrategy['storage']>['set']>[1];
-
 export const editionConstraint: ConstraintStrategy = {
   name: 'edition',
   mustMatchWhenDerived: false,
