@@ -70,7 +70,7 @@ describe('the English host', () => {
     const socket = new WebSocket(`${origin.en.replace('http', 'ws')}/chat`);
     const frame = await new Promise<{ action: number }>((resolve, reject) => {
       socket.on('open', () => socket.send(JSON.stringify({ action: 1 })));
-      socket.on('message', (data) => resolve(JSON.parse(data.toString()) as { action: number }));
+      socket.on('message', (data: Buffer) => resolve(JSON.parse(data.toString()) as { action: number }));
       socket.on('error', reject);
     });
     socket.close();

@@ -33,7 +33,7 @@ export const editionConstraint: ConstraintStrategy = {
       set: (edition, handler) => void handlers.set(edition, handler),
     };
   },
-  deriveConstraint: (raw) => (english.has(raw as IncomingMessage) ? 'en' : 'zh'),
+  deriveConstraint: (raw) => (english.has(raw) ? 'en' : 'zh'),
   validate: (value) => {
     if (value !== 'zh' && value !== 'en') throw new Error(`no edition "${String(value)}"`);
   },

@@ -25,7 +25,7 @@ describe('password guesses', () => {
       remoteAddress: address,
       payload: { account: phone, loginType: 7, password: right ? kDefaultDemoPassword : 'guess' },
     });
-    return { code: reply.json().code, retryAfter: reply.headers['retry-after'] as string | undefined };
+    return { code: reply.json<{ code: number }>().code, retryAfter: reply.headers['retry-after'] };
   }
 
   const wrong = (phone: string, address: string, times: number): Attempt[] => Array.from({ length: times }, () => [phone, address, false, 1003]);

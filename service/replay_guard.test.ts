@@ -21,7 +21,7 @@ describe('signed writes', () => {
   }
 
   async function send(method: 'GET' | 'POST', url: string, headers: Record<string, string>, payload?: Record<string, unknown>): Promise<number> {
-    return (await service.app.inject({ method, url, headers, payload })).json().code;
+    return (await service.app.inject({ method, url, headers, payload })).json<{ code: number }>().code;
   }
 
   const follow = (matchId: number) => ({ type: 0, matchId });

@@ -48,7 +48,9 @@ export async function serveBuilds(app: FastifyInstance, roots: StaticRoots): Pro
       index: ['index.html'],
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply: FastifyReply, path: string) => reply.header('cache-control', cacheControl(path, root)),
+      setHeaders: (reply: FastifyReply, path: string) => {
+        reply.header('cache-control', cacheControl(path, root));
+      },
       constraints: { edition },
       decorateReply: !decorated,
     });

@@ -7,7 +7,7 @@ import { installAntdRenderer } from '@/platform/antd_render';
 import { Registry } from '@/platform/registry';
 import { initScreenAdapter } from '@/platform/screen_adapter';
 import { MainController } from '@/ui/controller/main_controller';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { Settings } from '@/utils/settings';
 import './global.css';
 

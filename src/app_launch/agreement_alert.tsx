@@ -4,7 +4,7 @@ import { AgreementReader } from '@/ui/widget/agreement_reader';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
-import { DisAgreementAlert, UserAgreementAlert } from './agreement_views';
+import { DisAgreementAlert, UserAgreementAlert } from '@/app_launch/agreement_views';
 
 const kSecondDialogDelayMs = 400;
 

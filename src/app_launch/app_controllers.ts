@@ -7,7 +7,7 @@ import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operatio
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { UserController } from '@/ui/controller/user_controller';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';

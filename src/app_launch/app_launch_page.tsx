@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { assetUrl } from '@/utils/network_image';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
 import { Settings } from '@/utils/settings';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys, lastLoginAccountKey } from '@/utils/storage_keys';
-import { kAppLaunchStateNotification } from './notifications';
-import { signOutForGuide } from './session_bridge';
+import { kAppLaunchStateNotification } from '@/utils/notifications';
+import { signOutForGuide } from '@/app_launch/session_bridge';
 import styles from './app_launch_page.module.css';
 
 interface GuidePage {
@@ -35,7 +35,7 @@ export function AppLaunchPage() {
 
   useEffect(() => {
     let live = true;
-    StorageUtil.search(lastLoginAccountKey(), (map) => {
+    StorageUtil.search(lastLoginAccountKey(AppSettingManager.isEnglish), (map) => {
       if (live && map.account !== undefined && map.account !== null) setRemembered(true);
     });
     StorageUtil.remove(StorageKeys.loginModel);

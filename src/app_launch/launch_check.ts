@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 
 /** True when the guide must show: no version was recorded, or another version was. */
 export function needsLaunchGuide(stored: JsonMap, runningVersion: string): boolean {

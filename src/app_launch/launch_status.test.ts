@@ -2,8 +2,8 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { LaunchStatus, MainController } from '@/ui/controller/main_controller';
 import { Settings } from '@/utils/settings';
 import { StorageUtil } from '@/utils/storage_util';
-import { watchLaunchStatus } from './launch_status';
-import { kAppLaunchStateNotification } from './notifications';
+import { watchLaunchStatus } from '@/app_launch/launch_status';
+import { kAppLaunchStateNotification } from '@/utils/notifications';
 
 async function settle() {
   await StorageUtil.searchAsync('flush');

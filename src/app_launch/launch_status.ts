@@ -1,12 +1,12 @@
 import { NotificationCenter } from '@/platform/notification_center';
 import { LaunchStatus, type MainController } from '@/ui/controller/main_controller';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
-import { needsLaunchGuide } from './launch_check';
-import { kAppLaunchStateNotification } from './notifications';
+import { needsLaunchGuide } from '@/app_launch/launch_check';
+import { kAppLaunchStateNotification } from '@/utils/notifications';
 
 /**
  * The launch check (a new or changed version shows the guide) and the

@@ -3,8 +3,9 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { routeTable, kInitialRoute } from '@/route/route_table';
+import { MyHomePage } from '@/app_launch/my_home_page';
 
-AppNavigator.configure(routeTable, kInitialRoute);
+AppNavigator.configure({ '/': { component: MyHomePage }, ...routeTable }, kInitialRoute);
 
 export function MyApp() {
   useEffect(() => {

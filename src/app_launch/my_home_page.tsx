@@ -2,9 +2,9 @@ import { lazy, Suspense, useEffect } from 'react';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { LaunchStatus, MainController } from '@/ui/controller/main_controller';
-import { AdvertisingStartupWidget } from '@/utils/advertising/advertising_startup_widget';
-import { AppLaunchPage } from './app_launch_page';
-import { startRootPage } from './root_start';
+import { AdvertisingStartupWidget } from '@/ui/widget/advertising/advertising_startup_widget';
+import { AppLaunchPage } from '@/app_launch/app_launch_page';
+import { startRootPage } from '@/app_launch/root_start';
 
 const MainTab = lazy(() => import('@/main_tab/main_tab'));
 

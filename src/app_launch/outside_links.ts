@@ -2,10 +2,10 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
 import type { AppLifecycleState } from '@/platform/sdk/app_lifecycle';
 import { DeepLinks } from '@/platform/sdk/deep_link';
-import { debugPrint } from '@/utils/debug_print';
-import { appAppLifecycleState, kAppLifecycleStateResumed } from './notifications';
-import { databankSportOfLink } from './scheme_jump';
-import { reconnectSocket } from './socket_bridge';
+import { debugPrint } from '@/platform/debug_print';
+import { appAppLifecycleState, kAppLifecycleStateResumed } from '@/utils/notifications';
+import { databankSportOfLink } from '@/app_launch/scheme_jump';
+import { reconnectSocket } from '@/app_launch/socket_bridge';
 
 /** Reads the link that launched the app and opens the databank it names. */
 export async function readLaunchLink(): Promise<void> {

@@ -3,14 +3,14 @@ import { isIosDevice } from '@/platform/device_platform';
 import { Qq } from '@/platform/sdk/qq_sdk';
 import { Wechat } from '@/platform/sdk/wechat_sdk';
 import { DialogFlag } from '@/utils/globals';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { PushManager } from '@/utils/push/push_manager';
 import { Settings } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storage_keys';
-import { channelName } from './channel_names';
-import { handleQqLogin, handleWechatResponse, skipRepeatedAuth } from './third_party_responses';
-import { requestVersionControl, uploadPushClientId } from './session_bridge';
+import { channelName } from '@/app_launch/channel_names';
+import { handleQqLogin, handleWechatResponse, skipRepeatedAuth } from '@/app_launch/third_party_responses';
+import { requestVersionControl, uploadPushClientId } from '@/app_launch/session_bridge';
 
 let started = false;
 

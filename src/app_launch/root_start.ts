@@ -1,19 +1,20 @@
 import { Registry } from '@/platform/registry';
 import { observeAppLifecycle } from '@/platform/sdk/app_lifecycle';
 import { MainController } from '@/ui/controller/main_controller';
-import { AppSettingManager, AppLanguageType } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { EnvironmentConfig } from '@/utils/environment_config';
-import { InsideUtils } from '@/route/inside_utils';
+import { InsideUtils } from '@/utils/inside_utils';
 import { appJumpContext } from '@/route/app_jump_context';
-import { registerAppControllers } from './app_controllers';
-import { isAgreementAccepted } from './launch_check';
-import { watchLaunchStatus } from './launch_status';
-import { handleLifecycle, readLaunchLink } from './outside_links';
-import { showAgreementAlert } from './agreement_alert';
-import { onAgreementAccepted, startOutsideServicesOnce } from './outside_services';
-import { startStorageWorker } from './storage_start';
+import { registerAppControllers } from '@/app_launch/app_controllers';
+import { isAgreementAccepted } from '@/app_launch/launch_check';
+import { watchLaunchStatus } from '@/app_launch/launch_status';
+import { handleLifecycle, readLaunchLink } from '@/app_launch/outside_links';
+import { showAgreementAlert } from '@/app_launch/agreement_alert';
+import { onAgreementAccepted, startOutsideServicesOnce } from '@/app_launch/outside_services';
+import { startStorageWorker } from '@/app_launch/storage_start';
+import { installLayerHandlers } from '@/app_launch/layer_handlers';
 
 const rootSubscriber = {};
 let started = false;
@@ -37,6 +38,7 @@ export function startRootPage(): void {
   observeAppLifecycle(handleLifecycle);
   watchLaunchStatus(Registry.find(MainController), rootSubscriber);
   AppSettingManager.init();
+  installLayerHandlers();
   registerAppControllers();
   InsideUtils.install(appJumpContext);
   startStorageWorker();

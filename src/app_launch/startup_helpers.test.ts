@@ -1,6 +1,6 @@
-import { channelName } from './channel_names';
-import { isAgreementAccepted, needsLaunchGuide } from './launch_check';
-import { databankSportOfLink } from './scheme_jump';
+import { channelName } from '@/app_launch/channel_names';
+import { isAgreementAccepted, needsLaunchGuide } from '@/app_launch/launch_check';
+import { databankSportOfLink } from '@/app_launch/scheme_jump';
 
 describe('launch check', () => {
   it.each([

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { NotificationCenter } from '@/platform/notification_center';
 import { FakeQq } from '@/platform/sdk/qq_sdk';
 import type { WeChatResponse } from '@/platform/sdk/wechat_sdk';
-import { handleQqLogin, handleWechatResponse, skipRepeatedAuth } from './third_party_responses';
+import { handleQqLogin, handleWechatResponse, skipRepeatedAuth } from '@/app_launch/third_party_responses';
 
 function capture() {
   const posted: Array<[string, unknown]> = [];

@@ -1,9 +1,9 @@
 import { NotificationCenter } from '@/platform/notification_center';
 import type { QqLoginResponse, QqSdk } from '@/platform/sdk/qq_sdk';
 import type { WeChatResponse } from '@/platform/sdk/wechat_sdk';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { showToast } from '@/utils/toast';
-import { kThirdPartyAuthResponse, kThirdPartyPayResponse } from './notifications';
+import { kThirdPartyAuthResponse, kThirdPartyPayResponse } from '@/utils/notifications';
 
 const kPayToasts: Record<string, string> = {
   'payCode:1000': '支付成功',

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { OverlayHost } from '@/platform/overlay_host';
-import { KvButtonWidgets } from './kv_button_widgets';
-import { KvDialogWidgets } from './kv_dialog_widgets';
-import { KvTextWidget } from './kv_text_widgets';
+import { KvButtonWidgets } from '@/common_package/kv_button_widgets';
+import { KvDialogWidgets } from '@/common_package/kv_dialog_widgets';
+import { KvTextWidget } from '@/common_package/kv_text_widgets';
 
 describe('shared components', () => {
   afterEach(() => act(() => OverlayHost.reset()));

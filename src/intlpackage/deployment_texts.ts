@@ -1,8 +1,14 @@
-import { Settings } from '@/utils/settings';
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+// The service-centre contacts are deployment settings that only these texts show.
+export const kServiceHotline = setting(import.meta.env.VITE_SERVICE_HOTLINE, '400-800-0000');
+export const kServiceQq = setting(import.meta.env.VITE_SERVICE_QQ, '800000000');
 
 const markers: Record<string, () => string> = {
-  '{hotline}': () => Settings.serviceHotline,
-  '{qq}': () => Settings.serviceQq,
+  '{hotline}': () => kServiceHotline,
+  '{qq}': () => kServiceQq,
 };
 
 /** Writes the configured contact numbers into the texts that carry their markers. */

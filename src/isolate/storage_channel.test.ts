@@ -3,8 +3,8 @@ import type { CreateData, MainToWorker, WorkerToMain } from '@/isolate/storage_m
 import { StorageSubevent } from '@/isolate/storage_subevent';
 import { openMemoryDatabase } from '@/storage/memory_database';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
-import type { PostsImagesVo } from '@/ui/pages/community/model/posts_images_vo';
-import { TokenModel } from '@/ui/pages/personal/model/token_model';
+import type { PostsImagesVo } from '@/models/posts_images_vo';
+import { TokenModel } from '@/models/token_model';
 
 // structuredClone in the test DOM makes byte arrays of another realm, which SQLite refuses to bind.
 function copy<T>(value: T): T {
@@ -140,8 +140,8 @@ describe('StorageChannel with the storage worker', () => {
       }
     }
     const [seven, eight] = await Promise.all([channel.selectCurCommunityPost(7), channel.selectCurCommunityPost(8), ...sent]);
-    expect((seven as PostsImagesVo[]).map((s) => s.imgOrdel)).toEqual(model.get(7));
-    expect((eight as PostsImagesVo[]).map((s) => s.imgOrdel)).toEqual(model.get(8));
+    expect(seven.map((s) => s.imgOrdel)).toEqual(model.get(7));
+    expect(eight.map((s) => s.imgOrdel)).toEqual(model.get(8));
     expect(handle.db.selectValue('SELECT count(*) FROM communityPosts')).toBe(model.get(7)!.length + model.get(8)!.length);
   });
 

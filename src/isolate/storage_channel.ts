@@ -1,9 +1,9 @@
 import type { DraftUserId } from '@/storage/community_posts_dao';
 import { getDatabasePath } from '@/storage/database_path';
-import type { PostsImagesVo } from '@/ui/pages/community/model/posts_images_vo';
-import type { PersonalModel } from '@/ui/pages/personal/model/personal_model';
-import type { TokenModel } from '@/ui/pages/personal/model/token_model';
-import { debugPrint } from '@/utils/debug_print';
+import type { PostsImagesVo } from '@/models/posts_images_vo';
+import type { PersonalModel } from '@/models/personal_model';
+import type { TokenModel } from '@/models/token_model';
+import { debugPrint } from '@/platform/debug_print';
 import {
   greetingText,
   type CallbackId,

@@ -1,6 +1,6 @@
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 import type { DraftUserId } from '@/storage/community_posts_dao';
-import type { PostsImagesVo } from '@/ui/pages/community/model/posts_images_vo';
+import type { PostsImagesVo } from '@/models/posts_images_vo';
 
 /** The worker's start message. */
 export interface CreateData {

@@ -1,8 +1,8 @@
 import { AppDatabase } from '@/storage/app_database';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
-import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
-import { TokenModel } from '@/ui/pages/personal/model/token_model';
-import { debugPrint } from '@/utils/debug_print';
+import { PersonalModel } from '@/models/personal_model';
+import { TokenModel } from '@/models/token_model';
+import { debugPrint } from '@/platform/debug_print';
 import type {
   CallbackId,
   CommandMessage,

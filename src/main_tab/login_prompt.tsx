@@ -1,10 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { sessionGates } from '@/ui/pages/personal/controller/session_gates';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { assetUrl } from '@/utils/network_image';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
 import styles from './login_prompt.module.css';
 
 /** Floats above the bar while nobody is signed in. */

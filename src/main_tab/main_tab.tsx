@@ -1,20 +1,20 @@
-import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import type { PageProps } from '@/platform/navigator/navigator';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import type { PageComponent } from '@/platform/navigator/navigator';
 import type { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
-import { LoginPrompt } from './login_prompt';
-import { placeholderPage } from '@/route/placeholder_page';
+import { LoginPrompt } from '@/main_tab/login_prompt';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
 import styles from './main_tab.module.css';
 
-const tabPlaceholders = new Map<number, ComponentType<PageProps>>();
+const tabPlaceholders = new Map<number, PageComponent<object>>();
 
 /** A tab whose feature is not in this build yet shows its title. */
 function TabPlaceholder({ value, title }: { value: number; title: keyof S }) {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { OverlayHost } from './overlay_host';
-import { ClosedAppScreen } from './closed_app_screen';
+import { OverlayHost } from '@/platform/overlay_host';
+import { ClosedAppScreen } from '@/platform/closed_app_screen';
 
 export const kClosedAppOverlayId = 'closedApp';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { Controller } from './controller';
-import { Registry } from './registry';
-import { useController, useControllerId } from './use_controller';
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { useController, useControllerId } from '@/platform/use_controller';
 
 class ScoreController extends Controller {
   started = 0;

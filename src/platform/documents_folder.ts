@@ -1,4 +1,4 @@
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 
 /** The app's documents folder: small text files by name. */
 export interface DocumentsFolder {

@@ -1,5 +1,5 @@
-import { NotificationCenter } from './notification_center';
-import { EventBus } from './event_bus';
+import { NotificationCenter } from '@/platform/notification_center';
+import { EventBus } from '@/platform/event_bus';
 
 describe('NotificationCenter', () => {
   afterEach(() => NotificationCenter.reset());

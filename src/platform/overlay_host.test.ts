@@ -1,4 +1,4 @@
-import { OverlayHost } from './overlay_host';
+import { OverlayHost } from '@/platform/overlay_host';
 
 describe('OverlayHost', () => {
   afterEach(() => OverlayHost.reset());

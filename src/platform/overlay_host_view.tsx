@@ -1,5 +1,5 @@
 import { Fragment, useSyncExternalStore } from 'react';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost } from '@/platform/overlay_host';
 
 export function OverlayHostView() {
   const { entries, loading } = useSyncExternalStore(OverlayHost.subscribe, OverlayHost.getSnapshot);

@@ -1,4 +1,4 @@
-import type { Controller } from './controller';
+import type { Controller } from '@/platform/controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;

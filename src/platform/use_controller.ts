@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Controller } from './controller';
+import type { Controller } from '@/platform/controller';
 
 /** Re-renders on `controller.update()` with no ids. */
 export function useController<T extends Controller>(controller: T): T {

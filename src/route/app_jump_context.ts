@@ -3,9 +3,9 @@ import { MainTab } from '@/ui/controller/main_tab_controller';
 import { LaunchStatus, MainController } from '@/ui/controller/main_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { UserController } from '@/ui/controller/user_controller';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
-import type { JumpContext } from './jump_context';
+import type { JumpContext } from '@/utils/jump_context';
 
 /** The dispatcher's view of the app's controllers. */
 export const appJumpContext: JumpContext = {

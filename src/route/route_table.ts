@@ -1,23 +1,22 @@
 import { lazy, type ComponentType } from 'react';
 import type { S } from '@/intlpackage/generated/l10n';
-import type { PageProps, RouteDef } from '@/platform/navigator/navigator';
-import { MyHomePage } from '@/app_launch/my_home_page';
+import type { PageProps, RouteArgs, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
+import '@/models/app_routes';
 import { LoginFunctionPage } from '@/ui/pages/personal/login/login_function_page';
 import { Registry } from '@/platform/registry';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
-import { beforeBuild } from './before_build';
-import { placeholderPage } from './placeholder_page';
+import { beforeBuild } from '@/route/before_build';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 export const kInitialRoute = '/';
 
 /** A route whose page is not built yet: its placeholder titled by a catalogue key. */
-function page(title: keyof S, defaults?: RouteDef['defaults']): RouteDef {
+function page(title: keyof S, defaults?: RouteArgs): RouteDef<object> {
   return { component: placeholderPage(title), defaults };
 }
 
-/** Every page that one feature opens in another, by name. */
-export const routeTable: Record<string, RouteDef> = {
-  '/': { component: MyHomePage },
+/** Every page that one feature opens in another, by name; the root page is the app shell's. */
+export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/realMatchPage': page('i_30124'),
   '/recommendDetails': page('r_20098'),
   '/recommendFreePage': page('r_20123'),
@@ -56,11 +55,11 @@ export const routeTable: Record<string, RouteDef> = {
 };
 
 /** The test build opens every src/test_pages/NAME_test_page.tsx at "/__test/NAME". */
-function testRoutes(): Record<string, RouteDef> {
+function testRoutes(): Record<`/__test/${string}`, RouteDef> {
   const pages = import.meta.glob<{ default: ComponentType<PageProps> }>('/src/test_pages/*_test_page.tsx');
   return Object.fromEntries(
     Object.entries(pages).map(([path, load]) => [
-      `/__test/${path.replace(/^.*\/(.+)_test_page\.tsx$/, '$1')}`,
+      `/__test/${path.replace(/^.*\/(.+)_test_page\.tsx$/, '$1')}` as const,
       { component: lazy(load) },
     ]),
   );

@@ -1,7 +1,7 @@
 import { AppDatabase } from '@/storage/app_database';
 import { openMemoryDatabase } from '@/storage/memory_database';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
-import type { PostsImagesVo } from '@/ui/pages/community/model/posts_images_vo';
+import type { PostsImagesVo } from '@/models/posts_images_vo';
 
 const picked: PostsImagesVo = { imgOrdel: 1, isNetImg: false, isNeedSubmit: true, url: '', imageData: new Uint8Array([137, 80, 78, 71, 0, 255]) };
 const network: PostsImagesVo = { imgOrdel: 0, isNetImg: true, isNeedSubmit: false, url: 'https://img.example/a.png' };

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { AppSchema, CommunityPosts } from '@/storage/app_tables';
-import type { PostsImagesVo } from '@/ui/pages/community/model/posts_images_vo';
+import type { PostsImagesVo } from '@/models/posts_images_vo';
 
 /** A user id; empty when nobody is signed in. */
 export type DraftUserId = number | null | undefined;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { InsideUtils } from '@/route/inside_utils';
+import { InsideUtils } from '@/utils/inside_utils';
 
 /** Only the test build has this page: it sends a jump code as a push or an advertisement would. */
 export default function JumpTestPage() {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { LoginModel } from '@/ui/pages/personal/model/login_model';
+import { UserController } from '@/ui/controller/user_controller';
+import { LoginModel } from '@/models/login_model';
 
 const kDemoPhone = '13800138001';
 const kDemoPassword = 'zorvant2026';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppEvent } from '@/isolate/app_event';
-import type { PostsImagesVo } from '@/ui/pages/community/model/posts_images_vo';
+import type { PostsImagesVo } from '@/models/posts_images_vo';
 
 /** Slots as plain JSON, so the browser test can send and compare them. */
 interface SlotJson {

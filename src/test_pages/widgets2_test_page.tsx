@@ -17,10 +17,10 @@ import { ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
 import { shareBottomSheet } from '@/ui/widget/share_bottom_sheet';
 import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 import { UpgradeManager } from '@/ui/widget/upgrade_manager';
-import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { rgba } from '@/utils/color_util';
-import { assetUrl } from '@/utils/network_image';
-import { RadarMap } from '@/utils/radar_map';
+import { assetUrl } from '@/utils/image_urls';
+import { RadarMap } from '@/ui/widget/radar_map';
 import { showToast } from '@/utils/toast';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { dp } from '@/platform/screen_adapter';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
@@ -12,12 +12,12 @@ import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import { useTabController } from '@/ui/widget/use_tab_controller';
-import { AppCustomBar, BarTextButton } from '@/utils/app_bar_util';
-import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
-import { CommonDialogUtil } from '@/utils/common_dialog_util';
+import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { DialogFlag } from '@/utils/globals';
-import { RefreshController } from '@/utils/refresh_controller';
-import { RefreshUtilWidget } from '@/utils/refresh_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 
 const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const enWeekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];

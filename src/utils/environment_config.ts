@@ -1,8 +1,8 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Settings } from '@/utils/settings';
-import type { PersonalModel } from '@/ui/pages/personal/model/personal_model';
-import type { TokenModel } from '@/ui/pages/personal/model/token_model';
+import type { PersonalModel } from '@/models/personal_model';
+import type { TokenModel } from '@/models/token_model';
 
 /** The session fields every request and the socket's bind frames carry. */
 export interface SessionHeaders {
@@ -40,6 +40,12 @@ export class EnvironmentConfig {
 
   // A second forced logout that arrives while one runs (the 401 of the logout request itself) is dropped.
   static #forcingOffline = false;
+  // The steps need the session and the main tabs, which sit above this layer: start-up installs them.
+  static #forceOfflineSteps: ((data: ForceOfflineData) => void) | undefined;
+
+  static installForceOffline(steps: ((data: ForceOfflineData) => void) | undefined): void {
+    EnvironmentConfig.#forceOfflineSteps = steps;
+  }
 
   static channelType(): number {
     return Settings.channelType;
@@ -64,9 +70,9 @@ export class EnvironmentConfig {
     if (event.type !== 1 && event.type !== 2) return;
     EnvironmentConfig.#forcingOffline = true;
     try {
-      // Loaded on demand: the steps need the session controller, which itself imports this file.
-      const { runForceOffline } = await import('@/utils/networking/force_offline');
-      runForceOffline(event);
+      // Later in the turn, so that the request or frame that carried the logout finishes first.
+      await Promise.resolve();
+      EnvironmentConfig.#forceOfflineSteps?.(event);
     } finally {
       EnvironmentConfig.#forcingOffline = false;
     }

@@ -1,4 +1,4 @@
-import { Settings } from './settings';
+import { Settings } from '@/utils/settings';
 
 /** Base address of the image host; relative image paths are appended to it. */
 export let kImageServerUrl = `${Settings.imageHost}/images`;

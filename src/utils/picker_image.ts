@@ -1,4 +1,4 @@
-import { showToast } from './toast';
+import { showToast } from '@/utils/toast';
 
 const kMaxSide = 800;
 const kQuality = 0.8;

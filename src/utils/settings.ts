@@ -1,4 +1,4 @@
-import { AppLanguageType } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppLanguageType } from '@/utils/app_setting_manager';
 
 const env = import.meta.env;
 
@@ -23,9 +23,6 @@ export const Settings = {
   socketHost: text(env.VITE_SOCKET_HOST, sameOrigin().replace(/^http/, 'ws')),
   storeChannel: text(env.VITE_STORE_CHANNEL, 'official'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
-  /** Shown in the catalogue texts of the service centre. */
-  serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-800-0000'),
-  serviceQq: text(env.VITE_SERVICE_QQ, '800000000'),
   /** Store-channel number of the build. */
   channelType: Number(text(env.VITE_CHANNEL_TYPE, '9')),
   analyticsKeyAndroid: text(env.VITE_ANALYTICS_KEY_ANDROID, ''),

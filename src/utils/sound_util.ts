@@ -1,4 +1,4 @@
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 
 /** The part of an audio element the app's sound player uses. */
 export interface SoundPlayer {

@@ -1,5 +1,3 @@
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-
 /** Every key of the preferences store. Owners define what their values mean. */
 export const StorageKeys = {
   userAgreementAlert: 'kAppUserAgreementAlert',
@@ -29,8 +27,8 @@ export const StorageKeys = {
 } as const;
 
 /** The last sign-in account; the English edition keeps its own. */
-export function lastLoginAccountKey(): string {
-  return AppSettingManager.isEnglish ? 'kLastLoginAccount_en' : 'kLastLoginAccount';
+export function lastLoginAccountKey(english: boolean): string {
+  return english ? 'kLastLoginAccount_en' : 'kLastLoginAccount';
 }
 
 export function onlineStorageKey(sport: 'football' | 'basketball'): string {

@@ -1,6 +1,5 @@
-import { StorageUtil, type PreferencesStore } from './storage_util';
-import { lastLoginAccountKey, shieldingBarrageKey } from './storage_keys';
-import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { lastLoginAccountKey, shieldingBarrageKey } from '@/utils/storage_keys';
 
 const read = (key: string) => StorageUtil.searchAsync(key);
 const readDynamic = (key: string) => StorageUtil.searchDynamicAsync(key);
@@ -71,10 +70,8 @@ describe('StorageUtil', () => {
   });
 
   it('keys: the English edition keeps its own last account; the barrage key uses 0 when signed out', () => {
-    AppSettingManager.language = AppLanguageType.zh;
-    expect(lastLoginAccountKey()).toBe('kLastLoginAccount');
-    AppSettingManager.language = AppLanguageType.en;
-    expect(lastLoginAccountKey()).toBe('kLastLoginAccount_en');
+    expect(lastLoginAccountKey(false)).toBe('kLastLoginAccount');
+    expect(lastLoginAccountKey(true)).toBe('kLastLoginAccount_en');
     expect(shieldingBarrageKey(undefined)).toBe('shieldingBarrageStorageKey0');
     expect(shieldingBarrageKey(42)).toBe('shieldingBarrageStorageKey42');
   });

@@ -1,6 +1,6 @@
-import { debugPrint } from './debug_print';
+import { debugPrint } from '@/platform/debug_print';
 
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from '@/models/json_fields';
 
 /** The platform preferences store: text values by text key. */
 export interface PreferencesStore {

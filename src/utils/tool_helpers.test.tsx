@@ -1,15 +1,15 @@
 import { Toast } from 'antd-mobile';
-import { ColorUtil, rgba } from './color_util';
-import { DateCommonUtils } from './date_common_utils';
-import { kImageServerUrl } from './globals';
-import { LanguageIconUtils } from './language_icon_utils';
-import { lineUpFormat } from './line_up_format';
-import { resolveImageUrl } from './network_image';
-import { pickerImage, readPickedFiles } from './picker_image';
-import { highlightSpans } from './split_search_result';
-import { showToast } from './toast';
-import { ValueNotifierAnyWay } from './value_notifier_any_way';
-import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { ColorUtil, rgba } from '@/utils/color_util';
+import { DateCommonUtils } from '@/utils/date_common_utils';
+import { kImageServerUrl } from '@/utils/globals';
+import { LanguageIconUtils } from '@/utils/language_icon_utils';
+import { lineUpFormat } from '@/utils/line_up_format';
+import { resolveImageUrl } from '@/utils/image_urls';
+import { pickerImage, readPickedFiles } from '@/utils/picker_image';
+import { highlightSpans } from '@/ui/widget/split_search_result';
+import { showToast } from '@/utils/toast';
+import { ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 
 describe('showToast', () => {
   beforeEach(() => vi.useFakeTimers());

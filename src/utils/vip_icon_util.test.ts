@@ -1,5 +1,5 @@
-import { VipIconUtils } from './vip_icon_util';
-import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { VipIconUtils } from '@/utils/vip_icon_util';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 
 describe('VipIconUtils', () => {
   const saved = AppSettingManager.language;

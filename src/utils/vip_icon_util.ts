@@ -1,4 +1,4 @@
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 
 type IconTable = ReadonlyMap<number, string>;
 

@@ -8,15 +8,20 @@ import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { spawnService } from '../../scripts/service_process.mjs';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
+/** Ports nothing listens on, all held open together so no two are the same. */
+async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from({ length: count }, () =>
+      new Promise((resolve, reject) => {
+        const server = createServer();
+        server.on('error', reject);
+        server.listen(0, '127.0.0.1', () => resolve(server));
+      }),
+    ),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
 }
 
 function exitCode(child) {
@@ -61,7 +66,7 @@ if (outDirs.length < builds.length) {
 }
 const [zhDir, enDir] = outDirs;
 
-const [port, portEn] = [await freePort(), await freePort()];
+const [port, portEn] = await freePorts(2);
 const url = `http://127.0.0.1:${port}`;
 const urlEn = `http://127.0.0.1:${portEn}`;
 // A group of its own, so the whole service can be stopped however it was started.
@@ -72,7 +77,7 @@ const service = spawnService(
 service.on('exit', () => {
   exited = true;
 });
-let code = 1;
+let code;
 try {
   await waitFor(`${url}/api/free/health`, 30_000);
   await waitFor(`${urlEn}/api/free/health`, 30_000);

@@ -1,6 +1,6 @@
 import given from '@/intlpackage/test_fixtures/given_texts.json';
 
-type Module = typeof import('./l10n');
+type Module = typeof import('@/intlpackage/generated/l10n');
 type Texts = Record<string, string>;
 
 let l10n: Module;
@@ -9,7 +9,7 @@ let intl: typeof import('@/intlpackage/intl_library');
 // Every test starts from a fresh process state: nothing loaded, nothing registered.
 beforeEach(async () => {
   vi.resetModules();
-  l10n = await import('./l10n');
+  l10n = await import('@/intlpackage/generated/l10n');
   intl = await import('@/intlpackage/intl_library');
 });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { StackNavigator, type PageProps, type RouteObserver } from './navigator';
-import { NavigatorView } from './navigator_view';
+import { StackNavigator, type PageProps, type RouteArgs, type RouteObserver } from '@/platform/navigator/navigator';
+import { NavigatorView } from '@/platform/navigator/navigator_view';
 
 function Named({ args }: PageProps) {
   return <div>page {String(args.title)}</div>;
@@ -24,15 +24,15 @@ function popstate() {
 }
 
 describe('StackNavigator', () => {
-  let nav: StackNavigator;
+  let nav: StackNavigator<Record<string, RouteArgs>>;
   beforeEach(() => {
-    nav = new StackNavigator();
+    nav = new StackNavigator<Record<string, RouteArgs>>();
     nav.configure(routes, '/');
   });
   afterEach(() => nav.detach());
 
   it('push, replace, back with a result, back until and clear-and-push', async () => {
-    const a = nav.push<string>('/a');
+    const a = nav.push<'/a', string>('/a');
     expect(nav.current?.args).toEqual({ title: 'A' });
     nav.back('picked');
     await expect(a).resolves.toBe('picked');

@@ -1,22 +1,44 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 export type RouteArgs = Record<string, unknown>;
 
-export interface PageProps {
-  args: RouteArgs;
+/**
+ * The arguments of every named route of the app, by route name. The app declares
+ * its routes by augmenting this interface, so a push names a known route and
+ * passes the arguments that route takes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's augmentation
+export interface RouteArgsMap {}
+
+export type RouteName = Extract<keyof RouteArgsMap, string>;
+
+/** A page receives the arguments of its route. */
+export interface PageProps<A extends object = RouteArgs> {
+  args: A;
 }
 
-export interface RouteDef {
-  component: ComponentType<PageProps>;
+/** A page: a function component (plain, memoised or lazy) of its route's arguments. */
+export type PageComponent<A extends object = RouteArgs> = (props: PageProps<A>) => ReactNode;
+
+export interface RouteDef<A extends object = RouteArgs> {
+  component: PageComponent<A>;
   /** Arguments a page gets when the caller leaves them out. */
-  defaults?: RouteArgs;
+  defaults?: Partial<A>;
 }
+
+export interface PushOptions {
+  preventDuplicates?: boolean;
+}
+
+/** Arguments may be left out only where the route takes no required one. */
+type ArgsParam<A> = Record<never, never> extends A ? [args?: A] : [args: A];
+type PushParams<A> = Record<never, never> extends A ? [args?: A, options?: PushOptions] : [args: A, options?: PushOptions];
 
 export interface RouteEntry {
   readonly key: string;
   readonly name: string;
   readonly args: RouteArgs;
-  readonly component: ComponentType<PageProps>;
+  readonly component: PageComponent;
 }
 
 export interface RouteObserver {
@@ -25,6 +47,9 @@ export interface RouteObserver {
   covered?(entry: RouteEntry): void;
   uncovered?(entry: RouteEntry): void;
 }
+
+/** Every named route with its page; a route's page receives that route's arguments. */
+export type RouteTable<M extends object> = { [K in Extract<keyof M, string>]: RouteDef<Extract<M[K], object>> };
 
 /** Returns false to refuse a back navigation (an open dialog, a page with unsaved input). */
 export type BackGuard = () => boolean;
@@ -44,8 +69,8 @@ type Listener = () => void;
  * scroll survive), and the browser history mirrors the stack one entry per
  * page, so the system back button pops exactly one page.
  */
-export class StackNavigator {
-  private routes: Record<string, RouteDef> = {};
+export class StackNavigator<M extends object = RouteArgsMap> {
+  private routes: Partial<Record<string, RouteDef>> = {};
   private entries: LiveEntry[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
@@ -58,8 +83,9 @@ export class StackNavigator {
   private readonly ownTraversals: Array<() => void> = [];
   private detachHistory: (() => void) | undefined;
 
-  configure(routes: Record<string, RouteDef>, initialRoute: string, initialArgs: RouteArgs = {}): void {
-    this.routes = routes;
+  configure(routes: RouteTable<M>, initialRoute: Extract<keyof M, string>, initialArgs: RouteArgs = {}): void {
+    // Each page is typed against its own route above; inside, arguments are plain records.
+    this.routes = routes as unknown as Record<string, RouteDef>;
     this.entries = [this.makeEntry(initialRoute, initialArgs, () => undefined)];
     this.guards.clear();
     this.emit();
@@ -88,7 +114,7 @@ export class StackNavigator {
     this.observer = observer;
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: string): name is Extract<keyof M, string> {
     return name in this.routes;
   }
 
@@ -108,26 +134,33 @@ export class StackNavigator {
    * Opens a named route; resolves with what the page hands to `back`. Pushing the
    * route already on top is ignored unless `preventDuplicates` is false.
    */
-  push<R = unknown>(name: string, args: RouteArgs = {}, { preventDuplicates = true } = {}): Promise<R | undefined> {
+  push<K extends Extract<keyof M, string>, R = unknown>(name: K, ...[args, options]: PushParams<M[K]>): Promise<R | undefined> {
+    const preventDuplicates = options?.preventDuplicates ?? true;
     if (preventDuplicates && this.currentName === name) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
+      const entry = this.makeEntry(name, args ?? {}, resolve as (r: unknown) => void);
       this.pushEntry(entry);
     });
   }
 
   /** Opens a page the route table does not name. */
-  pushPage<R = unknown>(component: ComponentType<PageProps>, args: RouteArgs = {}, name = ''): Promise<R | undefined> {
+  pushPage<A extends object, R = unknown>(component: PageComponent<A>, args: A, name = ''): Promise<R | undefined> {
     return new Promise((resolve) => {
-      const entry: LiveEntry = { key: `p${this.nextKey++}`, name, args, component, resolve: resolve as (r: unknown) => void };
+      const entry: LiveEntry = {
+        key: `p${this.nextKey++}`,
+        name,
+        args: args as RouteArgs,
+        component: component as PageComponent,
+        resolve: resolve as (r: unknown) => void,
+      };
       this.pushEntry(entry);
     });
   }
 
   /** Puts a page in place of the top one. */
-  replace<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+  replace<K extends Extract<keyof M, string>, R = unknown>(name: K, ...[args]: ArgsParam<M[K]>): Promise<R | undefined> {
     return new Promise((resolve) => {
-      const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
+      const entry = this.makeEntry(name, args ?? {}, resolve as (r: unknown) => void);
       const old = this.entries.pop();
       this.entries.push(entry);
       if (old) this.finish(old, undefined, entry);
@@ -138,9 +171,9 @@ export class StackNavigator {
   }
 
   /** Empties the stack and opens one page as its only entry. */
-  clearAndPush<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+  clearAndPush<K extends Extract<keyof M, string>, R = unknown>(name: K, ...[args]: ArgsParam<M[K]>): Promise<R | undefined> {
     return new Promise((resolve) => {
-      const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
+      const entry = this.makeEntry(name, args ?? {}, resolve as (r: unknown) => void);
       const removed = this.entries.reverse();
       this.entries = [entry];
       for (const old of removed) this.finish(old, undefined, entry);
@@ -278,4 +311,7 @@ export class StackNavigator {
 }
 
 /** The app's one navigator. */
-export const AppNavigator = new StackNavigator();
+export const AppNavigator = new StackNavigator<RouteArgsMap>();
+
+/** The same navigator without the app's route types, for tests that bring tables of their own. */
+export const UntypedNavigator = AppNavigator as unknown as StackNavigator<Record<string, RouteArgs>>;

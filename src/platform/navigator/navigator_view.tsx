@@ -1,5 +1,8 @@
 import { createContext, memo, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
-import { AppNavigator, type BackGuard, type RouteEntry, type StackNavigator } from './navigator';
+import { AppNavigator, type BackGuard, type RouteEntry, type StackNavigator } from '@/platform/navigator/navigator';
+
+/** What a view needs of a navigator, whatever its route table. */
+type StackView = Pick<StackNavigator<object>, 'subscribe' | 'getSnapshot' | 'addBackGuard'>;
 import styles from './navigator_view.module.css';
 
 interface RouteContextValue {
@@ -16,7 +19,7 @@ export function useRouteEntry(): RouteContextValue {
 }
 
 /** Refuses the system back button while the guard says no. */
-export function useBackGuard(guard: BackGuard, navigator: StackNavigator = AppNavigator): void {
+export function useBackGuard(guard: BackGuard, navigator: StackView = AppNavigator): void {
   const { entry } = useRouteEntry();
   useEffect(() => navigator.addBackGuard(entry.key, guard), [navigator, entry.key, guard]);
 }
@@ -47,7 +50,7 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden, fallbac
 });
 
 export function NavigatorView({ navigator = AppNavigator, fallback = null }: {
-  navigator?: StackNavigator;
+  navigator?: StackView;
   fallback?: React.ReactNode;
 }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 
 /** The analytics service: started once with the platform key and the channel name; page events. */
 export interface AnalyticsSdk {

@@ -1,4 +1,4 @@
-import { shareLinkInBrowser } from './web_share';
+import { shareLinkInBrowser, type WebShareOutcome } from '@/platform/sdk/web_share';
 
 export enum QqShareScene {
   friend = 0,
@@ -30,7 +30,7 @@ export interface QqUnionIdAnswer {
 export interface QqSdk {
   registerApp(options: { appId: string; universalLink: string }): Promise<void>;
   isQQInstalled(): Promise<boolean>;
-  shareWebPage(share: QqWebPageShare): Promise<void>;
+  shareWebPage(share: QqWebPageShare): Promise<WebShareOutcome>;
   /** QQ's sign-in responses (absent when QQ gave none); returns the unsubscriber. */
   onLoginResponse(listener: (response: QqLoginResponse | undefined) => void): () => void;
   getUnionId(accessToken: string): Promise<QqUnionIdAnswer>;
@@ -53,7 +53,7 @@ class BrowserQq implements QqSdk {
     return true;
   }
 
-  shareWebPage({ title, summary, targetUrl }: QqWebPageShare): Promise<void> {
+  shareWebPage({ title, summary, targetUrl }: QqWebPageShare): Promise<WebShareOutcome> {
     return shareLinkInBrowser({ title, text: summary, url: targetUrl });
   }
 }
@@ -62,6 +62,7 @@ export class FakeQq implements QqSdk {
   installed = true;
   registered = 0;
   unionIdAnswer: QqUnionIdAnswer = { errorCode: 0, openid: 'fake-openid' };
+  outcome: WebShareOutcome = 'shared';
   readonly shares: QqWebPageShare[] = [];
   private readonly listeners = new Set<(response: QqLoginResponse | undefined) => void>();
 
@@ -86,8 +87,9 @@ export class FakeQq implements QqSdk {
     return this.installed;
   }
 
-  async shareWebPage(share: QqWebPageShare): Promise<void> {
+  async shareWebPage(share: QqWebPageShare): Promise<WebShareOutcome> {
     this.shares.push(share);
+    return this.outcome;
   }
 }
 

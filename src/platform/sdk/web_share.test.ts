@@ -1,13 +1,10 @@
-import { Toast } from 'antd-mobile';
-import { shareLinkInBrowser } from './web_share';
+import { shareLinkInBrowser } from '@/platform/sdk/web_share';
 
 describe('shareLinkInBrowser', () => {
-  let toast: ReturnType<typeof vi.spyOn>;
   const writeText = vi.fn<(text: string) => Promise<void>>();
 
   beforeEach(() => {
     vi.useFakeTimers();
-    toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
     writeText.mockReset().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
   });
@@ -17,12 +14,10 @@ describe('shareLinkInBrowser', () => {
     Reflect.deleteProperty(navigator, 'share');
   });
 
-  it('copies the link with the copy toast when the browser has no Web Share', async () => {
+  it('copies the link when the browser has no Web Share, and says so', async () => {
     expect(navigator.share).toBeUndefined();
-    await shareLinkInBrowser({ title: 't', text: 'd', url: 'https://example.test/a' });
+    expect(await shareLinkInBrowser({ title: 't', text: 'd', url: 'https://example.test/a' })).toBe('copied');
     expect(writeText).toHaveBeenCalledWith('https://example.test/a');
-    vi.advanceTimersByTime(10);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: '链接复制成功' }));
   });
 
   it('hands the link to Web Share where there is one, and leaves out an empty text', async () => {

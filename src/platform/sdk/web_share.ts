@@ -1,6 +1,4 @@
-import { S } from '@/intlpackage/generated/l10n';
 import { copyText } from '@/platform/clipboard';
-import { showToast } from '@/utils/toast';
 
 export interface WebShareContent {
   title: string;
@@ -8,20 +6,22 @@ export interface WebShareContent {
   url: string;
 }
 
+/** How a web-page share ended: the caller tells the user when only the link was copied. */
+export type WebShareOutcome = 'shared' | 'copied' | 'none';
+
 /**
  * What the browser builds of the WeChat and QQ web-page shares: the system
- * share sheet where there is one, else the link is copied, with the same toast
- * as the "copy link" target.
+ * share sheet where there is one, else the link is copied.
  */
-export async function shareLinkInBrowser({ title, text, url }: WebShareContent): Promise<void> {
+export async function shareLinkInBrowser({ title, text, url }: WebShareContent): Promise<WebShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share(text ? { title, text, url } : { title, url });
-      return;
+      return 'shared';
     } catch (error) {
       // The user closed the system sheet: nothing more to do.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (error instanceof DOMException && error.name === 'AbortError') return 'none';
     }
   }
-  if (await copyText(url)) showToast(S.current.p_50792);
+  return (await copyText(url)) ? 'copied' : 'none';
 }

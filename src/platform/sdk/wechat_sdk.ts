@@ -1,4 +1,4 @@
-import { shareLinkInBrowser } from './web_share';
+import { shareLinkInBrowser, type WebShareOutcome } from '@/platform/sdk/web_share';
 
 export enum WeChatScene {
   session = 0,
@@ -25,7 +25,7 @@ export type WeChatResponse =
 export interface WechatSdk {
   registerApi(options: { appId: string; universalLink: string }): Promise<void>;
   isWeChatInstalled(): Promise<boolean>;
-  shareWebPage(share: WeChatWebPageShare): Promise<void>;
+  shareWebPage(share: WeChatWebPageShare): Promise<WebShareOutcome>;
   /** WeChat's responses, in order; returns the unsubscriber. */
   onResponse(listener: (response: WeChatResponse) => void): () => void;
 }
@@ -43,7 +43,7 @@ class BrowserWechat implements WechatSdk {
     return true;
   }
 
-  shareWebPage({ webPage, title, description }: WeChatWebPageShare): Promise<void> {
+  shareWebPage({ webPage, title, description }: WeChatWebPageShare): Promise<WebShareOutcome> {
     return shareLinkInBrowser({ title, text: description, url: webPage });
   }
 }
@@ -51,6 +51,7 @@ class BrowserWechat implements WechatSdk {
 export class FakeWechat implements WechatSdk {
   installed = true;
   registered = 0;
+  outcome: WebShareOutcome = 'shared';
   readonly shares: WeChatWebPageShare[] = [];
   private readonly listeners = new Set<(response: WeChatResponse) => void>();
 
@@ -71,8 +72,9 @@ export class FakeWechat implements WechatSdk {
     return this.installed;
   }
 
-  async shareWebPage(share: WeChatWebPageShare): Promise<void> {
+  async shareWebPage(share: WeChatWebPageShare): Promise<WebShareOutcome> {
     this.shares.push(share);
+    return this.outcome;
   }
 }
 

@@ -1,7 +1,7 @@
 import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { LoginModel } from '@/ui/pages/personal/model/login_model';
-import { MainTab, MainTabController } from './main_tab_controller';
+import { UserController } from '@/ui/controller/user_controller';
+import { LoginModel } from '@/models/login_model';
+import { MainTab, MainTabController } from '@/ui/controller/main_tab_controller';
 
 function labels(ctrl: MainTabController) {
   return ctrl.tabIcons.map((t) => t.name);

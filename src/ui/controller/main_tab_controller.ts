@@ -1,8 +1,8 @@
 import { Controller } from '@/platform/controller';
 import { EventBus } from '@/platform/event_bus';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { MainTabState, MainTabValue, type BottomTabConfig } from './main_tab_state';
-import { loginHasRe } from './main_tab_session';
+import { MainTabState, MainTabValue, type BottomTabConfig } from '@/ui/controller/main_tab_state';
+import { loginHasRe } from '@/ui/controller/main_tab_session';
 
 const kPageNames: Record<number, string> = { 0: '比赛', 1: '预测', 2: '发现', 3: '社区', 4: '我的' };
 

@@ -1,5 +1,5 @@
 import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { UserController } from '@/ui/controller/user_controller';
 
 /** The login record's prediction switch; 0 before the session controller exists. */
 export function loginHasRe(): number {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, kDialogTransitionMs } from './general_dialog';
-import { ReportActionSheet, kEmptyReportListError } from './report_action_sheet';
-import { ReportModel } from './report_model';
-import { ShareActionSheet } from './share_action_sheet';
-import { ShareActionSheetType } from './share_action_sheet_type';
+import { GeneralDialog, kDialogTransitionMs } from '@/ui/widget/general_dialog';
+import { ReportActionSheet, kEmptyReportListError } from '@/ui/widget/report_action_sheet';
+import { ReportModel } from '@/ui/widget/report_model';
+import { ShareActionSheet } from '@/ui/widget/share_action_sheet';
+import { ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
 
 function open(show: () => void): void {
   render(<OverlayHostView />);
@@ -14,7 +14,9 @@ function open(show: () => void): void {
 }
 
 function settle(ms: number): void {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 describe('ShareActionSheet', () => {

@@ -1,4 +1,4 @@
-import { agreementPageEvent, agreementUrl } from './agreement_link';
+import { agreementPageEvent, agreementUrl } from '@/ui/widget/agreement_link';
 
 describe('agreement links', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { AppCustomBar } from '@/utils/app_bar_util';
-import { agreementPageEvent, agreementUrl } from './agreement_link';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { agreementPageEvent, agreementUrl } from '@/ui/widget/agreement_link';
 import styles from './agreement_reader.module.css';
 
 export interface AgreementReaderArgs {
@@ -16,9 +16,9 @@ export interface AgreementReaderArgs {
  * run the page's script but stays in its own origin, so the page can never
  * reach the app's storage or session.
  */
-export const AgreementReader = memo(function AgreementReader({ args }: PageProps) {
-  const title = typeof args.title === 'string' ? args.title : '';
-  const type = typeof args.type === 'number' && Number.isInteger(args.type) ? args.type : 1;
+export const AgreementReader = memo(function AgreementReader({ args }: PageProps<{ title: string; type: number }>) {
+  const { title } = args;
+  const type = Number.isInteger(args.type) ? args.type : 1;
 
   useEffect(() => {
     const event = agreementPageEvent(type);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator } from '@/platform/navigator/navigator';
+import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, kDialogTransitionMs, useDialog, type DialogHandle } from './general_dialog';
+import { GeneralDialog, kDialogTransitionMs, useDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 
 function Page() {
   return <p>page</p>;
@@ -38,8 +38,8 @@ function openDialog(dismissible: boolean): DialogHandle {
 describe('GeneralDialog', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    AppNavigator.configure({ '/': { component: Page }, '/next': { component: Page } }, '/');
-    AppNavigator.attachHistory(window);
+    UntypedNavigator.configure({ '/': { component: Page }, '/next': { component: Page } }, '/');
+    UntypedNavigator.attachHistory(window);
     render(
       <>
         <NavigatorView />
@@ -51,12 +51,15 @@ describe('GeneralDialog', () => {
     GeneralDialog.closeAll();
     if (vi.isFakeTimers()) vi.runAllTimers();
     vi.useRealTimers();
-    AppNavigator.detach();
+    UntypedNavigator.detach();
     OverlayHost.reset();
     DialogFlag.kShowingDialog = false;
   });
 
-  const gone = () => act(() => vi.advanceTimersByTime(kDialogTransitionMs));
+  const gone = () =>
+    act(() => {
+      vi.advanceTimersByTime(kDialogTransitionMs);
+    });
 
   it.each([
     ['an outside tap', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
@@ -64,7 +67,9 @@ describe('GeneralDialog', () => {
   ])('clears the flag and goes away on %s', async (_path, close) => {
     const dialog = openDialog(true);
     expect(DialogFlag.kShowingDialog).toBe(true);
-    act(close);
+    act(() => {
+      close();
+    });
     expect(DialogFlag.kShowingDialog).toBe(false);
     expect(dialog.isOpen).toBe(false);
     gone();
@@ -73,7 +78,7 @@ describe('GeneralDialog', () => {
 
   it('the system back button closes the dialog, clears the flag and keeps the page', async () => {
     vi.useRealTimers();
-    act(() => void AppNavigator.push('/next'));
+    act(() => void UntypedNavigator.push('/next'));
     const dialog = openDialog(false);
     const popped = popstate();
     history.back();
@@ -82,7 +87,7 @@ describe('GeneralDialog', () => {
     });
     expect(DialogFlag.kShowingDialog).toBe(false);
     await act(() => dialog.closed);
-    expect(AppNavigator.currentName).toBe('/next');
+    expect(UntypedNavigator.currentName).toBe('/next');
     expect(screen.queryByText('close me')).toBeNull();
 
     // With the dialog gone, back leaves the page again.
@@ -91,7 +96,7 @@ describe('GeneralDialog', () => {
     await act(async () => {
       await again;
     });
-    expect(AppNavigator.currentName).toBe('/');
+    expect(UntypedNavigator.currentName).toBe('/');
   });
 
   it('a tap on the content never closes it; a non-dismissible barrier ignores taps', () => {
@@ -115,10 +120,10 @@ describe('GeneralDialog', () => {
     openDialog(false);
     const root = () => document.querySelector('[data-dialog]') as HTMLElement;
     expect(root().hidden).toBe(false);
-    act(() => void AppNavigator.push('/next'));
+    act(() => void UntypedNavigator.push('/next'));
     expect(root().hidden).toBe(true);
     expect(DialogFlag.kShowingDialog).toBe(true);
-    act(() => void AppNavigator.back());
+    act(() => void UntypedNavigator.back());
     expect(root().hidden).toBe(false);
   });
 });

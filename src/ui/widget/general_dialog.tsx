@@ -3,7 +3,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { OverlayHost } from '@/platform/overlay_host';
 import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
-import { alignmentStyle, cornerStyle, insetsStyle, type Alignment, type CornerRadii, type EdgeInsets } from './layout_values';
+import { alignmentStyle, cornerStyle, insetsStyle, type Alignment, type CornerRadii, type EdgeInsets } from '@/ui/widget/layout_values';
 import styles from './general_dialog.module.css';
 
 /** The barrier fades in and out over this time; the content itself does not animate. */

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
-import { CloseIcon } from './close_icon';
+import { CloseIcon } from '@/ui/widget/close_icon';
 import styles from './hero_photo_view_route_wrapper.module.css';
 
 /** One zoomable image full screen, with a close button; pushed as an ordinary page with `{image}`. */

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { assetUrl } from '@/utils/network_image';
-import { QrCodeView } from './qr_code_view';
+import { assetUrl } from '@/utils/image_urls';
+import { QrCodeView } from '@/ui/widget/qr_code_view';
 import styles from './invite_poster.module.css';
 
 /**

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { dp } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 
 /**
  * A Lottie file of the app's assets played once over `durationMs`; a new

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
-import { resolveImageUrl } from '@/utils/network_image';
-import { CloseIcon } from './close_icon';
-import { RetryImage } from './retry_image';
+import { resolveImageUrl } from '@/utils/image_urls';
+import { CloseIcon } from '@/ui/widget/close_icon';
+import { RetryImage } from '@/ui/widget/retry_image';
 import styles from './photo_view_gallery_page.module.css';
 
 export interface PhotoViewGalleryArgs {

@@ -1,4 +1,4 @@
-import { flightControlPoint, quadraticBezier } from './red_dot_curve';
+import { flightControlPoint, quadraticBezier } from '@/ui/widget/red_dot_curve';
 
 describe('flight curve', () => {
   const start = { x: 300, y: 400 };

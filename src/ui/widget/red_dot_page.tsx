@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { flightControlPoint, quadraticBezier, type Point } from './red_dot_curve';
+import { flightControlPoint, quadraticBezier, type Point } from '@/ui/widget/red_dot_curve';
 import styles from './red_dot_page.module.css';
 
 export interface RedDotPageProps {

@@ -1,8 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, type DialogHandle } from './general_dialog';
-import type { ReportModel } from './report_model';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import type { ReportModel } from '@/ui/widget/report_model';
 import styles from './report_action_sheet.module.css';
 
 /** Meant for the caller, never shown: the reasons must be loaded first. */

@@ -1,5 +1,5 @@
-import { JsonFields } from '@/ui/pages/personal/model/json_fields';
-import type { JsonMap } from '@/utils/storage_util';
+import { JsonFields } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
 
 /** One reason for reporting, as the service lists it. */
 export class ReportModel {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
 import { dpPx } from '@/platform/screen_adapter';
-import { progressArcPath, wavePath } from './wavy_painter';
+import { progressArcPath, wavePath } from '@/ui/widget/wavy_painter';
 
 /** Alignment inside the gauge's box: -1 is the left or top edge, 1 the right or bottom edge. */
 export interface GradientAlignment {

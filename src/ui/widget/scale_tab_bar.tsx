@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import type { EdgeInsets } from './layout_values';
+import type { EdgeInsets } from '@/ui/widget/layout_values';
 import {
   centeredScrollOffset,
   followValue,
@@ -12,9 +12,9 @@ import {
   tabLooks,
   tabScale,
   type TabRect,
-} from './scale_tab_bar_math';
-import type { TabController } from './tab_controller';
-import { UnderlineTabIndicator, type TabIndicatorDecoration } from './tab_indicators';
+} from '@/ui/widget/scale_tab_bar_math';
+import type { TabController } from '@/ui/widget/tab_controller';
+import { UnderlineTabIndicator, type TabIndicatorDecoration } from '@/ui/widget/tab_indicators';
 import styles from './scale_tab_bar.module.css';
 
 /** A label style: font size in design units and an optional weight. */

@@ -1,7 +1,7 @@
-import { centeredScrollOffset, followValue, indicatorRect, paintedIndicatorRect, tabLooks, tabScale } from './scale_tab_bar_math';
-import { TabController } from './tab_controller';
-import { RoundUnderlineTabIndicator, TabSizeIndicator } from './tab_indicators';
-import { titleSliderOffset } from './title_tab_bar_math';
+import { centeredScrollOffset, followValue, indicatorRect, paintedIndicatorRect, tabLooks, tabScale } from '@/ui/widget/scale_tab_bar_math';
+import { TabController } from '@/ui/widget/tab_controller';
+import { RoundUnderlineTabIndicator, TabSizeIndicator } from '@/ui/widget/tab_indicators';
+import { titleSliderOffset } from '@/ui/widget/title_tab_bar_math';
 
 const at = (length: number, index: number, value: number, changing = false, previousIndex = index) => ({
   length,

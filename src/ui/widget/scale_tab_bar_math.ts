@@ -1,4 +1,4 @@
-import type { TabController } from './tab_controller';
+import type { TabController } from '@/ui/widget/tab_controller';
 
 /** A horizontal span in CSS pixels of the tab strip. */
 export interface TabRect {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { SegmentedControl } from './segmented_control';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
 
 describe('SegmentedControl', () => {
   it.each([

@@ -2,12 +2,12 @@ import type { ReactNode, RefObject } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, type DialogHandle } from './general_dialog';
-import { InvitePoster } from './invite_poster';
-import { kDefaultShareTypeList, type ShareActionSheetType } from './share_action_sheet_type';
-import { ShareGrid } from './share_grid';
-import { saveImage, type SaveImageCallback } from './share_image_saver';
-import { ShareQrCodeCard } from './share_qr_code_card';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { InvitePoster } from '@/ui/widget/invite_poster';
+import { kDefaultShareTypeList, type ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
+import { ShareGrid } from '@/ui/widget/share_grid';
+import { saveImage, type SaveImageCallback } from '@/ui/widget/share_image_saver';
+import { ShareQrCodeCard } from '@/ui/widget/share_qr_code_card';
 import styles from './share_action_sheet.module.css';
 
 export interface ShareActionSheetOptions {

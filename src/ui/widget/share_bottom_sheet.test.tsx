@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { FakeQq, Qq, QqShareScene } from '@/platform/sdk/qq_sdk';
 import { FakeWechat, Wechat, WeChatScene } from '@/platform/sdk/wechat_sdk';
-import { shareActionTo } from './share_bottom_sheet';
+import { shareActionTo } from '@/ui/widget/share_bottom_sheet';
 
 describe('shareActionTo', () => {
   let wechat: FakeWechat;
@@ -17,7 +17,7 @@ describe('shareActionTo', () => {
     Qq.use(qq);
     toasts = [];
     vi.spyOn(Toast, 'show').mockImplementation((props) => {
-      toasts.push(String(typeof props === 'string' ? props : props.content));
+      toasts.push(typeof props === 'string' ? props : (props.content as string));
       return { close: () => undefined };
     });
     writeText.mockReset().mockResolvedValue(undefined);
@@ -39,7 +39,7 @@ describe('shareActionTo', () => {
   ])('target %s shares the web page on WeChat in scene %s', async (index, scene) => {
     await run(index, '');
     expect(wechat.shares).toEqual([
-      { webPage: 'https://web.test/p/1', title: 'title', description: '', thumbnail: expect.stringMatching(/logo\.png$/), compressThumbnail: true, scene },
+      { webPage: 'https://web.test/p/1', title: 'title', description: '', thumbnail: expect.stringMatching(/logo\.png$/) as string, compressThumbnail: true, scene },
     ]);
   });
 
@@ -67,6 +67,13 @@ describe('shareActionTo', () => {
     expect(toasts).toEqual([text]);
     expect(wechat.shares).toEqual([]);
     expect(qq.shares).toEqual([]);
+  });
+
+  it.each([0, 2])('target %s tells the user when the browser only copied the link', async (index) => {
+    wechat.outcome = 'copied';
+    qq.outcome = 'copied';
+    await run(index);
+    expect(toasts).toEqual(['链接复制成功']);
   });
 
   it('copies the link with a toast', async () => {

@@ -5,9 +5,10 @@ import { copyText } from '@/platform/clipboard';
 import { OverlayHost } from '@/platform/overlay_host';
 import { Qq, QqShareScene } from '@/platform/sdk/qq_sdk';
 import { Wechat, WeChatScene } from '@/platform/sdk/wechat_sdk';
+import type { WebShareOutcome } from '@/platform/sdk/web_share';
 import { showToast } from '@/utils/toast';
-import { ShareActionSheetType } from './share_action_sheet_type';
-import { ShareGrid } from './share_grid';
+import { ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
+import { ShareGrid } from '@/ui/widget/share_grid';
 import styles from './share_bottom_sheet.module.css';
 
 const kTargets = [
@@ -26,6 +27,11 @@ const kOverlayId = 'share_bottom_sheet';
  */
 export const kShareThumbnailPath = 'documents/logo.png';
 
+// Where no app took the share, the link was copied instead: say so as the copy target does.
+function toastWhenCopied(outcome: WebShareOutcome): void {
+  if (outcome === 'copied') showToast(S.current.p_50792);
+}
+
 /** Performs the share of target `index` (0 to 4) of the share bottom sheet. */
 export async function shareActionTo(index: number, title: string, description: string, link: string): Promise<void> {
   const qq = Qq.sdk;
@@ -40,7 +46,7 @@ export async function shareActionTo(index: number, title: string, description: s
       // The SDK's answer is not awaited: a refused share shows nothing.
       void Wechat.sdk
         .shareWebPage({ webPage: link, title, description, thumbnail: kShareThumbnailPath, compressThumbnail: true, scene })
-        .catch(() => undefined);
+        .then(toastWhenCopied, () => undefined);
       return;
     }
     case 2:
@@ -58,7 +64,7 @@ export async function shareActionTo(index: number, title: string, description: s
           imageUri: `file://${kShareThumbnailPath}`,
           targetUrl: link,
         })
-        .catch(() => undefined);
+        .then(toastWhenCopied, () => undefined);
       return;
     }
     case 4:

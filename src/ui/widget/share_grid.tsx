@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { assetUrl } from '@/utils/network_image';
-import { kShareItems, type ShareActionSheetType } from './share_action_sheet_type';
+import { assetUrl } from '@/utils/image_urls';
+import { kShareItems, type ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
 import styles from './share_grid.module.css';
 
 /** The three-column grid of share targets that both share sheets show. */

@@ -1,7 +1,7 @@
 import { toBlob } from 'html-to-image';
 import { FakeGallerySaver, Gallery } from '@/platform/gallery_saver';
-import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
-import { saveImage } from './share_image_saver';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { saveImage } from '@/ui/widget/share_image_saver';
 
 vi.mock('html-to-image', () => ({ toBlob: vi.fn() }));
 

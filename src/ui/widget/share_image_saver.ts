@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { toBlob } from 'html-to-image';
 import { S } from '@/intlpackage/generated/l10n';
 import { Gallery } from '@/platform/gallery_saver';
-import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
-import { debugPrint } from '@/utils/debug_print';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { debugPrint } from '@/platform/debug_print';
 
 export type SaveImageCallback = (ok: boolean, message: string) => void;
 
@@ -19,7 +19,7 @@ async function render(element: HTMLElement): Promise<Uint8Array | undefined> {
  */
 export async function saveImage(boundary: RefObject<HTMLElement | null>, callback?: SaveImageCallback): Promise<void> {
   const failed = () => {
-    AppLoadingProgressUtil.hide();
+    void AppLoadingProgressUtil.hide();
     callback?.(false, S.current.s_80123);
   };
   const element = boundary.current;
@@ -43,7 +43,7 @@ export async function saveImage(boundary: RefObject<HTMLElement | null>, callbac
   } catch (error) {
     debugPrint('save image error:', error);
   }
-  AppLoadingProgressUtil.hide();
+  void AppLoadingProgressUtil.hide();
   if (answer) callback?.(true, S.current.s_80124);
   else callback?.(false, S.current.s_80123);
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { KvTextWidget } from '@/common_package/kv_text_widgets';
-import { assetUrl } from '@/utils/network_image';
-import { QrCodeView } from './qr_code_view';
+import { assetUrl } from '@/utils/image_urls';
+import { QrCodeView } from '@/ui/widget/qr_code_view';
 import styles from './share_qr_code_card.module.css';
 
 /** The header of the invitation share sheet: the QR code of the link on its card, then "分享至". */

@@ -1,4 +1,4 @@
-import { easeOut, SliderDrag } from './slider_drag';
+import { easeOut, SliderDrag } from '@/ui/widget/slider_drag';
 
 describe('SliderDrag', () => {
   it('keeps the thumb at 0 and the fill hidden when dragged left of the start', () => {

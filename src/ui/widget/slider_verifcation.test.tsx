@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SliderVerifcation } from './slider_verifcation';
+import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 
 // jsdom has neither pointer events nor pointer capture; the slider only follows a captured pointer.
 class TestPointerEvent extends MouseEvent {
@@ -56,7 +56,9 @@ describe('SliderVerifcation', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     fireEvent.pointerUp(track, { pointerId: 1 });
 
-    act(() => vi.advanceTimersByTime(320));
+    act(() => {
+      vi.advanceTimersByTime(320);
+    });
     expect(track.getAttribute('aria-valuenow')).toBe('0');
     expect(screen.getByText('请按住滑块，拖动到最右边')).toBeTruthy();
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { dpPx } from '@/platform/screen_adapter';
 import { rgba } from '@/utils/color_util';
-import { easeOut, kSliderThumbWidth, SliderDrag } from './slider_drag';
+import { easeOut, kSliderThumbWidth, SliderDrag } from '@/ui/widget/slider_drag';
 import styles from './slider_verifcation.module.css';
 
 export interface SliderVerifcationProps {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp, dpPx } from '@/platform/screen_adapter';
-import { debugPrint } from '@/utils/debug_print';
-import { TabPageView, type PagePhysics } from './tab_page_view';
-import type { TabController } from './tab_controller';
-import { useTabController } from './use_tab_controller';
+import { debugPrint } from '@/platform/debug_print';
+import { TabPageView, type PagePhysics } from '@/ui/widget/tab_page_view';
+import type { TabController } from '@/ui/widget/tab_controller';
+import { useTabController } from '@/ui/widget/use_tab_controller';
 import styles from './stick_nested_scroll_view.module.css';
 
 /** The tab bar that sticks: the scroll view hands it the controller it made for the pages. */

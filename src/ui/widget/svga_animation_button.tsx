@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Player } from 'svgaplayerweb';
-import { loadSvgaMovie, movieWithDuration, svgaLibrary } from './svga_loader';
+import { loadSvgaMovie, movieWithDuration, svgaLibrary } from '@/ui/widget/svga_loader';
 
 /** A tappable icon that plays a short SVGA animation over itself when it is switched on. */
 export function SvgaAnimationButton({ asset, image, on, onTap, className }: {

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
 import type { Player } from 'svgaplayerweb';
 import { dp } from '@/platform/screen_adapter';
-import { loadSvgaMovie, movieWithDuration, svgaLibrary } from './svga_loader';
-import { SvgaPlayback } from './svga_playback';
+import { loadSvgaMovie, movieWithDuration, svgaLibrary } from '@/ui/widget/svga_loader';
+import { SvgaPlayback } from '@/ui/widget/svga_playback';
 
 export interface SvgaAnimationPlayHandle {
   playAnimation(): void;

@@ -1,5 +1,5 @@
 import type { VideoEntity } from 'svgaplayerweb';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 
 type SvgaModule = typeof import('svgaplayerweb');
 

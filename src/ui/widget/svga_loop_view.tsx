@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import type { Player } from 'svgaplayerweb';
 import { dp } from '@/platform/screen_adapter';
-import { loadSvgaMovie, svgaLibrary } from './svga_loader';
+import { loadSvgaMovie, svgaLibrary } from '@/ui/widget/svga_loader';
 
 export interface SvgaLoopViewProps {
   /** An SVGA file among the app's assets. */

@@ -1,4 +1,4 @@
-import { SvgaPlayback } from './svga_playback';
+import { SvgaPlayback } from '@/ui/widget/svga_playback';
 
 function playbackOf(loopNum: number | undefined) {
   const plays = vi.fn();

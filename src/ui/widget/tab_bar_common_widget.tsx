@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from './layout_values';
-import { ScaleTabBar, type TabLabelStyle } from './scale_tab_bar';
-import type { TabController } from './tab_controller';
-import { TabSizeIndicator, type StrokeCap } from './tab_indicators';
+import type { EdgeInsets } from '@/ui/widget/layout_values';
+import { ScaleTabBar, type TabLabelStyle } from '@/ui/widget/scale_tab_bar';
+import type { TabController } from '@/ui/widget/tab_controller';
+import { TabSizeIndicator, type StrokeCap } from '@/ui/widget/tab_indicators';
 
 export interface TabBarCommonWidgetProps {
   controller: TabController;

@@ -1,6 +1,6 @@
 import { dpPx } from '@/platform/screen_adapter';
-import type { EdgeInsets } from './layout_values';
-import type { TabRect } from './scale_tab_bar_math';
+import type { EdgeInsets } from '@/ui/widget/layout_values';
+import type { TabRect } from '@/ui/widget/scale_tab_bar_math';
 
 export interface BorderSide {
   color: string;

@@ -1,10 +1,10 @@
 import { memo, useState, type CSSProperties } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { assetUrl } from '@/utils/network_image';
-import { LottieOnceView } from './lottie_once_view';
-import { lineAnimationAsset } from './motion_tab_bar_math';
-import { SvgaLoopView } from './svga_loop_view';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { LottieOnceView } from '@/ui/widget/lottie_once_view';
+import { lineAnimationAsset } from '@/ui/widget/motion_tab_bar_math';
+import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
 import styles from './motion_tab_bar.module.css';
 
 export interface IconSize {

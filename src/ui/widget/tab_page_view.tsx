@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { TabController } from './tab_controller';
+import type { TabController } from '@/ui/widget/tab_controller';
 import styles from './tab_page_view.module.css';
 
 export type PagePhysics = 'bouncing' | 'never';

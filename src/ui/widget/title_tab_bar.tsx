@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, dpPx } from '@/platform/screen_adapter';
-import { ScaleTabBar, type TabLabelStyle } from './scale_tab_bar';
-import type { TabController } from './tab_controller';
-import { titleSliderOffset } from './title_tab_bar_math';
+import { ScaleTabBar, type TabLabelStyle } from '@/ui/widget/scale_tab_bar';
+import type { TabController } from '@/ui/widget/tab_controller';
+import { titleSliderOffset } from '@/ui/widget/title_tab_bar_math';
 import styles from './title_tab_bar.module.css';
 
 const kSliderWidth = 25;

@@ -2,10 +2,10 @@ import { S } from '@/intlpackage/generated/l10n';
 import { launchExternalUrl } from '@/platform/url_launcher';
 import { rgba } from '@/utils/color_util';
 import { kAppUpgradeInfo } from '@/utils/globals';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-import { GeneralDialog, type DialogHandle } from './general_dialog';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './upgrade_manager.module.css';
 
 export interface UpgradeOffer {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { AppSettingManager, type GameSkinType } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager, type GameSkinType } from '@/utils/app_setting_manager';
 
 /** Re-renders the view after every skin change; returns the current skin. */
 export function useSkinChange(): GameSkinType {

@@ -1,4 +1,4 @@
-import { progressArcPath, wavePath } from './wavy_painter';
+import { progressArcPath, wavePath } from '@/ui/widget/wavy_painter';
 
 function numbers(path: string): number[] {
   return (path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);

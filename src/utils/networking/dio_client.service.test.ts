@@ -3,11 +3,12 @@ import { createServer } from 'node:net';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
-import { TokenModel } from '@/ui/pages/personal/model/token_model';
-import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { debugPrint } from '@/utils/debug_print';
+import { UserController } from '@/ui/controller/user_controller';
+import { runForceOffline } from '@/ui/controller/force_offline';
+import { PersonalModel } from '@/models/personal_model';
+import { TokenModel } from '@/models/token_model';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { kImageServerUrl, setServerBases } from '@/utils/globals';
 import { Settings } from '@/utils/settings';
@@ -23,9 +24,9 @@ import { fail, ok } from '../../../service/envelope';
 import { sampleJpeg, samplePng } from '../../../service/image_samples';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/utils/debug_print', () => ({ debugPrint: vi.fn() }));
+vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn() }));
 // The alert is antd-mobile's, which needs a page; the silent logout never shows it.
-vi.mock('@/utils/networking/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
+vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 
 const kUser = { phone: '13800138001', id: 100001 };
 
@@ -85,6 +86,7 @@ describe('HTTP client against the stand-in service', () => {
   });
 
   beforeEach(async () => {
+    EnvironmentConfig.installForceOffline(runForceOffline);
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
     seen = [];
     service.app.addHook('onRequest', async (request) => {
@@ -146,7 +148,7 @@ describe('HTTP client against the stand-in service', () => {
     const [info, option, uploadRequest] = seen.slice(-3);
     for (const { headers } of [info, option, uploadRequest]) {
       expect(headers.userid).toBe(String(kUser.id));
-      const expected = bytesToHex(md5(utf8ToBytes(`${token}${headers.timestamp}${kUser.id}`)));
+      const expected = bytesToHex(md5(utf8ToBytes(`${token}${String(headers.timestamp)}${kUser.id}`)));
       expect(headers.token).toBe(expected);
     }
     // The sport goes as a header beside the session fields, never into the query; the session's userId wins.

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 
 /** The failure value every failed request delivers: the service's code and message, or -999 for transport failures. */
 export class DioHttpResponseModel {

@@ -1,9 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
 import { redact, redactUrl } from '@/utils/networking/log_redaction';
-import { AppSettingManager, AppLanguageType } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
 
 function apiHostSetting(): URL {
   return new URL(AppSettingManager.language === AppLanguageType.en ? Settings.apiHostEn : Settings.apiHost);

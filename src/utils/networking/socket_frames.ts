@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/models/json_fields';
 /** Action numbers of the live socket frames. */
 export const SocketAction = {
   hello: 1,
@@ -43,10 +44,6 @@ export interface ServiceFrame {
   code: unknown;
   action: number;
   data: unknown;
-}
-
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The frame in `text`, or null when it is not a JSON object with an integer "action". */

@@ -3,15 +3,15 @@ import type { ReactElement } from 'react';
 import WebSocket from 'ws';
 import { OverlayHost } from '@/platform/overlay_host';
 import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { TokenModel } from '@/ui/pages/personal/model/token_model';
+import { UserController } from '@/ui/controller/user_controller';
+import { TokenModel } from '@/models/token_model';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
 import { buildService, type Service } from '../../../service/app';
-import { NetworkToast } from './network_toast';
-import type { SocketBroadcast } from './socket_frames';
-import { WebSocketController } from './web_socket_controller';
+import { NetworkToast } from '@/ui/widget/network_toast';
+import type { SocketBroadcast } from '@/utils/networking/socket_frames';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
 
 // The session's dialogs and toasts stay out of a socket test; Node cannot load the widget library's styles.
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() }, Dialog: { show: vi.fn(), clear: vi.fn() } }));
@@ -72,6 +72,7 @@ describe('WebSocketController against the stand-in service', () => {
   });
 
   beforeEach(async () => {
+    WebSocketController.connectionBar = NetworkToast;
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 5 });
     const url = await service.app.listen({ port: 0, host: '127.0.0.1' });
     address = `${url.replace(/^http/, 'ws')}/chat`;
@@ -113,7 +114,7 @@ describe('WebSocketController against the stand-in service', () => {
       url: '/api/free/login',
       payload: { account: kDemoPhone, password: kDemoPassword, loginType: 7 },
     });
-    const token = TokenModel.fromJson((reply.json() as { data: Record<string, unknown> }).data);
+    const token = TokenModel.fromJson(reply.json<{ data: Record<string, unknown> }>().data);
     // The session's token setter binds the socket.
     Registry.put(new UserController()).tokenInfo = token;
   }

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Registry } from '@/platform/registry';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { OverlayHost } from '@/platform/overlay_host';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { TokenModel } from '@/ui/pages/personal/model/token_model';
+import { UserController } from '@/ui/controller/user_controller';
+import { TokenModel } from '@/models/token_model';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageUtil } from '@/utils/storage_util';
-import type { ConnectivityMonitor, ConnectivityState } from './connectivity_monitor';
-import { NetworkToast } from './network_toast';
-import type { SocketBroadcast } from './socket_frames';
-import { WebSocketController, type WebSocketLike } from './web_socket_controller';
+import type { ConnectivityMonitor, ConnectivityState } from '@/utils/networking/connectivity_monitor';
+import { NetworkToast } from '@/ui/widget/network_toast';
+import type { SocketBroadcast } from '@/utils/networking/socket_frames';
+import { WebSocketController, type WebSocketLike } from '@/utils/networking/web_socket_controller';
 
 type Listener = (event: never) => void;
 
@@ -114,7 +114,10 @@ async function settle(): Promise<void> {
 }
 
 describe('WebSocketController', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    WebSocketController.connectionBar = NetworkToast;
+  });
 
   afterEach(() => {
     act(() => {
@@ -191,8 +194,8 @@ describe('WebSocketController', () => {
     last().welcome();
     last().welcome();
     expect(last().sent.slice(sentAtLogin)).toEqual([
-      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/), userId: 100001, timeStamp: Date.now() },
-      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/), userId: 100001, timeStamp: Date.now() },
+      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/) as string, userId: 100001, timeStamp: Date.now() },
+      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/) as string, userId: 100001, timeStamp: Date.now() },
     ]);
   });
 
@@ -215,7 +218,9 @@ describe('WebSocketController', () => {
     expect(sockets).toHaveLength(6);
 
     render(<OverlayHostView />);
-    act(() => fireEvent.click(screen.getByText('重新加载')));
+    act(() => {
+      fireEvent.click(screen.getByText('重新加载'));
+    });
     await vi.advanceTimersByTimeAsync(kRetryMs);
     expect(sockets).toHaveLength(7);
     expect(controller.retryCount).toBe(5);

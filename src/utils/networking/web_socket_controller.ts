@@ -1,15 +1,13 @@
 import { Controller } from '@/platform/controller';
 import { EventBus } from '@/platform/event_bus';
-import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
 import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-import { browserConnectivity, type ConnectivityMonitor, type ConnectivityState } from './connectivity_monitor';
-import { NetworkToast } from './network_toast';
-import { isJsonMap, parseServiceFrame, SocketAction, type SocketBroadcast } from './socket_frames';
+import { browserConnectivity, type ConnectivityMonitor, type ConnectivityState } from '@/utils/networking/connectivity_monitor';
+import { parseServiceFrame, SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import { isJsonMap } from '@/models/json_fields';
 
 /** The part of a WHATWG WebSocket the controller uses (the browser's, or the `ws` client in Node tests). */
 export interface WebSocketLike {
@@ -29,6 +27,14 @@ export interface WebSocketControllerOptions {
   createSocket?: (address: string) => WebSocketLike;
   connectivity?: ConnectivityMonitor;
 }
+
+/** The network bar that offers a reload once the retries are spent; start-up installs the view. */
+export interface ConnectionBar {
+  show(reload: () => void): void;
+  hide(): void;
+}
+
+const noBar: ConnectionBar = { show: () => undefined, hide: () => undefined };
 
 const kConnecting = 0;
 const kOpen = 1;
@@ -77,6 +83,8 @@ export class WebSocketController extends Controller {
   readonly #retryDelayMs: number;
   readonly #createSocket: (address: string) => WebSocketLike;
   readonly #connectivity: ConnectivityMonitor;
+
+  static connectionBar: ConnectionBar = noBar;
 
   constructor(options: WebSocketControllerOptions = {}) {
     super();
@@ -247,7 +255,7 @@ export class WebSocketController extends Controller {
       else if (key === 'foot') StorageUtil.record(onlineStorageKey('football'), value);
     }
     this.#broadcast({ status: 'connected' });
-    NetworkToast.hide();
+    WebSocketController.connectionBar.hide();
     this.#hasConnected = true;
     this.#retryCount = kRetries;
     if (this.#heartbeatTimer === null) {
@@ -260,7 +268,7 @@ export class WebSocketController extends Controller {
         this.sendData({ action: SocketAction.heartbeat });
       }, this.#heartbeatMs);
     }
-    if (Registry.maybeFind(UserController)?.tokenInfo) {
+    if (EnvironmentConfig.token?.token) {
       this.sendData({ action: SocketAction.bindUser, ...EnvironmentConfig.getHeaderToken() });
     }
   }
@@ -270,7 +278,7 @@ export class WebSocketController extends Controller {
     if (this.#retryCount < 1) {
       // Given up: the bar's reload starts a fresh round of retries.
       this.#broadcast({ status: 'disConnected' });
-      NetworkToast.show(() => {
+      WebSocketController.connectionBar.show(() => {
         this.#retryCount = kRetries;
         this.resetWebSocket();
       });

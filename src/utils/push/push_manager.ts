@@ -1,5 +1,5 @@
 import { Push } from '@/platform/sdk/push_sdk';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { Settings } from '@/utils/settings';
 
 /** The push client id the push service reported last. */

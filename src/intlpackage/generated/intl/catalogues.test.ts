@@ -1,9 +1,9 @@
 import zhFile from './messages_zh.json';
 import enFile from './messages_en.json';
 import given from '@/intlpackage/test_fixtures/given_texts.json';
-import { zhTexts } from './messages_zh';
-import { messages as enMessages } from './messages_en';
-import { Settings } from '@/utils/settings';
+import { zhTexts } from '@/intlpackage/generated/intl/messages_zh';
+import { messages as enMessages } from '@/intlpackage/generated/intl/messages_en';
+import { kServiceHotline, kServiceQq } from '@/intlpackage/deployment_texts';
 
 const zhTable: Record<string, string> = zhFile;
 const enTable: Record<string, string> = enFile;
@@ -51,10 +51,10 @@ describe('catalogue files', () => {
   });
 
   it('writes the configured contact numbers into both languages', () => {
-    expect(zhTexts.p_50014).toBe(`客服热线：${Settings.serviceHotline}`);
-    expect(zhTexts.p_50125).toBe(Settings.serviceHotline);
-    expect(zhTexts.p_50129).toBe(Settings.serviceQq);
-    expect(enMessages.lookup('p_50129')).toBe(Settings.serviceQq);
+    expect(zhTexts.p_50014).toBe(`客服热线：${kServiceHotline}`);
+    expect(zhTexts.p_50125).toBe(kServiceHotline);
+    expect(zhTexts.p_50129).toBe(kServiceQq);
+    expect(enMessages.lookup('p_50129')).toBe(kServiceQq);
     expect(enMessages.lookup('p_50014')).toBe('');
     expect(Object.values(zhTexts).some((text) => /\{(hotline|qq)\}/.test(text))).toBe(false);
   });

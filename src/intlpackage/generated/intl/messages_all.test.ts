@@ -1,11 +1,11 @@
-type Registry = typeof import('./messages_all');
+type Registry = typeof import('@/intlpackage/generated/intl/messages_all');
 
 let registry: Registry;
 let intl: typeof import('@/intlpackage/intl_library');
 
 beforeEach(async () => {
   vi.resetModules();
-  registry = await import('./messages_all');
+  registry = await import('@/intlpackage/generated/intl/messages_all');
   intl = await import('@/intlpackage/intl_library');
 });
 

@@ -1,4 +1,4 @@
-import { messages as zhMessages } from './messages_zh';
+import { messages as zhMessages } from '@/intlpackage/generated/intl/messages_zh';
 import { IntlLibrary, MessageLookup, verifiedLocale } from '@/intlpackage/intl_library';
 
 let enMessages: MessageLookup | null = null;
@@ -9,7 +9,7 @@ let enMessages: MessageLookup | null = null;
  */
 const _deferredLibraries: Record<string, () => Promise<void>> = {
   en: async () => {
-    enMessages ??= (await import('./messages_en')).messages;
+    enMessages ??= (await import('@/intlpackage/generated/intl/messages_en')).messages;
   },
   zh: async () => undefined,
 };

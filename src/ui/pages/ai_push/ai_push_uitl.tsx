@@ -1,5 +1,5 @@
 import { dp } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 
 const kMaxStars = 5;
 

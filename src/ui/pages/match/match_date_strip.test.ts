@@ -1,4 +1,4 @@
-import { stripDayLabel, stripDays, stripIsStale } from './match_date_strip';
+import { stripDayLabel, stripDays, stripIsStale } from '@/ui/pages/match/match_date_strip';
 
 const friday = new Date(2026, 2, 13, 23, 30);
 

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchMixtureModel, type MatchMixtureFields } from '@/ui/pages/match/model/match_mixture_model';
 import {
   groupMatches,

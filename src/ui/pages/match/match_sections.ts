@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppLanguageType, AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { isSameDay, parseDateTime } from '@/utils/date_common_utils';
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
 import { matchStatus } from '@/ui/pages/match/match_type';

@@ -1,4 +1,4 @@
-import { filterResultIds, matchListPageName, payloadMatchType, readMatchTabJump, showsFilterButton } from './match_tab_logic';
+import { filterResultIds, matchListPageName, payloadMatchType, readMatchTabJump, showsFilterButton } from '@/ui/pages/match/match_tab_logic';
 
 describe('match tab', () => {
   it('names the analytics pages by sport and tab', () => {

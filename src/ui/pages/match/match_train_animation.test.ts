@@ -1,4 +1,4 @@
-import { TrainAnimation } from './match_train_animation';
+import { TrainAnimation } from '@/ui/pages/match/match_train_animation';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { listenLoginState } from '@/ui/controller/login_state';
 
 function isIdList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((id) => typeof id === 'number');
@@ -7,6 +8,16 @@ function isIdList(value: unknown): value is number[] {
 
 /** The community's app-wide state: the ids of the posts the user praised. */
 export class CommunityController extends Controller {
+  #stopListening: (() => void) | undefined;
+
+  override onClose(): void {
+    this.#stopListening?.();
+  }
+
+  override onInit(): void {
+    this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
+  }
+
   #likedList: number[] | null = [];
 
   get likedList(): number[] | null {

@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { InformationState } from './information_state';
+import { InformationState } from '@/ui/pages/information/controller/information_state';
 
 /** The information tab's app-wide controller. */
 export class InformationController extends Controller {

@@ -1,9 +1,9 @@
 import { DeviceVibration } from '@/platform/device_vibration';
 import { SoundUtil } from '@/utils/sound_util';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
-import { MatchAnnouncementModel } from './match_announcement_model';
-import { kToastLifeMs, kToastSlideMs, ToastList } from './toast_list';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
+import { kToastLifeMs, kToastSlideMs, ToastList } from '@/ui/pages/match/alert/toast_list';
 
 let list: ToastList;
 let emptied: number;

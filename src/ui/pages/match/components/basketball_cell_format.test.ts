@@ -7,7 +7,7 @@ import {
   isUnfolded,
   overtimeBadgeShown,
   withUnfold,
-} from './basketball_cell_format';
+} from '@/ui/pages/match/components/basketball_cell_format';
 
 describe('basketball score grid', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { dp } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import styles from './match_ai_push_icon.module.css';
 
 /** The publishing model's mark: the "334" and "757" pictures, or the turning ball of the three AI models. */

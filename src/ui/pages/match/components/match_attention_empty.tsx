@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { assetUrl } from '@/utils/network_image';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './match_attention_empty.module.css';
 
 /** The empty followed list: an invitation to go and follow matches on the all tab. */

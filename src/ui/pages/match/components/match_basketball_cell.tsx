@@ -2,8 +2,9 @@ import { memo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { ColorUtil } from '@/utils/color_util';
-import type { JsonMap } from '@/utils/storage_util';
-import { assetUrl, NetworkImage } from '@/utils/network_image';
+import type { JsonMap } from '@/models/json_fields';
+import { NetworkImage } from '@/ui/widget/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import type { Point } from '@/ui/widget/red_dot_curve';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
@@ -13,14 +14,14 @@ import {
   basketballStartText,
   basketballTotalText,
   overtimeBadgeShown,
-} from './basketball_cell_format';
-import { basketballOddsEntitled, followStar, kLiveCoverageImages, liveCoverage } from './match_cell_format';
-import { MatchBasketballTime } from './match_basketball_time';
-import { MatchFollowStar } from './match_follow_star';
-import { MatchOddsGroup } from './match_odds_group';
-import { handicapValues, totalValues } from './match_row_odds';
-import { MatchWatchNumber } from './match_watch_number';
-import { oddsViewer } from './odds_viewer';
+} from '@/ui/pages/match/components/basketball_cell_format';
+import { basketballOddsEntitled, followStar, kLiveCoverageImages, liveCoverage } from '@/ui/pages/match/components/match_cell_format';
+import { MatchBasketballTime } from '@/ui/pages/match/components/match_basketball_time';
+import { MatchFollowStar } from '@/ui/pages/match/components/match_follow_star';
+import { MatchOddsGroup } from '@/ui/pages/match/components/match_odds_group';
+import { handicapValues, totalValues } from '@/ui/pages/match/components/match_row_odds';
+import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
+import { oddsViewer } from '@/ui/pages/match/components/odds_viewer';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_basketball_cell.module.css';
 

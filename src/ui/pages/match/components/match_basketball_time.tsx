@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { kRunningBlue } from './match_football_time';
+import { kRunningBlue } from '@/ui/pages/match/components/match_football_time';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
 
@@ -18,7 +18,7 @@ export interface MatchBasketballTimeProps {
 export const MatchBasketballTime = memo(function MatchBasketballTime({ model, fontSize = 11, color = kRunningBlue, showRoll = false }: MatchBasketballTimeProps) {
   const controller = useMatchUpdates(1, model?.matchId);
   useEffect(() => {
-    if (model) controller.preinstallMatchState(model, 1);
+    if (model) controller?.preinstallMatchState(model, 1);
   }, [controller, model]);
 
   if (!model) return null;

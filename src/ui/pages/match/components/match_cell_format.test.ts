@@ -12,7 +12,7 @@ import {
   realText,
   viewerCountIsHot,
   viewerCountText,
-} from './match_cell_format';
+} from '@/ui/pages/match/components/match_cell_format';
 
 describe('odds and numbers', () => {
   it.each([

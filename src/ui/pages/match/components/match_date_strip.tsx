@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { stripDayLabel } from '@/ui/pages/match/match_date_strip';
 import type { MatchListPageHandle } from '@/ui/pages/match/match_list_page_handle';

@@ -1,6 +1,6 @@
 import { dpPx } from '@/platform/screen_adapter';
 import { OverlayHost } from '@/platform/overlay_host';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { RedDotPage } from '@/ui/widget/red_dot_page';
 import type { Point } from '@/ui/widget/red_dot_curve';
 import type { MatchType } from '@/ui/pages/match/match_type';

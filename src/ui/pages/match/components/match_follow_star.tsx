@@ -1,13 +1,13 @@
 import { useRef, type MouseEvent } from 'react';
 import { Registry } from '@/platform/registry';
 import { dp, dpPx } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
 import type { Point } from '@/ui/widget/red_dot_curve';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import type { FollowStar } from './match_cell_format';
+import type { FollowStar } from '@/ui/pages/match/components/match_cell_format';
 import styles from './match_follow_star.module.css';
 
 const kFindStarMs = 200;

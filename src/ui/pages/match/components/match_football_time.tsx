@@ -1,9 +1,9 @@
 import { memo, useEffect, useReducer } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { rgba } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { onClockTick } from './match_clock_ticker';
+import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
 
@@ -33,8 +33,8 @@ export const MatchFootballTime = memo(function MatchFootballTime({ model, fontSi
     if (!model || !running) return;
     const tick = () => {
       const before = `${model.runningTime}|${model.runningFullTime}|${model.stateFmt}`;
-      controller.preinstallMatchState(model, 0);
-      controller.changeFootballRuntime(model, () => {
+      controller?.preinstallMatchState(model, 0);
+      controller?.changeFootballRuntime(model, () => {
         if (`${model.runningTime}|${model.runningFullTime}|${model.stateFmt}` !== before) redraw();
       });
     };

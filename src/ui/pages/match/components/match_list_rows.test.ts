@@ -1,6 +1,6 @@
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
-import { matchListRows, sectionTitleShown } from './match_list_rows';
+import { matchListRows, sectionTitleShown } from '@/ui/pages/match/components/match_list_rows';
 
 const m = (matchId: number) => new MatchMixtureModel({ matchId });
 

@@ -5,7 +5,7 @@ import { Registry } from '@/platform/registry';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { kRunningSectionStatus, type MatchSection } from '@/ui/pages/match/match_sections';
-import { MatchCard, MatchListSection } from './match_list_section';
+import { MatchCard, MatchListSection } from '@/ui/pages/match/components/match_list_section';
 
 vi.mock('@/ui/widget/svga_loader', () => ({
   svgaLibrary: () => new Promise(() => undefined),

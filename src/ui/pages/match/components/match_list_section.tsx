@@ -6,11 +6,11 @@ import type { MatchController } from '@/ui/pages/match/controller/match_controll
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import { isUnfolded, withUnfold } from './basketball_cell_format';
-import { MatchBasketballCell } from './match_basketball_cell';
-import { MatchFootballCell } from './match_football_cell';
-import { MatchFootballMiniCell } from './match_football_mini_cell';
-import { matchListRows } from './match_list_rows';
+import { isUnfolded, withUnfold } from '@/ui/pages/match/components/basketball_cell_format';
+import { MatchBasketballCell } from '@/ui/pages/match/components/match_basketball_cell';
+import { MatchFootballCell } from '@/ui/pages/match/components/match_football_cell';
+import { MatchFootballMiniCell } from '@/ui/pages/match/components/match_football_mini_cell';
+import { matchListRows } from '@/ui/pages/match/components/match_list_rows';
 import styles from './match_list_section.module.css';
 
 export interface MatchCardProps {

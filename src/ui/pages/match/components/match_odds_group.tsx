@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { Color } from '@/utils/color_util';
-import { oddsColor, oddsText } from './match_cell_format';
+import { oddsColor, oddsText } from '@/ui/pages/match/components/match_cell_format';
 import styles from './match_odds_group.module.css';
 
 export interface OddsValue {

@@ -1,5 +1,5 @@
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import type { OddsValue } from './match_odds_group';
+import type { OddsValue } from '@/ui/pages/match/components/match_odds_group';
 
 /** The current handicap: home odds, line, away odds. */
 export function handicapValues(m: MatchMixtureModel): OddsValue[] {

@@ -1,8 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { dp } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './match_tab_bar_buttons.module.css';
 
 // The filter page is built on its own; the button opens it once it is part of the build.

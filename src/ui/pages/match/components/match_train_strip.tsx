@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { TrainAnimation } from '@/ui/pages/match/match_train_animation';
 import styles from './match_train_strip.module.css';
 

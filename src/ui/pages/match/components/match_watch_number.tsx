@@ -1,7 +1,7 @@
 import { dp } from '@/platform/screen_adapter';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
-import { viewerCountIsHot, viewerCountText } from './match_cell_format';
+import { viewerCountIsHot, viewerCountText } from '@/ui/pages/match/components/match_cell_format';
 import styles from './match_watch_number.module.css';
 
 /** The viewer count of a row: a flame above 999 viewers, the person icon otherwise. */

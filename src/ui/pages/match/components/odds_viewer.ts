@@ -1,7 +1,7 @@
 import { Registry } from '@/platform/registry';
-import type { JsonMap } from '@/utils/storage_util';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import type { OddsViewer } from './match_cell_format';
+import type { JsonMap } from '@/models/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
+import type { OddsViewer } from '@/ui/pages/match/components/match_cell_format';
 
 /** Who is looking at a row, for the odds rules: read on every render of the row. */
 export function oddsViewer(settings: JsonMap): OddsViewer {

@@ -5,9 +5,9 @@ import { Registry } from '@/platform/registry';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import type { GuideKey } from './operational_guidelines_controller';
-import { OperationalGuidelinesController } from './operational_guidelines_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import type { GuideKey } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import styles from './app_operational_guidelines.module.css';
 
 const kBlockLayerId = 'operational_guidelines_block';
@@ -41,7 +41,7 @@ function GuideOverlay({ steps }: { steps: GuideStep[] }) {
         <div className={styles.text}>{step.text}</div>
         <div className={styles.actions}>
           {!last && (
-            <button type="button" className={styles.skip} onClick={APPOperationalGuidelines.clean}>
+            <button type="button" className={styles.skip} onClick={() => APPOperationalGuidelines.clean()}>
               {S.current.s_80135}
             </button>
           )}

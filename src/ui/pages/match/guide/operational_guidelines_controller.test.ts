@@ -4,8 +4,8 @@ import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
-import { APPOperationalGuidelines } from './app_operational_guidelines';
-import { OperationalGuidelinesController } from './operational_guidelines_controller';
+import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -18,7 +18,12 @@ async function start(stored?: unknown): Promise<OperationalGuidelinesController>
   return controller;
 }
 
+beforeEach(() => {
+  OperationalGuidelinesController.overlay = APPOperationalGuidelines;
+});
+
 afterEach(() => {
+  OperationalGuidelinesController.overlay = undefined;
   Registry.reset();
   OverlayHost.reset();
   vi.restoreAllMocks();

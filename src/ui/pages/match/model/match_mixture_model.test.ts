@@ -1,4 +1,4 @@
-import { JsonTypeError } from '@/ui/pages/personal/model/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel, kMatchFieldNames } from '@/ui/pages/match/model/match_mixture_model';
 
 const unsetOdds = [

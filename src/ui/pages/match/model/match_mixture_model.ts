@@ -1,6 +1,6 @@
 import type { Color } from '@/utils/color_util';
-import type { JsonMap } from '@/utils/storage_util';
-import { JsonTypeError } from '@/ui/pages/personal/model/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 
 /** How a field is read: its type and what a missing key gives. */
 type FieldKind =

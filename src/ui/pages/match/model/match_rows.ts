@@ -1,4 +1,4 @@
-import { isJsonMap, JsonTypeError } from '@/ui/pages/personal/model/json_fields';
+import { isJsonMap, JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
 /** Basketball half time (50) sorts between the second and the third quarter. */

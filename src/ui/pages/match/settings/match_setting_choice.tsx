@@ -1,4 +1,4 @@
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './match_setting_choice.module.css';
 
 /** Two joined buttons, the selected one in the skin colour; a tap on either reports its side. */

@@ -3,21 +3,21 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { debugPrint } from '@/utils/debug_print';
-import { AppCustomBar } from '@/utils/app_bar_util';
-import type { JsonMap } from '@/utils/storage_util';
+import { debugPrint } from '@/platform/debug_print';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import type { JsonMap } from '@/models/json_fields';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
-import { MatchSettingCell } from './match_setting_cell';
-import { MatchSettingChoice } from './match_setting_choice';
-import { fillDisplayKeys } from './match_setting_rules';
-import { BasketballSettingPage, FootballSettingPage } from './match_sport_setting_pages';
-import { uploadMatchConfig } from './match_setting_upload';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
+import { MatchSettingCell } from '@/ui/pages/match/settings/match_setting_cell';
+import { MatchSettingChoice } from '@/ui/pages/match/settings/match_setting_choice';
+import { fillDisplayKeys } from '@/ui/pages/match/settings/match_setting_rules';
+import { BasketballSettingPage, FootballSettingPage } from '@/ui/pages/match/settings/match_sport_setting_pages';
+import { uploadMatchConfig } from '@/ui/pages/match/settings/match_setting_upload';
 import styles from './match_setting_page.module.css';
 
 /** The professional or simplified choice is for signed-in users whose login record allows professional data. */
@@ -31,7 +31,7 @@ function offersPro(): boolean {
  * football list layout and, for professional users, the display mode. Every
  * change is saved as it is made; leaving saves nothing more.
  */
-export default function MatchSettingPage({ args }: PageProps) {
+export default function MatchSettingPage({ args }: PageProps<{ matchType?: number }>) {
   useSkinChange();
   const matchType = args.matchType === 1 ? 1 : 0;
   const tabs = useTabController(2);

@@ -1,5 +1,5 @@
-import { defaultMatchConfig } from '@/ui/pages/match/widget/match_setting_config';
-import { changeSwitch, fillDisplayKeys, sportRows, type SportRows } from './match_setting_rules';
+import { defaultMatchConfig } from '@/ui/pages/match/settings/match_setting_config';
+import { changeSwitch, fillDisplayKeys, sportRows, type SportRows } from '@/ui/pages/match/settings/match_setting_rules';
 
 function football(): SportRows {
   return structuredClone(defaultMatchConfig().football) as SportRows;

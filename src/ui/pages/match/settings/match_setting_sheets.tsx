@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
-import { assetUrl } from '@/utils/network_image';
+import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/widget/match_setting_config';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import styles from './match_setting_sheets.module.css';
 
 const kCallbackDelayMs = 100;

@@ -1,9 +1,9 @@
 import { Registry } from '@/platform/registry';
-import { debugPrint } from '@/utils/debug_print';
+import { debugPrint } from '@/platform/debug_print';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import type { JsonMap } from '@/utils/storage_util';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import type { JsonMap } from '@/models/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 
 /**
  * Saves the settings page's map: to the file (and the list controller) when

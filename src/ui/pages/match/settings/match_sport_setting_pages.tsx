@@ -2,16 +2,16 @@ import { useEffect, useReducer, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
-import { assetUrl } from '@/utils/network_image';
-import type { JsonMap } from '@/utils/storage_util';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
-import { matchAlertTypeList, type MatchSoundEntry } from '@/ui/pages/match/widget/match_setting_config';
-import { MatchSettingCell } from './match_setting_cell';
-import { MatchSettingChoice } from './match_setting_choice';
-import { changeSwitch, sportRows } from './match_setting_rules';
-import { MatchSettingAlert, MatchSettingSound } from './match_setting_sheets';
-import { useDelayedSave } from './use_delayed_save';
+import { assetUrl } from '@/utils/image_urls';
+import type { JsonMap } from '@/models/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
+import { matchAlertTypeList, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
+import { MatchSettingCell } from '@/ui/pages/match/settings/match_setting_cell';
+import { MatchSettingChoice } from '@/ui/pages/match/settings/match_setting_choice';
+import { changeSwitch, sportRows } from '@/ui/pages/match/settings/match_setting_rules';
+import { MatchSettingAlert, MatchSettingSound } from '@/ui/pages/match/settings/match_setting_sheets';
+import { useDelayedSave } from '@/ui/pages/match/settings/use_delayed_save';
 import styles from './match_setting_page.module.css';
 
 interface SportPageProps {

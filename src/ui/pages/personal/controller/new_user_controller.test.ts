@@ -1,13 +1,13 @@
 import { Registry } from '@/platform/registry';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { PersonalModel } from '@/ui/pages/personal/model/personal_model';
-import { LoginWasSuccessful } from '@/utils/login_was_successful';
-import { NewUserPrompt } from '@/utils/new_user_prompt';
+import { UserController } from '@/ui/controller/user_controller';
+import { PersonalModel } from '@/models/personal_model';
+import { LoginWasSuccessful } from '@/ui/widget/login_was_successful';
+import { NewUserPrompt } from '@/ui/widget/new_user_prompt';
 import { StorageUtil } from '@/utils/storage_util';
 
-vi.mock('@/utils/new_user_prompt', () => ({ NewUserPrompt: { show: vi.fn() } }));
-vi.mock('@/utils/login_was_successful', () => ({ LoginWasSuccessful: { show: vi.fn() } }));
+vi.mock('@/ui/widget/new_user_prompt', () => ({ NewUserPrompt: { show: vi.fn() } }));
+vi.mock('@/ui/widget/login_was_successful', () => ({ LoginWasSuccessful: { show: vi.fn() } }));
 
 const settled = () => StorageUtil.searchDynamicAsync('__barrier__');
 

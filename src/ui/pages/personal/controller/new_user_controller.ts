@@ -1,10 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { LoginWasSuccessful } from '@/utils/login_was_successful';
-import { NewUserPrompt } from '@/utils/new_user_prompt';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { UserController } from '@/ui/controller/user_controller';
+import { LoginWasSuccessful } from '@/ui/widget/login_was_successful';
+import { NewUserPrompt } from '@/ui/widget/new_user_prompt';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 

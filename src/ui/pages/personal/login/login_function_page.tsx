@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import type { PageProps } from '@/platform/navigator/navigator';
+import type { RoutePageProps } from '@/models/app_routes';
 import { NotificationCenter } from '@/platform/notification_center';
-import { kAppLaunchStateNotification } from '@/app_launch/notifications';
-import { placeholderPage } from '@/route/placeholder_page';
+import { kAppLaunchStateNotification } from '@/utils/notifications';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const LoginFrame = placeholderPage('s_80110');
 
 /** The sign-in page. Opened from the launch guide, leaving it leads on to the main tabs. */
-export function LoginFunctionPage({ args }: PageProps) {
+export function LoginFunctionPage({ args }: RoutePageProps<'/loginPage'>) {
   const fromLaunch = args.fromLaunch === true;
   useEffect(
     () => () => {

@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { TaskmessageModel, TaskNewListModel } from '@/ui/pages/personal/center/model/taskmessage_model';
-import { CouponModel } from '@/ui/pages/personal/model/coupon_models';
-import { JsonFields, tryRead } from '@/ui/pages/personal/model/json_fields';
-import { AppLoadingProgressUtil } from '@/utils/app_loading_progress_util';
+import { CouponModel } from '@/models/coupon_models';
+import { JsonFields, tryRead } from '@/models/json_fields';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { Settings } from '@/utils/settings';
-import type { JsonMap } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
 import { showToast } from '@/utils/toast';
 
 /** The order keys the service validates before a WeChat payment. */

@@ -1,7 +1,8 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
+import { UserController } from '@/ui/controller/user_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { listenLoginState } from '@/ui/controller/login_state';
 
 const kInitDelayMs = 1500;
 const kInternalJumpDelayMs = 800;
@@ -12,6 +13,12 @@ function isIdList(value: unknown): value is number[] {
 
 /** The prediction area's app-wide state: the ids of the predictions the user bought, per sport. */
 export class RecommendController extends Controller {
+  #stopListening: (() => void) | undefined;
+
+  override onInit(): void {
+    this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
+  }
+
   readonly #purchased: [number[], number[]] = [[], []];
   #initTimer: ReturnType<typeof setTimeout> | undefined;
   #jumpTimer: ReturnType<typeof setTimeout> | undefined;
@@ -19,6 +26,7 @@ export class RecommendController extends Controller {
   sportPageSwitcher: ((matchType: number) => void) | undefined;
 
   override onClose(): void {
+    this.#stopListening?.();
     clearTimeout(this.#initTimer);
     clearTimeout(this.#jumpTimer);
   }

@@ -1,12 +1,13 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { AppSettingManager } from '@/ui/pages/personal/manager/app_setting_manager';
-import { BecomeExpertsModel, RealNameStatusModel } from '@/ui/pages/personal/model/expert_review_models';
-import { tryRead } from '@/ui/pages/personal/model/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { BecomeExpertsModel, RealNameStatusModel } from '@/models/expert_review_models';
+import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { listenLoginState } from '@/ui/controller/login_state';
 
 /** Only a non-empty object is a state; anything else keeps what is held. */
 function readState<T>(data: unknown, read: (json: Record<string, unknown>) => T): T | undefined {
@@ -16,6 +17,16 @@ function readState<T>(data: unknown, read: (json: Record<string, unknown>) => T)
 
 /** The user's real-name and expert-application states. */
 export class ExpertController extends Controller {
+  #stopListening: (() => void) | undefined;
+
+  override onClose(): void {
+    this.#stopListening?.();
+  }
+
+  override onInit(): void {
+    this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
+  }
+
   #realNameState = RealNameStatusModel.fromJson({});
   #expertsState = BecomeExpertsModel.fromJson({});
 

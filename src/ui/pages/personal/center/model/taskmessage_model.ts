@@ -1,5 +1,5 @@
-import type { JsonMap } from '@/utils/storage_util';
-import { JsonFields } from '@/ui/pages/personal/model/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { JsonFields } from '@/models/json_fields';
 
 /** The task centre's newbie tasks. */
 export class TaskNewListModel {

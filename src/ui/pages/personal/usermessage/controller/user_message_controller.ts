@@ -1,20 +1,39 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/pages/personal/controller/user_controller';
-import { UsersMessageModel } from '@/ui/pages/personal/model/account_info_models';
-import { AuditModel } from '@/ui/pages/personal/model/expert_review_models';
-import { isJsonMap, tryRead } from '@/ui/pages/personal/model/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
+import { UsersMessageModel } from '@/models/account_info_models';
+import { AuditModel } from '@/models/expert_review_models';
+import { isJsonMap, tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { listenLoginState } from '@/ui/controller/login_state';
 
 /** Change types of the account information. */
 const kNickName = 1;
 const kProfile = 2;
 const kHeadPortrait = 3;
 
+/** The review of one change type could not be read. */
+class AuditStateError extends Error {
+  constructor(readonly errorType: number) {
+    super(`no review state for change type ${errorType}`);
+    this.name = 'AuditStateError';
+  }
+}
+
 /** The account information as last submitted, and the review of each kind of change. */
 export class UserMessageController extends Controller {
+  #stopListening: (() => void) | undefined;
+
+  override onClose(): void {
+    this.#stopListening?.();
+  }
+
+  override onInit(): void {
+    this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
+  }
+
   #userMessage: UsersMessageModel | undefined;
   #nickNameModel: AuditModel | undefined;
   #profileModel: AuditModel | undefined;
@@ -59,17 +78,17 @@ export class UserMessageController extends Controller {
     );
   }
 
-  /** The review record of one change type; fails with {errorType}. */
+  /** The review record of one change type; fails with an `AuditStateError`. */
   getUserInfoState(type: number): Promise<AuditModel> {
     return RequestUtils.userMessageState({ type }).then(
       (data) => {
         const record = tryRead(data, AuditModel.formJson);
-        if (!record) throw { errorType: type };
+        if (!record) throw new AuditStateError(type);
         this.#setAudit(type, record);
         return record;
       },
       () => {
-        throw { errorType: type };
+        throw new AuditStateError(type);
       },
     );
   }

@@ -1,0 +1,48 @@
+import type { PageProps, RouteArgsMap } from '@/platform/navigator/navigator';
+
+type SportArgs = { matchType?: number };
+
+// The arguments of every named route. A screen that grows arguments adds them here,
+// and every push of its route is checked against them.
+declare module '@/platform/navigator/navigator' {
+  interface RouteArgsMap {
+    '/': Record<never, never>;
+    '/realMatchPage': { matchId: number; matchType: number; initialIndex?: number };
+    '/recommendDetails': { id: number; matchType: number };
+    '/recommendFreePage': SportArgs;
+    '/recommendGiveBack': SportArgs;
+    '/recommendFollow': SportArgs;
+    '/recommendList': SportArgs & { topTabIndex?: number; twoTabIndex?: number };
+    '/databank': SportArgs;
+    '/finishStatistics': SportArgs;
+    '/todayData': SportArgs;
+    '/leagueData': SportArgs;
+    '/informationDetails': { id: number; type: number; matchType?: number };
+    '/leagueDetails': SportArgs & { league: { leagueId: number } };
+    '/teamDetails': SportArgs & { team: { teamId: number } };
+    '/playerDetails': SportArgs & { playerId: number };
+    '/postsDetails': { id: number; isOpenCommunity?: boolean };
+    '/TopUpCenterPage': { type?: number };
+    '/tobeVippage': Record<never, never>;
+    '/usersMepage': Record<never, never>;
+    '/certification': { strongUpdate?: () => void };
+    '/certificationSuccess': Record<never, never>;
+    '/certificationReview': Record<never, never>;
+    '/userMessagePage': Record<never, never>;
+    '/serviceCenterPage': Record<never, never>;
+    '/inviteFriends': Record<never, never>;
+    '/loginPage': { fromLaunch?: boolean; locationCode?: string; instation?: string };
+    '/expertPage': Record<never, never>;
+    '/expertApplyPage': Record<never, never>;
+    '/communityCirclePage': { id?: number; isOpenCommunity?: boolean; circle?: number; circleCount?: number };
+    '/usersMyRecordPageUsersMyRecordPage': Record<never, never>;
+    '/vipCenterPage': Record<never, never>;
+    '/aiPushHomePage': Record<never, never>;
+    '/aiPushListPage': { index?: number };
+    /** Pages of the test build. */
+    [testPage: `/__test/${string}`]: Record<never, never>;
+  }
+}
+
+/** The props of the page of route `K`. */
+export type RoutePageProps<K extends keyof RouteArgsMap> = PageProps<RouteArgsMap[K]>;

@@ -1,0 +1,108 @@
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** A present value of the wrong JSON type: the whole record fails to read. */
+export class JsonTypeError extends Error {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}" should be ${expected}, got ${value === null ? 'null' : typeof value}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+/** One key, or a key and its fallback key: the second is read only when the first is missing or null. */
+export type JsonKey = string | readonly [string, string];
+
+function lookup(map: JsonMap, key: JsonKey): { key: string; value: unknown } {
+  if (typeof key === 'string') return { key, value: map[key] ?? undefined };
+  const first = map[key[0]];
+  if (first !== undefined && first !== null) return { key: key[0], value: first };
+  return { key: key[1], value: map[key[1]] ?? undefined };
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Field readers shared by the personal records: a missing key or null gives the
+ * default, a value of another type throws `JsonTypeError`.
+ */
+export const JsonFields = {
+  intOrNull(map: JsonMap, key: JsonKey): number | undefined {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return undefined;
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    throw new JsonTypeError(name, 'an integer', value);
+  },
+
+  int(map: JsonMap, key: JsonKey, fallback = 0): number {
+    return JsonFields.intOrNull(map, key) ?? fallback;
+  },
+
+  /** 0/1 flags the service sends as integers or booleans. */
+  flag(map: JsonMap, key: JsonKey): number {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return 0;
+    if (typeof value === 'boolean') return value ? 1 : 0;
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    throw new JsonTypeError(name, 'an integer or a bool', value);
+  },
+
+  /** Integer and real numbers alike: JSON text 12 and 12.0 cannot be told apart here. */
+  number(map: JsonMap, key: JsonKey, fallback = 0): number {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return fallback;
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    throw new JsonTypeError(name, 'a number', value);
+  },
+
+  textOrNull(map: JsonMap, key: JsonKey): string | undefined {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return undefined;
+    if (typeof value === 'string') return value;
+    throw new JsonTypeError(name, 'a text', value);
+  },
+
+  text(map: JsonMap, key: JsonKey, fallback = ''): string {
+    return JsonFields.textOrNull(map, key) ?? fallback;
+  },
+
+  bool(map: JsonMap, key: JsonKey, fallback: boolean): boolean {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return fallback;
+    if (typeof value === 'boolean') return value;
+    throw new JsonTypeError(name, 'a bool', value);
+  },
+
+  objectOrNull(map: JsonMap, key: JsonKey): JsonMap | undefined {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return undefined;
+    if (isJsonMap(value)) return value;
+    throw new JsonTypeError(name, 'an object', value);
+  },
+
+  listOrNull<T>(map: JsonMap, key: JsonKey, read: (element: JsonMap) => T): T[] | undefined {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) throw new JsonTypeError(name, 'a list', value);
+    return value.map((element) => {
+      if (!isJsonMap(element)) throw new JsonTypeError(name, 'a list of objects', element);
+      return read(element);
+    });
+  },
+
+  list<T>(map: JsonMap, key: JsonKey, read: (element: JsonMap) => T): T[] {
+    return JsonFields.listOrNull(map, key, read) ?? [];
+  },
+};
+
+/** Reads a record, or gives undefined when the value is not an object or a field is mistyped. */
+export function tryRead<T>(value: unknown, read: (map: JsonMap) => T): T | undefined {
+  if (!isJsonMap(value)) return undefined;
+  try {
+    return read(value);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return undefined;
+    throw error;
+  }
+}

@@ -1,0 +1,52 @@
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { Registry } from '@/platform/registry';
+import { S } from '@/intlpackage/generated/l10n';
+import { MainTab } from '@/ui/controller/main_tab_controller';
+import { UserController } from '@/ui/controller/user_controller';
+import { LoginModel } from '@/models/login_model';
+import type { ForceOfflineData } from '@/utils/environment_config';
+import { showForceOfflineDialog } from '@/ui/widget/force_offline_dialog';
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function formatDateTime(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** How the other device signed in, by the event's `loginType`. */
+export function loginTypeLabel(loginType: unknown): string {
+  const s = S.current;
+  const labels: Record<number, string> = {
+    1: s.s_80037,
+    2: s.s_80036,
+    3: s.s_80038,
+    4: `Goole${s.s_80045}`,
+    5: `FaceBook${s.s_80045}`,
+    6: s.s_80034,
+    7: s.s_80035,
+    8: `${s.p_50822}${s.s_80045}`,
+    9: `H5${s.s_80045}`,
+  };
+  return typeof loginType === 'number' ? (labels[loginType] ?? '') : '';
+}
+
+/** "Your account signed in at … on … by …, and this one was signed out." */
+export function forceOfflineMessage(data: ForceOfflineData, now: Date = new Date()): string {
+  const s = S.current;
+  const time = data.createTime !== undefined && data.createTime !== null ? String(data.createTime) : formatDateTime(now);
+  const device = typeof data.deviceType === 'string' ? data.deviceType : '';
+  return `${s.s_80040}${time}${s.s_80041}${device}${s.s_80042}${loginTypeLabel(data.loginType)}${s.s_80043}`;
+}
+
+/** The steps of a forced logout; the caller has checked that someone is signed in. */
+export function runForceOffline(data: ForceOfflineData): void {
+  AppNavigator.backUntil('/');
+  MainTab.jumpTo(0);
+  Registry.maybeFind(UserController)?.logout();
+  if (data.type !== 1) return;
+  showForceOfflineDialog(forceOfflineMessage(data), () => {
+    setTimeout(() => LoginModel.loginCheck(), 200);
+  });
+}

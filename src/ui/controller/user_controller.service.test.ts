@@ -1,0 +1,212 @@
+// @vitest-environment node
+import { installSessionHooks } from '@/app_launch/session_bridge';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
+import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
+import { UserController } from '@/ui/controller/user_controller';
+import { kAppLoginStateNotification } from '@/ui/controller/login_state';
+import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
+import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { Settings } from '@/utils/settings';
+import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { buildService, type Service } from '../../../service/app';
+import { kDefaultDemoPassword } from '../../../service/accounts';
+import { sessionsOf } from '../../../service/session';
+
+// No screen here: the toasts of failed requests go nowhere.
+vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined, clear: () => undefined } }));
+
+class MemoryStore implements PreferencesStore {
+  readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+class MemoryStoreForSetup extends MemoryStore {
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+// The shared test set-up clears the browser store after each test.
+vi.stubGlobal('localStorage', new MemoryStoreForSetup());
+
+const kPhone = '13800138001';
+const kUserId = 100001;
+
+let service: Service;
+let store: MemoryStore;
+/** Requests to these paths wait until released. */
+const held = new Map<string, Promise<void>>();
+
+async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+function hold(path: string): () => void {
+  let release = () => undefined as void;
+  held.set(path, new Promise<void>((resolve) => (release = resolve)));
+  return () => {
+    held.delete(path);
+    release();
+  };
+}
+
+function login(controller: UserController): Promise<[boolean, unknown]> {
+  return new Promise((resolve) => controller.login(kPhone, 7, '', (ok, value) => resolve([ok, value]), kDefaultDemoPassword));
+}
+
+function signals(): Array<unknown> {
+  const seen: unknown[] = [];
+  NotificationCenter.subscribe(seen, kAppLoginStateNotification, (payload) => seen.push(payload));
+  return seen;
+}
+
+beforeAll(async () => {
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
+  service.app.addHook('onRequest', async (request) => {
+    const gate = held.get(request.url.split('?')[0]);
+    if (gate) await gate;
+  });
+  await service.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = service.app.server.address();
+  if (typeof address !== 'object' || address === null) throw new Error('no port');
+  Settings.apiHost = `http://127.0.0.1:${address.port}`;
+  AppSettingManager.language = AppLanguageType.zh;
+});
+
+afterAll(() => service.app.close());
+
+beforeEach(() => {
+  installSessionHooks();
+  store = new MemoryStore();
+  StorageUtil.useStoreFactory(async () => store);
+  EnvironmentConfig.token = undefined;
+  EnvironmentConfig.userInfo = undefined;
+});
+
+afterEach(() => {
+  Registry.reset();
+  NotificationCenter.reset();
+});
+
+describe('UserController against the stand-in service', () => {
+  it('signs in: token, profile, then the user data loads and everything is stored', async () => {
+    const newUser = Registry.put(new NewUserController());
+    const expert = Registry.put(new ExpertController());
+    const account = Registry.put(new UserMessageController());
+    const user = Registry.put(new UserController());
+    const seen = signals();
+
+    const [ok, data] = await login(user);
+    expect(ok).toBe(true);
+    expect(data).toMatchObject({ id: kUserId });
+    expect(user.tokenInfo?.userId).toBe(kUserId);
+    expect(EnvironmentConfig.token).toBe(user.tokenInfo);
+    expect(EnvironmentConfig.userInfo).toBe(user.userInfoModel);
+    expect(newUser.newRegister).toBe(0);
+    expect(seen).toEqual([{ type: 0 }]);
+    expect(user.vipId).toBe(3);
+    expect(user.experienceVip).toBe(3);
+    expect(user.isForceEquity()).toBe(true);
+
+    await until(() => !!user.currencyModel && !!user.followUserId && !!user.pushUserId && user.userInfoModel?.messageCount !== undefined);
+    expect(user.userInfoModel?.messageCount).toBe(10);
+    expect(user.currencyModel?.useGoldCoin).toBe(1280);
+    expect(user.checkFlollow(100002)).toBe(true);
+    expect(user.loginModel.hasRe).toBe(1);
+    await until(() => expert.realType === 2 && account.userMessage !== undefined);
+
+    await StorageUtil.searchDynamicAsync('barrier');
+    expect(JSON.parse(store.getItem('userInfoModel')!)).toMatchObject({ userId: kUserId });
+    expect(JSON.parse(store.getItem('appUserInfoContent')!)).toMatchObject({ id: kUserId, nickName: '逸凡看球' });
+    expect(JSON.parse(store.getItem('myFollowUserIds')!)).toContain(100002);
+    expect(JSON.parse(store.getItem('appUserContent')!)).toMatchObject({ hasRe: 1 });
+  });
+
+  it('a wrong password changes nothing of the session', async () => {
+    const user = Registry.put(new UserController());
+    const result = await new Promise<[boolean, unknown]>((resolve) => user.login(kPhone, 7, '', (ok, value) => resolve([ok, value]), 'wrong'));
+    expect(result[0]).toBe(false);
+    expect(result[1]).toMatchObject({ code: 1003 });
+    expect(user.tokenInfo).toBeUndefined();
+    expect(user.userInfoModel).toBeUndefined();
+  });
+
+  it('logout signs out at once and drops the token once its request has failed', async () => {
+    const user = Registry.put(new UserController());
+    await login(user);
+    await until(() => !!user.followUserId);
+    const seen = signals();
+    // The service has already forgotten this session, so the logout request is refused.
+    sessionsOf(service.ctx).end(EnvironmentConfig.getHeaderToken());
+    const release = hold('/api/user/logout');
+
+    user.logout();
+    expect(user.userInfoModel).toBeUndefined();
+    expect(user.followUserId).toBeUndefined();
+    expect(user.vipId).toBe(0);
+    expect(user.loginModel.hasRe).toBe(1);
+    // The request still carries the session while it is under way.
+    expect(user.tokenInfo).toBeDefined();
+
+    release();
+    await until(() => user.tokenInfo === undefined);
+    expect(EnvironmentConfig.token).toBeUndefined();
+    await until(() => seen.length === 1);
+    expect(seen).toEqual([{ type: 1 }]);
+    await StorageUtil.searchDynamicAsync('barrier');
+    expect(store.getItem('userInfoModel')).toBe('null');
+    expect(store.getItem('appUserInfoContent')).toBeNull();
+    expect(JSON.parse(store.getItem('appUserContent')!)).toMatchObject({ hasRe: 1, nickName: '' });
+  });
+
+  it('drops a balance and a profile that arrive after the logout', async () => {
+    const user = Registry.put(new UserController());
+    const releaseBalance = hold('/api/user/getUserCoin');
+    const releaseFollows = hold('/api/userFans/getUserIdList');
+    await login(user);
+    const releaseProfile = hold('/api/user/info');
+    const answered = new Promise<boolean>((resolve) => user.refreshUserInfo({ response: (ok) => resolve(ok) }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    user.logout();
+    releaseBalance();
+    releaseFollows();
+    releaseProfile();
+    expect(await answered).toBe(false);
+    await until(() => user.tokenInfo === undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(user.userInfoModel).toBeUndefined();
+    expect(user.currencyModel).toBeUndefined();
+    expect(user.followUserId).toBeUndefined();
+    await StorageUtil.searchDynamicAsync('barrier');
+    expect(store.getItem('currencyInfoModel')).toBeNull();
+  });
+
+  it('a logout answer that arrives after a new login leaves the new token alone', async () => {
+    const user = Registry.put(new UserController());
+    await login(user);
+    const release = hold('/api/user/logout');
+    user.logout();
+    await login(user);
+    const token = user.tokenInfo;
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(user.tokenInfo).toBe(token);
+    expect(user.userInfoModel?.id).toBe(kUserId);
+  });
+});

@@ -1,0 +1,22 @@
+import type { AccountBalanceModel } from '@/models/account_balance_model';
+import { LoginModel } from '@/models/login_model';
+import type { PersonalModel } from '@/models/personal_model';
+import type { TokenModel } from '@/models/token_model';
+
+/** What the app knows of the signed-in user; read and written through `UserController`. */
+export class UserState {
+  loginModel: LoginModel = LoginModel.fromJson({});
+  /** Absent means signed out. */
+  userInfoModel?: PersonalModel;
+  /** The user's own membership level, 0 none. */
+  vipId = 0;
+  /** The effective level: the own one, else a trial level granted by the service. */
+  experienceVip = 0;
+  tokenInfo?: TokenModel;
+  /** Absent means not loaded yet. */
+  currencyModel?: AccountBalanceModel;
+  followUserId?: number[];
+  pushUserId?: number[];
+  /** The AI-picks home shows its first entry only while this is on. */
+  runSwitch = false;
+}

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NotificationCenter } from '@/platform/notification_center';
+import { AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
+import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
+
+describe('AppCustomBar', () => {
+  afterEach(() => {
+    AppSettingManager.resetForTest();
+    NotificationCenter.reset();
+  });
+
+  it.each([
+    ['alone when there are no left items', [], 1],
+    ['not when the first left item is a text button', [<BarTextButton key="x">x</BarTextButton>], 0],
+  ])('puts the back button %s', (_name, leftItems, backs) => {
+    render(<AppCustomBar defaultBack leftItems={leftItems} title="t" />);
+    expect(screen.queryAllByRole('button', { name: 'back' })).toHaveLength(backs);
+  });
+
+  it('a back handler replaces closing the page', () => {
+    const handler = vi.fn();
+    render(<AppCustomBar defaultBack backHandler={handler} />);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a skin change unless it was given its own colour', async () => {
+    render(
+      <>
+        <AppCustomBar title="skinned" />
+        <AppCustomBar title="own" color="rgba(1, 2, 3, 1)" />
+      </>,
+    );
+    await act(async () => {
+      AppSettingManager.skinType = GameSkinType.backGold;
+      await Promise.resolve();
+    });
+    const [skinned, own] = screen.getAllByTestId('app-bar');
+    expect(skinned.style.color).toBe('rgb(246, 214, 173)');
+    expect(skinned.style.background).toContain('rgb(26, 26, 26)');
+    expect(own.style.color).toBe('rgb(1, 2, 3)');
+  });
+});

@@ -1,0 +1,70 @@
+import { OverlayHost } from '@/platform/overlay_host';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import styles from './app_loading_progress_util.module.css';
+
+export function loadingSpinnerAsset(): string {
+  return `assets/lottie/progressBar${AppSettingManager.isEnglish ? '_en' : ''}.svga`;
+}
+
+function LoadingIndicator() {
+  return (
+    <div
+      className={styles.layer}
+      data-testid="app-loading"
+      role="progressbar"
+      onPointerDown={(event) => event.stopPropagation()}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <div className={styles.box}>
+        <SvgaLoopView asset={loadingSpinnerAsset()} width={50} height={50} />
+      </div>
+    </div>
+  );
+}
+
+// Every call takes a number; a step only undoes what was asked before it.
+let calls = 0;
+let pendingShow = 0;
+let shownBy = 0;
+
+function showStep(call: number): void {
+  if (pendingShow !== call) return;
+  pendingShow = 0;
+  shownBy = call;
+  OverlayHost.showLoading(<LoadingIndicator />);
+}
+
+function hideStep(call: number): void {
+  if (pendingShow !== 0 && pendingShow < call) pendingShow = 0;
+  if (shownBy !== 0 && shownBy < call) {
+    shownBy = 0;
+    OverlayHost.hideLoading();
+  }
+}
+
+/**
+ * The one blocking loading indicator. It lives in the overlay host's loading
+ * slot, never on the page stack, so hiding it can never close a page. Shows
+ * appear on the next turn; a hide cancels a show that has not appeared yet, so
+ * a show and a hide in the same turn never leave the screen blocked.
+ */
+export const AppLoadingProgressUtil = {
+  show(): Promise<void> {
+    const call = ++calls;
+    pendingShow = call;
+    setTimeout(() => showStep(call), 0);
+    return Promise.resolve();
+  },
+
+  hide({ delayed = false }: { delayed?: boolean } = {}): Promise<void> {
+    const call = ++calls;
+    if (delayed) setTimeout(() => hideStep(call), 0);
+    else hideStep(call);
+    return Promise.resolve();
+  },
+
+  get isShown(): boolean {
+    return OverlayHost.isLoadingShown();
+  },
+};

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { OverlayHost } from '@/platform/overlay_host';
+import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { LoginModel } from '@/models/login_model';
+import { DialogFlag } from '@/utils/globals';
+import { assetUrl } from '@/utils/image_urls';
+import styles from './common_dialog_util.module.css';
+
+const kTwoTipsId = 'common-two-tips-toast';
+const kTips30Id = 'common-tips-30-notice';
+const kTwoTipsMs = 3000;
+
+let twoTipsTimer: ReturnType<typeof setTimeout> | undefined;
+
+function clean(): void {
+  OverlayHost.remove(kTwoTipsId);
+  if (twoTipsTimer !== undefined) clearTimeout(twoTipsTimer);
+  twoTipsTimer = undefined;
+}
+
+function removeTips30(): void {
+  OverlayHost.remove(kTips30Id);
+}
+
+/** Ready-made toasts and the confirm/cancel panel the screens share. */
+export const CommonDialogUtil = {
+  /** A dark two-line toast for 3 s; a new one replaces the one shown. Only the card catches taps. */
+  twoTipsToast(title: unknown, text: unknown): void {
+    clean();
+    OverlayHost.insert(kTwoTipsId, () => (
+      <div className={styles.toastLayer}>
+        <div className={styles.toastCard} data-testid="two-tips-toast">
+          <span>{String(title)}</span>
+          <span>{String(text)}</span>
+        </div>
+      </div>
+    ));
+    twoTipsTimer = setTimeout(clean, kTwoTipsMs);
+  },
+
+  /** The notice that an approved change cannot be repeated for 30 days; it stays until closed. */
+  tips30Toast(time: string, item: string): void {
+    removeTips30();
+    const s = S.current;
+    OverlayHost.insert(kTips30Id, () => (
+      <div className={styles.noticeLayer} data-testid="tips30-notice" onClick={(event) => event.stopPropagation()}>
+        <div className={styles.noticeCard}>
+          <div className={styles.noticeText}>{`${s.s_80158}${time}${s.s_80159}${item}${s.s_80160}`}</div>
+          <div
+            className={styles.banner}
+            style={{ backgroundImage: `url("${assetUrl('images/personal_message_banner@3x.png')}")` }}
+            role="button"
+            onClick={() => {
+              removeTips30();
+              LoginModel.loginCheck(() => RouteUtilExt.jumpVipCenter());
+            }}
+          >
+            <div className={styles.bannerText}>
+              <span>
+                {s.s_80163}
+                <span style={{ color: 'rgba(255, 90, 26, 1)' }}>{s.s_80164}</span>
+              </span>
+              <span>{`${s.s_80165}${item}${s.s_80166}`}</span>
+            </div>
+            <span className={styles.bannerButton}>{s.r_20023}</span>
+          </div>
+        </div>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="close"
+          style={{ backgroundImage: `url("${assetUrl('images/personal_message_clean@3x.png')}")` }}
+          onClick={removeTips30}
+        />
+      </div>
+    ));
+  },
+
+  /**
+   * The confirm/cancel panel, as a dialog's content. "取消" closes the dialog
+   * itself; the confirm callback closes it before it acts.
+   */
+  sheetWidget(close: () => void, onConfirm?: () => void, title?: string, { onTapLeft }: { onTapLeft?: () => void } = {}): ReactNode {
+    const s = S.current;
+    return (
+      <div className={styles.sheet}>
+        {title !== undefined && <div className={styles.sheetTitle}>{title}</div>}
+        <div className={styles.sheetButtons}>
+          <button
+            type="button"
+            className={`${styles.sheetButton} ${styles.cancel}`}
+            onClick={() => {
+              DialogFlag.kShowingDialog = false;
+              close();
+              onTapLeft?.();
+            }}
+          >
+            {s.r_20030}
+          </button>
+          <button
+            type="button"
+            className={`${styles.sheetButton} ${styles.confirm}`}
+            style={{ background: AppSettingManager.curSkinColor }}
+            onClick={() => {
+              DialogFlag.kShowingDialog = false;
+              onConfirm?.();
+            }}
+          >
+            {s.r_20029}
+          </button>
+        </div>
+      </div>
+    );
+  },
+};

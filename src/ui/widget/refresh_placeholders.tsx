@@ -1,0 +1,127 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import styles from './refresh_placeholders.module.css';
+
+/** Kinds of the empty-list placeholders with an action. */
+export enum PlaceholderKind {
+  attention = 0,
+  search = 1,
+  coupons = 2,
+  reply = 3,
+  release = 4,
+  couponsEn = 5,
+}
+
+const kImageStems: Record<PlaceholderKind, string> = {
+  [PlaceholderKind.attention]: 'placeholder_attention_',
+  [PlaceholderKind.search]: 'placeholder_search_',
+  [PlaceholderKind.coupons]: 'placeholder_coupons_',
+  [PlaceholderKind.reply]: 'placeholder_replay_',
+  [PlaceholderKind.release]: 'placeholder_noRecommend_',
+  [PlaceholderKind.couponsEn]: 'placeholder_coupons_',
+};
+
+let tables: Record<PlaceholderKind, string[][]> | undefined;
+
+// Built once, from the texts of the language in effect at first use.
+function placeholderTables(): Record<PlaceholderKind, string[][]> {
+  if (tables) return tables;
+  const s = S.current;
+  tables = {
+    [PlaceholderKind.attention]: [
+      [s.p_50697, s.p_50704],
+      [s.p_50698, s.p_50704],
+      [s.p_50699, s.p_50705],
+      [s.p_50700],
+      [s.p_50701, s.p_50721],
+      [s.p_50702, s.p_50706],
+      [s.p_50703, s.p_50706],
+    ],
+    [PlaceholderKind.search]: [
+      [s.p_50707, s.p_50710],
+      [s.p_50708, s.p_50711],
+      [s.p_50709, s.p_50712],
+    ],
+    [PlaceholderKind.coupons]: [[s.p_50713, s.p_50714, s.p_50715]],
+    [PlaceholderKind.reply]: [[s.p_50718, s.p_50719]],
+    [PlaceholderKind.release]: [
+      [s.p_50716, s.p_50717],
+      [s.p_50720, s.p_50721],
+    ],
+    [PlaceholderKind.couponsEn]: [[s.p_50713, s.p_50715]],
+  };
+  return tables;
+}
+
+export function placeholderImage(stem: string): string {
+  return `images/placeholders/${stem}${AppSettingManager.skinType}.png`;
+}
+
+const kActionTextStyle: CSSProperties = { color: 'rgba(51, 51, 51, 1)', fontSize: dp(14) };
+const kFixedTextStyle: CSSProperties = { color: 'rgba(153, 153, 153, 1)', fontSize: dp(14) };
+
+/** The outlined button of a placeholder, in the skin colour. */
+export function createBtn(label: string, onTap?: () => void): ReactNode {
+  const color = AppSettingManager.curSkinColor;
+  return (
+    <button type="button" className={styles.button} style={{ color, borderColor: color }} onClick={() => onTap?.()}>
+      {label}
+    </button>
+  );
+}
+
+/**
+ * The common layout of every placeholder. `button` undefined leaves out the
+ * button area; null keeps the empty area so the layouts line up.
+ */
+export function functionDataPlaceholder(textStyle: CSSProperties, message: string, image: string, button?: ReactNode | null): ReactNode {
+  return (
+    <div className={styles.column} data-testid="placeholder">
+      <img className={styles.image} src={assetUrl(image)} alt="" />
+      <div className={styles.message} style={textStyle}>
+        {message}
+      </div>
+      {button !== undefined && <div className={styles.buttonArea}>{button}</div>}
+    </div>
+  );
+}
+
+export function createPlaceholder(kind: PlaceholderKind, index: number, onTap?: () => void, { customTips }: { customTips?: string } = {}): ReactNode {
+  const entry = placeholderTables()[kind][index] ?? [];
+  const message = customTips ?? entry[0] ?? '';
+  const button = entry.length < 2 || !onTap ? null : createBtn(entry[1], onTap);
+  return functionDataPlaceholder(kActionTextStyle, message, placeholderImage(kImageStems[kind]), button);
+}
+
+export function EmptyDataPlaceholder({ retryAction }: { retryAction?: () => void }) {
+  const s = S.current;
+  return functionDataPlaceholder(kFixedTextStyle, s.s_80000, placeholderImage('placeholder_nodata_'), retryAction ? createBtn(s.s_80113, retryAction) : null);
+}
+
+export function NoNetworkPlaceholder({ retry }: { retry?: () => void }) {
+  const s = S.current;
+  return functionDataPlaceholder(kFixedTextStyle, s.s_80003, placeholderImage('placeholder_noNet_'), createBtn(s.s_80113, retry));
+}
+
+export function NoMessagePlaceholder() {
+  return functionDataPlaceholder(kFixedTextStyle, S.current.s_80001, placeholderImage('placeholder_noMessage_'));
+}
+
+/** The static builders the list screens call, as one namespace. */
+export const RefreshPlaceholders = {
+  emptyDataPlaceholder: ({ retryAction }: { retryAction?: () => void } = {}) => <EmptyDataPlaceholder retryAction={retryAction} />,
+  noNetworkPlaceholder: (retry?: () => void) => <NoNetworkPlaceholder retry={retry} />,
+  noMessagePlaceholder: () => <NoMessagePlaceholder />,
+  createPlaceholder,
+  attentionPlaceholder: (index: number, onTap?: () => void, options: { customTips?: string } = {}) =>
+    createPlaceholder(PlaceholderKind.attention, index, onTap, options),
+  searchPlaceholder: (index: number, onTap?: () => void) => createPlaceholder(PlaceholderKind.search, index, onTap),
+  couponsPlaceholder: () => createPlaceholder(AppSettingManager.isEnglish ? PlaceholderKind.couponsEn : PlaceholderKind.coupons, 0),
+  replyPlaceholder: (onTap?: () => void) => createPlaceholder(PlaceholderKind.reply, 0, onTap),
+  releasePlaceholder: (index: number, onTap?: () => void) => createPlaceholder(PlaceholderKind.release, index, onTap),
+  functionDataPlaceholder,
+  createBtn,
+};

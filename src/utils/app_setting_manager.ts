@@ -1,0 +1,212 @@
+import { NotificationCenter } from '@/platform/notification_center';
+import { rgba } from '@/utils/color_util';
+import { StorageUtil } from '@/utils/storage_util';
+import type { JsonMap } from '@/models/json_fields';
+import { StorageKeys } from '@/utils/storage_keys';
+import { JsonTypeError } from '@/models/json_fields';
+import { AppSettingMessageVo, AppSettingSoundVo } from '@/utils/app_setting_records';
+
+export enum AppLanguageType {
+  zh = 'zh',
+  en = 'en',
+}
+
+export interface AppLocale {
+  languageCode: string;
+  countryCode: string;
+}
+
+/** Colour skins; the stored value and the image suffix are the index. */
+export enum GameSkinType {
+  orange = 0,
+  blue = 1,
+  backGold = 2,
+}
+
+export const kAppSkinChangeUpdate = 'appSkinChangeUpdate';
+
+interface SkinColors {
+  skin: string;
+  button: string;
+  navigation: string;
+  font: string;
+  aiPush: string;
+  aiPushCleanImg: string;
+}
+
+const kSkinColors: Record<GameSkinType, SkinColors> = {
+  [GameSkinType.orange]: {
+    skin: rgba(253, 172, 57, 1),
+    button: rgba(253, 172, 57, 1),
+    navigation: rgba(253, 172, 57, 1),
+    font: rgba(255, 255, 255, 1),
+    aiPush: rgba(255, 150, 0, 0.7),
+    aiPushCleanImg: 'images/match_ai_clean1@3x.png',
+  },
+  [GameSkinType.blue]: {
+    skin: rgba(56, 146, 239, 1),
+    button: rgba(56, 146, 239, 1),
+    navigation: rgba(56, 146, 239, 1),
+    font: rgba(255, 255, 255, 1),
+    aiPush: rgba(56, 146, 239, 0.7),
+    aiPushCleanImg: 'images/match_ai_clean2@3x.png',
+  },
+  [GameSkinType.backGold]: {
+    skin: rgba(253, 172, 57, 1),
+    button: rgba(246, 214, 173, 1),
+    navigation: rgba(26, 26, 26, 1),
+    font: rgba(0, 0, 0, 1),
+    aiPush: rgba(255, 150, 0, 0.7),
+    aiPushCleanImg: 'images/match_ai_clean1@3x.png',
+  },
+};
+
+/** The black-gold palette by role: 1 light gold, 2 pale gold, 3 dark panel, 4 black. */
+const kBackGoldRoles: Record<number, string> = {
+  1: rgba(246, 214, 173, 1),
+  2: rgba(252, 224, 190, 1),
+  3: rgba(26, 26, 26, 1),
+  4: rgba(0, 0, 0, 1),
+};
+
+/** A damaged stored record falls back as a whole to its defaults. */
+function readOrDefault<T>(json: JsonMap, read: (json: JsonMap) => T): T {
+  try {
+    return read(json);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return read({});
+    throw error;
+  }
+}
+
+function skinOfIndex(value: unknown): GameSkinType {
+  return value === GameSkinType.blue || value === GameSkinType.backGold ? value : GameSkinType.orange;
+}
+
+/** Edition language, colour skin, and the stored sound and message switches. */
+export class AppSettingManager {
+  /** Start-up sets the edition before the root view is built. */
+  static language: AppLanguageType = AppLanguageType.en;
+
+  static #skinType: GameSkinType = GameSkinType.orange;
+  // Orange until the stored skin has been read, so the first frames have colours.
+  static #colors: SkinColors = kSkinColors[GameSkinType.orange];
+  static #soundSetting: AppSettingSoundVo | undefined;
+  static #messageSetting: AppSettingMessageVo | undefined;
+
+  static get isEnglish(): boolean {
+    return AppSettingManager.language === AppLanguageType.en;
+  }
+
+  static languageLocal(): AppLocale {
+    return AppSettingManager.isEnglish
+      ? { languageCode: 'en', countryCode: 'US' }
+      : { languageCode: 'zh', countryCode: 'CN' };
+  }
+
+  /** Starts loading the stored settings; the values arrive when the store answers. */
+  static init(): void {
+    if (!AppSettingManager.#messageSetting) {
+      StorageUtil.search(StorageKeys.messageSetting, (json) => {
+        AppSettingManager.#messageSetting = readOrDefault(json, AppSettingMessageVo.fromJson);
+      });
+    }
+    if (!AppSettingManager.#soundSetting) {
+      StorageUtil.search(StorageKeys.soundShockSetting, (json) => {
+        AppSettingManager.#soundSetting = readOrDefault(json, AppSettingSoundVo.fromJson);
+      });
+    }
+    StorageUtil.search(StorageKeys.skinSetting, (json) => {
+      AppSettingManager.#skinType = skinOfIndex(json.SkinTypeSaveKey);
+      AppSettingManager.#setCurSkinColor();
+    });
+  }
+
+  static get skinType(): GameSkinType {
+    return AppSettingManager.#skinType;
+  }
+
+  /** Stores the skin and tells the skinned views, which find the new colours already in place. */
+  static set skinType(value: GameSkinType) {
+    AppSettingManager.#skinType = value;
+    AppSettingManager.#setCurSkinColor();
+    StorageUtil.record(StorageKeys.skinSetting, { SkinTypeSaveKey: value });
+    NotificationCenter.post(kAppSkinChangeUpdate);
+  }
+
+  static get isBackGold(): boolean {
+    return AppSettingManager.#skinType === GameSkinType.backGold;
+  }
+
+  /** Accent of tab indicators, highlighted texts and selected states. */
+  static get curSkinColor(): string {
+    return AppSettingManager.#colors.skin;
+  }
+
+  static get curButtonColor(): string {
+    return AppSettingManager.#colors.button;
+  }
+
+  static get curNavigationColor(): string {
+    return AppSettingManager.#colors.navigation;
+  }
+
+  /** Text on the accent and header fills. */
+  static get curFontColor(): string {
+    return AppSettingManager.#colors.font;
+  }
+
+  static get curAIPushColor(): string {
+    return AppSettingManager.#colors.aiPush;
+  }
+
+  static get curAIPushCleanImg(): string {
+    return AppSettingManager.#colors.aiPushCleanImg;
+  }
+
+  /** A black-gold role colour under that skin; otherwise `otherType`, else white. */
+  static getBackGoldColor(role: number, { otherType }: { otherType?: string } = {}): string {
+    const color = AppSettingManager.isBackGold ? kBackGoldRoles[role] : undefined;
+    return color ?? otherType ?? rgba(255, 255, 255, 1);
+  }
+
+  /** Absent until the store has answered after `init`. */
+  static get soundSetting(): AppSettingSoundVo | undefined {
+    return AppSettingManager.#soundSetting;
+  }
+
+  static set soundSetting(value: AppSettingSoundVo | undefined) {
+    AppSettingManager.#soundSetting = value;
+    if (value) StorageUtil.record(StorageKeys.soundShockSetting, value.toJson());
+  }
+
+  static get messageSetting(): AppSettingMessageVo | undefined {
+    return AppSettingManager.#messageSetting;
+  }
+
+  static set messageSetting(value: AppSettingMessageVo | undefined) {
+    AppSettingManager.#messageSetting = value;
+    if (value) StorageUtil.record(StorageKeys.messageSetting, value.toJson());
+  }
+
+  /** Calls `callback` after every skin change; subscribing again replaces the callback. */
+  static addLister(screen: object, callback?: () => void): void {
+    NotificationCenter.subscribe(screen, kAppSkinChangeUpdate, () => callback?.());
+  }
+
+  static removeLister(screen: object): void {
+    NotificationCenter.unsubscribe(screen);
+  }
+
+  static #setCurSkinColor(): void {
+    AppSettingManager.#colors = kSkinColors[AppSettingManager.#skinType];
+  }
+
+  /** Test helper: back to a fresh install's values. */
+  static resetForTest(): void {
+    AppSettingManager.#skinType = GameSkinType.orange;
+    AppSettingManager.#setCurSkinColor();
+    AppSettingManager.#soundSetting = undefined;
+    AppSettingManager.#messageSetting = undefined;
+  }
+}
