@@ -3,6 +3,7 @@ import type { RouteModule, ServiceContext } from '../context';
 import { matchFixtures } from '../fixtures/matches';
 import { matchRow } from '../fixtures/match_snapshot';
 import type { MatchType } from '../fixtures/world';
+import type { Edition } from '../texts';
 
 const kLinkPattern = /^\/live\/animation\/(football|basketball)\/(\d+)$/;
 
@@ -11,10 +12,10 @@ function escapeHtml(text: string | number | undefined): string {
 }
 
 /** A drawn pitch or court with a ball moving about and the score on top: the stand-in's live animation. */
-function animationPage(ctx: ServiceContext, matchType: MatchType, matchId: number): string | undefined {
+function animationPage(ctx: ServiceContext, matchType: MatchType, matchId: number, edition: Edition): string | undefined {
   const plan = matchFixtures(ctx).byId[matchType].get(matchId);
   if (!plan) return undefined;
-  const row = matchRow(plan, ctx.now());
+  const row = matchRow(plan, ctx.now(), 0, edition);
   const football = matchType === 0;
   const home = football ? row.homeChs : row.homeTeamChs;
   const away = football ? row.awayChs : row.awayTeamChs;
@@ -51,14 +52,14 @@ function sendPage(reply: FastifyReply, html: string | undefined): FastifyReply {
 const liveAnimation: RouteModule = (app, ctx) => {
   app.get<{ Params: { sport: string; id: string } }>('/live/animation/:sport/:id', (request, reply) => {
     const match = kLinkPattern.exec(`/live/animation/${request.params.sport}/${request.params.id}`);
-    return sendPage(reply, match ? animationPage(ctx, match[1] === 'football' ? 0 : 1, Number(match[2])) : undefined);
+    return sendPage(reply, match ? animationPage(ctx, match[1] === 'football' ? 0 : 1, Number(match[2]), request.edition) : undefined);
   });
 
   app.get('/live/animation', (request, reply) => {
     const query = request.url.split('?')[1] ?? '';
     const link = decoded(query.split('&')[0] ?? '');
     const match = kLinkPattern.exec(link);
-    return sendPage(reply, match ? animationPage(ctx, match[1] === 'football' ? 0 : 1, Number(match[2])) : undefined);
+    return sendPage(reply, match ? animationPage(ctx, match[1] === 'football' ? 0 : 1, Number(match[2]), request.edition) : undefined);
   });
 };
 

@@ -1,12 +1,12 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
 
-/** The match tab of the test build, in the Chinese edition or with "&edition=en" in the English one. */
-async function openMatchTab(browser: Browser, edition = ''): Promise<Page> {
-  const page = await returningUserPage(browser, { pastGuide: false });
-  await page.goto(`${appUrl}/?testRoute=/__test/match_detail${edition}`);
+/** The match tab of the test build, of the Chinese edition or of the English one on its host. */
+async function openMatchTab(browser: Browser, english = false): Promise<Page> {
+  const page = await returningUserPage(browser, { pastGuide: false, locale: english ? 'en-US' : 'zh-CN' });
+  await page.goto(`${english ? appUrlEn : appUrl}/?testRoute=/__test/match_detail`);
   await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
   return page;
 }
@@ -167,9 +167,9 @@ describe('match detail page', () => {
     await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
   });
 
-  for (const [edition, suffix] of [['', ''], ['&edition=en', '-en']] as const) {
-    it(`shows both sports’ headers, the live animation and the collapsed bar${suffix ? ' in English' : ''}`, async () => {
-      const page = await openMatchTab(browser, edition);
+  for (const [english, suffix] of [[false, ''], [true, '-en']] as const) {
+    it(`shows both sports’ headers, the live animation and the collapsed bar${english ? ' in English' : ''}`, async () => {
+      const page = await openMatchTab(browser, english);
       for (const matchType of [0, 1] as const) {
         await openSport(page, matchType);
         const sport = matchType === 0 ? 'football' : 'basketball';

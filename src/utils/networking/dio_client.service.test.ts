@@ -20,6 +20,7 @@ import { getPrintSize } from '@/utils/networking/response_interceptor';
 import { buildService, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { fail, ok } from '../../../service/envelope';
+import { sampleJpeg, samplePng } from '../../../service/image_samples';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn() }));
@@ -141,7 +142,7 @@ describe('HTTP client against the stand-in service', () => {
     const token = user.tokenInfo!.token!;
     await expect(RequestUtils.userInfo()).resolves.toMatchObject({ userId: kUser.id, nickName: '逸凡看球' });
     await RequestUtils.recommendOption({ matchType: 1, userId: 5 }, { playType: 2 }).catch(() => undefined);
-    await RequestUtils.uploadImages([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 2 });
+    await RequestUtils.uploadImages([new Uint8Array(sampleJpeg(2, 2))], { type: 2 });
 
     const [info, option, uploadRequest] = seen.slice(-3);
     for (const { headers } of [info, option, uploadRequest]) {
@@ -215,8 +216,8 @@ describe('HTTP client against the stand-in service', () => {
 
   it('uploads images as "files" parts and serves them back', async () => {
     await signIn();
-    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 300 }, (_, i) => i % 256)]);
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
+    const jpeg = new Uint8Array(sampleJpeg(300, 200));
+    const png = new Uint8Array(samplePng(4, 4));
     const paths = (await RequestUtils.uploadImages([jpeg, png], { type: 2 })) as string[];
     expect(paths).toHaveLength(2);
     expect(paths[0]).toMatch(/^\/upload\/[0-9a-f]{32}\.jpg$/);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard, useRouteEntry } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
@@ -15,7 +15,7 @@ import { useOpenMatch } from '@/ui/pages/match/real_match/controller/use_open_ma
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchPageHandle, type TabRules } from '@/ui/pages/match/real_match/real_match_page_handle';
 import { oddsTabAllowed, RealMatchTab } from '@/ui/pages/match/real_match/real_match_page_logic';
-import { kRealMatchTabContents } from '@/ui/pages/match/real_match/real_match_tabs';
+import { realMatchTabContent } from '@/ui/pages/match/real_match/real_match_tabs';
 import { CelebrationLayer } from '@/ui/pages/match/real_match/widget/celebration_layer';
 import { RealMatchHeader, type RealMatchHeaderHandle } from '@/ui/pages/match/real_match/widget/real_match_header';
 import { RealMatchHeaderBar, type RealMatchHeaderBarHandle } from '@/ui/pages/match/real_match/widget/real_match_header_bar';
@@ -85,14 +85,15 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
         <div className={styles.tabs} style={{ top: `${handle.headerHeight - handle.stickOffset}px` }}>
           <RealMatchTabBar ref={tabBar} height={kTabBarHeight} index={handle.currentTab} titles={handle.visibleTitles} onChanged={(index) => handle.tabChanged(index)} />
           <div className={styles.tabView}>
-            {kRealMatchTabContents.map((Content, index) => {
+            {handle.tabTitles.map((_, index) => {
               if (!handle.shownTabs.has(index)) return null;
+              const Content = realMatchTabContent(index);
               const current = index === handle.currentTab;
               // The odds tab is built only while its rule holds.
               const empty = index === RealMatchTab.odds && !handle.rules.oddsAllowed;
               return (
                 <div key={index} className={current ? styles.tabPage : `${styles.tabPage} ${styles.hiddenTab}`} inert={!current} data-testid={`real-match-tab-${index}`}>
-                  {!empty && <Content matchId={matchId} matchType={matchType} onStick={onStick} />}
+                  <Suspense fallback={null}>{!empty && <Content matchId={matchId} matchType={matchType} onStick={onStick} />}</Suspense>
                 </div>
               );
             })}

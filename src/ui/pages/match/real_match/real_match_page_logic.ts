@@ -9,10 +9,13 @@ export const RealMatchTab = { chat: 0, status: 1, recommend: 2, odds: 3, analysi
 export const kCollapseOffset = 100;
 export const kExpandOffset = -50;
 
+/** The catalogue keys of the six tab titles, in tab order. */
+export const kRealMatchTabTitleKeys = ['m_10071', 'm_10072', 'r_20031', 'm_10073', 'm_10074', 'm_10075'] as const satisfies ReadonlyArray<keyof S>;
+
 /** The six full titles in tab order, in the edition's language. */
 export function realMatchTabTitles(): string[] {
   const s = S.current;
-  return [s.m_10071, s.m_10072, s.r_20031, s.m_10073, s.m_10074, s.m_10075];
+  return kRealMatchTabTitleKeys.map((key) => s[key]);
 }
 
 /** The odds tab needs the odds benefit, the odds not switched off in the settings, and a signed-in user. */
