@@ -25,18 +25,12 @@ async function frame(page: Page, action: number, data: unknown): Promise<void> {
   assert.equal(response.ok(), true);
 }
 
-/** The first card of a list whose row shows a match in play (a running clock). */
-async function liveCard(page: Page, matchType: 0 | 1): Promise<Locator> {
-  const list = page.getByTestId(`match-list-${matchType}-1`);
-  const clock = matchType === 0 ? /^\d+'?$|^\d+\+/ : /第|节|Q\d|OT|中场|HT/;
-  const cards = list.getByTestId('match-card');
-  const count = await cards.count();
-  for (let i = 0; i < count; i++) {
-    const card = cards.nth(i);
-    const time = card.getByTestId(matchType === 0 ? 'football-time' : 'basketball-time').first();
-    if ((await time.count()) > 0 && clock.test(((await time.textContent()) ?? '').trim())) return card;
-  }
-  throw new Error(`no ${matchType === 0 ? 'football' : 'basketball'} match in play on the list`);
+/** The in-play list of a sport, shown by its status tab; a virtualised list holds only the rows in view. */
+async function liveList(page: Page, matchType: 0 | 1, english = false): Promise<Locator> {
+  await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
+  const list = page.getByTestId(`match-list-${matchType}-2`);
+  await list.getByTestId('match-card').first().waitFor();
+  return list;
 }
 
 /** Opens the card's match and waits for its tabs; returns the match id. */
@@ -88,10 +82,12 @@ describe('match detail page', () => {
   it('shows the live score and clock of the match opened, follows its goals whatever sport the lists show, and goes back to the list where it was', async () => {
     const page = await openMatchTab(browser);
     await waitForSocket(page);
-    const scroller = page.getByTestId('match-list-0-1').getByTestId('refresh-scroller');
-    const card = await liveCard(page, 0);
-    await card.scrollIntoViewIfNeeded();
+    const list = await liveList(page, 0);
+    const scroller = list.getByTestId('refresh-scroller');
+    await scroller.evaluate((el) => el.scrollTo({ top: 240 }));
     const listOffset = await scroller.evaluate((el) => el.scrollTop);
+    assert.ok(listOffset > 0);
+    const card = list.getByTestId('match-card').nth(2);
     const matchId = await openCard(page, card);
     // The row and the header show one record; scores far above the simulator's keep its frames apart from ours.
     assert.equal(await score(page, 'home'), Number(await card.getByTestId('home-score').textContent()));
@@ -173,7 +169,7 @@ describe('match detail page', () => {
       for (const matchType of [0, 1] as const) {
         await openSport(page, matchType);
         const sport = matchType === 0 ? 'football' : 'basketball';
-        await openCard(page, await liveCard(page, matchType));
+        await openCard(page, (await liveList(page, matchType, english)).getByTestId('match-card').first());
         await screenshot(page, `match-detail-${sport}${suffix}`);
         const living = page.getByTestId('living-1');
         if ((await living.count()) > 0) {
