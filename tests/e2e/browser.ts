@@ -24,10 +24,50 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page (375x667 at device pixel ratio 2). */
-export async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+/** A phone-sized page (375x667 at device pixel ratio 2); `touch` gives it a touch screen. */
+export async function phonePage(browser: Browser, { touch = false } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN', hasTouch: touch });
   return context.newPage();
+}
+
+export type PointerKind = 'touch' | 'mouse' | 'pen';
+export const kPointerKinds: readonly PointerKind[] = ['touch', 'mouse', 'pen'];
+
+/**
+ * Drags from one point to another with real input of the browser, so the
+ * page's touch-action and pointer events apply as on a device. A touch needs
+ * a page made with `touch`.
+ */
+export async function drag(page: Page, kind: PointerKind, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const at = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  if (kind === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(at(i).x, at(i).y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  if (kind === 'touch') {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    const pen = { pointerType: 'pen' as const, button: 'left' as const };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...from, ...pen, buttons: 1, clickCount: 1 });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at(i), ...pen, buttons: 1 });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...to, ...pen, buttons: 0, clickCount: 1 });
+  }
+  await cdp.detach();
 }
 
 /**
@@ -37,8 +77,8 @@ export async function phonePage(browser: Browser): Promise<Page> {
  * tab keeps the root on the guide (`pastGuide` false), since the root's main tabs
  * hold a match tab of their own.
  */
-export async function returningUserPage(browser: Browser, { pastGuide = true } = {}): Promise<Page> {
-  const page = await phonePage(browser);
+export async function returningUserPage(browser: Browser, { pastGuide = true, touch = false } = {}): Promise<Page> {
+  const page = await phonePage(browser, { touch });
   await page.addInitScript((guideSeen) => {
     localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
     if (guideSeen) localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
