@@ -3,7 +3,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { ServiceContext } from '../context';
 import type { MatchType } from '../fixtures/world';
 import { sessionsOf } from '../session';
-import { encodeFrame, matchIdOf, parseClientFrame, SocketAction, sportOfRoomAction } from './frames';
+import { encodeFrame, frameText, matchIdOf, parseClientFrame, SocketAction, sportOfRoomAction } from './frames';
 import { Rooms } from './rooms';
 import { ViewerCounts } from './viewer_counts';
 
@@ -135,7 +135,7 @@ export function attachChatServer(server: Server, ctx: ServiceContext): ChatServe
     connections.add(conn);
     ws.on('message', (raw: RawData, isBinary: boolean) => {
       if (isBinary) return;
-      const frame = parseClientFrame(raw.toString());
+      const frame = parseClientFrame(frameText(raw));
       if (frame === null) return;
       handlers.get(frame.action)?.(conn, frame.fields);
     });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { UserController } from '@/ui/controller/user_controller';
@@ -11,6 +12,8 @@ interface MatchTabTestControls {
   /** Lets the signed-in user see odds, as the service's switches would. */
   setMajor(value: number): void;
   setDisplay(value: number): void;
+  /** The name and arguments of the page on top. */
+  topRoute(): { name: string; args: Record<string, unknown> };
 }
 
 declare global {
@@ -37,6 +40,7 @@ function start(): void {
     setDisplay: (value) => {
       controller.appDefaultConfig = { ...controller.appDefaultConfig, football_display: value };
     },
+    topRoute: () => ({ name: AppNavigator.currentName, args: { ...AppNavigator.current?.args } }),
   };
 }
 

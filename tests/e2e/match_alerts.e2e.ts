@@ -67,6 +67,6 @@ describe('match alerts and settings', () => {
       const root = await navigator.storage.getDirectory();
       return (await (await root.getFileHandle('DefaultConfig.json')).getFile()).text();
     });
-    assert.deepEqual(JSON.parse(stored).football[0], [false, 1]);
+    assert.deepEqual((JSON.parse(stored) as { football: unknown[] }).football[0], [false, 1]);
   });
 });

@@ -46,7 +46,7 @@ let exited = false;
 service.on('exit', () => {
   exited = true;
 });
-let code = 1;
+let code;
 try {
   await waitFor(`${url}/api/free/health`, 30_000);
   const only = process.argv.slice(2);

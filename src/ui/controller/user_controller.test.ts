@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
@@ -47,7 +48,7 @@ async function start(): Promise<UserController> {
 }
 
 function answer(fn: keyof typeof requests, data: unknown): void {
-  (requests[fn] as ReturnType<typeof vi.fn>).mockImplementationOnce(() => Promise.resolve(data));
+  (requests[fn] as Mock<() => Promise<unknown>>).mockImplementationOnce(() => Promise.resolve(data));
 }
 
 beforeEach(() => {

@@ -371,7 +371,7 @@ export class UserController extends Controller {
   logout(): void {
     this.#sendSessionFrame(SocketAction.unbindUser);
     const session = ++this.#session;
-    RequestUtils.logout()
+    void RequestUtils.logout()
       .catch(() => undefined)
       .then(() => {
         // A login that happened meanwhile owns the token now.

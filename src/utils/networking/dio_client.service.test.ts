@@ -164,7 +164,7 @@ describe('HTTP client against the stand-in service', () => {
     const [info, option, uploadRequest] = seen.slice(-3);
     for (const { headers } of [info, option, uploadRequest]) {
       expect(headers.userid).toBe(String(kUser.id));
-      const expected = bytesToHex(md5(utf8ToBytes(`${token}${headers.timestamp}${kUser.id}`)));
+      const expected = bytesToHex(md5(utf8ToBytes(`${token}${String(headers.timestamp)}${kUser.id}`)));
       expect(headers.token).toBe(expected);
     }
     // The sport goes as a header beside the session fields, never into the query; the session's userId wins.

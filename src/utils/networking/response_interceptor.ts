@@ -36,7 +36,7 @@ function bodyBytes(data: unknown): number {
 
 /** Turns every reply and every transport failure into a `ResponseModel`. */
 export const ResponseInterceptor = {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(this: void, response: AxiosResponse): AxiosResponse {
     debugPrint(`date:${new Date().toLocaleString()} -- 接口返回数据长度:${getPrintSize(bodyBytes(response.data))}`);
     const body: unknown = response.data;
     let failure: JsonMap;
@@ -62,7 +62,7 @@ export const ResponseInterceptor = {
     return response;
   },
 
-  onError(error: unknown): AxiosResponse {
+  onError(this: void, error: unknown): AxiosResponse {
     const config = error instanceof AxiosError ? error.config : undefined;
     const timedOut = error instanceof AxiosError && kTimeoutCodes.has(error.code ?? '');
     const msg = timedOut ? TransportTexts.timeout : TransportTexts.failed;

@@ -221,8 +221,11 @@ export class MatchController extends MatchListStateController {
    * counts (read once per grouping), and calls back once.
    */
   groupMatchData(list: MatchMixtureModel[], callback: (sections: MatchSection[]) => void, matchType: number, { isAIList = false } = {}): void {
-    StorageUtil.search(onlineStorageKey(matchType === 1 ? 'basketball' : 'football'), (viewerCounts) => {
+    const sport: MatchType = matchType === 1 ? 1 : 0;
+    StorageUtil.search(onlineStorageKey(sport === 1 ? 'basketball' : 'football'), (stored) => {
       if (this.isClosed) return;
+      // Counts of the latest frames may not have reached the store yet.
+      const viewerCounts = this.live.viewers.overlay(sport, stored);
       callback(groupMatches(list, matchType, { isAIList, viewerCounts, now: this.#now() }));
     });
   }

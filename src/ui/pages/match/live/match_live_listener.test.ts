@@ -61,7 +61,7 @@ describe('MatchLiveListener', () => {
     listener.dispatch({ action: 26, data: { '11': 40 } });
     listener.dispatch({ action: 26, data: { '12': 50 } });
     listener.dispatch({ action: 26, data: { '11': 41 } });
-    await listener.viewers.put(0, {});
+    await listener.viewers.flush();
     expect(await StorageUtil.searchAsync(onlineStorageKey('football'))).toEqual({ '11': 41, '12': 50 });
   });
 

@@ -41,9 +41,11 @@ export class MatchLiveListener implements MatchLiveHost {
   listen(socket: WebSocketController): void {
     if (this.#unsubscribe) return;
     this.#unsubscribe = socket.streamController.on((frame) => this.dispatch(frame));
+    if (typeof document !== 'undefined') this.viewers.watchPageHidden();
   }
 
   cancel(): void {
+    void this.viewers.close();
     this.#unsubscribe?.();
     this.#unsubscribe = undefined;
     for (const timer of this.#timers) clearTimeout(timer);
@@ -109,7 +111,7 @@ export class MatchLiveListener implements MatchLiveHost {
   }
 
   storeViewers(matchType: MatchType, counts: Record<string, number>): void {
-    void this.viewers.put(matchType, counts);
+    this.viewers.put(matchType, counts);
   }
 
   /** The open match page follows the list's record of its match, unless the sport in view changed meanwhile. */

@@ -3,6 +3,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { StorageUtil } from '@/utils/storage_util';
 
 vi.mock('@/utils/networking/request_utils', () => ({
@@ -59,7 +60,7 @@ describe('UserMessageController', () => {
     signedIn();
     requests.userGetMessage.mockResolvedValueOnce({ nickName: 'n' });
     requests.userMessageState.mockImplementation(async (params) => {
-      if (params?.type === 2) throw { code: 1 };
+      if (params?.type === 2) throw new DioHttpResponseModel(1, null);
       return { state: 1, type: params?.type };
     });
     const controller = Registry.put(new UserMessageController());
