@@ -145,7 +145,7 @@ describe('RefreshUtilWidget pulls', () => {
     act(() => void screen.getByTestId('refresh-scroller').dispatchEvent(new TestPointerEvent('pointerup', { clientY: far + 40 }, 'touch')));
     expect(distances.at(-1)).toBe(dpPx(kRefreshHeaderHeight));
     act(() => controller.refreshCompleted());
-    act(() => vi.advanceTimersByTime(600));
+    act(() => void vi.advanceTimersByTime(600));
     expect(distances.at(-1)).toBe(0);
   });
 
