@@ -65,7 +65,7 @@ export function AppLaunchPage() {
         pages={pages.map((page, index) => (
           <section className={styles.page} key={page.image} aria-label={page.title}>
             <div className={styles.column}>
-              <img className={styles.image} src={assetUrl(page.image)} alt="" />
+              <img className={styles.image} src={assetUrl(page.image)} srcSet={`${assetUrl(page.image)} 2x, ${assetUrl(page.image.replace('@2x', '@3x'))} 3x`} alt="" />
               <h2 className={styles.title}>{page.title}</h2>
               <p className={index < pages.length - 1 ? styles.subtitle : `${styles.subtitle} ${styles.lastSubtitle}`}>{page.subtitle}</p>
               {index < pages.length - 1 ? (
