@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'public/', 'src/intlpackage/generated/l10n.ts', 'src/intlpackage/generated/intl/messages_*.ts'] },
+  { ignores: ['dist/', 'dist-en/', 'node_modules/', 'test-results/', 'public/', 'src/intlpackage/generated/l10n.ts', 'src/intlpackage/generated/intl/messages_*.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -85,7 +85,8 @@ describe('match list routes', () => {
     // Someone else's follow record cannot be removed.
     expect((await post('/api/userMatchFocus/delete', { id: ids[0] }, headers(first))).code).not.toBe(0);
     expect((await post('/api/userMatchFocus/delete', { id: ids[0] }, mine)).code).toBe(0);
-    expect((await post('/api/userMatchFocus/delete', { id: ids[0] }, mine)).code).not.toBe(0);
+    // Fresh session headers, so it is the missing record that is refused and not a repeated request.
+    expect((await post('/api/userMatchFocus/delete', { id: ids[0] }, headers(second))).code).toBe(1);
   });
 
   it('asks visitors to sign in and rejects a match that does not exist', async () => {

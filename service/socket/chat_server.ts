@@ -58,8 +58,8 @@ export function chatServerOf(ctx: ServiceContext): ChatServer | undefined {
   return servers.get(ctx);
 }
 
-/** The live socket at "/chat". */
-export function attachChatServer(server: Server, ctx: ServiceContext): ChatServer {
+/** The live socket at "/chat", on each of the servers (the hosts of both editions share it). */
+export function attachChatServer(hosts: readonly Server[], ctx: ServiceContext): ChatServer {
   const wss = new WebSocketServer({ noServer: true });
   const connections = new Set<Connection>();
   const rooms = new Rooms<ChatConnection>();
@@ -116,19 +116,21 @@ export function attachChatServer(server: Server, ctx: ServiceContext): ChatServe
   handlers.set(SocketAction.leaveFootballRoom, leaveRoom);
   handlers.set(SocketAction.leaveBasketballRoom, leaveRoom);
 
-  server.on('upgrade', (request, socket, head) => {
-    const path = (request.url ?? '').split('?')[0];
-    if (path !== '/chat') {
-      socket.destroy();
-      return;
-    }
-    if (Date.now() < refuseUntil) {
-      refusedCount++;
-      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-      return;
-    }
-    wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
-  });
+  for (const host of hosts) {
+    host.on('upgrade', (request, socket, head) => {
+      const path = (request.url ?? '').split('?')[0];
+      if (path !== '/chat') {
+        socket.destroy();
+        return;
+      }
+      if (Date.now() < refuseUntil) {
+        refusedCount++;
+        socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return;
+      }
+      wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+    });
+  }
 
   wss.on('connection', (ws: WebSocket) => {
     const conn = new Connection(ws);

@@ -88,7 +88,7 @@ describe('launch guide gestures', () => {
   });
 
   it('turns its pages with a finger, a mouse and a pen', async () => {
-    const page = await phonePage(browser, { touch: true });
+    const page = await phonePage(browser, { hasTouch: true });
     await page.addInitScript(() => localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}'));
     await page.goto(appUrl);
     const pager = page.getByTestId('launch-guide').locator('> div');

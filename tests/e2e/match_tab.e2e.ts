@@ -5,8 +5,8 @@ import { appUrl, drag, kPointerKinds, launch, returningUserPage, screenshot, typ
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
-async function openMatchTab(browser: Browser, { touch = false } = {}): Promise<Page> {
-  const page = await returningUserPage(browser, { pastGuide: false, touch });
+async function openMatchTab(browser: Browser, { hasTouch = false } = {}): Promise<Page> {
+  const page = await returningUserPage(browser, { pastGuide: false, hasTouch });
   await page.goto(`${appUrl}/?testRoute=/__test/match_tab`);
   await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
   return page;
@@ -139,7 +139,7 @@ describe('match tab', () => {
   });
 
   it('a pull by a finger, a mouse or a pen reloads the list with the service’s new data', async () => {
-    const page = await openMatchTab(browser, { touch: true });
+    const page = await openMatchTab(browser, { hasTouch: true });
     const list = await showTab(page, 0, 3);
     for (const kind of kPointerKinds) {
       const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, drag, kPointerKinds, launch, screenshot, returningUserPage } from './browser';
 
-async function openWidgets(browser: Browser, { touch = false } = {}): Promise<Page> {
-  const page = await returningUserPage(browser, { touch });
+async function openWidgets(browser: Browser, { hasTouch = false } = {}): Promise<Page> {
+  const page = await returningUserPage(browser, { hasTouch });
   await page.goto(`${appUrl}/?testRoute=/__test/widgets`);
   await page.getByTestId('motion-tab-bar').waitFor();
   return page;
@@ -38,7 +38,7 @@ describe('shared widgets', () => {
   });
 
   it('the channel pages turn with a swipe of a finger, a mouse or a pen', async () => {
-    const page = await openWidgets(browser, { touch: true });
+    const page = await openWidgets(browser, { hasTouch: true });
     const strip = page.getByRole('tablist').filter({ hasText: '英超' });
     const pages = page.locator('[data-page="0"]').locator('..').last();
     const box = (await pages.boundingBox())!;

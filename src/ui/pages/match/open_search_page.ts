@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageComponent, type PageProps } from '@/platform/navigator/navigator';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import type { MatchType } from '@/ui/pages/match/match_type';
@@ -20,6 +19,6 @@ let placeholder: PageComponent<object> | undefined;
 /** Opens the search page on matches of the sport in view. */
 export function openMatchSearchPage(matchType: MatchType): Promise<unknown> {
   if (SearchManagePage) return AppNavigator.pushPage(SearchManagePage, { matchType, kind: 'match' }, 'SearchManagePage');
-  placeholder ??= placeholderPage(S.current.r_20032);
+  placeholder ??= placeholderPage('r_20032');
   return AppNavigator.pushPage(placeholder, {}, 'SearchManagePage');
 }

@@ -31,7 +31,7 @@ import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_man
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
 /** The requests the lists send; tests hand in fakes. */
-export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocusOn'>;
+export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
 
 export interface MatchControllerOptions {
   requests?: MatchListRequests;

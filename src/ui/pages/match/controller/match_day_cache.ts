@@ -1,12 +1,9 @@
+import { twoDigits } from '@/intlpackage/number_date_format';
 import { MatchTab, type MatchListTab } from '@/ui/pages/match/match_type';
-
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
 
 /** "yyyy-MM-dd" of a local date, the day the service and the caches use. */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** Whether a kick-off text ("yyyy-MM-dd HH:mm:ss") falls on `day`. */

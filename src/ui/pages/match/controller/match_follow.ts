@@ -6,7 +6,7 @@ import type { RequestUtils } from '@/utils/networking/request_utils';
 
 /** What following and unfollowing need of the list controller. */
 export interface MatchFollowHost {
-  readonly requests: Pick<typeof RequestUtils, 'matchFocusOn'>;
+  readonly requests: Pick<typeof RequestUtils, 'matchFocus'>;
   /** The shared record of the match, when one is cached. */
   record(matchType: MatchType, matchId: number): MatchMixtureModel | undefined;
   /** The followed tab's sections, when that tab has been loaded. */
@@ -37,8 +37,8 @@ export async function toggleFollow(
   let answer: unknown;
   try {
     answer = focusId !== 0
-      ? await host.requests.matchFocusOn({ id: focusId }, { isFollow: false })
-      : await host.requests.matchFocusOn({ matchId, type: matchType });
+      ? await host.requests.matchFocus(false, { id: focusId })
+      : await host.requests.matchFocus(true, { matchId, type: matchType });
     if (focusId === 0 && (typeof answer !== 'number' || !Number.isInteger(answer))) throw new JsonTypeError('data', 'an integer', answer);
   } catch (error) {
     host.reportUnreadable(error);

@@ -39,11 +39,12 @@ describe('a pull refresh of a list on screen', () => {
 
   it('signals its rows with their kick-off and state texts in place, however late the grouping runs', async () => {
     vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    const answers: Array<(rows: unknown) => void> = [];
+    const answers: Array<(rows: unknown[]) => void> = [];
+    const never = (): Promise<never> => new Promise(() => undefined);
     const requests: MatchListRequests = {
       matchAll: () => new Promise((resolve) => answers.push(resolve)),
-      matchFocusList: () => new Promise(() => undefined),
-      matchFocusOn: () => new Promise(() => undefined),
+      matchFocusList: never,
+      matchFocus: never,
     };
     const controller = Registry.put(new MatchController({ requests, now: () => new Date() }));
     controller.initState(0, 1);

@@ -1,6 +1,7 @@
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { rgbaColor, type Color } from '@/utils/color_util';
 import { isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
+import { twoDigits } from '@/intlpackage/number_date_format';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
@@ -100,14 +101,10 @@ function optionalNumber(item: Record<string, unknown>, key: string): number | un
   return Number.isNaN(value) ? undefined : value;
 }
 
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
-
 /** Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss". */
 export function localDateTimeText(ms: number): string {
   const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 }
 
 function highlightGoal(host: MatchLiveHost, record: MatchMixtureModel, side: 1 | 2, matchType: MatchType): void {

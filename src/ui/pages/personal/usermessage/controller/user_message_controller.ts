@@ -64,8 +64,7 @@ export class UserMessageController extends Controller {
 
   getUserMessage(): void {
     RequestUtils.userGetMessage().then(
-      (data) => {
-        const message = tryRead(data, UsersMessageModel.fromJson);
+      (message) => {
         if (!message) return;
         this.#userMessage = message;
         this.update();
@@ -81,8 +80,7 @@ export class UserMessageController extends Controller {
   /** The review record of one change type; fails with an `AuditStateError`. */
   getUserInfoState(type: number): Promise<AuditModel> {
     return RequestUtils.userMessageState({ type }).then(
-      (data) => {
-        const record = tryRead(data, AuditModel.formJson);
+      (record) => {
         if (!record) throw new AuditStateError(type);
         this.#setAudit(type, record);
         return record;

@@ -1,4 +1,4 @@
-import { formatDatePattern, quotePatternText } from '@/intlpackage/date_pattern';
+import { formatDatePattern, quotePatternText, realText, twoDigits, weekdayName } from '@/intlpackage/number_date_format';
 import { monthDayText } from '@/intlpackage/month_day_text';
 import { S } from '@/intlpackage/generated/l10n';
 
@@ -19,6 +19,21 @@ describe('formatDatePattern', () => {
   it('keeps the English unit words whole once quoted, although they hold pattern letters', () => {
     expect(formatDatePattern(date, `MM month dd day`)).toBe('05 5onth 01 1ay');
     expect(formatDatePattern(date, `MM${quotePatternText(' month')}dd${quotePatternText('day')}`)).toBe('05 month01day');
+  });
+});
+
+describe('numbers and weekdays', () => {
+  it.each([
+    [1, '1.0'],
+    [0, '0.0'],
+    [0.5, '0.5'],
+    [-1.25, '-1.25'],
+  ])('a real %s prints %s', (value, text) => expect(realText(value)).toBe(text));
+
+  it('pads to two digits and names the weekday by edition', () => {
+    expect([5, 12, 0].map(twoDigits)).toEqual(['05', '12', '00']);
+    expect(weekdayName(date, false)).toBe('星期三');
+    expect(weekdayName(date, true)).toBe('Wednesday');
   });
 });
 

@@ -1,5 +1,32 @@
+/**
+ * The number and date texts of every layer: zero padding, weekday names, reals
+ * and date patterns.
+ */
+
 function pad(value: number, width: number): string {
   return value.toString().padStart(width, '0');
+}
+
+/** Two digits: 5 as "05". */
+export function twoDigits(value: number): string {
+  return pad(value, 2);
+}
+
+const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+const enWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The weekday's full name: "星期三", or "Wednesday" in the English edition. */
+export function weekdayName(date: Date, english: boolean): string {
+  return (english ? enWeekdays : zhWeekdays)[date.getDay()];
+}
+
+/**
+ * A field declared real prints as a real: 1 as "1.0", 0.5 as "0.5". JSON text 1 and
+ * 1.0 read as the same number, so the declared type, not the value, chooses this.
+ */
+export function realText(value: number | undefined): string {
+  const n = value ?? 0;
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
 const fields: Record<string, (date: Date, width: number) => string> = {
