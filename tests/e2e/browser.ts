@@ -128,3 +128,37 @@ export async function settled(locator: Locator, { timeout = 5000 }: { timeout?: 
     { polling: 'raf', timeout },
   );
 }
+
+/**
+ * Texts on screen that do not fit their box: wider than it without an ellipsis
+ * (a clipped word or one running out of its button), or out of the screen.
+ */
+export async function overflowingTexts(page: Page): Promise<string[]> {
+  await settleAnimations(page);
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest('[hidden]')) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+      if (!own) continue;
+      const style = getComputedStyle(el);
+      if (style.display === 'inline' || style.visibility === 'hidden') continue;
+      const box = el.getBoundingClientRect();
+      // Off the screen altogether (another page of a pager) is not shown now.
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+      const wider = el.scrollWidth - el.clientWidth > 1 && !ellipsis;
+      const outside = box.right > innerWidth + 1 || box.left < -1;
+      if (wider || outside) found.push(el.textContent.trim().slice(0, 40) + ' (' + Math.round(box.width) + ' px box)');
+    }
+    return found;
+  })()`);
+}
+
+/** Waits until page transitions and other finite animations have ended (looping ones run on). */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page
+    .waitForFunction('document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity)', undefined, { timeout: 3000 })
+    .catch(() => undefined);
+}
