@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, drag, kPointerKinds, launch, returningUserPage, screenshot, type PointerKind } from './browser';
+import { appUrl, drag, kPointerKinds, launch, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
@@ -153,6 +153,7 @@ describe('match tab', () => {
       // The release of a drag is not a tap on the row under it.
       assert.equal(await page.locator('[data-route="/realMatchPage"]').count(), 0, kind);
     }
+    await settleAnimations(page);
     await screenshot(page, 'match-pull-refreshed');
   });
 
@@ -188,6 +189,7 @@ describe('match tab', () => {
     const page = await openMatchTab(browser);
     await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
     await page.locator('[data-route="SearchManagePage"]').getByRole('heading', { name: '搜索' }).waitFor();
+    await settleAnimations(page);
     await screenshot(page, 'match-search-placeholder');
     await page.goBack();
     await page.locator('[data-route="SearchManagePage"]').waitFor({ state: 'detached' });
