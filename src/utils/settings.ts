@@ -45,4 +45,6 @@ export const Settings = {
   basketballAnimationUrl: text(env.VITE_BASKETBALL_ANIMATION_URL, `${sameOrigin()}/live/animation`),
   /** Time-out of an HTTP request, in ms. */
   httpTimeoutMs: Number(text(env.VITE_HTTP_TIMEOUT_MS, '15000')),
+  /** Time-out of an image upload, in ms: several photos on a slow link take far longer than a request. */
+  uploadTimeoutMs: Number(text(env.VITE_UPLOAD_TIMEOUT_MS, '120000')),
 };

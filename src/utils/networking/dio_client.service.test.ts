@@ -75,7 +75,13 @@ describe('HTTP client against the stand-in service', () => {
   let service: Service;
   let origin: string;
   let seen: Array<{ method: string; url: string; headers: Record<string, unknown> }>;
-  const saved = { apiHostEn: Settings.apiHostEn, apiHost: Settings.apiHost, imageHost: Settings.imageHost, timeout: Settings.httpTimeoutMs };
+  const saved = {
+    apiHostEn: Settings.apiHostEn,
+    apiHost: Settings.apiHost,
+    imageHost: Settings.imageHost,
+    timeout: Settings.httpTimeoutMs,
+    uploadTimeout: Settings.uploadTimeoutMs,
+  };
 
   beforeAll(() => {
     const store = new MemoryStore();
@@ -110,6 +116,17 @@ describe('HTTP client against the stand-in service', () => {
       expired4: () => fail(4, 'token expired'),
     };
     service.app.get<{ Params: { name: string } }>('/api/test/:name', (request, reply) => replies[request.params.name](reply));
+    // An upload the service answers only after `ms`, as over a slow link.
+    await service.app.register(async (scope) => {
+      scope.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
+        payload.resume();
+        payload.on('end', () => done(null));
+      });
+      scope.post<{ Params: { ms: string } }>('/api/test/upload/:ms', async (request) => {
+        await new Promise((resolve) => setTimeout(resolve, Number(request.params.ms)));
+        return ok(['/upload/slow.jpg']);
+      });
+    });
     origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
     Settings.apiHost = origin;
     Settings.imageHost = origin;
@@ -121,7 +138,7 @@ describe('HTTP client against the stand-in service', () => {
     Registry.reset();
     EnvironmentConfig.token = undefined;
     EnvironmentConfig.userInfo = undefined;
-    Object.assign(Settings, { apiHost: saved.apiHost, imageHost: saved.imageHost, httpTimeoutMs: saved.timeout });
+    Object.assign(Settings, { apiHost: saved.apiHost, imageHost: saved.imageHost, httpTimeoutMs: saved.timeout, uploadTimeoutMs: saved.uploadTimeout });
     await service.app.close();
   });
 
@@ -234,6 +251,15 @@ describe('HTTP client against the stand-in service', () => {
     expect(await outcome(RequestUtils.uploadImages([], { type: 2 }))).toEqual({ code: -999, msg: '图片列表不能为空' });
     expect(seen.length).toBe(before);
     expect(await outcome(RequestUtils.uploadImages([utf8ToBytes('#!/bin/sh')], { type: 2 }))).toMatchObject({ code: 2 });
+  });
+
+  it.each([
+    ['a slow upload outlasts the request time-out', 400, { ok: ['/upload/slow.jpg'] }],
+    ['a stalled upload ends at its own time-out', 1500, { code: -999, msg: '请求超时，请重新请求' }],
+  ])('%s', async (_label, answerAfterMs, expected) => {
+    Object.assign(Settings, { httpTimeoutMs: 150, uploadTimeoutMs: 800 });
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
+    expect(await outcome(DioClient.shared.uploadFile(`${origin}/api/test/upload/${answerAfterMs}`, [jpeg], { type: 2 }))).toEqual(expected);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

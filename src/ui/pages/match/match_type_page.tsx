@@ -81,7 +81,7 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
           <img src={assetUrl('images/match_search@2x.png')} style={{ width: dp(18), height: dp(18) }} alt="" />
         </button>
       </div>
-      <MatchTrainStrip train={handle.train} />
+      <MatchTrainStrip train={handle.train} matchType={matchType} />
       <TabPageView
         className={styles.lists}
         controller={tabController}
