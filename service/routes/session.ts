@@ -1,20 +1,19 @@
 import { accountsOf, type Account } from '../accounts';
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, type Envelope } from '../envelope';
+import { outsideAccountsOf } from '../outside_accounts';
+import { boundAccount, deviceOf, kMailPattern, kPasswordPattern, kPhonePattern, provenOutside, text } from '../outside_login';
 import { endSession, installSessionCheck, sessionsOf, signedIn } from '../session';
-import { smsCodesOf } from '../sms_codes';
+import { kMailCodeType, smsCodesOf } from '../sms_codes';
 
 interface LoginBody {
   account?: unknown;
   loginType?: unknown;
   password?: unknown;
-}
-
-const kPhone = /^1[3-9]\d{9}$/;
-const kMail = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  /** The provider's proof of an outside-account sign-in. */
+  accessToken?: unknown;
+  /** The e-mail code of an English sign-up. */
+  code?: unknown;
 }
 
 function profileJson(account: Account): Record<string, unknown> {
@@ -22,45 +21,81 @@ function profileJson(account: Account): Record<string, unknown> {
   return { ...rest, userId: account.profile.id, iconURL: iconUrl };
 }
 
-/** Sign-in by phone and password or by SMS code, and the signed-in user's own records. */
+/**
+ * Sign-in by phone and password or SMS code, by e-mail and password, by an
+ * outside account that proves itself, and the English sign-up; the signed-in
+ * user's own records.
+ */
 const session: RouteModule = (app, ctx) => {
   installSessionCheck(app, ctx);
   const accounts = accountsOf(ctx);
   const codes = smsCodesOf(ctx);
+  const outside = outsideAccountsOf(ctx);
 
   app.get<{ Querystring: { phone?: string; type?: string } }>('/api/free/getCode', (request) => {
-    const phone = text(request.query.phone);
-    const type = Number(request.query.type ?? 1) || 1;
-    if (!kPhone.test(phone) && !kMail.test(phone)) return fail(2, '参数错误');
-    if (!codes.send(phone, type)) return fail(1000, '请求过于频繁');
+    const address = text(request.query.phone);
+    const isMail = kMailPattern.test(address);
+    if (!kPhonePattern.test(address) && !isMail) return fail(2, '参数错误');
+    // E-mail codes are asked for without a type; a phone's code is a login code unless told otherwise.
+    const type = isMail ? kMailCodeType : Number(request.query.type ?? 1) || 1;
+    if (type === 2 && !accounts.byPhone(address)) return fail(1022, '用户不存在');
+    const outcome = codes.send(address, type, deviceOf(request));
+    if (outcome === 'address-busy') return fail(1000, '请求过于频繁');
+    if (outcome === 'device-busy') return fail(1041, '您操作太频繁，请稍后再操作');
     return ok(null);
   });
 
-  app.post<{ Body: LoginBody }>('/api/free/login', (request) => {
-    const body = request.body ?? {};
+  /** The account a login body names, with whether this sign-in created it, or the failure. */
+  function signIn(body: LoginBody): { user: Account; isNewUser: number } | Envelope {
     const account = text(body.account);
     const secret = text(body.password);
     const loginType = Number(body.loginType);
-    let user: Account | undefined;
-    let isNewUser = 0;
-    if (loginType === 7 || loginType === 0) {
-      user = accounts.byPhone(account);
-      if (!user) return fail(1022, '用户不存在');
-      if (!accounts.checkPassword(user, secret)) return fail(1003, '密码错误');
-    } else if (loginType === 6) {
-      if (!kPhone.test(account)) return fail(2, '参数错误');
-      if (!codes.consume(account, 1, secret)) return fail(1015, '验证码错误');
-      user = accounts.byPhone(account);
-      if (!user) {
-        user = accounts.register(account);
-        isNewUser = 1;
+    switch (loginType) {
+      case 7:
+      case 0: {
+        // Type 0 is the English e-mail login; a phone under it reads as the phone login.
+        const user = loginType === 0 && kMailPattern.test(account) ? accounts.byMail(account) : accounts.byPhone(account);
+        if (!user) return fail(1022, '用户不存在');
+        if (!accounts.checkPassword(user, secret)) return fail(1003, '密码错误');
+        return { user, isNewUser: 0 };
       }
-    } else {
-      return fail(2, '参数错误');
+      case 6: {
+        if (!kPhonePattern.test(account)) return fail(2, '参数错误');
+        if (!codes.consume(account, 1, secret)) return fail(1015, '验证码错误');
+        const known = accounts.byPhone(account);
+        return known ? { user: known, isNewUser: 0 } : { user: accounts.register(account), isNewUser: 1 };
+      }
+      case 1: {
+        // The English sign-up carries an e-mail account and its code; QQ carries neither.
+        if (kMailPattern.test(account) && body.code !== undefined) return signUp(account, secret, text(body.code));
+        const user = boundAccount(accounts, provenOutside(outside, body.accessToken, ['qq'], account));
+        return 'profile' in user ? { user, isNewUser: 0 } : user;
+      }
+      case 2: {
+        const user = boundAccount(accounts, provenOutside(outside, body.accessToken, ['wechat', 'google'], account));
+        return 'profile' in user ? { user, isNewUser: 0 } : user;
+      }
+      default:
+        return fail(2, '参数错误');
     }
+  }
+
+  function signUp(mail: string, password: string, code: string): { user: Account; isNewUser: number } | Envelope {
+    if (accounts.byMail(mail)) return fail(1056, '账号已存在');
+    if (!kPasswordPattern.test(password)) return fail(1053, '密码格式不正确');
+    if (!codes.consume(mail, kMailCodeType, code)) return fail(1015, '验证码错误');
+    const user = accounts.registerMail(mail);
+    accounts.setPassword(user, password);
+    return { user, isNewUser: 1 };
+  }
+
+  app.post<{ Body: LoginBody }>('/api/free/login', (request) => {
+    const found = signIn(request.body ?? {});
+    if (!('user' in found)) return found;
+    const { user } = found;
     if (user.profile.userState === 3) return fail(1040, '账号已注销');
-    accounts.touchLogin(user);
-    return ok({ userId: user.profile.id, token: sessionsOf(ctx).issue(user.profile.id), isNewUser });
+    const first = accounts.touchLogin(user);
+    return ok({ userId: user.profile.id, token: sessionsOf(ctx).issue(user.profile.id), isNewUser: first ? 1 : found.isNewUser });
   });
 
   app.get<{ Querystring: { version?: string } }>('/api/free/getVersionControl', (request) =>
