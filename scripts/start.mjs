@@ -8,6 +8,8 @@ function run(cmd, args) {
 }
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
+// The demo signs in with QQ and WeChat through the stand-in's provider pages.
+process.env.VITE_SIGN_IN_PROVIDER_PAGES ??= '/oauth';
 run('npx', ['vite', 'build']);
 const child = spawn('npx', ['tsx', 'service/main.ts'], {
   stdio: 'inherit',

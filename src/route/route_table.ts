@@ -1,11 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 import type { PageProps, RouteArgs, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
 import '@/models/app_routes';
-import { LoginFunctionPage } from '@/ui/pages/personal/login/login_function_page';
 import { Registry } from '@/platform/registry';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { beforeBuild } from '@/route/before_build';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { withMatchAlertsOff } from '@/route/match_alerts_off';
 
 export const kInitialRoute = '/';
 
@@ -41,7 +42,23 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/userMessagePage': page('个人资料'),
   '/serviceCenterPage': page('服务中心'),
   '/inviteFriends': page('邀请好友'),
-  '/loginPage': { component: LoginFunctionPage, defaults: { fromLaunch: false, locationCode: '', instation: '' } },
+  '/loginPage': {
+    // The edition decides the page; both are loaded on first use.
+    component: withMatchAlertsOff(
+      lazy(() =>
+        AppSettingManager.isEnglish
+          ? import('@/ui/pages/personal/login/login_en_page').then((m) => ({ default: m.LoginEnPage }))
+          : import('@/ui/pages/personal/login/login_function_page').then((m) => ({ default: m.LoginFunctionPage })),
+      ),
+    ),
+    defaults: { fromLaunch: false, locationCode: '', instation: '' },
+  },
+  '/phoneBindPage': { component: lazy(() => import('@/ui/pages/personal/login/phone_bind_page')) },
+  '/foundPasswordPage': { component: lazy(() => import('@/ui/pages/personal/account/found_password_page')), defaults: { phone: '' } },
+  '/changePasswordPage': { component: lazy(() => import('@/ui/pages/personal/account/change_password_page')) },
+  '/signEnPage': { component: lazy(() => import('@/ui/pages/personal/login/sign_en_page')) },
+  '/bindMailEnPage': { component: lazy(() => import('@/ui/pages/personal/login/bind_mail_en_page')) },
+  '/setpasswordEnPage': { component: lazy(() => import('@/ui/pages/personal/login/setpassword_en_page')) },
   '/expertPage': page('申请专家'),
   '/expertApplyPage': page('申请专家'),
   '/communityCirclePage': page('圈子', { circle: 0, circleCount: 0 }),

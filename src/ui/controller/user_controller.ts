@@ -35,6 +35,16 @@ export interface SessionHooks {
   profileLoaded?(profile: PersonalModel): void;
 }
 
+/** The provider's proof that goes with an outside-account sign-in. */
+export interface LoginProof {
+  accessToken?: string;
+}
+
+/** QQ (1) and WeChat (2) in the Chinese edition, Google (2) in the English one; English 1 is the sign-up. */
+export function isOutsideAccountLogin(loginType: number, english: boolean): boolean {
+  return english ? loginType === 2 : loginType === 1 || loginType === 2;
+}
+
 /** (ok, value): ok with the answer's data, or not ok with the failure record or nothing. */
 export type SessionCallback = (ok: boolean, value?: unknown) => void;
 
@@ -233,15 +243,18 @@ export class UserController extends Controller {
 
   /**
    * Signs in. `secret` is the SMS or e-mail code or the e-mail password;
-   * `password` is used for login type 7 (phone and password) only.
+   * `password` is used for login type 7 (phone and password), and is the e-mail
+   * code of the English sign-up (type 1). An outside account proves itself
+   * with its provider's `accessToken`.
    */
-  login(account: string, loginType: number, secret: string, callback: SessionCallback, password = ''): void {
-    void this.#login(account, loginType, secret, callback, password);
+  login(account: string, loginType: number, secret: string, callback: SessionCallback, password = '', { accessToken = '' }: LoginProof = {}): void {
+    void this.#login(account, loginType, secret, callback, password, accessToken);
   }
 
-  async #login(account: string, loginType: number, secret: string, callback: SessionCallback, password: string): Promise<void> {
+  async #login(account: string, loginType: number, secret: string, callback: SessionCallback, password: string, accessToken: string): Promise<void> {
     const deviceCode = await AppDeviceUtils.getUniqueId();
-    const body = {
+    const english = AppSettingManager.isEnglish;
+    const body: JsonMap = {
       account,
       loginType,
       password: loginType === 7 ? password : secret,
@@ -253,6 +266,8 @@ export class UserController extends Controller {
       oaid: '',
       version: EnvironmentConfig.appVersion,
     };
+    if (isOutsideAccountLogin(loginType, english)) body.accessToken = accessToken;
+    if (english && loginType === 1) body.code = password;
     RequestUtils.login(body).then(
       (data) => {
         const token = tryRead(data, TokenModel.fromJson);
