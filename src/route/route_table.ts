@@ -6,7 +6,7 @@ import { UserMessageController } from '@/ui/pages/personal/usermessage/controlle
 import { beforeBuild } from '@/route/before_build';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { withMatchAlertsOff } from '@/route/match_alerts_off';
+import { signInRoute } from '@/route/sign_in_route';
 
 export const kInitialRoute = '/';
 
@@ -44,7 +44,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/inviteFriends': page('邀请好友'),
   '/loginPage': {
     // The edition decides the page; both are loaded on first use.
-    component: withMatchAlertsOff(
+    component: signInRoute(
       lazy(() =>
         AppSettingManager.isEnglish
           ? import('@/ui/pages/personal/login/login_en_page').then((m) => ({ default: m.LoginEnPage }))

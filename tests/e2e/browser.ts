@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
+/** The English edition's build, served by a stand-in of its own. */
+export const appUrlEn = process.env.APP_URL_EN ?? appUrl;
 export const screenshotDir = 'test-results/screens';
 
 function chromiumPath(): string {
@@ -25,8 +27,8 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A phone-sized page (375x667 at device pixel ratio 2). */
-export async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+export async function phonePage(browser: Browser, { locale = 'zh-CN' }: { locale?: string } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale });
   return context.newPage();
 }
 
@@ -37,8 +39,8 @@ export async function phonePage(browser: Browser): Promise<Page> {
  * tab keeps the root on the guide (`pastGuide` false), since the root's main tabs
  * hold a match tab of their own.
  */
-export async function returningUserPage(browser: Browser, { pastGuide = true } = {}): Promise<Page> {
-  const page = await phonePage(browser);
+export async function returningUserPage(browser: Browser, { pastGuide = true, locale = 'zh-CN' } = {}): Promise<Page> {
+  const page = await phonePage(browser, { locale });
   await page.addInitScript((guideSeen) => {
     localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
     if (guideSeen) localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');

@@ -30,25 +30,40 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`service did not start: ${url}`);
 }
 
-// Each run builds into its own folder, so runs side by side never share a build.
-const outDir = mkdtempSync(join(tmpdir(), 'client-e2e-'));
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// Each run builds into its own folders, so runs side by side never share a build: the
+// Chinese edition, and the English one (VITE_LANGUAGE=en) for the tests that need it.
+function buildEdition(language) {
+  const dir = mkdtempSync(join(tmpdir(), `client-e2e-${language}-`));
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_LANGUAGE: language },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return dir;
+}
+const outDir = buildEdition('zh');
+const outDirEn = buildEdition('en');
 
-const port = await freePort();
-const url = `http://127.0.0.1:${port}`;
-const service = spawn('npx', ['tsx', 'service/main.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: String(port), STATIC_DIR: outDir, E2E_CONTROLS: 'true' },
-  detached: true,
-});
 let exited = false;
-service.on('exit', () => {
-  exited = true;
-});
+/** One stand-in service per edition, each on a free port of its own. */
+async function startService(staticDir) {
+  const port = await freePort();
+  const service = spawn('npx', ['tsx', 'service/main.ts'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, E2E_CONTROLS: 'true' },
+    detached: true,
+  });
+  service.on('exit', () => {
+    exited = true;
+  });
+  return { service, url: `http://127.0.0.1:${port}` };
+}
+const { service, url } = await startService(outDir);
+const { service: serviceEn, url: urlEn } = await startService(outDirEn);
 let code = 1;
 try {
   await waitFor(`${url}/api/free/health`, 30_000);
+  await waitFor(`${urlEn}/api/free/health`, 30_000);
   const only = process.argv.slice(2);
   const files = readdirSync('tests/e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
@@ -56,15 +71,17 @@ try {
     .map((f) => `tests/e2e/${f}`);
   const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, APP_URL: url },
+    env: { ...process.env, APP_URL: url, APP_URL_EN: urlEn },
   });
   code = tests.status ?? 1;
 } finally {
-  try {
-    process.kill(-service.pid, 'SIGTERM');
-  } catch {
-    // already gone
+  for (const child of [service, serviceEn]) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
-  rmSync(outDir, { recursive: true, force: true });
+  for (const dir of [outDir, outDirEn]) rmSync(dir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -1,6 +1,4 @@
-import { NotificationCenter } from '@/platform/notification_center';
 import { LoginExit, type LoginExitHost, type LoginPageArgs } from '@/ui/pages/personal/login/login_exit';
-import { kAppLaunchStateNotification } from '@/utils/notifications';
 import { StorageUtil } from '@/utils/storage_util';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { hide: () => Promise.resolve() } }));
@@ -36,18 +34,11 @@ function makeHost(fields: { english?: boolean; isSignedIn?: () => boolean; newUs
   };
 }
 
-function launchPosts(): string[] {
-  const seen: string[] = [];
-  NotificationCenter.subscribe(seen, kAppLaunchStateNotification, () => seen.push('launch'));
-  return seen;
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
-  NotificationCenter.reset();
 });
 
 describe('leaving the login page', () => {
@@ -67,20 +58,6 @@ describe('leaving the login page', () => {
     const quick = makeHost({ english });
     quick.start({}).succeeded('fan@example.com', 0);
     expect(quick.host.closePage).toHaveBeenCalledTimes(1);
-  });
-
-  it('posts the launch notification exactly once, after a sign-in or the close button', async () => {
-    const seen = launchPosts();
-    const signedIn = makeHost().start({ fromLaunch: true });
-    signedIn.succeeded('13800138001');
-    vi.advanceTimersByTime(300);
-    signedIn.pageGone();
-    const closed = makeHost().start({ fromLaunch: true });
-    closed.dismiss();
-    closed.dismiss();
-    makeHost().start({ fromLaunch: false }).dismiss();
-    await vi.runAllTimersAsync();
-    expect(seen).toEqual(['launch', 'launch']);
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import { NotificationCenter } from '@/platform/notification_center';
-import { kAppLaunchStateNotification } from '@/utils/notifications';
 import { lastLoginAccountKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
@@ -30,7 +28,7 @@ export const kResumeDelayMs = 300;
 /**
  * How a login page ends: after a sign-in it stores the account, shows a new
  * account its success card, closes, and resumes the jump that sent the user
- * here; the launch goes on once the page has gone, however it went.
+ * here. (The sign-in route lets the launch go on once the page has gone.)
  */
 export class LoginExit {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
@@ -70,13 +68,12 @@ export class LoginExit {
     this.#leave();
   }
 
-  /** The page has gone, by whatever way: the launch goes on, once. */
+  /** The page has gone, by whatever way: its own delayed steps end. */
   pageGone(): void {
     if (this.#gone) return;
     this.#gone = true;
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
-    if (this.args.fromLaunch === true) NotificationCenter.post(kAppLaunchStateNotification);
     // Signed in but closed by the back button before the page left by itself.
     if (this.#signedIn) this.#leave();
   }

@@ -8,7 +8,7 @@ import { codeButtonText } from '@/ui/pages/personal/login/code_countdown';
 import { backFrom } from '@/ui/pages/personal/login/login_exit_host';
 import { PhoneBindController } from '@/ui/pages/personal/login/phone_bind_controller';
 import { CodeButton, LoginInputRow } from '@/ui/pages/personal/widget/login_input_row';
-import { codeButtonFill, loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { codeButtonFill, codeButtonTextColor, loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
@@ -61,7 +61,8 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
               <CodeButton
                 text={codeButtonText(bind.countdown, s.p_50079, s.p_50080)}
                 enabled={bind.canAskCode}
-                color={codeButtonFill(bind.phoneValid)}
+                color={codeButtonFill(bind.canAskCode)}
+                textColor={codeButtonTextColor(bind.canAskCode)}
                 onTap={() => void bind.certification()}
               />
             }

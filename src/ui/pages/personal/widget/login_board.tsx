@@ -5,7 +5,7 @@ import { useController } from '@/platform/use_controller';
 import { codeButtonText } from '@/ui/pages/personal/login/code_countdown';
 import { BoardMode, LoginBoardController, type LoginInput } from '@/ui/pages/personal/widget/login_board_controller';
 import { CodeButton, LoginInputRow } from '@/ui/pages/personal/widget/login_input_row';
-import { codeButtonFill, loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { codeButtonFill, codeButtonTextColor, loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
 import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
@@ -61,6 +61,7 @@ function InputView({ input }: { input: LoginInput }) {
               text={codeButtonText(input.countdown, s.p_50079, s.p_50080)}
               enabled={input.canAskCode}
               color={codeButtonFill(input.canAskCode)}
+              textColor={codeButtonTextColor(input.canAskCode)}
               onTap={() => input.certification()}
             />
           }

@@ -38,12 +38,12 @@ export function LoginInputRow({ label, hint, value, onChange, inputMode = 'text'
 }
 
 /** The code button of a row: "获取验证码", or the seconds left while a count-down runs. */
-export function CodeButton({ text, enabled, color, onTap }: { text: string; enabled: boolean; color: string; onTap: () => void }) {
+export function CodeButton({ text, enabled, color, textColor = '#fff', onTap }: { text: string; enabled: boolean; color: string; textColor?: string; onTap: () => void }) {
   return (
     <button
       type="button"
       className={styles.codeButton}
-      style={{ background: color }}
+      style={{ background: color, color: textColor }}
       disabled={!enabled}
       data-testid="code-button"
       onClick={(event) => {

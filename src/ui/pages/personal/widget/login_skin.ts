@@ -15,3 +15,9 @@ export function codeButtonFill(enabled: boolean): string {
   if (enabled) return loginButtonFill();
   return AppSettingManager.isBackGold ? '#d8d8d8' : AppSettingManager.curSkinColor.replace(/[\d.]+\)$/, '0.16)');
 }
+
+/** Text of the code button: white on the fill, the skin colour on the faded one so it stays readable. */
+export function codeButtonTextColor(enabled: boolean): string {
+  if (enabled) return loginButtonText();
+  return AppSettingManager.isBackGold ? '#999' : AppSettingManager.curSkinColor;
+}
