@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from './context';
 import { demoUsers, type OutsideBindings, type UserBalance, type UserProfile } from './fixtures/users';
 import type { OutsideKind } from './outside_accounts';
+import type { Edition } from './texts';
 
 export const kDefaultDemoPassword = 'zorvant2026';
 
@@ -60,9 +61,9 @@ export class AccountStore {
     return undefined;
   }
 
-  /** A phone that signs in by SMS code for the first time gets a fresh account. */
-  register(phone: string): Account {
-    return this.#create({ phoneNumber: phone, nickName: `球友${phone.slice(-4)}` });
+  /** A phone that signs in by SMS code (or is bound) for the first time gets a fresh account, named in the edition's language. */
+  register(phone: string, edition: Edition = 'zh'): Account {
+    return this.#create({ phoneNumber: phone, nickName: `${edition === 'en' ? 'Fan' : '球友'}${phone.slice(-4)}` });
   }
 
   /** An English sign-up, or an e-mail bound to a Google account for the first time. */

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Account, AccountStore } from './accounts';
 import { fail, type Envelope } from './envelope';
 import type { OutsideAccount, OutsideAccounts, OutsideKind } from './outside_accounts';
+import type { Text } from './texts';
 
 export const kPhonePattern = /^1[3-9]\d{9}$/;
 /** The service takes any address of the usual shape; the app asks for a stricter one. */
@@ -9,13 +10,24 @@ export const kMailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 /** 6 to 16 letters and digits, at least one of each. */
 export const kPasswordPattern = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,16}$/;
 
+/** The messages of sign-up, binding and the code limits, in both editions' languages. */
+export const OutsideTexts = {
+  badProof: { zh: '登录凭证无效或已过期', en: 'The sign-in proof is invalid or has expired' },
+  notBound: { zh: '未绑定账号', en: 'No account is bound yet' },
+  alreadyBound: { zh: '第三方账号已被绑定', en: 'This account is already bound' },
+  accountHasOther: { zh: '账号已绑定第三方账号', en: 'This account is already bound to another one of that kind' },
+  accountExists: { zh: '账号已存在', en: 'This email address is already registered' },
+  passwordFormat: { zh: '密码格式不正确', en: 'Incorrect password format' },
+  deviceBusy: { zh: '您操作太频繁，请稍后再操作', en: 'You are doing this too often, please try again later' },
+} as const satisfies Record<string, Text>;
+
 /** Answers of the outside-account checks. */
 export const OutsideFailures = {
   /** No proof, a proof of another provider or of another account, or an expired one. */
-  badProof: () => fail(1060, 'TOKEN过期'),
-  notBound: () => fail(1055, '未绑定账号'),
-  alreadyBound: () => fail(1058, '第三方账号已被绑定'),
-  accountHasOther: () => fail(1059, '账号已绑定第三方账号'),
+  badProof: () => fail(1060, OutsideTexts.badProof),
+  notBound: () => fail(1055, OutsideTexts.notBound),
+  alreadyBound: () => fail(1058, OutsideTexts.alreadyBound),
+  accountHasOther: () => fail(1059, OutsideTexts.accountHasOther),
 } satisfies Record<string, () => Envelope>;
 
 export function text(value: unknown): string {

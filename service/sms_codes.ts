@@ -5,7 +5,7 @@ export const kDefaultSmsIntervalMs = 60 * 1000;
 /** A code is good for this long after it was sent. */
 const kCodeLifetimeMs = 10 * 60 * 1000;
 /** One device may ask for this many codes within ten intervals, whatever the numbers. */
-export const kCodesPerDevice = 5;
+export const kCodesPerDevice = 10;
 const kDeviceWindowIntervals = 10;
 
 /** E-mail codes are asked for without a type; they are kept under this one. */

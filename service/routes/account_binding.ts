@@ -2,9 +2,10 @@ import { accountsOf, type Account } from '../accounts';
 import type { RouteModule } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
 import { outsideAccountsOf, type OutsideAccount, type OutsideKind } from '../outside_accounts';
-import { kMailPattern, kPasswordPattern, kPhonePattern, maskMail, maskPhone, OutsideFailures, provenOutside, text } from '../outside_login';
+import { kMailPattern, kPasswordPattern, kPhonePattern, maskMail, maskPhone, OutsideFailures, OutsideTexts, provenOutside, text } from '../outside_login';
 import { signedIn } from '../session';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
+import { Texts } from '../texts';
 import { personalOf } from './personal';
 
 interface BindBody {
@@ -68,15 +69,15 @@ const accountBinding: RouteModule = (app, ctx) => {
     const body = request.body ?? {};
     const address = text(body.phoneNumber);
     const isMail = kMailPattern.test(address);
-    if (Number(body.isBind) !== 1 || (!isMail && !kPhonePattern.test(address))) return fail(2, '参数错误');
+    if (Number(body.isBind) !== 1 || (!isMail && !kPhonePattern.test(address))) return fail(2, Texts.badParameter);
     const account = proven(Number(body.type), text(body.id), body.accessToken, isMail);
     if (!account) return OutsideFailures.badProof();
     if (accounts.byOutside(account.kind, account.id)) return OutsideFailures.alreadyBound();
     let user: Account | undefined = isMail ? accounts.byMail(address) : accounts.byPhone(address);
     if (user?.bindings[account.kind]) return OutsideFailures.accountHasOther();
-    if (!codes.consume(address, isMail ? kMailCodeType : 5, text(body.code))) return fail(1015, '验证码错误');
+    if (!codes.consume(address, isMail ? kMailCodeType : 5, text(body.code))) return fail(1015, Texts.wrongCode);
     if (!user) {
-      user = isMail ? accounts.registerMail(address, account.name) : accounts.register(address);
+      user = isMail ? accounts.registerMail(address, account.name) : accounts.register(address, request.edition);
       user.awaitsFirstSignIn = true;
     }
     accounts.bind(user, account.kind, account.id, account.name);
@@ -89,9 +90,9 @@ const accountBinding: RouteModule = (app, ctx) => {
     const password = text(body.password);
     const isMail = kMailPattern.test(address);
     const user = isMail ? accounts.byMail(address) : accounts.byPhone(address);
-    if (!user) return fail(1022, '用户不存在');
-    if (!kPasswordPattern.test(password)) return fail(1053, '密码格式不正确');
-    if (!codes.consume(address, isMail ? kMailCodeType : 2, text(body.code))) return fail(1015, '验证码错误');
+    if (!user) return fail(1022, Texts.userMissing);
+    if (!kPasswordPattern.test(password)) return fail(1053, OutsideTexts.passwordFormat);
+    if (!codes.consume(address, isMail ? kMailCodeType : 2, text(body.code))) return fail(1015, Texts.wrongCode);
     accounts.setPassword(user, password);
     return ok(null);
   });

@@ -86,7 +86,7 @@ const outsideSignInPages: RouteModule = (app, ctx) => {
     if (!kind || !origin) return reply.code(400).type('text/plain').send('unknown provider or origin');
     const look = kLooks[kind];
     const carry = new URLSearchParams({ origin, state: token(request.query.state), nonce: token(request.query.nonce) });
-    const link = (extra: Record<string, string>) => `/oauth/${kind}/authorize?${new URLSearchParams({ ...Object.fromEntries(carry), ...extra })}`;
+    const link = (extra: Record<string, string>) => `/oauth/${kind}/authorize?${new URLSearchParams({ ...Object.fromEntries(carry), ...extra }).toString()}`;
     const rows = outside
       .choices(kind)
       .map(

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled } from './browser';
 
 const kDemoPassword = process.env.DEMO_PASSWORD ?? 'zorvant2026';
 const kCode = process.env.SMS_CODE ?? '123456';
@@ -11,6 +11,13 @@ async function visitor(browser: Browser, locale = 'zh-CN'): Promise<Page> {
   const page = await returningUserPage(browser, { locale });
   await page.addInitScript(() => localStorage.setItem('newUserFirstLoginPage', '1'));
   return page;
+}
+
+/** An English screen: its screenshot, and no Chinese a user could read on it. */
+async function englishScreen(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
 }
 
 async function storeGet(page: Page, key: string): Promise<unknown> {
@@ -28,7 +35,7 @@ async function toast(page: Page, text: string): Promise<void> {
 async function passSlider(page: Page): Promise<void> {
   const top = page.locator('[data-route]:not([aria-hidden="true"])');
   // A page that has just been pushed is still sliding in.
-  await top.evaluate((layer) => Promise.all(layer.getAnimations().map((animation) => animation.finished)));
+  await settled(top.getByTestId('slider-thumb'));
   const track = await top.getByTestId('slider-verification').boundingBox();
   const thumb = await top.getByTestId('slider-thumb').boundingBox();
   assert.ok(track && thumb);
@@ -173,7 +180,7 @@ describe('English sign-in', () => {
     const page = await visitor(browser, 'en-US');
     await openLoginByJump(page, 'Y', appUrlEn);
     await page.getByTestId('login-en-page').waitFor();
-    await screenshot(page, 'login-en');
+    await englishScreen(page, 'login-en');
     await page.getByText('Sign up').click();
     await page.getByTestId('sign-en-page').waitFor();
     await page.getByTestId('sign-email').fill('new_fan@example.com');
@@ -182,11 +189,11 @@ describe('English sign-in', () => {
     await page.getByTestId('sign-submit').click();
     await toast(page, 'You can log in only if you agree');
     await page.getByTestId('en-agree').click();
-    await screenshot(page, 'login-en-sign-up');
+    await englishScreen(page, 'login-en-sign-up');
     await page.getByTestId('sign-submit').click();
     await page.getByTestId('email-code-dialog').waitFor();
     await page.getByText(/Resend After \(\d+\)/).waitFor();
-    await screenshot(page, 'login-en-code-dialog');
+    await englishScreen(page, 'login-en-code-dialog');
     await page.getByTestId('email-code-input').fill(kCode);
     await page.getByText('login was successful').waitFor();
     await page.getByTestId('sign-en-page').waitFor({ state: 'detached', timeout: 8000 });
@@ -200,11 +207,11 @@ describe('English sign-in', () => {
     await page.getByTestId('en-agree').click();
     await page.getByTestId('en-google').click();
     await page.getByTestId('provider-page').waitFor();
-    await screenshot(page, 'login-en-google-provider');
+    await englishScreen(page, 'login-en-google-provider');
     await pickOutsideAccount(page, 'new');
     await page.getByTestId('bind-mail-en-page').waitFor();
     await page.getByTestId('bind-email').fill('yifan_kanqiu@example.com');
-    await screenshot(page, 'login-en-bind-mail');
+    await englishScreen(page, 'login-en-bind-mail');
     await page.getByTestId('bind-next').click();
     await typeCode(page);
     await page.getByTestId('login-en-success').waitFor();
@@ -225,7 +232,7 @@ describe('English sign-in', () => {
     await page.getByTestId('setpassword-en-page').waitFor();
     await page.getByTestId('set-password').fill('hoops2027');
     await page.getByTestId('set-confirm').fill('hoops2027');
-    await screenshot(page, 'login-en-set-password');
+    await englishScreen(page, 'login-en-set-password');
     await page.getByTestId('set-submit').click();
     await page.getByText('Password reset succeeded').waitFor();
     await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });

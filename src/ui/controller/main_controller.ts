@@ -8,13 +8,13 @@ export enum LaunchStatus {
 
 /** Chooses the root page's first screen. */
 export class MainController extends Controller {
-  #launchStatus: number = LaunchStatus.advertising;
+  #launchStatus: LaunchStatus = LaunchStatus.advertising;
 
-  get launchStatus(): number {
+  get launchStatus(): LaunchStatus {
     return this.#launchStatus;
   }
 
-  set launchStatus(value: number) {
+  set launchStatus(value: LaunchStatus) {
     this.#launchStatus = value;
     this.update();
   }

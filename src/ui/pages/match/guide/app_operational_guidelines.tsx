@@ -41,7 +41,7 @@ function GuideOverlay({ steps }: { steps: GuideStep[] }) {
         <div className={styles.text}>{step.text}</div>
         <div className={styles.actions}>
           {!last && (
-            <button type="button" className={styles.skip} onClick={APPOperationalGuidelines.clean}>
+            <button type="button" className={styles.skip} onClick={() => APPOperationalGuidelines.clean()}>
               {S.current.s_80135}
             </button>
           )}

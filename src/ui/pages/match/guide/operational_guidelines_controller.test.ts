@@ -18,7 +18,12 @@ async function start(stored?: unknown): Promise<OperationalGuidelinesController>
   return controller;
 }
 
+beforeEach(() => {
+  OperationalGuidelinesController.overlay = APPOperationalGuidelines;
+});
+
 afterEach(() => {
+  OperationalGuidelinesController.overlay = undefined;
   Registry.reset();
   OverlayHost.reset();
   vi.restoreAllMocks();

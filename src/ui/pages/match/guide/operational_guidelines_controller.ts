@@ -4,7 +4,6 @@ import { Registry } from '@/platform/registry';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
-import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 
 /** A view the guide points at. */
 export type GuideKey = RefObject<HTMLElement | null>;
@@ -13,7 +12,15 @@ export type GuideKey = RefObject<HTMLElement | null>;
  * Whether and when the first-run guide is shown over the match list, and the
  * views it points at: the sport switch and each sport's status tab bar.
  */
+/** What the controller asks of the guide overlay. */
+export interface GuideOverlay {
+  show(targets: { listGlobalKey?: readonly GuideKey[]; scrollGlobalKey?: GuideKey }): void;
+}
+
 export class OperationalGuidelinesController extends Controller {
+  /** The guide overlay; its view sits above this controller, so start-up installs it. */
+  static overlay: GuideOverlay | undefined;
+
   /** On the match tab's sport switch. */
   readonly headerKey: GuideKey = createRef<HTMLElement>();
   /** On the status tab bar of the football and of the basketball page. */
@@ -64,7 +71,7 @@ export class OperationalGuidelinesController extends Controller {
 
   /** While a list page is set up: keeps touches off the page until the guide starts. */
   initShowGuide(): void {
-    if (this.#isShowGuide !== 1) APPOperationalGuidelines.show({});
+    if (this.#isShowGuide !== 1) OperationalGuidelinesController.overlay?.show({});
   }
 
   /** After a list page's first frame: starts the guide once per process, only on the match tab. */
@@ -74,7 +81,7 @@ export class OperationalGuidelinesController extends Controller {
     if (this.#isShowing) return;
     if ((Registry.maybeFind(MainTabController)?.currentIndex ?? 0) !== 0) return;
     this.isShowing = true;
-    APPOperationalGuidelines.show({ listGlobalKey: target, scrollGlobalKey: scrollKey });
+    OperationalGuidelinesController.overlay?.show({ listGlobalKey: target, scrollGlobalKey: scrollKey });
   }
 
   /** The growable key list of a sport's guide rows; its sport page empties it on a status-tab tap. */

@@ -9,12 +9,12 @@ import { useLoginPageLife } from '@/ui/pages/personal/login/login_page_life';
 import { LoginPageController } from '@/ui/pages/personal/login/login_page_controller';
 import { LoginBoard } from '@/ui/pages/personal/widget/login_board';
 import { LoginBottom } from '@/ui/pages/personal/widget/login_bottom';
+import { dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
 import { kBoardPageNames } from '@/ui/pages/personal/widget/login_board_controller';
 import { kTransparentAppBar } from '@/ui/widget/app_bar_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './login_function_page.module.css';
-import { dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
 
 /** The skin's background: "login_backgroud@2x.png", or with "_1"/"_2" for the other skins. */
 export function loginBackground(skin: number): string {
