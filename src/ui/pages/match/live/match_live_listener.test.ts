@@ -10,6 +10,7 @@ import { MatchAlerts, type MatchAlertSink } from '@/ui/pages/match/live/match_al
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { MatchLiveListener, type LiveListOwner } from '@/ui/pages/match/live/match_live_listener';
+import { kHostileValues } from '@/models/hostile_json.fixture';
 
 class FakeOwner implements LiveListOwner {
   matchTypeIndex: MatchType = 0;
@@ -103,6 +104,12 @@ describe('MatchLiveListener', () => {
     listener.dispatch({ action: 28, data: { type: 2 } });
     expect(sink.showAIPush).toHaveBeenCalledTimes(shown);
     if (shown) expect(sink.showAIPush).toHaveBeenCalledWith(new MatchAIPushModel(2));
+  });
+
+  it.each(kHostileValues)('AI pick whose type is %s: the toast of type 0', (_label, type) => {
+    signInWithBenefits('2');
+    listener.dispatch({ action: 28, data: { type } });
+    expect(sink.showAIPush).toHaveBeenCalledWith(new MatchAIPushModel(0));
   });
 
   it('announces a goal of the sport in view with the shared record, after the update', async () => {
