@@ -36,6 +36,14 @@ export const Settings = {
   wechatPayMiniProgramId: text(env.VITE_WECHAT_PAY_MINI_PROGRAM_ID, ''),
   universalLink: text(env.VITE_UNIVERSAL_LINK, ''),
   /**
+   * Development only: base of the stand-in service's provider pages, through
+   * which a browser signs in with QQ and WeChat (a path is taken from the app's
+   * own origin). Empty: a browser has no QQ or WeChat sign-in.
+   */
+  signInProviderPages: text(env.VITE_SIGN_IN_PROVIDER_PAGES, ''),
+  /** Google web client id of the English edition; empty signs in through the stand-in's provider page. */
+  googleClientId: text(env.VITE_GOOGLE_CLIENT_ID, ''),
+  /**
    * How the session digest input is laid out; the service is configured with
    * the same text. {token}, {timeStamp} and {userId} are replaced.
    */

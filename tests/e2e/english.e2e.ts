@@ -48,9 +48,9 @@ describe('English edition', () => {
     await expectEnglish(page, 'en-guide-3');
     await page.getByRole('button', { name: 'Start now' }).click();
     await page.locator('[data-route="/loginPage"]').waitFor();
-    await page.getByRole('heading', { name: 'Log in now' }).waitFor();
-    await page.getByRole('button', { name: 'Previous page' }).waitFor();
-    await expectEnglish(page, 'en-login-placeholder');
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
+    await page.waitForTimeout(500);
+    await expectEnglish(page, 'en-login-from-guide');
     await page.context().close();
   });
 
