@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/models/json_fields';
 import { JsonFields } from '@/models/json_fields';
-import { localDateTimeText } from '@/ui/pages/match/live/match_live_updates';
+import { formatDatePattern } from '@/intlpackage/number_date_format';
 
 /** Row types of the chat list. */
 export const ChatRowType = {
@@ -75,7 +75,7 @@ export class ChatMessageModel {
       userLV: f.int(json, ['userLV', 'userLv']),
       vipBenefit: f.text(json, 'vipBenefit'),
     });
-    row.refreshDate = localDateTimeText(now) ?? '';
+    row.refreshDate = formatDatePattern(new Date(now), 'yyyy-MM-dd HH:mm:ss');
     return row;
   }
 
