@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { SplashCover } from '@/utils/splash_cover';
 
 export enum LaunchStatus {
   advertising = 0,
@@ -10,6 +11,11 @@ export enum LaunchStatus {
 export class MainController extends Controller {
   #launchStatus: number = LaunchStatus.advertising;
 
+  constructor() {
+    super();
+    SplashCover.set(true);
+  }
+
   get launchStatus(): number {
     return this.#launchStatus;
   }
@@ -17,5 +23,6 @@ export class MainController extends Controller {
   set launchStatus(value: number) {
     this.#launchStatus = value;
     this.update();
+    SplashCover.set(value === LaunchStatus.advertising);
   }
 }

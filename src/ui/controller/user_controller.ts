@@ -12,6 +12,7 @@ import { MessageCountModel } from '@/models/message_centre_models';
 import { PersonalModel } from '@/models/personal_model';
 import { TokenModel } from '@/models/token_model';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
+import { channelOaid } from '@/utils/oaid_util';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -241,6 +242,7 @@ export class UserController extends Controller {
 
   async #login(account: string, loginType: number, secret: string, callback: SessionCallback, password: string): Promise<void> {
     const deviceCode = await AppDeviceUtils.getUniqueId();
+    const oaid = (await channelOaid()) ?? '';
     const body = {
       account,
       loginType,
@@ -250,7 +252,7 @@ export class UserController extends Controller {
       deviceCode,
       channelType: EnvironmentConfig.channelType(),
       // Only the Android builds of two store channels report an OAID.
-      oaid: '',
+      oaid,
       version: EnvironmentConfig.appVersion,
     };
     RequestUtils.login(body).then(

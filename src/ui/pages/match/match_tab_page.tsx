@@ -11,6 +11,7 @@ import { kAppUpgradeInfo } from '@/utils/globals';
 import { debugPrint } from '@/platform/debug_print';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
+import { SplashCover } from '@/utils/splash_cover';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { UpgradeManager } from '@/ui/widget/upgrade_manager';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
@@ -41,7 +42,7 @@ export function MatchTabPage() {
   const skin = useSkinChange();
   const s = S.current;
   const [pages] = useState(() => {
-    const whistle = () => SoundUtil.playSound('train汽笛声.wav');
+    const whistle = () => void SoundUtil.playSound('train汽笛声.wav');
     return [new MatchTypePageHandle(0, controller, whistle), new MatchTypePageHandle(1, controller, whistle)] as const;
   });
   const [tabIndexes, setTabIndexes] = useState<[number, number]>([kAllTab, kAllTab]);
@@ -83,13 +84,18 @@ export function MatchTabPage() {
       else checkTab();
     });
     let upgradeTimer: ReturnType<typeof setTimeout> | undefined;
+    let cancelUpgrade = () => {};
     if (Object.keys(kAppUpgradeInfo).length > 0) {
       const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
-      upgradeTimer = setTimeout(() => void new UpgradeManager({ forcedUpdating, link, statement, version }).show(), kUpgradeDelayMs);
+      // A tab built under the splash asks once the splash has gone.
+      cancelUpgrade = SplashCover.whenGone(() => {
+        upgradeTimer = setTimeout(() => void new UpgradeManager({ forcedUpdating, link, statement, version }).show(), kUpgradeDelayMs);
+      });
     }
     return () => {
       NotificationCenter.unsubscribe(subscriber);
       clearTimeout(jumpTimer);
+      cancelUpgrade();
       clearTimeout(upgradeTimer);
     };
   }, [pages]);

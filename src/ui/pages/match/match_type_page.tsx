@@ -7,6 +7,7 @@ import { TabPageView } from '@/ui/widget/tab_page_view';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { SplashCover } from '@/utils/splash_cover';
 import { kMatchListAttentionJumpToAll, MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { MatchTrainStrip } from '@/ui/pages/match/components/match_train_strip';
@@ -42,13 +43,21 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
 
   useEffect(() => {
     const controller = Registry.find(MatchController);
-    // The sport page started last owns the controller's one train trigger.
-    controller.startTrainAnimationHandler = (text) => handle.trainHandler(text);
+    // The sport page started last owns the controller's one train trigger; a
+    // list loaded under the splash starts its train once the splash has gone.
+    let cancelTrain = () => {};
+    controller.startTrainAnimationHandler = (text) => {
+      cancelTrain();
+      cancelTrain = SplashCover.whenGone(() => handle.trainHandler(text));
+    };
     const subscriber = {};
     NotificationCenter.subscribe(subscriber, kMatchListAttentionJumpToAll, (payload) => {
       if (payloadMatchType(payload) === matchType) tabController.animateTo(kAllTab);
     });
-    return () => NotificationCenter.unsubscribe(subscriber);
+    return () => {
+      cancelTrain();
+      NotificationCenter.unsubscribe(subscriber);
+    };
   }, [handle, matchType, tabController]);
 
   useEffect(() => () => handle.train.dispose(), [handle]);
