@@ -1,4 +1,4 @@
-import { createRef, type RefObject } from 'react';
+import { createRef } from 'react';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { StorageKeys } from '@/utils/storage_keys';
@@ -6,9 +6,8 @@ import { StorageUtil } from '@/utils/storage_util';
 import { SplashCover } from '@/utils/splash_cover';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
+import type { GuideKey } from '@/ui/pages/match/guide/guide_layout';
 
-/** A view the guide points at. */
-export type GuideKey = RefObject<HTMLElement | null>;
 
 /**
  * Whether and when the first-run guide is shown over the match list, and the
@@ -24,12 +23,17 @@ export class OperationalGuidelinesController extends Controller {
   #isShowGuide = 0;
   #isShowing = false;
   #waitingForSplash: Array<() => void> = [];
+  #unlistenSeen = () => {};
 
   override onInit(): void {
     this.getData();
+    this.#unlistenSeen = APPOperationalGuidelines.listenSeen(() => {
+      this.isShowGuide = 1;
+    });
   }
 
   override onClose(): void {
+    this.#unlistenSeen();
     for (const cancel of this.#waitingForSplash) cancel();
     this.#waitingForSplash = [];
   }
