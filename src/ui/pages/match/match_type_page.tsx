@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
+import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
@@ -62,6 +63,12 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
 
   useEffect(() => () => handle.train.dispose(), [handle]);
 
+  // The advertisement slot opens for good after the first train cycle.
+  const showAdvertising = useSyncExternalStore(
+    useCallback((listener: () => void) => handle.train.subscribe(listener), [handle]),
+    () => handle.train.showAdvertising,
+  );
+
   const guide = Registry.maybeFind(OperationalGuidelinesController);
   const english = AppSettingManager.isEnglish;
   const onTap = (index: number) => {
@@ -90,6 +97,7 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
           <img src={assetUrl('images/match_search@2x.png')} style={{ width: dp(18), height: dp(18) }} alt="" />
         </button>
       </div>
+      {showAdvertising && <AdvertisingInnerWidget position={matchType === 0 ? 0 : -1} />}
       <MatchTrainStrip train={handle.train} />
       <TabPageView
         className={styles.lists}
