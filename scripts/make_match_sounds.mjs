@@ -110,3 +110,12 @@ const list = (prefix) => ['默认', '广播', '欢呼', '胜利'].map((kind, ind
 writeFileSync('public/assets/goal_sound_list.json', `${JSON.stringify(list('进球'), null, 2)}\n`);
 writeFileSync('public/assets/red_sound_list.json', `${JSON.stringify(list('红牌'), null, 2)}\n`);
 console.log(`wrote ${Object.keys(sounds).length} sounds to ${out}`);
+
+// Interface sounds: a button tap, a finished list refresh, opening a match.
+const interfaceSounds = {
+  '点击按钮.wav': mix(0.09, [{ ...tone(0, 0.05, 1760, { release: 0.04 }), attack: 0.001 }, noise(0, 0.02, 3, { lowpass: 0.8 })]),
+  '刷新完成音效.wav': mix(0.5, [tone(0, 0.18, 1175, { release: 0.15 }), tone(0.12, 0.35, 1568, { release: 0.3 })]),
+  '进入比赛详情.wav': mix(0.6, [noise(0, 0.3, 13, { lowpass: 0.08, swell: true }), tone(0.22, 0.35, 880, { release: 0.3 }), tone(0.3, 0.3, 1319, { release: 0.25 })]),
+};
+for (const [name, samples] of Object.entries(interfaceSounds)) writeFileSync(`${out}/${name}`, wav(samples));
+console.log(`wrote ${Object.keys(interfaceSounds).length} interface sounds to ${out}`);
