@@ -1,0 +1,60 @@
+import { buildService, type Service } from '../app';
+import { kDefaultDemoPassword } from '../accounts';
+import { sessionDigest } from '../session';
+import { advertisingRecordsOf } from './advertising';
+
+describe('advertisement routes', () => {
+  let service: Service;
+  beforeEach(async () => {
+    service = await buildService({ port: 0, host: '127.0.0.1', seed: 4 });
+  });
+  afterEach(() => service.app.close());
+
+  const get = async (url: string, headers: Record<string, string> = {}) => (await service.app.inject({ url, headers: { host: 'stand-in.test', ...headers } })).json();
+
+  it.each([
+    ['/api/free/advertStartup/list', 'iconUrl', 4],
+    ['/api/free/advertList/list', 'location', 4],
+    ['/api/free/advertInner/list', 'locationType', 7],
+  ])('%s answers its list in the success envelope', async (url, field, count) => {
+    const reply = await get(url);
+    expect(reply).toMatchObject({ code: 0, msg: 'success' });
+    expect(reply.data).toHaveLength(count);
+    for (const advert of reply.data as Record<string, unknown>[]) expect(advert).toHaveProperty(field);
+  });
+
+  it('startup pictures and pages are our own, on the stand-in\'s origin', async () => {
+    const [, season, derby] = (await get('/api/free/advertStartup/list')).data as Record<string, string>[];
+    expect(season.iconUrl).toBe('http://stand-in.test/images/advert/startup_season.svg');
+    expect(season.url).toBe('http://stand-in.test/promo/season-pass');
+    expect(derby).toMatchObject({ jumpType: 0, locationCode: 'MF-1' });
+    const picture = await service.app.inject({ url: '/images/advert/startup_season.svg' });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    const page = await service.app.inject({ url: '/promo/season-pass' });
+    expect(page.body).toContain('新赛季通行证');
+  });
+
+  it('keeps the click record per advertisement and refuses an incomplete one', async () => {
+    await get('/api/userFans?type=2&advertId=st-1002');
+    await get('/api/userFans?type=2&advertId=st-1002');
+    await get('/api/userFans?type=1&advertId=ls-2001');
+    expect((await get('/api/userFans?type=7&advertId=x')).code).toBe(2);
+    expect([...advertisingRecordsOf(service.ctx).clicks]).toEqual([
+      ['2:st-1002', 2],
+      ['1:ls-2001', 1],
+    ]);
+  });
+
+  it('keeps the push client id and the OAID report against the session, and nothing for a visitor', async () => {
+    await get('/api/free/setLoginInfo?cId=visitor-cid');
+    const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account: '13800138001', loginType: 7, password: kDefaultDemoPassword } });
+    const { userId, token } = login.json().data as { userId: number; token: string };
+    const now = Date.now();
+    const headers = { token: sessionDigest(token, now, userId), userId: String(userId), timeStamp: String(now) };
+    await get('/api/free/setLoginInfo?cId=cid-42', headers);
+    await get('/api/free/report?channelType=6&oaid=oa-1', headers);
+    const kept = advertisingRecordsOf(service.ctx);
+    expect([...kept.pushClientIds]).toEqual([[userId, 'cid-42']]);
+    expect(kept.reports.get(userId)).toEqual({ channelType: 6, oaid: 'oa-1' });
+  });
+});
