@@ -172,7 +172,7 @@ export function OperationalGuidelines({ listGlobalKey, scrollGlobalKey, onClean 
           <div className={styles.partLabels} style={{ left: item0.left, width: item0.width, top: item1.top - item1.height - dpPx(35) }}>
             {labels.map(([text, place]) => (
               <div key={text} className={styles.partLabel} style={place}>
-                <AutoSizeText text={text} maxFontSize={11} minFontSize={7} />
+                <AutoSizeText text={text} maxFontSize={11} minFontSize={7} style={{ width: '100%', textAlign: 'center' }} />
                 <span className={styles.partLine} />
               </div>
             ))}

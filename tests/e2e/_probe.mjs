@@ -1,0 +1,25 @@
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+const url = 'http://127.0.0.1:18431';
+const edition = process.argv[2] ?? 'zh';
+const browser = await chromium.launch({ executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(), args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+const page = await ctx.newPage();
+page.on('console', (m) => { if (m.type() === 'error') console.log('console:', m.text()); });
+const list = await (await fetch(`${url}/api/free/advertStartup/list`)).json();
+await page.addInitScript((stored) => {
+  localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
+  localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
+  localStorage.setItem('kAppStartupAdvertising', JSON.stringify(stored));
+}, list.data.filter((a) => a.advertId === 'st-1002'));
+await page.goto(`${url}/?edition=${edition}`);
+await page.waitForTimeout(400);
+await page.screenshot({ path: `/tmp/shots/${edition}-splash.png` });
+await page.getByTestId('startup-advert').waitFor();
+await page.waitForTimeout(1500);
+await page.screenshot({ path: `/tmp/shots/${edition}-advert.png` });
+await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+await page.screenshot({ path: `/tmp/shots/${edition}-tabs.png` });
+await page.waitForTimeout(1500);
+await page.screenshot({ path: `/tmp/shots/${edition}-guide0.png` });
+await browser.close();
