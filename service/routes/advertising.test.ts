@@ -10,21 +10,28 @@ describe('advertisement routes', () => {
   });
   afterEach(() => service.app.close());
 
-  const get = async (url: string, headers: Record<string, string> = {}) => (await service.app.inject({ url, headers: { host: 'stand-in.test', ...headers } })).json();
+  interface Reply {
+    code: number;
+    msg: string;
+    data: unknown;
+  }
+  const get = async (url: string, headers: Record<string, string> = {}): Promise<Reply> =>
+    (await service.app.inject({ url, headers: { host: 'stand-in.test', ...headers } })).json<Reply>();
+  const list = async (url: string) => (await get(url)).data as Array<Record<string, unknown>>;
 
   it.each([
     ['/api/free/advertStartup/list', 'iconUrl', 4],
     ['/api/free/advertList/list', 'location', 4],
     ['/api/free/advertInner/list', 'locationType', 7],
   ])('%s answers its list in the success envelope', async (url, field, count) => {
-    const reply = await get(url);
-    expect(reply).toMatchObject({ code: 0, msg: 'success' });
-    expect(reply.data).toHaveLength(count);
-    for (const advert of reply.data as Record<string, unknown>[]) expect(advert).toHaveProperty(field);
+    expect(await get(url)).toMatchObject({ code: 0, msg: 'success' });
+    const adverts = await list(url);
+    expect(adverts).toHaveLength(count);
+    for (const advert of adverts) expect(advert).toHaveProperty(field);
   });
 
   it('startup pictures and pages are our own, on the stand-in\'s origin', async () => {
-    const [, season, derby] = (await get('/api/free/advertStartup/list')).data as Record<string, string>[];
+    const [, season, derby] = await list('/api/free/advertStartup/list');
     expect(season.iconUrl).toBe('http://stand-in.test/images/advert/startup_season.svg');
     expect(season.url).toBe('http://stand-in.test/promo/season-pass');
     expect(derby).toMatchObject({ jumpType: 0, locationCode: 'MF-1' });
@@ -48,7 +55,7 @@ describe('advertisement routes', () => {
   it('keeps the push client id and the OAID report against the session, and nothing for a visitor', async () => {
     await get('/api/free/setLoginInfo?cId=visitor-cid');
     const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account: '13800138001', loginType: 7, password: kDefaultDemoPassword } });
-    const { userId, token } = login.json().data as { userId: number; token: string };
+    const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
     const now = Date.now();
     const headers = { token: sessionDigest(token, now, userId), userId: String(userId), timeStamp: String(now) };
     await get('/api/free/setLoginInfo?cId=cid-42', headers);

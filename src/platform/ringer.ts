@@ -9,12 +9,12 @@ export interface Ringer {
 
 /** A browser says nothing of a ringer: normal mode at full volume; the page's own volume is the user's. */
 class BrowserRinger implements Ringer {
-  async mode(): Promise<RingerMode> {
-    return 'normal';
+  mode(): Promise<RingerMode> {
+    return Promise.resolve('normal');
   }
 
-  async volume(): Promise<number> {
-    return 1;
+  volume(): Promise<number> {
+    return Promise.resolve(1);
   }
 }
 
@@ -24,12 +24,12 @@ export class FakeRinger implements Ringer {
     public level = 1,
   ) {}
 
-  async mode(): Promise<RingerMode> {
-    return this.ringerMode;
+  mode(): Promise<RingerMode> {
+    return Promise.resolve(this.ringerMode);
   }
 
-  async volume(): Promise<number> {
-    return this.level;
+  volume(): Promise<number> {
+    return Promise.resolve(this.level);
   }
 }
 

@@ -16,9 +16,10 @@ class FakePlayer implements SoundPlayer {
     this.paused = true;
     this.log.push('pause');
   }
-  async play(): Promise<void> {
+  play(): Promise<void> {
     this.paused = false;
     this.log.push(`play ${decodeURIComponent(this.src.split('/').pop() ?? '')}`);
+    return Promise.resolve();
   }
   addEventListener(_type: 'ended', listener: () => void): void {
     this.#ended.push(listener);
@@ -29,22 +30,22 @@ class FakePlayer implements SoundPlayer {
   }
 }
 
-function setUp(mode: RingerMode = 'normal', level = 0.4): FakePlayer[] {
-  const players: FakePlayer[] = [];
-  SoundUtil.usePlayer(() => {
-    const player = new FakePlayer();
-    players.push(player);
-    return player;
-  });
-  DeviceRinger.use(new FakeRinger(mode, level));
-  return players;
-}
+let players: FakePlayer[] = [];
 
 function settings(values: Partial<AppSettingSoundVo>): AppSettingSoundVo {
   return Object.assign(new AppSettingSoundVo(), values);
 }
 
 describe('SoundUtil', () => {
+  beforeEach(() => {
+    players = [];
+    SoundUtil.usePlayer(() => {
+      const player = new FakePlayer();
+      players.push(player);
+      return player;
+    });
+    DeviceRinger.use(new FakeRinger('normal', 0.4));
+  });
   afterEach(() => {
     AppSettingManager.soundSetting = undefined;
     SplashCover.reset();
@@ -55,14 +56,13 @@ describe('SoundUtil', () => {
     ['vibrate mode', 'vibrate', '进球默认.wav', []],
     ['an empty name', 'normal', '', []],
     ['normal mode', 'normal', '进球默认.wav', ['play 进球默认.wav']],
-  ] as const)('%s: %j', async (_, mode, name, log) => {
-    const players = setUp(mode);
+  ] as const)('%s: %j', async (_, mode: RingerMode, name, log) => {
+    DeviceRinger.use(new FakeRinger(mode));
     await SoundUtil.playSound(name);
     expect(players[0]?.log ?? []).toEqual(log);
   });
 
   it('one player at the system volume; the same sound again is stopped and restarted, another replaces it', async () => {
-    const players = setUp('normal', 0.4);
     await SoundUtil.playSound('投篮音效.wav');
     await SoundUtil.playSound('投篮音效.wav');
     players[0].end();
@@ -78,18 +78,15 @@ describe('SoundUtil', () => {
     ['with both switches off', settings({}), [], []],
     ['with both switches on', settings({ isUpdateSound: true, isClickSound: true }), ['play 刷新完成音效.wav'], ['play 点击按钮.wav']],
   ])('refresh and click sounds %s', async (_, setting, refresh, click) => {
-    const players = setUp();
     AppSettingManager.soundSetting = setting;
     await SoundUtil.refreshComplete();
     expect(players[0]?.log ?? []).toEqual(refresh);
-    players.length = 0;
-    SoundUtil.usePlayer(() => (players.push(new FakePlayer()), players[0]));
+    players[0]?.log.splice(0);
     await SoundUtil.clickHandler();
     expect(players[0]?.log ?? []).toEqual(click);
   });
 
   it('a sound asked for under the splash is not played, nor later', async () => {
-    const players = setUp();
     SplashCover.set(true);
     await SoundUtil.playSound('train汽笛声.wav');
     SplashCover.set(false);

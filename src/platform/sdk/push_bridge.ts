@@ -63,13 +63,24 @@ class BrowserPush implements PushBridge {
     return (await Notification.requestPermission()) === 'granted';
   }
 
-  async startSdk(): Promise<void> {}
-  async initSdk(): Promise<void> {}
-  async onActivityCreate(): Promise<void> {}
-  async resume(): Promise<void> {}
+  startSdk(): Promise<void> {
+    return Promise.resolve();
+  }
 
-  async platformVersion(): Promise<string> {
-    return typeof navigator === 'undefined' ? 'web' : navigator.userAgent;
+  initSdk(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onActivityCreate(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  resume(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  platformVersion(): Promise<string> {
+    return Promise.resolve(typeof navigator === 'undefined' ? 'web' : navigator.userAgent);
   }
 
   addEventHandler(): void {}
@@ -86,30 +97,34 @@ export class FakePushBridge implements PushBridge {
 
   constructor(readonly platform: DevicePlatform = 'android') {}
 
-  async requestNotificationPermission(): Promise<boolean> {
+  requestNotificationPermission(): Promise<boolean> {
     this.calls.push('permission');
-    return this.permission;
+    return Promise.resolve(this.permission);
   }
 
-  async startSdk(): Promise<void> {
-    this.calls.push('startSdk');
+  startSdk(): Promise<void> {
+    return this.#call('startSdk');
   }
 
-  async initSdk(): Promise<void> {
-    this.calls.push('initSdk');
+  initSdk(): Promise<void> {
+    return this.#call('initSdk');
   }
 
-  async onActivityCreate(): Promise<void> {
-    this.calls.push('onActivityCreate');
+  onActivityCreate(): Promise<void> {
+    return this.#call('onActivityCreate');
   }
 
-  async resume(): Promise<void> {
-    this.calls.push('resume');
+  resume(): Promise<void> {
+    return this.#call('resume');
   }
 
-  async platformVersion(): Promise<string> {
-    if (this.failVersion) throw new Error('no platform version');
-    return 'fake 1.0';
+  platformVersion(): Promise<string> {
+    return this.failVersion ? Promise.reject(new Error('no platform version')) : Promise.resolve('fake 1.0');
+  }
+
+  #call(name: string): Promise<void> {
+    this.calls.push(name);
+    return Promise.resolve();
   }
 
   addEventHandler(handlers: PushEventHandlers): void {

@@ -10,17 +10,17 @@ export interface StatisticsChannel {
 
 /** A browser has no anonymous device identifiers. */
 class BrowserStatistics implements StatisticsChannel {
-  async getOaid(): Promise<unknown> {
-    return { isSupported: false };
+  getOaid(): Promise<unknown> {
+    return Promise.resolve({ isSupported: false });
   }
 }
 
 export class FakeStatistics implements StatisticsChannel {
   calls = 0;
   constructor(private readonly answer: () => unknown) {}
-  async getOaid(): Promise<unknown> {
+  getOaid(): Promise<unknown> {
     this.calls++;
-    return this.answer();
+    return Promise.resolve(this.answer());
   }
 }
 

@@ -7,22 +7,38 @@ export enum LaunchStatus {
   mainTabs = 2,
 }
 
-/** Chooses the root page's first screen. */
+/** Chooses the root page's first screen, and knows whether the start screen is what the user sees. */
 export class MainController extends Controller {
-  #launchStatus: number = LaunchStatus.advertising;
+  #launchStatus = LaunchStatus.advertising;
+  #rootCovered = false;
 
   constructor() {
     super();
-    SplashCover.set(true);
+    this.#cover();
   }
 
-  get launchStatus(): number {
+  get launchStatus(): LaunchStatus {
     return this.#launchStatus;
   }
 
-  set launchStatus(value: number) {
+  set launchStatus(value: LaunchStatus) {
     this.#launchStatus = value;
     this.update();
-    SplashCover.set(value === LaunchStatus.advertising);
+    this.#cover();
+  }
+
+  /** True while another page (a notification's, a deep link's) lies over the root page. */
+  get rootCovered(): boolean {
+    return this.#rootCovered;
+  }
+
+  set rootCovered(value: boolean) {
+    this.#rootCovered = value;
+    this.update();
+    this.#cover();
+  }
+
+  #cover(): void {
+    SplashCover.set(this.#launchStatus === LaunchStatus.advertising && !this.#rootCovered);
   }
 }

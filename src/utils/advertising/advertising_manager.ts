@@ -130,11 +130,11 @@ export const AdvertisingManager = {
   },
 
   loadListAdvertising(complete?: () => void): void {
-    void loadInto(AdvertKind.list, '列表广告:', AdvertisingListModel.fromJson, (records) => (list = records), complete);
+    void loadInto(AdvertKind.list, '列表广告:', (json) => AdvertisingListModel.fromJson(json), (records) => (list = records), complete);
   },
 
   loadInnerAdvertising(complete?: () => void): void {
-    void loadInto(AdvertKind.inner, '内页广告:', AdvertisingInnerModel.fromJson, (records) => (innerList = records), complete);
+    void loadInto(AdvertKind.inner, '内页广告:', (json) => AdvertisingInnerModel.fromJson(json), (records) => (innerList = records), complete);
   },
 
   /**
@@ -142,7 +142,7 @@ export const AdvertisingManager = {
    * followed by its click record, or a jump code through the dispatcher.
    * `complete` runs at the end unless the platform failed to open the address.
    */
-  async jumpAdvertising(record: AdvertisingRecord, { complete }: { complete?: () => void } = {}): Promise<void> {
+  jumpAdvertising(record: AdvertisingRecord, { complete }: { complete?: () => void } = {}): Promise<void> {
     const target = tapTarget(record);
     if (record.jumpType === 1) {
       debugPrint('url:', target.web);
@@ -150,13 +150,14 @@ export const AdvertisingManager = {
         launchExternalUrl(target.web);
       } catch (error) {
         debugPrint('advertisement not opened:', error);
-        return;
+        return Promise.resolve();
       }
       RequestUtils.clickBanner({ type: target.clickType, advertId: record.advertId }).catch(() => undefined);
     } else if (record.jumpType === 0) {
       InsideUtils.codeJump(target.code, target.content, { isStartUp: target.isStartUp });
     }
     complete?.();
+    return Promise.resolve();
   },
 
   /** Test helper. */

@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/models/json_fields';
 import { JsonFields } from '@/models/json_fields';
 
-const { int, text } = JsonFields;
+const int = (json: JsonMap, key: string) => JsonFields.int(json, key);
+const text = (json: JsonMap, key: string) => JsonFields.text(json, key);
 
 /** A full-screen advertisement of the start screen. */
 export class AdvertisingStartupModel {

@@ -1,4 +1,4 @@
-import { FakePushBridge, Push } from '@/platform/sdk/push_bridge';
+import { FakePushBridge } from '@/platform/sdk/push_bridge';
 import type { ConnectivityMonitor, ConnectivityState } from '@/utils/networking/connectivity_monitor';
 import { InsideUtils } from '@/utils/inside_utils';
 import { StorageUtil } from '@/utils/storage_util';
@@ -9,8 +9,8 @@ const kKey = 'permission_time_notification';
 class FakeConnectivity implements ConnectivityMonitor {
   readonly #listeners: Array<(state: ConnectivityState) => void> = [];
   constructor(public state: ConnectivityState) {}
-  async current(): Promise<ConnectivityState> {
-    return this.state;
+  current(): Promise<ConnectivityState> {
+    return Promise.resolve(this.state);
   }
   onChange(listener: (state: ConnectivityState) => void): () => void {
     this.#listeners.push(listener);
@@ -27,8 +27,7 @@ async function flush(): Promise<void> {
 }
 
 function start(bridge: FakePushBridge, connectivity = new FakeConnectivity('online'), onClientId = vi.fn()) {
-  Push.use(bridge);
-  const manager = new PushManager('default', 'default', 'permission_time_phone', kKey, onClientId, connectivity);
+  const manager = new PushManager('default', 'default', 'permission_time_phone', kKey, onClientId, { bridge, connectivity });
   void manager.initPlatformState();
   return { manager, connectivity, onClientId };
 }

@@ -1,5 +1,5 @@
 import { debugPrint } from '@/platform/debug_print';
-import { Push, type PushEventHandlers, type PushMessage } from '@/platform/sdk/push_bridge';
+import { Push, type PushBridge, type PushEventHandlers, type PushMessage } from '@/platform/sdk/push_bridge';
 import { browserConnectivity, type ConnectivityMonitor } from '@/utils/networking/connectivity_monitor';
 import { InsideUtils } from '@/utils/inside_utils';
 import { StorageUtil } from '@/utils/storage_util';
@@ -23,6 +23,8 @@ const kNoPlatformVersion = 'Failed to get platform version.';
 export class PushManager {
   platformVersion = '';
   notificationState: string;
+  readonly #bridge: PushBridge;
+  readonly #connectivity: ConnectivityMonitor;
 
   constructor(
     readonly payloadInfo: string,
@@ -30,20 +32,23 @@ export class PushManager {
     readonly phonePermissionKey: string,
     readonly notificationPermissionKey: string,
     private readonly onClientId: () => void = () => undefined,
-    private readonly connectivity: ConnectivityMonitor = browserConnectivity,
+    { bridge = Push.bridge, connectivity = browserConnectivity }: { bridge?: PushBridge; connectivity?: ConnectivityMonitor } = {},
   ) {
     this.notificationState = notificationState;
+    this.#bridge = bridge;
+    this.#connectivity = connectivity;
   }
 
-  async initPlatformState(): Promise<void> {
-    if (Push.bridge.platform === 'android') {
-      Push.bridge.listenReceiver({
+  initPlatformState(): Promise<void> {
+    if (this.#bridge.platform === 'android') {
+      this.#bridge.listenReceiver({
         onEvent: (event) => this.#jump(notificationTapFromAndroid(event)),
         onError: (error) => debugPrint('push receiver error:', error),
         onDone: () => debugPrint('push receiver closed'),
       });
     }
     this.requestNotificationPermission();
+    return Promise.resolve();
   }
 
   /** The permission step, then the service start; both run side by side. */
@@ -59,7 +64,7 @@ export class PushManager {
   async _requestPermission(): Promise<void> {
     let granted = false;
     try {
-      granted = await Push.bridge.requestNotificationPermission();
+      granted = await this.#bridge.requestNotificationPermission();
     } catch (error) {
       debugPrint('permission request failed:', error);
     }
@@ -68,7 +73,7 @@ export class PushManager {
   }
 
   async _inint(): Promise<void> {
-    const bridge = Push.bridge;
+    const bridge = this.#bridge;
     if (bridge.platform === 'ios') {
       await bridge.startSdk();
     } else if (bridge.platform === 'android') {
@@ -86,7 +91,7 @@ export class PushManager {
     debugPrint(`notificationState:${this.notificationState}`);
   }
 
-  async _addEventHandler(): Promise<void> {
+  _addEventHandler(): Promise<void> {
     const log = (name: string) => (value: unknown) => debugPrint(`${name}:`, value);
     const handlers: PushEventHandlers = {
       onReceiveClientId: (clientId) => {
@@ -107,13 +112,14 @@ export class PushManager {
       onWillPresentNotification: log('onWillPresentNotification'),
       onOpenSettingsForNotification: log('onOpenSettingsForNotification'),
     };
-    Push.bridge.addEventHandler(handlers);
+    this.#bridge.addEventHandler(handlers);
+    return Promise.resolve();
   }
 
   async #startService(): Promise<void> {
-    if ((await this.connectivity.current()) === 'none') {
+    if ((await this.#connectivity.current()) === 'none') {
       // Offline: the service starts on a connection, until it has reported an id.
-      this.connectivity.onChange((state) => {
+      this.#connectivity.onChange((state) => {
         if (state !== 'none' && kPushClientId === '') void this._inint().catch((error: unknown) => debugPrint('push start failed:', error));
       });
       await this._addEventHandler();

@@ -21,7 +21,9 @@ export function notificationPermissionDecision(record: unknown, now: number): { 
 /** A JSON value as text; missing and null are empty. */
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
 }
 
 function tapOf(code: string, content: string): NotificationTap | undefined {

@@ -47,10 +47,14 @@ describe('AnnouncementToast', () => {
     render(<OverlayHostView />);
     SplashCover.set(true);
     AnnouncementToast.show(goal(), false, false, '');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
     act(() => SplashCover.set(false));
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(screen.getByText('进球')).toBeTruthy();
   });
 

@@ -42,7 +42,7 @@ export const APPOperationalGuidelines = {
         return;
       }
       const keys = [listGlobalKey[0], listGlobalKey[1]] as const;
-      OverlayHost.insert(kGuideId, () => <OperationalGuidelines listGlobalKey={keys} scrollGlobalKey={scrollGlobalKey} onClean={APPOperationalGuidelines.clean} />, {
+      OverlayHost.insert(kGuideId, () => <OperationalGuidelines listGlobalKey={keys} scrollGlobalKey={scrollGlobalKey} onClean={() => APPOperationalGuidelines.clean()} />, {
         above: kBlockerId,
       });
     }, 0);
