@@ -107,6 +107,9 @@ describe('onboarding', () => {
       await page.goto(`${appUrl}/?edition=${edition}`);
       await page.getByTestId('splash').waitFor();
       await watchSplashHandOver(page);
+      // No advertisement stored: the launch picture alone.
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="splash"] img')].every((img) => (img as HTMLImageElement).complete));
+      await screenshot(page, `onboarding-splash-${edition}`);
       const landed = await handOver(page);
       assert.equal(landed.overlayUnderSplash, false);
       const guide = page.getByTestId('operational-guide');
@@ -127,6 +130,35 @@ describe('onboarding', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('operatingInstructions')), '1');
       // The list takes touches again.
       await page.getByTestId('match-card').first().click({ trial: true });
+      await page.context().close();
+    });
+  }
+
+  for (const edition of ['zh', 'en'] as const) {
+    it(`${edition}: feed and in-page advertisements, and the new-user cards`, async () => {
+      const page = await returningUserPage(browser);
+      await page.goto(`${appUrl}/?testRoute=/__test/advertising&edition=${edition}`);
+      const adverts = page.getByTestId('advertising-test-page');
+      await adverts.getByTestId('advert-list-card').first().waitFor();
+      await adverts.locator('[data-testid="advert-inner"]:not([hidden])').nth(2).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `onboarding-adverts-${edition}`);
+      const cards = adverts.getByTestId('advert-list-card');
+      await cards.first().getByTestId('advert-close').click();
+      assert.equal(await cards.count(), 1);
+
+      await page.getByRole('button', { name: 'gift' }).click();
+      await page.getByTestId('new-user-prompt').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `onboarding-new-user-gift-${edition}`);
+      await page.getByTestId('new-user-prompt').getByRole('button', { name: 'close' }).click();
+      await page.getByTestId('new-user-prompt').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'success' }).click();
+      await page.getByTestId('login-success').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `onboarding-register-success-${edition}`);
+      await page.getByTestId('login-success').waitFor({ state: 'detached', timeout: 5000 });
       await page.context().close();
     });
   }
