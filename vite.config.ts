@@ -15,7 +15,29 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+    // Every file here is named by its content hash, so the service caches the folder for a year.
+    assetsDir: 'static',
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The animation players evaluate their own expressions by design; the rest of the code must not.
+        if (log.code === 'EVAL' && /node_modules[\\/](svgaplayerweb|lottie-web)[\\/]/.test(log.id ?? log.message)) return;
+        handler(level, log);
+      },
+      output: {
+        codeSplitting: {
+          // Named for what they hold, so a change to one screen leaves these files and their hashes alone.
+          groups: [
+            { name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler|antd-mobile|axios)[\\/]/ },
+            { name: 'catalogue-zh', test: /[\\/]intl[\\/]messages_zh\.json$/ },
+            { name: 'catalogue-en', test: /[\\/]intl[\\/]messages_en\.json$/ },
+          ],
+        },
+      },
+    },
+  },
   test: {
     projects: [
       {

@@ -45,7 +45,7 @@ class BenchOwner extends Controller implements MatchLiveHost {
   changeFootballRuntime(): void {}
 
   storeViewers(matchType: MatchType, counts: Record<string, number>): void {
-    void this.viewers.put(matchType, counts);
+    this.viewers.put(matchType, counts);
   }
 
   handOver(): void {}

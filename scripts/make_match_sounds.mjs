@@ -1,4 +1,4 @@
-// Writes the match alert sounds (our own synthesised WAVs) and their lists.
+// Writes the app's sounds (our own synthesised WAVs) and the alert sound lists.
 // Run: node scripts/make_match_sounds.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -100,6 +100,16 @@ const sounds = {
   '红牌胜利.wav': mix(1.1, [tone(0, 0.3, 392, { shape: 'brass' }), tone(0.3, 0.7, 262, { shape: 'brass', release: 0.4 })]),
   // Basketball: the swish of the net and a bounce.
   '投篮音效.wav': mix(0.7, [noise(0, 0.3, 5, { lowpass: 0.6 }), { ...tone(0.35, 0.25, 90, { release: 0.2 }), attack: 0.002 }]),
+  // Kick-off train: a steam whistle's chord, a short blast then a long one, with the hiss of steam.
+  'train汽笛声.wav': mix(1.6, [
+    ...[0, 0.45].flatMap((at, i) => {
+      const length = i === 0 ? 0.3 : 1.05;
+      return [440, 523, 659].map((f) => tone(at, length, f * (1 + i * 0.004), { shape: 'brass', vibrato: 0.8, attack: 0.05, release: 0.18 }));
+    }),
+    noise(0, 1.55, 13, { lowpass: 0.5, swell: true }),
+  ]),
+  // A list refresh ends: two quick rising notes, soft enough to hear often.
+  '刷新完成音效.wav': mix(0.35, [tone(0, 0.12, 988, { attack: 0.004, release: 0.1 }), tone(0.09, 0.24, 1319, { attack: 0.004, release: 0.2 })]),
 };
 
 mkdirSync(out, { recursive: true });
@@ -111,10 +121,9 @@ writeFileSync('public/assets/goal_sound_list.json', `${JSON.stringify(list('进�
 writeFileSync('public/assets/red_sound_list.json', `${JSON.stringify(list('红牌'), null, 2)}\n`);
 console.log(`wrote ${Object.keys(sounds).length} sounds to ${out}`);
 
-// Interface sounds: a button tap, a finished list refresh, opening a match.
+// Interface sounds: a button tap, opening a match.
 const interfaceSounds = {
   '点击按钮.wav': mix(0.09, [{ ...tone(0, 0.05, 1760, { release: 0.04 }), attack: 0.001 }, noise(0, 0.02, 3, { lowpass: 0.8 })]),
-  '刷新完成音效.wav': mix(0.5, [tone(0, 0.18, 1175, { release: 0.15 }), tone(0.12, 0.35, 1568, { release: 0.3 })]),
   '进入比赛详情.wav': mix(0.6, [noise(0, 0.3, 13, { lowpass: 0.08, swell: true }), tone(0.22, 0.35, 880, { release: 0.3 }), tone(0.3, 0.3, 1319, { release: 0.25 })]),
 };
 for (const [name, samples] of Object.entries(interfaceSounds)) writeFileSync(`${out}/${name}`, wav(samples));

@@ -1,17 +1,25 @@
 // Installs what is missing, builds the client and serves it with the stand-in service.
-import { spawnSync, spawn } from 'node:child_process';
+// `npm start -- --en` (or VITE_LANGUAGE=en npm start) builds the English edition and
+// serves it on the English host, a second port of the same service.
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { runService } from './service_process.mjs';
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+function run(cmd, args, env = process.env) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+const english = process.argv.includes('--en') || process.env.VITE_LANGUAGE === 'en';
+const outDir = english ? 'dist-en' : 'dist';
+
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
-run('npx', ['vite', 'build']);
-const child = spawn('npx', ['tsx', 'service/main.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, STATIC_DIR: process.env.STATIC_DIR ?? 'dist' },
+run('npx', ['vite', 'build', '--outDir', outDir], { ...process.env, VITE_LANGUAGE: english ? 'en' : 'zh' });
+run(process.execPath, ['scripts/precompress.mjs', outDir]);
+
+const port = Number(process.env.PORT ?? 8080);
+runService({
+  ...process.env,
+  STATIC_DIR: process.env.STATIC_DIR ?? (english ? '' : 'dist'),
+  ...(english ? { PORT_EN: process.env.PORT_EN ?? String(port + 1), STATIC_DIR_EN: process.env.STATIC_DIR_EN ?? 'dist-en' } : {}),
 });
-child.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from './context';
 import { demoUsers, type UserBalance, type UserProfile } from './fixtures/users';
+import type { Edition } from './texts';
 
 export const kDefaultDemoPassword = 'zorvant2026';
 
@@ -40,15 +41,15 @@ export class AccountStore {
     return undefined;
   }
 
-  /** A phone that signs in by SMS code for the first time gets a fresh account. */
-  register(phone: string): Account {
+  /** A phone that signs in by SMS code for the first time gets a fresh account, named in the edition's language. */
+  register(phone: string, edition: Edition = 'zh'): Account {
     const id = this.#nextId++;
     const now = stamp(this.ctx.now());
     const account: Account = {
       profile: {
         ...demoUsers()[1].profile,
         id,
-        nickName: `球友${phone.slice(-4)}`,
+        nickName: `${edition === 'en' ? 'Fan' : '球友'}${phone.slice(-4)}`,
         phoneNumber: phone,
         personalProfile: '',
         integral: 0,

@@ -1,18 +1,35 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createContext, type RouteModule, type ServiceContext } from './context';
+import { editionConstraint, installEditions, markEnglish } from './edition';
 import { fail } from './envelope';
 import type { ServiceSettings } from './settings';
 import { attachChatServer, type ChatServer } from './socket/chat_server';
+import { installCompression, serveBuilds } from './static_client';
+import { Texts } from './texts';
 
 export interface Service {
   app: FastifyInstance;
   ctx: ServiceContext;
   chat: ChatServer;
+  /** The English host: the same service, whose answers are in English; it listens once `listenEnglish` is called. */
+  english: Server;
 }
+
+/** A browser opening a page of the app: a GET of a path without a file extension that accepts HTML. */
+function isNavigation(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const path = request.url.split('?')[0];
+  if (path.startsWith('/api/') || path.slice(path.lastIndexOf('/') + 1).includes('.')) return false;
+  return (request.headers.accept ?? '').includes('text/html');
+}
+
+/** Room for the largest JSON request the app sends (a long post with its fields), with margin. */
+export const kJsonBodyLimit = 300 * 1024;
 
 const routesDir = fileURLToPath(new URL('./routes', import.meta.url));
 
@@ -28,24 +45,53 @@ async function registerRoutes(app: FastifyInstance, ctx: ServiceContext): Promis
 }
 
 export async function buildService(settings: ServiceSettings): Promise<Service> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Uploads are multipart and keep their own limits; this bounds every JSON body.
+  const app = Fastify({ logger: false, bodyLimit: kJsonBodyLimit, routerOptions: { constraints: { edition: editionConstraint } } });
   const ctx = createContext(settings);
+  installEditions(app);
+  await installCompression(app);
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    // A body too large or not JSON is the caller's mistake: an envelope it can show.
+    if (status >= 400 && status < 500) return reply.code(status).send(fail(2, Texts.badParameter));
+    return reply.send(error);
+  });
   await registerRoutes(app, ctx);
 
-  if (settings.staticDir && existsSync(settings.staticDir)) {
-    await app.register(fastifyStatic, { root: settings.staticDir, wildcard: false, index: ['index.html'] });
-  }
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    const isApi = path.startsWith('/api') || path.startsWith('/football') || path.startsWith('/basketball');
-    if (!isApi && request.method === 'GET' && settings.staticDir && existsSync(join(settings.staticDir, 'index.html'))) {
-      // Client-side routes all load the app.
-      return reply.type('text/html').sendFile('index.html');
-    }
-    return reply.code(404).send(fail(404, 'not found'));
+  const roots = { zh: settings.staticDir, en: settings.staticDirEn };
+  await serveBuilds(app, roots);
+  // A route of its own rather than the not-found handler, so the page goes out compressed.
+  app.get('/*', (request, reply) => {
+    const root = roots[request.edition];
+    // Client-side routes all load the app.
+    if (isNavigation(request) && root && existsSync(join(root, 'index.html'))) return reply.type('text/html').sendFile('index.html', root);
+    return reply.callNotFound();
   });
+  // Anything else that is not there, a missing asset file above all, is a 404.
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, Texts.notFound)));
 
-  const chat = attachChatServer(app.server, ctx);
-  app.addHook('onClose', async () => chat.close());
-  return { app, ctx, chat };
+  const english = createServer((request, response) => {
+    markEnglish(request);
+    app.routing(request, response);
+  });
+  const chat = attachChatServer([app.server, english], ctx);
+  app.addHook('onClose', async () => {
+    chat.close();
+    if (english.listening) {
+      english.closeAllConnections();
+      await new Promise((resolve) => english.close(resolve));
+    }
+  });
+  return { app, ctx, chat, english };
+}
+
+/** Opens the English host on its own port; resolves with its address. */
+export async function listenEnglish(service: Service, port: number, host: string): Promise<string> {
+  await service.app.ready();
+  await new Promise<void>((resolve, reject) => {
+    service.english.once('error', reject);
+    service.english.listen(port, host, () => resolve());
+  });
+  const address = service.english.address() as AddressInfo;
+  return `http://${address.address}:${address.port}`;
 }

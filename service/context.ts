@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildWorld, type World } from './fixtures/world';
-import type { ServiceSettings } from './settings';
+import { matchesPerDay, type ServiceSettings } from './settings';
 
 /** What every route module gets: settings, the fixtures and the clock. */
 export interface ServiceContext {
@@ -11,7 +11,7 @@ export interface ServiceContext {
 }
 
 export function createContext(settings: ServiceSettings): ServiceContext {
-  return { settings, world: buildWorld(settings.seed), now: () => new Date() };
+  return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: () => new Date() };
 }
 
 /** A route module: `service/routes/*.ts` default-exports one of these. */

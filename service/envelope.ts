@@ -1,7 +1,10 @@
+import type { Text } from './texts';
+
 /** The service's reply envelope. */
 export interface Envelope<T = unknown> {
   code: number;
-  msg: string;
+  /** A `Text` goes out in the language of the edition that asked. */
+  msg: string | Text;
   data: T | null;
 }
 
@@ -9,6 +12,6 @@ export function ok<T>(data: T, msg = 'success'): Envelope<T> {
   return { code: 0, msg, data };
 }
 
-export function fail(code: number, msg: string, data: unknown = null): Envelope {
+export function fail(code: number, msg: string | Text, data: unknown = null): Envelope {
   return { code, msg, data };
 }

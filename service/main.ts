@@ -1,14 +1,26 @@
-import { buildService } from './app';
+import { buildService, listenEnglish } from './app';
+import { matchFixtures } from './fixtures/matches';
 import { settingsFromEnv } from './settings';
 
 const settings = settingsFromEnv();
-const { app } = await buildService(settings);
+const service = await buildService(settings);
+const { app } = service;
+// The days of matches are built before the first request, which would otherwise wait for them.
+matchFixtures(service.ctx);
 const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`stand-in service listening on ${address}`);
-console.log(`open ${address.replace('127.0.0.1', 'localhost')} in a browser at phone size (375x667)`);
+const english = settings.portEn === undefined ? undefined : await listenEnglish(service, settings.portEn, settings.host);
+if (english) console.log(`English host listening on ${english}`);
+const page = (url: string) => url.replace('127.0.0.1', 'localhost');
+if (settings.staticDir || !settings.staticDirEn) console.log(`open ${page(address)} in a browser at phone size (375x667)`);
+if (english && settings.staticDirEn) console.log(`open ${page(english)} for the English edition at phone size (375x667)`);
 
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
+    // A terminal's Ctrl-C reaches both the start script and the service; close once.
+    if (stopping) return;
+    stopping = true;
     void app.close().then(() => process.exit(0));
   });
 }

@@ -1,6 +1,7 @@
 import { buildService, type Service } from './app';
 import { kDefaultDemoPassword } from './accounts';
 import { sessionDigest } from './session';
+import { replyOf } from './test_replies';
 
 describe('session check', () => {
   let service: Service;
@@ -19,7 +20,7 @@ describe('session check', () => {
       url: '/api/free/login',
       payload: { account: '13800138001', loginType: 7, password: kDefaultDemoPassword },
     });
-    return reply.json().data;
+    return replyOf<{ userId: number; token: string }>(reply).data;
   }
 
   function headers(token: string, userId: number, timeStamp = now): Record<string, string> {
@@ -30,7 +31,7 @@ describe('session check', () => {
     const { userId, token } = await login();
     const info = await service.app.inject({ url: '/api/user/info', headers: headers(token, userId) });
     expect(info.json()).toMatchObject({ code: 0, data: { userId, nickName: '逸凡看球' } });
-    expect(info.json().data).not.toHaveProperty('password');
+    expect(replyOf(info).data).not.toHaveProperty('password');
 
     const cases: Array<[string, Record<string, string>]> = [
       ['wrong digest', { ...headers(token, userId), token: '0'.repeat(32) }],
@@ -40,38 +41,38 @@ describe('session check', () => {
     ];
     for (const [, h] of cases) {
       const reply = await service.app.inject({ url: '/api/free/health', headers: h });
-      expect(reply.json().code).toBe(401);
+      expect(replyOf(reply).code).toBe(401);
     }
 
     await service.app.inject({ url: '/api/user/logout', headers: headers(token, userId) });
     const after = await service.app.inject({ url: '/api/user/info', headers: headers(token, userId) });
-    expect(after.json().code).toBe(401);
+    expect(replyOf(after).code).toBe(401);
   });
 
   it('tells a visitor to sign in, and refuses a wrong password', async () => {
-    expect((await service.app.inject({ url: '/api/user/getUserCoin' })).json().code).toBe(1016);
+    expect(replyOf(await service.app.inject({ url: '/api/user/getUserCoin' })).code).toBe(1016);
     const wrong = await service.app.inject({
       method: 'POST',
       url: '/api/free/login',
       payload: { account: '13800138001', loginType: 7, password: 'nope' },
     });
-    expect(wrong.json().code).toBe(1003);
+    expect(replyOf(wrong).code).toBe(1003);
   });
 
   it('signs in by SMS code, registers a new phone, and limits how often a code is sent', async () => {
     const ask = () => service.app.inject({ url: '/api/free/getCode?phone=13700137000&type=1' });
     const first = await ask();
     expect(first.json()).toEqual({ code: 0, msg: 'success', data: null });
-    expect((await ask()).json().code).toBe(1000);
+    expect(replyOf(await ask()).code).toBe(1000);
     now += 61_000;
-    expect((await ask()).json().code).toBe(0);
+    expect(replyOf(await ask()).code).toBe(0);
 
     const byCode = (code: string) =>
       service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account: '13700137000', loginType: 6, password: code } });
-    expect((await byCode('000000')).json().code).toBe(1015);
-    const good = (await byCode('123456')).json();
+    expect(replyOf(await byCode('000000')).code).toBe(1015);
+    const good = replyOf(await byCode('123456'));
     expect(good).toMatchObject({ code: 0, data: { isNewUser: 1 } });
     // A code works once.
-    expect((await byCode('123456')).json().code).toBe(1015);
+    expect(replyOf(await byCode('123456')).code).toBe(1015);
   });
 });

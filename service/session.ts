@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, type Account } from './accounts';
 import type { ServiceContext } from './context';
 import { fail, type Envelope } from './envelope';
+import { Texts } from './texts';
 
 export const kDefaultDigestLayout = '{token}{timeStamp}{userId}';
 export const kDefaultMaxSkewMs = 5 * 60 * 1000;
@@ -130,7 +131,7 @@ export function installSessionCheck(app: FastifyInstance, ctx: ServiceContext): 
   app.decorateRequest('sessionUser', undefined);
   app.addHook('onRequest', async (request, reply) => {
     const found = sessionsOf(ctx).verify(headerFields(request));
-    if (found === 'invalid') return reply.send(fail(SessionCodes.expired, '您的登录信息已过期'));
+    if (found === 'invalid') return reply.send(fail(SessionCodes.expired, Texts.sessionExpired));
     request.sessionUser = found;
   });
 }
@@ -145,7 +146,7 @@ export function signedIn<R extends FastifyRequest = FastifyRequest>(
 ): (request: R, reply: FastifyReply) => Envelope | Promise<Envelope> | FastifyReply {
   return (request, reply) => {
     const user = userFromRequest(request);
-    if (!user) return fail(SessionCodes.visitor, '游客不能做此操作，请先登陆');
+    if (!user) return fail(SessionCodes.visitor, Texts.visitor);
     return handler(user, request, reply);
   };
 }

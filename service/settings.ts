@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { kDefaultMatchesPerDay, kMostMatchesPerDay, type MatchesPerDay } from './fixtures/world';
 
 /** Settings of the stand-in service, from the environment. */
 export interface ServiceSettings {
@@ -7,6 +8,10 @@ export interface ServiceSettings {
   seed: number;
   /** Folder of the built client; absent serves the API only. */
   staticDir?: string;
+  /** Port of the English host, which answers in English; absent opens none. */
+  portEn?: number;
+  /** Folder of the English build, served on the English host. */
+  staticDirEn?: string;
   /** Layout of the session digest input, the same text as the client's. */
   sessionDigestLayout?: string;
   /** How far a request's time stamp may be from the service clock, in ms. */
@@ -21,6 +26,28 @@ export interface ServiceSettings {
   uploadDir?: string;
   /** Largest accepted image, in bytes. */
   uploadMaxBytes?: number;
+  /** Football matches a day; the leagues grow to hold them. */
+  footballMatchesPerDay?: number;
+  /** Basketball matches a day. */
+  basketballMatchesPerDay?: number;
+}
+
+export function matchesPerDay(settings: ServiceSettings): MatchesPerDay {
+  return {
+    0: settings.footballMatchesPerDay ?? kDefaultMatchesPerDay[0],
+    1: settings.basketballMatchesPerDay ?? kDefaultMatchesPerDay[1],
+  };
+}
+
+/** A day size from the environment: a whole number from 1 to the most a day holds. */
+function dayCount(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1 || count > kMostMatchesPerDay) {
+    throw new Error(`${name} must be a whole number from 1 to ${kMostMatchesPerDay}, not "${text}"`);
+  }
+  return count;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
@@ -29,6 +56,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     host: env.HOST ?? '127.0.0.1',
     seed: Number(env.SEED ?? 20261221),
     staticDir: env.STATIC_DIR ? resolve(env.STATIC_DIR) : undefined,
+    portEn: env.PORT_EN ? Number(env.PORT_EN) : undefined,
+    staticDirEn: env.STATIC_DIR_EN ? resolve(env.STATIC_DIR_EN) : undefined,
     sessionDigestLayout: env.SESSION_DIGEST_LAYOUT,
     sessionMaxSkewMs: env.SESSION_MAX_SKEW_MS ? Number(env.SESSION_MAX_SKEW_MS) : undefined,
     smsCode: env.SMS_CODE,
@@ -36,5 +65,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     demoPassword: env.DEMO_PASSWORD,
     uploadDir: env.UPLOAD_DIR ? resolve(env.UPLOAD_DIR) : undefined,
     uploadMaxBytes: env.UPLOAD_MAX_BYTES ? Number(env.UPLOAD_MAX_BYTES) : undefined,
+    footballMatchesPerDay: dayCount(env, 'FOOTBALL_MATCHES_PER_DAY'),
+    basketballMatchesPerDay: dayCount(env, 'BASKETBALL_MATCHES_PER_DAY'),
   };
 }

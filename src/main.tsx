@@ -7,16 +7,11 @@ import { installAntdRenderer } from '@/platform/antd_render';
 import { Registry } from '@/platform/registry';
 import { initScreenAdapter } from '@/platform/screen_adapter';
 import { MainController } from '@/ui/controller/main_controller';
-import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { Settings } from '@/utils/settings';
 import './global.css';
 
 AppSettingManager.language = Settings.language;
-if (import.meta.env.VITE_TEST_PAGES === 'true') {
-  // The test build opens either edition: "?edition=en" in the address.
-  const edition = new URLSearchParams(location.search).get('edition');
-  if (edition === 'en') AppSettingManager.language = AppLanguageType.en;
-}
 Registry.put(new MainController());
 installAntdRenderer();
 initScreenAdapter();

@@ -1,4 +1,4 @@
-import { buildService, type Service } from '../app';
+import { buildService, listenEnglish, type Service } from '../app';
 import { kDefaultDemoPassword } from '../accounts';
 import { sessionDigest } from '../session';
 import { advertisingRecordsOf } from './advertising';
@@ -63,5 +63,26 @@ describe('advertisement routes', () => {
     const kept = advertisingRecordsOf(service.ctx);
     expect([...kept.pushClientIds]).toEqual([[userId, 'cid-42']]);
     expect(kept.reports.get(userId)).toEqual({ channelType: 6, oaid: 'oa-1' });
+  });
+});
+
+describe('advertisements on the English host', () => {
+  let service: Service;
+  let origin = '';
+  beforeAll(async () => {
+    service = await buildService({ port: 0, host: '127.0.0.1', seed: 4 });
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    origin = await listenEnglish(service, 0, '127.0.0.1');
+  });
+  afterAll(() => service.app.close());
+
+  it('speak English: titles, advertisers, posters and pages', async () => {
+    const han = /\p{Script=Han}/u;
+    for (const path of ['/api/free/advertStartup/list', '/api/free/advertList/list', '/api/free/advertInner/list']) {
+      const reply = (await (await fetch(`${origin}${path}`)).json()) as { data: unknown[] };
+      expect(JSON.stringify(reply.data)).not.toMatch(han);
+    }
+    expect(await (await fetch(`${origin}/images/advert/startup_season.svg`)).text()).not.toMatch(han);
+    expect(await (await fetch(`${origin}/promo/kit-store`)).text()).toContain('Official Kit Store');
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
+import { Texts } from '../texts';
 import { innerAdverts, kPosters, kPromoPages, listAdverts, posterSvg, startupAdverts } from '../fixtures/advertising';
 import { matchFixtures } from '../fixtures/matches';
 import { userFromRequest } from '../session';
@@ -28,7 +29,7 @@ export function advertisingRecordsOf(ctx: ServiceContext): AdvertisingRecords {
 
 function originOf(ctx: ServiceContext, request: FastifyRequest) {
   const live = matchFixtures(ctx).bySport[0].find((plan) => plan.alwaysLive);
-  return { origin: `${request.protocol}://${request.host}`, now: ctx.now(), liveMatchId: live?.matchId ?? 0 };
+  return { origin: `${request.protocol}://${request.host}`, edition: request.edition, now: ctx.now(), liveMatchId: live?.matchId ?? 0 };
 }
 
 function escapeHtml(text: string): string {
@@ -45,7 +46,7 @@ const advertising: RouteModule = (app, ctx) => {
   app.get<{ Querystring: { type?: string; advertId?: string } }>('/api/userFans', (request) => {
     const type = Number(request.query.type);
     const advertId = request.query.advertId ?? '';
-    if (![0, 1, 2].includes(type) || advertId === '') return fail(2, '参数错误');
+    if (![0, 1, 2].includes(type) || advertId === '') return fail(2, Texts.badParameter);
     const key = `${type}:${advertId}`;
     const clicks = advertisingRecordsOf(ctx).clicks;
     clicks.set(key, (clicks.get(key) ?? 0) + 1);
@@ -68,15 +69,16 @@ const advertising: RouteModule = (app, ctx) => {
   app.get<{ Params: { name: string } }>('/images/advert/:name', (request, reply) => {
     const poster = kPosters[request.params.name.replace(/\.svg$/, '')];
     if (!poster) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(posterSvg(poster));
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(posterSvg(poster, request.edition));
   });
 
   app.get<{ Params: { slug: string } }>('/promo/:slug', (request, reply) => {
     const page = kPromoPages[request.params.slug];
     if (!page) return reply.code(404).send();
-    const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(page.title)}</title>
+    const title = escapeHtml(page.title[request.edition]);
+    const html = `<!doctype html><html lang="${request.edition === 'en' ? 'en' : 'zh-CN'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
 <style>body{margin:0;padding:24px 18px;font:15px/1.7 -apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;background:#fff8f0}h1{font-size:22px;color:#e8491c}</style></head>
-<body><h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.body)}</p></body></html>`;
+<body><h1>${title}</h1><p>${escapeHtml(page.body[request.edition])}</p></body></html>`;
     return reply.type('text/html; charset=utf-8').header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'").send(html);
   });
 };

@@ -1,14 +1,11 @@
 import type { RouteModule } from '../context';
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeMarkup } from '../markup';
 
 function crest(primary: string, secondary: string, initials: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
 <path d="M32 3 L58 12 L55 40 Q50 54 32 61 Q14 54 9 40 L6 12 Z" fill="${primary}" stroke="${secondary}" stroke-width="3"/>
 <path d="M32 10 L50 16 L48 38 Q44 48 32 53 Z" fill="${secondary}" opacity="0.35"/>
-<text x="32" y="39" font-family="Arial, sans-serif" font-size="17" font-weight="700" text-anchor="middle" fill="#fff" stroke="#000" stroke-opacity="0.25" stroke-width="0.6">${escapeXml(initials)}</text>
+<text x="32" y="39" font-family="Arial, sans-serif" font-size="17" font-weight="700" text-anchor="middle" fill="#fff" stroke="#000" stroke-opacity="0.25" stroke-width="0.6">${escapeMarkup(initials)}</text>
 </svg>`;
 }
 

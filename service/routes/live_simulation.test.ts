@@ -1,6 +1,7 @@
 import { WebSocket } from 'ws';
 import type { AddressInfo } from 'node:net';
 import { buildService, type Service } from '../app';
+import { frameText } from '../socket/frames';
 
 let service: Service;
 
@@ -18,7 +19,7 @@ describe('live test controls', () => {
     await new Promise((resolve) => socket.once('open', resolve));
     const received = new Promise<unknown>((resolve) =>
       socket.on('message', (raw) => {
-        const frame = JSON.parse(String(raw)) as { action: number };
+        const frame = JSON.parse(frameText(raw)) as { action: number };
         if (frame.action === 9) resolve(frame);
       }),
     );

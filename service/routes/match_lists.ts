@@ -1,5 +1,6 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
+import { Texts, type Edition } from '../texts';
 import { dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchRow, matchStateAt, type MatchRow } from '../fixtures/match_snapshot';
 import type { MatchType } from '../fixtures/world';
@@ -14,10 +15,10 @@ const kMaxPageSize = 50;
 
 type ListQuery = { day?: string; type?: string; uid?: string };
 
-function rows(ctx: ServiceContext, plans: MatchPlan[], userId: number | undefined): MatchRow[] {
+function rows(ctx: ServiceContext, plans: MatchPlan[], userId: number | undefined, edition: Edition): MatchRow[] {
   const now = ctx.now();
   const follows = matchFollowsOf(ctx);
-  return plans.map((plan) => matchRow(plan, now, follows.focusId(userId, plan.matchType, plan.matchId)));
+  return plans.map((plan) => matchRow(plan, now, follows.focusId(userId, plan.matchType, plan.matchId), edition));
 }
 
 /**
@@ -63,11 +64,11 @@ const matchLists: RouteModule = (app, ctx) => {
     app.get<{ Querystring: ListQuery }>(`/api/free/${sport}/matchAll`, (request) => {
       const { day, type } = request.query;
       const user = userFromRequest(request)?.profile.id;
-      if (day === undefined || day === '') return ok(rows(ctx, todayPlans(ctx, matchType), user));
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(Codes.badParameter, '参数错误');
+      if (day === undefined || day === '') return ok(rows(ctx, todayPlans(ctx, matchType), user, request.edition));
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(Codes.badParameter, Texts.badParameter);
       const kind = type === undefined || type === '' ? 0 : asInt(type);
-      if (kind === undefined || kind < 0 || kind > 2) return fail(Codes.badParameter, '参数错误');
-      return ok(rows(ctx, dayPlans(ctx, matchType, day, kind), user));
+      if (kind === undefined || kind < 0 || kind > 2) return fail(Codes.badParameter, Texts.badParameter);
+      return ok(rows(ctx, dayPlans(ctx, matchType, day, kind), user, request.edition));
     });
   }
 
@@ -79,7 +80,7 @@ const matchLists: RouteModule = (app, ctx) => {
       const matchType = asMatchType(body.type);
       const page = asInt(body.currentPage) ?? 1;
       const size = asInt(body.pageSize) ?? kDefaultPageSize;
-      if (matchType === undefined || page < 1 || size < 1) return fail(Codes.badParameter, '参数错误');
+      if (matchType === undefined || page < 1 || size < 1) return fail(Codes.badParameter, Texts.badParameter);
       const pageSize = Math.min(size, kMaxPageSize);
       const fixtures = matchFixtures(ctx);
       const plans = matchFollowsOf(ctx)
@@ -88,7 +89,7 @@ const matchLists: RouteModule = (app, ctx) => {
         .filter((plan): plan is MatchPlan => plan !== undefined)
         .sort((a, b) => a.kickOff.getTime() - b.kickOff.getTime());
       const pages = Math.ceil(plans.length / pageSize);
-      const records = rows(ctx, plans.slice((page - 1) * pageSize, page * pageSize), user.profile.id);
+      const records = rows(ctx, plans.slice((page - 1) * pageSize, page * pageSize), user.profile.id, request.edition);
       return ok({ records, pages, total: plans.length, current: page, size: pageSize });
     }),
   );
@@ -99,8 +100,8 @@ const matchLists: RouteModule = (app, ctx) => {
       const body = bodyOf(request.body);
       const matchType = asMatchType(body.type);
       const matchId = asInt(body.matchId);
-      if (matchType === undefined || matchId === undefined) return fail(Codes.badParameter, '参数错误');
-      if (!matchFixtures(ctx).byId[matchType].has(matchId)) return fail(Codes.noMatch, '比赛不存在');
+      if (matchType === undefined || matchId === undefined) return fail(Codes.badParameter, Texts.badParameter);
+      if (!matchFixtures(ctx).byId[matchType].has(matchId)) return fail(Codes.noMatch, Texts.matchMissing);
       return ok(matchFollowsOf(ctx).follow(user.profile.id, matchType, matchId).id);
     }),
   );
@@ -109,8 +110,8 @@ const matchLists: RouteModule = (app, ctx) => {
     '/api/userMatchFocus/delete',
     signedIn((user, request) => {
       const id = asInt(bodyOf(request.body).id);
-      if (id === undefined) return fail(Codes.badParameter, '参数错误');
-      if (!matchFollowsOf(ctx).unfollow(user.profile.id, id)) return fail(Codes.failed, '处理失败');
+      if (id === undefined) return fail(Codes.badParameter, Texts.badParameter);
+      if (!matchFollowsOf(ctx).unfollow(user.profile.id, id)) return fail(Codes.failed, Texts.failed);
       return ok(null);
     }),
   );

@@ -1,5 +1,6 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
+import { Texts } from '../texts';
 import type { Account } from '../accounts';
 import { personalFixture, type PersonalFixture } from '../fixtures/personal';
 import { signedIn } from '../session';
@@ -62,7 +63,7 @@ const personal: RouteModule = (app, ctx) => {
     '/api/userChangeAccount/getAccountState',
     signedIn((user, request) => {
       const type = Number(request.query.type);
-      if (![1, 2, 3].includes(type)) return fail(2, '参数错误');
+      if (![1, 2, 3].includes(type)) return fail(2, Texts.badParameter);
       const daysAgo = type === 1 ? personalOf(ctx, user).nickNameApprovedDaysAgo : undefined;
       if (daysAgo === undefined) return ok({ state: 2, type, days: 0, errorCode: 0, createTime: '', submitTime: '', vip_benefit: 0 });
       const submitted = new Date(ctx.now().getTime() - daysAgo * 86400000);

@@ -2,8 +2,9 @@ import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildService, type Service } from '../app';
+import { sampleJpeg } from '../image_samples';
 
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+const jpeg = sampleJpeg(8, 8);
 
 describe('image upload', () => {
   let service: Service;
@@ -27,6 +28,7 @@ describe('image upload', () => {
   it.each<[string, string, Array<[Buffer, string]>, number]>([
     ['a visitor outside the feedback page', '2', [[jpeg, 'a.jpg']], 1016],
     ['a file that is not an image', '7', [[Buffer.from('<?php echo 1;'), 'a.jpg']], 2],
+    ["an image's first bytes before something else", '7', [[Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x3c, 0x73, 0x76, 0x67]), 'a.jpg']], 2],
     ['an image over the size limit', '7', [[Buffer.concat([jpeg, Buffer.alloc(100)]), 'a.jpg']], 1005],
   ])('refuses %s and stores nothing', async (_label, type, files, code) => {
     expect((await send(type, files)).code).toBe(code);

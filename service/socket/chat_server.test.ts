@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 import { buildService, type Service } from '../app';
 import { sessionDigest, sessionsOf } from '../session';
-import type { ServiceFrame } from './frames';
+import { frameText, type ServiceFrame } from './frames';
 
 const kUserId = 100001;
 
@@ -13,7 +13,7 @@ class Client {
 
   constructor(address: string) {
     this.socket = new WebSocket(address);
-    this.socket.on('message', (raw) => this.frames.push(JSON.parse(raw.toString()) as ServiceFrame));
+    this.socket.on('message', (raw) => this.frames.push(JSON.parse(frameText(raw)) as ServiceFrame));
     this.opened = new Promise((resolve, reject) => {
       this.socket.once('open', () => resolve());
       this.socket.once('error', reject);

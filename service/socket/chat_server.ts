@@ -3,7 +3,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { ServiceContext } from '../context';
 import type { MatchType } from '../fixtures/world';
 import { sessionsOf } from '../session';
-import { encodeFrame, matchIdOf, parseClientFrame, SocketAction, sportOfRoomAction } from './frames';
+import { encodeFrame, frameText, matchIdOf, parseClientFrame, SocketAction, sportOfRoomAction } from './frames';
 import { Rooms } from './rooms';
 import { ViewerCounts } from './viewer_counts';
 
@@ -58,8 +58,8 @@ export function chatServerOf(ctx: ServiceContext): ChatServer | undefined {
   return servers.get(ctx);
 }
 
-/** The live socket at "/chat". */
-export function attachChatServer(server: Server, ctx: ServiceContext): ChatServer {
+/** The live socket at "/chat", on each of the servers (the hosts of both editions share it). */
+export function attachChatServer(hosts: readonly Server[], ctx: ServiceContext): ChatServer {
   const wss = new WebSocketServer({ noServer: true });
   const connections = new Set<Connection>();
   const rooms = new Rooms<ChatConnection>();
@@ -116,26 +116,28 @@ export function attachChatServer(server: Server, ctx: ServiceContext): ChatServe
   handlers.set(SocketAction.leaveFootballRoom, leaveRoom);
   handlers.set(SocketAction.leaveBasketballRoom, leaveRoom);
 
-  server.on('upgrade', (request, socket, head) => {
-    const path = (request.url ?? '').split('?')[0];
-    if (path !== '/chat') {
-      socket.destroy();
-      return;
-    }
-    if (Date.now() < refuseUntil) {
-      refusedCount++;
-      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-      return;
-    }
-    wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
-  });
+  for (const host of hosts) {
+    host.on('upgrade', (request, socket, head) => {
+      const path = (request.url ?? '').split('?')[0];
+      if (path !== '/chat') {
+        socket.destroy();
+        return;
+      }
+      if (Date.now() < refuseUntil) {
+        refusedCount++;
+        socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return;
+      }
+      wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+    });
+  }
 
   wss.on('connection', (ws: WebSocket) => {
     const conn = new Connection(ws);
     connections.add(conn);
     ws.on('message', (raw: RawData, isBinary: boolean) => {
       if (isBinary) return;
-      const frame = parseClientFrame(raw.toString());
+      const frame = parseClientFrame(frameText(raw));
       if (frame === null) return;
       handlers.get(frame.action)?.(conn, frame.fields);
     });

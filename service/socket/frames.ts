@@ -1,3 +1,4 @@
+import type { RawData } from 'ws';
 import type { MatchType } from '../fixtures/world';
 
 /** Action numbers of the live socket that the service itself handles or pushes. */
@@ -36,6 +37,12 @@ export interface ClientFrame {
 export function encodeFrame(action: number, data: unknown, code = 0): string {
   const frame: ServiceFrame = { code, action, data: data === undefined ? null : data };
   return JSON.stringify(frame);
+}
+
+/** The text of a received message, whichever of its binary forms the socket hands over. */
+export function frameText(raw: RawData): string {
+  if (Array.isArray(raw)) return Buffer.concat(raw).toString();
+  return (raw instanceof ArrayBuffer ? Buffer.from(raw) : raw).toString();
 }
 
 /** The app's frame, or null for anything that is not a JSON object with an integer "action". */

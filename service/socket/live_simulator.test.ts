@@ -50,7 +50,7 @@ describe('live simulator', () => {
     live.simulator.tick();
     const first = live.sent.find((s) => s.action === 9)!.data as Array<Record<string, unknown>>;
     const whole = first.find((m) => m.matchId === plan.matchId)!;
-    expect(whole).toMatchObject({ state: 1, homeScore: expect.any(Number), startTime: kickOff, matchTime: kickOff });
+    expect(whole).toMatchObject({ state: 1, homeScore: expect.any(Number) as number, startTime: kickOff, matchTime: kickOff });
     live.sent.length = 0;
     live.at(new Date(kickOff + (goal.minute + 1) * 60_000));
     live.simulator.tick();

@@ -64,8 +64,8 @@ interface LiveOdds {
  */
 export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tickMs = 5000, aiPickEvery = 24 }: LiveSimulatorOptions = {}): LiveSimulator {
   const rnd = new Random(ctx.settings.seed).fork('live-simulator');
-  const sent: [Map<number, MatchRow>, Map<number, MatchRow>] = [new Map(), new Map()];
-  const odds: [Map<number, LiveOdds>, Map<number, LiveOdds>] = [new Map(), new Map()];
+  const sent: [Map<number, MatchRow>, Map<number, MatchRow>] = [new Map<number, MatchRow>(), new Map<number, MatchRow>()];
+  const odds: [Map<number, LiveOdds>, Map<number, LiveOdds>] = [new Map<number, LiveOdds>(), new Map<number, LiveOdds>()];
   let rounds = 0;
 
   const candidates = (matchType: MatchType): MatchPlan[] => {

@@ -8,7 +8,7 @@ export type ViewerMap = Record<string, number>;
  * (people watching elsewhere) plus the connections in the match's room.
  */
 export class ViewerCounts {
-  readonly #audience: [Map<number, number>, Map<number, number>] = [new Map(), new Map()];
+  readonly #audience: [Map<number, number>, Map<number, number>] = [new Map<number, number>(), new Map<number, number>()];
 
   constructor(private readonly roomSizes: (matchType: MatchType) => Map<number, number>) {}
 

@@ -4,6 +4,11 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { NetworkToast } from '@/ui/widget/network_toast';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
+import { announceMatch } from '@/ui/pages/match/alert/match_alert_router';
+import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
+import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
@@ -12,4 +17,9 @@ export function installLayerHandlers(): void {
   EnvironmentConfig.installForceOffline(runForceOffline);
   WebSocketController.connectionBar = NetworkToast;
   installSessionHooks();
+  OperationalGuidelinesController.overlay = APPOperationalGuidelines;
+  MatchAlerts.sink = {
+    announce: announceMatch,
+    showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),
+  };
 }

@@ -67,7 +67,9 @@ describe('MyHomePage', () => {
     await at(5000);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.queryByTestId('main-tabs')).toBeNull();
-    act(() => UntypedNavigator.back());
+    act(() => {
+      UntypedNavigator.back();
+    });
     await at(0);
     expect(screen.getByTestId('main-tabs')).toBeTruthy();
     expect(mounts.count).toBe(1);

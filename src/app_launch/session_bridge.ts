@@ -1,6 +1,7 @@
 import { Registry } from '@/platform/registry';
+import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { UserController } from '@/ui/controller/user_controller';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
@@ -26,6 +27,7 @@ export function uploadPushClientId(): void {
 /** What the session hands to the features above it, besides the login notification. */
 export function installSessionHooks(): void {
   UserController.hooks = {
+    loginModelChanged: () => Registry.maybeFind(MainTabController)?.initHasRe(),
     startupLoads: () => Registry.maybeFind(UserMessageController)?.initData(),
     profileRestored: () => Registry.maybeFind(RecommendController)?.initData(),
     tokenReceived: (isNewUser) => {

@@ -1,4 +1,4 @@
-import { formatDatePattern, quotePatternText } from '@/intlpackage/date_pattern';
+import { formatDatePattern, quotePatternText } from '@/intlpackage/number_date_format';
 import { S } from '@/intlpackage/generated/l10n';
 import { IntlLibrary, shortLocale } from '@/intlpackage/intl_library';
 

@@ -140,8 +140,8 @@ describe('StorageChannel with the storage worker', () => {
       }
     }
     const [seven, eight] = await Promise.all([channel.selectCurCommunityPost(7), channel.selectCurCommunityPost(8), ...sent]);
-    expect((seven as PostsImagesVo[]).map((s) => s.imgOrdel)).toEqual(model.get(7));
-    expect((eight as PostsImagesVo[]).map((s) => s.imgOrdel)).toEqual(model.get(8));
+    expect(seven.map((s) => s.imgOrdel)).toEqual(model.get(7));
+    expect(eight.map((s) => s.imgOrdel)).toEqual(model.get(8));
     expect(handle.db.selectValue('SELECT count(*) FROM communityPosts')).toBe(model.get(7)!.length + model.get(8)!.length);
   });
 

@@ -35,8 +35,8 @@ describe('StorageSubevent', () => {
     expect(replies).toEqual([[0], [2, undefined, 1]]);
     openFile.mockImplementationOnce(openMemoryDatabase);
     subevent.receive([1, null, '', null]);
-    await settled();
-    expect(replies).toEqual([[0], [2, undefined, 1], [2, [], 2]]);
+    // Opening a new database takes as long as the machine needs: wait for the answer, not a fixed time.
+    await vi.waitFor(() => expect(replies).toEqual([[0], [2, undefined, 1], [2, [], 2]]));
     expect(openFile).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { PageComponent } from '@/platform/navigator/navigator';
-import { S } from '@/intlpackage/generated/l10n';
+import type { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
@@ -17,7 +17,7 @@ import styles from './main_tab.module.css';
 const tabPlaceholders = new Map<number, PageComponent<object>>();
 
 /** A tab whose feature is not in this build yet shows its title. */
-function TabPlaceholder({ value, title }: { value: number; title: string }) {
+function TabPlaceholder({ value, title }: { value: number; title: keyof S }) {
   let Page = tabPlaceholders.get(value);
   if (!Page) {
     Page = placeholderPage(title, { showBack: false });
@@ -27,16 +27,15 @@ function TabPlaceholder({ value, title }: { value: number; title: string }) {
 }
 
 function pageOf(value: number): ReactNode {
-  const s = S.current;
   switch (value) {
     case 1:
-      return <TabPlaceholder value={value} title={s.r_20031} />;
+      return <TabPlaceholder value={value} title="r_20031" />;
     case 2:
-      return <TabPlaceholder value={value} title={s.f_60026} />;
+      return <TabPlaceholder value={value} title="f_60026" />;
     case 3:
-      return <TabPlaceholder value={value} title={s.c_40011} />;
+      return <TabPlaceholder value={value} title="c_40011" />;
     case 4:
-      return <TabPlaceholder value={value} title={s.p_50766} />;
+      return <TabPlaceholder value={value} title="p_50766" />;
     default:
       return <MatchTabPage />;
   }

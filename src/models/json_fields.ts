@@ -106,3 +106,13 @@ export function tryRead<T>(value: unknown, read: (map: JsonMap) => T): T | undef
     throw error;
   }
 }
+
+/**
+ * A reply that is a bare list of ids, or undefined when it is anything else.
+ * `integers` also refuses fractions; the lists that never checked them keep accepting them.
+ */
+export function tryReadIds(value: unknown, { integers }: { integers: boolean }): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const ids: unknown[] = value;
+  return ids.every((id) => typeof id === 'number' && (!integers || Number.isInteger(id))) ? (ids as number[]) : undefined;
+}

@@ -168,3 +168,20 @@ export class PersonalModellv {
     return { gradelv: this.gradelv, max: this.max, min: this.min };
   }
 }
+
+/** The summary fields of GET "/api/user/getMyInfo", copied into the profile. */
+export type PersonalSummary = Pick<PersonalModel, 'couponNumber' | 'isSign' | 'state' | 'startTime' | 'endTime' | 'wechatName' | 'qqName' | 'vipBenefit'>;
+
+export function readPersonalSummary(json: JsonMap): PersonalSummary {
+  const f = JsonFields;
+  return {
+    couponNumber: f.int(json, 'couponNumber'),
+    isSign: f.flag(json, 'isSign'),
+    state: f.int(json, 'state'),
+    startTime: f.text(json, 'startTime'),
+    endTime: f.text(json, 'endTime'),
+    wechatName: f.text(json, 'wechatName'),
+    qqName: f.text(json, 'qqName'),
+    vipBenefit: f.text(json, 'vipBenefit'),
+  };
+}

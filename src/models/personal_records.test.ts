@@ -52,8 +52,9 @@ describe('coupon records', () => {
 
   it('each coupon has its own panel state', () => {
     const [a, b] = CouponModel.fromJson({ records: [{ id: 1 }, { id: 2 }] }).couponUserArr!;
-    a.useTypeNotifier.value.isExpand = true;
-    a.useTypeNotifier.value = a.useTypeNotifier.value;
+    const panel = a.useTypeNotifier.value;
+    panel.isExpand = true;
+    a.useTypeNotifier.value = panel;
     expect(b.useTypeNotifier.value.isExpand).toBe(false);
   });
 });

@@ -63,12 +63,12 @@ export const OverlayHost = {
     return loading !== null;
   },
 
-  subscribe(listener: Listener): () => void {
+  subscribe(this: void, listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
 
-  getSnapshot(): { entries: readonly OverlayEntry[]; loading: ReactNode | null } {
+  getSnapshot(this: void): { entries: readonly OverlayEntry[]; loading: ReactNode | null } {
     return snapshot;
   },
 

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import type { S } from '@/intlpackage/generated/l10n';
 import type { PageProps, RouteArgs, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
 import '@/models/app_routes';
 import { LoginFunctionPage } from '@/ui/pages/personal/login/login_function_page';
@@ -9,46 +10,47 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 export const kInitialRoute = '/';
 
-function page(title: string, defaults?: RouteArgs): RouteDef<object> {
+/** A route whose page is not built yet: its placeholder titled by a catalogue key. */
+function page(title: keyof S, defaults?: RouteArgs): RouteDef<object> {
   return { component: placeholderPage(title), defaults };
 }
 
 /** Every page that one feature opens in another, by name; the root page is the app shell's. */
 export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
-  '/realMatchPage': page('比赛详情'),
-  '/recommendDetails': page('预测详情'),
-  '/recommendFreePage': page('免费专区'),
-  '/recommendGiveBack': page('不中退款'),
-  '/recommendFollow': page('我的关注'),
-  '/recommendList': page('排行榜', { topTabIndex: 0, twoTabIndex: 0 }),
-  '/databank': page('资料库'),
-  '/finishStatistics': page('完场统计'),
-  '/todayData': page('今日数据'),
-  '/leagueData': page('联赛数据'),
-  '/informationDetails': page('资讯详情'),
-  '/leagueDetails': page('联赛详情'),
-  '/teamDetails': page('球队详情'),
-  '/playerDetails': page('球员详情'),
-  '/postsDetails': page('帖子详情'),
-  '/TopUpCenterPage': page('充值中心'),
-  '/tobeVippage': page('开通会员'),
+  '/realMatchPage': page('i_30124'),
+  '/recommendDetails': page('r_20098'),
+  '/recommendFreePage': page('r_20123'),
+  '/recommendGiveBack': page('r_20025'),
+  '/recommendFollow': page('r_20119'),
+  '/recommendList': page('r_20000', { topTabIndex: 0, twoTabIndex: 0 }),
+  '/databank': page('i_30000'),
+  '/finishStatistics': page('i_30001'),
+  '/todayData': page('i_30002'),
+  '/leagueData': page('i_30003'),
+  '/informationDetails': page('i_30100'),
+  '/leagueDetails': page('i_30009'),
+  '/teamDetails': page('i_30126'),
+  '/playerDetails': page('i_30011'),
+  '/postsDetails': page('p_50352'),
+  '/TopUpCenterPage': page('P_50005'),
+  '/tobeVippage': page('r_20023'),
   '/usersMepage': {
-    component: beforeBuild(() => Registry.maybeFind(UserMessageController)?.initData(), placeholderPage('个人主页')),
+    component: beforeBuild(() => Registry.maybeFind(UserMessageController)?.initData(), placeholderPage('p_50001')),
   },
-  '/certification': page('实名认证', { strongUpdate: () => undefined }),
-  '/certificationSuccess': page('实名认证'),
-  '/certificationReview': page('实名认证'),
-  '/userMessagePage': page('个人资料'),
-  '/serviceCenterPage': page('服务中心'),
-  '/inviteFriends': page('邀请好友'),
+  '/certification': page('p_50144', { strongUpdate: () => undefined }),
+  '/certificationSuccess': page('p_50144'),
+  '/certificationReview': page('p_50144'),
+  '/userMessagePage': page('p_50420'),
+  '/serviceCenterPage': page('p_50012'),
+  '/inviteFriends': page('p_50010'),
   '/loginPage': { component: LoginFunctionPage, defaults: { fromLaunch: false, locationCode: '', instation: '' } },
-  '/expertPage': page('申请专家'),
-  '/expertApplyPage': page('申请专家'),
-  '/communityCirclePage': page('圈子', { circle: 0, circleCount: 0 }),
-  '/usersMyRecordPageUsersMyRecordPage': page('我的战绩'),
-  '/vipCenterPage': page('会员中心'),
-  '/aiPushHomePage': page('AI推荐'),
-  '/aiPushListPage': page('AI推荐'),
+  '/expertPage': page('p_50011'),
+  '/expertApplyPage': page('p_50011'),
+  '/communityCirclePage': page('c_40061', { circle: 0, circleCount: 0 }),
+  '/usersMyRecordPageUsersMyRecordPage': page('r_20087'),
+  '/vipCenterPage': page('p_50007'),
+  '/aiPushHomePage': page('p_50306'),
+  '/aiPushListPage': page('p_50306'),
   ...(import.meta.env.VITE_TEST_PAGES === 'true' ? testRoutes() : {}),
 };
 

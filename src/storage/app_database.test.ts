@@ -14,7 +14,7 @@ function tables(handle: SqliteWasmHandle): string[] {
 }
 
 function columns(handle: SqliteWasmHandle, table: string): string[] {
-  return handle.db.selectObjects(`PRAGMA table_info(${table})`).map((c) => String(c.name));
+  return handle.db.selectObjects(`PRAGMA table_info(${table})`).map((c) => c.name as string);
 }
 
 function userVersion(handle: SqliteWasmHandle): number {

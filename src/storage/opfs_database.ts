@@ -1,9 +1,11 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
 
-// By default a failed start deletes the pool's files; drafts must survive a start that fails only
-// because another tab holds the files. The second option lets a later command try again.
-const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+// A failed start removes the pool; the browser refuses that while another tab holds the files, so
+// drafts survive a start that fails only for that reason (a browser test holds it). The pool keeps
+// its files on a start, and a later command may try again: this build reads that option although
+// its types leave it out.
+const poolOptions = { clearOnInit: false, forceReinitIfPreviouslyFailed: true };
 
 let pool: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
 

@@ -33,7 +33,8 @@ export class SqliteWasmConnection implements DatabaseConnection {
     }
   }
 
-  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+  // The query builder reads this inside its own stream, so a throw here rejects that stream's first read.
+  streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
     throw new Error('streaming queries are not supported');
   }
 }

@@ -1,12 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { isInPlay } from '@/ui/pages/match/match_type';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
 
-/** Only the test build has this page: loads today's football list so live frames reach it, and opens the match settings. */
+/**
+ * Only the test build has this page: loads today's football list so live frames reach it, and opens the match settings.
+ * It shows the socket's state and how many frames came in, so a browser test can wait for them.
+ */
 export default function MatchAlertsTestPage() {
   const [playing, setPlaying] = useState<{ matchId: number; homeScore: number } | null>(null);
+  const [socket, setSocket] = useState({ status: '', frames: 0 });
+  useEffect(() => {
+    const channel = Registry.find(WebSocketController);
+    if (channel.hasConnected) setSocket((now) => ({ ...now, status: 'connected' }));
+    return channel.streamController.on((event) => {
+      setSocket((now) => ('status' in event ? { ...now, status: event.status } : { ...now, frames: now.frames + 1 }));
+    });
+  }, []);
   useEffect(() => {
     const controller = Registry.find(MatchController);
     controller.refreshData(0, 1, {
@@ -22,6 +34,9 @@ export default function MatchAlertsTestPage() {
     <div style={{ flex: 1, padding: 16, background: '#fff' }}>
       <p>比赛提示</p>
       <p data-testid="playing">{playing ? JSON.stringify(playing) : ''}</p>
+      <p data-testid="socket" data-frames={socket.frames}>
+        {socket.status}
+      </p>
       <button type="button" onClick={() => void openMatchSettingPage(0)}>
         比赛设置
       </button>

@@ -1,16 +1,22 @@
 import { useState } from 'react';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
+import { setTestEdition } from '@/test_pages/test_edition';
 
 interface MatchTabTestControls {
   login(): Promise<boolean>;
   /** Lets the signed-in user see odds, as the service's switches would. */
   setMajor(value: number): void;
   setDisplay(value: number): void;
+  /** Pages opened after this show the edition's texts. */
+  setEdition(language: 'zh' | 'en'): Promise<void>;
+  /** The name and arguments of the page on top. */
+  topRoute(): { name: string; args: Record<string, unknown> };
 }
 
 declare global {
@@ -37,6 +43,8 @@ function start(): void {
     setDisplay: (value) => {
       controller.appDefaultConfig = { ...controller.appDefaultConfig, football_display: value };
     },
+    setEdition: setTestEdition,
+    topRoute: () => ({ name: AppNavigator.currentName, args: { ...AppNavigator.current?.args } }),
   };
 }
 

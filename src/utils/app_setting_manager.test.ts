@@ -84,10 +84,10 @@ describe('AppSettingManager', () => {
     AppSettingManager.soundSetting = sound;
     AppSettingManager.messageSetting = AppSettingMessageVo.fromJson({});
     await settled();
-    expect(Object.keys(JSON.parse(localStorage.getItem('appSoundShockSettingStorageKey')!))).toEqual([
+    expect(Object.keys(JSON.parse(localStorage.getItem('appSoundShockSettingStorageKey')!) as object)).toEqual([
       'isOpenDoingShock', 'isOpenDoingSound', 'isClickSound', 'isEnterMatchSound', 'isGetScoreSound', 'isUpdateSound',
     ]);
-    expect(Object.keys(JSON.parse(localStorage.getItem('appMessageSettingStorageKey')!))).toEqual([
+    expect(Object.keys(JSON.parse(localStorage.getItem('appMessageSettingStorageKey')!) as object)).toEqual([
       'isCommentPush', 'isNumRemind', 'isOpen', 'isPraisePush', 'isShockRemind', 'isSoundRemind', 'isMessagePush',
     ]);
     expect(AppSettingManager.soundSetting).toBe(sound);

@@ -1,12 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { twoDigits, weekdayName } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-
-const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-const enWeekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
-
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
 
 /** Parses "2024-05-01 20:30:00" (local) or any ISO text; undefined when it does not parse. */
 export function parseDateTime(text: string): Date | undefined {
@@ -31,7 +25,8 @@ export const DateCommonUtils = {
     const date = parseDateTime(text);
     if (!date) return '';
     const today = isSameDay(date, now) ? `${S.current.i_30107} ` : '';
-    const weekday = AppSettingManager.isEnglish ? enWeekdays[date.getDay()] : zhWeekdays[date.getDay()];
-    return `${today}${two(date.getMonth() + 1)}-${two(date.getDate())}  ${weekday}`;
+    const english = AppSettingManager.isEnglish;
+    const weekday = english ? weekdayName(date, true).slice(0, 3).toUpperCase() : weekdayName(date, false);
+    return `${today}${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}  ${weekday}`;
   },
 };

@@ -1,6 +1,6 @@
 import { debugPrint } from '@/platform/debug_print';
 
-import type { JsonMap } from '@/models/json_fields';
+import { isJsonMap, type JsonMap } from '@/models/json_fields';
 
 /** The platform preferences store: text values by text key. */
 export interface PreferencesStore {
@@ -22,10 +22,6 @@ function preferences(): Promise<PreferencesStore> {
 
 function enqueue(step: () => Promise<void>): void {
   tail = tail.then(step, step);
-}
-
-function isTextKeyedMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function decode(text: string | null): { ok: true; value: unknown } | { ok: false } {
@@ -87,7 +83,7 @@ export const StorageUtil = {
         return;
       }
       const decoded = decode(store.getItem(key));
-      if (!decoded.ok || !isTextKeyedMap(decoded.value) || Object.keys(decoded.value).length === 0) {
+      if (!decoded.ok || !isJsonMap(decoded.value) || Object.keys(decoded.value).length === 0) {
         callback({});
         return;
       }

@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
+/** The English build, served on the English host. */
+export const appUrlEn = process.env.APP_URL_EN ?? 'http://127.0.0.1:8081';
 export const screenshotDir = 'test-results/screens';
 
 function chromiumPath(): string {
@@ -24,9 +26,12 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page (375x667 at device pixel ratio 2). */
-export async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+/**
+ * A phone-sized page (375x667 at device pixel ratio 2), in the browser language of the
+ * edition; `hasTouch` lets the test tap as a finger would.
+ */
+export async function phonePage(browser: Browser, { locale = 'zh-CN', hasTouch = false } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale, hasTouch });
   return context.newPage();
 }
 
@@ -38,8 +43,11 @@ export async function phonePage(browser: Browser): Promise<Page> {
  * hold a match tab of their own. `operatingGuideSeen` false leaves the match
  * list's first-run guide to come.
  */
-export async function returningUserPage(browser: Browser, { pastGuide = true, operatingGuideSeen = true } = {}): Promise<Page> {
-  const page = await phonePage(browser);
+export async function returningUserPage(
+  browser: Browser,
+  { pastGuide = true, operatingGuideSeen = true, locale = 'zh-CN', hasTouch = false } = {},
+): Promise<Page> {
+  const page = await phonePage(browser, { locale, hasTouch });
   await page.addInitScript(
     ([guideSeen, operatingSeen]) => {
       localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
@@ -56,4 +64,34 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `${screenshotDir}/${name}.png`;
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Waits until an element has stopped moving and fading: its box, and its opacity
+ * with its ancestors', unchanged over three frames (a sheet sliding in, a dialog
+ * fading in, a thumb sliding back).
+ */
+export async function settled(locator: Locator, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
+  await locator.waitFor();
+  const element = await locator.elementHandle();
+  if (!element) throw new Error('settled: no element');
+  const page = locator.page();
+  await page.evaluate(() => {
+    (window as unknown as { settledState?: unknown }).settledState = undefined;
+  });
+  await page.waitForFunction(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      const now = [box.x, box.y, box.width, box.height, opacity].join();
+      const holder = window as unknown as { settledState?: { last: string; frames: number } };
+      const state = (holder.settledState ??= { last: '', frames: 0 });
+      state.frames = state.last === now ? state.frames + 1 : 0;
+      state.last = now;
+      return state.frames >= 3;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
 }

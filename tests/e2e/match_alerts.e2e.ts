@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, returningUserPage } from './browser';
+import { appUrl, launch, screenshot, returningUserPage, settled } from './browser';
 
 async function pushFrame(action: number, data: unknown): Promise<void> {
   const res = await fetch(`${appUrl}/__e2e/live/frame`, {
@@ -20,6 +20,25 @@ async function openTestPage(browser: Browser): Promise<{ page: Page; matchId: nu
   return { page, ...playing };
 }
 
+/**
+ * The match-settings file of the documents folder ('' before it is written); with
+ * `changedFrom`, once it differs from that (the file is written a moment after a tap).
+ */
+function storedConfig(page: Page, changedFrom?: string): Promise<string> {
+  return page.evaluate(async (previous) => {
+    const end = Date.now() + 5000;
+    for (;;) {
+      const root = await navigator.storage.getDirectory();
+      const file = await root.getFileHandle('DefaultConfig.json').catch(() => undefined);
+      // A file in the middle of a write cannot be read; it is read again on the next frame.
+      const text = file ? await file.getFile().then((f) => f.text()).catch(() => undefined) : '';
+      if (text !== undefined && (previous === undefined || text !== previous)) return text;
+      if (Date.now() > end) return text ?? '';
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, changedFrom);
+}
+
 describe('match alerts and settings', () => {
   let browser: Browser;
   before(async () => {
@@ -32,16 +51,17 @@ describe('match alerts and settings', () => {
   it('shows a goal card for a goal frame of a match in the list', async () => {
     const { page, matchId, homeScore } = await openTestPage(browser);
     // The socket starts after the list has loaded; frames sent before it is up are lost.
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
     await pushFrame(9, [{ matchId, homeScore: homeScore + 1 }]);
     const card = page.getByTestId('match-announcement');
     await card.waitFor({ timeout: 5000 });
     assert.match((await card.textContent()) ?? '', new RegExp(`进球.*${homeScore + 1}`));
-    await page.waitForTimeout(400);
+    await settled(card);
     await screenshot(page, 'match-goal-alert');
     // The same goal again while the card is shown: still one card.
+    const frames = Number(await page.getByTestId('socket').getAttribute('data-frames'));
     await pushFrame(9, [{ matchId, homeScore: homeScore + 1 }]);
-    await page.waitForTimeout(500);
+    await page.waitForFunction((seen) => Number(document.querySelector('[data-testid=socket]')?.getAttribute('data-frames')) > seen, frames);
     assert.equal(await card.count(), 1);
     await card.waitFor({ state: 'detached', timeout: 8000 });
   });
@@ -50,23 +70,18 @@ describe('match alerts and settings', () => {
     const { page } = await openTestPage(browser);
     await page.getByRole('button', { name: '比赛设置' }).click();
     const football = page.getByTestId('football-settings');
-    await football.waitFor();
-    await page.waitForTimeout(300);
+    await settled(football);
     await screenshot(page, 'match-settings');
     await football.getByRole('switch').first().click();
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid=football-settings] [role=switch]')].every((e) => e.getAttribute('aria-checked') === 'false'));
     const checked = await football.getByRole('switch').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
     assert.deepEqual(checked, Array(7).fill('false'));
     await page.getByText('提示范围').first().click();
-    await page.getByText('请选择提示范围').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText('请选择提示范围'));
     await screenshot(page, 'match-settings-range-sheet');
+    const before = await storedConfig(page);
     await page.getByText('关注的比赛').click();
-    await page.waitForTimeout(500);
-    const stored = await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      return (await (await root.getFileHandle('DefaultConfig.json')).getFile()).text();
-    });
-    assert.deepEqual(JSON.parse(stored).football[0], [false, 1]);
+    const stored = await storedConfig(page, before);
+    assert.deepEqual((JSON.parse(stored) as { football: unknown[] }).football[0], [false, 1]);
   });
 });

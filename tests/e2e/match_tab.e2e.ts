@@ -180,10 +180,14 @@ describe('match tab', () => {
     await screenshot(page, 'match-football-compact');
   });
 
-  it('a tap on a row opens the match page', async () => {
+  it('a tap on a row opens the match page of that match', async () => {
     const page = await openMatchTab(browser);
     const card = page.getByTestId('match-list-0-1').getByTestId('match-card').first();
+    const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+    assert.ok(matchId > 0);
     await card.click({ position: { x: 200, y: 60 } });
     await page.locator('[data-route="/realMatchPage"]').waitFor();
+    const top = await page.evaluate(() => window.__matchTab?.topRoute());
+    assert.deepEqual(top, { name: '/realMatchPage', args: { matchId, matchType: 0, initialIndex: 1 } });
   });
 });

@@ -1,15 +1,26 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
 
 type Edition = 'zh' | 'en';
+
+const kHost: Record<Edition, string> = { zh: appUrl, en: appUrlEn };
+const kLocale: Record<Edition, string> = { zh: 'zh-CN', en: 'en-US' };
+
+/** A screenshot of the edition; the English one shows no Chinese. */
+async function editionShot(page: Page, edition: Edition, name: string): Promise<void> {
+  await screenshot(page, `${name}-${edition}`);
+  if (edition !== 'en') return;
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
+}
 
 const kSkipText: Record<Edition, RegExp> = { zh: /^(\d) 秒后跳过$/, en: /^(\d) Seconds after the jump$/ };
 
 /** The service's startup list, of which the start screen is to show one advertisement. */
-async function storeStartupAdvertisement(page: Page, advertId: string): Promise<void> {
-  const reply = (await (await page.request.get(`${appUrl}/api/free/advertStartup/list`)).json()) as { data: Array<{ advertId: string }> };
+async function storeStartupAdvertisement(page: Page, edition: Edition, advertId: string): Promise<void> {
+  const reply = (await (await page.request.get(`${kHost[edition]}/api/free/advertStartup/list`)).json()) as { data: Array<{ advertId: string }> };
   const chosen = reply.data.filter((advert) => advert.advertId === advertId);
   assert.equal(chosen.length, 1);
   await page.addInitScript((stored) => localStorage.setItem('kAppStartupAdvertising', stored), JSON.stringify(chosen));
@@ -53,9 +64,9 @@ describe('onboarding', () => {
 
   for (const edition of ['zh', 'en'] as const) {
     it(`${edition}: a stored startup advertisement counts down and gives way to rows already there`, async () => {
-      const page = await returningUserPage(browser);
-      await storeStartupAdvertisement(page, 'st-1002');
-      await page.goto(`${appUrl}/?edition=${edition}`);
+      const page = await returningUserPage(browser, { locale: kLocale[edition] });
+      await storeStartupAdvertisement(page, edition, 'st-1002');
+      await page.goto(kHost[edition]);
       await page.getByTestId('splash').waitFor();
       await watchSplashHandOver(page);
       const advert = page.getByTestId('startup-advert');
@@ -70,7 +81,7 @@ describe('onboarding', () => {
       assert.match(first, kSkipText[edition]);
       counts.add(first);
       await page.waitForTimeout(300);
-      await screenshot(page, `onboarding-startup-advert-${edition}`);
+      await editionShot(page, edition, 'onboarding-startup-advert');
       if (edition === 'zh') {
         while (await page.getByTestId('splash').count()) {
           counts.add((await skip.textContent().catch(() => '')) ?? '');
@@ -82,7 +93,7 @@ describe('onboarding', () => {
         await skip.click();
       }
       const landed = await handOver(page);
-      await screenshot(page, `onboarding-first-frame-after-splash-${edition}`);
+      await editionShot(page, edition, 'onboarding-first-frame-after-splash');
       assert.ok(landed.rows >= 3, `rows on the frame the splash gave way: ${landed.rows}`);
       assert.equal(landed.overlayUnderSplash, false);
       await page.getByTestId('main-tabs').waitFor();
@@ -103,13 +114,13 @@ describe('onboarding', () => {
 
   for (const edition of ['zh', 'en'] as const) {
     it(`${edition}: a first start shows the four-step guide over the match list once the splash has gone`, async () => {
-      const page = await returningUserPage(browser, { operatingGuideSeen: false });
-      await page.goto(`${appUrl}/?edition=${edition}`);
+      const page = await returningUserPage(browser, { operatingGuideSeen: false, locale: kLocale[edition] });
+      await page.goto(kHost[edition]);
       await page.getByTestId('splash').waitFor();
       await watchSplashHandOver(page);
       // No advertisement stored: the launch picture alone.
       await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="splash"] img')].every((img) => (img as HTMLImageElement).complete));
-      await screenshot(page, `onboarding-splash-${edition}`);
+      await editionShot(page, edition, 'onboarding-splash');
       const landed = await handOver(page);
       assert.equal(landed.overlayUnderSplash, false);
       const guide = page.getByTestId('operational-guide');
@@ -120,7 +131,7 @@ describe('onboarding', () => {
         await page.waitForFunction((s) => document.querySelector('[data-testid="operational-guide"]')?.getAttribute('data-step') === String(s), step);
         // The hole moves over 200 ms and grows over 400 ms.
         await page.waitForTimeout(600);
-        await screenshot(page, `onboarding-guide-step-${step + 1}-${edition}`);
+        await editionShot(page, edition, `onboarding-guide-step-${step + 1}`);
         labels.push((await next.textContent()) ?? '');
         await next.click();
       }
@@ -136,13 +147,13 @@ describe('onboarding', () => {
 
   for (const edition of ['zh', 'en'] as const) {
     it(`${edition}: feed and in-page advertisements, and the new-user cards`, async () => {
-      const page = await returningUserPage(browser);
-      await page.goto(`${appUrl}/?testRoute=/__test/advertising&edition=${edition}`);
+      const page = await returningUserPage(browser, { locale: kLocale[edition] });
+      await page.goto(`${kHost[edition]}/?testRoute=/__test/advertising`);
       const adverts = page.getByTestId('advertising-test-page');
       await adverts.getByTestId('advert-list-card').first().waitFor();
       await adverts.locator('[data-testid="advert-inner"]:not([hidden])').nth(2).waitFor();
       await page.waitForTimeout(500);
-      await screenshot(page, `onboarding-adverts-${edition}`);
+      await editionShot(page, edition, 'onboarding-adverts');
       const cards = adverts.getByTestId('advert-list-card');
       await cards.first().getByTestId('advert-close').click();
       assert.equal(await cards.count(), 1);
@@ -150,14 +161,14 @@ describe('onboarding', () => {
       await page.getByRole('button', { name: 'gift' }).click();
       await page.getByTestId('new-user-prompt').waitFor();
       await page.waitForTimeout(300);
-      await screenshot(page, `onboarding-new-user-gift-${edition}`);
+      await editionShot(page, edition, 'onboarding-new-user-gift');
       await page.getByTestId('new-user-prompt').getByRole('button', { name: 'close' }).click();
       await page.getByTestId('new-user-prompt').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'success' }).click();
       await page.getByTestId('login-success').waitFor();
       await page.waitForTimeout(300);
-      await screenshot(page, `onboarding-register-success-${edition}`);
+      await editionShot(page, edition, 'onboarding-register-success');
       await page.getByTestId('login-success').waitFor({ state: 'detached', timeout: 5000 });
       await page.context().close();
     });

@@ -1,19 +1,45 @@
-// Builds the test client, starts the stand-in service on a free port and runs the browser tests.
+// Builds the Chinese and the English test client side by side, starts the stand-in
+// service with both (the English build on the English host, a second port) and runs
+// the browser tests; a test picks its edition by APP_URL or APP_URL_EN.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
+import { spawnService } from '../../scripts/service_process.mjs';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+/** Ports nothing listens on, all held open together so no two are the same. */
+async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from({ length: count }, () =>
+      new Promise((resolve, reject) => {
+        const server = createServer();
+        server.on('error', reject);
+        server.listen(0, '127.0.0.1', () => resolve(server));
+      }),
+    ),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+function exitCode(child) {
+  return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+}
+
+/** One edition's test build and its compressed copies, in a folder of its own. */
+async function buildEdition(language) {
+  // Each run builds into its own folders, so runs side by side never share a build.
+  const outDir = mkdtempSync(join(tmpdir(), `client-e2e-${language}-`));
+  // The two editions build at once into folders of their own, which Vite's guard against a second build cannot tell.
+  const build = spawn('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_LANGUAGE: language },
   });
+  if ((await exitCode(build)) !== 0) throw new Error(`the ${language} build failed`);
+  if ((await exitCode(spawn(process.execPath, ['scripts/precompress.mjs', outDir], { stdio: 'ignore' }))) !== 0) throw new Error('precompressing failed');
+  return outDir;
 }
 
 async function waitFor(url, timeoutMs) {
@@ -30,25 +56,31 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`service did not start: ${url}`);
 }
 
-// Each run builds into its own folder, so runs side by side never share a build.
-const outDir = mkdtempSync(join(tmpdir(), 'client-e2e-'));
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const port = await freePort();
-const url = `http://127.0.0.1:${port}`;
-const service = spawn('npx', ['tsx', 'service/main.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: String(port), STATIC_DIR: outDir, E2E_CONTROLS: 'true' },
-  detached: true,
-});
 let exited = false;
+const builds = await Promise.allSettled([buildEdition('zh'), buildEdition('en')]);
+const outDirs = builds.flatMap((b) => (b.status === 'fulfilled' ? [b.value] : []));
+const removeBuilds = () => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+if (outDirs.length < builds.length) {
+  removeBuilds();
+  process.exit(1);
+}
+const [zhDir, enDir] = outDirs;
+
+const [port, portEn] = await freePorts(2);
+const url = `http://127.0.0.1:${port}`;
+const urlEn = `http://127.0.0.1:${portEn}`;
+// A group of its own, so the whole service can be stopped however it was started.
+const service = spawnService(
+  { ...process.env, PORT: String(port), PORT_EN: String(portEn), STATIC_DIR: zhDir, STATIC_DIR_EN: enDir, E2E_CONTROLS: 'true' },
+  { stdio: ['ignore', 'inherit', 'inherit'], detached: true },
+);
 service.on('exit', () => {
   exited = true;
 });
-let code = 1;
+let code;
 try {
   await waitFor(`${url}/api/free/health`, 30_000);
+  await waitFor(`${urlEn}/api/free/health`, 30_000);
   const only = process.argv.slice(2);
   const files = readdirSync('tests/e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
@@ -56,7 +88,7 @@ try {
     .map((f) => `tests/e2e/${f}`);
   const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, APP_URL: url },
+    env: { ...process.env, APP_URL: url, APP_URL_EN: urlEn },
   });
   code = tests.status ?? 1;
 } finally {
@@ -65,6 +97,6 @@ try {
   } catch {
     // already gone
   }
-  rmSync(outDir, { recursive: true, force: true });
+  removeBuilds();
 }
 process.exit(code);

@@ -98,4 +98,37 @@ describe('storage worker', () => {
     assert.deepEqual(result.got, result.expected);
     await page.context().close();
   });
+
+  it("keeps one tab's draft when a second tab cannot open the files it holds", { timeout: 40_000 }, async () => {
+    const first = await returningUserPage(browser);
+    await openStoragePage(first);
+    await first.evaluate(async (slot) => {
+      const storage = window.storageTest!;
+      storage.start();
+      await storage.remove(401);
+      await storage.insert([slot], 401);
+    }, picked);
+
+    // The second tab shares the origin's files, which the first tab's worker holds open.
+    const second = await first.context().newPage();
+    await openStoragePage(second);
+    const refused = await second.evaluate(async () => {
+      window.storageTest!.start();
+      return window.storageTest!.select(401).then(
+        () => 'opened',
+        (error: unknown) => `refused: ${String(error)}`,
+      );
+    });
+    assert.match(refused, /^refused/);
+    await second.close();
+
+    await first.reload();
+    await openStoragePage(first);
+    const kept = await first.evaluate(async () => {
+      window.storageTest!.start();
+      return window.storageTest!.select(401);
+    });
+    assert.deepEqual(kept, [picked]);
+    await first.context().close();
+  });
 });

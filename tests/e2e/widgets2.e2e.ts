@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, returningUserPage } from './browser';
+import { appUrl, launch, screenshot, returningUserPage, settled } from './browser';
 
 const kLink = 'https://web.example.test/invite?code=K7Q2M9';
 
@@ -26,7 +26,9 @@ describe('share, dialogs and drawings', () => {
     await openPart(page, 'charts');
     assert.equal(await page.locator('[data-testid=radar-map] polygon').count(), 2);
     // The gauges fill over 1.2 s and keep their target.
-    await page.waitForTimeout(1400);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid=round-wavy-progress]')].map((e) => e.getAttribute('data-progress')).join() === '0.683,1.000,-1.000',
+    );
     const values = await page.getByTestId('round-wavy-progress').evaluateAll((els) => els.map((e) => e.getAttribute('data-progress')));
     assert.deepEqual(values, ['0.683', '1.000', '-1.000']);
     await screenshot(page, 'widgets2-charts');
@@ -46,7 +48,7 @@ describe('share, dialogs and drawings', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid=slider-verification]')?.getAttribute('aria-valuenow') === '0');
     assert.equal(await page.getByTestId('slider-passed').textContent(), 'passed 0');
     // The slide back takes 300 ms; drags begun before it ends are ignored.
-    await page.waitForTimeout(350);
+    await page.waitForFunction(() => document.querySelector('[data-testid=slider-verification]')?.getAttribute('aria-disabled') === 'false');
 
     await page.mouse.move(box.x + 10, y);
     await page.mouse.down();
@@ -65,8 +67,7 @@ describe('share, dialogs and drawings', () => {
     await openPart(page, 'kv');
     await screenshot(page, 'widgets2-kv');
     await page.getByTestId('kv-dialog').click();
-    await page.getByText('成为专家需满足以下条件').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText('成为专家需满足以下条件'));
     await screenshot(page, 'widgets2-kv-dialog');
     await page.getByText('成为专家需满足以下条件').click();
     await page.getByText('成为专家需满足以下条件').waitFor({ state: 'detached' });
@@ -76,8 +77,7 @@ describe('share, dialogs and drawings', () => {
     const page = await agreedPage(browser);
     await openPart(page, 'none');
     await page.getByTestId('share-action').click();
-    await page.getByTestId('share-qr-card').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('share-qr-card'));
     await screenshot(page, 'widgets2-share-action-sheet');
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await page.getByText('保存图片').click();
@@ -85,7 +85,7 @@ describe('share, dialogs and drawings', () => {
     assert.equal(await page.getByTestId('result').textContent(), 'picked saveimage');
 
     await page.getByTestId('share-default').click();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('share-action-sheet'));
     await screenshot(page, 'widgets2-share-default');
   });
 
@@ -95,12 +95,15 @@ describe('share, dialogs and drawings', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
     await openPart(page, 'none');
     await page.getByTestId('share-bottom').click();
-    await page.getByTestId('share-bottom-sheet').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('share-bottom-sheet'));
     await screenshot(page, 'widgets2-share-bottom-sheet');
     await page.getByText('朋友圈').click();
-    await page.getByText('链接复制成功').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText('链接复制成功'));
+    await page.evaluate(async () => {
+      // The copy completes after the toast is asked for; the clipboard is read back once it holds text.
+      const end = Date.now() + 5000;
+      while ((await navigator.clipboard.readText()) === '' && Date.now() < end) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), kLink);
     await screenshot(page, 'widgets2-share-copied');
     // The sheet stays open after a share.
@@ -127,8 +130,7 @@ describe('share, dialogs and drawings', () => {
     const page = await agreedPage(browser);
     await openPart(page, 'none');
     await page.getByTestId('report').click();
-    await page.getByTestId('report-action-sheet').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('report-action-sheet'));
     await screenshot(page, 'widgets2-report-sheet');
     await page.getByText('辱骂攻击').click();
     await page.waitForFunction(() => document.querySelector('[data-testid=result]')?.textContent === 'report 3');
@@ -139,8 +141,7 @@ describe('share, dialogs and drawings', () => {
     await page.context().route('https://dl.example.test/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'apk' }));
     await openPart(page, 'none');
     await page.getByTestId('upgrade-forced').click();
-    await page.getByTestId('upgrade-dialog').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('upgrade-dialog'));
     await screenshot(page, 'widgets2-upgrade-forced');
     assert.equal(await page.getByText('忽略此版本').count(), 0);
     const popup = page.waitForEvent('popup');
@@ -153,8 +154,7 @@ describe('share, dialogs and drawings', () => {
     await page.reload();
     await page.getByTestId('result').waitFor({ state: 'attached' });
     await page.getByTestId('upgrade-optional').click();
-    await page.getByTestId('upgrade-dialog').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('upgrade-dialog'));
     await screenshot(page, 'widgets2-upgrade-optional');
     await page.getByText('忽略此版本').click();
     await page.getByTestId('upgrade-dialog').waitFor({ state: 'detached' });
@@ -168,7 +168,7 @@ describe('share, dialogs and drawings', () => {
     const frame = page.frameLocator('[data-testid=agreement-reader] iframe');
     await frame.getByText('我们收集的信息').waitFor();
     assert.equal(await page.locator('[data-testid=agreement-reader] iframe').getAttribute('sandbox'), 'allow-scripts');
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('agreement-reader'));
     await screenshot(page, 'widgets2-agreement');
     await page.goBack();
     await page.getByTestId('agreement-reader').waitFor({ state: 'detached' });
@@ -180,7 +180,7 @@ describe('share, dialogs and drawings', () => {
     await page.getByTestId('gallery').click();
     await page.getByTestId('photo-counter').waitFor();
     assert.equal(await page.getByTestId('photo-counter').textContent(), '2/3');
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('photo-gallery'));
     await screenshot(page, 'widgets2-gallery');
     await page.mouse.move(300, 330);
     await page.mouse.down();
@@ -191,8 +191,7 @@ describe('share, dialogs and drawings', () => {
     await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
 
     await page.getByTestId('hero').click();
-    await page.getByTestId('hero-photo').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('hero-photo'));
     await screenshot(page, 'widgets2-hero-photo');
   });
 
@@ -214,10 +213,16 @@ describe('share, dialogs and drawings', () => {
   it('flies the ball icon towards the top left', async () => {
     const page = await agreedPage(browser);
     await openPart(page, 'charts');
+    const from = (await page.getByTestId('fly').boundingBox())!;
     await page.getByTestId('fly').click();
-    await page.waitForTimeout(450);
+    // Caught in flight: a fifth of the way up to its end, 64 px below the top.
+    await page.waitForFunction((startY) => {
+      const icon = document.querySelector('[data-testid=red-dot]');
+      const endY = (document.getElementById('root')?.getBoundingClientRect().top ?? 0) + 64;
+      return icon !== null && icon.getBoundingClientRect().y <= startY - (startY - endY) / 5;
+    }, from.y);
     await screenshot(page, 'widgets2-flying-icon');
-    await page.waitForTimeout(700);
+    await page.getByTestId('red-dot').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('red-dot').count(), 0);
   });
 });

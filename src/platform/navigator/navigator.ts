@@ -138,7 +138,7 @@ export class StackNavigator<M extends object = RouteArgsMap> {
     const preventDuplicates = options?.preventDuplicates ?? true;
     if (preventDuplicates && this.currentName === name) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      const entry = this.makeEntry(name, (args ?? {}) as RouteArgs, resolve as (r: unknown) => void);
+      const entry = this.makeEntry(name, args ?? {}, resolve as (r: unknown) => void);
       this.pushEntry(entry);
     });
   }
@@ -160,7 +160,7 @@ export class StackNavigator<M extends object = RouteArgsMap> {
   /** Puts a page in place of the top one. */
   replace<K extends Extract<keyof M, string>, R = unknown>(name: K, ...[args]: ArgsParam<M[K]>): Promise<R | undefined> {
     return new Promise((resolve) => {
-      const entry = this.makeEntry(name, (args ?? {}) as RouteArgs, resolve as (r: unknown) => void);
+      const entry = this.makeEntry(name, args ?? {}, resolve as (r: unknown) => void);
       const old = this.entries.pop();
       this.entries.push(entry);
       if (old) this.finish(old, undefined, entry);
@@ -173,7 +173,7 @@ export class StackNavigator<M extends object = RouteArgsMap> {
   /** Empties the stack and opens one page as its only entry. */
   clearAndPush<K extends Extract<keyof M, string>, R = unknown>(name: K, ...[args]: ArgsParam<M[K]>): Promise<R | undefined> {
     return new Promise((resolve) => {
-      const entry = this.makeEntry(name, (args ?? {}) as RouteArgs, resolve as (r: unknown) => void);
+      const entry = this.makeEntry(name, args ?? {}, resolve as (r: unknown) => void);
       const removed = this.entries.reverse();
       this.entries = [entry];
       for (const old of removed) this.finish(old, undefined, entry);

@@ -1,19 +1,12 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
+import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { LoginModel } from '@/models/login_model';
 import type { ForceOfflineData } from '@/utils/environment_config';
 import { showForceOfflineDialog } from '@/ui/widget/force_offline_dialog';
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function formatDateTime(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
 
 /** How the other device signed in, by the event's `loginType`. */
 export function loginTypeLabel(loginType: unknown): string {
@@ -35,7 +28,7 @@ export function loginTypeLabel(loginType: unknown): string {
 /** "Your account signed in at … on … by …, and this one was signed out." */
 export function forceOfflineMessage(data: ForceOfflineData, now: Date = new Date()): string {
   const s = S.current;
-  const time = data.createTime !== undefined && data.createTime !== null ? String(data.createTime) : formatDateTime(now);
+  const time = data.createTime !== undefined && data.createTime !== null ? String(data.createTime) : formatDatePattern(now, 'yyyy-MM-dd HH:mm:ss');
   const device = typeof data.deviceType === 'string' ? data.deviceType : '';
   return `${s.s_80040}${time}${s.s_80041}${device}${s.s_80042}${loginTypeLabel(data.loginType)}${s.s_80043}`;
 }

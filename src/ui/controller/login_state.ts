@@ -12,8 +12,8 @@ export const kAppLoginStateNotification = 'kAppLoginStateNotification';
 export const kAppSessionEndedNotification = 'kAppSessionEndedNotification';
 
 export interface LoginStateHandlers {
-  signedIn?(): void;
-  signedOut?(): void;
+  signedIn?: () => void;
+  signedOut?: () => void;
 }
 
 /** Subscribes `subscriber` to login and logout; the returned function ends the subscription. */

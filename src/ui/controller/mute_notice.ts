@@ -1,13 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { parseDateTime } from '@/utils/date_common_utils';
-
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
 
 /** "yyyy-MM-dd HH:mm". */
 export function minuteText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return formatDatePattern(date, 'yyyy-MM-dd HH:mm');
 }
 
 /** The mute length in its largest whole unit: days, hours, minutes or seconds. */

@@ -1,9 +1,12 @@
+import type { Mock } from 'vitest';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { MemberReplies } from '@/utils/networking/request/member_requests';
+import { SessionReplies } from '@/utils/networking/request/session_requests';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageUtil } from '@/utils/storage_util';
 
@@ -46,8 +49,11 @@ async function start(): Promise<UserController> {
   return user;
 }
 
-function answer(fn: keyof typeof requests, data: unknown): void {
-  (requests[fn] as ReturnType<typeof vi.fn>).mockImplementationOnce(() => Promise.resolve(data));
+/** The request layer reads each answer into its record; the stand-ins do the same. */
+const replies = { ...SessionReplies, ...MemberReplies };
+
+function answer(fn: keyof typeof requests & keyof typeof replies, data: unknown): void {
+  (requests[fn] as Mock<() => Promise<unknown>>).mockImplementationOnce(() => Promise.resolve(replies[fn](data)));
 }
 
 beforeEach(() => {

@@ -14,7 +14,9 @@ function open(show: () => void): void {
 }
 
 function settle(ms: number): void {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 describe('ShareActionSheet', () => {

@@ -46,7 +46,7 @@ describe('AppLoadingProgressUtil', () => {
     ['show, show, hide delayed', (u: typeof AppLoadingProgressUtil) => [u.show(), u.show(), u.hide({ delayed: true })]],
     ['show, show, hide', (u: typeof AppLoadingProgressUtil) => [u.show(), u.show(), u.hide()]],
   ])('%s in one turn never leaves the screen blocked', async (_name, calls) => {
-    calls(AppLoadingProgressUtil);
+    void calls(AppLoadingProgressUtil);
     await nextTurn();
     await nextTurn();
     expect(AppLoadingProgressUtil.isShown).toBe(false);

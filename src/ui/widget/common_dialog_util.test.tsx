@@ -16,13 +16,19 @@ describe('CommonDialogUtil', () => {
 
   it('a second two-line toast replaces the first and lives 3 s from its own call', () => {
     act(() => CommonDialogUtil.twoTipsToast('一', 'first'));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     act(() => CommonDialogUtil.twoTipsToast('二', 'second'));
     expect(screen.getAllByTestId('two-tips-toast')).toHaveLength(1);
     expect(screen.getByText('second')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.queryByText('second')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByTestId('two-tips-toast')).toBeNull();
   });
 

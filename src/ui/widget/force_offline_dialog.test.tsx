@@ -16,7 +16,9 @@ describe('forced-logout alert', () => {
     act(() => showForceOfflineDialog('您的账号被迫下线。', relogin));
     expect(screen.getByText('您的账号被迫下线。')).toBeTruthy();
     expect(DialogFlag.kShowingDialog).toBe(true);
-    act(() => fireEvent.click(screen.getByText(button)));
+    act(() => {
+      fireEvent.click(screen.getByText(button));
+    });
     expect(DialogFlag.kShowingDialog).toBe(false);
     expect(relogin).toHaveBeenCalledTimes(relogins);
   });

@@ -56,7 +56,10 @@ describe('GeneralDialog', () => {
     DialogFlag.kShowingDialog = false;
   });
 
-  const gone = () => act(() => vi.advanceTimersByTime(kDialogTransitionMs));
+  const gone = () =>
+    act(() => {
+      vi.advanceTimersByTime(kDialogTransitionMs);
+    });
 
   it.each([
     ['an outside tap', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
@@ -64,7 +67,9 @@ describe('GeneralDialog', () => {
   ])('clears the flag and goes away on %s', async (_path, close) => {
     const dialog = openDialog(true);
     expect(DialogFlag.kShowingDialog).toBe(true);
-    act(close);
+    act(() => {
+      close();
+    });
     expect(DialogFlag.kShowingDialog).toBe(false);
     expect(dialog.isOpen).toBe(false);
     gone();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { easeOut, highlightLeftPercent, tabPosition } from '@/ui/widget/motion_tab_bar_math';
 import { TabItem, type IconSize } from '@/ui/widget/tab_item';
@@ -56,15 +56,17 @@ export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialL
   useLayoutEffect(() => place(position.current), [place]);
 
   // A tab change asked for elsewhere moves the highlight at once; only taps glide.
-  useLayoutEffect(() => {
-    if (selectedIndex === undefined || selectedIndex < 0 || selectedIndex >= count) return;
-    const label = labels[selectedIndex];
+  const follow = useEffectEvent((index: number | undefined) => {
+    if (index === undefined || index < 0 || index >= count) return;
+    const label = labels[index];
     if (label === selected) return;
     setSelected(label);
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     frame.current = undefined;
-    place(tabPosition(selectedIndex, count));
-  }, [selectedIndex]);
+    place(tabPosition(index, count));
+  });
+  // Only a new selectedIndex is followed: a tap changes `selected` without asking to move back.
+  useLayoutEffect(() => follow(selectedIndex), [selectedIndex]);
 
   const background = AppSettingManager.getBackGoldColor(3);
   return (

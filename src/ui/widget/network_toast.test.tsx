@@ -63,7 +63,9 @@ describe('NetworkToast', () => {
     render(<OverlayHostView />);
     NetworkToast.show();
     await nextTurn();
-    act(() => fireEvent.click(screen.getByLabelText('close')));
+    act(() => {
+      fireEvent.click(screen.getByLabelText('close'));
+    });
     expect(NetworkToast.isShown()).toBe(false);
     expect(screen.queryByRole('alert')).toBeNull();
 

@@ -64,9 +64,13 @@ describe('RefreshUtilWidget', () => {
     render(<RefreshUtilWidget child={<p>rows</p>} refreshController={controller} onRefresh={() => undefined} />);
     act(() => controller.requestRefresh());
     act(() => controller.refreshCompleted());
-    act(() => vi.advanceTimersByTime(599));
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
     expect(controller.headerStatus).toBe('completed');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(controller.headerStatus).toBe('idle');
   });
 

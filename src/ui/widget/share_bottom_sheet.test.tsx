@@ -17,7 +17,7 @@ describe('shareActionTo', () => {
     Qq.use(qq);
     toasts = [];
     vi.spyOn(Toast, 'show').mockImplementation((props) => {
-      toasts.push(String(typeof props === 'string' ? props : props.content));
+      toasts.push(typeof props === 'string' ? props : (props.content as string));
       return { close: () => undefined };
     });
     writeText.mockReset().mockResolvedValue(undefined);
@@ -39,7 +39,7 @@ describe('shareActionTo', () => {
   ])('target %s shares the web page on WeChat in scene %s', async (index, scene) => {
     await run(index, '');
     expect(wechat.shares).toEqual([
-      { webPage: 'https://web.test/p/1', title: 'title', description: '', thumbnail: expect.stringMatching(/logo\.png$/), compressThumbnail: true, scene },
+      { webPage: 'https://web.test/p/1', title: 'title', description: '', thumbnail: expect.stringMatching(/logo\.png$/) as string, compressThumbnail: true, scene },
     ]);
   });
 

@@ -19,7 +19,7 @@ async function render(element: HTMLElement): Promise<Uint8Array | undefined> {
  */
 export async function saveImage(boundary: RefObject<HTMLElement | null>, callback?: SaveImageCallback): Promise<void> {
   const failed = () => {
-    AppLoadingProgressUtil.hide();
+    void AppLoadingProgressUtil.hide();
     callback?.(false, S.current.s_80123);
   };
   const element = boundary.current;
@@ -43,7 +43,7 @@ export async function saveImage(boundary: RefObject<HTMLElement | null>, callbac
   } catch (error) {
     debugPrint('save image error:', error);
   }
-  AppLoadingProgressUtil.hide();
+  void AppLoadingProgressUtil.hide();
   if (answer) callback?.(true, S.current.s_80124);
   else callback?.(false, S.current.s_80123);
 }

@@ -56,7 +56,9 @@ describe('SliderVerifcation', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     fireEvent.pointerUp(track, { pointerId: 1 });
 
-    act(() => vi.advanceTimersByTime(320));
+    act(() => {
+      vi.advanceTimersByTime(320);
+    });
     expect(track.getAttribute('aria-valuenow')).toBe('0');
     expect(screen.getByText('请按住滑块，拖动到最右边')).toBeTruthy();
 

@@ -88,6 +88,8 @@ export const SliderVerifcation = memo(function SliderVerifcation({
       aria-valuemin={0}
       aria-valuemax={Math.round(state.maxOffset)}
       aria-valuenow={Math.round(state.offset)}
+      // Passed for good, or sliding back: a drag now is ignored.
+      aria-disabled={!state.canDrag}
     >
       <div className={styles.fill} style={{ width: state.fillWidth, height: inner, borderRadius: height / 2, background: moveColor }} />
       <div className={styles.hint} style={{ color: state.success ? rgba(255, 255, 255, 1) : rgba(0, 0, 0, 0.54) }}>

@@ -10,7 +10,9 @@ function show(offer: UpgradeOffer): void {
   render(<OverlayHostView />);
   Object.assign(kAppUpgradeInfo, { ...offer, updateTip: 1 });
   void new UpgradeManager(offer).show();
-  act(() => vi.advanceTimersByTime(0));
+  act(() => {
+    vi.advanceTimersByTime(0);
+  });
 }
 
 describe('UpgradeManager', () => {
@@ -22,7 +24,9 @@ describe('UpgradeManager', () => {
   });
   afterEach(() => {
     act(() => GeneralDialog.closeAll());
-    act(() => vi.advanceTimersByTime(kDialogTransitionMs));
+    act(() => {
+      vi.advanceTimersByTime(kDialogTransitionMs);
+    });
     act(() => OverlayHost.reset());
     vi.useRealTimers();
     vi.unstubAllGlobals();
@@ -36,7 +40,9 @@ describe('UpgradeManager', () => {
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     fireEvent.click(screen.getByText('马上升级'));
-    act(() => vi.advanceTimersByTime(kDialogTransitionMs));
+    act(() => {
+      vi.advanceTimersByTime(kDialogTransitionMs);
+    });
     expect(opened).toHaveBeenCalledWith('https://dl.example.test/app', '_blank', 'noopener,noreferrer');
     expect(screen.getByTestId('upgrade-dialog')).toBeTruthy();
     expect(DialogFlag.kShowingDialog).toBe(true);
@@ -52,7 +58,9 @@ describe('UpgradeManager', () => {
   it('ignoring an optional upgrade stores its version, closes and empties the offer', async () => {
     show({ forcedUpdating: 0, link: 'https://dl.example.test/app', statement: '', version: '2.1.0' });
     fireEvent.click(screen.getByText('忽略此版本'));
-    act(() => vi.advanceTimersByTime(kDialogTransitionMs));
+    act(() => {
+      vi.advanceTimersByTime(kDialogTransitionMs);
+    });
     expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
     expect(kAppUpgradeInfo).toEqual({});
     expect(DialogFlag.kShowingDialog).toBe(false);
@@ -62,7 +70,9 @@ describe('UpgradeManager', () => {
   it('closing an optional upgrade empties the offer and stores nothing', async () => {
     show({ forcedUpdating: 0, version: '2.1.0' });
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
-    act(() => vi.advanceTimersByTime(kDialogTransitionMs));
+    act(() => {
+      vi.advanceTimersByTime(kDialogTransitionMs);
+    });
     expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
     expect(kAppUpgradeInfo).toEqual({});
     expect(DialogFlag.kShowingDialog).toBe(false);

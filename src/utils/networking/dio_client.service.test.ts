@@ -6,7 +6,6 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { runForceOffline } from '@/ui/controller/force_offline';
 import { PersonalModel } from '@/models/personal_model';
-import { TokenModel } from '@/models/token_model';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
@@ -21,6 +20,7 @@ import { getPrintSize } from '@/utils/networking/response_interceptor';
 import { buildService, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { fail, ok } from '../../../service/envelope';
+import { sampleJpeg, samplePng } from '../../../service/image_samples';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn() }));
@@ -124,9 +124,9 @@ describe('HTTP client against the stand-in service', () => {
   });
 
   async function signIn(): Promise<UserController> {
-    const data = (await RequestUtils.login({ account: kUser.phone, loginType: 7, password: kDefaultDemoPassword })) as Record<string, unknown>;
+    const token = await RequestUtils.login({ account: kUser.phone, loginType: 7, password: kDefaultDemoPassword });
     const user = Registry.put(new UserController());
-    user.tokenInfo = TokenModel.fromJson(data);
+    user.tokenInfo = token;
     user.userInfoModel = PersonalModel.fromJson({ id: kUser.id, nickName: '逸凡看球' });
     // The controller mirrors both into the environment; set them here too so this test stands on its own.
     EnvironmentConfig.token = user.tokenInfo;
@@ -142,12 +142,12 @@ describe('HTTP client against the stand-in service', () => {
     const token = user.tokenInfo!.token!;
     await expect(RequestUtils.userInfo()).resolves.toMatchObject({ userId: kUser.id, nickName: '逸凡看球' });
     await RequestUtils.recommendOption({ matchType: 1, userId: 5 }, { playType: 2 }).catch(() => undefined);
-    await RequestUtils.uploadImages([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 2 });
+    await RequestUtils.uploadImages([new Uint8Array(sampleJpeg(2, 2))], { type: 2 });
 
     const [info, option, uploadRequest] = seen.slice(-3);
     for (const { headers } of [info, option, uploadRequest]) {
       expect(headers.userid).toBe(String(kUser.id));
-      const expected = bytesToHex(md5(utf8ToBytes(`${token}${headers.timestamp}${kUser.id}`)));
+      const expected = bytesToHex(md5(utf8ToBytes(`${token}${String(headers.timestamp)}${kUser.id}`)));
       expect(headers.token).toBe(expected);
     }
     // The sport goes as a header beside the session fields, never into the query; the session's userId wins.
@@ -216,8 +216,8 @@ describe('HTTP client against the stand-in service', () => {
 
   it('uploads images as "files" parts and serves them back', async () => {
     await signIn();
-    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 300 }, (_, i) => i % 256)]);
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
+    const jpeg = new Uint8Array(sampleJpeg(300, 200));
+    const png = new Uint8Array(samplePng(4, 4));
     const paths = (await RequestUtils.uploadImages([jpeg, png], { type: 2 })) as string[];
     expect(paths).toHaveLength(2);
     expect(paths[0]).toMatch(/^\/upload\/[0-9a-f]{32}\.jpg$/);
@@ -239,8 +239,8 @@ describe('HTTP client against the stand-in service', () => {
     ['basketball odds, kind -1', () => RequestUtils.oddsWholeList(false, {}, -1), 'GET /basketball/oddsWholeRang/list'],
     ['football history, kind 3', () => RequestUtils.companyOddsWholeList(true, {}, 3), 'GET /football/oddsChangeRang/list'],
     ['basketball history, any kind', () => RequestUtils.companyOddsWholeList(false, { type: 2 }, 1), 'GET /basketball/oddsChange/list?type=2'],
-    ['match follow by default', () => RequestUtils.matchFocusOn({ matchId: 1 }), 'POST /api/userMatchFocus/save'],
-    ['match unfollow', () => RequestUtils.matchFocusOn({ id: 1 }, { isFollow: false }), 'POST /api/userMatchFocus/delete'],
+    ['match follow', () => RequestUtils.matchFocus(true, { matchId: 1, type: 0 }), 'POST /api/userMatchFocus/save'],
+    ['match unfollow', () => RequestUtils.matchFocus(false, { id: 1 }), 'POST /api/userMatchFocus/delete'],
     ['splash advertisements', () => RequestUtils.advertList(5, {}), 'GET /api/free/advertStartup/list'],
     ['basketball list', () => RequestUtils.matchAll(false, { uid: 3 }), 'GET /api/free/basketball/matchAll?uid=3'],
     ['no query without parameters', () => RequestUtils.expertRestrictions(), 'GET /recommend/recommendMatch/getExpertLimit'],

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { showToast } from '@/utils/toast';
@@ -81,7 +81,7 @@ export class DioClient {
   }
 
   #handleHeader(headers: RequestHeaders | undefined): AxiosRequestConfig {
-    return { headers: { ...(headers ?? {}) } as RawAxiosRequestHeaders };
+    return { headers: { ...(headers ?? {}) } };
   }
 
   #handleResponse(response: AxiosResponse, isShowErr: boolean): unknown {

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
-import type { JsonMap } from '@/models/json_fields';
+import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { sfsErrorCode, TransportTexts } from '@/utils/networking/error_codes';
 import { ResponseModel } from '@/utils/networking/response_model';
@@ -10,10 +10,6 @@ import { ResponseModel } from '@/utils/networking/response_model';
 export const kSystemErrorCode = -999;
 
 const kTimeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A size for the log; each unit starts at a tenth of the next (500 bytes log as 0.488KB). */
 export function getPrintSize(bytes: number): string {
@@ -36,11 +32,11 @@ function bodyBytes(data: unknown): number {
 
 /** Turns every reply and every transport failure into a `ResponseModel`. */
 export const ResponseInterceptor = {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(this: void, response: AxiosResponse): AxiosResponse {
     debugPrint(`date:${new Date().toLocaleString()} -- 接口返回数据长度:${getPrintSize(bodyBytes(response.data))}`);
     const body: unknown = response.data;
     let failure: JsonMap;
-    if (response.status === 200 && isJsonObject(body)) {
+    if (response.status === 200 && isJsonMap(body)) {
       if (body.code === 0) {
         response.data = ResponseModel.succeed(body.data ?? null);
         return response;
@@ -56,13 +52,13 @@ export const ResponseInterceptor = {
         failure.code = kSystemErrorCode;
       }
     } else {
-      failure = isJsonObject(body) ? body : { msg: plainMessage(body) };
+      failure = isJsonMap(body) ? body : { msg: plainMessage(body) };
     }
     response.data = ResponseModel.failure(DioHttpResponseModel.fromJson(failure));
     return response;
   },
 
-  onError(error: unknown): AxiosResponse {
+  onError(this: void, error: unknown): AxiosResponse {
     const config = error instanceof AxiosError ? error.config : undefined;
     const timedOut = error instanceof AxiosError && kTimeoutCodes.has(error.code ?? '');
     const msg = timedOut ? TransportTexts.timeout : TransportTexts.failed;

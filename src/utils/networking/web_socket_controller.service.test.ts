@@ -114,7 +114,7 @@ describe('WebSocketController against the stand-in service', () => {
       url: '/api/free/login',
       payload: { account: kDemoPhone, password: kDemoPassword, loginType: 7 },
     });
-    const token = TokenModel.fromJson((reply.json() as { data: Record<string, unknown> }).data);
+    const token = TokenModel.fromJson(reply.json<{ data: Record<string, unknown> }>().data);
     // The session's token setter binds the socket.
     Registry.put(new UserController()).tokenInfo = token;
   }

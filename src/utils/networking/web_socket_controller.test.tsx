@@ -194,8 +194,8 @@ describe('WebSocketController', () => {
     last().welcome();
     last().welcome();
     expect(last().sent.slice(sentAtLogin)).toEqual([
-      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/), userId: 100001, timeStamp: Date.now() },
-      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/), userId: 100001, timeStamp: Date.now() },
+      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/) as string, userId: 100001, timeStamp: Date.now() },
+      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/) as string, userId: 100001, timeStamp: Date.now() },
     ]);
   });
 
@@ -218,7 +218,9 @@ describe('WebSocketController', () => {
     expect(sockets).toHaveLength(6);
 
     render(<OverlayHostView />);
-    act(() => fireEvent.click(screen.getByText('重新加载')));
+    act(() => {
+      fireEvent.click(screen.getByText('重新加载'));
+    });
     await vi.advanceTimersByTimeAsync(kRetryMs);
     expect(sockets).toHaveLength(7);
     expect(controller.retryCount).toBe(5);

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { twoDigits } from '@/intlpackage/number_date_format';
 import { parseDateTime } from '@/utils/date_common_utils';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
@@ -25,7 +26,7 @@ export function footballRuntime(model: MatchMixtureModel, now: Date): FootballRu
   if (seconds < 0) seconds = 0;
   const minute = Math.floor(seconds / 60);
   const whole = Math.floor(seconds);
-  const runningFullTime = `${Math.floor(whole / 60)}:${(whole % 60).toString().padStart(2, '0')}`;
+  const runningFullTime = `${Math.floor(whole / 60)}:${twoDigits(whole % 60)}`;
   let runningTime = `${minute}`;
   if (state === 1 && minute > 45) runningTime = '45+';
   else if (state === 2) runningTime = S.current.i_30134;

@@ -1,9 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { twoDigits, weekdayName } from '@/intlpackage/number_date_format';
 import { isSameDay } from '@/utils/date_common_utils';
 
 const kStripDays = 7;
-const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-const enWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The seven days of a strip: from today forwards on the schedule tab, backwards on the results tab. */
 export function stripDays(tab: number, now: Date): Date[] {
@@ -30,7 +29,7 @@ export interface StripDayLabel {
 export function stripDayLabel(day: Date, index: number, english: boolean): StripDayLabel {
   const s = S.current;
   if (index === 0) return { date: s.i_30107, weekday: '' };
-  const date = `${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  const weekday = english ? enWeekdays[day.getDay()].slice(0, 3) : zhWeekdays[day.getDay()].replace(s.i_30411, s.p_50281);
+  const date = `${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+  const weekday = english ? weekdayName(day, true).slice(0, 3) : weekdayName(day, false).replace(s.i_30411, s.p_50281);
   return { date, weekday };
 }

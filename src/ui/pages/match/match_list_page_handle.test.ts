@@ -1,4 +1,3 @@
-import type { MatchListLoader } from '@/ui/pages/match/match_list_page_handle';
 import { MatchListPageHandle } from '@/ui/pages/match/match_list_page_handle';
 import type { MatchListTab } from '@/ui/pages/match/match_type';
 
@@ -21,7 +20,7 @@ function fakeLoader() {
 function setup(tab: MatchListTab, now = () => new Date(2026, 2, 13, 12)) {
   const fake = fakeLoader();
   const attentionUpdate = vi.fn();
-  const handle = new MatchListPageHandle(0, tab, attentionUpdate, fake.loader as unknown as MatchListLoader, now);
+  const handle = new MatchListPageHandle(0, tab, attentionUpdate, fake.loader, now);
   const view = { redraw: vi.fn(), pullRefresh: vi.fn() };
   return { ...fake, handle, view, attentionUpdate };
 }

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { twoDigits, weekdayName } from '@/intlpackage/number_date_format';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { isSameDay, parseDateTime } from '@/utils/date_common_utils';
 import type { JsonMap } from '@/models/json_fields';
@@ -25,19 +26,12 @@ export interface GroupOptions {
   now?: Date;
 }
 
-const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-const enWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
-
 /** "今天 03-15 星期五" for today, "03-16 星期六" otherwise; English weekdays in the English edition. */
 export function sectionTitle(day: Date, now: Date = new Date()): string {
   const english = AppSettingManager.language === AppLanguageType.en;
   const today = isSameDay(day, now) ? `${S.current.i_30107} ` : '';
-  const weekday = (english ? enWeekdays : zhWeekdays)[day.getDay()];
-  return `${today}${two(day.getMonth() + 1)}-${two(day.getDate())} ${weekday}`;
+  const weekday = weekdayName(day, english);
+  return `${today}${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())} ${weekday}`;
 }
 
 function dayTitle(matchTime: string | undefined, now: Date): string {

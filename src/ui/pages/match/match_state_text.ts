@@ -1,17 +1,14 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { twoDigits } from '@/intlpackage/number_date_format';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { parseDateTime } from '@/utils/date_common_utils';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
 
 /** "MM-dd HH:mm" of a local date-time text; "" when it does not parse. */
 export function formatMatchTime(text: string | undefined): string {
   const date = parseDateTime(text ?? '');
   if (!date) return '';
-  return `${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 /** The football state text; "" for a state outside the table. */

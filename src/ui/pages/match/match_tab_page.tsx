@@ -1,35 +1,25 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { kAdvertisingJumpMatch } from '@/utils/inside_utils';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { kAppUpgradeInfo } from '@/utils/globals';
 import { debugPrint } from '@/platform/debug_print';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
-import { SplashCover } from '@/utils/splash_cover';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { UpgradeManager } from '@/ui/widget/upgrade_manager';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
 import { MatchFilterButton, MatchSettingButton, openMatchScreenPage } from '@/ui/pages/match/components/match_tab_bar_buttons';
-import { filterResultIds, matchListPageName, readMatchTabJump, showsFilterButton } from '@/ui/pages/match/match_tab_logic';
+import { filterResultIds, matchListPageName, showsFilterButton } from '@/ui/pages/match/match_tab_logic';
+import { MatchTabPageHandle } from '@/ui/pages/match/match_tab_page_handle';
 import { MatchTypePage } from '@/ui/pages/match/match_type_page';
 import { kAllTab, MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import styles from './match_tab_page.module.css';
-
-const kStartUpJumpDelayMs = 2500;
-const kUpgradeDelayMs = 1000;
 
 /**
  * The 比赛 tab: the football and basketball pages behind the sport switch,
@@ -66,38 +56,9 @@ export function MatchTabPage() {
   }, [controller]);
 
   useEffect(() => {
-    void RequestUtils.domain();
-    Analytics.sdk.pageStart(matchListPageName(0, kAllTab));
-    void MatchSettingManager.setFootballListener();
-    const subscriber = {};
-    NotificationCenter.subscribe(subscriber, kAppLoginStateNotification, () => {
-      pages[1].setMatchUpdate();
-      pages[0].setMatchUpdate();
-      pages[latest.current.sport].checkUpdateStatus();
-    });
-    let jumpTimer: ReturnType<typeof setTimeout> | undefined;
-    NotificationCenter.subscribe(subscriber, kAdvertisingJumpMatch, (payload) => {
-      const jump = readMatchTabJump(payload);
-      if (!jump) return;
-      const checkTab = () => pages[Registry.find(MatchController).matchTypeIndex]?.jumpToIndex(jump.index);
-      if (jump.isStartUp) jumpTimer = setTimeout(checkTab, kStartUpJumpDelayMs);
-      else checkTab();
-    });
-    let upgradeTimer: ReturnType<typeof setTimeout> | undefined;
-    let cancelUpgrade = () => {};
-    if (Object.keys(kAppUpgradeInfo).length > 0) {
-      const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
-      // A tab built under the splash asks once the splash has gone.
-      cancelUpgrade = SplashCover.whenGone(() => {
-        upgradeTimer = setTimeout(() => void new UpgradeManager({ forcedUpdating, link, statement, version }).show(), kUpgradeDelayMs);
-      });
-    }
-    return () => {
-      NotificationCenter.unsubscribe(subscriber);
-      clearTimeout(jumpTimer);
-      cancelUpgrade();
-      clearTimeout(upgradeTimer);
-    };
+    const handle = new MatchTabPageHandle(pages, () => Registry.find(MatchController).matchTypeIndex);
+    handle.start();
+    return () => handle.stop();
   }, [pages]);
 
   // Whoever switched the sport (the switch or an in-app jump), the page follows it.

@@ -3,8 +3,10 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 /** The sport of every match list: 0 football, 1 basketball. */
 export type MatchType = 0 | 1;
 
-/** List tabs of a sport: 0 followed, 1 all, 2 live, 3 schedule, 4 results. */
-export type MatchListTab = 0 | 1 | 2 | 3 | 4;
+/** List tabs of a sport, by the number the service and the settings use. */
+export const MatchTab = { followed: 0, all: 1, live: 2, schedule: 3, results: 4 } as const;
+
+export type MatchListTab = (typeof MatchTab)[keyof typeof MatchTab];
 
 export const kMatchTypes: readonly MatchType[] = [0, 1];
 export const kMatchListTabs: readonly MatchListTab[] = [0, 1, 2, 3, 4];

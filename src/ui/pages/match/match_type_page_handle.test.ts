@@ -1,4 +1,3 @@
-import type { MatchTypeLoader } from '@/ui/pages/match/match_type_page_handle';
 import { MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 
 function setup(matchType: 0 | 1, inView: 0 | 1) {
@@ -14,7 +13,7 @@ function setup(matchType: 0 | 1, inView: 0 | 1) {
     getDataTimeList: () => undefined,
     setDataTimeList: vi.fn(),
   };
-  const page = new MatchTypePageHandle(matchType, loader as unknown as MatchTypeLoader);
+  const page = new MatchTypePageHandle(matchType, loader);
   const views = page.listPages.map((list) => {
     const view = { redraw: vi.fn(), pullRefresh: vi.fn() };
     list.mount(view);

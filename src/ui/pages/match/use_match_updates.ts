@@ -1,9 +1,17 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { Registry } from '@/platform/registry';
-import { useControllerId } from '@/platform/use_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { matchUpdateId } from '@/ui/pages/match/match_type';
 
-/** Re-renders the calling view when the live-score controller signals this match; returns the controller. */
-export function useMatchUpdates(matchType: number, matchId: number | undefined): MatchController {
-  return useControllerId(Registry.find(MatchController), matchUpdateId(matchType, matchId));
+/**
+ * Re-renders the calling view when the live-score controller signals this match, and
+ * returns that controller. A view outside the match tab (an alert card) may render
+ * before the controller is registered: it then gets undefined and no updates.
+ */
+export function useMatchUpdates(matchType: number, matchId: number | undefined): MatchController | undefined {
+  const id = matchUpdateId(matchType, matchId);
+  const subscribe = useCallback((listener: () => void) => Registry.maybeFind(MatchController)?.subscribeId(id, listener) ?? (() => undefined), [id]);
+  const version = useCallback(() => Registry.maybeFind(MatchController)?.getIdVersion(id) ?? 0, [id]);
+  useSyncExternalStore(subscribe, version, version);
+  return Registry.maybeFind(MatchController);
 }

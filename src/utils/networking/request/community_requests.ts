@@ -1,8 +1,15 @@
+import { tryReadIds } from '@/models/json_fields';
 import { get, post, type Params } from '@/utils/networking/request/request_helpers';
 
 function praisePath(kind: 'praisePost' | 'praiseComment' | 'praiseReply', give: boolean): string {
   return `/community/${kind}/${give ? 'save' : 'delete'}`;
 }
+
+/** How each answer of the community table reads; undefined when it does not read as its record. */
+export const CommunityReplies = {
+  /** null: the service holds no list for the user. */
+  communityLikedId: (data: unknown): number[] | null | undefined => (data === null ? null : tryReadIds(data, { integers: false })),
+};
 
 /** Feeds, circles, posts, comments, replies, praise, reports and the user's community activity. */
 export const CommunityRequests = {
@@ -20,7 +27,8 @@ export const CommunityRequests = {
   communityPostsImgDel: (params: Params) => get('/community/informationPost/deleteUrl', true, params),
   communityPostsDel: (params: Params) => get('/community/informationPost/deletePost', true, params),
   communityPostsSubmit: (params: Params) => post('/community/informationPost/save', true, params),
-  communityLikedId: () => get('/community/praisePost/getByUserId', false),
+  /** The ids of the posts the user praised. */
+  communityLikedId: (): Promise<number[] | null | undefined> => get('/community/praisePost/getByUserId', false).then(CommunityReplies.communityLikedId),
   /** true praises the post, false takes the praise back. */
   communityFabulous: (give: boolean, params: Params) => get(praisePath('praisePost', give), true, params),
   reportSubmit: (params: Params) => post('/community/report/save', true, params),

@@ -1,17 +1,57 @@
-import { get, post, sport, type Params } from '@/utils/networking/request/request_helpers';
+import { isJsonMap, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { get, noData, post, sport, type Params } from '@/utils/networking/request/request_helpers';
+
+/** Without `day` the list of today; `type` 1 the schedule, 2 the results of that day. The refresh sends no user. */
+export type MatchAllParams = { uid?: number | null; day?: string; type?: number };
+export type MatchFocusListParams = { type: number; currentPage: number; pageSize: number; userId: number };
+/** Following names the match; unfollowing names the follow record. */
+export type MatchFollowParams = { matchId: number; type: number };
+export type MatchUnfollowParams = { id: number };
 
 /** The market segment of the odds tab: 1 win-draw-lose, 2 totals, anything else the handicap. */
 function oddsMarket(kind: number): 'Sheng' | 'Jin' | 'Rang' {
   return kind === 1 ? 'Sheng' : kind === 2 ? 'Jin' : 'Rang';
 }
 
+/**
+ * How each answer of the match table reads; a mistyped answer fails with `JsonTypeError`.
+ * The rows are records of the match screens, which read them: a list decides for
+ * itself whether a bad row fails it or is passed over.
+ */
+export const MatchReplies = {
+  matchAll: (data: unknown): unknown[] => {
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
+    return data as unknown[];
+  },
+  matchFocusList: (data: unknown): JsonMap => {
+    if (data === null || data === undefined) return {};
+    if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);
+    return data;
+  },
+  matchFollow: (data: unknown): number => {
+    if (typeof data !== 'number' || !Number.isInteger(data)) throw new JsonTypeError('data', 'an integer', data);
+    return data;
+  },
+};
+
+/** true follows and completes with the new follow record's id, false unfollows. */
+function matchFocus(follow: true, params: MatchFollowParams): Promise<number>;
+function matchFocus(follow: false, params: MatchUnfollowParams): Promise<null>;
+function matchFocus(follow: boolean, params: MatchFollowParams | MatchUnfollowParams): Promise<number | null> {
+  return follow
+    ? post('/api/userMatchFocus/save', true, params).then(MatchReplies.matchFollow)
+    : post('/api/userMatchFocus/delete', true, params).then(noData);
+}
+
 /** Match lists, follows, search, the match detail tabs and the chat room. The first boolean is true for football. */
 export const MatchRequests = {
-  matchAll: (isFootball: boolean, params: Params) => get(`/api/free/${sport(isFootball)}/matchAll`, true, params),
-  matchFocusList: (params: Params) => post('/api/userMatchFocus/selectPage', true, params),
-  matchFocusOn: (params: Params, { isFollow = true }: { isFollow?: boolean } = {}) =>
-    post(isFollow ? '/api/userMatchFocus/save' : '/api/userMatchFocus/delete', true, params),
-  matchFocusOff: (params: Params) => post('/api/userMatchFocus/delete', true, params),
+  /** The match rows of a day. */
+  matchAll: (isFootball: boolean, params: MatchAllParams): Promise<unknown[]> =>
+    get(`/api/free/${sport(isFootball)}/matchAll`, true, params).then(MatchReplies.matchAll),
+  /** One page of the followed matches: {"records", "pages"}. */
+  matchFocusList: (params: MatchFocusListParams): Promise<JsonMap> => post('/api/userMatchFocus/selectPage', true, params).then(MatchReplies.matchFocusList),
+  matchFocus,
   searchMatch: (isFootball: boolean, params: Params) => get(`/api/free/${sport(isFootball)}/search`, true, params),
   conditionScreen: (params: Params) => get('/api/free/football/conditionScreen', true, params),
 

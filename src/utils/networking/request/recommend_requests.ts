@@ -1,5 +1,14 @@
 import type { RequestHeaders } from '@/utils/networking/dio_client';
+import { tryReadIds } from '@/models/json_fields';
 import { get, post, type Params } from '@/utils/networking/request/request_helpers';
+
+/** Sport of the bought-predictions list: 0 football, 1 basketball. */
+export type PurchasedParams = { matchType: number };
+
+/** How each answer of the prediction table reads; undefined when it does not read as its record. */
+export const RecommendReplies = {
+  recommendPurchased: (data: unknown) => tryReadIds(data, { integers: false }),
+};
 
 /** Prediction lists, rankings, detail, purchase, subscriptions, publishing and a user's prediction record. */
 export const RecommendRequests = {
@@ -19,7 +28,9 @@ export const RecommendRequests = {
   recommendUserOther: (params: Params) => get('/recommend/recommendMatch/getUserRecommend', true, params),
   recommendSameSvent: (params: Params) => get('/recommend/recommendMatch/getMatchRecommend', true, params),
   recommendPay: (params: Params) => post('/recommend/recommendMatchPay/pay', true, params),
-  recommendPurchased: (params: Params) => get('/recommend/recommendMatchPay/getPayRecommend', false, params),
+  /** The ids of the predictions the user bought. */
+  recommendPurchased: (params: PurchasedParams): Promise<number[] | undefined> =>
+    get('/recommend/recommendMatchPay/getPayRecommend', false, params).then(RecommendReplies.recommendPurchased),
   userRecommendPay: (params: Params) => post('/api/user/recommend/pay', true, params),
   /** true subscribes to the expert's pushes, false ends it. */
   recommendPushSettingDetail: (subscribe: boolean, params: Params) =>

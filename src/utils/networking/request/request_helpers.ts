@@ -1,3 +1,4 @@
+import { isJsonMap, tryRead, type JsonMap } from '@/models/json_fields';
 import { DioClient, type RequestHeaders, type RequestParams } from '@/utils/networking/dio_client';
 
 /** A parameter map as the caller builds it; the facade sends it unchanged. */
@@ -20,4 +21,20 @@ export function sport(isFootball: boolean): 'football' | 'basketball' {
 export function fireAndForget(request: Promise<unknown>): Promise<null> {
   request.catch(() => undefined);
   return Promise.resolve(null);
+}
+
+/** The reader of an answer that is one record: undefined when it is not an object or a field is mistyped. */
+export function recordOf<T>(read: (map: JsonMap) => T): (data: unknown) => T | undefined {
+  return (data) => tryRead(data, read);
+}
+
+/** As `recordOf`, but an empty object is no record yet: the caller keeps what it holds. */
+export function presentRecordOf<T>(read: (map: JsonMap) => T): (data: unknown) => T | undefined {
+  const readRecord = recordOf(read);
+  return (data) => (isJsonMap(data) && Object.keys(data).length > 0 ? readRecord(data) : undefined);
+}
+
+/** The reader of an answer whose data nobody reads: the caller learns only that it succeeded. */
+export function noData(): null {
+  return null;
 }

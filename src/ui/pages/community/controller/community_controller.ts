@@ -2,10 +2,6 @@ import { Controller } from '@/platform/controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { listenLoginState } from '@/ui/controller/login_state';
 
-function isIdList(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((id) => typeof id === 'number');
-}
-
 /** The community's app-wide state: the ids of the posts the user praised. */
 export class CommunityController extends Controller {
   #stopListening: (() => void) | undefined;
@@ -35,8 +31,9 @@ export class CommunityController extends Controller {
 
   requestLiked({ success }: { success?: () => void } = {}): void {
     RequestUtils.communityLikedId().then(
-      (data) => {
-        this.likedList = data === null ? null : isIdList(data) ? data : this.#likedList;
+      (liked) => {
+        // An unreadable answer keeps the list held.
+        this.likedList = liked === undefined ? this.#likedList : liked;
         success?.();
       },
       () => undefined,

@@ -4,7 +4,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
-import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { SplashCover } from '@/utils/splash_cover';
 
 const match = new MatchMixtureModel({ matchId: 8, homeChs: '主队', awayChs: '客队', leagueChsShort: '英超', homeScore: 2, awayScore: 1, runningTime: '67' });
@@ -31,15 +31,21 @@ describe('AnnouncementToast', () => {
   it('shows the card in its overlay, and takes the overlay down 350 ms after the last card left', () => {
     render(<OverlayHostView />);
     AnnouncementToast.show(goal(), false, false, '');
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(true);
     expect(screen.getByText('进球')).toBeTruthy();
     expect(screen.getByText('主队').getAttribute('style')).toContain('13px');
     expect(screen.getByText("67'")).toBeTruthy();
-    act(() => vi.advanceTimersByTime(4900));
+    act(() => {
+      vi.advanceTimersByTime(4900);
+    });
     expect(screen.queryByTestId('match-announcement')).not.toBeNull();
     // Gone at the first sweep after five seconds, the overlay 350 ms later.
-    act(() => vi.advanceTimersByTime(1450));
+    act(() => {
+      vi.advanceTimersByTime(1450);
+    });
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
   });
 

@@ -2,13 +2,10 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { SplashCover } from '@/utils/splash_cover';
-import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
-import { AnnouncementToastView } from '@/ui/pages/match/alert/announcement_toast_view';
-import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
+import { AnnouncementToastView, kLoginRoute } from '@/ui/pages/match/alert/announcement_toast_view';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { kToastSlideMs, ToastList, type ToastModel } from '@/ui/pages/match/alert/toast_list';
-
-/** The route of the login page, over which no alert may show. */
-export const kLoginRoute = '/loginPage';
 
 const kInsertDelayMs = 100;
 
@@ -55,7 +52,11 @@ export const AnnouncementToast = {
     setTimeout(() => {
       if (list !== created) return;
       const below = OverlayHost.has(OverlayIds.operationalGuidelines) ? OverlayIds.operationalGuidelines : undefined;
-      OverlayHost.insert(AnnouncementToast.overlayId, () => <AnnouncementToastView list={created} />, { below });
+      OverlayHost.insert(
+        AnnouncementToast.overlayId,
+        () => <AnnouncementToastView list={created} onRemove={(index) => AnnouncementToast.removeIndex(index)} onLoginPage={() => AnnouncementToast.dismiss()} />,
+        { below },
+      );
       setTimeout(() => insert(created), kInsertDelayMs);
     }, 0);
   },

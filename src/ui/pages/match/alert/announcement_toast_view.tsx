@@ -1,18 +1,27 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { MatchAIPush } from '@/ui/pages/match/widget/match_ai_push';
-import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
-import { AnnouncementToast, kLoginRoute } from '@/ui/pages/match/alert/announcement_toast';
+import { MatchAIPush } from '@/ui/pages/match/components/match_ai_push';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { ToastLayoutCell } from '@/ui/pages/match/alert/toast_layout_cell';
 import type { ToastItem, ToastList } from '@/ui/pages/match/alert/toast_list';
 import styles from './announcement_toast_view.module.css';
 
-const ToastEntry = memo(function ToastEntry({ item, index, leaving }: { item: ToastItem; index: number; leaving: boolean }) {
+/** The route of the login page, over which no alert may show. */
+export const kLoginRoute = '/loginPage';
+
+interface ToastEntryProps {
+  item: ToastItem;
+  index: number;
+  leaving: boolean;
+  onRemove: (index: number) => void;
+}
+
+const ToastEntry = memo(function ToastEntry({ item, index, leaving, onRemove }: ToastEntryProps) {
   const { model } = item;
   if (model instanceof MatchAIPushModel) {
     return (
       <div className={`${styles.aiPushItem} ${leaving ? styles.leaveLeft : styles.enter}`}>
-        <MatchAIPush model={model} onClose={() => AnnouncementToast.removeIndex(index)} />
+        <MatchAIPush model={model} onClose={() => onRemove(index)} />
       </div>
     );
   }
@@ -24,25 +33,25 @@ const ToastEntry = memo(function ToastEntry({ item, index, leaving }: { item: To
 });
 
 /** The alert overlay: the toasts stacked above the bottom bar, newest on top; only AI picks take taps. */
-export function AnnouncementToastView({ list }: { list: ToastList }) {
+export function AnnouncementToastView({ list, onRemove, onLoginPage }: { list: ToastList; onRemove: (index: number) => void; onLoginPage: () => void }) {
   const { items, leaving } = useSyncExternalStore(list.subscribe, list.getSnapshot);
   useEffect(
     () =>
       // A login page opened some other way than through its own switch still gets no alerts over it.
       AppNavigator.subscribe(() => {
-        if (AppNavigator.currentName === kLoginRoute) AnnouncementToast.dismiss();
+        if (AppNavigator.currentName === kLoginRoute) onLoginPage();
       }),
-    [],
+    [onLoginPage],
   );
   return (
     <div className={styles.layout}>
       <div className={styles.list}>
         {items.map((item, index) => (
-          <ToastEntry key={item.key} item={item} index={index} leaving={false} />
+          <ToastEntry key={item.key} item={item} index={index} leaving={false} onRemove={onRemove} />
         ))}
         {leaving.map((item) => (
           <div key={item.key} className={styles.leaving}>
-            <ToastEntry item={item} index={-1} leaving />
+            <ToastEntry item={item} index={-1} leaving onRemove={onRemove} />
           </div>
         ))}
       </div>

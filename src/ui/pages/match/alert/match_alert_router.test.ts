@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { defaultMatchConfig } from '@/ui/pages/match/widget/match_setting_config';
+import { defaultMatchConfig } from '@/ui/pages/match/settings/match_setting_config';
 import { basketballAlert, footballAlert } from '@/ui/pages/match/alert/match_alert_router';
-import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 
 const lists = {
   goal: [0, 1, 2, 3].map((index) => ({ index, sound: `goal${index}.wav` })),
@@ -12,7 +12,7 @@ const lists = {
 function settings(edit: (config: { football: unknown[][]; basketball: unknown[][] }) => void = () => undefined): JsonMap {
   const config = defaultMatchConfig() as { football: unknown[][]; basketball: unknown[][] };
   edit(config);
-  return config as unknown as JsonMap;
+  return config;
 }
 
 function alertOf(kind: number, isHome: boolean, focusId = 0): MatchAnnouncementModel {

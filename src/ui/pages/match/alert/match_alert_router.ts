@@ -2,9 +2,10 @@ import { DeviceVibration } from '@/platform/device_vibration';
 import { SoundUtil } from '@/utils/sound_util';
 import { SplashCover } from '@/utils/splash_cover';
 import type { JsonMap } from '@/models/json_fields';
-import type { MatchSoundEntry } from '@/ui/pages/match/widget/match_setting_config';
+import type { MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
-import type { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import type { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 
 /** The basketball score sound. */
 export const kBasketballScoreSound = '投篮音效.wav';
@@ -30,7 +31,7 @@ function row(config: JsonMap, sport: 'football' | 'basketball', index: number): 
   const value: unknown = rows[index];
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw new UnusableSettings();
-  return value;
+  return value as unknown[];
 }
 
 function bool(values: readonly unknown[], position: number): boolean {
@@ -126,4 +127,17 @@ export function giveMatchAlert(
       if (alert.vibrate) DeviceVibration.vibrate();
     });
   }, 0);
+}
+
+/** Decides, from the settings file read afresh, whether and how an alert is given. */
+export function announceMatch(model: MatchAnnouncementModel, matchType: number): void {
+  if (matchType !== 0 && matchType !== 1) return;
+  // Alerts name their sound by list position, so the lists must be there even before the match tab loaded them.
+  void Promise.all([MatchSettingManager.loadConfig(), MatchSettingManager.soundLists()]).then(([config]) => {
+    if (!config) return;
+    giveMatchAlert(structuredClone(config), model, matchType, {
+      goal: MatchSettingManager.goalSoundList,
+      red: MatchSettingManager.redSoundList,
+    });
+  });
 }

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { rgba } from '@/utils/color_util';
-import type { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
-import { useMatchRecordUpdates } from '@/ui/pages/match/alert/use_match_record';
+import type { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
+import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './toast_layout_cell.module.css';
 
 // The acted side keeps these sizes whatever the screen width.
@@ -29,7 +29,7 @@ function CountText({ value, acted }: { value: number; acted: boolean }) {
 /** The goal or red-card card: the acted side's name in yellow and its number in gold with the marker. */
 export function ToastLayoutCell({ model }: { model: MatchAnnouncementModel }) {
   const match = model.matchModel;
-  useMatchRecordUpdates(0, match?.matchId);
+  useMatchUpdates(0, match?.matchId);
   const isGoal = model.kind === 1;
   const home = isGoal ? (match?.homeScore ?? 0) : (match?.homeRed ?? 0);
   const away = isGoal ? (match?.awayScore ?? 0) : (match?.awayRed ?? 0);

@@ -1,8 +1,8 @@
 import { DeviceVibration } from '@/platform/device_vibration';
 import { SoundUtil } from '@/utils/sound_util';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
-import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { kToastLifeMs, kToastSlideMs, ToastList } from '@/ui/pages/match/alert/toast_list';
 
 let list: ToastList;

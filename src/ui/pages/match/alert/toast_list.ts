@@ -1,7 +1,7 @@
 import { DeviceVibration } from '@/platform/device_vibration';
 import { SoundUtil } from '@/utils/sound_util';
-import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
-import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 
 export type ToastModel = MatchAnnouncementModel | MatchAIPushModel;
 

@@ -18,7 +18,7 @@ export interface MatchBasketballTimeProps {
 export const MatchBasketballTime = memo(function MatchBasketballTime({ model, fontSize = 11, color = kRunningBlue, showRoll = false }: MatchBasketballTimeProps) {
   const controller = useMatchUpdates(1, model?.matchId);
   useEffect(() => {
-    if (model) controller.preinstallMatchState(model, 1);
+    if (model) controller?.preinstallMatchState(model, 1);
   }, [controller, model]);
 
   if (!model) return null;

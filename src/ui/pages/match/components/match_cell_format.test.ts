@@ -9,7 +9,6 @@ import {
   liveCoverage,
   miniScoreText,
   oddsText,
-  realText,
   viewerCountIsHot,
   viewerCountText,
 } from '@/ui/pages/match/components/match_cell_format';
@@ -35,13 +34,6 @@ describe('odds and numbers', () => {
     expect(viewerCountText(online)).toBe(text);
     expect(viewerCountIsHot(online)).toBe(hot);
   });
-
-  it.each([
-    [1, '1.0'],
-    [0, '0.0'],
-    [0.5, '0.5'],
-    [-1.25, '-1.25'],
-  ])('a real %s prints %s', (value, text) => expect(realText(value)).toBe(text));
 
   it.each([
     [0, 3, ''],

@@ -118,12 +118,6 @@ export function explainBandShown(state: number | undefined, text: string, isAILi
   return (s === 4 || s === 5 || s === -1) && text !== '' && !isAIList;
 }
 
-/** A real printed as a real: 1 as 1.0, 0.5 as 0.5. */
-export function realText(value: number | undefined): string {
-  const n = value ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
 /** The compact row's score box: "1-0" once scores count, else "VS". */
 export function miniScoreText(model: MatchMixtureModel): string {
   const home = footballScoreText(model.state, model.homeScore);

@@ -9,16 +9,7 @@ import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager'
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAiLine, MatchAiStamps } from '@/ui/pages/match/components/match_ai_line';
-import {
-  explainBandShown,
-  extraExplainText,
-  followStar,
-  footballOddsShown,
-  footballScoresShown,
-  footballScoreText,
-  kLiveCoverageImages,
-  liveCoverage,
-} from '@/ui/pages/match/components/match_cell_format';
+import { footballScoreText, kLiveCoverageImages } from '@/ui/pages/match/components/match_cell_format';
 import { MatchExplainBand } from '@/ui/pages/match/components/match_explain_band';
 import { MatchFollowStar } from '@/ui/pages/match/components/match_follow_star';
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
@@ -26,8 +17,7 @@ import { MatchOddsGroup } from '@/ui/pages/match/components/match_odds_group';
 import { handicapValues, totalValues } from '@/ui/pages/match/components/match_row_odds';
 import { CardBadge } from '@/ui/pages/match/components/match_team_badges';
 import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
-import { oddsViewer } from '@/ui/pages/match/components/odds_viewer';
-import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
+import { useFootballRow } from '@/ui/pages/match/components/use_football_row';
 import styles from './match_football_cell.module.css';
 
 export interface MatchFootballCellProps {
@@ -72,14 +62,8 @@ export const MatchFootballCell = memo(function MatchFootballCell({
   attentionJoin,
   unfollowAction,
 }: MatchFootballCellProps) {
-  useMatchUpdates(matchType, model.matchId);
-  const viewer = oddsViewer(settings);
+  const { state, star, coverage, explain, scoresHot, oddsShown, explainShown } = useFootballRow(model, matchType, tabIndex, settings, isAIList);
   const icons = useMemo(columnIcons, []);
-  const state = model.state ?? 0;
-  const star = followStar(tabIndex, state, model.focusId);
-  const coverage = liveCoverage(model);
-  const explain = extraExplainText(model.extraExplain, model.homeChs ?? '', model.awayChs ?? '');
-  const scoresHot = footballScoresShown(state);
   const columns: Array<[number | undefined, number | undefined, string]> = [
     [model.homeScore, model.awayScore, scoresHot ? styles.goals : styles.plain],
     [model.homeHalfScore, model.awayHalfScore, styles.minor],
@@ -117,7 +101,7 @@ export const MatchFootballCell = memo(function MatchFootballCell({
       <div className={styles.under}>
         <div className={styles.underLeft}>
           {coverage ? <img className={styles.coverage} src={assetUrl(kLiveCoverageImages[coverage])} alt="" /> : <span className={styles.coverage} />}
-          {footballOddsShown(state, viewer) && (
+          {oddsShown && (
             <div className={styles.odds} data-testid="odds">
               <MatchOddsGroup className={styles.oddsGroup} closed={model.rangIsClose === 1} values={handicapValues(model)} />
               <MatchOddsGroup className={styles.oddsGroup} closed={model.jinIsClose === 1} values={totalValues(model)} />
@@ -127,7 +111,7 @@ export const MatchFootballCell = memo(function MatchFootballCell({
         <MatchWatchNumber online={model.online} />
       </div>
       {isAIList && <MatchAiLine model={model} />}
-      {explainBandShown(state, explain, isAIList) && <MatchExplainBand text={explain} />}
+      {explainShown && <MatchExplainBand text={explain} />}
       {isShowLine && <div className={styles.divider} />}
       {isAIList && <MatchAiStamps model={model} resultClass={styles.aiResult} finalClass={styles.aiFinal} />}
     </div>

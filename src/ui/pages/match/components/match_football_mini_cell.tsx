@@ -4,17 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { ColorUtil } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
 import { MatchAiLine, MatchAiStamps } from '@/ui/pages/match/components/match_ai_line';
-import {
-  explainBandShown,
-  extraExplainText,
-  followStar,
-  footballOddsShown,
-  footballScoresShown,
-  footballScoreText,
-  kLiveCoverageImages,
-  liveCoverage,
-  miniScoreText,
-} from '@/ui/pages/match/components/match_cell_format';
+import { footballScoreText, kLiveCoverageImages, miniScoreText } from '@/ui/pages/match/components/match_cell_format';
 import { MatchExplainBand } from '@/ui/pages/match/components/match_explain_band';
 import type { MatchFootballCellProps } from '@/ui/pages/match/components/match_football_cell';
 import { MatchFollowStar } from '@/ui/pages/match/components/match_follow_star';
@@ -23,8 +13,7 @@ import { MatchOddsGroup } from '@/ui/pages/match/components/match_odds_group';
 import { handicapValues, totalValues } from '@/ui/pages/match/components/match_row_odds';
 import { CardBadge } from '@/ui/pages/match/components/match_team_badges';
 import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
-import { oddsViewer } from '@/ui/pages/match/components/odds_viewer';
-import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
+import { useFootballRow } from '@/ui/pages/match/components/use_football_row';
 import styles from './match_football_mini_cell.module.css';
 
 export type MatchFootballMiniCellProps = Omit<MatchFootballCellProps, 'isShowLine'>;
@@ -66,14 +55,8 @@ export const MatchFootballMiniCell = memo(function MatchFootballMiniCell({
   attentionJoin,
   unfollowAction,
 }: MatchFootballMiniCellProps) {
-  useMatchUpdates(matchType, model.matchId);
-  const viewer = oddsViewer(settings);
+  const { state, star, coverage, explain, scoresHot: hot, oddsShown, explainShown } = useFootballRow(model, matchType, tabIndex, settings, isAIList);
   const s = S.current;
-  const state = model.state ?? 0;
-  const star = followStar(tabIndex, state, model.focusId);
-  const coverage = liveCoverage(model);
-  const explain = extraExplainText(model.extraExplain, model.homeChs ?? '', model.awayChs ?? '');
-  const hot = footballScoresShown(state);
   const half = [footballScoreText(state, model.homeHalfScore), footballScoreText(state, model.awayHalfScore)];
   const corner = [footballScoreText(state, model.homeCorner), footballScoreText(state, model.awayCorner)];
   return (
@@ -111,14 +94,14 @@ export const MatchFootballMiniCell = memo(function MatchFootballMiniCell({
         </div>
         <span className={styles.side}>{coverage && <img className={styles.coverage} src={assetUrl(kLiveCoverageImages[coverage])} alt="" />}</span>
       </div>
-      {footballOddsShown(state, viewer) && (
+      {oddsShown && (
         <div className={styles.odds} data-testid="odds">
           <MatchOddsGroup className={styles.handicap} closed={model.rangIsClose === 1} values={handicapValues(model)} />
           <MatchOddsGroup className={styles.total} closed={model.jinIsClose === 1} values={totalValues(model)} />
         </div>
       )}
       {isAIList && <MatchAiLine model={model} />}
-      {explainBandShown(state, explain, isAIList) && <MatchExplainBand text={explain} />}
+      {explainShown && <MatchExplainBand text={explain} />}
       {isAIList && <MatchAiStamps model={model} resultClass={styles.aiResult} finalClass={styles.aiFinal} />}
     </div>
   );

@@ -33,8 +33,8 @@ export const MatchFootballTime = memo(function MatchFootballTime({ model, fontSi
     if (!model || !running) return;
     const tick = () => {
       const before = `${model.runningTime}|${model.runningFullTime}|${model.stateFmt}`;
-      controller.preinstallMatchState(model, 0);
-      controller.changeFootballRuntime(model, () => {
+      controller?.preinstallMatchState(model, 0);
+      controller?.changeFootballRuntime(model, () => {
         if (`${model.runningTime}|${model.runningFullTime}|${model.stateFmt}` !== before) redraw();
       });
     };

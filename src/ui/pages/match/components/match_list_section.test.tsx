@@ -20,7 +20,7 @@ function football(matchId: number, fields: Partial<MatchMixtureModel> = {}) {
 let controller: MatchController;
 
 beforeEach(() => {
-  controller = Registry.put(new MatchController({ requests: { matchAll: vi.fn(), matchFocusList: vi.fn(), matchFocusOn: vi.fn() } }));
+  controller = Registry.put(new MatchController({ requests: { matchAll: vi.fn(), matchFocusList: vi.fn(), matchFocus: vi.fn() } }));
 });
 
 afterEach(() => {

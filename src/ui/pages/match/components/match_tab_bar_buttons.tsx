@@ -1,18 +1,14 @@
-import { lazy, type ComponentType } from 'react';
-import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
+import { lazy } from 'react';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './match_tab_bar_buttons.module.css';
 
-// The filter page is built on its own; the button opens it once it is part of the build.
-const screenPages = import.meta.glob<{ default: ComponentType<PageProps> }>('/src/ui/pages/match/screen/match_screen_page.tsx');
-const screenPageLoader = Object.values(screenPages)[0];
-const MatchScreenPage = screenPageLoader ? lazy(screenPageLoader) : undefined;
+const MatchScreenPage = lazy(() => import('@/ui/pages/match/screen/match_screen_page'));
 
 /** Opens the filter for a sport's status tab; resolves with what the page closed with. */
 export function openMatchScreenPage(matchType: number, tab: number): Promise<unknown> {
-  if (!MatchScreenPage) return Promise.resolve(undefined);
   return AppNavigator.pushPage(MatchScreenPage, { matchType, tab }, 'MatchScreenPage');
 }
 

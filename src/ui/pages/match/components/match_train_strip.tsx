@@ -13,12 +13,13 @@ export const MatchTrainStrip = memo(function MatchTrainStrip({ train }: { train:
   );
   const open = run > 0;
   const asset = `assets/lottie/火车动效${AppSettingManager.isEnglish ? '_en' : ''}.svga`;
+  const front = `images/match_train_1${AppSettingManager.isEnglish ? '_en' : ''}@2x.png`;
   return (
     <div className={`${styles.strip} ${open ? styles.open : ''}`} aria-hidden={!open} data-testid="train-strip">
       <img className={styles.layer} src={assetUrl('images/match_train_0@2x.png')} alt="" />
       {/* A new run restarts the movie from its first frame. */}
       {open && <SvgaLoopView key={run} className={styles.movie} asset={asset} width={375} height={80} />}
-      <img className={styles.layer} src={assetUrl('images/match_train_1@2x.png')} alt="" />
+      <img className={styles.layer} src={assetUrl(front)} alt="" />
     </div>
   );
 });

@@ -32,13 +32,13 @@ interface Deferred {
 class FakeRequests implements MatchListRequests {
   readonly calls: Array<{ kind: string; params: Record<string, unknown>; answer: Deferred }> = [];
 
-  #call(kind: string, params: Record<string, unknown>): Promise<unknown> {
+  #call(kind: string, params: Record<string, unknown>): Promise<never> {
     return new Promise((resolve, reject) => this.calls.push({ kind, params, answer: { resolve, reject } }));
   }
 
   matchAll = (isFootball: boolean, params: Record<string, unknown>) => this.#call(isFootball ? 'football' : 'basketball', params);
   matchFocusList = (params: Record<string, unknown>) => this.#call('focusList', params);
-  matchFocusOn = (params: Record<string, unknown>, { isFollow = true }: { isFollow?: boolean } = {}) => this.#call(isFollow ? 'save' : 'delete', params);
+  matchFocus = (follow: boolean, params: Record<string, unknown>) => this.#call(follow ? 'save' : 'delete', params);
 
   last(): Deferred {
     return this.calls[this.calls.length - 1].answer;

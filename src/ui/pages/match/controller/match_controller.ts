@@ -1,7 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
-import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { debugPrint } from '@/platform/debug_print';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
@@ -11,25 +10,29 @@ import type { JsonMap } from '@/models/json_fields';
 import { showToast } from '@/utils/toast';
 import { UserController } from '@/ui/controller/user_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
-import { isJsonMap, JsonTypeError } from '@/models/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { readFocusPage, readMatchRows } from '@/ui/pages/match/model/match_rows';
 import { changeFootballRuntime } from '@/ui/pages/match/match_clock';
 import { groupMatches, mergeSections, orderByIds, pageOf, type MatchSection } from '@/ui/pages/match/match_sections';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
-import { isInPlay, matchStatus, matchUpdateId, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
-import { mergeRefreshRow } from '@/ui/pages/match/controller/match_refresh_merge';
+import { isInPlay, matchStatus, matchUpdateId, MatchTab, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
+import { dayText, matchCacheKey, sameDay } from '@/ui/pages/match/controller/match_day_cache';
+import { IndicatorHolds } from '@/ui/pages/match/controller/indicator_holds';
+import { LoadSequence } from '@/ui/pages/match/controller/load_sequence';
+import { toggleFollow, type MatchFollowHost } from '@/ui/pages/match/controller/match_follow';
+import { PeriodicRefresh, type PeriodicRefreshHost } from '@/ui/pages/match/controller/match_periodic_refresh';
 import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store';
 import { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
 import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { SoundUtil } from '@/utils/sound_util';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
 /** The requests the lists send; tests hand in fakes. */
-export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocusOn'>;
+export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
 
 export interface MatchControllerOptions {
   requests?: MatchListRequests;
@@ -60,21 +63,8 @@ interface Load {
 }
 
 const kPageSize = 20;
-const kRefreshAllMs = 30_000;
 const kRefreshEndDelayMs = 500;
 const kTrainAnimationDelayMs = 1000;
-
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
-
-function dayText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-function sameDay(text: string | undefined, day: string): boolean {
-  return (text ?? '').slice(0, 10) === day;
-}
 
 /**
  * The match tab's one controller: per sport the day caches, the five list tabs
@@ -89,9 +79,9 @@ export class MatchController extends MatchListStateController {
   /** Day caches: "today", "attention", and one entry per schedule or results day. */
   readonly footballMatchCache = new Map<string, MatchMixtureModel[]>();
   readonly basketballMatchCache = new Map<string, MatchMixtureModel[]>();
-  refreshAllTimer: ReturnType<typeof setInterval> | undefined;
   /** Live frames of the lists, alerts and user events. */
   readonly live = new MatchLiveListener(this);
+  readonly #periodic: PeriodicRefresh;
 
   /** The match tab's sport pages (0 football, 1 basketball); set by the tab while it exists. */
   sportPageSwitcher: ((matchType: MatchType) => void) | undefined;
@@ -99,10 +89,11 @@ export class MatchController extends MatchListStateController {
   #matchTypeIndex: MatchType = 0;
   #basketballMatchUnfoldList: number[] = [];
   readonly #records: Record<MatchType, MatchRecordStore> = { 0: new MatchRecordStore(), 1: new MatchRecordStore() };
-  readonly #loadSeq = new Map<string, number>();
+  readonly #loads = new LoadSequence();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  #indicatorHolds = 0;
+  readonly #indicator = new IndicatorHolds();
   #socketStarted = false;
+  #stopConfigListening: (() => void) | undefined;
   readonly #requests: MatchListRequests;
   readonly #now: () => Date;
 
@@ -110,6 +101,7 @@ export class MatchController extends MatchListStateController {
     super();
     this.#requests = requests;
     this.#now = now;
+    this.#periodic = new PeriodicRefresh(this.#periodicHost());
   }
 
   override onInit(): void {
@@ -117,6 +109,9 @@ export class MatchController extends MatchListStateController {
     if (socket) socket.networkCallback = (isOffline) => debugPrint(`network offline: ${isOffline}`);
     MatchSettingManager.loadDefautConfig((config) => {
       if (!this.isClosed) this.appDefaultConfig = config;
+    });
+    this.#stopConfigListening = MatchSettingManager.onConfigRecorded((config) => {
+      this.appDefaultConfig = config;
     });
   }
 
@@ -128,13 +123,13 @@ export class MatchController extends MatchListStateController {
   }
 
   override onClose(): void {
+    this.#stopConfigListening?.();
     this.live.cancel();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
-    if (this.refreshAllTimer !== undefined) clearInterval(this.refreshAllTimer);
-    this.refreshAllTimer = undefined;
+    this.#periodic.stop();
     for (const matchType of [0, 1] as const) for (const controller of this.state.refreshController[matchType].values()) controller.dispose();
-    while (this.#indicatorHolds > 0) this.#releaseIndicator();
+    this.#indicator.releaseAll();
   }
 
   // ---- fields with signalling setters
@@ -201,13 +196,13 @@ export class MatchController extends MatchListStateController {
     { isScreen = false, screenMatchIdList }: { isScreen?: boolean; screenMatchIdList?: readonly number[] } = {},
   ): MatchMixtureModel[] {
     if (matchType !== 0 && matchType !== 1) return [];
-    const source = [...(this.matchCache(matchType).get(this.#cacheKey(day, tab)) ?? [])];
+    const source = [...(this.matchCache(matchType).get(matchCacheKey(day, tab)) ?? [])];
     if (isScreen) return source;
     let list = source;
     const today = dayText(this.#now());
-    if (tab === 2) list = list.filter((m) => isInPlay(m, matchType));
-    else if (tab === 3 && day.length < 2) list = list.filter((m) => matchStatus(m, matchType) === 0 && sameDay(m.matchTime, today));
-    else if (tab === 4 && day.length < 2) list = list.filter((m) => matchStatus(m, matchType) === -1 && sameDay(m.matchTime, today));
+    if (tab === MatchTab.live) list = list.filter((m) => isInPlay(m, matchType));
+    else if (tab === MatchTab.schedule && day.length < 2) list = list.filter((m) => matchStatus(m, matchType) === 0 && sameDay(m.matchTime, today));
+    else if (tab === MatchTab.results && day.length < 2) list = list.filter((m) => matchStatus(m, matchType) === -1 && sameDay(m.matchTime, today));
     if (screenMatchIdList && screenMatchIdList.length > 0) list = orderByIds(list, screenMatchIdList);
     return list;
   }
@@ -227,8 +222,11 @@ export class MatchController extends MatchListStateController {
    * counts (read once per grouping), and calls back once.
    */
   groupMatchData(list: MatchMixtureModel[], callback: (sections: MatchSection[]) => void, matchType: number, { isAIList = false } = {}): void {
-    StorageUtil.search(onlineStorageKey(matchType === 1 ? 'basketball' : 'football'), (viewerCounts) => {
+    const sport: MatchType = matchType === 1 ? 1 : 0;
+    StorageUtil.search(onlineStorageKey(sport === 1 ? 'basketball' : 'football'), (stored) => {
       if (this.isClosed) return;
+      // Counts of the latest frames may not have reached the store yet.
+      const viewerCounts = this.live.viewers.overlay(sport, stored);
       callback(groupMatches(list, matchType, { isAIList, viewerCounts, now: this.#now() }));
     });
   }
@@ -238,11 +236,11 @@ export class MatchController extends MatchListStateController {
   /** Reloads one tab from its first page. */
   refreshData(matchType: MatchType, tab: MatchListTab, { block, pull = false, screenMatchIdList, skipRefresh }: RefreshOptions = {}): void {
     let skip = skipRefresh;
-    if (skip === undefined) skip = tab === 2 && !(pull && this.getGroundListData(matchType, tab).length === 0);
+    if (skip === undefined) skip = tab === MatchTab.live && !(pull && this.getGroundListData(matchType, tab).length === 0);
     this.setCurrentPage(matchType, tab, 0);
     this.getRefreshController(matchType, tab).resetNoData();
     const done = () => {
-      this.#refreshMatchAll();
+      this.#periodic.start();
       block?.();
     };
     this.#requestData(done, false, matchType, screenMatchIdList, tab, { pull, skipRefresh: skip });
@@ -269,12 +267,12 @@ export class MatchController extends MatchListStateController {
       day: this.#dayKey(matchType, tab),
       pull,
       ids,
-      seq: loadMore ? this.#currentSeq(matchType, tab) : this.#nextSeq(matchType, tab),
+      seq: loadMore ? this.#loads.current(`${matchType}-${tab}`) : this.#loads.next(`${matchType}-${tab}`),
       done,
       holdsIndicator: false,
     };
     if (loadMore) {
-      if (tab === 0) {
+      if (tab === MatchTab.followed) {
         void this.#requestFocusList(load, true);
         return;
       }
@@ -288,7 +286,7 @@ export class MatchController extends MatchListStateController {
     this.setEmptyWidget(matchType, tab, null);
     refresh.resetNoData();
     if (!pull) {
-      this.#holdIndicator();
+      this.#indicator.hold();
       load.holdsIndicator = true;
     }
     if (skipRefresh) {
@@ -296,14 +294,15 @@ export class MatchController extends MatchListStateController {
       return;
     }
     this.#socket()?.reconnectWebSocket();
-    if (tab === 0) void this.#requestFocusList(load, false);
+    if (tab === MatchTab.followed) void this.#requestFocusList(load, false);
     else void this.#requestMatchAll(load);
   }
 
   async #requestMatchAll(load: Load): Promise<void> {
     const { matchType, tab, day } = load;
     const uid = this.#userId() ?? null;
-    const params = tab === 3 || tab === 4 ? { day, type: tab === 3 ? 1 : 2, uid } : { uid };
+    const dated = tab === MatchTab.schedule || tab === MatchTab.results;
+    const params = dated ? { day, type: tab === MatchTab.schedule ? 1 : 2, uid } : { uid };
     let records: MatchMixtureModel[];
     try {
       records = readMatchRows(await this.#requests.matchAll(matchType === 0, params));
@@ -319,7 +318,7 @@ export class MatchController extends MatchListStateController {
     if ((!today || today.length === 0) && records.some((m) => isInPlay(m, matchType))) {
       this.#later(kTrainAnimationDelayMs, () => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`));
     }
-    cache.set(this.#cacheKey(day, tab), this.#adopt(matchType, records));
+    cache.set(matchCacheKey(day, tab), this.#adopt(matchType, records));
     this.#handleGroupMatch(load, false, (noMore) => {
       this.#refreshCompleted(load, noMore);
       this.#initWebSocket();
@@ -410,7 +409,7 @@ export class MatchController extends MatchListStateController {
     const { matchType, tab } = load;
     this.#later(kRefreshEndDelayMs, () => {
       if (this.#isStale(load)) return this.#dropStale(load);
-      const placeholder: MatchListPlaceholder = tab === 0 ? 'attention' : 'emptyData';
+      const placeholder: MatchListPlaceholder = tab === MatchTab.followed ? 'attention' : 'emptyData';
       this.setEmptyWidget(matchType, tab, this.getGroundListData(matchType, tab).length > 0 ? null : placeholder);
       this.update([sectionUpdateId(matchType, tab)]);
       const refresh = this.getRefreshController(matchType, tab);
@@ -437,37 +436,29 @@ export class MatchController extends MatchListStateController {
 
   // ---- periodic refresh
 
-  /** Starts the 30 s refresh of the cached matches once. */
-  #refreshMatchAll(): void {
-    if (this.refreshAllTimer !== undefined || this.isClosed) return;
-    this.refreshAllTimer = setInterval(() => {
-      if (this.loadScreenMatchList(0).length > 0) void this.refreshAction(0);
-      this.#later(0, () => {
-        if (this.loadScreenMatchList(1).length > 0) void this.refreshAction(1);
-      });
-    }, kRefreshAllMs);
+  /** Re-requests the sport's all list and takes states, times, corners and half scores into the cached records. */
+  refreshAction(matchType: MatchType): Promise<void> {
+    return this.#periodic.refresh(matchType);
   }
 
-  /** Re-requests the sport's all list and takes states, times, corners and half scores into the cached records. */
-  async refreshAction(matchType: MatchType): Promise<void> {
-    let data: unknown;
-    try {
-      data = await this.#requests.matchAll(matchType === 0, {});
-    } catch {
-      return;
-    }
-    if (!Array.isArray(data) || this.isClosed) return;
-    const changed: string[] = [];
-    for (const row of data) {
-      if (!isJsonMap(row) || typeof row.matchId !== 'number') continue;
-      const record = this.#records[matchType].find(row.matchId);
-      if (!record) continue;
-      if (mergeRefreshRow(record, row, matchType)) changed.push(matchUpdateId(matchType, record.matchId));
-      if (matchType === 0 && !record.runningTime) {
-        this.changeFootballRuntime(record, () => this.update([matchUpdateId(0, record.matchId)]));
-      }
-    }
-    if (changed.length > 0) this.update(changed);
+  /** The running 30 s refresh, if it has started. */
+  get refreshAllTimer(): ReturnType<typeof setInterval> | undefined {
+    return this.#periodic.timer;
+  }
+
+  #periodicHost(): PeriodicRefreshHost {
+    const isClosed = () => this.isClosed;
+    return {
+      requests: this.#requests,
+      get isClosed() {
+        return isClosed();
+      },
+      hasCachedMatches: (matchType) => this.loadScreenMatchList(matchType).length > 0,
+      record: (matchType, matchId) => this.#records[matchType].find(matchId),
+      changeFootballRuntime: (model, callback) => this.changeFootballRuntime(model, callback),
+      update: (ids) => this.update(ids),
+      later: (ms, step) => this.#later(ms, step),
+    };
   }
 
   // ---- follow
@@ -477,50 +468,22 @@ export class MatchController extends MatchListStateController {
    * The callback hears whether the match is followed afterwards.
    */
   attentionAction(callback: ((followed: boolean) => void) | undefined, model: MatchMixtureModel, { matchType = 0 }: { matchType?: MatchType } = {}): void {
-    sessionGates.loginCheck(() => void this.#toggleFollow(callback, model, matchType));
+    sessionGates.loginCheck(() => void toggleFollow(this.#followHost(), callback, model, matchType));
   }
 
-  async #toggleFollow(callback: ((followed: boolean) => void) | undefined, model: MatchMixtureModel, matchType: MatchType): Promise<void> {
-    this.#holdIndicator();
-    const focusId = model.focusId ?? 0;
-    const matchId = model.matchId ?? 0;
-    const record = this.#records[matchType].find(matchId);
-    let answer: unknown;
-    try {
-      answer = focusId !== 0
-        ? await this.#requests.matchFocusOn({ id: focusId }, { isFollow: false })
-        : await this.#requests.matchFocusOn({ matchId, type: matchType });
-      if (focusId === 0 && (typeof answer !== 'number' || !Number.isInteger(answer))) throw new JsonTypeError('data', 'an integer', answer);
-    } catch (error) {
-      this.#reportUnreadable(error);
-      this.#releaseIndicator();
-      // Unchanged: a failed unfollow leaves the match followed.
-      callback?.(focusId >= 1);
-      return;
-    }
-    const newFocusId = focusId !== 0 ? 0 : (answer as number);
-    model.focusId = newFocusId;
-    if (record) record.focusId = newFocusId;
-    const recheck = () => {
-      this.update([matchUpdateId(matchType, matchId)]);
-      this.#releaseIndicator();
-      callback?.(newFocusId >= 1);
+  #followHost(): MatchFollowHost {
+    return {
+      requests: this.#requests,
+      record: (matchType, matchId) => this.#records[matchType].find(matchId),
+      followedSections: (matchType) =>
+        this.state.groundListData[matchType].has(MatchTab.followed) ? this.getGroundListData(matchType, MatchTab.followed) : undefined,
+      setFollowedSections: (matchType, sections) => this.setGroundListData(matchType, MatchTab.followed, sections),
+      reloadFollowed: (matchType, done) => this.refreshData(matchType, MatchTab.followed, { skipRefresh: false, block: done }),
+      holdIndicator: () => this.#indicator.hold(),
+      releaseIndicator: () => this.#indicator.release(),
+      reportUnreadable: (error) => this.#reportUnreadable(error),
+      update: (ids) => this.update(ids),
     };
-    if (focusId === 0 || !this.state.groundListData[matchType].has(0)) {
-      recheck();
-      return;
-    }
-    const sections = this.getGroundListData(matchType, 0).map((section) => ({
-      ...section,
-      matchList: section.matchList.filter((m) => m.matchId !== matchId),
-    }));
-    if (sections.some((section) => section.matchList.length > 0)) {
-      this.setGroundListData(matchType, 0, sections);
-      this.update([sectionUpdateId(matchType, 0)]);
-      recheck();
-    } else {
-      this.refreshData(matchType, 0, { skipRefresh: false, block: recheck });
-    }
   }
 
   // ---- helpers
@@ -558,47 +521,19 @@ export class MatchController extends MatchListStateController {
   }
 
   #dayKey(matchType: MatchType, tab: MatchListTab): string {
-    if (tab !== 3 && tab !== 4) return '';
+    if (tab !== MatchTab.schedule && tab !== MatchTab.results) return '';
     const date = this.getDataTimeList(matchType, tab)?.[this.getSelectedDateIndex(matchType, tab)];
     return date ? dayText(date) : '';
   }
 
-  /** The schedule and results tabs keep their own entry of a day, so neither pages through the other's matches. */
-  #cacheKey(day: string, tab: MatchListTab): string {
-    if (day.length < 2) return 'today';
-    if (tab === 3) return `schedule:${day}`;
-    if (tab === 4) return `results:${day}`;
-    return day;
-  }
-
-  #currentSeq(matchType: MatchType, tab: MatchListTab): number {
-    return this.#loadSeq.get(`${matchType}-${tab}`) ?? 0;
-  }
-
-  #nextSeq(matchType: MatchType, tab: MatchListTab): number {
-    const seq = this.#currentSeq(matchType, tab) + 1;
-    this.#loadSeq.set(`${matchType}-${tab}`, seq);
-    return seq;
-  }
-
   #isStale(load: Load): boolean {
-    return this.isClosed || this.#currentSeq(load.matchType, load.tab) !== load.seq;
-  }
-
-  /** The blocking indicator stays up while any load that showed it is running. */
-  #holdIndicator(): void {
-    if (this.#indicatorHolds++ === 0) void AppLoadingProgressUtil.show();
-  }
-
-  #releaseIndicator(): void {
-    if (this.#indicatorHolds === 0) return;
-    if (--this.#indicatorHolds === 0) void AppLoadingProgressUtil.hide();
+    return this.isClosed || !this.#loads.isLatest(`${load.matchType}-${load.tab}`, load.seq);
   }
 
   #endIndicator(load: Load): void {
     if (!load.holdsIndicator) return;
     load.holdsIndicator = false;
-    this.#releaseIndicator();
+    this.#indicator.release();
   }
 
   #later(ms: number, step: () => void): void {

@@ -1,8 +1,9 @@
 import { OverlayHost } from '@/platform/overlay_host';
+import { Registry } from '@/platform/registry';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-import type { GuideKey } from '@/ui/pages/match/guide/guide_layout';
+import { OperationalGuidelinesController, type GuideKey, type GuideOverlay } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { OperationalGuidelines } from '@/ui/pages/match/guide/operational_guidelines';
 import styles from './app_operational_guidelines.module.css';
 
@@ -16,7 +17,6 @@ const kGuideId = `${OverlayIds.operationalGuidelines}_guide`;
 const kBlockerMaxMs = 5000;
 
 let blockerTimer: ReturnType<typeof setTimeout> | undefined;
-const seenListeners = new Set<() => void>();
 
 function removeBlocker(): void {
   clearTimeout(blockerTimer);
@@ -25,7 +25,7 @@ function removeBlocker(): void {
 }
 
 /** The first-run guide of the match list, in the app-wide overlay. */
-export const APPOperationalGuidelines = {
+export const APPOperationalGuidelines: GuideOverlay & { clean(): void } = {
   /**
    * On the next turn: without exactly two keys, a transparent layer that takes
    * every touch; with the sport switch and the followed-matches control, the
@@ -53,12 +53,7 @@ export const APPOperationalGuidelines = {
     removeBlocker();
     OverlayHost.remove(kGuideId);
     StorageUtil.recordDynamic(StorageKeys.operatingInstructions, 1);
-    for (const listener of [...seenListeners]) listener();
-  },
-
-  /** The guide's controller follows `clean` here; returns the unsubscribe. */
-  listenSeen(listener: () => void): () => void {
-    seenListeners.add(listener);
-    return () => seenListeners.delete(listener);
+    const controller = Registry.maybeFind(OperationalGuidelinesController);
+    if (controller) controller.isShowGuide = 1;
   },
 };

@@ -1,8 +1,3 @@
-import type { RefObject } from 'react';
-
-/** A view the guide points at. */
-export type GuideKey = RefObject<HTMLElement | null>;
-
 /** A laid-out box, in CSS pixels relative to the guide. */
 export interface GuideBox {
   left: number;

@@ -5,7 +5,8 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
-import { guideDateLabel, guideHole, nextButtonLabel, type GuideBox, type GuideHole, type GuideKey } from '@/ui/pages/match/guide/guide_layout';
+import type { GuideKey } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { guideDateLabel, guideHole, nextButtonLabel, type GuideBox, type GuideHole } from '@/ui/pages/match/guide/guide_layout';
 import styles from './operational_guidelines.module.css';
 
 export interface OperationalGuidelinesProps {

@@ -19,8 +19,13 @@ async function start(stored?: unknown): Promise<OperationalGuidelinesController>
   return controller;
 }
 
+beforeEach(() => {
+  OperationalGuidelinesController.overlay = APPOperationalGuidelines;
+});
+
 afterEach(() => {
   SplashCover.reset();
+  OperationalGuidelinesController.overlay = undefined;
   Registry.reset();
   OverlayHost.reset();
   vi.restoreAllMocks();

@@ -1,19 +1,27 @@
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { SplashCover } from '@/utils/splash_cover';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
-import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
-import type { GuideKey } from '@/ui/pages/match/guide/guide_layout';
 
+/** A view the guide points at. */
+export type GuideKey = RefObject<HTMLElement | null>;
 
 /**
  * Whether and when the first-run guide is shown over the match list, and the
  * views it points at: the sport switch and each sport's status tab bar.
  */
+/** What the controller asks of the guide overlay. */
+export interface GuideOverlay {
+  show(targets: { listGlobalKey?: readonly GuideKey[]; scrollGlobalKey?: GuideKey }): void;
+}
+
 export class OperationalGuidelinesController extends Controller {
+  /** The guide overlay; its view sits above this controller, so start-up installs it. */
+  static overlay: GuideOverlay | undefined;
+
   /** On the match tab's sport switch. */
   readonly headerKey: GuideKey = createRef<HTMLElement>();
   /** On the status tab bar of the football and of the basketball page. */
@@ -23,17 +31,12 @@ export class OperationalGuidelinesController extends Controller {
   #isShowGuide = 0;
   #isShowing = false;
   #waitingForSplash: Array<() => void> = [];
-  #unlistenSeen = () => {};
 
   override onInit(): void {
     this.getData();
-    this.#unlistenSeen = APPOperationalGuidelines.listenSeen(() => {
-      this.isShowGuide = 1;
-    });
   }
 
   override onClose(): void {
-    this.#unlistenSeen();
     for (const cancel of this.#waitingForSplash) cancel();
     this.#waitingForSplash = [];
   }
@@ -76,7 +79,7 @@ export class OperationalGuidelinesController extends Controller {
   /** While a list page is set up: keeps touches off the page until the guide starts. */
   initShowGuide(): void {
     if (this.#afterSplash(() => this.initShowGuide())) return;
-    if (this.#isShowGuide !== 1) APPOperationalGuidelines.show({});
+    if (this.#isShowGuide !== 1) OperationalGuidelinesController.overlay?.show({});
   }
 
   /** After a list page's first frame: starts the guide once per process, only on the match tab. */
@@ -87,7 +90,7 @@ export class OperationalGuidelinesController extends Controller {
     if (this.#isShowing) return;
     if ((Registry.maybeFind(MainTabController)?.currentIndex ?? 0) !== 0) return;
     this.isShowing = true;
-    APPOperationalGuidelines.show({ listGlobalKey: target, scrollGlobalKey: scrollKey });
+    OperationalGuidelinesController.overlay?.show({ listGlobalKey: target, scrollGlobalKey: scrollKey });
   }
 
   /** The list built under the splash waits for it to go: the guide is shown to the user, not to the splash. */

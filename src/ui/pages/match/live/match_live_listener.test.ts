@@ -6,9 +6,8 @@ import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
-import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
+import { MatchAlerts, type MatchAlertSink } from '@/ui/pages/match/live/match_alert_sink';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { MatchLiveListener, type LiveListOwner } from '@/ui/pages/match/live/match_live_listener';
 
@@ -38,7 +37,12 @@ function signInWithBenefits(vipBenefit: string): void {
   user.state.userInfoModel = PersonalModel.fromJson({ id: 7, vipBenefit });
 }
 
+const sink = { announce: vi.fn<MatchAlertSink['announce']>(), showAIPush: vi.fn<MatchAlertSink['showAIPush']>() };
+
 beforeEach(() => {
+  sink.announce.mockReset();
+  sink.showAIPush.mockReset();
+  MatchAlerts.sink = sink;
   owner = new FakeOwner();
   owner.records.set(11, new MatchMixtureModel({ matchId: 11, homeScore: 0, awayScore: 0, runningTime: '3' }));
   owner.records.set(12, new MatchMixtureModel({ matchId: 12, homeScore: 0, awayScore: 0, runningTime: '3' }));
@@ -46,6 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  MatchAlerts.sink = undefined;
   listener.cancel();
   Registry.reset();
   vi.restoreAllMocks();
@@ -56,7 +61,7 @@ describe('MatchLiveListener', () => {
     listener.dispatch({ action: 26, data: { '11': 40 } });
     listener.dispatch({ action: 26, data: { '12': 50 } });
     listener.dispatch({ action: 26, data: { '11': 41 } });
-    await listener.viewers.put(0, {});
+    await listener.viewers.flush();
     expect(await StorageUtil.searchAsync(onlineStorageKey('football'))).toEqual({ '11': 41, '12': 50 });
   });
 
@@ -95,14 +100,13 @@ describe('MatchLiveListener', () => {
     ['benefits 1 and 2: the toast', '1,2', 1],
   ])('AI pick: %s', (_, benefits, shown) => {
     signInWithBenefits(benefits);
-    const show = vi.spyOn(AnnouncementToast, 'show').mockImplementation(() => undefined);
     listener.dispatch({ action: 28, data: { type: 2 } });
-    expect(show).toHaveBeenCalledTimes(shown);
-    if (shown) expect(show).toHaveBeenCalledWith(new MatchAIPushModel(2), true, false, '');
+    expect(sink.showAIPush).toHaveBeenCalledTimes(shown);
+    if (shown) expect(sink.showAIPush).toHaveBeenCalledWith(new MatchAIPushModel(2));
   });
 
   it('announces a goal of the sport in view with the shared record, after the update', async () => {
-    const announcement = vi.spyOn(MatchSettingManager, 'announcement').mockImplementation(() => undefined);
+    const announcement = sink.announce;
     listener.dispatch({ action: 9, data: [{ matchId: 11, homeScore: 1 }] });
     expect(announcement).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -113,7 +117,7 @@ describe('MatchLiveListener', () => {
   });
 
   it('gives no alert when the sport changed before the goal was handled', async () => {
-    const announcement = vi.spyOn(MatchSettingManager, 'announcement').mockImplementation(() => undefined);
+    const announcement = sink.announce;
     listener.announce(owner.records.get(11)!, 1, true, 1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(announcement).not.toHaveBeenCalled();

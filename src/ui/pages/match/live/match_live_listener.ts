@@ -3,8 +3,8 @@ import type { WebSocketController } from '@/utils/networking/web_socket_controll
 import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import { MatchAnnouncementModel } from '@/ui/pages/match/alert/match_announcement_model';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
+import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from '@/ui/pages/match/live/match_user_events';
@@ -41,9 +41,11 @@ export class MatchLiveListener implements MatchLiveHost {
   listen(socket: WebSocketController): void {
     if (this.#unsubscribe) return;
     this.#unsubscribe = socket.streamController.on((frame) => this.dispatch(frame));
+    if (typeof document !== 'undefined') this.viewers.watchPageHidden();
   }
 
   cancel(): void {
+    void this.viewers.close();
     this.#unsubscribe?.();
     this.#unsubscribe = undefined;
     for (const timer of this.#timers) clearTimeout(timer);
@@ -92,7 +94,7 @@ export class MatchLiveListener implements MatchLiveHost {
       model.kind = kind;
       model.isHome = isHome;
       model.matchModel = record;
-      MatchSettingManager.announcement(model, matchType);
+      MatchAlerts.sink?.announce(model, matchType);
     });
   }
 
@@ -109,7 +111,7 @@ export class MatchLiveListener implements MatchLiveHost {
   }
 
   storeViewers(matchType: MatchType, counts: Record<string, number>): void {
-    void this.viewers.put(matchType, counts);
+    this.viewers.put(matchType, counts);
   }
 
   /** The open match page follows the list's record of its match, unless the sport in view changed meanwhile. */

@@ -1,5 +1,7 @@
+import { SocketAction } from '@/utils/networking/socket_frames';
 import { rgbaColor, type Color } from '@/utils/color_util';
 import { isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
+import { twoDigits } from '@/intlpackage/number_date_format';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
@@ -34,14 +36,14 @@ export interface MatchLiveHost {
 
 /** The sport each live-list action belongs to. */
 export const kLiveListActions: Readonly<Record<number, MatchType>> = {
-  9: 0,
-  15: 0,
-  16: 0,
-  26: 0,
-  10: 1,
-  17: 1,
-  18: 1,
-  27: 1,
+  [SocketAction.footballMatches]: 0,
+  [SocketAction.footballHandicapOdds]: 0,
+  [SocketAction.footballOverUnderOdds]: 0,
+  [SocketAction.footballViewers]: 0,
+  [SocketAction.basketballMatches]: 1,
+  [SocketAction.basketballHandicapOdds]: 1,
+  [SocketAction.basketballTotalsOdds]: 1,
+  [SocketAction.basketballViewers]: 1,
 };
 
 type IntField =
@@ -99,14 +101,10 @@ function optionalNumber(item: Record<string, unknown>, key: string): number | un
   return Number.isNaN(value) ? undefined : value;
 }
 
-function two(n: number): string {
-  return n.toString().padStart(2, '0');
-}
-
 /** Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss". */
 export function localDateTimeText(ms: number): string {
   const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 }
 
 function highlightGoal(host: MatchLiveHost, record: MatchMixtureModel, side: 1 | 2, matchType: MatchType): void {
@@ -211,19 +209,19 @@ function applyRunning(record: MatchMixtureModel, item: Record<string, unknown>, 
 
 function applyOdds(record: MatchMixtureModel, item: Record<string, unknown>, action: number): void {
   switch (action) {
-    case 15:
-    case 16: {
-      const typeField = action === 15 ? 'rangOddType' : 'jinOddType';
+    case SocketAction.footballHandicapOdds:
+    case SocketAction.footballOverUnderOdds: {
+      const typeField = action === SocketAction.footballHandicapOdds ? 'rangOddType' : 'jinOddType';
       copyInt(record, item, typeField, 'oddType');
       record.isBowls = record[typeField] === 3 ? 1 : 0;
-      applyColoured(record, item, action === 15 ? kHandicap : kTotals);
+      applyColoured(record, item, action === SocketAction.footballHandicapOdds ? kHandicap : kTotals);
       return;
     }
-    case 17:
+    case SocketAction.basketballHandicapOdds:
       applyColoured(record, item, kHandicap);
       applyRunning(record, item, kHandicapRunning);
       return;
-    case 18:
+    case SocketAction.basketballTotalsOdds:
       applyColoured(record, item, kTotals);
       applyRunning(record, item, kTotalsRunning);
   }
@@ -238,8 +236,8 @@ function applyListFrame(host: MatchLiveHost, action: number, data: readonly unkn
     if (!record) continue;
     // Signalled even when a mistyped value stops this match half-way.
     changed.push(matchUpdateId(matchType, matchId));
-    if (action === 9) applyFootballScore(host, record, item);
-    else if (action === 10) applyBasketballScore(host, record, item);
+    if (action === SocketAction.footballMatches) applyFootballScore(host, record, item);
+    else if (action === SocketAction.basketballMatches) applyBasketballScore(host, record, item);
     else applyOdds(record, item, action);
     host.handOver(record, matchType);
   }
@@ -274,7 +272,7 @@ export function applyLiveFrame(host: MatchLiveHost, action: number, data: unknow
   if (matchType === undefined || matchType !== shownSport) return;
   const changed: string[] = [];
   try {
-    if (action === 26 || action === 27) {
+    if (action === SocketAction.footballViewers || action === SocketAction.basketballViewers) {
       if (isJsonMap(data)) applyViewers(host, data, matchType, changed);
     } else if (Array.isArray(data)) {
       applyListFrame(host, action, data, matchType, changed);

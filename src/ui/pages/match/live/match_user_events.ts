@@ -5,8 +5,8 @@ import { UserController } from '@/ui/controller/user_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
-import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
-import { MatchAIPushModel } from '@/ui/pages/match/widget/match_ai_push_model';
+import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 
 /** The session's sub-code of a silent forced logout. */
 const kSilentLogout = 4;
@@ -56,5 +56,5 @@ export function handleProfileRefresh(): void {
 /** An AI-pick push (action 28) for members whose benefits include the AI picks. */
 export function handleAIPush(data: unknown): void {
   if (!Registry.maybeFind(UserController)?.isEquity() || !isJsonMap(data)) return;
-  AnnouncementToast.show(MatchAIPushModel.fromFrame(data), true, false, '');
+  MatchAlerts.sink?.showAIPush(MatchAIPushModel.fromFrame(data));
 }

@@ -2,16 +2,66 @@ import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import type { MatchType } from '@/ui/pages/match/match_type';
 
+const kFlushDelayMs = 3000;
+
+function storageKey(matchType: MatchType): string {
+  return onlineStorageKey(matchType === 1 ? 'basketball' : 'football');
+}
+
 /**
- * The last viewer count of each match, one stored object per sport. Each
- * write reads, merges and writes back only after the previous write of the
- * same sport has been queued, so frames arriving together never drop counts.
+ * The last viewer count of each match. Frames land in memory; the preferences
+ * store gets them at most once every few seconds and when the page is hidden,
+ * so a frame costs the same however many matches are cached. Each write merges
+ * into what is stored, and writes of one sport run in order, so no count is lost.
  */
 export class ViewerCountStore {
+  readonly #pending: Record<MatchType, Record<string, number>> = { 0: {}, 1: {} };
   readonly #tails: Record<MatchType, Promise<void>> = { 0: Promise.resolve(), 1: Promise.resolve() };
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #onHidden: (() => void) | undefined;
 
-  put(matchType: MatchType, counts: Readonly<Record<string, number>>): Promise<void> {
-    const key = onlineStorageKey(matchType === 1 ? 'basketball' : 'football');
+  constructor(private readonly flushDelayMs = kFlushDelayMs) {}
+
+  put(matchType: MatchType, counts: Readonly<Record<string, number>>): void {
+    Object.assign(this.#pending[matchType], counts);
+    this.#timer ??= setTimeout(() => void this.flush(), this.flushDelayMs);
+  }
+
+  /** The counts not yet written, over the stored ones. */
+  overlay(matchType: MatchType, stored: Readonly<Record<string, unknown>>): Record<string, unknown> {
+    const pending = this.#pending[matchType];
+    return Object.keys(pending).length === 0 ? { ...stored } : { ...stored, ...pending };
+  }
+
+  /** Writes what is pending now; resolves once both sports' writes have run. */
+  flush(): Promise<void> {
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+    return Promise.all(([0, 1] as const).map((matchType) => this.#write(matchType))).then(() => undefined);
+  }
+
+  /** Also writes when the page is hidden, which may be the last chance before the app is closed. */
+  watchPageHidden(doc: Document = document): void {
+    if (this.#onHidden) return;
+    const onHidden = () => {
+      if (doc.visibilityState === 'hidden') void this.flush();
+    };
+    doc.addEventListener('visibilitychange', onHidden);
+    this.#onHidden = () => doc.removeEventListener('visibilitychange', onHidden);
+  }
+
+  /** Writes what is pending and stops watching. */
+  close(): Promise<void> {
+    this.#onHidden?.();
+    this.#onHidden = undefined;
+    return this.flush();
+  }
+
+  #write(matchType: MatchType): Promise<void> {
+    const counts = this.#pending[matchType];
+    if (Object.keys(counts).length === 0) return this.#tails[matchType];
+    this.#pending[matchType] = {};
+    const key = storageKey(matchType);
     const step = async () => {
       const stored = await StorageUtil.searchAsync(key);
       StorageUtil.record(key, { ...stored, ...counts });

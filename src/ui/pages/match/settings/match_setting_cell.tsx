@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/image_urls';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { matchAlertTypeList, matchGoalRedSoundTypeList } from '@/ui/pages/match/widget/match_setting_config';
+import { matchAlertTypeList, matchGoalRedSoundTypeList } from '@/ui/pages/match/settings/match_setting_config';
 import styles from './match_setting_cell.module.css';
 
 export interface MatchSettingCellProps {

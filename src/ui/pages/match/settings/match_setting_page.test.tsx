@@ -3,8 +3,8 @@ import { Documents, MemoryDocumentsFolder } from '@/platform/documents_folder';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
-import { defaultMatchConfig, kMatchSettingsFileName } from '@/ui/pages/match/widget/match_setting_config';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
+import { defaultMatchConfig, kMatchSettingsFileName } from '@/ui/pages/match/settings/match_setting_config';
 import MatchSettingPage from '@/ui/pages/match/settings/match_setting_page';
 
 const userSetUpd = vi.hoisted(() => vi.fn());
@@ -18,6 +18,7 @@ function stored(): Record<string, unknown> {
 
 async function open(file: Record<string, unknown>, matchType?: number): Promise<void> {
   folder = new MemoryDocumentsFolder({ [kMatchSettingsFileName]: JSON.stringify(file) });
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the adapter's swap call, not a hook
   Documents.use(folder);
   render(<MatchSettingPage args={matchType === undefined ? {} : { matchType }} />);
   await act(async () => {

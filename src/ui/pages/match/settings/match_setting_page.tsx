@@ -12,7 +12,7 @@ import { useTabController } from '@/ui/widget/use_tab_controller';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { MatchSettingCell } from '@/ui/pages/match/settings/match_setting_cell';
 import { MatchSettingChoice } from '@/ui/pages/match/settings/match_setting_choice';
 import { fillDisplayKeys } from '@/ui/pages/match/settings/match_setting_rules';

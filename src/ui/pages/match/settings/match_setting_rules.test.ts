@@ -1,4 +1,4 @@
-import { defaultMatchConfig } from '@/ui/pages/match/widget/match_setting_config';
+import { defaultMatchConfig } from '@/ui/pages/match/settings/match_setting_config';
 import { changeSwitch, fillDisplayKeys, sportRows, type SportRows } from '@/ui/pages/match/settings/match_setting_rules';
 
 function football(): SportRows {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/models/json_fields';
-import { defaultMatchConfig } from '@/ui/pages/match/widget/match_setting_config';
+import { defaultMatchConfig } from '@/ui/pages/match/settings/match_setting_config';
 
 /** One sport's rows, edited by position. */
 export type SportRows = unknown[][];

@@ -6,7 +6,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/widget/match_setting_config';
+import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import styles from './match_setting_sheets.module.css';
 
 const kCallbackDelayMs = 100;

@@ -3,7 +3,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { JsonMap } from '@/models/json_fields';
 import { UserController } from '@/ui/controller/user_controller';
-import { MatchSettingManager } from '@/ui/pages/match/widget/match_setting_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 
 /**
  * Saves the settings page's map: to the file (and the list controller) when

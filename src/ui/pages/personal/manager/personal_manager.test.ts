@@ -1,6 +1,8 @@
 import { FakeWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { PersonalManager, weChatPayPath } from '@/ui/pages/personal/manager/personal_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { MemberReplies } from '@/utils/networking/request/member_requests';
+import { PaymentReplies } from '@/utils/networking/request/payment_requests';
 import { showToast } from '@/utils/toast';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { wxStatePay: vi.fn(), userGetTaskCenter: vi.fn() } }));
@@ -27,7 +29,7 @@ describe('PersonalManager.weChatPay', () => {
     ['nothing in the answer', null, 'mini program'],
     ['an unreadable answer', { state: '1' }, 'error'],
   ])('%s', async (_, answer, outcome) => {
-    requests.wxStatePay.mockResolvedValueOnce(answer);
+    requests.wxStatePay.mockResolvedValueOnce(PaymentReplies.wxStatePay(answer));
     const done = vi.fn();
     const error = vi.fn();
     await PersonalManager.weChatPay(kOrder, done, error);
@@ -47,7 +49,7 @@ describe('PersonalManager.weChatPay', () => {
 
   it('without WeChat the user is told so and nothing else happens', async () => {
     wechat.installed = false;
-    requests.wxStatePay.mockResolvedValueOnce({ state: 0 });
+    requests.wxStatePay.mockResolvedValueOnce(PaymentReplies.wxStatePay({ state: 0 }));
     const done = vi.fn();
     await PersonalManager.weChatPay(kOrder, done, vi.fn());
     expect(showToast).toHaveBeenCalledWith('未安装微信');
@@ -64,7 +66,7 @@ describe('PersonalManager.weChatPay', () => {
 describe('PersonalManager.refreshTask', () => {
   it('keeps the record with its newbie tasks; a failure keeps the previous one', async () => {
     const callback = vi.fn();
-    requests.userGetTaskCenter.mockResolvedValueOnce({ taskNewList: [{ id: 1 }, { id: 2 }] });
+    requests.userGetTaskCenter.mockResolvedValueOnce(MemberReplies.userGetTaskCenter({ taskNewList: [{ id: 1 }, { id: 2 }] }));
     PersonalManager.refreshTask(callback);
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     const record = PersonalManager.taskmessageModel;

@@ -2,9 +2,10 @@ import { S } from '@/intlpackage/generated/l10n';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { TaskmessageModel, TaskNewListModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import { CouponModel } from '@/models/coupon_models';
-import { JsonFields, tryRead } from '@/models/json_fields';
+import { tryRead } from '@/models/json_fields';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import type { WxStatePayParams } from '@/utils/networking/request/payment_requests';
 import { Settings } from '@/utils/settings';
 import type { JsonMap } from '@/models/json_fields';
 import { showToast } from '@/utils/toast';
@@ -31,10 +32,6 @@ export function weChatPayPath(order: JsonMap): string {
   return `pages/payment/payment?${query.map(([k, v]) => `${k}=${v}`).join('&')}`;
 }
 
-function readValidation(json: JsonMap): { state: number; isCall: number } {
-  return { state: JsonFields.int(json, 'state'), isCall: JsonFields.int(json, 'isCall') };
-}
-
 async function openPayment(order: JsonMap): Promise<void> {
   if (!(await WechatPay.sdk.isWeChatInstalled())) {
     showToast(S.current.p_50763);
@@ -56,12 +53,11 @@ export class PersonalManager {
    */
   static weChatPay(order: JsonMap, done: () => void, error: () => void): Promise<void> {
     void AppLoadingProgressUtil.show();
-    const body: JsonMap = {};
+    const body: WxStatePayParams = {};
     for (const key of kValidKeys) if (key in order) body[key] = order[key];
     return RequestUtils.wxStatePay(body).then(
-      async (data) => {
+      async (answer) => {
         void AppLoadingProgressUtil.hide();
-        const answer = data === null || data === undefined ? { state: 0, isCall: 0 } : tryRead(data, readValidation);
         if (!answer) {
           error();
           return;
@@ -79,7 +75,7 @@ export class PersonalManager {
   static refreshTask(callback?: () => void): void {
     RequestUtils.userGetTaskCenter().then(
       (data) => {
-        if (data === null || data === undefined) return;
+        if (!data) return;
         const record = tryRead(data, TaskmessageModel.formJson);
         const tasks = tryRead(data, TaskNewListModel.formJson);
         if (!record || !tasks) return;

@@ -7,10 +7,6 @@ import { listenLoginState } from '@/ui/controller/login_state';
 const kInitDelayMs = 1500;
 const kInternalJumpDelayMs = 800;
 
-function isIdList(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((id) => typeof id === 'number');
-}
-
 /** The prediction area's app-wide state: the ids of the predictions the user bought, per sport. */
 export class RecommendController extends Controller {
   #stopListening: (() => void) | undefined;
@@ -49,8 +45,8 @@ export class RecommendController extends Controller {
   requestPurchased(matchType: number): void {
     if (!Registry.maybeFind(UserController)?.userInfoModel) return;
     RequestUtils.recommendPurchased({ matchType }).then(
-      (data) => {
-        if (isIdList(data)) this.setRurchasedRecommends(matchType, data);
+      (ids) => {
+        if (ids) this.setRurchasedRecommends(matchType, ids);
       },
       () => undefined,
     );

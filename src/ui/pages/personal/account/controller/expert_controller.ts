@@ -3,17 +3,10 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { BecomeExpertsModel, RealNameStatusModel } from '@/models/expert_review_models';
-import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { listenLoginState } from '@/ui/controller/login_state';
-
-/** Only a non-empty object is a state; anything else keeps what is held. */
-function readState<T>(data: unknown, read: (json: Record<string, unknown>) => T): T | undefined {
-  if (typeof data !== 'object' || data === null || Object.keys(data).length === 0) return undefined;
-  return tryRead(data, read);
-}
 
 /** The user's real-name and expert-application states. */
 export class ExpertController extends Controller {
@@ -60,8 +53,8 @@ export class ExpertController extends Controller {
 
   getRealNameState(): void {
     RequestUtils.userGetCertification({ isShowErr: false }).then(
-      (data) => {
-        const state = readState(data, RealNameStatusModel.fromJson);
+      (state) => {
+        // No state (or an empty one) keeps what is held.
         if (!state) return;
         this.realNameState = state;
         StorageUtil.recordDynamic(StorageKeys.realNameState, state.toJson());
@@ -72,8 +65,7 @@ export class ExpertController extends Controller {
 
   getBecomeExperts(): void {
     RequestUtils.userGetExpert().then(
-      (data) => {
-        const state = readState(data, BecomeExpertsModel.fromJson);
+      (state) => {
         if (!state) return;
         this.expertsState = state;
         StorageUtil.recordDynamic(StorageKeys.expertsState, state.toJson());

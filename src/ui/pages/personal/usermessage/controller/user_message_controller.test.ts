@@ -3,6 +3,8 @@ import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { SessionReplies } from '@/utils/networking/request/session_requests';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { StorageUtil } from '@/utils/storage_util';
 
 vi.mock('@/utils/networking/request_utils', () => ({
@@ -32,9 +34,9 @@ describe('UserMessageController', () => {
   it('shows the stored copy, then stores the answer with the profile\'s texts and the three reviews', async () => {
     localStorage.setItem('saveUserMessage', JSON.stringify({ nickName: '旧', iconUrl: '', personalProfile: '', stateList: [{ state: 1, type: 1, days: 3 }, {}, {}] }));
     signedIn();
-    let answer = (_: unknown) => undefined as void;
-    requests.userGetMessage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    requests.userMessageState.mockImplementation(async (params) => ({ state: 2, type: params?.type }));
+    let answer: (raw: unknown) => void = () => undefined;
+    requests.userGetMessage.mockReturnValueOnce(new Promise((resolve) => (answer = (raw) => resolve(SessionReplies.userGetMessage(raw)))));
+    requests.userMessageState.mockImplementation(async (params) => SessionReplies.userMessageState({ state: 2, type: params?.type }));
     const controller = Registry.put(new UserMessageController());
     controller.initData();
     await settled();
@@ -57,10 +59,10 @@ describe('UserMessageController', () => {
 
   it('a failed review leaves the stored copy alone; logout forgets everything', async () => {
     signedIn();
-    requests.userGetMessage.mockResolvedValueOnce({ nickName: 'n' });
+    requests.userGetMessage.mockResolvedValueOnce(SessionReplies.userGetMessage({ nickName: 'n' }));
     requests.userMessageState.mockImplementation(async (params) => {
-      if (params?.type === 2) throw { code: 1 };
-      return { state: 1, type: params?.type };
+      if (params?.type === 2) throw new DioHttpResponseModel(1, null);
+      return SessionReplies.userMessageState({ state: 1, type: params?.type });
     });
     const controller = Registry.put(new UserMessageController());
     controller.getUserMessage();

@@ -14,6 +14,14 @@ const kNickName = 1;
 const kProfile = 2;
 const kHeadPortrait = 3;
 
+/** The review of one change type could not be read. */
+class AuditStateError extends Error {
+  constructor(readonly errorType: number) {
+    super(`no review state for change type ${errorType}`);
+    this.name = 'AuditStateError';
+  }
+}
+
 /** The account information as last submitted, and the review of each kind of change. */
 export class UserMessageController extends Controller {
   #stopListening: (() => void) | undefined;
@@ -56,8 +64,7 @@ export class UserMessageController extends Controller {
 
   getUserMessage(): void {
     RequestUtils.userGetMessage().then(
-      (data) => {
-        const message = tryRead(data, UsersMessageModel.fromJson);
+      (message) => {
         if (!message) return;
         this.#userMessage = message;
         this.update();
@@ -70,17 +77,16 @@ export class UserMessageController extends Controller {
     );
   }
 
-  /** The review record of one change type; fails with {errorType}. */
+  /** The review record of one change type; fails with an `AuditStateError`. */
   getUserInfoState(type: number): Promise<AuditModel> {
     return RequestUtils.userMessageState({ type }).then(
-      (data) => {
-        const record = tryRead(data, AuditModel.formJson);
-        if (!record) throw { errorType: type };
+      (record) => {
+        if (!record) throw new AuditStateError(type);
         this.#setAudit(type, record);
         return record;
       },
       () => {
-        throw { errorType: type };
+        throw new AuditStateError(type);
       },
     );
   }

@@ -1,0 +1,94 @@
+/**
+ * The number and date texts of every layer: zero padding, weekday names, reals
+ * and date patterns.
+ */
+
+function pad(value: number, width: number): string {
+  return value.toString().padStart(width, '0');
+}
+
+/** Two digits: 5 as "05". */
+export function twoDigits(value: number): string {
+  return pad(value, 2);
+}
+
+const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+const enWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The weekday's full name: "星期三", or "Wednesday" in the English edition. */
+export function weekdayName(date: Date, english: boolean): string {
+  return (english ? enWeekdays : zhWeekdays)[date.getDay()];
+}
+
+/**
+ * A field declared real prints as a real: 1 as "1.0", 0.5 as "0.5". JSON text 1 and
+ * 1.0 read as the same number, so the declared type, not the value, chooses this.
+ */
+export function realText(value: number | undefined): string {
+  const n = value ?? 0;
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+const fields: Record<string, (date: Date, width: number) => string> = {
+  // A lone "y" is no field: only "yy" and "yyyy" are.
+  y: (date, width) => (width === 1 ? 'y' : width === 2 ? pad(date.getFullYear() % 100, 2) : date.getFullYear().toString()),
+  M: (date, width) => pad(date.getMonth() + 1, width),
+  d: (date, width) => pad(date.getDate(), width),
+  H: (date, width) => pad(date.getHours(), width),
+  m: (date, width) => pad(date.getMinutes(), width),
+  s: (date, width) => pad(date.getSeconds(), width),
+  S: (date, width) => pad(date.getMilliseconds(), 3).substring(0, width === 1 ? 1 : 3),
+};
+
+/** Quotes a text so that none of its letters is read as a pattern letter. */
+export function quotePatternText(text: string): string {
+  return text === '' ? '' : `'${text.replace(/'/g, "''")}'`;
+}
+
+/**
+ * Formats `date` by a pattern of yyyy/yy, M/MM, d/dd, H/HH, m/mm, s/ss and
+ * S/SSS. Text between single quotes is copied as it stands ('' is a quote).
+ */
+export function formatDatePattern(date: Date, pattern: string): string {
+  let out = '';
+  let i = 0;
+  while (i < pattern.length) {
+    const char = pattern[i];
+    if (char === "'") {
+      const end = pattern.indexOf("'", i + 1);
+      if (end === i + 1) {
+        out += "'";
+        i += 2;
+        continue;
+      }
+      let literal = '';
+      let j = i + 1;
+      while (j < pattern.length) {
+        if (pattern[j] === "'") {
+          if (pattern[j + 1] === "'") {
+            literal += "'";
+            j += 2;
+            continue;
+          }
+          break;
+        }
+        literal += pattern[j];
+        j++;
+      }
+      out += literal;
+      i = j + 1;
+      continue;
+    }
+    const field = fields[char];
+    if (!field) {
+      out += char;
+      i++;
+      continue;
+    }
+    let width = 1;
+    while (pattern[i + width] === char) width++;
+    out += field(date, width);
+    i += width;
+  }
+  return out;
+}

@@ -1,0 +1,74 @@
+import { NotificationCenter } from '@/platform/notification_center';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { kAppLoginStateNotification } from '@/ui/controller/login_state';
+import { UpgradeManager } from '@/ui/widget/upgrade_manager';
+import { kAppUpgradeInfo } from '@/utils/globals';
+import { kAdvertisingJumpMatch } from '@/utils/inside_utils';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SplashCover } from '@/utils/splash_cover';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
+import { matchListPageName, readMatchTabJump } from '@/ui/pages/match/match_tab_logic';
+import type { MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
+import { kAllTab } from '@/ui/pages/match/match_type_page_handle';
+import type { MatchType } from '@/ui/pages/match/match_type';
+
+const kStartUpJumpDelayMs = 2500;
+const kUpgradeDelayMs = 1000;
+
+type SportPages = readonly [MatchTypePageHandle, MatchTypePageHandle];
+
+/**
+ * What the match tab does once it is built: loads the service's domains, starts the
+ * page analytics, loads the alert sound lists, follows sign-in and sign-out, takes
+ * in-app jumps to a status tab, and offers a pending upgrade. Its timers and
+ * subscriptions end with `stop`.
+ */
+export class MatchTabPageHandle {
+  readonly #subscriber = {};
+  #jumpTimer: ReturnType<typeof setTimeout> | undefined;
+  #upgradeTimer: ReturnType<typeof setTimeout> | undefined;
+  #cancelUpgrade = () => {};
+
+  constructor(
+    private readonly pages: SportPages,
+    /** The sport in view when something arrives. */
+    private readonly sportInView: () => MatchType,
+  ) {}
+
+  start(): void {
+    void RequestUtils.domain();
+    Analytics.sdk.pageStart(matchListPageName(0, kAllTab));
+    void MatchSettingManager.setFootballListener();
+    NotificationCenter.subscribe(this.#subscriber, kAppLoginStateNotification, () => {
+      this.pages[1].setMatchUpdate();
+      this.pages[0].setMatchUpdate();
+      this.pages[this.sportInView()].checkUpdateStatus();
+    });
+    NotificationCenter.subscribe(this.#subscriber, kAdvertisingJumpMatch, (payload) => {
+      const jump = readMatchTabJump(payload);
+      if (!jump) return;
+      const checkTab = () => this.pages[this.sportInView()].jumpToIndex(jump.index);
+      if (!jump.isStartUp) {
+        checkTab();
+        return;
+      }
+      // A jump that launched the app waits until the lists are up.
+      clearTimeout(this.#jumpTimer);
+      this.#jumpTimer = setTimeout(checkTab, kStartUpJumpDelayMs);
+    });
+    if (Object.keys(kAppUpgradeInfo).length > 0) {
+      const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
+      // A tab built under the splash offers it once the splash has gone.
+      this.#cancelUpgrade = SplashCover.whenGone(() => {
+        this.#upgradeTimer = setTimeout(() => void new UpgradeManager({ forcedUpdating, link, statement, version }).show(), kUpgradeDelayMs);
+      });
+    }
+  }
+
+  stop(): void {
+    NotificationCenter.unsubscribe(this.#subscriber);
+    clearTimeout(this.#jumpTimer);
+    this.#cancelUpgrade();
+    clearTimeout(this.#upgradeTimer);
+  }
+}

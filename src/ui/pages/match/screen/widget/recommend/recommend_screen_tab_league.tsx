@@ -1,0 +1,157 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { JsonTypeError } from '@/models/json_fields';
+import { debugPrint } from '@/platform/debug_print';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { showToast } from '@/utils/toast';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { AzIndexList } from '@/ui/pages/match/screen/widget/az_index_list';
+import { DropDownMenu } from '@/ui/pages/match/screen/widget/drop_down_menu';
+import { LeagueChoiceHeader } from '@/ui/pages/match/screen/widget/league_choice_header';
+import { LeagueTile } from '@/ui/pages/match/screen/widget/screen_cells';
+import {
+  readScreenLeagues,
+  RecommendLeagueSelection,
+  type RememberedLeagueIds,
+} from '@/ui/pages/match/screen/widget/recommend/recommend_league_selection';
+import cells from '../screen_cells.module.css';
+import styles from '../screen_tab.module.css';
+
+type ScreenRequest = Pick<typeof RequestUtils, 'recommendScreen'>;
+
+export interface RecommendScreenTabLeagueProps {
+  /** Every new selection: the league ids joined by ",", their matches, whether a tap made it, whether it holds every match. */
+  onSelectChanged?: (ids: string, numberGames: number, isClick: boolean, isAll: boolean) => void;
+  /** The dialog's bar action: 0 none, 1 "一级", 2 "全选", 3 "反选". */
+  actionType: number;
+  /** Apply `actionType` at this rebuild. */
+  isAction?: boolean;
+  /** Football 3 handicap, 4 goals, 5 win-draw-lose; basketball 3 handicap, 4 over-under. */
+  playType: number;
+  matchType: number;
+  /** The league ids the publishing page applied last, joined by ","; "" or "-1" for none. */
+  recommendSelect?: string;
+  /** Where the selection of this sport and play type is remembered. */
+  remembered: RememberedLeagueIds;
+  /** Counts the dialog's rebuilds: each new value is an input update. */
+  revision: number;
+  requests?: ScreenRequest;
+}
+
+/**
+ * The league filter of the prediction publishing dialog: the leagues with
+ * publishable matches for a sport and play type, A to Z. It reports every new
+ * selection to the dialog and takes the dialog's bar actions as inputs.
+ */
+export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
+  const { playType, matchType, revision, requests = RequestUtils } = props;
+  useSkinChange();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(props);
+  latest.current = props;
+  const [selection] = useState(
+    () => new RecommendLeagueSelection(props.remembered, (r) => latest.current.onSelectChanged?.(r.ids, r.numberGames, r.isClick, r.isAll)),
+  );
+  const [refresh] = useState(() => new RefreshController());
+  const [empty, setEmpty] = useState(false);
+  const [menu, setMenu] = useState<{ open: boolean; instant: boolean }>({ open: false, instant: false });
+  const mounted = useRef(true);
+
+  const load = () => {
+    const recommendSelect = latest.current.recommendSelect ?? '';
+    requests.recommendScreen({ matchType }, { playType }).then(
+      (data) => {
+        if (!mounted.current) return;
+        setEmpty(false);
+        let leagues;
+        try {
+          leagues = readScreenLeagues(data);
+        } catch (error) {
+          if (!(error instanceof JsonTypeError)) throw error;
+          debugPrint('prediction filter answer unreadable:', error.message);
+          showToast(S.current.s_80018);
+          setEmpty(true);
+          refresh.refreshFailed();
+          return;
+        }
+        const listed = selection.load(leagues, recommendSelect);
+        if (listed) debugPrint(`this.recommendSelect === ${recommendSelect}`);
+        setEmpty(!listed);
+        refresh.refreshCompleted();
+        redraw();
+      },
+      // The request layer has shown the service's message; a pull tries again.
+      () => {
+        if (!mounted.current) return;
+        if (selection.sectionList.length === 0) setEmpty(true);
+        refresh.refreshFailed();
+      },
+    );
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    refresh.requestRefresh();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+
+  // Each rebuild of the dialog after the first is an input update, whatever changed in it.
+  const firstRevision = useRef(revision);
+  useEffect(() => {
+    if (revision === firstRevision.current) return;
+    const { actionType, isAction } = latest.current;
+    debugPrint('prediction filter action', actionType);
+    selection.applyInput(actionType, isAction);
+    setMenu((m) => (m.open ? { open: false, instant: true } : m));
+    redraw();
+  }, [revision, selection]);
+
+  const tap = (key: string) => {
+    selection.tap(key);
+    redraw();
+  };
+
+  const names = selection.choiceList.map((m) => m.leagueChsShort);
+  const groups = selection.sectionList;
+  return (
+    <div className={styles.body} data-testid="recommend-screen-league">
+      {selection.selectList.length > 0 && (
+        <LeagueChoiceHeader names={names} open={menu.open} onTap={() => setMenu({ open: !menu.open, instant: false })} />
+      )}
+      {groups.length > 0 ? (
+        <AzIndexList
+          groups={groups.map((group, g) => ({
+            tag: group.tag,
+            showHeader: group.isShowHeader,
+            body: (
+              <div className={cells.grid3}>
+                {group.list.map((league, e) => (
+                  <LeagueTile
+                    key={league.leagueId}
+                    name={league.leagueChsShort}
+                    color={league.color}
+                    picked={selection.isPicked(`${g}:${e}`)}
+                    onTap={() => tap(`${g}:${e}`)}
+                  />
+                ))}
+              </div>
+            ),
+          }))}
+        />
+      ) : (
+        <RefreshUtilWidget refreshController={refresh} onRefresh={load} child={null} placeholder={empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => refresh.requestRefresh() }) : undefined} />
+      )}
+      <DropDownMenu
+        open={menu.open}
+        instant={menu.instant}
+        names={names}
+        header={<LeagueChoiceHeader names={names} isMenuHeader />}
+        onClose={() => setMenu({ open: false, instant: false })}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ColorUtil } from '@/utils/color_util';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import styles from './screen_cells.module.css';
+
+const kIdleText = 'rgba(102, 102, 102, 1)';
+const kIdleMark = 'rgba(204, 204, 204, 1)';
+
+function Tile({ picked, onTap, className, label, children }: { picked: boolean; onTap: () => void; className: string; label: string; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.tile} ${className}`}
+      style={{ borderColor: picked ? AppSettingManager.curSkinColor : '#fff' }}
+      aria-pressed={picked}
+      aria-label={label}
+      onClick={onTap}
+      data-testid="screen-cell"
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A league: its colour stripe, a dot and the name, in the skin colour when picked. */
+export function LeagueTile({ name, color, picked, onTap }: { name: string; color: string; picked: boolean; onTap: () => void }) {
+  const tint = picked ? AppSettingManager.curSkinColor : kIdleText;
+  return (
+    <Tile picked={picked} onTap={onTap} className={styles.league} label={name}>
+      <span className={styles.stripe} style={{ background: ColorUtil.fromHex(color) }} />
+      <span className={styles.dot} style={{ background: picked ? AppSettingManager.curSkinColor : kIdleMark }} />
+      <span className={styles.name} style={{ color: tint }}>
+        {name}
+      </span>
+    </Tile>
+  );
+}
+
+/** A basketball league: the full name, centred; only the border shows the pick. */
+export function BasketLeagueTile({ name, picked, onTap }: { name: string; picked: boolean; onTap: () => void }) {
+  return (
+    <Tile picked={picked} onTap={onTap} className={styles.basket} label={name}>
+      <span className={styles.basketName}>{name}</span>
+    </Tile>
+  );
+}
+
+function PersonIcon({ color }: { color: string }) {
+  return (
+    <svg className={styles.person} viewBox="0 0 18 18" aria-hidden="true">
+      <circle cx="9" cy="5.6" r="3.6" fill={color} />
+      <path d="M2.4 16.6c.5-3.9 3.2-6.2 6.6-6.2s6.1 2.3 6.6 6.2z" fill={color} />
+    </svg>
+  );
+}
+
+/** A country: a person icon and the name. */
+export function CountryTile({ name, picked, onTap }: { name: string; picked: boolean; onTap: () => void }) {
+  const tint = picked ? AppSettingManager.curSkinColor : kIdleText;
+  return (
+    <Tile picked={picked} onTap={onTap} className={styles.country} label={name}>
+      <PersonIcon color={picked ? AppSettingManager.curSkinColor : kIdleMark} />
+      <span className={styles.name} style={{ color: tint }}>
+        {name}
+      </span>
+    </Tile>
+  );
+}
+
+/** An odds line with its number of matches, "2.5（3）", shrinking to fit. */
+export function LineTile({ name, count, picked, onTap }: { name: string; count: number; picked: boolean; onTap: () => void }) {
+  const text = `${name}（${count}）`;
+  return (
+    <Tile picked={picked} onTap={onTap} className={styles.line} label={text}>
+      <AutoSizeText text={text} maxFontSize={13} minFontSize={8} className={styles.lineText} style={{ color: picked ? AppSettingManager.curSkinColor : kIdleText }} />
+    </Tile>
+  );
+}

@@ -1,0 +1,79 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrlEn, launch, phonePage, returningUserPage, screenshot } from './browser';
+
+/** Han characters a user can read on the page now, each with the text around it. */
+async function visibleHan(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => document.body.innerText);
+  return [...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]);
+}
+
+async function expectEnglish(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  assert.deepEqual(await visibleHan(page), [], `Chinese on ${name}`);
+}
+
+async function openMatchTab(browser: Browser): Promise<Page> {
+  const page = await returningUserPage(browser, { locale: 'en-US' });
+  await page.goto(appUrlEn);
+  await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+  await page.getByTestId('match-list-0-1').getByTestId('football-cell').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  return page;
+}
+
+describe('English edition', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('starts with the launch guide in English, whose last page leads to the sign-in page', async () => {
+    // The English edition has no first-run agreement: the guide comes first.
+    const page = await phonePage(browser, { locale: 'en-US' });
+    await page.goto(appUrlEn);
+    await page.getByTestId('launch-guide').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('agreement-alert').count(), 0);
+    await expectEnglish(page, 'en-guide-1');
+    const pager = page.getByTestId('launch-guide').locator('> div');
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    await page.waitForTimeout(500);
+    await expectEnglish(page, 'en-guide-3');
+    await page.getByRole('button', { name: 'Start now' }).click();
+    await page.locator('[data-route="/loginPage"]').waitFor();
+    await page.getByRole('heading', { name: 'Log in now' }).waitFor();
+    await page.getByRole('button', { name: 'Previous page' }).waitFor();
+    await expectEnglish(page, 'en-login-placeholder');
+    await page.context().close();
+  });
+
+  it('shows the match tab with English names from the English host and the English kick-off strip', async () => {
+    const page = await openMatchTab(browser);
+    const first = page.getByTestId('match-list-0-1').getByTestId('football-cell').first();
+    assert.match((await first.textContent()) ?? '', /[A-Z][a-z]+ [A-Z][a-z]+/);
+    const strip = page.getByTestId('train-strip').locator('img');
+    assert.match((await strip.last().getAttribute('src')) ?? '', /match_train_1_en@2x\.png$/);
+    await expectEnglish(page, 'en-match-tab');
+
+    // A row opens the match page, a titled page until it is built.
+    await page.getByTestId('match-list-0-1').getByTestId('match-card').first().click({ position: { x: 200, y: 60 } });
+    await page.locator('[data-route="/realMatchPage"]').waitFor();
+    await page.waitForTimeout(400);
+    await expectEnglish(page, 'en-match-page-placeholder');
+    await page.context().close();
+  });
+
+  it('opens the match settings page in English', async () => {
+    const page = await openMatchTab(browser);
+    await page.getByTestId('match-settings').click();
+    await page.getByTestId('football-settings').waitFor();
+    await page.waitForTimeout(400);
+    await expectEnglish(page, 'en-match-settings');
+    await page.context().close();
+  });
+});
