@@ -5,6 +5,7 @@ import { RouteObserverUtils } from '@/platform/navigator/route_observer_utils';
 import { OverlayHost } from '@/platform/overlay_host';
 import { Registry } from '@/platform/registry';
 import { MainController } from '@/ui/controller/main_controller';
+import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { SplashCover } from '@/utils/splash_cover';
 import { MyHomePage } from '@/app_launch/my_home_page';
@@ -40,6 +41,7 @@ async function at(ms: number): Promise<void> {
 const OtherPage = () => <div data-testid="other-page" />;
 
 function openApp(): void {
+  OperationalGuidelinesController.overlay = APPOperationalGuidelines;
   Registry.put(new MainController());
   Registry.put(new OperationalGuidelinesController());
   UntypedNavigator.configure({ '/': { component: MyHomePage }, '/other': { component: OtherPage } }, '/');
