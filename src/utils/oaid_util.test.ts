@@ -1,4 +1,4 @@
-import { FakeStatistics, StatisticsPlatform } from '@/platform/sdk/statistics_sdk';
+import { FakeStatisticsChannel, StatisticsChannels } from '@/platform/sdk/statistics_sdk';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { channelOaid, OaidUtil } from '@/utils/oaid_util';
 
@@ -27,14 +27,14 @@ describe('OaidUtil', () => {
   ])('%s: reports %j', async (_, platform, channel, answer, report) => {
     onPhone(platform);
     vi.spyOn(EnvironmentConfig, 'channelType').mockReturnValue(channel);
-    StatisticsPlatform.use(new FakeStatistics(answer));
+    StatisticsChannels.use(new FakeStatisticsChannel(answer));
     await new OaidUtil().oaidPost();
     expect(sendOaid.mock.calls).toEqual(report ? [[report]] : []);
   });
 
   it('the login reads the OAID only under the same rule', async () => {
-    const plugin = new FakeStatistics(() => ({ oaid: 'oa-2' }));
-    StatisticsPlatform.use(plugin);
+    const plugin = new FakeStatisticsChannel(() => ({ oaid: 'oa-2' }));
+    StatisticsChannels.use(plugin);
     vi.spyOn(EnvironmentConfig, 'channelType').mockReturnValue(6);
     expect(await channelOaid()).toBe('');
     onPhone('android');

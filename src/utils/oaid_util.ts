@@ -1,23 +1,11 @@
 import { debugPrint } from '@/platform/debug_print';
 import { devicePlatform } from '@/platform/device_platform';
-import { StatisticsPlatform } from '@/platform/sdk/statistics_sdk';
-import { isJsonMap } from '@/models/json_fields';
-import { Supplier } from '@/models/supplier';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { Statistics } from '@/utils/statistics';
 
 /** Only the Android builds of these store channels report the OAID. */
 const kOaidChannels: readonly number[] = [6, 12];
-
-/** The device-identifier plug-in, read as `Supplier`. */
-export const Statistics = {
-  /** Fails when the plug-in fails or answers something other than its map. */
-  async getOaid(): Promise<Supplier> {
-    const answer = await StatisticsPlatform.channel.getOaid();
-    if (!isJsonMap(answer)) throw new Error('statistics: no answer');
-    return Supplier.fromJson(answer);
-  },
-};
 
 function reportsOaid(): boolean {
   return devicePlatform() === 'android' && kOaidChannels.includes(EnvironmentConfig.channelType());
@@ -27,7 +15,7 @@ function reportsOaid(): boolean {
 export async function channelOaid(): Promise<string | undefined> {
   if (!reportsOaid()) return '';
   try {
-    return (await Statistics.getOaid()).oaid;
+    return (await Statistics.instance.getOaid()).oaid;
   } catch (error) {
     debugPrint('oaid failed:', error);
     return '';

@@ -1,33 +1,32 @@
 /**
- * The device-identifier plug-in, channel "statistics": its method "getOaid"
- * takes no arguments and answers a map with the optional keys "isSupported"
- * (a bool), "oaid", "vaid" and "aaid" (texts). The Android shell binds the
- * native side; what the app reads of the answer is `Supplier`'s.
+ * The device-identifier plug-in's method channel "statistics", as the phone shell binds it:
+ * its method "getOaid" takes no arguments and answers a map with the optional
+ * keys "isSupported" (a bool), "oaid", "vaid" and "aaid" (texts).
  */
 export interface StatisticsChannel {
-  getOaid(): Promise<unknown>;
+  invokeMethod(method: 'getOaid'): Promise<unknown>;
 }
 
 /** A browser has no anonymous device identifiers. */
-class BrowserStatistics implements StatisticsChannel {
-  getOaid(): Promise<unknown> {
+class BrowserStatisticsChannel implements StatisticsChannel {
+  invokeMethod(): Promise<unknown> {
     return Promise.resolve({ isSupported: false });
   }
 }
 
-export class FakeStatistics implements StatisticsChannel {
+export class FakeStatisticsChannel implements StatisticsChannel {
   calls = 0;
   constructor(private readonly answer: () => unknown) {}
-  getOaid(): Promise<unknown> {
+  invokeMethod(): Promise<unknown> {
     this.calls++;
     return Promise.resolve(this.answer());
   }
 }
 
-let instance: StatisticsChannel = new BrowserStatistics();
+let instance: StatisticsChannel = new BrowserStatisticsChannel();
 
-export const StatisticsPlatform = {
-  get channel(): StatisticsChannel {
+export const StatisticsChannels = {
+  get current(): StatisticsChannel {
     return instance;
   },
   use(channel: StatisticsChannel): void {
