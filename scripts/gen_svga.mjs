@@ -196,6 +196,8 @@ const heart = (color) => path('M40 56 C22 44 22 28 32 26 C36 25 39 28 40 31 C41 
 
 write('progressBar.svga', spinner(orange));
 write('progressBar_en.svga', spinner([56, 146, 239]));
+// The live animation's loading cover: the same chase in white over the dark cover.
+write('动画直播加载.svga', spinner([255, 255, 255]));
 write('下拉刷新.svga', refreshBall());
 write('下拉刷新_en.svga', refreshBall());
 write('tab_find.svga', tabFind());
@@ -220,39 +222,55 @@ function flame() {
   return movie({ width: s, height: s, fps: 24, frames, sprites: [tongue('outer', [255, 94, 40], 0, 11, 28), tongue('middle', [255, 160, 40], 0.5, 7.5, 19), tongue('core', [255, 228, 120], 1, 4, 10)] });
 }
 
-// The kick-off train: a locomotive and two carriages crossing the strip in 4 s, with smoke.
-function kickOffTrain(label) {
+// A basketball: orange disc, dark outline, the vertical and horizontal seams and the two curved ones.
+function basketballShapes(cx, cy, r) {
+  const seam = { stroke: [90, 40, 10], width: r * 0.14 };
+  const k = r * 0.55;
+  return [
+    ellipse(cx, cy, r, r, { fill: [241, 128, 38], stroke: [90, 40, 10], width: r * 0.12 }),
+    path(`M${cx} ${cy - r} L${cx} ${cy + r}`, seam),
+    path(`M${cx - r} ${cy} L${cx + r} ${cy}`, seam),
+    path(`M${cx - r * 0.72} ${cy - r * 0.69} C${cx - r * 0.72 + k} ${cy - k} ${cx - r * 0.72 + k} ${cy + k} ${cx - r * 0.72} ${cy + r * 0.69}`, seam),
+    path(`M${cx + r * 0.72} ${cy - r * 0.69} C${cx + r * 0.72 - k} ${cy - k} ${cx + r * 0.72 - k} ${cy + k} ${cx + r * 0.72} ${cy + r * 0.69}`, seam),
+  ];
+}
+
+// The kick-off train: a locomotive and two carriages crossing the strip in 4 s, with smoke and the
+// sport's ball riding on the second carriage. Everything stays below y 20, so the strip's caption
+// above it ("比赛开始啦", in the foreground picture) is never crossed.
+function kickOffTrain(label, ballShapes) {
   const w = 375;
   const h = 80;
   const frames = 120;
   const length = 170;
   const xAt = (f) => -length + ((w + length) * f) / (frames - 1);
   const body = [
-    rect(0, 34, 50, 24, 4, { fill: [88, 140, 230] }),
-    rect(58, 34, 50, 24, 4, { fill: [88, 140, 230] }),
-    rect(116, 26, 46, 32, 5, { fill: [255, 122, 0] }),
-    rect(140, 16, 20, 14, 3, { fill: [230, 90, 0] }),
-    rect(122, 14, 8, 14, 2, { fill: [60, 60, 60] }),
-    rect(6, 39, 12, 9, 2, { fill: [230, 240, 255] }),
-    rect(30, 39, 12, 9, 2, { fill: [230, 240, 255] }),
-    rect(64, 39, 12, 9, 2, { fill: [230, 240, 255] }),
-    rect(88, 39, 12, 9, 2, { fill: [230, 240, 255] }),
-    rect(143, 19, 12, 8, 2, { fill: [255, 240, 210] }),
-    rect(50, 48, 8, 3, 1, { fill: [70, 70, 70] }),
-    rect(108, 48, 8, 3, 1, { fill: [70, 70, 70] }),
+    rect(0, 38, 50, 20, 4, { fill: [88, 140, 230] }),
+    rect(58, 38, 50, 20, 4, { fill: [88, 140, 230] }),
+    rect(116, 32, 46, 26, 5, { fill: [255, 122, 0] }),
+    rect(140, 24, 20, 12, 3, { fill: [230, 90, 0] }),
+    rect(122, 22, 8, 12, 2, { fill: [60, 60, 60] }),
+    rect(6, 42, 12, 8, 2, { fill: [230, 240, 255] }),
+    rect(30, 42, 12, 8, 2, { fill: [230, 240, 255] }),
+    rect(64, 42, 12, 8, 2, { fill: [230, 240, 255] }),
+    rect(88, 42, 12, 8, 2, { fill: [230, 240, 255] }),
+    rect(143, 26, 12, 7, 2, { fill: [255, 240, 210] }),
+    rect(50, 50, 8, 3, 1, { fill: [70, 70, 70] }),
+    rect(108, 50, 8, 3, 1, { fill: [70, 70, 70] }),
     ...[10, 40, 68, 98, 126, 150].map((x) => ellipse(x, 60, 5, 5, { fill: [50, 50, 50], stroke: [200, 200, 200], width: 1.2 })),
-    ...footballShapes(83, 27, 6),
+    ...ballShapes(83, 31.5, 6.5),
   ];
   const train = sprite(
     label,
     range(frames).map((f) => frame({ w, h, t: { tx: xAt(f), ty: Math.sin(f * 0.9) * 0.6 }, shapes: body })),
   );
+  // Puffs drift back from the chimney and fade before they could rise into the caption.
   const smoke = range(3).map((k) =>
     sprite(
       `smoke${k}`,
       range(frames).map((f) => {
         const t = ((f + k * 10) % 30) / 30;
-        return frame({ alpha: 0.7 * (1 - t), w, h, shapes: [ellipse(xAt(f) + 126 - t * 24, 12 - t * 10, 4 + t * 7, 3 + t * 5, { fill: [235, 235, 235] })] });
+        return frame({ alpha: 0.7 * (1 - t), w, h, shapes: [ellipse(xAt(f) + 126 - t * 30, 20 - t * 2, 3 + t * 6, 2 + t * 2, { fill: [235, 235, 235] })] });
       }),
     ),
   );
@@ -260,8 +278,10 @@ function kickOffTrain(label) {
 }
 
 write('火焰02.svga', flame());
-write('火车动效.svga', kickOffTrain('train'));
-write('火车动效_en.svga', kickOffTrain('train_en'));
+write('火车动效.svga', kickOffTrain('train', footballShapes));
+write('火车动效_en.svga', kickOffTrain('train_en', footballShapes));
+write('火车动效_篮球.svga', kickOffTrain('train', basketballShapes));
+write('火车动效_篮球_en.svga', kickOffTrain('train_en', basketballShapes));
 
 // The first-run guide's fingers: a pointing hand (tip at 19,7 in a 50 x 50 box) that taps, swipes up, or taps diagonally.
 const kFinger =

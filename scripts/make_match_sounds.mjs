@@ -98,6 +98,8 @@ const sounds = {
   '红牌广播.wav': mix(1.0, [tone(0, 0.4, 880, { release: 0.3 }), tone(0.35, 0.6, 587, { release: 0.5 })]),
   '红牌欢呼.wav': mix(1.4, [noise(0, 1.4, 11, { lowpass: 0.12, swell: true }), tone(0.1, 1.2, 196, { vibrato: 0.4, attack: 0.3, release: 0.6 })]),
   '红牌胜利.wav': mix(1.1, [tone(0, 0.3, 392, { shape: 'brass' }), tone(0.3, 0.7, 262, { shape: 'brass', release: 0.4 })]),
+  // Opening a match: a soft rising two-note chime.
+  '进入比赛详情.wav': mix(0.5, [tone(0, 0.18, 784, { release: 0.12 }), tone(0.12, 0.35, 1175, { release: 0.3 })]),
   // Basketball: the swish of the net and a bounce.
   '投篮音效.wav': mix(0.7, [noise(0, 0.3, 5, { lowpass: 0.6 }), { ...tone(0.35, 0.25, 90, { release: 0.2 }), attack: 0.002 }]),
   // Kick-off train: a steam whistle's chord, a short blast then a long one, with the hiss of steam.
@@ -121,10 +123,9 @@ writeFileSync('public/assets/goal_sound_list.json', `${JSON.stringify(list('进�
 writeFileSync('public/assets/red_sound_list.json', `${JSON.stringify(list('红牌'), null, 2)}\n`);
 console.log(`wrote ${Object.keys(sounds).length} sounds to ${out}`);
 
-// Interface sounds: a button tap, opening a match.
+// The button-tap sound.
 const interfaceSounds = {
   '点击按钮.wav': mix(0.09, [{ ...tone(0, 0.05, 1760, { release: 0.04 }), attack: 0.001 }, noise(0, 0.02, 3, { lowpass: 0.8 })]),
-  '进入比赛详情.wav': mix(0.6, [noise(0, 0.3, 13, { lowpass: 0.08, swell: true }), tone(0.22, 0.35, 880, { release: 0.3 }), tone(0.3, 0.3, 1319, { release: 0.25 })]),
 };
 for (const [name, samples] of Object.entries(interfaceSounds)) writeFileSync(`${out}/${name}`, wav(samples));
 console.log(`wrote ${Object.keys(interfaceSounds).length} interface sounds to ${out}`);

@@ -1,6 +1,7 @@
 // Renders our SVG artwork in assets_src/ to the PNG assets under public/ with Chromium.
 // assets_src/images/foo@2x.svg becomes public/images/foo@2x.png at twice the SVG's size
-// (three times for @3x). Run: node scripts/render_svg_assets.mjs [filter]
+// (three times for @3x). A root attribute data-densities="2 3" renders foo@2x.png and
+// foo@3x.png from the one drawing. Run: node scripts/render_svg_assets.mjs [filter]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -23,13 +24,16 @@ for (const file of files) {
   const svg = readFileSync(file, 'utf8');
   const width = Number(/width="(\d+(?:\.\d+)?)"/.exec(svg)?.[1] ?? 100);
   const height = Number(/height="(\d+(?:\.\d+)?)"/.exec(svg)?.[1] ?? 100);
-  const scale = file.includes('@3x') ? 3 : file.includes('@2x') ? 2 : 1;
-  const page = await browser.newPage({ viewport: { width: Math.ceil(width), height: Math.ceil(height) }, deviceScaleFactor: scale });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const out = join('public', relative(root, file)).replace(/\.svg$/, '.png');
-  mkdirSync(dirname(out), { recursive: true });
-  await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
-  await page.close();
-  console.log(out);
+  const own = file.includes('@3x') ? 3 : file.includes('@2x') ? 2 : 1;
+  const densities = /data-densities="([\d ]+)"/.exec(svg)?.[1].split(' ').map(Number) ?? [own];
+  for (const scale of densities) {
+    const page = await browser.newPage({ viewport: { width: Math.ceil(width), height: Math.ceil(height) }, deviceScaleFactor: scale });
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    const out = join('public', relative(root, file)).replace(/\.svg$/, '.png').replace(`@${own}x.png`, `@${scale}x.png`);
+    mkdirSync(dirname(out), { recursive: true });
+    await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+    await page.close();
+    console.log(out);
+  }
 }
 await browser.close();

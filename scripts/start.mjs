@@ -14,6 +14,8 @@ const english = process.argv.includes('--en') || process.env.VITE_LANGUAGE === '
 const outDir = english ? 'dist-en' : 'dist';
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
+// The demo signs in with QQ and WeChat through the stand-in's provider pages.
+process.env.VITE_SIGN_IN_PROVIDER_PAGES ??= '/oauth';
 run('npx', ['vite', 'build', '--outDir', outDir], { ...process.env, VITE_LANGUAGE: english ? 'en' : 'zh' });
 run(process.execPath, ['scripts/precompress.mjs', outDir]);
 

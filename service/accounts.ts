@@ -1,15 +1,19 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from './context';
-import { demoUsers, type UserBalance, type UserProfile } from './fixtures/users';
+import { demoUsers, type OutsideBindings, type UserBalance, type UserProfile } from './fixtures/users';
+import type { OutsideKind } from './outside_accounts';
 import type { Edition } from './texts';
 
 export const kDefaultDemoPassword = 'zorvant2026';
 
-/** A user account held in memory: profile, balances and the password hash. */
+/** A user account held in memory: profile, balances, outside bindings and the password hash. */
 export interface Account {
   profile: UserProfile;
   balance: UserBalance;
+  bindings: OutsideBindings;
   password?: { salt: Buffer; hash: Buffer };
+  /** Made by a binding or a sign-up and not signed in yet: its first sign-in reports a new user. */
+  awaitsFirstSignIn?: boolean;
 }
 
 function hashPassword(password: string, salt: Buffer = randomBytes(16)): { salt: Buffer; hash: Buffer } {
@@ -19,6 +23,11 @@ function hashPassword(password: string, salt: Buffer = randomBytes(16)): { salt:
 function stamp(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** Addresses are compared without regard to case. */
+function sameMail(a: string, b: string): boolean {
+  return a !== '' && a.toLowerCase() === b.toLowerCase();
 }
 
 export class AccountStore {
@@ -41,26 +50,57 @@ export class AccountStore {
     return undefined;
   }
 
-  /** A phone that signs in by SMS code for the first time gets a fresh account, named in the edition's language. */
+  byMail(mail: string): Account | undefined {
+    for (const account of this.#byId.values()) if (sameMail(account.profile.mail, mail)) return account;
+    return undefined;
+  }
+
+  /** The account an outside account is bound to. */
+  byOutside(kind: OutsideKind, id: string): Account | undefined {
+    for (const account of this.#byId.values()) if (account.bindings[kind] === id) return account;
+    return undefined;
+  }
+
+  /** A phone that signs in by SMS code (or is bound) for the first time gets a fresh account, named in the edition's language. */
   register(phone: string, edition: Edition = 'zh'): Account {
+    return this.#create({ phoneNumber: phone, nickName: `${edition === 'en' ? 'Fan' : '球友'}${phone.slice(-4)}` });
+  }
+
+  /** An English sign-up, or an e-mail bound to a Google account for the first time. */
+  registerMail(mail: string, nickName = mail.split('@')[0]): Account {
+    return this.#create({ mail, nickName });
+  }
+
+  #create(fields: Pick<UserProfile, 'nickName'> & Partial<UserProfile>): Account {
     const id = this.#nextId++;
     const now = stamp(this.ctx.now());
     const account: Account = {
       profile: {
         ...demoUsers()[1].profile,
-        id,
-        nickName: `${edition === 'en' ? 'Fan' : '球友'}${phone.slice(-4)}`,
-        phoneNumber: phone,
+        phoneNumber: '',
+        mail: '',
+        qqName: '',
+        wechatName: '',
         personalProfile: '',
         integral: 0,
         userLV: 1,
         inviteCode: randomBytes(3).toString('hex').toUpperCase(),
         createTime: now,
+        lastLoginTime: '',
+        ...fields,
+        id,
       },
       balance: { goldCoin: 0, silverCoin: 0, freezeGoldCoin: 0, freezeSilvenCoin: 0 },
+      bindings: {},
     };
     this.#byId.set(id, account);
     return account;
+  }
+
+  bind(account: Account, kind: OutsideKind, id: string, name: string): void {
+    account.bindings[kind] = id;
+    if (kind === 'qq') account.profile.qqName = name;
+    if (kind === 'wechat') account.profile.wechatName = name;
   }
 
   checkPassword(account: Account, password: string): boolean {
@@ -73,8 +113,12 @@ export class AccountStore {
     account.password = hashPassword(password);
   }
 
-  touchLogin(account: Account): void {
+  /** Records the sign-in; true when it is the account's first. */
+  touchLogin(account: Account): boolean {
     account.profile.lastLoginTime = stamp(this.ctx.now());
+    const first = account.awaitsFirstSignIn === true;
+    account.awaitsFirstSignIn = false;
+    return first;
   }
 }
 

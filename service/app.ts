@@ -75,8 +75,9 @@ export async function buildService(settings: ServiceSettings): Promise<Service> 
     app.routing(request, response);
   });
   const chat = attachChatServer([app.server, english], ctx);
+  // Before the servers close: they wait for every open connection, and a live socket never ends by itself.
+  app.addHook('preClose', async () => chat.close());
   app.addHook('onClose', async () => {
-    chat.close();
     if (english.listening) {
       english.closeAllConnections();
       await new Promise((resolve) => english.close(resolve));

@@ -4,6 +4,12 @@ export const kDefaultSmsCode = '123456';
 export const kDefaultSmsIntervalMs = 60 * 1000;
 /** A code is good for this long after it was sent. */
 const kCodeLifetimeMs = 10 * 60 * 1000;
+/** One device may ask for this many codes within ten intervals, whatever the numbers. */
+export const kCodesPerDevice = 10;
+const kDeviceWindowIntervals = 10;
+
+/** E-mail codes are asked for without a type; they are kept under this one. */
+export const kMailCodeType = 0;
 
 interface SentCode {
   code: string;
@@ -15,27 +21,39 @@ interface SentCode {
 /** After this many wrong guesses a code is void, so it cannot be guessed. */
 const kMaxWrongGuesses = 5;
 
+export type SendOutcome = 'sent' | 'address-busy' | 'device-busy';
+
 /**
  * Verification codes by phone (or e-mail). No gateway is attached, so every
- * code is the configured one; how often a code may be asked for is enforced here.
+ * code is the configured one; how often a code may be asked for, per address
+ * and per device, is enforced here, whatever the client's slider check said.
  */
 export class SmsCodes {
   readonly #sent = new Map<string, SentCode>();
+  readonly #byDevice = new Map<string, number[]>();
 
   constructor(private readonly ctx: ServiceContext) {}
 
-  /** False when the last code for this phone was sent too recently. */
-  send(phone: string, type: number): boolean {
+  get #intervalMs(): number {
+    return this.ctx.settings.smsCodeIntervalMs ?? kDefaultSmsIntervalMs;
+  }
+
+  /** Sends a code unless this address or this device asked too recently. */
+  send(address: string, type: number, device = ''): SendOutcome {
     const now = this.ctx.now().getTime();
-    const last = this.#sent.get(phone);
-    if (last && now - last.sentAt < (this.ctx.settings.smsCodeIntervalMs ?? kDefaultSmsIntervalMs)) return false;
-    this.#sent.set(phone, { code: this.ctx.settings.smsCode ?? kDefaultSmsCode, type, sentAt: now, wrongGuesses: 0 });
-    return true;
+    const last = this.#sent.get(address);
+    if (last && now - last.sentAt < this.#intervalMs) return 'address-busy';
+    const window = this.#intervalMs * kDeviceWindowIntervals;
+    const recent = (this.#byDevice.get(device) ?? []).filter((at) => now - at < window);
+    if (recent.length >= kCodesPerDevice) return 'device-busy';
+    this.#byDevice.set(device, [...recent, now]);
+    this.#sent.set(address, { code: this.ctx.settings.smsCode ?? kDefaultSmsCode, type, sentAt: now, wrongGuesses: 0 });
+    return 'sent';
   }
 
   /** Uses up the code when it matches. */
-  consume(phone: string, type: number, code: string): boolean {
-    const sent = this.#sent.get(phone);
+  consume(address: string, type: number, code: string): boolean {
+    const sent = this.#sent.get(address);
     if (!sent || sent.code === '' || sent.type !== type) return false;
     if (sent.code !== code) {
       if (++sent.wrongGuesses >= kMaxWrongGuesses) sent.code = '';

@@ -44,17 +44,17 @@ function dayPlans(ctx: ServiceContext, matchType: MatchType, day: string, type: 
   return plans;
 }
 
-function asInt(value: unknown): number | undefined {
+export function asInt(value: unknown): number | undefined {
   const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
   return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
 }
 
-function asMatchType(value: unknown): MatchType | undefined {
+export function asMatchType(value: unknown): MatchType | undefined {
   const n = asInt(value);
   return n === 0 || n === 1 ? n : undefined;
 }
 
-function bodyOf(body: unknown): Record<string, unknown> {
+export function bodyOf(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 

@@ -8,7 +8,7 @@ import { signedIn } from '../session';
 const stores = new WeakMap<ServiceContext, Map<number, PersonalFixture>>();
 
 /** Each account's personal data, made from the fixtures on first use and kept in memory. */
-function personalOf(ctx: ServiceContext, user: Account): PersonalFixture {
+export function personalOf(ctx: ServiceContext, user: Account): PersonalFixture {
   let byUser = stores.get(ctx);
   if (!byUser) {
     byUser = new Map();

@@ -1,83 +1,126 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, type Account } from '../accounts';
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, type Envelope } from '../envelope';
 import { loginThrottleOf } from '../login_throttle';
+import { outsideAccountsOf } from '../outside_accounts';
+import { boundAccount, deviceOf, kMailPattern, kPasswordPattern, kPhonePattern, OutsideTexts, provenOutside, text } from '../outside_login';
 import { installReplayGuard } from '../replay_guard';
 import { endSession, installSessionCheck, sessionsOf, signedIn } from '../session';
-import { smsCodesOf } from '../sms_codes';
+import { kMailCodeType, smsCodesOf } from '../sms_codes';
 import { loginPaused, Texts } from '../texts';
 
 interface LoginBody {
   account?: unknown;
   loginType?: unknown;
   password?: unknown;
+  /** The provider's proof of an outside-account sign-in. */
+  accessToken?: unknown;
+  /** The e-mail code of an English sign-up. */
+  code?: unknown;
 }
 
 /** "You are doing this too often, please try later" in the client's error table. */
 const kLoginPausedCode = 1041;
-
-const kPhone = /^1[3-9]\d{9}$/;
-const kMail = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
 
 function profileJson(account: Account): Record<string, unknown> {
   const { iconUrl, ...rest } = account.profile;
   return { ...rest, userId: account.profile.id, iconURL: iconUrl };
 }
 
-/** Sign-in by phone and password or by SMS code, and the signed-in user's own records. */
+type SignedIn = { user: Account; isNewUser: number };
+
+/**
+ * Sign-in by phone and password or SMS code, by e-mail and password, by an
+ * outside account that proves itself, and the English sign-up; the signed-in
+ * user's own records.
+ */
 const session: RouteModule = (app, ctx) => {
   installSessionCheck(app, ctx);
   installReplayGuard(app, ctx);
   const accounts = accountsOf(ctx);
   const codes = smsCodesOf(ctx);
+  const outside = outsideAccountsOf(ctx);
   const throttle = loginThrottleOf(ctx);
 
   app.get<{ Querystring: { phone?: string; type?: string } }>('/api/free/getCode', (request) => {
-    const phone = text(request.query.phone);
-    const type = Number(request.query.type ?? 1) || 1;
-    if (!kPhone.test(phone) && !kMail.test(phone)) return fail(2, Texts.badParameter);
-    if (!codes.send(phone, type)) return fail(1000, Texts.tooFrequent);
+    const address = text(request.query.phone);
+    const isMail = kMailPattern.test(address);
+    if (!kPhonePattern.test(address) && !isMail) return fail(2, Texts.badParameter);
+    // E-mail codes are asked for without a type; a phone's code is a login code unless told otherwise.
+    const type = isMail ? kMailCodeType : Number(request.query.type ?? 1) || 1;
+    if (type === 2 && !accounts.byPhone(address)) return fail(1022, Texts.userMissing);
+    const outcome = codes.send(address, type, deviceOf(request));
+    if (outcome === 'address-busy') return fail(1000, Texts.tooFrequent);
+    if (outcome === 'device-busy') return fail(1041, OutsideTexts.deviceBusy);
     return ok(null);
   });
 
-  app.post<{ Body: LoginBody }>('/api/free/login', (request, reply) => {
+  /** Phone (type 7 and the Chinese reading of 0) or e-mail (English 0) and password; guessing pauses. */
+  function passwordSignIn(request: FastifyRequest, reply: FastifyReply, account: string, secret: string, byMail: boolean): SignedIn | Envelope {
+    // During a pause no guess is checked, so guessing cannot go on.
+    const waitMs = throttle.waitMs(account, request.ip);
+    if (waitMs > 0) {
+      reply.header('retry-after', Math.ceil(waitMs / 1000));
+      return fail(kLoginPausedCode, loginPaused(Math.ceil(waitMs / 60_000)));
+    }
+    const user = byMail ? accounts.byMail(account) : accounts.byPhone(account);
+    if (!user || !accounts.checkPassword(user, secret)) {
+      throttle.wrong(account, request.ip);
+      return user ? fail(1003, Texts.wrongPassword) : fail(1022, Texts.userMissing);
+    }
+    throttle.right(account, request.ip);
+    return { user, isNewUser: 0 };
+  }
+
+  /** The account a login body names, with whether this sign-in created it, or the failure. */
+  function signIn(request: FastifyRequest<{ Body: LoginBody }>, reply: FastifyReply): SignedIn | Envelope {
     const body = request.body ?? {};
     const account = text(body.account);
     const secret = text(body.password);
     const loginType = Number(body.loginType);
-    let user: Account | undefined;
-    let isNewUser = 0;
-    if (loginType === 7 || loginType === 0) {
-      // During a pause no guess is checked, so guessing cannot go on.
-      const waitMs = throttle.waitMs(account, request.ip);
-      if (waitMs > 0) {
-        reply.header('retry-after', Math.ceil(waitMs / 1000));
-        return fail(kLoginPausedCode, loginPaused(Math.ceil(waitMs / 60_000)));
+    switch (loginType) {
+      case 7:
+      case 0:
+        // Type 0 is the English e-mail login; a phone under it reads as the phone login.
+        return passwordSignIn(request, reply, account, secret, loginType === 0 && kMailPattern.test(account));
+      case 6: {
+        if (!kPhonePattern.test(account)) return fail(2, Texts.badParameter);
+        if (!codes.consume(account, 1, secret)) return fail(1015, Texts.wrongCode);
+        const known = accounts.byPhone(account);
+        return known ? { user: known, isNewUser: 0 } : { user: accounts.register(account, request.edition), isNewUser: 1 };
       }
-      user = accounts.byPhone(account);
-      if (!user || !accounts.checkPassword(user, secret)) {
-        throttle.wrong(account, request.ip);
-        return user ? fail(1003, Texts.wrongPassword) : fail(1022, Texts.userMissing);
+      case 1: {
+        // The English sign-up carries an e-mail account and its code; QQ carries neither.
+        if (kMailPattern.test(account) && body.code !== undefined) return signUp(account, secret, text(body.code));
+        const user = boundAccount(accounts, provenOutside(outside, body.accessToken, ['qq'], account));
+        return 'profile' in user ? { user, isNewUser: 0 } : user;
       }
-      throttle.right(account, request.ip);
-    } else if (loginType === 6) {
-      if (!kPhone.test(account)) return fail(2, Texts.badParameter);
-      if (!codes.consume(account, 1, secret)) return fail(1015, Texts.wrongCode);
-      user = accounts.byPhone(account);
-      if (!user) {
-        user = accounts.register(account, request.edition);
-        isNewUser = 1;
+      case 2: {
+        const user = boundAccount(accounts, provenOutside(outside, body.accessToken, ['wechat', 'google'], account));
+        return 'profile' in user ? { user, isNewUser: 0 } : user;
       }
-    } else {
-      return fail(2, Texts.badParameter);
+      default:
+        return fail(2, Texts.badParameter);
     }
+  }
+
+  function signUp(mail: string, password: string, code: string): SignedIn | Envelope {
+    if (accounts.byMail(mail)) return fail(1056, OutsideTexts.accountExists);
+    if (!kPasswordPattern.test(password)) return fail(1053, OutsideTexts.passwordFormat);
+    if (!codes.consume(mail, kMailCodeType, code)) return fail(1015, Texts.wrongCode);
+    const user = accounts.registerMail(mail);
+    accounts.setPassword(user, password);
+    return { user, isNewUser: 1 };
+  }
+
+  app.post<{ Body: LoginBody }>('/api/free/login', (request, reply) => {
+    const found = signIn(request, reply);
+    if (!('user' in found)) return found;
+    const { user } = found;
     if (user.profile.userState === 3) return fail(1040, Texts.accountClosed);
-    accounts.touchLogin(user);
-    return ok({ userId: user.profile.id, token: sessionsOf(ctx).issue(user.profile.id), isNewUser });
+    const first = accounts.touchLogin(user);
+    return ok({ userId: user.profile.id, token: sessionsOf(ctx).issue(user.profile.id), isNewUser: first ? 1 : found.isNewUser });
   });
 
   app.get<{ Querystring: { version?: string } }>('/api/free/getVersionControl', (request) =>

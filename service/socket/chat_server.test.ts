@@ -146,4 +146,13 @@ describe('live socket at /chat', () => {
     await service.app.inject({ method: 'POST', url: '/__e2e/socket/refuse', payload: { ms: 0 } });
     await connect();
   });
+
+  it('stopping the service ends its live connections, so the process can exit', async () => {
+    const app = await connect();
+    const closed = new Promise<number>((resolve) => app.socket.once('close', resolve));
+    const stopped = service.app.close().then(() => 'stopped');
+    const waited = new Promise((resolve) => setTimeout(() => resolve('still open'), 1000));
+    expect(await Promise.race([stopped, waited])).toBe('stopped');
+    expect(await closed).toBe(1006);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -8,6 +8,8 @@ import { Settings } from '@/utils/settings';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys, lastLoginAccountKey } from '@/utils/storage_keys';
 import { kAppLaunchStateNotification } from '@/utils/notifications';
+import { TabPageView } from '@/ui/widget/tab_page_view';
+import { useTabController } from '@/ui/widget/use_tab_controller';
 import { signOutForGuide } from '@/app_launch/session_bridge';
 import styles from './app_launch_page.module.css';
 
@@ -29,9 +31,10 @@ function guidePages(): GuidePage[] {
 /** The three-page guide after an install or a new version; its button is the only way out. */
 export function AppLaunchPage() {
   const [remembered, setRemembered] = useState(false);
-  const [current, setCurrent] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
   const pages = guidePages();
+  const pager = useTabController(pages.length);
+  const [current, setCurrent] = useState(pager.index);
+  useEffect(() => pager.addListener(() => setCurrent(pager.index)), [pager]);
 
   useEffect(() => {
     let live = true;
@@ -45,11 +48,6 @@ export function AppLaunchPage() {
     };
   }, []);
 
-  const onScroll = () => {
-    const el = pager.current;
-    if (el) setCurrent(Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)));
-  };
-
   const leave = () => {
     StorageUtil.record(StorageKeys.appVersion, { app_version: Settings.appVersion });
     if (remembered) {
@@ -61,13 +59,15 @@ export function AppLaunchPage() {
 
   return (
     <div className={styles.guide} data-testid="launch-guide">
-      <div className={styles.pager} ref={pager} onScroll={onScroll}>
-        {pages.map((page, index) => (
+      <TabPageView
+        className={styles.pager}
+        controller={pager}
+        pages={pages.map((page, index) => (
           <section className={styles.page} key={page.image} aria-label={page.title}>
             <div className={styles.column}>
-              <img className={styles.image} src={assetUrl(page.image)} alt="" />
+              <img className={styles.image} src={assetUrl(page.image)} srcSet={`${assetUrl(page.image)} 2x, ${assetUrl(page.image.replace('@2x', '@3x'))} 3x`} alt="" />
               <h2 className={styles.title}>{page.title}</h2>
-              <p className={styles.subtitle}>{page.subtitle}</p>
+              <p className={index < pages.length - 1 ? styles.subtitle : `${styles.subtitle} ${styles.lastSubtitle}`}>{page.subtitle}</p>
               {index < pages.length - 1 ? (
                 <div className={styles.marks} aria-hidden="true">
                   {pages.map((_, i) => (
@@ -82,7 +82,7 @@ export function AppLaunchPage() {
             </div>
           </section>
         ))}
-      </div>
+      />
     </div>
   );
 }

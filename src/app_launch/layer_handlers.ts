@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { LoginModel } from '@/models/login_model';
 import { runForceOffline } from '@/ui/controller/force_offline';
 import { sessionGates } from '@/ui/controller/session_gates';
@@ -9,6 +10,7 @@ import { announceMatch } from '@/ui/pages/match/alert/match_alert_router';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
@@ -18,6 +20,7 @@ export function installLayerHandlers(): void {
   WebSocketController.connectionBar = NetworkToast;
   installSessionHooks();
   OperationalGuidelinesController.overlay = APPOperationalGuidelines;
+  RealMatchTabs.recommend = lazy(() => import('@/ui/pages/recommend/match/real_match_recommend').then((m) => ({ default: m.RealMatchRecommend })));
   MatchAlerts.sink = {
     announce: announceMatch,
     showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),

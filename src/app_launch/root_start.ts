@@ -12,7 +12,7 @@ import { isAgreementAccepted } from '@/app_launch/launch_check';
 import { watchLaunchStatus } from '@/app_launch/launch_status';
 import { handleLifecycle, readLaunchLink } from '@/app_launch/outside_links';
 import { showAgreementAlert } from '@/app_launch/agreement_alert';
-import { onAgreementAccepted, startOutsideServicesOnce } from '@/app_launch/outside_services';
+import { configureSignIn, onAgreementAccepted, startOutsideServicesOnce } from '@/app_launch/outside_services';
 import { startStorageWorker } from '@/app_launch/storage_start';
 import { installLayerHandlers } from '@/app_launch/layer_handlers';
 
@@ -39,6 +39,7 @@ export function startRootPage(): void {
   watchLaunchStatus(Registry.find(MainController), rootSubscriber);
   AppSettingManager.init();
   installLayerHandlers();
+  configureSignIn();
   registerAppControllers();
   InsideUtils.install(appJumpContext);
   startStorageWorker();

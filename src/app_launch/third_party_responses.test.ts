@@ -50,8 +50,8 @@ describe('outside sign-in and payment answers', () => {
     listener({ kind: 'auth', code: 'c1', country: 'CN', lang: 'zh', state: 's' });
     await flush();
     expect(posted).toEqual([
-      ['kThirdPartyAuthResponse', { wechat: { code: 'c1' } }],
-      ['kThirdPartyAuthResponse', { wechat: { code: 'c1' } }],
+      ['kThirdPartyAuthResponse', { wechat: { code: 'c1', state: 's' } }],
+      ['kThirdPartyAuthResponse', { wechat: { code: 'c1', state: 's' } }],
     ]);
   });
 

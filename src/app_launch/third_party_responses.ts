@@ -18,7 +18,8 @@ const kPayToasts: Record<string, string> = {
 /** Sign-in authorisations and mini-program payment results from WeChat. */
 export function handleWechatResponse(response: WeChatResponse): void {
   if (response.kind === 'auth') {
-    if (response.code) NotificationCenter.post(kThirdPartyAuthResponse, { wechat: { code: response.code } });
+    // The state goes along, so the sign-in screen can tell its own request's answer.
+    if (response.code) NotificationCenter.post(kThirdPartyAuthResponse, { wechat: { code: response.code, state: response.state ?? '' } });
     return;
   }
   if (response.kind !== 'launchMiniProgram') return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { OverlayHost } from '@/platform/overlay_host';
+import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { KvButtonWidgets } from '@/common_package/kv_button_widgets';
 import { KvDialogWidgets } from '@/common_package/kv_dialog_widgets';
 import { KvTextWidget } from '@/common_package/kv_text_widgets';
@@ -41,5 +42,33 @@ describe('shared components', () => {
     act(() => KvDialogWidgets.showDialog(<p>条件</p>));
     fireEvent.click(screen.getByTestId('kv-dialog'));
     expect(screen.queryByTestId('kv-dialog')).toBeNull();
+  });
+
+  it('the system back button closes the pop-up first, then leaves the page', async () => {
+    const Page = () => null;
+    UntypedNavigator.configure({ '/': { component: Page }, '/next': { component: Page } }, '/');
+    UntypedNavigator.attachHistory(window);
+    render(<OverlayHostView />);
+    act(() => void UntypedNavigator.push('/next'));
+    act(() => KvDialogWidgets.showDialog(<p>条件</p>));
+    const back = async () => {
+      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      history.back();
+      await act(() => popped);
+    };
+
+    await back();
+    expect(screen.queryByTestId('kv-dialog')).toBeNull();
+    expect(UntypedNavigator.currentName).toBe('/next');
+    await back();
+    expect(UntypedNavigator.currentName).toBe('/');
+
+    // A pop-up closed by a tap lets the next back leave the page at once.
+    act(() => void UntypedNavigator.push('/next'));
+    act(() => KvDialogWidgets.showDialog(<p>条件</p>));
+    fireEvent.click(screen.getByTestId('kv-dialog'));
+    await back();
+    expect(UntypedNavigator.currentName).toBe('/');
+    UntypedNavigator.detach();
   });
 });

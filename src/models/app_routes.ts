@@ -1,4 +1,5 @@
 import type { PageProps, RouteArgsMap } from '@/platform/navigator/navigator';
+import type { LoginWayType } from '@/models/login_way_type';
 
 type SportArgs = { matchType?: number };
 
@@ -32,6 +33,14 @@ declare module '@/platform/navigator/navigator' {
     '/serviceCenterPage': Record<never, never>;
     '/inviteFriends': Record<never, never>;
     '/loginPage': { fromLaunch?: boolean; locationCode?: string; instation?: string };
+    /** Binds a phone to a QQ or WeChat account; pops with {loginOpenid, account}. */
+    '/phoneBindPage': { way: LoginWayType.qq | LoginWayType.weixin; id: string; icode: string; phone?: string; accessToken?: string };
+    '/foundPasswordPage': { phone?: string };
+    '/changePasswordPage': Record<never, never>;
+    '/signEnPage': Record<never, never>;
+    /** Binds an e-mail to a Google account (pops with {loginOpenid, account}), or starts a password reset. */
+    '/bindMailEnPage': { way?: LoginWayType; isForget: boolean; id?: string; accessToken?: string };
+    '/setpasswordEnPage': { loginOpenid?: string; isForget: boolean; code?: string; email: string };
     '/expertPage': Record<never, never>;
     '/expertApplyPage': Record<never, never>;
     '/communityCirclePage': { id?: number; isOpenCommunity?: boolean; circle?: number; circleCount?: number };

@@ -24,6 +24,26 @@ export function isJsonMap(value: unknown): value is JsonMap {
 }
 
 /**
+ * An integer the client holds exactly. Beyond 2^53 two ids or counts can read
+ * as one number and print as "1e+300", so such a value is mistyped.
+ */
+export function isJsonInteger(value: unknown): value is number {
+  return Number.isSafeInteger(value);
+}
+
+/**
+ * A service value as text to show: a string as it is, a number printed, and
+ * anything else (an object, a list, a bool, a number too large to print as
+ * digits) undefined, so the caller shows the field's default. Never calls the
+ * value's own toString, which a payload may have replaced.
+ */
+export function displayText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER) return String(value);
+  return undefined;
+}
+
+/**
  * Field readers shared by the personal records: a missing key or null gives the
  * default, a value of another type throws `JsonTypeError`.
  */
@@ -31,7 +51,7 @@ export const JsonFields = {
   intOrNull(map: JsonMap, key: JsonKey): number | undefined {
     const { key: name, value } = lookup(map, key);
     if (value === undefined) return undefined;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (isJsonInteger(value)) return value;
     throw new JsonTypeError(name, 'an integer', value);
   },
 
@@ -44,7 +64,7 @@ export const JsonFields = {
     const { key: name, value } = lookup(map, key);
     if (value === undefined) return 0;
     if (typeof value === 'boolean') return value ? 1 : 0;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (isJsonInteger(value)) return value;
     throw new JsonTypeError(name, 'an integer or a bool', value);
   },
 
@@ -114,5 +134,5 @@ export function tryRead<T>(value: unknown, read: (map: JsonMap) => T): T | undef
 export function tryReadIds(value: unknown, { integers }: { integers: boolean }): number[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const ids: unknown[] = value;
-  return ids.every((id) => typeof id === 'number' && (!integers || Number.isInteger(id))) ? (ids as number[]) : undefined;
+  return ids.every((id) => (integers ? isJsonInteger(id) : typeof id === 'number')) ? (ids as number[]) : undefined;
 }

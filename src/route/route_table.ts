@@ -2,11 +2,12 @@ import { lazy, type ComponentType } from 'react';
 import type { S } from '@/intlpackage/generated/l10n';
 import type { PageProps, RouteArgs, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
 import '@/models/app_routes';
-import { LoginFunctionPage } from '@/ui/pages/personal/login/login_function_page';
 import { Registry } from '@/platform/registry';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { beforeBuild } from '@/route/before_build';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { signInRoute } from '@/route/sign_in_route';
 
 export const kInitialRoute = '/';
 
@@ -17,7 +18,9 @@ function page(title: keyof S, defaults?: RouteArgs): RouteDef<object> {
 
 /** Every page that one feature opens in another, by name; the root page is the app shell's. */
 export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
-  '/realMatchPage': page('i_30124'),
+  '/realMatchPage': {
+    component: lazy(() => import('@/ui/pages/match/real_match/real_match_page').then((m) => ({ default: m.RealMatchPage }))),
+  },
   '/recommendDetails': page('r_20098'),
   '/recommendFreePage': page('r_20123'),
   '/recommendGiveBack': page('r_20025'),
@@ -43,7 +46,23 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/userMessagePage': page('p_50420'),
   '/serviceCenterPage': page('p_50012'),
   '/inviteFriends': page('p_50010'),
-  '/loginPage': { component: LoginFunctionPage, defaults: { fromLaunch: false, locationCode: '', instation: '' } },
+  '/loginPage': {
+    // The edition decides the page; both are loaded on first use.
+    component: signInRoute(
+      lazy(() =>
+        AppSettingManager.isEnglish
+          ? import('@/ui/pages/personal/login/login_en_page').then((m) => ({ default: m.LoginEnPage }))
+          : import('@/ui/pages/personal/login/login_function_page').then((m) => ({ default: m.LoginFunctionPage })),
+      ),
+    ),
+    defaults: { fromLaunch: false, locationCode: '', instation: '' },
+  },
+  '/phoneBindPage': { component: lazy(() => import('@/ui/pages/personal/login/phone_bind_page')) },
+  '/foundPasswordPage': { component: lazy(() => import('@/ui/pages/personal/account/found_password_page')), defaults: { phone: '' } },
+  '/changePasswordPage': { component: lazy(() => import('@/ui/pages/personal/account/change_password_page')) },
+  '/signEnPage': { component: lazy(() => import('@/ui/pages/personal/login/sign_en_page')) },
+  '/bindMailEnPage': { component: lazy(() => import('@/ui/pages/personal/login/bind_mail_en_page')) },
+  '/setpasswordEnPage': { component: lazy(() => import('@/ui/pages/personal/login/setpassword_en_page')) },
   '/expertPage': page('p_50011'),
   '/expertApplyPage': page('p_50011'),
   '/communityCirclePage': page('c_40061', { circle: 0, circleCount: 0 }),

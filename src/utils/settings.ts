@@ -33,13 +33,23 @@ export const Settings = {
   wechatPayMiniProgramId: text(env.VITE_WECHAT_PAY_MINI_PROGRAM_ID, ''),
   universalLink: text(env.VITE_UNIVERSAL_LINK, ''),
   /**
+   * Development only: base of the stand-in service's provider pages, through
+   * which a browser signs in with QQ and WeChat (a path is taken from the app's
+   * own origin). Empty: a browser has no QQ or WeChat sign-in.
+   */
+  signInProviderPages: text(env.VITE_SIGN_IN_PROVIDER_PAGES, ''),
+  /** Google web client id of the English edition; empty signs in through the stand-in's provider page. */
+  googleClientId: text(env.VITE_GOOGLE_CLIENT_ID, ''),
+  /**
    * How the session digest input is laid out; the service is configured with
    * the same text. {token}, {timeStamp} and {userId} are replaced.
    */
   sessionDigestLayout: text(env.VITE_SESSION_DIGEST_LAYOUT, '{token}{timeStamp}{userId}'),
-  /** Starting bases of the live-animation pages; the service's domain reply replaces them. */
-  footballAnimationUrl: text(env.VITE_FOOTBALL_ANIMATION_URL, ''),
-  basketballAnimationUrl: text(env.VITE_BASKETBALL_ANIMATION_URL, ''),
+  /** Starting bases of the live-animation pages (the stand-in's own page); the service's domain reply replaces them. */
+  footballAnimationUrl: text(env.VITE_FOOTBALL_ANIMATION_URL, `${sameOrigin()}/live/animation`),
+  basketballAnimationUrl: text(env.VITE_BASKETBALL_ANIMATION_URL, `${sameOrigin()}/live/animation`),
   /** Time-out of an HTTP request, in ms. */
   httpTimeoutMs: Number(text(env.VITE_HTTP_TIMEOUT_MS, '15000')),
+  /** Time-out of an image upload, in ms: several photos on a slow link take far longer than a request. */
+  uploadTimeoutMs: Number(text(env.VITE_UPLOAD_TIMEOUT_MS, '120000')),
 };

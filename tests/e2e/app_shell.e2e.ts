@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, returningUserPage, screenshot } from './browser';
+import { appUrl, drag, launch, phonePage, returningUserPage, screenshot } from './browser';
 
 async function freshStart(browser: Browser): Promise<Page> {
   const page = await phonePage(browser);
@@ -74,6 +74,36 @@ describe('app shell', () => {
     await page.goBack();
     await page.getByTestId('main-tabs').waitFor();
     await screenshot(page, 'shell-main-tabs');
+    await page.context().close();
+  });
+});
+
+describe('launch guide gestures', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('turns its pages with a finger, a mouse and a pen', async () => {
+    const page = await phonePage(browser, { hasTouch: true });
+    await page.addInitScript(() => localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}'));
+    await page.goto(appUrl);
+    const pager = page.getByTestId('launch-guide').locator('> div');
+    await pager.waitFor();
+    const settledOn = (index: number) =>
+      page.waitForFunction((i) => {
+        const el = document.querySelector<HTMLElement>('[data-testid="launch-guide"] > div');
+        return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 1;
+      }, index);
+    for (const [kind, dx, index] of [['touch', -200, 1], ['mouse', -200, 2], ['pen', 200, 1]] as const) {
+      const x = dx < 0 ? 300 : 75;
+      await drag(page, kind, { x, y: 400 }, { x: x + dx, y: 405 });
+      await settledOn(index);
+    }
+    await screenshot(page, 'shell-guide-2');
     await page.context().close();
   });
 });

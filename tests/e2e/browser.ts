@@ -35,6 +35,46 @@ export async function phonePage(browser: Browser, { locale = 'zh-CN', hasTouch =
   return context.newPage();
 }
 
+export type PointerKind = 'touch' | 'mouse' | 'pen';
+export const kPointerKinds: readonly PointerKind[] = ['touch', 'mouse', 'pen'];
+
+/**
+ * Drags from one point to another with real input of the browser, so the
+ * page's touch-action and pointer events apply as on a device. A touch needs
+ * a page made with `hasTouch`.
+ */
+export async function drag(page: Page, kind: PointerKind, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const at = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  if (kind === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(at(i).x, at(i).y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  if (kind === 'touch') {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    const pen = { pointerType: 'pen' as const, button: 'left' as const };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...from, ...pen, buttons: 1, clickCount: 1 });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at(i), ...pen, buttons: 1 });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...to, ...pen, buttons: 0, clickCount: 1 });
+  }
+  await cdp.detach();
+}
+
 /**
  * A phone page of a returning user: the first-run agreement, the launch guide of
  * this version (which signs out) and the operating guide are behind them, so none
@@ -94,4 +134,38 @@ export async function settled(locator: Locator, { timeout = 5000 }: { timeout?: 
     element,
     { polling: 'raf', timeout },
   );
+}
+
+/**
+ * Texts on screen that do not fit their box: wider than it without an ellipsis
+ * (a clipped word or one running out of its button), or out of the screen.
+ */
+export async function overflowingTexts(page: Page): Promise<string[]> {
+  await settleAnimations(page);
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest('[hidden]')) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+      if (!own) continue;
+      const style = getComputedStyle(el);
+      if (style.display === 'inline' || style.visibility === 'hidden') continue;
+      const box = el.getBoundingClientRect();
+      // Off the screen altogether (another page of a pager) is not shown now.
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+      const wider = el.scrollWidth - el.clientWidth > 1 && !ellipsis;
+      const outside = box.right > innerWidth + 1 || box.left < -1;
+      if (wider || outside) found.push(el.textContent.trim().slice(0, 40) + ' (' + Math.round(box.width) + ' px box)');
+    }
+    return found;
+  })()`);
+}
+
+/** Waits until page transitions and other finite animations have ended (looping ones run on). */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page
+    .waitForFunction('document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity)', undefined, { timeout: 3000 })
+    .catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrlEn, launch, phonePage, returningUserPage, screenshot } from './browser';
+import { appUrlEn, launch, overflowingTexts, phonePage, returningUserPage, screenshot, settleAnimations } from './browser';
 
 /** Han characters a user can read on the page now, each with the text around it. */
 async function visibleHan(page: Page): Promise<string[]> {
@@ -10,8 +10,10 @@ async function visibleHan(page: Page): Promise<string[]> {
 }
 
 async function expectEnglish(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
   await screenshot(page, name);
   assert.deepEqual(await visibleHan(page), [], `Chinese on ${name}`);
+  assert.deepEqual(await overflowingTexts(page), [], `English texts that do not fit on ${name}`);
 }
 
 async function openMatchTab(browser: Browser): Promise<Page> {
@@ -46,9 +48,9 @@ describe('English edition', () => {
     await expectEnglish(page, 'en-guide-3');
     await page.getByRole('button', { name: 'Start now' }).click();
     await page.locator('[data-route="/loginPage"]').waitFor();
-    await page.getByRole('heading', { name: 'Log in now' }).waitFor();
-    await page.getByRole('button', { name: 'Previous page' }).waitFor();
-    await expectEnglish(page, 'en-login-placeholder');
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor();
+    await page.waitForTimeout(500);
+    await expectEnglish(page, 'en-login-from-guide');
     await page.context().close();
   });
 
@@ -60,11 +62,12 @@ describe('English edition', () => {
     assert.match((await strip.last().getAttribute('src')) ?? '', /match_train_1_en@2x\.png$/);
     await expectEnglish(page, 'en-match-tab');
 
-    // A row opens the match page, a titled page until it is built.
+    // A row opens the match page.
     await page.getByTestId('match-list-0-1').getByTestId('match-card').first().click({ position: { x: 200, y: 60 } });
     await page.locator('[data-route="/realMatchPage"]').waitFor();
+    await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
     await page.waitForTimeout(400);
-    await expectEnglish(page, 'en-match-page-placeholder');
+    await expectEnglish(page, 'en-match-page');
     await page.context().close();
   });
 
@@ -74,6 +77,14 @@ describe('English edition', () => {
     await page.getByTestId('football-settings').waitFor();
     await page.waitForTimeout(400);
     await expectEnglish(page, 'en-match-settings');
+    await page.context().close();
+  });
+
+  it('opens the English search page from the search button', async () => {
+    const page = await openMatchTab(browser);
+    await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
+    await page.locator('[data-route="SearchManagePage"]').getByRole('heading', { name: 'Search' }).waitFor();
+    await expectEnglish(page, 'en-search-placeholder');
     await page.context().close();
   });
 });

@@ -1,12 +1,12 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, drag, kPointerKinds, launch, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
-async function openMatchTab(browser: Browser): Promise<Page> {
-  const page = await returningUserPage(browser, { pastGuide: false });
+async function openMatchTab(browser: Browser, { hasTouch = false } = {}): Promise<Page> {
+  const page = await returningUserPage(browser, { pastGuide: false, hasTouch });
   await page.goto(`${appUrl}/?testRoute=/__test/match_tab`);
   await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
   return page;
@@ -44,21 +44,16 @@ async function waitForSocket(page: Page): Promise<void> {
   throw new Error('the list never opened the live socket');
 }
 
-/** Drags a list down from its top with touches, as a finger would. */
-async function pullDown(page: Page, listTestId: string): Promise<void> {
-  // A plain script: the test runner's compiled helpers do not exist in the page.
-  await page.evaluate(`(async () => {
-    const el = document.querySelector('[data-testid="${listTestId}"] [data-testid="refresh-scroller"]');
-    const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const touch = (y) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
-    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(box.top + 20)], bubbles: true }));
-    for (let y = 30; y <= 300; y += 30) {
-      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(box.top + y)], bubbles: true, cancelable: true }));
-      await new Promise((r) => setTimeout(r, 16));
-    }
-    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
-  })()`);
+/** Pulls a list down from its top, and waits until it has retracted again. */
+async function pullDown(page: Page, listTestId: string, kind: PointerKind): Promise<void> {
+  const scroller = page.getByTestId(listTestId).getByTestId('refresh-scroller');
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await drag(page, kind, { x, y: box.y + 20 }, { x, y: box.y + 320 });
+  await page.waitForFunction((id) => {
+    const track = document.querySelector<HTMLElement>(`[data-testid="${id}"] [data-testid="refresh-scroller"] > div`);
+    return track?.style.transform === '';
+  }, listTestId);
 }
 
 describe('match tab', () => {
@@ -143,13 +138,23 @@ describe('match tab', () => {
     await screenshot(page, 'match-goal-highlight');
   });
 
-  it('pull-to-refresh reloads the list', async () => {
-    const page = await openMatchTab(browser);
+  it('a pull by a finger, a mouse or a pen reloads the list with the service’s new data', async () => {
+    const page = await openMatchTab(browser, { hasTouch: true });
     const list = await showTab(page, 0, 3);
-    const request = page.waitForRequest((r) => r.url().includes('/api/free/football/matchAll'), { timeout: 5000 });
-    await pullDown(page, 'match-list-0-3');
-    await request;
-    await list.getByTestId('match-card').first().waitFor();
+    for (const kind of kPointerKinds) {
+      const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));
+      const name = `新主队${kPointerKinds.indexOf(kind) + 1}`;
+      await post(page, '/__e2e/match/override', { matchType: 0, matchId, fields: { homeChs: name } });
+      assert.equal(await list.getByText(name).count(), 0, 'the new name arrives only with the reload');
+      const answer = page.waitForResponse((r) => r.url().includes('/api/free/football/matchAll'), { timeout: 5000 });
+      await pullDown(page, 'match-list-0-3', kind);
+      await answer;
+      await list.locator(`[data-match-id="${matchId}"]`).getByText(name).waitFor();
+      // The release of a drag is not a tap on the row under it.
+      assert.equal(await page.locator('[data-route="/realMatchPage"]').count(), 0, kind);
+    }
+    await settleAnimations(page);
+    await screenshot(page, 'match-pull-refreshed');
   });
 
   it('the follow star moves a match into the followed list of a signed-in user', async () => {
@@ -178,6 +183,16 @@ describe('match tab', () => {
     const all = await showTab(page, 0, 1);
     await all.getByTestId('football-mini-cell').first().waitFor();
     await screenshot(page, 'match-football-compact');
+  });
+
+  it('the search button opens the titled search page until search is built', async () => {
+    const page = await openMatchTab(browser);
+    await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
+    await page.locator('[data-route="SearchManagePage"]').getByRole('heading', { name: '搜索' }).waitFor();
+    await settleAnimations(page);
+    await screenshot(page, 'match-search-placeholder');
+    await page.goBack();
+    await page.locator('[data-route="SearchManagePage"]').waitFor({ state: 'detached' });
   });
 
   it('a tap on a row opens the match page of that match', async () => {

@@ -88,7 +88,8 @@ try {
     .map((f) => `tests/e2e/${f}`);
   const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, APP_URL: url, APP_URL_EN: urlEn },
+    // APP_STATIC_DIR lets a test run a service process of its own on the same build.
+    env: { ...process.env, APP_URL: url, APP_URL_EN: urlEn, APP_STATIC_DIR: zhDir },
   });
   code = tests.status ?? 1;
 } finally {

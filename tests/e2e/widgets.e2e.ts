@@ -1,10 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, returningUserPage } from './browser';
+import { appUrl, drag, kPointerKinds, launch, screenshot, returningUserPage } from './browser';
 
-async function openWidgets(browser: Browser): Promise<Page> {
-  const page = await returningUserPage(browser);
+async function openWidgets(browser: Browser, { hasTouch = false } = {}): Promise<Page> {
+  const page = await returningUserPage(browser, { hasTouch });
   await page.goto(`${appUrl}/?testRoute=/__test/widgets`);
   await page.getByTestId('motion-tab-bar').waitFor();
   return page;
@@ -35,6 +35,31 @@ describe('shared widgets', () => {
     assert.ok(Math.abs(geometry.barCentre - geometry.tabCentre) < 2, JSON.stringify(geometry));
     assert.match(geometry.transform, /scale\(1\.13/);
     await screenshot(page, 'widgets-tabs');
+  });
+
+  it('the channel pages turn with a swipe of a finger, a mouse or a pen', async () => {
+    const page = await openWidgets(browser, { hasTouch: true });
+    const strip = page.getByRole('tablist').filter({ hasText: '英超' });
+    const pages = page.locator('[data-page="0"]').locator('..').last();
+    const box = (await pages.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const kChannels = ['推荐', '英超', '西甲', '意甲'];
+    const restsOn = async (index: number) => {
+      await page.waitForFunction((i) => {
+        const el = document.querySelectorAll<HTMLElement>('[data-page="0"]');
+        const pager = el[el.length - 1]?.parentElement;
+        return pager !== undefined && pager !== null && Math.abs(pager.scrollLeft - i * pager.clientWidth) < 1;
+      }, index);
+      assert.equal(await strip.getByRole('tab', { name: kChannels[index] }).getAttribute('aria-selected'), 'true');
+    };
+    for (const [i, kind] of kPointerKinds.entries()) {
+      await drag(page, kind, { x: box.x + 300, y }, { x: box.x + 100, y: y + 8 });
+      await restsOn(i + 1);
+    }
+    // A short slow drag springs back to the page it started on.
+    await drag(page, 'mouse', { x: box.x + 200, y }, { x: box.x + 170, y }, 30);
+    await restsOn(3);
+    await screenshot(page, 'widgets-swiped');
   });
 
   it('the list footer goes through loading, failed with retry, and no more data', async () => {
@@ -92,6 +117,7 @@ describe('shared widgets', () => {
     await page.goBack();
     await page.getByText('确定要删除搜索记录吗？').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => window.__dialogFlag?.()), false);
-    assert.equal(await page.getByTestId('motion-tab-bar').count(), 1, 'the page under the dialog stays');
+    // The root builds its own bar underneath once the splash has gone, so only the test page is counted.
+    assert.equal(await page.locator('[data-route="/__test/widgets"]').getByTestId('motion-tab-bar').count(), 1, 'the page under the dialog stays');
   });
 });

@@ -1,3 +1,4 @@
+import { openProviderPage, ProviderPages, type AuthorizeOutcome } from '@/platform/sdk/provider_page';
 import { shareLinkInBrowser, type WebShareOutcome } from '@/platform/sdk/web_share';
 
 export enum WeChatScene {
@@ -25,22 +26,43 @@ export type WeChatResponse =
 export interface WechatSdk {
   registerApi(options: { appId: string; universalLink: string }): Promise<void>;
   isWeChatInstalled(): Promise<boolean>;
+  /** Whether WeChat can sign a user in here; sharing may work where signing in does not. */
+  canSignIn(): Promise<boolean>;
+  /** Sends an authorisation request; the answer, with `state`, arrives through `onResponse`. Rejects when it cannot be sent. */
+  authorize(scope: string, state: string): Promise<AuthorizeOutcome>;
   shareWebPage(share: WeChatWebPageShare): Promise<WebShareOutcome>;
   /** WeChat's responses, in order; returns the unsubscriber. */
   onResponse(listener: (response: WeChatResponse) => void): () => void;
 }
 
-/** A browser has no WeChat: it shares the link through the system or copies it. */
+/**
+ * A browser has no WeChat: it shares the link through the system or copies it,
+ * and signs in only through the stand-in's provider page when one is set.
+ */
 class BrowserWechat implements WechatSdk {
+  readonly #listeners = new Set<(response: WeChatResponse) => void>();
+
   async registerApi(): Promise<void> {}
 
-  // No WeChat answers a browser.
-  onResponse(): () => void {
-    return () => undefined;
+  onResponse(listener: (response: WeChatResponse) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
   async isWeChatInstalled(): Promise<boolean> {
     return true;
+  }
+
+  async canSignIn(): Promise<boolean> {
+    return ProviderPages.base !== '';
+  }
+
+  async authorize(scope: string, state: string): Promise<AuthorizeOutcome> {
+    if (ProviderPages.base === '') throw new Error('no WeChat sign-in in this browser');
+    const answer = await openProviderPage(ProviderPages.url('wechat', { scope, state }));
+    if (!answer?.code) return 'cancelled';
+    for (const listener of [...this.#listeners]) listener({ kind: 'auth', code: answer.code, state: answer.state });
+    return 'started';
   }
 
   shareWebPage({ webPage, title, description }: WeChatWebPageShare): Promise<WebShareOutcome> {
@@ -50,7 +72,10 @@ class BrowserWechat implements WechatSdk {
 
 export class FakeWechat implements WechatSdk {
   installed = true;
+  signInAvailable = true;
   registered = 0;
+  readonly authorizations: Array<{ scope: string; state: string }> = [];
+  authorizeOutcome: AuthorizeOutcome = 'started';
   outcome: WebShareOutcome = 'shared';
   readonly shares: WeChatWebPageShare[] = [];
   private readonly listeners = new Set<(response: WeChatResponse) => void>();
@@ -70,6 +95,15 @@ export class FakeWechat implements WechatSdk {
 
   async isWeChatInstalled(): Promise<boolean> {
     return this.installed;
+  }
+
+  async canSignIn(): Promise<boolean> {
+    return this.signInAvailable;
+  }
+
+  async authorize(scope: string, state: string): Promise<AuthorizeOutcome> {
+    this.authorizations.push({ scope, state });
+    return this.authorizeOutcome;
   }
 
   async shareWebPage(share: WeChatWebPageShare): Promise<WebShareOutcome> {

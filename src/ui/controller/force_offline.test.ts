@@ -7,6 +7,7 @@ import { TokenModel } from '@/models/token_model';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { forceOfflineMessage, runForceOffline } from '@/ui/controller/force_offline';
 import { showForceOfflineDialog } from '@/ui/widget/force_offline_dialog';
+import { kHostileValues } from '@/models/hostile_json.fixture';
 
 vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { logout: () => Promise.resolve(null) } }));
@@ -35,8 +36,17 @@ describe('forced logout', () => {
     [{ type: 1, deviceType: 'iPhone', loginType: 2, createTime: '2024-05-01 10:00:00' }, '您的账号于2024-05-01 10:00:00在iPhone设备上通过微信登陆方式登录，您的账号被迫下线。'],
     [{ type: 1, deviceType: 'Pixel', loginType: 10, createTime: '' }, '您的账号于在Pixel设备上通过方式登录，您的账号被迫下线。'],
     [{ type: 1, loginType: 8 }, '您的账号于2025-01-02 03:04:05在设备上通过邮箱登录方式登录，您的账号被迫下线。'],
+    [{ type: 1, deviceType: 'iPad', loginType: 2, createTime: 20240501 }, '您的账号于20240501在iPad设备上通过微信登陆方式登录，您的账号被迫下线。'],
   ])('tells where the other sign-in happened: %o', (data, text) => {
     expect(forceOfflineMessage(data, new Date(2025, 0, 2, 3, 4, 5))).toBe(text);
+  });
+
+  it.each(kHostileValues)('signs out and still shows the dialog when the time and device are %s', async (_label, value) => {
+    vi.useFakeTimers({ now: new Date(2025, 0, 2, 3, 4, 5), toFake: ['Date'] });
+    const user = signIn();
+    await EnvironmentConfig.forceOffline({ type: 1, deviceType: value, loginType: 2, createTime: value });
+    expect(user.userInfoModel).toBeUndefined();
+    expect(vi.mocked(showForceOfflineDialog).mock.calls[0][0]).toBe('您的账号于2025-01-02 03:04:05在设备上通过微信登陆方式登录，您的账号被迫下线。');
   });
 
   it('returns to the match tab, signs out and offers to sign in again', async () => {

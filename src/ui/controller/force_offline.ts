@@ -5,6 +5,7 @@ import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { LoginModel } from '@/models/login_model';
+import { displayText } from '@/models/json_fields';
 import type { ForceOfflineData } from '@/utils/environment_config';
 import { showForceOfflineDialog } from '@/ui/widget/force_offline_dialog';
 
@@ -28,8 +29,8 @@ export function loginTypeLabel(loginType: unknown): string {
 /** "Your account signed in at … on … by …, and this one was signed out." */
 export function forceOfflineMessage(data: ForceOfflineData, now: Date = new Date()): string {
   const s = S.current;
-  const time = data.createTime !== undefined && data.createTime !== null ? String(data.createTime) : formatDatePattern(now, 'yyyy-MM-dd HH:mm:ss');
-  const device = typeof data.deviceType === 'string' ? data.deviceType : '';
+  const time = displayText(data.createTime) ?? formatDatePattern(now, 'yyyy-MM-dd HH:mm:ss');
+  const device = displayText(data.deviceType) ?? '';
   return `${s.s_80040}${time}${s.s_80041}${device}${s.s_80042}${loginTypeLabel(data.loginType)}${s.s_80043}`;
 }
 

@@ -12,15 +12,27 @@ import type { AccountBalanceModel } from '@/models/account_balance_model';
 import { LoginModel } from '@/models/login_model';
 import type { PersonalModel } from '@/models/personal_model';
 import type { TokenModel } from '@/models/token_model';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { channelOaid } from '@/utils/oaid_util';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import type { LoginParams } from '@/utils/networking/request/session_requests';
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageUtil } from '@/utils/storage_util';
 
 const kStartupDelayMs = 1500;
+
+/** The provider's proof that goes with an outside-account sign-in. */
+export interface LoginProof {
+  accessToken?: string;
+}
+
+/** QQ (1) and WeChat (2) in the Chinese edition, Google (2) in the English one; English 1 is the sign-up. */
+export function isOutsideAccountLogin(loginType: number, english: boolean): boolean {
+  return english ? loginType === 2 : loginType === 1 || loginType === 2;
+}
 
 /**
  * The app-wide session: token, profile, balances, followed and pushed ids and
@@ -163,16 +175,19 @@ export class UserController extends Controller implements UserSession {
 
   /**
    * Signs in. `secret` is the SMS or e-mail code or the e-mail password;
-   * `password` is used for login type 7 (phone and password) only.
+   * `password` is used for login type 7 (phone and password), and is the e-mail
+   * code of the English sign-up (type 1). An outside account proves itself
+   * with its provider's `accessToken`.
    */
-  login(account: string, loginType: number, secret: string, callback: SessionCallback, password = ''): void {
-    void this.#login(account, loginType, secret, callback, password);
+  login(account: string, loginType: number, secret: string, callback: SessionCallback, password = '', { accessToken = '' }: LoginProof = {}): void {
+    void this.#login(account, loginType, secret, callback, password, accessToken);
   }
 
-  async #login(account: string, loginType: number, secret: string, callback: SessionCallback, password: string): Promise<void> {
+  async #login(account: string, loginType: number, secret: string, callback: SessionCallback, password: string, accessToken: string): Promise<void> {
     const deviceCode = await AppDeviceUtils.getUniqueId();
     const oaid = (await channelOaid()) ?? '';
-    const body = {
+    const english = AppSettingManager.isEnglish;
+    const body: LoginParams = {
       account,
       loginType,
       password: loginType === 7 ? password : secret,
@@ -184,6 +199,8 @@ export class UserController extends Controller implements UserSession {
       oaid,
       version: EnvironmentConfig.appVersion,
     };
+    if (isOutsideAccountLogin(loginType, english)) body.accessToken = accessToken;
+    if (english && loginType === 1) body.code = password;
     RequestUtils.login(body).then(
       (token) => {
         if (!token) {

@@ -3,6 +3,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
+import { kHostileValues } from '@/models/hostile_json.fixture';
 
 describe('CommonDialogUtil', () => {
   beforeEach(() => {
@@ -30,6 +31,11 @@ describe('CommonDialogUtil', () => {
       vi.advanceTimersByTime(1);
     });
     expect(screen.queryByTestId('two-tips-toast')).toBeNull();
+  });
+
+  it.each(kHostileValues)('a two-line toast shows nothing for a title that is %s', (_label, value) => {
+    act(() => CommonDialogUtil.twoTipsToast(value, 12));
+    expect(screen.getByTestId('two-tips-toast').textContent).toBe('12');
   });
 
   it('a new 30-day notice replaces the shown one and its close icon removes it', () => {

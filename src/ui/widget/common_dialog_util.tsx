@@ -4,6 +4,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { LoginModel } from '@/models/login_model';
+import { displayText } from '@/models/json_fields';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './common_dialog_util.module.css';
@@ -32,8 +33,8 @@ export const CommonDialogUtil = {
     OverlayHost.insert(kTwoTipsId, () => (
       <div className={styles.toastLayer}>
         <div className={styles.toastCard} data-testid="two-tips-toast">
-          <span>{String(title)}</span>
-          <span>{String(text)}</span>
+          <span>{displayText(title) ?? ''}</span>
+          <span>{displayText(text) ?? ''}</span>
         </div>
       </div>
     ));

@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { SplashCover } from '@/utils/splash_cover';
 import { debugPrint } from '@/platform/debug_print';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { FloatingBars } from '@/ui/widget/floating_bars';
 import styles from './network_toast.module.css';
 
 let networkToastShow = false;
@@ -18,17 +20,19 @@ function removeBar(): void {
 
 /** The bar that says the live connection is lost, with a button to reload it. */
 export function NetworkToast({ reload }: { reload?: () => void }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (bar.current ? FloatingBars.show('networkToast', bar.current) : undefined), []);
   useEffect(() => {
     debugPrint('NetworkToast initState');
     return () => debugPrint('NetworkToast dispose');
   }, []);
   return (
-    <div className={styles.bar} role="alert">
+    <div ref={bar} className={styles.bar} role="alert">
       <button type="button" className={styles.close} aria-label="close" onClick={removeBar}>
         <img src={assetUrl('images/network_toast_close@2x.png')} alt="" />
       </button>
       <img className={styles.icon} src={assetUrl('images/network_toast_icon@2x.png')} alt="" />
-      <span className={styles.text}>{S.current.s_80081}</span>
+      <AutoSizeText className={styles.text} text={S.current.s_80081} maxFontSize={14} minFontSize={10} />
       <button type="button" className={styles.reload} onClick={() => reload?.()}>
         {S.current.s_80082}
       </button>

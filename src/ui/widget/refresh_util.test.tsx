@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { dpPx } from '@/platform/screen_adapter';
 import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
+import { FloatingBars } from '@/ui/widget/floating_bars';
+import { kRefreshHeaderHeight } from '@/ui/widget/refresh_header';
 import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshFooter } from '@/ui/widget/refresh_footer';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -10,6 +13,27 @@ vi.mock('@/ui/widget/svga_loader', () => ({
 }));
 
 const footer = () => screen.getByTestId('refresh-footer');
+
+/** jsdom has no pointer events: a mouse event carrying the pointer's fields. */
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId = 1;
+  readonly isPrimary = true;
+  constructor(
+    type: string,
+    init: MouseEventInit,
+    readonly pointerType: string,
+  ) {
+    super(type, { bubbles: true, cancelable: true, ...init });
+  }
+}
+
+/** Presses at y 100 on the list, moves through `ys` and lets go at the last one. */
+function drag(pointerType: string, ys: number[], { release = true } = {}): void {
+  const scroller = screen.getByTestId('refresh-scroller');
+  act(() => void scroller.dispatchEvent(new TestPointerEvent('pointerdown', { clientX: 50, clientY: 100, button: 0 }, pointerType)));
+  for (const y of ys) act(() => void scroller.dispatchEvent(new TestPointerEvent('pointermove', { clientX: 50, clientY: y }, pointerType)));
+  if (release) act(() => void scroller.dispatchEvent(new TestPointerEvent('pointerup', { clientX: 50, clientY: ys.at(-1) }, pointerType)));
+}
 
 describe('RefreshFooter', () => {
   it('moves through loading, no more data and failed with a tap to retry', () => {
@@ -81,6 +105,72 @@ describe('RefreshUtilWidget', () => {
     expect(controller.isRefreshing).toBe(false);
     expect(screen.queryByText('rows')).toBeNull();
     expect(screen.getByText('还没有消息哦~')).toBeTruthy();
+  });
+});
+
+describe('RefreshUtilWidget pulls', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(['touch', 'mouse', 'pen'])('reports the pull distance through a %s pull and its release', (pointerType) => {
+    const distances: number[] = [];
+    const offsets: number[] = [];
+    const onRefresh = vi.fn();
+    render(
+      <RefreshUtilWidget
+        child={<p>rows</p>}
+        refreshController={new RefreshController()}
+        onRefresh={onRefresh}
+        placeholder={RefreshUtilWidget.noMessagePlaceholder()}
+        onPullDistance={(d) => distances.push(d)}
+        onScrollOffset={(o) => offsets.push(o)}
+      />,
+    );
+    // The list follows at half the pointer's travel; a move inside the slop is still a tap.
+    drag(pointerType, [103, 110, 160]);
+    expect(distances).toEqual([5, 30, 0]);
+    expect(offsets).toEqual([-5, -30, 0]);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a pull past the trigger refreshes; the header holds while refreshing, then the list retracts', () => {
+    vi.useFakeTimers();
+    const controller = new RefreshController();
+    const distances: number[] = [];
+    const onRefresh = vi.fn();
+    render(<RefreshUtilWidget child={<p>rows</p>} refreshController={controller} onRefresh={onRefresh} onPullDistance={(d) => distances.push(d)} />);
+    const far = 100 + 2 * dpPx(100);
+    drag('touch', [110, far, far + 40], { release: false });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(distances.at(-1)).toBe(dpPx(kRefreshHeaderHeight));
+    act(() => void screen.getByTestId('refresh-scroller').dispatchEvent(new TestPointerEvent('pointerup', { clientY: far + 40 }, 'touch')));
+    expect(distances.at(-1)).toBe(dpPx(kRefreshHeaderHeight));
+    act(() => controller.refreshCompleted());
+    act(() => void vi.advanceTimersByTime(600));
+    expect(distances.at(-1)).toBe(0);
+  });
+
+  it('an upward drag, or one without onRefresh, does not pull', () => {
+    const distances: number[] = [];
+    const { rerender } = render(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} onRefresh={() => undefined} onPullDistance={(d) => distances.push(d)} />);
+    drag('mouse', [90, 40]);
+    rerender(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} onPullDistance={(d) => distances.push(d)} />);
+    drag('mouse', [110, 200]);
+    expect(distances).toEqual([]);
+  });
+
+  it('pads the end of the list by how far a floating bar reaches over it', () => {
+    render(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} onRefresh={() => undefined} />);
+    const scroller = screen.getByTestId('refresh-scroller');
+    vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 375, 500));
+    const bar = document.createElement('div');
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 560, 375, 35));
+    let hide = () => undefined as void;
+    act(() => {
+      hide = FloatingBars.show('test-bar', bar);
+    });
+    expect(screen.getByTestId('floating-bar-padding').style.height).toBe('40px');
+    act(() => hide());
+    expect(screen.queryByTestId('floating-bar-padding')).toBeNull();
   });
 });
 

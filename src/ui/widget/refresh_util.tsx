@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { listenDrag } from '@/platform/pointer_drag';
 import { dpPx } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { kRefreshHoldMs, kRefreshTriggerDistance, pullOffset, reachedEnd } from '@/ui/widget/pull_distance';
@@ -6,6 +7,7 @@ import { LoadStatus, RefreshStatus, type RefreshController } from '@/ui/widget/r
 import { RefreshFooter } from '@/ui/widget/refresh_footer';
 import { kRefreshHeaderHeight, RefreshHeader } from '@/ui/widget/refresh_header';
 import { RefreshPlaceholders } from '@/ui/widget/refresh_placeholders';
+import { useFloatingBarReach } from '@/ui/widget/floating_bars';
 import styles from './refresh_util.module.css';
 
 const kFooterHeight = 44;
@@ -26,8 +28,10 @@ export interface RefreshUtilWidgetProps {
   onLoading?: () => void;
   /** Shown instead of `child` while present. */
   placeholder?: ReactNode;
-  /** The scroll offset, reported while the placeholder is shown. */
+  /** The scroll offset, reported while the placeholder is shown; negative while the list is pulled down. */
   onScrollOffset?: (offset: number) => void;
+  /** How far the content is pulled down, px: through a pull, the hold while refreshing and the retraction to 0. */
+  onPullDistance?: (distance: number) => void;
   headerColor?: string;
 }
 
@@ -36,7 +40,7 @@ export interface RefreshUtilWidgetProps {
  * load-more with a status footer, and a placeholder in place of the content
  * that can still be pulled to refresh.
  */
-function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, headerColor }: RefreshUtilWidgetProps) {
+function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onPullDistance, headerColor }: RefreshUtilWidgetProps) {
   const header = useController(controller).headerStatus;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -44,15 +48,28 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const [fillsViewport, setFillsViewport] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const latest = useRef({ onRefresh, onLoading, onScrollOffset, placeholder });
-  latest.current = { onRefresh, onLoading, onScrollOffset, placeholder };
+  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onPullDistance, placeholder });
+  latest.current = { onRefresh, onLoading, onScrollOffset, onPullDistance, placeholder };
+  const pull = useRef(0);
+  // Rows and the footer can always be scrolled above the bars floating over the list's end.
+  const endPadding = useFloatingBarReach(scroller);
+
+  const reportOffset = useCallback(() => {
+    const el = scroller.current;
+    const { onScrollOffset: report, placeholder: shown } = latest.current;
+    if (el && shown !== undefined && report) report(el.scrollTop - pull.current);
+  }, []);
 
   const moveTrack = useCallback((offset: number, settle: boolean) => {
     const el = track.current;
     if (!el) return;
     el.classList.toggle(styles.settling, settle);
     el.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
-  }, []);
+    if (offset === pull.current) return;
+    pull.current = offset;
+    latest.current.onPullDistance?.(offset);
+    reportOffset();
+  }, [reportOffset]);
 
   const startRefresh = useCallback(() => {
     const { onRefresh: refresh, onLoading: load } = latest.current;
@@ -81,43 +98,47 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     return () => clearTimeout(timer);
   }, [header, controller, moveTrack]);
 
-  // Touch pull: only from the top of the list, and only when refresh is enabled.
+  // A finger, a mouse or a pen pulls the list down from its top, when refresh is enabled.
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    let startY: number | undefined;
-    const onStart = (event: TouchEvent) => {
-      startY = el.scrollTop <= 0 && latest.current.onRefresh && !controller.isRefreshing ? event.touches[0].clientY : undefined;
+    let following = false;
+    const canPull = () => el.scrollTop <= 0 && latest.current.onRefresh !== undefined && !controller.isRefreshing;
+    // At the top a finger moving down is ours; anywhere else the browser scrolls.
+    const allowTouch = () => {
+      el.style.touchAction = canPull() ? 'pan-down' : 'pan-y';
     };
-    const onMove = (event: TouchEvent) => {
-      if (startY === undefined || controller.isRefreshing) return;
-      const offset = pullOffset(event.touches[0].clientY - startY);
-      if (offset <= 0) return;
-      event.preventDefault();
-      setPulling(true);
-      moveTrack(offset, false);
-      if (offset >= dpPx(kRefreshTriggerDistance)) {
-        startY = undefined;
-        startRefresh();
-      }
-    };
-    const onEnd = () => {
-      if (startY === undefined) return;
-      startY = undefined;
-      if (!controller.isRefreshing) {
-        moveTrack(0, true);
-        setPulling(false);
-      }
-    };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
+    allowTouch();
+    el.addEventListener('scroll', allowTouch, { passive: true });
+    const stopAllow = controller.subscribe(allowTouch);
+    const stopDrag = listenDrag(el, 'y', {
+      claim: ({ dy }) => {
+        following = dy > 0 && canPull();
+        if (following) el.ownerDocument.getSelection()?.removeAllRanges();
+        return following;
+      },
+      move: ({ dy }) => {
+        if (!following || controller.isRefreshing) return;
+        const offset = pullOffset(dy);
+        setPulling(true);
+        moveTrack(offset, false);
+        if (offset >= dpPx(kRefreshTriggerDistance)) {
+          following = false;
+          startRefresh();
+        }
+      },
+      end: () => {
+        following = false;
+        if (!controller.isRefreshing) {
+          moveTrack(0, true);
+          setPulling(false);
+        }
+      },
+    });
     return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
+      stopDrag();
+      stopAllow();
+      el.removeEventListener('scroll', allowTouch);
     };
   }, [controller, moveTrack, startRefresh]);
 
@@ -138,8 +159,8 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    const { onLoading: load, onScrollOffset: report, placeholder: shown } = latest.current;
-    if (shown !== undefined && report) report(el.scrollTop);
+    const { onLoading: load } = latest.current;
+    reportOffset();
     // A failed load waits for a tap on its footer; scrolling does not retry it.
     if (load && fillsViewport && controller.footerStatus === LoadStatus.idle && reachedEnd(el.scrollTop, el.clientHeight, el.scrollHeight, dpPx(kFooterHeight))) {
       controller.requestLoading();
@@ -157,6 +178,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
             <div ref={content}>{placeholder ?? child}</div>
           </ScrollParentContext.Provider>
           {showFooter && onLoading && <RefreshFooter controller={controller} onLoading={onLoading} />}
+          {endPadding > 0 && <div style={{ height: endPadding }} aria-hidden="true" data-testid="floating-bar-padding" />}
         </div>
       </div>
     </div>

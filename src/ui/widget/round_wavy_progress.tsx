@@ -49,20 +49,6 @@ function Gradient({ id, spec, width, height }: { id: string; spec: LinearGradien
   );
 }
 
-/** Milliseconds since the gauge was created, advanced once per animation frame. */
-function useElapsed(): number {
-  const [elapsed, setElapsed] = useState(0);
-  useEffect(() => {
-    const start = performance.now();
-    let frame = requestAnimationFrame(function tick(now) {
-      setElapsed(now - start);
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return elapsed;
-}
-
 function useBoxSize(): [React.RefObject<HTMLDivElement | null>, { width: number; height: number }] {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -79,23 +65,91 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, { width: number;
   return [ref, size];
 }
 
+/** The fill and the wave's travel at `elapsed` ms after the gauge was created. */
+function frameAt(elapsed: number, target: number, period: number): { value: number; shift: number } {
+  return { value: target * Math.min(elapsed / kProgressMs, 1), shift: ((elapsed % kWave1Ms) / kWave1Ms) * period };
+}
+
+/**
+ * Draws each animation frame straight into the paths, so React renders the
+ * gauge once; frames run only while the gauge is on screen and the page is shown.
+ */
+function useWaveFrames(
+  box: React.RefObject<HTMLDivElement | null>,
+  draw: (elapsed: number) => void,
+  size: { width: number; height: number },
+): void {
+  const born = useRef<number | undefined>(undefined);
+  const latest = useRef(draw);
+  latest.current = draw;
+  useEffect(() => {
+    const el = box.current;
+    if (!el || size.width === 0) return;
+    const started = (born.current ??= performance.now());
+    let frame: number | undefined;
+    let onScreen = true;
+    const tick = (now: number) => {
+      frame = undefined;
+      latest.current(now - started);
+      run();
+    };
+    function run(): void {
+      if (frame === undefined && onScreen && !document.hidden) frame = requestAnimationFrame(tick);
+    }
+    function halt(): void {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    }
+    const onVisibility = () => (document.hidden ? halt() : run());
+    document.addEventListener('visibilitychange', onVisibility);
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            onScreen = entries.some((entry) => entry.isIntersecting);
+            if (onScreen) run();
+            else halt();
+          });
+    observer?.observe(el);
+    run();
+    return () => {
+      halt();
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [box, size.width, size.height]);
+}
+
 /**
  * A ring with a progress arc and a moving wave inside, like liquid in a round
  * glass. Drawn as SVG at the box's own size, so it is sharp at any pixel ratio.
  */
 export const RoundWavyProgress = memo(function RoundWavyProgress(props: RoundWavyProgressProps) {
   const [target] = useState(props.progress);
-  const elapsed = useElapsed();
-  const [ref, { width, height }] = useBoxSize();
+  const [ref, size] = useBoxSize();
+  const { width, height } = size;
+  const wave = useRef<SVGPathElement>(null);
+  const arc = useRef<SVGPathElement>(null);
   const id = useId();
   const period = 2 * dpPx(props.radius);
-  const value = target * Math.min(elapsed / kProgressMs, 1);
-  const shift1 = ((elapsed % kWave1Ms) / kWave1Ms) * period;
+  const waveHeight = dpPx(props.waveHeight);
   const stroke = dpPx(props.strokeWidth);
   const r = width / 2;
-  const arc = progressArcPath(width, height, value);
+  const first = frameAt(0, target, period);
+
+  useWaveFrames(
+    ref,
+    (elapsed) => {
+      const { value, shift } = frameAt(elapsed, target, period);
+      wave.current?.setAttribute('d', wavePath({ width, height, progress: value, shift, waveHeight }));
+      arc.current?.setAttribute('d', progressArcPath(width, height, value));
+      ref.current?.setAttribute('data-progress', value.toFixed(3));
+    },
+    size,
+  );
+
   return (
-    <div ref={ref} style={{ width: '100%', height: '100%' }} data-testid="round-wavy-progress" data-progress={value.toFixed(3)}>
+    <div ref={ref} style={{ width: '100%', height: '100%' }} data-testid="round-wavy-progress" data-progress={first.value.toFixed(3)}>
       {width > 0 && (
         <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: 'block', overflow: 'visible' }}>
           <defs>
@@ -108,12 +162,13 @@ export const RoundWavyProgress = memo(function RoundWavyProgress(props: RoundWav
           </defs>
           {/* The second wave of the design is painted fully transparent, so it is left out. */}
           <path
+            ref={wave}
             clipPath={`url(#${id}c)`}
-            d={wavePath({ width, height, progress: value, shift: shift1, waveHeight: dpPx(props.waveHeight) })}
+            d={wavePath({ width, height, progress: first.value, shift: first.shift, waveHeight })}
             fill={`url(#${id}w)`}
           />
           <circle cx={width / 2} cy={height / 2} r={r} fill="none" stroke={`url(#${id}b)`} strokeWidth={stroke} />
-          {arc && <path d={arc} fill="none" stroke={`url(#${id}p)`} strokeWidth={stroke} strokeLinecap="square" />}
+          <path ref={arc} d={progressArcPath(width, height, first.value)} fill="none" stroke={`url(#${id}p)`} strokeWidth={stroke} strokeLinecap="square" />
         </svg>
       )}
     </div>

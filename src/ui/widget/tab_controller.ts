@@ -61,6 +61,13 @@ export class TabController {
     this.frame = requestAnimationFrame(step);
   }
 
+  /** Stops a running change where it is, so a drag can take the pages on from there. */
+  interrupt(): void {
+    if (!this.indexIsChanging) return;
+    this.stopFrame();
+    this.indexIsChanging = false;
+  }
+
   /** The pages report their position while the user drags them. */
   setPagePosition(position: number): void {
     if (this.indexIsChanging) return;

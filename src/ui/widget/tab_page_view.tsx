@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { listenDrag } from '@/platform/pointer_drag';
 import type { TabController } from '@/ui/widget/tab_controller';
+import { swipeTarget } from '@/ui/widget/swipe_target';
 import styles from './tab_page_view.module.css';
 
 export type PagePhysics = 'bouncing' | 'never';
@@ -7,6 +9,8 @@ export type PagePhysics = 'bouncing' | 'never';
 /**
  * Swipeable pages, one per tab, sharing the tab bar's controller: a swipe moves
  * the controller's page position, a tab change scrolls the pages with it.
+ * Swipes come as Pointer Events, so a finger, a mouse and a pen all turn pages;
+ * a trackpad's sideways scroll still scrolls them natively.
  */
 export function TabPageView({ controller, pages, physics = 'bouncing', className }: {
   controller: TabController;
@@ -22,7 +26,9 @@ export function TabPageView({ controller, pages, physics = 'bouncing', className
     if (!el) return;
     el.scrollLeft = controller.value * el.clientWidth;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    let dragging = false;
     const follow = controller.addAnimationListener(() => {
+      if (dragging) return;
       if (!controller.indexIsChanging) {
         el.style.scrollSnapType = '';
         return;
@@ -32,21 +38,48 @@ export function TabPageView({ controller, pages, physics = 'bouncing', className
       el.scrollLeft = controller.value * el.clientWidth;
     });
     const onScroll = () => {
-      if (controller.indexIsChanging || el.clientWidth === 0) return;
+      if (dragging || controller.indexIsChanging || el.clientWidth === 0) return;
       controller.setPagePosition(el.scrollLeft / el.clientWidth);
       clearTimeout(settleTimer);
       settleTimer = setTimeout(() => controller.settle(), 120);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
+    let from = 0;
+    const stopDrag =
+      physics === 'never'
+        ? undefined
+        : listenDrag(el, 'x', {
+            claim: () => {
+              if (el.clientWidth === 0) return false;
+              controller.interrupt();
+              dragging = true;
+              clearTimeout(settleTimer);
+              from = controller.value;
+              el.style.scrollSnapType = 'none';
+              el.ownerDocument.getSelection()?.removeAllRanges();
+              return true;
+            },
+            move: ({ dx }) => {
+              const position = Math.min(Math.max(from - dx / el.clientWidth, 0), controller.length - 1);
+              el.scrollLeft = position * el.clientWidth;
+              controller.setPagePosition(position);
+            },
+            end: ({ velocity }) => {
+              dragging = false;
+              // The pointer moving left moves the pages on to later ones.
+              controller.animateTo(swipeTarget(el.scrollLeft / el.clientWidth, (-velocity * 1000) / el.clientWidth, controller.length));
+            },
+          });
     return () => {
       follow();
+      stopDrag?.();
       clearTimeout(settleTimer);
       el.removeEventListener('scroll', onScroll);
     };
-  }, [controller]);
+  }, [controller, physics]);
 
   return (
-    <div ref={box} className={[styles.pages, physics === 'never' ? styles.locked : '', className ?? ''].join(' ')}>
+    <div ref={box} className={[styles.pages, physics === 'never' ? styles.locked : styles.swipeable, className ?? ''].join(' ')}>
       {pages.map((page, i) => (
         <div key={i} className={styles.page} data-page={i}>
           {page}

@@ -75,7 +75,13 @@ describe('HTTP client against the stand-in service', () => {
   let service: Service;
   let origin: string;
   let seen: Array<{ method: string; url: string; headers: Record<string, unknown> }>;
-  const saved = { apiHostEn: Settings.apiHostEn, apiHost: Settings.apiHost, imageHost: Settings.imageHost, timeout: Settings.httpTimeoutMs };
+  const saved = {
+    apiHostEn: Settings.apiHostEn,
+    apiHost: Settings.apiHost,
+    imageHost: Settings.imageHost,
+    timeout: Settings.httpTimeoutMs,
+    uploadTimeout: Settings.uploadTimeoutMs,
+  };
 
   beforeAll(() => {
     const store = new MemoryStore();
@@ -95,6 +101,8 @@ describe('HTTP client against the stand-in service', () => {
       empty: () => ({ code: 0, msg: 'success' }),
       coins: () => fail(1012, 'balance too low'),
       custom: () => fail(7777, '赛事数据维护中'),
+      objectMsg: () => ({ code: 7777, msg: { text: '赛事数据维护中' }, data: null }),
+      hostileMsg: (r) => r.type('application/json').send('{"code": 7777, "msg": {"toString": 1}, "data": null}'),
       params: () => fail(2, 'bad params'),
       server: (r) => r.code(500).send(ok({ fine: true })),
       created: (r) => r.code(201).send(ok({ fine: true })),
@@ -108,6 +116,17 @@ describe('HTTP client against the stand-in service', () => {
       expired4: () => fail(4, 'token expired'),
     };
     service.app.get<{ Params: { name: string } }>('/api/test/:name', (request, reply) => replies[request.params.name](reply));
+    // An upload the service answers only after `ms`, as over a slow link.
+    await service.app.register(async (scope) => {
+      scope.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
+        payload.resume();
+        payload.on('end', () => done(null));
+      });
+      scope.post<{ Params: { ms: string } }>('/api/test/upload/:ms', async (request) => {
+        await new Promise((resolve) => setTimeout(resolve, Number(request.params.ms)));
+        return ok(['/upload/slow.jpg']);
+      });
+    });
     origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
     Settings.apiHost = origin;
     Settings.imageHost = origin;
@@ -119,7 +138,7 @@ describe('HTTP client against the stand-in service', () => {
     Registry.reset();
     EnvironmentConfig.token = undefined;
     EnvironmentConfig.userInfo = undefined;
-    Object.assign(Settings, { apiHost: saved.apiHost, imageHost: saved.imageHost, httpTimeoutMs: saved.timeout });
+    Object.assign(Settings, { apiHost: saved.apiHost, imageHost: saved.imageHost, httpTimeoutMs: saved.timeout, uploadTimeoutMs: saved.uploadTimeout });
     await service.app.close();
   });
 
@@ -159,6 +178,8 @@ describe('HTTP client against the stand-in service', () => {
     ['code 0 without data', 'empty', { ok: null }, undefined],
     ['a known code', 'coins', { code: 1012, msg: '金币余额不足' }, '金币余额不足'],
     ['an unknown code', 'custom', { code: 7777, msg: '赛事数据维护中' }, '赛事数据维护中'],
+    ['a message that is an object', 'objectMsg', { code: 7777, msg: null }, null],
+    ['a message whose toString is no function', 'hostileMsg', { code: 7777, msg: null }, null],
     ['status 500', 'server', { code: -999, msg: '请求失败，请重新请求' }, '请求失败，请重新请求'],
     ['status 201 with code 0', 'created', { code: 0, msg: 'success' }, 'success'],
     ['a plain-text body', 'text', { code: 0, msg: '维护中' }, '维护中'],
@@ -230,6 +251,15 @@ describe('HTTP client against the stand-in service', () => {
     expect(await outcome(RequestUtils.uploadImages([], { type: 2 }))).toEqual({ code: -999, msg: '图片列表不能为空' });
     expect(seen.length).toBe(before);
     expect(await outcome(RequestUtils.uploadImages([utf8ToBytes('#!/bin/sh')], { type: 2 }))).toMatchObject({ code: 2 });
+  });
+
+  it.each([
+    ['a slow upload outlasts the request time-out', 400, { ok: ['/upload/slow.jpg'] }],
+    ['a stalled upload ends at its own time-out', 1500, { code: -999, msg: '请求超时，请重新请求' }],
+  ])('%s', async (_label, answerAfterMs, expected) => {
+    Object.assign(Settings, { httpTimeoutMs: 150, uploadTimeoutMs: 800 });
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
+    expect(await outcome(DioClient.shared.uploadFile(`${origin}/api/test/upload/${answerAfterMs}`, [jpeg], { type: 2 }))).toEqual(expected);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

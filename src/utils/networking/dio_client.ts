@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
+import { Settings } from '@/utils/settings';
 import { showToast } from '@/utils/toast';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { redactUrl } from '@/utils/networking/log_redaction';
@@ -75,7 +76,7 @@ export class DioClient {
       form.append('files', new Blob([blob], { type: 'image/jpg' }), 'image.jpg');
     }
     return this.doPost(url, true, form, {
-      options: { headers: {}, responseType: 'text' },
+      options: { headers: {}, responseType: 'text', timeout: Settings.uploadTimeoutMs },
       onSendProgress: (sent, total) => debugPrint(`上传进度:${total > 0 ? sent / total : 0}`),
     });
   }

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/json_fields';
+import { displayText, isJsonInteger, type JsonMap } from '@/models/json_fields';
 
 /** The failure value every failed request delivers: the service's code and message, or -999 for transport failures. */
 export class DioHttpResponseModel {
@@ -9,8 +9,9 @@ export class DioHttpResponseModel {
   ) {}
 
   static fromJson(json: JsonMap): DioHttpResponseModel {
-    const code = typeof json.code === 'number' && Number.isInteger(json.code) ? json.code : 0;
-    const msg = typeof json.msg === 'string' ? json.msg : json.msg === undefined || json.msg === null ? null : String(json.msg);
+    const code = isJsonInteger(json.code) ? json.code : 0;
+    // Service text is shown as text: an object or a list is no message.
+    const msg = displayText(json.msg) ?? null;
     return new DioHttpResponseModel(code, msg, json.data ?? null);
   }
 

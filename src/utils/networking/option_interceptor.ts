@@ -29,7 +29,8 @@ export const OptionInterceptor = {
       await OptionInterceptor.getLocalData();
       config.baseURL = `${apiHostSetting().protocol}//${EnvironmentConfig.kBaseUrl}`;
     }
-    config.timeout = Settings.httpTimeoutMs;
+    // An upload brings its own, longer bound.
+    if (!config.timeout) config.timeout = Settings.httpTimeoutMs;
     if (EnvironmentConfig.token) {
       // After the caller's own fields, so a caller's "userId" gives way to the session's.
       for (const [key, value] of Object.entries(EnvironmentConfig.getHeaderToken())) config.headers.set(key, String(value));

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
-import { isJsonMap, type JsonMap } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, type JsonMap } from '@/models/json_fields';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { sfsErrorCode, TransportTexts } from '@/utils/networking/error_codes';
 import { ResponseModel } from '@/utils/networking/response_model';
@@ -42,7 +42,7 @@ export const ResponseInterceptor = {
         return response;
       }
       failure = { ...body };
-      if (typeof body.code === 'number' && Number.isInteger(body.code)) {
+      if (isJsonInteger(body.code)) {
         failure.msg = sfsErrorCode(body.code) ?? body.msg;
         if ((body.code === 4 || body.code === 401) && EnvironmentConfig.isMainIsolate) {
           void EnvironmentConfig.forceOffline({ type: 2 });

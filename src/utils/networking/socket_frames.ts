@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap } from '@/models/json_fields';
 /** Action numbers of the live socket frames. */
 export const SocketAction = {
   hello: 1,
@@ -54,6 +54,6 @@ export function parseServiceFrame(text: string): ServiceFrame | null {
   } catch {
     return null;
   }
-  if (!isJsonMap(value) || typeof value.action !== 'number' || !Number.isInteger(value.action)) return null;
+  if (!isJsonMap(value) || !isJsonInteger(value.action)) return null;
   return { code: value.code, action: value.action, data: value.data };
 }

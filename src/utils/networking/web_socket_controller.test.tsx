@@ -231,6 +231,55 @@ describe('WebSocketController', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('after the service went away, attempts refused until it is back reconnect without the bar', async () => {
+    const { controller, sockets, events, last } = setUp();
+    controller.initWebSocket();
+    await settle();
+    last().open();
+    last().welcome();
+    last().end(1006);
+    for (let refused = 0; refused < 4; refused++) {
+      await vi.advanceTimersByTimeAsync(kRetryMs);
+      last().fail();
+    }
+    await vi.advanceTimersByTimeAsync(kRetryMs);
+    last().open();
+    last().welcome();
+    await settle();
+    expect(sockets).toHaveLength(6);
+    expect(controller.retryCount).toBe(5);
+    expect(events).toEqual([{ status: 'connected' }, { status: 'connected' }]);
+    expect(OverlayHost.has(OverlayIds.networkToast)).toBe(false);
+  });
+
+  it('a reconnect while a retry waits starts at once and spends no retry; the waiting one opens nothing', async () => {
+    const { controller, sockets, last } = setUp();
+    controller.initWebSocket();
+    await settle();
+    last().open();
+    last().welcome();
+    last().fail();
+    controller.reconnectWebSocket();
+    expect(sockets).toHaveLength(2);
+    last().open();
+    last().welcome();
+    await vi.advanceTimersByTimeAsync(kRetryMs * 3);
+    expect(sockets).toHaveLength(2);
+    expect(controller.retryCount).toBe(5);
+
+    // Refused as well, the reconnect leaves the full round of retries to come.
+    last().fail();
+    controller.reconnectWebSocket();
+    last().fail();
+    for (let retry = 1; retry <= 5; retry++) {
+      await vi.advanceTimersByTimeAsync(kRetryMs);
+      last().fail();
+    }
+    await settle();
+    expect(sockets).toHaveLength(8);
+    expect(OverlayHost.has(OverlayIds.networkToast)).toBe(true);
+  });
+
   it.each([
     ['a close frame 1000', 1000],
     ['a drop without a close frame (1006)', 1006],

@@ -156,7 +156,10 @@ export class WebSocketController extends Controller {
 
   /** Starts again when there is no channel, once a welcome has been seen. */
   reconnectWebSocket(): void {
-    if (this.#channel === null && this.#hasConnected) this._startSocket();
+    if (this.#channel !== null || !this.#hasConnected) return;
+    // This start replaces a waiting retry, which would otherwise spend a retry opening nothing.
+    this.#cancelDelayedStart();
+    this._startSocket();
   }
 
   private _startSocket(): void {

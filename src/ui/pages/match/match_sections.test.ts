@@ -89,7 +89,8 @@ describe('match sections', () => {
     const football = match({ state: 1, rangOddType: 1, jinOddType: 2, isBowls: 1, online: 77 });
     const inRunning = match({ state: 1, jinOddType: 3 });
     groupMatches([football, inRunning], 0, { now, viewerCounts: { [`${inRunning.matchId}`]: 1200 } });
-    expect([football.isBowls, football.online, football.stateFmt]).toEqual([0, 0, '上半场']);
+    // No stored count: the row shows none rather than a made-up 0.
+    expect([football.isBowls, football.online, football.stateFmt]).toEqual([0, undefined, '上半场']);
     expect([inRunning.isBowls, inRunning.online]).toEqual([1, 1200]);
 
     const kept = basketball(1, '2024-03-15 10:00:00');

@@ -61,10 +61,10 @@ export function sortMatches(list: MatchMixtureModel[], matchType: number): void 
   else sortBy(list, () => 0);
 }
 
-/** The stored viewer count of a match, 0 when the store has none. */
-export function storedViewerCount(counts: JsonMap | undefined, matchId: number | undefined): number {
+/** The stored viewer count of a match; none while the service has sent no count for it. */
+export function storedViewerCount(counts: JsonMap | undefined, matchId: number | undefined): number | undefined {
   const value = counts?.[`${matchId ?? 0}`];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 function fillInPlayOddsMark(model: MatchMixtureModel, matchType: number): void {

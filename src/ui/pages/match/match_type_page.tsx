@@ -98,7 +98,7 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
         </button>
       </div>
       {showAdvertising && <AdvertisingInnerWidget position={matchType === 0 ? 0 : -1} />}
-      <MatchTrainStrip train={handle.train} />
+      <MatchTrainStrip train={handle.train} matchType={matchType} />
       <TabPageView
         className={styles.lists}
         controller={tabController}

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import { get, noData, post, sport, type Params } from '@/utils/networking/request/request_helpers';
 
 /** Without `day` the list of today; `type` 1 the schedule, 2 the results of that day. The refresh sends no user. */
@@ -30,7 +30,7 @@ export const MatchReplies = {
     return data;
   },
   matchFollow: (data: unknown): number => {
-    if (typeof data !== 'number' || !Number.isInteger(data)) throw new JsonTypeError('data', 'an integer', data);
+    if (!isJsonInteger(data)) throw new JsonTypeError('data', 'an integer', data);
     return data;
   },
 };

@@ -21,6 +21,10 @@ export type LoginParams = {
   channelType?: number;
   oaid?: string;
   version?: string;
+  /** The provider's proof of a QQ, WeChat or Google sign-in. */
+  accessToken?: string;
+  /** The e-mail code of the English sign-up. */
+  code?: string;
 };
 
 /** `type` 1 asks for a login code; the English e-mail dialog sends none. */

@@ -4,8 +4,12 @@ import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
 import { viewerCountIsHot, viewerCountText } from '@/ui/pages/match/components/match_cell_format';
 import styles from './match_watch_number.module.css';
 
-/** The viewer count of a row: a flame above 999 viewers, the person icon otherwise. */
+/**
+ * The viewer count of a row: a flame above 999 viewers, the person icon
+ * otherwise; nothing until the service has sent a count for the match.
+ */
 export function MatchWatchNumber({ online }: { online: number | undefined }) {
+  if (online === undefined) return null;
   return (
     <span className={styles.watch} data-testid="watch-number">
       {viewerCountIsHot(online) ? (

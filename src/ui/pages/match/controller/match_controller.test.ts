@@ -179,12 +179,19 @@ describe('MatchController lists', () => {
     expect(controller.getEmptyWidget(0, 1)).toBeNull();
   });
 
-  it('treats an answer with a mistyped row as a failed load', async () => {
+  it('shows the other rows of an answer with a mistyped row, and treats an answer that is no list as a failed load', async () => {
+    vi.mocked(showToast).mockClear();
     controller.refreshData(0, 1);
-    requests.last().resolve([row(1), row(2, { homeScore: '1' })]);
+    requests.last().resolve([row(1), row(2, { homeScore: '1' }), row(3)]);
     await settle();
-    expect(ids(0, 1)).toEqual([]);
-    expect(controller.getEmptyWidget(0, 1)).toBe('emptyData');
+    expect(ids(0, 1)).toEqual([1, 3]);
+    expect(showToast).not.toHaveBeenCalled();
+
+    controller.refreshData(0, 3);
+    requests.last().resolve({ rows: [row(1)] });
+    await settle();
+    expect(ids(0, 3)).toEqual([]);
+    expect(controller.getEmptyWidget(0, 3)).toBe('emptyData');
     expect(showToast).toHaveBeenCalledWith('数据解析错误，请重试');
   });
 

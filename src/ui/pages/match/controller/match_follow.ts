@@ -1,4 +1,4 @@
-import { JsonTypeError } from '@/models/json_fields';
+import { isJsonInteger, JsonTypeError } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
 import { matchUpdateId, MatchTab, sectionUpdateId, type MatchType } from '@/ui/pages/match/match_type';
@@ -39,7 +39,7 @@ export async function toggleFollow(
     answer = focusId !== 0
       ? await host.requests.matchFocus(false, { id: focusId })
       : await host.requests.matchFocus(true, { matchId, type: matchType });
-    if (focusId === 0 && (typeof answer !== 'number' || !Number.isInteger(answer))) throw new JsonTypeError('data', 'an integer', answer);
+    if (focusId === 0 && !isJsonInteger(answer)) throw new JsonTypeError('data', 'an integer', answer);
   } catch (error) {
     host.reportUnreadable(error);
     host.releaseIndicator();

@@ -1,6 +1,12 @@
 import { MatchMixtureModel, kMatchFieldNames, type MatchFieldName } from '@/ui/pages/match/model/match_mixture_model';
+import { formatMatchTime } from '@/ui/pages/match/match_state_text';
 
-/** Filled on the device between loads: a reload must not blank the goal highlight, the clock or the odds colours. */
+/**
+ * Filled on the device between loads: a reload must not blank the goal
+ * highlight, the clock, the odds colours, or the texts and marks the grouping
+ * fills in. Rows redraw as soon as a reload signals them, before the list is
+ * grouped again, so a blanked text stayed blank on every row of the list.
+ */
 const kDeviceFields = new Set<MatchFieldName>([
   'teamScore',
   'online',
@@ -12,6 +18,9 @@ const kDeviceFields = new Set<MatchFieldName>([
   'bigDishColor',
   'dishColor',
   'smallDishColor',
+  'isBowls',
+  'matchTimeFmt',
+  'stateFmt',
 ]);
 const kServiceFields = kMatchFieldNames.filter((name) => !kDeviceFields.has(name));
 
@@ -31,9 +40,11 @@ export class MatchRecordStore {
       this.#byId.set(id, fresh);
       return { record: fresh, known: false };
     }
+    const kickOff = held.matchTime;
     const target = held as unknown as Record<MatchFieldName, unknown>;
     const source = fresh as unknown as Record<MatchFieldName, unknown>;
     for (const name of kServiceFields) target[name] = source[name];
+    if (held.matchTime !== kickOff) held.matchTimeFmt = formatMatchTime(held.matchTime);
     return { record: held, known: true };
   }
 

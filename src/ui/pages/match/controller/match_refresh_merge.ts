@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/json_fields';
+import { isJsonInteger, type JsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
@@ -8,7 +8,7 @@ type TextField = 'extraExplain' | 'matchTime' | 'startTime' | 'remainTime';
 
 function int(row: JsonMap, key: string): number | undefined {
   const value = row[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  return isJsonInteger(value) ? value : undefined;
 }
 
 function text(row: JsonMap, key: string): string | undefined {

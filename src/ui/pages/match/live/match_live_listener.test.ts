@@ -10,6 +10,7 @@ import { MatchAlerts, type MatchAlertSink } from '@/ui/pages/match/live/match_al
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { MatchLiveListener, type LiveListOwner } from '@/ui/pages/match/live/match_live_listener';
+import { kHostileValues } from '@/models/hostile_json.fixture';
 
 class FakeOwner implements LiveListOwner {
   matchTypeIndex: MatchType = 0;
@@ -105,6 +106,12 @@ describe('MatchLiveListener', () => {
     if (shown) expect(sink.showAIPush).toHaveBeenCalledWith(new MatchAIPushModel(2));
   });
 
+  it.each(kHostileValues)('AI pick whose type is %s: the toast of type 0', (_label, type) => {
+    signInWithBenefits('2');
+    listener.dispatch({ action: 28, data: { type } });
+    expect(sink.showAIPush).toHaveBeenCalledWith(new MatchAIPushModel(0));
+  });
+
   it('announces a goal of the sport in view with the shared record, after the update', async () => {
     const announcement = sink.announce;
     listener.dispatch({ action: 9, data: [{ matchId: 11, homeScore: 1 }] });
@@ -123,15 +130,39 @@ describe('MatchLiveListener', () => {
     expect(announcement).not.toHaveBeenCalled();
   });
 
+  function openPage(record: MatchMixtureModel, matchType: MatchType): RealMatchController {
+    const page = new RealMatchController();
+    page.matchModel = record;
+    page.matchType = matchType;
+    return Registry.put(page);
+  }
+
   it('hands the updated record to the open page of that match only', () => {
     const opened = new MatchMixtureModel({ matchId: 11 });
-    const page = Registry.put(new RealMatchController(opened, 0));
+    const page = openPage(opened, 0);
     const pageUpdates = vi.spyOn(page, 'update');
     listener.dispatch({ action: 15, data: [{ matchId: 12, forthDish: 1 }] });
     expect(page.matchModel).toBe(opened);
     listener.dispatch({ action: 15, data: [{ matchId: 11, forthDish: 1 }] });
     expect(page.matchModel).toBe(owner.records.get(11));
     expect(pageUpdates).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a football match while the lists show basketball', 0, 1, 9, { homeScore: 2 }, 2],
+    ['a basketball match while the lists show football', 1, 0, 10, { homeScore: 2 }, 2],
+    ['the same id of the other sport', 1, 0, 9, { homeScore: 2 }, 0],
+  ] as const)('a goal frame reaches the open page of %s', (_, pageSport, shown, action, change, expected) => {
+    owner.matchTypeIndex = shown;
+    const opened = new MatchMixtureModel({ matchId: 40, homeScore: 0, awayScore: 0, runningTime: '3' });
+    const page = openPage(opened, pageSport);
+    const pageUpdates = vi.spyOn(page, 'update');
+    listener.dispatch({ action, data: [{ matchId: 40, ...change }] });
+    expect(page.matchModel.homeScore).toBe(expected);
+    expect(pageUpdates).toHaveBeenCalledTimes(expected === 0 ? 0 : 1);
+    // The lists of the sport in view stay as they were, and nobody is alerted for a sport out of view.
+    expect(owner.updates).toEqual([]);
+    expect(sink.announce).not.toHaveBeenCalled();
   });
 
   it('ignores status maps and frames without data', () => {

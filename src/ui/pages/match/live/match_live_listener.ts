@@ -1,11 +1,10 @@
-import { Registry } from '@/platform/registry';
 import type { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
-import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { openMatchControllers, type RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from '@/ui/pages/match/live/match_user_events';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
@@ -56,8 +55,10 @@ export class MatchLiveListener implements MatchLiveHost {
   dispatch(frame: SocketBroadcast): void {
     if (this.owner.isClosed || !('action' in frame) || frame.data === undefined) return;
     const { action, data } = frame;
-    if (kLiveListActions[action] !== undefined) {
+    const sport = kLiveListActions[action];
+    if (sport !== undefined) {
       applyLiveFrame(this, action, data, this.owner.matchTypeIndex);
+      if (sport !== this.owner.matchTypeIndex) this.#applyToOpenMatch(action, data, sport);
       return;
     }
     switch (action) {
@@ -114,11 +115,34 @@ export class MatchLiveListener implements MatchLiveHost {
     this.viewers.put(matchType, counts);
   }
 
-  /** The open match page follows the list's record of its match, unless the sport in view changed meanwhile. */
+  /** The open match page follows the list's record of its match: same id, same sport. */
   handOver(record: MatchMixtureModel, matchType: MatchType): void {
-    const page = Registry.maybeFind(RealMatchController);
-    if (!page || page.matchType !== matchType || page.matchModel.matchId !== record.matchId || this.owner.matchTypeIndex !== matchType) return;
-    page.matchModel = record;
-    page.update();
+    for (const page of openMatchControllers()) {
+      if (page.matchType !== matchType || page.matchModel.matchId !== record.matchId) continue;
+      page.matchModel = record;
+      page.update();
+    }
+  }
+
+  /**
+   * The lists take only the frames of the sport they show; the open match of
+   * the other sport still follows its own, applied to its record alone and
+   * without alerts.
+   */
+  #applyToOpenMatch(action: number, data: unknown, sport: MatchType): void {
+    for (const page of openMatchControllers()) if (page.matchType === sport) this.#applyToPage(page, action, data, sport);
+  }
+
+  #applyToPage(page: RealMatchController, action: number, data: unknown, sport: MatchType): void {
+    const host: MatchLiveHost = {
+      liveRecord: (matchType, matchId) => (matchType === sport && page.matchModel.matchId === matchId ? page.matchModel : undefined),
+      update: () => page.update(),
+      announce: () => undefined,
+      later: (ms, step) => this.later(ms, step),
+      changeFootballRuntime: (record, callback) => this.owner.changeFootballRuntime(record, callback),
+      storeViewers: () => undefined,
+      handOver: () => undefined,
+    };
+    applyLiveFrame(host, action, data, sport);
   }
 }

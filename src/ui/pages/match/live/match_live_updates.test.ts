@@ -1,6 +1,8 @@
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { applyLiveFrame, kGoalHighlightMs, kOddsFall, kOddsRise, localDateTimeText, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
+import { kHostileValues } from '@/models/hostile_json.fixture';
+import { viewerCountText } from '@/ui/pages/match/components/match_cell_format';
 
 interface Announced {
   matchId: number | undefined;
@@ -102,6 +104,17 @@ describe('score frames', () => {
     expect(host.updates).toEqual([['0-11']]);
   });
 
+  it.each([...kHostileValues, ['a time after the last date', 8.64e15 + 1] as const, ['a time before the first date', -8.64e15 - 1] as const])(
+    'keeps the kick-off and start times when the frame\'s are %s',
+    (_label, value) => {
+      const times = { matchTime: '2024-03-15 19:30:00', startTime: '2024-03-15 20:20:00' };
+      host.add(0, { matchId: 13, state: 3, ...times });
+      applyLiveFrame(host, 9, [{ matchId: 13, matchTime: value, startTime: value }], 0);
+      expect(host.records[0].get(13)).toMatchObject(times);
+      expect(host.updates).toEqual([['0-13']]);
+    },
+  );
+
   it('copies the basketball periods, stats flag, overtime, time left and state with its sort key', () => {
     applyLiveFrame(host, 10, [{ matchId: 21, home3: 20, awayot1: 7, hasStats: true, overtimeCount: 1, remainTime: '03:12', matchState: 50 }], 1);
     expect(host.records[1].get(21)).toMatchObject({ home3: 20, awayot1: 7, hasStats: 1, overtimeCount: 1, remainTime: '03:12', matchState: 50, sortMatchState: 2.5 });
@@ -202,5 +215,16 @@ describe('viewer frames', () => {
     applyLiveFrame(host, 26, { '11': 7, '12': '9' }, 0);
     expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 7 } }]);
     expect(host.records[0].get(12)!.online).toBeUndefined();
+  });
+
+  it.each(kHostileValues)('leaves the count as it was when the frame\'s is %s', (_label, count) => {
+    applyLiveFrame(host, 26, { '11': count }, 0);
+    expect(host.records[0].get(11)!.online).toBeUndefined();
+    expect(host.stored).toEqual([]);
+  });
+
+  it('takes the largest count a client holds exactly, and shows it as "9999+"', () => {
+    applyLiveFrame(host, 26, { '11': Number.MAX_SAFE_INTEGER }, 0);
+    expect(viewerCountText(host.records[0].get(11)!.online)).toBe('9999+');
   });
 });

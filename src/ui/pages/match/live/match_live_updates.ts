@@ -1,6 +1,6 @@
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { rgbaColor, type Color } from '@/utils/color_util';
-import { isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
@@ -101,10 +101,20 @@ function optionalNumber(item: Record<string, unknown>, key: string): number | un
   return Number.isNaN(value) ? undefined : value;
 }
 
-/** Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss". */
-export function localDateTimeText(ms: number): string {
+/**
+ * Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss"; undefined for a
+ * time no date can hold (beyond ±8.64e15 ms), which must not print as "NaN-NaN-NaN".
+ */
+export function localDateTimeText(ms: number): string | undefined {
   const d = new Date(ms);
+  if (Number.isNaN(d.getTime())) return undefined;
   return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
+}
+
+/** A time of the frame as record text; undefined when absent or out of range, so the record keeps its time. */
+function timeText(item: Record<string, unknown>, key: string): string | undefined {
+  const ms = JsonFields.intOrNull(item, key);
+  return ms === undefined ? undefined : localDateTimeText(ms);
 }
 
 function highlightGoal(host: MatchLiveHost, record: MatchMixtureModel, side: 1 | 2, matchType: MatchType): void {
@@ -152,16 +162,13 @@ function applyFootballScore(host: MatchLiveHost, record: MatchMixtureModel, item
     record.state = state;
     preinstallMatchState(record, 0);
   }
-  const matchTime = JsonFields.intOrNull(item, 'matchTime');
-  if (matchTime !== undefined) {
-    const text = localDateTimeText(matchTime);
-    if (text !== record.matchTime) {
-      record.matchTime = text;
-      preinstallMatchState(record, 0);
-    }
+  const matchTime = timeText(item, 'matchTime');
+  if (matchTime !== undefined && matchTime !== record.matchTime) {
+    record.matchTime = matchTime;
+    preinstallMatchState(record, 0);
   }
-  const startTime = JsonFields.intOrNull(item, 'startTime');
-  if (startTime !== undefined) record.startTime = localDateTimeText(startTime);
+  const startTime = timeText(item, 'startTime');
+  if (startTime !== undefined) record.startTime = startTime;
   if (!record.runningTime) host.changeFootballRuntime(record, () => host.update([matchUpdateId(0, record.matchId)]));
   applyScore(host, record, item, true, 0);
   applyScore(host, record, item, false, 0);
@@ -231,7 +238,7 @@ function applyListFrame(host: MatchLiveHost, action: number, data: readonly unkn
   for (const item of data) {
     if (!isJsonMap(item)) continue;
     const matchId = item.matchId;
-    if (typeof matchId !== 'number' || !Number.isInteger(matchId)) continue;
+    if (!isJsonInteger(matchId)) continue;
     const record = host.liveRecord(matchType, matchId);
     if (!record) continue;
     // Signalled even when a mistyped value stops this match half-way.
@@ -250,7 +257,7 @@ function applyViewers(host: MatchLiveHost, data: Record<string, unknown>, matchT
       if (!/^-?\d+$/.test(key)) continue;
       const record = host.liveRecord(matchType, Number(key));
       if (!record || String(record.matchId) !== key) continue;
-      if (typeof count !== 'number' || !Number.isInteger(count)) throw new JsonTypeError(key, 'an integer', count);
+      if (!isJsonInteger(count)) throw new JsonTypeError(key, 'an integer', count);
       record.online = count;
       stored[key] = count;
       changed.push(matchUpdateId(matchType, record.matchId));

@@ -1,6 +1,6 @@
 import { Registry } from '@/platform/registry';
 import { EnvironmentConfig } from '@/utils/environment_config';
-import { isJsonMap } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap } from '@/models/json_fields';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
@@ -17,7 +17,7 @@ const kSilentLogout = 4;
  * an integer code counts.
  */
 export function handleUserEvent(data: unknown): void {
-  if (typeof data !== 'number' || !Number.isInteger(data)) return;
+  if (!isJsonInteger(data)) return;
   const user = Registry.maybeFind(UserController);
   switch (data) {
     case 1:

@@ -1,3 +1,5 @@
+import { isJsonInteger } from '@/models/json_fields';
+
 /** An AI-pick push from the live socket: which AI model published (1-5). */
 export class MatchAIPushModel {
   constructor(readonly type: number = 0) {}
@@ -5,6 +7,6 @@ export class MatchAIPushModel {
   /** The frame's data; a missing or mistyped "type" reads 0. */
   static fromFrame(data: Record<string, unknown>): MatchAIPushModel {
     const type = data.type;
-    return new MatchAIPushModel(typeof type === 'number' && Number.isInteger(type) ? type : 0);
+    return new MatchAIPushModel(isJsonInteger(type) ? type : 0);
   }
 }

@@ -1,5 +1,6 @@
 import { JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel, kMatchFieldNames } from '@/ui/pages/match/model/match_mixture_model';
+import { kHostileValues } from '@/models/hostile_json.fixture';
 
 const unsetOdds = [
   'rangForthDish', 'rangForthDishHome', 'rangForthDishAway', 'rangRunDish', 'rangRunDishHome', 'rangRunDishAway',
@@ -53,6 +54,10 @@ describe('MatchMixtureModel', () => {
     [{ rangForthDish: '0.5' }],
   ])('fails the whole record on a mistyped value: %o', (json) => {
     expect(() => MatchMixtureModel.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it.each(kHostileValues)('fails the record on an id, a score, a count or a flag that is %s', (_label, value) => {
+    for (const key of ['matchId', 'homeScore', 'online', 'hasStats']) expect(() => MatchMixtureModel.fromJson({ [key]: value })).toThrow(JsonTypeError);
   });
 
   it('reads the statistics flag sent as a boolean', () => {

@@ -1,6 +1,6 @@
 import type { Color } from '@/utils/color_util';
 import type { JsonMap } from '@/models/json_fields';
-import { JsonTypeError } from '@/models/json_fields';
+import { isJsonInteger, JsonTypeError } from '@/models/json_fields';
 
 /** How a field is read: its type and what a missing key gives. */
 type FieldKind =
@@ -366,11 +366,11 @@ function readValue(key: string, kind: Exclude<FieldKind, 'colour'>, value: unkno
       if (typeof value === 'string') return value;
       throw new JsonTypeError(key, 'a text', value);
     case 'int':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      if (isJsonInteger(value)) return value;
       throw new JsonTypeError(key, 'an integer', value);
     case 'flag':
       if (typeof value === 'boolean') return value ? 1 : 0;
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      if (isJsonInteger(value)) return value;
       throw new JsonTypeError(key, 'an integer or a bool', value);
     case 'number':
     case 'optionalNumber':

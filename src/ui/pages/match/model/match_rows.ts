@@ -1,4 +1,5 @@
-import { isJsonMap, JsonTypeError } from '@/models/json_fields';
+import { debugPrint } from '@/platform/debug_print';
+import { displayText, isJsonInteger, isJsonMap, JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
 /** Basketball half time (50) sorts between the second and the third quarter. */
@@ -8,23 +9,40 @@ export function sortKeyOfState(matchState: number): number {
 
 /**
  * The records of a list answer, in the service's order. Rows without a
- * positive match id or a match time are dropped; a mistyped row fails the
- * whole answer with `JsonTypeError`, as a failed request would.
+ * positive match id or a match time are dropped, and so is a row that is not
+ * an object or holds a mistyped value: it is logged and the rest of the list
+ * stays, since one bad row must not blank a day of hundreds of matches. Only
+ * an answer that is not a list fails with `JsonTypeError`.
  */
 export function readMatchRows(data: unknown): MatchMixtureModel[] {
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
   const records: MatchMixtureModel[] = [];
   for (const row of data) {
-    if (!isJsonMap(row)) throw new JsonTypeError('data', 'a list of objects', row);
-    const { matchId, matchTime } = row;
-    if (matchId === undefined || matchId === null || (typeof matchId === 'number' && matchId <= 0)) continue;
-    if (matchTime === undefined || matchTime === null || matchTime === '') continue;
-    const record = MatchMixtureModel.fromJson(row);
-    record.sortMatchState = sortKeyOfState(record.matchState ?? 0);
-    records.push(record);
+    const record = readMatchRow(row);
+    if (record) records.push(record);
   }
   return records;
+}
+
+function readMatchRow(row: unknown): MatchMixtureModel | undefined {
+  if (!isJsonMap(row)) {
+    debugPrint('match row dropped: not an object');
+    return undefined;
+  }
+  const { matchId, matchTime } = row;
+  if (matchId === undefined || matchId === null || (typeof matchId === 'number' && matchId <= 0)) return undefined;
+  if (matchTime === undefined || matchTime === null || matchTime === '') return undefined;
+  let record: MatchMixtureModel;
+  try {
+    record = MatchMixtureModel.fromJson(row);
+  } catch (error) {
+    if (!(error instanceof JsonTypeError)) throw error;
+    debugPrint(`match row ${displayText(matchId) ?? '?'} dropped:`, error.message);
+    return undefined;
+  }
+  record.sortMatchState = sortKeyOfState(record.matchState ?? 0);
+  return record;
 }
 
 /** The followed-list page: {"records", "pages"}, missing values as empty and 0. */
@@ -32,6 +50,6 @@ export function readFocusPage(data: unknown): { records: MatchMixtureModel[]; pa
   if (data === null || data === undefined) return { records: [], pages: 0 };
   if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);
   const pages = data.pages ?? 0;
-  if (typeof pages !== 'number' || !Number.isInteger(pages)) throw new JsonTypeError('pages', 'an integer', pages);
+  if (!isJsonInteger(pages)) throw new JsonTypeError('pages', 'an integer', pages);
   return { records: readMatchRows(data.records), pages };
 }

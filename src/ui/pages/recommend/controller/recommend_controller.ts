@@ -3,6 +3,7 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { listenLoginState } from '@/ui/controller/login_state';
+import { RecommendSlots } from '@/ui/pages/recommend/controller/recommend_slots';
 
 const kInitDelayMs = 1500;
 const kInternalJumpDelayMs = 800;
@@ -20,11 +21,31 @@ export class RecommendController extends Controller {
   #jumpTimer: ReturnType<typeof setTimeout> | undefined;
   /** The prediction tab's sport switcher, set by its page while the page exists. */
   sportPageSwitcher: ((matchType: number) => void) | undefined;
+  /** The prediction lists, by sport and key. */
+  readonly slots = new RecommendSlots(() => this.update());
+  /** The sport the prediction tab shows. */
+  currentIndex = 0;
+  readonly #subIndexes = new Map<number, number>();
 
   override onClose(): void {
     this.#stopListening?.();
     clearTimeout(this.#initTimer);
     clearTimeout(this.#jumpTimer);
+  }
+
+  /** Resets one prediction list before its page starts. */
+  initRD(matchType: number, key: number): void {
+    this.slots.reset(matchType, key);
+  }
+
+  /** The sub-tab shown under the current sport. */
+  get subIndex(): number {
+    return this.#subIndexes.get(this.currentIndex) ?? 0;
+  }
+
+  set subIndex(value: number) {
+    this.#subIndexes.set(this.currentIndex, value);
+    this.update();
   }
 
   /** Selects a sport in the prediction tab once its page has had time to appear. */

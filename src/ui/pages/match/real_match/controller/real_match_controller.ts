@@ -1,12 +1,419 @@
 import { Controller } from '@/platform/controller';
-import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { debugPrint } from '@/platform/debug_print';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { S } from '@/intlpackage/generated/l10n';
+import { isJsonMap, JsonTypeError, tryRead } from '@/models/json_fields';
+import { appAppLifecycleState } from '@/utils/notifications';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { shieldingBarrageKey } from '@/utils/storage_keys';
+import { StorageUtil } from '@/utils/storage_util';
+import { showToast } from '@/utils/toast';
+import { kAppLoginStateNotification } from '@/ui/controller/login_state';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
+import { ChatHeatModel } from '@/ui/pages/match/real_match/chat/model/chat_heat_model';
+import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
+import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
+import { ChatLists, type ChatScrollHandle } from '@/ui/pages/match/real_match/controller/chat_lists';
+import { bulletBandHeight, kRoomTriesLimit, linksStatus, RealMatchState, type CelebrationEntry } from '@/ui/pages/match/real_match/controller/real_match_state';
 
-/** The open match page's controller: registered while the page is open; its tabs read `matchModel`. */
+/** After an insert the chat list goes back to its newest row, once the row is laid out. */
+const kJumpToNewestMs = 100;
+/** A login change leaves the room and joins again this much later. */
+const kRejoinMs = 1500;
+
+/**
+ * A feature of the match room that later parts of the page add (gifts,
+ * bullets, heat, floating reactions): `controller.install(feature)` before or
+ * after registration. Every hook is optional; the room calls them in the
+ * order of installation.
+ */
+export interface RealMatchRoomFeature {
+  /** Frames of these actions reach `onFrame`; the room keeps 2, 5, 24, 30 and 34 for itself. */
+  readonly actions?: readonly number[];
+  onFrame?(action: number, data: unknown): void;
+  /** The service confirmed the join; runs before the input bar opens. */
+  joined?(): void;
+  /** A chat line with text arrived while the app is in the foreground (a bullet candidate). */
+  chatLine?(row: ChatMessageModel): void;
+  /** The room's heat changed. */
+  heatChanged?(heat: ChatHeatModel): void;
+  /** The bullet visibility changed: 0 all, 1 half, 2 none. */
+  barrageChanged?(value: number): void;
+  /** The user signed in or out; the room rejoins after this. */
+  loginChanged?(): void;
+  /** The app went to the background (false) or came back (true). */
+  foreground?(visible: boolean): void;
+  close?(): void;
+}
+
+/** How the header's match load ended: there is a record to show, or the user may retry. */
+export type MatchLoad = 'loaded' | 'failed';
+
+const openMatches = new Set<RealMatchController>();
+
+/** The registered match pages, oldest first: a match page may stack on another. */
+export function openMatchControllers(): readonly RealMatchController[] {
+  return [...openMatches];
+}
+
+function isIntValue(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/**
+ * The open match page's controller, registered while the page is open (with
+ * the page's route key as its tag, so a match page over another keeps its own).
+ * Every tab reads `matchModel` and re-renders on `update()`; the live-score
+ * listener and the header replace the record. It runs the match's chat room:
+ * joins on registration and leaves on removal, rejoins after reconnections and
+ * login changes, routes the room's frames and keeps the chat lists.
+ */
 export class RealMatchController extends Controller {
-  constructor(
-    public matchModel: MatchMixtureModel,
-    readonly matchType: number,
-  ) {
-    super();
+  /** The open match; the empty record until the header has loaded it. */
+  matchModel: MatchMixtureModel = MatchMixtureModel.fromJson({});
+  readonly state = new RealMatchState();
+  readonly lists = new ChatLists(this.state, () => this.update());
+  /** Set by the chat list view while it is on screen. */
+  chatScroll: ChatScrollHandle | undefined;
+  #shieldingBarrage = 0;
+  #singleText: string | undefined;
+  #realMatchIndex = 1;
+  #livingStatus = -1;
+  #stopStream: (() => void) | undefined;
+  readonly #features: RealMatchRoomFeature[] = [];
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  install(feature: RealMatchRoomFeature): void {
+    this.#features.push(feature);
+  }
+
+  // ---- accessors
+
+  get matchID(): number {
+    return this.state.matchID;
+  }
+
+  set matchID(value: number) {
+    this.state.matchID = value;
+    this.update();
+  }
+
+  get matchType(): number {
+    return this.state.matchType;
+  }
+
+  set matchType(value: number) {
+    this.state.matchType = value;
+    this.update();
+    this.state.danmuHeight = bulletBandHeight(value);
+  }
+
+  /** The tab the page shows. */
+  get realMatchIndex(): number {
+    return this.#realMatchIndex;
+  }
+
+  set realMatchIndex(value: number) {
+    this.#realMatchIndex = value;
+    this.update();
+  }
+
+  /** The header's live view: -1 none, 0 open, 2 full view. */
+  get livingStatus(): number {
+    return this.#livingStatus;
+  }
+
+  set livingStatus(value: number) {
+    this.#livingStatus = value;
+    this.update();
+  }
+
+  /** Bullet visibility: 0 all, 1 half the band, 2 none; kept per user. */
+  get shieldingBarrage(): number {
+    return this.#shieldingBarrage;
+  }
+
+  set shieldingBarrage(value: number) {
+    this.#shieldingBarrage = value;
+    StorageUtil.recordDynamic(shieldingBarrageKey(this.#userId()), value);
+    this.update();
+    for (const feature of this.#features) feature.barrageChanged?.(value);
+  }
+
+  /** The text of the bullet the user tapped; the header shows it enlarged. */
+  get singleText(): string | undefined {
+    return this.#singleText;
+  }
+
+  set singleText(value: string | undefined) {
+    this.#singleText = value;
+    this.update();
+  }
+
+  get celebration(): CelebrationEntry | undefined {
+    return this.state.corresponding !== 0 ? this.state.selectAnimation : undefined;
+  }
+
+  // ---- life
+
+  override onInit(): void {
+    openMatches.add(this);
+    NotificationCenter.subscribe(this, appAppLifecycleState, (payload) => this.#lifecycle(payload));
+    this.#shieldingBarrage = 0;
+    StorageUtil.searchDynamic(shieldingBarrageKey(this.#userId()), (value) => {
+      if (!this.isClosed) this.shieldingBarrage = isIntValue(value) ? value : 0;
+    });
+    NotificationCenter.subscribe(this, kAppLoginStateNotification, (payload) => this.#loginChanged(payload));
+    if (this.state.isJoin) {
+      this.state.isJoin = false;
+      this.#systemRow(-1);
+    }
+    this.#joinChatRoom();
+    const socket = Registry.maybeFind(WebSocketController);
+    if (socket) this.#stopStream = socket.streamController.on((frame) => this.route(frame));
+  }
+
+  override onClose(): void {
+    openMatches.delete(this);
+    this.#leaveChatRoom();
+    this.#stopStream?.();
+    this.#stopStream = undefined;
+    NotificationCenter.unsubscribe(this);
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    for (const feature of this.#features) feature.close?.();
+    this.chatScroll = undefined;
+  }
+
+  // ---- the match record
+
+  /**
+   * Loads the match into `matchModel` unless a record is there already (the
+   * list handed one over). An answer after the page closed is dropped.
+   */
+  async loadMatch(): Promise<MatchLoad> {
+    if ((this.matchModel.matchId ?? 0) !== 0) return 'loaded';
+    const matchType = this.matchType;
+    let data: unknown;
+    try {
+      data = await RequestUtils.matchDetail(matchType === 0, { matchId: this.matchID, uid: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null });
+    } catch {
+      // The request layer has shown its toast.
+      return 'failed';
+    }
+    if (this.isClosed) return 'failed';
+    if ((this.matchModel.matchId ?? 0) !== 0) return 'loaded';
+    const record = tryRead(data ?? {}, MatchMixtureModel.fromJson);
+    if (!record) {
+      debugPrint('match record unreadable', data);
+      showToast(S.current.s_80018);
+      return 'failed';
+    }
+    preinstallMatchState(record, matchType);
+    this.matchModel = record;
+    this.update();
+    return 'loaded';
+  }
+
+  // ---- the room
+
+  /** Routes one broadcast of the socket; frames of other features are ignored. */
+  route(frame: SocketBroadcast): void {
+    if (this.isClosed) return;
+    if ('status' in frame) {
+      if (frame.status === 'connected') {
+        if (this.state.triesLimit <= 0) {
+          this.#resetTips();
+        } else {
+          this.state.triesLimit -= 1;
+          this.#joinChatRoom();
+        }
+      } else if (frame.status === 'disConnected') {
+        this.#systemRow(2);
+        this.#resetTips();
+      }
+      return;
+    }
+    const { action, data } = frame;
+    switch (action) {
+      case SocketAction.chatMessage:
+        this.#listenMessage(data);
+        return;
+      case SocketAction.joinFootballRoom:
+      case SocketAction.joinBasketballRoom:
+        this.#joinSuccess(data);
+        return;
+      case SocketAction.systemMessage:
+        this.state.triesLimit = kRoomTriesLimit;
+        // A copy: the other listeners of the socket get the same frame.
+        this.#listenMessage(isJsonMap(data) ? { ...data, type: ChatRowType.notice } : data);
+        return;
+      case SocketAction.heatQuery:
+        if (!isIntValue(data)) return;
+        this.state.chatHeatModel = ChatHeatModel.fromJson({ number: data });
+        this.update();
+        for (const feature of this.#features) feature.heatChanged?.(this.state.chatHeatModel);
+        return;
+    }
+    for (const feature of this.#features) if (feature.actions?.includes(action)) feature.onFrame?.(action, data);
+  }
+
+  /** The one entry of new rows; the chat list then returns to its newest row if the user is there. */
+  insertGiftMessage(row: ChatMessageModel): void {
+    this.lists.insert(row, Date.now());
+    this.#later(kJumpToNewestMs, () => {
+      const scroll = this.chatScroll;
+      if (scroll && scroll.offset() <= 0 && !this.state.offsetBottom) scroll.jumpTo(0);
+    });
+  }
+
+  /** The chat list scrolled to `offset` (0 is the newest row). */
+  chatScrolled(offset: number): void {
+    this.lists.scrolled(offset);
+  }
+
+  /** The "more messages" button: the waiting rows join and the list goes to the newest row. */
+  backBottom(): void {
+    this.lists.flushWaiting();
+    this.#later(kJumpToNewestMs, () => {
+      const scroll = this.chatScroll;
+      if (!scroll || scroll.maxExtent() <= 0) return;
+      scroll.jumpTo(0);
+      this.state.chatRefreshController.resetNoData();
+    });
+  }
+
+  loadingDanMuListData(): void {
+    this.lists.loadOlder();
+  }
+
+  /** The reload link of the network-error row; acts only once the rejoins are spent. */
+  reloadLinkSystem(): void {
+    if (this.state.triesLimit > 0 || this.state.isClickRest) {
+      debugPrint('点击了');
+      return;
+    }
+    this.state.triesLimit = kRoomTriesLimit;
+    this.state.isClickRest = true;
+    this.#systemRow(-1);
+    sessionGates.loginCheck(() => {
+      this.#leaveChatRoom({ reLogin: true });
+      this.#joinChatRoom();
+    });
+    this.state.isClickRest = false;
+  }
+
+  /** Sends a text line; it shows when the service sends it back to the room. */
+  sendTextMessage(text: string): void {
+    if (text.trim() === '') return;
+    Registry.maybeFind(WebSocketController)?.sendData({
+      action: SocketAction.chatMessage,
+      matchId: this.matchID,
+      matchType: this.matchType,
+      message: text,
+      userId: this.#userId() ?? null,
+    });
+  }
+
+  #joinChatRoom(): void {
+    this.#systemRow(0);
+    Registry.maybeFind(WebSocketController)?.sendData({
+      action: this.matchType !== 0 ? SocketAction.joinBasketballRoom : SocketAction.joinFootballRoom,
+      matchId: this.matchID,
+      matchType: this.matchType,
+      userId: this.#userId() ?? null,
+    });
+  }
+
+  #leaveChatRoom({ reLogin = false }: { reLogin?: boolean } = {}): void {
+    if (reLogin) {
+      this.state.viable = false;
+      this.update();
+    }
+    Registry.maybeFind(WebSocketController)?.sendData({
+      action: this.matchType !== 0 ? SocketAction.leaveBasketballRoom : SocketAction.leaveFootballRoom,
+      matchId: this.matchID,
+      matchType: this.matchType,
+    });
+  }
+
+  #joinSuccess(data: unknown): void {
+    // The reply of a room this page did not ask for (a page closed a moment ago) opens nothing.
+    if (isJsonMap(data) && isIntValue(data.matchId) && data.matchId !== this.matchID) return;
+    for (const feature of this.#features) feature.joined?.();
+    this.state.viable = true;
+    this.update();
+    this.#systemRow(1);
+  }
+
+  #listenMessage(data: unknown): void {
+    if (!isJsonMap(data)) return;
+    let row: ChatMessageModel;
+    try {
+      row = ChatMessageModel.fromJson(data);
+    } catch (error) {
+      if (error instanceof JsonTypeError) return;
+      throw error;
+    }
+    if (row.giftId >= 1) {
+      this.insertGiftMessage(row);
+    } else {
+      ChatManager.shieldingCheck(this.matchID, row.userId, (blocked) => {
+        if (this.isClosed) return;
+        if (blocked) debugPrint(`${S.current.m_10039}:${row.userId}${S.current.m_10040}`);
+        else this.insertGiftMessage(row);
+      });
+    }
+    if (row.type === ChatRowType.chat && row.message !== '' && this.state.isAddAanm) {
+      for (const feature of this.#features) feature.chatLine?.(row);
+    }
+  }
+
+  /** A connection row of the room: -1 entering, 0 connecting, 1 connected, 2 disconnected. */
+  #systemRow(kind: number): void {
+    this.insertGiftMessage(new ChatMessageModel(0, linksStatus(kind), ChatRowType.local, 0));
+  }
+
+  /** The network-error row with its reload link; always in the shown list. */
+  #resetTips(): void {
+    this.lists.dataListAdd(new ChatMessageModel(0, S.current.s_80081, ChatRowType.local, 0));
+  }
+
+  #loginChanged(payload: unknown): void {
+    for (const feature of this.#features) feature.loginChanged?.();
+    const type = isJsonMap(payload) ? payload.type : undefined;
+    if ((type !== 0 && type !== 1) || this.state.isClickRest) return;
+    this.state.triesLimit = kRoomTriesLimit;
+    this.state.isClickRest = true;
+    this.#leaveChatRoom({ reLogin: true });
+    this.#later(kRejoinMs, () => {
+      this.state.isClickRest = false;
+      this.#systemRow(2);
+      this.#joinChatRoom();
+    });
+  }
+
+  #lifecycle(payload: unknown): void {
+    if (payload !== 0 && payload !== 1) return;
+    this.state.isAddAanm = payload === 1;
+    for (const feature of this.#features) feature.foreground?.(payload === 1);
+  }
+
+  #userId(): number | undefined {
+    return Registry.maybeFind(UserController)?.tokenInfo?.userId;
+  }
+
+  #later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.isClosed) step();
+    }, ms);
+    this.#timers.add(timer);
   }
 }

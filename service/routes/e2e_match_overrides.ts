@@ -1,0 +1,41 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { controlsEnabled } from './socket_control';
+
+type OverrideBody = { matchType?: unknown; matchId?: unknown; fields?: unknown } | null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Browser tests change what the day lists answer for one match, with no live
+ * frame, so a test can tell a reloaded list from the one it replaced.
+ */
+const matchOverrides: RouteModule = (app) => {
+  if (!controlsEnabled()) return;
+  const overrides = new Map<string, Record<string, unknown>>();
+
+  app.post<{ Body: OverrideBody }>('/__e2e/match/override', (request, reply) => {
+    const { matchType, matchId, fields } = request.body ?? {};
+    if ((matchType !== 0 && matchType !== 1) || typeof matchId !== 'number' || !Number.isInteger(matchId) || !isRecord(fields)) {
+      return reply.code(400).send(fail(400, 'matchType 0 or 1, an integer matchId and a fields object are needed'));
+    }
+    const key = `${matchType}-${matchId}`;
+    overrides.set(key, { ...overrides.get(key), ...fields });
+    return ok(null);
+  });
+
+  app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
+    const list = /\/api\/free\/(football|basketball)\/matchAll/.exec(request.url);
+    if (overrides.size === 0 || !list || !isRecord(payload) || !Array.isArray(payload.data)) return payload;
+    const matchType = list[1] === 'football' ? 0 : 1;
+    for (const row of payload.data as unknown[]) {
+      const changed = isRecord(row) ? overrides.get(`${matchType}-${String(row.matchId)}`) : undefined;
+      if (changed && isRecord(row)) Object.assign(row, changed);
+    }
+    return payload;
+  });
+};
+
+export default matchOverrides;

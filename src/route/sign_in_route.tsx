@@ -1,0 +1,33 @@
+import { Suspense, useEffect } from 'react';
+import type { PageComponent, PageProps } from '@/platform/navigator/navigator';
+import { useRouteEntry } from '@/platform/navigator/navigator_view';
+import { NotificationCenter } from '@/platform/notification_center';
+import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
+import { pageLeftStack } from '@/ui/pages/personal/login/login_exit_host';
+import { kAppLaunchStateNotification } from '@/utils/notifications';
+
+/**
+ * The sign-in route around its page (loaded on first use): no match alert
+ * shows while it is open, and when the launch guide opened it, leaving it by
+ * any way, even before the page has loaded, lets the launch go on.
+ */
+export function signInRoute<A extends { fromLaunch?: boolean }>(Page: PageComponent<A>): PageComponent<A> {
+  function SignInRoute(props: PageProps<A>) {
+    const { entry } = useRouteEntry();
+    const fromLaunch = props.args.fromLaunch === true;
+    useEffect(() => {
+      AnnouncementToast.disableToast();
+      return () => {
+        AnnouncementToast.enableToast();
+        if (fromLaunch && pageLeftStack(entry.key)) NotificationCenter.post(kAppLaunchStateNotification);
+      };
+    }, [entry.key, fromLaunch]);
+    // Its own boundary, so these effects run while the page itself still loads.
+    return (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return SignInRoute;
+}

@@ -1,0 +1,285 @@
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { TokenModel } from '@/models/token_model';
+import { PersonalModel } from '@/models/personal_model';
+import { appAppLifecycleState } from '@/utils/notifications';
+import type { SocketBroadcast } from '@/utils/networking/socket_frames';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { StorageKeys } from '@/utils/storage_keys';
+import { StorageUtil } from '@/utils/storage_util';
+import { kAppLoginStateNotification } from '@/ui/controller/login_state';
+import { UserController } from '@/ui/controller/user_controller';
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
+import { RealMatchController, type RealMatchRoomFeature } from '@/ui/pages/match/real_match/controller/real_match_controller';
+
+const { matchDetail } = vi.hoisted(() => ({ matchDetail: vi.fn() }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { matchDetail } }));
+
+const sent: Array<Record<string, unknown>> = [];
+let socket: WebSocketController;
+
+function open(matchId = 7, matchType = 0, features: RealMatchRoomFeature[] = []): RealMatchController {
+  const controller = new RealMatchController();
+  controller.matchID = matchId;
+  controller.matchType = matchType;
+  for (const feature of features) controller.install(feature);
+  return Registry.put(controller);
+}
+
+function texts(controller: RealMatchController): string[] {
+  return controller.state.dataList.map((row) => row.message).reverse();
+}
+
+function frame(event: SocketBroadcast): void {
+  Registry.find(RealMatchController).route(event);
+}
+
+/** Lets the preferences store and the notification centre answer. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function signIn(userId: number): void {
+  const user = Registry.put(new UserController());
+  user.state.tokenInfo = TokenModel.fromJson({ userId, token: 't' });
+  user.state.userInfoModel = PersonalModel.fromJson({ id: userId });
+}
+
+beforeEach(() => {
+  sent.length = 0;
+  vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
+  socket = Registry.put(new WebSocketController({ address: '' }));
+  vi.spyOn(socket, 'sendData').mockImplementation((map) => void sent.push(map));
+});
+
+afterEach(() => {
+  matchDetail.mockReset();
+  vi.useRealTimers();
+  Registry.reset();
+  NotificationCenter.reset();
+  vi.restoreAllMocks();
+});
+
+describe('RealMatchController room', () => {
+  it.each([
+    ['football', 0, 5, 6],
+    ['basketball', 1, 24, 25],
+  ])('%s: joins on registration, opens the input on the reply and leaves once on close', (_, matchType, join, leave) => {
+    const controller = open(7, matchType);
+    expect(texts(controller)).toEqual(['进入房间中...', '房间连接中...']);
+    expect(sent).toEqual([{ action: join, matchId: 7, matchType, userId: null }]);
+    expect(controller.state.viable).toBe(false);
+    frame({ action: join, data: { matchId: 7, matchType } });
+    expect(controller.state.viable).toBe(true);
+    expect(texts(controller).at(-1)).toBe('房间连接成功');
+    Registry.remove(RealMatchController);
+    expect(sent.slice(1)).toEqual([{ action: leave, matchId: 7, matchType }]);
+    controller.route({ action: 2, data: { message: 'late' } });
+    expect(texts(controller)).not.toContain('late');
+  });
+
+  it('ignores the join reply of another match', () => {
+    const controller = open(7);
+    frame({ action: 5, data: { matchId: 8, matchType: 0 } });
+    expect(controller.state.viable).toBe(false);
+  });
+
+  it('rejoins after three reconnections, then offers the reload link; a notice restores the allowance', () => {
+    const controller = open();
+    for (let i = 0; i < 3; i++) frame({ status: 'connected' });
+    expect(sent.filter((f) => f.action === 5)).toHaveLength(4);
+    frame({ status: 'connected' });
+    expect(sent.filter((f) => f.action === 5)).toHaveLength(4);
+    expect(texts(controller).at(-1)).toBe('网络链接异常，请您');
+    frame({ action: 30, data: { message: '欢迎', userId: 1 } });
+    expect(controller.state.triesLimit).toBe(3);
+    frame({ status: 'connected' });
+    expect(sent.filter((f) => f.action === 5)).toHaveLength(5);
+  });
+
+  it('the reload link acts only once the rejoins are spent, and only for a signed-in user', () => {
+    signIn(3);
+    open();
+    const controller = Registry.find(RealMatchController);
+    controller.reloadLinkSystem();
+    expect(sent).toHaveLength(1);
+    controller.state.triesLimit = 0;
+    controller.reloadLinkSystem();
+    expect(sent.map((f) => f.action)).toEqual([5, 6, 5]);
+    expect(sent[2]).toEqual({ action: 5, matchId: 7, matchType: 0, userId: 3 });
+  });
+
+  it('a lost socket adds the disconnected and the network-error rows', () => {
+    const controller = open();
+    frame({ status: 'disConnected' });
+    expect(texts(controller).slice(-2)).toEqual(['房间连接已断开', '网络链接异常，请您']);
+  });
+
+  it('a login change leaves the room, covers the input and joins again 1.5 s later', async () => {
+    vi.useFakeTimers();
+    const controller = open();
+    frame({ action: 5, data: null });
+    NotificationCenter.post(kAppLoginStateNotification, { type: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    NotificationCenter.post(kAppLoginStateNotification, { type: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.state.viable).toBe(false);
+    expect(sent.map((f) => f.action)).toEqual([5, 6]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(sent.map((f) => f.action)).toEqual([5, 6, 5]);
+    expect(texts(controller).slice(-2)).toEqual(['房间连接已断开', '房间连接中...']);
+  });
+
+  it('routes the actions it does not handle to the features that asked for them', () => {
+    const seen: Array<[number, unknown]> = [];
+    const joined = vi.fn();
+    const controller = open(7, 0, [{ actions: [28, 32], onFrame: (action, data) => seen.push([action, data]), joined }]);
+    frame({ action: 28, data: { type: 1 } });
+    frame({ action: 33, data: 5 });
+    frame({ action: 9, data: [] });
+    frame({ action: 5, data: {} });
+    expect(seen).toEqual([[28, { type: 1 }]]);
+    expect(joined).toHaveBeenCalledTimes(1);
+    expect(controller.state.viable).toBe(true);
+  });
+
+  it.each([
+    ['an integer', 120, 120],
+    ['a text', '120', 0],
+    ['a map', { number: 5 }, 0],
+  ])('the heat answer as %s', (_, data, heat) => {
+    const controller = open();
+    frame({ action: 34, data });
+    expect(controller.state.chatHeatModel.number).toBe(heat);
+  });
+});
+
+describe('RealMatchController chat lists', () => {
+  it('shows a blocked member’s gift but not his text line', async () => {
+    StorageUtil.record(StorageKeys.shieldingAccount, { data: [{ matchId: 7, userId: 99 }] });
+    const chatLine = vi.fn<(row: ChatMessageModel) => void>();
+    const controller = open(7, 0, [{ chatLine }]);
+    frame({ action: 2, data: { userId: 99, message: 'hidden' } });
+    frame({ action: 2, data: { userId: 99, message: '送 火箭', giftId: 20, count: 1 } });
+    frame({ action: 2, data: { userId: 5, message: 'hello' } });
+    await settle();
+    expect(texts(controller).slice(2)).toEqual(['送 火箭', 'hello']);
+    // Bullets do not wait for the block check.
+    expect(chatLine.mock.calls.map(([row]) => row.message)).toEqual(['hidden', '送 火箭', 'hello']);
+  });
+
+  it('drops a line with a mistyped field and keeps the next', async () => {
+    const controller = open();
+    frame({ action: 2, data: { userId: 'x', message: 'bad' } });
+    frame({ action: 2, data: 'not a row' });
+    frame({ action: 2, data: { userId: 1, message: 'good' } });
+    await settle();
+    expect(texts(controller).slice(2)).toEqual(['good']);
+  });
+
+  it('keeps 50 rows on show, all of them in the whole list, and pulls older ones back', () => {
+    const controller = open();
+    const { state } = controller;
+    for (let i = 0; i < 60; i++) controller.insertGiftMessage(new ChatMessageModel(0, `row ${i}`, 0, 0));
+    expect(state.dataList).toHaveLength(50);
+    expect(state.allList).toHaveLength(62);
+    expect(state.dataList[49].message).toBe('row 10');
+    controller.loadingDanMuListData();
+    expect(state.dataList).toHaveLength(62);
+    expect(state.chatRefreshController.footerStatus).toBe('idle');
+    controller.loadingDanMuListData();
+    expect(state.chatRefreshController.footerStatus).toBe('noMore');
+  });
+
+  it.each([
+    ['4 s later replaces the row', 4000, 1],
+    ['6 s later keeps both', 6000, 2],
+  ])('the same member’s same gift %s', (_, laterMs, rows) => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 1, 20, 0, 0) });
+    const controller = open();
+    const gift = (count: number) => ChatMessageModel.fromJson({ userId: 5, giftId: 3, count, message: '送 666' });
+    controller.insertGiftMessage(gift(1));
+    vi.setSystemTime(Date.now() + laterMs);
+    controller.insertGiftMessage(gift(2));
+    expect(controller.state.dataList.filter((row) => row.giftId === 3).map((row) => row.count)).toEqual(rows === 1 ? [2] : [2, 1]);
+  });
+
+  it('parks rows while the user reads older ones and brings them back in order', () => {
+    const controller = open();
+    controller.chatScrolled(120);
+    controller.insertGiftMessage(new ChatMessageModel(0, 'a', 0, 0));
+    controller.insertGiftMessage(new ChatMessageModel(0, 'b', 0, 0));
+    expect(texts(controller)).not.toContain('a');
+    expect(controller.state.tempDataList.map((row) => row.message)).toEqual(['b', 'a']);
+    controller.chatScrolled(0);
+    expect(texts(controller).slice(-2)).toEqual(['a', 'b']);
+    expect(controller.state.tempDataList).toEqual([]);
+  });
+});
+
+describe('RealMatchController settings and record', () => {
+  it.each([
+    ['a stored 1', 1, 1],
+    ['a stored text', '1', 0],
+    ['nothing stored', undefined, 0],
+  ])('reads the bullet visibility of the user: %s', async (_, stored, expected) => {
+    signIn(42);
+    if (stored !== undefined) StorageUtil.recordDynamic('shieldingBarrageStorageKey42', stored);
+    const controller = open();
+    await settle();
+    expect(controller.shieldingBarrage).toBe(expected);
+    controller.shieldingBarrage = 2;
+    await settle();
+    expect(await StorageUtil.searchDynamicAsync('shieldingBarrageStorageKey42')).toBe(2);
+  });
+
+  it('stops bullets while the app is in the background', async () => {
+    const controller = open();
+    NotificationCenter.post(appAppLifecycleState, 0);
+    await settle();
+    expect(controller.state.isAddAanm).toBe(false);
+    NotificationCenter.post(appAppLifecycleState, 1);
+    await settle();
+    expect(controller.state.isAddAanm).toBe(true);
+  });
+
+  it('the sport sets the bullet band of its header', () => {
+    expect(open(7, 1).state.danmuHeight).toBe(183);
+    Registry.reset();
+    expect(open(7, 0).state.danmuHeight).toBe(148);
+  });
+
+  it('loads the record once, with the signed-in user, and asks nothing when one is there', async () => {
+    signIn(42);
+    const detail = matchDetail.mockResolvedValue({ matchId: 7, state: 1, homeChs: '甲', matchTime: '2026-01-01 20:00:00' });
+    const controller = open(7, 0);
+    expect(await controller.loadMatch()).toBe('loaded');
+    expect(detail).toHaveBeenCalledWith(true, { matchId: 7, uid: 42 });
+    expect(controller.matchModel.homeChs).toBe('甲');
+    expect(controller.matchModel.stateFmt).not.toBe('');
+    expect(await controller.loadMatch()).toBe('loaded');
+    expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('x'))],
+    ['an unreadable record', () => Promise.resolve({ matchId: 'seven' })],
+  ])('keeps the empty record after %s', async (_, answer) => {
+    matchDetail.mockImplementation(answer);
+    const controller = open(7, 1);
+    expect(await controller.loadMatch()).toBe('failed');
+    expect(controller.matchModel.matchId).toBe(0);
+  });
+
+  it('drops an answer that arrives after the page closed', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    matchDetail.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const controller = open();
+    const load = controller.loadMatch();
+    Registry.remove(RealMatchController);
+    answer({ matchId: 7 });
+    expect(await load).toBe('failed');
+    expect(controller.matchModel).toEqual(MatchMixtureModel.fromJson({}));
+  });
+});

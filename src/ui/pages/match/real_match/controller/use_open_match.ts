@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { Registry } from '@/platform/registry';
+import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+
+function newController(matchId: number, matchType: number): RealMatchController {
+  const controller = new RealMatchController();
+  // Before registration: joining the room needs the match.
+  controller.matchID = matchId;
+  controller.matchType = matchType;
+  return controller;
+}
+
+/**
+ * The page's own controller for the match, registered under the page's
+ * route key while the page is on the stack, so that a match page over
+ * another keeps its own room and record.
+ */
+export function useOpenMatch(matchId: number, matchType: number, pageKey: string): RealMatchController {
+  const [controller, setController] = useState(() => newController(matchId, matchType));
+  useEffect(() => {
+    // A development re-mount finds the controller it closed a moment ago.
+    if (controller.isClosed) {
+      setController(newController(matchId, matchType));
+      return;
+    }
+    Registry.put(controller, pageKey);
+    return () => Registry.remove(RealMatchController, pageKey);
+  }, [controller, pageKey, matchId, matchType]);
+  return controller;
+}

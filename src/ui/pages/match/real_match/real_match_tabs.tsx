@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { kRealMatchTabTitleKeys, RealMatchTab } from '@/ui/pages/match/real_match/real_match_page_logic';
+import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
+import { RealMatchTabScroll } from '@/ui/pages/match/real_match/widget/real_match_tab_scroll';
+
+/** A titled stand-in for a tab whose screen is not in this build yet; it still moves the header. */
+function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
+  const Page = placeholderPage(kRealMatchTabTitleKeys[index], { showBack: false });
+  function PlaceholderTab({ onStick }: RealMatchTabProps) {
+    return (
+      <RealMatchTabScroll onStick={onStick}>
+        <Page args={{}} />
+      </RealMatchTabScroll>
+    );
+  }
+  PlaceholderTab.displayName = `PlaceholderTab(${index})`;
+  return PlaceholderTab;
+}
+
+const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
+
+/**
+ * Tab screens of other areas (the predictions tab is the prediction area's),
+ * installed at start-up since those areas sit beside this one; until a screen
+ * is installed its tab shows the titled placeholder.
+ */
+export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {};
+
+/**
+ * The content of each tab of the match page, by index: chat, live status,
+ * predictions, odds, analysis, intelligence. A tab's screen takes its slot
+ * here (lazily loaded when it is heavy) and receives `RealMatchTabProps`.
+ */
+export function realMatchTabContent(index: number): ComponentType<RealMatchTabProps> {
+  if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
+  return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
+}

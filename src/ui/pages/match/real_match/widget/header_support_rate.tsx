@@ -1,0 +1,60 @@
+import { useEffect, useMemo } from 'react';
+import { dp } from '@/platform/screen_adapter';
+import { useController } from '@/platform/use_controller';
+import { assetUrl } from '@/utils/image_urls';
+import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
+import type { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { percentText } from '@/ui/pages/match/real_match/widget/header_format';
+import { SupportVote } from '@/ui/pages/match/real_match/widget/support_vote';
+import styles from './header_support_rate.module.css';
+
+export const kHomeRed = 'rgba(255, 103, 103, 1)';
+export const kAwayBlue = 'rgba(76, 180, 255, 1)';
+
+function VoteButton({ side, vote, label }: { side: 1 | 2; vote: SupportVote; label: string }) {
+  const supported = vote.supportSide === side;
+  return (
+    <SvgaAnimationButton
+      asset="assets/lottie/点赞.svga"
+      on={vote.supportSide !== 0}
+      className={styles.button}
+      image={<img src={assetUrl(supported ? 'images/real_match_supported@2x.png' : 'images/real_match_support@2x.png')} alt={label} style={{ width: dp(26), height: dp(26) }} />}
+      onTap={() => vote.vote(side)}
+    />
+  );
+}
+
+/** The fans' split between the two teams, in the sport's side order, and a vote for one of them. */
+export function HeaderSupportRate({ controller }: { controller: RealMatchController }) {
+  const vote = useMemo(() => new SupportVote(() => controller.matchModel, controller.matchType), [controller]);
+  useController(vote);
+  useEffect(() => vote.start(), [vote]);
+  const football = controller.matchType === 0;
+  // Football puts the home team on the left, basketball the away team.
+  const left: 1 | 2 = football ? 1 : 2;
+  const right: 1 | 2 = football ? 2 : 1;
+  const shareOf = (side: 1 | 2) => (side === 1 ? vote.shares.homeRate : vote.shares.awayRate);
+  const leftColor = football ? kHomeRed : kAwayBlue;
+  const rightColor = football ? kAwayBlue : kHomeRed;
+  return (
+    <div className={styles.panel} data-testid="support-rate" data-side={vote.supportSide}>
+      <div className={styles.row}>
+        <span className={styles.end}>
+          <VoteButton side={left} vote={vote} label="support-left" />
+          <span className={styles.percent} style={{ color: leftColor }} data-testid="support-left">
+            {percentText(shareOf(left))}
+          </span>
+        </span>
+        <span className={styles.end}>
+          <span className={styles.percent} style={{ color: rightColor }} data-testid="support-right">
+            {percentText(shareOf(right))}
+          </span>
+          <VoteButton side={right} vote={vote} label="support-right" />
+        </span>
+      </div>
+      <div className={styles.bar} style={{ background: rightColor }}>
+        <span className={styles.fill} style={{ width: `${shareOf(left) * 100}%`, background: leftColor }} data-testid="support-fill" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
+import { RealMatchHeader } from '@/ui/pages/match/real_match/widget/real_match_header';
+
+const { matchDetail, matchSupport } = vi.hoisted(() => ({ matchDetail: vi.fn(), matchSupport: vi.fn() }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { matchDetail, matchSupport } }));
+vi.mock('@/ui/widget/svga_loader', () => ({
+  svgaLibrary: () => new Promise(() => undefined),
+  loadSvgaMovie: () => new Promise(() => undefined),
+  movieWithDuration: (movie: unknown) => movie,
+}));
+
+const record = { matchId: 7, state: 1, homeChs: '青港体育', awayChs: '狮城队', homeScore: 2, awayScore: 1, homeId: 1, awayId: 2, injuryTime: 3, avi: 'v.m3u8' };
+
+function renderHeader(): { controller: RealMatchController; living: ReturnType<typeof vi.fn> } {
+  const controller = new RealMatchController();
+  controller.matchID = 7;
+  const living = vi.fn();
+  render(
+    <RealMatchContext.Provider value={controller}>
+      <RealMatchHeader onLivingChanged={living} />
+    </RealMatchContext.Provider>,
+  );
+  return { controller, living };
+}
+
+beforeEach(() => {
+  matchSupport.mockResolvedValue({ teamId: -1, list: [] });
+});
+
+afterEach(() => {
+  matchDetail.mockReset();
+  matchSupport.mockReset();
+});
+
+describe('RealMatchHeader', () => {
+  it('offers a retry after a failed load, then shows the match', async () => {
+    matchDetail.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(record);
+    renderHeader();
+    fireEvent.click(await screen.findByTestId('header-retry'));
+    expect((await screen.findByTestId('header-home-score')).textContent).toBe('2');
+    expect(screen.getByTestId('injury-note').textContent).toBe('（补时+3分钟）');
+    expect(screen.queryByTestId('header-retry')).toBeNull();
+  });
+
+  it('the video kind hides the panels and tells the page; a tapped bullet shows until tapped', async () => {
+    matchDetail.mockResolvedValue(record);
+    const { controller, living } = renderHeader();
+    fireEvent.click(await screen.findByTestId('living-0'));
+    expect(living).toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('header-team-panel').parentElement?.style.opacity).toBe('0');
+    act(() => {
+      controller.singleText = '好球！';
+    });
+    fireEvent.click(screen.getByTestId('tapped-bullet'));
+    expect(controller.singleText).toBeUndefined();
+    expect(screen.queryByTestId('tapped-bullet')).toBeNull();
+  });
+});

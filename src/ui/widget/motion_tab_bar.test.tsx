@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MotionTabBar, type MotionTabBarProps } from '@/ui/widget/motion_tab_bar';
+import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
+
+vi.mock('@/ui/widget/lottie_once_view', () => ({
+  LottieOnceView: ({ asset, playKey }: { asset: string; playKey: number }) => <i data-testid="line-animation" data-asset={asset} data-plays={playKey} />,
+}));
+vi.mock('@/ui/widget/svga_loop_view', () => ({
+  SvgaLoopView: ({ asset }: { asset: string }) => <i data-testid="loop-animation" data-asset={asset} />,
+}));
+
+const startAnimation = vi.fn();
+vi.mock('@/ui/widget/svga_loader', () => ({
+  svgaLibrary: () =>
+    Promise.resolve({
+      Player: class {
+        loops = 0;
+        clearsAfterStop = false;
+        setContentMode(): void {}
+        setVideoItem(): void {}
+        onFinished(): void {}
+        stopAnimation(): void {}
+        startAnimation = startAnimation;
+      },
+    }),
+  loadSvgaMovie: () => Promise.resolve({}),
+  movieWithDuration: (movie: unknown) => movie,
+}));
+
+const labels = ['比赛', '预测', '发现', '社区', '我的'];
+const frames = new Map<number, FrameRequestCallback>();
+let nextFrame = 1;
+let clock = 0;
+
+/** Moves the clock on and runs the frames that were due. */
+function advance(ms: number): void {
+  clock += ms;
+  const due = [...frames.values()];
+  frames.clear();
+  act(() => due.forEach((callback) => callback(clock)));
+}
+
+function props(overrides: Partial<MotionTabBarProps> = {}): MotionTabBarProps {
+  return {
+    labels,
+    icons: ['images/tab_match@2x.png', 'images/tab_recommend@2x.png', 'images/tab_find@2x.png', 'images/tab_community@2x.png', 'images/tab_mine@2x.png'],
+    specialTabs: [false, false, true, false, false],
+    initialLabel: '比赛',
+    circleColor: 'orange',
+    iconSize: { width: 23, height: 23 },
+    specialIconSize: { width: 35, height: 35 },
+    textStyle: { fontSize: 10 },
+    onTabSelected: vi.fn(),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  frames.clear();
+  clock = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.set(nextFrame, callback);
+    return nextFrame++;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (handle: number) => frames.delete(handle));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  startAnimation.mockClear();
+});
+
+describe('MotionTabBar', () => {
+  // Highlight left edges in percent of the bar: tab k of five sits at 20k%.
+  it.each<{ name: string; act: 'tap' | 'select'; tab: number; calls: number[]; left: [number, number, number]; lineReplays: number }>([
+    // Ease-out from x -1 to 0.5: half the time covers three quarters of the way.
+    { name: 'a tap glides over 300 ms with ease-out', act: 'tap', tab: 3, calls: [3], left: [0, 45, 60], lineReplays: 0 },
+    { name: 'a selected index set by the page jumps there without a glide', act: 'select', tab: 4, calls: [], left: [80, 80, 80], lineReplays: 0 },
+    { name: 'a re-tap of the selected tab reports it again and replays its line, the highlight stays', act: 'tap', tab: 0, calls: [0], left: [0, 0, 0], lineReplays: 1 },
+    { name: 'the special tab glides like any other', act: 'tap', tab: 2, calls: [2], left: [0, 30, 40], lineReplays: 0 },
+  ])('$name', ({ act: how, tab, calls, left, lineReplays }) => {
+    const given = props();
+    const { rerender } = render(<MotionTabBar {...given} />);
+    const highlight = screen.getByTestId('motion-highlight');
+    const plays = () => Number(screen.getAllByTestId('line-animation')[0]?.getAttribute('data-plays'));
+    const playsBefore = plays();
+
+    if (how === 'tap') fireEvent.click(screen.getByRole('tab', { name: labels[tab] }));
+    else rerender(<MotionTabBar {...given} selectedIndex={tab} />);
+    const seen = [parseFloat(highlight.style.left)];
+    advance(150);
+    seen.push(parseFloat(highlight.style.left));
+    advance(150);
+    seen.push(parseFloat(highlight.style.left));
+
+    expect(vi.mocked(given.onTabSelected).mock.calls.map(([index]) => index)).toEqual(calls);
+    expect(seen.map((v) => Math.round(v))).toEqual(left);
+    expect(frames.size).toBe(0);
+    expect(screen.getByRole('tab', { name: labels[tab] }).getAttribute('aria-selected')).toBe('true');
+    if (tab === 0) expect(plays() - playsBefore).toBe(lineReplays);
+  });
+
+  it('draws the special tab as a picture without a label until it is selected, then its label and loop', () => {
+    render(<MotionTabBar {...props()} />);
+    const special = screen.getByRole('tab', { name: '发现' });
+    expect(special.textContent).toBe('');
+    expect(special.querySelector('[data-testid=loop-animation]')).toBeNull();
+    fireEvent.click(special);
+    expect(special.textContent).toBe('发现');
+    expect(special.querySelector('[data-testid=loop-animation]')?.getAttribute('data-asset')).toBe('assets/lottie/tab_find.svga');
+    // The tab left behind shows its still icon again.
+    expect(screen.getByRole('tab', { name: '比赛' }).querySelector('[data-testid=line-animation]')).toBeNull();
+  });
+});
+
+describe('SvgaAnimationButton', () => {
+  it.each([
+    ['off: a tap plays the animation once', false, 1],
+    ['on, so a tap plays nothing', true, 0],
+  ])('%s', async (_name, on, played) => {
+    const onTap = vi.fn();
+    render(<SvgaAnimationButton asset="assets/lottie/收藏.svga" image={<img alt="star" />} on={on} onTap={onTap} />);
+    // The player is made once the file has loaded.
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByRole('button'));
+    expect(startAnimation).toHaveBeenCalledTimes(played);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,26 @@
+import { overscrollOffset, reportScrollOffsets } from '@/ui/widget/scroll_offset_report';
+
+describe('over-scroll offsets', () => {
+  it.each([
+    ['pulled down at the top', 0, 300, 120, -60],
+    ['pushed up at the end', 300, 300, -240, 420],
+    ['pushed up a list too short to scroll', 0, 0, -240, 120],
+    ['dragged inside the list', 100, 300, 50, undefined],
+    ['pushed up in the middle', 100, 300, -50, undefined],
+  ])('%s', (_, scrollTop, maxScroll, drag, offset) => {
+    expect(overscrollOffset(scrollTop, maxScroll, drag)).toBe(offset);
+  });
+
+  it('reports the wheel beyond the end of a short list, adding turns that come close together in one direction', () => {
+    const el = document.createElement('div');
+    const offsets: number[] = [];
+    const stop = reportScrollOffsets(el, (offset) => offsets.push(offset));
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: -300 }));
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: -30 }));
+    stop();
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
+    expect(offsets).toEqual([100, 200, -300, -330]);
+  });
+});

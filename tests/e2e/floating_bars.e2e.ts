@@ -1,0 +1,80 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+
+interface Box {
+  top: number;
+  bottom: number;
+}
+
+/** Scrolls the football schedule to its very end and measures what floats over it. */
+async function scrollToEnd(page: Page, noMore: string): Promise<{ card: Box; footer: Box; pill: Box; bar: Box | null }> {
+  const scroller = page.getByTestId('match-list-0-3').getByTestId('refresh-scroller');
+  await page.waitForFunction((text) => {
+    const el = document.querySelector('[data-testid="match-list-0-3"] [data-testid="refresh-scroller"]');
+    if (!el) return false;
+    el.scrollTo(0, el.scrollHeight);
+    return el.querySelector('[data-testid="refresh-footer"]')?.textContent === text;
+  }, noMore, { polling: 300 });
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+  // Anonymous functions only: the page has none of the test runner's compiled helpers.
+  const [card, footer, pill, bar] = await scroller.evaluate((el) =>
+    [el.querySelectorAll('[data-testid="match-card"]'), el.querySelectorAll('[data-testid="refresh-footer"]'), document.querySelectorAll('[data-testid="login-prompt"]'), document.querySelectorAll('[role="alert"]')].map((found) => {
+      const last = found[found.length - 1];
+      if (!last) return null;
+      const r = last.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    }),
+  );
+  return { card: card!, footer: footer!, pill: pill!, bar };
+}
+
+describe('floating bars', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const edition of [
+    { name: 'zh', url: appUrl, locale: 'zh-CN', schedule: '赛程', noMore: '没有更多了!' },
+    { name: 'en', url: appUrlEn, locale: 'en-US', schedule: 'Schedule', noMore: 'No more!' },
+  ]) it(`${edition.name}: the last row and the footer scroll clear of the sign-in pill and the network bar, which stack`, async () => {
+    const { url, noMore } = edition;
+    const page = await returningUserPage(browser, { locale: edition.locale });
+    await page.goto(url);
+    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await page.getByTestId('login-prompt').waitFor();
+    await page.getByRole('tab', { name: edition.schedule, exact: true }).locator('visible=true').first().click();
+    await page.getByTestId('match-list-0-3').getByTestId('match-card').first().waitFor();
+
+    let seen = await scrollToEnd(page, noMore);
+    assert.ok(seen.card.bottom <= seen.footer.top + 1, JSON.stringify(seen));
+    assert.ok(seen.footer.bottom <= seen.pill.top + 1, JSON.stringify(seen));
+    await screenshot(page, `${edition.name}-floating-pill-list-end`);
+
+    try {
+      await page.request.post(`${url}/__e2e/socket/refuse`, { data: { ms: 120_000 } });
+      await page.request.post(`${url}/__e2e/socket/drop`, { data: {} });
+      await page.getByRole('alert').waitFor({ timeout: 40_000 });
+      seen = await scrollToEnd(page, noMore);
+      assert.ok(seen.bar, 'the network bar shows');
+      assert.ok(seen.pill.bottom <= seen.bar.top + 1, JSON.stringify(seen));
+      assert.ok(seen.footer.bottom <= seen.pill.top + 1, JSON.stringify(seen));
+      // The bar's row keeps clear of its close mark and of the screen's edge.
+      const [close, icon, reload] = await page.getByRole('alert').evaluate((el) =>
+        [el.querySelector('button[aria-label="close"]'), el.querySelector(':scope > img'), el.querySelector(':scope > button:last-child')].map((part) => part!.getBoundingClientRect().toJSON() as DOMRect),
+      );
+      assert.ok(close.right + 4 <= icon.left, JSON.stringify({ close, icon }));
+      assert.ok(reload.right <= 375 - 4, JSON.stringify(reload));
+      await screenshot(page, `${edition.name}-floating-pill-and-bar-list-end`);
+    } finally {
+      await page.request.post(`${url}/__e2e/socket/refuse`, { data: { ms: 0 } });
+    }
+    await page.context().close();
+  });
+});

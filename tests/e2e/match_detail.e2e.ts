@@ -1,0 +1,195 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+
+/** The match tab of the test build, of the Chinese edition or of the English one on its host. */
+async function openMatchTab(browser: Browser, english = false): Promise<Page> {
+  const page = await returningUserPage(browser, { pastGuide: false, locale: english ? 'en-US' : 'zh-CN' });
+  await page.goto(`${english ? appUrlEn : appUrl}/?testRoute=/__test/match_detail`);
+  await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
+  return page;
+}
+
+async function waitForSocket(page: Page): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    const state = (await (await page.request.get(`${appUrl}/__e2e/socket/state`)).json()) as { data: { clients: number } };
+    if (state.data.clients > 0) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('the list never opened the live socket');
+}
+
+async function frame(page: Page, action: number, data: unknown): Promise<void> {
+  const response = await page.request.post(`${appUrl}/__e2e/live/frame`, { data: { action, data } });
+  assert.equal(response.ok(), true);
+}
+
+/** The in-play list of a sport, shown by its status tab; a virtualised list holds only the rows in view. */
+async function liveList(page: Page, matchType: 0 | 1, english = false): Promise<Locator> {
+  await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
+  const list = page.getByTestId(`match-list-${matchType}-2`);
+  await list.getByTestId('match-card').first().waitFor();
+  return list;
+}
+
+/** Opens the card's match and waits for its tabs; returns the match id. */
+async function openCard(page: Page, card: Locator): Promise<number> {
+  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  await card.click({ position: { x: 200, y: 30 } });
+  await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+  await page.getByTestId('real-match-tab-bar').waitFor();
+  return matchId;
+}
+
+async function score(page: Page, side: 'home' | 'away'): Promise<number> {
+  const box = page.getByTestId(`header-${side}-score`);
+  const label = await box.getAttribute('aria-label');
+  return Number(label ?? (await box.textContent()));
+}
+
+async function openSport(page: Page, matchType: 0 | 1): Promise<void> {
+  if (matchType === 1) {
+    await page.getByTestId('sport-switch').getByRole('tab').nth(1).click();
+    await page.getByTestId('match-list-1-1').getByTestId('match-card').first().waitFor();
+  }
+}
+
+/** Pulls the visible tab down from its top with touches, as a finger would. */
+async function pullTabDown(page: Page): Promise<void> {
+  await page.evaluate(`(async () => {
+    const el = [...document.querySelectorAll('[data-testid="real-match-tab-scroll"]')].find((e) => e.getBoundingClientRect().height > 0 && getComputedStyle(e).visibility !== 'hidden');
+    const box = el.getBoundingClientRect();
+    const touch = (y) => new Touch({ identifier: 1, target: el, clientX: box.left + box.width / 2, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(box.top + 20)], bubbles: true }));
+    for (let y = 40; y <= 260; y += 20) {
+      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(box.top + y)], bubbles: true }));
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  })()`);
+}
+
+describe('match detail page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the live score and clock of the match opened, follows its goals whatever sport the lists show, and goes back to the list where it was', async () => {
+    const page = await openMatchTab(browser);
+    await waitForSocket(page);
+    const list = await liveList(page, 0);
+    const scroller = list.getByTestId('refresh-scroller');
+    await scroller.evaluate((el) => el.scrollTo({ top: 240 }));
+    const listOffset = await scroller.evaluate((el) => el.scrollTop);
+    assert.ok(listOffset > 0);
+    const card = list.getByTestId('match-card').nth(2);
+    const matchId = await openCard(page, card);
+    // The row and the header show one record; scores far above the simulator's keep its frames apart from ours.
+    assert.equal(await score(page, 'home'), Number(await card.getByTestId('home-score').textContent()));
+    assert.match((await page.getByTestId('header-clock').textContent()) ?? '', /\d/);
+
+    await frame(page, 9, [{ matchId, homeScore: 21 }]);
+    await page.getByTestId('header-home-score').filter({ hasText: '21' }).waitFor();
+
+    assert.equal(await page.evaluate(() => window.__matchDetail?.showListSport(1)), true);
+    await page.getByTestId('match-list-1-1').waitFor({ state: 'attached' });
+    await frame(page, 9, [{ matchId, homeScore: 22 }]);
+    await page.getByTestId('header-home-score').filter({ hasText: '22' }).waitFor();
+    // A basketball frame of the same id is another match.
+    await frame(page, 10, [{ matchId, homeScore: 99 }]);
+    await frame(page, 9, [{ matchId, awayScore: 17 }]);
+    await page.getByTestId('header-away-score').filter({ hasText: '17' }).waitFor();
+    assert.equal(await score(page, 'home'), 22);
+
+    await page.evaluate(() => window.__matchDetail?.showListSport(0));
+    await page.getByTestId('real-match-back').click();
+    await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
+    assert.equal(await scroller.evaluate((el) => el.scrollTop), listOffset);
+  });
+
+  it('splits the bar with a signed-in user’s vote and takes no second one', async () => {
+    const page = await openMatchTab(browser);
+    assert.equal(await page.evaluate(() => window.__matchTab?.login()), true);
+    const cardOf = (id: number) => page.getByTestId('match-list-0-1').getByTestId('match-card').filter({ has: page.locator(`[data-match-id="${id}"]`) });
+    const picked = Number(await page.getByTestId('match-list-0-1').getByTestId('match-card').nth(2).locator('[data-match-id]').first().getAttribute('data-match-id'));
+    const matchId = await openCard(page, cardOf(picked));
+    const panel = page.getByTestId('support-rate');
+    await panel.waitFor();
+    const save = page.waitForRequest((r) => r.url().includes('/api/userMatchSupport/save'));
+    await panel.getByRole('button').first().click();
+    assert.match((await save).postData() ?? '', new RegExp(`"matchId":${matchId}`));
+    await page.locator('[data-testid="support-rate"][data-side="1"]').waitFor();
+    const left = Number.parseFloat((await page.getByTestId('support-left').textContent()) ?? '');
+    assert.ok(left > 0);
+    // The fill slides to its new width.
+    await page.waitForFunction((share) => {
+      const el = document.querySelector('[data-testid="support-fill"]');
+      const bar = el?.parentElement;
+      return !!el && !!bar && Math.abs(el.getBoundingClientRect().width / bar.getBoundingClientRect().width - share) < 0.02;
+    }, left / 100);
+    await screenshot(page, 'match-detail-voted');
+
+    // The service remembers the vote: the page opened again offers none.
+    await page.getByTestId('real-match-back').click();
+    await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
+    await openCard(page, cardOf(matchId));
+    await page.locator('[data-testid="support-rate"][data-side="1"]').waitFor();
+    const again = page.waitForRequest((r) => r.url().includes('/api/userMatchSupport/save'), { timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+    await page.getByTestId('support-rate').getByRole('button').last().click();
+    assert.equal(await again, false);
+  });
+
+  it('collapses the header when the tab is pushed up and expands it when pulled down, by wheel and by finger', async () => {
+    const page = await openMatchTab(browser);
+    await openCard(page, page.getByTestId('match-list-0-1').getByTestId('match-card').first());
+    await page.mouse.move(187, 560);
+    await page.mouse.wheel(0, 400);
+    await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
+    await page.getByTestId('compact-score').waitFor();
+    assert.equal(await page.getByTestId('barrage-switch').count(), 0);
+    await pullTabDown(page);
+    await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
+    await page.mouse.wheel(0, 400);
+    await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
+    await page.mouse.wheel(0, -400);
+    await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
+  });
+
+  for (const [english, suffix] of [[false, ''], [true, '-en']] as const) {
+    it(`shows both sports’ headers, the live animation and the collapsed bar${english ? ' in English' : ''}`, async () => {
+      const page = await openMatchTab(browser, english);
+      for (const matchType of [0, 1] as const) {
+        await openSport(page, matchType);
+        const sport = matchType === 0 ? 'football' : 'basketball';
+        await openCard(page, (await liveList(page, matchType, english)).getByTestId('match-card').first());
+        await screenshot(page, `match-detail-${sport}${suffix}`);
+        const living = page.getByTestId('living-1');
+        if ((await living.count()) > 0) {
+          await living.click();
+          await page.locator('[data-testid="living-player"][data-loaded="true"]').waitFor();
+          assert.match((await page.getByTestId('living-frame').getAttribute('src')) ?? '', new RegExp(`/live/animation\\?/live/animation/${sport}/\\d+&statsPanel=hide$`));
+          await screenshot(page, `match-detail-${sport}-animation${suffix}`);
+          await page.getByTestId('living-tap').click();
+          await page.locator('[data-testid="real-match-header-bar"]').and(page.locator('[style*="opacity: 0"]')).waitFor();
+          await page.getByTestId('living-tap').click();
+          await page.getByTestId('real-match-back').click();
+          await page.getByTestId('living-player').waitFor({ state: 'detached' });
+        }
+        await page.mouse.move(187, 560);
+        await page.mouse.wheel(0, 400);
+        await page.getByTestId('compact-score').waitFor();
+        await screenshot(page, `match-detail-${sport}-collapsed${suffix}`);
+        await page.getByTestId('real-match-back').click();
+        await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
+      }
+    });
+  }
+});
