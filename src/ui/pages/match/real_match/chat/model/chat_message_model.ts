@@ -75,7 +75,7 @@ export class ChatMessageModel {
       userLV: f.int(json, ['userLV', 'userLv']),
       vipBenefit: f.text(json, 'vipBenefit'),
     });
-    row.refreshDate = localDateTimeText(now);
+    row.refreshDate = localDateTimeText(now) ?? '';
     return row;
   }
 
