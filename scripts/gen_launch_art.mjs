@@ -1,7 +1,7 @@
 // Draws the launch artwork that shows a football: the first launch-guide
-// picture (both editions, as SVG under assets_src/, rendered at 2x and 3x by
-// render_svg_assets.mjs) and the splash mark (an SVG served as it is).
-// Run: node scripts/gen_launch_art.mjs && node scripts/render_svg_assets.mjs app_launch_one
+// picture (both editions) and the football of the splash's launch picture, as
+// SVG under assets_src/, rendered by render_svg_assets.mjs.
+// Run: node scripts/gen_launch_art.mjs && node scripts/render_svg_assets.mjs app_launch_one && node scripts/render_svg_assets.mjs LaunchImage_1
 import { writeFileSync } from 'node:fs';
 import { football } from './football_art.mjs';
 
@@ -47,7 +47,8 @@ const guideOne = `<svg xmlns="http://www.w3.org/2000/svg" width="345" height="33
 write('assets_src/images/app_launch_one_alert@2x.svg', guideOne);
 write('assets_src/images/app_launch_one_alert_en@2x.svg', guideOne);
 
+// The football of the splash's launch picture, with its shadow.
 write(
-  'public/images/splash_football.svg',
-  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">\n${football(32, 32, 28, { id: 'splash', ink: '#33302c', line: 0.045 })}\n</svg>\n`,
+  'assets_src/images/LaunchImage_1@3x.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">\n<ellipse cx="50" cy="89" rx="26" ry="4" fill="#b34700" opacity="0.25"/>\n${football(48, 46, 40, { id: 'splash', ink: '#33302c', line: 0.045 })}\n</svg>\n`,
 );

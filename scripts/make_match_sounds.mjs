@@ -122,3 +122,10 @@ const list = (prefix) => ['默认', '广播', '欢呼', '胜利'].map((kind, ind
 writeFileSync('public/assets/goal_sound_list.json', `${JSON.stringify(list('进球'), null, 2)}\n`);
 writeFileSync('public/assets/red_sound_list.json', `${JSON.stringify(list('红牌'), null, 2)}\n`);
 console.log(`wrote ${Object.keys(sounds).length} sounds to ${out}`);
+
+// The button-tap sound.
+const interfaceSounds = {
+  '点击按钮.wav': mix(0.09, [{ ...tone(0, 0.05, 1760, { release: 0.04 }), attack: 0.001 }, noise(0, 0.02, 3, { lowpass: 0.8 })]),
+};
+for (const [name, samples] of Object.entries(interfaceSounds)) writeFileSync(`${out}/${name}`, wav(samples));
+console.log(`wrote ${Object.keys(interfaceSounds).length} interface sounds to ${out}`);

@@ -29,8 +29,6 @@ function stamp(date: Date): string {
 
 /** Message counts, follow and push lists, review and application states of the signed-in user. */
 const personal: RouteModule = (app, ctx) => {
-  app.get('/api/free/setLoginInfo', () => ok(null));
-
   app.get(
     '/api/user/getMessage',
     signedIn((user) => ok(personalOf(ctx, user).messageCounts)),

@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { OverlayHostView } from '@/platform/overlay_host_view';
+import { RouteObserverUtils } from '@/platform/navigator/route_observer_utils';
 import { routeTable, kInitialRoute } from '@/route/route_table';
 import { MyHomePage } from '@/app_launch/my_home_page';
 
 AppNavigator.configure({ '/': { component: MyHomePage }, ...routeTable }, kInitialRoute);
+AppNavigator.setObserver(RouteObserverUtils.routeObserver);
 
 export function MyApp() {
   useEffect(() => {

@@ -7,6 +7,7 @@ import { Wechat } from '@/platform/sdk/wechat_sdk';
 import { DialogFlag } from '@/utils/globals';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
+import { OaidUtil } from '@/utils/oaid_util';
 import { PushManager } from '@/utils/push/push_manager';
 import { Settings } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storage_keys';
@@ -53,6 +54,7 @@ export function startOutsideServicesOnce(): void {
 /** What accepting the first-run agreement sets going. */
 export function onAgreementAccepted(): void {
   startOutsideServicesOnce();
+  void new OaidUtil().oaidPost();
   requestVersionControl();
   DialogFlag.kShowingDialog = false;
 }

@@ -14,6 +14,15 @@ describe('OverlayHost', () => {
     expect(OverlayHost.has('guide')).toBe(false);
   });
 
+  it('inserts directly above a given id, on top when it is absent', () => {
+    OverlayHost.insert('blocker', () => null);
+    OverlayHost.insert('alert', () => null);
+    OverlayHost.insert('guide', () => null, { above: 'blocker' });
+    expect(OverlayHost.ids()).toEqual(['blocker', 'guide', 'alert']);
+    OverlayHost.insert('other', () => null, { above: 'missing' });
+    expect(OverlayHost.ids()).toEqual(['blocker', 'guide', 'alert', 'other']);
+  });
+
   it('the loading slot is separate from the entries', () => {
     OverlayHost.insert('dialog', () => null);
     OverlayHost.showLoading('spinner');

@@ -23,9 +23,12 @@ function emit(): void {
  * or another overlay.
  */
 export const OverlayHost = {
-  insert(id: string, render: () => ReactNode, options: { below?: string } = {}): void {
+  /** On top, or directly below or above another entry (on top when that one is absent). */
+  insert(id: string, render: () => ReactNode, options: { below?: string; above?: string } = {}): void {
     const rest = entries.filter((e) => e.id !== id);
-    const at = options.below === undefined ? -1 : rest.findIndex((e) => e.id === options.below);
+    const anchor = options.below ?? options.above;
+    const found = anchor === undefined ? -1 : rest.findIndex((e) => e.id === anchor);
+    const at = found < 0 || options.below !== undefined ? found : found + 1;
     const entry = { id, render };
     entries = at < 0 ? [...rest, entry] : [...rest.slice(0, at), entry, ...rest.slice(at)];
     emit();

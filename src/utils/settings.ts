@@ -27,9 +27,6 @@ export const Settings = {
   channelType: Number(text(env.VITE_CHANNEL_TYPE, '9')),
   analyticsKeyAndroid: text(env.VITE_ANALYTICS_KEY_ANDROID, ''),
   analyticsKeyIos: text(env.VITE_ANALYTICS_KEY_IOS, ''),
-  pushAppId: text(env.VITE_PUSH_APP_ID, ''),
-  pushAppKey: text(env.VITE_PUSH_APP_KEY, ''),
-  pushAppSecret: text(env.VITE_PUSH_APP_SECRET, ''),
   qqAppId: text(env.VITE_QQ_APP_ID, ''),
   wechatAppId: text(env.VITE_WECHAT_APP_ID, ''),
   /** The WeChat payment mini program's original id. */

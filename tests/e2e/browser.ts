@@ -80,15 +80,22 @@ export async function drag(page: Page, kind: PointerKind, from: { x: number; y: 
  * this version (which signs out) and the operating guide are behind them, so none
  * covers or disturbs the page under test. A test page that must be the only match
  * tab keeps the root on the guide (`pastGuide` false), since the root's main tabs
- * hold a match tab of their own.
+ * hold a match tab of their own. `operatingGuideSeen` false leaves the match
+ * list's first-run guide to come.
  */
-export async function returningUserPage(browser: Browser, { pastGuide = true, locale = 'zh-CN', hasTouch = false } = {}): Promise<Page> {
+export async function returningUserPage(
+  browser: Browser,
+  { pastGuide = true, operatingGuideSeen = true, locale = 'zh-CN', hasTouch = false } = {},
+): Promise<Page> {
   const page = await phonePage(browser, { locale, hasTouch });
-  await page.addInitScript((guideSeen) => {
-    localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
-    if (guideSeen) localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
-    localStorage.setItem('operatingInstructions', '1');
-  }, pastGuide);
+  await page.addInitScript(
+    ([guideSeen, operatingSeen]) => {
+      localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
+      if (guideSeen) localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
+      if (operatingSeen) localStorage.setItem('operatingInstructions', '1');
+    },
+    [pastGuide, operatingGuideSeen],
+  );
   return page;
 }
 

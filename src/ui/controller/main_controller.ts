@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { SplashCover } from '@/utils/splash_cover';
 
 export enum LaunchStatus {
   advertising = 0,
@@ -6,9 +7,15 @@ export enum LaunchStatus {
   mainTabs = 2,
 }
 
-/** Chooses the root page's first screen. */
+/** Chooses the root page's first screen, and knows whether the start screen is what the user sees. */
 export class MainController extends Controller {
-  #launchStatus: LaunchStatus = LaunchStatus.advertising;
+  #launchStatus = LaunchStatus.advertising;
+  #rootCovered = false;
+
+  constructor() {
+    super();
+    this.#cover();
+  }
 
   get launchStatus(): LaunchStatus {
     return this.#launchStatus;
@@ -17,5 +24,21 @@ export class MainController extends Controller {
   set launchStatus(value: LaunchStatus) {
     this.#launchStatus = value;
     this.update();
+    this.#cover();
+  }
+
+  /** True while another page (a notification's, a deep link's) lies over the root page. */
+  get rootCovered(): boolean {
+    return this.#rootCovered;
+  }
+
+  set rootCovered(value: boolean) {
+    this.#rootCovered = value;
+    this.update();
+    this.#cover();
+  }
+
+  #cover(): void {
+    SplashCover.set(this.#launchStatus === LaunchStatus.advertising && !this.#rootCovered);
   }
 }

@@ -14,6 +14,7 @@ import type { PersonalModel } from '@/models/personal_model';
 import type { TokenModel } from '@/models/token_model';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
+import { channelOaid } from '@/utils/oaid_util';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { LoginParams } from '@/utils/networking/request/session_requests';
@@ -184,6 +185,7 @@ export class UserController extends Controller implements UserSession {
 
   async #login(account: string, loginType: number, secret: string, callback: SessionCallback, password: string, accessToken: string): Promise<void> {
     const deviceCode = await AppDeviceUtils.getUniqueId();
+    const oaid = (await channelOaid()) ?? '';
     const english = AppSettingManager.isEnglish;
     const body: LoginParams = {
       account,
@@ -194,7 +196,7 @@ export class UserController extends Controller implements UserSession {
       deviceCode,
       channelType: EnvironmentConfig.channelType(),
       // Only the Android builds of two store channels report an OAID.
-      oaid: '',
+      oaid,
       version: EnvironmentConfig.appVersion,
     };
     if (isOutsideAccountLogin(loginType, english)) body.accessToken = accessToken;

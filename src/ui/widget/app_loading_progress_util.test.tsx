@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
+import { SplashCover } from '@/utils/splash_cover';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 
 vi.mock('@/ui/widget/svga_loader', () => ({
@@ -24,6 +25,19 @@ describe('AppLoadingProgressUtil', () => {
     expect(screen.getByTestId('app-loading')).toBeTruthy();
     await act(() => AppLoadingProgressUtil.hide());
     expect(screen.queryByTestId('app-loading')).toBeNull();
+  });
+
+  it.each([
+    ['still loading when the splash goes: it shows then', false, true],
+    ['done under the splash: it never shows', true, false],
+  ])('a list loading under the splash, %s', async (_name, hideFirst, shown) => {
+    SplashCover.set(true);
+    void AppLoadingProgressUtil.show();
+    await nextTurn();
+    expect(AppLoadingProgressUtil.isShown).toBe(false);
+    if (hideFirst) await AppLoadingProgressUtil.hide();
+    act(() => SplashCover.set(false));
+    expect(AppLoadingProgressUtil.isShown).toBe(shown);
   });
 
   it.each([

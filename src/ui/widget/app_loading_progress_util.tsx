@@ -1,5 +1,6 @@
 import { OverlayHost } from '@/platform/overlay_host';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { SplashCover } from '@/utils/splash_cover';
 import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
 import styles from './app_loading_progress_util.module.css';
 
@@ -30,6 +31,11 @@ let shownBy = 0;
 
 function showStep(call: number): void {
   if (pendingShow !== call) return;
+  // A list loading under the splash blocks nothing the user sees; if it still loads when the splash goes, the indicator shows then.
+  if (SplashCover.isShown) {
+    SplashCover.whenGone(() => showStep(call));
+    return;
+  }
   pendingShow = 0;
   shownBy = call;
   OverlayHost.showLoading(<LoadingIndicator />);

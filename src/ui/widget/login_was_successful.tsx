@@ -1,6 +1,8 @@
 import { OverlayHost } from '@/platform/overlay_host';
+import { assetUrl } from '@/utils/image_urls';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import styles from './login_was_successful.module.css';
 
 const kOverlayId = 'LoginWasSuccessful';
@@ -8,19 +10,20 @@ const kShowMs = 3000;
 
 interface Texts {
   title: string;
-  line: string;
-  line2?: string;
-  bottom: string;
+  subTitle: string;
+  subTitle2?: string;
+  note: string;
 }
 
-function LoginWasSuccessfulWidget({ title, line, line2, bottom }: Texts) {
+function LoginWasSuccessfulWidget({ title, subTitle, subTitle2, note }: Texts) {
   return (
-    <div className={styles.mask} role="dialog">
+    <div className={styles.mask} role="dialog" data-testid="login-success">
       <div className={styles.card}>
-        <div className={styles.title}>{title}</div>
-        <div className={styles.line}>{line}</div>
-        {line2 ? <div className={styles.line}>{line2}</div> : null}
-        <div className={styles.bottom}>{bottom}</div>
+        <img className={styles.picture} src={assetUrl('images/personal_register_success@3x.png')} alt="" />
+        <AutoSizeText className={styles.title} text={title} maxFontSize={20} minFontSize={12} />
+        {subTitle !== '' && <div className={styles.line}>{subTitle}</div>}
+        {subTitle2 ? <div className={styles.line}>{subTitle2}</div> : null}
+        {note !== '' && <AutoSizeText className={styles.note} text={note} maxFontSize={12} minFontSize={8} />}
       </div>
     </div>
   );
@@ -28,18 +31,25 @@ function LoginWasSuccessfulWidget({ title, line, line2, bottom }: Texts) {
 
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-/** A success card shown for three seconds; then `callback` runs. */
+/** A success card shown for three seconds; then `callback` runs, once. */
 export const LoginWasSuccessful = {
-  show(callback: () => void, line: string, bottom: string, title: string, { subTitle2 }: { subTitle2?: string } = {}): void {
+  show(callback: (() => void) | undefined, subTitle: string, note: string, title: string, { subTitle2 }: { subTitle2?: string } = {}): void {
+    // One card at a time: an earlier card's callback must not run late.
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      LoginWasSuccessful.clean();
+      callback?.();
+    }, kShowMs);
+    setTimeout(() => OverlayHost.insert(kOverlayId, () => <LoginWasSuccessfulWidget title={title} subTitle={subTitle} subTitle2={subTitle2} note={note} />), 0);
+  },
+
+  clean(): void {
+    clearTimeout(timer);
+    timer = undefined;
     setTimeout(() => {
-      OverlayHost.insert(kOverlayId, () => <LoginWasSuccessfulWidget title={title} line={line} line2={subTitle2} bottom={bottom} />);
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        OverlayHost.remove(kOverlayId);
-        StorageUtil.recordDynamic(StorageKeys.newUserFirstRegister, 1);
-        callback();
-      }, kShowMs);
+      OverlayHost.remove(kOverlayId);
+      StorageUtil.recordDynamic(StorageKeys.newUserFirstRegister, 1);
     }, 0);
   },
 };

@@ -3,6 +3,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { S } from '@/intlpackage/generated/l10n';
 import { OverlayIds } from '@/utils/overlay_ids';
+import { SplashCover } from '@/utils/splash_cover';
 import { NetworkToast } from '@/ui/widget/network_toast';
 
 async function nextTurn(): Promise<void> {
@@ -41,6 +42,21 @@ describe('NetworkToast', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     NetworkToast.hide();
     expect(OverlayHost.ids()).toEqual([OverlayIds.operationalGuidelines]);
+  });
+
+  it.each([
+    ['still lost when the splash goes: the bar shows then', false, true],
+    ['back under the splash: no bar', true, false],
+  ])('a connection lost under the splash, %s', async (_name, restored, shown) => {
+    render(<OverlayHostView />);
+    SplashCover.set(true);
+    NetworkToast.show();
+    await nextTurn();
+    expect(NetworkToast.isShown()).toBe(false);
+    if (restored) NetworkToast.hide();
+    SplashCover.set(false);
+    await nextTurn();
+    expect(NetworkToast.isShown()).toBe(shown);
   });
 
   it('the close button removes the bar and the next failure shows it again', async () => {

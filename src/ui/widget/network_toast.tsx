@@ -3,6 +3,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { OverlayIds } from '@/utils/overlay_ids';
+import { SplashCover } from '@/utils/splash_cover';
 import { debugPrint } from '@/platform/debug_print';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { FloatingBars } from '@/ui/widget/floating_bars';
@@ -10,6 +11,7 @@ import styles from './network_toast.module.css';
 
 let networkToastShow = false;
 let pendingInsert: ReturnType<typeof setTimeout> | null = null;
+let cancelSplashWait: (() => void) | null = null;
 
 function removeBar(): void {
   networkToastShow = false;
@@ -40,7 +42,15 @@ export function NetworkToast({ reload }: { reload?: () => void }) {
 
 /** Shows the bar from the next turn of the event loop; one bar at most. */
 NetworkToast.show = (reload?: () => void): void => {
-  if (networkToastShow || pendingInsert !== null) return;
+  if (networkToastShow || pendingInsert !== null || cancelSplashWait !== null) return;
+  if (SplashCover.isShown) {
+    // A connection lost under the splash is told once the splash has gone, if it is still lost.
+    cancelSplashWait = SplashCover.whenGone(() => {
+      cancelSplashWait = null;
+      NetworkToast.show(reload);
+    });
+    return;
+  }
   pendingInsert = setTimeout(() => {
     pendingInsert = null;
     networkToastShow = true;
@@ -51,6 +61,8 @@ NetworkToast.show = (reload?: () => void): void => {
 };
 
 NetworkToast.hide = (): void => {
+  cancelSplashWait?.();
+  cancelSplashWait = null;
   // A welcome that beats the pending insertion must not leave a stale bar behind.
   if (pendingInsert !== null) {
     clearTimeout(pendingInsert);

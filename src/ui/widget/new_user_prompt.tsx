@@ -1,31 +1,36 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { OverlayHost } from '@/platform/overlay_host';
 import { LoginModel } from '@/models/login_model';
+import { assetUrl } from '@/utils/image_urls';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import styles from './new_user_prompt.module.css';
 
 const kOverlayId = 'NewUserPrompt';
 
+/** The gift card: on the login page its button only closes it, elsewhere it leads to the login page. */
 function NewUserPromptWidget({ isLoginPage }: { isLoginPage: number }) {
   const s = S.current;
   const onButton = () => {
     NewUserPrompt.clean();
-    if (isLoginPage !== 1) LoginModel.loginCheck();
+    if (isLoginPage !== 1) LoginModel.loginCheck(() => undefined);
   };
   return (
-    <div className={styles.mask} role="dialog">
-      <div className={styles.card}>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => NewUserPrompt.clean()}>
-          ×
-        </button>
-        <div className={styles.line1}>{s.s_80151}</div>
-        <div className={styles.line2}>{s.s_80152}</div>
-        <div className={styles.line3}>{s.s_80153}</div>
-        <button type="button" className={styles.button} onClick={onButton}>
-          {isLoginPage === 1 ? s.s_80155 : s.s_80154}
+    <div className={styles.mask} role="dialog" data-testid="new-user-prompt">
+      <div className={styles.card} style={{ backgroundImage: `url(${assetUrl('images/newuser/new_user_bg@3x.png')})` }}>
+        <AutoSizeText className={styles.line1} text={s.s_80151} maxFontSize={16} minFontSize={10} />
+        <AutoSizeText className={styles.line2} text={s.s_80152} maxFontSize={26} minFontSize={14} />
+        <div className={styles.badge} style={{ backgroundImage: `url(${assetUrl('images/newuser/new_user_tips@3x.png')})` }}>
+          <AutoSizeText text={s.s_80153} maxFontSize={13} minFontSize={8} />
+        </div>
+        <button type="button" className={styles.button} style={{ backgroundImage: `url(${assetUrl('images/newuser/new_user_button@3x.png')})` }} onClick={onButton}>
+          <AutoSizeText text={isLoginPage === 1 ? s.s_80155 : s.s_80154} maxFontSize={17} minFontSize={10} />
         </button>
       </div>
+      <button type="button" className={styles.close} aria-label="close" onClick={() => NewUserPrompt.clean()}>
+        <img src={assetUrl('images/newuser/new_user_clean@3x.png')} alt="" />
+      </button>
     </div>
   );
 }

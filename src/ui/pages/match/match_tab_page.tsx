@@ -33,7 +33,7 @@ export function MatchTabPage() {
   const skin = useSkinChange();
   const s = S.current;
   const [pages] = useState(() => {
-    const whistle = () => SoundUtil.playSound('train汽笛声.wav');
+    const whistle = () => void SoundUtil.playSound('train汽笛声.wav');
     return [new MatchTypePageHandle(0, controller, whistle), new MatchTypePageHandle(1, controller, whistle)] as const;
   });
   const [tabIndexes, setTabIndexes] = useState<[number, number]>([kAllTab, kAllTab]);

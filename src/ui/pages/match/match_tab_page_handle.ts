@@ -5,6 +5,7 @@ import { UpgradeManager } from '@/ui/widget/upgrade_manager';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { kAdvertisingJumpMatch } from '@/utils/inside_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { SplashCover } from '@/utils/splash_cover';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { matchListPageName, readMatchTabJump } from '@/ui/pages/match/match_tab_logic';
 import type { MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
@@ -26,6 +27,7 @@ export class MatchTabPageHandle {
   readonly #subscriber = {};
   #jumpTimer: ReturnType<typeof setTimeout> | undefined;
   #upgradeTimer: ReturnType<typeof setTimeout> | undefined;
+  #cancelUpgrade = () => {};
 
   constructor(
     private readonly pages: SportPages,
@@ -56,13 +58,17 @@ export class MatchTabPageHandle {
     });
     if (Object.keys(kAppUpgradeInfo).length > 0) {
       const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
-      this.#upgradeTimer = setTimeout(() => void new UpgradeManager({ forcedUpdating, link, statement, version }).show(), kUpgradeDelayMs);
+      // A tab built under the splash offers it once the splash has gone.
+      this.#cancelUpgrade = SplashCover.whenGone(() => {
+        this.#upgradeTimer = setTimeout(() => void new UpgradeManager({ forcedUpdating, link, statement, version }).show(), kUpgradeDelayMs);
+      });
     }
   }
 
   stop(): void {
     NotificationCenter.unsubscribe(this.#subscriber);
     clearTimeout(this.#jumpTimer);
+    this.#cancelUpgrade();
     clearTimeout(this.#upgradeTimer);
   }
 }

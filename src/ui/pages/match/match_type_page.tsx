@@ -1,12 +1,14 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
+import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { SplashCover } from '@/utils/splash_cover';
 import { kMatchListAttentionJumpToAll, MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { MatchTrainStrip } from '@/ui/pages/match/components/match_train_strip';
@@ -42,16 +44,30 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
 
   useEffect(() => {
     const controller = Registry.find(MatchController);
-    // The sport page started last owns the controller's one train trigger.
-    controller.startTrainAnimationHandler = (text) => handle.trainHandler(text);
+    // The sport page started last owns the controller's one train trigger; a
+    // list loaded under the splash starts its train once the splash has gone.
+    let cancelTrain = () => {};
+    controller.startTrainAnimationHandler = (text) => {
+      cancelTrain();
+      cancelTrain = SplashCover.whenGone(() => handle.trainHandler(text));
+    };
     const subscriber = {};
     NotificationCenter.subscribe(subscriber, kMatchListAttentionJumpToAll, (payload) => {
       if (payloadMatchType(payload) === matchType) tabController.animateTo(kAllTab);
     });
-    return () => NotificationCenter.unsubscribe(subscriber);
+    return () => {
+      cancelTrain();
+      NotificationCenter.unsubscribe(subscriber);
+    };
   }, [handle, matchType, tabController]);
 
   useEffect(() => () => handle.train.dispose(), [handle]);
+
+  // The advertisement slot opens for good after the first train cycle.
+  const showAdvertising = useSyncExternalStore(
+    useCallback((listener: () => void) => handle.train.subscribe(listener), [handle]),
+    () => handle.train.showAdvertising,
+  );
 
   const guide = Registry.maybeFind(OperationalGuidelinesController);
   const english = AppSettingManager.isEnglish;
@@ -81,6 +97,7 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
           <img src={assetUrl('images/match_search@2x.png')} style={{ width: dp(18), height: dp(18) }} alt="" />
         </button>
       </div>
+      {showAdvertising && <AdvertisingInnerWidget position={matchType === 0 ? 0 : -1} />}
       <MatchTrainStrip train={handle.train} matchType={matchType} />
       <TabPageView
         className={styles.lists}

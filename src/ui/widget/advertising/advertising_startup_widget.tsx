@@ -1,24 +1,57 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
+import { AdvertisingStartupController } from '@/ui/widget/advertising/advertising_startup_controller';
 import styles from './advertising_startup_widget.module.css';
 
-/** With no advertisement to show, the splash gives way after this long. */
-export const kSplashWithoutAdvertMs = 4000;
+export { kSplashWithoutAdvertMs } from '@/ui/widget/advertising/advertising_startup_controller';
 
-/** The splash screen at start; calls `onFinish` once. */
-export function AdvertisingStartupWidget({ onFinish }: { onFinish: () => void }) {
+/** The launch picture: backdrop, artwork and the brand band along the bottom. */
+function LaunchBackdrop() {
+  return (
+    <div className={styles.backdrop} aria-hidden="true">
+      <img className={styles.cover} src={assetUrl('images/LaunchImage_bg@3x.png')} alt="" />
+      <img className={styles.art2} src={assetUrl('images/LaunchImage_2@3x.png')} alt="" />
+      <img className={styles.art1} src={assetUrl('images/LaunchImage_1@3x.png')} alt="" />
+      <img className={styles.art3} src={assetUrl('images/LaunchImage_3@3x.png')} alt="" />
+      <div className={styles.band}>
+        <img className={styles.logo} src={assetUrl('images/LaunchImage_logo@3x.png')} alt="" />
+        <img className={styles.wordmark} src={assetUrl('images/LaunchImage_4@3x.png')} alt="" />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The start screen: the launch picture, and a stored startup advertisement
+ * over it once its picture has arrived, with a skip pill that counts down.
+ * `onFinish` may be called more than once (a second skip before the switch).
+ */
+export function AdvertisingStartupWidget({ onFinish }: { onFinish?: () => void }) {
   const finish = useRef(onFinish);
-  finish.current = onFinish;
   useEffect(() => {
-    const timer = setTimeout(() => finish.current(), kSplashWithoutAdvertMs);
-    return () => clearTimeout(timer);
-  }, []);
+    finish.current = onFinish;
+  });
+  const [controller] = useState(() => new AdvertisingStartupController(() => finish.current?.()));
+  useController(controller);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const { record, shown, count } = controller.state;
   return (
     <div className={styles.splash} data-testid="splash">
-      <div className={styles.mark} aria-hidden="true">
-        <img className={styles.ball} src={assetUrl('images/splash_football.svg')} alt="" />
-      </div>
-      <div className={styles.name}>Kelvora体育</div>
+      <LaunchBackdrop />
+      {record && (
+        <div className={styles.advert} style={{ opacity: shown ? 1 : 0 }} onClick={() => controller.tapAdvertisement()} data-testid="startup-advert">
+          <img className={styles.cover} src={record.iconUrl} alt={record.advertTitle} onLoad={() => controller.pictureLoaded()} />
+        </div>
+      )}
+      <button type="button" className={styles.skip} style={{ opacity: shown ? 1 : 0 }} onClick={() => controller.finish()} data-testid="splash-skip">
+        {`${count} ${S.current.s_80107}`}
+      </button>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { OverlayHostView } from '@/platform/overlay_host_view';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
+import { SplashCover } from '@/utils/splash_cover';
 
 const match = new MatchMixtureModel({ matchId: 8, homeChs: '主队', awayChs: '客队', leagueChsShort: '英超', homeScore: 2, awayScore: 1, runningTime: '67' });
 
@@ -46,6 +47,21 @@ describe('AnnouncementToast', () => {
       vi.advanceTimersByTime(1450);
     });
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
+  });
+
+  it('a goal reaching the list under the splash shows its card once the splash has gone', () => {
+    render(<OverlayHostView />);
+    SplashCover.set(true);
+    AnnouncementToast.show(goal(), false, false, '');
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
+    act(() => SplashCover.set(false));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(screen.getByText('进球')).toBeTruthy();
   });
 
   it('keeps the overlay for a second card until its own expiry', () => {

@@ -1,6 +1,7 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayIds } from '@/utils/overlay_ids';
+import { SplashCover } from '@/utils/splash_cover';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { AnnouncementToastView, kLoginRoute } from '@/ui/pages/match/alert/announcement_toast_view';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
@@ -25,6 +26,11 @@ export const AnnouncementToast = {
 
   /** Shows a toast later, on the event loop; dropped while alerts are off or a login page is open. */
   show(model: ToastModel, vibrate: boolean, sound: boolean, soundName: string): void {
+    // Frames reach the lists built under the splash; their alerts wait until it has gone.
+    if (SplashCover.isShown) {
+      SplashCover.whenGone(() => AnnouncementToast.show(model, vibrate, sound, soundName));
+      return;
+    }
     if (disabled || loginPageOpen()) {
       AnnouncementToast.dismiss();
       return;

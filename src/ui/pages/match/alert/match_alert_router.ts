@@ -1,5 +1,6 @@
 import { DeviceVibration } from '@/platform/device_vibration';
 import { SoundUtil } from '@/utils/sound_util';
+import { SplashCover } from '@/utils/splash_cover';
 import type { JsonMap } from '@/models/json_fields';
 import type { MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
@@ -121,8 +122,10 @@ export function giveMatchAlert(
   const alert = basketballAlert(config, model);
   if (!alert) return;
   setTimeout(() => {
-    if (alert.sound) SoundUtil.playSound(kBasketballScoreSound);
-    if (alert.vibrate) DeviceVibration.vibrate();
+    SplashCover.whenGone(() => {
+      if (alert.sound) void SoundUtil.playSound(kBasketballScoreSound);
+      if (alert.vibrate) DeviceVibration.vibrate();
+    });
   }, 0);
 }
 

@@ -67,7 +67,7 @@ describe('ToastList', () => {
   it('vibrates and sounds only as asked, and not for a duplicate', () => {
     vi.spyOn(DeviceVibration, 'canVibrate').mockReturnValue(true);
     const vibrate = vi.spyOn(DeviceVibration, 'vibrate').mockImplementation(() => undefined);
-    const play = vi.spyOn(SoundUtil, 'playSound').mockImplementation(() => undefined);
+    const play = vi.spyOn(SoundUtil, 'playSound').mockResolvedValue();
     list.insert(new MatchAnnouncementModel(1, true, match), true, true, 'goal.wav');
     list.insert(new MatchAnnouncementModel(1, true, match), true, true, 'goal.wav');
     list.insert(new MatchAnnouncementModel(0, false, match), false, true, '');

@@ -69,7 +69,7 @@ export class ToastList {
     if (this.#disposed) return;
     if (this.#items.some((item) => isDuplicate(item.model, model))) return;
     if (vibrate && DeviceVibration.canVibrate()) DeviceVibration.vibrate(500);
-    if (sound && soundName !== '') SoundUtil.playSound(soundName);
+    if (sound && soundName !== '') void SoundUtil.playSound(soundName);
     this.#items = [{ time: this.now(), model, key: this.#nextKey++ }, ...this.#items];
     this.#emit();
     this.#later(0, () => this.#autoRemove());

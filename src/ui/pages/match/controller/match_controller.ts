@@ -27,6 +27,7 @@ import { MatchListStateController } from '@/ui/pages/match/controller/match_list
 import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
+import { SoundUtil } from '@/utils/sound_util';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
@@ -378,6 +379,7 @@ export class MatchController extends MatchListStateController {
       } else {
         this.setGroundListData(matchType, tab, sections);
         if (sections.length === 0) this.setEmptyWidget(matchType, tab, 'attention');
+        void SoundUtil.refreshComplete();
         refresh.refreshCompleted();
         if (noMore) refresh.loadNoData();
       }

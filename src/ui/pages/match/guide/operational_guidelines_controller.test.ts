@@ -6,6 +6,7 @@ import { StorageUtil } from '@/utils/storage_util';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { SplashCover } from '@/utils/splash_cover';
 
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,6 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  SplashCover.reset();
   OperationalGuidelinesController.overlay = undefined;
   Registry.reset();
   OverlayHost.reset();
@@ -49,6 +51,19 @@ describe('OperationalGuidelinesController', () => {
     expect(show.mock.calls).toEqual([[{}], [{ listGlobalKey: [controller.headerKey, controller.listKeys[1]], scrollGlobalKey: scroll }]]);
     await settle();
     expect(OverlayHost.has(OverlayIds.operationalGuidelines)).toBe(true);
+  });
+
+  it('a list built under the splash starts blocker and guide only once the splash has gone', async () => {
+    const controller = await start();
+    SplashCover.set(true);
+    const scroll = { current: null };
+    controller.initShowGuide();
+    controller.showGuide(scroll);
+    await settle();
+    expect(OverlayHost.ids()).toEqual([]);
+    const show = vi.spyOn(APPOperationalGuidelines, 'show');
+    SplashCover.set(false);
+    expect(show.mock.calls).toEqual([[{}], [{ listGlobalKey: [controller.headerKey, controller.listKeys[0]], scrollGlobalKey: scroll }]]);
   });
 
   it('waits for the match tab before starting', async () => {

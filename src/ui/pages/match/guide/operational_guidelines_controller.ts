@@ -3,6 +3,7 @@ import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { SplashCover } from '@/utils/splash_cover';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 
 /** A view the guide points at. */
@@ -29,9 +30,15 @@ export class OperationalGuidelinesController extends Controller {
   #matchIndex = 0;
   #isShowGuide = 0;
   #isShowing = false;
+  #waitingForSplash: Array<() => void> = [];
 
   override onInit(): void {
     this.getData();
+  }
+
+  override onClose(): void {
+    for (const cancel of this.#waitingForSplash) cancel();
+    this.#waitingForSplash = [];
   }
 
   get matchIndex(): number {
@@ -71,17 +78,26 @@ export class OperationalGuidelinesController extends Controller {
 
   /** While a list page is set up: keeps touches off the page until the guide starts. */
   initShowGuide(): void {
+    if (this.#afterSplash(() => this.initShowGuide())) return;
     if (this.#isShowGuide !== 1) OperationalGuidelinesController.overlay?.show({});
   }
 
   /** After a list page's first frame: starts the guide once per process, only on the match tab. */
   showGuide(scrollKey: GuideKey): void {
     if (this.#isShowGuide === 1) return;
+    if (this.#afterSplash(() => this.showGuide(scrollKey))) return;
     const target = [this.headerKey, this.listKeys[this.#matchIndex === 1 ? 1 : 0]];
     if (this.#isShowing) return;
     if ((Registry.maybeFind(MainTabController)?.currentIndex ?? 0) !== 0) return;
     this.isShowing = true;
     OperationalGuidelinesController.overlay?.show({ listGlobalKey: target, scrollGlobalKey: scrollKey });
+  }
+
+  /** The list built under the splash waits for it to go: the guide is shown to the user, not to the splash. */
+  #afterSplash(step: () => void): boolean {
+    if (!SplashCover.isShown) return false;
+    this.#waitingForSplash.push(SplashCover.whenGone(step));
+    return true;
   }
 
   /** The growable key list of a sport's guide rows; its sport page empties it on a status-tab tap. */

@@ -66,7 +66,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
         },
         measure: () => ({ header: headerBox.current?.offsetHeight ?? 0, bar: barBox.current?.offsetHeight ?? 0 }),
         close: () => AppNavigator.back(),
-        playEntrySound: () => SoundUtil.playSound('进入比赛详情.wav'),
+        playEntrySound: () => void SoundUtil.playSound('进入比赛详情.wav'),
       }),
     [handle],
   );

@@ -72,7 +72,7 @@ export const MatchSettingSound = {
                   event.stopPropagation();
                   DialogFlag.kShowingDialog = false;
                   const sound = typeof entry.sound === 'string' ? entry.sound : '';
-                  setTimeout(() => SoundUtil.playSound(sound), kPreviewDelayMs);
+                  setTimeout(() => void SoundUtil.playSound(sound), kPreviewDelayMs);
                 }}
               >
                 <img src={assetUrl('images/match_setting_alert@2x.png')} alt="" />

@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react';
+import { UntypedNavigator } from '@/platform/navigator/navigator';
+import { NavigatorView } from '@/platform/navigator/navigator_view';
+import { RouteObserverUtils } from '@/platform/navigator/route_observer_utils';
+import { OverlayHost } from '@/platform/overlay_host';
+import { Registry } from '@/platform/registry';
+import { MainController } from '@/ui/controller/main_controller';
+import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
+import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { SplashCover } from '@/utils/splash_cover';
+import { MyHomePage } from '@/app_launch/my_home_page';
+
+const mounts = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('@/app_launch/root_start', () => ({ startRootPage: () => undefined }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { advertList: () => Promise.resolve([]) } }));
+// The tabs as far as this page is concerned: rows, and a list that asks for the first-run guide as it mounts.
+// The chunk takes a while to arrive, as over the network.
+vi.mock('@/main_tab/main_tab', async () => {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const { useEffect } = await import('react');
+  const { Registry: registry } = await import('@/platform/registry');
+  const guide = await import('@/ui/pages/match/guide/operational_guidelines_controller');
+  return {
+    default: function MainTabStub() {
+      useEffect(() => {
+        mounts.count++;
+        const controller = registry.find(guide.OperationalGuidelinesController);
+        controller.initShowGuide();
+        controller.showGuide({ current: document.body });
+      }, []);
+      return <div data-testid="main-tabs">rows</div>;
+    },
+  };
+});
+
+async function at(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+const OtherPage = () => <div data-testid="other-page" />;
+
+function openApp(): void {
+  OperationalGuidelinesController.overlay = APPOperationalGuidelines;
+  Registry.put(new MainController());
+  Registry.put(new OperationalGuidelinesController());
+  UntypedNavigator.configure({ '/': { component: MyHomePage }, '/other': { component: OtherPage } }, '/');
+  UntypedNavigator.setObserver(RouteObserverUtils.routeObserver);
+  render(<NavigatorView />);
+}
+
+describe('MyHomePage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    mounts.count = 0;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Registry.reset();
+    OverlayHost.reset();
+    SplashCover.reset();
+  });
+
+  it('under a page opened at start, builds the tabs once the root shows again, and nothing waits for the unseen splash', async () => {
+    openApp();
+    await at(0);
+    act(() => void UntypedNavigator.push('/other'));
+    expect(SplashCover.isShown).toBe(false);
+    await at(5000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('main-tabs')).toBeNull();
+    act(() => {
+      UntypedNavigator.back();
+    });
+    await at(0);
+    expect(screen.getByTestId('main-tabs')).toBeTruthy();
+    expect(mounts.count).toBe(1);
+  });
+
+  it('builds the main tabs under the splash, holds the guide until it has gone, then shows the same tabs', async () => {
+    openApp();
+    await at(0);
+    // The chunk is loaded already: the earlier test fetched it.
+    const tabs = screen.getByTestId('main-tabs');
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(tabs.closest('[inert]')).not.toBeNull();
+    await at(3900);
+    expect(OverlayHost.ids()).toEqual([]);
+
+    await at(200);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('main-tabs')).toBe(tabs);
+    expect(tabs.closest('[inert]')).toBeNull();
+    expect(mounts.count).toBe(1);
+    await at(1);
+    expect(OverlayHost.ids()).toEqual(['operational_guidelines', 'operational_guidelines_guide']);
+  });
+});

@@ -1,0 +1,34 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
+import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
+import { AdvertisingListWidget } from '@/ui/widget/advertising/advertising_list_widget';
+import { LoginWasSuccessful } from '@/ui/widget/login_was_successful';
+import { NewUserPrompt } from '@/ui/widget/new_user_prompt';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+
+const button = { margin: dp(4), padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12) };
+
+/** The feed and in-page advertisements and the new-user cards, over the stand-in's data. */
+export default function AdvertisingTestPage() {
+  const s = S.current;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f6f8' }} data-testid="advertising-test-page">
+      <AppCustomBar title="advertising" defaultBack />
+      <div style={{ display: 'flex', flexWrap: 'wrap', padding: dp(6) }}>
+        <button type="button" style={button} onClick={() => NewUserPrompt.show(0)}>
+          gift
+        </button>
+        <button type="button" style={button} onClick={() => LoginWasSuccessful.show(undefined, s.s_80168, s.s_80170, s.s_80167, { subTitle2: s.s_80169 })}>
+          success
+        </button>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: dp(10), paddingBottom: dp(20) }}>
+        <AdvertisingInnerWidget position={1} />
+        <AdvertisingListWidget kind={0} />
+        <AdvertisingListWidget kind={1} />
+        <AdvertisingInnerWidget position={2} />
+        <AdvertisingInnerWidget position={3} />
+      </div>
+    </div>
+  );
+}
