@@ -15,6 +15,8 @@ import { RealMatchController, type RealMatchRoomFeature } from '@/ui/pages/match
 
 const { matchDetail } = vi.hoisted(() => ({ matchDetail: vi.fn() }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { matchDetail } }));
+// No screen here: a failed request's toast would land after the test's page is gone.
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
 const sent: Array<Record<string, unknown>> = [];
 let socket: WebSocketController;
