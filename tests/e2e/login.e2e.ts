@@ -56,8 +56,8 @@ async function pickOutsideAccount(page: Page, account: string): Promise<void> {
 
 async function openLoginByJump(page: Page, code: string, url = appUrl): Promise<void> {
   await page.goto(`${url}/?testRoute=/__test/jump`);
-  // The main tabs below load their first list behind the blocking indicator; it must not cover the sign-in.
-  await page.getByTestId('main-tabs').waitFor({ state: 'attached', timeout: 8000 });
+  // A page opened at start keeps the main tabs unbuilt below it; should any list load, its blocking indicator must not cover the sign-in.
+  await page.getByLabel('code').waitFor();
   await page.getByTestId('app-loading').waitFor({ state: 'detached' });
   await page.getByLabel('code').fill(code);
   await page.getByRole('button', { name: 'jump' }).click();
