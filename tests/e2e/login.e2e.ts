@@ -50,7 +50,8 @@ async function passSlider(page: Page): Promise<void> {
 /** Picks an account on the stand-in's provider page ("new" makes a new outside account). */
 async function pickOutsideAccount(page: Page, account: string): Promise<void> {
   const frame = page.frameLocator('[data-testid="provider-page"] iframe');
-  await frame.locator(`[data-account="${account}"]`).click();
+  // The provider page may still be sliding in over the sign-in page: follow the link itself rather than a point on screen.
+  await frame.locator(`[data-account="${account}"]`).dispatchEvent('click');
   await page.getByTestId('provider-page').waitFor({ state: 'detached' });
 }
 
