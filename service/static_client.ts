@@ -19,12 +19,17 @@ function cacheControl(path: string, root: string): string {
   return 'public, max-age=3600';
 }
 
+const kCompressibleTypes = /^text\/(?!event-stream)|(?:\+|\/)json(?:;|$)|(?:\+|\/)text(?:;|$)|(?:\+|\/)xml(?:;|$)/u;
+
 /** Compression of every answer: brotli or gzip as the browser accepts, for bodies worth it. */
 export async function installCompression(app: FastifyInstance): Promise<void> {
   await app.register(compress, {
     encodings: ['br', 'gzip'],
     threshold: 1024,
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: kBrotliQuality } },
+    // The plugin's own list without octet-stream: the SVGA movies are deflated
+    // already, and the plugin would send such a body as it is under a brotli label.
+    customTypes: kCompressibleTypes,
     // The app never sends compressed bodies; the body limit then counts what arrives.
     globalDecompression: false,
   });

@@ -1,12 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync } from 'node:zlib';
+import { brotliCompressSync, deflateSync } from 'node:zlib';
 import { buildService, type Service } from './app';
 
 const kScript = `export const rows = [${Array.from({ length: 400 }, (_, i) => `{ id: ${i}, name: "row ${i}" }`).join(', ')}];`;
 
-/** A small built client: the page, a hashed script (with the build's brotli copy), a plain image. */
+/** A small built client: the page, a hashed script (with the build's brotli copy), a plain image, an SVGA movie. */
 function builtClient(): string {
   const dir = mkdtempSync(join(tmpdir(), 'static-test-'));
   writeFileSync(join(dir, 'index.html'), `<!doctype html><title>app</title>${'<!-- padding -->'.repeat(100)}`);
@@ -15,6 +15,8 @@ function builtClient(): string {
   writeFileSync(join(dir, 'static', 'index-Ab12Cd34.js.br'), brotliCompressSync(kScript));
   mkdirSync(join(dir, 'images'));
   writeFileSync(join(dir, 'images', 'tab_match@2x.png'), Buffer.alloc(2048, 1));
+  mkdirSync(join(dir, 'assets', 'lottie'), { recursive: true });
+  writeFileSync(join(dir, 'assets', 'lottie', '火焰02.svga'), deflateSync(kScript));
   return dir;
 }
 
@@ -49,6 +51,7 @@ describe('serving the built client', () => {
     ['the page', '/', 'gzip, br', 'br', 'no-cache'],
     ['the page of a client route', '/realMatchPage', 'gzip', 'gzip', 'no-cache'],
     ['an image, which does not shrink', '/images/tab_match@2x.png', 'gzip, br', undefined, 'public, max-age=3600'],
+    ['an SVGA movie, deflated already', `/assets/lottie/${encodeURIComponent('火焰02.svga')}`, 'gzip, br', undefined, 'public, max-age=3600'],
     ["an API answer of a day's matches", '/api/free/football/matchAll', 'br', 'br', ''],
   ])('compresses and caches %s', async (_label, url, encodings, encoding, cache) => {
     const reply = await service.app.inject({ url, headers: { accept: kHtml, 'accept-encoding': encodings } });
