@@ -99,6 +99,56 @@ export async function returningUserPage(
   return page;
 }
 
+/** A returning user who has closed the new-user gift card once, so it does not cover the sign-in page. */
+export async function visitor(browser: Browser, locale = 'zh-CN'): Promise<Page> {
+  const page = await returningUserPage(browser, { locale });
+  await page.addInitScript(() => localStorage.setItem('newUserFirstLoginPage', '1'));
+  return page;
+}
+
+/** Opens the sign-in page through the test build's jump page, as a jump code from a push would. */
+export async function openLoginByJump(page: Page, code: string, url = appUrl): Promise<void> {
+  await page.goto(`${url}/?testRoute=/__test/jump`);
+  // A page opened at start keeps the main tabs unbuilt below it; should any list load, its blocking indicator must not cover the sign-in.
+  await page.getByLabel('code').waitFor();
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+  await page.getByLabel('code').fill(code);
+  await page.getByRole('button', { name: 'jump' }).click();
+  await page.locator('[data-route="/loginPage"]').waitFor();
+}
+
+export const kDemoPassword = process.env.DEMO_PASSWORD ?? 'zorvant2026';
+
+/**
+ * A page signed in as a demo account (by phone in the Chinese edition, by e-mail in the
+ * English one) and back on the main tabs. The account defaults to the first demo user.
+ */
+export async function signedInPage(
+  browser: Browser,
+  { locale = 'zh-CN', phone = '13800138001', email = 'yifan_kanqiu@example.com', password = kDemoPassword } = {},
+): Promise<Page> {
+  const english = locale.startsWith('en');
+  const page = await visitor(browser, locale);
+  await openLoginByJump(page, 'Y', english ? appUrlEn : appUrl);
+  if (english) {
+    await page.getByTestId('login-en-page').waitFor();
+    await page.getByTestId('en-email').fill(email);
+    await page.getByTestId('en-password').fill(password);
+    await page.getByTestId('en-agree').click();
+    await page.getByTestId('en-login').click();
+    await page.getByTestId('login-en-page').waitFor({ state: 'detached', timeout: 8000 });
+  } else {
+    await page.getByTestId('login-board').waitFor();
+    await page.getByRole('tab', { name: '密码登录' }).click();
+    await page.getByTestId('login-phone').fill(phone);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-agree').click();
+    await page.getByTestId('login-submit').click();
+  }
+  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+  return page;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const path = `${screenshotDir}/${name}.png`;

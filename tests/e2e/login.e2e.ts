@@ -1,17 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled } from './browser';
+import { appUrlEn, kDemoPassword, launch, openLoginByJump, screenshot, settled, visitor } from './browser';
 
-const kDemoPassword = process.env.DEMO_PASSWORD ?? 'zorvant2026';
 const kCode = process.env.SMS_CODE ?? '123456';
-
-/** A returning user who has closed the new-user gift card once, so it does not cover the sign-in page. */
-async function visitor(browser: Browser, locale = 'zh-CN'): Promise<Page> {
-  const page = await returningUserPage(browser, { locale });
-  await page.addInitScript(() => localStorage.setItem('newUserFirstLoginPage', '1'));
-  return page;
-}
 
 /** An English screen: its screenshot, and no Chinese a user could read on it. */
 async function englishScreen(page: Page, name: string): Promise<void> {
@@ -55,15 +47,6 @@ async function pickOutsideAccount(page: Page, account: string): Promise<void> {
   await page.getByTestId('provider-page').waitFor({ state: 'detached' });
 }
 
-async function openLoginByJump(page: Page, code: string, url = appUrl): Promise<void> {
-  await page.goto(`${url}/?testRoute=/__test/jump`);
-  // A page opened at start keeps the main tabs unbuilt below it; should any list load, its blocking indicator must not cover the sign-in.
-  await page.getByLabel('code').waitFor();
-  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-  await page.getByLabel('code').fill(code);
-  await page.getByRole('button', { name: 'jump' }).click();
-  await page.locator('[data-route="/loginPage"]').waitFor();
-}
 
 describe('Chinese sign-in', () => {
   let browser: Browser;

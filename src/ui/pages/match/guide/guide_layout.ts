@@ -1,3 +1,5 @@
+import { twoDigits, weekdayName } from '@/intlpackage/number_date_format';
+
 /** A laid-out box, in CSS pixels relative to the guide. */
 export interface GuideBox {
   left: number;
@@ -44,12 +46,7 @@ export function nextButtonLabel(step: number, texts: { gotIt: string; watchNow: 
   return step >= kGuideSteps - 1 ? texts.watchNow : `(${step + 1}/${kGuideSteps})${texts.gotIt}`;
 }
 
-const zhWeekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-const enWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
 /** The date over the first pictured match: "今天 05月01日 星期五". */
 export function guideDateLabel(now: Date, chinese: boolean, texts: { today: string; month: string; day: string }): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const weekday = (chinese ? zhWeekdays : enWeekdays)[now.getDay()];
-  return `${texts.today} ${two(now.getMonth() + 1)}${texts.month}${two(now.getDate())}${texts.day} ${weekday}`;
+  return `${texts.today} ${twoDigits(now.getMonth() + 1)}${texts.month}${twoDigits(now.getDate())}${texts.day} ${weekdayName(now, !chinese)}`;
 }

@@ -8,6 +8,7 @@ import { checkEmail, filterEmail } from '@/ui/pages/personal/login/login_rules';
 import { backFrom } from '@/ui/pages/personal/login/login_exit_host';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { MountScope } from '@/platform/mount_scope';
 
 export interface BindMailArgs {
   way?: LoginWayType;
@@ -46,8 +47,7 @@ function bindingType(way: LoginWayType | undefined): number {
  */
 export class BindMailEnController extends Controller {
   email = '';
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  #mounted = false;
+  readonly #scope = new MountScope();
 
   constructor(
     readonly args: BindMailArgs,
@@ -57,12 +57,7 @@ export class BindMailEnController extends Controller {
   }
 
   mount(): () => void {
-    this.#mounted = true;
-    return () => {
-      this.#mounted = false;
-      for (const timer of this.#timers) clearTimeout(timer);
-      this.#timers.clear();
-    };
+    return this.#scope.mount();
   }
 
   setEmail(text: string): void {
@@ -85,7 +80,7 @@ export class BindMailEnController extends Controller {
       this.host.close();
       return;
     }
-    BindMailExitDialog.show({ onLeft: () => this.#later(kLeaveDelayMs, () => this.host.close()) });
+    BindMailExitDialog.show({ onLeft: () => this.#scope.later(kLeaveDelayMs, () => this.host.close()) });
   }
 
   async next(): Promise<void> {
@@ -99,24 +94,24 @@ export class BindMailEnController extends Controller {
     void AppLoadingProgressUtil.show();
     const found = await LoginRequests.thirdBind({ type: 1, id: email });
     void AppLoadingProgressUtil.hide();
-    if (!found || !this.#mounted) return;
+    if (!found || !this.#scope.mounted) return;
     if (found.phoneNumber === '') {
       BindMailExitDialog.show({
         message: 'The current email address is not registered~',
         leftText: 'Re-enter',
         rightText: 'To register',
-        onRight: () => this.#later(kLeaveDelayMs, () => this.host.close()),
+        onRight: () => this.#scope.later(kLeaveDelayMs, () => this.host.close()),
       });
       return;
     }
     const code = await this.host.askCode(email);
-    if (code !== '' && this.#mounted) void this.host.openSetPassword({ isForget: true, code, email });
+    if (code !== '' && this.#scope.mounted) void this.host.openSetPassword({ isForget: true, code, email });
   }
 
   async #bind(): Promise<void> {
     const email = this.email;
     const code = await this.host.askCode(email);
-    if (code === '' || !this.#mounted) return;
+    if (code === '' || !this.#scope.mounted) return;
     void AppLoadingProgressUtil.show();
     const answer = await LoginRequests.saveThird({
       type: bindingType(this.args.way),
@@ -126,22 +121,14 @@ export class BindMailEnController extends Controller {
       accessToken: this.args.accessToken ?? '',
     });
     void AppLoadingProgressUtil.hide();
-    if (!answer || !this.#mounted) return;
+    if (!answer || !this.#scope.mounted) return;
     LoginEnSuccessDialog.show({ title: 'Bind mailbox successfully', subtitle: 'Account login in progress,please wait~' });
     if (answer.isPassword !== 0) {
-      this.#later(kCloseDelayMs, () => this.host.close({ loginOpenid: answer.id, account: email }));
+      this.#scope.later(kCloseDelayMs, () => this.host.close({ loginOpenid: answer.id, account: email }));
       return;
     }
     // The new account has no password yet: it is set first, and its result handed on.
     const result = await this.host.openSetPassword({ loginOpenid: answer.id, isForget: false, code: '', email });
     this.host.close(readBindResult(result));
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (this.#mounted) step();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

@@ -7,6 +7,7 @@ import { cutAt, isMobileNumber, kCodeMaxLength, kPhoneMaxLength } from '@/ui/pag
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { showToast } from '@/utils/toast';
+import { MountScope } from '@/platform/mount_scope';
 
 export interface PhoneBindArgs {
   way: LoginWayType.qq | LoginWayType.weixin;
@@ -32,8 +33,7 @@ export class PhoneBindController extends Controller {
   sliderPassed = false;
   codeSent = false;
   readonly countdown = new CodeCountdown(() => this.update());
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  #mounted = false;
+  readonly #scope = new MountScope();
 
   constructor(
     private readonly args: PhoneBindArgs,
@@ -46,12 +46,10 @@ export class PhoneBindController extends Controller {
   }
 
   mount(): () => void {
-    this.#mounted = true;
+    const unmount = this.#scope.mount();
     return () => {
-      this.#mounted = false;
+      unmount();
       this.countdown.cancel();
-      for (const timer of this.#timers) clearTimeout(timer);
-      this.#timers.clear();
     };
   }
 
@@ -89,7 +87,7 @@ export class PhoneBindController extends Controller {
     void AppLoadingProgressUtil.show();
     const ok = await LoginRequests.sendCode(this.phone, kBindCodeType);
     void AppLoadingProgressUtil.hide();
-    if (!this.#mounted) return;
+    if (!this.#scope.mounted) return;
     this.codeSent = ok;
     if (ok) this.countdown.start();
     this.update();
@@ -102,11 +100,7 @@ export class PhoneBindController extends Controller {
     void AppLoadingProgressUtil.show();
     const answer = await LoginRequests.saveThird({ type: way === LoginWayType.weixin ? 2 : 1, id, phoneNumber: account, code: this.code, accessToken });
     void AppLoadingProgressUtil.hide();
-    if (!answer || !this.#mounted) return;
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      this.close({ loginOpenid: answer.id, account });
-    }, kCloseDelayMs);
-    this.#timers.add(timer);
+    if (!answer || !this.#scope.mounted) return;
+    this.#scope.later(kCloseDelayMs, () => this.close({ loginOpenid: answer.id, account }));
   }
 }

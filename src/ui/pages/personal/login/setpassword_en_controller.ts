@@ -10,6 +10,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { lastLoginAccountKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { MountScope } from '@/platform/mount_scope';
 
 export interface SetPasswordArgs {
   loginOpenid?: string;
@@ -37,8 +38,7 @@ const kResetCardDelayMs = 300;
 export class SetpasswordEnController extends Controller {
   readonly texts: [string, string] = ['', ''];
   readonly obscure: [boolean, boolean] = [true, true];
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  #mounted = false;
+  readonly #scope = new MountScope();
 
   constructor(
     readonly args: SetPasswordArgs,
@@ -48,12 +48,7 @@ export class SetpasswordEnController extends Controller {
   }
 
   mount(): () => void {
-    this.#mounted = true;
-    return () => {
-      this.#mounted = false;
-      for (const timer of this.#timers) clearTimeout(timer);
-      this.#timers.clear();
-    };
+    return this.#scope.mount();
   }
 
   setText(index: 0 | 1, text: string): void {
@@ -77,7 +72,7 @@ export class SetpasswordEnController extends Controller {
   }
 
   close(): void {
-    BindMailExitDialog.show({ onLeft: () => this.#later(kLeaveDelayMs, () => this.host.close()) });
+    BindMailExitDialog.show({ onLeft: () => this.#scope.later(kLeaveDelayMs, () => this.host.close()) });
   }
 
   async next(): Promise<void> {
@@ -101,7 +96,7 @@ export class SetpasswordEnController extends Controller {
       return;
     }
     StorageUtil.record(lastLoginAccountKey(AppSettingManager.isEnglish), { account: email });
-    this.#later(kResetCardDelayMs, () => {
+    this.#scope.later(kResetCardDelayMs, () => {
       const newUser = Registry.maybeFind(NewUserController);
       if (newUser) newUser.restPwdShow(() => this.host.backToRoot());
       else this.host.backToRoot();
@@ -111,18 +106,10 @@ export class SetpasswordEnController extends Controller {
   async #bind(): Promise<void> {
     const { email, loginOpenid = '' } = this.args;
     const code = await this.host.askCode(email);
-    if (code === '' || !this.#mounted) return;
+    if (code === '' || !this.#scope.mounted) return;
     void AppLoadingProgressUtil.show();
     const ok = await LoginRequests.setPassword({ code, password: this.texts[0], phoneNumber: email });
     void AppLoadingProgressUtil.hide();
-    if (ok) this.#later(kCloseDelayMs, () => this.host.close({ loginOpenid, account: email }));
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (this.#mounted) step();
-    }, ms);
-    this.#timers.add(timer);
+    if (ok) this.#scope.later(kCloseDelayMs, () => this.host.close({ loginOpenid, account: email }));
   }
 }
