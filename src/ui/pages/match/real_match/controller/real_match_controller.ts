@@ -20,6 +20,7 @@ import { ChatHeatModel } from '@/ui/pages/match/real_match/chat/model/chat_heat_
 import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { ChatLists, type ChatScrollHandle } from '@/ui/pages/match/real_match/controller/chat_lists';
+import { RealMatchBullets } from '@/ui/pages/match/real_match/controller/real_match_bullets';
 import { bulletBandHeight, kRoomTriesLimit, linksStatus, RealMatchState, type CelebrationEntry } from '@/ui/pages/match/real_match/controller/real_match_state';
 
 /** After an insert the chat list goes back to its newest row, once the row is laid out. */
@@ -88,6 +89,25 @@ export class RealMatchController extends Controller {
   #stopStream: (() => void) | undefined;
   readonly #features: RealMatchRoomFeature[] = [];
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Lines of members with the bullet benefit fly over the header. */
+  readonly bullets: RealMatchBullets;
+
+  constructor(random: () => number = Math.random) {
+    super();
+    this.bullets = new RealMatchBullets(
+      {
+        matchID: () => this.state.matchID,
+        shieldingBarrage: () => this.#shieldingBarrage,
+        danmuHeight: () => this.state.danmuHeight,
+        isAddAanm: () => this.state.isAddAanm,
+        showTappedText: (text) => {
+          this.singleText = text;
+        },
+      },
+      random,
+    );
+    this.install(this.bullets);
+  }
 
   install(feature: RealMatchRoomFeature): void {
     this.#features.push(feature);
