@@ -14,6 +14,7 @@ import { showToast } from '@/utils/toast';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
+import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
 import { ChatHeatModel } from '@/ui/pages/match/real_match/chat/model/chat_heat_model';
@@ -27,6 +28,8 @@ import { bulletBandHeight, kRoomTriesLimit, linksStatus, RealMatchState, type Ce
 const kJumpToNewestMs = 100;
 /** A login change leaves the room and joins again this much later. */
 const kRejoinMs = 1500;
+/** The chat task is reported this long after a line went out. */
+const kTaskReportMs = 500;
 
 /**
  * A feature of the match room that later parts of the page add (gifts,
@@ -255,6 +258,8 @@ export class RealMatchController extends Controller {
           this.#joinChatRoom();
         }
       } else if (frame.status === 'disConnected') {
+        // Nothing typed can go out now: the input is covered until a join reply.
+        this.state.viable = false;
         this.#systemRow(2);
         this.#resetTips();
       }
@@ -329,16 +334,29 @@ export class RealMatchController extends Controller {
     this.state.isClickRest = false;
   }
 
-  /** Sends a text line; it shows when the service sends it back to the room. */
-  sendTextMessage(text: string): void {
-    if (text.trim() === '') return;
-    Registry.maybeFind(WebSocketController)?.sendData({
-      action: SocketAction.chatMessage,
-      matchId: this.matchID,
-      matchType: this.matchType,
-      message: text,
-      userId: this.#userId() ?? null,
-    });
+  /**
+   * Sends a text line; it shows when the service sends it back to the room.
+   * False when there was no channel to take it: the input then keeps the line
+   * and stays covered until the room is joined again. A blank line is dropped
+   * and counts as sent.
+   */
+  sendTextMessage(text: string): boolean {
+    if (text.trim() === '') return true;
+    const sent =
+      Registry.maybeFind(WebSocketController)?.sendData({
+        action: SocketAction.chatMessage,
+        matchId: this.matchID,
+        matchType: this.matchType,
+        message: text,
+        userId: this.#userId() ?? null,
+      }) ?? false;
+    if (!sent) {
+      this.state.viable = false;
+      this.update();
+      return false;
+    }
+    this.#later(kTaskReportMs, () => TaskController.playTask(TaskId.chatLine));
+    return true;
   }
 
   #joinChatRoom(): void {
