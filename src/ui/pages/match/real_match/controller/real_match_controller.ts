@@ -85,6 +85,8 @@ export class RealMatchController extends Controller {
   readonly lists = new ChatLists(this.state, () => this.update());
   /** Set by the chat list view while it is on screen. */
   chatScroll: ChatScrollHandle | undefined;
+  /** Set by the chat tab while its input bar is on screen. */
+  chatInput: { closeChatInput(): void } | undefined;
   #shieldingBarrage = 0;
   #singleText: string | undefined;
   #realMatchIndex = 1;
@@ -424,6 +426,7 @@ export class RealMatchController extends Controller {
   }
 
   #loginChanged(payload: unknown): void {
+    this.chatInput?.closeChatInput();
     for (const feature of this.#features) feature.loginChanged?.();
     const type = isJsonMap(payload) ? payload.type : undefined;
     if ((type !== 0 && type !== 1) || this.state.isClickRest) return;
