@@ -17,7 +17,8 @@ export function DanmakuArea({ danmakuController }: { danmakuController: DanmakuC
   const { width, height } = DanmakuConfig.areaSize;
   const tap = DanmakuConfig.bulletTapCallBack;
   return (
-    <div style={{ position: 'relative', width: `${width}px`, height: `${height}px`, overflow: 'hidden' }} data-testid="danmaku-area">
+    // Clipped, not hidden: a bullet still coming in must not make its ancestors scrollable.
+    <div style={{ position: 'relative', width: `${width}px`, height: `${height}px`, overflow: 'clip' }} data-testid="danmaku-area">
       {danmakuController.bullets.map((bullet) => (
         <div
           key={bullet.id}

@@ -1,8 +1,12 @@
-import type { DanmakuBulletModel } from '@/bullet_comments/bullet';
-
 export interface DanmakuSize {
   width: number;
   height: number;
+}
+
+/** What a tap on a bullet hands over. */
+export interface DanmakuTappedBullet {
+  readonly id: string;
+  readonly text: string;
 }
 
 /**
@@ -10,7 +14,7 @@ export interface DanmakuSize {
  * shows bullets at a time). Lengths are CSS pixels.
  */
 export const DanmakuConfig = {
-  areaSize: { width: 0, height: 0 } as DanmakuSize,
+  areaSize: { width: 0, height: 0 },
   /** Centres the block of tracks in the area. */
   areaOfChildOffsetY: 0,
   framerate: 60,
@@ -24,7 +28,7 @@ export const DanmakuConfig = {
   /** Share of the area height whose tracks take bullets. */
   showAreaPercent: 1,
   pause: false,
-  bulletTapCallBack: undefined as ((bullet: DanmakuBulletModel) => void) | undefined,
+  bulletTapCallBack: undefined as ((bullet: DanmakuTappedBullet) => void) | undefined,
 
   /** Period of the render loop, fixed at its first use. */
   get unitTimer(): number {

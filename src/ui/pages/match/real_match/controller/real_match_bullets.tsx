@@ -1,6 +1,5 @@
-import { DanmakuConfig } from '@/bullet_comments/config';
+import { DanmakuConfig, type DanmakuTappedBullet } from '@/bullet_comments/config';
 import { DanmakuController } from '@/bullet_comments/controller';
-import type { DanmakuBulletModel } from '@/bullet_comments/bullet';
 import { currentAppWidth, dpPx } from '@/platform/screen_adapter';
 import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
@@ -112,7 +111,7 @@ export class RealMatchBullets {
     DanmakuConfig.pause = false;
   }
 
-  #tapped(bullet: DanmakuBulletModel): void {
+  #tapped(bullet: DanmakuTappedBullet): void {
     this.room.showTappedText(bullet.text);
     DanmakuConfig.pause = true;
   }
