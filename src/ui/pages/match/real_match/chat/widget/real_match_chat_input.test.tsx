@@ -73,7 +73,9 @@ describe('RealMatchChatInput', () => {
     type(field, '打了一半');
     fireEvent.focus(field);
     fireEvent.click(screen.getByRole('button', { name: '绝杀' }));
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(onSend).toHaveBeenCalledWith('绝杀');
     expect(field.value).toBe('');
   });
