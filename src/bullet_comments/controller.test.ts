@@ -114,6 +114,26 @@ describe('DanmakuController loop', () => {
     controller.dispose();
   });
 
+  it('rests while the area is empty and starts again with the next bullet', () => {
+    vi.useFakeTimers();
+    const controller = new DanmakuController();
+    controller.init({ width: 100, height: 48 });
+    const repaint = vi.fn();
+    controller.attach(repaint);
+    vi.advanceTimersByTime(DanmakuConfig.unitTimer * 5);
+    expect(repaint).not.toHaveBeenCalled();
+    controller.addDanmaku('x'.repeat(10));
+    vi.advanceTimersByTime(DanmakuConfig.unitTimer * 101);
+    expect(controller.bullets).toHaveLength(0);
+    const calls = repaint.mock.calls.length;
+    vi.advanceTimersByTime(DanmakuConfig.unitTimer * 5);
+    expect(repaint).toHaveBeenCalledTimes(calls);
+    controller.addDanmaku('x');
+    vi.advanceTimersByTime(DanmakuConfig.unitTimer);
+    expect(controller.bullets[0].runDistance).toBeGreaterThan(0);
+    controller.dispose();
+  });
+
   it('clears the screen and leaves the pause as it was', () => {
     const controller = engine(48);
     controller.addDanmaku('abc');

@@ -73,6 +73,7 @@ export class DanmakuController {
     const bullet = new DanmakuBulletModel(track.id, track.lastBulletId, size, text, track.offsetTop, textSize, color, builder);
     this.bulletManager.recordBullet(bullet);
     track.lastBulletId = bullet.id;
+    this.#run();
     return { code: AddBulletResCode.success, data: bullet.id };
   }
 
@@ -93,6 +94,7 @@ export class DanmakuController {
   /** Removes every bullet at once; the pause stays as it was. */
   clearScreen(): void {
     this.bulletManager.clear();
+    this.#repaint?.();
     for (const track of this.trackManager.tracks) {
       track.unloadFixedBulletId();
       track.unloadLastBulletId();
@@ -111,10 +113,12 @@ export class DanmakuController {
     if (DanmakuConfig.pause) return;
     this.#nextFrame();
     this.#repaint?.();
+    // An empty area costs nothing: the next bullet starts the loop again.
+    if (this.bulletManager.bullets.length === 0) this.renderManager.stop();
   }
 
   #run(): void {
-    if (!this.#started || this.#disposed || this.#repaint === undefined || this.renderManager.running) return;
+    if (!this.#started || this.#disposed || this.#repaint === undefined || this.renderManager.running || this.bulletManager.bullets.length === 0) return;
     this.renderManager.run(DanmakuConfig.unitTimer, () => this.tick());
   }
 
