@@ -23,7 +23,7 @@ const stores = new WeakMap<ServiceContext, CommunityStore>();
 export function communityOf(ctx: ServiceContext): CommunityStore {
   let store = stores.get(ctx);
   if (!store) {
-    const fixture = communityFixture(ctx.settings.seed, demoUsers().map((u) => ({ id: u.profile.id, nickName: u.profile.nickName })));
+    const fixture = communityFixture(ctx.settings.seed, demoUsers().map((u) => u.profile));
     store = { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set() };
     stores.set(ctx, store);
   }

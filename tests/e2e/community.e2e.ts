@@ -49,18 +49,22 @@ describe('community', () => {
   it('praises a post and the count follows in another feed; reports a post', async () => {
     const page = await signedInPage(browser);
     await openCommunity(page, '社区');
+    const tabs = page.getByTestId('community-tab');
+    // The latest feed is loaded before the praise: the new count reaches it without a reload.
+    await tabs.getByText('最新', { exact: true }).click();
+    const latest = page.getByTestId('community-feed-2');
+    await latest.getByTestId('community-cell').first().waitFor();
+    await tabs.getByText('热门', { exact: true }).click();
     const hotCell = page.getByTestId('community-feed-1').getByTestId('community-cell').first();
     const postId = await hotCell.getAttribute('data-post-id');
     const before = await countOf(hotCell);
     await hotCell.getByTestId('post-praise').click();
     await hotCell.locator('[data-praised="true"]').waitFor();
     assert.equal(await countOf(hotCell), before + 1);
-    await page.getByTestId('community-tab').getByText('最新', { exact: true }).click();
-    const latest = page.getByTestId('community-feed-2');
-    await latest.getByTestId('community-cell').first().waitFor();
-    // Scroll the latest feed until the same post shows.
+    await tabs.getByText('最新', { exact: true }).click();
     const same = latest.locator(`[data-post-id="${postId}"]`);
-    if ((await same.count()) > 0) assert.equal(await countOf(same), before + 1);
+    await same.locator('[data-praised="true"]').waitFor();
+    assert.equal(await countOf(same), before + 1);
 
     await page.getByTestId('community-tab').getByText('热门', { exact: true }).click();
     const other = page.getByTestId('community-feed-1').getByTestId('community-cell').nth(3);
