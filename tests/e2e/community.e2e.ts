@@ -43,6 +43,16 @@ describe('community', () => {
     await page.getByTestId('community-tab').getByText('最新', { exact: true }).click();
     await settled(page.getByTestId('community-feed-2'));
     await screenshot(page, 'community-latest-zh');
+
+    // Scrolling the header away sticks the feed under the bar; back to top returns.
+    const scroller = page.getByTestId('community-scroller');
+    await page.mouse.move(187, 400);
+    for (let i = 0; i < 6 && (await scroller.getAttribute('data-stuck')) !== 'true'; i++) await page.mouse.wheel(0, 300);
+    await page.locator('[data-testid="community-scroller"][data-stuck="true"]').waitFor();
+    await page.getByTestId('back-top').click();
+    await page.locator('[data-testid="community-scroller"][data-stuck="false"]').waitFor();
+    assert.equal(await scroller.evaluate((el) => el.scrollTop), 0);
+    await page.getByTestId('back-top').waitFor({ state: 'detached' });
     await page.context().close();
   });
 

@@ -103,14 +103,17 @@ export function CommunityTabPage() {
     return () => observer?.disconnect();
   }, []);
 
+  const stuckNow = useRef(false);
   const stickToTop = (reverse = false) => {
     const next = !reverse;
+    stuckNow.current = next;
     setStuck(next);
     feed.scrollToTop(next);
     const el = scroller.current;
     if (!el) return;
     if (reverse) el.scrollTo({ top: 0 });
-    else scope.later(kStickJumpDelayMs, () => el.scrollTo({ top: el.scrollHeight }));
+    // A back-to-top tap within the delay must not be undone by the jump.
+    else scope.later(kStickJumpDelayMs, () => stuckNow.current && el.scrollTo({ top: el.scrollHeight }));
   };
 
   const onScroll = () => {
