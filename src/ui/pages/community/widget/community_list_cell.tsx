@@ -35,6 +35,8 @@ export interface CommunityListCellProps {
 }
 
 const kPraiseAnimation = 'assets/lottie/点赞.svga';
+/** Longer than one play of the praise movie. */
+const kPraiseAnimationLimitMs = 2500;
 
 function signedInUserId(): number | undefined {
   return Registry.maybeFind(UserController)?.userInfoModel?.id;
@@ -73,6 +75,12 @@ function PraiseButton({ item, onChanged }: { item: CommunityPostinfoItem; onChan
   const [placed, setPlaced] = useState(false);
   const praised = controller.checkPostId(item.id);
   useEffect(() => () => animation.current?.clear(), []);
+  // A movie that cannot load never reports its end; the button must not stay dead.
+  useEffect(() => {
+    if (enabled) return;
+    const timer = setTimeout(() => setEnabled(true), kPraiseAnimationLimitMs);
+    return () => clearTimeout(timer);
+  }, [enabled]);
 
   const tap = (event: MouseEvent) => {
     event.stopPropagation();
