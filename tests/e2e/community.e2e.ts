@@ -71,6 +71,8 @@ describe('community', () => {
     await hotCell.getByTestId('post-praise').click();
     await hotCell.locator('[data-praised="true"]').waitFor();
     assert.equal(await countOf(hotCell), before + 1);
+    await hotCell.locator('[data-svga-playing="true"]').waitFor();
+    await screenshot(page, 'community-praise-zh');
     await tabs.getByText('最新', { exact: true }).click();
     const same = latest.locator(`[data-post-id="${postId}"]`);
     await same.locator('[data-praised="true"]').waitFor();
@@ -124,7 +126,7 @@ describe('community', () => {
     await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
     await openCommunity(page, '社区');
     await page.getByTestId('home-circle').nth(1).click();
-    await page.getByTestId('circle-page').waitFor();
+    await page.getByTestId('pinned-post').nth(4).waitFor();
     assert.equal(await page.getByTestId('pinned-post').count(), 5);
     await page.getByTestId('popularity-strip').waitFor();
     await page.getByTestId('circle-list-0').getByTestId('community-cell').first().waitFor();
