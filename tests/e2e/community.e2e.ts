@@ -10,6 +10,10 @@ async function openCommunity(page: Page, label: string): Promise<void> {
   await page.getByTestId('app-loading').waitFor({ state: 'detached' });
 }
 
+function tabs(page: Page) {
+  return page.getByTestId('community-tab');
+}
+
 async function countOf(cell: ReturnType<Page['locator']>): Promise<number> {
   return Number(await cell.getByTestId('post-praise-count').textContent());
 }
@@ -53,6 +57,14 @@ describe('community', () => {
     await page.locator('[data-testid="community-scroller"][data-stuck="false"]').waitFor();
     assert.equal(await scroller.evaluate((el) => el.scrollTop), 0);
     await page.getByTestId('back-top').waitFor({ state: 'detached' });
+
+    // One list advertisement stands in the second half of the first page.
+    await tabs(page).getByText('热门', { exact: true }).click();
+    const advert = page.getByTestId('community-feed-1').getByTestId('advert-list-card').first();
+    await advert.waitFor();
+    await advert.scrollIntoViewIfNeeded();
+    await settled(advert);
+    await screenshot(page, 'community-advert-zh');
     await page.context().close();
   });
 
