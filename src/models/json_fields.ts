@@ -156,6 +156,11 @@ export function readFields<T extends object>(model: T, json: JsonMap, table: Fie
   return model;
 }
 
+/** Reads keys a record does not keep, so that a mistyped one still fails the record. */
+export function checkFields(json: JsonMap, table: Readonly<Record<string, FieldKind>>): void {
+  for (const [key, kind] of Object.entries(table)) kFieldReaders[kind](json, key);
+}
+
 /** Reads a record, or gives undefined when the value is not an object or a field is mistyped. */
 export function tryRead<T>(value: unknown, read: (map: JsonMap) => T): T | undefined {
   if (!isJsonMap(value)) return undefined;

@@ -181,18 +181,18 @@ export class InfomationPlayerDetailBasketballModel {
 /** One display group of basketball honours. */
 export class InfomationPlayerHonorBasketballList {
   league: string | undefined;
-  /** 1 for honours without a team. */
-  kind: number;
-  honors: InfomationPlayerDetailHonorBasketballModel[] | undefined;
+  /** 1 for honours that name no team, 0 for honours won with a team. */
+  honorType: number;
+  honorList: InfomationPlayerDetailHonorBasketballModel[] | undefined;
 
-  constructor(kind: number) {
-    this.kind = kind;
+  constructor(honorType: number) {
+    this.honorType = honorType;
   }
 
   addInfo(honor: InfomationPlayerDetailHonorBasketballModel): void {
-    this.honors ??= [];
+    this.honorList ??= [];
     this.league ??= honor.league;
-    this.honors.push(honor);
+    this.honorList.push(honor);
   }
 
   /**
