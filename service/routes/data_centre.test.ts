@@ -17,7 +17,7 @@ function signedIn(): Record<string, string> {
 }
 
 async function call<T>(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, headers: Record<string, string> = {}): Promise<TestReply<T>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString()}` : '';
+  const query = method === 'GET' ? `?${new URLSearchParams(Object.entries(params).map(([k, v]): [string, string] => [k, String(v)])).toString()}` : '';
   return replyOf<T>(await service.app.inject({ method, url: `${path}${query}`, payload: method === 'POST' ? params : undefined, headers }));
 }
 
