@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
-import { countriesOf, flagOf, kAreas, leagueBase, newsAbout, pageOf, playerBase, say, teamBase, teamLogo, type Row } from '../fixtures/data_centre';
+import { countriesOf, flagOf, kAreas, leagueBase, leagueLogo, newsAbout, pageOf, playerBase, say, teamBase, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
 import { periodsOf, playerRankingRows, standingRow, teamDataRow, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
@@ -236,7 +236,7 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
       matchType: league.matchType,
       leagueId: league.id,
       leagueType: 1,
-      leageLogo: `/images/logo/league/${league.id}`,
+      leageLogo: leagueLogo(league.id),
       leageName: say(request.edition, league.nameZh, league.nameEn),
       seasonArr: seasonsOf(ctx.now()).map((name, i) => ({ season: name, rank: i + 1, state: i === 0 ? '1' : '0', leagueType: 1 })),
     });

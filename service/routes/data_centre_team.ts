@@ -1,7 +1,7 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
-import { countryOfLeague, flagOf, leagueBase, newsAbout, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
+import { countryOfLeague, flagOf, leagueBase, leagueLogo, newsAbout, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
 import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
@@ -326,7 +326,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       leagueNameChs: say(edition, season.league.nameZh, season.league.nameEn),
       leagueNameCht: season.league.nameZh,
       leagueNameEn: season.league.nameEn,
-      leagueLogo: `/images/logo/league/${season.league.id}`,
+      leagueLogo: leagueLogo(season.league.id),
       array: season.standings.map((table, i) => {
         const row = table.find((r) => r.team.id === team.id)!;
         return { sai: row.sai, sheng: row.sheng, ping: row.ping, fu: row.fu, jin: row.jin, shi: row.shi, fen: row.fen, rank: row.rank, type: i + 1 };
