@@ -1,7 +1,7 @@
 /** The time (ms) and the random numbers the thermometer's animations run on. */
 export interface ThermometerClock {
-  now(): number;
-  random(): number;
+  readonly now: () => number;
+  readonly random: () => number;
 }
 
 /** The pipe of the thermometer, design units. */
