@@ -106,7 +106,7 @@ const matchGifts: RouteModule = (app, ctx) => {
     signedIn((user, request) => {
       const matchType = sport(request.query.matchType);
       if (matchType === null) return fail(1, Texts.badParameter);
-      const catalogue = giftCatalogue(matchType);
+      const catalogue = giftCatalogue(matchType, request.edition === 'en');
       const bag = bagOf(user.profile.id);
       const userGiftArr = catalogue.flatMap((gift) => {
         const owned = bag.get(gift.giftId) ?? 0;

@@ -1,5 +1,6 @@
 import { debugPrint } from '@/platform/debug_print';
 import { isJsonMap } from '@/models/json_fields';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
@@ -11,15 +12,22 @@ const kGiftNames = [
   '篮球气氛搞起', '投篮', '防守', 'MVP', '灌篮', '三分', '罚球', '犯规',
 ] as const;
 
+/** The gifts' names in the English edition, by id. */
+const kGiftNamesEn = [
+  'Home win', 'Away win', '666', 'Knockout', 'Goal', 'Shot', 'Corner', 'Fixed match', 'Football vibes', 'Park the bus',
+  'Cheers', 'Over', 'Nice one', 'Yellow card', 'Red card', 'Substitution', 'Scripted', 'Done for', 'See you on the roof', 'Rocket',
+  'Basketball vibes', 'Jump shot', 'Defence', 'MVP', 'Slam dunk', 'Three', 'Free throw', 'Foul',
+] as const;
+
 /** Gifts whose animation carries text: their file differs by edition. */
 const kEditionAnimations: Readonly<Record<number, string>> = {
   1: 'homeTeam', 2: 'visiting', 4: 'knockOut', 8: 'fakeBall', 12: 'bigBall', 16: 'substitution',
   17: 'drama', 19: 'rooftop', 23: 'defense', 26: 'trisection', 28: 'foul',
 };
 
-/** The gift's name in chat rows; "" outside 1-28. */
+/** The gift's name in chat rows, in the edition's language; "" outside 1-28. */
 export function giftName(id: number): string {
-  return kGiftNames[id - 1] ?? '';
+  return (AppSettingManager.isEnglish ? kGiftNamesEn : kGiftNames)[id - 1] ?? '';
 }
 
 function buildImageMap(): ReadonlyMap<number, string> {
