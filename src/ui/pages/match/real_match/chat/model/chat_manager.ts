@@ -1,6 +1,6 @@
 import { debugPrint } from '@/platform/debug_print';
+import { IntlLibrary } from '@/intlpackage/intl_library';
 import { isJsonMap } from '@/models/json_fields';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
@@ -25,9 +25,9 @@ const kEditionAnimations: Readonly<Record<number, string>> = {
   17: 'drama', 19: 'rooftop', 23: 'defense', 26: 'trisection', 28: 'foul',
 };
 
-/** The gift's name in chat rows, in the edition's language; "" outside 1-28. */
+/** The gift's name in chat rows, in the language of the loaded texts; "" outside 1-28. */
 export function giftName(id: number): string {
-  return (AppSettingManager.isEnglish ? kGiftNamesEn : kGiftNames)[id - 1] ?? '';
+  return (IntlLibrary.defaultLocale.startsWith('en') ? kGiftNamesEn : kGiftNames)[id - 1] ?? '';
 }
 
 function buildImageMap(): ReadonlyMap<number, string> {
