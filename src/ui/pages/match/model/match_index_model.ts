@@ -1,4 +1,4 @@
-import { JsonFields as f, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields as f, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import { kClosedGreen, kDarkText, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
 
 /** The market of every odds view and request: 0 handicap, 1 result, 2 totals. */
@@ -253,3 +253,19 @@ export class MatchIndexCompanyModel {
     return m;
   }
 }
+
+/** How the odds answers read; a mistyped answer or record fails the whole answer. */
+export const MatchIndexReplies = {
+  rows(data: unknown): MatchIndexListModel[] {
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
+    return data.map((element: unknown) => {
+      if (!isJsonMap(element)) throw new JsonTypeError('data', 'a list of objects', element);
+      return MatchIndexListModel.fromJson(element);
+    });
+  },
+  history(data: unknown): MatchIndexCompanyModel {
+    if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);
+    return MatchIndexCompanyModel.fromJson(data);
+  },
+};
