@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './index_list_title_widget.module.css';
 
 function historyTitles(matchType: number, market: number): string[] {
@@ -18,8 +19,10 @@ function historyTitles(matchType: number, market: number): string[] {
 function IndexListTitleRow({ matchType, market }: { matchType: number; market: number }) {
   const s = S.current;
   const width = dp(market === 1 ? 41 : 48);
+  // English titles ("Return Rate") take two small lines in a 41-unit column.
+  const english = AppSettingManager.isEnglish;
   return (
-    <div className={styles.bar} data-testid="index-history-titles">
+    <div className={english ? `${styles.bar} ${styles.english}` : styles.bar} data-testid="index-history-titles">
       <span className={styles.company}>{s.m_10064}</span>
       <span className={styles.time}>{s.m_10067}</span>
       {historyTitles(matchType, market).map((title, i) => (
