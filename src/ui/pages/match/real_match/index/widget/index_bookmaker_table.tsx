@@ -60,8 +60,7 @@ export const IndexBookmakerTable = memo(function IndexBookmakerTable({
   return (
     <div data-testid={`index-table-${market}`}>
       <InformationBaseIndexItem
-        rows={[]}
-        widths={[65, ...titleList.slice(1).map(() => 0)]}
+        widthList={[65, ...titleList.slice(1).map(() => 0)]}
         titleList={titleList}
         itemHeight={30}
         borderRadius={{ topLeft: 10, topRight: 10 }}

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
 import { matchIndexDecimalValue } from '@/ui/pages/match/model/match_index_model';
 import { historyColumnWidths, type HistoryKind, type IndexHistoryRow } from '@/ui/pages/match/real_match/index/widget/index_history_rows';
 import styles from './index_history_table.module.css';
@@ -22,13 +22,15 @@ function cellsOf(row: IndexHistoryRow, english: boolean): ReactNode[] {
       {S.current.m_10201}
     </span>
   ) : (
-    <span key="values" className={styles.values}>
-      {row.values.map((value, k) => (
-        <span key={k} className={styles.value} style={{ color: row.colors[k] }}>
-          {matchIndexDecimalValue(value)}
-        </span>
-      ))}
-    </span>
+    <StackCell key="values">
+      <span className={styles.values}>
+        {row.values.map((value, k) => (
+          <span key={k} className={styles.value} style={{ color: row.colors[k] }}>
+            {matchIndexDecimalValue(value)}
+          </span>
+        ))}
+      </span>
+    </StackCell>
   );
   return english ? [time, values] : [label, time, values];
 }
@@ -38,8 +40,7 @@ export const IndexHistoryTable = memo(function IndexHistoryTable({ rows, kind }:
   return (
     <div data-testid="index-history-table">
       <InformationBaseIndexItem
-        rows={[]}
-        widths={historyColumnWidths(kind)}
+        widthList={historyColumnWidths(kind)}
         titleList={[]}
         itemHeight={30}
         borderRadius={{}}
