@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -36,6 +37,7 @@ export default function RealMatchIndex({ matchId, matchType, onStick }: RealMatc
   useSkinChange();
   const pages = useTabController(tab.titles.length);
   useEffect(() => tab.start(), [tab]);
+  useRouteAware({ didPushNext: () => tab.hidden('covered'), didPopNext: () => tab.shown('covered') });
   useEffect(() => {
     const stopChange = pages.addListener(() => {
       // A tap has selected the market already; a swipe has not.

@@ -99,12 +99,15 @@ describe('odds tab refresh', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('ends both timers with the tab, and pauses them while the app is in the background', async () => {
-    const { stop, lifecycle, posts } = setUp();
+  it('ends both timers with the tab, and pauses them while the page is out of sight', async () => {
+    const { tab, stop, lifecycle, posts } = setUp();
     lifecycle('paused');
+    tab.hidden('covered');
+    await vi.advanceTimersByTimeAsync(kListRefreshMs);
+    lifecycle('resumed');
     await vi.advanceTimersByTimeAsync(kListRefreshMs);
     expect(posts).toEqual([]);
-    lifecycle('resumed');
+    tab.shown('covered');
     await vi.advanceTimersByTimeAsync(kNoticeRefreshMs);
     expect(posts).toEqual([0]);
     stop();

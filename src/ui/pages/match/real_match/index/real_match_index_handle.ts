@@ -28,10 +28,13 @@ export function marketTitles(matchType: number): string[] {
 
 type Timer = ReturnType<typeof setInterval>;
 
+/** Why the tab is out of sight: the app in the background, or another page over the match page. */
+export type HiddenReason = 'background' | 'covered';
+
 /**
  * The odds tab: the market switch over one table per market, kept fresh while
  * the match is not over. Each timer stops itself for good at the first tick
- * that finds the match over; both pause while the app is in the background.
+ * that finds the match over; both pause while the page is out of sight.
  */
 export class RealMatchIndexHandle extends Controller {
   readonly titles: string[];
@@ -44,6 +47,7 @@ export class RealMatchIndexHandle extends Controller {
   #listRunning = false;
   #noticeRunning = false;
   #disposed = false;
+  readonly #hidden = new Set<HiddenReason>();
 
   constructor(
     readonly matchType: number,
@@ -57,7 +61,7 @@ export class RealMatchIndexHandle extends Controller {
   /** Starts the refresh timers; the returned function ends them with the tab. */
   start(): () => void {
     this.#startRefreshTimer();
-    const stopLifecycle = this.host.observeLifecycle((state) => (state === 'resumed' ? this.#resume() : this.#pause()));
+    const stopLifecycle = this.host.observeLifecycle((state) => (state === 'resumed' ? this.shown('background') : this.hidden('background')));
     return () => {
       stopLifecycle();
       this.#disposed = true;
@@ -89,6 +93,18 @@ export class RealMatchIndexHandle extends Controller {
     this.builtPages.add(Math.floor(position));
     this.builtPages.add(Math.ceil(position));
     if (this.builtPages.size !== before) this.update();
+  }
+
+  /** The page went out of sight: the timers wait. */
+  hidden(reason: HiddenReason): void {
+    this.#hidden.add(reason);
+    this.#pause();
+  }
+
+  /** The page is in sight again: the timers that have not stopped for good go on. */
+  shown(reason: HiddenReason): void {
+    this.#hidden.delete(reason);
+    this.#resume();
   }
 
   #startRefreshTimer(): void {
@@ -123,7 +139,7 @@ export class RealMatchIndexHandle extends Controller {
   };
 
   #resume(): void {
-    if (this.#disposed) return;
+    if (this.#disposed || this.#hidden.size > 0) return;
     if (this.#listRunning && this.#listTimer === undefined) this.#listTimer = setInterval(this.#listTick, kListRefreshMs);
     if (this.#noticeRunning && this.#noticeTimer === undefined) this.#noticeTimer = setInterval(this.#noticeTick, kNoticeRefreshMs);
   }
