@@ -58,6 +58,15 @@ describe('bookmaker table of one market', () => {
     expect(list.comparisonList).toEqual([]);
   });
 
+  it('takes the loading indicator down when the page closes before the answer', async () => {
+    const { list, answers, indicator } = setUp();
+    const unmount = list.mount();
+    unmount();
+    answers[0].resolve([rowA]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([indicator.shown, indicator.hidden, list.rows]).toEqual([1, 1, []]);
+  });
+
   it('closes an open history on a pull but not on a timer load', () => {
     const { list } = setUp();
     list.mount();

@@ -92,8 +92,13 @@ export class RealMatchIndexListHandle extends Controller {
     } catch {
       rows = undefined;
     }
+    // A page closed meanwhile must not leave the blocking indicator up.
+    if (!this.#mounted) {
+      this.indicator.hide();
+      return;
+    }
     // Of two overlapping loads the later one decides what shows.
-    if (call !== this.#loads || !this.#mounted) return;
+    if (call !== this.#loads) return;
     this.isLoading = false;
     if (rows) this.#takeRows(rows);
     else if (this.rows.length === 0) this.showPlaceholder = true;
