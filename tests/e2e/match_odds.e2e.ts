@@ -81,19 +81,25 @@ describe('match odds tab', () => {
     });
   }
 
-  it('puts the away side first in a basketball match', async () => {
-    const page = await openOdds(browser, zh, 1);
-    const tab = page.getByTestId('real-match-index');
-    assert.deepEqual(await tab.getByRole('tab').allTextContents(), ['让分', '胜负', '总分']);
-    await tab.getByRole('tab', { name: '胜负', exact: true }).click();
-    const table = page.getByTestId('index-table-1');
-    await settled(table);
-    const titles = await table.getByText(/^(公司|客胜|主胜)$/).allTextContents();
-    assert.deepEqual(titles.slice(0, 5), ['公司', '客胜', '主胜', '客胜', '主胜']);
-    await screenshot(page, 'match_odds_basketball_zh-CN');
-    await table.getByText('星河', { exact: true }).click();
-    await page.getByTestId('index-market-1').getByTestId('index-history-table').waitFor();
-    await screenshot(page, 'match_odds_basketball_history_zh-CN');
-    await page.close();
-  });
+  for (const [edition, markets, titles, first] of [
+    [zh, ['让分', '胜负', '总分'], ['公司', '客胜', '主胜'], '星河'],
+    [en, ['A/H', 'win loss', 'total'], ['Company', 'Away win', 'Home win'], 'Galaxy'],
+  ] as const) {
+    it(`puts the away side first in a basketball match (${edition.locale})`, async () => {
+      const page = await openOdds(browser, edition, 1);
+      const tab = page.getByTestId('real-match-index');
+      assert.deepEqual(await tab.getByRole('tab').allTextContents(), markets);
+      await tab.getByRole('tab', { name: markets[1], exact: true }).click();
+      const table = page.getByTestId('index-table-1');
+      await settled(table);
+      const shown = await table.getByText(new RegExp(`^(${titles.join('|')})$`)).allTextContents();
+      assert.deepEqual(shown.slice(0, 5), [titles[0], titles[1], titles[2], titles[1], titles[2]]);
+      await screenshot(page, `match_odds_basketball_${edition.locale}`);
+      await table.getByText(first, { exact: true }).click();
+      await page.getByTestId('index-market-1').getByTestId('index-history-table').waitFor();
+      await screenshot(page, `match_odds_basketball_history_${edition.locale}`);
+      assert.deepEqual(await overflowingTexts(page), []);
+      await page.close();
+    });
+  }
 });
