@@ -15,7 +15,7 @@ const zh: Edition = { locale: 'zh-CN', inPlay: '进行中', odds: '指数', mark
 const en: Edition = { locale: 'en-US', inPlay: 'In-play', odds: 'Odds', markets: ['AH', '1X2', 'O/U'], globalChanges: 'Global odds changes' };
 
 /** Opens the odds tab of the first match in play of a sport, signed in (the tab needs an account). */
-async function openOdds(browser: Browser, edition: Edition, matchType: 0 | 1): Promise<Page> {
+async function openOdds(browser: Browser, edition: Edition, matchType: 0 | 1, before?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await signedInPage(browser, { locale: edition.locale });
   // Signing in from the personal tab leaves the app there: the match tab is the first.
   await page.getByTestId('motion-tab-bar').getByRole('tablist').locator('> *').first().click();
@@ -29,10 +29,17 @@ async function openOdds(browser: Browser, edition: Edition, matchType: 0 | 1): P
   await card.waitFor();
   await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+  await before?.(page);
   await page.getByTestId('real-match-tab-bar').getByRole('tab', { name: edition.odds, exact: true }).click();
-  await page.getByTestId('index-table-0').waitFor();
+  if (!before) await page.getByTestId('index-table-0').waitFor();
   await page.getByTestId('app-loading').waitFor({ state: 'detached' });
   return page;
+}
+
+/** Makes the next request to a path fail; false when the stand-in has no such control. */
+async function failNext(page: Page, path: string): Promise<boolean> {
+  const answer = await page.request.post(`${appUrl}/__e2e/endpoint/fail`, { data: { path, times: 1 } });
+  return answer.ok();
 }
 
 async function tick(page: Page): Promise<void> {
@@ -102,4 +109,29 @@ describe('match odds tab', () => {
       await page.close();
     });
   }
+
+  it('offers a retry when the first table answer or the first history answer fails', async (t) => {
+    let controls = true;
+    const page = await openOdds(browser, zh, 0, async (p) => {
+      controls = await failNext(p, '/football/oddsWholeRang/list');
+    });
+    if (!controls) {
+      t.skip('the stand-in has no endpoint failure control');
+      await page.close();
+      return;
+    }
+    const market = page.getByTestId('index-market-0');
+    const placeholder = page.getByTestId('real-match-index').getByTestId('placeholder');
+    await placeholder.waitFor();
+    await placeholder.getByRole('button').click();
+    await page.getByTestId('index-table-0').waitFor();
+
+    assert.equal(await failNext(page, '/football/oddsChangeRang/list'), true);
+    await page.getByTestId('index-table-0').getByText('星河', { exact: true }).click();
+    const retry = market.getByTestId('index-history').getByTestId('placeholder');
+    await retry.waitFor();
+    await retry.getByRole('button').click();
+    await market.getByTestId('index-history-table').waitFor();
+    await page.close();
+  });
 });
