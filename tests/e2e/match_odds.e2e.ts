@@ -62,6 +62,16 @@ describe('match odds tab', () => {
       const tab = page.getByTestId('real-match-index');
       assert.deepEqual(await tab.getByRole('tab').allTextContents(), edition.markets);
       await screenshot(page, `match_odds_handicap_${edition.locale}`);
+      // The table's scrolling moves the page header.
+      await page.mouse.move(187, 560);
+      await page.mouse.wheel(0, 400);
+      await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
+      await page.mouse.wheel(0, -400);
+      // A plain script: the test runner's compiled helpers do not exist in the page.
+      await page.waitForFunction('document.querySelector(\'[data-testid="real-match-index"] [data-testid="refresh-scroller"]\').scrollTop <= 0');
+      // Pushed on past its top, the table brings the header back.
+      await page.mouse.wheel(0, -400);
+      await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
 
       await tab.getByRole('tab', { name: edition.markets[1], exact: true }).click();
       const table = page.getByTestId('index-table-1');
