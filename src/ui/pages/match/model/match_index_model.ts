@@ -2,7 +2,7 @@ import { isJsonMap, JsonFields as f, JsonTypeError, type JsonMap } from '@/model
 import { kClosedGreen, kDarkText, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
 
 /** The market of every odds view and request: 0 handicap, 1 result, 2 totals. */
-export type OddsMarket = 0 | 1 | 2;
+type OddsMarket = 0 | 1 | 2;
 
 const kNumberPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const kWordPattern = /^[+-]?(?:NaN|Infinity)$/;
@@ -73,7 +73,7 @@ const kDishFields: Record<OddsMarket, readonly DishField[]> = {
   2: ['firstDishBig', 'firstDish', 'firstDishSmall', 'forthDishBig', 'forthDish', 'forthDishSmall'],
 };
 
-export function isMarket(value: number): value is OddsMarket {
+function isMarket(value: number): value is OddsMarket {
   return value === 0 || value === 1 || value === 2;
 }
 
