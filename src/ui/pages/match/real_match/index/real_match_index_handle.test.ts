@@ -115,4 +115,12 @@ describe('odds tab refresh', () => {
     lifecycle('resumed');
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('starts afresh when its view mounts again', async () => {
+    const { tab, stop, posts } = setUp();
+    stop();
+    tab.start();
+    await vi.advanceTimersByTimeAsync(kNoticeRefreshMs);
+    expect(posts).toEqual([0]);
+  });
 });

@@ -60,6 +60,8 @@ export class RealMatchIndexHandle extends Controller {
 
   /** Starts the refresh timers; the returned function ends them with the tab. */
   start(): () => void {
+    // A view mounted again (React's strict mode does it at once) starts afresh.
+    this.#disposed = false;
     this.#startRefreshTimer();
     const stopLifecycle = this.host.observeLifecycle((state) => (state === 'resumed' ? this.shown('background') : this.hidden('background')));
     return () => {
