@@ -20,7 +20,6 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
 const RealMatchIndex = lazy(() => import('@/ui/pages/match/real_match/index/real_match_index'));
-
 const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
 /**
