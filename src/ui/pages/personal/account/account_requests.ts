@@ -27,6 +27,14 @@ function readSecurity(json: JsonMap): SecurityAnswer {
   };
 }
 
+/**
+ * The trade check's verdict. An answer without "state" is no verdict: it
+ * fails like any unreadable answer rather than counting as a completed trade.
+ */
+export function readTradeState(data: unknown): ComplaintStateModel | undefined {
+  return tryRead(data, (json) => (f.intOrNull(json, 'state') === undefined ? undefined : ComplaintStateModel.fromJson(json)));
+}
+
 /** Upload types: identity-card photos and appeal photos. */
 export const kIdCardUpload = 4;
 export const kAppealUpload = 6;
@@ -99,16 +107,8 @@ export const AccountRequests = {
     return isJsonInteger(data.value) ? data.value : undefined;
   },
 
-  /**
-   * The trade check. An answer without "state" is no verdict: it fails like
-   * any unreadable answer rather than counting as a completed trade.
-   */
   async tradeState(query: { appealType: number; payWay: number; tradeAccount: string }): Promise<ComplaintStateModel | undefined> {
-    const data = await RequestUtils.userTradeState({ ...query }).catch(() => undefined);
-    return tryRead(data, (json) => {
-      if (f.intOrNull(json, 'state') === undefined) return undefined;
-      return ComplaintStateModel.fromJson(json);
-    });
+    return readTradeState(await RequestUtils.userTradeState({ ...query }).catch(() => undefined));
   },
 
   saveFundAppeal(body: { appealType: number; payWay: number; tradeAccount: string; phone: string; content: string; appealUrl: string }): Promise<boolean> {
