@@ -51,6 +51,11 @@ export class SmsCodes {
     return 'sent';
   }
 
+  /** Forgets when an address was last sent a code, so browser tests need not wait out the interval. */
+  forgetSend(address: string): void {
+    this.#sent.delete(address);
+  }
+
   /** Uses up the code when it matches. */
   consume(address: string, type: number, code: string): boolean {
     const sent = this.#sent.get(address);

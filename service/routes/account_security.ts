@@ -170,6 +170,12 @@ const accountSecurity: RouteModule = (app, ctx) => {
     return ok({ realType: record.realType });
   });
 
+  /** Browser tests ask for several codes of one phone in a row. */
+  app.post<{ Body: { address?: unknown } | null }>('/__e2e/sms/forget', (request) => {
+    codes.forgetSend(text(request.body?.address));
+    return ok(null);
+  });
+
   /** Browser tests restrict an account so that its appeal form shows. */
   app.post<{ Body: { phone?: unknown; reason?: unknown } | null }>('/__e2e/account/restrict', (request) => {
     const user = accountsOf(ctx).byPhone(text(request.body?.phone));
