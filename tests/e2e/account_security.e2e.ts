@@ -14,6 +14,7 @@ import {
   screenshot,
   settled,
   signedInPage,
+  toast,
   visitor,
 } from './browser';
 
@@ -68,6 +69,7 @@ async function pickPhoto(page: Page, tile: string): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-album').click()]);
   await chooser.setFiles({ name: 'card.png', mimeType: 'image/png', buffer: photo });
   await page.locator(`[data-testid="${tile}"] img[data-uploaded="true"]`).waitFor();
+  await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
 }
 
 describe('account security', () => {
@@ -175,19 +177,23 @@ describe('account security', () => {
     await page.goto(`${appUrl}/?testRoute=/__test/account_security`);
     await page.getByTestId('open-account-appeal').click();
     await page.locator('[data-testid="account-appeal"][data-view="4"]').waitFor();
+    await top(page, 'account-appeal-frame');
     await page.getByTestId('appeal-describe').fill('本人 一直正常使用，请核实');
     await page.getByTestId('appeal-phone').fill('138-0013-8001');
     await screenshot(page, 'account-appeal-form');
     await noOverflow(page, 'account-appeal-form');
     await page.getByTestId('appeal-submit').click();
     await page.getByTestId('account-appeal-frame').waitFor({ state: 'detached' });
+    await toast(page, '提交成功');
     await page.getByTestId('open-account-appeal').click();
     await page.locator('[data-testid="account-appeal"][data-view="1"]').waitFor();
+    await top(page, 'account-appeal-frame');
     await screenshot(page, 'account-appeal-review');
     await back(page);
 
     await page.getByTestId('open-fund-appeal').click();
     await page.locator('[data-testid="fund-appeal"][data-view="first"]').waitFor();
+    await top(page, 'fund-appeal-frame');
     await page.getByTestId('fund-account').filter({ hasText: '138******001' }).waitFor();
     await page.getByTestId('fund-pay-1').click();
     await page.getByTestId('fund-order').fill('4200002026122112345678901234');
@@ -201,8 +207,10 @@ describe('account security', () => {
     await noOverflow(page, 'fund-appeal-2');
     await page.getByTestId('fund-submit').click();
     await page.getByTestId('fund-appeal-frame').waitFor({ state: 'detached' });
+    await toast(page, '提交成功');
     await page.getByTestId('open-fund-appeal').click();
     await page.locator('[data-testid="fund-appeal"][data-view="review"]').waitFor();
+    await top(page, 'fund-appeal-frame');
     await screenshot(page, 'fund-appeal-review');
     await page.context().close();
   });

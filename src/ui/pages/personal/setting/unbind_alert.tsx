@@ -19,7 +19,12 @@ function UnbindAlertView({ args, dialog }: { args: UnbindArgs; dialog: DialogHan
   return (
     <div className={styles.frame} data-testid="unbind-alert">
       <div className={styles.card}>
-        <AutoSizeText className={styles.title} text={s.p_50762} maxFontSize={14} minFontSize={10} />
+        {/* The English line is too long to shrink onto one line, so it wraps. */}
+        {AppSettingManager.isEnglish ? (
+          <p className={`${styles.title} ${styles.titleWrap}`}>{s.p_50762}</p>
+        ) : (
+          <AutoSizeText className={styles.title} text={s.p_50762} maxFontSize={14} minFontSize={10} />
+        )}
         <p className={styles.note}>{s.p_50761}</p>
         <p className={styles.target} data-testid="unbind-target">
           {label}：{args.phoneNumber}
