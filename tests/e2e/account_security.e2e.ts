@@ -26,7 +26,11 @@ async function control(path: string, body: Record<string, unknown>, url = appUrl
   assert.equal(((await reply.json()) as { code: number }).code, 0, path);
 }
 
-/** Codes to one phone come faster here than the service lets a person ask for them. */
+/**
+ * Codes to one phone come faster here than the service lets a person ask for
+ * them; forgetting each one also gives back what it took of the limit that all
+ * browser tests share (they come from one address).
+ */
 const forgetSend = (address: string, url = appUrl) => control('/__e2e/sms/forget', { address }, url);
 
 /** Signs a new phone number in by SMS code, which makes its account. */
@@ -168,6 +172,7 @@ describe('account security', () => {
     await top(page, 'users-safety-page');
     await page.getByTestId('security-cancellation').click();
     await top(page, 'accout-first-page');
+    await forgetSend(kPhone);
     await page.context().close();
   });
 
@@ -257,6 +262,7 @@ describe('account security', () => {
     await page.getByTestId('security-cancellation').click();
     await top(page, 'accout-first-page');
     await englishScreen(page, 'cancellation-en-1');
+    await forgetSend(email, appUrlEn);
     await page.context().close();
   });
 });

@@ -4,6 +4,7 @@ import { ThirdBindModel } from '@/models/third_bind_models';
 import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { UnbindAccountType } from '@/ui/pages/personal/setting/security_rules';
+import type { UnbindArgs } from '@/ui/pages/personal/setting/unbind_alert_controller';
 import { UsersSafetyController, type UsersSafetyHost } from '@/ui/pages/personal/setting/users_safety_controller';
 import { showToast } from '@/utils/toast';
 
@@ -20,7 +21,7 @@ function securityPage(userState = 0) {
   vi.spyOn(AccountRequests, 'realName').mockResolvedValue(undefined);
   vi.spyOn(AccountRequests, 'state').mockResolvedValue(AccountStateModel.fromJson({ userState }));
   const host = {
-    openUnbind: vi.fn(),
+    openUnbind: vi.fn<(args: UnbindArgs) => void>(),
     openCancellation: vi.fn(),
     openChangePassword: vi.fn(),
     openPhoneBind: vi.fn(async () => undefined),
