@@ -75,11 +75,6 @@ const personal: RouteModule = (app, ctx) => {
     '/community/praisePost/getByUserId',
     signedIn(() => ok([])),
   );
-
-  app.get(
-    '/recommend/recommendMatchPay/getPayRecommend',
-    signedIn(() => ok([])),
-  );
 };
 
 export default personal;

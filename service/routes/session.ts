@@ -6,7 +6,8 @@ import { loginThrottleOf } from '../login_throttle';
 import { outsideAccountsOf } from '../outside_accounts';
 import { boundAccount, deviceOf, kMailPattern, kPasswordPattern, kPhonePattern, OutsideTexts, provenOutside, text } from '../outside_login';
 import { installReplayGuard } from '../replay_guard';
-import { endSession, installSessionCheck, sessionsOf, signedIn } from '../session';
+import { endSession, installSessionCheck, sessionsOf, signedIn, userFromRequest } from '../session';
+import { kPredictionsHiddenUserIds } from '../fixtures/recommend_experts';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
 import { loginPaused, Texts } from '../texts';
 
@@ -126,7 +127,7 @@ const session: RouteModule = (app, ctx) => {
   app.get<{ Querystring: { version?: string } }>('/api/free/getVersionControl', (request) =>
     ok({
       isMajor: 1,
-      isRe: 1,
+      isRe: kPredictionsHiddenUserIds.has(userFromRequest(request)?.profile.id ?? 0) ? 0 : 1,
       runSwitch: false,
       forcedUpdating: 0,
       updateTip: 0,
