@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { PageComponent } from '@/platform/navigator/navigator';
 import type { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
@@ -13,6 +13,8 @@ import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { LoginPrompt } from '@/main_tab/login_prompt';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import styles from './main_tab.module.css';
+
+const RecommendTabPage = lazy(() => import('@/ui/pages/recommend/recommend_tab_page').then((m) => ({ default: m.RecommendTabPage })));
 
 const tabPlaceholders = new Map<number, PageComponent<object>>();
 
@@ -29,7 +31,11 @@ function TabPlaceholder({ value, title }: { value: number; title: keyof S }) {
 function pageOf(value: number): ReactNode {
   switch (value) {
     case 1:
-      return <TabPlaceholder value={value} title="r_20031" />;
+      return (
+        <Suspense fallback={null}>
+          <RecommendTabPage />
+        </Suspense>
+      );
     case 2:
       return <TabPlaceholder value={value} title="f_60026" />;
     case 3:

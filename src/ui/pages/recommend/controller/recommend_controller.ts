@@ -85,23 +85,27 @@ export class RecommendController extends Controller {
     this.state.slots.set(slotId(matchType, key, matchId), newSlot());
   }
 
+  /** Starts a match page's lists afresh, before they load. */
+  startMatchLists(matchType: number, matchId: number): void {
+    for (const key of kMatchListKeys) this.initRD(matchType, key, matchId);
+  }
+
   /**
-   * A match page holds its match's lists while it is open: opening one starts
-   * them afresh, and the last page of that match to close drops them.
+   * A match page holds its match's lists while it is open; once the last page
+   * of that match has closed they are dropped. The drop waits a turn, so a
+   * page that is put up again at once keeps them.
    */
   holdMatchLists(matchType: number, matchId: number): () => void {
     const id = `${matchType}:${matchId}`;
     const holders = this.state.matchHolders;
     holders.set(id, (holders.get(id) ?? 0) + 1);
-    for (const key of kMatchListKeys) this.initRD(matchType, key, matchId);
     return () => {
-      const left = (holders.get(id) ?? 1) - 1;
-      if (left > 0) {
-        holders.set(id, left);
-        return;
-      }
-      holders.delete(id);
-      for (const key of kMatchListKeys) this.state.slots.delete(slotId(matchType, key, matchId));
+      holders.set(id, (holders.get(id) ?? 1) - 1);
+      setTimeout(() => {
+        if ((holders.get(id) ?? 0) > 0) return;
+        holders.delete(id);
+        for (const key of kMatchListKeys) this.state.slots.delete(slotId(matchType, key, matchId));
+      });
     };
   }
 
@@ -233,8 +237,8 @@ export class RecommendController extends Controller {
   initData(): void {
     clearTimeout(this.#initTimer);
     this.#initTimer = setTimeout(() => {
-      this.requestPurchased(0);
-      this.requestPurchased(1);
+      void this.requestPurchased(0);
+      void this.requestPurchased(1);
     }, kInitDelayMs);
   }
 

@@ -9,14 +9,14 @@ export type NestedRecord<T extends FieldTable> = { -readonly [K in keyof T]: (T[
 
 function reader<T extends FieldTable>(table: T) {
   return {
-    fromJson(json: JsonMap): NestedRecord<T> {
+    fromJson: (json: JsonMap): NestedRecord<T> => {
       const record: Record<string, string | number | null> = {};
       for (const [key, kind] of Object.entries(table)) {
         record[key] = (kind === 'text' ? JsonFields.textOrNull(json, key) : JsonFields.intOrNull(json, key)) ?? null;
       }
       return record as NestedRecord<T>;
     },
-    toJson(record: NestedRecord<T>): JsonMap {
+    toJson: (record: NestedRecord<T>): JsonMap => {
       const json: JsonMap = {};
       for (const key of Object.keys(table)) json[key] = record[key];
       return json;
