@@ -50,10 +50,12 @@ function RecordBadges({ record }: { record: RecommendBaseModel }) {
   const s = S.current;
   const { recent, streak } = recordBadges(record);
   if (!recent) return null;
+  // English words need the blanks that Chinese goes without.
+  const gap = AppSettingManager.isEnglish ? ' ' : '';
   return (
     <span className={styles.records}>
-      <span className={styles.recent}>{`${s.r_20026}${recent.total}${s.r_20027}${recent.won}`}</span>
-      {streak !== undefined && <span className={styles.streak}>{`${streak}${s.r_20028}`}</span>}
+      <span className={styles.recent}>{[s.r_20026, recent.total, s.r_20027, recent.won].join(gap)}</span>
+      {streak !== undefined && <span className={styles.streak}>{`${streak}${gap}${s.r_20028}`}</span>}
     </span>
   );
 }
