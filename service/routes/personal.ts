@@ -71,10 +71,6 @@ const personal: RouteModule = (app, ctx) => {
     }),
   );
 
-  app.get(
-    '/community/praisePost/getByUserId',
-    signedIn(() => ok([])),
-  );
 };
 
 export default personal;

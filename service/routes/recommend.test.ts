@@ -77,6 +77,6 @@ describe('prediction routes', () => {
     expect(hot.data.records.length).toBeGreaterThan(10);
     expect(hot.data.records.every((row) => typeof row.label === 'string' && row.label !== '')).toBe(true);
     const version = (userId?: number) => get<{ isRe: number }>('/api/free/getVersionControl?version=1.0.0', userId ? headers(userId) : {});
-    expect([(await version()).data.isRe, (await version(100001)).data.isRe, (await version(100003)).data.isRe]).toEqual([1, 1, 0]);
+    expect([(await version()).data.isRe, (await version(100001)).data.isRe, (await version(100004)).data.isRe]).toEqual([1, 1, 0]);
   });
 });

@@ -29,21 +29,9 @@ function paging(query: Query): { page: number; size: number } | undefined {
   return { page, size: Math.min(size, kMaxPageSize) };
 }
 
-const kAvatarColours = ['#3f8cff', '#ff7a45', '#36cfc9', '#9254de', '#f759ab', '#73d13d', '#ffc53d', '#597ef7'];
-
-/** A plain avatar of our own: a figure on a colour of the user's own. */
-function avatarSvg(userId: number): string {
-  const colour = kAvatarColours[userId % kAvatarColours.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
-<rect width="64" height="64" fill="${colour}"/>
-<circle cx="32" cy="25" r="11" fill="#fff" opacity="0.92"/>
-<path d="M12 60 Q14 40 32 40 Q50 40 52 60 Z" fill="#fff" opacity="0.92"/>
-</svg>`;
-}
-
 /**
  * The prediction lists (home play lists, a match's lists), the hot experts,
- * the bought predictions of the signed-in user and the avatars of the authors.
+ * and the bought predictions of the signed-in user.
  */
 const recommend: RouteModule = (app, ctx) => {
   // Built on first use, on the service's clock then.
@@ -119,12 +107,6 @@ const recommend: RouteModule = (app, ctx) => {
     });
     const pages = Math.ceil(experts.length / paged.size);
     return ok({ current: paged.page, hitCount: false, pages, records, searchCount: true, size: paged.size, total: experts.length });
-  });
-
-  app.get<{ Params: { id: string } }>('/images/avatar/user/:id', (request, reply) => {
-    const id = asInt(request.params.id.replace(/\.svg$/, ''));
-    if (id === undefined || id < 0) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(avatarSvg(id));
   });
 };
 

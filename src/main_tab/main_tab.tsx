@@ -15,6 +15,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 import styles from './main_tab.module.css';
 
 const RecommendTabPage = lazy(() => import('@/ui/pages/recommend/recommend_tab_page').then((m) => ({ default: m.RecommendTabPage })));
+const CommunityTabPage = lazy(() => import('@/ui/pages/community/community_tab_page'));
 
 const tabPlaceholders = new Map<number, PageComponent<object>>();
 
@@ -39,7 +40,11 @@ function pageOf(value: number): ReactNode {
     case 2:
       return <TabPlaceholder value={value} title="f_60026" />;
     case 3:
-      return <TabPlaceholder value={value} title="c_40011" />;
+      return (
+        <Suspense fallback={null}>
+          <CommunityTabPage />
+        </Suspense>
+      );
     case 4:
       return <TabPlaceholder value={value} title="p_50766" />;
     default:

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { kRealMatchTabTitleKeys, RealMatchTab } from '@/ui/pages/match/real_match/real_match_page_logic';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
@@ -20,6 +20,8 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
 
+const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
+
 /**
  * Tab screens of other areas (the predictions tab is the prediction area's),
  * installed at start-up since those areas sit beside this one; until a screen
@@ -33,6 +35,7 @@ export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {
  * here (lazily loaded when it is heavy) and receives `RealMatchTabProps`.
  */
 export function realMatchTabContent(index: number): ComponentType<RealMatchTabProps> {
+  if (index === RealMatchTab.chat) return RealMatchChat;
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }
