@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { kRealMatchTabTitleKeys, RealMatchTab } from '@/ui/pages/match/real_match/real_match_page_logic';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
@@ -19,6 +19,7 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 }
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
+kPlaceholders[RealMatchTab.analysis] = lazy(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
 
 /**
  * Tab screens of other areas (the predictions tab is the prediction area's),

@@ -71,7 +71,7 @@ class FakeHost implements AnalysisHost {
 }
 
 /** Runs one load to its end: the host hears the indicator hidden. */
-async function loaded(controller: RealMatchAnalysisController, host: FakeHost, run: () => void): Promise<void> {
+async function loaded(_controller: RealMatchAnalysisController, host: FakeHost, run: () => void): Promise<void> {
   const before = host.calls.filter((c) => c === 'hide').length;
   run();
   await vi.waitFor(() => expect(host.calls.filter((c) => c === 'hide').length).toBe(before + 1), { timeout: 3000 });
