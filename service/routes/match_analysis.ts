@@ -21,12 +21,11 @@ function planOf(ctx: ServiceContext, matchType: MatchType, matchId: unknown): Ma
 }
 
 /** A head-and-shoulders picture in the team's colour, so every player photo is our own. */
-function playerPhoto(colour: string, number: number): string {
+function playerPhoto(colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
 <rect width="64" height="64" fill="#e9edf2"/>
 <circle cx="32" cy="24" r="12" fill="#c9a27e"/>
 <path d="M8 64 Q10 40 32 40 Q54 40 56 64 Z" fill="${escapeMarkup(colour)}"/>
-<text x="32" y="60" font-family="Arial, sans-serif" font-size="12" font-weight="700" text-anchor="middle" fill="#fff">${number}</text>
 </svg>`;
 }
 
@@ -70,7 +69,7 @@ const matchAnalysis: RouteModule = (app, ctx) => {
     const player = ctx.world.playerById.get(Number.parseInt(request.params.id, 10));
     const team = player && ctx.world.teamById.get(player.teamId);
     if (!player || !team) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(playerPhoto(team.colors[0], player.number));
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(playerPhoto(team.colors[0]));
   });
 };
 

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import type { MatchAnalysisIntegralModel } from '@/ui/pages/match/model/match_analysis_model';
 import { standingsCells, standingsDetails, standingsTotal } from '@/ui/pages/match/real_match/analysis/standings_rows';
@@ -76,7 +77,7 @@ export function RealMatchAnalysisRanking({ homeList, awayList }: { homeList?: re
     <section className={section.section} data-testid="analysis-ranking">
       <AnalysisSectionTitle title={s.i_30189} trailing={link} />
       <div className={section.card}>
-        <div className={`${styles.row} ${styles.bar}`}>
+        <div className={`${styles.row} ${styles.bar} ${AppSettingManager.isEnglish ? styles.barEnglish : ''}`}>
           <span className={`${styles.label} ${styles.labelCentred}`}>
             <span className={styles.name}>{league}</span>
           </span>
