@@ -14,7 +14,7 @@ type PlainFields<T> = { [K in keyof T as T[K] extends number | string ? K : neve
  */
 function readPlain<T extends object>(target: T, table: PlainFields<T>, map: JsonMap): T {
   const fields = target as Record<string, unknown>;
-  for (const [key, kind] of Object.entries(table) as Array<[string, PlainKind]>) {
+  for (const [key, kind] of Object.entries<PlainKind>(table)) {
     fields[key] = kind === 'int' ? JsonFields.int(map, key) : JsonFields.text(map, key);
   }
   return target;

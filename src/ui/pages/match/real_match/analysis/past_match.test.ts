@@ -49,7 +49,7 @@ describe('a past match read from its packed text', () => {
     ['non-numeric goals', { score: ['x', '1'] }, { homeGoals: 0, awayGoals: 1 }],
     ['a line that is no number', { handicap: 'abc' }, { handicapLine: 0 }],
   ] as Array<[string, Parameters<typeof record>[0], object]>)('%s', (_name, options, expected) => {
-    expect(parsePastMatch(record(options as never), false)).toMatchObject(expected);
+    expect(parsePastMatch(record(options), false)).toMatchObject(expected);
   });
 
   it('missing fields read as empty: no names, 0 goals, no lines, ids that match nothing', () => {

@@ -71,7 +71,7 @@ class FakeHost implements AnalysisHost {
 }
 
 /** Runs one load to its end: the host hears the indicator hidden. */
-async function loaded(_controller: RealMatchAnalysisController, host: FakeHost, run: () => void): Promise<void> {
+async function loaded(host: FakeHost, run: () => void): Promise<void> {
   const before = host.calls.filter((c) => c === 'hide').length;
   run();
   await vi.waitFor(() => expect(host.calls.filter((c) => c === 'hide').length).toBe(before + 1), { timeout: 3000 });
@@ -90,7 +90,7 @@ describe('the analysis chains against the stand-in service', () => {
   it('football: the three requests in order, the sections filled, the sound played once', async () => {
     const plan = planOf(0, 'full');
     const { host, controller } = open(plan, 100001);
-    await loaded(controller, host, () => controller.start());
+    await loaded(host, () => controller.start());
     expect(asked.map((a) => a.path)).toEqual(kFootballChain);
     expect(asked[0].query.get('uid')).toBe('100001');
     const model = controller.analysisModel!;
@@ -106,7 +106,7 @@ describe('the analysis chains against the stand-in service', () => {
   it('signed out: the analysis request goes without a user id', async () => {
     const plan = planOf(0, 'full');
     const { host, controller } = open(plan);
-    await loaded(controller, host, () => controller.load());
+    await loaded(host, () => controller.load());
     expect(asked[0].query.has('uid')).toBe(false);
     expect(asked[0].query.get('matchId')).toBe(String(plan.matchId));
   });
@@ -121,7 +121,7 @@ describe('the analysis chains against the stand-in service', () => {
   ] as const)('sport %i: a failing %s still reaches every later step once', async (matchType, failing) => {
     const { host, controller } = open(planOf(matchType, 'full'));
     await failNext(failing);
-    await loaded(controller, host, () => controller.load());
+    await loaded(host, () => controller.load());
     expect(asked.map((a) => a.path)).toEqual(matchType === 0 ? kFootballChain : kBasketballChain);
     expect(controller.placeholder).toBeUndefined();
   });
@@ -129,7 +129,7 @@ describe('the analysis chains against the stand-in service', () => {
   it('a failing first football request ends the chain: the placeholder retries through the pull-to-refresh header', async () => {
     const { host, controller } = open(planOf(0, 'full'));
     await failNext(kFootballChain[0]);
-    await loaded(controller, host, () => controller.load());
+    await loaded(host, () => controller.load());
     expect(asked.map((a) => a.path)).toEqual([kFootballChain[0]]);
     expect(controller.placeholder).toBe('refresh');
     controller.retry();
@@ -138,14 +138,14 @@ describe('the analysis chains against the stand-in service', () => {
 
   it('a football reload clears the sections, rebuilds them 100 ms later, and keeps them when its first request fails', async () => {
     const { host, controller } = open(planOf(0, 'full'));
-    await loaded(controller, host, () => controller.load());
+    await loaded(host, () => controller.load());
     const first = controller.analysisModel;
     const generation = controller.generation;
 
     const seen: Array<boolean> = [];
     controller.subscribe(() => seen.push(controller.analysisModel === undefined));
     const cleared = Date.now();
-    await loaded(controller, host, () => controller.load());
+    await loaded(host, () => controller.load());
     expect(seen).toContain(true);
     expect(Date.now() - cleared).toBeGreaterThanOrEqual(kAnalysisRebuildDelayMs - 5);
     expect(controller.analysisModel).not.toBe(first);
@@ -153,7 +153,7 @@ describe('the analysis chains against the stand-in service', () => {
 
     const kept = controller.analysisModel;
     await failNext(kFootballChain[0]);
-    await loaded(controller, host, () => controller.load());
+    await loaded(host, () => controller.load());
     expect(controller.analysisModel).toBe(kept);
     expect(controller.generation).toBe(generation + 1);
     expect(controller.placeholder).toBeUndefined();
@@ -161,18 +161,18 @@ describe('the analysis chains against the stand-in service', () => {
 
   it('an analysis without entries still shows the standings and absent players found; nothing at all shows the placeholder', async () => {
     const tables = open(planOf(0, 'tablesOnly'));
-    await loaded(tables.controller, tables.host, () => tables.controller.load());
+    await loaded(tables.host, () => tables.controller.load());
     expect(tables.controller.analysisModel?.historicalArr).toEqual([]);
     expect(tables.controller.analysisModel?.homeArr.length).toBeGreaterThan(0);
     expect(tables.controller.placeholder).toBeUndefined();
     expect(tables.host.calls).toContain('sound');
 
     const none = open(planOf(0, 'none'));
-    await loaded(none.controller, none.host, () => none.controller.load());
+    await loaded(none.host, () => none.controller.load());
     expect(asked.filter((a) => a.path === kFootballChain[2])).toHaveLength(2);
     expect(none.controller.placeholder).toBe('direct');
     expect(none.host.calls).not.toContain('sound');
-    await loaded(none.controller, none.host, () => {
+    await loaded(none.host, () => {
       none.controller.retry();
       expect(none.controller.isLoading).toBe(true);
     });
@@ -182,7 +182,7 @@ describe('the analysis chains against the stand-in service', () => {
   it('basketball: records set by the steps that brought data; a second pull shows each injured player once', async () => {
     const plan = planOf(1, 'full');
     const { host, controller } = open(plan);
-    await loaded(controller, host, () => controller.start());
+    await loaded(host, () => controller.start());
     expect(asked.map((a) => a.path)).toEqual(kBasketballChain);
     const goalAvg = asked[1].query;
     expect([goalAvg.get('homeId'), goalAvg.get('awayId'), goalAvg.get('leagueId'), goalAvg.get('num'), goalAvg.get('same')]).toEqual([String(plan.home.id), String(plan.away.id), '0', '10', '0']);
@@ -194,7 +194,7 @@ describe('the analysis chains against the stand-in service', () => {
 
     const history = controller.historyList;
     await failNext(kBasketballChain[3]);
-    await loaded(controller, host, () => controller.load());
+    await loaded(host, () => controller.load());
     const again = [...controller.analysisModel!.homeSuspendArr, ...controller.analysisModel!.awaySuspendArr].map((p) => p.playerId);
     expect(again).toEqual(injured);
     // The failed step keeps what it held.

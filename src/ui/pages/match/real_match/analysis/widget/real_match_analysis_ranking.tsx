@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -36,7 +36,7 @@ function RankingCell({ name, model, isExpanded, section: isSection, expandedActi
         )}
       </div>
       {standingsCells(model).map((text, i) => (
-        <span key={i} className={styles.value} style={{ color: kColumnColors[i] } as CSSProperties}>
+        <span key={i} className={styles.value} style={{ color: kColumnColors[i] }}>
           {text}
         </span>
       ))}
