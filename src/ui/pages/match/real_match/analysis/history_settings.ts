@@ -64,6 +64,8 @@ export class HistorySettings extends Controller {
   }
 
   apply(): void {
+    // A section shown again after it closed (a development re-mount) runs its timers again.
+    this.closed = false;
     this.shown = undefined;
     this.resultList = filterPastMatches(this.matches, this.filters, this.venue(), this.leagueId());
     this.update();

@@ -9,7 +9,7 @@ import { matchFixtures, type MatchPlan } from '../../../../../../service/fixture
 import { matchStateAt } from '../../../../../../service/fixtures/match_snapshot';
 
 // No screen here: the toasts of failed requests go nowhere.
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined, clear: () => undefined } }));
+vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined, clear: () => undefined }, unstableSetRender: () => undefined }));
 
 // The shared test set-up clears the browser store after each test; nothing here stores anything.
 vi.stubGlobal('localStorage', { clear: () => undefined, getItem: () => null, setItem: () => undefined, removeItem: () => undefined });

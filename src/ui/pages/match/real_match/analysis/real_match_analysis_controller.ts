@@ -75,8 +75,9 @@ export class RealMatchAnalysisController extends Controller {
     super();
   }
 
-  /** The first load, under the blocking indicator. */
+  /** The first load, under the blocking indicator; a view mounted again (as in development) starts afresh. */
   start(): void {
+    this.closed = false;
     this.host.showLoading();
     this.load();
   }
