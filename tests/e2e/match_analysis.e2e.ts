@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, overflowingTexts, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, drag, launch, overflowingTexts, returningUserPage, screenshot, signedInPage } from './browser';
 
 type Row = { matchId: number; state: number };
 
@@ -74,6 +74,19 @@ describe('match analysis tab', () => {
       await page.context().close();
     });
   }
+
+  it('a signed-in user with the odds benefit sees the handicap and goal-line results', async () => {
+    const page = await signedInPage(browser);
+    await openAnalysis(page, await finishedMatch(page), appUrl);
+    const history = tab(page).getByTestId('analysis-history');
+    await history.getByTestId('history-card').waitFor();
+    assert.equal(await history.getByTestId('history-card').getAttribute('data-columns'), '7');
+    assert.match((await history.getByTestId('history-summary').textContent()) ?? '', /，赢盘率\d+(\.\d+)?%$/);
+    await history.getByTestId('history-card').evaluate((el) => el.scrollIntoView());
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, 'match_analysis_football_odds_zh');
+    await page.context().close();
+  });
 
   it('pull-to-refresh makes the sections anew, and scrolling the list collapses the header', async () => {
     const page = await returningUserPage(browser, { pastGuide: true, hasTouch: true });
