@@ -1,7 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountsOf } from '../accounts';
 import { fail, ok } from '../envelope';
-import { escapeMarkup } from '../markup';
 import { signedIn } from '../session';
 import { Texts, type Text } from '../texts';
 import type { CrowdMember } from '../fixtures/chat_crowd';
@@ -9,7 +8,7 @@ import { matchIdOf } from '../socket/frames';
 import { chatCrowdOf } from './match_room';
 
 /** Reasons of a chat report ("type" 1). */
-const kChatReportReasons: ReadonlyArray<{ id: number; content: Text }> = [
+export const kChatReportReasons: ReadonlyArray<{ id: number; content: Text }> = [
   { id: 1, content: { zh: '垃圾广告', en: 'Spam or advertising' } },
   { id: 2, content: { zh: '色情低俗', en: 'Pornographic or vulgar' } },
   { id: 3, content: { zh: '辱骂攻击', en: 'Abuse or harassment' } },
@@ -19,13 +18,6 @@ const kChatReportReasons: ReadonlyArray<{ id: number; content: Text }> = [
 
 /** Tasks a user may complete by using the app, and how often a day they count. */
 const kDailyTasks: ReadonlyMap<number, number> = new Map([[5, 3]]);
-
-const kAvatarColors = ['#ff8f6b', '#5ab0ff', '#7ed491', '#b38cff', '#ffb84d', '#ff6f91', '#4dd0c8', '#9aa5b8'];
-
-function avatar(id: number, initial: string): string {
-  const color = kAvatarColors[id % kAvatarColors.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><rect width="64" height="64" fill="${color}"/><text x="32" y="42" font-family="sans-serif" font-size="28" font-weight="700" text-anchor="middle" fill="#fff">${escapeMarkup(initial)}</text></svg>`;
-}
 
 function int(value: unknown): number | null {
   const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
@@ -74,17 +66,6 @@ const chatRoomRequests: RouteModule = (app, ctx) => {
     const userId = int(request.query.otherUserId);
     const found = userId === null ? undefined : card(userId);
     return found ? ok(found) : fail(1, Texts.userMissing);
-  });
-
-  app.get<{ Params: { id: string } }>('/images/avatar/:id', (request, reply) => {
-    const member = chatCrowdOf(ctx)?.member(Number.parseInt(request.params.id, 10));
-    if (!member) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(avatar(member.userId, [...member.nickName][0] ?? '?'));
-  });
-
-  app.get<{ Querystring: { type?: string } }>('/api/userReportType/getReportInfo', (request) => {
-    if (int(request.query.type) !== 1) return ok([]);
-    return ok(kChatReportReasons.map(({ id, content }) => ({ id, content: content[request.edition] })));
   });
 
   app.post<{ Body: Record<string, unknown> | null }>(
