@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
-import { escapeMarkup } from '../markup';
 import { Texts } from '../texts';
 import { matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { basketballGoalAverages, basketballInjuries, basketballMatches, basketballStandings } from '../fixtures/match_analysis_basketball';
@@ -18,15 +17,6 @@ type MatchQuery = { matchId?: string; homeId?: string; awayId?: string };
 function planOf(ctx: ServiceContext, matchType: MatchType, matchId: unknown): MatchPlan | undefined {
   const id = asInt(matchId);
   return id === undefined ? undefined : matchFixtures(ctx).byId[matchType].get(id);
-}
-
-/** A head-and-shoulders picture in the team's colour, so every player photo is our own. */
-function playerPhoto(colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
-<rect width="64" height="64" fill="#e9edf2"/>
-<circle cx="32" cy="24" r="12" fill="#c9a27e"/>
-<path d="M8 64 Q10 40 32 40 Q54 40 56 64 Z" fill="${escapeMarkup(colour)}"/>
-</svg>`;
 }
 
 /**
@@ -63,13 +53,6 @@ const matchAnalysis: RouteModule = (app, ctx) => {
     const awayId = asInt(request.query.awayId);
     const plan = matchFixtures(ctx).bySport[1].find((p) => p.home.id === homeId && p.away.id === awayId);
     return plan ? ok(basketballGoalAverages(ctx, plan)) : ok({});
-  });
-
-  app.get<{ Params: { id: string } }>('/images/photo/player/:id', (request, reply) => {
-    const player = ctx.world.playerById.get(Number.parseInt(request.params.id, 10));
-    const team = player && ctx.world.teamById.get(player.teamId);
-    if (!player || !team) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(playerPhoto(team.colors[0]));
   });
 };
 
