@@ -19,8 +19,8 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 }
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
-kPlaceholders[RealMatchTab.analysis] = lazy(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
-
+const RealMatchIndex = lazy(() => import('@/ui/pages/match/real_match/index/real_match_index'));
+const RealMatchAnalysis = lazy(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
 const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
 /**
@@ -38,5 +38,7 @@ export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {
 export function realMatchTabContent(index: number): ComponentType<RealMatchTabProps> {
   if (index === RealMatchTab.chat) return RealMatchChat;
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
+  if (index === RealMatchTab.odds) return RealMatchIndex;
+  if (index === RealMatchTab.analysis) return RealMatchAnalysis;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }
