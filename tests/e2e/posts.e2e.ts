@@ -71,6 +71,52 @@ describe('posts and comments', () => {
     await page.close();
   });
 
+  it('writes a post with two pictures, publishing once, and finds it first under 最新', async () => {
+    const page = await signedInPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('社区', { exact: true }).click();
+    await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await page.getByTestId('write-post').click();
+    await page.getByTestId('select-circle-dialog').locator('[data-circle="3"]').click();
+    await page.getByTestId('post-editor').waitFor();
+    const title = `周末一起看球${Date.now() % 10000}`;
+    await page.getByTestId('editor-title').fill(`${title} ⚽`);
+    assert.equal(await page.getByTestId('editor-title').inputValue(), title);
+    await page.getByTestId('editor-text').fill('有没有一起去现场的？');
+    // Two small pictures of our own, drawn in the page.
+    const pictures = await page.evaluate(async () => {
+      const out: number[][] = [];
+      for (const colour of ['#2a9d8f', '#e76f51']) {
+        const canvas = document.createElement('canvas');
+        canvas.width = 120;
+        canvas.height = 80;
+        const g = canvas.getContext('2d');
+        if (!g) throw new Error('no canvas');
+        g.fillStyle = colour;
+        g.fillRect(0, 0, 120, 80);
+        const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
+        out.push([...new Uint8Array(await (blob as Blob).arrayBuffer())]);
+      }
+      return out;
+    });
+    await page.getByTestId('editor-add-image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('community-action-sheet').getByText('相册', { exact: true }).click();
+    await (await chooser).setFiles(pictures.map((bytes, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: Buffer.from(bytes) })));
+    await page.getByTestId('editor-image').nth(1).waitFor();
+    await page.getByTestId('community-action-sheet').waitFor({ state: 'detached' });
+    await screenshot(page, 'post-editor-zh');
+    assert.deepEqual(await overflowingTexts(page), []);
+    await page.getByTestId('editor-send').dblclick();
+    await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByTestId('community-tab').getByText('最新', { exact: true }).click();
+    await page.getByTestId('community-feed-2').getByTestId('community-cell').first().waitFor();
+    const mine = page.getByTestId('community-feed-2').getByTestId('community-cell').filter({ hasText: title });
+    await mine.first().waitFor({ timeout: 8000 });
+    assert.equal(await mine.count(), 1);
+    await page.close();
+  });
+
   it('shows the post page in English', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });
     await openFirstPost(page, 'Community');
