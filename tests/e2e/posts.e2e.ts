@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, overflowingTexts, screenshot, settled, signedInPage } from './browser';
+import { appUrl, launch, overflowingTexts, screenshot, settled, signedInPage } from './browser';
 
 async function openFirstPost(page: Page, tab: string): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
@@ -71,14 +71,17 @@ describe('posts and comments', () => {
     await page.close();
   });
 
-  it('writes a post with two pictures, publishing once, and finds it first under 最新', async () => {
+  it('writes a post with two pictures, keeps it as a draft over a reload, imports it and publishes once into 最新', async () => {
     const page = await signedInPage(browser);
-    await page.getByTestId('motion-tab-bar').getByText('社区', { exact: true }).click();
-    await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
-    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-    await page.getByTestId('write-post').click();
-    await page.getByTestId('select-circle-dialog').locator('[data-circle="3"]').click();
-    await page.getByTestId('post-editor').waitFor();
+    const openEditor = async () => {
+      await page.getByTestId('motion-tab-bar').getByText('社区', { exact: true }).click();
+      await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await page.getByTestId('write-post').click();
+      await page.getByTestId('select-circle-dialog').locator('[data-circle="3"]').click();
+      await page.getByTestId('post-editor').waitFor();
+    };
+    await openEditor();
     const title = `周末一起看球${Date.now() % 10000}`;
     await page.getByTestId('editor-title').fill(`${title} ⚽`);
     assert.equal(await page.getByTestId('editor-title').inputValue(), title);
@@ -107,6 +110,18 @@ describe('posts and comments', () => {
     await page.getByTestId('community-action-sheet').waitFor({ state: 'detached' });
     await screenshot(page, 'post-editor-zh');
     assert.deepEqual(await overflowingTexts(page), []);
+
+    await page.getByTestId('post-editor').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('save-posts-right').click();
+    await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
+    // Opened again from its address (the sign-in left a test route in the current one).
+    await page.goto(appUrl);
+    await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+    await openEditor();
+    // The pictures come back from the device's own storage.
+    await page.getByTestId('editor-image').nth(1).waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('editor-title').inputValue(), title);
+    assert.equal(await page.getByTestId('editor-add-image').count(), 1);
     await page.getByTestId('editor-send').dblclick();
     await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
     await page.getByTestId('community-tab').getByText('最新', { exact: true }).click();

@@ -4,7 +4,6 @@ import type { PostsImagesVo } from '@/models/posts_images_vo';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 
-export const kAddTileAsset = 'images/community/comm_ports_addImg.png';
 export const kMaxImages = 9;
 export const kTitleMax = 60;
 export const kTextMax = 200;
@@ -16,8 +15,9 @@ export function titleFilter(text: string): string {
   return text.replace(kTitleDrop, '').replace(/ /g, '');
 }
 
+/** The grid's add button; the page draws it, so it names no picture. */
 export function addTile(): PostsImagesVo {
-  return { imgOrdel: -1, isNetImg: false, isNeedSubmit: false, url: kAddTileAsset };
+  return { imgOrdel: -1, isNetImg: false, isNeedSubmit: false };
 }
 
 const isAddTile = (slot: PostsImagesVo) => slot.imgOrdel === -1;

@@ -4,6 +4,11 @@ import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { AppDeviceUtils } from '@/utils/app_device_utils';
+import { StorageUtil } from '@/utils/storage_util';
+import { AppEvent } from '@/isolate/app_event';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/controller/user_controller';
 import { pickerImage } from '@/utils/picker_image';
 import { SoundUtil } from '@/utils/sound_util';
 import { showToast } from '@/utils/toast';
@@ -17,7 +22,20 @@ import { CommunityReportDialog } from '@/ui/pages/community/widget/community_rep
 import { CommunitySelectCircleDialog } from '@/ui/pages/community/widget/community_select_circle_dialog';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
 import { CommunitySendPostsController, kTextMax, kTitleMax, titleFilter } from '@/ui/pages/community/send/community_send_posts_controller';
+import { hasContent, PostDrafts, type CommunityPostsDraftModel, type DraftStores } from '@/ui/pages/community/send/post_drafts';
+import { CommunitySavePostsDialog } from '@/ui/pages/community/send/community_save_posts_dialog';
 import styles from './community_send_posts_page.module.css';
+
+const kKeepCloseMs = 300;
+
+const stores: DraftStores = {
+  record: (key, value) => StorageUtil.record(key, value),
+  search: (key, callback) => StorageUtil.search(key, callback),
+  remove: (key) => StorageUtil.remove(key),
+  selectRows: (userId) => AppEvent.selectCurCommunityPost(userId),
+  insertRows: (slots, userId) => AppEvent.insertCurCommunityPost(slots, userId),
+  deleteRows: (userId) => AppEvent.deleteCurCommunityPost(userId),
+};
 
 const kCircleColours: ReadonlyArray<readonly [string, string]> = [
   ['rgba(17, 120, 231, 1)', 'rgba(42, 186, 255, 1)'],
@@ -61,7 +79,61 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
   const [circle, setCircle] = useState(openedCircle);
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
-  const postId = 0;
+  const [postId, setPostId] = useState(0);
+  const [drafts] = useState(() => new PostDrafts(stores, Registry.maybeFind(UserController)?.userInfoModel?.id ?? 0));
+  const circleNames = [s.c_40001, s.c_40002, s.c_40003, s.c_40004, s.c_40005, s.c_40006];
+  useEffect(() => {
+    let live = true;
+    const importDraft = (draft: CommunityPostsDraftModel) => {
+      setPostId(draft.id);
+      setTitle(draft.title);
+      setText(draft.opinion);
+      setCircle(draft.circle);
+      // The rows may answer late; the grid takes them whenever they come.
+      drafts.images(draft, (slots) => {
+        if (live) controller.setSlots(slots);
+      });
+    };
+    void AppLoadingProgressUtil.show();
+    void drafts.read().then((draft) => {
+      void AppLoadingProgressUtil.hide();
+      if (!live || !draft) return;
+      if (draft.circle === openedCircle) importDraft(draft);
+      else
+        new CommunitySavePostsDialog(s.c_40068.replace('circle', circleNames[draft.circle] ?? ''), s.c_40069, s.c_40070, (take) => {
+          if (take) importDraft(draft);
+          else drafts.remove();
+        }).show();
+    });
+    return () => {
+      live = false;
+    };
+    // The draft is read once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const leave = () => {
+    const close = () => AppNavigator.back();
+    if (!hasContent(controller.slots, title, text)) {
+      if (postId > 0) drafts.remove();
+      close();
+      return;
+    }
+    new CommunitySavePostsDialog(s.c_40047, s.c_40048, s.c_40049, (keep) => {
+      if (!keep) {
+        if (postId > 0) drafts.remove();
+        close();
+        return;
+      }
+      void AppLoadingProgressUtil.show();
+      void AppDeviceUtils.getUniqueId().then((deviceCode) => {
+        drafts.keep({ circle, deviceCode, id: postId, opinion: text, title }, controller.slots);
+        setTimeout(() => {
+          void AppLoadingProgressUtil.hide();
+          close();
+        }, kKeepCloseMs);
+      });
+    }).show();
+  };
   useEffect(() => {
     const name = circleAnalyticsName(openedCircle);
     if (name === undefined) return;
@@ -116,12 +188,12 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
         if (outcome === 'uploadEmpty') showToast(s.c_40053);
         if (outcome !== 'published') return;
         showToast(s.c_40052);
+        drafts.remove();
         AppNavigator.back();
       });
   };
   const gold = AppSettingManager.isBackGold;
   const [from, to] = kCircleColours[circle] ?? kCircleColours[0];
-  const names = [s.c_40001, s.c_40002, s.c_40003, s.c_40004, s.c_40005, s.c_40006];
   const pickCircle = () => {
     void SoundUtil.clickHandler();
     new CommunitySelectCircleDialog((chosen) => setCircle(chosen)).show();
@@ -132,6 +204,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
         title={s.c_40041}
         defaultBack
         showBarNet
+        backHandler={leave}
         rightItems={[
           <BarTextButton key="clear" onClick={clear}>
             <span
@@ -184,7 +257,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
       </div>
       <div className={styles.bottom} style={{ background: gold ? AppSettingManager.curNavigationColor : '#fff' }}>
         <button type="button" className={styles.chip} style={{ background: `linear-gradient(${from}, ${to})` }} onClick={pickCircle} data-testid="editor-circle">
-          {names[circle] ?? ''}
+          {circleNames[circle] ?? ''}
         </button>
         <button type="button" className={styles.change} onClick={pickCircle}>
           {s.c_40046}
