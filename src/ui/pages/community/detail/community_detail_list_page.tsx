@@ -26,12 +26,17 @@ function sortTitles(): Record<SortType, string> {
 }
 
 /** The order chooser: the chosen order, and a small menu of the three. */
-function SortMenu({ value, onChoose }: { value: SortType; onChoose: (sort: SortType) => void }) {
+function SortMenu({ value, onChoose, onOpen }: { value: SortType; onChoose: (sort: SortType) => void; onOpen?: () => void }) {
   const [open, setOpen] = useState(false);
   const titles = sortTitles();
   return (
     <div className={styles.sort}>
-      <button type="button" className={styles.sortButton} onClick={() => setOpen((o) => !o)} data-testid="comment-sort" aria-expanded={open}>
+      <button type="button" className={styles.sortButton} onClick={() => {
+          // The menu opens below the bar, so the comments come up first.
+          if (!open) onOpen?.();
+          setOpen(!open);
+        }}
+        data-testid="comment-sort" aria-expanded={open}>
         {titles[value]}
         <span className={styles.caret} aria-hidden="true" />
       </button>
@@ -158,6 +163,7 @@ export function CommunityDetailListPage({ postId, controller, actions, onTabTap 
         </div>
         <SortMenu
           value={controller.dropdownValue}
+          onOpen={onTabTap}
           onChoose={(sort) => {
             if (sort === controller.dropdownValue) return;
             controller.dropdownValue = sort;
