@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
@@ -6,8 +6,8 @@ import { S } from '@/intlpackage/generated/l10n';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { NetworkImage } from '@/ui/widget/network_image';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
-import { reportScrollOffsets } from '@/ui/widget/scroll_offset_report';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { RefreshScrollMonitor } from '@/ui/widget/refresh_scroll_monitor';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import styles from './recommend_list_page.module.css';
@@ -37,15 +37,6 @@ const RecommendRow = memo(function RecommendRow({ row, matchType }: { row: Match
   );
 });
 
-/** Reports the refresh frame's scrolling to the monitor. */
-function ScrollMonitor({ monitor }: { monitor?: (offset: number) => void }) {
-  const parent = useRefreshScrollParent();
-  const report = useRef(monitor);
-  report.current = monitor;
-  useEffect(() => (parent ? reportScrollOffsets(parent, (offset) => report.current?.(offset)) : undefined), [parent]);
-  return null;
-}
-
 /** One prediction list of a slot: loads its first page when it is first shown, pulls to refresh and pages on. */
 export function RecommendListPage({ matchType, listKey, monitor, matchId = 0 }: RecommendListPageProps) {
   const controller = useController(Registry.find(RecommendController));
@@ -59,7 +50,7 @@ export function RecommendListPage({ matchType, listKey, monitor, matchId = 0 }: 
   const refresh = () => void controller.slots.requestMatchPage(matchType, listKey, matchId);
   const loadMore = () => void controller.slots.requestMatchPage(matchType, listKey, matchId, { isLoadmore: true });
   // The monitor sits in whichever the frame shows, rows or placeholder, so both report their offsets.
-  const monitorView = <ScrollMonitor monitor={monitor} />;
+  const monitorView = <RefreshScrollMonitor monitor={monitor} />;
   return (
     <div className={styles.page} data-testid={`recommend-list-${listKey}`}>
       <RefreshUtilWidget

@@ -89,8 +89,13 @@ export class RealMatchController extends Controller {
   readonly #features: RealMatchRoomFeature[] = [];
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
-  install(feature: RealMatchRoomFeature): void {
+  /** Returns the remover, for a feature that ends before the page (a tab's view). */
+  install(feature: RealMatchRoomFeature): () => void {
     this.#features.push(feature);
+    return () => {
+      const at = this.#features.indexOf(feature);
+      if (at >= 0) this.#features.splice(at, 1);
+    };
   }
 
   // ---- accessors
