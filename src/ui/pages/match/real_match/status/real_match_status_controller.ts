@@ -13,6 +13,7 @@ import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/m
 import type { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { applyBasketballFrame, applyFootballFrame, kBasketballStatusActions, kFootballStatusActions } from '@/ui/pages/match/real_match/status/live_status_frames';
 import { mergeTextRows, readRows } from '@/ui/pages/match/real_match/status/status_rows';
+import { initialTechRows, parseTech, type TechRow } from '@/ui/pages/match/real_match/status/widget/football_tech';
 
 /** The sub-pages of the tab. */
 export type StatusPage = 'living' | 'text' | 'event';
@@ -47,6 +48,8 @@ export class RealMatchStatusController extends Controller {
   basketballModel: MatchEventBasketballModel | undefined;
   /** Bumped whenever a model changes, so views that derive from it recompute. */
   revision = 0;
+  /** The football statistics rows; a record that leaves out a statistic keeps its last value. */
+  techRows: TechRow[] = initialTechRows();
   readonly pages: Record<StatusPage, StatusPageState> = { living: new StatusPageState(), text: new StatusPageState(), event: new StatusPageState() };
   textList: MatchLivingTextModel[] = [];
   playerList: MatchLivingPlayerModel[] = [];
@@ -300,6 +303,7 @@ export class RealMatchStatusController extends Controller {
   }
 
   #changed(): void {
+    if (this.footballModel) this.techRows = parseTech(this.techRows, this.footballModel.tech, this.footballModel.eventList);
     this.revision++;
     this.update();
   }

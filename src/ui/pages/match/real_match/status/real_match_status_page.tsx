@@ -21,13 +21,13 @@ function content(controller: RealMatchStatusController, kind: StatusPage): React
         return (
           <>
             <div className={styles.title}>{S.current.m_10113}</div>
-            <FootballLivingStatus model={model} revision={revision} />
+            <FootballLivingStatus model={model} rows={controller.techRows} />
           </>
         );
       case 'text':
-        return <FootballTextStatus model={model} revision={revision} />;
+        return <FootballTextStatus model={model} />;
       case 'event':
-        return <FootballEventStatus model={model} revision={revision} />;
+        return <FootballEventStatus model={model} />;
     }
   }
   switch (kind) {
@@ -39,7 +39,7 @@ function content(controller: RealMatchStatusController, kind: StatusPage): React
         </>
       );
     case 'text':
-      return <BasketballTextStatus rows={controller.textList} revision={revision} />;
+      return <BasketballTextStatus rows={controller.textList} />;
     case 'event':
       return controller.playerList.length > 0 ? <BasketballEventStatus rows={controller.playerList} /> : null;
   }

@@ -22,7 +22,10 @@ function isOvertime(state: number): boolean {
 export function elapsedSeconds(match: MatchMixtureModel): number | undefined {
   const period = clockSeconds(match.partTime ?? '');
   const state = match.matchState ?? 0;
-  if (period === undefined || state <= 0) return undefined;
+  if (period === undefined) return undefined;
+  // A finished match shows its whole playing time.
+  if (state === -1) return match.leagueType === 2 ? 2 * period : 4 * period + kOvertimeSeconds * (match.overtimeCount ?? 0);
+  if (state <= 0) return undefined;
   const remain = clockSeconds(match.remainTime ?? '') ?? 0;
   if (match.leagueType === 2) return state === 1 || state === kHalfTime ? period - remain : 2 * period - remain;
   if (state === kHalfTime) return 2 * period - remain;

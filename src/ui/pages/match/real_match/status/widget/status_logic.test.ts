@@ -19,6 +19,7 @@ describe('basketball time played', () => {
     ['half-time of two halves', { partTime: '20:00', matchState: 50, remainTime: '', leagueType: 2 }, "20'"],
     ['second half of two halves', { partTime: '20:00', matchState: 3, remainTime: '15:00', leagueType: 2 }, "25'"],
     ['the very start', { partTime: '12:00', matchState: 1, remainTime: '12:00' }, '-'],
+    ['a finished match with one overtime', { partTime: '12:00', matchState: -1, overtimeCount: 1 }, "53'"],
     ['tenths after the seconds', { partTime: '12:00.0', matchState: 2, remainTime: '00:30.4' }, "23'"],
   ])('%s', (_, fields, text) => {
     expect(durationText(elapsedSeconds(new MatchMixtureModel(fields)))).toBe(text);
