@@ -30,7 +30,9 @@ export default defineConfig({
         codeSplitting: {
           // Named for what they hold, so a change to one screen leaves these files and their hashes alone.
           groups: [
-            { name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler|antd-mobile|axios)[\\/]/ },
+            { name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler|axios)[\\/]/ },
+            // The component library and its animation engine come with the first toast, sheet or spinner, not the first screen.
+            { name: 'vendor-antd', test: /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture)[\\/]/ },
             { name: 'catalogue-zh', test: /[\\/]intl[\\/]messages_zh\.json$/ },
             { name: 'catalogue-en', test: /[\\/]intl[\\/]messages_en\.json$/ },
           ],

@@ -21,6 +21,7 @@ const kFrameSeconds = 4;
 interface RunFigures {
   firstRowMs: number;
   scriptBeforeRowGzip: number;
+  trainBusyShare: number;
   busyShare: number;
   scoreFrameScriptMs: number;
   viewerFrameScriptMs: number;
@@ -149,8 +150,16 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     const probe = await page.evaluate(() => (window as unknown as { __bench: { splashGoneAt: number; firstRowAt: number; scripts: string[] } }).__bench);
     const scriptBeforeRowGzip = [...new Set(probe.scripts)].reduce((sum, path) => sum + gzipSize(join(outDir, path)), 0);
 
-    // Let the list settle, then measure a quiet stretch.
+    // Let the list settle. The kick-off train then runs its course (it opens
+    // with the day's first list when matches are in play): measured on its own.
     await page.waitForTimeout(3000);
+    const trainStart = await metric(cdp, 'TaskDuration');
+    const trainStartedAt = Date.now();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="train-strip"][aria-hidden="false"]'), null, { timeout: 60_000, polling: 500 });
+    const trainSeconds = (Date.now() - trainStartedAt) / 1000;
+    const trainBusy = (await metric(cdp, 'TaskDuration')) - trainStart;
+    // Then a quiet stretch, once the strip has folded away.
+    await page.waitForTimeout(1000);
     const busyStart = await metric(cdp, 'TaskDuration');
     await page.waitForTimeout(kRestSeconds * 1000);
     const busyShare = (await metric(cdp, 'TaskDuration')) - busyStart;
@@ -179,6 +188,7 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     return {
       firstRowMs: probe.firstRowAt - probe.splashGoneAt,
       scriptBeforeRowGzip,
+      trainBusyShare: trainSeconds >= 1 ? trainBusy / trainSeconds : 0,
       busyShare: busyShare / kRestSeconds,
       scoreFrameScriptMs: (scoreScript * 1000) / scoreFrames,
       viewerFrameScriptMs: (viewerScript * 1000) / viewerFrames,
@@ -223,6 +233,7 @@ try {
       ['first row painted after the splash', `${m('firstRowMs').toFixed(0)} ms`, '<= 150 ms'],
       ['JavaScript before the first row (gzip)', kb(m('scriptBeforeRowGzip')), '<= 200 KB'],
       ['JavaScript index.html loads (gzip)', kb(indexHtmlScripts(outDir)), '<= 150 KB'],
+      ['main thread busy while the kick-off train runs', `${(m('trainBusyShare') * 100).toFixed(1)} %`, '-'],
       [`main thread busy at rest (${kRestSeconds} s)`, `${(m('busyShare') * 100).toFixed(1)} %`, '<= 3 %'],
       [`script per score frame (${kFrameRate}/s)`, `${m('scoreFrameScriptMs').toFixed(2)} ms`, '<= 2 ms'],
       [`script per viewer frame (${kFrameRate}/s)`, `${m('viewerFrameScriptMs').toFixed(2)} ms`, '<= 2 ms'],

@@ -205,21 +205,42 @@ write('收藏.svga', burst(star, orange));
 write('点赞.svga', burst(heart, [255, 90, 26]));
 
 // The viewer-count flame of busy matches: three tongues flickering out of phase.
+const kFlameSize = 36;
+const kFlameFrames = 24;
+const flameTongues = [
+  { name: 'outer', color: [255, 94, 40], phase: 0, width: 11, height: 28 },
+  { name: 'middle', color: [255, 160, 40], phase: 0.5, width: 7.5, height: 19 },
+  { name: 'core', color: [255, 228, 120], phase: 1, width: 4, height: 10 },
+];
+function flameTongueAt(f, { phase, width, height }) {
+  const t = Math.sin(((f / kFlameFrames) * 2 + phase) * Math.PI);
+  const scale = 1 + t * 0.08;
+  const h = height * (1 + t * 0.12);
+  const d = `M18 33 C${18 - width} 31 ${18 - width} ${33 - h * 0.55} 18 ${33 - h} C${18 + width} ${33 - h * 0.55} ${18 + width} 31 18 33 Z`;
+  return { alpha: 0.85 + t * 0.15, t: rotateAbout(0, 18, 33, scale), d };
+}
 function flame() {
-  const s = 36;
-  const frames = 24;
-  const tongue = (name, color, phase, width, height) =>
+  const s = kFlameSize;
+  const tongue = (spec) =>
     sprite(
-      name,
-      range(frames).map((f) => {
-        const t = Math.sin(((f / frames) * 2 + phase) * Math.PI);
-        const scale = 1 + t * 0.08;
-        const h = height * (1 + t * 0.12);
-        const d = `M18 33 C${18 - width} 31 ${18 - width} ${33 - h * 0.55} 18 ${33 - h} C${18 + width} ${33 - h * 0.55} ${18 + width} 31 18 33 Z`;
-        return frame({ alpha: 0.85 + t * 0.15, w: s, h: s, t: rotateAbout(0, 18, 33, scale), shapes: [path(d, { fill: color })] });
+      spec.name,
+      range(kFlameFrames).map((f) => {
+        const { alpha, t, d } = flameTongueAt(f, spec);
+        return frame({ alpha, w: s, h: s, t, shapes: [path(d, { fill: spec.color })] });
       }),
     );
-  return movie({ width: s, height: s, fps: 24, frames, sprites: [tongue('outer', [255, 94, 40], 0, 11, 28), tongue('middle', [255, 160, 40], 0.5, 7.5, 19), tongue('core', [255, 228, 120], 1, 4, 10)] });
+  return movie({ width: s, height: s, fps: 24, frames: kFlameFrames, sprites: flameTongues.map(tongue) });
+}
+
+// The flame's first frame as a picture: rows show it until the movie has loaded.
+function flameStill() {
+  const s = kFlameSize;
+  const paths = flameTongues.map((spec) => {
+    const { alpha, t, d } = flameTongueAt(0, spec);
+    const m = [t.a, t.b, t.c, t.d, t.tx, t.ty].map((v) => +v.toFixed(4)).join(' ');
+    return `<path transform="matrix(${m})" fill="rgb(${spec.color.join(',')})" fill-opacity="${+alpha.toFixed(4)}" d="${d}"/>`;
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">${paths.join('')}</svg>\n`;
 }
 
 // A basketball: orange disc, dark outline, the vertical and horizontal seams and the two curved ones.
@@ -278,6 +299,7 @@ function kickOffTrain(label, ballShapes) {
 }
 
 write('火焰02.svga', flame());
+write('火焰02_still.svg', flameStill());
 write('火车动效.svga', kickOffTrain('train', footballShapes));
 write('火车动效_en.svga', kickOffTrain('train_en', footballShapes));
 write('火车动效_篮球.svga', kickOffTrain('train', basketballShapes));

@@ -1,5 +1,6 @@
 // Draws the shared widgets' artwork: the selected main-tab icons' line
-// animations (Lottie JSON under public/assets/lottie/), and as SVG under
+// animations (Lottie JSON under public/assets/lottie/, with their last frame as
+// SVG beside them), and as SVG under
 // assets_src/ the list placeholders and the back arrow.
 // Run: node scripts/gen_widget_art.mjs && node scripts/render_svg_assets.mjs placeholders
 // and node scripts/render_svg_assets.mjs main_bar_back
@@ -94,9 +95,28 @@ function lineLottie(shapes, rgb) {
   });
 }
 
+// The line animation's last frame: the bar shows it until a tap plays the animation.
+// The fill is one path, as the animation fills its shapes together (clockwise, so
+// an inner shape is not filled twice).
+function lineStill(shapes, rgb) {
+  const color = `rgb(${rgb.join(',')})`;
+  const pathOf = (p) => {
+    if (p.circle) {
+      const [x, y, r] = p.circle;
+      return `M${x} ${y - r}A${r} ${r} 0 0 1 ${x} ${y + r}A${r} ${r} 0 0 1 ${x} ${y - r}Z`;
+    }
+    return `M${p.poly.map((v) => v.join(' ')).join('L')}${p.closed ? 'Z' : ''}`;
+  };
+  const fill = shapes.filter((p) => p.circle || p.closed).map(pathOf).join('');
+  const line = shapes.map(pathOf).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="26" height="26" viewBox="0 0 26 26"><g transform="translate(1.5 1.5)"><path d="${fill}" fill="${color}" fill-opacity="0.35"/><path d="${line}" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></g></svg>\n`;
+}
+
 for (const [name, shapes] of Object.entries(icons)) {
   write(`public/assets/lottie/${name}_line.json`, lineLottie(shapes, onSkin));
   write(`public/assets/lottie/${name}_line_2.json`, lineLottie(shapes, onGold));
+  write(`public/assets/lottie/${name}_line.svg`, lineStill(shapes, onSkin));
+  write(`public/assets/lottie/${name}_line_2.svg`, lineStill(shapes, onGold));
 }
 
 write(

@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app_launch/my_app';
 import { appLocalizationDelegate } from '@/intlpackage/app_localization_delegate';
 import { watchDeviceLocale } from '@/intlpackage/app_locale_switch';
-import { installAntdRenderer } from '@/platform/antd_render';
 import { Registry } from '@/platform/registry';
 import { initScreenAdapter } from '@/platform/screen_adapter';
 import { MainController } from '@/ui/controller/main_controller';
@@ -13,7 +12,6 @@ import './global.css';
 
 AppSettingManager.language = Settings.language;
 Registry.put(new MainController());
-installAntdRenderer();
 initScreenAdapter();
 
 // The edition decides the texts at start; the screens are built once they are loaded.

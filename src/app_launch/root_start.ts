@@ -11,7 +11,6 @@ import { registerAppControllers } from '@/app_launch/app_controllers';
 import { isAgreementAccepted } from '@/app_launch/launch_check';
 import { watchLaunchStatus } from '@/app_launch/launch_status';
 import { handleLifecycle, readLaunchLink } from '@/app_launch/outside_links';
-import { showAgreementAlert } from '@/app_launch/agreement_alert';
 import { configureSignIn, onAgreementAccepted, startOutsideServicesOnce } from '@/app_launch/outside_services';
 import { startStorageWorker } from '@/app_launch/storage_start';
 import { installLayerHandlers } from '@/app_launch/layer_handlers';
@@ -26,7 +25,8 @@ function checkAgreement(): void {
       startOutsideServicesOnce();
     } else {
       EnvironmentConfig.isInitApp = true;
-      showAgreementAlert(onAgreementAccepted);
+      // Only a first run asks: the agreement's views load then.
+      void import('@/app_launch/agreement_alert').then(({ showAgreementAlert }) => showAgreementAlert(onAgreementAccepted));
     }
   });
 }

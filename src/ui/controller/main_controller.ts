@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { SplashCover } from '@/utils/splash_cover';
+import { preloadToast } from '@/utils/toast';
 
 export enum LaunchStatus {
   advertising = 0,
@@ -25,6 +26,7 @@ export class MainController extends Controller {
     this.#launchStatus = value;
     this.update();
     this.#cover();
+    if (value === LaunchStatus.mainTabs) whenIdle(() => void preloadToast());
   }
 
   /** True while another page (a notification's, a deep link's) lies over the root page. */
@@ -41,4 +43,10 @@ export class MainController extends Controller {
   #cover(): void {
     SplashCover.set(this.#launchStatus === LaunchStatus.advertising && !this.#rootCovered);
   }
+}
+
+/** Runs `step` when the main thread next has time, so it never delays a screen's first frame. */
+function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 3000 });
+  else setTimeout(step, 1000);
 }

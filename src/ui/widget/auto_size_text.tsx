@@ -2,13 +2,15 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/platform/screen_adapter';
 
 /**
- * One line of text that shrinks its font a unit at a time, from `maxFontSize`
- * down to `minFontSize`, until it fits its box (design units).
+ * Text that shrinks its font a unit at a time, from `maxFontSize` down to
+ * `minFontSize`, until it fits its box (design units). One line with an
+ * ellipsis, or with `wrap` as many lines as the box is high.
  */
-export function AutoSizeText({ text, maxFontSize, minFontSize, className, style }: {
+export function AutoSizeText({ text, maxFontSize, minFontSize, wrap = false, className, style }: {
   text: string;
   maxFontSize: number;
   minFontSize: number;
+  wrap?: boolean;
   className?: string;
   style?: CSSProperties;
 }) {
@@ -17,10 +19,14 @@ export function AutoSizeText({ text, maxFontSize, minFontSize, className, style 
   useLayoutEffect(() => setSize(maxFontSize), [text, maxFontSize]);
   useLayoutEffect(() => {
     const el = box.current;
-    if (el && size > minFontSize && el.scrollWidth > el.clientWidth) setSize(size - 1);
-  }, [size, minFontSize, text]);
+    const overflows = el !== null && (el.scrollWidth > el.clientWidth || (wrap && el.scrollHeight > el.clientHeight));
+    if (overflows && size > minFontSize) setSize(size - 1);
+  }, [size, minFontSize, text, wrap]);
+  const lines: CSSProperties = wrap
+    ? { whiteSpace: 'normal', maxHeight: '100%' }
+    : { whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
   return (
-    <span ref={box} className={className} style={{ ...style, fontSize: dp(size), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+    <span ref={box} className={className} style={{ ...style, ...lines, fontSize: dp(size), overflow: 'hidden', minWidth: 0 }}>
       {text}
     </span>
   );

@@ -84,7 +84,8 @@ describe('MotionTabBar', () => {
     const given = props();
     const { rerender } = render(<MotionTabBar {...given} />);
     const highlight = screen.getByTestId('motion-highlight');
-    const plays = () => Number(screen.getAllByTestId('line-animation')[0]?.getAttribute('data-plays'));
+    // Until a tap plays it, the selected tab shows the animation's last frame as a still.
+    const plays = () => Number(screen.queryAllByTestId('line-animation')[0]?.getAttribute('data-plays') ?? 0);
     const playsBefore = plays();
 
     if (how === 'tap') fireEvent.click(screen.getByRole('tab', { name: labels[tab] }));
@@ -122,9 +123,9 @@ describe('SvgaAnimationButton', () => {
   ])('%s', async (_name, on, played) => {
     const onTap = vi.fn();
     render(<SvgaAnimationButton asset="assets/lottie/收藏.svga" image={<img alt="star" />} on={on} onTap={onTap} />);
-    // The player is made once the file has loaded.
-    await act(() => Promise.resolve());
+    // The player is made on the first tap, once the file has loaded.
     fireEvent.click(screen.getByRole('button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(startAnimation).toHaveBeenCalledTimes(played);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -17,3 +17,8 @@ export function lineAnimationAsset(iconPath: string, blackGold: boolean): string
   const name = blackGold ? iconPath.replace('images/', '').replace('_2@2x.png', '') : iconPath.replace('images/', '').replace('@2x.png', '');
   return `assets/lottie/${name}${blackGold ? '_line_2.json' : '_line.json'}`;
 }
+
+/** The last frame of that animation as a picture, shown until a tap plays it. */
+export function lineAnimationStill(iconPath: string, blackGold: boolean): string {
+  return lineAnimationAsset(iconPath, blackGold).replace(/\.json$/, '.svg');
+}

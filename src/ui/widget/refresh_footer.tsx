@@ -1,9 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { LoadStatus, type RefreshController } from '@/ui/widget/refresh_controller';
 import styles from './refresh_footer.module.css';
+
+const FooterSpinner = lazy(() => import('@/ui/widget/spin_loading'));
 
 export function footerText(status: LoadStatus): string | undefined {
   const s = S.current;
@@ -30,7 +31,9 @@ export const RefreshFooter = memo(function RefreshFooter({ controller, onLoading
   if (status === LoadStatus.loading) {
     return (
       <div className={styles.footer} data-testid="refresh-footer" data-status={status}>
-        <SpinLoading color="default" style={{ '--size': '20px' }} />
+        <Suspense fallback={null}>
+          <FooterSpinner />
+        </Suspense>
       </div>
     );
   }

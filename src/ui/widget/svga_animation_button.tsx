@@ -13,13 +13,25 @@ export function SvgaAnimationButton({ asset, image, on, onTap, className }: {
 }) {
   const box = useRef<HTMLDivElement>(null);
   const player = useRef<Player | undefined>(undefined);
+  const making = useRef<Promise<Player | undefined> | undefined>(undefined);
+  const alive = useRef(false);
   const [playing, setPlaying] = useState(false);
 
   useEffect(() => {
-    let alive = true;
-    void Promise.all([svgaLibrary(), loadSvgaMovie(asset)])
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      player.current?.stopAnimation(true);
+      player.current = undefined;
+      making.current = undefined;
+    };
+  }, [asset]);
+
+  // A list of buttons loads nothing: the player is made when a tap first asks for it.
+  const makePlayer = (): Promise<Player | undefined> => {
+    making.current ??= Promise.all([svgaLibrary(), loadSvgaMovie(asset)])
       .then(([SVGA, movie]) => {
-        if (!alive || !box.current) return;
+        if (!alive.current || !box.current) return undefined;
         const p = new SVGA.Player(box.current);
         p.loops = 1;
         p.clearsAfterStop = true;
@@ -27,14 +39,20 @@ export function SvgaAnimationButton({ asset, image, on, onTap, className }: {
         p.setVideoItem(movieWithDuration(movie, 1000));
         p.onFinished(() => setPlaying(false));
         player.current = p;
+        return p;
       })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-      player.current?.stopAnimation(true);
-      player.current = undefined;
-    };
-  }, [asset]);
+      .catch(() => {
+        // A later tap may try again.
+        making.current = undefined;
+        return undefined;
+      });
+    return making.current;
+  };
+
+  const play = (p: Player) => {
+    p.startAnimation();
+    setPlaying(true);
+  };
 
   return (
     <button
@@ -42,11 +60,17 @@ export function SvgaAnimationButton({ asset, image, on, onTap, className }: {
       className={className}
       style={{ position: 'relative', border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       aria-pressed={on}
+      // The finger's touch starts the load, so the tap that follows has less to wait for.
+      onPointerDown={() => {
+        if (!on) void makePlayer();
+      }}
       onClick={() => {
-        // Before the file has loaded there is nothing to play; the tap still counts.
-        if (!on && player.current) {
-          player.current.startAnimation();
-          setPlaying(true);
+        if (!on) {
+          if (player.current) play(player.current);
+          else
+            void makePlayer().then((p) => {
+              if (p && alive.current) play(p);
+            });
         }
         onTap?.();
       }}

@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import type { Player } from 'svgaplayerweb';
 import { dp } from '@/platform/screen_adapter';
-import { loadSvgaMovie, svgaLibrary } from '@/ui/widget/svga_loader';
+import { SvgaLoop } from '@/ui/widget/svga_loop';
 
 export interface SvgaLoopViewProps {
   /** An SVGA file among the app's assets. */
@@ -12,27 +11,16 @@ export interface SvgaLoopViewProps {
   className?: string;
 }
 
-/** An SVGA animation of the app's assets that loops while it is shown. */
+/**
+ * An SVGA animation of the app's assets that loops while it is on screen and
+ * the page is shown; the player loads when it is first seen.
+ */
 export const SvgaLoopView = memo(function SvgaLoopView({ asset, width, height, className }: SvgaLoopViewProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    let player: Player | undefined;
-    let alive = true;
-    void Promise.all([svgaLibrary(), loadSvgaMovie(asset)])
-      .then(([SVGA, movie]) => {
-        if (!alive || !box.current) return;
-        player = new SVGA.Player(box.current);
-        player.loops = 0;
-        player.setContentMode('AspectFit');
-        player.setVideoItem(movie);
-        player.startAnimation();
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-      player?.stopAnimation(true);
-      player?.clear();
-    };
+    if (!box.current) return;
+    const loop = new SvgaLoop(box.current, asset);
+    return () => loop.close();
   }, [asset]);
   return <div ref={box} className={className} style={{ width: dp(width), height: dp(height) }} data-svga={asset} />;
 });

@@ -3,7 +3,7 @@ import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LottieOnceView } from '@/ui/widget/lottie_once_view';
-import { lineAnimationAsset } from '@/ui/widget/motion_tab_bar_math';
+import { lineAnimationAsset, lineAnimationStill } from '@/ui/widget/motion_tab_bar_math';
 import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
 import styles from './motion_tab_bar.module.css';
 
@@ -31,9 +31,12 @@ function TabIcon({ path, size, tint }: { path: string; size: IconSize; tint?: st
   return <span className={styles.tinted} style={{ ...box, display: 'block', background: tint, maskImage: mask, WebkitMaskImage: mask }} />;
 }
 
-/** One item of the bottom bar: an icon over its label; the selected icon animates. */
+/** One item of the bottom bar: an icon over its label; a tap on a tab plays its line animation. */
 export const TabItem = memo(function TabItem({ title, selected, iconPath, iconSize, specialIconSize, iconTint, textStyle, special, onTap }: TabItemProps) {
+  // Taps since the tab was selected. The animation player loads on the first one;
+  // a selection made elsewhere shows the still icon.
   const [replay, setReplay] = useState(0);
+  if (!selected && replay !== 0) setReplay(0);
   const top = special ? (selected ? -6 : 10) : selected ? -1 : 8;
   const grown = (size: IconSize) => ({ width: size.width + 3, height: size.height + 3 });
   let icon;
@@ -41,7 +44,13 @@ export const TabItem = memo(function TabItem({ title, selected, iconPath, iconSi
     icon = selected ? <SvgaLoopView asset="assets/lottie/tab_find.svga" {...grown(specialIconSize)} /> : <TabIcon path={iconPath} size={specialIconSize} />;
   } else if (selected) {
     const size = grown(iconSize);
-    icon = <LottieOnceView asset={lineAnimationAsset(iconPath, AppSettingManager.isBackGold)} width={size.width} height={size.height} durationMs={800} playKey={replay} />;
+    const blackGold = AppSettingManager.isBackGold;
+    icon =
+      replay > 0 ? (
+        <LottieOnceView asset={lineAnimationAsset(iconPath, blackGold)} width={size.width} height={size.height} durationMs={800} playKey={replay} />
+      ) : (
+        <img src={assetUrl(lineAnimationStill(iconPath, blackGold))} alt="" style={{ width: dp(size.width), height: dp(size.height), display: 'block' }} />
+      );
   } else {
     icon = <TabIcon path={iconPath} size={iconSize} tint={iconTint} />;
   }

@@ -1,5 +1,6 @@
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
+import { turningBall } from '@/ui/pages/match/components/match_loops';
 import styles from './match_ai_push_icon.module.css';
 
 /** The publishing model's mark: the "334" and "757" pictures, or the turning ball of the three AI models. */
@@ -7,5 +8,5 @@ export function MatchAIPushIcon({ type }: { type: number }) {
   if (type === 4 || type === 5) {
     return <img src={assetUrl(type === 4 ? 'images/match_ai_334@3x.png' : 'images/match_ai_757@3x.png')} style={{ width: dp(46), height: dp(26) }} alt="" />;
   }
-  return <img className={styles.turning} src={assetUrl('images/match_ai_zq@3x.png')} style={{ width: dp(20), height: dp(20) }} alt="" />;
+  return <img className={styles.turning} ref={turningBall} src={assetUrl('images/match_ai_zq@3x.png')} style={{ width: dp(20), height: dp(20) }} alt="" />;
 }

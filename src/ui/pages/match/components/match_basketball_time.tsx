@@ -4,6 +4,7 @@ import { assetUrl } from '@/utils/image_urls';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { kRunningBlue } from '@/ui/pages/match/components/match_football_time';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
+import { turningBall } from '@/ui/pages/match/components/match_loops';
 import styles from './match_clocks.module.css';
 
 export interface MatchBasketballTimeProps {
@@ -31,7 +32,7 @@ export const MatchBasketballTime = memo(function MatchBasketballTime({ model, fo
       <span>{text}</span>
       {bowls && state === -1 && <img className={styles.roll} style={{ width: dp(11) }} src={assetUrl('images/篮球滚球@3x.png')} alt="" />}
       {bowls && state > 0 && (
-        <img className={`${styles.roll} ${rolling ? styles.rolling : ''}`} style={{ width: dp(10) }} src={assetUrl('images/篮球滚球@3x.png')} alt="" />
+        <img className={styles.roll} ref={rolling ? turningBall : undefined} style={{ width: dp(10) }} src={assetUrl('images/篮球滚球@3x.png')} alt="" />
       )}
     </span>
   );

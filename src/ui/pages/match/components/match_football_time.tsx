@@ -4,6 +4,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { rgba } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
+import { blinkingMark, turningBall } from '@/ui/pages/match/components/match_loops';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
 
@@ -50,9 +51,9 @@ export const MatchFootballTime = memo(function MatchFootballTime({ model, fontSi
   return (
     <span className={styles.row} style={{ color: tint, fontSize: dp(fontSize) }} data-testid="football-time">
       <span>{text}</span>
-      {ticking && !showFullTime && <span className={styles.mark}>'</span>}
+      {ticking && !showFullTime && <span className={styles.mark} ref={blinkingMark}>'</span>}
       {(model.isBowls ?? 0) > 0 && running && (
-        <img className={`${styles.roll} ${rolls ? styles.rolling : ''}`} style={{ width: dp(10) }} src={assetUrl('images/滚球@3x.png')} alt="" />
+        <img className={styles.roll} ref={rolls ? turningBall : undefined} style={{ width: dp(10) }} src={assetUrl('images/滚球@3x.png')} alt="" />
       )}
     </span>
   );

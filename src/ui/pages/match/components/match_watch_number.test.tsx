@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
 
-vi.mock('@/ui/widget/svga_loop_view', () => ({ SvgaLoopView: () => <i data-testid="flame" /> }));
+vi.mock('@/ui/widget/svga_strip_loop', () => ({ SvgaStripLoop: () => <i data-testid="flame" /> }));
 
 describe('MatchWatchNumber', () => {
   it.each([

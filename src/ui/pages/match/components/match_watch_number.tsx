@@ -1,6 +1,6 @@
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
 import { viewerCountIsHot, viewerCountText } from '@/ui/pages/match/components/match_cell_format';
 import styles from './match_watch_number.module.css';
 
@@ -13,7 +13,7 @@ export function MatchWatchNumber({ online }: { online: number | undefined }) {
   return (
     <span className={styles.watch} data-testid="watch-number">
       {viewerCountIsHot(online) ? (
-        <SvgaLoopView asset="assets/lottie/火焰02.svga" width={18} height={18} />
+        <SvgaStripLoop asset="assets/lottie/火焰02.svga" still="assets/lottie/火焰02_still.svg" width={18} height={18} />
       ) : (
         <img className={styles.person} style={{ width: dp(11) }} src={assetUrl('images/match_person@2x.png')} alt="" />
       )}

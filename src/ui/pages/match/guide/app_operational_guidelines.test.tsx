@@ -32,6 +32,11 @@ async function openGuide(keys = laidOut(2)) {
   await at(0);
   APPOperationalGuidelines.show({ listGlobalKey: keys, scrollGlobalKey: laidOut(1)[0] });
   await at(0);
+  // The guide's views load on first use.
+  await act(async () => {
+    await import('@/ui/pages/match/guide/operational_guidelines');
+  });
+  await at(0);
   return controller;
 }
 

@@ -1,11 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { Registry } from '@/platform/registry';
 import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { OperationalGuidelinesController, type GuideKey, type GuideOverlay } from '@/ui/pages/match/guide/operational_guidelines_controller';
-import { OperationalGuidelines } from '@/ui/pages/match/guide/operational_guidelines';
 import styles from './app_operational_guidelines.module.css';
+
+// Shown once, on a first run: the guide's views load when it is asked for; the blocker holds touches meanwhile.
+const OperationalGuidelines = lazy(() => import('@/ui/pages/match/guide/operational_guidelines').then((m) => ({ default: m.OperationalGuidelines })));
 
 const kBlockerId = OverlayIds.operationalGuidelines;
 const kGuideId = `${OverlayIds.operationalGuidelines}_guide`;
@@ -42,9 +45,17 @@ export const APPOperationalGuidelines: GuideOverlay & { clean(): void } = {
         return;
       }
       const keys = [listGlobalKey[0], listGlobalKey[1]] as const;
-      OverlayHost.insert(kGuideId, () => <OperationalGuidelines listGlobalKey={keys} scrollGlobalKey={scrollGlobalKey} onClean={() => APPOperationalGuidelines.clean()} />, {
-        above: kBlockerId,
-      });
+      OverlayHost.insert(
+        kGuideId,
+        () => (
+          <Suspense fallback={null}>
+            <OperationalGuidelines listGlobalKey={keys} scrollGlobalKey={scrollGlobalKey} onClean={() => APPOperationalGuidelines.clean()} />
+          </Suspense>
+        ),
+        {
+          above: kBlockerId,
+        },
+      );
     }, 0);
   },
 

@@ -1,0 +1,91 @@
+/** Something that animates and can be stopped where it stands. */
+export interface Playable {
+  play(): void;
+  pause(): void;
+}
+
+/**
+ * Runs its target only while the element is on screen and the page is shown,
+ * and tells it only of changes, so a paused loop costs nothing.
+ */
+export class PlaybackGate {
+  #onScreen = false;
+  #pageShown: boolean;
+  #running = false;
+
+  constructor(private readonly target: Playable, pageShown: boolean) {
+    this.#pageShown = pageShown;
+  }
+
+  get running(): boolean {
+    return this.#running;
+  }
+
+  set onScreen(value: boolean) {
+    this.#onScreen = value;
+    this.#apply();
+  }
+
+  set pageShown(value: boolean) {
+    this.#pageShown = value;
+    this.#apply();
+  }
+
+  /** The element went: stop without a word to the target, which is going too. */
+  close(): void {
+    this.#running = false;
+  }
+
+  #apply(): void {
+    const run = this.#onScreen && this.#pageShown;
+    if (run === this.#running) return;
+    this.#running = run;
+    if (run) this.target.play();
+    else this.target.pause();
+  }
+}
+
+// One observer and one page listener serve every animated view.
+const gates = new Map<Element, PlaybackGate>();
+let observer: IntersectionObserver | undefined;
+
+function pageShown(): boolean {
+  return document.visibilityState !== 'hidden';
+}
+
+function onVisibilityChange(): void {
+  const shown = pageShown();
+  for (const gate of gates.values()) gate.pageShown = shown;
+}
+
+function sharedObserver(): IntersectionObserver | undefined {
+  if (typeof IntersectionObserver === 'undefined') return undefined;
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      const gate = gates.get(entry.target);
+      if (gate) gate.onScreen = entry.isIntersecting;
+    }
+  });
+  return observer;
+}
+
+/**
+ * Plays `target` while `element` is on screen and the page is shown, pauses it
+ * otherwise. The first play comes once the element has been seen, so a view
+ * may load what it draws in its first play. Returns the undo.
+ */
+export function gatePlayback(element: Element, target: Playable): () => void {
+  const gate = new PlaybackGate(target, pageShown());
+  if (gates.size === 0) document.addEventListener('visibilitychange', onVisibilityChange);
+  gates.set(element, gate);
+  const io = sharedObserver();
+  // Without an observer (old engines) everything counts as seen.
+  if (io) io.observe(element);
+  else gate.onScreen = true;
+  return () => {
+    gate.close();
+    io?.unobserve(element);
+    gates.delete(element);
+    if (gates.size === 0) document.removeEventListener('visibilitychange', onVisibilityChange);
+  };
+}

@@ -1,0 +1,6 @@
+import { SpinLoading } from 'antd-mobile';
+
+/** The load-more spinner, a module of its own so the list's first screen does without its animation library. */
+export default function FooterSpinner() {
+  return <SpinLoading color="default" style={{ '--size': '20px' }} />;
+}
