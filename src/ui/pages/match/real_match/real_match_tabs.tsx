@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { kRealMatchTabTitleKeys, RealMatchTab } from '@/ui/pages/match/real_match/real_match_page_logic';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
@@ -19,6 +19,7 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 }
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
+const kStatus = lazy(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
 
 /**
  * Tab screens of other areas (the predictions tab is the prediction area's),
@@ -34,5 +35,6 @@ export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {
  */
 export function realMatchTabContent(index: number): ComponentType<RealMatchTabProps> {
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
+  if (index === RealMatchTab.status) return kStatus;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }

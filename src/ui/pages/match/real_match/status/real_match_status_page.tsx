@@ -13,7 +13,6 @@ import { FootballTextStatus } from '@/ui/pages/match/real_match/status/widget/fo
 import styles from './real_match_status.module.css';
 
 function content(controller: RealMatchStatusController, kind: StatusPage): ReactNode {
-  const { revision } = controller;
   if (controller.isFootball) {
     const model = controller.footballModel;
     switch (kind) {
@@ -35,7 +34,7 @@ function content(controller: RealMatchStatusController, kind: StatusPage): React
       return (
         <>
           <div className={styles.title}>{S.current.m_10113}</div>
-          <BasketballLivingStatus model={controller.basketballModel} revision={revision} />
+          <BasketballLivingStatus model={controller.basketballModel} />
         </>
       );
     case 'text':
