@@ -58,7 +58,7 @@ async function openSport(page: Page, matchType: 0 | 1): Promise<void> {
 /** Pulls the visible tab down from its top with touches, as a finger would. */
 async function pullTabDown(page: Page): Promise<void> {
   await page.evaluate(`(async () => {
-    const el = [...document.querySelectorAll('[data-testid="real-match-tab-scroll"]')].find((e) => e.getBoundingClientRect().height > 0 && getComputedStyle(e).visibility !== 'hidden');
+    const el = [...document.querySelectorAll('[data-testid="real-match-page"] [data-testid="real-match-tab-scroll"], [data-testid="real-match-page"] [data-testid="refresh-scroller"]')].find((e) => e.getBoundingClientRect().height > 0 && getComputedStyle(e).visibility !== 'hidden');
     const box = el.getBoundingClientRect();
     const touch = (y) => new Touch({ identifier: 1, target: el, clientX: box.left + box.width / 2, clientY: y });
     el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(box.top + 20)], bubbles: true }));

@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { tryRead } from '@/models/json_fields';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import {
   MatchEventBasketballModel,
@@ -17,8 +18,13 @@ function football(events: object[], corners: object[] = [], matchId = 7): MatchE
 
 const texts = (list: MatchEventModel[]) => list.map((e) => e.content);
 
+async function edition(language: AppLanguageType): Promise<void> {
+  AppSettingManager.language = language;
+  await S.load({ languageCode: language });
+}
+
 describe('matchEventSort', () => {
-  beforeAll(() => S.load({ languageCode: 'zh' }));
+  beforeEach(() => edition(AppLanguageType.zh));
 
   it.each<[string, object[], object[], string[]]>([
     ['goals of both sides count as one sequence, latest first', [{ kind: 1, time: 10, isHome: 1, id: 1, nameChs: 'P' }, { kind: 1, time: 20, isHome: 0, id: 2, nameChs: 'Q' }], [], ['第2个进球-Q(A)', '第1个进球-P(H)']],
@@ -40,6 +46,12 @@ describe('matchEventSort', () => {
     const empty = MatchMixtureModel.fromJson({});
     const set = football([{ kind: 11, time: 70, isHome: 1, nameChs: 'X' }], [{ minutes: 3, teamId: 1 }]);
     expect(texts(MatchEventModel.matchEventSort(empty, set))).toEqual(['换人，X']);
+  });
+
+  it('puts blanks between the English words', async () => {
+    await edition(AppLanguageType.en);
+    const set = football([{ kind: 1, time: 10, isHome: 1, id: 1, nameChs: 'P' }, { kind: 11, time: 70, isHome: 0, nameChs: '↑R ↓Q' }], [{ minutes: 3, teamId: 1, id: 1 }]);
+    expect(texts(MatchEventModel.matchEventSort(match, set))).toEqual(['A Substitution，sub R Q (A)', '1 goal-P (H)', '1 corner (H)']);
   });
 
   it('gives the same texts and order when run twice', () => {

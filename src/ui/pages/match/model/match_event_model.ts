@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
@@ -108,10 +109,15 @@ function ordinal(e: MatchEventModel, list: readonly MatchEventModel[]): number {
   return oldestFirst.findIndex((other) => other.kind === e.kind && other.id === e.id) + 1;
 }
 
+/** Chinese runs its words together; the English words need a blank between them. */
+function words(...parts: Array<string | number>): string {
+  return AppSettingManager.isEnglish ? parts.filter((p) => String(p).trim() !== '').join(' ') : parts.join('');
+}
+
 function prefix(kind: number, n: number): string {
   const s = S.current;
-  const goal = `${s.i_30150}${n}${s.i_30255}${s.i_30055}-`;
-  const card = (name: string) => `${s.i_30150}${n}${s.m_10184}${name}-`;
+  const goal = `${words(s.i_30150, n, s.i_30255, s.i_30055)}-`;
+  const card = (name: string) => `${words(s.i_30150, n, s.m_10184, name)}-`;
   switch (kind) {
     case EventKind.goal:
       return goal;
@@ -126,7 +132,7 @@ function prefix(kind: number, n: number): string {
     case EventKind.secondYellow:
       return card(s.m_10111);
     case EventKind.corner:
-      return `${s.i_30150}${n}${s.i_30255}${s.i_30062}`;
+      return words(s.i_30150, n, s.i_30255, s.i_30062);
     default:
       return '';
   }
@@ -134,12 +140,13 @@ function prefix(kind: number, n: number): string {
 
 function eventText(e: MatchEventModel, list: readonly MatchEventModel[], match: MatchMixtureModel): string {
   const team = (e.isHome === 1 ? match.homeChs : match.awayChs) ?? '';
-  const suffix = team !== '' ? `(${team})` : '';
+  const gap = AppSettingManager.isEnglish ? ' ' : '';
+  const suffix = team !== '' ? `${gap}(${team})` : '';
   const n = kNumberedKinds.includes(e.kind) ? ordinal(e, list) : 0;
   if (e.kind === EventKind.corner) return prefix(e.kind, n) + suffix;
   if (e.kind === EventKind.substitution) {
-    const names = e.nameChs.replaceAll('↑', S.current.m_10194).replaceAll('↓', '');
-    return `${team}${S.current.m_10110}，${names}${suffix}`;
+    const names = e.nameChs.replaceAll('↑', `${S.current.m_10194}${gap}`).replaceAll('↓', '');
+    return `${words(team, S.current.m_10110)}，${names}${suffix}`;
   }
   return prefix(e.kind, n) + e.nameChs + suffix;
 }

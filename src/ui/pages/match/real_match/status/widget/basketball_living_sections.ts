@@ -74,6 +74,11 @@ function shooting(hit: (t: Tech) => number, tried: (t: Tech) => number, prob: (t
   return (t: Tech) => ({ plain: `${realText(hit(t))}/${realText(tried(t))}`, emphasis: `(${prob(t).toFixed(2)}%)` });
 }
 
+/** Chinese runs the words of a title together; English needs blanks between them. */
+function joined(...words: string[]): string {
+  return words.join(AppSettingManager.isEnglish ? ' ' : '');
+}
+
 /** The twelve rows of the teams' comparison. */
 export function comparisonRows(): ComparisonRow[] {
   const s = S.current;
@@ -81,8 +86,8 @@ export function comparisonRows(): ComparisonRow[] {
   const whole = (read: (t: Tech) => number): ComparisonRow['text'] => (t) => ({ plain: '', emphasis: String(read(t)) });
   const row = (title: string, text: ComparisonRow['text'], compare: (t: Tech) => number): ComparisonRow => ({ title, text, compare });
   return [
-    row(`${s.r_20039}/2${s.m_10163}${s.m_10139}`, shooting((t) => t.twoShootHit, (t) => t.twoShoot, (t) => t.twoShootProb), (t) => t.twoShootProb),
-    row(`${s.r_20039}/3${s.m_10163}${s.m_10139}`, shooting((t) => t.threePointHit, (t) => t.threePointShoot, (t) => t.threePointProb), (t) => t.threePointProb),
+    row(joined(`${s.r_20039}/2`, s.m_10163, s.m_10139), shooting((t) => t.twoShootHit, (t) => t.twoShoot, (t) => t.twoShootProb), (t) => t.twoShootProb),
+    row(joined(`${s.r_20039}/3`, s.m_10163, s.m_10139), shooting((t) => t.threePointHit, (t) => t.threePointShoot, (t) => t.threePointProb), (t) => t.threePointProb),
     row(`${s.r_20039}/${s.m_10118}`, shooting((t) => t.freeThrowHit, (t) => t.freeThrowShoot, (t) => t.freeThrowProb), (t) => t.freeThrowProb),
     row(s.m_10120, real((t) => t.rebound), (t) => t.rebound),
     row(s.i_30310, real((t) => t.assist), (t) => t.assist),

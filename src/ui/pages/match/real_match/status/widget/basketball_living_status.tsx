@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { realText } from '@/intlpackage/number_date_format';
-import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -99,7 +98,6 @@ export function BasketballLivingStatus({ model }: { model: MatchEventBasketballM
           <LineRow key={line.title} line={line} />
         ))}
       </div>
-      <div style={{ height: dp(10) }} />
       <Comparison model={model} />
     </div>
   );

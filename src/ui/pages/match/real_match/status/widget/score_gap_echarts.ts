@@ -1,13 +1,28 @@
 import { LineChart } from 'echarts/charts';
-import { GridComponent, MarkLineComponent, VisualMapComponent } from 'echarts/components';
+import { GridComponent, MarkLineComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import type { GapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
 
-echarts.use([LineChart, GridComponent, MarkLineComponent, VisualMapComponent, SVGRenderer]);
+echarts.use([LineChart, GridComponent, MarkLineComponent, SVGRenderer]);
 
 const kHomeFill = 'rgb(253, 172, 57)';
 const kAwayFill = 'rgb(76, 180, 255)';
+
+function area(data: Array<[number, number]>, color: string, zeroLine: boolean) {
+  return {
+    type: 'line',
+    smooth: true,
+    smoothMonotone: 'x',
+    symbol: 'none',
+    silent: true,
+    data,
+    lineStyle: { width: 0 },
+    itemStyle: { color },
+    areaStyle: { color, opacity: 1, origin: 0 },
+    markLine: zeroLine ? { silent: true, symbol: 'none', label: { show: false }, lineStyle: { color: 'rgb(220, 220, 220)', type: 'solid', width: 1 }, data: [{ yAxis: 0 }] } : undefined,
+  } as const;
+}
 
 /** The score-gap line chart in `el`: areas above zero in the home colour, below in the away colour. */
 export function drawScoreGap(el: HTMLElement, chart: GapChart, existing?: echarts.EChartsType): echarts.EChartsType {
@@ -40,25 +55,10 @@ export function drawScoreGap(el: HTMLElement, chart: GapChart, existing?: echart
       },
     },
     yAxis: { type: 'value', min: -range, max: range, show: false, splitLine: { show: false } },
-    visualMap: {
-      show: false,
-      dimension: 1,
-      pieces: [
-        { gte: 0, color: kHomeFill },
-        { lt: 0, color: kAwayFill },
-      ],
-    },
+    // One area above zero in the home colour and one below in the away colour, each the line cut at zero.
     series: [
-      {
-        type: 'line',
-        smooth: true,
-        symbol: 'none',
-        silent: true,
-        data: chart.points,
-        lineStyle: { width: 0 },
-        areaStyle: { opacity: 1, origin: 0 },
-        markLine: { silent: true, symbol: 'none', label: { show: false }, lineStyle: { color: 'rgb(220, 220, 220)', type: 'solid', width: 1 }, data: [{ yAxis: 0 }] },
-      },
+      area(chart.points.map(([x, gap]) => [x, Math.max(0, gap)]), kHomeFill, true),
+      area(chart.points.map(([x, gap]) => [x, Math.min(0, gap)]), kAwayFill, false),
     ],
   });
   return instance;
