@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { boxScoreColumns, boxScoreTotals } from '@/ui/pages/match/real_match/status/widget/box_score';
@@ -60,7 +61,9 @@ export function BasketballPlayerData({ rows }: { rows: readonly MatchLivingPlaye
         <div className={styles.table}>
           <div className={styles.locked}>
             <div className={styles.cell}>{s.i_30011}</div>
-            <div className={styles.cell}>{heading}</div>
+            <div className={styles.cell}>
+              <AutoSizeText wrap text={heading} maxFontSize={11} minFontSize={7} className={styles.title} />
+            </div>
             {table.players.map((row) => (
               <PlayerCell key={row.id} row={row} color={color} />
             ))}
@@ -70,12 +73,16 @@ export function BasketballPlayerData({ rows }: { rows: readonly MatchLivingPlaye
             <div className={styles.grid}>
               <div className={styles.row}>
                 {groups.map(([title, width]) => (
-                  <div key={title} className={styles.cell} style={{ width: dp(width) }}>{title}</div>
+                  <div key={title} className={styles.cell} style={{ width: dp(width) }}>
+                    <AutoSizeText wrap text={title} maxFontSize={11} minFontSize={7} className={styles.title} />
+                  </div>
                 ))}
               </div>
               <div className={styles.row}>
                 {columns.map((column) => (
-                  <div key={column.title} className={styles.cell}>{column.title}</div>
+                  <div key={column.title} className={styles.cell}>
+                    <AutoSizeText wrap text={column.title} maxFontSize={11} minFontSize={7} className={styles.title} />
+                  </div>
                 ))}
               </div>
               {table.players.map((row) => (
