@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
 import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
 import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
 // The player libraries, as the dynamic imports see them: loading one is recorded.
 const loaded = vi.hoisted(() => ({ svga: vi.fn(), lottie: vi.fn(), started: vi.fn() }));
@@ -70,7 +71,7 @@ describe('animation players load on first use', () => {
     ['a row of stars', () => <>{[false, true, false].map((on, i) => <span key={i}>{star(on)}</span>)}</>],
     ['a star already on, tapped', () => star(true), () => fireEvent.click(screen.getByRole('button'))],
     ['the tab bar with its first tab selected', tabBar],
-    ['the flame of a busy row not yet on screen', () => <MatchWatchNumber online={5000} />],
+    ['the flame of a busy row not yet on screen', () => <MatchWatchNumber model={MatchMixtureModel.fromJson({ matchId: 1, online: 5000 })} matchType={0} />],
   ])('%s loads no player', async (_name, view, act_) => {
     render(view());
     act_?.();

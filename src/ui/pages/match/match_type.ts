@@ -26,6 +26,11 @@ export function matchUpdateId(matchType: number, matchId: number | undefined): s
   return `${matchType}-${matchId ?? 0}`;
 }
 
+/** Update id of the viewer count of one match: a count frame re-renders the count, not the row. */
+export function matchViewersUpdateId(matchType: number, matchId: number | undefined): string {
+  return `${matchUpdateId(matchType, matchId)}-viewers`;
+}
+
 /** Update id of one tab's section list. */
 export function sectionUpdateId(matchType: number, tab: number): string {
   return `${matchType}-${tab}-MatchListSection`;

@@ -8,8 +8,12 @@ import { matchUpdateId } from '@/ui/pages/match/match_type';
  * returns that controller. A view outside the match tab (an alert card) may render
  * before the controller is registered: it then gets undefined and no updates.
  */
-export function useMatchUpdates(matchType: number, matchId: number | undefined): MatchController | undefined {
-  const id = matchUpdateId(matchType, matchId);
+export function useMatchUpdates(
+  matchType: number,
+  matchId: number | undefined,
+  updateId: (matchType: number, matchId: number | undefined) => string = matchUpdateId,
+): MatchController | undefined {
+  const id = updateId(matchType, matchId);
   const subscribe = useCallback((listener: () => void) => Registry.maybeFind(MatchController)?.subscribeId(id, listener) ?? (() => undefined), [id]);
   const version = useCallback(() => Registry.maybeFind(MatchController)?.getIdVersion(id) ?? 0, [id]);
   useSyncExternalStore(subscribe, version, version);

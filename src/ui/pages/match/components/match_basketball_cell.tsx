@@ -56,7 +56,7 @@ function Corner({ model }: { model: MatchMixtureModel }) {
   const coverage = liveCoverage(model);
   return (
     <span className={styles.corner}>
-      <MatchWatchNumber online={model.online} />
+      <MatchWatchNumber model={model} matchType={1} />
       {coverage && <img className={styles.coverage} src={assetUrl(kLiveCoverageImages[coverage])} alt="" />}
     </span>
   );

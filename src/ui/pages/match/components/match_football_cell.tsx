@@ -108,7 +108,7 @@ export const MatchFootballCell = memo(function MatchFootballCell({
             </div>
           )}
         </div>
-        <MatchWatchNumber online={model.online} />
+        <MatchWatchNumber model={model} matchType={matchType} />
       </div>
       {isAIList && <MatchAiLine model={model} />}
       {explainShown && <MatchExplainBand text={explain} />}

@@ -68,7 +68,7 @@ export const MatchFootballMiniCell = memo(function MatchFootballMiniCell({
           </span>
           <span className={styles.kickOff}>{model.matchTimeFmt}</span>
         </span>
-        <MatchWatchNumber online={model.online} />
+        <MatchWatchNumber model={model} matchType={matchType} />
       </div>
       <div className={styles.clock}>
         <MatchFootballTime model={model} showRoll />

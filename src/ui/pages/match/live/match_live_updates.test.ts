@@ -206,7 +206,7 @@ describe('viewer frames', () => {
     expect(host.records[0].get(11)!.online).toBe(120);
     expect(host.records[0].get(12)!.online).toBe(33);
     expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 120, '12': 33 } }]);
-    expect(host.updates).toEqual([['0-11', '0-12']]);
+    expect(host.updates).toEqual([['0-11-viewers', '0-12-viewers']]);
   });
 
   it('is ignored for the sport not shown, and stops at a count that is not an integer', () => {

@@ -5,7 +5,7 @@ import { twoDigits } from '@/intlpackage/number_date_format';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
-import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+import { matchUpdateId, matchViewersUpdateId, type MatchType } from '@/ui/pages/match/match_type';
 
 /** Rise and fall of a current odds value. */
 export const kOddsRise: Color = rgbaColor(255, 63, 70, 1);
@@ -260,7 +260,7 @@ function applyViewers(host: MatchLiveHost, data: Record<string, unknown>, matchT
       if (!isJsonInteger(count)) throw new JsonTypeError(key, 'an integer', count);
       record.online = count;
       stored[key] = count;
-      changed.push(matchUpdateId(matchType, record.matchId));
+      changed.push(matchViewersUpdateId(matchType, record.matchId));
     }
   } finally {
     if (Object.keys(stored).length > 0) host.storeViewers(matchType, stored);

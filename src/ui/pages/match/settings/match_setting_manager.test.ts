@@ -112,3 +112,23 @@ describe('MatchSettingManager.recordConfig', () => {
     expect(folder.files.get(kMatchSettingsFileName)).toBe('{"proType":1}');
   });
 });
+
+describe('MatchSettingManager file reads', () => {
+  it('reads the file once, then answers from what it last read or wrote; a read overtaken by a write is not kept', async () => {
+    withFile('{"proType":1}');
+    const reads = vi.spyOn(folder, 'read');
+    await MatchSettingManager.loadConfig();
+    expect(await MatchSettingManager.loadConfig()).toEqual({ proType: 1 });
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await MatchSettingManager.recordConfig('{"proType":2}');
+    expect(await MatchSettingManager.loadConfig()).toEqual({ proType: 2 });
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    MatchSettingManager.reset();
+    const overtaken = MatchSettingManager.loadConfig();
+    await MatchSettingManager.recordConfig('{"proType":3}');
+    expect(await overtaken).toEqual({ proType: 2 });
+    expect(await MatchSettingManager.loadConfig()).toEqual({ proType: 3 });
+  });
+});

@@ -44,6 +44,14 @@ export class MatchSettingManager {
   static goalSoundList: MatchSoundEntry[] = [];
   static redSoundList: MatchSoundEntry[] = [];
   static #soundLists: Promise<void> | undefined;
+  /**
+   * The file's text as last read or written here. Only this class writes the
+   * file, so reading it afresh gives this text back; a live frame's alert then
+   * costs no file access.
+   */
+  static #fileText: string | undefined;
+  /** Counts writes, so a read that a write overtook does not become the remembered text. */
+  static #writes = 0;
   static readonly #configListeners = new Set<(settings: JsonMap) => void>();
 
   /**
@@ -61,12 +69,14 @@ export class MatchSettingManager {
   static async loadConfig(): Promise<JsonMap | undefined> {
     const folder = Documents.folder();
     try {
-      const text = await folder.read(kMatchSettingsFileName);
+      const writes = MatchSettingManager.#writes;
+      const text = MatchSettingManager.#fileText ?? (await folder.read(kMatchSettingsFileName));
+      if (writes === MatchSettingManager.#writes) MatchSettingManager.#fileText = text;
       const map = text === undefined ? {} : (parseObject(text) ?? {});
       if (Object.keys(map).length === 0) {
         const defaults = defaultMatchConfig();
         MatchSettingManager.kAppDefaultConfig = defaults;
-        await folder.write(kMatchSettingsFileName, JSON.stringify(defaults));
+        await MatchSettingManager.#write(JSON.stringify(defaults));
         return defaults;
       }
       const config = unwrap(map);
@@ -90,10 +100,18 @@ export class MatchSettingManager {
     if (!settings) return;
     for (const listener of [...MatchSettingManager.#configListeners]) listener(structuredClone(settings));
     try {
-      await Documents.folder().write(kMatchSettingsFileName, JSON.stringify(settings));
+      await MatchSettingManager.#write(JSON.stringify(settings));
     } catch (error) {
       debugPrint('match settings write failed:', error);
     }
+  }
+
+  static async #write(text: string): Promise<void> {
+    // Until the write is through, a read goes to the file.
+    const writes = ++MatchSettingManager.#writes;
+    MatchSettingManager.#fileText = undefined;
+    await Documents.folder().write(kMatchSettingsFileName, text);
+    if (writes === MatchSettingManager.#writes) MatchSettingManager.#fileText = text;
   }
 
   /** Loads the goal and red-card sound lists; a list that cannot be read keeps its entries. */
@@ -127,5 +145,6 @@ export class MatchSettingManager {
     MatchSettingManager.goalSoundList = [];
     MatchSettingManager.redSoundList = [];
     MatchSettingManager.#soundLists = undefined;
+    MatchSettingManager.#fileText = undefined;
   }
 }
