@@ -56,6 +56,8 @@ export class RealMatchStatusController extends Controller {
   /** Text-live rows of frames that arrived while a text-live load was out. */
   #framesDuringLoad: MatchLivingTextModel[] | undefined;
   #stopFrames: (() => void) | undefined;
+  /** Blocking indicators this tab has up, so that it takes down only its own. */
+  #hubs = 0;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(readonly match: RealMatchController) {
@@ -73,7 +75,7 @@ export class RealMatchStatusController extends Controller {
   override onInit(): void {
     const actions = [...(this.isFootball ? kFootballStatusActions : kBasketballStatusActions), SocketAction.basketballTextLive];
     this.#stopFrames = this.match.install({ actions, onFrame: (action, data) => this.#frame(action, data) });
-    void AppLoadingProgressUtil.show();
+    this.#showHub();
     void this.load();
   }
 
@@ -81,7 +83,7 @@ export class RealMatchStatusController extends Controller {
     this.#stopFrames?.();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
-    void AppLoadingProgressUtil.hide();
+    while (this.#hubs > 0) this.#hideHub();
   }
 
   // ---- the tab
@@ -180,7 +182,7 @@ export class RealMatchStatusController extends Controller {
   // ---- inside
 
   async #loadRows<T>(page: StatusPageState, showHub: boolean, request: () => Promise<unknown>, read: Parameters<typeof readRows<T>>[1]): Promise<{ rows: T[]; failed: boolean } | undefined> {
-    if (showHub) void AppLoadingProgressUtil.show();
+    if (showHub) this.#showHub();
     page.placeholder = false;
     this.update();
     let data: unknown;
@@ -188,7 +190,7 @@ export class RealMatchStatusController extends Controller {
       data = await request();
     } catch {
       if (this.isClosed) return undefined;
-      if (showHub) void AppLoadingProgressUtil.hide();
+      if (showHub) this.#hideHub();
       const empty = (page === this.pages.text ? this.textList : this.playerList).length === 0;
       if (empty) page.placeholder = true;
       page.refresh.refreshFailed();
@@ -196,7 +198,7 @@ export class RealMatchStatusController extends Controller {
       return undefined;
     }
     if (this.isClosed) return undefined;
-    if (showHub) void AppLoadingProgressUtil.hide();
+    if (showHub) this.#hideHub();
     return readRows(data, read);
   }
 
@@ -231,13 +233,13 @@ export class RealMatchStatusController extends Controller {
 
   #settled(): void {
     void SoundUtil.refreshComplete();
-    void AppLoadingProgressUtil.hide();
+    this.#hideHub();
   }
 
   #loadFailed(): void {
     if (this.isClosed) return;
     this.isLoading = false;
-    void AppLoadingProgressUtil.hide();
+    this.#hideHub();
     // A pull waiting for this reload ends, showing that it failed.
     for (const kind of this.#modelPages()) {
       const refresh = this.pages[kind].refresh;
@@ -300,6 +302,17 @@ export class RealMatchStatusController extends Controller {
     this.#framesDuringLoad?.push(...rows);
     if (rows.length > 0) this.pages.text.placeholder = false;
     this.#changed();
+  }
+
+  #showHub(): void {
+    this.#hubs++;
+    void AppLoadingProgressUtil.show();
+  }
+
+  #hideHub(): void {
+    if (this.#hubs === 0) return;
+    this.#hubs--;
+    void AppLoadingProgressUtil.hide();
   }
 
   #changed(): void {
