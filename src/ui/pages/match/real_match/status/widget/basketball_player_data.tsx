@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { boxScoreColumns, boxScoreTotals } from '@/ui/pages/match/real_match/status/widget/box_score';
@@ -42,6 +41,8 @@ export function BasketballPlayerData({ rows }: { rows: readonly MatchLivingPlaye
     [s.m_10120, 150],
     [s.m_10164, 250],
   ];
+  // English titles are longer: smaller, and over two lines where they must.
+  const titleClass = AppSettingManager.isEnglish ? `${styles.title} ${styles.englishTitle}` : styles.title;
   const heading = AppSettingManager.isEnglish ? `${s.m_10140}/ /${s.m_10142}` : `${s.m_10140}/${s.m_10141}/${s.m_10142}`;
   return (
     <div className={styles.card} data-testid="box-score">
@@ -62,7 +63,7 @@ export function BasketballPlayerData({ rows }: { rows: readonly MatchLivingPlaye
           <div className={styles.locked}>
             <div className={styles.cell}>{s.i_30011}</div>
             <div className={styles.cell}>
-              <AutoSizeText wrap text={heading} maxFontSize={11} minFontSize={7} className={styles.title} />
+              <span className={titleClass}>{heading}</span>
             </div>
             {table.players.map((row) => (
               <PlayerCell key={row.id} row={row} color={color} />
@@ -74,14 +75,14 @@ export function BasketballPlayerData({ rows }: { rows: readonly MatchLivingPlaye
               <div className={styles.row}>
                 {groups.map(([title, width]) => (
                   <div key={title} className={styles.cell} style={{ width: dp(width) }}>
-                    <AutoSizeText wrap text={title} maxFontSize={11} minFontSize={7} className={styles.title} />
+                    <span className={titleClass}>{title}</span>
                   </div>
                 ))}
               </div>
               <div className={styles.row}>
                 {columns.map((column) => (
                   <div key={column.title} className={styles.cell}>
-                    <AutoSizeText wrap text={column.title} maxFontSize={11} minFontSize={7} className={styles.title} />
+                    <span className={titleClass}>{column.title}</span>
                   </div>
                 ))}
               </div>
