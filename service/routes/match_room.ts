@@ -1,7 +1,10 @@
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import { accountsOf } from '../accounts';
+import { fail, ok } from '../envelope';
 import { chatServerOf, type ChatConnection } from '../socket/chat_server';
+import { crowdLine, startChatCrowd, type ChatCrowd } from '../socket/chat_crowd';
 import { matchIdOf } from '../socket/frames';
+import { controlsEnabled } from './socket_control';
 
 const kChatAction = 2;
 /** Longest chat line the room passes on. */
@@ -17,15 +20,25 @@ function isMuted(endTime: string, state: number, now: Date): boolean {
   return Number.isNaN(end.getTime()) || end.getTime() > now.getTime();
 }
 
+const crowds = new WeakMap<ServiceContext, ChatCrowd>();
+
+/** The rooms' crowd and their logs, once the service listens. */
+export function chatCrowdOf(ctx: ServiceContext): ChatCrowd | undefined {
+  return crowds.get(ctx);
+}
+
 /**
  * Chat lines of a match room: only a bound (signed-in) member of the room may
  * send, the sender is the bound user whatever the frame says, and the line
- * goes to everyone in the room, the sender included.
+ * goes to everyone in the room, the sender included. A simulated crowd talks
+ * in the rooms of matches in play.
  */
 const matchRoom: RouteModule = (app, ctx) => {
   app.addHook('onReady', async () => {
     const chat = chatServerOf(ctx);
     if (!chat) return;
+    const crowd = startChatCrowd(ctx, chat);
+    crowds.set(ctx, crowd);
     chat.onAction(kChatAction, (conn: ChatConnection, fields) => {
       const matchType = asSport(fields.matchType);
       const matchId = matchIdOf(fields);
@@ -44,6 +57,7 @@ const matchRoom: RouteModule = (app, ctx) => {
         conn.send(kChatAction, 'muted', 1);
         return;
       }
+      crowd.log(matchType, matchId, { userId: profile.id, nickName: profile.nickName, message });
       chat.broadcastToRoom(matchType, matchId, kChatAction, {
         userId: profile.id,
         nickName: profile.nickName,
@@ -57,6 +71,23 @@ const matchRoom: RouteModule = (app, ctx) => {
         vipBenefit: profile.vipBenefit,
       });
     });
+  });
+  app.addHook('onClose', async () => chatCrowdOf(ctx)?.stop());
+
+  if (!controlsEnabled()) return;
+
+  // Tests make a crowd member say a line in a room at once.
+  app.post<{ Body: { matchType?: unknown; matchId?: unknown; userId?: unknown; message?: unknown } | null }>('/__e2e/chat/say', (request) => {
+    const chat = chatServerOf(ctx);
+    const crowd = chatCrowdOf(ctx);
+    const body = request.body ?? {};
+    const matchType = asSport(body.matchType);
+    const matchId = matchIdOf(body);
+    const member = typeof body.userId === 'number' ? crowd?.member(body.userId) : undefined;
+    if (!chat || !crowd || matchType === null || matchId === null || !member || typeof body.message !== 'string') return fail(400, 'matchType, matchId, a crowd userId and a message are required');
+    crowd.log(matchType, matchId, { userId: member.userId, nickName: member.nickName, message: body.message });
+    chat.broadcastToRoom(matchType, matchId, kChatAction, crowdLine(member, body.message));
+    return ok({ members: chat.rooms.members(matchType, matchId).size });
   });
 };
 

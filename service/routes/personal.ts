@@ -72,11 +72,6 @@ const personal: RouteModule = (app, ctx) => {
   );
 
   app.get(
-    '/community/praisePost/getByUserId',
-    signedIn(() => ok([])),
-  );
-
-  app.get(
     '/recommend/recommendMatchPay/getPayRecommend',
     signedIn(() => ok([])),
   );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { PageComponent } from '@/platform/navigator/navigator';
 import type { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
@@ -13,6 +13,8 @@ import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { LoginPrompt } from '@/main_tab/login_prompt';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import styles from './main_tab.module.css';
+
+const CommunityTabPage = lazy(() => import('@/ui/pages/community/community_tab_page'));
 
 const tabPlaceholders = new Map<number, PageComponent<object>>();
 
@@ -33,7 +35,11 @@ function pageOf(value: number): ReactNode {
     case 2:
       return <TabPlaceholder value={value} title="f_60026" />;
     case 3:
-      return <TabPlaceholder value={value} title="c_40011" />;
+      return (
+        <Suspense fallback={null}>
+          <CommunityTabPage />
+        </Suspense>
+      );
     case 4:
       return <TabPlaceholder value={value} title="p_50766" />;
     default:

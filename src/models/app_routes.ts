@@ -22,7 +22,8 @@ declare module '@/platform/navigator/navigator' {
     '/leagueDetails': SportArgs & { league: { leagueId: number } };
     '/teamDetails': SportArgs & { team: { teamId: number } };
     '/playerDetails': SportArgs & { playerId: number };
-    '/postsDetails': { id: number; isOpenCommunity?: boolean };
+    /** `updateNumData` gets the post as the detail page loaded it (none when it never loaded). */
+    '/postsDetails': { id: number; isOpenCommunity?: boolean; updateNumData?: (post?: { commentCount: number; praiseCount: number; viewCount: number }) => void };
     '/TopUpCenterPage': { type?: number };
     '/tobeVippage': Record<never, never>;
     '/usersMepage': Record<never, never>;
@@ -43,7 +44,8 @@ declare module '@/platform/navigator/navigator' {
     '/setpasswordEnPage': { loginOpenid?: string; isForget: boolean; code?: string; email: string };
     '/expertPage': Record<never, never>;
     '/expertApplyPage': Record<never, never>;
-    '/communityCirclePage': { id?: number; isOpenCommunity?: boolean; circle?: number; circleCount?: number };
+    /** `backHandler` runs when the page is left by its own back button. */
+    '/communityCirclePage': { id?: number; isOpenCommunity?: boolean; circle?: number; circleCount?: number; backHandler?: () => void };
     '/usersMyRecordPageUsersMyRecordPage': Record<never, never>;
     '/vipCenterPage': Record<never, never>;
     '/aiPushHomePage': Record<never, never>;

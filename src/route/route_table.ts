@@ -65,7 +65,10 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/setpasswordEnPage': { component: lazy(() => import('@/ui/pages/personal/login/setpassword_en_page')) },
   '/expertPage': page('p_50011'),
   '/expertApplyPage': page('p_50011'),
-  '/communityCirclePage': page('c_40061', { circle: 0, circleCount: 0 }),
+  '/communityCirclePage': {
+    component: lazy(() => import('@/ui/pages/community/circle/community_circle_page')),
+    defaults: { circle: 0, circleCount: 0 },
+  },
   '/usersMyRecordPageUsersMyRecordPage': page('r_20087'),
   '/vipCenterPage': page('p_50007'),
   '/aiPushHomePage': page('p_50306'),

@@ -4,3 +4,7 @@ export const kThirdPartyAuthResponse = 'kThirdPartyAuthResponse';
 export const kThirdPartyPayResponse = 'kThirdPartyPayResponse';
 export const kAppLifecycleStateResumed = 'kAppLifecycleStateResumed';
 export const appAppLifecycleState = 'appAppLifecycleState';
+/** Comments, posts or follows changed elsewhere: the community feed reloads. */
+export const kCommunityCommentModify = 'kCommunityCommentModify';
+/** The profile or the unread counts were reloaded: views that show them rebuild. */
+export const kPersonInfoUpdate = 'kPersonInfoUpdate';

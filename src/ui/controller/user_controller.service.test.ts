@@ -16,7 +16,7 @@ import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sessionsOf } from '../../../service/session';
 
 // No screen here: the toasts of failed requests go nowhere.
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined, clear: () => undefined } }));
+vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined, clear: () => undefined }, unstableSetRender: () => undefined }));
 
 class MemoryStore implements PreferencesStore {
   readonly items = new Map<string, string>();

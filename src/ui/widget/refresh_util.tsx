@@ -33,6 +33,8 @@ export interface RefreshUtilWidgetProps {
   /** How far the content is pulled down, px: through a pull, the hold while refreshing and the retraction to 0. */
   onPullDistance?: (distance: number) => void;
   headerColor?: string;
+  /** false: the list neither scrolls nor can be pulled (its owner scrolls instead). */
+  scrollable?: boolean;
 }
 
 /**
@@ -40,7 +42,7 @@ export interface RefreshUtilWidgetProps {
  * load-more with a status footer, and a placeholder in place of the content
  * that can still be pulled to refresh.
  */
-function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onPullDistance, headerColor }: RefreshUtilWidgetProps) {
+function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onPullDistance, headerColor, scrollable = true }: RefreshUtilWidgetProps) {
   const header = useController(controller).headerStatus;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -48,8 +50,8 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const [fillsViewport, setFillsViewport] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onPullDistance, placeholder });
-  latest.current = { onRefresh, onLoading, onScrollOffset, onPullDistance, placeholder };
+  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onPullDistance, placeholder, scrollable });
+  latest.current = { onRefresh, onLoading, onScrollOffset, onPullDistance, placeholder, scrollable };
   const pull = useRef(0);
   // Rows and the footer can always be scrolled above the bars floating over the list's end.
   const endPadding = useFloatingBarReach(scroller);
@@ -103,7 +105,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     const el = scroller.current;
     if (!el) return;
     let following = false;
-    const canPull = () => el.scrollTop <= 0 && latest.current.onRefresh !== undefined && !controller.isRefreshing;
+    const canPull = () => el.scrollTop <= 0 && latest.current.scrollable && latest.current.onRefresh !== undefined && !controller.isRefreshing;
     // At the top a finger moving down is ours; anywhere else the browser scrolls.
     const allowTouch = () => {
       el.style.touchAction = canPull() ? 'pan-down' : 'pan-y';
@@ -171,7 +173,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const showFooter = onLoading !== undefined && fillsViewport;
   return (
     <div className={styles.frame}>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="refresh-scroller">
+      <div ref={scroller} className={styles.scroller} style={scrollable ? undefined : { overflowY: 'hidden', overscrollBehaviorY: 'auto' }} onScroll={onScroll} data-testid="refresh-scroller">
         <div ref={track} className={styles.track} onTransitionEnd={() => header === RefreshStatus.idle && setPulling(false)}>
           {onRefresh && <RefreshHeader color={headerColor} active={pulling || header !== RefreshStatus.idle} />}
           <ScrollParentContext.Provider value={scrollParent}>

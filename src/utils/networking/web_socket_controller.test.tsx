@@ -133,7 +133,7 @@ describe('WebSocketController', () => {
     const { controller, last } = setUp();
     controller.initWebSocket();
     await settle();
-    controller.sendData({ action: 5, matchId: 1 });
+    expect(controller.sendData({ action: 5, matchId: 1 })).toBe(true);
     expect(last().sent).toEqual([]);
     last().open();
     expect(last().actions()).toEqual([1, 5]);
@@ -352,7 +352,7 @@ describe('WebSocketController', () => {
 
   it('drops frames sent without a channel and stops everything when removed', async () => {
     const { controller, sockets, events, last } = setUp();
-    controller.sendData({ action: 2 });
+    expect(controller.sendData({ action: 2 })).toBe(false);
     controller.initWebSocket();
     await settle();
     last().open();

@@ -136,16 +136,20 @@ export class WebSocketController extends Controller {
     });
   }
 
-  /** Sends `map` as JSON; dropped when there is no channel. */
-  sendData(map: Record<string, unknown>): void {
+  /**
+   * Sends `map` as JSON, or queues it while the channel connects; dropped when
+   * there is no channel. True when the frame went out or was queued.
+   */
+  sendData(map: Record<string, unknown>): boolean {
     const channel = this.#channel;
     if (channel === null || channel.readyState > kOpen) {
       debugPrint('链接已断开');
-      return;
+      return false;
     }
     const text = JSON.stringify(map);
     if (channel.readyState === kConnecting) this.#outbox.push(text);
     else channel.send(text);
+    return true;
   }
 
   /** Closes the channel now and starts again after the retry delay. */

@@ -1,10 +1,15 @@
 import { Controller } from '@/platform/controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { listenLoginState } from '@/ui/controller/login_state';
+import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 
-/** The community's app-wide state: the ids of the posts the user praised. */
+/** The community's app-wide state: the ids of the posts the user praised and the feeds' loaded posts. */
 export class CommunityController extends Controller {
   #stopListening: (() => void) | undefined;
+  #likedList: number[] | null = [];
+  readonly #lists = new Map<number, CommunityPostinfoItem[]>();
+  /** Counts sign-outs: a liked-ids answer that was asked for before one is dropped. */
+  #session = 0;
 
   override onClose(): void {
     this.#stopListening?.();
@@ -13,8 +18,6 @@ export class CommunityController extends Controller {
   override onInit(): void {
     this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
   }
-
-  #likedList: number[] | null = [];
 
   get likedList(): number[] | null {
     return this.#likedList;
@@ -30,8 +33,10 @@ export class CommunityController extends Controller {
   }
 
   requestLiked({ success }: { success?: () => void } = {}): void {
+    const session = this.#session;
     RequestUtils.communityLikedId().then(
       (liked) => {
+        if (session !== this.#session) return;
         // An unreadable answer keeps the list held.
         this.likedList = liked === undefined ? this.#likedList : liked;
         success?.();
@@ -40,8 +45,31 @@ export class CommunityController extends Controller {
     );
   }
 
+  checkPostId(postId: number): boolean {
+    return this.#likedList?.includes(postId) ?? false;
+  }
+
+  /** The same post in every cached list shows the new count. */
+  updListLikedCount(postId: number, praiseCount: number): void {
+    for (const list of this.#lists.values()) {
+      const post = list.find((item) => item.id === postId);
+      if (post) post.praiseCount = praiseCount;
+    }
+    this.update();
+  }
+
+  setCommunityListData(key: number, list: CommunityPostinfoItem[]): void {
+    this.#lists.set(key, list);
+    this.update();
+  }
+
+  /** The stored list itself (callers add to it in place), or null when the key was never set. */
+  getCommunityListData(key: number): CommunityPostinfoItem[] | null {
+    return this.#lists.get(key) ?? null;
+  }
 
   logout(): void {
+    this.#session += 1;
     this.likedList = [];
   }
 }

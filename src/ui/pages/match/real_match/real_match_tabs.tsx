@@ -21,6 +21,8 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
 const kStatus = lazy(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
 
+const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
+
 /**
  * Tab screens of other areas (the predictions tab is the prediction area's),
  * installed at start-up since those areas sit beside this one; until a screen
@@ -34,6 +36,7 @@ export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {
  * here (lazily loaded when it is heavy) and receives `RealMatchTabProps`.
  */
 export function realMatchTabContent(index: number): ComponentType<RealMatchTabProps> {
+  if (index === RealMatchTab.chat) return RealMatchChat;
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
   if (index === RealMatchTab.status) return kStatus;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];

@@ -41,6 +41,11 @@ export class ChatLists {
     const waiting = this.state.offsetBottom;
     const target = waiting ? this.state.tempDataList : this.state.dataList;
     const kept = target.filter((older) => !isMergedGift(older, row, nowMs));
+    if (kept.length < target.length) {
+      // The full list loses the replaced row too, or paging by position would show a row twice.
+      const replaced = new Set(target.filter((older) => !kept.includes(older)));
+      this.state.allList = this.state.allList.filter((older) => !replaced.has(older));
+    }
     if (waiting) this.state.tempDataList = kept;
     else this.state.dataList = kept;
     if (waiting) this.tempDataListAdd(row);

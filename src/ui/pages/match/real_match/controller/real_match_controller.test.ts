@@ -52,7 +52,7 @@ beforeEach(() => {
   sent.length = 0;
   vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
   socket = Registry.put(new WebSocketController({ address: '' }));
-  vi.spyOn(socket, 'sendData').mockImplementation((map) => void sent.push(map));
+  vi.spyOn(socket, 'sendData').mockImplementation((map) => sent.push(map) > 0);
 });
 
 afterEach(() => {
@@ -205,6 +205,45 @@ describe('RealMatchController chat lists', () => {
     vi.setSystemTime(Date.now() + laterMs);
     controller.insertGiftMessage(gift(2));
     expect(controller.state.dataList.filter((row) => row.giftId === 3).map((row) => row.count)).toEqual(rows === 1 ? [2] : [2, 1]);
+  });
+
+  it('pulling for older rows after a gift merge shows no row twice', () => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 1, 20, 0, 0) });
+    const controller = open();
+    const { state } = controller;
+    controller.insertGiftMessage(ChatMessageModel.fromJson({ userId: 5, giftId: 3, count: 1 }));
+    for (let i = 0; i < 49; i++) controller.insertGiftMessage(new ChatMessageModel(0, `row ${i}`, 0, 0));
+    controller.insertGiftMessage(ChatMessageModel.fromJson({ userId: 5, giftId: 3, count: 2 }));
+    controller.loadingDanMuListData();
+    expect(new Set(state.dataList).size).toBe(state.dataList.length);
+    expect(state.dataList.filter((row) => row.giftId === 3).map((row) => row.count)).toEqual([2]);
+    expect(state.dataList).toHaveLength(state.allList.length);
+  });
+
+  it('the more-messages button brings the parked rows in and jumps to the newest row', () => {
+    vi.useFakeTimers();
+    const controller = open();
+    const jumpTo = vi.fn();
+    controller.chatScroll = { offset: () => 120, maxExtent: () => 400, jumpTo };
+    controller.chatScrolled(120);
+    controller.insertGiftMessage(new ChatMessageModel(0, 'new', 0, 0));
+    controller.state.chatRefreshController.loadNoData();
+    controller.backBottom();
+    expect(texts(controller).at(-1)).toBe('new');
+    expect(controller.state.tempDataList).toEqual([]);
+    vi.advanceTimersByTime(100);
+    expect(jumpTo).toHaveBeenCalledWith(0);
+    expect(controller.state.chatRefreshController.footerStatus).toBe('idle');
+  });
+
+  it('a line typed while the socket has no channel is not lost: the send fails and the input is covered', () => {
+    const controller = open();
+    frame({ action: 5, data: { matchId: 7 } });
+    expect(controller.sendTextMessage('hello')).toBe(true);
+    vi.mocked(socket.sendData).mockReturnValue(false);
+    expect(controller.sendTextMessage('again')).toBe(false);
+    expect(controller.state.viable).toBe(false);
+    expect(controller.sendTextMessage('   ')).toBe(true);
   });
 
   it('parks rows while the user reads older ones and brings them back in order', () => {

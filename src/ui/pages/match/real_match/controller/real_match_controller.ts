@@ -14,18 +14,22 @@ import { showToast } from '@/utils/toast';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
+import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
 import { ChatHeatModel } from '@/ui/pages/match/real_match/chat/model/chat_heat_model';
 import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { ChatLists, type ChatScrollHandle } from '@/ui/pages/match/real_match/controller/chat_lists';
+import { RealMatchBullets } from '@/ui/pages/match/real_match/controller/real_match_bullets';
 import { bulletBandHeight, kRoomTriesLimit, linksStatus, RealMatchState, type CelebrationEntry } from '@/ui/pages/match/real_match/controller/real_match_state';
 
 /** After an insert the chat list goes back to its newest row, once the row is laid out. */
 const kJumpToNewestMs = 100;
 /** A login change leaves the room and joins again this much later. */
 const kRejoinMs = 1500;
+/** The chat task is reported this long after a line went out. */
+const kTaskReportMs = 500;
 
 /**
  * A feature of the match room that later parts of the page add (gifts,
@@ -81,6 +85,8 @@ export class RealMatchController extends Controller {
   readonly lists = new ChatLists(this.state, () => this.update());
   /** Set by the chat list view while it is on screen. */
   chatScroll: ChatScrollHandle | undefined;
+  /** Set by the chat tab while its input bar is on screen. */
+  chatInput: { closeChatInput(): void } | undefined;
   #shieldingBarrage = 0;
   #singleText: string | undefined;
   #realMatchIndex = 1;
@@ -88,6 +94,25 @@ export class RealMatchController extends Controller {
   #stopStream: (() => void) | undefined;
   readonly #features: RealMatchRoomFeature[] = [];
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Lines of members with the bullet benefit fly over the header. */
+  readonly bullets: RealMatchBullets;
+
+  constructor(random: () => number = Math.random) {
+    super();
+    this.bullets = new RealMatchBullets(
+      {
+        matchID: () => this.state.matchID,
+        shieldingBarrage: () => this.#shieldingBarrage,
+        danmuHeight: () => this.state.danmuHeight,
+        isAddAanm: () => this.state.isAddAanm,
+        showTappedText: (text) => {
+          this.singleText = text;
+        },
+      },
+      random,
+    );
+    this.install(this.bullets);
+  }
 
   /** Returns the remover, for a feature that ends before the page (a tab's view). */
   install(feature: RealMatchRoomFeature): () => void {
@@ -240,6 +265,8 @@ export class RealMatchController extends Controller {
           this.#joinChatRoom();
         }
       } else if (frame.status === 'disConnected') {
+        // Nothing typed can go out now: the input is covered until a join reply.
+        this.state.viable = false;
         this.#systemRow(2);
         this.#resetTips();
       }
@@ -314,16 +341,29 @@ export class RealMatchController extends Controller {
     this.state.isClickRest = false;
   }
 
-  /** Sends a text line; it shows when the service sends it back to the room. */
-  sendTextMessage(text: string): void {
-    if (text.trim() === '') return;
-    Registry.maybeFind(WebSocketController)?.sendData({
-      action: SocketAction.chatMessage,
-      matchId: this.matchID,
-      matchType: this.matchType,
-      message: text,
-      userId: this.#userId() ?? null,
-    });
+  /**
+   * Sends a text line; it shows when the service sends it back to the room.
+   * False when there was no channel to take it: the input then keeps the line
+   * and stays covered until the room is joined again. A blank line is dropped
+   * and counts as sent.
+   */
+  sendTextMessage(text: string): boolean {
+    if (text.trim() === '') return true;
+    const sent =
+      Registry.maybeFind(WebSocketController)?.sendData({
+        action: SocketAction.chatMessage,
+        matchId: this.matchID,
+        matchType: this.matchType,
+        message: text,
+        userId: this.#userId() ?? null,
+      }) ?? false;
+    if (!sent) {
+      this.state.viable = false;
+      this.update();
+      return false;
+    }
+    this.#later(kTaskReportMs, () => TaskController.playTask(TaskId.chatLine));
+    return true;
   }
 
   #joinChatRoom(): void {
@@ -391,6 +431,7 @@ export class RealMatchController extends Controller {
   }
 
   #loginChanged(payload: unknown): void {
+    this.chatInput?.closeChatInput();
     for (const feature of this.#features) feature.loginChanged?.();
     const type = isJsonMap(payload) ? payload.type : undefined;
     if ((type !== 0 && type !== 1) || this.state.isClickRest) return;

@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { DanmakuArea } from '@/bullet_comments/area';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -15,9 +16,6 @@ export interface RealMatchHeaderHandle {
   /** Closes the live view. */
   existLiving(): void;
 }
-
-/** Share of the bullet band each visibility leaves: all, half, none. */
-const kBulletShare = [1, 0.5, 0];
 
 /**
  * The collapsible top of the match page: loads the match, then shows the
@@ -85,6 +83,7 @@ export function RealMatchHeader({ onLivingChanged, ref }: { onLivingChanged: (st
     changed.current(status);
   };
   const singleText = controller.singleText;
+  const danmaku = controller.bullets.danmakuController;
   return (
     <div className={basketball ? `${styles.header} ${styles.basketball}` : styles.header} style={{ backgroundImage: `url("${background}")` }} data-testid="real-match-header" data-loaded={loaded}>
       {!loaded && failed && (
@@ -104,8 +103,8 @@ export function RealMatchHeader({ onLivingChanged, ref }: { onLivingChanged: (st
           <div className={styles.team} style={{ opacity: panelOpacity }}>
             <HeaderTeamWidget model={model} matchType={controller.matchType} />
           </div>
-          <div className={styles.bullets} data-testid="bullet-area">
-            <div className={styles.bulletBand} style={{ height: `${(kBulletShare[controller.shieldingBarrage] ?? 0) * 100}%` }} />
+          <div className={styles.bullets} data-testid="bullet-area" data-value={controller.shieldingBarrage}>
+            {danmaku && <DanmakuArea danmakuController={danmaku} />}
           </div>
           {singleText !== undefined && singleText !== '' && (
             <div
@@ -114,6 +113,7 @@ export function RealMatchHeader({ onLivingChanged, ref }: { onLivingChanged: (st
               tabIndex={0}
               onClick={() => {
                 controller.singleText = undefined;
+                controller.bullets.resume();
               }}
               data-testid="tapped-bullet"
             >

@@ -1,0 +1,98 @@
+import { buildService, type Service } from '../app';
+import { crowdMembers } from '../fixtures/chat_crowd';
+import { matchFixtures } from '../fixtures/matches';
+import { matchStateAt } from '../fixtures/match_snapshot';
+import { demoUsers } from '../fixtures/users';
+import { sessionDigest, sessionsOf } from '../session';
+import { startChatCrowd } from '../socket/chat_crowd';
+import type { ChatServer } from '../socket/chat_server';
+import { Rooms } from '../socket/rooms';
+import { replyOf, type TestReply } from '../test_replies';
+import { chatCrowdOf } from './match_room';
+import { isEvidenceOf } from './chat_room_requests';
+
+let service: Service;
+const member = crowdMembers()[4];
+const me = demoUsers()[0].profile;
+
+function headers(userId: number): Record<string, string> {
+  const token = sessionsOf(service.ctx).issue(userId);
+  const timeStamp = service.ctx.now().getTime();
+  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+}
+
+async function get<T>(url: string, extra: Record<string, string> = {}): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: extra }));
+}
+
+async function post<T>(url: string, payload: Record<string, unknown>, extra: Record<string, string> = {}): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method: 'POST', url, payload, headers: extra }));
+}
+
+beforeAll(async () => {
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
+  await service.app.ready();
+});
+
+afterAll(() => service.app.close());
+
+describe('chat room requests', () => {
+  it('gives the card of a crowd member or an account and refuses anyone else', async () => {
+    expect((await get(`/api/free/getOtherUserInfo?otherUserId=${member.userId}`)).data).toMatchObject({ userId: member.userId, nickName: member.nickName, fansNumber: member.fansNumber });
+    expect((await get(`/api/free/getOtherUserInfo?otherUserId=${me.id}`)).data).toMatchObject({ userId: me.id, nickName: me.nickName });
+    expect((await get('/api/free/getOtherUserInfo?otherUserId=42')).code).not.toBe(0);
+  });
+
+  it('lists chat report reasons in the edition of the host', async () => {
+    const reasons = (await get<Array<{ id: number; content: string }>>('/api/userReportType/getReportInfo?type=1')).data;
+    expect(reasons.length).toBeGreaterThan(3);
+    expect(reasons[0].content).toBe('垃圾广告');
+    expect((await get<unknown[]>('/api/userReportType/getReportInfo?type=2')).data).toEqual([]);
+  });
+
+  it('takes a report only from a signed-in user, with evidence the member said in that room', async () => {
+    chatCrowdOf(service.ctx)?.log(0, 9001, { userId: member.userId, nickName: member.nickName, message: '1|2' });
+    chatCrowdOf(service.ctx)?.log(0, 9001, { userId: member.userId, nickName: member.nickName, message: '刷屏' });
+    const report = (evidence: string, matchId = 9001) => ({ defendantUserId: member.userId, matchType: 0, matchId, reportId: 5, evidence });
+    const said = `${member.nickName}:刷屏|${member.nickName}:1|2`;
+    expect((await post('/api/userChatReport/save', report(said))).code).toBe(1016);
+    expect((await post('/api/userChatReport/save', report(said), headers(me.id))).code).toBe(0);
+    expect((await post('/api/userChatReport/save', report(''), headers(me.id))).code).toBe(0);
+    expect((await post('/api/userChatReport/save', report(said, 9002), headers(me.id))).code).not.toBe(0);
+    expect((await post('/api/userChatReport/save', report(`${member.nickName}:没说过`), headers(me.id))).code).not.toBe(0);
+  });
+
+  it.each([
+    ['one line', 'a:x', true],
+    ['two lines', 'a:x|a:y|z', true],
+    ['a line with a bar', 'a:y|z', true],
+    ['a piece nobody said', 'a:x|a:q', false],
+    ['nothing', '', true],
+  ])('evidence of %s', (_, evidence, expected) => {
+    expect(isEvidenceOf(evidence, new Set(['a:x', 'a:y|z']))).toBe(expected);
+  });
+
+  it('counts the chat task of a signed-in user', async () => {
+    expect((await get('/api/userTaskComplete/save?id=5')).code).toBe(1016);
+    expect((await get('/api/userTaskComplete/save?id=5', headers(me.id))).code).toBe(0);
+    expect((await get('/api/userTaskComplete/save?id=99', headers(me.id))).code).not.toBe(0);
+  });
+
+  it('a room of a match in play hears its crowd, with bullet members and experts among it', () => {
+    const plan = matchFixtures(service.ctx).bySport[0].find((p) => matchStateAt(p, service.ctx.now()) > 0);
+    expect(plan).toBeDefined();
+    const rooms = new Rooms<string>();
+    rooms.join('app', 0, plan!.matchId);
+    const frames: Array<[number, Record<string, unknown>]> = [];
+    const chat = { rooms, broadcastToRoom: (_t: number, _id: number, action: number, data: Record<string, unknown>) => frames.push([action, data]) } as unknown as ChatServer;
+    const crowd = startChatCrowd(service.ctx, chat, { tickMs: 60_000 });
+    for (let i = 0; i < 40; i++) crowd.tick();
+    crowd.stop();
+    const lines = frames.filter(([action]) => action === 2).map(([, data]) => data);
+    expect(lines.length).toBeGreaterThan(5);
+    expect(lines.length).toBeLessThanOrEqual(40);
+    expect(crowd.lines(0, plan!.matchId)).toHaveLength(lines.length);
+    expect(crowd.members.some((m) => m.vipBenefit.split(',').includes('11') && m.vipID > 0)).toBe(true);
+    expect(crowd.members.some((m) => m.isFootExpert === 1) && crowd.members.some((m) => m.isBasketExpert === 1)).toBe(true);
+  });
+});

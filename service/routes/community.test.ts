@@ -1,0 +1,70 @@
+import { buildService, type Service } from '../app';
+import { kDefaultDemoPassword } from '../accounts';
+import { sessionDigest } from '../session';
+import { communityOf } from './community';
+
+interface Reply {
+  code: number;
+  data: unknown;
+}
+
+describe('community routes', () => {
+  let service: Service;
+  beforeEach(async () => {
+    service = await buildService({ port: 0, host: '127.0.0.1', seed: 4 });
+  });
+  afterEach(() => service.app.close());
+
+  const call = async (url: string, headers: Record<string, string> = {}, body?: object): Promise<Reply> =>
+    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...headers }, payload: body })).json<Reply>();
+
+  async function signIn(account: string): Promise<Record<string, string>> {
+    const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account, loginType: 7, password: kDefaultDemoPassword } });
+    const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
+    const now = Date.now();
+    return { token: sessionDigest(token, now, userId), userId: String(userId), timeStamp: String(now) };
+  }
+
+  it('pages the feeds and counts the circles', async () => {
+    const hot = (await call('/community/common/selectPage?type=0&currentPage=1&pageSize=10')).data as { pages: number; total: number; records: { praiseCount: number }[] };
+    expect(hot.records).toHaveLength(10);
+    expect(hot.pages).toBe(Math.ceil(hot.total / 10));
+    expect(hot.records[0].praiseCount).toBeGreaterThanOrEqual(hot.records[9].praiseCount - 600);
+    const counts = (await call('/community/common/getPostCount')).data as Record<string, number>;
+    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(hot.total);
+    const followedSignedOut = (await call('/community/common/selectPage?type=2&currentPage=1&pageSize=10')).data as { total: number };
+    expect(followedSignedOut.total).toBe(0);
+    expect(((await call('/community/common/stickPost/getStickPost?circle=1&size=5')).data as unknown[]).length).toBe(5);
+    for (const type of [0, 1, 2, 3]) expect((await call(`/community/common/selectCirclePage?circle=0&type=${type}&currentPage=1&pageSize=10`)).code).toBe(0);
+    expect((await call('/api/userReportType/getReportInfo?type=2')).data).toHaveLength(5);
+  });
+
+  it('keeps one praise per user and post, and refuses visitors', async () => {
+    const post = communityOf(service.ctx).posts[0];
+    expect((await call(`/community/praisePost/save?postId=${post.id}`)).code).toBe(1016);
+    const headers = await signIn('13800138001');
+    const first = (await call(`/community/praisePost/save?postId=${post.id}`, headers)).data as number;
+    const again = (await call(`/community/praisePost/save?postId=${post.id}`, headers)).data as number;
+    expect(again).toBe(first);
+    expect((await call('/community/praisePost/getByUserId', headers)).data).toEqual([post.id]);
+    expect((await call(`/community/praisePost/delete?postId=${post.id}`, headers)).data).toBe(first - 1);
+  });
+
+  it('deletes only the author\'s posts and reports only for a signed-in user', async () => {
+    const store = communityOf(service.ctx);
+    const own = store.posts.find((p) => p.userId === 100001);
+    const other = store.posts.find((p) => p.userId !== 100001);
+    if (!own || !other) throw new Error('fixture');
+    expect((await call(`/community/informationPost/deletePost?id=${own.id}`)).code).toBe(1016);
+    const headers = await signIn('13800138001');
+    expect((await call(`/community/informationPost/deletePost?id=${other.id}`, headers)).code).toBe(2);
+    expect((await call(`/community/informationPost/deletePost?id=${own.id}`, headers)).code).toBe(0);
+    expect(store.posts.some((p) => p.id === own.id)).toBe(false);
+    const report = { communityId: other.id, reportId: 1, reportUserId: other.userId, type: 2 };
+    expect((await call('/community/report/save', {}, report)).code).toBe(1016);
+    expect((await call('/community/report/save', headers, report)).code).toBe(0);
+    // A signed write is sent once; the second report comes with its own signature.
+    expect((await call('/community/report/save', await signIn('13800138001'), report)).code).toBe(0);
+    expect(store.reports.size).toBe(1);
+  });
+});

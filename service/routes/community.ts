@@ -1,0 +1,245 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule, ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import type { Edition } from '../texts';
+import { demoUsers } from '../fixtures/users';
+import { communityFixture, postPictureSvg, textOf, type CommunityFixture, type CommunityPost, type CommunityUser } from '../fixtures/community';
+import { personalOf } from './personal';
+import { signedIn, userFromRequest } from '../session';
+
+/** The community as the service keeps it: posts (deleted ones gone), praises and reports. */
+export interface CommunityStore {
+  fixture: CommunityFixture;
+  userById: Map<number, CommunityUser>;
+  posts: CommunityPost[];
+  /** Praising users by post id; one praise per user and post. */
+  praises: Map<number, Set<number>>;
+  /** "userId:type:communityId" of every report kept. */
+  reports: Set<string>;
+}
+
+const stores = new WeakMap<ServiceContext, CommunityStore>();
+
+export function communityOf(ctx: ServiceContext): CommunityStore {
+  let store = stores.get(ctx);
+  if (!store) {
+    const fixture = communityFixture(ctx.settings.seed, demoUsers().map((u) => u.profile));
+    store = { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set() };
+    stores.set(ctx, store);
+  }
+  return store;
+}
+
+function stamp(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+function praiseCount(store: CommunityStore, post: CommunityPost): number {
+  return post.basePraise + (store.praises.get(post.id)?.size ?? 0);
+}
+
+function ageOf(post: CommunityPost): number {
+  return post.ageSeconds ?? Number.MAX_SAFE_INTEGER;
+}
+
+function postJson(ctx: ServiceContext, store: CommunityStore, post: CommunityPost, edition: Edition) {
+  const author = store.userById.get(post.userId);
+  return {
+    id: post.id,
+    userId: post.userId,
+    nickName: author ? textOf(author.nickName, edition) : '',
+    iconUrl: author?.iconUrl ?? '',
+    vipId: author?.vipId ?? 0,
+    vipEndTime: '',
+    isFootExpert: author?.isFootExpert ?? 0,
+    isBasketExpert: author?.isBasketExpert === 1,
+    userLv: author?.userLv ?? 0,
+    userState: author?.userState ?? 0,
+    title: textOf(post.title, edition),
+    opinion: textOf(post.opinion, edition),
+    circle: post.circle,
+    postUrls: post.postUrls.join(','),
+    // One post carries a time the client cannot read.
+    createTime: post.ageSeconds === undefined ? '--' : stamp(new Date(ctx.now().getTime() - post.ageSeconds * 1000)),
+    viewCount: post.viewCount,
+    praiseCount: praiseCount(store, post),
+    commentCount: post.commentCount,
+    collectCount: post.collectCount,
+    isCollect: false,
+    isShield: post.isShield,
+  };
+}
+
+interface PageQuery {
+  currentPage?: string;
+  pageSize?: string;
+}
+
+function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
+  const size = Math.min(Math.max(Number(query.pageSize) || 10, 1), 50);
+  const current = Math.max(Number(query.currentPage) || 1, 1);
+  return { total: rows.length, pages: Math.ceil(rows.length / size), current, size, records: rows.slice((current - 1) * size, current * size).map(map) };
+}
+
+const byHot = (store: CommunityStore) => (a: CommunityPost, b: CommunityPost) => praiseCount(store, b) + b.commentCount * 2 - (praiseCount(store, a) + a.commentCount * 2);
+const byLatest = (a: CommunityPost, b: CommunityPost) => ageOf(a) - ageOf(b);
+
+function noStore(reply: FastifyReply): void {
+  reply.header('cache-control', 'no-store');
+}
+
+/** The popularity of a circle's users: praise their posts earned in the last 24 hours first, then their fans. */
+function popularUsers(store: CommunityStore, circle: number): CommunityUser[] {
+  const score = new Map<number, number>();
+  for (const post of store.posts) {
+    if (post.circle !== circle) continue;
+    const recent = post.ageSeconds !== undefined && post.ageSeconds >= 0 && post.ageSeconds < 86400;
+    score.set(post.userId, (score.get(post.userId) ?? 0) + (recent ? praiseCount(store, post) * 100 : 0));
+  }
+  return [...score.keys()]
+    .map((id) => store.userById.get(id))
+    .filter((u): u is CommunityUser => u !== undefined)
+    .sort((a, b) => (score.get(b.id) ?? 0) + b.fansNumber - ((score.get(a.id) ?? 0) + a.fansNumber));
+}
+
+/** Feeds, circles, praise, deletes and reports of the community, with the pictures of its users and posts. */
+const community: RouteModule = (app, ctx) => {
+  const edition = (request: FastifyRequest): Edition => request.edition;
+
+  app.get<{ Querystring: PageQuery & { type?: string } }>('/community/common/selectPage', (request) => {
+    const store = communityOf(ctx);
+    const type = Number(request.query.type);
+    const user = userFromRequest(request);
+    let rows: CommunityPost[];
+    if (type === 2) {
+      const follows = new Set(user ? personalOf(ctx, user).followUserIds : []);
+      rows = store.posts.filter((p) => follows.has(p.userId)).sort(byLatest);
+    } else if (type === 0) rows = [...store.posts].sort(byHot(store));
+    else if (type === 1) rows = [...store.posts].sort(byLatest);
+    else return fail(2, { zh: '参数错误', en: 'Bad parameter' });
+    return ok(pageOf(rows, request.query, (p) => postJson(ctx, store, p, edition(request))));
+  });
+
+  app.get('/community/common/getPostCount', () => {
+    const counts = [0, 0, 0, 0, 0, 0];
+    for (const post of communityOf(ctx).posts) counts[post.circle] += 1;
+    return ok(Object.fromEntries(counts.map((count, i) => [`postCount${i + 1}`, count])));
+  });
+
+  app.get('/community/postView/getPostState', (request) => {
+    const user = userFromRequest(request);
+    if (!user) return ok(0);
+    // News under 关注: a followed user posted in the last day.
+    const follows = new Set(personalOf(ctx, user).followUserIds);
+    return ok(communityOf(ctx).posts.some((p) => follows.has(p.userId) && p.ageSeconds !== undefined && p.ageSeconds < 86400) ? 1 : 0);
+  });
+
+  app.get<{ Querystring: PageQuery & { circle?: string } }>('/community/common/getPopularList', (request) => {
+    const store = communityOf(ctx);
+    const circle = Number(request.query.circle);
+    return ok(
+      pageOf(popularUsers(store, circle), request.query, (u) => ({
+        userId: u.id,
+        nickName: textOf(u.nickName, edition(request)),
+        iconUrl: u.iconUrl,
+        vipId: u.vipId,
+        vipEndTime: '',
+        isFootExpert: u.isFootExpert,
+        isBasketExpert: u.isBasketExpert,
+        userLv: u.userLv,
+        fansCount: u.fansNumber,
+        userState: u.userState,
+        isFollow: 0,
+      })),
+    );
+  });
+
+  app.get<{ Querystring: { circle?: string; size?: string } }>('/community/common/stickPost/getStickPost', (request) => {
+    const store = communityOf(ctx);
+    const circle = Number(request.query.circle);
+    const size = Math.min(Number(request.query.size) || 5, 10);
+    return ok(store.posts.filter((p) => p.circle === circle && p.stick).slice(0, size).map((p) => ({ id: p.id, title: textOf(p.title, edition(request)) })));
+  });
+
+  app.get<{ Querystring: PageQuery & { circle?: string; type?: string } }>('/community/common/selectCirclePage', (request) => {
+    const store = communityOf(ctx);
+    const circle = Number(request.query.circle);
+    const type = Number(request.query.type);
+    const inCircle = store.posts.filter((p) => p.circle === circle);
+    const orders: Record<number, () => CommunityPost[]> = {
+      0: () => inCircle.sort(byLatest),
+      // The latest answer is later the more the post is commented on.
+      1: () => inCircle.sort((a, b) => ageOf(a) / (1 + a.commentCount) - ageOf(b) / (1 + b.commentCount)),
+      2: () => inCircle.sort(byHot(store)),
+      3: () => inCircle.filter((p) => p.ageSeconds !== undefined && p.ageSeconds >= 0 && p.ageSeconds < 86400).sort((a, b) => b.viewCount - a.viewCount),
+    };
+    const order = orders[type];
+    if (!order) return fail(2, { zh: '参数错误', en: 'Bad parameter' });
+    return ok(pageOf(order(), request.query, (p) => postJson(ctx, store, p, edition(request))));
+  });
+
+  app.get(
+    '/community/praisePost/getByUserId',
+    signedIn((user) => {
+      const ids: number[] = [];
+      for (const [postId, users] of communityOf(ctx).praises) if (users.has(user.profile.id)) ids.push(postId);
+      return ok(ids);
+    }),
+  );
+
+  for (const give of [true, false]) {
+    app.get<{ Querystring: { postId?: string } }>(
+      `/community/praisePost/${give ? 'save' : 'delete'}`,
+      signedIn((user, request, reply) => {
+        noStore(reply);
+        const store = communityOf(ctx);
+        const post = store.posts.find((p) => p.id === Number(request.query.postId));
+        if (!post) return fail(2, { zh: '帖子不存在', en: 'The post does not exist' });
+        const users = store.praises.get(post.id) ?? new Set<number>();
+        if (give) users.add(user.profile.id);
+        else users.delete(user.profile.id);
+        store.praises.set(post.id, users);
+        return ok(praiseCount(store, post));
+      }),
+    );
+  }
+
+  app.get<{ Querystring: { id?: string } }>(
+    '/community/informationPost/deletePost',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const store = communityOf(ctx);
+      const at = store.posts.findIndex((p) => p.id === Number(request.query.id));
+      if (at < 0) return fail(2, { zh: '帖子不存在', en: 'The post does not exist' });
+      if (store.posts[at].userId !== user.profile.id) return fail(2, { zh: '只能删除自己的帖子', en: 'You can only delete your own posts' });
+      store.posts.splice(at, 1);
+      return ok(null);
+    }),
+  );
+
+  app.post<{ Body: { communityId?: unknown; reportId?: unknown; type?: unknown } | null }>(
+    '/community/report/save',
+    signedIn((user, request) => {
+      const body = request.body ?? {};
+      const communityId = Number(body.communityId);
+      const reportId = Number(body.reportId);
+      const type = Number(body.type);
+      const store = communityOf(ctx);
+      if (!Number.isSafeInteger(communityId) || !store.fixture.reportReasons.some((r) => r.id === reportId) || ![1, 2, 3].includes(type)) {
+        return fail(2, { zh: '参数错误', en: 'Bad parameter' });
+      }
+      store.reports.add(`${user.profile.id}:${type}:${communityId}`);
+      return ok(null);
+    }),
+  );
+
+  app.get<{ Params: { name: string } }>('/images/community/post/:name', (request, reply) => {
+    const match = /^(\d+)_(\d+)\.svg$/.exec(request.params.name);
+    const post = match ? communityOf(ctx).fixture.posts.find((p) => p.id === Number(match[1])) : undefined;
+    if (!match || !post) return reply.code(404).send();
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(postPictureSvg(post.circle, post.id + Number(match[2]) * 13));
+  });
+};
+
+export default community;

@@ -1,0 +1,30 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { DanmakuBulletBuilder } from '@/bullet_comments/bullet';
+import { DanmakuConfig } from '@/bullet_comments/config';
+import { kBulletFontFamily, kBulletFontWeight, kBulletLineHeight } from '@/bullet_comments/utils';
+
+function textStyle(fontSize: number): CSSProperties {
+  return { fontSize: `${fontSize}px`, lineHeight: kBulletLineHeight, fontFamily: kBulletFontFamily, fontWeight: kBulletFontWeight, whiteSpace: 'nowrap', display: 'block' };
+}
+
+/**
+ * One bullet: its text outlined in white under the same text filled in its
+ * colour; a builder's decoration wraps each of the two layers.
+ */
+export const DanmakuBullet = memo(function DanmakuBullet({ text, textSize, color, builder }: { text: string; textSize?: number; color: string; builder?: DanmakuBulletBuilder }) {
+  const fontSize = textSize ?? DanmakuConfig.bulletLableSize;
+  const opacity = DanmakuConfig.opacity;
+  const wrap = (view: ReactNode) => (builder ? builder(view) : view);
+  const stroke = (
+    <span style={{ ...textStyle(fontSize), color: 'transparent', WebkitTextStroke: `0.5px rgba(255, 255, 255, ${opacity})` }}>{text}</span>
+  );
+  const fill = (
+    <span style={{ ...textStyle(fontSize), color, opacity }}>{text}</span>
+  );
+  return (
+    <span style={{ position: 'relative', display: 'inline-block' }}>
+      <span style={{ display: 'block' }}>{wrap(stroke)}</span>
+      <span style={{ position: 'absolute', left: 0, top: 0 }}>{wrap(fill)}</span>
+    </span>
+  );
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { MountScope } from '@/platform/mount_scope';
+import { isJsonMap, tryRead } from '@/models/json_fields';
+import { assetUrl } from '@/utils/image_urls';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SoundUtil } from '@/utils/sound_util';
+import { NetworkImage } from '@/ui/widget/network_image';
+import { kCircleTints } from '@/ui/pages/community/model/community_circles';
+import { CommunityCircleSMRenqiModel, CommunityCircleTopModel } from '@/ui/pages/community/model/community_records';
+import { CommunityRenqiPage } from '@/ui/pages/community/circle/community_renqi_page';
+import styles from './community_circle_header.module.css';
+
+const kHeightReportDelayMs = 100;
+
+function circleTexts(circle: number): { title: string; info: string } {
+  const s = S.current;
+  const titles = [s.c_40001, s.c_40002, s.c_40003, s.c_40004, s.c_40005, s.c_40006];
+  const infos = [s.c_40017, s.c_40018, s.c_40019, s.c_40020, s.c_40021, s.c_40022];
+  return { title: titles[circle] ?? '', info: infos[circle] ?? '' };
+}
+
+function readList<T>(data: unknown, read: (map: Record<string, unknown>) => T): T[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const rows = (data as unknown[]).map((element) => tryRead(element, read));
+  return rows.every((row) => row !== undefined) ? rows : undefined;
+}
+
+function openBoard(circle: number): void {
+  void SoundUtil.clickHandler();
+  void AppNavigator.pushPage(CommunityRenqiPage, { circle }, 'CommunityRenqiPage');
+}
+
+/** The top of a circle page: its picture, name, count and description, the popularity strip and the pinned posts. */
+export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circle: number; circleCount: number; onHeight?: (height: number) => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [pinned, setPinned] = useState<CommunityCircleTopModel[]>([]);
+  const [popular, setPopular] = useState<CommunityCircleSMRenqiModel[]>([]);
+  const report = useRef(onHeight);
+  report.current = onHeight;
+
+  useEffect(() => {
+    const scope = new MountScope();
+    const unmount = scope.mount();
+    RequestUtils.communityTopping({ circle, size: 5 }).then(
+      (data) => {
+        const rows = readList(data, CommunityCircleTopModel.fromJson);
+        if (scope.mounted && rows) setPinned(rows);
+      },
+      () => undefined,
+    );
+    setPopular([]);
+    RequestUtils.communityPopularList({ circle, currentPage: 1, pageSize: 8 }).then(
+      (data) => {
+        if (!scope.mounted) return;
+        const rows = isJsonMap(data) ? readList(data.records, CommunityCircleSMRenqiModel.fromJson) : undefined;
+        if (rows) setPopular(rows);
+        scope.later(kHeightReportDelayMs, () => report.current?.(box.current?.offsetHeight ?? 0));
+      },
+      () => undefined,
+    );
+    return unmount;
+  }, [circle]);
+
+  const texts = circleTexts(circle);
+  const tint = kCircleTints[circle] ?? kCircleTints[0];
+  return (
+    <div ref={box} className={styles.header} data-testid="circle-header">
+      <div className={styles.top}>
+        <img className={styles.bg} src={assetUrl(`images/community/comm_circle_bg${circle}@2x.png`)} alt="" />
+        <div className={styles.edge} />
+        <img className={styles.icon} src={assetUrl(`images/community/comm_circle_icon${circle}@2x.png`)} alt="" />
+        <div className={styles.texts}>
+          <div className={styles.titleRow}>
+            <span className={styles.title}>{texts.title}</span>
+            <span className={styles.count} data-testid="circle-count">{`${S.current.p_50352}: ${circleCount}`}</span>
+          </div>
+          <div className={styles.info}>{texts.info}</div>
+        </div>
+      </div>
+      <div className={styles.lower}>
+        {popular.length > 0 && (
+          <div className={styles.strip} data-testid="popularity-strip">
+            <img className={styles.fire} src={assetUrl('images/community/comm_circle_fire@2x.png')} alt="" />
+            <span className={styles.stripLabel}>{S.current.c_40023}</span>
+            <div className={styles.avatars}>
+              {popular.map((user, i) => (
+                <button key={i} type="button" className={styles.avatar} onClick={() => openBoard(circle)}>
+                  <NetworkImage url={user.iconUrl} width={25} height={25} radius={12.5} placeholder="images/personal_headicon@3x.png" />
+                </button>
+              ))}
+            </div>
+            <button type="button" className={styles.more} onClick={() => openBoard(circle)} aria-label={S.current.c_40030} data-testid="popularity-more">
+              <img src={assetUrl('images/community/comm_circle_more.png')} alt="" />
+            </button>
+          </div>
+        )}
+        {pinned.length > 0 && (
+          <div className={styles.pinned}>
+            {pinned.map((post) => (
+              <button
+                key={post.id}
+                type="button"
+                className={styles.pin}
+                data-testid="pinned-post"
+                onClick={() => void AppNavigator.push('/postsDetails', { id: post.id, isOpenCommunity: false }, { preventDuplicates: false })}
+              >
+                <span className={styles.tag} style={{ background: tint, maskImage: `url("${assetUrl('images/community/comm_circle_zdbg@2x.png')}")` }}>
+                  {S.current.c_40024}
+                </span>
+                <span className={styles.pinTitle}>{post.title}</span>
+              </button>
+            ))}
+          </div>
+        )}
+        <div className={styles.divider} />
+      </div>
+    </div>
+  );
+}

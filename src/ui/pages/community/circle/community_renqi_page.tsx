@@ -1,0 +1,73 @@
+import { useEffect, useMemo } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { debugPrint } from '@/platform/debug_print';
+import type { PageProps } from '@/platform/navigator/navigator';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { circleAnalyticsName } from '@/ui/pages/community/model/community_circles';
+import { RenqiBoardState } from '@/ui/pages/community/circle/renqi_board_state';
+import { CommunityRenqibanCell } from '@/ui/pages/community/circle/community_renqiban_cell';
+import styles from './community_renqi_page.module.css';
+
+/** The analytics name of a circle's board; none for the lottery circle. */
+export function renqiPageName(circle: number): string | undefined {
+  const name = circleAnalyticsName(circle);
+  return name === undefined ? undefined : `社区-${name}-24小时人气榜`;
+}
+
+/** A circle's 24-hour popularity board. */
+export function CommunityRenqiPage({ args: { circle } }: PageProps<{ circle: number }>) {
+  const state = useMemo(() => new RenqiBoardState(circle), [circle]);
+  useController(state);
+  const name = renqiPageName(circle);
+  useEffect(() => {
+    if (name) Analytics.sdk.pageStart(name);
+    state.currentPage = 1;
+    void AppLoadingProgressUtil.show();
+    void state.requestServer(false);
+    return () => state.close();
+  }, [state, name]);
+  useRouteAware({
+    didPushNext: () => {
+      debugPrint('我去了其他页面了');
+      if (name) Analytics.sdk.pageEnd(name);
+    },
+    didPopNext: () => {
+      if (name) Analytics.sdk.pageStart(name);
+    },
+    didPop: () => {
+      debugPrint('我pop出当前页面了');
+      if (name) Analytics.sdk.pageEnd(name);
+    },
+  });
+  return (
+    <div className={styles.page} data-testid="renqi-page">
+      <AppCustomBar title={S.current.c_40030} fontSize={18} fontWeight={700} defaultBack />
+      <div className={styles.body}>
+        <RefreshUtilWidget
+          refreshController={state.refreshController}
+          placeholder={state.showsPlaceholder ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+          onRefresh={() => {
+            state.currentPage = 1;
+            void state.requestServer(false);
+          }}
+          onLoading={() => {
+            state.currentPage += 1;
+            void state.requestServer(true);
+          }}
+          child={
+            <div className={styles.list}>
+              {state.dataList.map((item, index) => (
+                <CommunityRenqibanCell key={`${index}-${item.userId}`} index={index} item={item} />
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

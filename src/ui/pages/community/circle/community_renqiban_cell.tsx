@@ -1,0 +1,92 @@
+import { memo, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { Registry } from '@/platform/registry';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { LanguageIconUtils } from '@/utils/language_icon_utils';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SoundUtil } from '@/utils/sound_util';
+import { VipIconUtils } from '@/utils/vip_icon_util';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { NetworkImage } from '@/ui/widget/network_image';
+import { CommunityOpeners } from '@/ui/pages/community/community_openers';
+import type { CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
+import styles from './community_renqiban_cell.module.css';
+
+function followsUser(userId: number): number {
+  return Registry.maybeFind(UserController)?.followUserId?.includes(userId) ? 1 : 0;
+}
+
+function RankView({ index }: { index: number }) {
+  if (index < 3) return <img className={styles.rankImage} src={assetUrl(`images/community/comm_home_renqi${index + 1}@2x.png`)} alt={String(index + 1)} />;
+  return <span className={styles.rankText}>{index + 1}</span>;
+}
+
+/** One user of the popularity board: rank, avatar, badges, fans and the follow button. */
+export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index, item }: { index: number; item: CommunityRenqiInfoMode }) {
+  const [isFollow, setIsFollow] = useState(() => followsUser(item.userId));
+  const hidden = item.userState === 1;
+  const requestGZ = () => {
+    const userId = Registry.maybeFind(UserController)?.userInfoModel?.id;
+    sessionGates.loginCheck(() => {
+      void AppLoadingProgressUtil.show();
+      RequestUtils.setFollow(isFollow === 0, { userId: item.userId }).then(
+        () => {
+          void AppLoadingProgressUtil.hide();
+          const user = Registry.maybeFind(UserController);
+          // An answer that comes after a sign-out changes nothing.
+          if (user?.userInfoModel?.id !== userId) return;
+          setIsFollow((value) => (value === 1 ? 0 : 1));
+          user?.getFlollowUser({ isReset: true });
+        },
+        () => void AppLoadingProgressUtil.hide(),
+      );
+    });
+  };
+  const vip = VipIconUtils.getVipIcon(item.vipId);
+  const s = S.current;
+  return (
+    <div
+      className={styles.row}
+      role={hidden ? undefined : 'button'}
+      data-testid="renqi-row"
+      onClick={hidden ? undefined : () => void CommunityOpeners.userHomePage(0, item.userId)}
+    >
+      <div className={styles.rank}>
+        <RankView index={index} />
+      </div>
+      <NetworkImage url={item.iconUrl} width={36} height={36} radius={18} placeholder="images/personal_headicon@3x.png" />
+      <div className={styles.info}>
+        <div className={styles.line}>
+          <span className={styles.nick}>{item.nickName}</span>
+          {!hidden && (
+            <span className={styles.badges}>
+              {item.isFootExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert0') ?? '')} alt="" />}
+              {item.isBasketExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert1') ?? '')} alt="" />}
+              {vip !== '' && <img className={styles.badge} src={assetUrl(vip)} alt="" />}
+              <span className={styles.level} style={{ backgroundImage: `url("${assetUrl('images/community/comm_home_shape@2x.png')}")` }}>{`${s.c_40077}${item.userLv}`}</span>
+            </span>
+          )}
+        </div>
+        {!hidden && <div className={styles.fans}>{`${s.c_40031}${item.fansNumber}`}</div>}
+      </div>
+      {!hidden && (
+        <button
+          type="button"
+          className={isFollow === 1 ? `${styles.follow} ${styles.followed}` : styles.follow}
+          style={isFollow === 1 ? undefined : { background: AppSettingManager.curSkinColor, borderColor: AppSettingManager.curSkinColor }}
+          data-testid="renqi-follow"
+          onClick={(event) => {
+            event.stopPropagation();
+            void SoundUtil.clickHandler();
+            requestGZ();
+          }}
+        >
+          {isFollow === 1 ? s.c_40029 : `+${s.c_40008}`}
+        </button>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { SoundUtil } from '@/utils/sound_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { postableCircles } from '@/ui/pages/community/model/community_circles';
+import styles from './community_home_header.module.css';
+
+const kMeasureDelayMs = 300;
+
+/** The five circles of the community tab with their post counts; a tap opens the circle. */
+export function CommunityHomeHeader({ counts, onHeight, backHandler }: {
+  /** Post count by circle id. */
+  counts: readonly number[];
+  onHeight: (height: number) => void;
+  backHandler: () => void;
+}) {
+  const skin = useSkinChange();
+  const box = useRef<HTMLDivElement>(null);
+  const report = useRef(onHeight);
+  report.current = onHeight;
+  useEffect(() => {
+    const timer = setTimeout(() => report.current(box.current?.offsetHeight ?? 0), kMeasureDelayMs);
+    return () => clearTimeout(timer);
+  }, [skin]);
+  const s = S.current;
+  return (
+    <div ref={box} className={styles.header} style={{ backgroundImage: `url("${assetUrl(`images/community/comm_home_bg_${AppSettingManager.skinType}.png`)}")` }}>
+      <div className={styles.card}>
+        {postableCircles().map((circle) => (
+          <button
+            key={circle.value}
+            type="button"
+            className={styles.circle}
+            data-testid="home-circle"
+            data-circle={circle.value}
+            onClick={() => {
+              void SoundUtil.clickHandler();
+              void AppNavigator.push('/communityCirclePage', { circle: circle.value, circleCount: counts[circle.value], backHandler });
+            }}
+          >
+            <img src={assetUrl(circle.icon)} alt="" className={styles.icon} />
+            <span className={styles.name}>{circle.name}</span>
+            <span className={styles.count} aria-label={`${circle.name} ${s.p_50352} ${counts[circle.value]}`}>
+              {counts[circle.value]}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

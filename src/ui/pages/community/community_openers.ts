@@ -1,0 +1,29 @@
+import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
+
+const placeholders = new Map<string, PageComponent<object>>();
+
+function placeholder(title: Parameters<typeof placeholderPage>[0]): PageComponent<object> {
+  let page = placeholders.get(title);
+  if (!page) {
+    page = placeholderPage(title);
+    placeholders.set(title, page);
+  }
+  return page;
+}
+
+/**
+ * The pages of other areas that community screens open. Those areas install
+ * their openers at start-up (they may import this area, so it cannot import
+ * them); until then each opens its titled placeholder.
+ */
+export const CommunityOpeners = {
+  /** A user's public home page. */
+  userHomePage: (matchType: number, userId: number): Promise<unknown> => AppNavigator.pushPage(placeholder('p_50001'), { matchType, userId }, 'RecommendMePage'),
+  /** The search page on posts of a circle, -1 for all circles. */
+  searchPage: (matchType: number, kind: 'community'): Promise<unknown> => AppNavigator.pushPage(placeholder('r_20032'), { matchType, kind }, 'SearchManagePage'),
+  /** The message centre. */
+  messageCentre: (): Promise<unknown> => AppNavigator.pushPage(placeholder('p_50025'), {}, 'MaessageTabPage'),
+  /** The post editor with its circle preset. */
+  postEditor: (circle: number): Promise<unknown> => AppNavigator.pushPage(placeholder('c_40012'), { circle }, 'CommunitySendPostsPage'),
+};

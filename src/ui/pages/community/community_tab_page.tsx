@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { MountScope } from '@/platform/mount_scope';
+import { tryRead } from '@/models/json_fields';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { kPersonInfoUpdate } from '@/utils/notifications';
+import { SoundUtil } from '@/utils/sound_util';
+import { listenLoginState } from '@/ui/controller/login_state';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { NetworkImage } from '@/ui/widget/network_image';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { CommunityOpeners } from '@/ui/pages/community/community_openers';
+import { CommunityHomeHeader } from '@/ui/pages/community/community_home_header';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { requestReportList } from '@/ui/pages/community/model/community_model';
+import { CommunityCircleModel } from '@/ui/pages/community/model/community_records';
+import { CommunityFeedState } from '@/ui/pages/community/widget/community_feed_state';
+import { CommunityHomeListView } from '@/ui/pages/community/widget/community_home_list_view';
+import { CommunitySelectCircleDialog } from '@/ui/pages/community/widget/community_select_circle_dialog';
+import { FloatButtons } from '@/ui/pages/community/widget/float_buttons';
+import styles from './community_tab_page.module.css';
+
+const kReportDelayMs = 500;
+const kStickJumpDelayMs = 100;
+
+function MessageButton() {
+  const user = useController(Registry.find(UserController));
+  const count = user.userInfoModel?.messageCount ?? 0;
+  const badge = user.userInfoModel !== undefined && count >= 1 && (AppSettingManager.messageSetting?.isNumRemind ?? true);
+  return (
+    <button
+      type="button"
+      className={styles.barButton}
+      aria-label={S.current.p_50025}
+      data-testid="community-message"
+      onClick={() => {
+        void SoundUtil.clickHandler();
+        sessionGates.loginCheck(() => void CommunityOpeners.messageCentre());
+      }}
+    >
+      <span className={styles.tinted} style={{ width: 'var(--message-w)', maskImage: `url("${assetUrl('images/personal_message@3x.png')}")`, background: AppSettingManager.getBackGoldColor(1) }} />
+      {badge && <span className={styles.badge}>{count}</span>}
+    </button>
+  );
+}
+
+/** The fourth main tab: the circles with their post counts above the three feeds. */
+export function CommunityTabPage() {
+  const skin = useSkinChange();
+  const user = useController(Registry.find(UserController));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const feed = useMemo(() => new CommunityFeedState(), []);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [counts, setCounts] = useState<readonly number[]>([0, 0, 0, 0, 0, 0]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [stuck, setStuck] = useState(false);
+  const [viewport, setViewport] = useState(0);
+  const scope = useMemo(() => new MountScope(), []);
+
+  const requestCounts = useCallback(() => {
+    RequestUtils.communityTypeCount().then(
+      (data) => {
+        const model = tryRead(data, CommunityCircleModel.fromJson);
+        if (model && scope.mounted) setCounts(model.counts);
+      },
+      () => undefined,
+    );
+  }, [scope]);
+
+  useEffect(() => {
+    const unmount = scope.mount();
+    const listener = {};
+    if (Registry.find(UserController).userInfoModel) Registry.find(UserController).getCountMessage();
+    void AppLoadingProgressUtil.show();
+    requestCounts();
+    scope.later(kReportDelayMs, requestReportList);
+    const stopLogin = listenLoginState(listener, { signedIn: requestCounts, signedOut: requestCounts });
+    NotificationCenter.subscribe(listener, kPersonInfoUpdate, redraw);
+    Registry.find(CommunityController).initData();
+    return () => {
+      unmount();
+      stopLogin();
+      NotificationCenter.unsubscribe(listener);
+    };
+  }, [scope, requestCounts]);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () => setViewport(el.clientHeight);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
+
+  const stuckNow = useRef(false);
+  const stickToTop = (reverse = false) => {
+    const next = !reverse;
+    stuckNow.current = next;
+    setStuck(next);
+    feed.scrollToTop(next);
+    const el = scroller.current;
+    if (!el) return;
+    if (reverse) el.scrollTo({ top: 0 });
+    // A back-to-top tap within the delay must not be undone by the jump.
+    else scope.later(kStickJumpDelayMs, () => stuckNow.current && el.scrollTo({ top: el.scrollHeight }));
+  };
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el && headerHeight > 0 && !stuck && el.scrollTop >= headerHeight) stickToTop();
+  };
+
+  const avatar = (
+    <button
+      key="avatar"
+      type="button"
+      className={styles.avatar}
+      data-testid="community-avatar"
+      onClick={() => {
+        void SoundUtil.clickHandler();
+        sessionGates.loginCheck(() => void AppNavigator.push('/usersMepage'));
+      }}
+    >
+      <NetworkImage url={user.userInfoModel?.iconURL} width={30} height={30} radius={15} placeholder="images/personal_headicon@3x.png" />
+    </button>
+  );
+  const search = (
+    <button
+      key="search"
+      type="button"
+      className={styles.barButton}
+      aria-label={S.current.r_20032}
+      data-testid="community-search"
+      onClick={() => {
+        void SoundUtil.clickHandler();
+        void CommunityOpeners.searchPage(-1, 'community');
+      }}
+    >
+      <span className={styles.tinted} style={{ width: 'var(--search-w)', maskImage: `url("${assetUrl('images/community/comm_home_find@2x.png')}")`, background: AppSettingManager.getBackGoldColor(1) }} />
+    </button>
+  );
+  const write = () => {
+    void SoundUtil.clickHandler();
+    sessionGates.bannedCheck(() => new CommunitySelectCircleDialog((circle) => void CommunityOpeners.postEditor(circle)).show());
+  };
+  return (
+    <div className={styles.page} data-testid="community-tab" data-skin={skin}>
+      <AppCustomBar
+        title={S.current.c_40011}
+        fontSize={18}
+        fontWeight={700}
+        customBgImage={`images/comm_home_bg_${AppSettingManager.skinType}.png`}
+        leftItems={[avatar]}
+        rightItems={[<MessageButton key="message" />, search]}
+        rightActionOffset={8}
+      />
+      <div ref={scroller} className={stuck ? `${styles.body} ${styles.stuck}` : styles.body} onScroll={onScroll} data-testid="community-scroller" data-stuck={stuck}>
+        <CommunityHomeHeader counts={counts} onHeight={setHeaderHeight} backHandler={requestCounts} />
+        <div className={styles.gap} />
+        {headerHeight > 0 && viewport > 0 && (
+          <div className={styles.feed} style={{ height: viewport }}>
+            <CommunityHomeListView state={feed} />
+          </div>
+        )}
+      </div>
+      <FloatButtons
+        showBackTop={stuck}
+        onBackTop={() => {
+          void SoundUtil.clickHandler();
+          stickToTop(true);
+          requestCounts();
+        }}
+        onWrite={write}
+      />
+    </div>
+  );
+}
+
+export default CommunityTabPage;

@@ -1,0 +1,35 @@
+import { S } from '@/intlpackage/generated/l10n';
+
+/** The colour of a circle's name in the post cell, by circle id. */
+const kCellColours = ['rgb(97, 167, 234)', 'rgb(252, 107, 44)', 'rgb(255, 71, 118)', 'rgb(7, 201, 127)', 'rgb(141, 120, 247)', 'rgb(130, 211, 10)'];
+
+/** The circle's tint on its page header and pinned tags, by circle id. */
+export const kCircleTints = ['rgb(37, 179, 144)', 'rgb(249, 143, 49)', 'rgb(244, 74, 80)', 'rgb(23, 154, 230)', 'rgb(138, 118, 242)', 'rgb(126, 190, 36)'];
+
+export function isCircleId(circle: number): boolean {
+  return Number.isInteger(circle) && circle >= 0 && circle <= 5;
+}
+
+/** Name and colour of a circle in the post cell; none for an id the client does not know. */
+export function cellCircleLabel(circle: number): { name: string; colour: string } | undefined {
+  if (!isCircleId(circle)) return undefined;
+  const s = S.current;
+  return { name: [s.c_40001, s.c_40002, s.c_40003, s.c_40004, s.c_40005, s.c_40006][circle], colour: kCellColours[circle] };
+}
+
+/** The five circles a post may be written in, in display order; the lottery circle (2) is left out. */
+export function postableCircles(): { name: string; icon: string; value: number }[] {
+  const s = S.current;
+  return [
+    { name: s.c_40001, icon: 'images/community/comm_home_football@2x.png', value: 0 },
+    { name: s.c_40002, icon: 'images/community/comm_home_basketball@2x.png', value: 1 },
+    { name: s.c_40004, icon: 'images/community/comm_home_zhonghe@2x.png', value: 3 },
+    { name: s.c_40005, icon: 'images/community/comm_home_dianjin@2x.png', value: 4 },
+    { name: s.c_40006, icon: 'images/community/comm_home_wangqiu@2x.png', value: 5 },
+  ];
+}
+
+/** The analytics name part of a circle; none for the lottery circle, which sends no events. */
+export function circleAnalyticsName(circle: number): string | undefined {
+  return ['足球圈', '篮球圈', undefined, '综合圈', '电竞圈', '网球圈'][circle];
+}

@@ -1,0 +1,81 @@
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { isJsonInteger } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { kCommunityCommentModify } from '@/utils/notifications';
+import { TabController } from '@/ui/widget/tab_controller';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { FeedListState, kFeedTabs } from '@/ui/pages/community/widget/feed_list_state';
+import type { RandomBelow } from '@/ui/pages/community/widget/advert_positions';
+
+/** The feed of the community tab: three lists under one tab bar, the follow dot and the analytics of the tab shown. */
+export class CommunityFeedState extends Controller {
+  readonly tabController = new TabController(3, { initialIndex: 1 });
+  readonly lists: FeedListState[];
+  followDot = false;
+  stuck = false;
+  mounted = false;
+  /** Tabs whose list has been shown: a list loads when its tab is first shown. */
+  readonly shown = new Set<number>([1]);
+
+  constructor(random?: RandomBelow) {
+    super();
+    this.lists = kFeedTabs.map((_, i) => new FeedListState(i, random));
+  }
+
+  get analyticsName(): string {
+    return kFeedTabs[this.tabController.index].analytics;
+  }
+
+  /** The feed's start: its analytics, the empty cached lists, the reload signal and the follow dot. */
+  start(): () => void {
+    this.mounted = true;
+    Analytics.sdk.pageStart(this.analyticsName);
+    const controller = Registry.find(CommunityController);
+    for (const list of this.lists) controller.setCommunityListData(list.index, []);
+    NotificationCenter.subscribe(this, kCommunityCommentModify, () => this.#commentsChanged());
+    RequestUtils.communityAllowPostState().then(
+      (value) => {
+        if (!this.mounted) return;
+        this.followDot = (isJsonInteger(value) ? value : 0) === 1;
+        this.update();
+      },
+      () => undefined,
+    );
+    return () => {
+      this.mounted = false;
+      NotificationCenter.unsubscribe(this);
+      for (const list of this.lists) list.dispose();
+      this.tabController.dispose();
+    };
+  }
+
+  tapTab(index: number): void {
+    this.tabController.animateTo(index);
+    Analytics.sdk.pageStart(kFeedTabs[index].analytics);
+    if (index === 0) this.followDot = false;
+    const first = !this.shown.has(index);
+    this.shown.add(index);
+    this.update();
+    // A list shown for the first time loads by itself as it starts.
+    if (!first) this.lists[index].refreshData();
+  }
+
+  scrollToTop(stuck: boolean): void {
+    if (!this.mounted) return;
+    this.stuck = stuck;
+    for (const list of this.lists) list.scrollToTop(stuck);
+    this.update();
+  }
+
+  #commentsChanged(): void {
+    if (!this.mounted) return;
+    this.lists.forEach((list, i) => {
+      if (i === this.tabController.index) {
+        if (list.mounted) list.strongUpdate();
+      } else list.setForceUpdate();
+    });
+  }
+}

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { CommunityListCell } from '@/ui/pages/community/widget/community_list_cell';
+import type { FeedListState } from '@/ui/pages/community/widget/feed_list_state';
+import styles from './community_list_page.module.css';
+
+/** Lets the list's state put the list back at its top. */
+function TopJumper({ state }: { state: FeedListState }) {
+  const parent = useRefreshScrollParent();
+  useEffect(() => {
+    state.jumpToTop = () => parent?.scrollTo({ top: 0 });
+    return () => {
+      state.jumpToTop = undefined;
+    };
+  }, [parent, state]);
+  return null;
+}
+
+/** One feed list: loads its first page when first shown, pulls to refresh, pages on. */
+export function CommunityListPage({ state }: { state: FeedListState }) {
+  useController(state);
+  useController(Registry.find(CommunityController));
+  useEffect(() => {
+    state.mounted = true;
+    state.strongUpdate();
+    return () => {
+      state.mounted = false;
+    };
+  }, [state]);
+
+  const reload = () => {
+    state.currentPage = 1;
+    void state.requestServer(false);
+  };
+  const deleted = () => state.strongUpdate();
+  const posts = state.posts;
+  return (
+    <div className={styles.page} data-testid={`community-feed-${state.index}`}>
+      <RefreshUtilWidget
+        refreshController={state.refreshController}
+        scrollable={state.scrollable}
+        onRefresh={() => state.pullRefresh()}
+        onLoading={() => state.loadMore()}
+        placeholder={state.showsPlaceholder && posts.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: reload }) : undefined}
+        child={
+          <div className={styles.list}>
+            <TopJumper state={state} />
+            {posts.map((item, i) => (
+              <CommunityListCell key={item.id} item={item} showCircle showAdvert={state.adverts.has(i)} onDeleted={deleted} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}

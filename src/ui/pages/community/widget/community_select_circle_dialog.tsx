@@ -1,0 +1,51 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { rgba } from '@/utils/color_util';
+import { assetUrl } from '@/utils/image_urls';
+import { SoundUtil } from '@/utils/sound_util';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { postableCircles } from '@/ui/pages/community/model/community_circles';
+import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
+import styles from './community_select_circle_dialog.module.css';
+
+/** The centred picker of the circle a new post goes to; the lottery circle is not offered. */
+export class CommunitySelectCircleDialog {
+  #circles: ReturnType<typeof postableCircles> | undefined;
+
+  constructor(readonly callback?: (circle: number) => void) {}
+
+  show(): DialogHandle {
+    this.#circles ??= postableCircles();
+    const circles = this.#circles;
+    return new GeneralDialog().show({
+      alignment: 'center',
+      barrierColor: rgba(0, 0, 0, 0.5),
+      dismissible: true,
+      borderRadius: 10,
+      backgroundColor: '#fff',
+      child: (dialog) => (
+        <div className={styles.panel} data-testid="select-circle-dialog">
+          <div className={styles.title}>{S.current.c_40072}</div>
+          <div className={styles.grid}>
+            {circles.map((circle) => (
+              <button
+                key={circle.value}
+                type="button"
+                className={styles.tile}
+                data-circle={circle.value}
+                onClick={() => {
+                  void SoundUtil.clickHandler();
+                  closeSheet(dialog);
+                  this.callback?.(circle.value);
+                }}
+              >
+                <img src={assetUrl(circle.icon)} alt="" className={styles.icon} />
+                <AutoSizeText text={circle.name} maxFontSize={13} minFontSize={6} className={styles.name} />
+              </button>
+            ))}
+          </div>
+        </div>
+      ),
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { rgba } from '@/utils/color_util';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { DialogFlag } from '@/utils/globals';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import styles from './community_sheet.module.css';
+
+/** The cancel text per skin: orange, blue, black gold. */
+export const kCancelColours = ['rgb(0, 0, 0)', 'rgb(56, 146, 239)', 'rgb(0, 0, 0)'];
+
+/** Clears the dialog flag and closes the sheet. */
+export function closeSheet(dialog: DialogHandle): void {
+  DialogFlag.kShowingDialog = false;
+  dialog.close();
+}
+
+/** A white card of rows and the cancel button under it. */
+export function CommunitySheetFrame({ dialog, rows, testId }: { dialog: DialogHandle; rows: ReactNode; testId: string }) {
+  return (
+    <div className={styles.sheet} data-testid={testId}>
+      <div className={styles.card}>{rows}</div>
+      <button type="button" className={styles.cancel} style={{ color: kCancelColours[AppSettingManager.skinType] }} onClick={() => closeSheet(dialog)}>
+        {S.current.r_20030}
+      </button>
+    </div>
+  );
+}
+
+/** Opens a community sheet at the bottom; the back gesture closes it like cancel. */
+export function showCommunitySheet(child: (dialog: DialogHandle) => ReactNode): DialogHandle {
+  return new GeneralDialog().show({
+    alignment: 'bottomCenter',
+    barrierColor: rgba(0, 0, 0, 0.5),
+    insets: { left: 37.5, top: 0, right: 37.5, bottom: 20 },
+    dismissible: false,
+    borderRadius: 0,
+    backgroundColor: rgba(0, 0, 0, 0),
+    child,
+  });
+}

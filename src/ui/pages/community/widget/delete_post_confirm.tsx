@@ -1,0 +1,40 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { rgba } from '@/utils/color_util';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
+import styles from './delete_post_confirm.module.css';
+
+/** Asks before a post is deleted: one mis-tap on the sheet must not lose it. */
+export function confirmDeletePost(onConfirm: () => void): void {
+  const s = S.current;
+  new GeneralDialog().show({
+    alignment: 'center',
+    barrierColor: rgba(0, 0, 0, 0.5),
+    dismissible: true,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    child: (dialog) => (
+      <div className={styles.box} data-testid="delete-post-confirm">
+        <div className={styles.title}>{s.p_50403}</div>
+        <div className={styles.text}>{s.p_50402}</div>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.cancel} onClick={() => closeSheet(dialog)}>
+            {s.r_20030}
+          </button>
+          <button
+            type="button"
+            className={styles.confirm}
+            style={{ color: AppSettingManager.curSkinColor }}
+            onClick={() => {
+              closeSheet(dialog);
+              onConfirm();
+            }}
+          >
+            {s.r_20029}
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,59 @@
+import { Registry } from '@/platform/registry';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { FeedListState } from '@/ui/pages/community/widget/feed_list_state';
+
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { communityList: vi.fn() } }));
+
+const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const answer = (data: unknown) => vi.mocked(RequestUtils.communityList).mockResolvedValueOnce(data);
+
+describe('a feed list', () => {
+  beforeEach(() => {
+    Registry.reset();
+    Registry.put(new CommunityController());
+  });
+
+  it('refreshes into the cache, pages on, and finishes when the pages run out', async () => {
+    const list = new FeedListState(1, (below) => below - 1);
+    answer({ pages: 2, records: posts(1, 10) });
+    list.pullRefresh();
+    await vi.waitFor(() => expect(list.refreshController.headerStatus).toBe(RefreshStatus.completed));
+    expect(Registry.find(CommunityController).getCommunityListData(1)?.map((p) => p.id)).toEqual(posts(1, 10).map((p) => p.id));
+    expect(list.adverts.positions).toEqual([9]);
+    answer({ pages: 2, records: posts(11, 6) });
+    list.loadMore();
+    await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore));
+    expect(list.posts).toHaveLength(16);
+    expect(list.adverts.positions).toEqual([9, 9 + 3 + 2]);
+    expect(vi.mocked(RequestUtils.communityList).mock.lastCall?.[0]).toEqual({ currentPage: 2, pageSize: 10, type: 0 });
+  });
+
+  it.each([
+    ['a next page answered with "pages" 0 has no more data', { pages: 0, records: [] }, LoadStatus.noMore, 2],
+    ['a failed next page steps the page back', new Error('offline'), LoadStatus.failed, 1],
+    ['an answer that is no page fails like a failed request', { records: 'x' }, LoadStatus.failed, 1],
+  ])('%s', async (_, data, footer, page) => {
+    const list = new FeedListState(2);
+    if (data instanceof Error) vi.mocked(RequestUtils.communityList).mockRejectedValueOnce(data);
+    else answer(data);
+    list.loadMore();
+    await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(footer));
+    expect(list.currentPage).toBe(page);
+  });
+
+  it('an empty first page shows the placeholder; a failed refresh keeps the posts', async () => {
+    const list = new FeedListState(0);
+    answer({ pages: 0, records: [] });
+    list.pullRefresh();
+    await vi.waitFor(() => expect(list.showsPlaceholder).toBe(true));
+    answer({ pages: 1, records: posts(1, 3) });
+    list.pullRefresh();
+    await vi.waitFor(() => expect(list.posts).toHaveLength(3));
+    vi.mocked(RequestUtils.communityList).mockRejectedValueOnce(new Error('offline'));
+    list.pullRefresh();
+    await vi.waitFor(() => expect(list.refreshController.headerStatus).toBe(RefreshStatus.failed));
+    expect([list.posts.length, list.showsPlaceholder]).toEqual([3, false]);
+  });
+});

@@ -1,0 +1,146 @@
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { tryRead } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { CommunityHomeListModel, type CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
+import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
+
+/** The feed tabs: request "type" and analytics name by tab index (also the list's cache key). */
+export const kFeedTabs = [
+  { type: 2, analytics: '社区-关注' },
+  { type: 0, analytics: '社区-热门' },
+  { type: 1, analytics: '社区-最新' },
+] as const;
+
+export const kFeedPageSize = 10;
+const kScrollLockDelayMs = 300;
+const kUnmountedRefreshDelayMs = 500;
+
+/** Reads a page of posts; undefined when the answer is no page. */
+export function readPostPage(data: unknown): CommunityHomeListModel | undefined {
+  return data === null ? new CommunityHomeListModel() : tryRead(data, CommunityHomeListModel.fromJson);
+}
+
+/** One feed list: its paging, refresh state, advertisement positions and scroll lock; the posts live in the community controller. */
+export class FeedListState extends Controller {
+  currentPage = 1;
+  readonly refreshController = new RefreshController();
+  lastPage: CommunityHomeListModel | undefined;
+  /** The empty list shows its placeholder with retry. */
+  showsPlaceholder = false;
+  forceUpdate = false;
+  /** The list scrolls only while the tab page is stuck. */
+  scrollable = false;
+  readonly adverts: AdvertPositions;
+  mounted = false;
+  /** Set by the view: puts the list back at its top. */
+  jumpToTop: (() => void) | undefined;
+  #seq = 0;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(readonly index: number, random: RandomBelow = mathRandomBelow) {
+    super();
+    this.adverts = new AdvertPositions(random);
+  }
+
+  get posts(): CommunityPostinfoItem[] {
+    return Registry.find(CommunityController).getCommunityListData(this.index) ?? [];
+  }
+
+  #later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      step();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  dispose(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  scrollToTop(stuck: boolean): void {
+    this.#later(kScrollLockDelayMs, () => {
+      this.scrollable = stuck;
+      if (this.mounted && !stuck) this.jumpToTop?.();
+      this.update();
+    });
+  }
+
+  strongUpdate(): void {
+    void AppLoadingProgressUtil.show();
+    this.currentPage = 1;
+    void this.requestServer(false);
+  }
+
+  setForceUpdate(): void {
+    if (this.mounted) this.forceUpdate = true;
+  }
+
+  /** A tap on the tab: reloads only when the list is empty or a reload is pending. */
+  refreshData(): void {
+    const run = () => {
+      if (!this.refreshController.isRefreshing && (this.posts.length === 0 || this.forceUpdate)) this.refreshController.requestRefresh();
+      if (this.forceUpdate) {
+        this.forceUpdate = false;
+        this.update();
+      }
+    };
+    if (this.mounted) run();
+    else this.#later(kUnmountedRefreshDelayMs, run);
+  }
+
+  pullRefresh(): void {
+    this.currentPage = 1;
+    void this.requestServer(false);
+  }
+
+  loadMore(): void {
+    this.currentPage += 1;
+    void this.requestServer(true);
+  }
+
+  async requestServer(more: boolean): Promise<void> {
+    const seq = ++this.#seq;
+    const controller = Registry.find(CommunityController);
+    let page: CommunityHomeListModel | undefined;
+    try {
+      page = readPostPage(await RequestUtils.communityList({ currentPage: this.currentPage, pageSize: kFeedPageSize, type: kFeedTabs[this.index].type }));
+    } catch {
+      page = undefined;
+    }
+    void AppLoadingProgressUtil.hide();
+    // A refresh overtaken by a later one leaves the list to that one.
+    if (!more && seq !== this.#seq) return;
+    if (!page) {
+      if (more) {
+        this.currentPage -= 1;
+        this.refreshController.loadFailed();
+      } else {
+        this.showsPlaceholder = this.posts.length === 0;
+        this.refreshController.refreshFailed();
+      }
+      this.update();
+      return;
+    }
+    this.lastPage = page;
+    const list = more ? (controller.getCommunityListData(this.index) ?? []) : [];
+    list.push(...page.records);
+    controller.setCommunityListData(this.index, list);
+    if (more) {
+      if (this.currentPage < page.pages && page.pages !== 0) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+      this.adverts.afterNextPage(page.records.length);
+    } else {
+      this.adverts.afterRefresh(list.length);
+      this.showsPlaceholder = list.length === 0;
+      this.refreshController.refreshCompleted();
+      if (page.pages !== 0 && this.currentPage >= page.pages) this.refreshController.loadNoData();
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,41 @@
+import { isJsonInteger } from '@/models/json_fields';
+import type { CommunityController } from '@/ui/pages/community/controller/community_controller';
+
+/** What the praise flow needs of the world; the cell passes the real ones, tests fakes. */
+export interface PraiseHost {
+  controller: Pick<CommunityController, 'checkPostId' | 'requestLiked' | 'updListLikedCount'>;
+  /** Praises (true) or takes back the praise; the answer's data is the post's new count. */
+  send(give: boolean, postId: number): Promise<unknown>;
+  /** Still the user who tapped: an answer that comes after a sign-out changes nothing. */
+  stillSignedIn(): boolean;
+}
+
+export interface PraisedPost {
+  id: number;
+  praiseCount: number;
+}
+
+/**
+ * Praises or un-praises `post`: writes the new count into it (`onCount`), has the
+ * liked ids reloaded, copies the count to the same post in every cached list, and
+ * calls `onPraised` once the reloaded ids show the post praised.
+ */
+export async function togglePraise(post: PraisedPost, host: PraiseHost, { onCount, onPraised }: { onCount: () => void; onPraised: () => void }): Promise<void> {
+  const give = !host.controller.checkPostId(post.id);
+  let data: unknown;
+  try {
+    data = await host.send(give, post.id);
+  } catch {
+    // The request layer has shown its toast; nothing changes.
+    return;
+  }
+  if (!host.stillSignedIn()) return;
+  post.praiseCount = isJsonInteger(data) ? data : 0;
+  onCount();
+  host.controller.requestLiked({
+    success: () => {
+      if (host.controller.checkPostId(post.id)) onPraised();
+    },
+  });
+  host.controller.updListLikedCount(post.id, post.praiseCount);
+}

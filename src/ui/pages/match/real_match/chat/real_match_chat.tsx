@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { assetUrl } from '@/utils/image_urls';
+import { LoadStatus } from '@/ui/widget/refresh_controller';
+import type { ChatScrollHandle } from '@/ui/pages/match/real_match/controller/chat_lists';
+import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
+import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
+import { openAccountInfo, submitReport } from '@/ui/pages/match/real_match/chat/chat_room_actions';
+import { RealMatchChatCell } from '@/ui/pages/match/real_match/chat/widget/real_match_chat_cell';
+import { RealMatchChatInput, type ChatInputHandle } from '@/ui/pages/match/real_match/chat/widget/real_match_chat_input';
+import { RealMatchChatNotice } from '@/ui/pages/match/real_match/chat/widget/real_match_chat_notice';
+import { RealMatchViewport } from '@/ui/pages/match/real_match/chat/widget/real_match_viewport';
+import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
+import styles from './real_match_chat.module.css';
+
+/** How far the on-screen keyboard covers the page, from the visual viewport. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    viewport.addEventListener('resize', measure);
+    viewport.addEventListener('scroll', measure);
+    return () => {
+      viewport.removeEventListener('resize', measure);
+      viewport.removeEventListener('scroll', measure);
+    };
+  }, []);
+  return inset;
+}
+
+/**
+ * The chat tab: the rules marquee, the room's rows growing upwards, the
+ * more-messages pill while the user reads older rows, the layers of the heat
+ * and the gift banners, and the input bar on the keyboard.
+ */
+export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
+  const controller = useRealMatch();
+  const { state } = controller;
+  const input = useRef<ChatInputHandle>(null);
+  const keyboard = useKeyboardInset();
+
+  useEffect(() => {
+    controller.chatInput = {
+      closeChatInput: () => input.current?.closeChatInput(),
+    };
+    return () => {
+      controller.chatInput = undefined;
+    };
+  }, [controller]);
+
+  const onHandle = useCallback(
+    (handle: ChatScrollHandle | undefined) => {
+      controller.chatScroll = handle;
+    },
+    [controller],
+  );
+  const closeInput = useCallback(() => input.current?.closeChatInput(), []);
+  const onNameTap = useCallback(
+    (row: ChatMessageModel) => {
+      closeInput();
+      openAccountInfo({ matchId, matchType }, row, (reportId, userId, reported) => void submitReport({ matchId, matchType }, controller.state.dataList, reported, reportId, userId));
+    },
+    [closeInput, controller, matchId, matchType],
+  );
+  const onReload = useCallback(() => controller.reloadLinkSystem(), [controller]);
+
+  const refresh = state.chatRefreshController;
+  const showPill = state.offsetBottom && state.tempDataList.length > 0;
+  return (
+    <div className={styles.chat} data-testid="real-match-chat">
+      <div
+        className={styles.content}
+        onClick={() => {
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          closeInput();
+        }}
+      >
+        <RealMatchChatNotice />
+        <div className={styles.list}>
+          <RealMatchViewport
+            onScrolled={(offset) => controller.chatScrolled(offset)}
+            onReachOldest={() => {
+              if (refresh.footerStatus === LoadStatus.idle) controller.loadingDanMuListData();
+            }}
+            onHandle={onHandle}
+            loading={refresh.footerStatus === LoadStatus.loading}
+          >
+            {state.dataList.map((row) => (
+              <RealMatchChatCell key={rowKey(row)} row={row} onNameTap={onNameTap} onReload={onReload} />
+            ))}
+          </RealMatchViewport>
+        </div>
+      </div>
+      {showPill && (
+        <button type="button" className={styles.pill} onClick={() => controller.backBottom()} data-testid="chat-more-pill">
+          <img src={assetUrl('images/real_match_text_more@2x.png')} alt="" className={styles.pillIcon} />
+          {S.current.m_10041}
+        </button>
+      )}
+      {matchType === 0 && <div className={styles.thermometer} data-testid="chat-heat-layer" />}
+      <div className={styles.gifts} data-testid="chat-gift-layer" />
+      <div className={styles.input} style={{ bottom: `${keyboard}px` }}>
+        <RealMatchChatInput ref={input} matchType={matchType} viable={state.viable} keyboardUp={keyboard > 0} onSendText={(text) => controller.sendTextMessage(text)} />
+      </div>
+    </div>
+  );
+}
+
+const keys = new WeakMap<ChatMessageModel, number>();
+let nextKey = 1;
+
+/** Rows have no id of their own; each row object keeps one key while it lives. */
+function rowKey(row: ChatMessageModel): number {
+  let key = keys.get(row);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(row, key);
+  }
+  return key;
+}

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
+import { levelColor, rowTint, toCharacter } from '@/ui/pages/match/real_match/chat/widget/chat_row_look';
+import { RealMatchChatCell } from '@/ui/pages/match/real_match/chat/widget/real_match_chat_cell';
+
+function row(fields: Record<string, unknown>): ChatMessageModel {
+  return ChatMessageModel.fromJson({ userId: 5, nickName: '老张', userLV: 3, message: '好球', ...fields });
+}
+
+describe('RealMatchChatCell looks', () => {
+  it.each([
+    [-1, 'rgba(114, 196, 255, 1)'],
+    [9, 'rgba(114, 196, 255, 1)'],
+    [10, 'rgba(100, 239, 239, 1)'],
+    [29, 'rgba(178, 181, 255, 1)'],
+    [35, 'rgba(255, 143, 144, 1)'],
+    [49, 'rgba(255, 155, 200, 1)'],
+    [50, 'rgba(255, 172, 128, 1)'],
+    [120, 'rgba(255, 172, 128, 1)'],
+  ])('level %i starts its badge with %s', (level, left) => {
+    expect(levelColor(level)[0].replace(/\s/g, '')).toBe(left.replace(/\s/g, ''));
+  });
+
+  it.each([
+    [3, 'rgba(242,255,247,1)', 'images/recommend_icon_vip3_en.png'],
+    [1, 'rgba(255,252,242,1)', 'images/recommend_icon_vip1_en.png'],
+    [0, 'transparent', undefined],
+    [6, 'transparent', null],
+  ])('membership %i: tint %s and badge %s', (vipID, tint, badge) => {
+    expect(rowTint(vipID).replace(/\s/g, '')).toBe(tint);
+    const { unmount } = render(<RealMatchChatCell row={row({ vipID })} />);
+    const shown = screen.queryByTestId('vip-badge');
+    if (badge === undefined) expect(shown).toBeNull();
+    else if (badge === null) expect(shown?.tagName).toBe('SPAN');
+    else expect(shown?.getAttribute('src')).toContain(badge);
+    unmount();
+  });
+
+  it('puts a zero-width space after every character, keeping surrogate pairs whole', () => {
+    expect(toCharacter('abc')).toBe('a\u200Bb\u200Bc\u200B');
+    expect(toCharacter('好😀')).toBe('好\u200B😀\u200B');
+    expect(toCharacter('')).toBe('');
+  });
+
+  it.each([
+    ['a chat line', { message: 'abc' }, 'LV 3老张：a\u200Bb\u200Bc\u200B'],
+    ['a gift row', { giftId: 1, count: 3 }, 'LV 3老张：送出 主队必胜X3'],
+    ['a system notice', { type: 1 }, 'LV 3老张：欢迎进入直播间'],
+    ['a system row', { type: -1000, message: '房间连接中...' }, '房间连接中...'],
+    ['the network-error row', { type: -1000, message: '网络链接异常，请您' }, '网络链接异常，请您重新加载'],
+  ])('%s reads as one run', (_, fields, text) => {
+    render(<RealMatchChatCell row={row(fields)} />);
+    expect(screen.getByTestId('chat-row').textContent).toBe(text);
+  });
+
+  it('shows both expert marks football first, the gift image, and hands taps on to its callbacks', () => {
+    const onNameTap = vi.fn();
+    const onReload = vi.fn();
+    const { rerender } = render(<RealMatchChatCell row={row({ giftId: 1, count: 3, isFootExpert: true, isBasketExpert: 1 })} onNameTap={onNameTap} />);
+    const images = [...screen.getByTestId('chat-row').querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(images[0]).toContain('expert_0');
+    expect(images[1]).toContain('expert_1');
+    expect(images.at(-1)).toContain('images/gifts/主队必胜@2x.png');
+    fireEvent.click(screen.getByTestId('chat-name'));
+    expect(onNameTap).toHaveBeenCalledTimes(1);
+    rerender(<RealMatchChatCell row={row({ type: -1000, message: '网络链接异常，请您' })} onReload={onReload} />);
+    fireEvent.click(screen.getByTestId('chat-reload'));
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+});

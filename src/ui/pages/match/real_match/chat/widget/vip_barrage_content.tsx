@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { dp } from '@/platform/screen_adapter';
+import { rgba } from '@/utils/color_util';
+import { NetworkImage } from '@/ui/widget/network_image';
+
+/** A bullet's colours by membership level. */
+export interface BarrageColors {
+  backagroundColor: [number, number, number];
+  endBackagroundColor?: [number, number, number];
+  textColor: string;
+}
+
+/** A bullet's sizes, design units. */
+export interface BarrageSizes {
+  imageWH: number;
+  textH: number;
+  textSize: number;
+  textPaddingLeft: number;
+  textPaddingRight: number;
+}
+
+const kDark = rgba(51, 51, 51, 1);
+
+export const kBarrageColors: ReadonlyMap<number, BarrageColors> = new Map([
+  [1, { backagroundColor: [255, 243, 51], textColor: kDark }],
+  [2, { backagroundColor: [147, 245, 237], textColor: kDark }],
+  [3, { backagroundColor: [0, 0, 0], textColor: rgba(255, 255, 255, 1) }],
+  [4, { backagroundColor: [255, 255, 255], textColor: kDark }],
+  [5, { backagroundColor: [199, 112, 255], endBackagroundColor: [25, 225, 255], textColor: kDark }],
+]);
+
+export const kBarrageSizes: readonly BarrageSizes[] = [
+  { imageWH: 28, textH: 25, textSize: 16, textPaddingLeft: 20, textPaddingRight: 8 },
+  { imageWH: 25, textH: 20, textSize: 12, textPaddingLeft: 15, textPaddingRight: 8 },
+  { imageWH: 28, textH: 22, textSize: 13, textPaddingLeft: 19, textPaddingRight: 8 },
+  { imageWH: 24, textH: 20, textSize: 12, textPaddingLeft: 16, textPaddingRight: 8 },
+  { imageWH: 28, textH: 25, textSize: 15, textPaddingLeft: 20, textPaddingRight: 8 },
+];
+
+function titleBackground({ backagroundColor: [r, g, b], endBackagroundColor: end }: BarrageColors): string {
+  if (!end) return rgba(r, g, b, 0.6);
+  return `linear-gradient(to right, ${rgba(r, g, b, 0.8)}, ${rgba(end[0], end[1], end[2], 0.8)})`;
+}
+
+/** A member's bullet: the round avatar over the start of a coloured title holding the text. */
+export function VipBarrageContent({ text, iconURL, sizes, colors }: { text: ReactNode; iconURL: string; sizes: BarrageSizes; colors: BarrageColors }) {
+  const { imageWH, textH, textPaddingLeft, textPaddingRight } = sizes;
+  return (
+    <span style={{ position: 'relative', display: 'flex', alignItems: 'center', height: dp(imageWH) }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          height: dp(textH),
+          marginLeft: dp(imageWH / 2),
+          paddingLeft: dp(textPaddingLeft),
+          paddingRight: dp(textPaddingRight),
+          background: titleBackground(colors),
+          border: `1px solid ${rgba(51, 51, 51, 0.8)}`,
+          borderRadius: `0 ${dp(12)} ${dp(12)} 0`,
+        }}
+      >
+        {text}
+      </span>
+      <span style={{ position: 'absolute', left: 0, top: 0 }}>
+        <NetworkImage url={iconURL} width={imageWH} height={imageWH} radius={imageWH / 2} placeholder="images/personal_headicon@3x.png" />
+      </span>
+    </span>
+  );
+}

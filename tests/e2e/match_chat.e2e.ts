@@ -1,0 +1,142 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launch, screenshot, signedInPage } from './browser';
+
+/** A crowd member with a membership and the bullet benefit, and one without. */
+const kFlyingMember = 700003;
+const kPlainMember = 700001;
+
+interface OpenMatch {
+  matchId: number;
+  matchType: 0 | 1;
+}
+
+/** Opens the first football match in play from the main tabs' list and shows its chat tab. */
+async function openChat(page: Page, english = false): Promise<OpenMatch> {
+  // Signing in leaves the user on the personal tab.
+  await page.getByTestId('motion-tab-bar').getByRole('tab').first().click();
+  await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
+  const card = page.getByTestId('match-list-0-2').getByTestId('match-card').first();
+  await card.waitFor();
+  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  await card.click({ position: { x: 200, y: 30 } });
+  await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+  await page.getByTestId('real-match-tab-bar').getByRole('tab').first().click();
+  await page.getByTestId('real-match-chat').waitFor();
+  // The room is joined once the input takes touches.
+  await page.getByTestId('chat-input-cover').waitFor({ state: 'detached' });
+  return { matchId, matchType: 0 };
+}
+
+async function say(page: Page, room: OpenMatch, userId: number, message: string): Promise<void> {
+  const response = await page.request.post(`${appUrl}/__e2e/chat/say`, { data: { ...room, userId, message } });
+  assert.equal(response.ok(), true);
+}
+
+/** The rows on screen, oldest first, with their tops relative to the list area. */
+async function rowTops(page: Page): Promise<Array<{ text: string; top: number }>> {
+  return page.getByTestId('chat-viewport').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-testid="chat-row"]')].reverse().map((row) => ({ text: (row.textContent ?? '').replaceAll('\u200B', ''), top: row.getBoundingClientRect().top - box.top }));
+  });
+}
+
+describe('match chat room', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('fills from the top, sends a line that comes back at the bottom, holds new rows while scrolled up and opens a user card', async () => {
+    const page = await signedInPage(browser);
+    const room = await openChat(page);
+    await say(page, room, kPlainMember, '这球踢得真精彩');
+    await page.getByTestId('chat-row').filter({ hasText: '这球踢得真精彩' }).waitFor();
+    // A short chat hangs from the top of the list, its oldest row first.
+    const tops = await rowTops(page);
+    assert.ok(tops[0].top < 8, `first row at ${tops[0].top}`);
+    assert.ok(tops.every((row, i) => i === 0 || row.top > tops[i - 1].top));
+    await screenshot(page, 'match-chat');
+
+    await page.getByTestId('chat-field').click();
+    await page.getByTestId('quick-phrases').waitFor();
+    await page.getByTestId('chat-field').fill('我的第一条消息');
+    await page.getByTestId('chat-send').click();
+    const mine = page.locator('[data-testid="chat-row"][data-user-id="100001"]').filter({ hasText: '我的第一条消息' });
+    await mine.waitFor();
+    assert.equal(await page.getByTestId('chat-field').inputValue(), '');
+    const last = (await rowTops(page)).at(-1);
+    assert.match(last?.text ?? '', /我的第一条消息/);
+
+    // Enough rows to fill the list, then read older ones: new rows wait behind the pill.
+    for (let i = 0; i < 30; i++) await say(page, room, kPlainMember, `刷屏第${i}条`);
+    await page.getByTestId('chat-row').filter({ hasText: '刷屏第29条' }).waitFor();
+    await page.getByTestId('chat-viewport').hover();
+    await page.mouse.wheel(0, -600);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="chat-viewport"]')?.scrollTop ?? 0) < -100);
+    await say(page, room, kPlainMember, '新来的一条');
+    await page.getByTestId('chat-more-pill').waitFor();
+    assert.equal(await page.getByTestId('chat-row').filter({ hasText: '新来的一条' }).count(), 0);
+    await screenshot(page, 'match-chat-more');
+    await page.getByTestId('chat-more-pill').click();
+    await page.getByTestId('chat-more-pill').waitFor({ state: 'detached' });
+    await page.getByTestId('chat-row').filter({ hasText: '新来的一条' }).waitFor();
+    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="chat-viewport"]')?.scrollTop ?? 1) < 2);
+
+    await page.locator(`[data-testid="chat-row"][data-user-id="${kPlainMember}"]`).first().getByTestId('chat-name').click();
+    await page.getByTestId('chat-account-info').waitFor();
+    await page.getByTestId('fans-number').waitFor();
+    await screenshot(page, 'match-chat-card');
+    await page.getByTestId('account-action-2').click();
+    await page.getByTestId('report-action-sheet').waitFor();
+    const report = page.waitForResponse((r) => r.url().includes('/api/userChatReport/save'));
+    await page.getByTestId('report-action-sheet').getByRole('button').first().click();
+    const body = (await (await report).json()) as { code: number };
+    assert.equal(body.code, 0);
+  });
+
+  it('a member’s bullet crosses the header and a tap stops it until its text is dismissed', async () => {
+    const page = await signedInPage(browser);
+    const room = await openChat(page);
+    await say(page, room, kFlyingMember, '冲啊！这波必进');
+    const bullet = page.getByTestId('danmaku-bullet').filter({ hasText: '冲啊！这波必进' }).first();
+    await bullet.waitFor();
+    const x1 = (await bullet.boundingBox())?.x ?? 0;
+    await page.waitForFunction((x) => {
+      const el = [...document.querySelectorAll('[data-testid="danmaku-bullet"]')].find((e) => e.textContent?.includes('冲啊'));
+      return !!el && el.getBoundingClientRect().x < x - 30;
+    }, x1);
+    await screenshot(page, 'match-chat-bullet');
+    await bullet.click();
+    await page.getByTestId('tapped-bullet').waitFor();
+    const paused = (await bullet.boundingBox())?.x ?? 0;
+    await page.waitForTimeout(300);
+    assert.equal((await bullet.boundingBox())?.x ?? 0, paused);
+    await screenshot(page, 'match-chat-bullet-tapped');
+    await page.getByTestId('tapped-bullet').click();
+    await page.getByTestId('tapped-bullet').waitFor({ state: 'detached' });
+  });
+
+  it('in English: the chat tab, the emoji panel and the card', async () => {
+    const page = await signedInPage(browser, { locale: 'en-US' });
+    const room = await openChat(page, true);
+    await say(page, room, kPlainMember, 'What a strike!');
+    await page.getByTestId('chat-row').filter({ hasText: 'What a strike!' }).waitFor();
+    await screenshot(page, 'match-chat-en');
+    await page.getByTestId('chat-emoji-button').click();
+    await page.getByTestId('emoji-panel').waitFor();
+    await page.getByTestId('emoji').first().click();
+    assert.notEqual(await page.getByTestId('chat-field').inputValue(), '');
+    await screenshot(page, 'match-chat-emoji-en');
+    await page.getByTestId('real-match-chat').click({ position: { x: 180, y: 120 } });
+    await page.getByTestId('emoji-panel').waitFor({ state: 'detached' });
+    await page.locator(`[data-testid="chat-row"][data-user-id="${kPlainMember}"]`).first().getByTestId('chat-name').click();
+    await page.getByTestId('chat-account-info').waitFor();
+    await page.getByTestId('fans-number').waitFor();
+    await screenshot(page, 'match-chat-card-en');
+  });
+});
