@@ -19,7 +19,7 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 }
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
-const kStatus = lazy(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
+const RealMatchStatus = lazy(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
 
 const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
@@ -38,6 +38,6 @@ export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {
 export function realMatchTabContent(index: number): ComponentType<RealMatchTabProps> {
   if (index === RealMatchTab.chat) return RealMatchChat;
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
-  if (index === RealMatchTab.status) return kStatus;
+  if (index === RealMatchTab.status) return RealMatchStatus;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }
