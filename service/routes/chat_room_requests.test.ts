@@ -47,7 +47,7 @@ describe('chat room requests', () => {
     const reasons = (await get<Array<{ id: number; content: string }>>('/api/userReportType/getReportInfo?type=1')).data;
     expect(reasons.length).toBeGreaterThan(3);
     expect(reasons[0].content).toBe('垃圾广告');
-    expect((await get<unknown[]>('/api/userReportType/getReportInfo?type=2')).data).toEqual([]);
+    expect((await get<unknown[]>('/api/userReportType/getReportInfo?type=9')).data).toEqual([]);
   });
 
   it('takes a report only from a signed-in user, with evidence the member said in that room', async () => {
