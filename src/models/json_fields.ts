@@ -9,14 +9,16 @@ export class JsonTypeError extends Error {
   }
 }
 
-/** One key, or a key and its fallback key: the second is read only when the first is missing or null. */
-export type JsonKey = string | readonly [string, string];
+/** One key, or keys tried in order: the first whose value is present and not null is read. */
+export type JsonKey = string | readonly string[];
 
 function lookup(map: JsonMap, key: JsonKey): { key: string; value: unknown } {
   if (typeof key === 'string') return { key, value: map[key] ?? undefined };
-  const first = map[key[0]];
-  if (first !== undefined && first !== null) return { key: key[0], value: first };
-  return { key: key[1], value: map[key[1]] ?? undefined };
+  for (const name of key) {
+    const value = map[name];
+    if (value !== undefined && value !== null) return { key: name, value };
+  }
+  return { key: key[key.length - 1] ?? '', value: undefined };
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
@@ -87,6 +89,15 @@ export const JsonFields = {
     return JsonFields.textOrNull(map, key) ?? fallback;
   },
 
+  /** A value the service sends as a text or a number, kept as text: 0.5 gives "0.5". */
+  textOrNumber(map: JsonMap, key: JsonKey, fallback = ''): string {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return fallback;
+    const text = displayText(value);
+    if (text === undefined) throw new JsonTypeError(name, 'a text or a number', value);
+    return text;
+  },
+
   bool(map: JsonMap, key: JsonKey, fallback: boolean): boolean {
     const { key: name, value } = lookup(map, key);
     if (value === undefined) return fallback;
@@ -115,6 +126,40 @@ export const JsonFields = {
     return JsonFields.listOrNull(map, key, read) ?? [];
   },
 };
+
+/** How a field of a record is read; "number" takes integers and reals alike. */
+export type FieldKind = 'int' | 'number' | 'flag' | 'text' | 'textOrNumber';
+
+type KindFor<V> = V extends number ? 'int' | 'number' | 'flag' : V extends string ? 'text' | 'textOrNumber' : never;
+
+/**
+ * The plain fields of a record, by name: a kind read from the key of the
+ * field's name, or a kind and the keys to try in order.
+ */
+export type FieldTable<T> = { readonly [K in keyof T]?: KindFor<T[K]> | readonly [KindFor<T[K]>, JsonKey] };
+
+const kFieldReaders: Record<FieldKind, (map: JsonMap, key: JsonKey) => number | string> = {
+  int: (map, key) => JsonFields.int(map, key),
+  number: (map, key) => JsonFields.number(map, key),
+  flag: (map, key) => JsonFields.flag(map, key),
+  text: (map, key) => JsonFields.text(map, key),
+  textOrNumber: (map, key) => JsonFields.textOrNumber(map, key),
+};
+
+/** Fills `model`'s fields of `table` from `json`; a mistyped value throws `JsonTypeError`. */
+export function readFields<T extends object>(model: T, json: JsonMap, table: FieldTable<T>): T {
+  const target = model as Record<string, unknown>;
+  for (const [name, spec] of Object.entries(table) as [string, FieldKind | readonly [FieldKind, JsonKey]][]) {
+    const [kind, key] = typeof spec === 'string' ? [spec, name] : spec;
+    target[name] = kFieldReaders[kind](json, key);
+  }
+  return model;
+}
+
+/** Reads keys a record does not keep, so that a mistyped one still fails the record. */
+export function checkFields(json: JsonMap, table: Readonly<Record<string, FieldKind>>): void {
+  for (const [key, kind] of Object.entries(table)) kFieldReaders[kind](json, key);
+}
 
 /** Reads a record, or gives undefined when the value is not an object or a field is mistyped. */
 export function tryRead<T>(value: unknown, read: (map: JsonMap) => T): T | undefined {

@@ -3,9 +3,10 @@ type Listener<T> = (event: T) => void;
 /** A typed broadcast stream with asynchronous delivery. */
 export class EventBus<T> {
   private readonly listeners = new Set<Listener<T>>();
+  private closed = false;
 
   on(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
+    if (!this.closed) this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
@@ -15,5 +16,11 @@ export class EventBus<T> {
         if (this.listeners.has(listener)) listener(event);
       }
     });
+  }
+
+  /** Ends every subscription; what is fired afterwards reaches nobody. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
   }
 }

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { twoDigits, weekdayName } from '@/intlpackage/number_date_format';
+import { formatDatePattern, twoDigits, weekdayName } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 
 /** Parses "2024-05-01 20:30:00" (local) or any ISO text; undefined when it does not parse. */
@@ -19,6 +19,12 @@ export function isSameDay(a: Date, b: Date): boolean {
 }
 
 export const DateCommonUtils = {
+  /** The day of a date-time text as "2023-07-04"; empty when it does not parse. */
+  dayText(text: string): string {
+    const date = text === '' ? undefined : parseDateTime(text);
+    return date ? formatDatePattern(date, 'yyyy-MM-dd') : '';
+  },
+
   /** The short date line of the invitation and release lists: "今天 05-01  星期三" or "05-01  WED". */
   dateString(text: string, now: Date = new Date()): string {
     if (text === '') return '';

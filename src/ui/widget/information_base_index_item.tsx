@@ -1,4 +1,4 @@
-import { isValidElement, memo, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, memo, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -98,6 +98,7 @@ function TitleBar({ titles, widths, actions, height, radius }: {
             className={action ? `${styles.titleCell} ${styles.tappable}` : styles.titleCell}
             style={widthStyle(widths[i], height)}
             role={action ? 'button' : undefined}
+            data-table-title={i}
             onClick={action}
           >
             <AutoSizeText wrap text={title} maxFontSize={maxFontSize} minFontSize={8} className={styles.titleText} />
@@ -135,9 +136,9 @@ function DataRow({ index, row, widths, height, rowAction }: {
       </div>,
     );
   }
-  if (!rowAction) return <div className={styles.row}>{cells}</div>;
+  if (!rowAction) return <div className={styles.row} data-table-row={index}>{cells}</div>;
   return (
-    <div className={`${styles.row} ${styles.tappable}`} role="button" onClick={() => rowAction(index)}>
+    <div className={`${styles.row} ${styles.tappable}`} data-table-row={index} role="button" onClick={() => rowAction(index)}>
       {cells}
     </div>
   );
@@ -150,6 +151,51 @@ function TablePart({ titles, widths, actions, rows, itemHeight, barHeight, cardR
       {rows.map((row, i) => (
         <DataRow key={i} index={i} row={row} widths={widths} height={itemHeight} rowAction={rowAction} />
       ))}
+    </div>
+  );
+}
+
+/** Beyond this a press that moved is a drag, and its click does not tap a row. */
+const kDragSlop = 4;
+
+/**
+ * The sideways scroller of a split table. A finger scrolls it natively; a
+ * mouse or a pen drags it, since the hidden scroll bar gives them no handle.
+ */
+function SideScroller({ children }: { children: ReactNode }) {
+  const drag = useRef<{ x: number; left: number; moved: boolean } | null>(null);
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType === 'touch' || e.button !== 0) return;
+    drag.current = { x: e.clientX, left: e.currentTarget.scrollLeft, moved: false };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state) return;
+    const dx = e.clientX - state.x;
+    if (!state.moved && Math.abs(dx) > kDragSlop) {
+      state.moved = true;
+      e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    if (state.moved) e.currentTarget.scrollLeft = state.left - dx;
+  };
+  const onPointerEnd = () => {
+    // The click that ends a drag comes after pointerup; keep the mark until then.
+    if (drag.current && !drag.current.moved) drag.current = null;
+  };
+  return (
+    <div
+      className={styles.scroller}
+      data-testid="table-scroller"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={() => (drag.current = null)}
+      onClickCapture={(e) => {
+        if (drag.current?.moved) e.stopPropagation();
+        drag.current = null;
+      }}
+    >
+      {children}
     </div>
   );
 }
@@ -237,7 +283,7 @@ export const InformationBaseIndexItem = memo(function InformationBaseIndexItem({
           bandRadius={lockedRadius}
           rowAction={rowAction}
         />
-        <div className={styles.scroller}>
+        <SideScroller>
           <TablePart
             className={styles.scrolling}
             titles={titles.slice(lock, end)}
@@ -250,7 +296,7 @@ export const InformationBaseIndexItem = memo(function InformationBaseIndexItem({
             bandRadius={scrollingRadius}
             rowAction={rowAction}
           />
-        </div>
+        </SideScroller>
       </div>
     </div>
   );

@@ -1,0 +1,323 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule, ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import { Texts, type Edition } from '../texts';
+import { countriesOf, flagOf, kAreas, leagueBase, leagueLogo, newsAbout, pageOf, playerBase, say, teamBase, teamLogo, type Row } from '../fixtures/data_centre';
+import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
+import { periodsOf, playerRankingRows, standingRow, teamDataRow, teamRankingRows } from '../fixtures/data_centre_tables';
+import { dateTimeText } from '../fixtures/matches';
+import type { MatchType } from '../fixtures/world';
+import { signedIn, userFromRequest } from '../session';
+import { asInt, bodyOf } from './match_lists';
+
+/** The query of a GET and the body of a POST, read the same way. */
+export function argsOf(request: FastifyRequest): Record<string, unknown> {
+  return { ...bodyOf(request.query), ...bodyOf(request.body) };
+}
+
+export function intArg(args: Record<string, unknown>, key: string, fallback = 0): number {
+  return asInt(args[key]) ?? fallback;
+}
+
+export function sportArg(args: Record<string, unknown>): MatchType {
+  return intArg(args, 'matchType') === 1 ? 1 : 0;
+}
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+const kDefaultLeagues: Record<MatchType, number[]> = { 0: [36, 34, 31, 8, 11], 1: [1] };
+
+/** A league's season, or the failure envelope for an unknown league. */
+function seasonOrFail(ctx: ServiceContext, args: Record<string, unknown>) {
+  const season = leagueSeason(ctx, intArg(args, 'leagueId'));
+  return season ?? fail(2, Texts.notFound);
+}
+
+function scheduleRows(season: LeagueSeason, edition: Edition): Row[] {
+  const name = (t: { nameZh: string; nameEn: string }) => say(edition, t.nameZh, t.nameEn);
+  const roundText = (n: number) => say(edition, `第${n}轮`, `Round ${n}`);
+  const played = season.results.map((r) => ({
+    state: -1,
+    subSelectText: '',
+    roundText: roundText(r.round),
+    matchTime: resultTime(r),
+    home: name(r.home),
+    away: name(r.away),
+    homeScore: String(r.score[0]),
+    awayScore: String(r.score[1]),
+    homeScoreHalf: String(r.half[0]),
+    awayScoreHalf: String(r.half[1]),
+    homeCorner: String(r.corners[0]),
+    awayCorner: String(r.corners[1]),
+    rang: r.rang,
+    jin: String(r.jin),
+    zong: r.jin,
+    score: `${r.score[0]}-${r.score[1]}`,
+    halfScore: `${r.half[0]}-${r.half[1]}`,
+  }));
+  const next = season.rounds + 1;
+  const coming = season.upcoming.map((p) => ({
+    state: 0,
+    subSelectText: '',
+    roundText: roundText(next),
+    matchTime: dateTimeText(p.kickOff),
+    home: name(p.home),
+    away: name(p.away),
+    homeScore: '',
+    awayScore: '',
+    homeScoreHalf: '',
+    awayScoreHalf: '',
+    homeCorner: '',
+    awayCorner: '',
+    rang: p.odds.rangForth[0],
+    jin: String(p.odds.jinForth[0]),
+    zong: p.odds.jinForth[0],
+    score: '',
+    halfScore: '',
+  }));
+  return [...played, ...coming];
+}
+
+/** The league-wide tables of the data tab, by sport and category. */
+function leagueData(season: LeagueSeason, type: number, edition: Edition): unknown {
+  const teams = season.standings[0].map((row) => row.team);
+  const rows = (venue: 'all' | 'home' | 'away') => teams.map((team) => teamDataRow(season, team, venue, edition));
+  const results = season.results;
+  const total = results.length;
+  const goals = (r: (typeof results)[number]) => r.score[0] + r.score[1];
+  const dan = results.filter((r) => goals(r) % 2 === 1).length;
+  const danShuang = {
+    totalMatch: total,
+    totalDan: dan,
+    totalDanLv: total === 0 ? 0 : round1((dan / total) * 100),
+    totalShuang: total - dan,
+    totalShuangLv: total === 0 ? 0 : round1(((total - dan) / total) * 100),
+    saiCount: total,
+    allDanCount: dan,
+    allShuangCount: total - dan,
+    halfDanCount: results.filter((r) => (r.half[0] + r.half[1]) % 2 === 1).length,
+    halfShuangCount: results.filter((r) => (r.half[0] + r.half[1]) % 2 === 0).length,
+    matchArr: rows('all'),
+  };
+  if (season.league.matchType === 1) {
+    if (type === 0) return [...rows('all'), ...rows('home'), ...rows('away')];
+    if (type === 1) {
+      const over = results.filter((r) => goals(r) > r.jin).length;
+      return { saiCount: total, daCount: over, xiaoCount: total - over, zouCount: 0, matchArr: rows('all') };
+    }
+    return danShuang;
+  }
+  const homeWin = results.filter((r) => r.score[0] > r.score[1]).length;
+  const drawWin = results.filter((r) => r.score[0] === r.score[1]).length;
+  const pct = (n: number) => (total === 0 ? 0 : round1((n / total) * 100));
+  switch (type) {
+    case 0:
+      return { totalMatch: total, homeWin, homeWinLv: pct(homeWin), drawWin, drawWinLv: pct(drawWin), awayWin: total - homeWin - drawWin, awayWinLv: pct(total - homeWin - drawWin), matchArr: rows('all') };
+    case 1:
+    case 2:
+      return [...rows('all'), ...rows('home'), ...rows('away')];
+    case 3:
+      return danShuang;
+    case 4: {
+      const periods = [0, 0, 0, 0, 0, 0];
+      for (const r of results) periodsOf(r).forEach((n, i) => (periods[i] += n));
+      const matchesWith = (n: number) => results.filter((r) => (n === 6 ? goals(r) >= 6 : goals(r) === n)).length;
+      const [t_one, t_two, t_three, t_four, t_five, t_six] = periods;
+      const [n_zero, n_one, n_two, n_three, n_four, n_five, n_six] = [0, 1, 2, 3, 4, 5, 6].map(matchesWith);
+      return { totalMatch: total, jin: results.reduce((s, r) => s + goals(r), 0), t_one, t_two, t_three, t_four, t_five, t_six, n_zero, n_one, n_two, n_three, n_four, n_five, n_six, numberArr: rows('all'), timeArr: rows('all') };
+    }
+    case 5: {
+      const rounds = [...new Set(results.map((r) => r.round))];
+      const trendArr = rounds.map((round) => {
+        const of = results.filter((r) => r.round === round);
+        return { key: say(edition, `第${round}轮`, `R${round}`), totalScore: of.reduce((s, r) => s + goals(r), 0), homeScore: of.reduce((s, r) => s + r.score[0], 0), awayScore: of.reduce((s, r) => s + r.score[1], 0) };
+      });
+      const totalJin = results.reduce((s, r) => s + goals(r), 0);
+      return { totalMatch: total, totalJin, totalJinLv: total === 0 ? 0 : Math.round((totalJin / total) * 100) / 100, trendArr };
+    }
+    default: {
+      const sum = (f: (r: (typeof results)[number]) => number) => results.reduce((s, r) => s + f(r), 0);
+      const per = (n: number) => (total === 0 ? 0 : Math.round((n / total) * 100) / 100);
+      const jiao = sum((r) => r.corners[0] + r.corners[1]);
+      const red = sum((r) => r.reds[0] + r.reds[1]);
+      const yellow = sum((r) => r.yellows[0] + r.yellows[1]);
+      return { totalMatch: total, totalJiao: jiao, totalJiaoLv: per(jiao), totalRed: red, totalRedLv: per(red), totalYellow: yellow, totalYellowLv: per(yellow), matchArr: rows('all') };
+    }
+  }
+}
+
+/** The user's chosen leagues of each sport, kept while the service runs. */
+const chosen = new WeakMap<ServiceContext, Map<string, number[]>>();
+
+const dataCentreLeague: RouteModule = (app, ctx) => {
+  const myLeagues = (userId: number | undefined, matchType: MatchType): number[] => {
+    const mine = chosen.get(ctx)?.get(`${userId}:${matchType}`);
+    return mine ?? kDefaultLeagues[matchType];
+  };
+
+  app.get('/api/free/information/hot/league', (request) => {
+    const matchType = sportArg(argsOf(request));
+    const ids = [...kDefaultLeagues[matchType], ...ctx.world.leagues.filter((l) => l.matchType === matchType && l.id >= 100).slice(0, matchType === 0 ? 5 : 3).map((l) => l.id)];
+    return ok(ids.map((id) => leagueBase(ctx.world.leagueById.get(id)!, request.edition)));
+  });
+
+  app.get('/api/free/information/area/league', (request) => {
+    const args = argsOf(request);
+    const matchType = sportArg(args);
+    const areaId = intArg(args, 'areaId');
+    if (areaId < 0 || areaId >= kAreas.length) return fail(2, Texts.badParameter);
+    const countries = countriesOf(ctx, matchType).filter((c) => c.area === areaId);
+    return ok(
+      countries.map((c) => ({
+        countryId: c.id,
+        areaId,
+        countryCn: say(request.edition, c.zh, c.en),
+        countryEn: c.en,
+        logo: flagOf(c.id),
+        leagueCount: c.leagues.length,
+        leagueArr: c.leagues.map((l) => leagueBase(l, request.edition)),
+      })),
+    );
+  });
+
+  app.get('/api/free/my/league', (request) => {
+    const matchType = sportArg(argsOf(request));
+    const ids = myLeagues(userFromRequest(request)?.profile.id, matchType);
+    return ok(ids.flatMap((id) => (ctx.world.leagueById.has(id) ? [leagueBase(ctx.world.leagueById.get(id)!, request.edition)] : [])));
+  });
+
+  app.post(
+    '/api/free/set/my/league',
+    signedIn((user, request) => {
+      const args = argsOf(request);
+      const matchType = sportArg(args);
+      const text = typeof args.leagues === 'string' ? args.leagues : '';
+      const ids = text.split(',').filter(Boolean).map(Number);
+      if (ids.some((id) => ctx.world.leagueById.get(id)?.matchType !== matchType)) return fail(2, Texts.badParameter);
+      if (!chosen.has(ctx)) chosen.set(ctx, new Map());
+      chosen.get(ctx)!.set(`${user.profile.id}:${matchType}`, ids);
+      return ok(null);
+    }),
+  );
+
+  for (const path of ['/api/free/football/leagueStanding', '/api/free/basketball/rankingsLeague']) {
+    app.get(path, (request) => {
+      const season = seasonOrFail(ctx, argsOf(request));
+      if ('code' in season) return season;
+      const football = season.league.matchType === 0;
+      return ok({
+        isLeague: 0,
+        dataArr: season.standings[0].map((row) => standingRow(row, request.edition, football)),
+        colorArr: season.zones.map((z) => ({ color: z.color, name: say(request.edition, z.name.zh, z.name.en) })),
+        standingTotalVoList: [],
+      });
+    });
+  }
+
+  app.get('/api/free/information/league/team/rank', (request) => {
+    const args = argsOf(request);
+    const season = seasonOrFail(ctx, args);
+    if ('code' in season) return season;
+    return ok(teamRankingRows(ctx, season, intArg(args, 'type', 1), request.edition));
+  });
+
+  app.get('/api/free/information/league/player/rank', (request) => {
+    const args = argsOf(request);
+    const season = seasonOrFail(ctx, args);
+    if ('code' in season) return season;
+    return ok(playerRankingRows(ctx, season, intArg(args, 'type', 1), request.edition));
+  });
+
+  app.get('/api/free/information/season/time', (request) => {
+    const args = argsOf(request);
+    const season = seasonOrFail(ctx, args);
+    if ('code' in season) return season;
+    const league = season.league;
+    return ok({
+      matchType: league.matchType,
+      leagueId: league.id,
+      leagueType: 1,
+      leageLogo: leagueLogo(league.id),
+      leageName: say(request.edition, league.nameZh, league.nameEn),
+      seasonArr: seasonsOf(ctx.now()).map((name, i) => ({ season: name, rank: i + 1, state: i === 0 ? '1' : '0', leagueType: 1 })),
+    });
+  });
+
+  app.post('/api/free/dataBank/league/overview', (request) => {
+    const season = seasonOrFail(ctx, argsOf(request));
+    if ('code' in season) return season;
+    const leader = season.standings[0][0];
+    const scorers = [...season.players].sort((a, b) => b.goals - a.goals).slice(0, 11);
+    return ok({
+      totalRound: String(season.league.matchType === 0 ? (season.league.teamIds.length - 1) * 2 : 82),
+      champion: 0,
+      teamId: leader.team.id,
+      nameChs: say(request.edition, leader.team.nameZh, leader.team.nameEn),
+      logo: teamLogo(leader.team.id),
+      teamArr: season.standings[0].map((row) => teamBase(row.team, request.edition)),
+      playerArr: scorers.map((p, i) => playerBase(ctx, p.player, request.edition, { position: i, jin: p.goals, zhu: p.assists })),
+    });
+  });
+
+  app.post('/api/free/dataBank/integrate', (request) => {
+    const args = argsOf(request);
+    const season = seasonOrFail(ctx, args);
+    if ('code' in season) return season;
+    const type = intArg(args, 'type');
+    const table = season.standings[type === 1 ? 1 : type === 2 ? 2 : 0];
+    const football = season.league.matchType === 0;
+    return ok({
+      dataArr: table.map((row) => ({ ...standingRow(row, request.edition, football), color: type === 0 || type === 3 ? row.color : '' })),
+      colorArr: season.zones.map((z) => ({ color: z.color, name: say(request.edition, z.name.zh, z.name.en) })),
+      competition: say(request.edition, `${season.league.nameZh}采用双循环赛制，每队主客场各赛一场。`, `The ${season.league.nameEn} is a double round robin: every club plays every other home and away.`),
+    });
+  });
+
+  app.post('/api/free/dataBank/basketball/league/rank', (request) => {
+    const season = seasonOrFail(ctx, argsOf(request));
+    if ('code' in season) return season;
+    const top = season.standings[0][0];
+    return ok({
+      ruleCn: say(request.edition, '按胜率排名，胜率相同时比较胜场差。', 'Ranked by winning percentage, then by games behind.'),
+      rankArr: season.standings[0].map((row) => standingRow(row, request.edition, false, ((top.sheng - row.sheng) + (row.fu - top.fu)) / 2)),
+    });
+  });
+
+  app.post('/api/free/dataBank/schedule', (request) => {
+    const season = seasonOrFail(ctx, argsOf(request));
+    if ('code' in season) return season;
+    const key = season.league.matchType === 0 ? 'matchArr' : 'basketball';
+    return ok({ subEvent: '', currentRound: say(request.edition, `第${season.rounds}轮`, `Round ${season.rounds}`), [key]: scheduleRows(season, request.edition) });
+  });
+
+  app.post('/api/free/dataBank/data', (request) => {
+    const args = argsOf(request);
+    const season = seasonOrFail(ctx, args);
+    if ('code' in season) return season;
+    return ok(leagueData(season, intArg(args, 'type'), request.edition));
+  });
+
+  app.post('/api/free/dataBank/data/list', (request) => {
+    const season = seasonOrFail(ctx, argsOf(request));
+    if ('code' in season) return season;
+    return ok(season.standings[0].map((row) => teamDataRow(season, row.team, 'all', request.edition)));
+  });
+
+  app.post('/api/free/dataBank/optimum', (request) => {
+    const args = argsOf(request);
+    const season = seasonOrFail(ctx, args);
+    if ('code' in season) return season;
+    const type = intArg(args, 'type', 1);
+    return ok(intArg(args, 'selectType') === 2 ? { playerArr: playerRankingRows(ctx, season, type, request.edition) } : { teamArr: teamRankingRows(ctx, season, type, request.edition) });
+  });
+
+  app.post('/api/free/dataBank/information', (request) => {
+    const args = argsOf(request);
+    const season = seasonOrFail(ctx, args);
+    if ('code' in season) return season;
+    const teams = season.league.teamIds.map((id) => ctx.world.teamById.get(id)!);
+    const news = newsAbout(ctx, { key: `league:${season.league.id}`, teams, league: season.league }, request.edition);
+    return ok(pageOf(news, intArg(args, 'curPage', 1), intArg(args, 'pageSize', 10)));
+  });
+};
+
+export default dataCentreLeague;

@@ -1,0 +1,263 @@
+import type { RouteModule, ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import { Texts, type Edition } from '../texts';
+import { photoOf, playerExtras, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
+import { leagueSeason, resultTime, seasonsOf, type LeagueSeason, type PlayerSeason } from '../fixtures/data_centre_season';
+import { Random } from '../fixtures/random';
+import type { Player } from '../fixtures/world';
+import { argsOf, intArg } from './data_centre_league';
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+interface Found {
+  player: Player;
+  season: LeagueSeason;
+  figures: PlayerSeason;
+}
+
+function playerOf(ctx: ServiceContext, args: Record<string, unknown>): Found | undefined {
+  const player = ctx.world.playerById.get(intArg(args, 'playerId'));
+  const team = player && ctx.world.teamById.get(player.teamId);
+  const season = team && leagueSeason(ctx, team.leagueId);
+  const figures = season?.players.find((p) => p.player.id === player?.id);
+  return player && season && figures ? { player, season, figures } : undefined;
+}
+
+function footballProfile(ctx: ServiceContext, { player, season }: Found, edition: Edition): Row {
+  const team = ctx.world.teamById.get(player.teamId)!;
+  const extras = playerExtras(ctx, player);
+  const rnd = new Random(ctx.settings.seed).fork(`profile:${player.id}`);
+  const others = ctx.world.teams.filter((t) => t.matchType === 0 && t.id !== team.id);
+  const former = [rnd.pick(others), rnd.pick(others)];
+  const teamName = say(edition, team.nameZh, team.nameEn);
+  const strengths = [{ zh: '射门', en: 'Shooting' }, { zh: '传球', en: 'Passing' }, { zh: '盘带', en: 'Dribbling' }, { zh: '防守站位', en: 'Positioning' }, { zh: '头球', en: 'Heading' }];
+  const weaknesses = [{ zh: '逆足', en: 'Weaker foot' }, { zh: '对抗', en: 'Physical duels' }, { zh: '防守专注度', en: 'Defensive focus' }];
+  const year = ctx.now().getFullYear();
+  return {
+    playerNameChs: say(edition, player.nameZh, player.nameEn),
+    playerLogo: photoOf(player.id),
+    playerPositionCn: positionName(player, edition),
+    playerPositionEn: positionName(player, 'en'),
+    playerNumber: player.number,
+    value: extras.value,
+    feetCn: say(edition, extras.foot === 0 ? '右脚' : '左脚', extras.foot === 0 ? 'Right' : 'Left'),
+    birthday: extras.birthday,
+    age: player.age,
+    height: player.heightCm,
+    weight: extras.weight,
+    teamNameChs: teamName,
+    teamLogo: teamLogo(team.id),
+    nameChsShort: say(edition, player.nameZh, player.nameEn),
+    pcdArr: [
+      ...[rnd.pick(strengths), rnd.pick(strengths)].map((s) => ({ type: 1, content: say(edition, s.zh, s.en) })),
+      { type: 2, content: say(edition, rnd.pick(weaknesses).zh, rnd.pick(weaknesses).en) },
+    ],
+    pccdArr: former.map((from, i) => ({
+      endDateContract: `${year + 2 - i * 3}-06-30`,
+      fromTeamName: say(edition, from.nameZh, from.nameEn),
+      fromTeamLogo: teamLogo(from.id),
+      toTeamName: i === 0 ? teamName : say(edition, former[0].nameZh, former[0].nameEn),
+      toTeamLogo: teamLogo(i === 0 ? team.id : former[0].id),
+      reason: say(edition, i === 0 ? '转会' : '租借', i === 0 ? 'Transfer' : 'Loan'),
+    })),
+    phdArr: rnd.chance(0.5) ? [{ league: say(edition, season.league.nameZh, season.league.nameEn), season: seasonsOf(new Date(year - 2, 8, 1))[0] }] : [],
+    teamArr: [team, former[0]].map((t, i) => ({
+      playerPositionCn: positionName(player, edition),
+      playerPositionEn: positionName(player, 'en'),
+      playerNumber: i === 0 ? player.number : player.number + 10,
+      end_date_contract: `${year + 2 - i * 3}-06-30`,
+      teamNameChs: say(edition, t.nameZh, t.nameEn),
+      teamLogo: teamLogo(t.id),
+    })),
+  };
+}
+
+function basketballProfile(ctx: ServiceContext, { player, season }: Found, edition: Edition): Row {
+  const team = ctx.world.teamById.get(player.teamId)!;
+  const extras = playerExtras(ctx, player);
+  const rnd = new Random(ctx.settings.seed).fork(`profile:${player.id}`);
+  const league = say(edition, season.league.nameZh, season.league.nameEn);
+  const seasons = seasonsOf(new Date(ctx.now().getFullYear() - 2, 8, 1));
+  return {
+    playerId: player.id,
+    number: player.number,
+    nameEn: player.nameEn,
+    nameChs: say(edition, player.nameZh, player.nameEn),
+    nameChsShort: say(edition, player.nameZh, player.nameEn),
+    nameCht: player.nameZh,
+    placeEn: positionName(player, 'en'),
+    placeCn: positionName(player, edition),
+    age: player.age,
+    height: player.heightCm,
+    weight: extras.weight,
+    playerLogo: photoOf(player.id),
+    salary: extras.salary,
+    nbaAge: extras.nbaAge,
+    birthday: extras.birthday,
+    teamNameChs: say(edition, team.nameZh, team.nameEn),
+    teamCameCht: team.nameZh,
+    teamCameEn: team.nameEn,
+    teamLogo: teamLogo(team.id),
+    honorArr: rnd.chance(0.6)
+      ? [
+          { league: say(edition, '全明星', 'All-Star'), team: '', season: seasons.join(',') },
+          { league, team: say(edition, team.nameZh, team.nameEn), season: seasons[1] },
+        ]
+      : [],
+  };
+}
+
+function matchRows(ctx: ServiceContext, found: Found, edition: Edition): Row[] {
+  const { player, season } = found;
+  return season.results
+    .filter((r) => r.home.id === player.teamId || r.away.id === player.teamId)
+    .map((r) => {
+      const rnd = new Random(ctx.settings.seed).fork(`rating:${player.id}:${r.round}`);
+      return {
+        league: say(edition, season.league.shortZh, season.league.shortEn),
+        matchTime: resultTime(r),
+        home: say(edition, r.home.nameZh, r.home.nameEn),
+        away: say(edition, r.away.nameZh, r.away.nameEn),
+        homeScore: r.score[0],
+        awayScore: r.score[1],
+        jin: r.scorers.get(player.id) ?? 0,
+        zhu: r.assists.get(player.id) ?? 0,
+        red: 0,
+        yellow: 0,
+        isFirst: rnd.chance(0.75),
+        score: String(round1(5.8 + rnd.next() * 3)),
+      };
+    })
+    .reverse();
+}
+
+const dataCentrePlayer: RouteModule = (app, ctx) => {
+  const withPlayer = (handler: (found: Found, args: Record<string, unknown>, edition: Edition) => unknown) =>
+    (request: Parameters<typeof argsOf>[0]) => {
+      const args = argsOf(request);
+      const found = playerOf(ctx, args);
+      if (!found) return fail(2, Texts.notFound);
+      return ok(handler(found, args, request.edition));
+    };
+
+  app.post('/api/free/dataBank/team/player', withPlayer((found, _args, edition) => (found.player.matchType === 0 ? footballProfile(ctx, found, edition) : basketballProfile(ctx, found, edition))));
+  app.get('/api/free/dataBank/football/player/season', withPlayer(() => seasonsOf(ctx.now()).join(',')));
+  app.post('/api/free/dataBank/player/life', withPlayer(({ season }, _args, edition) => say(edition, season.league.shortZh, season.league.shortEn)));
+
+  app.post('/api/free/dataBank/football/statistics', withPlayer(({ player, figures }) => {
+    const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}`);
+    const games = Math.max(1, figures.apps);
+    const shots = figures.goals * 3 + rnd.int(0, games * 2);
+    const onTarget = Math.min(shots, figures.goals + rnd.int(0, games));
+    const passes = games * rnd.int(18, 70);
+    const done = Math.round(passes * (0.7 + rnd.next() * 0.2));
+    const pair = (key: string, base: number) => {
+      const total = games * rnd.int(0, base);
+      return { [key]: total, [`${key}Lv`]: round2(total / games) };
+    };
+    return {
+      fist_time: figures.starts,
+      fist_jin: Math.round(figures.goals * 0.8),
+      second_time: Math.max(0, figures.apps - figures.starts),
+      second_jin: figures.goals - Math.round(figures.goals * 0.8),
+      scoreLv: round1(6 + rnd.next() * 2),
+      dian: rnd.int(0, Math.min(3, figures.goals)),
+      red: figures.red,
+      yellow: figures.yellow,
+      yue: rnd.int(0, games),
+      best: rnd.int(0, Math.ceil(games / 6)),
+      shemen: shots,
+      shezheng: onTarget,
+      shemenLv: shots === 0 ? 0 : round1((onTarget / shots) * 100),
+      jinzhuangLv: figures.goals === 0 ? 0 : round1(shots / figures.goals),
+      zhugong: figures.assists,
+      zhugongLv: round2(figures.assists / games),
+      chuangT: passes,
+      chuangS: done,
+      chuangLv: round2(done / games),
+      chuangSLv: round1((done / passes) * 100),
+      chuangG: games * rnd.int(0, 3),
+      chuangC: games * rnd.int(0, 4),
+      tuo: games * rnd.int(0, 3),
+      tuoLv: round2(rnd.next() * 3),
+      fanB: games * rnd.int(0, 3),
+      ...pair('fan', 2),
+      ...pair('lan', 3),
+      ...pair('fen', 2),
+      ...pair('qian', 3),
+      ...pair('tou', 2),
+      ...pair('swu', 3),
+      ...pair('jwei', 4),
+      ...pair('jweiY', 3),
+      ...pair('yueZZ', 1),
+      ...pair('zqcg', 3),
+      total: figures.apps,
+      jin: figures.goals,
+      jinLv: round2(figures.goals / games),
+      bestLv: 0,
+    };
+  }));
+
+  app.post('/api/free/dataBank/player/match', withPlayer(({ season, figures }, _args, edition) => [
+    {
+      league: say(edition, season.league.shortZh, season.league.shortEn),
+      total: figures.apps,
+      fist: figures.starts,
+      jin: figures.goals,
+      zhu: figures.assists,
+      red: figures.red,
+      yellow: figures.yellow,
+      scoreLv: String(round1(6.2 + (figures.goals % 10) / 10)),
+    },
+  ]));
+  app.post('/api/free/dataBank/player/league', withPlayer((found, _args, edition) => matchRows(ctx, found, edition)));
+
+  app.get('/api/free/dataBank/basketball/player/tech/season', withPlayer(() => seasonsOf(ctx.now())));
+  app.get('/api/free/dataBank/basketball/tech/stage', withPlayer((_found, _args, edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')]));
+  app.get('/api/free/dataBank/basketball/player/tech', withPlayer(({ player, figures }) => {
+    const rnd = new Random(ctx.settings.seed).fork(`technique:${player.id}`);
+    const games = Math.max(1, figures.apps);
+    const per = (total: number) => round1(total / games);
+    const totals = { de: figures.goals, zhu: figures.assists, qiang: games * rnd.int(0, 2), gai: games * rnd.int(0, 2), shi: games * rnd.int(1, 3), fan: games * rnd.int(1, 4) };
+    const rebounds = games * rnd.int(2, 10);
+    const offensive = Math.round(rebounds * 0.25);
+    const made = Math.round(figures.goals * 0.38);
+    return {
+      appearanceCount: figures.apps,
+      minutes: figures.minutes,
+      player_minutes: per(figures.minutes),
+      player_de_minutes: figures.goals === 0 ? 0 : round2(figures.minutes / figures.goals),
+      ...Object.fromEntries(Object.entries(totals).flatMap(([key, total]) => [[key, total], [`player_${key}`, per(total)]])),
+      player_lan: per(rebounds),
+      lan_zong: rebounds,
+      lan_jin: offensive,
+      lan_fang: rebounds - offensive,
+      player_lan_jin: per(offensive),
+      player_lan_fang: per(rebounds - offensive),
+      tou_zong: made * 2 + rnd.int(0, games * 2),
+      tou_jin: made,
+      san_zong: games * rnd.int(1, 6),
+      san_jin: games * rnd.int(0, 2),
+      fa_zong: games * rnd.int(1, 6),
+      fa_jin: games * rnd.int(1, 4),
+      shou_ci: figures.starts,
+      shou_sheng: round1(40 + rnd.next() * 30),
+      ti_ci: Math.max(0, figures.apps - figures.starts),
+      ti_sheng: round1(35 + rnd.next() * 30),
+      team_high_de: 30.2,
+      team_high_zhu: 9.4,
+      team_high_gai: 2.6,
+      team_high_lan: 12.3,
+      team_high_qiang: 2.1,
+      team_de: 112.4,
+      team_zhu: 25.3,
+      team_gai: 5.1,
+      team_lan: 44.2,
+      team_qiang: 7.6,
+      player_lan_zong: per(rebounds),
+    };
+  }));
+};
+
+export default dataCentrePlayer;

@@ -1,0 +1,361 @@
+import type { RouteModule, ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import { Texts, type Edition } from '../texts';
+import { countryOfLeague, flagOf, leagueBase, leagueLogo, newsAbout, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
+import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
+import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
+import { dateTimeText } from '../fixtures/matches';
+import { Random } from '../fixtures/random';
+import { familyNames, givenNames } from '../fixtures/names';
+import type { Team } from '../fixtures/world';
+import { argsOf, intArg } from './data_centre_league';
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const rate = (part: number, whole: number) => (whole === 0 ? 0 : round1((part / whole) * 100));
+const kVenues: Venue[] = ['all', 'home', 'away'];
+
+function teamOf(ctx: ServiceContext, args: Record<string, unknown>): { team: Team; season: LeagueSeason } | undefined {
+  const team = ctx.world.teamById.get(intArg(args, 'teamId'));
+  const season = team && leagueSeason(ctx, team.leagueId);
+  return team && season ? { team, season } : undefined;
+}
+
+function coachOf(ctx: ServiceContext, team: Team, edition: Edition): string {
+  const rnd = new Random(ctx.settings.seed).fork(`coach:${team.id}`);
+  const given = rnd.pick(givenNames);
+  const family = rnd.pick(familyNames);
+  return say(edition, `${given[0]}·${family[0]}`, `${given[1]} ${family[1]}`);
+}
+
+function transfersOf(ctx: ServiceContext, team: Team, edition: Edition): Row[] {
+  const rnd = new Random(ctx.settings.seed).fork(`transfers:${team.id}`);
+  const others = ctx.world.teams.filter((t) => t.matchType === team.matchType && t.id !== team.id);
+  const now = ctx.now().getTime();
+  const reasons = [{ zh: '转会', en: 'Transfer' }, { zh: '租借', en: 'Loan' }, { zh: '自由转会', en: 'Free transfer' }, { zh: '租借结束', en: 'End of loan' }];
+  return Array.from({ length: 24 }, (_, i) => {
+    const incoming = i % 2 === 0;
+    const player = ctx.world.playerById.get(team.playerIds[i % team.playerIds.length])!;
+    const other = rnd.pick(others);
+    const reason = rnd.pick(reasons);
+    const name = say(edition, player.nameZh, player.nameEn);
+    const club = say(edition, other.nameZh, other.nameEn);
+    return {
+      type: incoming ? 1 : 2,
+      player: name,
+      nameChs: name,
+      nameChsShort: name,
+      club,
+      newTeam: incoming ? say(edition, team.nameZh, team.nameEn) : club,
+      position: positionName(player, edition),
+      reason: say(edition, reason.zh, reason.en),
+      changeTime: dateTimeText(new Date(now - (i * 23 + rnd.int(1, 20)) * 86_400_000)),
+      playerLogo: photoOf(player.id),
+    };
+  });
+}
+
+function matchRowOf(season: LeagueSeason, r: LeagueSeason['results'][number], edition: Edition): Row {
+  const name = (t: Team) => say(edition, t.nameZh, t.nameEn);
+  const short = say(edition, season.league.shortZh, season.league.shortEn);
+  return {
+    leagueId: season.league.id,
+    matchTime: resultTime(r),
+    homeScore: String(r.score[0]),
+    awayScore: String(r.score[1]),
+    homeScoreHalf: String(r.half[0]),
+    awayScoreHalf: String(r.half[1]),
+    leagueChsShort: short,
+    nameChsShort: short,
+    homeChs: name(r.home),
+    awayChs: name(r.away),
+    homeNameChs: name(r.home),
+    awayNameChs: name(r.away),
+    rangDish: String(r.rang),
+    jinDish: String(r.jin),
+    rang: r.rang,
+    zong: r.jin,
+    totalCorner: r.corners[0] + r.corners[1],
+    score: `${r.score[0]}-${r.score[1]}`,
+  };
+}
+
+/** A team's season figures, football per competition and basketball per season. */
+function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, edition: Edition): Row {
+  const games = resultsOf(season, team);
+  const n = games.length;
+  const rnd = new Random(ctx.settings.seed).fork(`team-data:${team.id}`);
+  const wins = games.filter((g) => g.gf > g.ga).length;
+  const draws = games.filter((g) => g.gf === g.ga).length;
+  const covered = games.filter((g) => handicap(g.gf, g.ga, g.home, g.r.rang) === 1).length;
+  const over = games.filter((g) => g.gf + g.ga > g.r.jin).length;
+  const jin = games.reduce((s, g) => s + g.gf, 0);
+  const shi = games.reduce((s, g) => s + g.ga, 0);
+  const per = (total: number) => (n === 0 ? 0 : round2(total / n));
+  const side = (g: (typeof games)[number], pair: [number, number]) => (g.home ? pair[0] : pair[1]);
+  const homeGames = games.filter((g) => g.home);
+  const awayGames = games.filter((g) => !g.home);
+  const recent = games.slice(-10);
+  return {
+    totalNum: n,
+    sheng: wins,
+    ping: draws,
+    fu: n - wins - draws,
+    jin: season.league.matchType === 0 ? jin : per(jin),
+    shi: season.league.matchType === 0 ? shi : per(shi),
+    shengLv: rate(wins, n),
+    winLv: rate(covered, n),
+    daLv: rate(over, n),
+    jinLv: per(jin),
+    menLv: round2(11 + rnd.next() * 6),
+    zhengLv: round2(4 + rnd.next() * 3),
+    changeLv: round2(8 + rnd.next() * 8),
+    shiLv: per(shi),
+    jiuLv: round2(2 + rnd.next() * 2),
+    chanLv: round2(14 + rnd.next() * 6),
+    yueLv: round2(1 + rnd.next() * 2),
+    jiaoLv: per(games.reduce((s, g) => s + side(g, g.r.corners), 0)),
+    touLv: round2(10 + rnd.next() * 8),
+    fanLv: round2(10 + rnd.next() * 5),
+    ryCard: per(games.reduce((s, g) => s + side(g, g.r.yellows) + side(g, g.r.reds), 0)),
+    chuanLv: round1(75 + rnd.next() * 15),
+    kongLv: `${round1(42 + rnd.next() * 16)}%`,
+    chuanOdd: round2(320 + rnd.next() * 180),
+    zongChuanOdd: round2(420 + rnd.next() * 180),
+    zong: n,
+    shengRate: rate(wins, n),
+    dei: per(jin),
+    state: wins > n / 2 ? say(edition, '状态火热', 'In form') : say(edition, '状态平稳', 'Steady'),
+    homeSheng: homeGames.filter((g) => g.gf > g.ga).length,
+    homeFu: homeGames.filter((g) => g.gf < g.ga).length,
+    awaySheng: awayGames.filter((g) => g.gf > g.ga).length,
+    awayFu: awayGames.filter((g) => g.gf < g.ga).length,
+    newSheng: recent.filter((g) => g.gf > g.ga).length,
+    newFu: recent.filter((g) => g.gf < g.ga).length,
+    yingRate: n === 0 ? 0 : round2(covered / n),
+    daRate: n === 0 ? 0 : round2(over / n),
+  };
+}
+
+/** The rows of a football team's market card, total, home and away. */
+function cardRows(team: Team, season: LeagueSeason, kind: number): Row[] {
+  return kVenues.map((venue, type) => {
+    const games = resultsOf(season, team, venue);
+    const n = games.length;
+    const total = (g: (typeof games)[number]) => g.gf + g.ga;
+    const outcome = games.map((g) => handicap(g.gf, g.ga, g.home, g.r.rang));
+    const winNum = outcome.filter((o) => o === 1).length;
+    const loseNum = outcome.filter((o) => o === -1).length;
+    const daNum = games.filter((g) => total(g) > g.r.jin).length;
+    const xiaoNum = games.filter((g) => total(g) < g.r.jin).length;
+    const danNum = games.filter((g) => total(g) % 2 === 1).length;
+    const goals = (k: number) => games.filter((g) => (k === 6 ? g.gf >= 6 : g.gf === k)).length;
+    const letters = games.slice(-6).map((g, i) =>
+      kind === 1 ? (total(g) > g.r.jin ? 'D' : total(g) < g.r.jin ? 'X' : 'Z') : kind === 2 ? (total(g) % 2 === 1 ? 'D' : 'S') : ['S', 'Z', 'Y'][outcome[games.length - 6 + i] + 1] ?? 'Z',
+    );
+    return {
+      type,
+      totalNum: n,
+      winNum,
+      loseNum,
+      winLv: rate(winNum, n),
+      loseLv: rate(loseNum, n),
+      daNum,
+      xiaoNum,
+      daLv: rate(daNum, n),
+      xiaoLv: rate(xiaoNum, n),
+      danNum,
+      shuangNum: n - danNum,
+      danLv: rate(danNum, n),
+      shuangLv: rate(n - danNum, n),
+      zero: goals(0),
+      one: goals(1),
+      two: goals(2),
+      three: goals(3),
+      four: goals(4),
+      five: goals(5),
+      six: goals(6),
+      result: letters.join(''),
+    };
+  });
+}
+
+function halfFull(team: Team, season: LeagueSeason): Row {
+  const out: Record<string, number> = { home: 0, away: 0, total: 0 };
+  const letter = (a: number, b: number) => (a > b ? 's' : a === b ? 'p' : 'f');
+  for (const pair of ['ss', 'sp', 'sf', 'ps', 'pp', 'pf', 'fs', 'fp', 'ff']) for (const v of ['Home', 'Away', 'Total']) out[`${pair}${v}`] = 0;
+  for (const g of resultsOf(season, team)) {
+    const half = g.home ? g.r.half : ([g.r.half[1], g.r.half[0]] as const);
+    const key = `${letter(half[0], half[1])}${letter(g.gf, g.ga)}`;
+    const venue = g.home ? 'Home' : 'Away';
+    out[`${key}${venue}`]++;
+    out[`${key}Total`]++;
+    out[g.home ? 'home' : 'away']++;
+    out.total++;
+  }
+  return out;
+}
+
+function goalsByTime(team: Team, season: LeagueSeason): Row {
+  const games = resultsOf(season, team);
+  const buckets = [0, 0, 0, 0, 0, 0];
+  for (const g of games) {
+    const periods = periodsOf(g.r);
+    const share = (g.gf + g.ga === 0 ? 0 : g.gf / (g.gf + g.ga));
+    periods.forEach((n, i) => (buckets[i] += Math.round(n * share)));
+  }
+  const [one, two, three, four, five, six] = buckets;
+  return { type: 0, totalNum: games.length, zero: 0, one, two, three, four, five, six, result: '' };
+}
+
+function technique(ctx: ServiceContext, team: Team, season: LeagueSeason): Row {
+  const rnd = new Random(ctx.settings.seed).fork(`technique:${team.id}`);
+  const games = Math.max(1, resultsOf(season, team).length);
+  const points = resultsOf(season, team).reduce((s, g) => s + g.gf, 0) / games;
+  const figure = (base: number, spread: number) => base + rnd.next() * spread;
+  const six: Record<string, [number, number]> = { de: [points, 0], zhu: [22, 8], gai: [4, 3], lan: [41, 8], qiang: [6, 4], wu: [12, 5] };
+  const out: Row = {};
+  Object.entries(six).forEach(([key, [base, spread]], i) => {
+    const value = spread === 0 ? base : figure(base, spread);
+    out[`team_${key}`] = value;
+    out[`league_${key}`] = (spread === 0 ? base : base + spread / 2) * 0.97;
+    out[`league_high_${key}`] = (spread === 0 ? base : base + spread) * 1.12;
+    out[`league_ranking_${key}`] = 1 + ((team.id + i * 7) % season.league.teamIds.length);
+  });
+  return { ...out, tou_jin: games * 40, san_jin: games * 12, fa_jin: games * 16, tou_jin_jun: 40.3, san_jin_jun: 12.1, fa_jin_jun: 16.4, lan_zong: games * 44, lan_jin: games * 10, lan_fang: games * 34, zhu: games * 24, qiang: games * 7, gai: games * 5, shi: games * 13, tou_lv: 47.1, san_lv: 36.2, fa_lv: 78.4 };
+}
+
+const dataCentreTeam: RouteModule = (app, ctx) => {
+  const withTeam = (handler: (found: { team: Team; season: LeagueSeason }, args: Record<string, unknown>, edition: Edition) => unknown) =>
+    (request: Parameters<typeof argsOf>[0]) => {
+      const args = argsOf(request);
+      const found = teamOf(ctx, args);
+      if (!found) return fail(2, Texts.notFound);
+      return ok(handler(found, args, request.edition));
+    };
+  const seasons = () => seasonsOf(ctx.now());
+
+  app.post('/api/free/dataBank/team/overview', withTeam(({ team, season }, _args, edition) => {
+    const country = countryOfLeague(season.league);
+    const rnd = new Random(ctx.settings.seed).fork(`honours:${team.id}`);
+    const honours = seasonsOf(new Date(ctx.now().getFullYear() - 3, 8, 1))
+      .concat(seasonsOf(new Date(ctx.now().getFullYear() - 9, 8, 1)))
+      .filter(() => rnd.chance(0.4))
+      .map((name) => ({ league: say(edition, season.league.nameZh, season.league.nameEn), season: name }));
+    const city = say(edition, team.shortZh, team.shortEn);
+    return {
+      teamId: team.id,
+      nameChs: say(edition, team.nameZh, team.nameEn),
+      nameChsShort: say(edition, team.shortZh, team.shortEn),
+      teamLogo: teamLogo(team.id),
+      foundingData: String(team.foundedYear),
+      joinYear: team.foundedYear,
+      countryCn: say(edition, country.zh, country.en),
+      countryLogo: flagOf(country.id),
+      city,
+      cityCn: city,
+      gymCn: say(edition, team.venueZh, team.venueEn),
+      gymnasiumCn: say(edition, team.venueZh, team.venueEn),
+      coachCn: coachOf(ctx, team, edition),
+      headCoachCn: coachOf(ctx, team, edition),
+      introduce: say(edition, `${team.nameZh}成立于${team.foundedYear}年，主场设在${team.venueZh}。`, `${team.nameEn} were founded in ${team.foundedYear} and play at ${team.venueEn}.`),
+      conferenceCn: team.matchType === 1 ? say(edition, team.id % 2 === 0 ? '东部' : '西部', team.id % 2 === 0 ? 'East' : 'West') : '',
+      conferenceEn: team.matchType === 1 ? (team.id % 2 === 0 ? 'East' : 'West') : '',
+      playerArr: team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition)),
+      honorArr: honours,
+    };
+  }));
+
+  app.post('/api/free/dataBank/transfer', withTeam(({ team }, args, edition) => {
+    const all = transfersOf(ctx, team, edition);
+    const type = intArg(args, 'type', 1);
+    const page = pageOf(all.filter((t) => t.type === type), intArg(args, 'curPage', 1), intArg(args, 'pageSize', 15));
+    return { in: all.filter((t) => t.type === 1).length, out: all.filter((t) => t.type === 2).length, playerArr: { ...page, curPage: intArg(args, 'curPage', 1) } };
+  }));
+
+  for (const path of ['/api/free/dataBank/football/leagueList', '/api/free/dataBank/basketball/team/league']) {
+    app.get(path, withTeam(({ season }, _args, edition) => [leagueBase(season.league, edition)]));
+  }
+  app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, _args, edition) => statisticalData(ctx, team, season, edition)));
+  app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, _args, edition) => statisticalData(ctx, team, season, edition)));
+  for (const path of ['/api/free/dataBank/football/season', '/api/free/dataBank/basketball/team/season', '/api/free/dataBank/basketball/team/tech/season']) {
+    app.get(path, withTeam(() => seasons()));
+  }
+  app.post('/api/free/dataBank/team/season/integral', withTeam(() => seasons()));
+  app.post('/api/free/dataBank/team/mvp', withTeam(({ team, season }, args, edition) => playerRankingRows(ctx, season, intArg(args, 'type', 1), edition, team.id)));
+
+  app.get('/api/free/dataBank/team/match/DNF', withTeam(({ team, season }, args, edition) => {
+    const type = intArg(args, 'type');
+    const name = (t: Team) => say(edition, t.nameZh, t.nameEn);
+    return season.upcoming
+      .filter((p) => (type !== 2 && p.home.id === team.id) || (type !== 1 && p.away.id === team.id))
+      .map((p) => ({ leagueId: season.league.id, matchTime: dateTimeText(p.kickOff), leagueChsShort: say(edition, season.league.shortZh, season.league.shortEn), nameChsShort: say(edition, season.league.shortZh, season.league.shortEn), homeChs: name(p.home), awayChs: name(p.away), homeNameChs: name(p.home), awayNameChs: name(p.away), rangDish: String(p.odds.rangForth[0]), jinDish: String(p.odds.jinForth[0]), rang: p.odds.rangForth[0], zong: p.odds.jinForth[0] }));
+  }));
+
+  app.post('/api/free/dataBank/team/match/over', withTeam(({ team, season }, args, edition) => {
+    const type = intArg(args, 'type');
+    const games = resultsOf(season, team, type === 1 ? 'home' : type === 2 ? 'away' : 'all').reverse();
+    if (args.page === true) {
+      const page = pageOf(games, intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 20));
+      return { curPage: intArg(args, 'currentPage', 1), totalNum: games.length, matchArr: page.records.map((g) => matchRowOf(season, g.r, edition)) };
+    }
+    const n = games.length;
+    const count = (f: (g: (typeof games)[number]) => boolean) => games.filter(f).length;
+    const outcome = (g: (typeof games)[number]) => handicap(g.gf, g.ga, g.home, g.r.rang);
+    return {
+      totalNum: n,
+      shengNum: count((g) => g.gf > g.ga),
+      pingNum: count((g) => g.gf === g.ga),
+      fuNum: count((g) => g.gf < g.ga),
+      jinNum: games.reduce((s, g) => s + g.gf, 0),
+      shiNum: games.reduce((s, g) => s + g.ga, 0),
+      winNum: count((g) => outcome(g) === 1),
+      zouNum: count((g) => outcome(g) === 0),
+      shuNum: count((g) => outcome(g) === -1),
+      daNum: count((g) => g.gf + g.ga > g.r.jin),
+      xiaoNum: count((g) => g.gf + g.ga < g.r.jin),
+      shengLv: rate(count((g) => g.gf > g.ga), n),
+      winLv: rate(count((g) => outcome(g) === 1), n),
+      daLv: rate(count((g) => g.gf + g.ga > g.r.jin), n),
+    };
+  }));
+
+  app.post('/api/free/dataBank/team/integral', withTeam(({ team, season }, _args, edition) => [
+    {
+      leagueId: season.league.id,
+      leagueNameChs: say(edition, season.league.nameZh, season.league.nameEn),
+      leagueNameCht: season.league.nameZh,
+      leagueNameEn: season.league.nameEn,
+      leagueLogo: leagueLogo(season.league.id),
+      array: season.standings.map((table, i) => {
+        const row = table.find((r) => r.team.id === team.id)!;
+        return { sai: row.sai, sheng: row.sheng, ping: row.ping, fu: row.fu, jin: row.jin, shi: row.shi, fen: row.fen, rank: row.rank, type: i + 1 };
+      }),
+    },
+  ]));
+
+  app.post('/api/free/dataBank/team/information', withTeam(({ team, season }, args, edition) => {
+    const rivals = season.league.teamIds.map((id) => ctx.world.teamById.get(id)!).filter((t) => t.id !== team.id);
+    const news = newsAbout(ctx, { key: `team:${team.id}`, teams: [team, ...rivals.slice(0, 5)], league: season.league }, edition).filter((_, i) => i % 6 === 0 || i % 6 === 2 || i % 6 === 4);
+    return pageOf(news, intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 10));
+  }));
+
+  const cards = ['rang', 'jin/odd', 'ds', 'sf', 'time', 'jqfb'];
+  cards.forEach((card, kind) => {
+    app.post(`/api/free/dataBank/football/${card}`, withTeam(({ team, season }) => (kind === 3 ? halfFull(team, season) : kind === 4 ? goalsByTime(team, season) : cardRows(team, season, kind))));
+  });
+
+  app.get('/api/free/dataBank/basketball/team/lineup', withTeam(({ team }, _args, edition) => ({
+    playerArr: team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition)),
+    transferArr: transfersOf(ctx, team, edition).slice(0, 6),
+  })));
+  for (const [path, over] of [['/api/free/dataBank/basketball/team/dxf', true], ['/api/free/dataBank/basketball/team/rang', false]] as const) {
+    app.post(path, withTeam(({ team, season }, _args, edition) => kVenues.map((venue) => ({ ...teamDataRow(season, team, venue, edition), ...(over ? { ying: 0, shu: 0 } : {}) }))));
+  }
+  const stages = (edition: Edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')];
+  app.post('/api/free/dataBank/basketball/team/match/state', withTeam((_found, _args, edition) => stages(edition)));
+  app.post('/api/free/dataBank/basketball/team/stage', withTeam((_found, _args, edition) => stages(edition)));
+  app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }) => technique(ctx, team, season)));
+};
+
+export default dataCentreTeam;
