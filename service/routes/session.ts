@@ -8,6 +8,7 @@ import { boundAccount, deviceOf, kMailPattern, kPasswordPattern, kPhonePattern, 
 import { installReplayGuard } from '../replay_guard';
 import { endSession, installSessionCheck, SessionCodes, sessionsOf, signedIn, userFromRequest } from '../session';
 import { accountAppealsOf } from '../account_appeals';
+import { kPredictionsHiddenUserIds } from '../fixtures/recommend_experts';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
 import { loginPaused, Texts } from '../texts';
 
@@ -136,7 +137,7 @@ const session: RouteModule = (app, ctx) => {
   app.get<{ Querystring: { version?: string } }>('/api/free/getVersionControl', (request) =>
     ok({
       isMajor: 1,
-      isRe: 1,
+      isRe: kPredictionsHiddenUserIds.has(userFromRequest(request)?.profile.id ?? 0) ? 0 : 1,
       runSwitch: false,
       forcedUpdating: 0,
       updateTip: 0,

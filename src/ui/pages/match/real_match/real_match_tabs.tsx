@@ -20,7 +20,7 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
 const RealMatchStatus = lazy(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
-
+const RealMatchIndex = lazy(() => import('@/ui/pages/match/real_match/index/real_match_index'));
 const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
 /**
@@ -39,5 +39,6 @@ export function realMatchTabContent(index: number): ComponentType<RealMatchTabPr
   if (index === RealMatchTab.chat) return RealMatchChat;
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
   if (index === RealMatchTab.status) return RealMatchStatus;
+  if (index === RealMatchTab.odds) return RealMatchIndex;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }

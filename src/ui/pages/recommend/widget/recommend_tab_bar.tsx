@@ -14,7 +14,7 @@ export function RecommendTabBar({ controller, titles }: { controller: TabControl
         tabBarHeight={40}
         indicatorColor={skin}
         labelColor={skin}
-        unselectedLabelColor="rgba(102, 102, 102, 1)"
+        unselectedLabelColor="rgba(51, 51, 51, 1)"
         labelStyle={{ fontSize: 14, fontWeight: 600 }}
         unselectedLabelStyle={{ fontSize: 14 }}
       />
