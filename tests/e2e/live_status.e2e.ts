@@ -37,7 +37,10 @@ function segment(page: Page, index: number): Locator {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  assert.deepEqual(await overflowingTexts(page), [], `${name}: texts that do not fit`);
+  // The room's bullets fly in from past the screen's edge: they are no text of this tab.
+  const bullets = await page.getByTestId('danmaku-bullet').allTextContents();
+  const overflowing = (await overflowingTexts(page)).filter((text) => !bullets.some((bullet) => bullet.trim() !== '' && text.startsWith(bullet.trim().slice(0, 40))));
+  assert.deepEqual(overflowing, [], `${name}: texts that do not fit`);
   await screenshot(page, name);
 }
 
