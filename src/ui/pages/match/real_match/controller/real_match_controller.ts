@@ -131,8 +131,13 @@ export class RealMatchController extends Controller {
     this.install(this.heat);
   }
 
-  install(feature: RealMatchRoomFeature): void {
+  /** Returns the remover, for a feature that ends before the page (a tab's view). */
+  install(feature: RealMatchRoomFeature): () => void {
     this.#features.push(feature);
+    return () => {
+      const at = this.#features.indexOf(feature);
+      if (at >= 0) this.#features.splice(at, 1);
+    };
   }
 
   // ---- accessors
