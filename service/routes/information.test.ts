@@ -52,8 +52,8 @@ describe('information routes', () => {
     const list = await post<{ records: Article[]; pages: number }>('/api/free/information/news', { matchType: 1, title: '最新', currentPage: 1, pageSize: 10 });
     expect(list.data?.records).toHaveLength(10);
     expect(list.data?.records[0].content).toBeUndefined();
-    const id = list.data!.records[0].recordId;
-    const info = async (h: Record<string, string> = {}) => (await post<Article>('/api/free/information/news/info', { matchType: 1, id, type: 0 }, h)).data!;
+    const id = list.data.records[0].recordId;
+    const info = async (h: Record<string, string> = {}) => (await post<Article>('/api/free/information/news/info', { matchType: 1, id, type: 0 }, h)).data;
     const before = (await info()).viewNum;
     for (const h of [headers(me.id), headers(me.id), headers(other.id)]) await post('/api/free/information/read', { matchType: 1, newsId: id, type: 0 }, h);
     expect((await info()).viewNum).toBe(before + 2);

@@ -15,6 +15,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 import styles from './main_tab.module.css';
 
 const CommunityTabPage = lazy(() => import('@/ui/pages/community/community_tab_page'));
+const InformationTabPage = lazy(() => import('@/ui/pages/information/information_tab_page'));
 
 const tabPlaceholders = new Map<number, PageComponent<object>>();
 
@@ -33,7 +34,11 @@ function pageOf(value: number): ReactNode {
     case 1:
       return <TabPlaceholder value={value} title="r_20031" />;
     case 2:
-      return <TabPlaceholder value={value} title="f_60026" />;
+      return (
+        <Suspense fallback={null}>
+          <InformationTabPage />
+        </Suspense>
+      );
     case 3:
       return (
         <Suspense fallback={null}>

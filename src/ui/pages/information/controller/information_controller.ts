@@ -6,10 +6,12 @@ import { isJsonMap } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import type { TabController } from '@/ui/widget/tab_controller';
+import type { InformationPager } from '@/ui/pages/information/controller/information_pager';
 import { InformationState, type Sport } from '@/ui/pages/information/controller/information_state';
 import { parallaxStep, type Offset } from '@/ui/pages/information/controller/information_parallax';
 import { InformationListPage } from '@/ui/pages/information/list/information_list_page';
+import { savedIds, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
+import { InformationChannelPage } from '@/ui/pages/information/channel/information_channel_page';
 
 export const k3dUpdate = '3dUpdate';
 const kInstallDelayMs = 500;
@@ -31,7 +33,7 @@ export class InformationController extends Controller {
 
   override onClose(): void {
     for (const timer of this.#timers) clearTimeout(timer);
-    for (const sport of [0, 1] as const) this.state.pControllers[sport]?.dispose();
+    for (const sport of [0, 1] as const) for (const page of this.state.channelPages[sport]) page.dispose();
   }
 
   getChannelData(sport: Sport): string[] {
@@ -62,10 +64,10 @@ export class InformationController extends Controller {
     this.state.stickCeiling[sport] = stuck;
     this.update();
   }
-  getPController(sport: Sport): TabController | undefined {
+  getPController(sport: Sport): InformationPager | undefined {
     return this.state.pControllers[sport];
   }
-  setPController(sport: Sport, controller: TabController): void {
+  setPController(sport: Sport, controller: InformationPager): void {
     this.state.pControllers[sport] = controller;
     this.update();
   }
@@ -130,7 +132,9 @@ export class InformationController extends Controller {
       if (title !== undefined) titles.push(title);
     }
     this.setChannelData(sport, titles);
-    const pages = titles.map((title) => new InformationListPage(sport, title));
+    // A channel kept through an edit keeps its list.
+    const current = this.state.channelPages[sport];
+    const pages = titles.map((title) => current.find((p) => p.title === title) ?? new InformationListPage(sport, title));
     this.#later(kInstallDelayMs, () => {
       for (const old of this.state.channelPages[sport]) if (!pages.some((p) => p === old)) old.dispose();
       this.setCurChannelWidget(sport, pages);
@@ -138,6 +142,26 @@ export class InformationController extends Controller {
     });
     void AppLoadingProgressUtil.hide();
     this.setChannelLoading(sport, false);
+  }
+
+  /** Opens the channel editor of the sport and saves what it gives back. */
+  editAction(sport: Sport): void {
+    InformationChannelPage.show(sport, (channels) => void this.saveChannels(sport, channels));
+  }
+
+  /** Stores the user's channels on the service; the tabs follow its reply. */
+  async saveChannels(sport: Sport, channels: InformationChannelModel[]): Promise<void> {
+    this.getPController(sport)?.jumpToPage(0);
+    this.setChannelLoading(sport, true);
+    void AppLoadingProgressUtil.show();
+    let data: unknown;
+    try {
+      data = await RequestUtils.informationSetChannel({ ids: savedIds(channels), matchType: sport });
+    } catch {
+      this.#failed(sport);
+      return;
+    }
+    this.reloadTypeList(sport, data);
   }
 
   /** One gyroscope sample (already negated and in radians per second) moves both layers. */

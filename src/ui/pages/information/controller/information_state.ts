@@ -1,5 +1,5 @@
-import type { TabController } from '@/ui/widget/tab_controller';
 import { kStartOffset, type Offset } from '@/ui/pages/information/controller/information_parallax';
+import type { InformationPager } from '@/ui/pages/information/controller/information_pager';
 import type { InformationListPage } from '@/ui/pages/information/list/information_list_page';
 
 /** Sports of the tab: 0 football, 1 basketball. */
@@ -18,7 +18,7 @@ export class InformationState {
   /** The channel tab bar is stuck under the pinned bar: the news lists scroll. */
   stickCeiling = bySport(() => false);
   /** The channel page view's controller, set by the channel area. */
-  pControllers = bySport<TabController | undefined>(() => undefined);
+  pControllers = bySport<InformationPager | undefined>(() => undefined);
   backgroundOffset: Offset = kStartOffset;
   foregroundOffset: Offset = kStartOffset;
 }
