@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settled, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settled, visitor } from './browser';
 
 async function openInformation(page: Page): Promise<void> {
   await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
