@@ -103,6 +103,10 @@ export class AccountStore {
     if (kind === 'wechat') account.profile.wechatName = name;
   }
 
+  unbind(account: Account, kind: OutsideKind): void {
+    delete account.bindings[kind];
+  }
+
   checkPassword(account: Account, password: string): boolean {
     if (!account.password) return false;
     const { hash } = hashPassword(password, account.password.salt);

@@ -14,7 +14,6 @@ const kDrawnWithTheirScreens = new Set([
   'images/gifts/*@2x.png',
   'images/personal_message_banner@3x.png',
   'images/personal_message_clean@3x.png',
-  ...['recommend_canreturn', 'recommend_free_icon', 'recommend_free_select_icon'].flatMap((n) => [`images/${n}@2x.png`, `images/${n}_en@3x.png`]),
   ...['recommend_commit_success', 'recommend_detail_back_icon', 'recommend_detail_buy_num'].flatMap((n) => [`images/${n}.png`, `images/${n}_en.png`]),
 ]);
 

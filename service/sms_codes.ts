@@ -16,6 +16,7 @@ interface SentCode {
   type: number;
   sentAt: number;
   wrongGuesses: number;
+  device: string;
 }
 
 /** After this many wrong guesses a code is void, so it cannot be guessed. */
@@ -47,8 +48,21 @@ export class SmsCodes {
     const recent = (this.#byDevice.get(device) ?? []).filter((at) => now - at < window);
     if (recent.length >= kCodesPerDevice) return 'device-busy';
     this.#byDevice.set(device, [...recent, now]);
-    this.#sent.set(address, { code: this.ctx.settings.smsCode ?? kDefaultSmsCode, type, sentAt: now, wrongGuesses: 0 });
+    this.#sent.set(address, { code: this.ctx.settings.smsCode ?? kDefaultSmsCode, type, sentAt: now, wrongGuesses: 0, device });
     return 'sent';
+  }
+
+  /**
+   * Forgets the last code sent to an address, and that it counted against its
+   * device, so browser tests (all from one address) need not wait out the limits.
+   */
+  forgetSend(address: string): void {
+    const sent = this.#sent.get(address);
+    if (!sent) return;
+    this.#sent.delete(address);
+    const times = this.#byDevice.get(sent.device) ?? [];
+    const at = times.indexOf(sent.sentAt);
+    if (at >= 0) times.splice(at, 1);
   }
 
   /** Uses up the code when it matches. */

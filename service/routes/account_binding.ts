@@ -3,7 +3,8 @@ import type { RouteModule } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
 import { outsideAccountsOf, type OutsideAccount, type OutsideKind } from '../outside_accounts';
 import { kMailPattern, kPasswordPattern, kPhonePattern, maskMail, maskPhone, OutsideFailures, OutsideTexts, provenOutside, text } from '../outside_login';
-import { signedIn } from '../session';
+import { SessionCodes, signedIn, userFromRequest } from '../session';
+import { AccountTexts, kAccountFailure } from '../texts_account';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
 import { Texts } from '../texts';
 import { personalOf } from './personal';
@@ -22,6 +23,9 @@ interface PasswordBody {
   password?: unknown;
   phoneNumber?: unknown;
 }
+
+/** "type" of an unbinding: the kinds in the order the unbind dialog knows them, from 1. */
+const kUnbindKinds: Record<number, OutsideKind | undefined> = { 1: 'qq', 2: 'wechat', 3: 'google' };
 
 /** "accountType" of the security record's binding list. */
 const kAccountTypes: Record<OutsideKind, number> = { qq: 1, wechat: 2, google: 4 };
@@ -65,8 +69,26 @@ const accountBinding: RouteModule = (app, ctx) => {
     return ok({ phoneNumber: shown, id: account.id });
   });
 
+  /**
+   * Removes a binding of the signed-in account. The code must be one of type 3
+   * sent to the account's own phone (or address, when one is named), so a
+   * number in the body cannot steer where the proof comes from.
+   */
+  function unbind(user: Account | undefined, body: BindBody): Envelope {
+    if (!user) return fail(SessionCodes.visitor, Texts.visitor);
+    const kind = kUnbindKinds[Number(body.type)];
+    if (!kind) return fail(2, Texts.badParameter);
+    const bound = user.bindings[kind];
+    if (!bound || bound !== text(body.id)) return fail(kAccountFailure, AccountTexts.notBound);
+    const own = kMailPattern.test(text(body.phoneNumber)) ? user.profile.mail : user.profile.phoneNumber;
+    if (!codes.consume(own, 3, text(body.code))) return fail(1015, Texts.wrongCode);
+    accounts.unbind(user, kind);
+    return ok(null);
+  }
+
   app.post<{ Body: BindBody }>('/api/free/userAccountThird/save', (request) => {
     const body = request.body ?? {};
+    if (Number(body.isBind) === 0) return unbind(userFromRequest(request), body);
     const address = text(body.phoneNumber);
     const isMail = kMailPattern.test(address);
     if (Number(body.isBind) !== 1 || (!isMail && !kPhonePattern.test(address))) return fail(2, Texts.badParameter);

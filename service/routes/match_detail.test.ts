@@ -76,12 +76,6 @@ describe('match detail routes', () => {
     expect(page.body).toContain('animation-score');
     expect((await service.app.inject({ method: 'GET', url: '/live/animation?/elsewhere&statsPanel=hide' })).statusCode).toBe(404);
   });
-
-  it('answers an empty page of predictions for a match', async () => {
-    const plan = matchFixtures(service.ctx).bySport[0][0];
-    const page = await get(`/recommend/recommendMatch/getByMatchId?matchType=0&matchId=${plan.matchId}&type=-1&currentPage=1&pageSize=10`);
-    expect(page).toMatchObject({ code: 0, data: { records: [], pages: 0 } });
-  });
 });
 
 describe('match room chat', () => {

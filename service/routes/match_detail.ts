@@ -62,15 +62,6 @@ const matchDetail: RouteModule = (app, ctx) => {
       return ok(counts);
     }),
   );
-
-  app.get<{ Querystring: MatchQuery }>('/recommend/recommendMatch/getByMatchId', (request) => {
-    const current = asInt(request.query.currentPage) ?? 1;
-    const size = asInt(request.query.pageSize) ?? 10;
-    if (asMatchType(request.query.matchType) === undefined || asInt(request.query.matchId) === undefined || current < 1 || size < 1) {
-      return fail(Codes.badParameter, Texts.badParameter);
-    }
-    return ok({ records: [], pages: 0, total: 0, current, size });
-  });
 };
 
 export default matchDetail;

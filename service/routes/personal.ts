@@ -71,10 +71,6 @@ const personal: RouteModule = (app, ctx) => {
     }),
   );
 
-  app.get(
-    '/recommend/recommendMatchPay/getPayRecommend',
-    signedIn(() => ok([])),
-  );
 };
 
 export default personal;

@@ -6,7 +6,9 @@ import { loginThrottleOf } from '../login_throttle';
 import { outsideAccountsOf } from '../outside_accounts';
 import { boundAccount, deviceOf, kMailPattern, kPasswordPattern, kPhonePattern, OutsideTexts, provenOutside, text } from '../outside_login';
 import { installReplayGuard } from '../replay_guard';
-import { endSession, installSessionCheck, sessionsOf, signedIn } from '../session';
+import { endSession, installSessionCheck, SessionCodes, sessionsOf, signedIn, userFromRequest } from '../session';
+import { accountAppealsOf } from '../account_appeals';
+import { kPredictionsHiddenUserIds } from '../fixtures/recommend_experts';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
 import { loginPaused, Texts } from '../texts';
 
@@ -19,6 +21,9 @@ interface LoginBody {
   /** The e-mail code of an English sign-up. */
   code?: unknown;
 }
+
+/** Code types sent to the signed-in account's own phone or e-mail: 3 unbinding, 4 cancellation. */
+const kOwnAccountCodeTypes = new Set([3, 4]);
 
 /** "You are doing this too often, please try later" in the client's error table. */
 const kLoginPausedCode = 1041;
@@ -47,10 +52,16 @@ const session: RouteModule = (app, ctx) => {
     const address = text(request.query.phone);
     const isMail = kMailPattern.test(address);
     if (!kPhonePattern.test(address) && !isMail) return fail(2, Texts.badParameter);
+    const asked = Number(request.query.type);
+    // Unbinding and cancellation codes guard the signed-in account: they go to its own phone or address, whatever was named.
+    const own = kOwnAccountCodeTypes.has(asked) ? userFromRequest(request) : undefined;
+    if (kOwnAccountCodeTypes.has(asked) && !own) return fail(SessionCodes.visitor, Texts.visitor);
+    const target = own ? (isMail ? own.profile.mail : own.profile.phoneNumber) : address;
+    if (target === '') return fail(2, Texts.badParameter);
     // E-mail codes are asked for without a type; a phone's code is a login code unless told otherwise.
-    const type = isMail ? kMailCodeType : Number(request.query.type ?? 1) || 1;
+    const type = own ? asked : isMail ? kMailCodeType : asked || 1;
     if (type === 2 && !accounts.byPhone(address)) return fail(1022, Texts.userMissing);
-    const outcome = codes.send(address, type, deviceOf(request));
+    const outcome = codes.send(target, type, deviceOf(request));
     if (outcome === 'address-busy') return fail(1000, Texts.tooFrequent);
     if (outcome === 'device-busy') return fail(1041, OutsideTexts.deviceBusy);
     return ok(null);
@@ -126,7 +137,7 @@ const session: RouteModule = (app, ctx) => {
   app.get<{ Querystring: { version?: string } }>('/api/free/getVersionControl', (request) =>
     ok({
       isMajor: 1,
-      isRe: 1,
+      isRe: kPredictionsHiddenUserIds.has(userFromRequest(request)?.profile.id ?? 0) ? 0 : 1,
       runSwitch: false,
       forcedUpdating: 0,
       updateTip: 0,
@@ -186,7 +197,7 @@ const session: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/user/getState',
-    signedIn(({ profile }) => ok({ appealId: 0, userState: profile.userState, auditState: 0, days: 0, reason: '' })),
+    signedIn((user) => ok({ ...accountAppealsOf(ctx).state(user), userState: user.profile.userState })),
   );
 };
 

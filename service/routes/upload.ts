@@ -7,11 +7,15 @@ import { join } from 'node:path';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { readImageHeader, type ImageExt } from '../image_header';
-import { userFromRequest } from '../session';
+import { accountAppealsOf } from '../account_appeals';
+import { signedIn, userFromRequest } from '../session';
 import { Texts } from '../texts';
 
 export const kDefaultUploadMaxBytes = 5 * 1024 * 1024;
 const kMaxFiles = 9;
+/** Identity-card photos, kept apart from the public uploads. */
+const kIdCardType = '4';
+export const kIdPhotoPath = '/api/userCertification/photo';
 /** Feedback can be sent signed out; every other use needs an account. */
 const kVisitorTypes = new Set(['7']);
 
@@ -24,7 +28,10 @@ const kStoredName = /^[0-9a-f]{32}\.(jpg|png|gif|webp)$/;
 const upload: RouteModule = async (app, ctx) => {
   const folder = ctx.settings.uploadDir ?? join(tmpdir(), 'zorvant-uploads');
   const maxBytes = ctx.settings.uploadMaxBytes ?? kDefaultUploadMaxBytes;
-  mkdirSync(folder, { recursive: true });
+  // A folder beside the public one, which the public route cannot name.
+  const idFolder = `${folder}-id`;
+  const appeals = accountAppealsOf(ctx);
+  mkdirSync(idFolder, { recursive: true });
 
   await app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: maxBytes, files: kMaxFiles, fields: 10, fieldSize: 1024 } });
@@ -53,15 +60,37 @@ const upload: RouteModule = async (app, ctx) => {
       const typed = images.map((bytes) => ({ bytes, header: readImageHeader(bytes) }));
       if (typed.some(({ header }) => !header)) return fail(2, Texts.imagesOnly);
 
+      const owner = userFromRequest(request);
+      const idPhoto = fields.type === kIdCardType && owner !== undefined;
       const paths: string[] = [];
       for (const { bytes, header } of typed) {
         const name = `${randomBytes(16).toString('hex')}.${header?.ext}`;
-        await writeFile(join(folder, name), bytes, { flag: 'wx' });
-        paths.push(`/upload/${name}`);
+        await writeFile(join(idPhoto ? idFolder : folder, name), bytes, { flag: 'wx' });
+        if (idPhoto) appeals.addPhoto(name, owner.profile.id);
+        paths.push(idPhoto ? `${kIdPhotoPath}/${name}` : `/upload/${name}`);
       }
       return ok(paths);
     });
   });
+
+  // Identity-card photos go to their owner alone, signed in; never under the public /images.
+  app.get<{ Params: { name: string } }>(
+    `${kIdPhotoPath}/:name`,
+    signedIn(async (user, request, reply) => {
+      const { name } = request.params;
+      if (!kStoredName.test(name) || appeals.photoOwner(name) !== user.profile.id) return fail(404, Texts.notFound);
+      try {
+        const bytes = await readFile(join(idFolder, name));
+        return reply
+          .type(kMimeTypes[name.slice(name.lastIndexOf('.') + 1) as ImageExt])
+          .header('cache-control', 'private, no-store')
+          .header('x-content-type-options', 'nosniff')
+          .send(bytes);
+      } catch {
+        return fail(404, Texts.notFound);
+      }
+    }),
+  );
 
   app.get<{ Params: { name: string } }>('/images/upload/:name', async (request, reply) => {
     const { name } = request.params;

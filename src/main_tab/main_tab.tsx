@@ -14,6 +14,7 @@ import { LoginPrompt } from '@/main_tab/login_prompt';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import styles from './main_tab.module.css';
 
+const RecommendTabPage = lazy(() => import('@/ui/pages/recommend/recommend_tab_page').then((m) => ({ default: m.RecommendTabPage })));
 const CommunityTabPage = lazy(() => import('@/ui/pages/community/community_tab_page'));
 const InformationTabPage = lazy(() => import('@/ui/pages/information/information_tab_page'));
 
@@ -32,7 +33,11 @@ function TabPlaceholder({ value, title }: { value: number; title: keyof S }) {
 function pageOf(value: number): ReactNode {
   switch (value) {
     case 1:
-      return <TabPlaceholder value={value} title="r_20031" />;
+      return (
+        <Suspense fallback={null}>
+          <RecommendTabPage />
+        </Suspense>
+      );
     case 2:
       return (
         <Suspense fallback={null}>

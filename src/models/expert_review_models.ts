@@ -11,7 +11,7 @@ export class RealNameStatusModel {
     const m = new RealNameStatusModel();
     m.realType = f.int(json, 'realType');
     m.realName = f.text(json, 'realName');
-    m.realID = f.text(json, 'realID');
+    m.realID = f.text(json, ['realID', 'realId']);
     return m;
   }
 
@@ -93,7 +93,7 @@ export class ExpertsListModel {
     m.iconUrl = f.text(json, 'iconUrl');
     m.realName = f.text(json, 'realName');
     m.passTime = f.text(json, 'passTime');
-    m.realID = f.text(json, 'realID');
+    m.realID = f.text(json, ['realID', 'realId']);
     return m;
   }
 }

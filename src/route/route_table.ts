@@ -40,9 +40,12 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/usersMepage': {
     component: beforeBuild(() => Registry.maybeFind(UserMessageController)?.initData(), placeholderPage('p_50001')),
   },
-  '/certification': page('p_50144', { strongUpdate: () => undefined }),
-  '/certificationSuccess': page('p_50144'),
-  '/certificationReview': page('p_50144'),
+  '/certification': {
+    component: lazy(() => import('@/ui/pages/personal/account/real_namme_authentication')),
+    defaults: { strongUpdate: () => undefined },
+  },
+  '/certificationSuccess': { component: lazy(() => import('@/ui/pages/personal/account/real_nmae_succeed')) },
+  '/certificationReview': { component: lazy(() => import('@/ui/pages/personal/account/real_nameing_page')) },
   '/userMessagePage': page('p_50420'),
   '/serviceCenterPage': page('p_50012'),
   '/inviteFriends': page('p_50010'),

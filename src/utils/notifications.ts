@@ -2,6 +2,10 @@
 export const kAppLaunchStateNotification = 'kAppLaunchStateNotification';
 export const kThirdPartyAuthResponse = 'kThirdPartyAuthResponse';
 export const kThirdPartyPayResponse = 'kThirdPartyPayResponse';
+/** Reload the account and real-name state; no payload. */
+export const kUserRealNameAuthentication = 'kUserRealNameAuthentication';
+/** A real-name submission was accepted; the expert application goes on. */
+export const kStartRealNameSucess = 'kStartRealNameSucess';
 export const kAppLifecycleStateResumed = 'kAppLifecycleStateResumed';
 export const appAppLifecycleState = 'appAppLifecycleState';
 /** Comments, posts or follows changed elsewhere: the community feed reloads. */

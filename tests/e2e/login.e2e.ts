@@ -1,52 +1,13 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrlEn, kDemoPassword, launch, openLoginByJump, screenshot, settled, visitor } from './browser';
+import { appUrlEn, englishScreen, kDemoPassword, kSmsCode, launch, openLoginByJump, passSlider, pickOutsideAccount, screenshot, toast, visitor } from './browser';
 
-const kCode = process.env.SMS_CODE ?? '123456';
-
-/** An English screen: its screenshot, and no Chinese a user could read on it. */
-async function englishScreen(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  const text = await page.evaluate(() => document.body.innerText);
-  assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
-}
+const kCode = kSmsCode;
 
 async function storeGet(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 }
-
-/** Waits for a toast, then for it to go, so it covers no later screenshot. */
-async function toast(page: Page, text: string): Promise<void> {
-  const shown = page.locator('.adm-toast-main').filter({ hasText: text });
-  await shown.waitFor();
-  await shown.waitFor({ state: 'detached' });
-}
-
-/** Drags the slider check of the page on top to the right end, as a finger would. */
-async function passSlider(page: Page): Promise<void> {
-  const top = page.locator('[data-route]:not([aria-hidden="true"])');
-  // A page that has just been pushed is still sliding in.
-  await settled(top.getByTestId('slider-thumb'));
-  const track = await top.getByTestId('slider-verification').boundingBox();
-  const thumb = await top.getByTestId('slider-thumb').boundingBox();
-  assert.ok(track && thumb);
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(thumb.x + thumb.width / 2 + (track.width * step) / 10, y);
-  await page.mouse.up();
-  await top.locator('[data-testid="slider-verification"][data-success="true"]').or(top.getByTestId('login-submit')).or(top.getByTestId('bind-submit')).first().waitFor();
-}
-
-/** Picks an account on the stand-in's provider page ("new" makes a new outside account). */
-async function pickOutsideAccount(page: Page, account: string): Promise<void> {
-  const frame = page.frameLocator('[data-testid="provider-page"] iframe');
-  // The provider page may still be sliding in over the sign-in page: follow the link itself rather than a point on screen.
-  await frame.locator(`[data-account="${account}"]`).dispatchEvent('click');
-  await page.getByTestId('provider-page').waitFor({ state: 'detached' });
-}
-
 
 describe('Chinese sign-in', () => {
   let browser: Browser;

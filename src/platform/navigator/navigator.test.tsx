@@ -49,6 +49,17 @@ describe('StackNavigator', () => {
     expect(nav.back()).toBe(false);
   });
 
+  it('replaces the top page by a page the table does not name, which then pops to the page below', async () => {
+    void nav.push('/a');
+    const first = nav.pushPage(Named, { title: 'step 1' }, 'Step1');
+    const second = nav.replacePage(Named, { title: 'step 2' }, 'Step2');
+    await expect(first).resolves.toBeUndefined();
+    expect(nav.getSnapshot().map((e) => [e.name, e.args.title])).toEqual([['/', undefined], ['/a', 'A'], ['Step2', 'step 2']]);
+    nav.back('done');
+    await expect(second).resolves.toBe('done');
+    expect(nav.currentName).toBe('/a');
+  });
+
   it('ignores a push of the route on top unless duplicates are allowed; maybeBack honours the guard', () => {
     void nav.push('/a');
     void nav.push('/a');

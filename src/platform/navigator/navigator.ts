@@ -159,15 +159,29 @@ export class StackNavigator<M extends object = RouteArgsMap> {
 
   /** Puts a page in place of the top one. */
   replace<K extends Extract<keyof M, string>, R = unknown>(name: K, ...[args]: ArgsParam<M[K]>): Promise<R | undefined> {
-    return new Promise((resolve) => {
-      const entry = this.makeEntry(name, args ?? {}, resolve as (r: unknown) => void);
-      const old = this.entries.pop();
-      this.entries.push(entry);
-      if (old) this.finish(old, undefined, entry);
-      this.history?.replaceState(this.stateAt(this.entries.length - 1), '');
-      this.observer?.pushed?.(entry, this.entries[this.entries.length - 2]);
-      this.emit();
-    });
+    return new Promise((resolve) => this.replaceEntry(this.makeEntry(name, args ?? {}, resolve as (r: unknown) => void)));
+  }
+
+  /** Puts a page the route table does not name in place of the top one. */
+  replacePage<A extends object, R = unknown>(component: PageComponent<A>, args: A, name = ''): Promise<R | undefined> {
+    return new Promise((resolve) =>
+      this.replaceEntry({
+        key: `p${this.nextKey++}`,
+        name,
+        args: args as RouteArgs,
+        component: component as PageComponent,
+        resolve: resolve as (r: unknown) => void,
+      }),
+    );
+  }
+
+  private replaceEntry(entry: LiveEntry): void {
+    const old = this.entries.pop();
+    this.entries.push(entry);
+    if (old) this.finish(old, undefined, entry);
+    this.history?.replaceState(this.stateAt(this.entries.length - 1), '');
+    this.observer?.pushed?.(entry, this.entries[this.entries.length - 2]);
+    this.emit();
   }
 
   /** Empties the stack and opens one page as its only entry. */

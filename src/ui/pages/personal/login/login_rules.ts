@@ -78,6 +78,11 @@ export function filterEmail(text: string): string {
     .replace(/ /g, '');
 }
 
+/** Free text fields (a name, a transaction number): as the e-mail fields, then cut at `max` characters. */
+export function filterTypedText(text: string, max: number): string {
+  return cutAt(filterEmail(text), max);
+}
+
 /** An 11-character number shows the first run of four digits from the fourth character on as "****". */
 export function maskPhone(phone: string): string {
   if (Array.from(phone).length !== 11) return phone;

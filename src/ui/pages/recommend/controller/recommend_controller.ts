@@ -1,31 +1,39 @@
+import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
+import { tryRead } from '@/models/json_fields';
 import { UserController } from '@/ui/controller/user_controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { listenLoginState } from '@/ui/controller/login_state';
-import { RecommendSlots } from '@/ui/pages/recommend/controller/recommend_slots';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecommendHomeBean, type MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { newSlot, RecommendState, slotId, type EmptyPlaceholder, type RecommendSlot } from '@/ui/pages/recommend/controller/state/recommend_state';
 
 const kInitDelayMs = 1500;
 const kInternalJumpDelayMs = 800;
 
-/** The prediction area's app-wide state: the ids of the predictions the user bought, per sport. */
+/** The first key of a match page's lists; key - 100 is the kind asked for (-1 all, 0 free, 1 paid, 2 selected). */
+export const kMatchListKeys = [99, 100, 101, 102] as const;
+
+/**
+ * The prediction lists of the app, by sport and key (a match page's also by
+ * match), the ids of the predictions the user bought, and the sport the
+ * prediction tab shows.
+ */
 export class RecommendController extends Controller {
+  readonly state = new RecommendState();
   #stopListening: (() => void) | undefined;
+  #initTimer: ReturnType<typeof setTimeout> | undefined;
+  #jumpTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts sign-outs, so a bought-ids answer of the user before is dropped. */
+  #session = 0;
+  /** Set by the prediction tab while it exists: shows a sport's page. */
+  sportPageSwitcher: ((matchType: number) => void) | undefined;
 
   override onInit(): void {
     this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
   }
-
-  readonly #purchased: [number[], number[]] = [[], []];
-  #initTimer: ReturnType<typeof setTimeout> | undefined;
-  #jumpTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The prediction tab's sport switcher, set by its page while the page exists. */
-  sportPageSwitcher: ((matchType: number) => void) | undefined;
-  /** The prediction lists, by sport and key. */
-  readonly slots = new RecommendSlots(() => this.update());
-  /** The sport the prediction tab shows. */
-  currentIndex = 0;
-  readonly #subIndexes = new Map<number, number>();
 
   override onClose(): void {
     this.#stopListening?.();
@@ -33,60 +41,241 @@ export class RecommendController extends Controller {
     clearTimeout(this.#jumpTimer);
   }
 
-  /** Resets one prediction list before its page starts. */
-  initRD(matchType: number, key: number): void {
-    this.slots.reset(matchType, key);
+  get barTabs(): string[] {
+    return [S.current.m_10000, S.current.m_10001];
   }
 
-  /** The sub-tab shown under the current sport. */
-  get subIndex(): number {
-    return this.#subIndexes.get(this.currentIndex) ?? 0;
+  get pageSize(): number {
+    return this.state.pageSize;
   }
 
-  set subIndex(value: number) {
-    this.#subIndexes.set(this.currentIndex, value);
+  get currentIndex(): number {
+    return this.state.currentIndex;
+  }
+
+  set currentIndex(value: number) {
+    this.state.currentIndex = value;
     this.update();
   }
 
-  /** Selects a sport in the prediction tab once its page has had time to appear. */
-  internalJump(matchType: number): void {
-    clearTimeout(this.#jumpTimer);
-    this.#jumpTimer = setTimeout(() => this.sportPageSwitcher?.(matchType), kInternalJumpDelayMs);
+  /** The play tab shown under the current sport. */
+  get subIndex(): number {
+    return this.state.subIndexes.get(this.state.currentIndex) ?? 0;
   }
+
+  set subIndex(value: number) {
+    this.state.subIndexes.set(this.state.currentIndex, value);
+    this.update();
+  }
+
+  // Slots
+
+  slot(matchType: number, key: number, matchId?: number): RecommendSlot {
+    const id = slotId(matchType, key, matchId);
+    let slot = this.state.slots.get(id);
+    if (!slot) {
+      slot = newSlot();
+      this.state.slots.set(id, slot);
+    }
+    return slot;
+  }
+
+  /** Empties a list before its page starts: new refresh state, no rows, page 1, no placeholder, not stuck. */
+  initRD(matchType: number, key: number, matchId?: number): void {
+    this.state.slots.set(slotId(matchType, key, matchId), newSlot());
+  }
+
+  /** Starts a match page's lists afresh, before they load. */
+  startMatchLists(matchType: number, matchId: number): void {
+    for (const key of kMatchListKeys) this.initRD(matchType, key, matchId);
+  }
+
+  /**
+   * A match page holds its match's lists while it is open; once the last page
+   * of that match has closed they are dropped. The drop waits a turn, so a
+   * page that is put up again at once keeps them.
+   */
+  holdMatchLists(matchType: number, matchId: number): () => void {
+    const id = `${matchType}:${matchId}`;
+    const holders = this.state.matchHolders;
+    holders.set(id, (holders.get(id) ?? 0) + 1);
+    return () => {
+      holders.set(id, (holders.get(id) ?? 1) - 1);
+      setTimeout(() => {
+        if ((holders.get(id) ?? 0) > 0) return;
+        holders.delete(id);
+        for (const key of kMatchListKeys) this.state.slots.delete(slotId(matchType, key, matchId));
+      });
+    };
+  }
+
+  getList(matchType: number, key: number, matchId?: number): MatchArr[] {
+    return this.slot(matchType, key, matchId).rows;
+  }
+
+  setList(matchType: number, key: number, rows: MatchArr[], matchId?: number): void {
+    this.slot(matchType, key, matchId).rows = rows;
+  }
+
+  addList(matchType: number, key: number, rows: MatchArr[], matchId?: number): void {
+    const slot = this.slot(matchType, key, matchId);
+    slot.rows = [...slot.rows, ...rows];
+  }
+
+  refreshController(matchType: number, key: number, matchId?: number): RefreshController {
+    return this.slot(matchType, key, matchId).refreshController;
+  }
+
+  setRController(matchType: number, key: number, matchId?: number): void {
+    this.slot(matchType, key, matchId).refreshController = new RefreshController();
+  }
+
+  getPageCode(matchType: number, key: number, matchId?: number): number {
+    return this.slot(matchType, key, matchId).page;
+  }
+
+  setPageCode(matchType: number, key: number, page: number, matchId?: number): void {
+    this.slot(matchType, key, matchId).page = page;
+  }
+
+  getEmptyWidget(matchType: number, key: number, matchId?: number): EmptyPlaceholder | undefined {
+    return this.slot(matchType, key, matchId).empty;
+  }
+
+  setEmptyWidget(matchType: number, key: number, empty: EmptyPlaceholder | undefined, matchId?: number): void {
+    this.slot(matchType, key, matchId).empty = empty;
+  }
+
+  getStick(matchType: number, key: number, matchId?: number): boolean {
+    return this.slot(matchType, key, matchId).stick;
+  }
+
+  setStick(matchType: number, key: number, flag: boolean, { useUpdata = false, matchId }: { useUpdata?: boolean; matchId?: number } = {}): void {
+    this.slot(matchType, key, matchId).stick = flag;
+    if (useUpdata) this.update();
+  }
+
+  // Paging
+
+  requestRefresh(matchType: number, key: number, matchId?: number): Promise<void> {
+    this.slot(matchType, key, matchId).page = 1;
+    return this.reqRecommend(matchType, key, matchId);
+  }
+
+  requestLoadMore(matchType: number, key: number, matchId?: number): Promise<void> {
+    this.slot(matchType, key, matchId).page += 1;
+    return this.reqRecommend(matchType, key, matchId, { isLoadmore: true });
+  }
+
+  /** Asks for the list's current page: a home list by play, a match list by kind. */
+  async reqRecommend(matchType: number, key: number, matchId?: number, { isLoadmore = false } = {}): Promise<void> {
+    const slot = this.slot(matchType, key, matchId);
+    const seq = ++slot.seq;
+    let bean: RecommendHomeBean | undefined;
+    try {
+      const data =
+        matchId === undefined
+          ? await RequestUtils.recommendList({ currentPage: slot.page, pageSize: this.pageSize, playType: key, matchType, sort: 0, ListType: 1, itemType: 1 })
+          : await RequestUtils.recommendByMatchIdList({ matchType, matchId, type: key - 100, currentPage: slot.page, pageSize: this.pageSize });
+      bean = data === null ? new RecommendHomeBean() : tryRead(data, RecommendHomeBean.fromJson);
+    } catch {
+      bean = undefined;
+    }
+    // A page that was reset or overtaken meanwhile ignores this answer.
+    if (seq !== slot.seq || this.state.slots.get(slotId(matchType, key, matchId)) !== slot) return;
+    void AppLoadingProgressUtil.hide();
+    const retry: EmptyPlaceholder = { retry: () => void this.requestRefresh(matchType, key, matchId) };
+    if (!bean) {
+      this.#failed(slot, isLoadmore, matchId === undefined, retry);
+      return;
+    }
+    if (matchId === undefined) this.#homePage(slot, bean, isLoadmore);
+    else this.#matchPage(slot, bean, isLoadmore);
+    slot.empty = slot.rows.length === 0 ? retry : undefined;
+    this.update();
+  }
+
+  /** A home list ends by the page count the service gives. */
+  #homePage(slot: RecommendSlot, bean: RecommendHomeBean, isLoadmore: boolean): void {
+    slot.rows = isLoadmore ? [...slot.rows, ...bean.matchArr] : bean.matchArr;
+    if (!isLoadmore) slot.refreshController.refreshCompleted();
+    else if (slot.page < bean.pages && bean.pages !== 0) slot.refreshController.loadComplete();
+    else slot.refreshController.loadNoData();
+  }
+
+  /** A match list ends on a short page. */
+  #matchPage(slot: RecommendSlot, bean: RecommendHomeBean, isLoadmore: boolean): void {
+    slot.rows = isLoadmore ? [...slot.rows, ...bean.matchArr] : bean.matchArr;
+    if (bean.matchArr.length < this.pageSize) slot.refreshController.loadNoData();
+    else if (isLoadmore) slot.refreshController.loadComplete();
+    slot.refreshController.refreshCompleted();
+  }
+
+  /**
+   * The rows shown stay. A failed load-more asks for the same page next time
+   * and leaves its footer on "failed" with a retry; a home list that failed to
+   * refresh offers the retry placeholder.
+   */
+  #failed(slot: RecommendSlot, isLoadmore: boolean, isHome: boolean, retry: EmptyPlaceholder): void {
+    if (isLoadmore) {
+      slot.page -= 1;
+      slot.refreshController.loadFailed();
+    } else if (isHome) {
+      slot.empty = retry;
+      slot.refreshController.refreshCompleted();
+    } else {
+      // A match list without rows still offers the retry rather than an empty area.
+      slot.empty = slot.rows.length === 0 ? retry : undefined;
+      slot.refreshController.refreshFailed();
+    }
+    this.update();
+  }
+
+  // Bought predictions
 
   /** Reloads the bought ids of both sports, a moment after the profile arrived. */
   initData(): void {
     clearTimeout(this.#initTimer);
     this.#initTimer = setTimeout(() => {
-      this.requestPurchased(0);
-      this.requestPurchased(1);
+      void this.requestPurchased(0);
+      void this.requestPurchased(1);
     }, kInitDelayMs);
   }
 
-  requestPurchased(matchType: number): void {
-    if (!Registry.maybeFind(UserController)?.userInfoModel) return;
-    RequestUtils.recommendPurchased({ matchType }).then(
+  requestPurchased(matchType: number): Promise<void> {
+    if (!Registry.maybeFind(UserController)?.userInfoModel) return Promise.resolve();
+    const session = this.#session;
+    return RequestUtils.recommendPurchased({ matchType }).then(
       (ids) => {
-        if (ids) this.setRurchasedRecommends(matchType, ids);
+        if (ids && session === this.#session) this.setRurchasedRecommends(matchType, ids);
       },
       () => undefined,
     );
   }
 
   getRurchasedRecommends(matchType: number): number[] {
-    return this.#purchased[matchType === 1 ? 1 : 0];
+    return this.state.purchased[matchType === 1 ? 1 : 0];
   }
 
   setRurchasedRecommends(matchType: number, ids: number[]): void {
-    this.#purchased[matchType === 1 ? 1 : 0] = ids;
+    this.state.purchased[matchType === 1 ? 1 : 0] = ids;
     this.update();
   }
 
+  checkPurchasedRecommend(matchType: number, id: number): boolean {
+    return this.getRurchasedRecommends(matchType).includes(id);
+  }
 
   logout(): void {
     clearTimeout(this.#initTimer);
-    this.#purchased[0] = [];
-    this.#purchased[1] = [];
-    this.update();
+    this.#session += 1;
+    this.setRurchasedRecommends(0, []);
+    this.setRurchasedRecommends(1, []);
+  }
+
+  /** Selects a sport in the prediction tab once its page has had time to appear; nothing when the tab was never built. */
+  internalJump(matchType: number): void {
+    clearTimeout(this.#jumpTimer);
+    this.#jumpTimer = setTimeout(() => this.sportPageSwitcher?.(matchType), kInternalJumpDelayMs);
   }
 }

@@ -3,25 +3,24 @@ import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useTabController } from '@/ui/widget/use_tab_controller';
-import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
-import { RecommendListPage } from '@/ui/pages/recommend/list/recommend_list_page';
-import { RecommendTabBar } from '@/ui/pages/recommend/list/recommend_tab_bar';
+import { kMatchListKeys, RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { RecommendListPage } from '@/ui/pages/recommend/recommend_list_page';
+import { RecommendListPageState } from '@/ui/pages/recommend/recommend_list_state';
+import { RecommendTabBar } from '@/ui/pages/recommend/widget/recommend_tab_bar';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
 import styles from './real_match_recommend.module.css';
 
-/** The slots of a match's lists: sub-tab i shows the kind i - 1 (-1 all, 0 free, 1 paid, 2 selected) under key 100 + kind. */
-export const kMatchRecommendKeys = [99, 100, 101, 102] as const;
-
-/** The predictions of this match in four swipeable lists by kind. */
+/** The predictions of this match in four swipeable lists by kind: all, free, paid, selected. */
 export function RealMatchRecommend({ matchId, matchType, onStick }: RealMatchTabProps) {
   const s = S.current;
-  const [titles] = useState(() => {
-    // A new match page starts its sport's match lists afresh, whatever another page left there.
-    const recommend = Registry.find(RecommendController);
-    for (const key of kMatchRecommendKeys) recommend.initRD(matchType, key);
-    return [s.m_10003, s.r_20020, s.r_20095, s.r_20157];
+  const [titles] = useState(() => [s.m_10003, s.r_20020, s.r_20095, s.r_20157]);
+  const [lists] = useState(() => {
+    // This page's lists start afresh; another open page of the same sport keeps its own.
+    Registry.find(RecommendController).startMatchLists(matchType, matchId);
+    return kMatchListKeys.map((key) => new RecommendListPageState(matchType, key, { matchId, monitor: onStick, isRealMatch: true }));
   });
-  const tabs = useTabController(kMatchRecommendKeys.length);
+  useEffect(() => Registry.find(RecommendController).holdMatchLists(matchType, matchId), [matchType, matchId]);
+  const tabs = useTabController(kMatchListKeys.length);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useEffect(
@@ -38,10 +37,7 @@ export function RealMatchRecommend({ matchId, matchType, onStick }: RealMatchTab
     <div className={styles.tab} data-testid="real-match-recommend">
       <RecommendTabBar controller={tabs} titles={titles} />
       <div className={styles.lists}>
-        <TabPageView
-          controller={tabs}
-          pages={kMatchRecommendKeys.map((key, i) => (shown.has(i) ? <RecommendListPage key={key} matchType={matchType} listKey={key} monitor={onStick} matchId={matchId} isRealMatch /> : null))}
-        />
+        <TabPageView controller={tabs} pages={lists.map((list, i) => (shown.has(i) ? <RecommendListPage key={list.listKey} state={list} /> : null))} />
       </div>
     </div>
   );

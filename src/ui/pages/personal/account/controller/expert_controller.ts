@@ -7,6 +7,10 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { listenLoginState } from '@/ui/controller/login_state';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { kStartRealNameSucess, kUserRealNameAuthentication } from '@/utils/notifications';
 
 /** The user's real-name and expert-application states. */
 export class ExpertController extends Controller {
@@ -14,10 +18,12 @@ export class ExpertController extends Controller {
 
   override onClose(): void {
     this.#stopListening?.();
+    NotificationCenter.unsubscribe(this, kUserRealNameAuthentication);
   }
 
   override onInit(): void {
     this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
+    NotificationCenter.subscribe(this, kUserRealNameAuthentication, () => this.initData());
   }
 
   #realNameState = RealNameStatusModel.fromJson({});
@@ -61,6 +67,26 @@ export class ExpertController extends Controller {
       },
       () => undefined,
     );
+  }
+
+  /**
+   * Sends a real-name submission; on success the state is under review at
+   * once, as the service has it now. Resolves with whether it was accepted.
+   */
+  async sendRealname(realId: string, realIdUrl0: string, realIdUrl1: string, realName: string): Promise<boolean> {
+    void AppLoadingProgressUtil.show();
+    const ok = await RequestUtils.userSaveCertification({ realId, realIdUrl0, realIdUrl1, realName }).then(
+      () => true,
+      () => false,
+    );
+    void AppLoadingProgressUtil.hide();
+    if (!ok) return false;
+    Analytics.sdk.pageStart('成为专家-实力证明');
+    const state = RealNameStatusModel.fromJson({ ...this.#realNameState.toJson(), realType: 1, realName, realID: realId });
+    this.realNameState = state;
+    StorageUtil.recordDynamic(StorageKeys.realNameState, state.toJson());
+    NotificationCenter.post(kStartRealNameSucess);
+    return true;
   }
 
   getBecomeExperts(): void {

@@ -1,0 +1,95 @@
+import type { Account } from './accounts';
+import type { ServiceContext } from './context';
+
+/** An account's restriction and the review of its latest appeal. */
+export interface AccountAppealState {
+  appealId: number;
+  /** 1 under review, 3 refused, 0 none. */
+  auditState: number;
+  reason: string;
+  days: number;
+}
+
+export interface FundAppeal {
+  appealType: number;
+  payWay: number;
+  tradeAccount: string;
+  phone: string;
+  content: string;
+  appealUrl: string;
+}
+
+/**
+ * Appeals, cancellation requests and identity-card photos of each account,
+ * kept in memory beside the account itself.
+ */
+export class AccountAppeals {
+  readonly #state = new Map<number, AccountAppealState>();
+  readonly #fund = new Map<number, FundAppeal[]>();
+  readonly #cancellation = new Map<number, string>();
+  /** Identity-card photo names by owner. */
+  readonly #photos = new Map<string, number>();
+  #nextAppealId = 5001;
+
+  state(user: Account): AccountAppealState {
+    let state = this.#state.get(user.profile.id);
+    if (!state) {
+      state = { appealId: 0, auditState: 0, reason: '', days: 0 };
+      this.#state.set(user.profile.id, state);
+    }
+    return state;
+  }
+
+  /** A restriction put on by the service's review; the user may appeal it. */
+  restrict(user: Account, reason: string): void {
+    user.profile.userState = 4;
+    Object.assign(this.state(user), { appealId: this.#nextAppealId++, auditState: 0, reason, days: 7 });
+  }
+
+  fileAccountAppeal(user: Account): void {
+    this.state(user).auditState = 1;
+  }
+
+  fundAppeals(user: Account): FundAppeal[] {
+    return this.#fund.get(user.profile.id) ?? [];
+  }
+
+  fileFundAppeal(user: Account, appeal: FundAppeal): void {
+    this.#fund.set(user.profile.id, [...this.fundAppeals(user), appeal]);
+  }
+
+  requestCancellation(user: Account, reason: string): void {
+    user.profile.userState = 2;
+    this.#cancellation.set(user.profile.id, reason);
+  }
+
+  withdrawCancellation(user: Account): boolean {
+    if (user.profile.userState !== 2) return false;
+    user.profile.userState = 0;
+    this.#cancellation.delete(user.profile.id);
+    return true;
+  }
+
+  cancellationReason(user: Account): string | undefined {
+    return this.#cancellation.get(user.profile.id);
+  }
+
+  addPhoto(name: string, ownerId: number): void {
+    this.#photos.set(name, ownerId);
+  }
+
+  photoOwner(name: string): number | undefined {
+    return this.#photos.get(name);
+  }
+}
+
+const stores = new WeakMap<ServiceContext, AccountAppeals>();
+
+export function accountAppealsOf(ctx: ServiceContext): AccountAppeals {
+  let store = stores.get(ctx);
+  if (!store) {
+    store = new AccountAppeals();
+    stores.set(ctx, store);
+  }
+  return store;
+}

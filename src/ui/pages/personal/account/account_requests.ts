@@ -1,0 +1,123 @@
+import { AccountStateModel, ComplaintStateModel, UsersSafetyModel } from '@/models/account_security_models';
+import { RealNameStatusModel } from '@/models/expert_review_models';
+import { JsonFields as f, isJsonInteger, tryRead, type JsonMap } from '@/models/json_fields';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { RequestUtils } from '@/utils/networking/request_utils';
+
+/** An outside account linked to this one: 1 QQ, 2 WeChat, 4 Google, 5 Facebook. */
+export interface AccountThird {
+  accountType: number;
+  identifier: string;
+  accountName: string;
+}
+
+export interface SecurityAnswer {
+  record: UsersSafetyModel;
+  thirdList: AccountThird[];
+}
+
+function readSecurity(json: JsonMap): SecurityAnswer {
+  return {
+    record: UsersSafetyModel.fromJson(json),
+    thirdList: f.list(json, 'accountThirdList', (e) => ({
+      accountType: f.int(e, 'accountType'),
+      identifier: f.text(e, 'identifier'),
+      accountName: f.text(e, 'accountName'),
+    })),
+  };
+}
+
+/**
+ * The trade check's verdict. An answer without "state" is no verdict: it
+ * fails like any unreadable answer rather than counting as a completed trade.
+ */
+export function readTradeState(data: unknown): ComplaintStateModel | undefined {
+  return tryRead(data, (json) => (f.intOrNull(json, 'state') === undefined ? undefined : ComplaintStateModel.fromJson(json)));
+}
+
+/** Upload types: identity-card photos and appeal photos. */
+export const kIdCardUpload = 4;
+export const kAppealUpload = 6;
+
+const succeeded = (request: Promise<unknown>): Promise<boolean> =>
+  request.then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * The requests of the account-security screens, each answer read once into
+ * its record here. A failure has shown its toast in the request layer, so
+ * callers get only `false` or `undefined`.
+ */
+export const AccountRequests = {
+  /** The security record with its linked outside accounts; a null answer reads as an empty record. */
+  async security(): Promise<SecurityAnswer | undefined> {
+    const data = await RequestUtils.userAccountSecurity().catch(() => undefined);
+    return data === null ? readSecurity({}) : tryRead(data, readSecurity);
+  },
+
+  async state(): Promise<AccountStateModel | undefined> {
+    return tryRead(await RequestUtils.userState().catch(() => undefined), AccountStateModel.fromJson);
+  },
+
+  /** 1 when a cancellation may start; an absent answer reads as 0. */
+  async cancellationLimit(): Promise<number | undefined> {
+    const data = await RequestUtils.userLogoutRestrictions().then(
+      (value) => ({ value }),
+      () => undefined,
+    );
+    if (!data) return undefined;
+    return isJsonInteger(data.value) ? data.value : 0;
+  },
+
+  realName(): Promise<RealNameStatusModel | undefined> {
+    return RequestUtils.userGetCertification().catch(() => undefined);
+  },
+
+  saveRealName(body: { realId: string; realIdUrl0: string; realIdUrl1: string; realName: string }): Promise<boolean> {
+    return succeeded(RequestUtils.userSaveCertification({ ...body }));
+  },
+
+  /** Removes a binding; `type` 1 QQ, 2 WeChat, 3 Google. */
+  unbind(body: { type: number; id: string; phoneNumber: string; code: string }): Promise<boolean> {
+    return succeeded(RequestUtils.userSaveAccountThird({ ...body, isBind: 0, channelType: EnvironmentConfig.channelType() }));
+  },
+
+  requestCancellation(reason: string, code: string): Promise<boolean> {
+    return succeeded(RequestUtils.userLogoutSaveRestrictions({ reason, code }));
+  },
+
+  withdrawCancellation(): Promise<boolean> {
+    return succeeded(RequestUtils.userRevokeLogoutRestrictions());
+  },
+
+  appealAccount(body: { appealId: number; phone: string; content: string; appealUrl: string }): Promise<boolean> {
+    return succeeded(RequestUtils.userAppealAccount({ ...body }));
+  },
+
+  /** The fund appeal's status: 1 under review; null (none) reads as 0; undefined when unreadable. */
+  async fundAppealState(): Promise<number | undefined> {
+    const data = await RequestUtils.userAppealFundState().then(
+      (value) => ({ value }),
+      () => undefined,
+    );
+    if (!data) return undefined;
+    if (data.value === null) return 0;
+    return isJsonInteger(data.value) ? data.value : undefined;
+  },
+
+  async tradeState(query: { appealType: number; payWay: number; tradeAccount: string }): Promise<ComplaintStateModel | undefined> {
+    return readTradeState(await RequestUtils.userTradeState({ ...query }).catch(() => undefined));
+  },
+
+  saveFundAppeal(body: { appealType: number; payWay: number; tradeAccount: string; phone: string; content: string; appealUrl: string }): Promise<boolean> {
+    return succeeded(RequestUtils.userSaveAppealFund({ ...body }));
+  },
+
+  /** Uploads images in order; their addresses, or undefined on failure. */
+  async upload(images: readonly Uint8Array[], type: number): Promise<string[] | undefined> {
+    const data = await RequestUtils.uploadImages(images, { type }).catch(() => undefined);
+    return Array.isArray(data) && data.every((e) => typeof e === 'string') ? data : undefined;
+  },
+};

@@ -1,0 +1,35 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
+import styles from './photo_source_sheet.module.css';
+
+/** Camera or album; every button closes the sheet first, then the choice runs. */
+export const PhotoSourceSheet = {
+  show(onPick: (useCamera: boolean) => void): void {
+    new GeneralDialog().show({
+      alignment: 'bottomCenter',
+      barrierColor: 'rgba(0, 0, 0, 0.4)',
+      backgroundColor: 'transparent',
+      child: (dialog) => {
+        const choose = (useCamera: boolean | undefined) => {
+          dialog.close();
+          if (useCamera !== undefined) onPick(useCamera);
+        };
+        return (
+          <div className={styles.sheet} data-testid="photo-source-sheet">
+            <div className={styles.group}>
+              <button type="button" className={styles.action} data-testid="photo-camera" onClick={() => choose(true)}>
+                {S.current.p_50101}
+              </button>
+              <button type="button" className={styles.action} data-testid="photo-album" onClick={() => choose(false)}>
+                {S.current.p_50102}
+              </button>
+            </div>
+            <button type="button" className={`${styles.action} ${styles.cancel}`} onClick={() => choose(undefined)}>
+              {S.current.r_20030}
+            </button>
+          </div>
+        );
+      },
+    });
+  },
+};

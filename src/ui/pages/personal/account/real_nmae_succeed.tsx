@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import type { RealNameStatusModel } from '@/models/expert_review_models';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
+import { maskCardId, maskRealName } from '@/ui/pages/personal/account/real_name_rules';
+import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { assetUrl } from '@/utils/image_urls';
+import styles from './real_name_pages.module.css';
+
+const kFailed = 3;
+
+/** The real-name result: the passed view with the name and number partly hidden, or the failed view with a retry. */
+export default function RealNmaeSucceed() {
+  const s = S.current;
+  const [record, setRecord] = useState<RealNameStatusModel>();
+  useEffect(() => {
+    let live = true;
+    void AccountRequests.realName().then((answer) => {
+      if (live && answer) setRecord(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const failed = record?.realType === kFailed;
+  return (
+    <div className={styles.page} data-testid="real-name-result" data-state={record?.realType ?? 0}>
+      <AppCustomBar title={s.p_50144} defaultBack backgroundColor="#fff" color="#333" />
+      <div className={styles.body}>
+        <div className={styles.resultHeader}>
+          <img className={styles.resultArt} src={assetUrl('images/realname_realbg@3x.png')} alt="" />
+          <p className={`${styles.resultTitle} ${failed ? styles.resultTitleFailed : ''}`}>{failed ? s.p_50214 : s.p_50215}</p>
+          <p className={styles.resultLine}>{failed ? s.p_50216 : s.p_50217}</p>
+        </div>
+        {failed ? (
+          <button
+            type="button"
+            className={styles.submit}
+            style={{ background: loginButtonFill(), color: loginButtonText() }}
+            data-testid="real-name-retry"
+            onClick={() => void AppNavigator.replace('/certification')}
+          >
+            {s.p_50218}
+          </button>
+        ) : (
+          <div className={styles.fields}>
+            <div className={styles.field}>
+              <span className={styles.label}>{s.p_50151}</span>
+              <span className={styles.value} data-testid="real-name-shown-name">
+                {maskRealName(record?.realName ?? '')}
+              </span>
+            </div>
+            <div className={styles.field}>
+              <span className={styles.label}>{s.p_50153}</span>
+              <span className={styles.value} data-testid="real-name-shown-id">
+                {maskCardId(record?.realID ?? '')}
+              </span>
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

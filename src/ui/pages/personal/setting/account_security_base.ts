@@ -1,0 +1,82 @@
+import { S } from '@/intlpackage/generated/l10n';
+import type { AccountStateModel, UsersSafetyModel } from '@/models/account_security_models';
+import { Controller } from '@/platform/controller';
+import { MountScope } from '@/platform/mount_scope';
+import { NotificationCenter } from '@/platform/notification_center';
+import { AccountRequests, type SecurityAnswer } from '@/ui/pages/personal/account/account_requests';
+import { cancellationStep } from '@/ui/pages/personal/setting/security_rules';
+import type { UnbindArgs } from '@/ui/pages/personal/setting/unbind_alert_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { kUserRealNameAuthentication } from '@/utils/notifications';
+import { showToast } from '@/utils/toast';
+
+/** The pages and dialogs the security pages open; tests hand in fakes. */
+export interface SecurityHost {
+  openUnbind(args: UnbindArgs): void;
+  openCancellation(step: 'first' | 'last'): void;
+  openChangePassword(): void;
+}
+
+/**
+ * What both editions' security pages share: the security record and the
+ * account state, loaded on open and again on "kUserRealNameAuthentication",
+ * and the cancellation row's gate.
+ */
+export abstract class AccountSecurityBase<H extends SecurityHost> extends Controller {
+  security: UsersSafetyModel | undefined;
+  accountState: AccountStateModel | undefined;
+  userState = 0;
+  protected readonly scope = new MountScope();
+
+  constructor(protected readonly host: H) {
+    super();
+  }
+
+  mount(): () => void {
+    const unmount = this.scope.mount();
+    this.reload();
+    NotificationCenter.subscribe(this, kUserRealNameAuthentication, () => this.reload());
+    return () => {
+      unmount();
+      NotificationCenter.unsubscribe(this, kUserRealNameAuthentication);
+      this.onUnmount();
+    };
+  }
+
+  protected onUnmount(): void {}
+
+  /** Everything the page shows, each answer on its own. */
+  protected reload(): void {
+    void this.getMessage();
+    void this.getAccountStatus();
+  }
+
+  /** The record as this page reads it. */
+  protected abstract readSecurity(answer: SecurityAnswer): UsersSafetyModel;
+
+  async getMessage(): Promise<void> {
+    const answer = await AccountRequests.security();
+    void AppLoadingProgressUtil.hide();
+    if (!answer || !this.scope.mounted) return;
+    this.security = this.readSecurity(answer);
+    this.update();
+  }
+
+  async getAccountStatus(): Promise<void> {
+    const state = await AccountRequests.state();
+    if (!state || !this.scope.mounted) return;
+    this.accountState = state;
+    this.userState = state.userState;
+    this.update();
+  }
+
+  async cancellationTap(): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    const limit = await AccountRequests.cancellationLimit();
+    void AppLoadingProgressUtil.hide();
+    if (limit === undefined || !this.scope.mounted) return;
+    const step = cancellationStep(limit, this.userState);
+    if (step === 'refused') showToast(S.current.p_50670);
+    else this.host.openCancellation(step);
+  }
+}

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { Controller } from '@/platform/controller';
+import { useController } from '@/platform/use_controller';
+
+/**
+ * The state of a prediction page, made together with the page so that its
+ * owner can call into it at once; the calls do nothing until the page is on
+ * screen. `initData` runs once, when the page first mounts.
+ */
+export abstract class BaseWidgetState extends Controller {
+  #mounted = false;
+  #started = false;
+
+  get mounted(): boolean {
+    return this.#mounted;
+  }
+
+  /** The page's start, once. */
+  protected initData(): void {}
+
+  /** Subscriptions held while the page is on screen; returns their end. */
+  protected whileMounted(): (() => void) | void {}
+
+  /** Rebuilds the page when it is on screen. */
+  setState(change?: () => void): void {
+    change?.();
+    if (this.#mounted) this.update();
+  }
+
+  /** A delayed step that does nothing once the page is gone. */
+  later(ms: number, step: () => void): void {
+    setTimeout(() => {
+      if (this.#mounted) step();
+    }, ms);
+  }
+
+  attach(): () => void {
+    this.#mounted = true;
+    if (!this.#started) {
+      this.#started = true;
+      this.initData();
+    }
+    const end = this.whileMounted();
+    return () => {
+      this.#mounted = false;
+      end?.();
+    };
+  }
+}
+
+/** A page of a `BaseWidgetState`: mounts the state and rebuilds on its updates. */
+export function useBaseWidget<T extends BaseWidgetState>(state: T): T {
+  useEffect(() => state.attach(), [state]);
+  return useController(state);
+}

@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { Registry } from '@/platform/registry';
+import { PersonalModel } from '@/models/personal_model';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { Settings } from '@/utils/settings';
+import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { buildService, type Service } from '../../../../../service/app';
+import { kDefaultDemoPassword } from '../../../../../service/accounts';
+
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+
+class MemoryStore implements PreferencesStore {
+  readonly #items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.#items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.#items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.#items.delete(key);
+  }
+  clear(): void {
+    this.#items.clear();
+  }
+}
+
+let service: Service;
+const saved = { apiHost: Settings.apiHost };
+/** Bought-ids answers wait until released. */
+let hold: Promise<void> | undefined;
+
+beforeAll(async () => {
+  const store = new MemoryStore();
+  vi.stubGlobal('localStorage', store);
+  StorageUtil.useStoreFactory(async () => store);
+  AppSettingManager.language = AppLanguageType.zh;
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
+  service.app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/recommend/recommendMatchPay/getPayRecommend')) await hold;
+  });
+  Settings.apiHost = await service.app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(async () => {
+  Settings.apiHost = saved.apiHost;
+  await service.app.close();
+});
+
+afterEach(() => {
+  Registry.reset();
+  EnvironmentConfig.token = undefined;
+  EnvironmentConfig.userInfo = undefined;
+});
+
+/** The second demo account, who has bought predictions of both sports. */
+async function signIn(): Promise<void> {
+  const user = Registry.put(new UserController());
+  user.tokenInfo = await RequestUtils.login({ account: '13900139002', loginType: 7, password: kDefaultDemoPassword });
+  user.userInfoModel = PersonalModel.fromJson({ id: 100002, nickName: '晓雨爱篮球' });
+  EnvironmentConfig.token = user.tokenInfo;
+  EnvironmentConfig.userInfo = user.userInfoModel;
+}
+
+describe('bought predictions against the stand-in service', () => {
+  it('are loaded for the signed-in user and forgotten at sign-out', async () => {
+    const controller = Registry.put(new RecommendController());
+    await controller.requestPurchased(0);
+    expect(controller.getRurchasedRecommends(0)).toEqual([]);
+    await signIn();
+    await Promise.all([controller.requestPurchased(0), controller.requestPurchased(1)]);
+    const [football, basketball] = [controller.getRurchasedRecommends(0), controller.getRurchasedRecommends(1)];
+    expect([football.length, basketball.length]).toEqual([8, 6]);
+    expect(controller.checkPurchasedRecommend(1, basketball[0])).toBe(true);
+    expect(controller.checkPurchasedRecommend(0, basketball[0])).toBe(false);
+
+    // A home page lists them as bought as well.
+    await controller.requestRefresh(0, 0);
+    expect(controller.getList(0, 0)[0].userPayRecommendIds.split(',').map(Number).sort()).toEqual([...football].sort());
+
+    controller.logout();
+    expect(controller.checkPurchasedRecommend(0, football[0])).toBe(false);
+  });
+
+  it('drop an answer that comes after the user signed out', async () => {
+    await signIn();
+    const controller = Registry.put(new RecommendController());
+    let release = () => undefined as void;
+    hold = new Promise((resolve) => (release = resolve));
+    const late = controller.requestPurchased(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    controller.logout();
+    release();
+    hold = undefined;
+    await late;
+    expect(controller.getRurchasedRecommends(1)).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+
+/** A list's empty placeholder, with the retry it offers. */
+export interface EmptyPlaceholder {
+  retry: () => void;
+}
+
+/** One prediction list: its rows, page and pull-to-refresh state. */
+export interface RecommendSlot {
+  rows: MatchArr[];
+  /** 1 for the first page. */
+  page: number;
+  refreshController: RefreshController;
+  empty: EmptyPlaceholder | undefined;
+  /** The home header is stuck, so the list scrolls by itself. */
+  stick: boolean;
+  /** Counts the requests; an answer that a later request overtook is dropped. */
+  seq: number;
+}
+
+export function newSlot(): RecommendSlot {
+  return { rows: [], page: 1, refreshController: new RefreshController(), empty: undefined, stick: false, seq: 0 };
+}
+
+/** Where a list lives: a home play list by sport and key, a match page's list also by match. */
+export function slotId(matchType: number, key: number, matchId: number | undefined): string {
+  return matchId === undefined ? `${matchType}:${key}` : `${matchType}:${key}:${matchId}`;
+}
+
+/** The state of the prediction lists. */
+export class RecommendState {
+  currentIndex = 0;
+  /** The play tab chosen per sport. */
+  readonly subIndexes = new Map<number, number>([
+    [0, 0],
+    [1, 0],
+  ]);
+  readonly pageSize = 10;
+  readonly slots = new Map<string, RecommendSlot>();
+  /** The ids of the predictions the user bought, per sport. */
+  readonly purchased: [number[], number[]] = [[], []];
+  /** How many open match pages hold each match's lists. */
+  readonly matchHolders = new Map<string, number>();
+}

@@ -1,0 +1,125 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { NotificationCenter } from '@/platform/notification_center';
+import { kAppLoginStateNotification } from '@/ui/controller/login_state';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { showToast } from '@/utils/toast';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
+import { RecommendTypePageState } from '@/ui/pages/recommend/recommend_type_state';
+
+const kRebuildMs = 200;
+const kLoginReloadMs = 300;
+const kStickJumpMs = 100;
+const kPinMs = 10;
+
+/** Publishing, until it is built. */
+const RecommendReleasePage = placeholderPage('r_20061');
+
+/** The toast of each account state that may not publish. */
+const kLockedStates: Record<number, 'r_20152' | 'r_20153' | 'r_20154'> = { 1: 'r_20152', 2: 'r_20153', 3: 'r_20154' };
+
+/**
+ * A sport's prediction home: the hot header above the play lists. Scrolling
+ * the page to the header's height (or tapping a play tab) sticks the header
+ * away, after which only the lists scroll; back-to-top un-sticks it.
+ */
+export class RecommendHomeState extends BaseWidgetState {
+  stuck = false;
+  /** The page offset at which the header sticks, px; 0 until the header has reported it. */
+  headerHeight = 0;
+  /** Bumped by each reload, so the header is made anew. */
+  headerGeneration = 0;
+  showsHeader = false;
+  typePage: RecommendTypePageState | undefined;
+  readonly outerRefresh = new RefreshController();
+  /** The page's scrolling element, while on screen. */
+  scroller: HTMLElement | null = null;
+  #listening = true;
+
+  constructor(readonly matchType: number) {
+    super();
+  }
+
+  protected override initData(): void {
+    void AppLoadingProgressUtil.show();
+    this.reload();
+  }
+
+  protected override whileMounted(): () => void {
+    NotificationCenter.subscribe(this, kAppLoginStateNotification, () => this.later(kLoginReloadMs, () => this.reload()));
+    return () => NotificationCenter.unsubscribe(this, kAppLoginStateNotification);
+  }
+
+  /** New header and lists; the lists are built once the new header has told its height. */
+  reload(): void {
+    this.setState(() => {
+      this.showsHeader = false;
+      this.typePage = undefined;
+      this.headerHeight = 0;
+    });
+    this.later(kRebuildMs, () =>
+      this.setState(() => {
+        this.showsHeader = true;
+        this.headerGeneration += 1;
+        this.typePage = new RecommendTypePageState(this.matchType, () => {
+          if (!this.stuck) this.stickToTop();
+        });
+      }),
+    );
+  }
+
+  headerMeasured(height: number): void {
+    if (!this.mounted) return;
+    this.setState(() => (this.headerHeight = height));
+    this.outerRefresh.refreshCompleted();
+    void AppLoadingProgressUtil.hide();
+  }
+
+  /** On every change of the page's offset. */
+  outerScrolled(): void {
+    const el = this.scroller;
+    if (!this.mounted || !el || !this.#listening) return;
+    if (this.stuck) this.later(kPinMs, () => this.#pinToEnd());
+    else if (this.headerHeight > 0 && el.scrollTop >= this.headerHeight - 1) this.stickToTop();
+  }
+
+  #pinToEnd(): void {
+    const el = this.scroller;
+    if (el) el.scrollTop = el.scrollHeight - el.clientHeight;
+  }
+
+  stickToTop({ reverse = false } = {}): void {
+    this.setState(() => (this.stuck = !reverse));
+    this.typePage?.scrollToTop(this.stuck);
+    if (reverse) {
+      if (this.scroller) this.scroller.scrollTop = 0;
+      this.#listening = false;
+      this.later(kStickJumpMs, () => (this.#listening = true));
+    } else {
+      this.later(kStickJumpMs, () => this.#pinToEnd());
+    }
+  }
+
+  /** Publishing for an account in good standing; otherwise why not. */
+  publish(): void {
+    sessionGates.loginCheck(() => {
+      void AppLoadingProgressUtil.show();
+      RecommendRequest.userState().then(
+        (state) => {
+          void AppLoadingProgressUtil.hide();
+          if (state === undefined) showToast(S.current.r_20155);
+          else if (state === 0) void AppNavigator.pushPage(RecommendReleasePage, { matchType: this.matchType }, 'RecommendReleasePage');
+          else if (kLockedStates[state]) showToast(S.current[kLockedStates[state]]);
+        },
+        () => {
+          void AppLoadingProgressUtil.hide();
+          showToast(S.current.r_20155);
+        },
+      );
+    });
+  }
+}

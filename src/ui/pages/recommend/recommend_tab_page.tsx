@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { debugPrint } from '@/platform/debug_print';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { dp } from '@/platform/screen_adapter';
+import { useController } from '@/platform/use_controller';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { RecommendHomePage } from '@/ui/pages/recommend/recommend_home_page';
+import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
+import styles from './recommend_tab_page.module.css';
+
+/** Browsing history and the prediction search, until they are built. */
+const RecommendHistoryPage = placeholderPage('r_20042');
+const SearchManagePage = placeholderPage('r_20032');
+
+/** The analytics name of a sport's page ("蓝球" as the reports have always spelt it). */
+export function recommendPageName(sport: number): string {
+  return sport !== 0 ? '预测-蓝球' : '预测-足球';
+}
+
+function BarIcon({ image, width, height, label, onTap }: { image: string; width: number; height: number; label: string; onTap: () => void }) {
+  const mask = `url("${assetUrl(image)}") center / contain no-repeat`;
+  return (
+    <button type="button" className={styles.barButton} onClick={onTap} aria-label={label} data-testid={label}>
+      <span style={{ width: dp(width), height: dp(height), background: AppSettingManager.getBackGoldColor(1), mask, WebkitMask: mask }} />
+    </button>
+  );
+}
+
+/** The 预测 tab: football and basketball homes behind the sport switch, which alone changes them. */
+export function RecommendTabPage() {
+  const controller = useController(Registry.find(RecommendController));
+  useSkinChange();
+  const [homes] = useState(() => {
+    Analytics.sdk.pageStart(recommendPageName(0));
+    return [new RecommendHomeState(0), new RecommendHomeState(1)] as const;
+  });
+  // The analytics name follows the switch only, not in-app jumps.
+  const sportIndex = useRef(0);
+  const [basketballShown, setBasketballShown] = useState(controller.currentIndex === 1);
+
+  const show = (sport: number) => {
+    controller.currentIndex = sport;
+    if (sport === 1) setBasketballShown(true);
+  };
+  const latestShow = useRef(show);
+  latestShow.current = show;
+
+  useEffect(() => {
+    controller.sportPageSwitcher = (sport) => latestShow.current(sport === 1 ? 1 : 0);
+    return () => {
+      controller.sportPageSwitcher = undefined;
+    };
+  }, [controller]);
+
+  useRouteAware({
+    didPushNext: () => {
+      debugPrint('我去了其他页面了');
+      Analytics.sdk.pageEnd(recommendPageName(sportIndex.current));
+    },
+    didPopNext: () => Analytics.sdk.pageStart(recommendPageName(sportIndex.current)),
+    didPop: () => {
+      debugPrint('我pop出当前页面了');
+      Analytics.sdk.pageEnd(recommendPageName(sportIndex.current));
+    },
+  });
+
+  const switchSport = (sport: number) => {
+    Analytics.sdk.pageStart(recommendPageName(sport));
+    sportIndex.current = sport;
+    show(sport);
+  };
+
+  const gold = AppSettingManager.getBackGoldColor(1);
+  const sportSwitch = (
+    <div className={styles.switch} data-testid="recommend-sport-switch">
+      <SegmentedControl
+        titles={controller.barTabs}
+        currentIndex={controller.currentIndex}
+        height={30}
+        width={AppSettingManager.isEnglish ? 160 : 100}
+        bgColor={AppSettingManager.curNavigationColor}
+        selectColor={gold}
+        fontStyle={{ color: gold, fontSize: 14, fontWeight: 400 }}
+        selectFontStyle={{ color: AppSettingManager.curNavigationColor, fontSize: 14, fontWeight: 600 }}
+        onValueChanged={switchSport}
+      />
+    </div>
+  );
+  const sport = () => Registry.find(RecommendController).currentIndex;
+  return (
+    <div className={styles.page} data-testid="recommend-tab-page">
+      <AppCustomBar
+        titleView={sportSwitch}
+        showBarNet
+        rightActionOffset={8}
+        leftItems={[<BarIcon key="follow" image="images/recommend/recommend_follow@3x.png" width={22} height={22} label="recommend-follow" onTap={() => void AppNavigator.push('/recommendFollow', { matchType: sport() })} />]}
+        rightItems={[
+          <BarIcon key="history" image="images/recommend_icon_history.png" width={18} height={18} label="recommend-history" onTap={() => void AppNavigator.pushPage(RecommendHistoryPage, { matchType: sport() }, 'RecommendHistoryPage')} />,
+          <BarIcon key="search" image="images/recommend_search.png" width={18} height={20} label="recommend-search" onTap={() => void AppNavigator.pushPage(SearchManagePage, { matchType: sport(), kind: 'recommend' }, 'SearchManagePage')} />,
+        ]}
+      />
+      <div className={styles.body}>
+        {/* The sports are pages that only the switch turns; both keep their place while the other shows. */}
+        <div className={styles.sport} hidden={controller.currentIndex !== 0}>
+          <RecommendHomePage state={homes[0]} />
+        </div>
+        {(basketballShown || controller.currentIndex === 1) && (
+          <div className={styles.sport} hidden={controller.currentIndex !== 1}>
+            <RecommendHomePage state={homes[1]} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { memo, type CSSProperties } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { Registry } from '@/platform/registry';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
+import { splitSearchResult } from '@/ui/widget/split_search_result';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { LanguageIconUtils } from '@/utils/language_icon_utils';
+import { VipIconUtils } from '@/utils/vip_icon_util';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
+import { authorBadge, hitRateText, matchTimeText, recommendStateColour, recommendStateKey, recommendTime, recordBadges } from '@/ui/pages/recommend/widget/recommend_item_logic';
+import styles from './recommend_base_item.module.css';
+
+export interface RecommendBaseItemProps {
+  /** The list's sport; the cell uses it, not the record's own. */
+  matchType: number;
+  record: RecommendBaseModel | undefined;
+  hideAccount?: boolean;
+  hideState?: boolean;
+  /** Inside a match page: the detail takes that page's place. */
+  isRealMatch?: boolean;
+  keyword?: string;
+  /** 0 the publishing time as a relative time; otherwise the sold count and a line of publishing and settling times. */
+  timeShowType?: number;
+}
+
+const kKeywordStyle: CSSProperties = { color: 'rgba(255, 63, 70, 1)' };
+
+function highlight(text: string, keyword: string | undefined, className?: string, maxLines?: number) {
+  return <span className={className}>{splitSearchResult(text, keyword === '' ? undefined : keyword, {}, kKeywordStyle, { maxLines, overflow: 'ellipsis' })}</span>;
+}
+
+function Badge({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
+  const badge = authorBadge(record, matchType);
+  if (!badge) return null;
+  if ('expert' in badge) {
+    const icon = LanguageIconUtils.getIcon(`expert${badge.expert}`);
+    return icon ? <img className={styles.expertBadge} src={assetUrl(icon)} alt="" data-testid="expert-badge" /> : null;
+  }
+  const icon = VipIconUtils.getVipIcon(badge.vip);
+  return icon ? <img className={styles.vipBadge} src={assetUrl(icon)} alt="" data-testid="vip-badge" /> : null;
+}
+
+function RecordBadges({ record }: { record: RecommendBaseModel }) {
+  const s = S.current;
+  const { recent, streak } = recordBadges(record);
+  if (!recent) return null;
+  // English words need the blanks that Chinese goes without.
+  const gap = AppSettingManager.isEnglish ? ' ' : '';
+  return (
+    <span className={styles.records}>
+      <span className={styles.recent}>{[s.r_20026, recent.total, s.r_20027, recent.won].join(gap)}</span>
+      {streak !== undefined && <span className={styles.streak}>{`${streak}${gap}${s.r_20028}`}</span>}
+    </span>
+  );
+}
+
+function Price({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
+  if (record.type !== 1) {
+    const icon = LanguageIconUtils.getIcon(record.type === 0 ? 'recommendFree' : 'recommendSelectedFree');
+    return icon ? <img className={styles.freeMark} src={assetUrl(icon)} alt="" data-testid={record.type === 0 ? 'free-mark' : 'selected-free-mark'} /> : null;
+  }
+  const gold = record.payType !== 0;
+  const bought = Registry.find(RecommendController).checkPurchasedRecommend(matchType, record.id);
+  return (
+    <span className={styles.priceRow}>
+      {bought && (
+        <span className={styles.bought} style={{ backgroundImage: `url("${assetUrl('images/recommend_icon_pay@2x.png')}")` }} data-testid="bought-tag">
+          <AutoSizeText text={S.current.r_20133} maxFontSize={10} minFontSize={4} />
+        </span>
+      )}
+      <span className={gold ? `${styles.pill} ${styles.gold}` : `${styles.pill} ${styles.silver}`} data-testid="price-pill">
+        <img src={assetUrl(gold ? 'images/icon_money.png' : 'images/icon_money1.png')} alt="" />
+        {Math.round(record.count)}
+      </span>
+    </span>
+  );
+}
+
+/** One published prediction in a list; a tap opens its detail for a signed-in user. */
+export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, record, hideAccount, hideState, isRealMatch = false, keyword, timeShowType }: RecommendBaseItemProps) {
+  if (!record) return <div />;
+  const s = S.current;
+  const stateKey = recommendStateKey(record, hideState === true);
+  const stateColour = recommendStateColour(stateKey);
+  const showTimes = (timeShowType ?? 0) !== 0;
+  const open = () =>
+    sessionGates.loginCheck(() => {
+      const args = { id: record.id, matchType };
+      void (isRealMatch ? AppNavigator.replace('/recommendDetails', args) : AppNavigator.push('/recommendDetails', args));
+    });
+  const refund = record.isCanReturn === 1 ? LanguageIconUtils.getIcon('nonRefundableOnList') : undefined;
+  const matchTime = matchTimeText(record.matchTime);
+  return (
+    <button type="button" className={styles.card} onClick={open} data-testid="recommend-item" data-recommend-id={record.id}>
+      {hideAccount !== true && (
+        <span className={styles.author}>
+          {NetworkImageUtil.getOvalNetWorkImage(record.iconUrl, 30, 30)}
+          <span className={styles.authorText}>
+            <span className={styles.nameRow}>
+              {highlight(record.nickName, keyword, styles.name)}
+              <Badge record={record} matchType={matchType} />
+            </span>
+            <RecordBadges record={record} />
+          </span>
+        </span>
+      )}
+      {highlight(`[${RecommendManager.getTabsByPlayType(matchType, record.playType)}] ${record.title}`, keyword, styles.title, 2)}
+      <span className={styles.match}>
+        {highlight(record.leagueChsShort, keyword, styles.league)}
+        {matchTime !== '' && <span className={styles.matchTime}>{matchTime}</span>}
+        {highlight(`${record.homeChs} VS ${record.awayChs}`, keyword, styles.teams, 1)}
+      </span>
+      <span className={styles.footer}>
+        <span className={styles.time}>
+          <span>{showTimes ? `${s.r_20158}:${record.saleNumber}` : recommendTime(record.createTime, new Date(), AppSettingManager.isEnglish)}</span>
+          <img className={styles.eye} src={assetUrl('images/recommend_see_icon.png')} alt="" />
+          <span>{record.viewUserIds}</span>
+        </span>
+        <Price record={record} matchType={matchType} />
+      </span>
+      {showTimes && (
+        <span className={styles.times}>
+          <AutoSizeText className={styles.timeText} text={`${s.r_20159}:${record.createTime}`} maxFontSize={11} minFontSize={4} />
+          {record.isWin !== 0 && <AutoSizeText className={styles.timeText} text={`${s.r_20160}:${record.endTime}`} maxFontSize={11} minFontSize={4} />}
+        </span>
+      )}
+      {refund && <img className={styles.refund} src={assetUrl(refund)} alt="" data-testid="refund-stamp" />}
+      {stateKey && (
+        <span className={styles.state} style={{ color: stateColour, background: stateColour.replace(/, 1\)$/, ', 0.1)') }} data-testid="state-label">
+          {s[stateKey]}
+        </span>
+      )}
+      {hideAccount !== true && (
+        <span className={stateKey ? `${styles.hitRate} ${styles.belowState}` : styles.hitRate}>
+          <span className={styles.rate}>{hitRateText(record.hitRate)}</span>
+          <span className={styles.rateLabel}>{s.r_20014}</span>
+        </span>
+      )}
+    </button>
+  );
+});

@@ -1,0 +1,56 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { assetUrl } from '@/utils/image_urls';
+import type { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
+import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
+import styles from './recommend_hot_lists.module.css';
+
+const kLoadedDelayMs = 200;
+
+/** A user's public home page, until it is built. */
+const RecommendMePage = placeholderPage('p_50001');
+
+/** The hot experts of a sport in a row; it tells its header 200 ms after it asked, whatever came back. */
+export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType: number; onLoaded: () => void; stripRef: RefObject<HTMLDivElement | null> }) {
+  const [model, setModel] = useState<HotListModel | undefined>();
+  useEffect(() => {
+    let live = true;
+    RecommendRequest.hotLists({ matchType, pageSize: 20, currentPage: 1 }).then(
+      (page) => {
+        if (live && page) setModel(page);
+      },
+      () => undefined,
+    );
+    const timer = setTimeout(onLoaded, kLoadedDelayMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // The strip asks once per header; a new header makes a new strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [matchType]);
+  return (
+    <div ref={stripRef} className={styles.strip} style={{ backgroundImage: `url("${assetUrl('images/recommend/recommend_hot_bg@3x.png')}")` }} data-testid="recommend-hot-lists">
+      <div className={styles.row}>
+        {(model?.records ?? []).map((row, i) => (
+          <button
+            type="button"
+            key={`${row.userId ?? 'x'}-${i}`}
+            className={styles.item}
+            onClick={() => void AppNavigator.pushPage(RecommendMePage, { matchType, userId: row.userId ?? 0 }, 'RecommendMePage')}
+            data-testid="hot-expert"
+          >
+            <span className={styles.avatar}>
+              {NetworkImageUtil.getOvalNetWorkImage(row.iconUrl ?? '', 44, 44)}
+              <img className={styles.frame} src={assetUrl('images/recommend/recommend_head_frame@3x.png')} alt="" />
+            </span>
+            <span className={styles.name}>{row.nickName ?? ''}</span>
+            <span className={styles.label}>{row.label ?? ''}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

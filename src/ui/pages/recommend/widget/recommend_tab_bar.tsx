@@ -1,0 +1,23 @@
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import type { TabController } from '@/ui/widget/tab_controller';
+import { TitleTabBar } from '@/ui/widget/title_tab_bar';
+import styles from './recommend_tab_bar.module.css';
+
+/** The prediction area's sub-tab bar: titles on a light grey band, the selected one in the skin colour. */
+export function RecommendTabBar({ controller, titles }: { controller: TabController; titles: string[] }) {
+  const skin = AppSettingManager.curSkinColor;
+  return (
+    <div className={styles.band} data-testid="recommend-tab-bar">
+      <TitleTabBar
+        controller={controller}
+        titles={titles}
+        tabBarHeight={40}
+        indicatorColor={skin}
+        labelColor={skin}
+        unselectedLabelColor="rgba(51, 51, 51, 1)"
+        labelStyle={{ fontSize: 14, fontWeight: 600 }}
+        unselectedLabelStyle={{ fontSize: 14 }}
+      />
+    </div>
+  );
+}
