@@ -30,7 +30,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/finishStatistics': page('i_30001'),
   '/todayData': page('i_30002'),
   '/leagueData': page('i_30003'),
-  '/informationDetails': page('i_30100'),
+  '/informationDetails': { component: lazy(() => import('@/ui/pages/information/detail/information_detail_page')) },
   '/leagueDetails': page('i_30009'),
   '/teamDetails': page('i_30126'),
   '/playerDetails': page('i_30011'),

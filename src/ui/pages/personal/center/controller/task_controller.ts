@@ -8,6 +8,8 @@ export const TaskId = {
   chatLine: 5,
   /** A comment or reply written in the community. */
   comment: 7,
+  /** An article read for five seconds. */
+  articleRead: 8,
 } as const;
 
 /** Reports the signed-in user's daily tasks as done; the task centre shows the rewards. */
