@@ -8,6 +8,7 @@ import { textOf, type CommunityPost } from '../fixtures/community';
 import { communityOf, type CommunityStore } from './community';
 import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
+import { collectHandlersOf } from './collects';
 
 /** Comments, replies, praises of both, collected posts and written posts, kept beside the community's store. */
 interface PostsStore {
@@ -325,10 +326,10 @@ const communityPosts: RouteModule = (app, ctx) => {
     }),
   );
 
-  app.post<{ Body: { editType?: unknown; type?: unknown; typeId?: unknown } | null }>(
-    '/api/userCollect/edit',
+  collectHandlersOf(ctx).set(
+    'post',
     signedIn((user, request) => {
-      const body = request.body ?? {};
+      const body = (request.body ?? {}) as { editType?: unknown; type?: unknown; typeId?: unknown };
       const editType = int(body.editType);
       const post = postById(body.typeId);
       if (int(body.type) !== 2 || (editType !== 0 && editType !== 1)) return fail(2, kBad);

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
+import { collectHandlersOf } from './collects';
 import { kPromoPages, posterSvg, type Poster } from '../fixtures/advertising';
 import { pageOf, type Row } from '../fixtures/data_centre';
 import { channelNews, channelRow, informationNews, kChannels, kDefaultUserChannels } from '../fixtures/information';
@@ -180,8 +181,8 @@ const information: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.post(
-    '/api/userCollect/edit',
+  collectHandlersOf(ctx).set(
+    'article',
     signedIn((user, request) => {
       const body = bodyOf(request.body);
       const sport = asMatchType(body.matchType);
