@@ -70,6 +70,51 @@ describe('databank', () => {
     await page.context().close();
   });
 
+  it('the team browser reloads its catalogue for another league chosen in the sheet', async () => {
+    const page = await openDatabank(browser, 0);
+    await page.getByRole('tab', { name: '球队' }).click();
+    const browserView = page.getByTestId('information-team-base');
+    await browserView.getByText('热门球队').waitFor();
+    const bar = page.getByTestId('catalog-filter-bar');
+    await bar.getByText('英超').waitFor();
+    const grid = page.getByTestId('information-team-list');
+    await grid.getByRole('button', { name: '利物浦' }).waitFor();
+    await page.waitForFunction(() => !/（0）/.test(document.querySelector('[data-testid="catalog-filter-bar"]')?.textContent ?? '（0）'));
+    const before = await bar.textContent();
+    await headersRetracted(page);
+    await picturesLoaded(page);
+    await screenshot(page, 'databank-teams-zh');
+
+    // An area picked and the sheet closed changes nothing.
+    await page.getByTestId('catalog-filter-0').click();
+    const sheet = page.getByTestId('information-selection-sheet');
+    await sheet.getByRole('button', { name: '亚洲' }).click();
+    await sheet.getByText('切换赛区').waitFor();
+    await sheet.getByTestId('sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await bar.textContent(), before);
+
+    // Opened at the league level it shows the current country's leagues.
+    await page.getByTestId('catalog-filter-2').click();
+    await sheet.getByText('切换国家').waitFor();
+    await sheet.getByRole('button', { name: '英超' }).waitFor();
+    await headersRetracted(page);
+    await picturesLoaded(page);
+    await screenshot(page, 'databank-team-sheet-zh');
+    // Back to the countries, which this sheet never loaded, then Italy and its league.
+    await sheet.getByText('切换国家').click();
+    await sheet.getByRole('button', { name: /意大利/ }).click();
+    await sheet.getByText('切换国家').waitFor();
+    await sheet.getByRole('button', { name: '意甲' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await bar.getByText('意大利').waitFor();
+    await bar.getByText('意甲').waitFor();
+    await grid.getByRole('button', { name: '利物浦' }).waitFor({ state: 'detached' });
+    await grid.getByRole('button').first().click();
+    await page.locator('[data-route="/teamDetails"]').waitFor();
+    await page.context().close();
+  });
+
   it('the basketball databank opens from the launch link with four areas', async () => {
     const page = await openDatabank(browser, 1);
     await page.getByText('篮球资料库').waitFor();

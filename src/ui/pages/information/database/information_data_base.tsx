@@ -12,6 +12,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import type { RoutePageProps } from '@/models/app_routes';
 import { InformationLeagueBase } from '@/ui/pages/information/database/league/information_league_base';
+import { InformationTeamBase } from '@/ui/pages/information/database/team/information_team_base';
 import { DatabankBrowserPlaceholder } from '@/ui/pages/information/database/widget/databank_browser_placeholder';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
@@ -55,7 +56,7 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
   const tint = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : '#fff';
   const browsers = [
     <InformationLeagueBase key="league" matchType={matchType} />,
-    <DatabankBrowserPlaceholder key="team" title={s.i_30010} />,
+    <InformationTeamBase key="team" matchType={matchType} />,
     <DatabankBrowserPlaceholder key="player" title={s.i_30011} />,
   ];
   return (

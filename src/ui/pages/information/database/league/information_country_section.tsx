@@ -4,9 +4,8 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import { assetUrl } from '@/utils/image_urls';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { isRememberedCountry, rememberCountry } from '@/ui/pages/information/database/widget/area_memory';
+import { kLeaguePlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import styles from './information_country_section.module.css';
-
-export const kLeaguePlaceholder = 'images/placeholder_league@3x.png';
 
 export interface InformationCountrySectionProps {
   name: string;

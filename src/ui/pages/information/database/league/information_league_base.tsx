@@ -4,13 +4,13 @@ import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
-import { kLeaguePlaceholder } from '@/ui/pages/information/database/league/information_country_section';
 import { InformationLeagueList } from '@/ui/pages/information/database/league/information_league_list';
 import { LeagueBaseState, openLeagueDetails } from '@/ui/pages/information/database/league/league_base_state';
 import { areaCountOf, kAreaTitleKeys, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
 import { InformationLangueTabBar } from '@/ui/pages/information/database/widget/information_langue_tab_bar';
 import { InformationRowWrap } from '@/ui/pages/information/database/widget/information_row_wrap';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
+import { kLeaguePlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import styles from './information_league_base.module.css';
 
