@@ -14,7 +14,12 @@ async function openDatabank(browser: Browser, matchType: number, { english = fal
 /** Waits until every picture on screen has loaded, so logos show rather than their placeholders. */
 async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    [...document.images].filter((img) => img.getBoundingClientRect().top < innerHeight && img.getBoundingClientRect().bottom > 0).every((img) => img.complete && img.naturalWidth > 0),
+    [...document.images]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
   );
 }
 
@@ -115,6 +120,29 @@ describe('databank', () => {
     await page.context().close();
   });
 
+  it('the player browser shows the two rankings over the squad of 利物浦', async () => {
+    const page = await openDatabank(browser, 0);
+    await page.getByRole('tab', { name: '球员' }).click();
+    const goals = page.getByTestId('toplist-goals');
+    const assists = page.getByTestId('toplist-assists');
+    await goals.getByText('五大联赛射手榜').waitFor();
+    await assists.getByText('五大联赛助攻榜').waitFor();
+    assert.match((await goals.getByTestId('information-player-card').first().textContent()) ?? '', /^1.*进球数：\d+/);
+    const bar = page.getByTestId('catalog-filter-bar');
+    await bar.getByText('利物浦').waitFor();
+    await page.getByTestId('information-player-list').getByTestId('information-player-card').first().waitFor();
+    await page.waitForFunction(() => !/（0）/.test(document.querySelector('[data-testid="catalog-filter-bar"]')?.textContent ?? '（0）'));
+    await headersRetracted(page);
+    await picturesLoaded(page);
+    await screenshot(page, 'databank-players-zh');
+    // Another league's scorers, then the squad: the header scrolls away under the pinned bar.
+    await goals.getByRole('tab', { name: '德甲' }).click();
+    await goals.getByTestId('information-player-card').first().waitFor();
+    await page.getByTestId('information-player-list').getByTestId('information-player-card').first().click();
+    await page.locator('[data-route="/playerDetails"]').waitFor();
+    await page.context().close();
+  });
+
   it('the basketball databank opens from the launch link with four areas', async () => {
     const page = await openDatabank(browser, 1);
     await page.getByText('篮球资料库').waitFor();
@@ -142,6 +170,17 @@ describe('databank', () => {
     await headersRetracted(page);
     await picturesLoaded(page);
     await screenshot(page, 'databank-leagues-en');
+    await page.getByRole('tab', { name: 'Player' }).click();
+    await page.getByTestId('toplist-goals').waitFor();
+    await page.getByTestId('information-player-list').getByTestId('information-player-card').first().waitFor();
+    await headersRetracted(page);
+    await picturesLoaded(page);
+    await screenshot(page, 'databank-players-en');
+    await page.getByRole('tab', { name: 'Team' }).click();
+    await page.getByTestId('information-team-list').waitFor();
+    await headersRetracted(page);
+    await picturesLoaded(page);
+    await screenshot(page, 'databank-teams-en');
     const text = await page.locator('body').innerText();
     assert.doesNotMatch(text, /[\u4e00-\u9fff]/);
     await page.context().close();

@@ -13,7 +13,7 @@ import { assetUrl } from '@/utils/image_urls';
 import type { RoutePageProps } from '@/models/app_routes';
 import { InformationLeagueBase } from '@/ui/pages/information/database/league/information_league_base';
 import { InformationTeamBase } from '@/ui/pages/information/database/team/information_team_base';
-import { DatabankBrowserPlaceholder } from '@/ui/pages/information/database/widget/databank_browser_placeholder';
+import { InformationPlayerBase } from '@/ui/pages/information/database/player/information_player_base';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import styles from './information_data_base.module.css';
@@ -57,7 +57,7 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
   const browsers = [
     <InformationLeagueBase key="league" matchType={matchType} />,
     <InformationTeamBase key="team" matchType={matchType} />,
-    <DatabankBrowserPlaceholder key="player" title={s.i_30011} />,
+    <InformationPlayerBase key="player" matchType={matchType} />,
   ];
   return (
     <div className={styles.page} data-testid={`databank-${matchType}`}>

@@ -12,7 +12,9 @@ export interface CatalogQuery {
   areaId: number;
   countryId: number;
   leagueId: number;
-  /** Sent as null when not given. */
+  /** 0 when not given. */
+  teamId?: number;
+  /** The team list sends null when not given; the player list sends it only when given. */
   countryCn?: string;
   curPage?: number;
   pageSize?: number;
@@ -23,11 +25,11 @@ export interface CatalogQuery {
  * player browser's the player list (which takes no "countryCn"). A missing
  * data object is an empty catalogue; an unreadable one fails like the request.
  */
-export async function loadCatalog({ withTeam, matchType, areaId, countryId, leagueId, countryCn, curPage, pageSize }: CatalogQuery): Promise<InformationCatalogModel> {
-  const common = { matchType, areaId, countryId, leagueId, teamId: 0 };
-  const paging = { currentPage: curPage ?? null, pageSize: pageSize ?? null };
+export async function loadCatalog({ withTeam, matchType, areaId, countryId, leagueId, teamId = 0, countryCn, curPage, pageSize }: CatalogQuery): Promise<InformationCatalogModel> {
+  const common = { matchType, areaId, countryId, leagueId, teamId };
+  const paging = curPage === undefined && pageSize === undefined && withTeam ? {} : { currentPage: curPage ?? null, pageSize: pageSize ?? null };
   const data = withTeam
-    ? await InformationRequest.infoLoadDataCollection({ ...common, ...paging })
+    ? await InformationRequest.infoLoadDataCollection({ ...common, ...(countryCn === undefined ? {} : { countryCn }), ...paging })
     : await InformationRequest.infoDataCollection({ ...common, countryCn: countryCn ?? null, ...paging });
   if (data === null || data === undefined) return InformationCatalogModel.fromJson({});
   const model = isJsonMap(data) ? tryRead(data, InformationCatalogModel.fromJson) : undefined;

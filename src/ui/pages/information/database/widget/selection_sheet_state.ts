@@ -205,7 +205,7 @@ export class SelectionSheetState extends Controller {
 
   /** Basketball's team list is asked by country name; the player list takes none. */
   #countryCn(): string | undefined {
-    return this.options.matchType === 1 ? this.record.countryName : undefined;
+    return this.options.matchType === 1 && !this.options.withTeam ? this.record.countryName : undefined;
   }
 
   #later(ms: number, run: () => void): void {
