@@ -74,6 +74,8 @@ export async function buildService(settings: ServiceSettings): Promise<Service> 
     markEnglish(request);
     app.routing(request, response);
   });
+  // Before the socket's own handler, so a socket knows its edition.
+  english.on('upgrade', (request) => markEnglish(request));
   const chat = attachChatServer([app.server, english], ctx);
   // Before the servers close: they wait for every open connection, and a live socket never ends by itself.
   app.addHook('preClose', async () => chat.close());

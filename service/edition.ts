@@ -11,6 +11,11 @@ declare module 'fastify' {
 
 const english = new WeakSet<IncomingMessage>();
 
+/** The edition of a request (a socket upgrade too) by the host it reached. */
+export function editionOf(raw: IncomingMessage): Edition {
+  return english.has(raw) ? 'en' : 'zh';
+}
+
 /** Marks a request that reached the English host. */
 export function markEnglish(raw: IncomingMessage): void {
   english.add(raw);

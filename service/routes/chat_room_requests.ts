@@ -17,7 +17,11 @@ export const kChatReportReasons: ReadonlyArray<{ id: number; content: Text }> = 
 ];
 
 /** Tasks a user may complete by using the app, and how often a day they count. */
-const kDailyTasks: ReadonlyMap<number, number> = new Map([[5, 3]]);
+const kDailyTasks: ReadonlyMap<number, number> = new Map([
+  [5, 3],
+  [7, 5],
+  [8, 5],
+]);
 
 function int(value: unknown): number | null {
   const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;

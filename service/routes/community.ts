@@ -226,7 +226,7 @@ const community: RouteModule = (app, ctx) => {
       const reportId = Number(body.reportId);
       const type = Number(body.type);
       const store = communityOf(ctx);
-      if (!Number.isSafeInteger(communityId) || !store.fixture.reportReasons.some((r) => r.id === reportId) || ![1, 2, 3].includes(type)) {
+      if (!Number.isSafeInteger(communityId) || !store.fixture.reportReasons.some((r) => r.id === reportId) || ![0, 1, 2, 3].includes(type)) {
         return fail(2, { zh: '参数错误', en: 'Bad parameter' });
       }
       store.reports.add(`${user.profile.id}:${type}:${communityId}`);

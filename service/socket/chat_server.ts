@@ -1,6 +1,8 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { ServiceContext } from '../context';
+import { editionOf } from '../edition';
+import type { Edition } from '../texts';
 import type { MatchType } from '../fixtures/world';
 import { sessionsOf } from '../session';
 import { encodeFrame, frameText, matchIdOf, parseClientFrame, SocketAction, sportOfRoomAction } from './frames';
@@ -14,6 +16,8 @@ export interface ChatConnection {
   readonly userId: number | null;
   /** Time of the last heartbeat (action 4), null before the first. */
   readonly lastHeartbeatAt: number | null;
+  /** The edition whose host the socket reached. */
+  readonly edition: Edition;
   send(action: number, data: unknown, code?: number): void;
 }
 
@@ -29,6 +33,8 @@ export interface ChatServer {
   readonly refusedCount: number;
   broadcast(action: number, data: unknown): void;
   broadcastToRoom(matchType: MatchType, matchId: number, action: number, data: unknown): void;
+  /** The same, with data in each member's edition (names and texts differ by edition). */
+  broadcastToRoomIn(matchType: MatchType, matchId: number, action: number, dataIn: (edition: Edition) => unknown): void;
   sendToUser(userId: number, action: number, data: unknown): void;
   /** Adds the handler of an action the socket itself does not know (chat, heat, gifts). */
   onAction(action: number, handler: ActionHandler): void;
@@ -44,7 +50,10 @@ class Connection implements ChatConnection {
   userId: number | null = null;
   lastHeartbeatAt: number | null = null;
 
-  constructor(readonly socket: WebSocket) {}
+  constructor(
+    readonly socket: WebSocket,
+    readonly edition: Edition,
+  ) {}
 
   send(action: number, data: unknown, code = 0): void {
     if (this.socket.readyState === this.socket.OPEN) this.socket.send(encodeFrame(action, data, code));
@@ -132,8 +141,8 @@ export function attachChatServer(hosts: readonly Server[], ctx: ServiceContext):
     });
   }
 
-  wss.on('connection', (ws: WebSocket) => {
-    const conn = new Connection(ws);
+  wss.on('connection', (ws: WebSocket, request: IncomingMessage) => {
+    const conn = new Connection(ws, editionOf(request));
     connections.add(conn);
     ws.on('message', (raw: RawData, isBinary: boolean) => {
       if (isBinary) return;
@@ -161,6 +170,13 @@ export function attachChatServer(hosts: readonly Server[], ctx: ServiceContext):
     },
     broadcastToRoom(matchType, matchId, action, data) {
       for (const conn of rooms.members(matchType, matchId)) conn.send(action, data);
+    },
+    broadcastToRoomIn(matchType, matchId, action, dataIn) {
+      const byEdition = new Map<Edition, unknown>();
+      for (const conn of rooms.members(matchType, matchId)) {
+        if (!byEdition.has(conn.edition)) byEdition.set(conn.edition, dataIn(conn.edition));
+        conn.send(action, byEdition.get(conn.edition));
+      }
     },
     sendToUser(userId, action, data) {
       for (const conn of connections) if (conn.userId === userId) conn.send(action, data);

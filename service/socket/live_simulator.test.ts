@@ -17,6 +17,8 @@ function setup(start: Date) {
   const chat = {
     viewers: new ViewerCounts(() => new Map()),
     broadcast: (action: number, data: unknown) => sent.push({ action, data }),
+    broadcastToRoom: (_matchType: number, _matchId: number, action: number, data: unknown) => sent.push({ action, data }),
+    broadcastToRoomIn: (_matchType: number, _matchId: number, action: number, dataIn: (edition: 'zh') => unknown) => sent.push({ action, data: dataIn('zh') }),
   } as unknown as ChatServer;
   const simulator = startLiveSimulator(ctx, chat, { tickMs: 60_000, aiPickEvery: 2 });
   return {

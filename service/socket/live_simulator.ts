@@ -5,6 +5,7 @@ import { liveOddsOf } from '../fixtures/live_odds';
 import { Random } from '../fixtures/random';
 import type { MatchType } from '../fixtures/world';
 import type { ChatServer } from './chat_server';
+import { liveStatusFrames } from './live_status_frames';
 
 /** Actions of the frames the simulator pushes. */
 const Action = {
@@ -50,14 +51,16 @@ function localMs(text: unknown): number | undefined {
  * Moves the matches in play forward: every round it compares each match's row
  * now with the last one sent and pushes the differences (scores, cards,
  * corners, states, periods), drifting odds, viewer counts and, now and then,
- * an AI-pick update. The rows follow the same clock as the list answers, so
- * a list reloaded later agrees with the frames.
+ * an AI-pick update, and to each match's room its live status frames. The
+ * rows follow the same clock as the list answers, so a list reloaded later
+ * agrees with the frames.
  */
 export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tickMs = 5000, aiPickEvery = 24 }: LiveSimulatorOptions = {}): LiveSimulator {
   const rnd = new Random(ctx.settings.seed).fork('live-simulator');
   const sent: [Map<number, MatchRow>, Map<number, MatchRow>] = [new Map<number, MatchRow>(), new Map<number, MatchRow>()];
   const store = liveOddsOf(ctx);
   let rounds = 0;
+  const liveStatus = liveStatusFrames(ctx, chat);
 
   const candidates = (matchType: MatchType): MatchPlan[] => {
     const fixtures = matchFixtures(ctx);
@@ -138,6 +141,7 @@ export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tick
     for (const matchType of [0, 1] as const) {
       const plans = candidates(matchType);
       const scores = scoreFrames(matchType, plans);
+      liveStatus(plans);
       if (scores.length > 0) chat.broadcast(matchType === 0 ? Action.football : Action.basketball, scores);
       const [handicap, totals] = oddsFrames(matchType, plans);
       if (handicap.length > 0) chat.broadcast(matchType === 0 ? Action.footballHandicap : Action.basketballHandicap, handicap);

@@ -16,6 +16,7 @@ import styles from './main_tab.module.css';
 
 const RecommendTabPage = lazy(() => import('@/ui/pages/recommend/recommend_tab_page').then((m) => ({ default: m.RecommendTabPage })));
 const CommunityTabPage = lazy(() => import('@/ui/pages/community/community_tab_page'));
+const InformationTabPage = lazy(() => import('@/ui/pages/information/information_tab_page'));
 
 const tabPlaceholders = new Map<number, PageComponent<object>>();
 
@@ -38,7 +39,11 @@ function pageOf(value: number): ReactNode {
         </Suspense>
       );
     case 2:
-      return <TabPlaceholder value={value} title="f_60026" />;
+      return (
+        <Suspense fallback={null}>
+          <InformationTabPage />
+        </Suspense>
+      );
     case 3:
       return (
         <Suspense fallback={null}>

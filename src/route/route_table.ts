@@ -32,11 +32,14 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/finishStatistics': page('i_30001'),
   '/todayData': page('i_30002'),
   '/leagueData': page('i_30003'),
-  '/informationDetails': page('i_30100'),
+  '/informationDetails': { component: lazy(() => import('@/ui/pages/information/detail/information_detail_page')) },
   '/leagueDetails': page('i_30009'),
   '/teamDetails': page('i_30126'),
   '/playerDetails': page('i_30011'),
-  '/postsDetails': page('p_50352'),
+  '/postsDetails': {
+    component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
+    defaults: { isOpenCommunity: false },
+  },
   '/TopUpCenterPage': page('P_50005'),
   '/tobeVippage': page('r_20023'),
   '/usersMepage': {

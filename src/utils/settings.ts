@@ -20,6 +20,8 @@ export const Settings = {
   apiHostEn: text(env.VITE_API_HOST_EN, sameOrigin()),
   imageHost: text(env.VITE_IMAGE_HOST, sameOrigin()),
   webHost: text(env.VITE_WEB_HOST, sameOrigin()),
+  /** The outside news source's logo tag that article bodies carry and the article page leaves out. */
+  newsSourceLogoTag: text(env.VITE_NEWS_SOURCE_LOGO_TAG, '<img src="/images/news-source/logo.svg" alt="">'),
   socketHost: text(env.VITE_SOCKET_HOST, sameOrigin().replace(/^http/, 'ws')),
   storeChannel: text(env.VITE_STORE_CHANNEL, 'official'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),

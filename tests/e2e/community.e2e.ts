@@ -128,7 +128,7 @@ describe('community', () => {
     assert.deepEqual(await picker.locator('[data-circle]').evaluateAll((els) => els.map((el) => el.getAttribute('data-circle'))), ['0', '1', '3', '4', '5']);
     await screenshot(page, 'community-circle-picker-zh');
     await picker.locator('[data-circle="4"]').click();
-    await page.getByTestId('placeholder-page').filter({ hasText: '发帖' }).waitFor();
+    await page.getByTestId('post-editor').getByTestId('editor-circle').filter({ hasText: '电竞圈' }).waitFor();
     await page.context().close();
   });
 

@@ -39,6 +39,9 @@ async function openCard(page: Page, card: Locator): Promise<number> {
   await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
   await page.getByTestId('real-match-tab-bar').waitFor();
+  // The page opens on the live status tab, which loads its data behind the blocking indicator.
+  await page.getByTestId('real-match-status').waitFor();
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
   return matchId;
 }
 
@@ -58,7 +61,10 @@ async function openSport(page: Page, matchType: 0 | 1): Promise<void> {
 /** Pulls the visible tab down from its top with touches, as a finger would. */
 async function pullTabDown(page: Page): Promise<void> {
   await page.evaluate(`(async () => {
-    const el = [...document.querySelectorAll('[data-testid="real-match-tab-scroll"]')].find((e) => e.getBoundingClientRect().height > 0 && getComputedStyle(e).visibility !== 'hidden');
+    const el = [...document.querySelectorAll('[data-testid="real-match-page"] [data-testid="real-match-tab-scroll"], [data-testid="real-match-page"] [data-testid="refresh-scroller"]')].find((e) => e.getBoundingClientRect().height > 0 && getComputedStyle(e).visibility !== 'hidden');
+    // A finger pulls from the top of the list: a long tab that the wheel scrolled goes back there first.
+    el.scrollTo({ top: 0 });
+    await new Promise((r) => requestAnimationFrame(r));
     const box = el.getBoundingClientRect();
     const touch = (y) => new Touch({ identifier: 1, target: el, clientX: box.left + box.width / 2, clientY: y });
     el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(box.top + 20)], bubbles: true }));
@@ -159,6 +165,9 @@ describe('match detail page', () => {
     await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
     await page.mouse.wheel(0, 400);
     await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
+    // The first turn back takes a long tab to its top; the next pulls past it.
+    await page.mouse.wheel(0, -400);
+    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="real-match-page"] [data-testid="refresh-scroller"]')].some((el) => el.getBoundingClientRect().height > 0 && getComputedStyle(el).visibility !== 'hidden' && el.scrollTop === 0)`);
     await page.mouse.wheel(0, -400);
     await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
   });

@@ -1,5 +1,8 @@
 import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
+import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
+
+const CommunitySendPostsPage = lazy(() => import('@/ui/pages/community/send/community_send_posts_page'));
 
 const placeholders = new Map<string, PageComponent<object>>();
 
@@ -25,5 +28,5 @@ export const CommunityOpeners = {
   /** The message centre. */
   messageCentre: (): Promise<unknown> => AppNavigator.pushPage(placeholder('p_50025'), {}, 'MaessageTabPage'),
   /** The post editor with its circle preset. */
-  postEditor: (circle: number): Promise<unknown> => AppNavigator.pushPage(placeholder('c_40012'), { circle }, 'CommunitySendPostsPage'),
+  postEditor: (circle: number): Promise<unknown> => AppNavigator.pushPage(CommunitySendPostsPage, { circle }, 'CommunitySendPostsPage'),
 };

@@ -5,8 +5,8 @@ import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
 import styles from './delete_post_confirm.module.css';
 
-/** Asks before a post is deleted: one mis-tap on the sheet must not lose it. */
-export function confirmDeletePost(onConfirm: () => void): void {
+/** Asks before a post (or, with its own text, a comment) is deleted: one mis-tap on the sheet must not lose it. */
+export function confirmDeletePost(onConfirm: () => void, text: string = S.current.p_50402): void {
   const s = S.current;
   new GeneralDialog().show({
     alignment: 'center',
@@ -17,7 +17,7 @@ export function confirmDeletePost(onConfirm: () => void): void {
     child: (dialog) => (
       <div className={styles.box} data-testid="delete-post-confirm">
         <div className={styles.title}>{s.p_50403}</div>
-        <div className={styles.text}>{s.p_50402}</div>
+        {text !== '' && <div className={styles.text}>{text}</div>}
         <div className={styles.buttons}>
           <button type="button" className={styles.cancel} onClick={() => closeSheet(dialog)}>
             {s.r_20030}

@@ -1,12 +1,173 @@
 import { Controller } from '@/platform/controller';
-import { InformationState } from '@/ui/pages/information/controller/information_state';
+import { Registry } from '@/platform/registry';
+import { currentAppWidth, dpPx } from '@/platform/screen_adapter';
+import { S } from '@/intlpackage/generated/l10n';
+import { isJsonMap } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import type { InformationPager } from '@/ui/pages/information/controller/information_pager';
+import { InformationState, type Sport } from '@/ui/pages/information/controller/information_state';
+import { parallaxStep, type Offset } from '@/ui/pages/information/controller/information_parallax';
+import { InformationListPage } from '@/ui/pages/information/list/information_list_page';
+import { savedIds, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
+import { InformationChannelPage } from '@/ui/pages/information/channel/information_channel_page';
 
-/** The information tab's app-wide controller. */
+export const k3dUpdate = '3dUpdate';
+const kInstallDelayMs = 500;
+
+/** The fixed first channels, in the interface's language. */
+export function fixedChannelTitles(): string[] {
+  return [S.current.c_40010, S.current.c_40009];
+}
+
+/** The information tab's app-wide controller: channels and news lists per sport, and the parallax offsets. */
 export class InformationController extends Controller {
   readonly state: InformationState;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(state = new InformationState()) {
     super();
     this.state = state;
+  }
+
+  override onClose(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    for (const sport of [0, 1] as const) for (const page of this.state.channelPages[sport]) page.dispose();
+  }
+
+  getChannelData(sport: Sport): string[] {
+    return this.state.channelData[sport];
+  }
+  setChannelData(sport: Sport, titles: string[]): void {
+    this.state.channelData[sport] = titles;
+    this.update();
+  }
+  getCurChannelWidget(sport: Sport): InformationListPage[] {
+    return this.state.channelPages[sport];
+  }
+  setCurChannelWidget(sport: Sport, pages: InformationListPage[]): void {
+    this.state.channelPages[sport] = pages;
+    this.update();
+  }
+  getChannelLoading(sport: Sport): boolean {
+    return this.state.channelLoading[sport];
+  }
+  setChannelLoading(sport: Sport, loading: boolean): void {
+    this.state.channelLoading[sport] = loading;
+    this.update();
+  }
+  getStickCeiling(sport: Sport): boolean {
+    return this.state.stickCeiling[sport];
+  }
+  setStickCeiling(sport: Sport, stuck: boolean): void {
+    this.state.stickCeiling[sport] = stuck;
+    this.update();
+  }
+  getPController(sport: Sport): InformationPager | undefined {
+    return this.state.pControllers[sport];
+  }
+  setPController(sport: Sport, controller: InformationPager): void {
+    this.state.pControllers[sport] = controller;
+    this.update();
+  }
+
+  get backgroundOffset(): Offset {
+    return this.state.backgroundOffset;
+  }
+  set backgroundOffset(offset: Offset) {
+    this.state.backgroundOffset = offset;
+    this.update([k3dUpdate]);
+  }
+  get foregroundOffset(): Offset {
+    return this.state.foregroundOffset;
+  }
+  set foregroundOffset(offset: Offset) {
+    this.state.foregroundOffset = offset;
+    this.update([k3dUpdate]);
+  }
+
+  /** A sport switch: the observers rebuild. */
+  set matchTabIndex(_sport: number) {
+    this.update();
+  }
+
+  #later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      step();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  #failed(sport: Sport): void {
+    void AppLoadingProgressUtil.hide();
+    this.setChannelLoading(sport, false);
+  }
+
+  /** The user's channels when signed in, the free list otherwise. */
+  async requestChannel(sport: Sport): Promise<void> {
+    const isLogin = Registry.find(UserController).userInfoModel !== undefined;
+    let data: unknown;
+    try {
+      data = await RequestUtils.informationChannel({ matchType: sport }, { isLogin });
+    } catch {
+      this.#failed(sport);
+      return;
+    }
+    this.reloadTypeList(sport, data);
+  }
+
+  /** Rebuilds the titles at once and installs their pages a little later. */
+  reloadTypeList(sport: Sport, data: unknown): void {
+    const titles = fixedChannelTitles();
+    this.setChannelData(sport, titles);
+    const items = data === null || data === undefined ? [] : data;
+    if (!Array.isArray(items)) {
+      this.#failed(sport);
+      return;
+    }
+    for (const item of items) {
+      const title = isJsonMap(item) && typeof item.title === 'string' ? item.title : undefined;
+      if (title !== undefined) titles.push(title);
+    }
+    this.setChannelData(sport, titles);
+    // A channel kept through an edit keeps its list.
+    const current = this.state.channelPages[sport];
+    const pages = titles.map((title) => current.find((p) => p.title === title) ?? new InformationListPage(sport, title));
+    this.#later(kInstallDelayMs, () => {
+      for (const old of this.state.channelPages[sport]) if (!pages.some((p) => p === old)) old.dispose();
+      this.setCurChannelWidget(sport, pages);
+      pages[0]?.scrollToTop(this.getStickCeiling(sport));
+    });
+    void AppLoadingProgressUtil.hide();
+    this.setChannelLoading(sport, false);
+  }
+
+  /** Opens the channel editor of the sport and saves what it gives back. */
+  editAction(sport: Sport): void {
+    InformationChannelPage.show(sport, (channels) => void this.saveChannels(sport, channels));
+  }
+
+  /** Stores the user's channels on the service; the tabs follow its reply. */
+  async saveChannels(sport: Sport, channels: InformationChannelModel[]): Promise<void> {
+    this.getPController(sport)?.jumpToPage(0);
+    this.setChannelLoading(sport, true);
+    void AppLoadingProgressUtil.show();
+    let data: unknown;
+    try {
+      data = await RequestUtils.informationSetChannel({ ids: savedIds(channels), matchType: sport });
+    } catch {
+      this.#failed(sport);
+      return;
+    }
+    this.reloadTypeList(sport, data);
+  }
+
+  /** One gyroscope sample (already negated and in radians per second) moves both layers. */
+  check3dData(a: number, b: number): void {
+    const next = parallaxStep(this.state.backgroundOffset, a, b, currentAppWidth(), dpPx);
+    this.backgroundOffset = next.background;
+    this.foregroundOffset = next.foreground;
   }
 }

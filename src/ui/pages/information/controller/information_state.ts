@@ -1,2 +1,24 @@
-/** State of the information tab; its screens fill it in. */
-export class InformationState {}
+import { kStartOffset, type Offset } from '@/ui/pages/information/controller/information_parallax';
+import type { InformationPager } from '@/ui/pages/information/controller/information_pager';
+import type { InformationListPage } from '@/ui/pages/information/list/information_list_page';
+
+/** Sports of the tab: 0 football, 1 basketball. */
+export type Sport = 0 | 1;
+
+const bySport = <T>(make: () => T): Record<Sport, T> => ({ 0: make(), 1: make() });
+
+/** State of the information tab, per sport where it says so. */
+export class InformationState {
+  /** Channel titles of the tab bar, in order. */
+  channelData = bySport<string[]>(() => []);
+  /** One news list per title, same order. */
+  channelPages = bySport<InformationListPage[]>(() => []);
+  /** The channels are being loaded or saved. */
+  channelLoading = bySport(() => true);
+  /** The channel tab bar is stuck under the pinned bar: the news lists scroll. */
+  stickCeiling = bySport(() => false);
+  /** The channel page view's controller, set by the channel area. */
+  pControllers = bySport<InformationPager | undefined>(() => undefined);
+  backgroundOffset: Offset = kStartOffset;
+  foregroundOffset: Offset = kStartOffset;
+}

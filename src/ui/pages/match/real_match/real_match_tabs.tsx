@@ -19,7 +19,9 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 }
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
+const RealMatchStatus = lazy(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
 const RealMatchIndex = lazy(() => import('@/ui/pages/match/real_match/index/real_match_index'));
+const RealMatchAnalysis = lazy(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
 const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
 /**
@@ -37,6 +39,8 @@ export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {
 export function realMatchTabContent(index: number): ComponentType<RealMatchTabProps> {
   if (index === RealMatchTab.chat) return RealMatchChat;
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
+  if (index === RealMatchTab.status) return RealMatchStatus;
   if (index === RealMatchTab.odds) return RealMatchIndex;
+  if (index === RealMatchTab.analysis) return RealMatchAnalysis;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }

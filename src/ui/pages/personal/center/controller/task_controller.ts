@@ -6,6 +6,10 @@ import { UserController } from '@/ui/controller/user_controller';
 export const TaskId = {
   /** A chat line sent in a match room. */
   chatLine: 5,
+  /** A comment or reply written in the community. */
+  comment: 7,
+  /** An article read for five seconds. */
+  articleRead: 8,
 } as const;
 
 /** Reports the signed-in user's daily tasks as done; the task centre shows the rewards. */

@@ -1,0 +1,111 @@
+import { buildService, type Service } from '../app';
+import { kDefaultDemoPassword } from '../accounts';
+import { sessionDigest } from '../session';
+import { communityOf } from './community';
+
+interface Reply {
+  code: number;
+  data: unknown;
+}
+
+interface Page {
+  total: number;
+  pages: number;
+  records: { id: number; userId: number; replyCount: number }[];
+  commentAndReplyCount?: number;
+}
+
+describe('post and comment routes', () => {
+  let service: Service;
+  beforeEach(async () => {
+    service = await buildService({ port: 0, host: '127.0.0.1', seed: 4 });
+  });
+  afterEach(() => service.app.close());
+
+  const call = async (url: string, headers: Record<string, string> = {}, body?: object): Promise<Reply> =>
+    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...headers }, payload: body })).json<Reply>();
+
+  async function signIn(account: string): Promise<Record<string, string>> {
+    const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account, loginType: 7, password: kDefaultDemoPassword } });
+    const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
+    const now = Date.now();
+    return { token: sessionDigest(token, now, userId), userId: String(userId), timeStamp: String(now) };
+  }
+
+  const commentsOf = async (postId: number, type: number, page = 1, headers: Record<string, string> = {}) =>
+    (await call(`/community/common/commentPost/selectPage?postId=${postId}&commentType=${type}&sortType=0&currentPage=${page}&pageSize=10`, headers)).data as Page;
+
+  it('pages comments and threads with their totals', async () => {
+    const post = communityOf(service.ctx).posts.find((p) => p.id % 9 !== 4) ?? communityOf(service.ctx).posts[0];
+    const detail = (await call(`/community/common/getByPostId?id=${post.id}`)).data as { commentCount: number; postUrls: string };
+    const first = await commentsOf(post.id, 0);
+    expect(first.total).toBe(detail.commentCount);
+    expect(first.pages).toBe(Math.ceil(first.total / 10));
+    expect(first.commentAndReplyCount).toBeGreaterThanOrEqual(first.total);
+    const all: number[] = [];
+    for (let page = 1; page <= first.pages; page++) all.push(...(await commentsOf(post.id, 0, page)).records.map((c) => c.id));
+    expect(new Set(all).size).toBe(first.total);
+    if (detail.postUrls !== '') for (const url of detail.postUrls.split(',')) expect(url).toMatch(/^http:\/\/stand-in\.test\/images\/community\/post\//);
+    const poster = await commentsOf(post.id, 1);
+    expect(poster.records.every((c) => c.userId === post.userId)).toBe(true);
+    expect((await commentsOf(post.id, 2)).total).toBe(0);
+    const threaded = first.records.find((c) => c.replyCount > 0);
+    if (threaded) {
+      const thread = (await call(`/community/common/replyPost/selectPage?commentId=${threaded.id}&currentPage=1&pageSize=5`)).data as Page;
+      expect(thread.total).toBe(threaded.replyCount);
+      expect(thread.pages).toBe(Math.ceil(threaded.replyCount / 5));
+    }
+  });
+
+  it('writes as the session user, refuses visitors and the muted account, and deletes only by the author', async () => {
+    const post = communityOf(service.ctx).posts.find((p) => p.userId > 300000) ?? communityOf(service.ctx).posts[0];
+    const body = { postId: post.id, content: '好球！', deviceCode: 'device-1' };
+    expect((await call('/community/commentPost/save', {}, body)).code).toBe(1016);
+    const muted = await signIn('13700137003');
+    expect((await call('/community/commentPost/save', muted, body)).code).not.toBe(0);
+    const me = await signIn('13800138001');
+    expect((await call('/community/commentPost/save', me, { ...body, deviceCode: '' })).code).not.toBe(0);
+    expect((await call('/community/commentPost/save', me, { ...body, content: '长'.repeat(201) })).code).not.toBe(0);
+    const saved = await call('/community/commentPost/save', me, { ...body, userId: 100002 });
+    expect(saved.code).toBe(0);
+    const comment = saved.data as { id: number; userId: number };
+    expect(comment.userId).toBe(Number(me.userId));
+    expect((await commentsOf(post.id, 2, 1, me)).records.map((c) => c.id)).toEqual([comment.id]);
+
+    const reply = await call('/community/replyPost/save', me, { commentId: comment.id, content: '补充一句', deviceCode: 'device-1', relationUserId: 0, superiorId: 0 });
+    expect(reply.code).toBe(0);
+    const other = await signIn('13900139002');
+    const replyId = (reply.data as { id: number }).id;
+    expect((await call(`/community/replyPost/delete?id=${replyId}`, other)).code).not.toBe(0);
+    expect((await call(`/community/commentPost/delete?id=${comment.id}`, other)).code).not.toBe(0);
+    expect((await call(`/community/replyPost/delete?id=${replyId}`, me)).code).toBe(0);
+    expect((await call(`/community/commentPost/delete?id=${comment.id}`, me)).code).toBe(0);
+    expect((await commentsOf(post.id, 2, 1, me)).total).toBe(0);
+  });
+
+  it('counts one praise per user, collects per user, and publishes into the latest feed', async () => {
+    const post = communityOf(service.ctx).posts[0];
+    const comment = (await commentsOf(post.id, 0)).records[0];
+    const me = await signIn('13800138001');
+    const praise = await service.app.inject({ url: `/community/praiseComment/save?commentId=${comment.id}`, headers: { host: 'stand-in.test', ...me } });
+    expect(praise.headers['cache-control']).toBe('no-store');
+    const once = praise.json<Reply>().data as number;
+    expect((await call(`/community/praiseComment/save?commentId=${comment.id}`, me)).data).toBe(once);
+    expect((await call(`/community/praiseComment/delete?commentId=${comment.id}`, me)).data).toBe(once - 1);
+
+    const collected = (await call('/api/userCollect/edit', me, { editType: 1, type: 2, typeId: post.id })).data as number;
+    expect(((await call(`/community/common/getByPostId?id=${post.id}`, me)).data as { isCollect: number }).isCollect).toBe(1);
+    expect(((await call(`/community/common/getByPostId?id=${post.id}`)).data as { collectCount: number }).collectCount).toBe(collected);
+
+    const publish = { circle: 3, deviceCode: 'device-1', id: 0, title: '周末看球', opinion: '一起来', postUrls: '/upload/abc.png', type: 1 };
+    expect((await call('/community/informationPost/save', me, { ...publish, circle: 6 })).code).not.toBe(0);
+    expect((await call('/community/informationPost/save', me, { ...publish, postUrls: '../../etc/passwd' })).code).not.toBe(0);
+    const id = (await call('/community/informationPost/save', me, publish)).data as number;
+    const latest = (await call('/community/common/selectPage?type=1&currentPage=1&pageSize=10')).data as Page;
+    expect(latest.records.map((p) => p.id)).toContain(id);
+    const other = await signIn('13900139002');
+    expect((await call(`/community/informationPost/deleteUrl?id=${id}&postUrl=/upload/abc.png`, other)).code).not.toBe(0);
+    expect((await call(`/community/informationPost/deleteUrl?id=${id}&postUrl=/upload/abc.png`, me)).code).toBe(0);
+    expect(((await call(`/community/common/getByPostId?id=${id}`)).data as { postUrls: string }).postUrls).toBe('');
+  });
+});

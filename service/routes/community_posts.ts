@@ -1,0 +1,412 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule, ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import type { Edition } from '../texts';
+import type { Account } from '../accounts';
+import { commentsOfPost, type CommunityComment, type CommunityReply } from '../fixtures/community_comments';
+import { textOf, type CommunityPost } from '../fixtures/community';
+import { communityOf, type CommunityStore } from './community';
+import { personalOf } from './personal';
+import { signedIn, userFromRequest } from '../session';
+
+/** Comments, replies, praises of both, collected posts and written posts, kept beside the community's store. */
+interface PostsStore {
+  comments: Map<number, CommunityComment[]>;
+  commentPraises: Map<number, Set<number>>;
+  replyPraises: Map<number, Set<number>>;
+  /** Collected post ids by user id. */
+  collects: Map<number, Set<number>>;
+  nextId: number;
+}
+
+const stores = new WeakMap<ServiceContext, PostsStore>();
+const kMaxComment = 200;
+const kMaxTitle = 60;
+const kMaxOpinion = 200;
+const kMaxImages = 9;
+
+function postsOf(ctx: ServiceContext): PostsStore {
+  let store = stores.get(ctx);
+  if (!store) {
+    store = { comments: new Map(), commentPraises: new Map(), replyPraises: new Map(), collects: new Map(), nextId: 800001 };
+    stores.set(ctx, store);
+  }
+  return store;
+}
+
+function commentsOf(ctx: ServiceContext, post: CommunityPost): CommunityComment[] {
+  const store = postsOf(ctx);
+  let comments = store.comments.get(post.id);
+  if (!comments) {
+    const community = communityOf(ctx);
+    const userIds = community.fixture.users.slice(2, 120).map((u) => u.id);
+    comments = commentsOfPost(ctx.settings.seed, post, userIds, () => store.nextId++);
+    store.comments.set(post.id, comments);
+  }
+  return comments;
+}
+
+function findComment(ctx: ServiceContext, id: number): { post: CommunityPost; comment: CommunityComment } | undefined {
+  const community = communityOf(ctx);
+  for (const [postId, comments] of postsOf(ctx).comments) {
+    const comment = comments.find((c) => c.id === id);
+    const post = community.posts.find((p) => p.id === postId);
+    if (comment && post) return { post, comment };
+  }
+  return undefined;
+}
+
+function stamp(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+function int(value: unknown): number | null {
+  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
+}
+
+function isMuted(user: Account, now: Date): boolean {
+  if (user.profile.state !== 1) return false;
+  const end = new Date(user.profile.endTime.replace(' ', 'T'));
+  return Number.isNaN(end.getTime()) || end.getTime() > now.getTime();
+}
+
+function noStore(reply: FastifyReply): void {
+  reply.header('cache-control', 'no-store');
+}
+
+const kBad = { zh: '参数错误', en: 'Bad parameter' };
+const kNoPost = { zh: '帖子不存在', en: 'The post does not exist' };
+const kNoComment = { zh: '评论不存在', en: 'The comment does not exist' };
+const kMuted = { zh: '您已被禁言', en: 'You are muted' };
+
+interface PageQuery {
+  currentPage?: string;
+  pageSize?: string;
+}
+
+function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
+  const size = Math.min(Math.max(Number(query.pageSize) || 10, 1), 50);
+  const current = Math.max(Number(query.currentPage) || 1, 1);
+  return { total: rows.length, pages: Math.ceil(rows.length / size), current, size, records: rows.slice((current - 1) * size, current * size).map(map) };
+}
+
+/** The post's pages, comments, replies and writes. */
+const communityPosts: RouteModule = (app, ctx) => {
+  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  const edition = (request: FastifyRequest): Edition => request.edition;
+  const community = (): CommunityStore => communityOf(ctx);
+  const postById = (id: unknown) => community().posts.find((p) => p.id === int(id));
+  const age = (seconds: number) => stamp(new Date(ctx.now().getTime() - seconds * 1000));
+  const praised = (map: Map<number, Set<number>>, id: number, userId: number | undefined) => (userId !== undefined && map.get(id)?.has(userId) ? 1 : 0);
+  const count = (map: Map<number, Set<number>>, id: number, base: number) => base + (map.get(id)?.size ?? 0);
+
+  function author(userId: number, request: FastifyRequest) {
+    const user = community().userById.get(userId);
+    return { nickName: user ? textOf(user.nickName, edition(request)) : '', iconUrl: user?.iconUrl ?? '', userState: user?.userState ?? 0 };
+  }
+
+  function replyJson(reply: CommunityReply, post: CommunityPost, request: FastifyRequest) {
+    const who = author(reply.userId, request);
+    const store = postsOf(ctx);
+    return {
+      id: reply.id,
+      commentId: reply.commentId,
+      replyUserId: reply.userId,
+      nickName: who.nickName,
+      iconUrl: who.iconUrl,
+      userState: who.userState,
+      content: textOf(reply.content, edition(request)),
+      relationUserId: reply.relationUserId,
+      relationNickName: reply.relationUserId === 0 ? '' : author(reply.relationUserId, request).nickName,
+      createTime: age(reply.ageSeconds),
+      isPraise: praised(store.replyPraises, reply.id, userFromRequest(request)?.profile.id),
+      praiseCount: count(store.replyPraises, reply.id, reply.basePraise),
+      isReplyShield: 0,
+      isLandlord: reply.userId === post.userId ? 1 : 0,
+    };
+  }
+
+  function commentJson(comment: CommunityComment, post: CommunityPost, request: FastifyRequest) {
+    const who = author(comment.userId, request);
+    const store = postsOf(ctx);
+    const newest = comment.replies[0];
+    return {
+      id: comment.id,
+      postId: comment.postId,
+      userId: comment.userId,
+      nickName: who.nickName,
+      iconUrl: who.iconUrl,
+      userState: who.userState,
+      content: textOf(comment.content, edition(request)),
+      createTime: age(comment.ageSeconds),
+      isPraise: praised(store.commentPraises, comment.id, userFromRequest(request)?.profile.id),
+      praiseCount: count(store.commentPraises, comment.id, comment.basePraise),
+      isCommentShield: 0,
+      isLandlord: comment.userId === post.userId ? 1 : 0,
+      replyCount: comment.replies.length,
+      replyPostVo: newest ? replyJson(newest, post, request) : null,
+    };
+  }
+
+  app.get<{ Querystring: { id?: string } }>('/community/common/getByPostId', (request) => {
+    const post = postById(request.query.id);
+    if (!post) return fail(2, kNoPost);
+    const store = community();
+    const userId = userFromRequest(request)?.profile.id;
+    const user = userFromRequest(request);
+    const who = store.userById.get(post.userId);
+    const praisers = [...(store.praises.get(post.id) ?? [])].map((id) => store.userById.get(id)).filter((u) => u !== undefined);
+    const collectors = postsOf(ctx).collects;
+    let collectCount = post.collectCount;
+    for (const ids of collectors.values()) if (ids.has(post.id)) collectCount += 1;
+    const images = post.postUrls.map((path) => `${origin(request)}/images${path}`);
+    return ok({
+      id: post.id,
+      userId: post.userId,
+      nickName: who ? textOf(who.nickName, edition(request)) : '',
+      iconUrl: who?.iconUrl ?? '',
+      vipId: who?.vipId ?? 0,
+      vipEndTime: '',
+      isFootExpert: who?.isFootExpert ?? 0,
+      isBasketExpert: who?.isBasketExpert ?? 0,
+      userLv: who?.userLv ?? 0,
+      userState: who?.userState ?? 0,
+      fansNumber: who?.fansNumber ?? 0,
+      title: textOf(post.title, edition(request)),
+      opinion: textOf(post.opinion, edition(request)),
+      circle: post.circle,
+      postUrls: images.join(','),
+      createTime: post.ageSeconds === undefined ? '--' : age(post.ageSeconds),
+      viewCount: post.viewCount,
+      praiseCount: post.basePraise + (store.praises.get(post.id)?.size ?? 0),
+      commentCount: commentsOf(ctx, post).length,
+      collectCount,
+      isCollect: userId !== undefined && collectors.get(userId)?.has(post.id) ? 1 : 0,
+      isPraise: userId !== undefined && store.praises.get(post.id)?.has(userId) ? 1 : 0,
+      isFollow: user && personalOf(ctx, user).followUserIds.includes(post.userId) ? 1 : 0,
+      isShield: post.isShield,
+      praisePostVoList: praisers.map((u) => ({ userId: u.id, iconUrl: u.iconUrl, userState: u.userState })),
+      userArr: [],
+    });
+  });
+
+  app.get<{ Querystring: PageQuery & { postId?: string; commentType?: string; sortType?: string } }>('/community/common/commentPost/selectPage', (request) => {
+    const post = postById(request.query.postId);
+    const type = int(request.query.commentType);
+    const sort = int(request.query.sortType);
+    if (!post) return fail(2, kNoPost);
+    if (type === null || sort === null || type < 0 || type > 2 || sort < 0 || sort > 2) return fail(2, kBad);
+    const userId = userFromRequest(request)?.profile.id;
+    const all = commentsOf(ctx, post);
+    const store = postsOf(ctx);
+    const shown = all.filter((c) => (type === 0 ? true : type === 1 ? c.userId === post.userId : c.userId === userId));
+    const hot = (c: CommunityComment) => count(store.commentPraises, c.id, c.basePraise) + c.replies.length * 5;
+    const sorted = [...shown].sort(sort === 0 ? (a, b) => hot(b) - hot(a) : sort === 1 ? (a, b) => a.ageSeconds - b.ageSeconds : (a, b) => b.ageSeconds - a.ageSeconds);
+    const page = pageOf(sorted, request.query, (c) => commentJson(c, post, request));
+    return ok({ ...page, commentAndReplyCount: all.reduce((n, c) => n + 1 + c.replies.length, 0) });
+  });
+
+  app.get<{ Querystring: PageQuery & { commentId?: string } }>('/community/common/replyPost/selectPage', (request) => {
+    const found = findComment(ctx, int(request.query.commentId) ?? -1);
+    if (!found) return fail(2, kNoComment);
+    // The thread reads from its start.
+    const replies = [...found.comment.replies].reverse();
+    return ok({ ...commentJson(found.comment, found.post, request), ...pageOf(replies, request.query, (r) => replyJson(r, found.post, request)) });
+  });
+
+  const contentOf = (value: unknown): string | null => {
+    if (typeof value !== 'string') return null;
+    const text = value.trim();
+    return text.length === 0 || [...text].length > kMaxComment ? null : text;
+  };
+  const kTooLong = { zh: `内容不能为空，且不超过${kMaxComment}字`, en: `Write something, up to ${kMaxComment} characters` };
+
+  app.post<{ Body: { postId?: unknown; content?: unknown; deviceCode?: unknown } | null }>(
+    '/community/commentPost/save',
+    signedIn((user, request) => {
+      const body = request.body ?? {};
+      const post = postById(body.postId);
+      if (!post) return fail(2, kNoPost);
+      if (typeof body.deviceCode !== 'string' || body.deviceCode === '') return fail(2, kBad);
+      if (isMuted(user, ctx.now())) return fail(2, kMuted);
+      const content = contentOf(body.content);
+      if (content === null) return fail(2, kTooLong);
+      const comment: CommunityComment = { id: postsOf(ctx).nextId++, postId: post.id, userId: user.profile.id, content: { zh: content, en: content }, ageSeconds: 0, basePraise: 0, replies: [] };
+      commentsOf(ctx, post).push(comment);
+      return ok(commentJson(comment, post, request));
+    }),
+  );
+
+  app.post<{ Body: { commentId?: unknown; content?: unknown; deviceCode?: unknown; relationUserId?: unknown; superiorId?: unknown } | null }>(
+    '/community/replyPost/save',
+    signedIn((user, request) => {
+      const body = request.body ?? {};
+      const found = findComment(ctx, int(body.commentId) ?? -1);
+      if (!found) return fail(2, kNoComment);
+      if (typeof body.deviceCode !== 'string' || body.deviceCode === '') return fail(2, kBad);
+      if (isMuted(user, ctx.now())) return fail(2, kMuted);
+      const content = contentOf(body.content);
+      if (content === null) return fail(2, kTooLong);
+      const relation = int(body.relationUserId) ?? 0;
+      const reply: CommunityReply = {
+        id: postsOf(ctx).nextId++,
+        commentId: found.comment.id,
+        userId: user.profile.id,
+        content: { zh: content, en: content },
+        relationUserId: community().userById.has(relation) ? relation : 0,
+        ageSeconds: 0,
+        basePraise: 0,
+      };
+      found.comment.replies.unshift(reply);
+      return ok(replyJson(reply, found.post, request));
+    }),
+  );
+
+  for (const give of [true, false]) {
+    app.get<{ Querystring: { commentId?: string } }>(
+      `/community/praiseComment/${give ? 'save' : 'delete'}`,
+      signedIn((user, request, reply) => {
+        noStore(reply);
+        const found = findComment(ctx, int(request.query.commentId) ?? -1);
+        if (!found) return fail(2, kNoComment);
+        const praises = postsOf(ctx).commentPraises;
+        const users = praises.get(found.comment.id) ?? new Set<number>();
+        if (give) users.add(user.profile.id);
+        else users.delete(user.profile.id);
+        praises.set(found.comment.id, users);
+        return ok(count(praises, found.comment.id, found.comment.basePraise));
+      }),
+    );
+    app.get<{ Querystring: { replyId?: string } }>(
+      `/community/praiseReply/${give ? 'save' : 'delete'}`,
+      signedIn((user, request, reply) => {
+        noStore(reply);
+        const id = int(request.query.replyId) ?? -1;
+        const target = [...postsOf(ctx).comments.values()].flat().flatMap((c) => c.replies).find((r) => r.id === id);
+        if (!target) return fail(2, kNoComment);
+        const praises = postsOf(ctx).replyPraises;
+        const users = praises.get(id) ?? new Set<number>();
+        if (give) users.add(user.profile.id);
+        else users.delete(user.profile.id);
+        praises.set(id, users);
+        return ok(count(praises, id, target.basePraise));
+      }),
+    );
+  }
+
+  const kNotYours = { zh: '只能删除自己的评论', en: 'You can only delete your own comments' };
+
+  app.get<{ Querystring: { id?: string } }>(
+    '/community/commentPost/delete',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const found = findComment(ctx, int(request.query.id) ?? -1);
+      if (!found) return fail(2, kNoComment);
+      if (found.comment.userId !== user.profile.id) return fail(2, kNotYours);
+      const list = commentsOf(ctx, found.post);
+      list.splice(list.indexOf(found.comment), 1);
+      return ok(null);
+    }),
+  );
+
+  app.get<{ Querystring: { id?: string } }>(
+    '/community/replyPost/delete',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const id = int(request.query.id) ?? -1;
+      const comment = [...postsOf(ctx).comments.values()].flat().find((c) => c.replies.some((r) => r.id === id));
+      const target = comment?.replies.find((r) => r.id === id);
+      if (!comment || !target) return fail(2, kNoComment);
+      if (target.userId !== user.profile.id) return fail(2, kNotYours);
+      comment.replies.splice(comment.replies.indexOf(target), 1);
+      return ok(null);
+    }),
+  );
+
+  app.post<{ Body: { editType?: unknown; type?: unknown; typeId?: unknown } | null }>(
+    '/api/userCollect/edit',
+    signedIn((user, request) => {
+      const body = request.body ?? {};
+      const editType = int(body.editType);
+      const post = postById(body.typeId);
+      if (int(body.type) !== 2 || (editType !== 0 && editType !== 1)) return fail(2, kBad);
+      if (!post) return fail(2, kNoPost);
+      const collects = postsOf(ctx).collects;
+      const mine = collects.get(user.profile.id) ?? new Set<number>();
+      if (editType === 1) mine.add(post.id);
+      else mine.delete(post.id);
+      collects.set(user.profile.id, mine);
+      let total = post.collectCount;
+      for (const ids of collects.values()) if (ids.has(post.id)) total += 1;
+      return ok(total);
+    }),
+  );
+
+  /** A path the service serves under /images, from a path or a full address of this host. */
+  const imagePath = (url: string, request: FastifyRequest): string | null => {
+    const path = url.startsWith(`${origin(request)}/images/`) ? url.slice(`${origin(request)}/images`.length) : url;
+    return /^\/(upload|community\/post)\/[\w.]+$/.test(path) ? path : null;
+  };
+
+  app.post<{ Body: { circle?: unknown; deviceCode?: unknown; id?: unknown; opinion?: unknown; postUrls?: unknown; title?: unknown; type?: unknown } | null }>(
+    '/community/informationPost/save',
+    signedIn((user, request) => {
+      const body = request.body ?? {};
+      const circle = int(body.circle);
+      const id = int(body.id) ?? 0;
+      if (circle === null || circle < 0 || circle > 5 || typeof body.deviceCode !== 'string' || body.deviceCode === '') return fail(2, kBad);
+      if (isMuted(user, ctx.now())) return fail(2, kMuted);
+      const title = typeof body.title === 'string' ? body.title.trim() : '';
+      const opinion = typeof body.opinion === 'string' ? body.opinion.trim() : '';
+      if (title === '' || [...title].length > kMaxTitle || [...opinion].length > kMaxOpinion) {
+        return fail(2, { zh: `标题不能为空，且不超过${kMaxTitle}字`, en: `A title is needed, up to ${kMaxTitle} characters` });
+      }
+      const urls = typeof body.postUrls === 'string' && body.postUrls !== '' ? body.postUrls.split(',') : [];
+      const paths = urls.map((u) => imagePath(u, request));
+      if (paths.length > kMaxImages || paths.some((p) => p === null)) return fail(2, kBad);
+      const store = community();
+      const existing = id === 0 ? undefined : store.posts.find((p) => p.id === id);
+      if (id !== 0 && (!existing || existing.userId !== user.profile.id)) return fail(2, kNoPost);
+      const text = (value: string) => ({ zh: value, en: value });
+      if (existing) {
+        Object.assign(existing, { circle, title: text(title), opinion: text(opinion), postUrls: paths as string[] });
+        return ok(existing.id);
+      }
+      const post: CommunityPost = {
+        id: Math.max(...store.posts.map((p) => p.id), 0) + 1,
+        userId: user.profile.id,
+        circle,
+        title: text(title),
+        opinion: text(opinion),
+        postUrls: paths as string[],
+        ageSeconds: 0,
+        viewCount: 0,
+        commentCount: 0,
+        collectCount: 0,
+        basePraise: 0,
+        stick: false,
+        isShield: 0,
+      };
+      store.posts.unshift(post);
+      postsOf(ctx).comments.set(post.id, []);
+      return ok(post.id);
+    }),
+  );
+
+  app.get<{ Querystring: { id?: string; postUrl?: string } }>(
+    '/community/informationPost/deleteUrl',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const post = postById(request.query.id);
+      if (!post) return fail(2, kNoPost);
+      if (post.userId !== user.profile.id) return fail(2, { zh: '只能修改自己的帖子', en: 'You can only change your own posts' });
+      const path = imagePath(request.query.postUrl ?? '', request);
+      post.postUrls = post.postUrls.filter((p) => p !== path);
+      return ok(null);
+    }),
+  );
+};
+
+export default communityPosts;

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { showToast } from '@/utils/toast';
+import { ChatInputEmojiPanel } from '@/ui/pages/match/real_match/chat/widget/chat_input_emoji_panel';
+import { appendEmoji, fieldText, kEmojiPageSize, loadEmojis, splitList, type EmojiRecord } from '@/ui/pages/match/real_match/chat/widget/emoji_pages';
+import { commentText } from '@/ui/pages/community/detail/community_comment_posts_data';
+import styles from './community_reply_posts_dialog.module.css';
+
+/** The service's limit on a comment or reply. */
+export const kCommentMaxLength = 200;
+const kEmojiColumns = 8;
+
+/**
+ * The text box of comments and replies with its emoji pages and send button. `onSend` answers
+ * whether the text went out; the text stays for another try when it did not.
+ */
+export function CommentInputBox({ hint, quote, onSend }: { hint: string; quote?: string; onSend: (content: string) => Promise<boolean> }) {
+  const s = S.current;
+  const [text, setText] = useState('');
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const [emojiPages, setEmojiPages] = useState<EmojiRecord[][]>([]);
+  const [sending, setSending] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    field.current?.focus();
+    let live = true;
+    void loadEmojis().then((emojis) => {
+      if (live) setEmojiPages(splitList(emojis, kEmojiPageSize));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const send = async () => {
+    const content = commentText(text);
+    if (sending) return;
+    if (content === '') {
+      showToast(s.c_40059);
+      return;
+    }
+    setSending(true);
+    try {
+      if (await onSend(content)) setText('');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <div className={styles.box} data-testid="comment-input">
+      {quote !== undefined && <div className={styles.quote}>{quote}</div>}
+      <div className={styles.row}>
+        <textarea
+          ref={field}
+          className={styles.field}
+          value={text}
+          maxLength={kCommentMaxLength}
+          placeholder={hint}
+          rows={3}
+          onFocus={() => setEmojiOpen(false)}
+          onChange={(event) => setText(fieldText(event.target.value))}
+          data-testid="comment-input-field"
+        />
+      </div>
+      <div className={styles.tools}>
+        <button type="button" className={styles.emojiButton} aria-label="emoji" aria-pressed={emojiOpen} onClick={() => setEmojiOpen((open) => !open)} data-testid="comment-input-emoji">
+          <img src={assetUrl('images/real_match_gift_emoji@2x.png')} alt="" />
+        </button>
+        <span className={styles.count}>
+          {text.length}/{kCommentMaxLength}
+        </span>
+        <button type="button" className={styles.send} style={{ background: AppSettingManager.curSkinColor }} disabled={sending} onClick={() => void send()} data-testid="comment-input-send">
+          {s.c_40057}
+        </button>
+      </div>
+      {emojiOpen && (
+        <ChatInputEmojiPanel emojiPages={emojiPages} columnCount={kEmojiColumns} onEmojiTap={(emoji) => setText((current) => appendEmoji(current, emoji).slice(0, kCommentMaxLength))} />
+      )}
+    </div>
+  );
+}

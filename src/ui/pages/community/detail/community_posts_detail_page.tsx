@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { useRouteEntry } from '@/platform/navigator/navigator_view';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { MountScope } from '@/platform/mount_scope';
+import type { RoutePageProps } from '@/models/app_routes';
+import { isJsonInteger, tryRead } from '@/models/json_fields';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { Settings } from '@/utils/settings';
+import { SoundUtil } from '@/utils/sound_util';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
+import { shareBottomSheet } from '@/ui/widget/share_bottom_sheet';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { cellCircleLabel } from '@/ui/pages/community/model/community_circles';
+import { requestReportList } from '@/ui/pages/community/model/community_model';
+import { CommunityPostsDetailModel, type CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
+import { togglePraise } from '@/ui/pages/community/widget/post_praise';
+import { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
+import { CommunityDetailInfoPage } from '@/ui/pages/community/detail/community_detail_info_page';
+import { CommunityDetailListPage, type CommentAreaActions } from '@/ui/pages/community/detail/community_detail_list_page';
+import { CommunityReplyPostsDialog } from '@/ui/pages/community/detail/community_reply_posts_dialog';
+import { CommunityReplyPostsDetailPage } from '@/ui/pages/community/detail/community_reply_posts_detail_page';
+import { signedInUserId } from '@/ui/pages/community/detail/comment_actions';
+import styles from './community_posts_detail_page.module.css';
+
+const kReportDelayMs = 500;
+const kAnalyticsName = '社区-帖子详情';
+
+export function shareLink(postId: number, host: string = Settings.webHost): string {
+  return `${host}/share/#/postsDetail?id=${postId}`;
+}
+
+/** Opens the reply thread of a comment and folds its changes back into the comment area. */
+export function openThread(controller: CommunityDetailController, comment: CommunityCommentItemModel): void {
+  new CommunityReplyPostsDetailPage(controller, comment).show();
+}
+
+/** Opens the comment input on the post or, with a comment, under it. */
+export function openInput(controller: CommunityDetailController, postId: number, comment?: CommunityCommentItemModel): void {
+  if (!comment) {
+    new CommunityReplyPostsDialog({ isPost: true, postId }, ({ comment: saved }) => {
+      if (saved) controller.commentsSaveCheck(saved);
+    }).show();
+    return;
+  }
+  comment.relationUserId = 0;
+  comment.superiorId = 0;
+  new CommunityReplyPostsDialog({ isPost: false, comment }, () => void controller.checkReplyCount(comment.id)).show();
+}
+
+function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { controller: CommunityDetailController }) {
+  const s = S.current;
+  useSkinChange();
+  useController(controller);
+  const community = useController(Registry.find(CommunityController));
+  const [post, setPost] = useState<CommunityPostsDetailModel>();
+  const [, setVersion] = useState(0);
+  const [stuck, setStuck] = useState(false);
+  const body = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const postId = args.id;
+
+  const take = useCallback(
+    (record: CommunityPostsDetailModel) => {
+      setPost(record);
+      setVersion((v) => v + 1);
+      controller.currentUserId = record.userId;
+    },
+    [controller],
+  );
+  const load = useCallback(() => {
+    RequestUtils.communityDetails({ id: postId }).then(
+      (data) => {
+        const record = tryRead(data, CommunityPostsDetailModel.fromJson);
+        if (record) take(record);
+        else void AppLoadingProgressUtil.hide();
+      },
+      () => void AppLoadingProgressUtil.hide(),
+    );
+  }, [postId, take]);
+
+  useEffect(() => {
+    Analytics.sdk.pageStart(kAnalyticsName);
+    void AppLoadingProgressUtil.show();
+    load();
+    const scope = new MountScope();
+    const unmount = scope.mount();
+    scope.later(kReportDelayMs, requestReportList);
+    return () => {
+      unmount();
+      Analytics.sdk.pageEnd(kAnalyticsName);
+    };
+  }, [load]);
+
+  // The comment tabs stick under the bar once the post has scrolled away.
+  const watchScroll = () => {
+    const node = area.current;
+    const root = body.current;
+    if (node && root) setStuck(root.scrollTop >= node.offsetTop - 1);
+  };
+
+  const backToTop = () => {
+    void SoundUtil.clickHandler();
+    body.current?.scrollTo({ top: 0 });
+    load();
+  };
+  const stickComments = () => {
+    const node = area.current;
+    const root = body.current;
+    if (node && root && node.offsetTop > root.scrollTop) root.scrollTo({ top: node.offsetTop });
+  };
+  const write = () => {
+    if (!post) return;
+    void SoundUtil.clickHandler();
+    sessionGates.bannedCheck(() => openInput(controller, post.id));
+  };
+  const actions: CommentAreaActions = {
+    onWrite: () => sessionGates.bannedCheck(() => openInput(controller, postId)),
+    onReply: (comment) => openInput(controller, postId, comment),
+    onThread: (comment) => openThread(controller, comment),
+  };
+  const collect = () => {
+    if (!post) return;
+    void SoundUtil.clickHandler();
+    sessionGates.loginCheck(() => {
+      void AppLoadingProgressUtil.show();
+      RequestUtils.collection({ editType: post.isCollect === 0 ? 1 : 0, type: 2, typeId: post.id })
+        .then(
+          (data) => {
+            post.isCollect = post.isCollect === 0 ? 1 : 0;
+            post.collectCount = isJsonInteger(data) ? data : 0;
+            take(post);
+          },
+          () => undefined,
+        )
+        .finally(() => void AppLoadingProgressUtil.hide());
+    });
+  };
+  const praise = (burst?: () => void) => {
+    if (!post) return;
+    const userId = signedInUserId();
+    sessionGates.loginCheck(() => {
+      void AppLoadingProgressUtil.show();
+      void togglePraise(
+        post,
+        {
+          controller: community,
+          send: (give, id) => RequestUtils.communityFabulous(give, { postId: id }),
+          stillSignedIn: () => userId !== undefined && signedInUserId() === userId,
+        },
+        { onCount: () => take(post), onPraised: () => burst?.() },
+      ).finally(() => void AppLoadingProgressUtil.hide());
+    });
+  };
+  const share = () => {
+    if (!post) return;
+    void SoundUtil.clickHandler();
+    shareBottomSheet(post.title, post.opinion, shareLink(post.id));
+  };
+  const back = () => {
+    AppNavigator.back();
+    if (post) args.updateNumData?.(post);
+  };
+
+  const gold = AppSettingManager.isBackGold;
+  const praised = post !== undefined && community.checkPostId(post.id);
+  const collected = post?.isCollect === 1;
+  const offTint = gold ? { filter: 'sepia(1) saturate(2) brightness(1.1)' } : undefined;
+  return (
+    <div className={styles.page} data-testid="post-detail-page" data-post-id={postId}>
+      <AppCustomBar
+        title={post ? (cellCircleLabel(post.circle)?.name ?? '') : ''}
+        defaultBack
+        showBarNet
+        backHandler={back}
+        rightItems={[
+          <BarTextButton key="share" onClick={share} className={styles.more}>
+            {s.c_40007}
+          </BarTextButton>,
+        ]}
+      />
+      <div ref={body} className={styles.body} onScroll={watchScroll} data-testid="post-detail-body">
+        {post && (
+          <>
+            <CommunityDetailInfoPage post={post} onPraise={praise} />
+            <AdvertisingInnerWidget position={3} />
+            <div ref={area} className={styles.area}>
+              <CommunityDetailListPage postId={post.id} controller={controller} actions={actions} onTabTap={stickComments} />
+            </div>
+          </>
+        )}
+      </div>
+      {stuck && (
+        <button type="button" className={styles.top} style={{ background: AppSettingManager.curNavigationColor }} onClick={backToTop} aria-label="top" data-testid="post-back-top">
+          <img src={assetUrl('images/back_top@2x.png')} alt="" />
+        </button>
+      )}
+      <div className={styles.bottom} style={{ background: gold ? AppSettingManager.curNavigationColor : '#fff' }} data-testid="post-bottom-bar">
+        <button type="button" className={styles.entry} onClick={write} data-testid="post-write-comment">
+          {s.c_40038}
+        </button>
+        <button type="button" className={styles.item} onClick={collect} data-testid="post-collect" aria-pressed={collected}>
+          <img src={assetUrl(collected ? 'images/match_cell_focus@2x.png' : 'images/match_cell_unfocus@2x.png')} alt={s.c_40039} style={collected ? undefined : offTint} />
+          <span>{post?.collectCount ?? 0}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.item}
+          onClick={() => {
+            void SoundUtil.clickHandler();
+            praise();
+          }}
+          data-testid="post-praise-bottom"
+          aria-pressed={praised}
+        >
+          <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" style={praised ? undefined : offTint} />
+          <span>{post?.praiseCount ?? 0}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The post page: each opening has its own comment area, registered under the page's history entry. */
+export function CommunityPostsDetailPage(props: RoutePageProps<'/postsDetails'>) {
+  const { entry } = useRouteEntry();
+  const [controller] = useState(() => Registry.put(new CommunityDetailController(), entry.key));
+  useEffect(() => () => Registry.remove(CommunityDetailController, entry.key), [entry.key]);
+  return <PostPage {...props} controller={controller} />;
+}
+
+export default CommunityPostsDetailPage;

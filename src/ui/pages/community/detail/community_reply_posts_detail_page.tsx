@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { tryRead } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { rgba } from '@/utils/color_util';
+import { SoundUtil } from '@/utils/sound_util';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { RefreshFooter } from '@/ui/widget/refresh_footer';
+import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
+import { useController } from '@/platform/use_controller';
+import { CommunityCommentItemModel, type CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
+import type { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
+import { answerTarget, type AnswerTarget } from '@/ui/pages/community/detail/community_comment_posts_data';
+import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
+import { sendReply } from '@/ui/pages/community/detail/community_reply_posts_dialog';
+import { CommunityReplyPostsDetailCell, CommunityReplyPostsDetailSubCell } from '@/ui/pages/community/detail/community_reply_posts_detail_cell';
+import styles from './community_reply_posts_detail_page.module.css';
+
+const kPageSize = 10;
+
+/** The paged replies of one comment, read from the start of the thread. */
+function useThread(commentId: number, controller: CommunityDetailController) {
+  const [replies, setReplies] = useState<CommunityCommentReplyItemModel[]>([]);
+  const [total, setTotal] = useState<number>();
+  const [refresh] = useState(() => new RefreshController());
+  const page = useRef(1);
+  const load = useCallback(
+    async (more: boolean) => {
+      const asked = more ? page.current + 1 : 1;
+      if (more) refresh.requestLoading();
+      let answer: CommunityCommentItemModel | undefined;
+      try {
+        answer = tryRead(await RequestUtils.communityCommentReplyList({ commentId, currentPage: asked, pageSize: kPageSize }), CommunityCommentItemModel.fromJson);
+      } catch {
+        answer = undefined;
+      }
+      if (!answer) {
+        if (more) refresh.loadFailed();
+        return;
+      }
+      page.current = asked;
+      const rows = answer.records;
+      setReplies((list) => {
+        const next = more ? [...list] : [];
+        for (const row of rows) {
+          const at = next.findIndex((r) => r.id === row.id);
+          if (at >= 0) next[at] = row;
+          else next.push(row);
+        }
+        return next;
+      });
+      setTotal(answer.replyCount);
+      if (answer.pages === 0 || asked >= answer.pages) refresh.loadNoData();
+      else refresh.loadComplete();
+      void controller.checkReplyCount(commentId);
+    },
+    [commentId, controller, refresh],
+  );
+  return { replies, total, refresh, load, setReplies };
+}
+
+function Thread({ controller, comment, dialog }: { controller: CommunityDetailController; comment: CommunityCommentItemModel; dialog: DialogHandle }) {
+  const s = S.current;
+  const { replies, total, refresh, load, setReplies } = useThread(comment.id, controller);
+  useController(refresh);
+  const [target, setTarget] = useState<Required<AnswerTarget>>(() => answerTarget(comment));
+  const [bigInput, setBigInput] = useState(false);
+  const end = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    void load(false);
+  }, [load]);
+  const canLoad = refresh.footerStatus === LoadStatus.idle && replies.length > 0;
+  useEffect(() => {
+    const node = end.current;
+    if (!node || !canLoad) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void load(true);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [canLoad, load]);
+
+  const answer = (reply?: CommunityCommentReplyItemModel, atName = false) => {
+    sessionGates.loginCheck(() => {
+      setTarget(answerTarget(comment, reply, atName));
+      setBigInput(true);
+    });
+  };
+  const closeBig = () => {
+    setBigInput(false);
+    setTarget(answerTarget(comment));
+  };
+  return (
+    <div className={styles.sheet} data-testid="reply-thread">
+      <div className={styles.title}>
+        <span data-testid="reply-thread-title">{`${s.c_40054}(${total ?? comment.replyCount})`}</span>
+        <button type="button" className={styles.close} aria-label={s.r_20030} onClick={() => dialog.close()} data-testid="reply-thread-close">
+          ×
+        </button>
+      </div>
+      <div className={styles.list}>
+        <CommunityReplyPostsDetailCell
+          comment={comment}
+          posterId={controller.currentUserId}
+          onTap={() => answer()}
+          onPraised={() => controller.checkReplyFabulous(comment.id, comment.isPraise, comment.praiseCount)}
+          onDeleted={() => {
+            controller.removeComment(comment.id);
+            dialog.close();
+          }}
+        />
+        <div className={styles.heading}>{s.c_40055}</div>
+        {replies.map((reply) => (
+          <CommunityReplyPostsDetailSubCell
+            key={reply.id}
+            reply={reply}
+            posterId={controller.currentUserId}
+            onAnswer={answer}
+            onDeleted={() => {
+              setReplies((list) => list.filter((r) => r.id !== reply.id));
+              void load(false);
+            }}
+          />
+        ))}
+        {replies.length > 0 && <RefreshFooter controller={refresh} onLoading={() => void load(true)} />}
+        <div ref={end} className={styles.end} />
+      </div>
+      {bigInput ? (
+        <div className={styles.big}>
+          <button type="button" className={styles.closeBig} onClick={closeBig} aria-label={s.r_20030} data-testid="reply-thread-close-input">
+            ×
+          </button>
+          <CommentInputBox
+            key={`${target.relationUserId}-${target.superiorId}`}
+            hint={`${s.c_40056}:${target.answerName}`}
+            onSend={async (content) => {
+              // The check calls back at once or not at all (signed out, muted).
+              let request: Promise<CommunityCommentReplyItemModel | undefined> | undefined;
+              sessionGates.bannedCheck(() => {
+                request = sendReply(comment.id, content, target);
+              });
+              const sent = request ? (await request) !== undefined : false;
+              if (!sent) return false;
+              closeBig();
+              void load(false);
+              return true;
+            }}
+          />
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={styles.small}
+          onClick={() => {
+            void SoundUtil.clickHandler();
+            answer();
+          }}
+          data-testid="reply-thread-small-bar"
+        >
+          <span className={styles.smallPill}>
+            {s.c_40056}:<span className={styles.smallName}>{comment.nickName}</span>
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The reply thread of a comment in a sheet over the post: the comment, its paged replies, and the answer input. */
+export class CommunityReplyPostsDetailPage {
+  constructor(
+    readonly controller: CommunityDetailController,
+    readonly comment: CommunityCommentItemModel,
+  ) {}
+
+  show(): DialogHandle {
+    return new GeneralDialog().show({
+      alignment: 'bottomCenter',
+      barrierColor: rgba(0, 0, 0, 0.4),
+      dismissible: true,
+      borderRadius: { topLeft: 12, topRight: 12 },
+      backgroundColor: '#fff',
+      child: (dialog) => <Thread controller={this.controller} comment={this.comment} dialog={dialog} />,
+    });
+  }
+}

@@ -1,0 +1,238 @@
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { S } from '@/intlpackage/generated/l10n';
+import { isJsonMap, tryRead } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { UserController } from '@/ui/controller/user_controller';
+import { CommunityCommentModel, CommunityCommentReplyItemModel, type CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
+import { CommunityDetailState, kCommentTypes, type CommentPlaceholder, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';
+
+/** The first reply of a comment and its reply total; undefined when the answer does not read. */
+function readFirstReply(data: unknown): { first: CommunityCommentReplyItemModel | undefined; total: number } | undefined {
+  if (!isJsonMap(data)) return undefined;
+  const total = data.total;
+  const records = data.records;
+  if ((total !== undefined && total !== null && typeof total !== 'number') || (records !== undefined && records !== null && !Array.isArray(records))) return undefined;
+  const rows: unknown[] = Array.isArray(records) ? records : [];
+  const first = rows.length > 0 ? tryRead(rows[0], CommunityCommentReplyItemModel.fromJson) : undefined;
+  if (rows.length > 0 && first === undefined) return undefined;
+  return { first, total: typeof total === 'number' ? total : 0 };
+}
+
+/** The comment area of one post page: three comment lists by sort, with what the page's other screens fold into them. */
+export class CommunityDetailController extends Controller {
+  constructor(readonly state: CommunityDetailState = new CommunityDetailState()) {
+    super();
+  }
+
+  override onClose(): void {
+    this.state.jumpToTop.clear();
+  }
+
+  /** The first tab's title carries the count once a page of it has answered. */
+  #counted = false;
+
+  commentTabList(): [string, string, string] {
+    const all = this.#counted ? `${S.current.c_40032}(${this.state.commentsCount})` : S.current.c_40032;
+    return [all, S.current.c_40033, S.current.c_40034];
+  }
+
+  getCommentCurData(type: CommentType): CommunityCommentItemModel[] {
+    return this.state.commentCurData.get(type) ?? [];
+  }
+
+  setCommentCurData(type: CommentType, list: CommunityCommentItemModel[]): void {
+    this.state.commentCurData.set(type, list);
+    this.update();
+  }
+
+  getRefreshStatus(type: CommentType): CommentPlaceholder {
+    return this.state.placeholders.get(type) ?? 'none';
+  }
+
+  getCurPage(type: CommentType): number {
+    return this.state.curPages.get(type) ?? 1;
+  }
+
+  setCurPage(type: CommentType, page: number): void {
+    this.state.curPages.set(type, page);
+    this.update();
+  }
+
+  getRefController(type: CommentType) {
+    const controller = this.state.refControllers.get(type);
+    if (!controller) throw new Error(`no refresh controller for ${type}`);
+    return controller;
+  }
+
+  get currentUserId(): number | undefined {
+    return this.state.currentUserId;
+  }
+
+  set currentUserId(value: number | undefined) {
+    this.state.currentUserId = value;
+    this.update();
+  }
+
+  get curTabIndex(): CommentType {
+    return this.state.curTabIndex;
+  }
+
+  set curTabIndex(value: CommentType) {
+    this.state.curTabIndex = value;
+    this.update();
+  }
+
+  get dropdownValue(): SortType {
+    return this.state.dropdownValue;
+  }
+
+  set dropdownValue(value: SortType) {
+    this.state.dropdownValue = value;
+    this.update();
+  }
+
+  get commentsCount(): number {
+    return this.state.commentsCount;
+  }
+
+  set commentsCount(value: number) {
+    this.state.commentsCount = value;
+    this.update();
+  }
+
+  /** A list whose last load used another order than the one chosen. */
+  needsReload(type: CommentType): boolean {
+    return this.state.lastSorts.get(type) !== this.state.dropdownValue;
+  }
+
+  refresh(type: CommentType, postId: number): Promise<void> {
+    this.state.curPages.set(type, 1);
+    return this.requestServer(type, false, this.state.dropdownValue, postId);
+  }
+
+  loadMore(type: CommentType, postId: number): Promise<void> {
+    this.state.curPages.set(type, this.getCurPage(type) + 1);
+    return this.requestServer(type, true, this.state.dropdownValue, postId);
+  }
+
+  async requestServer(type: CommentType, isMore: boolean, sortType: SortType, postId: number): Promise<void> {
+    const refresh = this.getRefController(type);
+    const page = this.getCurPage(type);
+    this.state.lastSorts.set(type, sortType);
+    let answer: CommunityCommentModel | undefined;
+    try {
+      answer = tryRead(
+        await RequestUtils.communityCommentList({ commentType: type, currentPage: page, pageSize: this.state.maxNum, postId, sortType }),
+        CommunityCommentModel.fromJson,
+      );
+    } catch {
+      answer = undefined;
+    }
+    void AppLoadingProgressUtil.hide();
+    if (this.isClosed) return;
+    if (!answer) {
+      this.#setWidgetEmpty(type);
+      if (isMore) {
+        this.state.curPages.set(type, page - 1);
+        refresh.loadFailed();
+      } else refresh.refreshFailed();
+      this.update();
+      return;
+    }
+    const list = isMore ? this.getCommentCurData(type) : [];
+    for (const record of answer.records) {
+      const at = list.findIndex((c) => c.id === record.id);
+      if (at >= 0) list[at] = record;
+      else list.push(record);
+    }
+    this.state.commentCurData.set(type, list);
+    if (type === 0) {
+      this.state.commentsCount = answer.commentCount;
+      this.#counted = true;
+    }
+    if (isMore) {
+      if (page < answer.pages && answer.pages !== 0) refresh.loadComplete();
+      else refresh.loadNoData();
+    } else {
+      if (type === this.state.curTabIndex) this.state.jumpToTop.get(type)?.();
+      refresh.refreshCompleted({ resetFooterState: true });
+      if (answer.pages === 0 || page >= answer.pages) refresh.loadNoData();
+    }
+    this.#setWidgetEmpty(type);
+    this.update();
+  }
+
+  #setWidgetEmpty(type: CommentType): void {
+    const list = this.state.commentCurData.get(type);
+    const placeholder: CommentPlaceholder = !list || list.length > 0 ? 'none' : type === 0 ? 'noComment' : 'empty';
+    this.state.placeholders.set(type, placeholder);
+  }
+
+  #isPoster(): boolean {
+    const me = Registry.maybeFind(UserController)?.userInfoModel?.id;
+    return me !== undefined && me === this.state.currentUserId;
+  }
+
+  /** A comment the user has just published: first in all and mine, and in the poster's only on their own post. */
+  commentsSaveCheck(comment: CommunityCommentItemModel): void {
+    const profile = Registry.maybeFind(UserController)?.userInfoModel;
+    if (profile) {
+      comment.iconUrl = profile.iconURL;
+      comment.nickName = profile.nickName;
+    }
+    const poster = this.#isPoster();
+    for (const type of kCommentTypes) {
+      if (type === 1 && !poster) continue;
+      this.getCommentCurData(type).unshift(comment);
+      if (type === 0) {
+        this.state.commentsCount += 1;
+        this.#counted = true;
+      }
+      this.#setWidgetEmpty(type);
+    }
+    this.update();
+    const tab = this.state.curTabIndex;
+    if (tab !== 1 || poster) this.state.jumpToTop.get(tab)?.();
+  }
+
+  /** Asks the service for the comment's reply total and first reply and shows them in every list. */
+  async checkReplyCount(commentId: number): Promise<void> {
+    const answer = readFirstReply(await RequestUtils.communityCommentReplyList({ commentId, currentPage: 1, pageSize: 1 }));
+    if (!answer || this.isClosed) return;
+    let changed = false;
+    for (const type of kCommentTypes) {
+      const comment = this.getCommentCurData(type).find((c) => c.id === commentId);
+      if (!comment || (comment.records.length === 0 && !answer.first)) continue;
+      comment.replyCount = answer.total;
+      comment.records = answer.first ? [answer.first] : [];
+      changed = true;
+    }
+    if (changed) this.update();
+  }
+
+  /** A comment's new praise, copied into every list that holds it. */
+  checkReplyFabulous(commentId: number, isPraise: number, praiseCount: number): void {
+    for (const type of kCommentTypes) {
+      const comment = this.getCommentCurData(type).find((c) => c.id === commentId);
+      if (!comment) continue;
+      comment.isPraise = isPraise;
+      comment.praiseCount = praiseCount;
+    }
+    this.update();
+  }
+
+  /** A comment deleted by its author leaves every list. */
+  removeComment(commentId: number): void {
+    for (const type of kCommentTypes) {
+      const list = this.getCommentCurData(type);
+      const at = list.findIndex((c) => c.id === commentId);
+      if (at < 0) continue;
+      list.splice(at, 1);
+      if (type === 0) this.state.commentsCount = Math.max(0, this.state.commentsCount - 1);
+      this.#setWidgetEmpty(type);
+    }
+    this.update();
+  }
+}

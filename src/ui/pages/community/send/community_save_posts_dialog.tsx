@@ -1,0 +1,45 @@
+import { rgba } from '@/utils/color_util';
+import { SoundUtil } from '@/utils/sound_util';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
+import styles from './community_save_posts_dialog.module.css';
+
+const kAnswerDelayMs = 200;
+
+/** The two-button question of the drafts: false for the left button, true for the right. */
+export class CommunitySavePostsDialog {
+  constructor(
+    readonly message: string,
+    readonly left: string,
+    readonly right: string,
+    readonly callback: (right: boolean) => void,
+  ) {}
+
+  show(): DialogHandle {
+    const answer = (dialog: DialogHandle, right: boolean) => {
+      void SoundUtil.clickHandler();
+      closeSheet(dialog);
+      setTimeout(() => this.callback(right), kAnswerDelayMs);
+    };
+    return new GeneralDialog().show({
+      alignment: 'center',
+      barrierColor: rgba(0, 0, 0, 0.5),
+      dismissible: false,
+      borderRadius: 10,
+      backgroundColor: '#fff',
+      child: (dialog) => (
+        <div className={styles.box} data-testid="save-posts-dialog">
+          <div className={styles.message}>{this.message}</div>
+          <div className={styles.buttons}>
+            <button type="button" className={styles.left} onClick={() => answer(dialog, false)} data-testid="save-posts-left">
+              {this.left}
+            </button>
+            <button type="button" className={styles.right} onClick={() => answer(dialog, true)} data-testid="save-posts-right">
+              {this.right}
+            </button>
+          </div>
+        </div>
+      ),
+    });
+  }
+}

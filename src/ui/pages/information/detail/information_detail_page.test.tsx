@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { Registry } from '@/platform/registry';
+import { PersonalModel } from '@/models/personal_model';
+import { UserController } from '@/ui/controller/user_controller';
+import * as share from '@/ui/widget/share_bottom_sheet';
+import { TaskController } from '@/ui/pages/personal/center/controller/task_controller';
+import { Settings } from '@/utils/settings';
+import { safeArticleHtml } from '@/ui/pages/information/detail/article_html';
+import { InformationDetailPage, kReadTaskMs } from '@/ui/pages/information/detail/information_detail_page';
+
+const { requests } = vi.hoisted(() => ({
+  requests: {
+    informationDetail: vi.fn<(params: object) => Promise<unknown>>(),
+    informationSetRead: vi.fn<(params: object) => Promise<unknown>>(() => Promise.resolve(null)),
+    informationList: vi.fn<(params: object) => Promise<unknown>>(),
+    collection: vi.fn<(params: object) => Promise<unknown>>(),
+    advertList: vi.fn(() => Promise.resolve([])),
+    userTask: vi.fn(() => Promise.resolve(null)),
+    versionControl: vi.fn(() => new Promise(() => undefined)),
+  },
+}));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: requests }));
+
+const article = (content = '<p>正文</p>', extra: object = {}) => ({ recordId: 42, title: '主场力克', channel: '转会', releaseTime: '2026-12-20 10:00:00', viewNum: 9, isCollect: 0, content, ...extra });
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+}
+
+async function open(content?: string) {
+  requests.informationDetail.mockResolvedValue(article(content));
+  requests.informationList.mockResolvedValue({ records: [article(undefined, { title: '本篇' }), { recordId: 43, title: '另一篇', channel: '转会' }], pages: 1 });
+  const view = render(<InformationDetailPage args={{ id: 42, type: 0, matchType: 0 }} />);
+  await settle();
+  return view;
+}
+
+describe('news detail page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Registry.reset();
+    Registry.put(new UserController());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.clearAllMocks();
+  });
+
+  const signIn = () => {
+    Registry.find(UserController).userInfoModel = PersonalModel.fromJson({ userId: 3, token: 't' });
+  };
+
+  it('shows the article and the latest of its channel without itself, counting the read', async () => {
+    await open();
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(screen.getByText('另一篇')).toBeTruthy();
+    expect(screen.queryByText('本篇')).toBeNull();
+    expect(requests.informationSetRead).toHaveBeenCalledWith({ matchType: 0, newsId: 42, type: 0 });
+    expect(requests.informationList).toHaveBeenCalledWith({ currentPage: 1, matchType: 0, pageSize: 10, title: '转会' });
+  });
+
+  it('collects then un-collects, the picture changing after each success only', async () => {
+    signIn();
+    await open();
+    const button = screen.getByTestId('information-collect');
+    let answer: () => void = () => undefined;
+    requests.collection.mockImplementation(() => new Promise((resolve) => (answer = () => resolve(null))));
+    fireEvent.click(button);
+    expect(requests.collection).toHaveBeenLastCalledWith({ editType: 1, type: 0, typeId: 42, matchType: 0 });
+    expect(button.dataset.collected).toBe('false');
+    await act(async () => answer());
+    expect(button.dataset.collected).toBe('true');
+    expect(button.querySelector('img')?.getAttribute('src')).toContain('information_collectioned@2x.png');
+    requests.collection.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.click(button);
+    await settle();
+    expect(button.dataset.collected).toBe('true');
+    requests.collection.mockResolvedValue(null);
+    fireEvent.click(button);
+    expect(requests.collection).toHaveBeenLastCalledWith({ editType: 0, type: 0, typeId: 42, matchType: 0 });
+    await settle();
+    expect(button.dataset.collected).toBe('false');
+  });
+
+  it('a signed-out tap goes to the login page and changes nothing', async () => {
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    await open();
+    fireEvent.click(screen.getByTestId('information-collect'));
+    expect(push).toHaveBeenCalledWith('/loginPage');
+    expect(requests.collection).not.toHaveBeenCalled();
+  });
+
+  it('reports the reading task only after five seconds on the article', async () => {
+    const task = vi.spyOn(TaskController, 'playTask').mockImplementation(() => undefined);
+    const left = await open();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(kReadTaskMs - 100);
+    });
+    left.unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(task).not.toHaveBeenCalled();
+    await open();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(kReadTaskMs);
+    });
+    expect(task).toHaveBeenCalledWith(8);
+  });
+
+  it('shares the article page of the web host', async () => {
+    const sheet = vi.spyOn(share, 'shareBottomSheet').mockImplementation(() => undefined);
+    await open();
+    fireEvent.click(screen.getByTestId('information-share'));
+    expect(sheet).toHaveBeenCalledWith('主场力克', '', `${location.origin}/#/informationDetail?id=42&matchType=0&type=0`);
+  });
+
+  it.each([
+    ['a script tag', '<script>window.__ran = 1</script>'],
+    ['an onerror handler', '<img src="x" onerror="window.__ran = 1">'],
+    ['a javascript: link', '<a href="javascript:window.__ran = 1">点我</a>'],
+    ['an iframe', '<iframe src="javascript:window.__ran = 1"></iframe>'],
+    ['an svg onload', '<svg onload="window.__ran = 1"><circle r="5"/></svg>'],
+  ])('a body with %s runs nothing and keeps its text', async (_name, payload) => {
+    const { container } = await open(`<p>正文</p>${payload}<div style="overflow:hidden;">推荐阅读</div>`);
+    const body = screen.getByTestId('information-article-body');
+    expect(body.textContent).toContain('正文');
+    expect(body.textContent).not.toContain('推荐阅读');
+    expect(body.innerHTML).toContain('display:none;');
+    expect(container.querySelector('script, iframe, svg, [onerror], [onload], a[href^="javascript"]')).toBeNull();
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+  });
+});
+
+describe('article cleaning', () => {
+  it('leaves out the source logo of the setting and opens web links outside', () => {
+    const html = safeArticleHtml(`<p>${Settings.newsSourceLogoTag}正文</p><a href="https://example.com/a">链接</a><img src="data:image/png;base64,AAAA">`);
+    expect(html).not.toContain('news-source');
+    expect(html).toContain('<a href="https://example.com/a" target="_blank" rel="noopener noreferrer">链接</a>');
+    expect(html).not.toContain('data:');
+  });
+});

@@ -1,0 +1,129 @@
+import { useEffect, useMemo } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import type { RoutePageProps } from '@/models/app_routes';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { DateCommonUtils } from '@/utils/date_common_utils';
+import { assetUrl } from '@/utils/image_urls';
+import { SoundUtil } from '@/utils/sound_util';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
+import { shareBottomSheet } from '@/ui/widget/share_bottom_sheet';
+import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
+import { safeArticleHtml } from '@/ui/pages/information/detail/article_html';
+import { InformationDetailState } from '@/ui/pages/information/detail/information_detail_state';
+import type { InformationModel } from '@/ui/pages/information/model/information_model';
+import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
+import styles from './information_detail_page.module.css';
+
+const kStartDelayMs = 0.3;
+export const kReadTaskMs = 5000;
+
+/** The article itself; shown for five seconds it counts as read for the task centre. */
+function ArticleContent({ model }: { model: InformationModel }) {
+  useEffect(() => {
+    const timer = setTimeout(() => TaskController.playTask(TaskId.articleRead), kReadTaskMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const body = useMemo(() => safeArticleHtml(model.content), [model.content]);
+  return (
+    <article className={styles.article} data-testid="information-article">
+      <h1 className={styles.title}>{model.title}</h1>
+      <div className={styles.meta}>
+        <span className={styles.source}>
+          <span>{model.channel}</span>
+          <span>{DateCommonUtils.dayText(model.releaseTime)}</span>
+        </span>
+        <span className={styles.views}>
+          <span className={styles.eye} style={{ maskImage: `url("${assetUrl('images/recommend_see_icon.png')}")` }} />
+          {model.viewNum}
+        </span>
+      </div>
+      <div className={styles.body} data-testid="information-article-body" dangerouslySetInnerHTML={{ __html: body }} />
+      <div className={styles.author}>{model.sourceAuthor}</div>
+    </article>
+  );
+}
+
+function collectIcon(collected: boolean): string {
+  if (!collected) return 'images/information/information_collection@2x.png';
+  return AppSettingManager.isBackGold ? 'images/information/information_collectioned_2@2x.png' : 'images/information/information_collectioned@2x.png';
+}
+
+/** One news article with the latest of its channel; a signed-in user collects it, anyone shares it. */
+export function InformationDetailPage({ args }: RoutePageProps<'/informationDetails'>) {
+  const matchType = args.matchType ?? 0;
+  const state = useMemo(() => new InformationDetailState({ id: args.id, type: args.type, matchType }), [args.id, args.type, matchType]);
+  useController(state);
+  useEffect(() => {
+    const name = `${matchType === 0 ? '足球资讯详情页-资讯ID：' : '篮球资讯详情页-资讯ID：'}${args.id}`;
+    Analytics.sdk.pageStart(name);
+    const timer = setTimeout(() => void state.load(), kStartDelayMs);
+    return () => {
+      clearTimeout(timer);
+      Analytics.sdk.pageEnd(name);
+    };
+  }, [state, matchType, args.id]);
+
+  const model = state.detailModel;
+  if (!model) return <div className={styles.page} data-testid="information-detail" />;
+  const collected = model.isCollect === 1;
+  const share = (
+    <button
+      key="share"
+      type="button"
+      className={styles.share}
+      aria-label="share"
+      data-testid="information-share"
+      onClick={() => {
+        void SoundUtil.clickHandler();
+        shareBottomSheet(model.title, '', state.shareLink);
+      }}
+    >
+      <img src={assetUrl('images/real_match_share@2x.png')} alt="" />
+    </button>
+  );
+  return (
+    <div className={styles.page} data-testid="information-detail">
+      <AppCustomBar title={S.current.i_30100} defaultBack showBarNet rightActionOffset={6} rightItems={[share]} />
+      <div className={styles.scroll}>
+        {state.contentReady && (
+          <>
+            <ArticleContent model={model} />
+            <div className={styles.advert}>
+              <AdvertisingInnerWidget position={2} />
+            </div>
+            {state.recommendList.length === 0 ? (
+              <div className={styles.space} />
+            ) : (
+              <section data-testid="information-latest">
+                <h2 className={styles.heading}>{S.current.i_30101}</h2>
+                <div className={styles.latest}>
+                  {state.recommendList.map((item) => (
+                    <InformationListCell key={item.id} model={item} matchType={matchType} type={0} />
+                  ))}
+                </div>
+              </section>
+            )}
+          </>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.collect}
+        style={{ background: collected && AppSettingManager.isBackGold ? AppSettingManager.curNavigationColor : '#fff' }}
+        data-testid="information-collect"
+        data-collected={collected}
+        onClick={() => {
+          void SoundUtil.clickHandler();
+          state.collect();
+        }}
+      >
+        <img src={assetUrl(collectIcon(collected))} alt="" />
+      </button>
+    </div>
+  );
+}
+
+export default InformationDetailPage;

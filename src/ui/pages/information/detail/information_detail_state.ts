@@ -1,0 +1,83 @@
+import { Controller } from '@/platform/controller';
+import { S } from '@/intlpackage/generated/l10n';
+import { JsonFields, tryRead } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { Settings } from '@/utils/settings';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { InformationModel } from '@/ui/pages/information/model/information_model';
+
+export interface InformationDetailArgs {
+  id: number;
+  type: number;
+  matchType: number;
+}
+
+/** An article, the latest of its channel and its collected state. */
+export class InformationDetailState extends Controller {
+  detailModel: InformationModel | undefined;
+  recommendList: InformationModel[] = [];
+  /** The body is shown once the latest list has answered. */
+  contentReady = false;
+
+  constructor(readonly args: InformationDetailArgs) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    const { id, type, matchType } = this.args;
+    void AppLoadingProgressUtil.show();
+    let detail: InformationModel | undefined;
+    try {
+      detail = tryRead(await RequestUtils.informationDetail({ matchType, id, type }), InformationModel.fromJson);
+    } catch {
+      detail = undefined;
+    }
+    if (detail) {
+      this.detailModel = detail;
+      this.update();
+      await RequestUtils.informationSetRead({ matchType, newsId: id, type }).catch(() => undefined);
+    }
+    await this.requestData();
+  }
+
+  async requestData(): Promise<void> {
+    const { id, matchType } = this.args;
+    try {
+      const data = await RequestUtils.informationList({ currentPage: 1, matchType, pageSize: 10, title: this.detailModel?.channel ?? S.current.c_40010 });
+      const records = tryRead(data, (json) => JsonFields.list(json, 'records', InformationModel.fromJson)) ?? [];
+      this.recommendList = records.filter((item) => item.id !== id);
+    } catch {
+      // The message came from the request; the body shows without the list.
+    }
+    void AppLoadingProgressUtil.hide();
+    this.contentReady = true;
+    this.update();
+  }
+
+  /** Collects or un-collects for a signed-in user; the state changes only on success. */
+  collect(): void {
+    sessionGates.loginCheck(() => void this.#editCollection());
+  }
+
+  async #editCollection(): Promise<void> {
+    const model = this.detailModel;
+    if (!model) return;
+    const { id, type, matchType } = this.args;
+    void AppLoadingProgressUtil.show();
+    try {
+      await RequestUtils.collection({ editType: model.isCollect === 0 ? 1 : 0, type, typeId: id, matchType });
+    } catch {
+      void AppLoadingProgressUtil.hide();
+      return;
+    }
+    void AppLoadingProgressUtil.hide();
+    model.isCollect = model.isCollect === 0 ? 1 : 0;
+    this.update();
+  }
+
+  get shareLink(): string {
+    const { id, type, matchType } = this.args;
+    return `${Settings.webHost}/#/informationDetail?id=${id}&matchType=${matchType}&type=${type}`;
+  }
+}

@@ -1,0 +1,125 @@
+import { Controller } from '@/platform/controller';
+import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
+import { InformationModel } from '@/ui/pages/information/model/information_model';
+
+export const kInformationPageSize = 10;
+const kFillDelayMs = 100;
+
+interface NewsPage {
+  records: InformationModel[];
+  pages: number;
+}
+
+function readNewsPage(data: unknown): NewsPage | undefined {
+  if (data === null || data === undefined) return { records: [], pages: 0 };
+  return tryRead(data, (json: JsonMap) => ({
+    records: JsonFields.list(json, 'records', InformationModel.fromJson),
+    pages: JsonFields.int(json, 'pages'),
+  }));
+}
+
+/** The paged news of one channel of one sport; the information controller makes one per channel title. */
+export class InformationListPage extends Controller {
+  readonly key: string;
+  currentPage = 1;
+  pages = 0;
+  newsList: InformationModel[] = [];
+  readonly adverts: AdvertPositions;
+  readonly refreshController = new RefreshController();
+  /** The list shows the empty view with retry. */
+  showsEmpty = false;
+  /** Set by the view while it is shown: puts its list back at the top. */
+  jumpToTop: (() => void) | undefined;
+  mounted = false;
+  #started = false;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(readonly matchType: number, readonly title: string, random: RandomBelow = mathRandomBelow) {
+    super();
+    this.key = `information_list_${title}_page`;
+    this.adverts = new AdvertPositions(random);
+  }
+
+  /** First showing: the blocking indicator and the first page. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    void AppLoadingProgressUtil.show();
+    void this.refreshData();
+  }
+
+  dispose(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  /** Not stuck: a list with items goes back to its top. */
+  scrollToTop(stuck: boolean): void {
+    if (stuck || this.newsList.length === 0) return;
+    this.jumpToTop?.();
+  }
+
+  refreshData(): Promise<void> {
+    this.currentPage = 1;
+    this.update();
+    return this.#request(false);
+  }
+
+  loadMoreData(): Promise<void> {
+    this.currentPage += 1;
+    this.update();
+    return this.#request(true);
+  }
+
+  async #request(more: boolean): Promise<void> {
+    let page: NewsPage | undefined;
+    try {
+      page = readNewsPage(await RequestUtils.informationList({ matchType: this.matchType, title: this.title, currentPage: this.currentPage, pageSize: kInformationPageSize }));
+    } catch {
+      page = undefined;
+    }
+    void AppLoadingProgressUtil.hide();
+    if (!page) {
+      if (more) {
+        this.currentPage -= 1;
+        this.refreshController.loadFailed();
+      } else {
+        this.refreshController.refreshFailed();
+      }
+      this.showsEmpty = this.newsList.length === 0;
+      this.update();
+      return;
+    }
+    const { records, pages } = page;
+    this.pages = pages;
+    if (more) {
+      this.newsList = [...this.newsList, ...records];
+      this.adverts.afterNextPage(records.length);
+      if (this.currentPage < pages && pages !== 0) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+      this.update();
+      return;
+    }
+    this.adverts.positions.length = 0;
+    this.newsList = [];
+    this.update();
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.#timers.delete(timer);
+        resolve();
+      }, kFillDelayMs);
+      this.#timers.add(timer);
+    });
+    this.newsList = [...records];
+    this.adverts.afterRefresh(this.newsList.length);
+    this.refreshController.refreshCompleted();
+    if (pages === 0 || this.currentPage >= pages) this.refreshController.loadNoData();
+    else this.refreshController.resetNoData();
+    this.showsEmpty = this.newsList.length === 0;
+    this.update();
+  }
+}

@@ -1,0 +1,144 @@
+import { useEffect, useRef } from 'react';
+import { Swiper } from 'antd-mobile';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { currentAppWidth, dpPx } from '@/platform/screen_adapter';
+import { useController } from '@/platform/use_controller';
+import { AdvertisingManager } from '@/utils/advertising/advertising_manager';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { SoundUtil } from '@/utils/sound_util';
+import { NetworkImage } from '@/ui/widget/network_image';
+import { InformationMatchCard } from '@/ui/pages/information/widget/information_match_card';
+import type { InformationHomeHeaderState } from '@/ui/pages/information/widget/information_home_header_state';
+import styles from './information_home_header.module.css';
+
+const kAnalyticsName = '足球资讯-今日数据';
+
+type ShortcutRoute = '/databank' | '/finishStatistics' | '/todayData' | '/leagueData';
+
+const kShortcuts: ReadonlyArray<{ name: () => string; icon: string; route: ShortcutRoute }> = [
+  { name: () => S.current.i_30000, icon: 'images/information/information_lib@2x.png', route: '/databank' },
+  { name: () => S.current.i_30001, icon: 'images/information/information_analysis@2x.png', route: '/finishStatistics' },
+  { name: () => S.current.i_30002, icon: 'images/information/information_schedule@2x.png', route: '/todayData' },
+  { name: () => S.current.i_30003, icon: 'images/information/information_data@2x.png', route: '/leagueData' },
+];
+
+function Dots({ active, count }: { active: number; count: number }) {
+  return (
+    <div className={styles.dots}>
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} className={styles.dot} style={{ background: i === active ? AppSettingManager.curSkinColor : 'rgb(230, 230, 230)' }} />
+      ))}
+    </div>
+  );
+}
+
+function Banners({ state }: { state: InformationHomeHeaderState }) {
+  const { banners, currentBanner } = state;
+  return (
+    <div className={styles.carousel} data-testid="information-banners">
+      <Swiper
+        key={banners.map((b) => b.advertId).join()}
+        loop={banners.length > 1}
+        autoplay={banners.length > 1}
+        autoplayInterval={3000}
+        indicator={false}
+        onIndexChange={(index) => state.setCurrentBanner(index)}
+      >
+        {banners.map((banner, i) => (
+          <Swiper.Item key={`${banner.advertId}-${i}`}>
+            <button
+              type="button"
+              className={styles.banner}
+              onClick={() => {
+                void SoundUtil.clickHandler();
+                void AdvertisingManager.jumpAdvertising(banner);
+              }}
+            >
+              <NetworkImage url={banner.iconUrl} width={345} height={115} radius={10} />
+              {i === currentBanner && banner.advertTitle !== '' && <span className={styles.caption}>{banner.advertTitle}</span>}
+            </button>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <Dots active={currentBanner} count={banners.length} />
+    </div>
+  );
+}
+
+function Shortcuts() {
+  return (
+    <div className={styles.shortcuts} data-testid="information-shortcuts">
+      {kShortcuts.map((item) => (
+        <button
+          key={item.route}
+          type="button"
+          className={styles.shortcut}
+          onClick={() => {
+            void SoundUtil.clickHandler();
+            void AppNavigator.push(item.route, { matchType: 0 });
+          }}
+        >
+          <img src={assetUrl(item.icon)} alt="" className={styles.shortcutIcon} />
+          <span>{item.name()}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The top of a sport home: banners, the football data shortcuts and today's hot matches. */
+export function InformationHomeHeader({ state, onHeaderReady }: { state: InformationHomeHeaderState; onHeaderReady: () => void }) {
+  useController(state);
+  const column = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const ready = useRef(onHeaderReady);
+  ready.current = onHeaderReady;
+
+  useEffect(() => {
+    state.mounted = true;
+    state.measure = () => column.current?.offsetHeight;
+    state.resetStrip = () => strip.current?.scrollTo({ left: 0 });
+    Analytics.sdk.pageStart(kAnalyticsName);
+    state.later(200, () => ready.current());
+    return () => {
+      state.mounted = false;
+      state.measure = undefined;
+      state.resetStrip = undefined;
+      state.dispose();
+      Analytics.sdk.pageEnd(kAnalyticsName);
+    };
+  }, [state]);
+
+  const shortcuts = state.matchType === 0 && !AppSettingManager.isEnglish;
+  const cardWidth = `${(currentAppWidth() - dpPx(15) * 2 - dpPx(5)) / 2}px`;
+  const matches = state.hotMatches;
+  return (
+    <div ref={column} className={styles.header} data-testid={`information-header-${state.matchType}`}>
+      {(state.banners.length > 0 || shortcuts) && (
+        <div className={styles.top}>
+          {state.banners.length > 0 && <Banners state={state} />}
+          {shortcuts && <Shortcuts />}
+        </div>
+      )}
+      {matches.length > 0 && (
+        <div className={styles.hot}>
+          <div className={styles.hotTitle}>
+            <span>{S.current.i_30005}</span>
+            <span className={styles.count}>
+              {matches.length}
+              {S.current.i_30006}
+            </span>
+          </div>
+          <div ref={strip} className={styles.strip} data-testid="information-hot-matches">
+            {matches.map((match) => (
+              <InformationMatchCard key={match.matchId} width={cardWidth} match={match} matchType={state.matchType} />
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

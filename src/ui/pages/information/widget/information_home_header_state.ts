@@ -1,0 +1,79 @@
+import { Controller } from '@/platform/controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
+import { readList } from '@/ui/pages/information/read_list';
+
+const kMeasureDelayMs = 200;
+let made = 0;
+
+/** The banners and hot matches of one sport home's header; a new one is made for every reload of the home. */
+export class InformationHomeHeaderState extends Controller {
+  /** A new header gets a new view. */
+  readonly key = ++made;
+  banners: InformationBannerModel[] = [];
+  hotMatches: MatchMixtureModel[] = [];
+  currentBanner = 0;
+  mounted = false;
+  /** Set by the view: the laid-out height of the header, or undefined while it is not laid out. */
+  measure: (() => number | undefined) | undefined;
+  /** Set by the view: the hot strip back to its start. */
+  resetStrip: (() => void) | undefined;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(readonly matchType: number, readonly onHeightChange?: (height: number) => void) {
+    super();
+  }
+
+  dispose(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      step();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  /** Banners and hot matches together; each reply redraws and measures. */
+  reloadData(): void {
+    if (!this.mounted) return;
+    RequestUtils.informationBanner({ matchType: this.matchType }).then(
+      (data) => {
+        const banners = readList(data, InformationBannerModel.fromJson);
+        if (!banners) return;
+        this.banners = banners;
+        this.update();
+        this.refreshHeight();
+      },
+      () => undefined,
+    );
+    RequestUtils.informationHotLeague({ matchType: this.matchType }).then(
+      (data) => {
+        const matches = readList(data, MatchMixtureModel.fromJson);
+        if (matches) {
+          this.hotMatches = matches;
+          this.update();
+        }
+        this.refreshHeight();
+      },
+      () => this.refreshHeight(),
+    );
+  }
+
+  refreshHeight(): void {
+    this.later(kMeasureDelayMs, () => {
+      const height = this.mounted ? this.measure?.() : undefined;
+      this.onHeightChange?.(height ?? 0);
+      this.resetStrip?.();
+    });
+  }
+
+  setCurrentBanner(index: number): void {
+    this.currentBanner = index;
+    this.update();
+  }
+}

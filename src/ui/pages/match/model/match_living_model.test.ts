@@ -1,0 +1,21 @@
+import { tryRead } from '@/models/json_fields';
+import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
+
+describe('text-live and box-score rows', () => {
+  it('reads a text-live row without a kind as the home team', () => {
+    const row = MatchLivingTextModel.fromJson({ remainTime: '05:12', matchState: 3 });
+    expect([row.kind, row.matchState, row.content]).toEqual([1, 3, '']);
+  });
+
+  it('writes a box score back with the same keys and values, an absent photo as null', () => {
+    const full = MatchLivingPlayerModel.fromJson({}).toJson();
+    expect(full.photo).toBeNull();
+    const json = { ...full, photo: '/p/1', playerChs: '甲', score: 21, type: 1 };
+    expect(MatchLivingPlayerModel.fromJson(json).toJson()).toEqual(json);
+    expect(Object.keys(full)).toHaveLength(29);
+  });
+
+  it('refuses a score sent as a text', () => {
+    expect(tryRead({ score: '12' }, MatchLivingPlayerModel.fromJson)).toBeUndefined();
+  });
+});

@@ -1,0 +1,78 @@
+import { useContext, useEffect, useId, useState } from 'react';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
+import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
+import { RealMatchStatusController } from '@/ui/pages/match/real_match/status/real_match_status_controller';
+import { RealMatchStatusPage } from '@/ui/pages/match/real_match/status/real_match_status_page';
+import { RealMatchInstruction } from '@/ui/pages/match/real_match/widget/real_match_instruction';
+import { RealMatchTabScroll } from '@/ui/pages/match/real_match/widget/real_match_tab_scroll';
+import styles from './real_match_status.module.css';
+
+/** The live status tab: live data, text live and key events (basketball: player data) of the open match. */
+export function RealMatchStatus({ onStick }: RealMatchTabProps) {
+  const match = useContext(RealMatchContext);
+  const tag = useId();
+  const [controller, setController] = useState<RealMatchStatusController>();
+  useEffect(() => {
+    if (!match) return;
+    const created = Registry.put(new RealMatchStatusController(match), tag);
+    setController(created);
+    return () => Registry.remove(RealMatchStatusController, tag);
+  }, [match, tag]);
+  return controller ? <RealMatchStatusBody controller={controller} onStick={onStick} /> : null;
+}
+
+function RealMatchStatusBody({ controller, onStick }: { controller: RealMatchStatusController; onStick: (offset: number) => void }) {
+  useController(controller);
+  if (controller.isLoading) return null;
+  if (!controller.pagesReady) {
+    return (
+      <RealMatchTabScroll onStick={onStick}>
+        {RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void controller.load() })}
+      </RealMatchTabScroll>
+    );
+  }
+  const skin = AppSettingManager.curSkinColor;
+  const toggle = controller.showInstruction ? 'real_match_instruction_close@2x.png' : 'real_match_instruction@2x.png';
+  return (
+    <div className={styles.tab} data-testid="real-match-status">
+      <div className={styles.segments}>
+        <div className={styles.control}>
+          <SegmentedControl
+            titles={controller.titles}
+            currentIndex={controller.selected}
+            height={28}
+            bgColor="rgba(255, 255, 255, 1)"
+            selectColor={skin}
+            noBorder
+            fontStyle={{ color: 'rgba(153, 153, 153, 1)', fontSize: 13 }}
+            selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 13, fontWeight: 600 }}
+            onValueChanged={(index) => controller.selectPage(index)}
+          />
+        </div>
+        {controller.isFootball && (
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-pressed={controller.showInstruction}
+            aria-label="legend"
+            data-testid="status-legend-toggle"
+            style={{ backgroundColor: skin, maskImage: `url("${assetUrl(`images/${toggle}`)}")`, WebkitMaskImage: `url("${assetUrl(`images/${toggle}`)}")` }}
+            onClick={() => controller.toggleInstruction()}
+          />
+        )}
+      </div>
+      {controller.isFootball && controller.showInstruction && <RealMatchInstruction />}
+      <div className={styles.pages}>
+        {controller.pageKinds.map((kind, index) => (
+          <RealMatchStatusPage key={kind} controller={controller} kind={kind} active={index === controller.selected} onStick={onStick} />
+        ))}
+      </div>
+    </div>
+  );
+}

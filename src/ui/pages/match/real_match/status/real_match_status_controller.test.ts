@@ -1,0 +1,90 @@
+import { Registry } from '@/platform/registry';
+import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { RealMatchStatusController } from '@/ui/pages/match/real_match/status/real_match_status_controller';
+
+const { realTimeCompetition, basketballTextLive } = vi.hoisted(() => ({ realTimeCompetition: vi.fn(), basketballTextLive: vi.fn() }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { realTimeCompetition, basketballTextLive, basketballStatsPlayer: vi.fn(() => Promise.resolve([])) } }));
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+
+function open(matchType: number): { match: RealMatchController; status: RealMatchStatusController } {
+  const match = new RealMatchController();
+  match.matchID = 7;
+  match.matchType = matchType;
+  Registry.put(match);
+  const status = Registry.put(new RealMatchStatusController(match));
+  return { match, status };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+afterEach(() => {
+  Registry.reset();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('live status tab', () => {
+  it('applies the room frames to the loaded football record: events replaced, attacks and corners appended', async () => {
+    realTimeCompetition.mockResolvedValue([{ matchId: 3 }, { matchId: 7, tech: '6,1,0', eventList: [{ kind: 3, time: 10 }] }]);
+    const { match, status } = open(0);
+    await vi.waitFor(() => expect(status.pagesReady).toBe(true));
+    expect(status.titles).toHaveLength(3);
+    match.route({ action: 11, data: [{ kind: 1, time: 20, isHome: true }] });
+    match.route({ action: 12, data: [{ isHome: false, time: 21 }] });
+    match.route({ action: 12, data: [{ isHome: 1, time: 21 }] });
+    match.route({ action: 20, data: [{ minutes: 22, teamId: 5 }] });
+    const model = status.footballModel!;
+    expect(model.eventList.map((e) => [e.kind, e.isHome])).toEqual([[1, 1]]);
+    expect(model.dangerousList.map((d) => d.isHome)).toEqual([0, 1]);
+    expect(model.cornerList).toHaveLength(1);
+    // A bad record stops its frame; what came before it stays.
+    match.route({ action: 12, data: [{ time: 30 }, { isHome: 'x' }] });
+    expect(model.dangerousList).toHaveLength(3);
+    match.route({ action: 19, data: '6,4,2' });
+    expect(status.techRows[0]).toEqual([4, 2, 6]);
+  });
+
+  it('ends a pull with its failure shown when the reload fails', async () => {
+    realTimeCompetition.mockResolvedValueOnce([{ matchId: 7 }]);
+    const { status } = open(0);
+    await vi.waitFor(() => expect(status.pagesReady).toBe(true));
+    status.startPage('living');
+    realTimeCompetition.mockRejectedValueOnce(new Error('offline'));
+    status.pages.living.refresh.startRefreshing();
+    status.pull('living');
+    await vi.waitFor(() => expect(status.pages.living.refresh.headerStatus).toBe('failed'));
+    expect(status.footballModel).toBeDefined();
+  });
+
+  it('keeps text-live rows that arrive while a load is out, once each', async () => {
+    realTimeCompetition.mockResolvedValue({});
+    const answer = deferred<unknown>();
+    basketballTextLive.mockReturnValueOnce(answer.promise);
+    const { match, status } = open(1);
+    await vi.waitFor(() => expect(status.pagesReady).toBe(true));
+    status.startPage('text');
+    match.route({ action: 23, data: [{ recordId: 2, content: 'b' }, { recordId: 3, content: 'c' }] });
+    answer.resolve([{ recordId: 1, content: 'a' }, { recordId: 2, content: 'b' }]);
+    await vi.waitFor(() => expect(status.textList.map((row) => row.content)).toEqual(['a', 'b', 'c']));
+    expect(status.pages.text.placeholder).toBe(false);
+  });
+
+  it('gives a basketball match a gap sample per frame and no text-live page in English', async () => {
+    const { AppSettingManager, AppLanguageType } = await import('@/utils/app_setting_manager');
+    AppSettingManager.language = AppLanguageType.en;
+    realTimeCompetition.mockResolvedValue({ homeTech: { rebound: 3 } });
+    const { match, status } = open(1);
+    await vi.waitFor(() => expect(status.pagesReady).toBe(true));
+    AppSettingManager.language = AppLanguageType.zh;
+    expect(status.pageKinds).toEqual(['living', 'event']);
+    match.route({ action: 21, data: {} });
+    match.route({ action: 21, data: { remainTime: '05:00', matchState: 2, scoreGap: 4 } });
+    match.route({ action: 22, data: { awayTech: { rebound: 9.5 } } });
+    expect(status.basketballModel!.gapList).toHaveLength(1);
+    expect([status.basketballModel!.homeTech.rebound, status.basketballModel!.awayTech.rebound]).toEqual([3, 9.5]);
+  });
+});

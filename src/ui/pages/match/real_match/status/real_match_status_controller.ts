@@ -1,0 +1,331 @@
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug_print';
+import { S } from '@/intlpackage/generated/l10n';
+import { isJsonMap, JsonTypeError } from '@/models/json_fields';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SocketAction } from '@/utils/networking/socket_frames';
+import { SoundUtil } from '@/utils/sound_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { MatchEventBasketballModel, MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
+import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
+import type { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { applyBasketballFrame, applyFootballFrame, kBasketballStatusActions, kFootballStatusActions } from '@/ui/pages/match/real_match/status/live_status_frames';
+import { mergeTextRows, readRows } from '@/ui/pages/match/real_match/status/status_rows';
+import { initialTechRows, parseTech, type TechRow } from '@/ui/pages/match/real_match/status/widget/football_tech';
+
+/** The sub-pages of the tab. */
+export type StatusPage = 'living' | 'text' | 'event';
+
+/** A sub-page's own state: it lives from its first showing to the end of the tab. */
+export class StatusPageState {
+  started = false;
+  /** The empty-data view stands in place of the list. */
+  placeholder = false;
+  readonly refresh = new RefreshController();
+}
+
+/** A sub-tab change hands the current model to the sub-pages this much later. */
+const kRepostMs = 100;
+/** The pull ends this long after the reloaded model reached the sub-page. */
+const kEndPullMs = 200;
+
+/**
+ * The live status tab of the open match: loads the match's live record,
+ * keeps it current from the room's frames, hands it to the sub-pages and
+ * loads the basketball text live and box scores. The sub-pages read the
+ * models here; every change ends in `update()`.
+ */
+export class RealMatchStatusController extends Controller {
+  isLoading = true;
+  pagesReady = false;
+  showInstruction = false;
+  selected = 0;
+  titles: string[] = [];
+  pageKinds: StatusPage[] = [];
+  footballModel: MatchEventFootballModel | undefined;
+  basketballModel: MatchEventBasketballModel | undefined;
+  /** Bumped whenever a model changes, so views that derive from it recompute. */
+  revision = 0;
+  /** The football statistics rows; a record that leaves out a statistic keeps its last value. */
+  techRows: TechRow[] = initialTechRows();
+  readonly pages: Record<StatusPage, StatusPageState> = { living: new StatusPageState(), text: new StatusPageState(), event: new StatusPageState() };
+  textList: MatchLivingTextModel[] = [];
+  playerList: MatchLivingPlayerModel[] = [];
+  /** Text-live rows of frames that arrived while a text-live load was out. */
+  #framesDuringLoad: MatchLivingTextModel[] | undefined;
+  #stopFrames: (() => void) | undefined;
+  /** Blocking indicators this tab has up, so that it takes down only its own. */
+  #hubs = 0;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(readonly match: RealMatchController) {
+    super();
+  }
+
+  get matchId(): number {
+    return this.match.matchID;
+  }
+
+  get isFootball(): boolean {
+    return this.match.matchType === 0;
+  }
+
+  override onInit(): void {
+    const actions = [...(this.isFootball ? kFootballStatusActions : kBasketballStatusActions), SocketAction.basketballTextLive];
+    this.#stopFrames = this.match.install({ actions, onFrame: (action, data) => this.#frame(action, data) });
+    this.#showHub();
+    void this.load();
+  }
+
+  override onClose(): void {
+    this.#stopFrames?.();
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    while (this.#hubs > 0) this.#hideHub();
+  }
+
+  // ---- the tab
+
+  selectPage(index: number): void {
+    if (index === this.selected) return;
+    this.selected = index;
+    this.update();
+    this.#later(kRepostMs, () => this.#post());
+  }
+
+  toggleInstruction(): void {
+    this.showInstruction = !this.showInstruction;
+    this.update();
+  }
+
+  /** Loads the live record; a sub-page's pull and the empty tab's retry land here too. */
+  async load(): Promise<void> {
+    let data: unknown;
+    try {
+      data = await RequestUtils.realTimeCompetition(this.isFootball, { matchId: this.matchId });
+    } catch {
+      // The request layer has shown its toast.
+      this.#loadFailed();
+      return;
+    }
+    if (this.isClosed) return;
+    try {
+      if (this.isFootball) {
+        const list: unknown[] = data === null || data === undefined ? [] : Array.isArray(data) ? (data as unknown[]) : [undefined];
+        const record = list.find((r) => isJsonMap(r) && r.matchId === this.matchId);
+        if (!isJsonMap(record)) throw new JsonTypeError('data', 'a record of this match', data);
+        if (Object.keys(record).length === 0) {
+          this.footballModel = undefined;
+          this.isLoading = false;
+          this.#changed();
+          this.#post();
+          this.#settled();
+          return;
+        }
+        this.footballModel = MatchEventFootballModel.fromJson(record);
+      } else {
+        if (!isJsonMap(data)) throw new JsonTypeError('data', 'a record', data);
+        this.basketballModel = MatchEventBasketballModel.fromJson(data);
+      }
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      debugPrint('live status unreadable', error.message);
+      this.#loadFailed();
+      return;
+    }
+    this.#changed();
+    this.#setPages(() => this.#post());
+  }
+
+  // ---- the sub-pages
+
+  /** A sub-page's first showing. */
+  startPage(kind: StatusPage): void {
+    const page = this.pages[kind];
+    if (page.started) return;
+    page.started = true;
+    if (!this.isFootball && kind === 'text') void this.loadText({ showHub: true });
+    else if (!this.isFootball && kind === 'event') void this.loadPlayers({ showHub: true });
+    else if (kind !== 'living' && !this.footballModel) page.placeholder = true;
+    this.update();
+  }
+
+  /** A pull on a sub-page, or its placeholder's retry. */
+  pull(kind: StatusPage): void {
+    if (!this.isFootball && kind === 'text') void this.loadText();
+    else if (!this.isFootball && kind === 'event') void this.loadPlayers();
+    else void this.load();
+  }
+
+  async loadText({ showHub = false }: { showHub?: boolean } = {}): Promise<void> {
+    const page = this.pages.text;
+    this.#framesDuringLoad = [];
+    const answer = await this.#loadRows(page, showHub, () => RequestUtils.basketballTextLive({ matchId: this.matchId }), MatchLivingTextModel.fromJson);
+    const arrived = this.#framesDuringLoad;
+    this.#framesDuringLoad = undefined;
+    if (answer === undefined || this.isClosed) return;
+    // Rows of frames that came in meanwhile stay unless the answer holds them already.
+    this.textList = mergeTextRows(answer.rows, arrived);
+    this.#rowsLoaded(page, this.textList.length, answer.failed);
+  }
+
+  async loadPlayers({ showHub = false }: { showHub?: boolean } = {}): Promise<void> {
+    const page = this.pages.event;
+    const answer = await this.#loadRows(page, showHub, () => RequestUtils.basketballStatsPlayer({ matchId: this.matchId }), MatchLivingPlayerModel.fromJson);
+    if (answer === undefined || this.isClosed) return;
+    this.playerList = answer.rows;
+    this.#rowsLoaded(page, this.playerList.length, answer.failed);
+  }
+
+  // ---- inside
+
+  async #loadRows<T>(page: StatusPageState, showHub: boolean, request: () => Promise<unknown>, read: Parameters<typeof readRows<T>>[1]): Promise<{ rows: T[]; failed: boolean } | undefined> {
+    if (showHub) this.#showHub();
+    page.placeholder = false;
+    this.update();
+    let data: unknown;
+    try {
+      data = await request();
+    } catch {
+      if (this.isClosed) return undefined;
+      if (showHub) this.#hideHub();
+      const empty = (page === this.pages.text ? this.textList : this.playerList).length === 0;
+      if (empty) page.placeholder = true;
+      page.refresh.refreshFailed();
+      this.update();
+      return undefined;
+    }
+    if (this.isClosed) return undefined;
+    if (showHub) this.#hideHub();
+    return readRows(data, read);
+  }
+
+  #rowsLoaded(page: StatusPageState, count: number, failed: boolean): void {
+    if (failed) page.refresh.refreshFailed();
+    else page.refresh.refreshCompleted();
+    page.placeholder = count === 0;
+    this.update();
+  }
+
+  #setPages(finish?: () => void): void {
+    if (!this.pagesReady) {
+      const s = S.current;
+      this.pagesReady = true;
+      if (this.isFootball) {
+        this.titles = [s.m_10007, s.m_10008, s.m_10009];
+        this.pageKinds = ['living', 'text', 'event'];
+      } else if (AppSettingManager.isEnglish) {
+        // The English edition has no basketball text live.
+        this.titles = [s.m_10007, s.m_10129];
+        this.pageKinds = ['living', 'event'];
+      } else {
+        this.titles = [s.m_10007, s.m_10008, s.m_10129];
+        this.pageKinds = ['living', 'text', 'event'];
+      }
+    }
+    this.isLoading = false;
+    this.update();
+    if (finish) this.#later(kRepostMs, finish);
+    this.#settled();
+  }
+
+  #settled(): void {
+    void SoundUtil.refreshComplete();
+    this.#hideHub();
+  }
+
+  #loadFailed(): void {
+    if (this.isClosed) return;
+    this.isLoading = false;
+    this.#hideHub();
+    // A pull waiting for this reload ends, showing that it failed.
+    for (const kind of this.#modelPages()) {
+      const refresh = this.pages[kind].refresh;
+      if (refresh.isRefreshing) refresh.refreshFailed();
+    }
+    this.update();
+  }
+
+  /** The sub-pages that take the tab's model: live data always, text live and events for football. */
+  #modelPages(): StatusPage[] {
+    return this.isFootball ? ['living', 'text', 'event'] : ['living'];
+  }
+
+  /** Hands the current model to the sub-pages shown so far; their pulls end a moment later. */
+  #post(): void {
+    const model = this.isFootball ? this.footballModel : this.basketballModel;
+    for (const kind of this.#modelPages()) {
+      const page = this.pages[kind];
+      if (!page.started) continue;
+      page.placeholder = model === undefined;
+      this.#later(kEndPullMs, () => {
+        if (page.refresh.isRefreshing) page.refresh.refreshCompleted();
+      });
+    }
+    this.update();
+  }
+
+  #frame(action: number, data: unknown): void {
+    if (this.isClosed) return;
+    if (action === SocketAction.basketballTextLive) {
+      this.#textFrame(data);
+      return;
+    }
+    if (this.isFootball) {
+      if (!this.footballModel) {
+        this.footballModel = new MatchEventFootballModel();
+        this.footballModel.matchId = this.matchId;
+      }
+    } else {
+      this.basketballModel ??= new MatchEventBasketballModel();
+    }
+    if (!this.pagesReady) this.#setPages();
+    try {
+      if (this.isFootball && this.footballModel) applyFootballFrame(this.footballModel, action, data);
+      else if (!this.isFootball && this.basketballModel) applyBasketballFrame(this.basketballModel, action, data);
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      debugPrint('live status frame unreadable', action, error.message);
+      return;
+    }
+    for (const kind of this.#modelPages()) this.pages[kind].placeholder = false;
+    this.#changed();
+  }
+
+  #textFrame(data: unknown): void {
+    // Before its first showing the page gets its rows through its first load.
+    if (this.isFootball || !this.pages.text.started) return;
+    const { rows } = readRows(data, MatchLivingTextModel.fromJson);
+    this.textList = [...this.textList, ...rows];
+    this.#framesDuringLoad?.push(...rows);
+    if (rows.length > 0) this.pages.text.placeholder = false;
+    this.#changed();
+  }
+
+  #showHub(): void {
+    this.#hubs++;
+    void AppLoadingProgressUtil.show();
+  }
+
+  #hideHub(): void {
+    if (this.#hubs === 0) return;
+    this.#hubs--;
+    void AppLoadingProgressUtil.hide();
+  }
+
+  #changed(): void {
+    if (this.footballModel) this.techRows = parseTech(this.techRows, this.footballModel.tech, this.footballModel.eventList);
+    this.revision++;
+    this.update();
+  }
+
+  #later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.isClosed) step();
+    }, ms);
+    this.#timers.add(timer);
+  }
+}

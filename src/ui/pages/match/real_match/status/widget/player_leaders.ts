@@ -1,0 +1,33 @@
+import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living_model';
+
+/** The categories of the comparison, in display order. */
+export const kLeaderFigures: ReadonlyArray<(row: MatchLivingPlayerModel) => number> = [
+  (row) => row.score,
+  (row) => row.offensiveRebound + row.defensiveRebound,
+  (row) => row.assist,
+];
+
+/**
+ * A team's leaders in points, rebounds and assists. The three stable sorts run
+ * one after the other on the same list, so a tie in rebounds goes to the
+ * better scorer, and a tie in assists to the better rebounder.
+ */
+export function teamLeaders(rows: readonly MatchLivingPlayerModel[]): Array<MatchLivingPlayerModel | undefined> {
+  const list = [...rows];
+  return kLeaderFigures.map((figure) => {
+    list.sort((a, b) => figure(b) - figure(a));
+    return list[0];
+  });
+}
+
+/** Both bars of a category, 45 units for the larger figure; none when both are 0. */
+export function barHeights(away: number, home: number, full = 45): [number, number] {
+  const larger = Math.max(away, home);
+  if (larger <= 0) return [0, 0];
+  return [(full * away) / larger, (full * home) / larger];
+}
+
+/** Made of tried as a percentage with one decimal; "0%" with nothing tried. */
+export function shotPercent(made: number, tried: number): string {
+  return tried === 0 ? '0%' : `${((made / tried) * 100).toFixed(1)}%`;
+}

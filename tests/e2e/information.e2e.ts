@@ -1,0 +1,145 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settled, signedInPage, visitor } from './browser';
+
+async function openInformation(page: Page): Promise<void> {
+  await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid^="main-tab-"]').nth(2).click();
+  await page.getByTestId('information-tab').waitFor();
+  await newsOf(page, 0).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+}
+
+function newsOf(page: Page, sport: number) {
+  return page.getByTestId(`information-home-${sport}`).getByTestId('information-list-cell');
+}
+
+async function scrollUntilStuck(page: Page): Promise<void> {
+  await page.mouse.move(187, 500);
+  for (let i = 0; i < 8 && !(await page.getByTestId('information-back-top').isVisible()); i++) {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(250);
+  }
+  await page.getByTestId('information-back-top').waitFor({ timeout: 3000 });
+}
+
+describe('information tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows both sports with banners, shortcuts, hot matches and news; the channel bar sticks and returns', async () => {
+    const page = await visitor(browser);
+    await page.goto(appUrl);
+    await openInformation(page);
+    const home = page.getByTestId('information-home-0');
+    await home.getByTestId('information-banners').waitFor();
+    assert.equal(await home.getByTestId('information-shortcuts').locator('button').count(), 4);
+    assert.ok((await home.getByTestId('information-match-card').count()) > 0);
+    await settled(page.getByTestId('information-tab'));
+    await screenshot(page, 'information-football-zh');
+    // The hot-match strip scrolls sideways: its last card starts on screen and runs off it.
+    const strip = await home.getByTestId('information-hot-matches').innerText();
+    assert.deepEqual((await overflowingTexts(page)).filter((t) => !strip.includes(t.replace(/ \(\d+ px box\)$/, ''))), []);
+
+    await scrollUntilStuck(page);
+    await page.getByTestId('information-ai').waitFor();
+    await home.getByTestId('information-channel-bar').getByText('转会', { exact: true }).click();
+    await page.getByTestId('information_list_转会_page').getByTestId('information-list-cell').first().waitFor();
+    await screenshot(page, 'information-stuck-zh');
+    await page.getByTestId('information-back-top').click();
+    await page.getByTestId('information-back-top').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('refresh-scroller').first().evaluate((el) => el.scrollTop), 0);
+
+    await page.getByTestId('information-sport-1').click();
+    await newsOf(page, 1).first().waitFor({ timeout: 10000 });
+    await page.getByTestId('information-databank').waitFor();
+    assert.equal(await page.getByTestId('information-home-1').getByTestId('information-shortcuts').count(), 0);
+    await settled(page.getByTestId('information-tab'));
+    await screenshot(page, 'information-basketball-zh');
+    await page.close();
+  });
+
+  it('the English edition shows English texts and no shortcuts', async () => {
+    const page = await visitor(browser, 'en-US');
+    await page.goto(appUrlEn);
+    await openInformation(page);
+    await page.getByText('Football news', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('information-shortcuts').count(), 0);
+    await settled(page.getByTestId('information-tab'));
+    await screenshot(page, 'information-football-en');
+    const text = await page.getByTestId('information-tab').innerText();
+    assert.doesNotMatch(text, /[\u4e00-\u9fff]/);
+    await page.close();
+  });
+
+  it('opens an article with its body and the latest list; a demo user collects it', async () => {
+    const page = await signedInPage(browser);
+    await openInformation(page);
+    const first = newsOf(page, 0).first();
+    const title = (await first.locator('button').first().innerText()).split('\n')[0];
+    await first.locator('button').first().click();
+    const detail = page.getByTestId('information-detail');
+    await detail.getByTestId('information-article-body').waitFor({ timeout: 8000 });
+    assert.equal(await detail.locator('h1').innerText(), title);
+    assert.ok((await detail.getByTestId('information-article-body').innerText()).length > 10);
+    await detail.getByTestId('information-latest').getByTestId('information-list-cell').first().waitFor();
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await detail.getByTestId('information-collect').click();
+    await detail.locator('[data-testid="information-collect"][data-collected="true"]').waitFor();
+    await settled(detail);
+    await screenshot(page, 'information-detail-zh');
+    await page.close();
+  });
+
+  it('a signed-in user drags and adds channels, and the tabs follow the save', async () => {
+    const page = await signedInPage(browser);
+    await openInformation(page);
+    const bar = page.getByTestId('information-home-0').getByTestId('information-channel-bar');
+    await bar.getByText('战报', { exact: true }).waitFor();
+    await bar.getByTestId('information-channel-edit').click();
+    const editor = page.getByTestId('channel-editor');
+    await editor.getByTestId('channel-more-cell').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    const cells = editor.getByTestId('channel-mine-cell');
+    const names = () => cells.allInnerTexts();
+    assert.deepEqual(await names(), ['最新', '热门', '头条', '转会', '战报']);
+    const centre = async (i: number) => {
+      const box = (await cells.nth(i).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 + 5 };
+    };
+    // A fixed channel gives no way; an own one moves.
+    await drag(page, 'mouse', await centre(2), await centre(0));
+    assert.deepEqual(await names(), ['最新', '热门', '头条', '转会', '战报']);
+    await drag(page, 'mouse', await centre(2), await centre(4));
+    assert.deepEqual(await names(), ['最新', '热门', '转会', '战报', '头条']);
+    await editor.getByTestId('channel-more').getByText('前瞻', { exact: true }).click();
+    await settled(editor);
+    await screenshot(page, 'information-channels-zh');
+    await editor.getByTestId('channel-save').click();
+    await bar.getByText('前瞻', { exact: true }).waitFor();
+    const tabs = await bar.locator('[role="tab"]').allInnerTexts();
+    assert.deepEqual(tabs.length > 0 ? tabs : (await bar.innerText()).split('\n').slice(0, 6), ['最新', '热门', '转会', '战报', '头条', '前瞻']);
+    await page.close();
+  });
+
+  it('an article whose body tries to run code shows its text and runs nothing', async () => {
+    const page = await visitor(browser);
+    await page.goto(`${appUrl}/?testRoute=/__test/jump`);
+    const { data } = (await (await page.request.get(`${appUrl}/__e2e/information/hostile`)).json()) as { data: { id: number } };
+    await page.getByLabel('code').fill('ZF-4');
+    await page.getByLabel('content').fill(String(data.id));
+    await page.getByRole('button', { name: 'jump' }).click();
+    const body = page.getByTestId('information-article-body');
+    await body.waitFor({ timeout: 8000 });
+    assert.match(await body.innerText(), /正文仍然可读/);
+    assert.equal(await page.locator('script:not([src]):not([type])', { hasText: '__hostileRan' }).count(), 0);
+    assert.equal(await page.evaluate(() => (window as unknown as { __hostileRan?: number }).__hostileRan), undefined);
+    await page.close();
+  });
+});

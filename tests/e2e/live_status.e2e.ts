@@ -1,0 +1,115 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, appUrlEn, launch, overflowingTexts, returningUserPage, screenshot } from './browser';
+
+async function openMatchTab(browser: Browser, english: boolean): Promise<Page> {
+  const page = await returningUserPage(browser, { pastGuide: false, locale: english ? 'en-US' : 'zh-CN', hasTouch: true });
+  await page.goto(`${english ? appUrlEn : appUrl}/?testRoute=/__test/match_detail`);
+  await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
+  return page;
+}
+
+/** Opens the first match in play of a sport on its live status tab; returns its id. */
+async function openLiveMatch(page: Page, matchType: 0 | 1, english: boolean): Promise<number> {
+  if (matchType === 1) {
+    await page.getByTestId('sport-switch').getByRole('tab').nth(1).click();
+    await page.getByTestId('match-list-1-1').getByTestId('match-card').first().waitFor();
+  }
+  await page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first().click();
+  const card = page.getByTestId(`match-list-${matchType}-2`).getByTestId('match-card').first();
+  await card.waitFor();
+  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  await card.click({ position: { x: 200, y: 30 } });
+  await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+  await page.getByTestId('real-match-status').waitFor();
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+  return matchId;
+}
+
+async function frame(page: Page, action: number, data: unknown): Promise<void> {
+  const response = await page.request.post(`${appUrl}/__e2e/live/frame`, { data: { action, data } });
+  assert.equal(response.ok(), true);
+}
+
+function segment(page: Page, index: number): Locator {
+  return page.getByTestId('real-match-status').getByRole('tab').nth(index);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  // The room's bullets fly in from past the screen's edge: they are no text of this tab.
+  const bullets = await page.getByTestId('danmaku-bullet').allTextContents();
+  const overflowing = (await overflowingTexts(page)).filter((text) => !bullets.some((bullet) => bullet.trim() !== '' && text.startsWith(bullet.trim().slice(0, 40))));
+  assert.deepEqual(overflowing, [], `${name}: texts that do not fit`);
+  await screenshot(page, name);
+}
+
+describe('live status tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const english of [false, true]) {
+    const suffix = english ? '-en' : '';
+    it(`shows a football match in play, and a new event frame reaches its key events${english ? ' (English)' : ''}`, async () => {
+      const page = await openMatchTab(browser, english);
+      const matchId = await openLiveMatch(page, 0, english);
+      await page.getByTestId('match-timeline').waitFor();
+      assert.equal(await segment(page, 0).getAttribute('aria-selected'), 'true');
+      await shot(page, `live-status-football-living${suffix}`);
+
+      await page.getByTestId('status-legend-toggle').tap();
+      await page.getByTestId('status-legend').waitFor();
+      await shot(page, `live-status-football-legend${suffix}`);
+      await page.getByTestId('status-legend-toggle').click();
+      await page.getByTestId('status-legend').waitFor({ state: 'detached' });
+
+      await segment(page, 1).tap();
+      await page.getByTestId('football-text').waitFor();
+      await shot(page, `live-status-football-text${suffix}`);
+
+      await segment(page, 2).click();
+      const events = page.getByTestId('status-page-event');
+      await events.getByTestId('football-events').waitFor();
+      await shot(page, `live-status-football-events${suffix}`);
+      // The frame replaces the event list: the new goal stands at the top.
+      await frame(page, 11, [{ isHome: true, kind: 1, time: 89, overtime: 2, nameChs: 'Frame Player', id: 777 }]);
+      const top = events.getByTestId('key-event').first();
+      await top.filter({ hasText: 'Frame Player' }).waitFor();
+      assert.match((await top.textContent()) ?? '', /89\+2'/);
+      assert.equal(await events.getByTestId('key-event').count(), 1 + (await page.request.get(`${appUrl}/api/free/football/detail?matchId=${matchId}`).then(async (r) => ((await r.json()) as { data: Array<{ cornerList: unknown[] }> }).data[0].cornerList.length)));
+    });
+
+    it(`shows a basketball match in play${english ? ' (English: no text live)' : ''}`, async () => {
+      const page = await openMatchTab(browser, english);
+      await openLiveMatch(page, 1, english);
+      const segments = page.getByTestId('real-match-status').getByRole('tab');
+      assert.equal(await segments.count(), english ? 2 : 3);
+      await page.getByTestId('period-scores').waitFor();
+      await page.getByTestId('score-gap-chart').locator('svg').first().waitFor();
+      await shot(page, `live-status-basketball-living${suffix}`);
+      await page.getByTestId('team-comparison').scrollIntoViewIfNeeded();
+      await shot(page, `live-status-basketball-comparison${suffix}`);
+
+      if (!english) {
+        await segment(page, 1).tap();
+        await page.getByTestId('basketball-text-row').first().waitFor();
+        await shot(page, 'live-status-basketball-text');
+      }
+
+      await segment(page, english ? 1 : 2).click();
+      await page.getByTestId('player-comparison').waitFor();
+      // The box score's columns scroll sideways inside their card: texts past the screen's edge are clipped there.
+      await screenshot(page, `live-status-basketball-players${suffix}`);
+      const table = page.getByTestId('box-score');
+      await table.scrollIntoViewIfNeeded();
+      await table.getByRole('button').nth(1).tap();
+      await page.getByTestId('box-score-scroll').evaluate((el) => el.scrollTo({ left: 200 }));
+      await screenshot(page, `live-status-basketball-box-score${suffix}`);
+    });
+  }
+});
