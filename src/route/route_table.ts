@@ -26,7 +26,9 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/recommendGiveBack': page('r_20025'),
   '/recommendFollow': page('r_20119'),
   '/recommendList': page('r_20000', { topTabIndex: 0, twoTabIndex: 0 }),
-  '/databank': page('i_30000'),
+  '/databank': {
+    component: lazy(() => import('@/ui/pages/information/database/information_data_base').then((m) => ({ default: m.InformationDataBase }))),
+  },
   '/finishStatistics': page('i_30001'),
   '/todayData': page('i_30002'),
   '/leagueData': page('i_30003'),

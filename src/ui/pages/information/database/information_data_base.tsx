@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { dp } from '@/platform/screen_adapter';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import type { RoutePageProps } from '@/models/app_routes';
+import { InformationLeagueBase } from '@/ui/pages/information/database/league/information_league_base';
+import { InformationTeamBase } from '@/ui/pages/information/database/team/information_team_base';
+import { InformationPlayerBase } from '@/ui/pages/information/database/player/information_player_base';
+import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
+import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
+import styles from './information_data_base.module.css';
+
+/** The data-centre search, until it is built. */
+const SearchManagePage = placeholderPage('r_20032');
+
+/** The analytics name of a databank segment: "足球资料库-球队" and the like. */
+export function databankPageName(matchType: number, segmentTitle: string): string {
+  return `${matchType === 0 ? '足球资料库-' : '篮球资料库-'}${segmentTitle}`;
+}
+
+const kSegmentNames = ['联赛', '球队', '球员'] as const;
+
+/** A sport's databank: the league, team and player browsers under one segment bar. */
+export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<'/databank'>) {
+  useSkinChange();
+  const s = S.current;
+  const [selected, setSelected] = useState(0);
+  const current = useRef(0);
+  const name = () => databankPageName(matchType, kSegmentNames[current.current]);
+  useState(() => Analytics.sdk.pageStart(databankPageName(matchType, kSegmentNames[0])));
+  useRouteAware({
+    didPushNext: () => Analytics.sdk.pageEnd(name()),
+    didPopNext: () => Analytics.sdk.pageStart(name()),
+    didPop: () => Analytics.sdk.pageEnd(name()),
+  });
+  useEffect(() => {
+    current.current = selected;
+  }, [selected]);
+
+  const select = (index: number) => {
+    Analytics.sdk.pageStart(databankPageName(matchType, kSegmentNames[index]));
+    current.current = index;
+    setSelected(index);
+  };
+  const sportName = matchType === 0 ? s.m_10000 : s.m_10001;
+  const title = AppSettingManager.isEnglish ? `${sportName} ${s.i_30000}` : `${sportName}${s.i_30000}`;
+  const mask = `url("${assetUrl('images/recommend_search.png')}") center / contain no-repeat`;
+  const tint = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : '#fff';
+  const browsers = [
+    <InformationLeagueBase key="league" matchType={matchType} />,
+    <InformationTeamBase key="team" matchType={matchType} />,
+    <InformationPlayerBase key="player" matchType={matchType} />,
+  ];
+  return (
+    <div className={styles.page} data-testid={`databank-${matchType}`}>
+      <AppCustomBar
+        title={title}
+        defaultBack
+        showBarNet
+        rightActionOffset={8}
+        rightItems={[
+          <button
+            key="search"
+            type="button"
+            className={styles.search}
+            aria-label={s.r_20032}
+            data-testid="databank-search"
+            onClick={() => void AppNavigator.pushPage(SearchManagePage, { matchType, kind: 'information' }, 'SearchManagePage')}
+          >
+            <span style={{ width: dp(18), height: dp(20), background: tint, mask, WebkitMask: mask }} />
+          </button>,
+        ]}
+      />
+      <div className={styles.segments}>
+        <SegmentedControl
+          titles={[s.i_30009, s.i_30010, s.i_30011].map(capitalised)}
+          currentIndex={selected}
+          height={30}
+          noBorder
+          bgColor="#fff"
+          selectColor={AppSettingManager.curSkinColor}
+          selectFontStyle={{ color: '#fff', fontSize: 14 }}
+          fontStyle={{ color: 'rgb(102, 102, 102)', fontSize: 14 }}
+          onValueChanged={select}
+        />
+      </div>
+      {/* Only the segment bar turns the browsers; each keeps its rows and scroll while another shows. */}
+      <div className={styles.body}>
+        {browsers.map((browser, index) => (
+          <div key={index} className={styles.browser} hidden={index !== selected}>
+            <ShownOnce shown={index === selected}>{browser}</ShownOnce>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useController } from '@/platform/use_controller';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
+import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import { InformationLeagueList } from '@/ui/pages/information/database/league/information_league_list';
+import { LeagueBaseState, openLeagueDetails } from '@/ui/pages/information/database/league/league_base_state';
+import { areaCountOf, kAreaTitleKeys, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
+import { InformationLangueTabBar } from '@/ui/pages/information/database/widget/information_langue_tab_bar';
+import { InformationRowWrap } from '@/ui/pages/information/database/widget/information_row_wrap';
+import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
+import { kLeaguePlaceholder } from '@/ui/pages/information/database/widget/placeholders';
+import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
+import styles from './information_league_base.module.css';
+
+const kAreaTabBarHeight = 40;
+
+/** Hot leagues over the areas' tabs; each area lists its countries, each country its leagues. */
+export function InformationLeagueBase({ matchType }: { matchType: number }) {
+  const [state] = useState(() => new LeagueBaseState(matchType));
+  useController(state);
+  const titles = useMemo(() => kAreaTitleKeys.slice(0, areaCountOf(matchType)).map((key) => S.current[key]), [matchType]);
+  // An area page is built the first time its tab is shown.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0, restorableAreaIndex(titles.length)]));
+  const onArea = useCallback((index: number) => setShown((was) => (was.has(index) ? was : new Set([...was, index]))), []);
+  const onLeagueTap = useCallback((league: InformationLeagueBaseModel) => openLeagueDetails(league, matchType), [matchType]);
+
+  useEffect(() => {
+    state.refreshController.requestRefresh();
+    return () => state.close();
+  }, [state]);
+
+  const tabBar = useMemo<StickTabBar>(
+    () => ({
+      height: kAreaTabBarHeight,
+      tabs: titles,
+      build: (controller) => <InformationLangueTabBar controller={controller} titles={titles} height={kAreaTabBarHeight} matchType={matchType} onChange={onArea} />,
+    }),
+    [titles, matchType, onArea],
+  );
+
+  if (!state.loaded) {
+    return (
+      <div className={styles.browser} data-testid="information-league-base">
+        <RefreshUtilWidget refreshController={state.refreshController} onRefresh={() => void state.hotMatchList()} child={<div />} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.browser} data-testid="information-league-base">
+      <StickNestedScrollView
+        tabBar={tabBar}
+        physics="never"
+        header={<InformationRowWrap items={state.hotLeagues} title={capitalised(S.current.i_30008)} height={86} itemWidth={60} placeholder={kLeaguePlaceholder} onTap={onLeagueTap} />}
+        pages={titles.map((_, index) => (
+          <ShownOnce key={index} shown={shown.has(index)}>
+            <InformationLeagueList areaIndex={index} matchType={matchType} onLeagueTap={onLeagueTap} />
+          </ShownOnce>
+        ))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { useController } from '@/platform/use_controller';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import { InformationCountrySection } from '@/ui/pages/information/database/league/information_country_section';
+import { LeagueAreaState } from '@/ui/pages/information/database/league/league_area_state';
+import styles from './information_league_list.module.css';
+
+export interface InformationLeagueListProps {
+  areaIndex?: number;
+  matchType: number;
+  onLeagueTap: (league: InformationLeagueBaseModel) => void;
+}
+
+/** One area's countries, loaded when the page is first built. */
+export function InformationLeagueList({ areaIndex = 0, matchType, onLeagueTap }: InformationLeagueListProps) {
+  const [state] = useState(() => new LeagueAreaState(matchType, areaIndex));
+  useController(state);
+  useEffect(() => {
+    state.refreshController.requestRefresh();
+    return () => state.close();
+  }, [state]);
+  const last = state.countries.length - 1;
+  return (
+    <div className={styles.page} data-testid={`information-area-${areaIndex}`}>
+      <RefreshUtilWidget
+        refreshController={state.refreshController}
+        onRefresh={() => void state.areaLeagueList()}
+        placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+        child={
+          <div className={styles.list}>
+            {state.countries.map((country, index) => (
+              <InformationCountrySection
+                key={`${country.countryCn}-${index}`}
+                name={country.countryCn}
+                logo={country.logo}
+                leagues={country.leagueArr}
+                isLast={index === last}
+                onLeagueTap={onLeagueTap}
+                index={index}
+              />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}

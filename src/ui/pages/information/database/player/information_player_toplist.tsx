@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useController } from '@/platform/use_controller';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { InformationPlayerCard } from '@/ui/pages/information/database/widget/information_player_card';
+import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
+import styles from './information_player_toplist.module.css';
+
+/** The goals or assists ranking of the five leagues: a switch and a sideways row of cards. */
+export function InformationPlayerToplist({ title, isGoal, matchType }: { title: string; isGoal: boolean; matchType: number }) {
+  const [state] = useState(() => new ToplistState(isGoal, matchType));
+  useController(state);
+  useEffect(() => {
+    void state.request();
+    return () => state.close();
+  }, [state]);
+  const rows = state.rows;
+  // Until the selected league has rows the strip takes no room at all.
+  if (rows.length === 0) return null;
+  const s = S.current;
+  const prefix = isGoal ? s.i_30113 : s.i_30266;
+  return (
+    <div className={styles.strip} data-testid={isGoal ? 'toplist-goals' : 'toplist-assists'}>
+      <div className={styles.titleRow}>
+        <span className={styles.title}>{title}</span>
+        <div className={styles.switch}>
+          <SegmentedControl
+            titles={kToplistLeagues.map((league) => s[league.titleKey])}
+            currentIndex={state.selected}
+            height={18}
+            width={200}
+            borderRadius={5}
+            noBorder
+            bgColor="rgba(255, 255, 255, 1)"
+            selectColor="rgba(253, 175, 63, 1)"
+            fontStyle={{ color: 'rgba(102, 102, 102, 1)', fontSize: 11 }}
+            selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 11 }}
+            onValueChanged={(index) => state.select(index)}
+          />
+        </div>
+      </div>
+      <div className={styles.row}>
+        {rows.map((player, k) => (
+          <div key={`${player.playerId}-${k}`} className={styles.cell}>
+            <InformationPlayerCard rank={k + 1} photo={player.playerLogo} name={player.nameChs} subtitle={`${prefix}${isGoal ? player.jin : player.zhu}`} playerId={player.playerId} matchType={matchType} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

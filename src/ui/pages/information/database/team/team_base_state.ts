@@ -1,0 +1,123 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { Controller } from '@/platform/controller';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
+import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { loadCatalog, pageCount } from '@/ui/pages/information/database/widget/catalog_request';
+import { readReplyList } from '@/ui/pages/information/database/widget/read_reply_list';
+
+export const kTeamStartMs = 200;
+export const kTeamCatalogStartMs = 400;
+export const kTeamPageSize = 40;
+
+/** Opens a team's page, also over a team page already on top. */
+export function openTeamDetails(team: InformationTeamBaseModel, matchType: number): void {
+  void AppNavigator.push('/teamDetails', { team, matchType }, { preventDuplicates: false });
+}
+
+/** A browser's first choice: 欧洲, 英格兰, 英超 for football; 美洲, 美国, NBA for basketball. */
+export function defaultRequestModel(matchType: number): InformationCatalogRequestModel {
+  const s = S.current;
+  const model = new InformationCatalogRequestModel();
+  if (matchType === 1) Object.assign(model, { areaId: 2, areaName: s.i_30014, countryId: 0, countryName: s.i_30408, leagueId: 1, leagueName: s.i_30409 });
+  else Object.assign(model, { areaId: 1, areaName: s.i_30013, countryId: 1, countryName: s.i_30267, leagueId: 36, leagueName: s.i_30021 });
+  return model;
+}
+
+/** The team browser: hot teams once, then the catalogue of the chosen league, 40 a page. */
+export class TeamBaseState extends Controller {
+  currentPage = 1;
+  hotTeams: InformationTeamBaseModel[] = [];
+  teams: InformationTeamBaseModel[] = [];
+  loaded = false;
+  showsEmpty = false;
+  requestModel: InformationCatalogRequestModel;
+  catalogModel = InformationCatalogModel.fromJson({});
+  readonly firstLoad = new RefreshController();
+  readonly catalog = new RefreshController();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  #closed = false;
+
+  constructor(readonly matchType: number) {
+    super();
+    this.requestModel = defaultRequestModel(matchType);
+  }
+
+  start(): void {
+    this.#later(kTeamStartMs, () => this.firstLoad.requestRefresh());
+  }
+
+  async hotTeamList(): Promise<void> {
+    let ok = false;
+    try {
+      const teams = readReplyList(await InformationRequest.infoHotTeamList({ matchType: this.matchType }), InformationTeamBaseModel.fromJson);
+      if (teams !== undefined) {
+        this.hotTeams = teams;
+        ok = true;
+      }
+    } catch {
+      // The request layer has shown its toast; the filter bar comes all the same.
+    }
+    if (this.#closed) return;
+    this.loaded = true;
+    this.update();
+    this.firstLoad.refreshCompleted();
+    if (ok) this.#later(kTeamCatalogStartMs, () => this.catalog.requestRefresh());
+  }
+
+  /** The sheet completed a choice: page 1 of it. */
+  chosen(model: InformationCatalogRequestModel): void {
+    this.requestModel = model;
+    this.update();
+    this.catalog.requestRefresh();
+  }
+
+  async loadCatalog(isLoadMore: boolean): Promise<void> {
+    this.currentPage = isLoadMore ? this.currentPage + 1 : 1;
+    const page = this.currentPage;
+    const model = this.requestModel;
+    try {
+      const reply = await loadCatalog({
+        withTeam: false,
+        matchType: this.matchType,
+        areaId: model.areaId,
+        countryId: model.countryId,
+        leagueId: model.leagueId,
+        countryCn: this.matchType === 1 ? model.countryName : '',
+        curPage: page,
+        pageSize: kTeamPageSize,
+      });
+      if (this.#closed) return;
+      this.teams = isLoadMore ? [...this.teams, ...reply.teamArr] : reply.teamArr;
+      if (!isLoadMore) this.catalog.refreshCompleted();
+      // Page 1 can be the last one too, so pulling up never asks for a page past the end.
+      if (page < pageCount(reply.teamNum, kTeamPageSize)) this.catalog.loadComplete();
+      else this.catalog.loadNoData();
+      this.catalogModel = reply;
+    } catch {
+      if (this.#closed) return;
+      if (isLoadMore) {
+        this.currentPage -= 1;
+        this.catalog.loadComplete();
+      } else this.catalog.refreshFailed();
+    }
+    this.showsEmpty = this.teams.length === 0;
+    this.update();
+  }
+
+  close(): void {
+    this.#closed = true;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  #later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.#closed) run();
+    }, ms);
+    this.#timers.add(timer);
+  }
+}

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { dp } from '@/platform/screen_adapter';
+import { NetworkImage } from '@/ui/widget/network_image';
+import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
+import styles from './information_row_wrap.module.css';
+
+export type InformationRowItem = InformationLeagueBaseModel | InformationTeamBaseModel;
+
+/** The name and logo a strip item shows by its kind. */
+export function rowItemLooks(item: InformationRowItem): { name: string; logo: string } {
+  if (item instanceof InformationLeagueBaseModel) return { name: item.nameChsShort, logo: item.leagueLogo };
+  if (item instanceof InformationTeamBaseModel) return { name: item.nameChs, logo: item.logo };
+  return { name: '', logo: '' };
+}
+
+export interface InformationRowWrapProps<T extends InformationRowItem> {
+  items: readonly T[];
+  title: string;
+  /** Design units. */
+  height: number;
+  itemWidth: number;
+  itemGapSpace?: number;
+  placeholder: string;
+  onTap: (item: T) => void;
+}
+
+/** The titled horizontal strip of hot leagues or hot teams; nothing at all without items. */
+function RowWrap<T extends InformationRowItem>({ items, title, height, itemWidth, itemGapSpace = 5.5, placeholder, onTap }: InformationRowWrapProps<T>) {
+  if (items.length === 0) return <div className={styles.empty} />;
+  return (
+    <div className={styles.wrap} data-testid="information-row-wrap">
+      <div className={styles.title}>{title}</div>
+      <div className={styles.card} style={{ height: dp(height) }}>
+        <div className={styles.list}>
+          {items.map((item, index) => {
+            const { name, logo } = rowItemLooks(item);
+            return (
+              <div key={index} className={styles.item} style={{ width: dp(itemWidth) }}>
+                <button type="button" className={styles.button} onClick={() => onTap(item)} aria-label={name}>
+                  <NetworkImage url={logo} width={30} height={30} fit="contain" placeholder={placeholder} />
+                  <span style={{ height: dp(itemGapSpace), flexShrink: 0 }} />
+                  <span className={styles.name}>{name}</span>
+                </button>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const InformationRowWrap = memo(RowWrap) as typeof RowWrap;

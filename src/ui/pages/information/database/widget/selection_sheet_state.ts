@@ -1,0 +1,218 @@
+import { Controller } from '@/platform/controller';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import {
+  InformationCatalogModel,
+  type InformationCatalogCountryModel,
+  type InformationCatalogLeagueModel,
+  type InformationCatalogRequestModel,
+} from '@/ui/pages/information/model/information_catalog_model';
+import type { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
+import { copyRequestModel, loadCatalog, pageCount } from '@/ui/pages/information/database/widget/catalog_request';
+
+export const kSheetLevelRefreshMs = 200;
+export const kSheetCloseMs = 200;
+export const kSheetTeamPageSize = 20;
+
+export const SheetLevel = { area: 0, country: 1, league: 2, team: 3 } as const;
+
+export interface SelectionSheetOptions {
+  level: number;
+  withTeam: boolean;
+  matchType: number;
+  requestModel: InformationCatalogRequestModel;
+  onSelected: (model: InformationCatalogRequestModel) => void;
+  /** Closes the sheet. */
+  close: () => void;
+}
+
+/**
+ * The sheet's levels. It works on a copy of the browser's choice and hands the
+ * copy over only when the last level is picked, so a sheet closed half way
+ * leaves the browser's filter and its bar as they were.
+ */
+export class SelectionSheetState extends Controller {
+  level: number;
+  readonly record: InformationCatalogRequestModel;
+  readonly cache = InformationCatalogModel.fromJson({});
+  reuseCountries: boolean | undefined;
+  reuseLeagues: boolean | undefined;
+  countries: InformationCatalogCountryModel[] = [];
+  leagues: InformationCatalogLeagueModel[] = [];
+  teams: InformationTeamBaseModel[] = [];
+  teamPage = 1;
+  teamsEmpty = false;
+  /** One frame per list level (country, league, team). */
+  readonly refreshControllers: Readonly<Record<1 | 2 | 3, RefreshController>> = { 1: new RefreshController(), 2: new RefreshController(), 3: new RefreshController() };
+  readonly #created = new Set<number>();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  #closed = false;
+
+  constructor(readonly options: SelectionSheetOptions) {
+    super();
+    this.level = Math.min(Math.max(options.level, 0), this.lastLevel);
+    this.record = copyRequestModel(options.requestModel);
+  }
+
+  get lastLevel(): number {
+    return this.options.withTeam ? SheetLevel.team : SheetLevel.league;
+  }
+
+  /** A level's page was built: it loads once. */
+  pageCreated(level: number): void {
+    if (this.#created.has(level)) return;
+    this.#created.add(level);
+    this.#frameOf(level)?.requestRefresh();
+  }
+
+  pickArea(areaId: number, name: string): void {
+    this.record.areaName = name;
+    this.record.areaId = areaId;
+    this.reuseCountries = false;
+    this.#setLevel(SheetLevel.country);
+  }
+
+  pickCountry(country: InformationCatalogCountryModel): void {
+    this.record.countryName = country.countryCn;
+    this.record.countryId = country.countryId;
+    this.reuseLeagues = false;
+    this.#setLevel(SheetLevel.league);
+  }
+
+  pickLeague(league: InformationCatalogLeagueModel): void {
+    this.record.leagueName = league.nameChsShort;
+    this.record.leagueId = league.leagueId;
+    if (this.options.withTeam) this.#setLevel(SheetLevel.team);
+    else this.#complete();
+  }
+
+  pickTeam(team: InformationTeamBaseModel): void {
+    this.record.teamName = team.nameChs;
+    this.record.teamId = team.teamId;
+    this.#complete();
+  }
+
+  back(): void {
+    if (this.level === 0) return;
+    const next = this.level - 1;
+    if (next === SheetLevel.country) this.reuseCountries = this.reuseCountries !== undefined;
+    if (next === SheetLevel.league) this.reuseLeagues = this.reuseLeagues !== undefined;
+    this.#setLevel(next);
+  }
+
+  /** The user swiped the pager onto a page. */
+  swipedTo(level: number): void {
+    if (level !== this.level) this.#setLevel(level);
+  }
+
+  async loadCountries(): Promise<void> {
+    const frame = this.refreshControllers[1];
+    if (this.reuseCountries === true) {
+      this.countries = this.cache.countryArr;
+      this.update();
+      frame.refreshCompleted();
+      return;
+    }
+    try {
+      const reply = await loadCatalog({ ...this.#query(), countryId: 0, leagueId: 0 });
+      if (this.#closed) return;
+      this.countries = reply.countryArr;
+      this.cache.countryArr = reply.countryArr;
+      this.update();
+      frame.refreshCompleted();
+    } catch {
+      if (!this.#closed) frame.refreshFailed();
+    }
+  }
+
+  async loadLeagues(): Promise<void> {
+    const frame = this.refreshControllers[2];
+    if (this.reuseLeagues === true) {
+      this.leagues = this.cache.leagueArr;
+      this.update();
+      frame.refreshCompleted();
+      return;
+    }
+    try {
+      const reply = await loadCatalog({ ...this.#query(), leagueId: 0, countryCn: this.#countryCn() });
+      if (this.#closed) return;
+      this.leagues = reply.leagueArr;
+      this.cache.leagueArr = reply.leagueArr;
+      this.update();
+      frame.refreshCompleted();
+    } catch {
+      if (!this.#closed) frame.refreshFailed();
+    }
+  }
+
+  async loadTeams(isLoadMore: boolean): Promise<void> {
+    const frame = this.refreshControllers[3];
+    if (isLoadMore) this.teamPage += 1;
+    else this.teamPage = 1;
+    const page = this.teamPage;
+    try {
+      const reply = await loadCatalog({ ...this.#query(), countryCn: this.#countryCn(), curPage: page, pageSize: kSheetTeamPageSize });
+      if (this.#closed) return;
+      if (isLoadMore) {
+        this.teams = [...this.teams, ...reply.teamArr];
+        if (page < pageCount(reply.teamNum, kSheetTeamPageSize)) frame.loadComplete();
+        else frame.loadNoData();
+      } else {
+        this.teams = reply.teamArr;
+        frame.refreshCompleted();
+      }
+    } catch {
+      if (this.#closed) return;
+      if (isLoadMore) {
+        this.teamPage -= 1;
+        frame.loadComplete();
+      } else frame.refreshFailed();
+    }
+    this.teamsEmpty = this.teams.length === 0;
+    this.update();
+  }
+
+  /** The close button; also what the timer after the last pick does. */
+  close(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    this.options.close();
+  }
+
+  #complete(): void {
+    this.options.onSelected(copyRequestModel(this.record));
+    this.#later(kSheetCloseMs, () => this.close());
+  }
+
+  #setLevel(next: number): void {
+    const from = this.level;
+    this.level = next;
+    this.update();
+    // Only a level arriving from the one above reloads; going back shows what was there.
+    if (next === from + 1 && this.#created.has(next)) this.#later(kSheetLevelRefreshMs, () => this.#frameOf(next)?.requestRefresh());
+  }
+
+  #frameOf(level: number): RefreshController | undefined {
+    if (level === SheetLevel.team && !this.options.withTeam) return undefined;
+    return level === 1 || level === 2 || level === 3 ? this.refreshControllers[level] : undefined;
+  }
+
+  #query() {
+    const { withTeam, matchType } = this.options;
+    return { withTeam, matchType, areaId: this.record.areaId, countryId: this.record.countryId, leagueId: this.record.leagueId };
+  }
+
+  /** Basketball's team list is asked by country name; the player list takes none. */
+  #countryCn(): string | undefined {
+    return this.options.matchType === 1 && !this.options.withTeam ? this.record.countryName : undefined;
+  }
+
+  #later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.#closed) run();
+    }, ms);
+    this.#timers.add(timer);
+  }
+}
