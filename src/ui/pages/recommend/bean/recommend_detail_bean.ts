@@ -136,7 +136,8 @@ export class RecommendDetailBean {
   followMatchId = 0;
 
   static fromJson(json: JsonMap): RecommendDetailBean {
-    const bean = readFields(new RecommendDetailBean(), json, kScalars);
+    const bean = new RecommendDetailBean();
+    readFields<Scalars>(bean, json, kScalars);
     const rows = (key: string) => JsonFields.list(json, key, MatchArr.fromJson).filter((row) => row.isFrozen === 0);
     bean.usableArr = JsonFields.list(json, 'usableArr', CouponUserArr.fromJson);
     bean.oddArr = JsonFields.list(json, 'oddArr', OddArr.fromJson);
