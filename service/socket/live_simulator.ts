@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../context';
 import { dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchRow, matchStateAt, type MatchRow } from '../fixtures/match_snapshot';
+import { liveOddsOf } from '../fixtures/live_odds';
 import { Random } from '../fixtures/random';
 import type { MatchType } from '../fixtures/world';
 import type { ChatServer } from './chat_server';
@@ -45,16 +46,6 @@ function localMs(text: unknown): number | undefined {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6])).getTime();
 }
 
-function round2(n: number): number {
-  return Math.round(n * 100) / 100;
-}
-
-/** Current odds of a match in play, drifting a little now and then. */
-interface LiveOdds {
-  rang: [line: number, home: number, away: number];
-  jin: [line: number, over: number, under: number];
-}
-
 /**
  * Moves the matches in play forward: every round it compares each match's row
  * now with the last one sent and pushes the differences (scores, cards,
@@ -65,7 +56,7 @@ interface LiveOdds {
 export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tickMs = 5000, aiPickEvery = 24 }: LiveSimulatorOptions = {}): LiveSimulator {
   const rnd = new Random(ctx.settings.seed).fork('live-simulator');
   const sent: [Map<number, MatchRow>, Map<number, MatchRow>] = [new Map<number, MatchRow>(), new Map<number, MatchRow>()];
-  const odds: [Map<number, LiveOdds>, Map<number, LiveOdds>] = [new Map<number, LiveOdds>(), new Map<number, LiveOdds>()];
+  const store = liveOddsOf(ctx);
   let rounds = 0;
 
   const candidates = (matchType: MatchType): MatchPlan[] => {
@@ -103,36 +94,33 @@ export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tick
   };
 
   const oddsFrames = (matchType: MatchType, plans: MatchPlan[]): [Array<Record<string, unknown>>, Array<Record<string, unknown>>] => {
-    const step = matchType === 0 ? 0.25 : 0.5;
     const handicap: Array<Record<string, unknown>> = [];
     const totals: Array<Record<string, unknown>> = [];
+    const now = ctx.now();
     for (const plan of plans) {
-      if (matchStateAt(plan, ctx.now()) <= 0) {
-        odds[matchType].delete(plan.matchId);
-        continue;
-      }
-      let current = odds[matchType].get(plan.matchId);
-      if (!current) {
-        current = { rang: [...plan.odds.rangForth], jin: [...plan.odds.jinForth] };
-        odds[matchType].set(plan.matchId, current);
+      if (matchStateAt(plan, now) <= 0) continue;
+      if (rnd.chance(0.08)) store.drift(plan, 1, rnd, now);
+      if (rnd.chance(0.08)) {
+        const move = store.drift(plan, 0, rnd, now);
+        const { mid: line, a: home, b: away } = move.prices;
+        if (!move.closed) {
+          handicap.push(
+            matchType === 0
+              ? { matchId: plan.matchId, oddType: 3, forthDish: line, forthDishHome: home, forthDishAway: away }
+              : { matchId: plan.matchId, forthDish: line, forthDishHome: home, forthDishAway: away, runDish: line, runDishHome: home, runDishAway: away },
+          );
+        }
       }
       if (rnd.chance(0.08)) {
-        current.rang = [current.rang[0] + rnd.pick([-step, step]), round2(0.75 + rnd.next() * 0.35), round2(0.75 + rnd.next() * 0.35)];
-        const [line, home, away] = current.rang;
-        handicap.push(
-          matchType === 0
-            ? { matchId: plan.matchId, oddType: 3, forthDish: line, forthDishHome: home, forthDishAway: away }
-            : { matchId: plan.matchId, forthDish: line, forthDishHome: home, forthDishAway: away, runDish: line, runDishHome: home, runDishAway: away },
-        );
-      }
-      if (rnd.chance(0.08)) {
-        current.jin = [current.jin[0] + rnd.pick([-step, step]), round2(0.75 + rnd.next() * 0.35), round2(0.75 + rnd.next() * 0.35)];
-        const [line, over, under] = current.jin;
-        totals.push(
-          matchType === 0
-            ? { matchId: plan.matchId, oddType: 3, forthDish: line, forthDishBig: over, forthDishSmall: under }
-            : { matchId: plan.matchId, forthDish: line, forthDishBig: over, forthDishSmall: under, runDish: line, runDishBig: over, runDishSmall: under },
-        );
+        const move = store.drift(plan, 2, rnd, now);
+        const { mid: line, a: over, b: under } = move.prices;
+        if (!move.closed) {
+          totals.push(
+            matchType === 0
+              ? { matchId: plan.matchId, oddType: 3, forthDish: line, forthDishBig: over, forthDishSmall: under }
+              : { matchId: plan.matchId, forthDish: line, forthDishBig: over, forthDishSmall: under, runDish: line, runDishBig: over, runDishSmall: under },
+          );
+        }
       }
     }
     return [handicap, totals];

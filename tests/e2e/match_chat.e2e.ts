@@ -111,7 +111,8 @@ describe('match chat room', () => {
       return !!el && el.getBoundingClientRect().x < x - 30;
     }, x1);
     await screenshot(page, 'match-chat-bullet');
-    await bullet.click();
+    // A moving bullet is never "stable": tap it where it is, as a finger would.
+    await bullet.click({ force: true });
     await page.getByTestId('tapped-bullet').waitFor();
     const paused = (await bullet.boundingBox())?.x ?? 0;
     await page.waitForTimeout(300);

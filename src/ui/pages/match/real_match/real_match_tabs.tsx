@@ -19,7 +19,7 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 }
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
-
+const RealMatchIndex = lazy(() => import('@/ui/pages/match/real_match/index/real_match_index'));
 const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
 /**
@@ -37,5 +37,6 @@ export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {
 export function realMatchTabContent(index: number): ComponentType<RealMatchTabProps> {
   if (index === RealMatchTab.chat) return RealMatchChat;
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
+  if (index === RealMatchTab.odds) return RealMatchIndex;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }
