@@ -10,8 +10,6 @@ const kAssetPath = /(?:^|\/)((?:assets|images)\/.+\.(?:png|jpe?g|gif|webp|svg|sv
  * personal area); each is drawn with its screen and then leaves this list.
  */
 const kDrawnWithTheirScreens = new Set([
-  ...['三分', '主队必胜', '假球', '大球', '天台见', '客队必胜', '换人', '有剧本', '犯规', '绝杀', '防守'].flatMap((n) => [`assets/lottie/${n}.svga`, `assets/lottie/${n}_en.svga`]),
-  'images/gifts/*@2x.png',
   'images/personal_message_banner@3x.png',
   'images/personal_message_clean@3x.png',
   ...['recommend_commit_success', 'recommend_detail_back_icon', 'recommend_detail_buy_num'].flatMap((n) => [`images/${n}.png`, `images/${n}_en.png`]),

@@ -198,6 +198,8 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
     const found = [];
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest('[hidden]')) continue;
+      // Bullet comments fly in from beyond the edge by design.
+      if (el.closest('[data-testid="danmaku-bullet"]')) continue;
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
       if (!own) continue;
       const style = getComputedStyle(el);

@@ -140,4 +140,52 @@ describe('match chat room', () => {
     await page.getByTestId('fans-number').waitFor();
     await screenshot(page, 'match-chat-card-en');
   });
+  it('gives a gift: its banner shows, its row enters the chat and the coins fall; a tap on the heart raises the heat and a reaction floats', async () => {
+    const page = await signedInPage(browser);
+    await openChat(page);
+    await page.getByTestId('chat-gift-button').click();
+    await page.getByTestId('gift-cell').first().waitFor();
+    await page.locator('[data-testid="gift-cell"][data-selected="true"]').waitFor();
+    const silver = page.getByTestId('gift-silver');
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="gift-silver"]')?.textContent) > 0);
+    const before = Number(await silver.textContent());
+    await screenshot(page, 'match-chat-gift-panel');
+    await page.getByTestId('gift-quantity').click();
+    await page.getByTestId('gift-quantity-option').filter({ hasText: /^10$/ }).click();
+    await page.getByTestId('gift-send').click();
+    await page.getByTestId('gift-banner').filter({ hasText: '逸凡看球' }).waitFor();
+    await page.locator('[data-testid="chat-row"][data-kind="gift"][data-user-id="100001"]').filter({ hasText: '主队必胜' }).first().waitFor();
+    await page.waitForFunction((was) => Number(document.querySelector('[data-testid="gift-silver"]')?.textContent) === was - 100, before);
+    await screenshot(page, 'match-chat-gift-banner');
+    // The bag tab offers no more than is owned.
+    await page.getByTestId('gift-tab').nth(1).click();
+    await page.getByTestId('gift-cell').filter({ hasText: '火箭' }).click();
+    await page.getByTestId('gift-quantity').click();
+    assert.equal(await page.locator('[data-testid="gift-quantity-option"]:not([disabled])').count(), 1);
+    await screenshot(page, 'match-chat-gift-bag');
+    await page.getByTestId('real-match-chat').click({ position: { x: 180, y: 120 } });
+    await page.getByTestId('gift-panel').waitFor({ state: 'detached' });
+    const thermometer = page.getByTestId('thermometer');
+    await page.waitForFunction(() => document.querySelector('[data-testid="thermometer"]')?.getAttribute('data-heat-height') !== '1.0000');
+    const height = Number(await thermometer.getAttribute('data-heat-height'));
+    await page.getByTestId('thermometer-heart').click();
+    await page.waitForFunction((was) => Number(document.querySelector('[data-testid="thermometer"]')?.getAttribute('data-heat-height')) < was, height);
+    await page.getByTestId('reaction').first().waitFor();
+    await screenshot(page, 'match-chat-heat');
+  });
+
+  it('in English: the gift panel, and a celebration in a hot room for a member with the benefit', async () => {
+    const page = await signedInPage(browser, { locale: 'en-US' });
+    const room = await openChat(page, true);
+    await page.getByTestId('chat-gift-button').click();
+    await page.getByTestId('gift-cell').first().waitFor();
+    await screenshot(page, 'match-chat-gift-panel-en');
+    await page.getByTestId('real-match-chat').click({ position: { x: 180, y: 120 } });
+    await page.getByTestId('gift-panel').waitFor({ state: 'detached' });
+    const response = await page.request.post(`${appUrl}/__e2e/chat/heat`, { data: { ...room, heat: 12000, celebrate: 1 } });
+    assert.equal(response.ok(), true);
+    await page.locator('[data-testid="celebration"] [data-svga-playing="true"]').waitFor();
+    await screenshot(page, 'match-chat-celebration-en');
+    await page.getByTestId('celebration').waitFor({ state: 'detached', timeout: 8000 });
+  });
 });

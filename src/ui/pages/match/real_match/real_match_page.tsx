@@ -103,7 +103,9 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
       <div ref={barBox} className={styles.bar}>
         <RealMatchHeaderBar ref={bar} backAction={() => handle.back()} />
       </div>
-      {celebration && <CelebrationLayer entry={celebration} kind={controller.state.corresponding} />}
+      {celebration && (
+        <CelebrationLayer key={controller.gifts.celebrationSerial} entry={celebration} kind={controller.state.corresponding} duration={controller.gifts.celebrationMs} onFinish={() => controller.gifts.celebrationDone()} />
+      )}
     </div>
   );
 }

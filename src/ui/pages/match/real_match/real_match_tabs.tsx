@@ -20,6 +20,7 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
 const RealMatchIndex = lazy(() => import('@/ui/pages/match/real_match/index/real_match_index'));
+const RealMatchAnalysis = lazy(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
 const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
 /**
@@ -38,5 +39,6 @@ export function realMatchTabContent(index: number): ComponentType<RealMatchTabPr
   if (index === RealMatchTab.chat) return RealMatchChat;
   if (index === RealMatchTab.recommend && RealMatchTabs.recommend) return RealMatchTabs.recommend;
   if (index === RealMatchTab.odds) return RealMatchIndex;
+  if (index === RealMatchTab.analysis) return RealMatchAnalysis;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }

@@ -6,6 +6,8 @@ import type { ChatScrollHandle } from '@/ui/pages/match/real_match/controller/ch
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { openAccountInfo, submitReport } from '@/ui/pages/match/real_match/chat/chat_room_actions';
+import { RealMatchThermometer } from '@/ui/pages/match/real_match/chat/thermometer/real_match_thermometer';
+import { ChatGiftPopup } from '@/ui/pages/match/real_match/chat/widget/chat_gift_popup';
 import { RealMatchChatCell } from '@/ui/pages/match/real_match/chat/widget/real_match_chat_cell';
 import { RealMatchChatInput, type ChatInputHandle } from '@/ui/pages/match/real_match/chat/widget/real_match_chat_input';
 import { RealMatchChatNotice } from '@/ui/pages/match/real_match/chat/widget/real_match_chat_notice';
@@ -65,6 +67,8 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
     [closeInput, controller, matchId, matchType],
   );
   const onReload = useCallback(() => controller.reloadLinkSystem(), [controller]);
+  const onHeatTap = useCallback(() => controller.heat.clickCalorificDegree(), [controller]);
+  const onSendGift = useCallback((giftId: number, count: number) => void controller.gifts.sendGiftMessage(giftId, count), [controller]);
 
   const refresh = state.chatRefreshController;
   const showPill = state.offsetBottom && state.tempDataList.length > 0;
@@ -99,10 +103,16 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
           {S.current.m_10041}
         </button>
       )}
-      {matchType === 0 && <div className={styles.thermometer} data-testid="chat-heat-layer" />}
-      <div className={styles.gifts} data-testid="chat-gift-layer" />
+      {matchType === 0 && (
+        <div className={styles.thermometer} data-testid="chat-heat-layer">
+          <RealMatchThermometer onTap={onHeatTap} heatHeight={state.heatHeight} heatOpacity={state.heatOpacity} reactions={[...controller.heat.reactions.floatAnimationList.values()]} />
+        </div>
+      )}
+      <div className={styles.gifts} data-testid="chat-gift-layer">
+        <ChatGiftPopup banners={controller.gifts.banners} />
+      </div>
       <div className={styles.input} style={{ bottom: `${keyboard}px` }}>
-        <RealMatchChatInput ref={input} matchType={matchType} viable={state.viable} keyboardUp={keyboard > 0} onSendText={(text) => controller.sendTextMessage(text)} />
+        <RealMatchChatInput ref={input} matchType={matchType} viable={state.viable} keyboardUp={keyboard > 0} onSendText={(text) => controller.sendTextMessage(text)} onSendGift={onSendGift} />
       </div>
     </div>
   );

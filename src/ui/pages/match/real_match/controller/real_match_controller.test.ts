@@ -76,7 +76,11 @@ describe('RealMatchController room', () => {
     expect(controller.state.viable).toBe(true);
     expect(texts(controller).at(-1)).toBe('房间连接成功');
     Registry.remove(RealMatchController);
-    expect(sent.slice(1)).toEqual([{ action: leave, matchId: 7, matchType }]);
+    // The reply also asks for the room's heat.
+    expect(sent.slice(1)).toEqual([
+      { action: 34, matchId: 7, matchType },
+      { action: leave, matchId: 7, matchType },
+    ]);
     controller.route({ action: 2, data: { message: 'late' } });
     expect(texts(controller)).not.toContain('late');
   });
@@ -127,9 +131,9 @@ describe('RealMatchController room', () => {
     NotificationCenter.post(kAppLoginStateNotification, { type: 1 });
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.state.viable).toBe(false);
-    expect(sent.map((f) => f.action)).toEqual([5, 6]);
+    expect(sent.map((f) => f.action)).toEqual([5, 34, 6]);
     await vi.advanceTimersByTimeAsync(1500);
-    expect(sent.map((f) => f.action)).toEqual([5, 6, 5]);
+    expect(sent.map((f) => f.action)).toEqual([5, 34, 6, 5]);
     expect(texts(controller).slice(-2)).toEqual(['房间连接已断开', '房间连接中...']);
   });
 

@@ -22,6 +22,8 @@ import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager
 import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { ChatLists, type ChatScrollHandle } from '@/ui/pages/match/real_match/controller/chat_lists';
 import { RealMatchBullets } from '@/ui/pages/match/real_match/controller/real_match_bullets';
+import { RealMatchGifts } from '@/ui/pages/match/real_match/controller/real_match_gifts';
+import { RealMatchHeat } from '@/ui/pages/match/real_match/controller/real_match_heat';
 import { bulletBandHeight, kRoomTriesLimit, linksStatus, RealMatchState, type CelebrationEntry } from '@/ui/pages/match/real_match/controller/real_match_state';
 
 /** After an insert the chat list goes back to its newest row, once the row is laid out. */
@@ -96,8 +98,12 @@ export class RealMatchController extends Controller {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   /** Lines of members with the bullet benefit fly over the header. */
   readonly bullets: RealMatchBullets;
+  /** Giving gifts, the room's gift banners and celebrations. */
+  readonly gifts: RealMatchGifts;
+  /** The room's heat, its thermometer's gauge and the floating reactions. */
+  readonly heat: RealMatchHeat;
 
-  constructor(random: () => number = Math.random) {
+  constructor(random: () => number = Math.random, now: () => number = Date.now) {
     super();
     this.bullets = new RealMatchBullets(
       {
@@ -112,6 +118,17 @@ export class RealMatchController extends Controller {
       random,
     );
     this.install(this.bullets);
+    this.gifts = new RealMatchGifts(this, now);
+    this.install(this.gifts);
+    this.heat = new RealMatchHeat(
+      {
+        state: this.state,
+        update: () => this.update(),
+        send: (frame) => Registry.maybeFind(WebSocketController)?.sendData(frame) ?? false,
+      },
+      now,
+    );
+    this.install(this.heat);
   }
 
   install(feature: RealMatchRoomFeature): void {

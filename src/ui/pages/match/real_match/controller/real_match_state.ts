@@ -66,4 +66,7 @@ export class RealMatchState {
   corresponding = 0;
   selectAnimation: CelebrationEntry | undefined;
   chatHeatModel: ChatHeatModel = ChatHeatModel.fromJson({ number: 0 });
+  /** The thermometer's empty share, 1 empty to 0 full, and its liquid's opacity. */
+  heatHeight = 1;
+  heatOpacity = 0.6;
 }

@@ -1,4 +1,5 @@
 import { debugPrint } from '@/platform/debug_print';
+import { IntlLibrary } from '@/intlpackage/intl_library';
 import { isJsonMap } from '@/models/json_fields';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { StorageKeys } from '@/utils/storage_keys';
@@ -11,15 +12,22 @@ const kGiftNames = [
   '篮球气氛搞起', '投篮', '防守', 'MVP', '灌篮', '三分', '罚球', '犯规',
 ] as const;
 
+/** The gifts' names in the English edition, by id. */
+const kGiftNamesEn = [
+  'Home win', 'Away win', '666', 'Knockout', 'Goal', 'Shot', 'Corner', 'Fixed match', 'Football vibes', 'Park the bus',
+  'Cheers', 'Over', 'Nice one', 'Yellow card', 'Red card', 'Substitution', 'Scripted', 'Done for', 'See you on the roof', 'Rocket',
+  'Basketball vibes', 'Jump shot', 'Defence', 'MVP', 'Slam dunk', 'Three', 'Free throw', 'Foul',
+] as const;
+
 /** Gifts whose animation carries text: their file differs by edition. */
 const kEditionAnimations: Readonly<Record<number, string>> = {
   1: 'homeTeam', 2: 'visiting', 4: 'knockOut', 8: 'fakeBall', 12: 'bigBall', 16: 'substitution',
   17: 'drama', 19: 'rooftop', 23: 'defense', 26: 'trisection', 28: 'foul',
 };
 
-/** The gift's name in chat rows; "" outside 1-28. */
+/** The gift's name in chat rows, in the language of the loaded texts; "" outside 1-28. */
 export function giftName(id: number): string {
-  return kGiftNames[id - 1] ?? '';
+  return (IntlLibrary.defaultLocale.startsWith('en') ? kGiftNamesEn : kGiftNames)[id - 1] ?? '';
 }
 
 function buildImageMap(): ReadonlyMap<number, string> {

@@ -1,11 +1,248 @@
+import { Popover } from 'antd-mobile';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { S } from '@/intlpackage/generated/l10n';
+import { isJsonMap, tryRead } from '@/models/json_fields';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { showToast } from '@/utils/toast';
+import { UserController } from '@/ui/controller/user_controller';
+import { loadingSpinnerAsset } from '@/ui/widget/app_loading_progress_util';
+import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { ChatGiftModel } from '@/ui/pages/match/real_match/chat/model/chat_gift_model';
+import { giftImageMap } from '@/ui/pages/match/real_match/chat/model/chat_manager';
+import { giftPages, giftRefusal, kGiftsPerPage, kQuantityOptions, quantityEnabled, quantityFor } from '@/ui/pages/match/real_match/chat/widget/gift_panel_logic';
 import styles from './chat_input_gift_panel.module.css';
 
-/** The gift panel of the chat input, in place of the whole bar; this build offers no gifts yet. */
-export function ChatInputGiftPanel({ matchType }: { matchType: number; onSendGift?: (giftId: number, count: number) => void }) {
+const kSettleMs = 300;
+const kFirstSelectionMs = 100;
+
+function readGifts(value: unknown): ChatGiftModel[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item) => tryRead(item, ChatGiftModel.fromJson) ?? []);
+}
+
+/** The catalogue of the sport and the user's bag, from one load. */
+async function loadGifts(matchType: number): Promise<{ gifts: ChatGiftModel[]; bag: ChatGiftModel[] }> {
+  try {
+    const data = await RequestUtils.matchGift({ matchType });
+    if (!isJsonMap(data)) return { gifts: [], bag: [] };
+    return { gifts: readGifts(data.giftArr), bag: readGifts(data.userGiftArr) };
+  } catch {
+    // The request layer has shown its toast.
+    return { gifts: [], bag: [] };
+  }
+}
+
+/**
+ * The gift panel of the chat input, in place of the whole bar: the catalogue
+ * and the bag on two tabs of paged gifts, the quantity, the coins with top-up
+ * and the give button, which checks the coins before it hands the gift on.
+ */
+export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: number; onSendGift?: (giftId: number, count: number) => void }) {
+  const [loading, setLoading] = useState(true);
+  const [lists, setLists] = useState<{ gifts: ChatGiftModel[]; bag: ChatGiftModel[] }>({ gifts: [], bag: [] });
+  const [tab, setTab] = useState(0);
+  const [selectedGift, setSelectedGift] = useState<ChatGiftModel>(() => new ChatGiftModel());
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void loadGifts(matchType).then((loaded) => {
+      if (!alive) return;
+      setLists(loaded);
+      timer = setTimeout(() => setLoading(false), kSettleMs);
+    });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [matchType]);
+
+  const isBag = tab === 1;
+  const send = (gift: ChatGiftModel, quantity: number) => {
+    const refusal = giftRefusal(gift, quantity, isBag, Registry.maybeFind(UserController)?.currencyModel);
+    if (refusal !== undefined) showToast(refusal);
+    else onSendGift?.(gift.id, quantity);
+  };
+  const topUp = async () => {
+    await AppNavigator.push('/TopUpCenterPage', { type: 0 });
+    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+  };
+
   return (
-    <div className={styles.panel} data-testid="gift-panel" data-match-type={matchType}>
-      <div className={styles.title}>{S.current.m_10052}</div>
+    <div className={AppSettingManager.isBackGold ? `${styles.panel} ${styles.dark}` : styles.panel} data-testid="gift-panel" data-match-type={matchType}>
+      {loading ? (
+        <div className={styles.loading} data-testid="gift-panel-loading">
+          <SvgaLoopView asset={loadingSpinnerAsset()} width={44} height={44} />
+        </div>
+      ) : (
+        <>
+          <GiftPanelTabBar titles={[S.current.m_10052, S.current.m_10053]} index={tab} onChanged={setTab} />
+          <div className={styles.pages}>
+            <GiftPanelPageView key={tab} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} onGiftSelected={setSelectedGift} />
+          </div>
+          <GiftPanelBottomBar gift={selectedGift} isBag={isBag} onSend={send} onTopUp={() => void topUp()} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The two titles, the current one bold in the skin's colour over a sliding underline. */
+export function GiftPanelTabBar({ titles, index, onChanged }: { titles: readonly string[]; index: number; onChanged: (index: number) => void }) {
+  const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const [line, setLine] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const title = refs.current[index];
+    if (title) setLine(title.offsetLeft + Math.ceil(title.offsetWidth) / 2);
+  }, [index, titles]);
+  return (
+    <div className={styles.tabBar} role="tablist">
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          ref={(el) => {
+            refs.current[i] = el;
+          }}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={i === index ? `${styles.tab} ${styles.currentTab}` : styles.tab}
+          style={i === index ? { color: AppSettingManager.curSkinColor } : undefined}
+          onClick={() => onChanged(i)}
+          data-testid="gift-tab"
+        >
+          {title}
+        </button>
+      ))}
+      {line !== undefined && <span className={styles.underline} style={{ transform: `translateX(${line - 12.5}px)`, background: AppSettingManager.curSkinColor }} />}
+    </div>
+  );
+}
+
+/** One tab's gifts, eight a page in four columns; the first is chosen at start. */
+export function GiftPanelPageView({ gifts, isBag, onGiftSelected }: { gifts: readonly ChatGiftModel[]; isBag: boolean; onGiftSelected: (gift: ChatGiftModel) => void }) {
+  const [selected, setSelected] = useState(0);
+  const pages = giftPages(gifts);
+  const report = useRef(onGiftSelected);
+  report.current = onGiftSelected;
+  useEffect(() => {
+    const timer = setTimeout(() => report.current(pages[0][0] ?? new ChatGiftModel()), kFirstSelectionMs);
+    return () => clearTimeout(timer);
+    // The first gift is reported once, when the tab's pages are made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className={styles.strip} data-testid="gift-pages">
+      {pages.map((page, p) => (
+        <div key={p} className={styles.page} data-testid="gift-page">
+          {page.map((gift, i) => {
+            const position = p * kGiftsPerPage + i;
+            return (
+              <GiftCell
+                key={position}
+                gift={gift}
+                isBag={isBag}
+                selected={position === selected}
+                onTap={() => {
+                  setSelected(position);
+                  onGiftSelected(gift);
+                }}
+              />
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const GiftCell = memo(function GiftCell({ gift, isBag, selected, onTap }: { gift: ChatGiftModel; isBag: boolean; selected: boolean; onTap: () => void }) {
+  const image = giftImageMap().get(gift.id);
+  const dark = AppSettingManager.isBackGold;
+  return (
+    <button type="button" className={selected ? `${styles.cell} ${dark ? styles.selectedDark : styles.selected}` : styles.cell} onClick={onTap} data-testid="gift-cell" data-selected={selected}>
+      {image ? <img src={assetUrl(image)} alt="" className={styles.giftImage} /> : <span className={styles.giftImage} />}
+      <span className={styles.giftName}>{gift.giftName}</span>
+      {isBag ? (
+        <span className={styles.owned}>
+          {S.current.m_10185} {Math.trunc(gift.count)}
+        </span>
+      ) : (
+        <span className={styles.price}>
+          <img src={assetUrl(gift.type !== 0 ? 'images/match_gold_coin@2x.png' : 'images/match_silver_coin@2x.png')} alt="" className={styles.coin} />
+          {Math.round(gift.count)}
+        </span>
+      )}
+    </button>
+  );
+});
+
+/** The coins with top-up, and the quantity and give buttons. */
+export function GiftPanelBottomBar({ gift, isBag, onSend, onTopUp }: { gift: ChatGiftModel; isBag: boolean; onSend: (gift: ChatGiftModel, quantity: number) => void; onTopUp: () => void }) {
+  const user = useController(Registry.find(UserController));
+  const [quantity, setQuantity] = useState(1);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const balance = user.currencyModel;
+  const dark = AppSettingManager.isBackGold;
+  const accent = dark ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor;
+
+  // A bag gift cannot be given more often than it is owned.
+  const effective = quantityFor(quantity, isBag, gift);
+  useEffect(() => {
+    if (effective !== quantity) setQuantity(effective);
+  }, [effective, quantity]);
+
+  const menu = (
+    <div className={styles.menu} data-testid="gift-quantity-menu">
+      {kQuantityOptions.map((option) => {
+        const enabled = quantityEnabled(option, isBag, gift);
+        return (
+          <button
+            key={option}
+            type="button"
+            disabled={!enabled}
+            className={styles.option}
+            style={enabled ? { color: accent } : undefined}
+            onClick={() => {
+              setQuantity(option);
+              setMenuOpen(false);
+            }}
+            data-testid="gift-quantity-option"
+          >
+            {option}
+          </button>
+        );
+      })}
+    </div>
+  );
+  return (
+    <div className={styles.bottomBar}>
+      <div className={styles.coins}>
+        <img src={assetUrl('images/match_gold_coin@2x.png')} alt="" className={styles.coin} />
+        <span data-testid="gift-gold">{balance?.useGoldCoin ?? 0}</span>
+        {!dark && <img src={assetUrl('images/match_silver_coin@2x.png')} alt="" className={styles.coin} />}
+        <span data-testid="gift-silver">{balance?.useSilverCoin ?? 0}</span>
+        <button type="button" className={styles.topUp} onClick={onTopUp} data-testid="gift-top-up">
+          <img src={assetUrl(dark ? 'images/match_recharge_2@2x.png' : 'images/match_recharge@2x.png')} alt="" />
+          <span>{balance?.isFirst === 0 ? S.current.m_10056 : S.current.m_10057}</span>
+        </button>
+      </div>
+      <div className={styles.group} style={{ borderColor: accent }}>
+        <Popover content={menu} visible={menuOpen && gift.id > 0} onVisibleChange={setMenuOpen} trigger="click" placement="top" mode={dark ? 'dark' : 'light'}>
+          <button type="button" className={styles.quantity} style={{ color: accent }} data-testid="gift-quantity">
+            {effective}
+            <img src={assetUrl('images/match_gift_arrow@2x.png')} alt="" className={styles.arrow} />
+          </button>
+        </Popover>
+        <button type="button" className={styles.send} style={{ background: accent }} onClick={() => gift.id > 0 && onSend(gift, effective)} data-testid="gift-send">
+          {S.current.m_10058}
+        </button>
+      </div>
     </div>
   );
 }

@@ -1,0 +1,31 @@
+import { rgba } from '@/utils/color_util';
+import type { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
+
+/** Above this many rows the block folds. */
+export const kInjuredFoldRows = 8;
+
+export interface InjuredCell {
+  player: MatchAnalysisPlayerModel;
+  /** A player of the home team. */
+  host: boolean;
+}
+
+/**
+ * Rows pairing the i-th player of each list, the sport's first-listed side
+ * (home in football, away in basketball) in the two left columns; a list
+ * that runs out leaves its cells empty.
+ */
+export function injuredRows(matchType: number, homeList: readonly MatchAnalysisPlayerModel[] = [], awayList: readonly MatchAnalysisPlayerModel[] = []): Array<[InjuredCell | undefined, InjuredCell | undefined]> {
+  const count = Math.max(homeList.length, awayList.length);
+  return Array.from({ length: count }, (_, i) => {
+    const home: InjuredCell | undefined = i < homeList.length ? { player: homeList[i], host: true } : undefined;
+    const away: InjuredCell | undefined = i < awayList.length ? { player: awayList[i], host: false } : undefined;
+    return matchType === 1 ? [away, home] : [home, away];
+  });
+}
+
+/** The number badge tells the side: football home orange, away teal; basketball home blue, away orange. */
+export function badgeColor(matchType: number, host: boolean): string {
+  if (matchType === 1) return host ? rgba(127, 186, 255, 1) : rgba(253, 172, 57, 1);
+  return host ? rgba(253, 172, 57, 1) : rgba(1, 210, 215, 1);
+}

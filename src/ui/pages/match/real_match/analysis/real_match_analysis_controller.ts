@@ -1,0 +1,286 @@
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug_print';
+import type { JsonMap } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import {
+  MatchAnalysisExpressModel,
+  MatchAnalysisMatchModel,
+  MatchAnalysisModel,
+  MatchAnalysisRadioModel,
+} from '@/ui/pages/match/model/match_analysis_model';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import {
+  basketballPlayerSide,
+  footballPlayerSide,
+  groupAnalysisEntries,
+  pointsByPeriodMap,
+  readAnalysisModel,
+  sortAbsentPlayers,
+  sortBasketballMatches,
+  sortBasketballStandings,
+  sortFootballStandings,
+} from '@/ui/pages/match/real_match/analysis/analysis_answers';
+
+/** A football reload clears the sections and builds the new record this much later, so they are made anew. */
+export const kAnalysisRebuildDelayMs = 100;
+
+/** What the tab's chains need of the page around them. */
+export interface AnalysisHost {
+  /** The open match's header record at this moment. */
+  matchModel(): MatchMixtureModel;
+  /** The signed-in user's id; undefined while signed out. */
+  userId(): number | undefined;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Ends the pull-to-refresh header's refresh as completed. */
+  refreshCompleted(): void;
+  /** Starts a refresh as a pull would, header and all. */
+  requestRefresh(): void;
+  refreshSound(): void;
+}
+
+/** How the empty-data placeholder's retry starts again: through the pull-to-refresh header, or directly. */
+export type PlaceholderRetry = 'refresh' | 'direct';
+
+/**
+ * The analysis tab's loads: the fixed chain of requests of each sport, the
+ * sorting of their answers and what the tab holds between loads. Every step
+ * after the first passes on exactly once, after its success or its failure.
+ * A load started later wins over one still running, and nothing arrives
+ * after the tab closed.
+ */
+export class RealMatchAnalysisController extends Controller {
+  /** Football: the whole analysis; basketball: only the two injured lists. */
+  analysisModel: MatchAnalysisModel | undefined;
+  placeholder: PlaceholderRetry | undefined;
+  isLoading = true;
+  historyList: MatchAnalysisMatchModel[] = [];
+  homeRecentList: MatchAnalysisMatchModel[] = [];
+  awayRecentList: MatchAnalysisMatchModel[] = [];
+  radioModel: MatchAnalysisRadioModel | undefined;
+  homeExpressModel: MatchAnalysisExpressModel | undefined;
+  awayExpressModel: MatchAnalysisExpressModel | undefined;
+  /** Counts the loads that brought new data: sections are made anew for each. */
+  generation = 0;
+
+  private loadId = 0;
+  private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly matchType: number,
+    readonly matchId: number,
+    private readonly host: AnalysisHost,
+  ) {
+    super();
+  }
+
+  /** The first load, under the blocking indicator; a view mounted again (as in development) starts afresh. */
+  start(): void {
+    this.closed = false;
+    this.host.showLoading();
+    this.load();
+  }
+
+  /** A load: at start, on a pull-down and on a placeholder's retry. */
+  load(): void {
+    const id = ++this.loadId;
+    this.isLoading = true;
+    this.update();
+    if (this.matchType === 1) void this.basketball(id);
+    else void this.football(id);
+  }
+
+  retry(): void {
+    if (this.placeholder === 'refresh') this.host.requestRefresh();
+    else this.load();
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private current(id: number): boolean {
+    return !this.closed && id === this.loadId;
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Runs a request; undefined (after its toast) when it failed or its answer could not be read. */
+  private async step<T>(id: number, request: () => Promise<unknown>, read: (data: unknown) => T): Promise<{ value: T } | undefined> {
+    let data: unknown;
+    try {
+      data = await request();
+    } catch {
+      return undefined;
+    }
+    if (!this.current(id)) return undefined;
+    try {
+      return { value: read(data) };
+    } catch (error) {
+      debugPrint('analysis answer not read:', error);
+      return undefined;
+    }
+  }
+
+  private get teamIds(): { home: number | undefined; away: number | undefined } {
+    const match = this.host.matchModel();
+    return this.matchType === 1 ? { home: match.homeTeamId, away: match.awayTeamId } : { home: match.homeId, away: match.awayId };
+  }
+
+  private finishWithFailure(): void {
+    this.placeholder = undefined;
+    this.isLoading = false;
+    if (!this.analysisModel) this.placeholder = 'refresh';
+    this.update();
+    this.host.refreshCompleted();
+    this.host.hideLoading();
+  }
+
+  private async football(id: number): Promise<void> {
+    const uid = this.host.userId();
+    const query: JsonMap = uid === undefined ? { matchId: this.matchId } : { matchId: this.matchId, uid };
+    let answer: unknown;
+    try {
+      answer = await RequestUtils.matchFootballAnaly(query);
+    } catch {
+      if (this.current(id)) this.finishWithFailure();
+      return;
+    }
+    if (!this.current(id)) return;
+    this.placeholder = undefined;
+    this.isLoading = false;
+    this.update();
+    let grouped: Record<string, JsonMap[]>;
+    try {
+      grouped = groupAnalysisEntries(answer);
+    } catch (error) {
+      debugPrint('analysis answer not read:', error);
+      this.finishWithFailure();
+      return;
+    }
+    if (this.analysisModel) {
+      this.analysisModel = undefined;
+      this.update();
+      await this.delay(kAnalysisRebuildDelayMs);
+      if (!this.current(id)) return;
+    }
+    try {
+      this.analysisModel = readAnalysisModel(grouped);
+    } catch (error) {
+      debugPrint('analysis answer not read:', error);
+      this.finishWithFailure();
+      return;
+    }
+    this.generation++;
+    await this.footballStandings(id);
+    if (!this.current(id)) return;
+    await this.footballSuspensions(id);
+    if (!this.current(id)) return;
+    this.finish(!this.analysisModel.isEmpty);
+  }
+
+  private async footballStandings(id: number): Promise<void> {
+    const { home, away } = this.teamIds;
+    const sorted = await this.step(id, () => RequestUtils.matchFootballRank({ matchId: this.matchId }), (data) => sortFootballStandings(data, home, away));
+    if (!sorted || !this.current(id)) return;
+    const model = (this.analysisModel ??= new MatchAnalysisModel());
+    model.homeArr.push(...sorted.value.home);
+    model.awayArr.push(...sorted.value.away);
+  }
+
+  private async footballSuspensions(id: number): Promise<void> {
+    const answer = await this.step(id, () => RequestUtils.playerSuspend(true, { matchId: this.matchId }), (data) => data);
+    if (!answer) return;
+    // Sorted as a task of its own after the answer, with the team ids of that moment.
+    await this.delay(0);
+    if (!this.current(id)) return;
+    const { home, away } = this.teamIds;
+    let players;
+    try {
+      players = sortAbsentPlayers(answer.value, footballPlayerSide(home, away));
+    } catch (error) {
+      debugPrint('absent players not read:', error);
+      return;
+    }
+    if (players.home.length + players.away.length === 0) return;
+    const model = (this.analysisModel ??= new MatchAnalysisModel());
+    model.homeSuspendArr.push(...players.home);
+    model.awaySuspendArr.push(...players.away);
+  }
+
+  /** The end of a load that reached its last step. */
+  private finish(hasData: boolean): void {
+    this.placeholder = hasData ? undefined : this.matchType === 1 ? 'refresh' : 'direct';
+    this.isLoading = false;
+    if (hasData && this.matchType === 1) this.generation++;
+    this.update();
+    this.host.refreshCompleted();
+    if (hasData) this.host.refreshSound();
+    this.host.hideLoading();
+  }
+
+  private async basketball(id: number): Promise<void> {
+    const { home, away } = this.teamIds;
+    const express = await this.step(id, () => RequestUtils.matchBasketballRankAvg(true, { matchId: this.matchId }), (data) => sortBasketballStandings(data, home, away));
+    if (!this.current(id)) return;
+    if (express?.value) {
+      this.homeExpressModel = express.value.home;
+      this.awayExpressModel = express.value.away;
+    }
+    debugPrint('篮球表现');
+
+    const match = this.host.matchModel();
+    const goalAvg = { awayId: match.awayTeamId, homeId: match.homeTeamId, leagueId: 0, num: 10, same: 0 };
+    const radio = await this.step(id, () => RequestUtils.matchBasketballGoalAvg(goalAvg), (data) => MatchAnalysisRadioModel.fromJson(pointsByPeriodMap(data)));
+    if (!this.current(id)) return;
+    if (radio) this.radioModel = radio.value;
+    debugPrint('篮球得/失分');
+
+    await this.basketballInjuries(id);
+    if (!this.current(id)) return;
+    debugPrint('篮球伤停');
+
+    const matches = await this.step(id, () => RequestUtils.matchBasketballAnaly({ matchId: this.matchId }), sortBasketballMatches);
+    if (!this.current(id)) return;
+    if (matches?.value) {
+      this.historyList = matches.value.history;
+      this.homeRecentList = matches.value.homeRecent;
+      this.awayRecentList = matches.value.awayRecent;
+    }
+    debugPrint('篮球分析');
+
+    const injured = (this.analysisModel?.homeSuspendArr.length ?? 0) + (this.analysisModel?.awaySuspendArr.length ?? 0) > 0;
+    const matchRows = this.historyList.length + this.homeRecentList.length + this.awayRecentList.length > 0;
+    this.finish(injured || !!this.homeExpressModel || !!this.awayExpressModel || !!this.radioModel || matchRows);
+  }
+
+  private async basketballInjuries(id: number): Promise<void> {
+    const answer = await this.step(id, () => RequestUtils.playerSuspend(false, { matchId: this.matchId }), (data) => data);
+    if (!answer) return;
+    await this.delay(0);
+    if (!this.current(id)) return;
+    let players;
+    try {
+      players = sortAbsentPlayers(answer.value, basketballPlayerSide);
+    } catch (error) {
+      debugPrint('absent players not read:', error);
+      return;
+    }
+    if (players.home.length + players.away.length === 0) return;
+    // Replaced, never appended: a second pull shows each player once.
+    const model = (this.analysisModel ??= new MatchAnalysisModel());
+    model.homeSuspendArr = players.home;
+    model.awaySuspendArr = players.away;
+  }
+}

@@ -1,0 +1,141 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, drag, launch, overflowingTexts, returningUserPage, screenshot, signedInPage } from './browser';
+
+type Row = { matchId: number; state: number };
+
+function yesterday(): string {
+  const d = new Date(Date.now() - 86_400_000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * A finished football match of yesterday's results with the whole analysis
+ * (the stand-in keeps one match in 50 without any, another with tables only).
+ */
+async function finishedMatch(page: Page, kind: 'full' | 'none' = 'full'): Promise<number> {
+  const response = await page.request.get(`${appUrl}/api/free/football/matchAll?day=${yesterday()}&type=2`);
+  const rows = ((await response.json()) as { data: Row[] }).data;
+  const found = rows.find((row) => row.state === -1 && (kind === 'none' ? row.matchId % 50 === 7 : ![7, 19].includes(row.matchId % 50)));
+  assert.ok(found, 'no finished match of that kind yesterday');
+  return found.matchId;
+}
+
+/** Opens the match's analysis tab through a jump code, as a push would. */
+async function openAnalysis(page: Page, matchId: number, url: string, code = 'MF-5'): Promise<void> {
+  await page.goto(`${url}/?testRoute=/__test/jump`);
+  await page.getByLabel('code').waitFor();
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+  await page.getByLabel('code').fill(code);
+  await page.getByLabel('content').fill(String(matchId));
+  await page.getByRole('button', { name: 'jump' }).click();
+  await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+  await page.locator('[data-testid="analysis-tab"][data-loading="false"]').waitFor();
+}
+
+const tab = (page: Page) => page.getByTestId('real-match-tab-4');
+
+describe('match analysis tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const english of [false, true]) {
+    it(`shows a finished football match's sections${english ? ' in English' : ''}`, async () => {
+      const page = await returningUserPage(browser, { pastGuide: true, locale: english ? 'en-US' : 'zh-CN' });
+      const matchId = await finishedMatch(page);
+      await openAnalysis(page, matchId, english ? appUrlEn : appUrl);
+      const analysis = tab(page);
+      for (const id of ['analysis-score', 'analysis-ranking', 'analysis-history', 'analysis-recent', 'analysis-ratio', 'analysis-injured']) {
+        await analysis.getByTestId(id).waitFor();
+      }
+      // The history card follows its 100 ms settings timer.
+      await analysis.getByTestId('analysis-history').getByTestId('history-card').waitFor();
+      const summary = (await analysis.getByTestId('history-summary').textContent()) ?? '';
+      assert.match(summary, english ? /\d+game：win\d+draw\d+loss\d+，Win rate\d/ : /^往期对战近\d+场：胜\d+平\d+负\d+，胜率为\d/);
+      // Signed out, the odds columns are left out.
+      assert.equal(await analysis.getByTestId('history-card').first().getAttribute('data-columns'), '5');
+      assert.ok(Number(await analysis.getByTestId('analysis-injured').getAttribute('data-rows')) > 0);
+      const boxes = await analysis.getByTestId('goal-bands-home').locator('span').count();
+      assert.equal(boxes, 8);
+      if (!english) assert.equal(await page.getByText(/[\u4e00-\u9fff]/).count() > 0, true);
+      assert.deepEqual(await overflowingTexts(page), []);
+      await screenshot(page, `match_analysis_football_${english ? 'en' : 'zh'}`);
+      for (const [id, name] of [['analysis-recent', 'recent'], ['analysis-ratio', 'ratio'], ['analysis-injured', 'injured']]) {
+        await analysis.getByTestId(id).evaluate((el) => el.scrollIntoView());
+        assert.deepEqual(await overflowingTexts(page), []);
+        await screenshot(page, `match_analysis_football_${name}_${english ? 'en' : 'zh'}`);
+      }
+      await page.context().close();
+    });
+  }
+
+  it('a signed-in user with the odds benefit sees the handicap and goal-line results', async () => {
+    const page = await signedInPage(browser);
+    await openAnalysis(page, await finishedMatch(page), appUrl);
+    const history = tab(page).getByTestId('analysis-history');
+    await history.getByTestId('history-card').waitFor();
+    assert.equal(await history.getByTestId('history-card').getAttribute('data-columns'), '7');
+    assert.match((await history.getByTestId('history-summary').textContent()) ?? '', /，赢盘率\d+(\.\d+)?%$/);
+    await history.getByTestId('history-card').evaluate((el) => el.scrollIntoView());
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, 'match_analysis_football_odds_zh');
+    await page.context().close();
+  });
+
+  it('pull-to-refresh makes the sections anew, and scrolling the list collapses the header', async () => {
+    const page = await returningUserPage(browser, { pastGuide: true, hasTouch: true });
+    await openAnalysis(page, await finishedMatch(page), appUrl);
+    const analysis = tab(page);
+    await analysis.getByTestId('analysis-history').waitFor();
+    const before = Number(await analysis.getByTestId('analysis-tab').getAttribute('data-generation'));
+    const box = (await analysis.getByTestId('refresh-scroller').boundingBox())!;
+    await drag(page, 'touch', { x: box.x + box.width / 2, y: box.y + 30 }, { x: box.x + box.width / 2, y: box.y + 330 }, 20);
+    await page.locator(`[data-testid="analysis-tab"][data-generation="${before + 1}"][data-loading="false"]`).waitFor();
+    await analysis.getByTestId('analysis-history').getByTestId('history-card').waitFor();
+
+    await analysis.getByTestId('refresh-scroller').evaluate((el) => el.scrollBy(0, 400));
+    await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
+    await screenshot(page, 'match_analysis_football_scrolled_zh');
+    await page.context().close();
+  });
+
+  it('a basketball match shows its injured players in the Chinese edition', async () => {
+    const page = await returningUserPage(browser, { pastGuide: true });
+    const response = await page.request.get(`${appUrl}/api/free/basketball/matchAll?day=${yesterday()}&type=2`);
+    const rows = ((await response.json()) as { data: Row[] }).data.filter((row) => ![7, 19].includes(row.matchId % 50));
+    let matchId: number | undefined;
+    for (const row of rows) {
+      const injuries = (await (await page.request.get(`${appUrl}/api/free/basketball/injury?matchId=${row.matchId}`)).json()) as { data: unknown[] };
+      if (injuries.data.length > 0) {
+        matchId = row.matchId;
+        break;
+      }
+    }
+    assert.ok(matchId, 'no basketball match with injured players yesterday');
+    await openAnalysis(page, matchId, appUrl, 'MB-5');
+    const injured = tab(page).getByTestId('analysis-injured');
+    await injured.waitFor();
+    assert.ok(Number(await injured.getAttribute('data-rows')) > 0);
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, 'match_analysis_basketball_zh');
+    await page.context().close();
+  });
+
+  it('a match without any analysis shows the empty placeholder, whose retry loads again', async () => {
+    const page = await returningUserPage(browser, { pastGuide: true });
+    await openAnalysis(page, await finishedMatch(page, 'none'), appUrl);
+    const analysis = tab(page);
+    await analysis.getByTestId('placeholder').waitFor();
+    const asked = page.waitForRequest((request) => request.url().includes('/api/free/football/matchAnaly'));
+    await analysis.getByRole('button', { name: '点击重试' }).click();
+    await asked;
+    await analysis.getByTestId('placeholder').waitFor();
+    await page.context().close();
+  });
+});
