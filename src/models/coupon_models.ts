@@ -65,6 +65,30 @@ export class CouponUserArr {
     m.day = f.int(json, 'day');
     return m;
   }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      type: this.type,
+      useState: this.useState,
+      couponId: this.couponId,
+      count: this.count,
+      couponType: this.couponType,
+      effectiveTime: this.effectiveTime,
+      useLimit: this.useLimit,
+      useType: this.useType,
+      moneyType: this.moneyType,
+      couponName: this.couponName,
+      couponTitle: this.couponTitle,
+      discount: this.discount,
+      discountLimit: this.discountLimit,
+      tempTime: this.tempTime,
+      vipType: this.vipType,
+      day: this.day,
+    };
+  }
 }
 
 /** A page of the user's coupons. */
