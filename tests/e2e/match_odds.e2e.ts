@@ -64,8 +64,13 @@ describe('match odds tab', () => {
       await screenshot(page, `match_odds_handicap_${edition.locale}`);
       // The table's scrolling moves the page header.
       await page.mouse.move(187, 560);
-      await page.mouse.wheel(0, 400);
-      await page.locator('[data-testid="real-match-page"][data-stick="true"]').waitFor();
+      // A wheel turn that lands while the table is still being laid out moves nothing: turn again until the header sticks.
+      const stuck = page.locator('[data-testid="real-match-page"][data-stick="true"]');
+      for (let turn = 0; turn < 10 && !(await stuck.isVisible()); turn++) {
+        await page.mouse.wheel(0, 400);
+        await stuck.waitFor({ timeout: 2000 }).catch(() => undefined);
+      }
+      await stuck.waitFor();
       await page.mouse.wheel(0, -400);
       // A plain script: the test runner's compiled helpers do not exist in the page.
       await page.waitForFunction('document.querySelector(\'[data-testid="real-match-index"] [data-testid="refresh-scroller"]\').scrollTop <= 0');
