@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { whenIdle } from '@/platform/when_idle';
 import { SplashCover } from '@/utils/splash_cover';
 import { preloadToast } from '@/utils/toast';
 
@@ -26,7 +27,7 @@ export class MainController extends Controller {
     this.#launchStatus = value;
     this.update();
     this.#cover();
-    if (value === LaunchStatus.mainTabs) whenIdle(() => void preloadToast());
+    if (value === LaunchStatus.mainTabs) void whenIdle(3000, 1000).then(preloadToast);
   }
 
   /** True while another page (a notification's, a deep link's) lies over the root page. */
@@ -43,10 +44,4 @@ export class MainController extends Controller {
   #cover(): void {
     SplashCover.set(this.#launchStatus === LaunchStatus.advertising && !this.#rootCovered);
   }
-}
-
-/** Runs `step` when the main thread next has time, so it never delays a screen's first frame. */
-function whenIdle(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 3000 });
-  else setTimeout(step, 1000);
 }

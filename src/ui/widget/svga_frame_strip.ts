@@ -1,3 +1,4 @@
+import { whenIdle } from '@/platform/when_idle';
 import { svgaFramePainter, type SvgaFramePainter } from '@/ui/widget/svga_frame_painter';
 
 /** Every frame of a movie side by side in one picture, left to right. */
@@ -10,13 +11,6 @@ export interface SvgaFrameStrip {
 
 const strips = new Map<string, Promise<SvgaFrameStrip>>();
 
-// A decoration waits until the first screen's own work is done.
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1500 });
-    else setTimeout(resolve, 200);
-  });
-}
 
 function drawStrip({ movie, paint }: SvgaFramePainter): Promise<SvgaFrameStrip> {
   const { width, height } = movie.videoSize;
@@ -41,7 +35,8 @@ function drawStrip({ movie, paint }: SvgaFramePainter): Promise<SvgaFrameStrip> 
 export function svgaFrameStrip(assetPath: string): Promise<SvgaFrameStrip> {
   let strip = strips.get(assetPath);
   if (!strip) {
-    strip = idle()
+    // A decoration waits until the first screen's own work is done.
+    strip = whenIdle(1500, 200)
       .then(() => svgaFramePainter(assetPath))
       .then(drawStrip);
     // A failed draw is not remembered, so a later view may try again.

@@ -1,0 +1,11 @@
+/**
+ * Resolves when the main thread next has time (at the latest after `timeoutMs`),
+ * so deferred work never delays a screen's first frame. Without idle callbacks
+ * it waits `fallbackMs`.
+ */
+export function whenIdle(timeoutMs: number, fallbackMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, fallbackMs);
+  });
+}
