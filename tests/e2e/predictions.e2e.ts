@@ -41,7 +41,9 @@ describe('predictions', () => {
       const football = await cellTexts(page, 0);
       assert.ok(football.length >= 3);
       assert.ok(football.every((text) => text.includes(' VS ')));
-      if (english) assert.ok(football.every((text) => !/[\u4e00-\u9fff]/.test(text)), football.join('\n'));
+      // The demo expert's own name is Chinese in both editions; everything else must be English.
+      const translated = football.map((text) => text.replaceAll('逸凡看球', ''));
+      if (english) assert.ok(translated.every((text) => !/[\u4e00-\u9fff]/.test(text)), football.join('\n'));
       await screenshot(page, `predictions-football-${edition}`);
       assert.deepEqual(await overflowing(page), []);
 
