@@ -32,7 +32,7 @@ export function PersonalCenters({ onTasks }: { onTasks: () => void }) {
         onTap={() => sessionGates.loginCheck(() => void AppNavigator.push('/TopUpCenterPage', { type: 0 }, { preventDuplicates: false }))}
       />
       <MemberItem icon="images/personal_task@2x.png" title={s.p_50006} testId="tile-tasks" onTap={onTasks} />
-      <MemberItem icon="images/personal_vip@2x.png" title={s.p_50007} testId="tile-vip" onTap={() => sessionGates.loginCheck(RouteUtilExt.jumpVipCenter)} />
+      <MemberItem icon="images/personal_vip@2x.png" title={s.p_50007} testId="tile-vip" onTap={() => sessionGates.loginCheck(() => RouteUtilExt.jumpVipCenter())} />
     </div>
   );
 }

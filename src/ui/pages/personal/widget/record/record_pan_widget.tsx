@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { useValueNotifier, type ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
@@ -30,12 +30,11 @@ export class RecordPanWidget {
 /** A chart card: the title, its 7/30-day switch and the line chart. */
 function ChartCard({ type, chart, handle }: { type: number; chart: ValueNotifierAnyWay<BallState>; handle: RecordPanHandle }) {
   const ball = useValueNotifier(chart);
-  const version = chart.getVersion();
   const points = type === 0 ? ball.hitSpots : ball.returnSpots;
   const labels = type === 0 ? ball.hitLabels : ball.returnLabels;
   const { period, returnAxisMax } = handle;
-  // The lists are refilled in place: each notification is a new drawing.
-  const data = useMemo(() => ({ type, points: [...points], labels: [...labels], period, returnAxisMax }), [type, points, labels, period, returnAxisMax, version]);
+  // The lists are refilled in place: each drawing takes its own copy.
+  const data = { type, points: [...points], labels: [...labels], period, returnAxisMax };
   const s = S.current;
   return (
     <div className={styles.chartCard}>
