@@ -3,6 +3,7 @@ import type { PersonalModel } from '@/models/personal_model';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { vipBannerTexts, vipEndDate } from '@/ui/pages/personal/widget/vip_banner_texts';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import styles from './personal_vip_banner.module.css';
@@ -26,7 +27,7 @@ export function PersonalVipBanner({ level, profile }: { level: number; profile: 
           <span className={`${styles.gold} ${styles.title}`}>{s[texts.title]}</span>
           {texts.hot && <img className={styles.hot} src={assetUrl('images/personal_vipicon_hot@3x.png')} alt="" />}
         </span>
-        <span className={`${styles.gold} ${styles.second}`}>{texts.showsEndDate ? `${s[texts.second]}${vipEndDate(profile)}` : s[texts.second]}</span>
+        <span className={`${styles.gold} ${styles.second}`}>{texts.showsEndDate ? `${s[texts.second]}${AppSettingManager.isEnglish ? ' ' : ''}${vipEndDate(profile)}` : s[texts.second]}</span>
         {'button' in texts.action ? (
           <span className={styles.button}>{s[texts.action.button]}</span>
         ) : (
