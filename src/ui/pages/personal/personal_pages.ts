@@ -32,6 +32,5 @@ export const PersonalPages = {
     return later('p_50006', 'TaskCenterPage');
   },
   settings: () => later('p_50015', 'PersonalSetting'),
-  /** The message centre is a named route of its own. */
-  messages: () => void AppNavigator.push('/userMessagePage'),
+  messages: () => later('p_50025', 'MaessageTabPage'),
 };

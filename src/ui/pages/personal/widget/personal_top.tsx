@@ -56,7 +56,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
   return (
     <div className={styles.top} style={{ color }} data-testid="personal-top">
       <div className={styles.actions}>
-        <button type="button" className={styles.action} aria-label={s.p_50025} onClick={PersonalPages.messages} data-testid="personal-messages">
+        <button type="button" className={styles.action} aria-label={s.p_50025} onClick={() => void PersonalPages.messages()} data-testid="personal-messages">
           <HeaderIcon src="images/personal_message@3x.png" />
           {badge !== undefined && <span className={styles.badge} data-testid="message-badge">{badge}</span>}
         </button>
