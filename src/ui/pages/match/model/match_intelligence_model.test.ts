@@ -1,8 +1,8 @@
-import { tryRead } from '@/models/json_fields';
+import { tryRead, type JsonMap } from '@/models/json_fields';
 import { MatchCurrentIntelligenceModel, MatchIntelligenceLineupModel, MatchIntelligenceModel, MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';
 
 describe('intelligence records', () => {
-  it.each<[object, number]>([
+  it.each<[JsonMap, number]>([
     [{ isBeneficial: true }, 1],
     [{ isBeneficial: false }, 0],
     [{ isBeneficial: 1 }, 1],
@@ -19,7 +19,7 @@ describe('intelligence records', () => {
     expect(Object.keys(mixed.toJson())).toContain('headToHeadChs');
   });
 
-  it.each<[object, string, string]>([
+  it.each<[JsonMap, string, string]>([
     [{ name: 'N', nameChs: 'C', number: 10 }, 'N', '10'],
     [{ name: null, nameChs: 'C', number: '10' }, 'C', '10'],
     [{ nameChs: 'C' }, 'C', ''],

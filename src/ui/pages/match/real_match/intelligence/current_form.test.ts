@@ -1,9 +1,10 @@
+import type { JsonMap } from '@/models/json_fields';
 import { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { checkTeamName, parseHtmlString, recentFivePercend, resultLetterColor, trendRings } from '@/ui/pages/match/real_match/intelligence/current_form';
 
 const match = new MatchMixtureModel({ homeTeamChs: '湖畔鹰队', awayTeamChs: '山城熊队' });
-const briefing = (json: object) => MatchCurrentIntelligenceModel.fromJson(json);
+const briefing = (json: JsonMap) => MatchCurrentIntelligenceModel.fromJson(json);
 
 describe('checkTeamName', () => {
   it.each<[string, string, boolean, number]>([
