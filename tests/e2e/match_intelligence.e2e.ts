@@ -99,15 +99,45 @@ describe('match intelligence tab', () => {
     await poster.locator('[data-testid="placard-bar"][data-opacity="1"]').waitFor();
     await poster.getByTestId('placard-share').click();
     await page.getByTestId('share-action-sheet').waitFor();
+    // While the sheet is up the poster of all five blocks stands behind the page.
+    for (const block of ['placard-share-top', 'placard-share-home', 'pitch', 'placard-share-away', 'placard-share-bottom']) {
+      await poster.getByTestId('placard-poster').getByTestId(block).first().waitFor({ state: 'attached' });
+    }
     await screenshot(page, 'match_intelligence_poster_share_zh');
     const download = page.waitForEvent('download');
     await page.getByTestId('share-action-sheet').getByText('保存图片').click();
-    const file = await (await download).path();
-    const png = readFileSync(file);
+    const saved = await download;
+    const png = readFileSync(await saved.path());
+    await saved.saveAs('test-results/screens/match_intelligence_poster_saved.png');
     assert.equal(png.subarray(1, 4).toString(), 'PNG');
-    // Taller than the screen: the whole poster is in the picture.
-    assert.ok(png.readUInt32BE(20) > 667);
+    // At the screen's pixel ratio of 2, and taller than the screen: the whole poster is in the picture.
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    assert.equal(png.readUInt32BE(16), 375 * ratio);
+    assert.ok(png.readUInt32BE(20) > 667 * ratio);
     await poster.locator('[data-sharing="false"]').or(page.locator('[data-testid="placard-page"][data-sharing="false"]')).first().waitFor();
+    await page.context().close();
+  });
+
+  it('after a failed line-up load the placeholder still moves the match header', async () => {
+    const page = await returningUserPage(browser, { pastGuide: true });
+    const matchId = await finishedMatch(page, 'football');
+    const answer = await page.request.post(`${appUrl}/__e2e/endpoint/fail`, { data: { path: '/api/free/football/lineup', times: 1 } });
+    assert.equal(answer.ok(), true);
+    await openIntelligence(page, matchId, appUrl, 'MF-6');
+    const placeholder = tab(page).getByTestId('intelligence-lineup').getByTestId('placeholder');
+    await placeholder.waitFor();
+    await page.mouse.move(187, 560);
+    const stuck = page.locator('[data-testid="real-match-page"][data-stick="true"]');
+    // A wheel turn that lands while the page is still being laid out moves nothing: turn again until the header sticks.
+    for (let turn = 0; turn < 10 && !(await stuck.isVisible()); turn++) {
+      await page.mouse.wheel(0, 400);
+      await stuck.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+    await stuck.waitFor();
+    await screenshot(page, 'match_intelligence_lineup_failed_zh');
+    // The retry brings the line-up.
+    await placeholder.getByRole('button').click();
+    await tab(page).getByTestId('lineup-board').waitFor();
     await page.context().close();
   });
 
