@@ -151,6 +151,10 @@ describe('match intelligence tab', () => {
     await englishScreen(page, 'match_intelligence_lineup_en');
     await intelligence.getByTestId('lineup-first').evaluate((el) => el.scrollIntoView());
     await englishScreen(page, 'match_intelligence_lists_en');
+    await intelligence.getByTestId('lineup-poster-link').click();
+    await page.getByTestId('placard-page').getByTestId('placard-header').waitFor();
+    assert.deepEqual(await overflowingTexts(page), []);
+    await englishScreen(page, 'match_intelligence_poster_en');
     await page.context().close();
   });
 
