@@ -9,7 +9,7 @@ function host(answer: () => Promise<unknown>, absent: () => Promise<unknown> = a
     request: vi.fn(answer),
     playerSuspend: vi.fn(absent),
     showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    hideLoading: vi.fn<() => void>(),
     refreshSound: vi.fn(),
     matchModel: () => new MatchMixtureModel({ homeId: 1, awayId: 2 }),
   };
