@@ -114,7 +114,7 @@ describe('match intelligence tab', () => {
     const ratio = await page.evaluate(() => window.devicePixelRatio);
     assert.equal(png.readUInt32BE(16), 375 * ratio);
     assert.ok(png.readUInt32BE(20) > 667 * ratio);
-    await poster.locator('[data-sharing="false"]').or(page.locator('[data-testid="placard-page"][data-sharing="false"]')).first().waitFor();
+    await page.locator('[data-testid="placard-page"][data-sharing="false"]').waitFor();
     await page.context().close();
   });
 
