@@ -139,6 +139,7 @@ describe('data shortcuts', () => {
     await china.getByRole('button', { name: /中国/ }).click();
     await china.getByRole('button', { name: '中超' }).click();
     await editor.getByTestId('mine-league-card').nth(before).getByText('中超').waitFor();
+    await headersRetracted(page);
     await screenshot(page, 'league-data-editor-zh');
 
     // Removing asks first; cancelling keeps the card.
@@ -177,7 +178,7 @@ describe('data shortcuts', () => {
     await englishScreen(page, 'league-data-players-en');
     await page.getByRole('tab', { name: 'CCC' }).click();
     await page.getByTestId('league-tab-60').getByRole('button', { name: 'Group match' }).click();
-    await page.getByTestId('league-tab-60').getByTestId('integral-group').first().getByText('Agroup').waitFor();
+    await page.getByTestId('league-tab-60').getByTestId('integral-group').first().getByText('A group point').waitFor();
     await headersRetracted(page);
     await englishScreen(page, 'league-data-cup-en');
     await page.context().close();

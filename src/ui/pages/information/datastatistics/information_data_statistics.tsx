@@ -72,7 +72,7 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
                 <>
                   <div className={styles.heading} data-testid="statistics-heading">
                     <span className={styles.time}>{record.time}</span>
-                    <span className={styles.total}>{`${s.r_20059}${record.total}${s.r_20060}`}</span>
+                    <span className={styles.total}>{AppSettingManager.isEnglish ? `${s.r_20059} ${record.total} ${s.r_20060}` : `${s.r_20059}${record.total}${s.r_20060}`}</span>
                   </div>
                   <InformationConcedeStatistics part={record.rangQiuObject} />
                   <InformationFlatStatistics part={record.spfObj} />

@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { isJsonMap, JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import { InformationLeagueIntegralColorModel, InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
@@ -123,7 +124,9 @@ export class IntegralState extends Controller {
     this.splitting = true;
     this.update();
     this.version++;
-    this.groups = splitCup(this.#cupRows, option, [s.i_30146, s.i_30147], `${s.i_30265}${s.i_30052}`);
+    // English words need their spaces: "A group point", not "Agrouppoint".
+    const suffix = AppSettingManager.isEnglish ? ` ${s.i_30265} ${s.i_30052}` : `${s.i_30265}${s.i_30052}`;
+    this.groups = splitCup(this.#cupRows, option, [s.i_30146, s.i_30147], suffix);
     this.#later(kIntegralSplitDelayMs, () => {
       this.splitting = false;
       this.update();
