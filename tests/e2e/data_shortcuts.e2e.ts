@@ -61,6 +61,9 @@ describe('data shortcuts', () => {
     await screenshot(page, 'finish-statistics-zh');
     assert.deepEqual(await overflowingOnTop(page), []);
 
+    await page.getByTestId('flat-statistics').scrollIntoViewIfNeeded();
+    await screenshot(page, 'finish-statistics-results-zh');
+
     const third = new Date(Date.now() - 3 * 86_400_000);
     await days.nth(2).click();
     const day = `${third.getFullYear()}-${twoDigits(third.getMonth() + 1)}-${twoDigits(third.getDate())}`;
