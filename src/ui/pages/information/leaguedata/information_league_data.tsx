@@ -34,12 +34,19 @@ export function InformationLeagueData({ args: { matchType = 0 } }: RoutePageProp
     return () => state.close();
   }, [state]);
   const controller = useTabsController(state.leagues.length, state.tabsGeneration);
-  const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
+  // The league tabs shown so far, of this set of tabs only: a new set starts on its first.
+  const [visited, setVisited] = useState<{ generation: number; tabs: ReadonlySet<number> }>({ generation: 0, tabs: new Set([0]) });
+  const shown = visited.generation === state.tabsGeneration ? visited.tabs : new Set([0]);
   useEffect(() => {
-    setShown(new Set([0]));
     if (!controller) return;
-    return controller.addListener(() => setShown((was) => (was.has(controller.index) ? was : new Set([...was, controller.index]))));
-  }, [controller]);
+    const generation = state.tabsGeneration;
+    return controller.addListener(() =>
+      setVisited((was) => {
+        const tabs = was.generation === generation ? was.tabs : new Set([0]);
+        return tabs.has(controller.index) ? { generation, tabs } : { generation, tabs: new Set([...tabs, controller.index]) };
+      }),
+    );
+  }, [controller, state]);
   const s = S.current;
   const edit = () =>
     sessionGates.loginCheck(() => {

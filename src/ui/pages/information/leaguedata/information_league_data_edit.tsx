@@ -43,9 +43,9 @@ export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: Page
     () => ({
       height: kAreaTabBarHeight,
       tabs: titles,
-      build: (controller) => <InformationLangueTabBar controller={controller} titles={titles} height={kAreaTabBarHeight} matchType={0} onChange={onArea} />,
+      build: (controller) => <InformationLangueTabBar controller={controller} titles={titles} height={kAreaTabBarHeight} matchType={matchType} onChange={onArea} />,
     }),
-    [titles, onArea],
+    [titles, matchType, onArea],
   );
   const pages = useMemo(
     () =>
