@@ -22,7 +22,7 @@ type Detail = Record<string, unknown>;
 
 async function get<T>(url: string, extra: Record<string, string> = {}): Promise<TestReply<T> & { cache?: string }> {
   const reply = await service.app.inject({ method: 'GET', url, headers: extra });
-  return { ...replyOf<T>(reply), cache: reply.headers['cache-control'] as string | undefined };
+  return { ...replyOf<T>(reply), cache: reply.headers['cache-control'] };
 }
 
 async function pay(userId: number, p: Prediction, userCouponId = 0) {
