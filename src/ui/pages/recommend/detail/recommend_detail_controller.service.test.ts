@@ -101,6 +101,16 @@ describe('buying a prediction against the stand-in service', () => {
     await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: other.id, userCouponId: coupon.id })).rejects.toBeDefined();
   });
 
+  it('ends the sale for good when the count-down reaches kick-off', async () => {
+    await signIn();
+    const page = await openPage(onSale(1)[0]);
+    expect(page.offered).toBe(true);
+    page.onFinish();
+    expect([page.offered, page.view.isCountingDown, page.mode]).toEqual([false, false, 3]);
+    await page.load();
+    expect(page.offered).toBe(false);
+  });
+
   it('short of coins: the toast, then the top-up centre after 4 s only while the page is on top', async () => {
     await signIn();
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
