@@ -157,6 +157,34 @@ describe('predictions', () => {
     await page.context().close();
   });
 
+  it('the en pay card and pay dialog, and a sale that ends at kick-off while the page is open', async () => {
+    const page = await signedInPage(browser, { locale: 'en-US' });
+    const paid = await findPrediction(page, appUrlEn, (row) => row.type === 1 && row.payType === 1 && row.userId !== kFirstDemoId);
+    const moved = await page.request.post(`${appUrlEn}/__e2e/match/kickoff`, { data: { matchType: 0, matchId: paid.matchId, seconds: 12 } });
+    assert.equal(moved.status(), 200);
+    await openDetail(page, paid, appUrlEn);
+    await page.getByTestId('recommend-sale-count-down').waitFor();
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await screenshot(page, 'recommend-detail-pay-card-en');
+    assert.deepEqual(await overflowingTexts(page), []);
+
+    await page.getByTestId('recommend-pay-button').click();
+    await settled(page.getByTestId('pay-dialog'));
+    await page.getByTestId('pay-dialog-balance').filter({ hasText: /^[1-9]/ }).waitFor();
+    assert.equal(await page.getByTestId('pay-dialog-submit').textContent(), 'Confirm');
+    await screenshot(page, 'recommend-detail-pay-dialog-en');
+    await page.getByTestId('pay-dialog').getByRole('button').first().click();
+    await page.getByTestId('pay-dialog').waitFor({ state: 'detached' });
+
+    // Kick-off: the sale closes on the open page, and the purchase with it.
+    await page.getByTestId('recommend-sale-closed').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('recommend-sale-closed').textContent(), 'Paid viewing has closed');
+    assert.equal(await page.getByTestId('recommend-pay-bar').count(), 0);
+    assert.equal(await page.getByTestId('recommend-pay-area').count(), 0);
+    await screenshot(page, 'recommend-detail-sale-closed-en');
+    await page.context().close();
+  });
+
   for (const english of [false, true]) {
     const edition = english ? 'en' : 'zh';
     it(`the ${edition} detail of a free and of a selected-free prediction shows the option, the reason and the other predictions`, async () => {
