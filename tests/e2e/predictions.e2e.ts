@@ -152,6 +152,11 @@ describe('predictions', () => {
     await openDetail(page, selected);
     await page.locator('[data-testid="recommend-detail-content"][data-mode="2"]').waitFor();
     await page.getByTestId('recommend-vip-banner').waitFor();
+    const follow = page.getByTestId('recommend-follow');
+    await follow.click();
+    await page.locator('[data-testid="recommend-follow"][data-kind="pushOn"]').waitFor();
+    await follow.click();
+    await page.locator('[data-testid="recommend-follow"][data-kind="pushOff"]').waitFor();
     await page.getByTestId('app-loading').waitFor({ state: 'detached' });
     await screenshot(page, 'recommend-detail-vip-lock-zh');
     await page.context().close();
@@ -175,6 +180,12 @@ describe('predictions', () => {
     await screenshot(page, 'recommend-detail-pay-dialog-en');
     await page.getByTestId('pay-dialog').getByRole('button').first().click();
     await page.getByTestId('pay-dialog').waitFor({ state: 'detached' });
+    // The system back closes the dialog, not the page.
+    await page.getByTestId('recommend-pay-button').click();
+    await settled(page.getByTestId('pay-dialog'));
+    await page.goBack();
+    await page.getByTestId('pay-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-route="/recommendDetails"]').count(), 1);
 
     // Kick-off: the sale closes on the open page, and the purchase with it.
     await page.getByTestId('recommend-sale-closed').waitFor({ timeout: 20000 });

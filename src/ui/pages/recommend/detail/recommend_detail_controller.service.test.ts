@@ -105,10 +105,21 @@ describe('buying a prediction against the stand-in service', () => {
     await signIn();
     const page = await openPage(onSale(1)[0]);
     expect(page.offered).toBe(true);
+    // The author's other predictions carry the reader's bought ids of the sport.
+    const bought = (await RequestUtils.recommendPurchased({ matchType: 0 }))!.join(',');
+    await vi.waitFor(() => expect(page.detail?.recentlyArr.length).toBeGreaterThan(0));
+    expect(page.detail?.recentlyArr.every((row) => row.userPayRecommendIds === bought)).toBe(true);
     page.onFinish();
     expect([page.offered, page.view.isCountingDown, page.mode]).toEqual([false, false, 3]);
     await page.load();
     expect(page.offered).toBe(false);
+  });
+
+  it('covers the content with the retry placeholder when the record cannot be read', async () => {
+    const page = new RecommendDetailController({ id: 1, matchType: 0 });
+    page.attach();
+    await vi.waitFor(() => expect(page.failed).toBe(true));
+    expect(page.detail).toBeUndefined();
   });
 
   it('short of coins: the toast, then the top-up centre after 4 s only while the page is on top', async () => {
