@@ -128,6 +128,14 @@ describe('predictions', () => {
     assert.equal(await page.getByTestId('recommend-pay-bar').count(), 0);
     await page.getByTestId('app-loading').waitFor({ state: 'detached' });
     await screenshot(page, 'recommend-detail-bought-zh');
+
+    // Bought, the other predictions show; one of them opens its own detail above this one.
+    const other = content.getByTestId('recommend-item').first();
+    const otherId = await other.getAttribute('data-recommend-id');
+    await other.click();
+    await page.locator(`[data-testid="recommend-detail-content"]`).nth(1).waitFor();
+    assert.equal(await page.locator('[data-route="/recommendDetails"]').count(), 2);
+    assert.ok(otherId);
     await page.context().close();
   });
 
