@@ -93,8 +93,8 @@ describe('predictions', () => {
   });
 
   it('a demo account buys a paid prediction with a coupon and sees the option marked and the reason', async () => {
-    const page = await signedInPage(browser, { phone: kSecondDemo.phone });
-    const paid = await findPrediction(page, appUrl, (row) => row.type === 1 && row.payType === 0 && row.userId !== kSecondDemo.id);
+    const page = await signedInPage(browser, { phone: kBuyer.phone });
+    const paid = await findPrediction(page, appUrl, (row) => row.type === 1 && row.payType === 0 && row.userId !== kBuyer.id);
     await openDetail(page, paid);
     const content = page.getByTestId('recommend-detail-content');
     await page.locator('[data-testid="recommend-detail-content"][data-mode="3"]').waitFor();
@@ -140,8 +140,8 @@ describe('predictions', () => {
   });
 
   it('a reader short of coins is offered the top-up sheet, and a non-member meets the membership lock', async () => {
-    const page = await signedInPage(browser, { phone: kSecondDemo.phone });
-    const gold = await findPrediction(page, appUrl, (row) => row.type === 1 && row.payType === 1 && row.userId !== kSecondDemo.id);
+    const page = await signedInPage(browser, { phone: kBuyer.phone });
+    const gold = await findPrediction(page, appUrl, (row) => row.type === 1 && row.payType === 1 && row.count > 30 && row.userId !== kBuyer.id);
     await openDetail(page, gold);
     await page.getByTestId('recommend-pay-button').click();
     await settled(page.getByTestId('pay-dialog'));
@@ -227,7 +227,8 @@ describe('predictions', () => {
 });
 
 const kFirstDemoId = 100001;
-const kSecondDemo = { id: 100002, phone: '13900139002' };
+// The sign-in tests give the second demo account a new password; the third keeps the demo one.
+const kBuyer = { id: 100003, phone: '13700137003' };
 
 interface ListedRow {
   id?: number;
