@@ -4,7 +4,8 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
-import { openMatchControllers, type RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import type { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { openMatchControllers } from '@/ui/pages/match/real_match/controller/open_match_controllers';
 import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from '@/ui/pages/match/live/match_user_events';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
