@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
@@ -21,12 +21,17 @@ function viewerLook(online: number | undefined): ViewerLook {
  * frame writes the number into its node and renders nothing: frames come many
  * times a second, and only crossing to or from the flame changes the view.
  */
-export function MatchWatchNumber({ model, matchType }: { model: MatchMixtureModel; matchType: number }) {
+export const MatchWatchNumber = memo(function MatchWatchNumber({ model, matchType }: { model: MatchMixtureModel; matchType: number }) {
   const { subscribe, shape } = useMatchSignal(matchType, model.matchId, matchViewersUpdateId, () => viewerLook(model.online));
   const count = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const draw = () => {
-      if (count.current) count.current.textContent = viewerCountText(model.online);
+      const node = count.current;
+      if (!node) return;
+      const text = viewerCountText(model.online);
+      // Changing the one text node in place is cheaper than replacing it.
+      if (node.firstChild instanceof Text) node.firstChild.data = text;
+      else node.textContent = text;
     };
     draw();
     return subscribe(draw);
@@ -42,4 +47,4 @@ export function MatchWatchNumber({ model, matchType }: { model: MatchMixtureMode
       <span className={styles.count} ref={count} />
     </span>
   );
-}
+});
