@@ -3,7 +3,6 @@ import type { S } from '@/intlpackage/generated/l10n';
 import type { PageProps, RouteArgs, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
 import '@/models/app_routes';
 import { Registry } from '@/platform/registry';
-import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { beforeBuild } from '@/route/before_build';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -49,7 +48,11 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/TopUpCenterPage': page('P_50005'),
   '/tobeVippage': page('r_20023'),
   '/usersMepage': {
-    component: beforeBuild(() => Registry.maybeFind(UserMessageController)?.initData(), placeholderPage('p_50001')),
+    // The controller is registered at start; its module stays out of the first bundle.
+    component: beforeBuild(
+      () => void import('@/ui/pages/personal/usermessage/controller/user_message_controller').then(({ UserMessageController }) => Registry.maybeFind(UserMessageController)?.initData()),
+      placeholderPage('p_50001'),
+    ),
   },
   '/certification': {
     component: lazy(() => import('@/ui/pages/personal/account/real_namme_authentication')),
