@@ -224,12 +224,17 @@ describe('match analysis tab', () => {
     const flipped = initially === 'true' ? 'false' : 'true';
     const path = initially === 'true' ? '/api/userMatchFocus/delete' : '/api/userMatchFocus/save';
     await page.request.post(`${appUrl}/__e2e/endpoint/fail`, { data: { path, times: 1 } });
+    const failed = page.waitForResponse((response) => response.url().includes(path));
     await star.click();
-    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => !document.querySelector('.adm-mask'), undefined, { timeout: 5000 }).catch(() => undefined);
+    await failed;
+    // The failure's toast goes, and the star is as it was.
+    await page.locator('.adm-toast-main').waitFor();
+    await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
     assert.equal(await star.getAttribute('data-followed'), initially);
     await star.click();
     await page.locator(`[data-testid="analysis-schedule"] [data-testid="fixture-star"][data-followed="${flipped}"]`).first().waitFor();
+    await football.getByTestId('fixtures-first').evaluate((el) => el.scrollIntoView());
+    assert.deepEqual(await overflowingTexts(page), []);
     await screenshot(page, 'match_analysis_football_schedule_zh');
     const back = page.waitForResponse((response) => response.url().includes(initially === 'true' ? '/api/userMatchFocus/save' : '/api/userMatchFocus/delete'));
     await star.click();
