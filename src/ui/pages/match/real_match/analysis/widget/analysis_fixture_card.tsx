@@ -75,5 +75,3 @@ export function PlainFollowStar({ followed, onTap }: { followed: boolean; onTap:
     </button>
   );
 }
-
-export { styles as fixtureCardStyles };

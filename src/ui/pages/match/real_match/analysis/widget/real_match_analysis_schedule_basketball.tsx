@@ -7,10 +7,11 @@ import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
 import type { MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
 import { basketballFixtureRow, fixturesFold, sortBasketballFixtures, type BasketballFixtures } from '@/ui/pages/match/real_match/analysis/coming_fixtures';
 import { toggleFixtureFollow } from '@/ui/pages/match/real_match/analysis/fixture_follow';
-import { AnalysisFixtureCard, fixtureCardStyles } from '@/ui/pages/match/real_match/analysis/widget/analysis_fixture_card';
+import { AnalysisFixtureCard } from '@/ui/pages/match/real_match/analysis/widget/analysis_fixture_card';
 import { AnalysisSectionTitle } from '@/ui/pages/match/real_match/analysis/widget/analysis_section_title';
 import { fixtureDayTexts } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_schedule';
 import section from './analysis_section.module.css';
+import styles from './real_match_analysis_schedule_basketball.module.css';
 
 /** One basketball team's card; its records are the section's own. */
 function MatchAnalysisScheduleCard({ matchList, secondTeam }: { matchList: MatchAnalysisMatchModel[]; secondTeam: boolean }) {
@@ -21,7 +22,7 @@ function MatchAnalysisScheduleCard({ matchList, secondTeam }: { matchList: Match
     return (
       <SvgaAnimationButton
         key={i}
-        className={fixtureCardStyles.svgaStar}
+        className={styles.svgaStar}
         asset="assets/lottie/收藏.svga"
         image={<img src={assetUrl(followed ? 'images/match_cell_focus@2x.png' : 'images/match_cell_unfocus@2x.png')} alt="" data-testid="fixture-star" data-followed={followed} />}
         on={followed}
