@@ -201,6 +201,24 @@ describe('match analysis tab', () => {
     await page.context().close();
   });
 
+  it('a signed-in user with the odds benefit sees the basketball handicap and total lines', async () => {
+    const page = await signedInPage(browser);
+    await openAnalysis(page, await finishedBasketballMatch(page), appUrl, 'MB-5');
+    const history = tab(page).getByTestId('analysis-history-basketball');
+    await history.getByTestId('basketball-history-card').waitFor();
+    assert.equal(await history.getByTestId('basketball-history-card').getAttribute('data-columns'), '6');
+    assert.match((await history.getByTestId('basketball-summary').textContent()) ?? '', /、赢盘率\d+\.\d%，大率为\d+\.\d%$/);
+    // The head-to-head writes a line in its shortest form, the recent form as sent.
+    const h2h = await history.locator('[data-line]').first().getAttribute('data-line');
+    assert.doesNotMatch(h2h ?? '', /\.\d0$/);
+    const recent = tab(page).getByTestId('recent-block-home');
+    assert.match((await recent.locator('[data-line]').first().getAttribute('data-line')) ?? '', /^-?\d+\.\d{2}$/);
+    await history.getByTestId('basketball-history-card').evaluate((el) => el.scrollIntoView());
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, 'match_analysis_basketball_odds_zh');
+    await page.context().close();
+  });
+
   it('a fixture star: signed out it opens the login page; signed in it follows and unfollows, and a failure leaves it', async () => {
     const visitorPage = await returningUserPage(browser, { pastGuide: true });
     await openAnalysis(visitorPage, await finishedBasketballMatch(visitorPage), appUrl, 'MB-5');
