@@ -3,7 +3,7 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { matchFixtures, type MatchPlan } from '../fixtures/matches';
-import { basketballGoalAverages, basketballInjuries, basketballMatches, basketballStandings } from '../fixtures/match_analysis_basketball';
+import { basketballGoalAverages, basketballInjuries, basketballMatches, basketballSchedule, basketballSeasonAverages, basketballStandings } from '../fixtures/match_analysis_basketball';
 import { footballAnalysis, footballStandings, footballSuspensions } from '../fixtures/match_analysis_football';
 import type { MatchType } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
@@ -12,7 +12,7 @@ import { asInt } from './match_lists';
 
 const kNoMatch = 1011;
 
-type MatchQuery = { matchId?: string; homeId?: string; awayId?: string };
+type MatchQuery = { matchId?: string; homeId?: string; awayId?: string; leagueId?: string; num?: string; same?: string };
 
 function planOf(ctx: ServiceContext, matchType: MatchType, matchId: unknown): MatchPlan | undefined {
   const id = asInt(matchId);
@@ -21,9 +21,9 @@ function planOf(ctx: ServiceContext, matchType: MatchType, matchId: unknown): Ma
 
 /**
  * The analysis tab's answers of both sports: football analysis entries,
- * standings and suspensions; basketball standings, points by quarter,
- * injuries and past games. The follow marks are the session user's own:
- * a "uid" in the query is never read.
+ * standings and suspensions; basketball standings, season averages,
+ * points by quarter, injuries, past games and coming fixtures. The follow
+ * marks are the session user's own: a "uid" in the query is never read.
  */
 const matchAnalysis: RouteModule = (app, ctx) => {
   /** A GET of one match of the sport; an unknown match fails as the service does. */
@@ -46,13 +46,21 @@ const matchAnalysis: RouteModule = (app, ctx) => {
   basketball('/api/free/basketball/team/rank', (plan, request) => basketballStandings(ctx, plan, request.edition));
   basketball('/api/free/basketball/injury', (plan, request) => basketballInjuries(ctx, plan, request.edition));
   basketball('/api/free/basketball/analy', (plan, request) => basketballMatches(ctx, plan, ctx.now(), request.edition));
+  basketball('/api/free/basketball/seasonAvg', (plan) => basketballSeasonAverages(ctx, plan));
+  basketball('/api/free/basketball/analySix', (plan, request) => {
+    const user = userFromRequest(request)?.profile.id;
+    const follows = matchFollowsOf(ctx);
+    return basketballSchedule(ctx, plan, ctx.now(), request.edition, (matchId) => follows.focusId(user, 1, matchId));
+  });
 
   // Asked by the two teams' ids rather than by the match.
   app.get<{ Querystring: MatchQuery }>('/api/free/basketball/goalAvg', (request) => {
     const homeId = asInt(request.query.homeId);
     const awayId = asInt(request.query.awayId);
     const plan = matchFixtures(ctx).bySport[1].find((p) => p.home.id === homeId && p.away.id === awayId);
-    return plan ? ok(basketballGoalAverages(ctx, plan)) : ok({});
+    const { leagueId, num, same } = request.query;
+    const filters = { leagueId: asInt(leagueId) ?? 0, num: asInt(num) ?? 10, same: asInt(same) ?? 0 };
+    return plan ? ok(basketballGoalAverages(ctx, plan, filters)) : ok({});
   });
 };
 

@@ -20,7 +20,7 @@ import { isInPlay, matchStatus, matchUpdateId, MatchTab, sectionUpdateId, type M
 import { dayText, matchCacheKey, sameDay } from '@/ui/pages/match/controller/match_day_cache';
 import { IndicatorHolds } from '@/ui/pages/match/controller/indicator_holds';
 import { LoadSequence } from '@/ui/pages/match/controller/load_sequence';
-import { toggleFollow, type MatchFollowHost } from '@/ui/pages/match/controller/match_follow';
+import { toggleFollow, type FollowTarget, type MatchFollowHost } from '@/ui/pages/match/controller/match_follow';
 import { PeriodicRefresh, type PeriodicRefreshHost } from '@/ui/pages/match/controller/match_periodic_refresh';
 import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store';
 import { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
@@ -467,7 +467,7 @@ export class MatchController extends MatchListStateController {
    * Follows or unfollows one match; signed out, opens the login page instead.
    * The callback hears whether the match is followed afterwards.
    */
-  attentionAction(callback: ((followed: boolean) => void) | undefined, model: MatchMixtureModel, { matchType = 0 }: { matchType?: MatchType } = {}): void {
+  attentionAction(callback: ((followed: boolean) => void) | undefined, model: FollowTarget, { matchType = 0 }: { matchType?: MatchType } = {}): void {
     sessionGates.loginCheck(() => void toggleFollow(this.#followHost(), callback, model, matchType));
   }
 

@@ -19,6 +19,9 @@ export interface MatchFollowHost {
   update(ids: string[]): void;
 }
 
+/** What a follow changes: a list record, or another screen's row of the same match. */
+export type FollowTarget = Pick<MatchMixtureModel, 'matchId' | 'focusId'>;
+
 /**
  * Follows a match (the answer is the new follow id) or unfollows it by its follow
  * id. An unfollowed match leaves the followed tab at once; the tab reloads when it
@@ -27,7 +30,7 @@ export interface MatchFollowHost {
 export async function toggleFollow(
   host: MatchFollowHost,
   callback: ((followed: boolean) => void) | undefined,
-  model: MatchMixtureModel,
+  model: FollowTarget,
   matchType: MatchType,
 ): Promise<void> {
   host.holdIndicator();

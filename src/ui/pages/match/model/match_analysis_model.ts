@@ -401,9 +401,12 @@ export const kRealAveragingFields: ReadonlySet<AveragingField> = new Set(['homeF
 /** Both basketball teams' season averages per match. */
 export class MatchAnalysisAveragingModel {
   readonly values: Record<AveragingField, number>;
+  /** Fields the map did not hold: the real ones among them default to the real zero. */
+  private readonly defaulted: ReadonlySet<AveragingField>;
 
-  private constructor(values: Record<AveragingField, number>) {
+  private constructor(values: Record<AveragingField, number>, defaulted: ReadonlySet<AveragingField>) {
     this.values = values;
+    this.defaulted = defaulted;
   }
 
   static fromJson(map: JsonMap): MatchAnalysisAveragingModel {
@@ -412,16 +415,27 @@ export class MatchAnalysisAveragingModel {
     JsonFields.intOrNull(map, 'awayId');
     JsonFields.number(map, 'score');
     const values = {} as Record<AveragingField, number>;
+    const defaulted = new Set<AveragingField>();
     for (const [field, key] of Object.entries(kAveragingKeys) as Array<[AveragingField, string]>) {
       values[field] = JsonFields.number(map, [key, field]);
+      if (map[key] === undefined && map[field] === undefined) defaulted.add(field);
     }
-    return new MatchAnalysisAveragingModel(values);
+    return new MatchAnalysisAveragingModel(values, defaulted);
   }
 
-  /** A value as a view prints it: the real fields with their decimal ("0.0"), the others plainly. */
+  /**
+   * Whether a value prints as a real: one the service sent with a fraction,
+   * or the real zero a missing real field defaults to. A whole number as
+   * sent prints plainly, as the service's integer does.
+   */
+  isReal(field: AveragingField): boolean {
+    return !Number.isInteger(this.values[field]) || (kRealAveragingFields.has(field) && this.defaulted.has(field));
+  }
+
+  /** A value as a view prints it: a real with at least one decimal ("38.5", "0.0"), an integer plainly. */
   text(field: AveragingField): string {
     const value = this.values[field];
-    return kRealAveragingFields.has(field) ? realText(value) : String(value);
+    return this.isReal(field) ? realText(value) : String(value);
   }
 }
 

@@ -11,11 +11,17 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchAnalysisController } from '@/ui/pages/match/real_match/analysis/real_match_analysis_controller';
+import { RealMatchAnalysisExpress } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_express';
 import { RealMatchAnalysisHistory } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_history';
+import { RealMatchAnalysisHistoryBasketball } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_history_basketball';
 import { RealMatchAnalysisInjured } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_injured';
 import { RealMatchAnalysisRanking } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_ranking';
 import { RealMatchAnalysisRatio } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_ratio';
+import { RealMatchAnalysisRatioBasketball } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_ratio_basketball';
 import { RealMatchAnalysisRecent } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_recent';
+import { RealMatchAnalysisRecentBasketball } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_recent_basketball';
+import { RealMatchAnalysisSchedule } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_schedule';
+import { RealMatchAnalysisScheduleBasketball } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_schedule_basketball';
 import { RealMatchAnalysisScore } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_score';
 import styles from './real_match_analysis.module.css';
 
@@ -42,15 +48,28 @@ function FootballSections({ controller }: { controller: RealMatchAnalysisControl
       {(model.homeSuspendArr.length > 0 || model.awaySuspendArr.length > 0) && (
         <RealMatchAnalysisInjured matchType={matchType} homeList={model.homeSuspendArr} awayList={model.awaySuspendArr} />
       )}
+      {(model.homeNearMatchArr.length > 0 || model.awayNearMatchArr.length > 0) && (
+        <RealMatchAnalysisSchedule matchType={matchType} matchId={controller.matchId} homeList={model.homeNearMatchArr} awayList={model.awayNearMatchArr} />
+      )}
     </>
   );
 }
 
-/** The basketball sections drawn so far; the English edition leaves out the injured players. */
+/** The basketball sections, each deciding what it shows; the English edition leaves out the injured players. */
 function BasketballSections({ controller }: { controller: RealMatchAnalysisController }) {
-  if (controller.isLoading || AppSettingManager.isEnglish) return null;
+  if (controller.isLoading) return null;
+  const { matchType, matchId } = controller;
   const model = controller.analysisModel;
-  return <RealMatchAnalysisInjured matchType={controller.matchType} homeList={model?.homeSuspendArr} awayList={model?.awaySuspendArr} />;
+  return (
+    <>
+      <RealMatchAnalysisExpress matchId={matchId} homeExpressModel={controller.homeExpressModel} awayExpressModel={controller.awayExpressModel} />
+      <RealMatchAnalysisHistoryBasketball historyList={controller.historyList} />
+      <RealMatchAnalysisRecentBasketball homeRecentList={controller.homeRecentList} awayRecentList={controller.awayRecentList} />
+      <RealMatchAnalysisRatioBasketball matchType={matchType} radioModel={controller.radioModel} />
+      {!AppSettingManager.isEnglish && <RealMatchAnalysisInjured matchType={matchType} homeList={model?.homeSuspendArr} awayList={model?.awaySuspendArr} />}
+      <RealMatchAnalysisScheduleBasketball matchId={matchId} />
+    </>
+  );
 }
 
 /** Passes the list's scroll offset to the page, except while a load runs. */

@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { assetUrl } from '@/utils/image_urls';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import type { MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
 import { HistorySettings, type HistoryFilters, type VenueRule } from '@/ui/pages/match/real_match/analysis/history_settings';
 import { parsePastMatch } from '@/ui/pages/match/real_match/analysis/past_match';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { MatchAnalysisHistoryCard, MatchAnalysisHistoryRatio, MatchAnalysisHistoryTeam } from '@/ui/pages/match/real_match/analysis/widget/match_analysis_history_content';
 import { AnalysisSectionTitle } from '@/ui/pages/match/real_match/analysis/widget/analysis_section_title';
+import { AnalysisFilterBar } from '@/ui/pages/match/real_match/analysis/widget/analysis_filter_bar';
 import section from './analysis_section.module.css';
 import styles from './real_match_analysis_history.module.css';
 
@@ -20,17 +18,6 @@ interface RealMatchAnalysisHistoryProps {
   isRecent?: boolean;
   /** In the recent-form mode: the home team's section, else the away team's. */
   isHome?: boolean;
-}
-
-function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
-  useSkinChange();
-  const mask = `url(${assetUrl(on ? 'images/match_analysis_type_1@2x.png' : 'images/match_analysis_type_2@2x.png')})`;
-  return (
-    <button type="button" className={styles.chip} aria-pressed={on} onClick={onTap}>
-      <span className={styles.icon} style={{ background: on ? AppSettingManager.curSkinColor : 'rgba(153, 153, 153, 1)', maskImage: mask, WebkitMaskImage: mask }} />
-      {label}
-    </button>
-  );
 }
 
 /**
@@ -62,8 +49,6 @@ export function RealMatchAnalysisHistory({ dataList, isRecent = false, isHome = 
     ['venue', venueLabel],
     ['competition', s.m_10077],
   ];
-  const counts = english ? ['10', '20'] : [`10${s.i_30006}`, `20${s.i_30006}`];
-  const skin = AppSettingManager.curSkinColor;
   const shown = settings.shown;
   const model = controller.matchModel;
   const reference = isRecent ? (isHome ? { homeId: model.homeId ?? 0, awayId: 0 } : { homeId: 0, awayId: model.awayId ?? 0 }) : { homeId: model.homeId ?? 0 };
@@ -73,28 +58,11 @@ export function RealMatchAnalysisHistory({ dataList, isRecent = false, isHome = 
       {!isRecent && <AnalysisSectionTitle title={s.m_10078} expanded={isExpand} onToggle={() => setExpand(!isExpand)} />}
       {open && (
         <>
-          <div className={english ? `${styles.filters} ${styles.filtersStart}` : styles.filters}>
-            <div className={styles.chips}>
-              {chips.map(([which, label]) => (
-                <FilterChip key={which} label={label} on={settings.filters[which]} onTap={() => settings.toggleFilter(which)} />
-              ))}
-            </div>
-            <div className={styles.count}>
-              <SegmentedControl
-                titles={counts}
-                currentIndex={settings.gameCountIndex}
-                onValueChanged={(index) => settings.chooseGameCount(index)}
-                width={80}
-                height={18}
-                noBorder
-                borderRadius={5}
-                bgColor="rgba(255, 255, 255, 1)"
-                selectColor={skin}
-                fontStyle={{ fontSize: 11, color: 'rgba(102, 102, 102, 1)' }}
-                selectFontStyle={{ fontSize: 11, color: 'rgba(255, 255, 255, 1)' }}
-              />
-            </div>
-          </div>
+          <AnalysisFilterBar
+            filters={chips.map(([which, label]) => ({ label, on: settings.filters[which], onTap: () => settings.toggleFilter(which) }))}
+            gameCountIndex={settings.gameCountIndex}
+            onGameCount={(index) => settings.chooseGameCount(index)}
+          />
           {shown && shown.length > 0 && (
             <div className={styles.content}>
               {isRecent ? <MatchAnalysisHistoryTeam dataList={shown} {...reference} /> : <MatchAnalysisHistoryRatio dataList={shown} {...reference} />}

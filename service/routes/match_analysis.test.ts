@@ -1,0 +1,71 @@
+import { buildService, type Service } from '../app';
+import { analysisKind } from '../fixtures/match_analysis';
+import { matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { demoUsers } from '../fixtures/users';
+import { sessionDigest, sessionsOf } from '../session';
+import { replyOf, type TestReply } from '../test_replies';
+
+let service: Service;
+
+function headers(userId: number): Record<string, string> {
+  const token = sessionsOf(service.ctx).issue(userId);
+  const timeStamp = service.ctx.now().getTime();
+  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+}
+
+async function request<T = unknown>(method: 'GET' | 'POST', url: string, { payload, as }: { payload?: Record<string, unknown>; as?: number } = {}): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method, url, payload, headers: as === undefined ? {} : headers(as) }));
+}
+
+beforeAll(async () => {
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
+});
+
+afterAll(() => service.app.close());
+
+function basketballPlan(): MatchPlan {
+  return matchFixtures(service.ctx).bySport[1].find((p) => analysisKind(p.matchId) === 'full')!;
+}
+
+type Fixture = { matchId: number; type: number; span: number; focusId: number; score: string };
+
+describe('basketball analysis routes', () => {
+  it('the coming fixtures carry the caller\'s own follow ids, the open match first as span 0', async () => {
+    const plan = basketballPlan();
+    const url = `/api/free/basketball/analySix?matchId=${plan.matchId}`;
+    const signedOut = await request<Fixture[]>('GET', url);
+    expect(signedOut.code).toBe(0);
+    const firstOfEach = [1, 2].map((type) => signedOut.data.find((row) => row.type === type));
+    expect(firstOfEach.map((row) => [row?.matchId, row?.span])).toEqual([[plan.matchId, 0], [plan.matchId, 0]]);
+    expect(signedOut.data.every((row) => row.focusId === 0)).toBe(true);
+    expect(signedOut.data.filter((row) => row.matchId !== plan.matchId).every((row) => row.span >= 1 && row.score === 'VS')).toBe(true);
+
+    const [first, second] = demoUsers().map((user) => user.profile.id);
+    const target = signedOut.data[1];
+    const saved = await request<number>('POST', '/api/userMatchFocus/save', { payload: { matchId: target.matchId, type: 1 }, as: first });
+    const mine = await request<Fixture[]>('GET', url, { as: first });
+    const theirs = await request<Fixture[]>('GET', url, { as: second });
+    expect(mine.data.find((row) => row.matchId === target.matchId)?.focusId).toBe(saved.data);
+    expect(theirs.data.find((row) => row.matchId === target.matchId)?.focusId).toBe(0);
+    // Another user cannot delete the follow.
+    expect((await request('POST', '/api/userMatchFocus/delete', { payload: { id: saved.data }, as: second })).code).not.toBe(0);
+    expect((await request('POST', '/api/userMatchFocus/delete', { payload: { id: saved.data }, as: first })).code).toBe(0);
+  });
+
+  it('points by quarter differ by every filter; a same-venue choice counts only home or away games', async () => {
+    const plan = basketballPlan();
+    const base = `/api/free/basketball/goalAvg?homeId=${plan.home.id}&awayId=${plan.away.id}`;
+    const answers = await Promise.all(
+      ['leagueId=0&num=10&same=0', `leagueId=${plan.league.id}&num=10&same=0`, 'leagueId=0&num=20&same=0', 'leagueId=0&num=10&same=1'].map((query) => request<{ home: { homeNum: number; awayNum: number; totalNum: number } }>('GET', `${base}&${query}`)),
+    );
+    expect(new Set(answers.map((answer) => JSON.stringify(answer.data))).size).toBe(4);
+    expect(answers[2].data.home.totalNum).toBe(20);
+    expect([answers[3].data.home.homeNum, answers[3].data.home.awayNum]).toEqual([10, 0]);
+  });
+
+  it('season averages: fifteen figures per side', async () => {
+    const answer = await request<{ homeTech: Record<string, number>; awayTech: Record<string, number> }>('GET', `/api/free/basketball/seasonAvg?matchId=${basketballPlan().matchId}`);
+    expect(Object.keys(answer.data.homeTech)).toHaveLength(15);
+    expect(Object.keys(answer.data.awayTech)).toContain('totalmis');
+  });
+});

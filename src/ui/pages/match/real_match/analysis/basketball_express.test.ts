@@ -1,0 +1,62 @@
+import { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
+import { ExpressState, type ExpressHost } from '@/ui/pages/match/real_match/analysis/basketball_express';
+
+const tech = { twoShootHit: 38, twoShoot: 80, threePointHit: 10, freeThrowHit: 15 };
+
+function host(answers: Array<unknown>): ExpressHost & { asked: boolean[]; shown: string[] } {
+  const asked: boolean[] = [];
+  const shown: string[] = [];
+  return {
+    asked,
+    shown,
+    request: (isRank) => {
+      asked.push(isRank);
+      const next = answers.shift();
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    },
+    teamIds: () => ({ home: 1, away: 2 }),
+    showLoading: () => void shown.push('show'),
+    hideLoading: () => void shown.push('hide'),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('team performance tabs', () => {
+  it('draws the standings from the records it was given, without a request', () => {
+    const fake = host([]);
+    const state = new ExpressState(MatchAnalysisExpressModel.fromJson({}), MatchAnalysisExpressModel.fromJson({}), fake);
+    state.start();
+    expect([state.rankingReady, fake.asked, fake.shown]).toEqual([true, [], []]);
+  });
+
+  it('asks for the averages when their tab is first chosen, keeps them, and after a failure asks again on the next tap', async () => {
+    const fake = host([{ leagueList: [{ teamId: 1, winRate: '50' }] }, new Error('failed'), { homeTech: tech, awayTech: tech }]);
+    const state = new ExpressState(undefined, undefined, fake);
+    state.start();
+    await settle();
+    expect([fake.asked, state.homeExpressModel?.winRate, state.awayExpressModel?.winRate]).toEqual([[true], '50', '']);
+    state.chooseTab(1);
+    await settle();
+    expect(state.averagingModel).toBeUndefined();
+    state.chooseTab(1);
+    await settle();
+    expect(state.averagingModel?.text('homeFen2zLv')).toBe('38');
+    state.chooseTab(0);
+    state.chooseTab(1);
+    await settle();
+    expect(fake.asked).toEqual([true, false, false]);
+    expect(fake.shown).toEqual(['show', 'hide', 'show', 'hide', 'show', 'hide']);
+  });
+
+  it('a standings answer that finds neither team, or fails, leaves the tab empty', async () => {
+    const fake = host([{ leagueList: [{ teamId: 9 }] }, new Error('failed')]);
+    const state = new ExpressState(undefined, MatchAnalysisExpressModel.fromJson({}), fake);
+    state.start();
+    await settle();
+    expect([state.homeExpressModel, state.awayExpressModel]).toEqual([undefined, undefined]);
+    state.chooseTab(0);
+    await settle();
+    expect([fake.asked, state.rankingReady]).toEqual([[true, true], false]);
+  });
+});

@@ -1,0 +1,128 @@
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug_print';
+import { fixedDecimalText } from '@/utils/exact_decimal';
+import type { MatchAnalysisAveragingModel, MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
+import { sortBasketballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { seasonAveraging } from '@/ui/pages/match/real_match/analysis/basketball_averages';
+
+/** The win-rate ring: how full it is (0 to 1) and the text in its centre. */
+export interface WinRateRing {
+  fill: number;
+  text: string;
+}
+
+/**
+ * A record's win rate is decimal text. A text that is empty, no number or
+ * outside 0 to 100 still gives the ring a fill between 0 and 1 (clamped),
+ * and the centre shows "-" for it rather than a figure that cannot be true.
+ */
+export function winRateRing(winRate: string): WinRateRing {
+  const text = fixedDecimalText(winRate, 1);
+  const value = Number(winRate);
+  if (text === undefined || !Number.isFinite(value)) return { fill: 0, text: '-' };
+  const fill = Math.min(1, Math.max(0, value / 100));
+  return { fill, text: value < 0 || value > 100 ? '-' : `${text}%` };
+}
+
+export interface StreakChip {
+  count: number;
+  winning: boolean;
+}
+
+/**
+ * The streak chip of a record; none for a cup-group record (typed 1 or 2 by
+ * the standings step), which carries no streak at all: its 0 would read as
+ * a false "0连败".
+ */
+export function streakChip(record: MatchAnalysisExpressModel): StreakChip | undefined {
+  if (record.type === 1 || record.type === 2) return undefined;
+  return { count: Math.abs(record.state), winning: record.state > 0 };
+}
+
+/** The rank line: league or group name, "第" (empty in English) and the rank; empty for a name holding "暂无". */
+export function rankLine(record: MatchAnalysisExpressModel, ordinal: string): string {
+  if (record.leagueChs.includes('暂无')) return '';
+  return `${record.leagueChs}${ordinal}${record.totalRank}`;
+}
+
+/** What the team-performance section asks of the page: its requests, the loading indicator, the teams' ids. */
+export interface ExpressHost {
+  /** Standings (true) or season averages (false) of the open match. */
+  request(isRank: boolean): Promise<unknown>;
+  teamIds(): { home: number | undefined; away: number | undefined };
+  showLoading(): void;
+  hideLoading(): void;
+}
+
+/**
+ * The team-performance section's state: tab 0 the standings, tab 1 the
+ * season averages. Each tab's card is kept once built; a tab whose card is
+ * missing (never loaded, nothing found, a failure) asks again on every tap.
+ */
+export class ExpressState extends Controller {
+  selectedTab = 0;
+  homeExpressModel: MatchAnalysisExpressModel | undefined;
+  awayExpressModel: MatchAnalysisExpressModel | undefined;
+  averagingModel: MatchAnalysisAveragingModel | undefined;
+  private closed = false;
+
+  constructor(
+    home: MatchAnalysisExpressModel | undefined,
+    away: MatchAnalysisExpressModel | undefined,
+    private readonly host: ExpressHost,
+  ) {
+    super();
+    this.homeExpressModel = home;
+    this.awayExpressModel = away;
+  }
+
+  /** The standings card is drawn at once from records the tab holds, else asked for. */
+  start(): void {
+    this.closed = false;
+    if (!this.rankingReady) void this.load(0);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  get rankingReady(): boolean {
+    return this.homeExpressModel !== undefined && this.awayExpressModel !== undefined;
+  }
+
+  chooseTab(index: number): void {
+    this.selectedTab = index;
+    this.update();
+    const ready = index === 0 ? this.rankingReady : this.averagingModel !== undefined;
+    if (!ready) void this.load(index);
+  }
+
+  /** The answer goes to the tab that asked, whichever is shown when it comes. */
+  private async load(tab: number): Promise<void> {
+    this.host.showLoading();
+    try {
+      const data = await this.host.request(tab === 0);
+      if (this.closed) return;
+      if (tab === 0) {
+        const { home, away } = this.host.teamIds();
+        const sorted = sortBasketballStandings(data, home, away);
+        this.homeExpressModel = sorted?.home;
+        this.awayExpressModel = sorted?.away;
+      } else {
+        this.averagingModel = seasonAveraging(data);
+      }
+    } catch (error) {
+      if (this.closed) return;
+      debugPrint('team performance not shown:', error);
+      if (tab === 0) {
+        this.homeExpressModel = undefined;
+        this.awayExpressModel = undefined;
+      } else {
+        this.averagingModel = undefined;
+      }
+    } finally {
+      this.host.hideLoading();
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
+import { ExpressState, winRateRing } from '@/ui/pages/match/real_match/analysis/basketball_express';
+import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
+import { AnalysisSectionTitle } from '@/ui/pages/match/real_match/analysis/widget/analysis_section_title';
+import { ExpressTeamItem } from '@/ui/pages/match/real_match/analysis/widget/express_team_item';
+import { RealMatchAnalysisExpressAveraging } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_express_averaging';
+import section from './analysis_section.module.css';
+import styles from './real_match_analysis_express.module.css';
+
+interface RealMatchAnalysisExpressProps {
+  matchId: number;
+  homeExpressModel?: MatchAnalysisExpressModel;
+  awayExpressModel?: MatchAnalysisExpressModel;
+}
+
+/** The win-rate ring, our own SVG: a 10-unit arc over a 5-unit track. */
+function WinRateRingView({ winRate, color, testId }: { winRate: string; color: string; testId: string }) {
+  const ring = winRateRing(winRate);
+  const radius = 55;
+  const length = 2 * Math.PI * radius;
+  return (
+    <div className={styles.ring} data-testid={testId} data-fill={ring.fill}>
+      <svg viewBox="0 0 120 120" aria-hidden>
+        <circle cx="60" cy="60" r={radius} fill="none" stroke="rgba(235, 235, 235, 1)" strokeWidth="5" />
+        {ring.fill > 0 && (
+          <circle
+            cx="60"
+            cy="60"
+            r={radius}
+            fill="none"
+            stroke={color}
+            strokeWidth="10"
+            strokeLinecap={ring.fill < 1 ? 'round' : 'butt'}
+            strokeDasharray={`${length * ring.fill} ${length}`}
+            transform="rotate(-90 60 60)"
+          />
+        )}
+      </svg>
+      <div className={styles.ringText}>
+        <span className={styles.ringValue}>{ring.text}</span>
+        <span className={styles.ringLabel}>{S.current.i_30080}</span>
+      </div>
+    </div>
+  );
+}
+
+function RankingCard({ home, away }: { home: MatchAnalysisExpressModel; away: MatchAnalysisExpressModel }) {
+  return (
+    <div className={`${section.card} ${styles.card}`} data-testid="express-ranking">
+      <div className={styles.header}>
+        <ExpressTeamItem isHome={false} record={away} />
+        <span className={styles.vs}>VS</span>
+        <ExpressTeamItem isHome record={home} />
+      </div>
+      <div className={styles.rings}>
+        <WinRateRingView winRate={away.winRate} color="rgba(127, 186, 255, 1)" testId="ring-away" />
+        <WinRateRingView winRate={home.winRate} color="rgba(253, 175, 63, 1)" testId="ring-home" />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Team performance, the first basketball section: the standings card and
+ * the season averages card on two tabs, away side left, home side right.
+ */
+export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpressModel }: RealMatchAnalysisExpressProps) {
+  useSkinChange();
+  const controller = useRealMatch();
+  const [state] = useState(
+    () =>
+      new ExpressState(homeExpressModel, awayExpressModel, {
+        request: (isRank) => RequestUtils.matchBasketballRankAvg(isRank, { matchId }),
+        teamIds: () => ({ home: controller.matchModel.homeTeamId, away: controller.matchModel.awayTeamId }),
+        showLoading: () => void AppLoadingProgressUtil.show(),
+        hideLoading: () => void AppLoadingProgressUtil.hide(),
+      }),
+  );
+  useController(state);
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+  const s = S.current;
+  const english = AppSettingManager.isEnglish;
+  const { homeExpressModel: home, awayExpressModel: away, averagingModel } = state;
+  const card =
+    state.selectedTab === 0 ? home && away && <RankingCard home={home} away={away} /> : averagingModel && <RealMatchAnalysisExpressAveraging model={averagingModel} />;
+  return (
+    <section className={section.section} data-testid="analysis-express" data-tab={state.selectedTab}>
+      <AnalysisSectionTitle title={s.m_10117} />
+      <div className={styles.tabs}>
+        <SegmentedControl
+          titles={[s.m_10144, s.m_10145]}
+          currentIndex={state.selectedTab}
+          onValueChanged={(index) => state.chooseTab(index)}
+          height={25}
+          borderRadius={10}
+          noBorder
+          bgColor="rgba(255, 255, 255, 1)"
+          selectColor={AppSettingManager.curSkinColor}
+          fontStyle={{ fontSize: english ? 12 : 14, color: 'rgba(102, 102, 102, 1)', fontWeight: 400 }}
+          selectFontStyle={{ fontSize: english ? 12 : 14, color: 'rgba(255, 255, 255, 1)', fontWeight: 500 }}
+        />
+      </div>
+      {(home || away || averagingModel) && card}
+    </section>
+  );
+}

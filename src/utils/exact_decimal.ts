@@ -1,0 +1,28 @@
+import Big from 'big.js';
+
+/**
+ * Decimal texts computed exactly, so a line of 5.55 never rounds as the
+ * binary 5.5499… would. Every function gives undefined for a text that is
+ * no decimal number instead of failing.
+ */
+
+const kDecimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+export function exactDecimal(text: string): Big | undefined {
+  const trimmed = text.trim();
+  return kDecimal.test(trimmed) ? new Big(trimmed) : undefined;
+}
+
+/** The shortest text of the number: no trailing zeros after the point, no bare point (-5.50 as -5.5, 3.0 as 3). */
+export function shortestDecimalText(text: string): string | undefined {
+  const value = exactDecimal(text);
+  if (!value) return undefined;
+  const out = value.toFixed();
+  return out === '-0' ? '0' : out;
+}
+
+/** Fixed-point text with `places` decimals, an exact tie rounded away from zero (6.25 as 6.3). */
+export function fixedDecimalText(text: string, places: number): string | undefined {
+  const value = exactDecimal(text);
+  return value?.toFixed(places, Big.roundHalfUp);
+}
