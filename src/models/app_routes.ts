@@ -10,10 +10,10 @@ declare module '@/platform/navigator/navigator' {
     '/': Record<never, never>;
     '/realMatchPage': { matchId: number; matchType: number; initialIndex?: number };
     '/recommendDetails': { id: number; matchType: number };
-    '/recommendFreePage': SportArgs;
-    '/recommendGiveBack': SportArgs;
+    '/recommendFreePage': { matchType: number };
+    '/recommendGiveBack': { matchType: number };
     '/recommendFollow': SportArgs;
-    '/recommendList': SportArgs & { topTabIndex?: number; twoTabIndex?: number };
+    '/recommendList': { matchType: number; topTabIndex?: number; twoTabIndex?: number };
     '/databank': SportArgs;
     '/finishStatistics': SportArgs;
     '/todayData': SportArgs;

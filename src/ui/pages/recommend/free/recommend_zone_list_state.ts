@@ -1,4 +1,3 @@
-import { Controller } from '@/platform/controller';
 import { tryRead } from '@/models/json_fields';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
@@ -7,6 +6,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } from '@/ui/pages/recommend/bean/recommend_free_and_choice_bean';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
 
 /** The lists of the zones: the free zone by kind, the refund zone and all predictions. */
@@ -37,9 +37,10 @@ function readPage(kind: ZoneKind, data: unknown): ZonePage | undefined {
 
 /**
  * One play tab's list of a zone. It loads when it first shows; afterwards a
- * new sort reloads it only while its tab is the zone's current one.
+ * new sort reloads it only while its tab is the zone's current one. Answers
+ * that come after the page closed are dropped.
  */
-export class RecommendZoneListState extends Controller {
+export class RecommendZoneListState extends BaseWidgetState {
   page = 1;
   rows: MatchArr[] = [];
   /** The empty-data placeholder stands in for the rows. */
@@ -50,8 +51,6 @@ export class RecommendZoneListState extends Controller {
   /** The list's scrolling element, while it is on screen. */
   scroller: HTMLElement | null = null;
   #sort: number;
-  #disposed = false;
-  #endLogin: (() => void) | undefined;
 
   constructor(
     readonly matchType: number,
@@ -67,20 +66,22 @@ export class RecommendZoneListState extends Controller {
     return this.kind.listType === 0 ? 20 : 10;
   }
 
-  /** The first load; the free zone also reloads on every sign-in and sign-out. */
-  start(): void {
+  protected override initData(): void {
     void AppLoadingProgressUtil.show();
     void this.load();
-    if (this.kind.listType === 2) {
-      const reload = () => this.reloadFirstPage();
-      this.#endLogin = listenLoginState(this, { signedIn: reload, signedOut: reload });
-    }
+  }
+
+  /** The free zone reloads on every sign-in and sign-out. */
+  protected override whileMounted(): (() => void) | void {
+    if (this.kind.listType !== 2) return;
+    const reload = () => this.reloadFirstPage();
+    return listenLoginState(this, { signedIn: reload, signedOut: reload });
   }
 
   /** The zone redrew with its sort and current tab. */
   rebuilt(sort: number, currentTabIndex: number): void {
     this.#sort = sort;
-    if (this.#disposed || this.lastSort < 0 || sort === this.lastSort || currentTabIndex !== this.tabIndex) return;
+    if (!this.mounted || this.lastSort < 0 || sort === this.lastSort || currentTabIndex !== this.tabIndex) return;
     this.reloadFirstPage();
     setTimeout(() => this.scroller?.scrollTo({ top: 0, behavior: 'smooth' }), kScrollTopMs);
   }
@@ -121,7 +122,7 @@ export class RecommendZoneListState extends Controller {
       page = undefined;
     }
     // A page that closed meanwhile takes no answer.
-    if (this.#disposed) return;
+    if (!this.mounted) return;
     void AppLoadingProgressUtil.hide();
     if (page && kind.listType === 2) kind.onCount(page.count ?? 0);
     if (page && !isLoadmore) this.rows = [];
@@ -149,11 +150,5 @@ export class RecommendZoneListState extends Controller {
       this.refreshController.loadFailed();
     } else this.refreshController.refreshFailed();
     this.update();
-  }
-
-  /** The page closed: answers still out are dropped. */
-  close(): void {
-    this.#disposed = true;
-    this.#endLogin?.();
   }
 }

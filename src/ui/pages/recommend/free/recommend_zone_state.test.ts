@@ -29,8 +29,7 @@ describe('zone scheme', () => {
     vi.useFakeTimers();
     const list = vi.spyOn(RequestUtils, 'recommendList').mockResolvedValue({ recommendList: rows(1, 3), totalPage: 1 });
     const zone = new RecommendZoneState(0, { listType: 3 });
-    zone.list(0);
-    zone.list(1);
+    const detach = [zone.attach(), zone.list(0).attach(), zone.list(1).attach()];
     await vi.advanceTimersByTimeAsync(0);
     list.mockClear();
     for (const step of steps) {
@@ -43,15 +42,16 @@ describe('zone scheme', () => {
     }
     await vi.advanceTimersByTimeAsync(0);
     expect(list.mock.calls.map(([q]) => [q.playType, q.sort])).toEqual(expected);
-    zone.close();
+    detach.forEach((end) => end());
   });
 
   it('a delayed tab change after the page closed is dropped', async () => {
     vi.useFakeTimers();
     vi.spyOn(RequestUtils, 'recommendList').mockResolvedValue({ recommendList: [], totalPage: 0 });
     const zone = new RecommendZoneState(1, { listType: 0 });
+    const detach = zone.attach();
     zone.indexChange(2);
-    zone.close();
+    detach();
     await vi.advanceTimersByTimeAsync(600);
     expect(zone.currentTab).toBe(0);
   });
@@ -69,6 +69,9 @@ describe('zone list paging', () => {
     let list: RecommendZoneListState;
     beforeEach(() => {
       list = new RecommendZoneListState(0, 1, kind(), 0);
+      // On screen without its first load, so each case drives its own.
+      vi.spyOn(list as unknown as { initData: () => void }, 'initData').mockImplementation(() => {});
+      list.attach();
     });
 
     it.each([
@@ -117,7 +120,8 @@ describe('zone list paging', () => {
   ])('%s: a reply without "recommendList" empties the rows', async (_name, kind, header) => {
     vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ recommendList: rows(1, 3), totalPage: 1 }).mockResolvedValueOnce({ totalPage: 1 });
     const list = new RecommendZoneListState(0, 0, kind, 0);
-    await list.load();
+    list.attach();
+    await vi.waitFor(() => expect(list.rows).toHaveLength(3));
     await list.load();
     expect(list.rows).toHaveLength(0);
     expect(list.empty).toBe(true);
@@ -128,7 +132,8 @@ describe('zone list paging', () => {
     const counts: number[] = [];
     vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ recommendList: [], count: 2 }).mockResolvedValueOnce({ recommendList: [] });
     const list = new RecommendZoneListState(0, 0, { listType: 2, type: 2, onCount: (n) => counts.push(n) }, 0);
-    await list.load();
+    list.attach();
+    await vi.waitFor(() => expect(counts).toEqual([2]));
     await list.load();
     expect(counts).toEqual([2, 0]);
   });

@@ -1,6 +1,6 @@
-import { Controller } from '@/platform/controller';
 import { TabController } from '@/ui/widget/tab_controller';
 import { RecommendZoneListState, type ZoneKind } from '@/ui/pages/recommend/free/recommend_zone_list_state';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
 
 /** A tapped tab becomes the lists' current tab only after this delay. */
@@ -11,15 +11,12 @@ export const kZoneTabDelayMs = 500;
  * treat as current. Only taps change the current tab, swipes do not; every
  * change is handed to the lists created so far, which decide whether to reload.
  */
-export class RecommendZoneState extends Controller {
+export class RecommendZoneState extends BaseWidgetState {
   readonly tabNames: string[];
   readonly tabs: TabController;
   sortCode = 0;
   currentTab = 0;
   readonly #lists = new Map<number, RecommendZoneListState>();
-  #closed = false;
-  /** Told the current tab whenever it changes (the all-predictions page reports it). */
-  onCurrentTab: ((index: number) => void) | undefined;
 
   constructor(
     readonly matchType: number,
@@ -30,13 +27,12 @@ export class RecommendZoneState extends Controller {
     this.tabs = new TabController(this.tabNames.length);
   }
 
-  /** The list of a tab, made and started the first time its tab shows. */
+  /** The list of a tab, made the first time its tab shows; it loads once on screen. */
   list(tabIndex: number): RecommendZoneListState {
     let list = this.#lists.get(tabIndex);
     if (!list) {
       list = new RecommendZoneListState(this.matchType, tabIndex, this.kind, this.sortCode);
       this.#lists.set(tabIndex, list);
-      list.start();
     }
     return list;
   }
@@ -51,18 +47,11 @@ export class RecommendZoneState extends Controller {
   }
 
   indexChange(index: number): void {
-    setTimeout(() => {
-      if (this.#closed) return;
+    // A delayed change after the page closed is dropped.
+    this.later(kZoneTabDelayMs, () => {
       this.currentTab = index;
-      this.onCurrentTab?.(index);
       this.#redraw();
-    }, kZoneTabDelayMs);
-  }
-
-  close(): void {
-    this.#closed = true;
-    for (const list of this.#lists.values()) list.close();
-    this.tabs.dispose();
+    });
   }
 
   #redraw(): void {
