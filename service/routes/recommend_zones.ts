@@ -178,7 +178,7 @@ const recommendZones: RouteModule = (app, ctx) => {
     if (user === undefined || id === undefined || ago === undefined || ago < 0 || !predictionFixtures(ctx).byId.has(id)) {
       return reply.code(400).send(fail(400, 'an integer userId, the id of a prediction and minutesAgo of 0 or more are needed'));
     }
-    const clock = ctx.now;
+    const clock = ctx.now.bind(ctx);
     const at = new Date(clock().getTime() - ago * 60000);
     ctx.now = () => at;
     try {

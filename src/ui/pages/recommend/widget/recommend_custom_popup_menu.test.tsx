@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecommendCustomPopupMenu } from '@/ui/pages/recommend/widget/recommend_custom_popup_menu';
 
 const items = ['命中率', '返还率', '连中数'];
 const entries = () => screen.getAllByRole('menuitemradio');
-const open = () => act(() => fireEvent.click(screen.getByTestId('popup-menu')));
+const open = () => fireEvent.click(screen.getByTestId('popup-menu'));
 
 describe('RecommendCustomPopupMenu', () => {
   it('picking the marked entry still reports it and closes the list', () => {
@@ -12,7 +12,7 @@ describe('RecommendCustomPopupMenu', () => {
     render(<RecommendCustomPopupMenu items={items} index={0} onSelected={onSelected} />);
     open();
     expect(entries()[0].getAttribute('aria-checked')).toBe('true');
-    act(() => fireEvent.click(entries()[0]));
+    fireEvent.click(entries()[0]);
     expect(onSelected).toHaveBeenCalledWith(0);
     expect(screen.getByTestId('popup-menu').getAttribute('aria-expanded')).toBe('false');
   });
@@ -20,7 +20,7 @@ describe('RecommendCustomPopupMenu', () => {
   it('a new index from the owner changes the anchor, while the list keeps the last pick marked', () => {
     const { rerender } = render(<RecommendCustomPopupMenu items={items} index={0} />);
     open();
-    act(() => fireEvent.click(entries()[2]));
+    fireEvent.click(entries()[2]);
     rerender(<RecommendCustomPopupMenu items={items} index={1} />);
     expect(screen.getByTestId('popup-menu').textContent).toBe('返还率');
     open();
