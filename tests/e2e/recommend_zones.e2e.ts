@@ -108,35 +108,40 @@ describe('prediction zones and boards', () => {
     });
   }
 
-  it('a history row swiped open is deleted after the confirmation', async () => {
-    const page = await signedInPage(browser);
-    const listed = await page.request.get(`${appUrl}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=3&ListType=0&sort=4`);
-    const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number }> } };
-    const ids = data.recommendList.map((row) => row.id ?? row.recommendId ?? 0);
-    for (const [i, id] of ids.entries()) {
-      const recorded = await page.request.post(`${appUrl}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: i === 0 ? 26 * 60 : i } });
-      assert.equal(recorded.status(), 200);
-    }
-    await jump(page, 'RF-1', appUrl);
-    await page.getByTestId('free-history').click();
-    const history = page.getByTestId('recommend-history-page');
-    await history.getByTestId('history-row').first().waitFor({ timeout: 8000 });
-    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-    assert.equal(await history.getByTestId('history-day').count(), 2);
-    await screenshot(page, 'zones-history-zh');
-    assert.deepEqual(await overflowingTexts(page), []);
+  for (const english of [false, true]) {
+    const edition = english ? 'en' : 'zh';
+    const url = english ? appUrlEn : appUrl;
+    it(`${edition}: a history row swiped open is deleted after the confirmation`, async () => {
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=3&ListType=0&sort=4`);
+      const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number }> } };
+      const ids = data.recommendList.map((row) => row.id ?? row.recommendId ?? 0);
+      for (const [i, id] of ids.entries()) {
+        const recorded = await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: i === 0 ? 26 * 60 : i } });
+        assert.equal(recorded.status(), 200);
+      }
+      await jump(page, 'RF-1', url);
+      await page.getByTestId('free-history').click();
+      const history = page.getByTestId('recommend-history-page');
+      await history.getByTestId('history-row').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      assert.equal(await history.getByTestId('history-day').count(), 2);
+      await screenshot(page, `zones-history-${edition}`);
+      assert.deepEqual(await overflowingTexts(page), []);
+      if (english) assert.ok(!hasChinese(await history.innerText()), await history.innerText());
 
-    const rows = history.getByTestId('history-row');
-    const before = await rows.count();
-    const box = await rows.first().boundingBox();
-    assert.ok(box);
-    await drag(page, 'mouse', { x: box.x + box.width - 30, y: box.y + box.height / 2 }, { x: box.x + 60, y: box.y + box.height / 2 });
-    await history.getByRole('button', { name: '删除' }).first().click();
-    const alert = page.getByTestId('search-history-alert');
-    await alert.waitFor();
-    await screenshot(page, 'zones-history-confirm-zh');
-    await alert.getByRole('button', { name: '确定' }).click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="history-row"]').length === n, before - 1);
-    await page.context().close();
-  });
+      const rows = history.getByTestId('history-row');
+      const before = await rows.count();
+      const box = await rows.first().boundingBox();
+      assert.ok(box);
+      await drag(page, 'mouse', { x: box.x + box.width - 30, y: box.y + box.height / 2 }, { x: box.x + 60, y: box.y + box.height / 2 });
+      await history.getByRole('button', { name: english ? 'Delete' : '删除' }).first().click();
+      const alert = page.getByTestId('search-history-alert');
+      await alert.waitFor();
+      await screenshot(page, `zones-history-confirm-${edition}`);
+      await alert.getByRole('button', { name: english ? 'Confirm' : '确定' }).click();
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="history-row"]').length === n, before - 1);
+      await page.context().close();
+    });
+  }
 });

@@ -57,7 +57,7 @@ export function RecommendMyBuyPage(_props: PageProps<{ matchType: number }>) {
   }, [tabs]);
   return (
     <div className={styles.page} data-testid="recommend-my-buy-page">
-      <AppCustomBar title={s.r_20044} />
+      <AppCustomBar defaultBack title={s.r_20044} />
       <div className={styles.strip}>
         <TabBarCommonWidget
           controller={tabs}

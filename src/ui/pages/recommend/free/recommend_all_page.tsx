@@ -49,7 +49,7 @@ export function RecommendAllPage({ args }: PageProps<{ matchType: number }>) {
   };
   return (
     <div className={styles.page} data-testid="recommend-all-page">
-      <AppCustomBar title={S.current.r_20132} rightActionOffset={8} rightItems={[purchasesButton(matchType)]} />
+      <AppCustomBar defaultBack title={S.current.r_20132} rightActionOffset={8} rightItems={[purchasesButton(matchType)]} />
       <RecommendZoneBody zone={zone} onTabTap={tapped} />
     </div>
   );

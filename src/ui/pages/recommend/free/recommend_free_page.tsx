@@ -82,6 +82,7 @@ export function RecommendFreePage({ args }: RoutePageProps<'/recommendFreePage'>
   return (
     <div className={styles.page} data-testid="recommend-free-page">
       <AppCustomBar
+        defaultBack
         titleView={title}
         rightItems={[
           <RecommendBarIcon key="history" image="images/recommend_icon_history.png" width={18} height={18} label="free-history" onTap={() => void AppNavigator.pushPage(RecommendHistoryPage, { matchType }, 'RecommendHistoryPage')} />,

@@ -36,6 +36,7 @@ export function RecommendReBackPage({ args }: RoutePageProps<'/recommendGiveBack
   return (
     <div className={styles.page} data-testid="recommend-re-back-page">
       <AppCustomBar
+        defaultBack
         title={S.current.r_20025}
         rightActionOffset={8}
         rightItems={[

@@ -42,6 +42,7 @@ export function RecommendHistoryPage({ args }: PageProps<{ matchType: number }>)
   return (
     <div className={styles.page} data-testid="recommend-history-page">
       <AppCustomBar
+        defaultBack
         title={S.current.r_20042}
         rightActionOffset={8}
         rightItems={[<RecommendBarIcon key="clear" image="images/recommend_clean@2x.png" width={18} height={18} label="history-clear" onTap={clear} />, <InstructionButton key="help" />]}

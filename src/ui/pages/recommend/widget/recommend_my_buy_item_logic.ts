@@ -41,7 +41,10 @@ export function refundText(row: RecommendBaseModel, matchType: number, s: S): st
   if (recommend?.isCanReturn !== 1) return undefined;
   const state = recommend.state ?? 0;
   if (state !== 1 && state !== 2) return undefined;
-  return `${(row.payType === 1 ? s.r_20064 : s.r_20065).trim()}${state === 1 ? s.r_20149 : s.r_20150}`;
+  const coin = (row.payType === 1 ? s.r_20064 : s.r_20065).trim();
+  const word = state === 1 ? s.r_20149 : s.r_20150;
+  // Words of a spaced language keep a blank between them.
+  return /[A-Za-z]$/.test(coin) ? `${coin} ${word}` : `${coin}${word}`;
 }
 
 /** The lottery prefix of the title line by sport and play. */

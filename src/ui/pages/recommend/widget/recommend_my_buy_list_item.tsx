@@ -37,7 +37,7 @@ export const RecommendMyBuyListItem = memo(function RecommendMyBuyListItem({ mat
         </span>
         {refund && (
           <span className={styles.refundTag} data-testid="refund-tag">
-            {refund}
+            <AutoSizeText text={refund} maxFontSize={11} minFontSize={6} />
           </span>
         )}
       </span>

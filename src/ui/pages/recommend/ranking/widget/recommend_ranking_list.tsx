@@ -8,6 +8,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tab_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
@@ -64,7 +65,7 @@ function PodiumPlace({ expert, rank, list }: { expert: RecommendHotModel | undef
     if (expert && expert.userId > 0) openExpert(list.matchType, expert.userId);
   };
   return (
-    <div className={`${styles.place} ${rank === 1 ? styles.first : ''}`} onClick={open} data-testid={`podium-${rank}`} data-user-id={expert?.userId}>
+    <div className={`${styles.place} ${rank === 1 ? styles.first : rank === 3 ? styles.third : ''}`} onClick={open} data-testid={`podium-${rank}`} data-user-id={expert?.userId}>
       <div className={styles.frame} style={{ backgroundImage: `url("${assetUrl('images/recommend/recommend_head_frame@3x.png')}")` }}>
         {expert ? NetworkImageUtil.getOvalNetWorkImage(expert.iconUrl, 44, 44) : <img className={styles.emptyAvatar} src={assetUrl('images/personal_headicon@3x.png')} alt="" />}
         {expert && (
@@ -99,7 +100,9 @@ const RankingRow = memo(function RankingRow({ expert, rank, list }: { expert: Re
           <span className={styles.rowNameText}>{expert.nickName}</span>
           <Badge expert={expert} matchType={list.matchType} />
         </span>
-        <span className={styles.record}>{`${s.p_50117}${expert.recommendNumber}，${s.r_20226}${expert.red}/${expert.black}`}</span>
+        <span className={styles.record}>
+          {AppSettingManager.isEnglish ? `${s.p_50117} ${expert.recommendNumber}, ${s.r_20226} ${expert.red}/${expert.black}` : `${s.p_50117}${expert.recommendNumber}，${s.r_20226}${expert.red}/${expert.black}`}
+        </span>
       </span>
       <span className={styles.figure}>
         <span className={styles.figureValue}>{rowFigureText(list.board, expert)}</span>
