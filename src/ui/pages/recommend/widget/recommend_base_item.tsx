@@ -97,6 +97,8 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
     });
   const refund = record.isCanReturn === 1 ? LanguageIconUtils.getIcon('nonRefundableOnList') : undefined;
   const matchTime = matchTimeText(record.matchTime);
+  // A play without a label in this edition (the lottery plays in English) gets no empty brackets.
+  const play = RecommendManager.getTabsByPlayType(matchType, record.playType);
   return (
     <button type="button" className={styles.card} onClick={open} data-testid="recommend-item" data-recommend-id={record.id}>
       {hideAccount !== true && (
@@ -111,7 +113,7 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
           </span>
         </span>
       )}
-      {highlight(`[${RecommendManager.getTabsByPlayType(matchType, record.playType)}] ${record.title}`, keyword, styles.title, 2)}
+      {highlight(play === '' ? record.title : `[${play}] ${record.title}`, keyword, styles.title, 2)}
       <span className={styles.match}>
         {highlight(record.leagueChsShort, keyword, styles.league)}
         {matchTime !== '' && <span className={styles.matchTime}>{matchTime}</span>}

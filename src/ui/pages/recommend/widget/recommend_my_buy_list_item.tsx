@@ -32,12 +32,12 @@ export const RecommendMyBuyListItem = memo(function RecommendMyBuyListItem({ mat
     <button type="button" className={styles.card} onClick={open} data-testid="purchase-item" data-recommend-id={row.recommendId}>
       <span className={styles.order}>
         <span className={styles.orderText}>
-          <AutoSizeText text={`${s.r_20166}${row.orderNumber}`} maxFontSize={11} minFontSize={4} className={styles.orderLine} />
-          <AutoSizeText text={`${s.r_20167}${row.createTime}`} maxFontSize={11} minFontSize={4} className={styles.orderLine} />
+          <span className={styles.orderLine}>{`${s.r_20166}${row.orderNumber}`}</span>
+          <span className={styles.orderLine}>{`${s.r_20167}${row.createTime}`}</span>
         </span>
         {refund && (
           <span className={styles.refundTag} data-testid="refund-tag">
-            <AutoSizeText text={refund} maxFontSize={11} minFontSize={6} />
+            <AutoSizeText text={refund} maxFontSize={11} minFontSize={8} />
           </span>
         )}
       </span>
