@@ -51,8 +51,14 @@ describe('prediction zones and boards', () => {
       await sorted;
       await page.getByTestId('zone-sort-list').waitFor({ state: 'hidden' });
 
-      // The free kind, by the title in the bar.
-      await zone.getByRole('tab').nth(1).click();
+      // The free kind: by the title in the bar, or by swiping the notice aside.
+      if (english) await zone.getByRole('tab').nth(1).click();
+      else {
+        const notice = await zone.getByTestId('free-notice').boundingBox();
+        assert.ok(notice);
+        const y = notice.y + notice.height / 2;
+        await drag(page, 'mouse', { x: 330, y }, { x: 40, y });
+      }
       await page.getByTestId('free-kind-0').getByTestId('zone-list-0').waitFor();
       await page.context().close();
     });

@@ -91,7 +91,11 @@ export function RecommendFreePage({ args }: RoutePageProps<'/recommendFreePage'>
           purchasesButton(matchType),
         ]}
       />
-      <TabPageView controller={kinds} className={styles.kinds} pages={states.map((state, i) => (state ? <RecommendFreeTypePage key={i} state={state} /> : null))} />
+      <TabPageView controller={kinds} className={styles.kinds} pages={[0, 1].map((i) => {
+          // Both pages exist for swiping; a kind's lists are made when it first shows.
+          const state = states[i];
+          return state ? <RecommendFreeTypePage key={i} state={state} /> : null;
+        })} />
     </div>
   );
 }
