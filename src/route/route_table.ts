@@ -36,9 +36,15 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/databank': {
     component: lazy(() => import('@/ui/pages/information/database/information_data_base').then((m) => ({ default: m.InformationDataBase }))),
   },
-  '/finishStatistics': page('i_30001'),
-  '/todayData': page('i_30002'),
-  '/leagueData': page('i_30003'),
+  '/finishStatistics': {
+    component: lazy(() => import('@/ui/pages/information/datastatistics/information_data_statistics').then((m) => ({ default: m.InformationDataStatistics }))),
+  },
+  '/todayData': {
+    component: lazy(() => import('@/ui/pages/information/todaydata/information_today_data').then((m) => ({ default: m.InformationTodayData }))),
+  },
+  '/leagueData': {
+    component: lazy(() => import('@/ui/pages/information/leaguedata/information_league_data').then((m) => ({ default: m.InformationLeagueData }))),
+  },
   '/informationDetails': { component: lazy(() => import('@/ui/pages/information/detail/information_detail_page')) },
   '/leagueDetails': page('i_30009'),
   '/teamDetails': page('i_30126'),
