@@ -43,7 +43,7 @@ declare module '@/platform/navigator/navigator' {
     '/bindMailEnPage': { way?: LoginWayType; isForget: boolean; id?: string; accessToken?: string };
     '/setpasswordEnPage': { loginOpenid?: string; isForget: boolean; code?: string; email: string };
     '/expertPage': Record<never, never>;
-    '/expertApplyPage': Record<never, never>;
+    '/expertApplyPage': SportArgs;
     /** `backHandler` runs when the page is left by its own back button. */
     '/communityCirclePage': { id?: number; isOpenCommunity?: boolean; circle?: number; circleCount?: number; backHandler?: () => void };
     '/usersMyRecordPageUsersMyRecordPage': Record<never, never>;

@@ -66,7 +66,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/certificationReview': { component: lazy(() => import('@/ui/pages/personal/account/real_nameing_page')) },
   '/userMessagePage': page('p_50420'),
   '/serviceCenterPage': page('p_50012'),
-  '/inviteFriends': page('p_50010'),
+  '/inviteFriends': { component: lazy(() => import('@/ui/pages/personal/widget/add_friend_page')) },
   '/loginPage': {
     // The edition decides the page; both are loaded on first use.
     component: signInRoute(
