@@ -9,7 +9,8 @@ declare module '@/platform/navigator/navigator' {
   interface RouteArgsMap {
     '/': Record<never, never>;
     '/realMatchPage': { matchId: number; matchType: number; initialIndex?: number };
-    '/recommendDetails': { id: number; matchType: number };
+    /** `buyEndHandler` gets the id of the prediction bought on the page. */
+    '/recommendDetails': { id: number; matchType: number; buyEndHandler?: (id: number) => void };
     '/recommendFreePage': { matchType: number };
     '/recommendGiveBack': { matchType: number };
     '/recommendFollow': SportArgs;

@@ -21,7 +21,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/realMatchPage': {
     component: lazy(() => import('@/ui/pages/match/real_match/real_match_page').then((m) => ({ default: m.RealMatchPage }))),
   },
-  '/recommendDetails': page('r_20098'),
+  '/recommendDetails': { component: lazy(() => import('@/ui/pages/recommend/detail/recommend_detail_page')) },
   '/recommendFreePage': {
     component: lazy(() => import('@/ui/pages/recommend/free/recommend_free_page').then((m) => ({ default: m.RecommendFreePage }))),
   },
