@@ -5,6 +5,7 @@ import { signedIn, userFromRequest } from '../session';
 import { avatarUrl } from '../fixtures/recommend_experts';
 import { hitRate, homeList, playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
 import { purchasesOf } from '../fixtures/recommend_purchases';
+import { isZoneSort, selectedFreeViewsLeft, zoneList } from '../fixtures/recommend_zones';
 import type { MatchType } from '../fixtures/world';
 
 const kMaxPageSize = 50;
@@ -59,10 +60,20 @@ const recommend: RouteModule = (app, ctx) => {
     const matchType = asMatchType(query.matchType);
     const paged = paging(query);
     const tab = asInt(query.playType) ?? 0;
+    const listType = asInt(query.ListType) ?? 1;
     if (matchType === undefined || !paged || (tab !== 0 && !playsOfTab(matchType, tab))) return fail(2, Texts.badParameter);
+    const userId = userFromRequest(request)?.profile.id;
+    if (listType === 0 || listType === 2 || listType === 3) {
+      const sort = asInt(query.sort) ?? 0;
+      const type = asInt(query.type) ?? 2;
+      if (!isZoneSort(sort) || (listType === 2 && type !== 0 && type !== 2)) return fail(2, Texts.badParameter);
+      const list = zoneList(ctx, { matchType, listType, tab, sort, type }) ?? [];
+      const body = page(list, query, userId, matchType, request.edition, paged.size, paged.page);
+      return ok(listType === 2 ? { ...body, type, count: selectedFreeViewsLeft(ctx, userId) } : body);
+    }
     const plays = tab === 0 ? undefined : playsOfTab(matchType, tab);
     const list = homeList(predictionFixtures(ctx).bySport[matchType], ctx.now(), plays);
-    return ok(page(list, query, userFromRequest(request)?.profile.id, matchType, request.edition, paged.size, paged.page));
+    return ok(page(list, query, userId, matchType, request.edition, paged.size, paged.page));
   });
 
   app.get<{ Querystring: Query }>('/recommend/recommendMatch/getByMatchId', (request) => {

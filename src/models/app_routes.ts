@@ -11,10 +11,10 @@ declare module '@/platform/navigator/navigator' {
     '/realMatchPage': { matchId: number; matchType: number; initialIndex?: number };
     /** `buyEndHandler` gets the id of the prediction bought on the page. */
     '/recommendDetails': { id: number; matchType: number; buyEndHandler?: (id: number) => void };
-    '/recommendFreePage': SportArgs;
-    '/recommendGiveBack': SportArgs;
+    '/recommendFreePage': { matchType: number };
+    '/recommendGiveBack': { matchType: number };
     '/recommendFollow': SportArgs;
-    '/recommendList': SportArgs & { topTabIndex?: number; twoTabIndex?: number };
+    '/recommendList': { matchType: number; topTabIndex?: number; twoTabIndex?: number };
     '/databank': SportArgs;
     '/finishStatistics': SportArgs;
     '/todayData': SportArgs;

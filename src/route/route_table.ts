@@ -21,10 +21,17 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     component: lazy(() => import('@/ui/pages/match/real_match/real_match_page').then((m) => ({ default: m.RealMatchPage }))),
   },
   '/recommendDetails': { component: lazy(() => import('@/ui/pages/recommend/detail/recommend_detail_page')) },
-  '/recommendFreePage': page('r_20123'),
-  '/recommendGiveBack': page('r_20025'),
+  '/recommendFreePage': {
+    component: lazy(() => import('@/ui/pages/recommend/free/recommend_free_page').then((m) => ({ default: m.RecommendFreePage }))),
+  },
+  '/recommendGiveBack': {
+    component: lazy(() => import('@/ui/pages/recommend/free/recommend_re_back_page').then((m) => ({ default: m.RecommendReBackPage }))),
+  },
   '/recommendFollow': page('r_20119'),
-  '/recommendList': page('r_20000', { topTabIndex: 0, twoTabIndex: 0 }),
+  '/recommendList': {
+    component: lazy(() => import('@/ui/pages/recommend/ranking/recommend_ranking_tab').then((m) => ({ default: m.RecommendRankingTab }))),
+    defaults: { topTabIndex: 0, twoTabIndex: 0 },
+  },
   '/databank': {
     component: lazy(() => import('@/ui/pages/information/database/information_data_base').then((m) => ({ default: m.InformationDataBase }))),
   },

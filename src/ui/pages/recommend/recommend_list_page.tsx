@@ -11,7 +11,8 @@ import type { RecommendListPageState } from '@/ui/pages/recommend/recommend_list
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
 import styles from './recommend_list_page.module.css';
 
-const RecommendRow = memo(function RecommendRow({ row, matchType, isRealMatch }: { row: MatchArr; matchType: number; isRealMatch: boolean; bought: boolean }) {
+/** One prediction of a list, rebuilt only when its row or bought mark changes. */
+export const RecommendRow = memo(function RecommendRow({ row, matchType, isRealMatch }: { row: MatchArr; matchType: number; isRealMatch: boolean; bought: boolean }) {
   const record = useMemo(() => RecommendBaseModel.fromMatchArr(row), [row]);
   return <RecommendBaseItem matchType={matchType} record={record} hideState isRealMatch={isRealMatch} />;
 });

@@ -4,35 +4,25 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { assetUrl } from '@/utils/image_urls';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { RecommendHomePage } from '@/ui/pages/recommend/recommend_home_page';
 import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
+import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_history_page';
+import { RecommendBarIcon } from '@/ui/pages/recommend/widget/recommend_bar_icon';
 import styles from './recommend_tab_page.module.css';
 
-/** Browsing history and the prediction search, until they are built. */
-const RecommendHistoryPage = placeholderPage('r_20042');
+/** The prediction search, until it is built. */
 const SearchManagePage = placeholderPage('r_20032');
 
 /** The analytics name of a sport's page ("蓝球" as the reports have always spelt it). */
 export function recommendPageName(sport: number): string {
   return sport !== 0 ? '预测-蓝球' : '预测-足球';
-}
-
-function BarIcon({ image, width, height, label, onTap }: { image: string; width: number; height: number; label: string; onTap: () => void }) {
-  const mask = `url("${assetUrl(image)}") center / contain no-repeat`;
-  return (
-    <button type="button" className={styles.barButton} onClick={onTap} aria-label={label} data-testid={label}>
-      <span style={{ width: dp(width), height: dp(height), background: AppSettingManager.getBackGoldColor(1), mask, WebkitMask: mask }} />
-    </button>
-  );
 }
 
 /** The 预测 tab: football and basketball homes behind the sport switch, which alone changes them. */
@@ -102,10 +92,10 @@ export function RecommendTabPage() {
         titleView={sportSwitch}
         showBarNet
         rightActionOffset={8}
-        leftItems={[<BarIcon key="follow" image="images/recommend/recommend_follow@3x.png" width={22} height={22} label="recommend-follow" onTap={() => void AppNavigator.push('/recommendFollow', { matchType: sport() })} />]}
+        leftItems={[<RecommendBarIcon key="follow" image="images/recommend/recommend_follow@3x.png" width={22} height={22} label="recommend-follow" onTap={() => void AppNavigator.push('/recommendFollow', { matchType: sport() })} />]}
         rightItems={[
-          <BarIcon key="history" image="images/recommend_icon_history.png" width={18} height={18} label="recommend-history" onTap={() => void AppNavigator.pushPage(RecommendHistoryPage, { matchType: sport() }, 'RecommendHistoryPage')} />,
-          <BarIcon key="search" image="images/recommend_search.png" width={18} height={20} label="recommend-search" onTap={() => void AppNavigator.pushPage(SearchManagePage, { matchType: sport(), kind: 'recommend' }, 'SearchManagePage')} />,
+          <RecommendBarIcon key="history" image="images/recommend_icon_history.png" width={18} height={18} label="recommend-history" onTap={() => void AppNavigator.pushPage(RecommendHistoryPage, { matchType: sport() }, 'RecommendHistoryPage')} />,
+          <RecommendBarIcon key="search" image="images/recommend_search.png" width={18} height={20} label="recommend-search" onTap={() => void AppNavigator.pushPage(SearchManagePage, { matchType: sport(), kind: 'recommend' }, 'SearchManagePage')} />,
         ]}
       />
       <div className={styles.body}>

@@ -6,14 +6,11 @@ import { assetUrl } from '@/utils/image_urls';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { TabPageView } from '@/ui/widget/tab_page_view';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
+import { RecommendAllPage } from '@/ui/pages/recommend/free/recommend_all_page';
 import { RecommendListPage } from '@/ui/pages/recommend/recommend_list_page';
 import type { RecommendTypePageState } from '@/ui/pages/recommend/recommend_type_state';
 import styles from './recommend_type_page.module.css';
-
-/** The all-predictions list, until it is built. */
-const RecommendAllPage = placeholderPage('r_20013');
 
 /** 精选预测: the play tabs of a sport and one prediction list per tab. */
 export function RecommendTypePage({ state }: { state: RecommendTypePageState }) {

@@ -35,7 +35,8 @@ function highlight(text: string, keyword: string | undefined, className?: string
   return <span className={className}>{splitSearchResult(text, keyword === '' ? undefined : keyword, {}, kKeywordStyle, { maxLines, overflow: 'ellipsis' })}</span>;
 }
 
-function Badge({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
+/** The author's badge: the expert badge of the sport, else the membership badge. */
+export function RecommendAuthorBadge({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
   const badge = authorBadge(record, matchType);
   if (!badge) return null;
   if ('expert' in badge) {
@@ -60,13 +61,13 @@ function RecordBadges({ record }: { record: RecommendBaseModel }) {
   );
 }
 
-function Price({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
-  if (record.type !== 1) {
-    const icon = LanguageIconUtils.getIcon(record.type === 0 ? 'recommendFree' : 'recommendSelectedFree');
-    return icon ? <img className={styles.freeMark} src={assetUrl(icon)} alt="" data-testid={record.type === 0 ? 'free-mark' : 'selected-free-mark'} /> : null;
+/** The price of a prediction: the free or selected-free mark, or the coin pill with the bought tag. */
+export function RecommendPrice({ type, payType, count, bought }: { type: number; payType: number; count: number; bought: boolean }) {
+  if (type !== 1) {
+    const icon = LanguageIconUtils.getIcon(type === 0 ? 'recommendFree' : 'recommendSelectedFree');
+    return icon ? <img className={styles.freeMark} src={assetUrl(icon)} alt="" data-testid={type === 0 ? 'free-mark' : 'selected-free-mark'} /> : null;
   }
-  const gold = record.payType !== 0;
-  const bought = Registry.find(RecommendController).checkPurchasedRecommend(matchType, record.id);
+  const gold = payType !== 0;
   return (
     <span className={styles.priceRow}>
       {bought && (
@@ -76,7 +77,7 @@ function Price({ record, matchType }: { record: RecommendBaseModel; matchType: n
       )}
       <span className={gold ? `${styles.pill} ${styles.gold}` : `${styles.pill} ${styles.silver}`} data-testid="price-pill">
         <img src={assetUrl(gold ? 'images/icon_money.png' : 'images/icon_money1.png')} alt="" />
-        {Math.round(record.count)}
+        {Math.round(count)}
       </span>
     </span>
   );
@@ -98,6 +99,8 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
     });
   const refund = record.isCanReturn === 1 ? LanguageIconUtils.getIcon('nonRefundableOnList') : undefined;
   const matchTime = matchTimeText(record.matchTime);
+  // A play without a label in this edition (the lottery plays in English) gets no empty brackets.
+  const play = RecommendManager.getTabsByPlayType(matchType, record.playType);
   return (
     <button type="button" className={styles.card} onClick={open} data-testid="recommend-item" data-recommend-id={record.id}>
       {hideAccount !== true && (
@@ -106,13 +109,13 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
           <span className={styles.authorText}>
             <span className={styles.nameRow}>
               {highlight(record.nickName, keyword, styles.name)}
-              <Badge record={record} matchType={matchType} />
+              <RecommendAuthorBadge record={record} matchType={matchType} />
             </span>
             <RecordBadges record={record} />
           </span>
         </span>
       )}
-      {highlight(`[${RecommendManager.getTabsByPlayType(matchType, record.playType)}] ${record.title}`, keyword, styles.title, 2)}
+      {highlight(play === '' ? record.title : `[${play}] ${record.title}`, keyword, styles.title, 2)}
       <span className={styles.match}>
         {highlight(record.leagueChsShort, keyword, styles.league)}
         {matchTime !== '' && <span className={styles.matchTime}>{matchTime}</span>}
@@ -124,7 +127,7 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
           <img className={styles.eye} src={assetUrl('images/recommend_see_icon.png')} alt="" />
           <span>{record.viewUserIds}</span>
         </span>
-        <Price record={record} matchType={matchType} />
+        <RecommendPrice type={record.type} payType={record.payType} count={record.count} bought={record.type === 1 && Registry.find(RecommendController).checkPurchasedRecommend(matchType, record.id)} />
       </span>
       {showTimes && (
         <span className={styles.times}>

@@ -1,0 +1,154 @@
+import { tryRead } from '@/models/json_fields';
+import { listenLoginState } from '@/ui/controller/login_state';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SoundUtil } from '@/utils/sound_util';
+import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } from '@/ui/pages/recommend/bean/recommend_free_and_choice_bean';
+import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+
+/** The lists of the zones: the free zone by kind, the refund zone and all predictions. */
+export type ZoneKind = { listType: 2; type: 0 | 2; onCount: (count: number) => void } | { listType: 3 } | { listType: 0 };
+
+interface ZonePage {
+  rows: MatchArr[] | undefined;
+  totalPage: number;
+  count?: number;
+}
+
+const kScrollTopMs = 100;
+
+function readPage(kind: ZoneKind, data: unknown): ZonePage | undefined {
+  // A reply without data reads as an empty object.
+  const json = data ?? {};
+  if (kind.listType === 2) {
+    const bean = tryRead(json, RecommendFreeAndChoiceBean.fromJson);
+    return bean && { rows: bean.recArr, totalPage: bean.totalPage, count: bean.count };
+  }
+  if (kind.listType === 3) {
+    const bean = tryRead(json, RecommendReBackBean.fromJson);
+    return bean && { rows: bean.recArr, totalPage: bean.totalPage };
+  }
+  const bean = tryRead(json, RecommendAllBean.fromJson);
+  return bean && { rows: bean.matchArr, totalPage: bean.totalPage };
+}
+
+/**
+ * One play tab's list of a zone. It loads when it first shows; afterwards a
+ * new sort reloads it only while its tab is the zone's current one. Answers
+ * that come after the page closed are dropped.
+ */
+export class RecommendZoneListState extends BaseWidgetState {
+  page = 1;
+  rows: MatchArr[] = [];
+  /** The empty-data placeholder stands in for the rows. */
+  empty = false;
+  /** -1 until the first request. */
+  lastSort = -1;
+  readonly refreshController = new RefreshController();
+  /** The list's scrolling element, while it is on screen. */
+  scroller: HTMLElement | null = null;
+  #sort: number;
+
+  constructor(
+    readonly matchType: number,
+    readonly tabIndex: number,
+    readonly kind: ZoneKind,
+    sort: number,
+  ) {
+    super();
+    this.#sort = sort;
+  }
+
+  get pageSize(): number {
+    return this.kind.listType === 0 ? 20 : 10;
+  }
+
+  protected override initData(): void {
+    void AppLoadingProgressUtil.show();
+    void this.load();
+  }
+
+  /** The free zone reloads on every sign-in and sign-out. */
+  protected override whileMounted(): (() => void) | void {
+    if (this.kind.listType !== 2) return;
+    const reload = () => this.reloadFirstPage();
+    return listenLoginState(this, { signedIn: reload, signedOut: reload });
+  }
+
+  /** The zone redrew with its sort and current tab. */
+  rebuilt(sort: number, currentTabIndex: number): void {
+    this.#sort = sort;
+    if (!this.mounted || this.lastSort < 0 || sort === this.lastSort || currentTabIndex !== this.tabIndex) return;
+    this.reloadFirstPage();
+    setTimeout(() => this.scroller?.scrollTo({ top: 0, behavior: 'smooth' }), kScrollTopMs);
+  }
+
+  reloadFirstPage(): void {
+    void AppLoadingProgressUtil.show();
+    this.page = 1;
+    void this.load();
+  }
+
+  refresh(): void {
+    this.page = 1;
+    void this.load();
+  }
+
+  loadMore(): void {
+    this.page += 1;
+    void this.load({ isLoadmore: true });
+  }
+
+  async load({ isLoadmore = false } = {}): Promise<void> {
+    this.lastSort = this.#sort;
+    const kind = this.kind;
+    const query: Record<string, number> = {
+      currentPage: this.page,
+      pageSize: this.pageSize,
+      playType: RecommendManager.getNewsPlayType(this.matchType, this.tabIndex),
+      matchType: this.matchType,
+      sort: this.#sort,
+      ListType: kind.listType,
+    };
+    if (kind.listType === 2) query.type = kind.type;
+    query.itemType = 1;
+    let page: ZonePage | undefined;
+    try {
+      page = readPage(kind, await RequestUtils.recommendList(query));
+    } catch {
+      page = undefined;
+    }
+    // A page that closed meanwhile takes no answer.
+    if (!this.mounted) return;
+    void AppLoadingProgressUtil.hide();
+    if (page && kind.listType === 2) kind.onCount(page.count ?? 0);
+    if (page && !isLoadmore) this.rows = [];
+    if (!page?.rows) {
+      this.#failed(isLoadmore);
+      return;
+    }
+    this.rows = [...this.rows, ...page.rows];
+    this.empty = this.rows.length === 0;
+    if (isLoadmore) {
+      if (this.page < page.totalPage && page.totalPage !== 0) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+    } else {
+      this.refreshController.refreshCompleted();
+      if (!this.empty) void SoundUtil.refreshComplete();
+    }
+    this.update();
+  }
+
+  /** The rows shown stay; a failed load-more asks for the same page next time. */
+  #failed(isLoadmore: boolean): void {
+    this.empty = this.rows.length === 0;
+    if (isLoadmore) {
+      this.page -= 1;
+      this.refreshController.loadFailed();
+    } else this.refreshController.refreshFailed();
+    this.update();
+  }
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Popover } from 'antd-mobile';
+import { S } from '@/intlpackage/generated/l10n';
+import type { PageProps } from '@/platform/navigator/navigator';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { RecommendHistoryState } from '@/ui/pages/recommend/history/recommend_history_state';
+import { RecommendBarIcon } from '@/ui/pages/recommend/widget/recommend_bar_icon';
+import { RecommendHistoryListItem } from '@/ui/pages/recommend/widget/recommend_history_list_item';
+import styles from './recommend_history_page.module.css';
+
+/** The help bubble: how long the history keeps its reads. */
+function InstructionButton() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Popover content={<p className={styles.help}>{S.current.r_20117}</p>} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" className={styles.bubble}>
+      <span>
+        <RecommendBarIcon image="images/recommend_help@2x.png" width={18} height={20} label="history-help" onTap={() => setOpen(!open)} />
+      </span>
+    </Popover>
+  );
+}
+
+/** 历史浏览: the predictions of a sport read in the last three days, grouped by day. */
+export function RecommendHistoryPage({ args }: PageProps<{ matchType: number }>) {
+  useSkinChange();
+  const [state] = useState(() => new RecommendHistoryState(args.matchType));
+  useBaseWidget(state);
+  const bought = useController(Registry.find(RecommendController)).getRurchasedRecommends(state.matchType);
+  const clear = () => {
+    if (!state.hasRows) return;
+    new SearchHistoryAlert(S.current.s_80063, () => void state.clearAll()).show();
+  };
+  const onDelete = (row: Parameters<RecommendHistoryState['deleteRecord']>[0]) => state.deleteRecord(row);
+  const onRemoved = (day: string, row: Parameters<RecommendHistoryState['deleteRecord']>[0]) => state.removeRow(day, row);
+  return (
+    <div className={styles.page} data-testid="recommend-history-page">
+      <AppCustomBar
+        defaultBack
+        title={S.current.r_20042}
+        rightActionOffset={8}
+        rightItems={[<RecommendBarIcon key="clear" image="images/recommend_clean@2x.png" width={18} height={18} label="history-clear" onTap={clear} />, <InstructionButton key="help" />]}
+      />
+      <div className={styles.list}>
+        <RefreshUtilWidget
+          refreshController={state.refreshController}
+          onRefresh={() => state.refresh()}
+          onLoading={() => state.loadMore()}
+          placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({}) : undefined}
+          child={
+            <div className={styles.groups}>
+              {[...state.groups].map(([day, rows]) => (
+                <section key={day} className={styles.group} data-testid="history-day">
+                  {day !== '' && <h2 className={styles.day}>{day}</h2>}
+                  {rows.map((row) => (
+                    <RecommendHistoryListItem key={row.recordId >= 0 ? row.recordId : `r${row.id}`} matchType={state.matchType} day={day} row={row} bought={bought.includes(row.id)} onDelete={onDelete} onRemoved={onRemoved} />
+                  ))}
+                </section>
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

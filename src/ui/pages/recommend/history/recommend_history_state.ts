@@ -1,0 +1,161 @@
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { tryRead } from '@/models/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { DateCommonUtils, parseDateTime } from '@/utils/date_common_utils';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
+import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+
+const kSignedOutMs = 200;
+const kPageSize = 10;
+
+/** The analytics name of a sport's history. */
+export function recommendHistoryPageName(matchType: number): string {
+  return matchType === 0 ? '预测-足球-历史浏览' : '预测-蓝球-历史浏览';
+}
+
+/** Newest first; a time that cannot be read goes last. */
+function viewedAt(row: MatchArr): number {
+  return parseDateTime(row.recordTime)?.getTime() ?? Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * The predictions of a sport the user opened in the last days, grouped under
+ * the day of the view; later pages join the groups already shown.
+ */
+export class RecommendHistoryState extends BaseWidgetState {
+  /** Day text ("yyyy-MM-dd") to its rows, in the order the days were first met. */
+  groups = new Map<string, MatchArr[]>();
+  page = 1;
+  empty = false;
+  readonly refreshController = new RefreshController();
+
+  constructor(readonly matchType: number) {
+    super();
+  }
+
+  get hasRows(): boolean {
+    return this.groups.size > 0;
+  }
+
+  protected override initData(): void {
+    Analytics.sdk.pageStart(recommendHistoryPageName(this.matchType));
+    void AppLoadingProgressUtil.show();
+    this.page = 1;
+    void this.load();
+  }
+
+  protected override whileMounted(): () => void {
+    return () => Analytics.sdk.pageEnd(recommendHistoryPageName(this.matchType));
+  }
+
+  refresh(): void {
+    this.page = 1;
+    void this.load();
+  }
+
+  loadMore(): void {
+    this.page += 1;
+    void this.load({ isLoadmore: true });
+  }
+
+  async load({ isLoadmore = false } = {}): Promise<void> {
+    if (!Registry.maybeFind(UserController)?.userInfoModel) {
+      this.later(kSignedOutMs, () => {
+        void AppLoadingProgressUtil.hide();
+        this.empty = true;
+        this.refreshController.refreshCompleted();
+        this.setState();
+      });
+      return;
+    }
+    let bean: RecommendHistoryBean | undefined;
+    try {
+      bean = tryRead(await RequestUtils.recommendHistory({ matchType: this.matchType, currentPage: this.page, pageSize: kPageSize }), RecommendHistoryBean.fromJson);
+    } catch {
+      bean = undefined;
+    }
+    if (!this.mounted) return;
+    void AppLoadingProgressUtil.hide();
+    if (!bean) {
+      this.#failed(isLoadmore);
+      return;
+    }
+    if (!isLoadmore) this.groups = new Map();
+    if (bean.records.length === 0) {
+      if (!this.hasRows) {
+        this.empty = true;
+        this.refreshController.refreshCompleted();
+        this.setState();
+      } else this.refreshController.loadNoData();
+      return;
+    }
+    for (const row of [...bean.records].sort((a, b) => viewedAt(b) - viewedAt(a))) {
+      const day = DateCommonUtils.dayText(row.recordTime);
+      const group = this.groups.get(day);
+      if (group) group.push(row);
+      else this.groups.set(day, [row]);
+    }
+    if (this.page < bean.pages && bean.pages !== 0) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+    if (!isLoadmore) this.refreshController.refreshCompleted();
+    this.empty = false;
+    this.setState();
+  }
+
+  #failed(isLoadmore: boolean): void {
+    if (!this.hasRows) this.empty = true;
+    if (isLoadmore) {
+      this.page -= 1;
+      this.refreshController.loadFailed();
+    } else this.refreshController.refreshFailed();
+    this.setState();
+  }
+
+  /**
+   * Deletes one row's record; true when the service did. A row without a
+   * record id is never sent: its −1 would clear the whole history.
+   */
+  async deleteRecord(row: MatchArr): Promise<boolean> {
+    if (row.recordId < 0) return false;
+    void AppLoadingProgressUtil.show();
+    try {
+      await RequestUtils.recommendDelHistory({ id: row.recordId });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      void AppLoadingProgressUtil.hide();
+    }
+  }
+
+  /** Takes a deleted row off its day; an emptied day goes, and an emptied page shows the placeholder. */
+  removeRow(day: string, row: MatchArr): void {
+    const group = this.groups.get(day);
+    if (!group) return;
+    const rest = group.filter((r) => r !== row);
+    if (rest.length > 0) this.groups.set(day, rest);
+    else this.groups.delete(day);
+    this.empty = !this.hasRows;
+    this.setState();
+  }
+
+  async clearAll(): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    try {
+      await RequestUtils.recommendDelHistory({ id: -1 });
+    } catch {
+      return;
+    } finally {
+      void AppLoadingProgressUtil.hide();
+    }
+    this.groups = new Map();
+    this.empty = true;
+    this.refreshController.refreshCompleted();
+    this.setState();
+  }
+}

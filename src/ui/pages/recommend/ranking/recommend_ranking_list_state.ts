@@ -1,0 +1,118 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { isJsonMap } from '@/models/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
+import { listenLoginState } from '@/ui/controller/login_state';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { showToast } from '@/utils/toast';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
+import { kRankingBoards, kRankingPeriods, rankingPageName, rankingPeriodDays, rankingPeriodIndex, rankingQuery, sortRanking } from '@/ui/pages/recommend/ranking/recommend_ranking_logic';
+
+/**
+ * One board of a sport: its period, the ranked experts and the follow
+ * actions. Made the first time its board shows and kept until the page closes.
+ */
+export class RecommendRankingListState extends BaseWidgetState {
+  periodIndex: number;
+  days: number;
+  rows: RecommendHotModel[] = [];
+  readonly refreshController = new RefreshController();
+
+  /** The route's period applies only to the board the page opens on. */
+  constructor(
+    readonly board: number,
+    readonly matchType: number,
+    openedBoard: number,
+    routePeriod: number | undefined,
+  ) {
+    super();
+    this.periodIndex = board === openedBoard ? rankingPeriodIndex(routePeriod) : 0;
+    this.days = rankingPeriodDays(this.periodIndex);
+  }
+
+  protected override initData(): void {
+    void AppLoadingProgressUtil.show();
+    void this.load();
+  }
+
+  protected override whileMounted(): () => void {
+    const reload = () => void this.load();
+    return listenLoginState(this, { signedIn: reload, signedOut: reload });
+  }
+
+  get user(): UserController | undefined {
+    return Registry.maybeFind(UserController);
+  }
+
+  selectPeriod(index: number): void {
+    this.periodIndex = rankingPeriodIndex(index);
+    const s = S.current;
+    Analytics.sdk.pageStart(rankingPageName(this.matchType, s[kRankingBoards[this.board].name], s[kRankingPeriods[this.periodIndex]]));
+    this.days = rankingPeriodDays(this.periodIndex);
+    this.setState();
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.user?.getFlollowUser({ isReset: true });
+    let data: unknown;
+    try {
+      data = await RequestUtils.recommendRankList(rankingQuery(this.board, this.days, this.matchType));
+    } catch {
+      data = undefined;
+    }
+    void AppLoadingProgressUtil.hide();
+    if (!this.mounted) return;
+    const list = data === null ? [] : data;
+    if (!Array.isArray(list)) {
+      this.#failed();
+      return;
+    }
+    this.rows = [];
+    try {
+      for (const element of list as unknown[]) {
+        if (!isJsonMap(element)) throw new JsonTypeError('data', 'a list of objects', element);
+        this.rows.push(RecommendHotModel.fromJson(element));
+      }
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      // The experts read before the bad one stay, unsorted.
+      this.#failed();
+      return;
+    }
+    this.rows = sortRanking(this.board, this.rows);
+    this.refreshController.refreshCompleted();
+    this.setState();
+  }
+
+  #failed(): void {
+    this.setState();
+    this.refreshController.refreshFailed();
+  }
+
+  /** Follows or unfollows an expert; one's own entry is refused and a signed-out reader goes to login. */
+  attention(userId: number): void {
+    if (this.user?.userInfoModel && this.user.userInfoModel.id === userId) {
+      showToast(S.current.s_80058);
+      return;
+    }
+    sessionGates.loginCheck(() => {
+      const user = this.user;
+      void AppLoadingProgressUtil.show();
+      RequestUtils.setFollow(!(user?.checkFlollow(userId) ?? false), { userId }).then(
+        () => {
+          void AppLoadingProgressUtil.hide();
+          this.setState();
+          user?.getFlollowUser({ isReset: true });
+        },
+        () => void AppLoadingProgressUtil.hide(),
+      );
+    });
+  }
+}

@@ -1,0 +1,153 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settleAnimations, signedInPage } from './browser';
+
+/** Runs a jump code through the test build's jump page, as a push or an advertisement would. */
+async function jump(page: Page, code: string, url: string): Promise<void> {
+  await page.goto(`${url}/?testRoute=/__test/jump`);
+  await page.getByLabel('code').waitFor();
+  await page.getByLabel('code').fill(code);
+  await page.getByRole('button', { name: 'jump' }).click();
+}
+
+async function settledList(page: Page, scope = page.locator('body')): Promise<void> {
+  await scope.getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+}
+
+const hasChinese = (text: string) => /[\u4e00-\u9fff]/.test(text.replaceAll('逸凡看球', ''));
+
+describe('prediction zones and boards', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const english of [false, true]) {
+    const edition = english ? 'en' : 'zh';
+    const url = english ? appUrlEn : appUrl;
+
+    it(`${edition}: the free-zone jump code opens the zone with its notice, sorted by the menu`, async () => {
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      await jump(page, 'RF-1', url);
+      const zone = page.getByTestId('recommend-free-page');
+      await zone.waitFor();
+      await zone.getByTestId('free-notice').waitFor();
+      await settledList(page, zone);
+      assert.match(await zone.getByTestId('free-count').innerText(), /\d/);
+      await screenshot(page, `zones-free-${edition}`);
+      assert.deepEqual(await overflowingTexts(page), []);
+      if (english) assert.ok(!hasChinese(await zone.innerText()), await zone.innerText());
+
+      await zone.getByTestId('zone-sort').first().click();
+      await page.getByTestId('zone-sort-list').waitFor();
+      await screenshot(page, `zones-sort-menu-${edition}`);
+      const sorted = page.waitForResponse((r) => r.url().includes('ListType=2') && r.url().includes('sort=3'));
+      await page.getByTestId('zone-sort-list').getByRole('menuitemradio').nth(3).click();
+      await sorted;
+      await page.getByTestId('zone-sort-list').waitFor({ state: 'hidden' });
+
+      // The free kind: by the title in the bar, or by swiping the notice aside.
+      if (english) await zone.getByRole('tab').nth(1).click();
+      else {
+        const notice = await zone.getByTestId('free-notice').boundingBox();
+        assert.ok(notice);
+        const y = notice.y + notice.height / 2;
+        await drag(page, 'mouse', { x: 330, y }, { x: 40, y });
+      }
+      await page.getByTestId('free-kind-0').getByTestId('zone-list-0').waitFor();
+      await page.context().close();
+    });
+
+    it(`${edition}: the refund zone and all predictions; purchases behind the login check`, async () => {
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      await jump(page, 'RF-2', url);
+      const zone = page.getByTestId('recommend-re-back-page');
+      await zone.getByTestId('re-back-notice').waitFor();
+      await settledList(page, zone);
+      await screenshot(page, `zones-refund-${edition}`);
+      assert.deepEqual(await overflowingTexts(page), []);
+
+      await zone.getByTestId('zone-purchases').click();
+      const purchases = page.getByTestId('recommend-my-buy-page');
+      await purchases.getByTestId('purchase-item').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await screenshot(page, `zones-purchases-${edition}`);
+      assert.deepEqual(await overflowingTexts(page), []);
+      if (english) assert.ok(!hasChinese(await purchases.innerText()), await purchases.innerText());
+      await purchases.getByRole('tab').nth(3).click();
+      await purchases.getByTestId('purchases-2').getByTestId('purchase-item').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await settleAnimations(page);
+      await screenshot(page, `zones-purchases-missed-${edition}`);
+      await page.context().close();
+    });
+
+    it(`${edition}: the ranking boards show a podium and rows, and follow an expert`, async () => {
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      await jump(page, 'RF-4-2-4', url);
+      const boards = page.getByTestId('recommend-ranking-page');
+      const board = boards.getByTestId('ranking-board-1');
+      await board.getByTestId('ranking-row').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      // The period token "4" has no period of its own: the week opens.
+      assert.equal(await board.getAttribute('data-period'), '0');
+      assert.notEqual(await board.getByTestId('podium-1').getAttribute('data-user-id'), null);
+      await screenshot(page, `zones-ranking-${edition}`);
+      assert.deepEqual(await overflowingTexts(page), []);
+
+      const row = board.getByTestId('ranking-row').first();
+      const follow = row.getByTestId('ranking-follow');
+      const was = await follow.getAttribute('data-followed');
+      await follow.click();
+      await row.locator(`[data-testid="ranking-follow"][data-followed="${was === 'true' ? 'false' : 'true'}"]`).waitFor();
+
+      await boards.getByTestId('ranking-switch-3').click();
+      await boards.getByTestId('ranking-board-3').getByTestId('ranking-row').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await screenshot(page, `zones-ranking-popularity-${edition}`);
+      await page.context().close();
+    });
+  }
+
+  for (const english of [false, true]) {
+    const edition = english ? 'en' : 'zh';
+    const url = english ? appUrlEn : appUrl;
+    it(`${edition}: a history row swiped open is deleted after the confirmation`, async () => {
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=3&ListType=0&sort=4`);
+      const { data } = (await listed.json()) as { data: { recommendList: Array<{ id?: number; recommendId?: number }> } };
+      const ids = data.recommendList.map((row) => row.id ?? row.recommendId ?? 0);
+      for (const [i, id] of ids.entries()) {
+        const recorded = await page.request.post(`${url}/__e2e/recommend/view`, { data: { userId: 100001, recommendId: id, minutesAgo: i === 0 ? 26 * 60 : i } });
+        assert.equal(recorded.status(), 200);
+      }
+      await jump(page, 'RF-1', url);
+      await page.getByTestId('free-history').click();
+      const history = page.getByTestId('recommend-history-page');
+      await history.getByTestId('history-row').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      assert.equal(await history.getByTestId('history-day').count(), 2);
+      await screenshot(page, `zones-history-${edition}`);
+      assert.deepEqual(await overflowingTexts(page), []);
+      if (english) assert.ok(!hasChinese(await history.innerText()), await history.innerText());
+
+      const rows = history.getByTestId('history-row');
+      const before = await rows.count();
+      const box = await rows.first().boundingBox();
+      assert.ok(box);
+      await drag(page, 'mouse', { x: box.x + box.width - 30, y: box.y + box.height / 2 }, { x: box.x + 60, y: box.y + box.height / 2 });
+      await history.getByRole('button', { name: english ? 'Delete' : '删除' }).first().click();
+      const alert = page.getByTestId('search-history-alert');
+      await alert.waitFor();
+      await screenshot(page, `zones-history-confirm-${edition}`);
+      await alert.getByRole('button', { name: english ? 'Confirm' : '确定' }).click();
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="history-row"]').length === n, before - 1);
+      await page.context().close();
+    });
+  }
+});
