@@ -11,6 +11,8 @@ import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
+import { PersonalPages } from '@/ui/pages/personal/personal_pages';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
@@ -21,6 +23,11 @@ export function installLayerHandlers(): void {
   installSessionHooks();
   OperationalGuidelinesController.overlay = APPOperationalGuidelines;
   RealMatchTabs.recommend = lazy(() => import('@/ui/pages/recommend/match/real_match_recommend').then((m) => ({ default: m.RealMatchRecommend })));
+  // Every sport's purchases: the prediction area sits above the personal area's imports.
+  PersonalPages.myBuy = () =>
+    import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
+      AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
+    );
   MatchAlerts.sink = {
     announce: announceMatch,
     showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),
