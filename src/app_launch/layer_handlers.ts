@@ -12,6 +12,7 @@ import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
 import { installSessionHooks } from '@/app_launch/session_bridge';
+import { installMessageCommunity } from '@/app_launch/message_community_bridge';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -19,6 +20,7 @@ export function installLayerHandlers(): void {
   EnvironmentConfig.installForceOffline(runForceOffline);
   WebSocketController.connectionBar = NetworkToast;
   installSessionHooks();
+  installMessageCommunity();
   OperationalGuidelinesController.overlay = APPOperationalGuidelines;
   RealMatchTabs.recommend = lazy(() => import('@/ui/pages/recommend/match/real_match_recommend').then((m) => ({ default: m.RealMatchRecommend })));
   MatchAlerts.sink = {
