@@ -17,7 +17,7 @@ interface Praise {
   post: CommunityPost;
   comment?: CommunityComment;
   reply?: CommunityReply;
-  ageHours: number;
+  ageSeconds: number;
   isRead: number;
 }
 
@@ -66,8 +66,12 @@ function praisesOf(ctx: ServiceContext, user: Account, unread: number): Praise[]
   const random = new Random(ctx.settings.seed).fork(`praise:${user.profile.id}`);
   const praisers = communityOf(ctx).fixture.users.slice(2, 60).filter((u) => u.userState === 0);
   const praises: Praise[] = [];
-  const add = (kind: Praise['kind'], post: CommunityPost, comment?: CommunityComment, reply?: CommunityReply) =>
-    praises.push({ kind, userId: random.pick(praisers).id, post, comment, reply, ageHours: random.int(1, 240), isRead: 1 });
+  // A praise comes after what it praises, within the last ten days.
+  const add = (kind: Praise['kind'], post: CommunityPost, comment?: CommunityComment, reply?: CommunityReply) => {
+    const written = reply?.ageSeconds ?? comment?.ageSeconds ?? post.ageSeconds ?? 86400;
+    const ageSeconds = random.int(5, Math.max(10, Math.min(written, 240 * 3600)));
+    praises.push({ kind, userId: random.pick(praisers).id, post, comment, reply, ageSeconds, isRead: 1 });
+  };
   const me = user.profile.id;
   for (const post of ownPosts(ctx, user)) {
     commentsOf(ctx, post);
@@ -85,7 +89,7 @@ function praisesOf(ctx: ServiceContext, user: Account, unread: number): Praise[]
     const of = post(comment);
     if (of) add('reply', of, comment, reply);
   }
-  praises.sort((a, b) => a.ageHours - b.ageHours);
+  praises.sort((a, b) => a.ageSeconds - b.ageSeconds);
   praises.forEach((p, i) => {
     p.isRead = i < unread ? 0 : 1;
   });
@@ -219,7 +223,7 @@ const messageCommunity: RouteModule = (app, ctx) => {
           postId: p.post.id,
           title: textOf(p.post.title, request.edition),
           isShield: p.post.isShield,
-          createTime: stamp(p.ageHours * 3600),
+          createTime: stamp(p.ageSeconds),
         };
       };
       const page = (kind: Praise['kind'], extra: (p: Praise) => object) => {

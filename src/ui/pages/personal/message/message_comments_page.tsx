@@ -8,7 +8,6 @@ import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import { backWithTrue } from '@/ui/pages/personal/message/message_back';
-import { MessageBackArrow } from '@/ui/pages/personal/message/message_back_arrow';
 import { MessageCommentList, MessageUsermeList } from '@/ui/pages/personal/message/message_comment_list';
 import styles from './message_comments_page.module.css';
 
@@ -35,7 +34,7 @@ export default function MessageCommentsPage() {
   }, [tabs]);
   return (
     <div className={styles.page} data-testid="message-comments-page">
-      <AppCustomBar title={s.p_50029} defaultBack showBarNet leftItems={[<MessageBackArrow key="back" onBack={backWithTrue} />]} />
+      <AppCustomBar title={s.p_50029} defaultBack showBarNet backHandler={backWithTrue} />
       <div className={styles.tabs}>
         <TabBarCommonWidget
           controller={tabs}

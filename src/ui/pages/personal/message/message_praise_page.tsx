@@ -7,7 +7,6 @@ import { NoMessagePlaceholder } from '@/ui/widget/refresh_placeholders';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { backWithTrue } from '@/ui/pages/personal/message/message_back';
-import { MessageBackArrow } from '@/ui/pages/personal/message/message_back_arrow';
 import { MessagePraiseController } from '@/ui/pages/personal/message/message_praise_controller';
 import { PraiseItem } from '@/ui/pages/personal/message/praise_item';
 import styles from './message_praise_page.module.css';
@@ -20,7 +19,7 @@ export default function MessagePraisePage() {
   useEffect(() => page.mount(), [page]);
   return (
     <div className={styles.page} data-testid="message-praise-page">
-      <AppCustomBar title={S.current.p_50030} showBarNet leftItems={[<MessageBackArrow key="back" onBack={backWithTrue} />]} />
+      <AppCustomBar title={S.current.p_50030} defaultBack showBarNet backHandler={backWithTrue} />
       <div className={styles.body}>
         {page.rows.length === 0 ? (
           <NoMessagePlaceholder />

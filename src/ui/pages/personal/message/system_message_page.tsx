@@ -9,7 +9,6 @@ import { NoMessagePlaceholder } from '@/ui/widget/refresh_placeholders';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { backWithTrue } from '@/ui/pages/personal/message/message_back';
-import { MessageBackArrow } from '@/ui/pages/personal/message/message_back_arrow';
 import { MessageCheckBox, MessageEditBar } from '@/ui/pages/personal/message/message_edit_bar';
 import { SystemMessageController } from '@/ui/pages/personal/message/system_message_controller';
 import { markLabel, showsDetailLink } from '@/ui/pages/personal/message/system_notice_rules';
@@ -35,7 +34,7 @@ export default function SystemMessagePage() {
         title={s.p_50027}
         defaultBack
         showBarNet
-        leftItems={[<MessageBackArrow key="back" onBack={backWithTrue} />]}
+        backHandler={backWithTrue}
         rightItems={[
           <BarTextButton key="edit" onClick={() => page.toggleEditing()}>
             <span className={styles.edit} style={{ color: AppSettingManager.getBackGoldColor(1) }} data-testid="message-edit">
