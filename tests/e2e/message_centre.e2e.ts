@@ -88,7 +88,9 @@ describe('message centre', () => {
     await page.getByTestId('comment-input-send').click();
     await page.getByTestId('comment-input').waitFor({ state: 'detached' });
     await page.getByText('@我的', { exact: true }).click();
-    await page.getByTestId('message-comments-page').getByTestId('comment-message').or(page.getByText('还没有消息哦~')).first().waitFor();
+    await page.getByTestId('message-comments-tab-1').getByTestId('comment-message').or(page.getByTestId('message-comments-tab-1').getByText('还没有消息哦~')).first().waitFor();
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await settled(page.getByTestId('message-comments-tab-1'));
     await screenshot(page, 'message-mentions-zh');
     await page.getByTestId('app-bar').last().getByLabel('back').click();
 

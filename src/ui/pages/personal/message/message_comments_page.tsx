@@ -52,7 +52,7 @@ export default function MessageCommentsPage() {
         className={styles.pages}
         controller={tabs}
         pages={[0, 1].map((index) => (
-          <div key={index} className={styles.pageBox}>
+          <div key={index} className={styles.pageBox} data-testid={`message-comments-tab-${index}`}>
             {shown.has(index) && (index === 0 ? <MessageCommentList /> : <MessageUsermeList />)}
           </div>
         ))}
