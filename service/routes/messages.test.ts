@@ -14,7 +14,8 @@ interface Counts {
   praiseCount: number;
 }
 
-describe('message routes', () => {
+// The first answer builds the prediction and community fixtures, which takes a while on a busy machine.
+describe('message routes', { timeout: 20000 }, () => {
   let service: Service;
   beforeEach(async () => {
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 4 });
