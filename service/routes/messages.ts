@@ -4,7 +4,7 @@ import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import { demoUsers } from '../fixtures/users';
-import { kCommunityPostBase } from '../fixtures/community';
+import { kCommunityPostBase, kCommunityUserBase } from '../fixtures/community';
 import { dateTimeText } from '../fixtures/matches';
 import { predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
 import { systemNoticesOf, type SystemNotice } from '../fixtures/system_notices';
@@ -68,7 +68,8 @@ export function messagesOf(ctx: ServiceContext, user: Account): UserMessages {
   if (data) return data;
   const counts = personalOf(ctx, user).messageCounts;
   const isDemo = demoUsers().some((d) => d.profile.id === user.profile.id);
-  const ownPost = communityOf(ctx).posts.find((p) => p.userId === user.profile.id);
+  // A post of the community's own users, which no demo account can delete.
+  const hotPost = communityOf(ctx).posts.find((p) => p.userId >= kCommunityUserBase && p.isShield === 0);
   const followed = new Set(personalOf(ctx, user).followUserIds);
   const { bySport } = predictionFixtures(ctx);
   const predictions = [...bySport[0], ...bySport[1]]
@@ -76,7 +77,7 @@ export function messagesOf(ctx: ServiceContext, user: Account): UserMessages {
     .sort((a, b) => b.createTime.getTime() - a.createTime.getTime())
     .slice(0, kMaxPredictionMessages);
   data = {
-    notices: systemNoticesOf(isDemo, counts.noticeCount, ownPost?.id ?? kCommunityPostBase, () => store.nextId++),
+    notices: systemNoticesOf(isDemo, counts.noticeCount, hotPost?.id ?? kCommunityPostBase, () => store.nextId++),
     predictionMessages: predictions.map((prediction, i) => ({ messageId: store.nextId++, prediction, isRead: i < counts.recommendCount ? 0 : 1 })),
     push: isDemo ? demoPush() : [],
   };

@@ -25,6 +25,9 @@ async function shown(page: Page, testId: string, name: string, english = false):
   assert.deepEqual(await overflowingTexts(page), [], name);
 }
 
+/** The second demo account: reading the first one's messages would change the counts other tests expect. */
+const kReader = { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com' };
+
 describe('message centre', () => {
   let browser: Browser;
   before(async () => {
@@ -35,7 +38,7 @@ describe('message centre', () => {
   });
 
   it('shows the counts, reads and deletes notices, follows a jump code, answers a comment and shows praise', async () => {
-    const page = await signedInPage(browser);
+    const page = await signedInPage(browser, kReader);
     await openMessageCentre(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="message-notices-count"]')?.textContent !== '0');
     assert.ok((await count(page, 'message-predictions')) >= 0);
@@ -53,7 +56,7 @@ describe('message centre', () => {
     await page.getByTestId('message-notices').click();
     await page.getByTestId('system-notice').first().waitFor();
     await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-    await page.getByTestId('system-notice').filter({ hasText: '您的帖子收到了很多关注' }).getByText('查看详情').click();
+    await page.getByTestId('system-notice').filter({ hasText: '社区热帖推荐' }).getByText('查看详情').click();
     await page.getByTestId('post-body').waitFor({ timeout: 8000 });
     await page.goBack();
     await settled(page.getByTestId('system-message-page'));
@@ -134,7 +137,7 @@ describe('message centre', () => {
   });
 
   it('reads in English', async () => {
-    const page = await signedInPage(browser, { locale: 'en-US' });
+    const page = await signedInPage(browser, { locale: 'en-US', ...kReader });
     await openMessageCentre(page);
     await shown(page, 'message-centre-page', 'message-centre-en', true);
     const pages: [string, string, string, string][] = [
