@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, screenshot, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, englishScreen, kDemoPassword, launch, overflowingTexts, screenshot, settled, signedInPage } from './browser';
 
 async function openMessageCentre(page: Page): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(/^(社区|Community)$/).click();
@@ -27,6 +27,16 @@ async function shown(page: Page, testId: string, name: string, english = false):
 
 /** The second demo account: reading the first one's messages would change the counts other tests expect. */
 const kReader = { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com' };
+/** The sign-in tests reset the second account's password to this one when they run first. */
+const kResetPassword = 'newgoal2027';
+
+async function signedInReader(browser: Browser, locale = 'zh-CN'): Promise<Page> {
+  try {
+    return await signedInPage(browser, { locale, ...kReader, password: kResetPassword });
+  } catch {
+    return signedInPage(browser, { locale, ...kReader, password: kDemoPassword });
+  }
+}
 
 describe('message centre', () => {
   let browser: Browser;
@@ -38,7 +48,7 @@ describe('message centre', () => {
   });
 
   it('shows the counts, reads and deletes notices, follows a jump code, answers a comment and shows praise', async () => {
-    const page = await signedInPage(browser, kReader);
+    const page = await signedInReader(browser);
     await openMessageCentre(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="message-notices-count"]')?.textContent !== '0');
     assert.ok((await count(page, 'message-predictions')) >= 0);
@@ -137,7 +147,7 @@ describe('message centre', () => {
   });
 
   it('reads in English', async () => {
-    const page = await signedInPage(browser, { locale: 'en-US', ...kReader });
+    const page = await signedInReader(browser, 'en-US');
     await openMessageCentre(page);
     await shown(page, 'message-centre-page', 'message-centre-en', true);
     const pages: [string, string, string, string][] = [
