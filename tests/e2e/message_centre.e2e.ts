@@ -27,15 +27,18 @@ async function shown(page: Page, testId: string, name: string, english = false):
 
 /** The second demo account: reading the first one's messages would change the counts other tests expect. */
 const kReader = { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com' };
-/** The sign-in tests reset the second account's password to this one when they run first. */
-const kResetPassword = 'newgoal2027';
+/** The sign-in tests reset the second account's password (by phone, then by e-mail) when they run first. */
+const kPasswords = ['hoops2027', 'newgoal2027', kDemoPassword];
 
 async function signedInReader(browser: Browser, locale = 'zh-CN'): Promise<Page> {
-  try {
-    return await signedInPage(browser, { locale, ...kReader, password: kResetPassword });
-  } catch {
-    return signedInPage(browser, { locale, ...kReader, password: kDemoPassword });
+  for (const password of kPasswords.slice(0, -1)) {
+    try {
+      return await signedInPage(browser, { locale, ...kReader, password });
+    } catch {
+      // Not this one: the sign-in tests did not run first, or stopped halfway.
+    }
   }
+  return signedInPage(browser, { locale, ...kReader, password: kPasswords[kPasswords.length - 1] });
 }
 
 describe('message centre', () => {
