@@ -21,6 +21,7 @@ const kFrameSeconds = 4;
 interface RunFigures {
   firstRowMs: number;
   scriptBeforeRowGzip: number;
+  workerBeforeRowGzip: number;
   trainBusyShare: number;
   busyShare: number;
   scoreFrameScriptMs: number;
@@ -148,7 +149,12 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __bench: { firstRowAt: number } }).__bench.firstRowAt >= 0, null, { timeout: 60_000 });
     const probe = await page.evaluate(() => (window as unknown as { __bench: { splashGoneAt: number; firstRowAt: number; scripts: string[] } }).__bench);
-    const scriptBeforeRowGzip = [...new Set(probe.scripts)].reduce((sum, path) => sum + gzipSize(join(outDir, path)), 0);
+    // The page's resource list also holds the scripts that start its workers; they run off the main thread.
+    const workers = new Set(page.workers().map((worker) => new URL(worker.url()).pathname));
+    const scripts = [...new Set(probe.scripts)];
+    const bytes = (paths: string[]) => paths.reduce((sum, path) => sum + gzipSize(join(outDir, path)), 0);
+    const scriptBeforeRowGzip = bytes(scripts.filter((path) => !workers.has(path)));
+    const workerBeforeRowGzip = bytes(scripts.filter((path) => workers.has(path)));
 
     // Let the list settle. The kick-off train then runs its course (it opens
     // with the day's first list when matches are in play): measured on its own.
@@ -188,6 +194,7 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     return {
       firstRowMs: probe.firstRowAt - probe.splashGoneAt,
       scriptBeforeRowGzip,
+      workerBeforeRowGzip,
       trainBusyShare: trainSeconds >= 1 ? trainBusy / trainSeconds : 0,
       busyShare: busyShare / kRestSeconds,
       scoreFrameScriptMs: (scoreScript * 1000) / scoreFrames,
@@ -231,7 +238,8 @@ try {
     table([
       ['figure', 'measured', 'budget'],
       ['first row painted after the splash', `${m('firstRowMs').toFixed(0)} ms`, '<= 150 ms'],
-      ['JavaScript before the first row (gzip)', kb(m('scriptBeforeRowGzip')), '<= 200 KB'],
+      ['main-thread JavaScript before the first row (gzip)', kb(m('scriptBeforeRowGzip')), '<= 200 KB'],
+      ['worker scripts started before the first row (gzip)', kb(m('workerBeforeRowGzip')), '-'],
       ['JavaScript index.html loads (gzip)', kb(indexHtmlScripts(outDir)), '<= 150 KB'],
       ['main thread busy while the kick-off train runs', `${(m('trainBusyShare') * 100).toFixed(1)} %`, '-'],
       [`main thread busy at rest (${kRestSeconds} s)`, `${(m('busyShare') * 100).toFixed(1)} %`, '<= 3 %'],

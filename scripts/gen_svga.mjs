@@ -446,3 +446,30 @@ kGiftNames.forEach((name, i) => {
 write('破击.svga', celebrationMovie(260, [[255, 212, 59], [240, 62, 62], [255, 255, 255]]));
 write('进击.svga', celebrationMovie(325, [[116, 192, 252], [28, 126, 214], [255, 212, 59]]));
 write('追击.svga', celebrationMovie(325, [[255, 146, 43], [214, 51, 108], [255, 255, 255]]));
+
+// The personal tab's sign-in pill: a gold coin turning round on its upright axis.
+function coinSpin() {
+  const size = 48;
+  const c = size / 2;
+  const frames = 24;
+  const coin = sprite(
+    'coin',
+    range(frames).map((f) => {
+      const turn = Math.cos((f / frames) * Math.PI * 2);
+      const a = Math.max(0.08, Math.abs(turn));
+      const face = turn >= 0 ? [255, 206, 74] : [245, 176, 40];
+      return frame({
+        w: size,
+        h: size,
+        t: { a, tx: c - c * a },
+        shapes: [
+          ellipse(c, c, 21, 21, { fill: [232, 150, 20] }),
+          ellipse(c, c, 16, 16, { fill: face }),
+          path(`M${c - 6} ${c - 5}H${c + 6}M${c} ${c - 5}V${c + 8}`, { stroke: [199, 122, 6], width: 3.5, cap: 1 }),
+        ],
+      });
+    }),
+  );
+  return movie({ width: size, height: size, fps: 24, frames, sprites: [coin] });
+}
+write('金币旋转.svga', coinSpin());

@@ -18,6 +18,8 @@ export const kChatReportReasons: ReadonlyArray<{ id: number; content: Text }> = 
 
 /** Tasks a user may complete by using the app, and how often a day they count. */
 const kDailyTasks: ReadonlyMap<number, number> = new Map([
+  // An invitation shared to WeChat or QQ.
+  [4, 3],
   [5, 3],
   [7, 5],
   [8, 5],

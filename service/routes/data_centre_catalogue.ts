@@ -80,10 +80,11 @@ function dayStatistics(ctx: ServiceContext, matchType: MatchType, day: string): 
   };
 }
 
-/** A team's rates over its season so far, for today's data. */
+/** A team's rates over its last ten league matches, for today's data. */
 function ratesOf(ctx: ServiceContext, team: Team): Row {
   const season = leagueSeason(ctx, team.leagueId);
-  const games = season ? resultsOf(season, team) : [];
+  // Today's data counts each side's last ten matches.
+  const games = season ? resultsOf(season, team).slice(-10) : [];
   const n = games.length;
   const pct = (count: number) => (n === 0 ? 0 : round1((count / n) * 100));
   return {

@@ -3,10 +3,11 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { countriesOf, flagOf, kAreas, leagueBase, leagueLogo, newsAbout, pageOf, playerBase, say, teamBase, teamLogo, type Row } from '../fixtures/data_centre';
-import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
+import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
+import { competitionSeason, cupById, cupSeason, kContinentalCup, kCups, stageText } from '../fixtures/data_centre_cups';
 import { periodsOf, playerRankingRows, standingRow, teamDataRow, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
-import type { MatchType } from '../fixtures/world';
+import type { League, MatchType } from '../fixtures/world';
 import { signedIn, userFromRequest } from '../session';
 import { asInt, bodyOf } from './match_lists';
 
@@ -26,9 +27,21 @@ export function sportArg(args: Record<string, unknown>): MatchType {
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const kDefaultLeagues: Record<MatchType, number[]> = { 0: [36, 34, 31, 8, 11], 1: [1] };
 
+/** A league of the world or a cup, by id. */
+function competitionById(ctx: ServiceContext, id: number): League | undefined {
+  return ctx.world.leagueById.get(id) ?? cupById(id);
+}
+
+/** What a new user's league data page starts with: the big leagues and the cup, or the two top basketball leagues. */
+function defaultChoice(ctx: ServiceContext, matchType: MatchType): number[] {
+  if (matchType === 0) return [...kDefaultLeagues[0], kContinentalCup.id];
+  const more = ctx.world.leagues.find((l) => l.matchType === 1 && l.level === 1 && l.id >= 100);
+  return more ? [1, more.id] : [1];
+}
+
 /** A league's season, or the failure envelope for an unknown league. */
 function seasonOrFail(ctx: ServiceContext, args: Record<string, unknown>) {
-  const season = leagueSeason(ctx, intArg(args, 'leagueId'));
+  const season = competitionSeason(ctx, intArg(args, 'leagueId'));
   return season ?? fail(2, Texts.notFound);
 }
 
@@ -150,8 +163,8 @@ const chosen = new WeakMap<ServiceContext, Map<string, number[]>>();
 
 const dataCentreLeague: RouteModule = (app, ctx) => {
   const myLeagues = (userId: number | undefined, matchType: MatchType): number[] => {
-    const mine = chosen.get(ctx)?.get(`${userId}:${matchType}`);
-    return mine ?? kDefaultLeagues[matchType];
+    const mine = userId === undefined ? undefined : chosen.get(ctx)?.get(`${userId}:${matchType}`);
+    return mine ?? defaultChoice(ctx, matchType);
   };
 
   app.get('/api/free/information/hot/league', (request) => {
@@ -166,8 +179,15 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
     const areaId = intArg(args, 'areaId');
     if (areaId < 0 || areaId >= kAreas.length) return fail(2, Texts.badParameter);
     const countries = countriesOf(ctx, matchType).filter((c) => c.area === areaId);
-    return ok(
-      countries.map((c) => ({
+    const cups = kCups.filter((cup) => cup.matchType === matchType);
+    // The international area holds the cups, under one row of their own.
+    const international =
+      areaId === 0 && cups.length > 0
+        ? [{ countryId: 9, areaId, countryCn: say(request.edition, '国际赛事', 'International'), countryEn: 'International', logo: leagueLogo(cups[0].id), leagueCount: cups.length, leagueArr: cups.map((cup) => leagueBase(cup, request.edition)) }]
+        : [];
+    return ok([
+      ...international,
+      ...countries.map((c) => ({
         countryId: c.id,
         areaId,
         countryCn: say(request.edition, c.zh, c.en),
@@ -176,13 +196,16 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
         leagueCount: c.leagues.length,
         leagueArr: c.leagues.map((l) => leagueBase(l, request.edition)),
       })),
-    );
+    ]);
   });
 
   app.get('/api/free/my/league', (request) => {
     const matchType = sportArg(argsOf(request));
     const ids = myLeagues(userFromRequest(request)?.profile.id, matchType);
-    return ok(ids.flatMap((id) => (ctx.world.leagueById.has(id) ? [leagueBase(ctx.world.leagueById.get(id)!, request.edition)] : [])));
+    return ok(ids.flatMap((id) => {
+      const league = competitionById(ctx, id);
+      return league ? [leagueBase(league, request.edition)] : [];
+    }));
   });
 
   app.post(
@@ -192,7 +215,7 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
       const matchType = sportArg(args);
       const text = typeof args.leagues === 'string' ? args.leagues : '';
       const ids = text.split(',').filter(Boolean).map(Number);
-      if (ids.some((id) => ctx.world.leagueById.get(id)?.matchType !== matchType)) return fail(2, Texts.badParameter);
+      if (ids.some((id) => competitionById(ctx, id)?.matchType !== matchType)) return fail(2, Texts.badParameter);
       if (!chosen.has(ctx)) chosen.set(ctx, new Map());
       chosen.get(ctx)!.set(`${user.profile.id}:${matchType}`, ids);
       return ok(null);
@@ -201,9 +224,21 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
 
   for (const path of ['/api/free/football/leagueStanding', '/api/free/basketball/rankingsLeague']) {
     app.get(path, (request) => {
-      const season = seasonOrFail(ctx, argsOf(request));
+      const args = argsOf(request);
+      const season = seasonOrFail(ctx, args);
       if ('code' in season) return season;
       const football = season.league.matchType === 0;
+      const cup = cupSeason(ctx, intArg(args, 'leagueId'));
+      if (cup) {
+        return ok({
+          isLeague: 1,
+          dataArr: [],
+          colorArr: [],
+          standingTotalVoList: cup.groups.flatMap((group) =>
+            group.rows.map((row) => ({ ...standingRow(row, request.edition, football), color: '', subSelectText: stageText(group.stage, request.edition), roundText: group.name })),
+          ),
+        });
+      }
       return ok({
         isLeague: 0,
         dataArr: season.standings[0].map((row) => standingRow(row, request.edition, football)),

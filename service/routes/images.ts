@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { cupById } from '../fixtures/data_centre_cups';
 import { escapeMarkup } from '../markup';
 
 function crest(primary: string, secondary: string, initials: string): string {
@@ -25,7 +26,8 @@ const images: RouteModule = (app, ctx) => {
       .send(crest(team.colors[0], team.colors[1] === team.colors[0] ? '#ffffff' : team.colors[1], initialsOf(team.nameEn)));
   });
   app.get<{ Params: { id: string } }>('/images/logo/league/:id', (request, reply) => {
-    const league = ctx.world.leagueById.get(Number.parseInt(request.params.id, 10));
+    const id = Number.parseInt(request.params.id, 10);
+    const league = ctx.world.leagueById.get(id) ?? cupById(id);
     if (!league) return reply.code(404).send();
     return reply
       .type('image/svg+xml')

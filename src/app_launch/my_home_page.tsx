@@ -4,11 +4,19 @@ import { useController } from '@/platform/use_controller';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { LaunchStatus, MainController } from '@/ui/controller/main_controller';
 import { AdvertisingStartupWidget } from '@/ui/widget/advertising/advertising_startup_widget';
-import { AppLaunchPage } from '@/app_launch/app_launch_page';
-import { startRootPage } from '@/app_launch/root_start';
 import styles from './my_home_page.module.css';
 
-const MainTab = lazy(() => import('@/main_tab/main_tab'));
+// The start (controllers, socket, session, outside services) is a chunk of its
+// own, fetched beside the main tabs' chunk, so index.html carries only the splash.
+let rootStart: Promise<void> | undefined;
+function startRoot(): Promise<void> {
+  rootStart ??= import('@/app_launch/root_start').then(({ startRootPage }) => startRootPage());
+  return rootStart;
+}
+
+const MainTab = lazy(() => Promise.all([import('@/main_tab/main_tab'), startRoot()]).then(([tabs]) => tabs));
+// Only a first run shows the guide.
+const AppLaunchPage = lazy(() => import('@/app_launch/app_launch_page').then((m) => ({ default: m.AppLaunchPage })));
 
 function WhenMounted({ then }: { then: () => void }) {
   useEffect(then, [then]);
@@ -25,12 +33,18 @@ function WhenMounted({ then }: { then: () => void }) {
  */
 export function MyHomePage() {
   const main = useController(Registry.find(MainController));
-  useEffect(() => startRootPage(), []);
+  useEffect(() => void startRoot(), []);
   const [built, setBuilt] = useState(false);
   useRouteAware({ didPushNext: () => (main.rootCovered = true), didPopNext: () => (main.rootCovered = false) });
   const [markBuilt] = useState(() => () => setBuilt(true));
 
-  if (main.launchStatus === LaunchStatus.guide) return <AppLaunchPage />;
+  if (main.launchStatus === LaunchStatus.guide) {
+    return (
+      <Suspense fallback={null}>
+        <AppLaunchPage />
+      </Suspense>
+    );
+  }
   const covered = main.launchStatus !== LaunchStatus.mainTabs;
   return (
     <>

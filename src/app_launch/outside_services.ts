@@ -1,6 +1,4 @@
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { Google } from '@/platform/sdk/google_sign_in';
-import { ProviderPages } from '@/platform/sdk/provider_page';
 import { isIosDevice } from '@/platform/device_platform';
 import { Qq } from '@/platform/sdk/qq_sdk';
 import { Wechat } from '@/platform/sdk/wechat_sdk';
@@ -16,12 +14,6 @@ import { handleQqLogin, handleWechatResponse, skipRepeatedAuth } from '@/app_lau
 import { requestVersionControl, uploadPushClientId } from '@/app_launch/session_bridge';
 
 let started = false;
-
-/** Where the browser's sign-in adapters find their provider pages; needs no agreement, since nothing runs until a tap. */
-export function configureSignIn(): void {
-  ProviderPages.base = Settings.signInProviderPages;
-  Google.configure({ clientId: Settings.googleClientId });
-}
 
 /** Analytics, the sign-in SDKs and push; at most once per process, and never before the agreement. */
 async function initSdk(): Promise<void> {

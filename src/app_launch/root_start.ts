@@ -11,22 +11,30 @@ import { registerAppControllers } from '@/app_launch/app_controllers';
 import { isAgreementAccepted } from '@/app_launch/launch_check';
 import { watchLaunchStatus } from '@/app_launch/launch_status';
 import { handleLifecycle, readLaunchLink } from '@/app_launch/outside_links';
-import { configureSignIn, onAgreementAccepted, startOutsideServicesOnce } from '@/app_launch/outside_services';
+import { configureSignIn } from '@/app_launch/sign_in_config';
+import { SplashCover } from '@/utils/splash_cover';
 import { startStorageWorker } from '@/app_launch/storage_start';
 import { installLayerHandlers } from '@/app_launch/layer_handlers';
 
 const rootSubscriber = {};
+
+// Analytics, the sign-in SDKs and push show nothing on the first screen: their code loads once it is up.
+function outsideServices(): Promise<typeof import('@/app_launch/outside_services')> {
+  return SplashCover.afterFirstScreen().then(() => import('@/app_launch/outside_services'));
+}
 let started = false;
 
 function checkAgreement(): void {
   StorageUtil.search(StorageKeys.userAgreementAlert, (stored) => {
     if (isAgreementAccepted(stored)) {
       EnvironmentConfig.isInitApp = false;
-      startOutsideServicesOnce();
+      void outsideServices().then(({ startOutsideServicesOnce }) => startOutsideServicesOnce());
     } else {
       EnvironmentConfig.isInitApp = true;
       // Only a first run asks: the agreement's views load then.
-      void import('@/app_launch/agreement_alert').then(({ showAgreementAlert }) => showAgreementAlert(onAgreementAccepted));
+      void Promise.all([import('@/app_launch/agreement_alert'), import('@/app_launch/outside_services')]).then(([{ showAgreementAlert }, { onAgreementAccepted }]) =>
+        showAgreementAlert(onAgreementAccepted),
+      );
     }
   });
 }

@@ -1,4 +1,4 @@
-import { formatDatePattern, quotePatternText, realText, twoDigits, weekdayName } from '@/intlpackage/number_date_format';
+import { formatDatePattern, percentOneDecimal, percentTrimmed, quotePatternText, realText, twoDigits, weekdayName } from '@/intlpackage/number_date_format';
 import { monthDayText } from '@/intlpackage/month_day_text';
 import { S } from '@/intlpackage/generated/l10n';
 
@@ -34,6 +34,23 @@ describe('numbers and weekdays', () => {
     expect([5, 12, 0].map(twoDigits)).toEqual(['05', '12', '00']);
     expect(weekdayName(date, false)).toBe('星期三');
     expect(weekdayName(date, true)).toBe('Wednesday');
+  });
+});
+
+describe('percentages', () => {
+  // One decimal everywhere; the statistics share view drops trailing zeros.
+  it.each([
+    [50, '50.0%', '50%'],
+    [(1 / 3) * 100, '33.3%', '33.3%'],
+    [(2 / 3) * 100, '66.7%', '66.7%'],
+    [0, '0.0%', '0%'],
+    [100, '100.0%', '100%'],
+    [0.285 * 100, '28.5%', '28.5%'],
+    [60, '60.0%', '60%'],
+    [52.26, '52.3%', '52.3%'],
+  ])('%s prints %s, or %s as a share', (percent, oneDecimal, trimmed) => {
+    expect(percentOneDecimal(percent)).toBe(oneDecimal);
+    expect(percentTrimmed(percent)).toBe(trimmed);
   });
 });
 

@@ -29,6 +29,28 @@ export function realText(value: number | undefined): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
+/** Tenths of a percent, the float noise of `share * 100` taken off first (0.285 is 28.5, not 28.4). */
+function percentTenths(percent: number): number {
+  return Math.round(Number((percent * 10).toPrecision(12)));
+}
+
+/** A percentage with one decimal: 50 as "50.0%", 66.666 as "66.7%". */
+export function percentOneDecimal(percent: number): string {
+  const tenths = percentTenths(percent);
+  const sign = tenths < 0 ? '-' : '';
+  const abs = Math.abs(tenths);
+  return `${sign}${Math.floor(abs / 10)}.${abs % 10}%`;
+}
+
+/** A percentage rounded to one decimal without trailing zeros: 50 as "50%", 33.333 as "33.3%". */
+export function percentTrimmed(percent: number): string {
+  const tenths = percentTenths(percent);
+  const sign = tenths < 0 ? '-' : '';
+  const abs = Math.abs(tenths);
+  const decimal = abs % 10;
+  return `${sign}${Math.floor(abs / 10)}${decimal === 0 ? '' : `.${decimal}`}%`;
+}
+
 const fields: Record<string, (date: Date, width: number) => string> = {
   // A lone "y" is no field: only "yy" and "yyyy" are.
   y: (date, width) => (width === 1 ? 'y' : width === 2 ? pad(date.getFullYear() % 100, 2) : date.getFullYear().toString()),

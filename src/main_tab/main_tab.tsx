@@ -1,6 +1,4 @@
 import { lazy, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
-import type { PageComponent } from '@/platform/navigator/navigator';
-import type { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
@@ -11,24 +9,12 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { LoginPrompt } from '@/main_tab/login_prompt';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
 import styles from './main_tab.module.css';
 
 const RecommendTabPage = lazy(() => import('@/ui/pages/recommend/recommend_tab_page').then((m) => ({ default: m.RecommendTabPage })));
 const CommunityTabPage = lazy(() => import('@/ui/pages/community/community_tab_page'));
 const InformationTabPage = lazy(() => import('@/ui/pages/information/information_tab_page'));
-
-const tabPlaceholders = new Map<number, PageComponent<object>>();
-
-/** A tab whose feature is not in this build yet shows its title. */
-function TabPlaceholder({ value, title }: { value: number; title: keyof S }) {
-  let Page = tabPlaceholders.get(value);
-  if (!Page) {
-    Page = placeholderPage(title, { showBack: false });
-    tabPlaceholders.set(value, Page);
-  }
-  return <Page args={{}} />;
-}
+const PersonalTabPage = lazy(() => import('@/ui/pages/personal/personal_tab_page'));
 
 function pageOf(value: number): ReactNode {
   switch (value) {
@@ -51,7 +37,11 @@ function pageOf(value: number): ReactNode {
         </Suspense>
       );
     case 4:
-      return <TabPlaceholder value={value} title="p_50766" />;
+      return (
+        <Suspense fallback={null}>
+          <PersonalTabPage />
+        </Suspense>
+      );
     default:
       return <MatchTabPage />;
   }

@@ -9,7 +9,8 @@ declare module '@/platform/navigator/navigator' {
   interface RouteArgsMap {
     '/': Record<never, never>;
     '/realMatchPage': { matchId: number; matchType: number; initialIndex?: number };
-    '/recommendDetails': { id: number; matchType: number };
+    /** `buyEndHandler` gets the id of the prediction bought on the page. */
+    '/recommendDetails': { id: number; matchType: number; buyEndHandler?: (id: number) => void };
     '/recommendFreePage': SportArgs;
     '/recommendGiveBack': SportArgs;
     '/recommendFollow': SportArgs;
@@ -43,7 +44,7 @@ declare module '@/platform/navigator/navigator' {
     '/bindMailEnPage': { way?: LoginWayType; isForget: boolean; id?: string; accessToken?: string };
     '/setpasswordEnPage': { loginOpenid?: string; isForget: boolean; code?: string; email: string };
     '/expertPage': Record<never, never>;
-    '/expertApplyPage': Record<never, never>;
+    '/expertApplyPage': SportArgs;
     /** `backHandler` runs when the page is left by its own back button. */
     '/communityCirclePage': { id?: number; isOpenCommunity?: boolean; circle?: number; circleCount?: number; backHandler?: () => void };
     '/usersMyRecordPageUsersMyRecordPage': Record<never, never>;

@@ -9,3 +9,11 @@ export function whenIdle(timeoutMs: number, fallbackMs: number): Promise<void> {
     else setTimeout(resolve, fallbackMs);
   });
 }
+
+/** Resolves once the frame now being prepared has been painted (a task after its animation frame). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}

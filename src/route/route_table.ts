@@ -3,7 +3,6 @@ import type { S } from '@/intlpackage/generated/l10n';
 import type { PageProps, RouteArgs, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
 import '@/models/app_routes';
 import { Registry } from '@/platform/registry';
-import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { beforeBuild } from '@/route/before_build';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -21,7 +20,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/realMatchPage': {
     component: lazy(() => import('@/ui/pages/match/real_match/real_match_page').then((m) => ({ default: m.RealMatchPage }))),
   },
-  '/recommendDetails': page('r_20098'),
+  '/recommendDetails': { component: lazy(() => import('@/ui/pages/recommend/detail/recommend_detail_page')) },
   '/recommendFreePage': page('r_20123'),
   '/recommendGiveBack': page('r_20025'),
   '/recommendFollow': page('r_20119'),
@@ -29,9 +28,15 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/databank': {
     component: lazy(() => import('@/ui/pages/information/database/information_data_base').then((m) => ({ default: m.InformationDataBase }))),
   },
-  '/finishStatistics': page('i_30001'),
-  '/todayData': page('i_30002'),
-  '/leagueData': page('i_30003'),
+  '/finishStatistics': {
+    component: lazy(() => import('@/ui/pages/information/datastatistics/information_data_statistics').then((m) => ({ default: m.InformationDataStatistics }))),
+  },
+  '/todayData': {
+    component: lazy(() => import('@/ui/pages/information/todaydata/information_today_data').then((m) => ({ default: m.InformationTodayData }))),
+  },
+  '/leagueData': {
+    component: lazy(() => import('@/ui/pages/information/leaguedata/information_league_data').then((m) => ({ default: m.InformationLeagueData }))),
+  },
   '/informationDetails': { component: lazy(() => import('@/ui/pages/information/detail/information_detail_page')) },
   '/leagueDetails': page('i_30009'),
   '/teamDetails': page('i_30126'),
@@ -43,7 +48,11 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/TopUpCenterPage': page('P_50005'),
   '/tobeVippage': page('r_20023'),
   '/usersMepage': {
-    component: beforeBuild(() => Registry.maybeFind(UserMessageController)?.initData(), placeholderPage('p_50001')),
+    // The controller is registered at start; its module stays out of the first bundle.
+    component: beforeBuild(
+      () => void import('@/ui/pages/personal/usermessage/controller/user_message_controller').then(({ UserMessageController }) => Registry.maybeFind(UserMessageController)?.initData()),
+      placeholderPage('p_50001'),
+    ),
   },
   '/certification': {
     component: lazy(() => import('@/ui/pages/personal/account/real_namme_authentication')),
@@ -53,7 +62,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/certificationReview': { component: lazy(() => import('@/ui/pages/personal/account/real_nameing_page')) },
   '/userMessagePage': page('p_50420'),
   '/serviceCenterPage': page('p_50012'),
-  '/inviteFriends': page('p_50010'),
+  '/inviteFriends': { component: lazy(() => import('@/ui/pages/personal/widget/add_friend_page')) },
   '/loginPage': {
     // The edition decides the page; both are loaded on first use.
     component: signInRoute(

@@ -2,9 +2,11 @@ import { Suspense, useEffect } from 'react';
 import type { PageComponent, PageProps } from '@/platform/navigator/navigator';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
 import { NotificationCenter } from '@/platform/notification_center';
-import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
-import { pageLeftStack } from '@/ui/pages/personal/login/login_exit_host';
+import { pageLeftStack } from '@/platform/navigator/page_left_stack';
 import { kAppLaunchStateNotification } from '@/utils/notifications';
+
+// The alert views are not part of the first bundle.
+const alerts = () => import('@/ui/pages/match/alert/announcement_toast');
 
 /**
  * The sign-in route around its page (loaded on first use): no match alert
@@ -16,9 +18,10 @@ export function signInRoute<A extends { fromLaunch?: boolean }>(Page: PageCompon
     const { entry } = useRouteEntry();
     const fromLaunch = props.args.fromLaunch === true;
     useEffect(() => {
-      AnnouncementToast.disableToast();
+      // One module promise: the enable of a leave always runs after the disable of its open.
+      void alerts().then(({ AnnouncementToast }) => AnnouncementToast.disableToast());
       return () => {
-        AnnouncementToast.enableToast();
+        void alerts().then(({ AnnouncementToast }) => AnnouncementToast.enableToast());
         if (fromLaunch && pageLeftStack(entry.key)) NotificationCenter.post(kAppLaunchStateNotification);
       };
     }, [entry.key, fromLaunch]);

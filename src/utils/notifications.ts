@@ -12,3 +12,5 @@ export const appAppLifecycleState = 'appAppLifecycleState';
 export const kCommunityCommentModify = 'kCommunityCommentModify';
 /** The profile or the unread counts were reloaded: views that show them rebuild. */
 export const kPersonInfoUpdate = 'kPersonInfoUpdate';
+/** The reader's account changed for the prediction pages (membership, balance): the detail page reloads. */
+export const kRecommendAccountStateUpdate = 'kRecommendAccountStateUpdate';

@@ -1,3 +1,5 @@
+import { afterNextPaint, whenIdle } from '@/platform/when_idle';
+
 type Step = () => void;
 
 let shown = false;
@@ -32,6 +34,18 @@ export const SplashCover = {
     const entry: Step = () => step();
     waiting.add(entry);
     return () => waiting.delete(entry);
+  },
+
+  /**
+   * Resolves once the start screen has gone, the screen it uncovered has been
+   * painted and the main thread has time: the moment for what the first screen
+   * does not need (decorations, outside services).
+   */
+  afterFirstScreen(): Promise<void> {
+    return new Promise<void>((resolve) => SplashCover.whenGone(resolve))
+      .then(afterNextPaint)
+      .then(afterNextPaint)
+      .then(() => whenIdle(1000, 100));
   },
 
   /** Test helper. */

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, signedInPage } from './browser';
+import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast } from './browser';
 
 /** Opens the 预测 tab from the bottom bar and waits for the football lists. */
 async function openPredictions(page: Page, english: boolean): Promise<void> {
@@ -91,4 +91,189 @@ describe('predictions', () => {
     await screenshot(page, 'predictions-match-tab-zh');
     await page.context().close();
   });
+
+  it('a demo account buys a paid prediction with a coupon and sees the option marked and the reason', async () => {
+    const page = await signedInPage(browser, { phone: kBuyer.phone });
+    const paid = await findPrediction(page, appUrl, (row) => row.type === 1 && row.payType === 0 && row.userId !== kBuyer.id);
+    await openDetail(page, paid);
+    const content = page.getByTestId('recommend-detail-content');
+    await page.locator('[data-testid="recommend-detail-content"][data-mode="3"]').waitFor();
+    await page.getByTestId('recommend-sale-count-down').waitFor();
+    await page.getByTestId('recommend-pay-bar').waitFor();
+    await page.getByTestId('coupon-options').filter({ hasText: '张可用' }).waitFor();
+    await screenshot(page, 'recommend-detail-pay-card-zh');
+    assert.deepEqual(await overflowingTexts(page), []);
+
+    await page.getByTestId('coupon-options').click();
+    const sheet = page.getByTestId('coupon-select');
+    await settled(sheet);
+    await screenshot(page, 'recommend-detail-coupons-zh');
+    await sheet.locator('[data-testid="coupon-tile"]:not([disabled])').first().click();
+    await sheet.getByTestId('coupon-confirm').click();
+    await page.getByTestId('recommend-full-price').waitFor();
+    const toPay = Number(await page.getByTestId('recommend-pay-price').textContent());
+    assert.ok(toPay < paid.count, `${toPay} < ${paid.count}`);
+
+    await page.getByTestId('recommend-pay-button').click();
+    const dialog = page.getByTestId('pay-dialog');
+    await settled(dialog);
+    await page.getByTestId('pay-dialog-balance').filter({ hasText: /^[1-9]/ }).waitFor();
+    assert.equal(await page.getByTestId('pay-dialog-submit').textContent(), '立即支付');
+    await screenshot(page, 'recommend-detail-pay-dialog-zh');
+    await page.getByTestId('pay-dialog-submit').click();
+    await toast(page, '支付成功！');
+    await page.locator('[data-testid="recommend-detail-content"][data-mode="1"]').waitFor();
+    await page.getByTestId('recommend-reason-text').filter({ hasText: /\S/ }).waitFor();
+    await content.locator('[data-chosen="true"], [aria-pressed="true"]').first().waitFor();
+    assert.equal(await page.getByTestId('recommend-pay-bar').count(), 0);
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await screenshot(page, 'recommend-detail-bought-zh');
+
+    // Bought, the other predictions show; one of them opens its own detail above this one.
+    const other = content.getByTestId('recommend-item').first();
+    const otherId = await other.getAttribute('data-recommend-id');
+    await other.click();
+    await page.locator(`[data-testid="recommend-detail-content"]`).nth(1).waitFor();
+    assert.equal(await page.locator('[data-route="/recommendDetails"]').count(), 2);
+    assert.ok(otherId);
+    await page.context().close();
+  });
+
+  it('a reader short of coins is offered the top-up sheet, and a non-member meets the membership lock', async () => {
+    const page = await signedInPage(browser, { phone: kBuyer.phone });
+    const gold = await findPrediction(page, appUrl, (row) => row.type === 1 && row.payType === 1 && row.count > 30 && row.userId !== kBuyer.id);
+    await openDetail(page, gold);
+    await page.getByTestId('recommend-pay-button').click();
+    await settled(page.getByTestId('pay-dialog'));
+    assert.equal(await page.getByTestId('pay-dialog-check').textContent(), '金币余额不足');
+    assert.equal(await page.getByTestId('pay-dialog-submit').textContent(), '立即充值');
+    await page.getByTestId('pay-dialog-submit').click();
+    const sheet = page.getByTestId('voucher-center');
+    await settled(sheet);
+    assert.equal(await sheet.getAttribute('data-tab'), '0');
+    await screenshot(page, 'recommend-detail-top-up-zh');
+    await sheet.getByTestId('voucher-center-go').click();
+    await page.locator('[data-route="/TopUpCenterPage"]').waitFor();
+    await page.goBack();
+
+    const selected = await findPrediction(page, appUrl, (row) => row.type === 2);
+    await openDetail(page, selected);
+    await page.locator('[data-testid="recommend-detail-content"][data-mode="2"]').waitFor();
+    await page.getByTestId('recommend-vip-banner').waitFor();
+    const follow = page.getByTestId('recommend-follow');
+    await follow.click();
+    await page.locator('[data-testid="recommend-follow"][data-kind="pushOn"]').waitFor();
+    await follow.click();
+    await page.locator('[data-testid="recommend-follow"][data-kind="pushOff"]').waitFor();
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await screenshot(page, 'recommend-detail-vip-lock-zh');
+    await page.context().close();
+  });
+
+  it('the en pay card and pay dialog, and a sale that ends at kick-off while the page is open', async () => {
+    const page = await signedInPage(browser, { locale: 'en-US' });
+    const paid = await findPrediction(page, appUrlEn, (row) => row.type === 1 && row.payType === 1 && row.userId !== kFirstDemoId);
+    const moved = await page.request.post(`${appUrlEn}/__e2e/match/kickoff`, { data: { matchType: 0, matchId: paid.matchId, seconds: 12 } });
+    assert.equal(moved.status(), 200);
+    await openDetail(page, paid, appUrlEn);
+    await page.getByTestId('recommend-sale-count-down').waitFor();
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await screenshot(page, 'recommend-detail-pay-card-en');
+    assert.deepEqual(await overflowingTexts(page), []);
+
+    await page.getByTestId('recommend-pay-button').click();
+    await settled(page.getByTestId('pay-dialog'));
+    await page.getByTestId('pay-dialog-balance').filter({ hasText: /^[1-9]/ }).waitFor();
+    assert.equal(await page.getByTestId('pay-dialog-submit').textContent(), 'Confirm');
+    await screenshot(page, 'recommend-detail-pay-dialog-en');
+    await page.getByTestId('pay-dialog').getByRole('button').first().click();
+    await page.getByTestId('pay-dialog').waitFor({ state: 'detached' });
+    // The system back closes the dialog, not the page.
+    await page.getByTestId('recommend-pay-button').click();
+    await settled(page.getByTestId('pay-dialog'));
+    await page.goBack();
+    await page.getByTestId('pay-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-route="/recommendDetails"]').count(), 1);
+
+    // Kick-off: the sale closes on the open page, and the purchase with it.
+    await page.getByTestId('recommend-sale-closed').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('recommend-sale-closed').textContent(), 'Paid viewing has closed');
+    assert.equal(await page.getByTestId('recommend-pay-bar').count(), 0);
+    assert.equal(await page.getByTestId('recommend-pay-area').count(), 0);
+    await screenshot(page, 'recommend-detail-sale-closed-en');
+    await page.context().close();
+  });
+
+  for (const english of [false, true]) {
+    const edition = english ? 'en' : 'zh';
+    it(`the ${edition} detail of a free and of a selected-free prediction shows the option, the reason and the other predictions`, async () => {
+      const url = english ? appUrlEn : appUrl;
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      for (const [kind, type] of [['free', 0], ['selected', 2]] as const) {
+        const row = await findPrediction(page, url, (r) => r.type === type && r.userId !== kFirstDemoId, english ? 1 : 0);
+        await openDetail(page, row, url);
+        await page.locator('[data-testid="recommend-detail-content"][data-mode="1"]').waitFor();
+        await page.getByTestId('recommend-reason-text').filter({ hasText: /\S/ }).waitFor();
+        await page.getByTestId('recommend-match-card').waitFor();
+        await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+        await screenshot(page, `recommend-detail-${kind}-${edition}`);
+        assert.deepEqual(await overflowingTexts(page), []);
+        const texts = (await page.getByTestId('recommend-detail').innerText()).replaceAll('逸凡看球', '');
+        if (english) assert.ok(!/[\u4e00-\u9fff]/.test(texts), texts);
+      }
+      await page.context().close();
+    });
+  }
 });
+
+const kFirstDemoId = 100001;
+// The sign-in tests give the second demo account a new password; the third keeps the demo one.
+const kBuyer = { id: 100003, phone: '13700137003' };
+
+interface ListedRow {
+  id?: number;
+  recommendId?: number;
+  userId: number;
+  type: number;
+  payType: number;
+  count: number;
+  matchId: number;
+  userPayRecommendIds?: string;
+}
+
+const idOf = (row: ListedRow) => row.id ?? row.recommendId ?? 0;
+
+/**
+ * A prediction of a match not kicked off yet, from the last page of the home list:
+ * the demo accounts' own purchases sit among its first rows.
+ */
+async function findPrediction(page: Page, url: string, fits: (row: ListedRow) => boolean, matchType = 0): Promise<ListedRow & { matchType: number }> {
+  const list = async (current: number) => {
+    const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=${matchType}&playType=0&currentPage=${current}&pageSize=50`);
+    return ((await listed.json()) as { data: { records: ListedRow[]; pages: number } }).data;
+  };
+  const { pages } = await list(1);
+  for (let current = pages; current >= Math.max(1, pages - 2); current--) {
+    for (const row of (await list(current)).records.reverse().filter(fits)) {
+      // Postponed matches stay in the list, but their sale is closed; frozen rows have no detail.
+      const detail = await page.request.get(`${url}/recommend/recommendMatch/getById?matchType=${matchType}&id=${idOf(row)}`);
+      if (((await detail.json()) as { data: { state: number } | null }).data?.state === 0) return { ...row, matchType };
+    }
+  }
+  assert.fail('a fitting prediction is listed');
+}
+
+/** Opens a prediction's detail by its jump code, as a push message does. */
+async function openDetail(page: Page, row: ListedRow & { matchType: number }, url = appUrl): Promise<void> {
+  await page.goto(`${url}/?testRoute=/__test/jump`);
+  await page.getByLabel('code').fill(row.matchType === 0 ? 'RF' : 'RB');
+  await page.getByLabel('content').fill(String(idOf(row)));
+  await page.getByRole('button', { name: 'jump' }).click();
+  try {
+    await page.getByTestId('recommend-detail-content').waitFor({ timeout: 8000 });
+  } catch (error) {
+    await screenshot(page, 'recommend-detail-failed-open');
+    throw error;
+  }
+}
+

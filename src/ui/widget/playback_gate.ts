@@ -1,3 +1,5 @@
+import { SplashCover } from '@/utils/splash_cover';
+
 /** Something that animates and can be stopped where it stands. */
 export interface Playable {
   play(): void;
@@ -47,10 +49,12 @@ export class PlaybackGate {
 
 // One observer and one page listener serve every animated view.
 const gates = new Map<Element, PlaybackGate>();
+let awaitingSplash = false;
 let observer: IntersectionObserver | undefined;
 
+// What the start screen covers is not seen: the lists built under it load and play nothing until it goes.
 function pageShown(): boolean {
-  return document.visibilityState !== 'hidden';
+  return document.visibilityState !== 'hidden' && !SplashCover.isShown && !awaitingSplash;
 }
 
 function onVisibilityChange(): void {
@@ -76,6 +80,14 @@ function sharedObserver(): IntersectionObserver | undefined {
  */
 export function gatePlayback(element: Element, target: Playable): () => void {
   const gate = new PlaybackGate(target, pageShown());
+  if (SplashCover.isShown && !awaitingSplash) {
+    awaitingSplash = true;
+    // Once it has gone, the loops start after the first frame of the screen it uncovered.
+    void SplashCover.afterFirstScreen().then(() => {
+      awaitingSplash = false;
+      onVisibilityChange();
+    });
+  }
   if (gates.size === 0) document.addEventListener('visibilitychange', onVisibilityChange);
   gates.set(element, gate);
   const io = sharedObserver();

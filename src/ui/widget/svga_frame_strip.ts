@@ -1,4 +1,4 @@
-import { whenIdle } from '@/platform/when_idle';
+import { SplashCover } from '@/utils/splash_cover';
 import { svgaFramePainter, type SvgaFramePainter } from '@/ui/widget/svga_frame_painter';
 
 /** Every frame of a movie side by side in one picture, left to right. */
@@ -35,8 +35,8 @@ function drawStrip({ movie, paint }: SvgaFramePainter): Promise<SvgaFrameStrip> 
 export function svgaFrameStrip(assetPath: string): Promise<SvgaFrameStrip> {
   let strip = strips.get(assetPath);
   if (!strip) {
-    // A decoration waits until the first screen's own work is done.
-    strip = whenIdle(1500, 200)
+    // A decoration waits until the first screen is painted and its own work is done.
+    strip = SplashCover.afterFirstScreen()
       .then(() => svgaFramePainter(assetPath))
       .then(drawStrip);
     // A failed draw is not remembered, so a later view may try again.

@@ -19,3 +19,20 @@ export function useMatchUpdates(
   useSyncExternalStore(subscribe, version, version);
   return Registry.maybeFind(MatchController);
 }
+
+/**
+ * The subscription to one match's signal, for a view that draws a frequent
+ * change (a number) straight into its own node and lets React render only what
+ * `look` says has changed its shape.
+ */
+export function useMatchSignal<T>(
+  matchType: number,
+  matchId: number | undefined,
+  updateId: (matchType: number, matchId: number | undefined) => string,
+  look: () => T,
+): { subscribe: (listener: () => void) => () => void; shape: T } {
+  const id = updateId(matchType, matchId);
+  const subscribe = useCallback((listener: () => void) => Registry.maybeFind(MatchController)?.subscribeId(id, listener) ?? (() => undefined), [id]);
+  const shape = useSyncExternalStore(subscribe, look, look);
+  return { subscribe, shape };
+}

@@ -11,7 +11,6 @@ import { InformationState, type Sport } from '@/ui/pages/information/controller/
 import { parallaxStep, type Offset } from '@/ui/pages/information/controller/information_parallax';
 import { InformationListPage } from '@/ui/pages/information/list/information_list_page';
 import { savedIds, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
-import { InformationChannelPage } from '@/ui/pages/information/channel/information_channel_page';
 
 export const k3dUpdate = '3dUpdate';
 const kInstallDelayMs = 500;
@@ -146,7 +145,10 @@ export class InformationController extends Controller {
 
   /** Opens the channel editor of the sport and saves what it gives back. */
   editAction(sport: Sport): void {
-    InformationChannelPage.show(sport, (channels) => void this.saveChannels(sport, channels));
+    // The editor's views load with the first tap on it, not with the app.
+    void import('@/ui/pages/information/channel/information_channel_page').then(({ InformationChannelPage }) =>
+      InformationChannelPage.show(sport, (channels) => void this.saveChannels(sport, channels)),
+    );
   }
 
   /** Stores the user's channels on the service; the tabs follow its reply. */

@@ -37,7 +37,8 @@ function columnIcons(): string[] {
   return ['images/events/event_icon_进球@2x.png', `images/events/event_icon_data_半${en}@2x.png`, 'images/events/event_icon_角球@2x.png'];
 }
 
-function FightTeam({ logo, name, red, yellow, highlight }: { logo?: string; name?: string; red?: number; yellow?: number; highlight: boolean }) {
+// Memoised: a score or clock frame re-renders the row, and the teams rarely change with it.
+const FightTeam = memo(function FightTeam({ logo, name, red, yellow, highlight }: { logo?: string; name?: string; red?: number; yellow?: number; highlight: boolean }) {
   const carded = Boolean(red) || Boolean(yellow);
   return (
     <div className={styles.team}>
@@ -49,7 +50,7 @@ function FightTeam({ logo, name, red, yellow, highlight }: { logo?: string; name
       <CardBadge count={yellow} kind="yellow" />
     </div>
   );
-}
+});
 
 /** One football match of a list: league, clock, teams with cards, score columns, odds, viewers and follow star. */
 export const MatchFootballCell = memo(function MatchFootballCell({

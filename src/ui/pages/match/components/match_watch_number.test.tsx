@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Registry } from '@/platform/registry';
 import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
@@ -37,5 +38,25 @@ describe('MatchWatchNumber', () => {
     act(() => controller.update([matchViewersUpdateId(0, 7)]));
     expect(shown(container)).toBe('flame 2000');
     expect(controller.getIdVersion(matchUpdateId(0, 7))).toBe(0);
+  });
+
+  it('writes a new count without rendering, and renders again only to show or drop the flame', () => {
+    const controller = Registry.put(new MatchController());
+    const model = MatchMixtureModel.fromJson({ matchId: 7 });
+    model.online = 10;
+    let renders = 0;
+    const { container } = render(
+      <Profiler id="count" onRender={() => renders++}>
+        <MatchWatchNumber model={model} matchType={0} />
+      </Profiler>,
+    );
+    const frame = (online: number) => {
+      model.online = online;
+      act(() => controller.update([matchViewersUpdateId(0, 7)]));
+      return [shown(container), renders];
+    };
+    expect(frame(11)).toEqual(['person 11', 1]);
+    expect(frame(1500)).toEqual(['flame 1500', 2]);
+    expect(frame(1600)).toEqual(['flame 1600', 2]);
   });
 });

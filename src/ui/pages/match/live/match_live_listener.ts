@@ -4,7 +4,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
-import { openMatchControllers, type RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { openMatchControllers, type OpenMatchPage } from '@/ui/pages/match/real_match/controller/open_match_controllers';
 import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from '@/ui/pages/match/live/match_user_events';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
@@ -133,7 +133,7 @@ export class MatchLiveListener implements MatchLiveHost {
     for (const page of openMatchControllers()) if (page.matchType === sport) this.#applyToPage(page, action, data, sport);
   }
 
-  #applyToPage(page: RealMatchController, action: number, data: unknown, sport: MatchType): void {
+  #applyToPage(page: OpenMatchPage, action: number, data: unknown, sport: MatchType): void {
     const host: MatchLiveHost = {
       liveRecord: (matchType, matchId) => (matchType === sport && page.matchModel.matchId === matchId ? page.matchModel : undefined),
       update: () => page.update(),

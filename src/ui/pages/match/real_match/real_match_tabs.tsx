@@ -22,6 +22,7 @@ const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(in
 const RealMatchStatus = lazy(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
 const RealMatchIndex = lazy(() => import('@/ui/pages/match/real_match/index/real_match_index'));
 const RealMatchAnalysis = lazy(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
+const RealMatchIntelligence = lazy(() => import('@/ui/pages/match/real_match/intelligence/real_match_intelligence'));
 const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
 /**
@@ -42,5 +43,6 @@ export function realMatchTabContent(index: number): ComponentType<RealMatchTabPr
   if (index === RealMatchTab.status) return RealMatchStatus;
   if (index === RealMatchTab.odds) return RealMatchIndex;
   if (index === RealMatchTab.analysis) return RealMatchAnalysis;
+  if (index === RealMatchTab.intelligence) return RealMatchIntelligence;
   return kPlaceholders[index] ?? kPlaceholders[RealMatchTab.status];
 }

@@ -1,8 +1,6 @@
-import { LoginWayType } from '@/models/login_way_type';
-import { readBindResult, type BindResult } from '@/models/third_bind_models';
 import { Controller } from '@/platform/controller';
-import { AppNavigator } from '@/platform/navigator/navigator';
-import { Google, type GoogleAccount } from '@/platform/sdk/google_sign_in';
+import { Google } from '@/platform/sdk/google_sign_in';
+import { defaultOpenMailBinding, googleAccountArrived, type OpenMailBinding } from '@/ui/pages/personal/login/google_sign_in_flow';
 import { kAgreeFirst } from '@/ui/pages/personal/login/en_texts';
 import { LoginExit, type LoginExitHost, type LoginPageArgs } from '@/ui/pages/personal/login/login_exit';
 import { checkEmail, filterEmail, filterPassword, isLoginPassword } from '@/ui/pages/personal/login/login_rules';
@@ -12,12 +10,8 @@ import { lastLoginAccountKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
 
-/** The English edition's login types: 0 e-mail and password, 2 the login id of a Google binding. */
+/** The English edition's login type of an e-mail and password (2 is a Google binding's login id). */
 export const kEmailLogin = 0;
-export const kGoogleLogin = 2;
-
-/** Opens the e-mail binding page for a Google account; resolves with what it popped with. */
-export type OpenMailBinding = (args: { way: LoginWayType; isForget: boolean; id: string; accessToken: string }) => Promise<unknown>;
 
 /** The English login page: e-mail and password, or Google with its e-mail binding. */
 export class LoginEnController extends Controller {
@@ -33,7 +27,7 @@ export class LoginEnController extends Controller {
   constructor(
     args: LoginPageArgs,
     host: LoginExitHost,
-    private readonly openMailBinding: OpenMailBinding = (bindArgs) => AppNavigator.push('/bindMailEnPage', bindArgs),
+    private readonly openMailBinding: OpenMailBinding = defaultOpenMailBinding,
   ) {
     super();
     this.exit = new LoginExit(args, host);
@@ -97,29 +91,6 @@ export class LoginEnController extends Controller {
   async google(): Promise<void> {
     if (!this.consented()) return;
     const account = await Google.sdk.signIn();
-    if (account) await this.#authBindMail(account);
-  }
-
-  /** A Google account with a binding signs in at once; one without binds an e-mail first. */
-  async #authBindMail({ id, idToken }: GoogleAccount): Promise<void> {
-    void AppLoadingProgressUtil.show();
-    const bind = await LoginRequests.thirdBind({ type: kGoogleLogin, id, accessToken: idToken });
-    void AppLoadingProgressUtil.hide();
-    if (!bind) return;
-    if (bind.phoneNumber !== '') {
-      await this.#goLogin({ loginOpenid: bind.id, account: bind.phoneNumber }, idToken);
-      return;
-    }
-    const result = readBindResult(await this.openMailBinding({ way: LoginWayType.google, isForget: false, id, accessToken: idToken }));
-    if (result) await this.#goLogin(result, idToken);
-  }
-
-  async #goLogin({ loginOpenid, account }: BindResult, idToken: string): Promise<void> {
-    if (account === '') return;
-    void AppLoadingProgressUtil.show();
-    const ok = await LoginRequests.signIn(loginOpenid, kGoogleLogin, '', '', idToken);
-    void AppLoadingProgressUtil.hide();
-    // The lookup shows the bound address masked; the profile has it in full for the field next time.
-    if (ok) this.exit.succeeded(LoginRequests.profile()?.mail || account, 0);
+    if (account) await googleAccountArrived(account, this.openMailBinding, (signedIn) => this.exit.succeeded(signedIn, 0));
   }
 }

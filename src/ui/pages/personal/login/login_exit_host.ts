@@ -27,10 +27,7 @@ export function loginExitHost(entryKey: string): LoginExitHost {
   };
 }
 
-/** Whether the page of this route entry has left the stack (a real close, not a re-mount). */
-export function pageLeftStack(entryKey: string): boolean {
-  return !AppNavigator.getSnapshot().some((entry) => entry.key === entryKey);
-}
+export { pageLeftStack } from '@/platform/navigator/page_left_stack';
 
 /** Closes the page of this route entry with a result, only while it is on top: never a page opened over it meanwhile. */
 export function backFrom(entryKey: string, result?: unknown): void {

@@ -1,9 +1,51 @@
+import { MyInvitationModel } from '@/models/invitation_models';
+import { tryRead } from '@/models/json_fields';
+import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { DioClient } from '@/utils/networking/dio_client';
+import { RequestUtils } from '@/utils/networking/request_utils';
 
-/** Requests of the personal area that the shared facade does not hold. */
+/** A failed request (its toast already shown) or an answer that does not read as its record. */
+export class PersonalRequestFailed extends Error {
+  constructor(readonly path: string) {
+    super(`no readable answer from ${path}`);
+    this.name = 'PersonalRequestFailed';
+  }
+}
+
+function read<T>(path: string, data: unknown, reader: (json: Record<string, unknown>) => T): T {
+  // The service answers null for a user with nothing to show.
+  const record = data === null || data === undefined ? reader({}) : tryRead(data, reader);
+  if (record === undefined) throw new PersonalRequestFailed(path);
+  return record;
+}
+
+/** What the record query sends; the user is named in it because the record may be anyone's. */
+export interface RecordQuery {
+  userId: number | undefined;
+  matchType: number;
+  playType: number;
+  itemType: 1;
+}
+
+/** Requests of the personal area that the shared facade does not hold, and the personal area's reading of facade answers. */
 export const PersonalRequest = {
   /** The expert check of the application result page; failures go to the caller without a toast. */
   checkExpert(): Promise<unknown> {
     return DioClient.shared.doGet('/fans/fansGroup/checkExpert', false);
+  },
+
+  /** One user's prediction record in one sport and play; rejects on a failure. */
+  async recommendFirst(query: RecordQuery): Promise<RecommendMeChatBean> {
+    const params: Record<string, unknown> = { ...query };
+    if (query.userId === undefined) delete params.userId;
+    return read('getRecommendFirst', await RequestUtils.userRecommendFirst(params), RecommendMeChatBean.fromJson);
+  },
+
+  async inviteInfo(): Promise<MyInvitationModel> {
+    return read('getInviteInfo', await RequestUtils.userInviteInfo({}), MyInvitationModel.fromJson);
+  },
+
+  async inviteRecode(currentPage: number, pageSize: number): Promise<MyInvitationModel> {
+    return read('getInviteRecode', await RequestUtils.userInviteRecode({ currentPage, pageSize }), MyInvitationModel.fromJson);
   },
 };

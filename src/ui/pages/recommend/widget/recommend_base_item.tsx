@@ -92,7 +92,9 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
   const open = () =>
     sessionGates.loginCheck(() => {
       const args = { id: record.id, matchType };
-      void (isRealMatch ? AppNavigator.replace('/recommendDetails', args) : AppNavigator.push('/recommendDetails', args));
+      // From the lists on a detail page the next detail opens above it.
+      const options = { preventDuplicates: AppNavigator.currentName !== '/recommendDetails' };
+      void (isRealMatch ? AppNavigator.replace('/recommendDetails', args) : AppNavigator.push('/recommendDetails', args, options));
     });
   const refund = record.isCanReturn === 1 ? LanguageIconUtils.getIcon('nonRefundableOnList') : undefined;
   const matchTime = matchTimeText(record.matchTime);

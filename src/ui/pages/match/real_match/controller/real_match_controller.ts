@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { addOpenMatch, removeOpenMatch } from '@/ui/pages/match/real_match/controller/open_match_controllers';
 import { debugPrint } from '@/platform/debug_print';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
@@ -60,13 +61,6 @@ export interface RealMatchRoomFeature {
 
 /** How the header's match load ended: there is a record to show, or the user may retry. */
 export type MatchLoad = 'loaded' | 'failed';
-
-const openMatches = new Set<RealMatchController>();
-
-/** The registered match pages, oldest first: a match page may stack on another. */
-export function openMatchControllers(): readonly RealMatchController[] {
-  return [...openMatches];
-}
 
 function isIntValue(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
@@ -210,7 +204,7 @@ export class RealMatchController extends Controller {
   // ---- life
 
   override onInit(): void {
-    openMatches.add(this);
+    addOpenMatch(this);
     NotificationCenter.subscribe(this, appAppLifecycleState, (payload) => this.#lifecycle(payload));
     this.#shieldingBarrage = 0;
     StorageUtil.searchDynamic(shieldingBarrageKey(this.#userId()), (value) => {
@@ -227,7 +221,7 @@ export class RealMatchController extends Controller {
   }
 
   override onClose(): void {
-    openMatches.delete(this);
+    removeOpenMatch(this);
     this.#leaveChatRoom();
     this.#stopStream?.();
     this.#stopStream = undefined;

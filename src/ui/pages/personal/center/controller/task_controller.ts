@@ -4,6 +4,8 @@ import { UserController } from '@/ui/controller/user_controller';
 
 /** Task ids the service counts. */
 export const TaskId = {
+  /** An invitation shared to WeChat or QQ. */
+  invitationShare: 4,
   /** A chat line sent in a match room. */
   chatLine: 5,
   /** A comment or reply written in the community. */

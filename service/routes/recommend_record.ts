@@ -1,0 +1,25 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { predictionFixtures } from '../fixtures/recommend_predictions';
+import { predictionRecord } from '../fixtures/recommend_record';
+import { Texts } from '../texts';
+
+function int(value: unknown): number | null {
+  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
+}
+
+/** Anyone's prediction record by sport and play: the record panels of the home pages and of "my record". */
+const recommendRecord: RouteModule = (app, ctx) => {
+  app.get<{ Querystring: Record<string, string | undefined> }>('/api/free/recommendMatch/getRecommendFirst', (request) => {
+    const userId = int(request.query.userId);
+    const matchType = int(request.query.matchType);
+    const playType = int(request.query.playType) ?? 0;
+    if (userId === null || (matchType !== 0 && matchType !== 1)) return fail(1, Texts.badParameter);
+    const { bySport } = predictionFixtures(ctx);
+    const published = bySport[matchType].filter((p) => p.author.userId === userId);
+    return ok(predictionRecord(published, matchType, playType, ctx.now()));
+  });
+};
+
+export default recommendRecord;

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { formatDatePattern, weekdayName } from '@/intlpackage/number_date_format';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { rgba } from '@/utils/color_util';
+import type { RoutePageProps } from '@/models/app_routes';
+import { DataStatisticsState } from '@/ui/pages/information/datastatistics/data_statistics_state';
+import { InformationConcedeStatistics } from '@/ui/pages/information/datastatistics/widget/information_concede_statistics';
+import { InformationFlatStatistics } from '@/ui/pages/information/datastatistics/widget/information_flat_statistics';
+import { InformationGoalStatistics } from '@/ui/pages/information/datastatistics/widget/information_goal_statistics';
+import styles from './information_data_statistics.module.css';
+
+const kPageName = '足球资讯-完赛数据';
+
+/** "周三" in Chinese; the English weekday keeps its full name. */
+export function chipWeekday(day: Date): string {
+  const s = S.current;
+  return weekdayName(day, AppSettingManager.isEnglish).split(s.i_30411).join(s.p_50281);
+}
+
+/** How the finished matches of one of the last six days went against their lines. */
+export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePageProps<'/finishStatistics'>) {
+  useSkinChange();
+  const [state] = useState(() => new DataStatisticsState(matchType));
+  useController(state);
+  useEffect(() => {
+    Analytics.sdk.pageStart(kPageName);
+    state.refreshController.requestRefresh();
+    return () => {
+      state.close();
+      Analytics.sdk.pageEnd(kPageName);
+    };
+  }, [state]);
+  const s = S.current;
+  const skin = AppSettingManager.curSkinColor;
+  const record = state.record;
+  return (
+    <div className={styles.page} data-testid="finish-statistics">
+      <AppCustomBar title={s.i_30082} defaultBack showBarNet />
+      <div className={styles.days} data-testid="statistics-days">
+        {state.days.map((day, i) => {
+          const selected = i === state.selectedIndex;
+          return (
+            <button
+              key={i}
+              type="button"
+              className={styles.chip}
+              style={selected ? { background: `color-mix(in srgb, ${skin} 10%, transparent)` } : undefined}
+              aria-pressed={selected}
+              data-testid="statistics-day"
+              onClick={() => state.select(i)}
+            >
+              <span className={styles.date} style={{ color: selected ? skin : rgba(51, 51, 51, 1) }}>{formatDatePattern(day, 'MM-dd')}</span>
+              <span className={styles.weekday} style={{ color: selected ? skin : rgba(153, 153, 153, 1) }}>{chipWeekday(day)}</span>
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.body}>
+        <RefreshUtilWidget
+          refreshController={state.refreshController}
+          onRefresh={() => state.loadDate()}
+          placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+          child={
+            <div className={styles.list}>
+              {record && (
+                <>
+                  <div className={styles.heading} data-testid="statistics-heading">
+                    <span className={styles.time}>{record.time}</span>
+                    <span className={styles.total}>{AppSettingManager.isEnglish ? `${s.r_20059} ${record.total} ${s.r_20060}` : `${s.r_20059}${record.total}${s.r_20060}`}</span>
+                  </div>
+                  <InformationConcedeStatistics part={record.rangQiuObject} />
+                  <InformationFlatStatistics part={record.spfObj} />
+                  <InformationGoalStatistics part={record.jinQiuObject} />
+                </>
+              )}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { Controller } from '@/platform/controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
+import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { joinedLeagueIds, loadMyLeagues } from '@/ui/pages/information/leaguedata/my_leagues';
+
+/** After a save the strip is read back from the service this long later. */
+export const kEditReloadDelayMs = 200;
+
+/** The editor's chosen leagues: the service's list, then what the user added, in order. */
+export class LeagueDataEditState extends Controller {
+  chosen: InformationLeagueBaseModel[] = [];
+  /** The first load has ended (answered or failed): the tabs can show. */
+  ready = false;
+  /** Counts the strips made: each change makes a new one. */
+  stripGeneration = 0;
+  #closed = false;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly matchType: number,
+    private readonly onSaved?: () => void,
+  ) {
+    super();
+  }
+
+  async myMatchList(): Promise<void> {
+    const leagues = await loadMyLeagues(this.matchType);
+    void AppLoadingProgressUtil.hide();
+    if (this.#closed) return;
+    if (leagues) this.chosen = leagues;
+    this.ready = true;
+    this.#setMyLeague();
+  }
+
+  /** A tap in an area's list; a league chosen twice shows twice. */
+  add(league: InformationLeagueBaseModel): void {
+    this.chosen.push(league);
+    this.#setMyLeague();
+  }
+
+  /** -1 removes every chosen league, an id every card of that league, once the user confirms. */
+  deleteHistory(value: number): void {
+    const s = S.current;
+    new SearchHistoryAlert(value === -1 ? s.s_80063 : s.s_80064, () => {
+      if (this.#closed) return;
+      this.chosen = value === -1 ? [] : this.chosen.filter((league) => league.leagueId !== value);
+      this.#setMyLeague();
+    }).show();
+  }
+
+  async uploadMyLeague(): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    try {
+      await InformationRequest.infoUploadMyLeague({ matchType: this.matchType, type: 1, leagues: joinedLeagueIds(this.chosen) });
+    } catch {
+      void AppLoadingProgressUtil.hide();
+      return;
+    }
+    void AppLoadingProgressUtil.hide();
+    if (this.#closed) return;
+    this.onSaved?.();
+    clearTimeout(this.#timer);
+    this.#timer = setTimeout(() => void this.myMatchList(), kEditReloadDelayMs);
+  }
+
+  close(): void {
+    this.#closed = true;
+    clearTimeout(this.#timer);
+  }
+
+  #setMyLeague(): void {
+    this.stripGeneration++;
+    this.update();
+  }
+}

@@ -1,0 +1,44 @@
+import { Controller } from '@/platform/controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import { loadMyLeagues } from '@/ui/pages/information/leaguedata/my_leagues';
+
+/** The tabs come back this long after each load, so no old tab's state reaches a new one. */
+export const kLeagueTabsDelayMs = 200;
+
+/** The league data page: the chosen leagues, rebuilt as new tabs after every load. */
+export class LeagueDataState extends Controller {
+  leagues: InformationLeagueBaseModel[] = [];
+  /** Counts the tab sets; 0 while there are none. */
+  tabsGeneration = 0;
+  #nextGeneration = 0;
+  #load = 0;
+  #closed = false;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly matchType: number) {
+    super();
+  }
+
+  async myMatchList(): Promise<void> {
+    const load = ++this.#load;
+    const leagues = await loadMyLeagues(this.matchType);
+    void AppLoadingProgressUtil.hide();
+    if (this.#closed || load !== this.#load || leagues === undefined) return;
+    this.leagues = leagues;
+    this.tabsGeneration = 0;
+    clearTimeout(this.#timer);
+    this.update();
+    if (leagues.length === 0) return;
+    this.#timer = setTimeout(() => {
+      if (this.#closed) return;
+      this.tabsGeneration = ++this.#nextGeneration;
+      this.update();
+    }, kLeagueTabsDelayMs);
+  }
+
+  close(): void {
+    this.#closed = true;
+    clearTimeout(this.#timer);
+  }
+}

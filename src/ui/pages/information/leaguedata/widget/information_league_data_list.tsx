@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
+import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
+import { IntegralState } from '@/ui/pages/information/leaguedata/widget/integral_state';
+import { InformationLeagueDataIntegral } from '@/ui/pages/information/leaguedata/widget/information_league_data_integral';
+import { InformationLeagueDataOther } from '@/ui/pages/information/leaguedata/widget/information_league_data_other';
+import styles from './information_league_data_list.module.css';
+
+/** One league tab: standings, team rankings and player rankings under a segmented control; each page kept once shown. */
+export function InformationLeagueDataList({ leagueId, matchType }: { leagueId: number; matchType: number }) {
+  useSkinChange();
+  const s = S.current;
+  const [segment, setSegment] = useState(0);
+  const [cupFlag, setCupFlag] = useState(0);
+  const [cupOption, setCupOption] = useState(0);
+  const [integral] = useState(() => new IntegralState(leagueId, matchType, 0, setCupFlag));
+  useEffect(() => () => integral.close(), [integral]);
+  const chooseOption = (option: number) => {
+    setCupOption(option);
+    integral.splitIntegralData(option);
+  };
+  const pages = [
+    <InformationLeagueDataIntegral key="integral" state={integral} />,
+    <InformationLeagueDataOther key="team" index={1} leagueId={leagueId} matchType={matchType} />,
+    <InformationLeagueDataOther key="player" index={2} leagueId={leagueId} matchType={matchType} />,
+  ];
+  return (
+    <div className={styles.tab} data-testid={`league-tab-${leagueId}`}>
+      <div className={styles.segments}>
+        <SegmentedControl
+          titles={[s.i_30031, s.i_30032, s.i_30033].map(capitalised)}
+          currentIndex={segment}
+          height={30}
+          noBorder
+          bgColor="#fff"
+          selectColor={AppSettingManager.curSkinColor}
+          selectFontStyle={{ color: '#fff', fontSize: 14 }}
+          fontStyle={{ color: 'rgb(102, 102, 102)', fontSize: 14 }}
+          onValueChanged={setSegment}
+        />
+      </div>
+      {cupFlag === 1 && segment === 0 && (
+        <div className={styles.options} data-testid="cup-options">
+          {[s.i_30146, s.i_30147].map((title, option) => (
+            <button key={option} type="button" className={styles.option} aria-pressed={option === cupOption} onClick={() => chooseOption(option)}>
+              <img src={assetUrl(option === cupOption ? 'images/match_selection_type_1@2x.png' : 'images/match_selection_type_0@2x.png')} alt="" className={styles.radio} />
+              <span>{capitalised(title)}</span>
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.pages}>
+        {pages.map((page, i) => (
+          <div key={i} className={styles.page} hidden={i !== segment}>
+            <ShownOnce shown={i === segment}>{page}</ShownOnce>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

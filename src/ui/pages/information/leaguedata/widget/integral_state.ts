@@ -1,0 +1,144 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { isJsonMap, JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
+import { Controller } from '@/platform/controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import type { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
+import { InformationLeagueIntegralColorModel, InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { ordinaryTable, sortCupRows, splitCup, type IntegralGroup } from '@/ui/pages/information/leaguedata/widget/integral_split';
+
+/** The emptied page shows this long before the reply is laid out; then the tables, then the refresh ends. */
+export const kIntegralHandleDelayMs = 100;
+export const kIntegralShowDelayMs = 200;
+export const kIntegralSplitDelayMs = 10;
+
+interface IntegralReply {
+  isLeague: number;
+  dataArr: InformationLeagueIntegralModel[];
+  colorArr: InformationLeagueIntegralColorModel[];
+  standingTotalVoList: InformationLeagueIntegralModel[];
+}
+
+function readReply(json: JsonMap): IntegralReply {
+  return {
+    // A reply that does not say counts as a cup.
+    isLeague: json.isLeague === undefined || json.isLeague === null ? 1 : JsonFields.int(json, 'isLeague'),
+    dataArr: JsonFields.list(json, 'dataArr', InformationLeagueIntegralModel.fromJson),
+    colorArr: JsonFields.list(json, 'colorArr', InformationLeagueIntegralColorModel.fromJson),
+    standingTotalVoList: JsonFields.list(json, 'standingTotalVoList', InformationLeagueIntegralModel.fromJson),
+  };
+}
+
+/** A league's standings: an ordinary table with its zone legend, or a cup stage split by group. */
+export class IntegralState extends Controller {
+  readonly refreshController = new RefreshController();
+  cupFlag = 0;
+  option: number;
+  splitting = false;
+  rows: InformationIntegralRankingModel[] = [];
+  legend: InformationLeagueIntegralColorModel[] = [];
+  groups: IntegralGroup[] = [];
+  showsEmpty = false;
+  /** Counts the layouts: a table view takes its rows once, so new rows make new tables. */
+  version = 0;
+  #cupRows: InformationLeagueIntegralModel[] = [];
+  #closed = false;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly leagueId: number,
+    readonly matchType: number,
+    option: number,
+    private readonly onCupFlag?: (flag: number) => void,
+  ) {
+    super();
+    this.option = option;
+  }
+
+  get isCup(): boolean {
+    return this.cupFlag !== 0;
+  }
+
+  async reloadData(): Promise<void> {
+    let data: unknown;
+    try {
+      data = await InformationRequest.infoTeamPlayerData(this.matchType === 1, { matchType: this.matchType, leagueId: this.leagueId, type: 0 });
+    } catch {
+      if (!this.#closed) this.refreshController.refreshCompleted();
+      return;
+    }
+    if (this.#closed) return;
+    const reply = isJsonMap(data) ? tryRead(data, readReply) : undefined;
+    if (data !== null && data !== undefined && reply === undefined) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    this.showsEmpty = false;
+    this.rows = [];
+    this.legend = [];
+    this.update();
+    if (!reply) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    this.#later(kIntegralHandleDelayMs, () => this.#handleData(reply));
+  }
+
+  /** The cup option of the league tab: the rows already held are split again, nothing is asked. */
+  splitIntegralData(option: number): void {
+    this.option = option;
+    this.#split(option);
+  }
+
+  close(): void {
+    this.#closed = true;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  #handleData(reply: IntegralReply): void {
+    this.version++;
+    this.cupFlag = reply.isLeague;
+    this.onCupFlag?.(reply.isLeague);
+    if (this.isCup) {
+      this.#cupRows = sortCupRows(reply.standingTotalVoList);
+      this.#split(this.option);
+      this.showsEmpty = this.groups.length === 0;
+    } else {
+      this.legend = reply.colorArr;
+      this.rows = ordinaryTable(reply.dataArr);
+      this.showsEmpty = this.rows.length === 0;
+    }
+    this.update();
+    this.#later(kIntegralShowDelayMs, () => {
+      this.update();
+      this.refreshController.refreshCompleted();
+    });
+  }
+
+  #split(option: number): void {
+    const s = S.current;
+    // Every group table is made afresh: the page shows nothing for a moment.
+    this.groups = [];
+    this.splitting = true;
+    this.update();
+    this.version++;
+    // English words need their spaces: "A group point", not "Agrouppoint".
+    const suffix = AppSettingManager.isEnglish ? ` ${s.i_30265} ${s.i_30052}` : `${s.i_30265}${s.i_30052}`;
+    this.groups = splitCup(this.#cupRows, option, [s.i_30146, s.i_30147], suffix);
+    this.#later(kIntegralSplitDelayMs, () => {
+      this.splitting = false;
+      this.update();
+      this.refreshController.refreshCompleted();
+    });
+  }
+
+  #later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.#closed) step();
+    }, ms);
+    this.#timers.add(timer);
+  }
+}

@@ -1,0 +1,44 @@
+import { Controller } from '@/platform/controller';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { InformationTodaydataModel } from '@/ui/pages/information/model/league/information_statistics_model';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { readList } from '@/ui/pages/information/read_list';
+
+/** Today's matches with both sides' recent rates, in reply order; the later of two loads wins. */
+export class TodayDataState extends Controller {
+  matches: InformationTodaydataModel[] = [];
+  showsEmpty = false;
+  noteShown = false;
+  readonly refreshController = new RefreshController();
+  #closed = false;
+  #load = 0;
+
+  constructor(readonly matchType: number) {
+    super();
+  }
+
+  async reloadData(): Promise<void> {
+    const load = ++this.#load;
+    let matches: InformationTodaydataModel[] | undefined;
+    try {
+      matches = readList(await InformationRequest.infoTodayData({ matchType: this.matchType }), InformationTodaydataModel.fromJson);
+    } catch {
+      matches = undefined;
+    }
+    if (this.#closed || load !== this.#load) return;
+    if (matches) this.matches = matches;
+    this.showsEmpty = this.matches.length === 0;
+    this.update();
+    if (matches) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
+  }
+
+  toggleNote(): void {
+    this.noteShown = !this.noteShown;
+    this.update();
+  }
+
+  close(): void {
+    this.#closed = true;
+  }
+}

@@ -1,0 +1,135 @@
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { LineupHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import { RealMatchIntelligenceCurrentHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_current_handle';
+import { RealMatchIntelligenceLineupHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_lineup_handle';
+import { RealMatchIntelligenceListHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list_handle';
+
+function host(answer: () => Promise<unknown>, absent: () => Promise<unknown> = async () => []): LineupHost & { request: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> } {
+  return {
+    request: vi.fn(answer),
+    playerSuspend: vi.fn(absent),
+    showLoading: vi.fn(),
+    hideLoading: vi.fn<() => void>(),
+    refreshSound: vi.fn(),
+    matchModel: () => new MatchMixtureModel({ homeId: 1, awayId: 2 }),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('team news', () => {
+  const news = [
+    { id: 1, isBeneficial: true, teamType: 'home', content: 'a' },
+    { id: 2, isBeneficial: 0, teamType: 'home', content: 'b' },
+    { id: 3, isBeneficial: 1, teamType: 'away', content: 'c' },
+  ];
+
+  it('one request serves both sides, and a pull on a page with items sends nothing', async () => {
+    const fake = host(async () => news);
+    let all: RealMatchIntelligenceListHandle['allList'] = [];
+    const home = new RealMatchIntelligenceListHandle(7, 'home', [], fake, (items) => (all = items));
+    home.mount();
+    await flush();
+    expect(home.pageList.map((i) => i.id)).toEqual([1, 2]);
+    expect(home.shownItems.map((i) => i.id)).toEqual([1]);
+    home.selectKind(1);
+    expect(home.shownItems.map((i) => i.id)).toEqual([2]);
+    // The tab hands the away page its items when it makes it.
+    const away = new RealMatchIntelligenceListHandle(7, 'away', all.filter((i) => i.teamType === 'away'), fake, () => undefined);
+    away.mount();
+    await home.load();
+    await flush();
+    expect(away.pageList.map((i) => i.id)).toEqual([3]);
+    expect(fake.request).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load shows the placeholder and hides the indicator', async () => {
+    const fake = host(() => Promise.reject(new Error('offline')));
+    const page = new RealMatchIntelligenceListHandle(7, 'home', undefined, fake, () => undefined);
+    page.mount();
+    await flush();
+    expect([page.showPlaceholder, fake.hideLoading.mock.calls.length > 0]).toEqual([true, true]);
+  });
+});
+
+describe('line-up loading', () => {
+  const answer = {
+    positionList: [
+      { playerId: 1, type: 1, positionId: '0' },
+      { playerId: 3, type: 3 },
+      { playerId: 2, type: 2 },
+      { playerId: 4, type: 4 },
+      { playerId: 5, type: 5 },
+    ],
+    homeCoachCn: '教练',
+  };
+  const absent = [
+    { playerId: 8, teamId: 1, name: 'x' },
+    { playerId: 9, teamId: 99, name: 'y' },
+  ];
+
+  it('groups by type, copies the coaches, adds absent players by team and replaces the record on a refresh', async () => {
+    vi.useFakeTimers();
+    const fake = host(async () => answer, async () => absent);
+    const page = new RealMatchIntelligenceLineupHandle(7, 0, fake);
+    page.mount();
+    await vi.runAllTimersAsync();
+    const first = page.lineupModel!;
+    expect([first.homeFirstArr, first.homeSecondtArr, first.awayFirstArr, first.awaySecondtArr].map((l) => l.map((p) => p.playerId))).toEqual([[1], [3], [2], [4]]);
+    expect([first.lineup.homeCoachCn, first.lineup.homeArray]).toEqual(['教练', '']);
+    void page.load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.lineupModel).toBeUndefined();
+    await vi.runAllTimersAsync();
+    expect(page.lineupModel).not.toBe(first);
+    expect(page.lineupModel?.homeSuspendArr.map((p) => p.playerId)).toEqual([8]);
+    expect(page.lineupModel?.awaySuspendArr).toEqual([]);
+    vi.useRealTimers();
+  });
+
+  it('basketball places absent players by type, but absent players alone show the placeholder', async () => {
+    const fake = host(async () => [], async () => [{ playerId: 8, type: 2 }]);
+    const page = new RealMatchIntelligenceLineupHandle(7, 1, fake);
+    page.mount();
+    await flush();
+    await flush();
+    expect([page.lineupModel, page.showPlaceholder]).toEqual([undefined, true]);
+  });
+
+  it('a failed load ends the loading state, so the page moves the header again', async () => {
+    const fake = host(() => Promise.reject(new Error('offline')));
+    const page = new RealMatchIntelligenceLineupHandle(7, 0, fake);
+    page.mount();
+    await flush();
+    expect([page.isLoading, page.showPlaceholder]).toEqual([false, true]);
+    expect(fake.hideLoading).toHaveBeenCalled();
+  });
+});
+
+describe('basketball briefing', () => {
+  it('a reload clears the briefing and shows the new one 100 ms later', async () => {
+    vi.useFakeTimers();
+    const fake = host(async () => ({ matchId: 7, confidenceChs: 'A ★' }));
+    const page = new RealMatchIntelligenceCurrentHandle(7, fake);
+    page.mount();
+    await vi.advanceTimersByTimeAsync(0);
+    const first = page.intelligenceModel;
+    expect(first?.confidenceChs).toBe('A ★');
+    void page.load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.intelligenceModel).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(page.intelligenceModel).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.intelligenceModel).not.toBe(first);
+    expect(page.intelligenceModel?.confidenceChs).toBe('A ★');
+    vi.useRealTimers();
+  });
+
+  it('an empty briefing shows the placeholder without retry', async () => {
+    const page = new RealMatchIntelligenceCurrentHandle(7, host(async () => ({})));
+    page.mount();
+    await flush();
+    expect(page.placeholder).toBe('empty');
+  });
+});

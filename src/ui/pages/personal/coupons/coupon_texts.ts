@@ -1,0 +1,15 @@
+import { S } from '@/intlpackage/generated/l10n';
+import type { CouponUserArr } from '@/models/coupon_models';
+
+/** What a coupon takes off, as its tile says it: 10 off, or 8折. */
+export function couponValueText(coupon: CouponUserArr): string {
+  if (coupon.couponType === 0) return String(coupon.count);
+  return `${Number((coupon.discount / 10).toFixed(1))}${S.current.p_50754}`;
+}
+
+/** The tile's condition line: the price it needs (满30) and a discount's cap. */
+export function couponConditionText(coupon: CouponUserArr): string {
+  const s = S.current;
+  const limit = coupon.useLimit > 0 ? `${s.p_50742}${coupon.useLimit}` : s.p_50756;
+  return coupon.couponType === 1 && coupon.discountLimit > 0 ? `${limit} · -${coupon.discountLimit}` : limit;
+}

@@ -1,0 +1,36 @@
+import type { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
+
+const pages = new Map<keyof S, PageComponent<object>>();
+
+function placeholderOf(title: keyof S): PageComponent<object> {
+  let page = pages.get(title);
+  if (!page) {
+    page = placeholderPage(title);
+    pages.set(title, page);
+  }
+  return page;
+}
+
+function later(title: keyof S, name: string): Promise<unknown> {
+  return AppNavigator.pushPage(placeholderOf(title), {}, name);
+}
+
+/**
+ * The pages of the personal area that open without a route name. Until a page
+ * is built its titled placeholder opens here, and only here.
+ */
+export const PersonalPages = {
+  /** Purchased predictions of every sport. */
+  myBuy: () => later('p_50008', 'RecommendMyBuyPage'),
+  releases: () => later('p_50009', 'UsersRelesePage'),
+  collections: () => later('p_50146', 'UserCollectionPage'),
+  coupons: () => later('p_50364', 'CouponsPage'),
+  /** The task centre (its header marks the avatar while `_avatarReview` is 0); resolves when it is closed. */
+  taskCenter: (_avatarReview?: number): Promise<unknown> => {
+    return later('p_50006', 'TaskCenterPage');
+  },
+  settings: () => later('p_50015', 'PersonalSetting'),
+  messages: () => later('p_50025', 'MaessageTabPage'),
+};

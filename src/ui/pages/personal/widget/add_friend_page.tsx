@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { debugPrint } from '@/platform/debug_print';
+import { Documents } from '@/platform/documents_folder';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { useBackGuard } from '@/platform/navigator/navigator_view';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { copyLogoFile, invitationLink, kInviteTargets, shareInvitation } from '@/ui/pages/personal/widget/add_friend_share';
+import { MyInvitationPage } from '@/ui/pages/personal/widget/my_invitation_page';
+import { ShareActionSheet } from '@/ui/widget/share_action_sheet';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { rgba } from '@/utils/color_util';
+import { DialogFlag } from '@/utils/globals';
+import { assetUrl } from '@/utils/image_urls';
+import { Settings } from '@/utils/settings';
+import styles from './add_friend_page.module.css';
+
+const kPageName = '邀请好友';
+
+/** The bar fades in over the first 100 px of scrolling. */
+export function barOpacity(offset: number): number {
+  return Math.min(1, Math.max(0, offset / 100));
+}
+
+/** Invite friends: the invitation picture and button, the share sheet of the invitation link, and the way to the records. */
+export default function AddFriendPage() {
+  const [link] = useState(() => invitationLink(Settings.apiHost, Registry.maybeFind(UserController)?.userInfoModel?.inviteCode ?? ''));
+  const [opacity, setOpacity] = useState(0);
+  const poster = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    Analytics.sdk.pageStart(kPageName);
+    void copyLogoFile(Documents.folder());
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useRouteAware({
+    didPushNext: () => {
+      debugPrint('我去了其他页面了');
+      Analytics.sdk.pageEnd(kPageName);
+    },
+    didPopNext: () => Analytics.sdk.pageStart(kPageName),
+    didPop: () => {
+      debugPrint('我pop出当前页面了');
+      Analytics.sdk.pageEnd(kPageName);
+    },
+  });
+  useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
+  const shareAction = () => {
+    new ShareActionSheet({
+      headerWidget: ShareActionSheet.shareQrCodeWidget(link),
+      shareTypeList: kInviteTargets,
+      shareAction: (type) => void shareInvitation(type, link, { poster, alive: () => alive.current }),
+    }).show();
+  };
+  const s = S.current;
+  const color = AppSettingManager.getBackGoldColor(1);
+  return (
+    <div className={styles.page} data-testid="add-friend-page">
+      <div className={styles.poster}>{ShareActionSheet.hideWidget(link, poster)}</div>
+      <div className={styles.scroll} onScroll={(event) => setOpacity(barOpacity(event.currentTarget.scrollTop))}>
+        <div className={styles.picture}>
+          <img className={styles.background} src={assetUrl('images/personal_friend_bg2@3x.png')} alt="" />
+          <button type="button" className={styles.invite} onClick={shareAction} data-testid="invite-now">
+            <img src={assetUrl('images/invite_btn@2x.png')} alt="" />
+            <span>{s.p_50434}</span>
+          </button>
+        </div>
+      </div>
+      <header className={styles.bar} style={{ background: rgba(50, 1, 162, opacity) }}>
+        <button type="button" className={styles.back} aria-label={s.i_30111} onClick={() => AppNavigator.back()}>
+          <img src={assetUrl('images/main_bar_back@2x.png')} alt="" />
+        </button>
+        <h1 className={styles.title} style={{ color }}>
+          {s.p_50010}
+        </h1>
+        <button
+          type="button"
+          className={styles.records}
+          style={{ color }}
+          onClick={() => sessionGates.loginCheck(() => void AppNavigator.pushPage(MyInvitationPage, {}, 'MyInvitationPage'))}
+          data-testid="my-invitations"
+        >
+          {s.p_50690}
+        </button>
+      </header>
+    </div>
+  );
+}

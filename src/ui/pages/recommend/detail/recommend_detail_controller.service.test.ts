@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { Registry } from '@/platform/registry';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { PersonalModel } from '@/models/personal_model';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { Settings } from '@/utils/settings';
+import { showToast } from '@/utils/toast';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { RecommendDetailController } from '@/ui/pages/recommend/detail/recommend_detail_controller';
+import { kTopUpDelayMs } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
+import { buildService, type Service } from '../../../../../service/app';
+import { kDefaultDemoPassword } from '../../../../../service/accounts';
+import { predictionFixtures, type Prediction } from '../../../../../service/fixtures/recommend_predictions';
+import { matchStateAt } from '../../../../../service/fixtures/match_snapshot';
+
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn(), clickHandler: vi.fn() } }));
+
+let service: Service;
+const saved = { apiHost: Settings.apiHost };
+const kSecond = { id: 100002, phone: '13900139002' };
+
+beforeAll(async () => {
+  vi.stubGlobal('localStorage', { getItem: () => null, setItem: () => undefined, removeItem: () => undefined, clear: () => undefined });
+  AppSettingManager.language = AppLanguageType.zh;
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
+  Settings.apiHost = await service.app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(async () => {
+  Settings.apiHost = saved.apiHost;
+  await service.app.close();
+});
+
+afterEach(() => {
+  Registry.reset();
+  EnvironmentConfig.token = undefined;
+  EnvironmentConfig.userInfo = undefined;
+  vi.useRealTimers();
+  vi.mocked(showToast).mockClear();
+});
+
+async function signIn(): Promise<UserController> {
+  const user = Registry.put(new UserController());
+  user.tokenInfo = await RequestUtils.login({ account: kSecond.phone, loginType: 7, password: kDefaultDemoPassword });
+  user.userInfoModel = PersonalModel.fromJson({ id: kSecond.id, nickName: '晓雨爱篮球' });
+  EnvironmentConfig.token = user.tokenInfo;
+  EnvironmentConfig.userInfo = user.userInfoModel;
+  Registry.put(new RecommendController());
+  return user;
+}
+
+/** Paid predictions still on sale that the second demo account has not bought. */
+function onSale(payType: number): Prediction[] {
+  const now = new Date();
+  return predictionFixtures(service.ctx).bySport[0].filter(
+    (p) => p.type === 1 && p.payType === payType && p.isFrozen === 0 && p.createTime <= now && !p.plan.fixed && matchStateAt(p.plan, now) === 0 && p.author.userId !== kSecond.id,
+  ).reverse();
+}
+
+async function openPage(p: Prediction): Promise<RecommendDetailController> {
+  const page = new RecommendDetailController({ id: p.id, matchType: p.matchType, buyEndHandler: vi.fn() });
+  page.attach();
+  await vi.waitFor(() => expect(page.detail?.id).toBe(p.id));
+  return page;
+}
+
+async function balance(user: UserController): Promise<number> {
+  user.getBalance({ isReset: true });
+  await vi.waitFor(() => expect(user.currencyModel).toBeDefined());
+  return user.currencyModel?.useSilverCoin ?? 0;
+}
+
+describe('buying a prediction against the stand-in service', () => {
+  it('with a coupon shows its reason, and neither the same purchase nor a spent coupon goes twice', async () => {
+    const user = await signIn();
+    const [p, other] = onSale(0);
+    const page = await openPage(p);
+    expect([page.mode, page.offered, page.detail?.reason]).toEqual([3, true, '']);
+    await vi.waitFor(() => expect(page.purchase.usableCouponCount).toBeGreaterThan(0));
+    page.purchase.chooseCoupon(0);
+    const coupon = page.purchase.chosen!;
+    expect(page.purchase.priceToPay).toBeLessThan(p.count);
+    const before = await balance(user);
+    const price = page.purchase.priceToPay;
+
+    await page.purchase.pay();
+    expect(page.args.buyEndHandler).toHaveBeenCalledWith(p.id);
+    expect([page.mode, page.offered, page.view.isUnlocked]).toEqual([1, false, true]);
+    expect(page.detail?.reason).not.toBe('');
+    expect(page.detail?.area).not.toBe('');
+    await vi.waitFor(() => expect(user.currencyModel?.useSilverCoin).toBe(before - price));
+    await vi.waitFor(() => expect(Registry.find(RecommendController).getRurchasedRecommends(0)).toContain(p.id));
+
+    // Asked again directly, the service refuses both.
+    await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: p.id, userCouponId: 0 })).rejects.toBeDefined();
+    await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: other.id, userCouponId: coupon.id })).rejects.toBeDefined();
+  });
+
+  it('ends the sale for good when the count-down reaches kick-off', async () => {
+    await signIn();
+    const page = await openPage(onSale(1)[0]);
+    expect(page.offered).toBe(true);
+    // The author's other predictions carry the reader's bought ids of the sport.
+    const bought = (await RequestUtils.recommendPurchased({ matchType: 0 }))!.join(',');
+    await vi.waitFor(() => expect(page.detail?.recentlyArr.length).toBeGreaterThan(0));
+    expect(page.detail?.recentlyArr.every((row) => row.userPayRecommendIds === bought)).toBe(true);
+    page.onFinish();
+    expect([page.offered, page.view.isCountingDown, page.mode]).toEqual([false, false, 3]);
+    await page.load();
+    expect(page.offered).toBe(false);
+  });
+
+  it('covers the content with the retry placeholder when the record cannot be read', async () => {
+    const page = new RecommendDetailController({ id: 1, matchType: 0 });
+    page.attach();
+    await vi.waitFor(() => expect(page.failed).toBe(true));
+    expect(page.detail).toBeUndefined();
+  });
+
+  it('short of coins: the toast, then the top-up centre after 4 s only while the page is on top', async () => {
+    await signIn();
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    const [first, second] = onSale(1);
+    for (const [p, covered] of [[first, false], [second, true]] as const) {
+      const page = await openPage(p);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await page.purchase.pay();
+      expect(showToast).toHaveBeenLastCalledWith('金币余额不足', { duration: 3 });
+      if (covered) page.shown = false;
+      vi.advanceTimersByTime(kTopUpDelayMs - 1);
+      expect(push).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      if (covered) expect(push).not.toHaveBeenCalled();
+      else expect(push).toHaveBeenCalledWith('/TopUpCenterPage', { type: 0 }, { preventDuplicates: false });
+      push.mockClear();
+      vi.useRealTimers();
+      expect(page.offered).toBe(true);
+    }
+  });
+});

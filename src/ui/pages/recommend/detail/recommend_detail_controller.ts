@@ -1,0 +1,219 @@
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { JsonFields, tryRead, tryReadIds } from '@/models/json_fields';
+import { S } from '@/intlpackage/generated/l10n';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { Settings } from '@/utils/settings';
+import { SoundUtil } from '@/utils/sound_util';
+import { showToast } from '@/utils/toast';
+import { kRecommendAccountStateUpdate } from '@/utils/notifications';
+import { kAppLoginStateNotification } from '@/ui/controller/login_state';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { applyLoad, initialDetailState, saleEnded, viewingMode, type RecommendDetailState, type ViewingMode } from '@/ui/pages/recommend/detail/recommend_detail_state';
+import { RecommendPurchase } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
+
+export interface RecommendDetailArgs {
+  id: number;
+  matchType: number;
+  buyEndHandler?: (id: number) => void;
+}
+
+/** The rows of a short list with the reader's bought ids beside them; undefined when the answer is not one. */
+function shortListOf(data: unknown): MatchArr[] | undefined {
+  return tryRead(data, (json) => {
+    const bought = (tryReadIds(json.payList ?? [], { integers: true }) ?? []).join(',');
+    const rows = JsonFields.list(json, 'recommendList', MatchArr.fromJson);
+    for (const row of rows) row.userPayRecommendIds = bought;
+    return rows;
+  });
+}
+
+/** One open prediction: its record, the reader's layout of it, the author and match follows, and the purchase. */
+export class RecommendDetailController extends BaseWidgetState {
+  view: RecommendDetailState = initialDetailState();
+  /** Set after a failed read: the placeholder with retry covers the content. */
+  failed = false;
+  readonly refreshController = new RefreshController();
+  readonly purchase: RecommendPurchase;
+  /** The page is the top page: a delayed step that opens a page checks this. */
+  shown = true;
+
+  constructor(readonly args: RecommendDetailArgs) {
+    super();
+    this.purchase = new RecommendPurchase(this);
+  }
+
+  get detail(): RecommendDetailBean | undefined {
+    return this.view.detail;
+  }
+
+  get readerId(): number {
+    return Registry.maybeFind(UserController)?.userInfoModel?.id ?? 0;
+  }
+
+  get mode(): ViewingMode {
+    return viewingMode(this.view, this.readerId);
+  }
+
+  /** The paid prediction is offered: pay area and pay bar. */
+  get offered(): boolean {
+    const d = this.detail;
+    return this.view.isOnSale && d !== undefined && d.type === 1 && d.isPay === 0;
+  }
+
+  get analyticsName(): string {
+    return this.args.matchType === 0 ? '预测-足球-预测详情' : '预测-蓝球-预测详情';
+  }
+
+  get shareLink(): string {
+    return `${Settings.webHost}/#/recommendDetail?id=${this.args.id}&matchType=${this.args.matchType}`;
+  }
+
+  protected override initData(): void {
+    void AppLoadingProgressUtil.show();
+    void this.load();
+  }
+
+  protected override whileMounted(): () => void {
+    NotificationCenter.subscribe(this, kAppLoginStateNotification, () => void this.load());
+    NotificationCenter.subscribe(this, kRecommendAccountStateUpdate, () => void this.load());
+    return () => {
+      NotificationCenter.unsubscribe(this);
+      this.purchase.close();
+    };
+  }
+
+  async #read(): Promise<RecommendDetailBean | undefined> {
+    const { id, matchType } = this.args;
+    try {
+      return tryRead(await RequestUtils.recommendDetail({ matchType, id }), RecommendDetailBean.fromJson);
+    } catch {
+      // The facade showed the service's message.
+      return undefined;
+    }
+  }
+
+  /** Reads the record; every way in (first build, pull, retry, the notifications) comes here. */
+  async load(): Promise<void> {
+    const detail = await this.#read();
+    void AppLoadingProgressUtil.hide();
+    if (!this.mounted) return;
+    if (!detail) {
+      this.refreshController.refreshFailed();
+      this.failed = true;
+      this.setState();
+      return;
+    }
+    const bought = Registry.maybeFind(RecommendController)?.getRurchasedRecommends(this.args.matchType) ?? [];
+    this.view = applyLoad(this.view, detail, this.readerId, bought);
+    this.failed = false;
+    void this.#loadLists(detail);
+    this.purchase.reset();
+    this.setState();
+    this.refreshController.refreshCompleted();
+    void SoundUtil.refreshComplete();
+  }
+
+  async #loadLists(detail: RecommendDetailBean): Promise<void> {
+    const { matchType } = this.args;
+    const mine = await RequestUtils.recommendUserOther({ matchType, id: detail.id, userId: detail.userId, size: 2 }).then(shortListOf, () => undefined);
+    if (mine && this.detail) this.detail.recentlyArr.push(...mine);
+    const same = await RequestUtils.recommendSameSvent({ id: detail.matchId, matchType, size: 2, userId: detail.userId }).then(shortListOf, () => undefined);
+    if (same && this.detail) this.detail.matchArr.push(...same);
+    this.setState();
+  }
+
+  /** Follows the author; a followed author is not unfollowed here. */
+  attention(): void {
+    sessionGates.loginCheck(() => {
+      const detail = this.detail;
+      if (!detail) return;
+      if (detail.userId === this.readerId) {
+        showToast(S.current.s_80058);
+        return;
+      }
+      void this.#switch(
+        () => RequestUtils.setFollow(detail.isFollow !== 1, { userId: detail.userId }),
+        () => {
+          detail.isFollow = detail.isFollow === 0 ? 1 : 0;
+          Registry.maybeFind(UserController)?.getFlollowUser({ isReset: true });
+        },
+      );
+    });
+  }
+
+  /** Switches the author's prediction pushes. */
+  push(): void {
+    sessionGates.loginCheck(() => {
+      const detail = this.detail;
+      if (!detail) return;
+      void this.#switch(
+        () => RequestUtils.recommendPushSettingDetail(detail.isPushSetting === 0, { userId: detail.userId }),
+        () => {
+          detail.isPushSetting = detail.isPushSetting === 0 ? 1 : 0;
+          Registry.maybeFind(UserController)?.getUserIdPushSetting({ isReset: true });
+        },
+      );
+    });
+  }
+
+  /** Follows or unfollows the match, then reads the record again for its new follow id. */
+  attentionMatch(): void {
+    sessionGates.loginCheck(() => {
+      const detail = this.detail;
+      if (!detail) return;
+      const request = detail.isFollowMatch !== 0
+        ? () => RequestUtils.matchFocus(false, { id: detail.followMatchId })
+        : () => RequestUtils.matchFocus(true, { matchId: detail.matchId, type: detail.matchType });
+      void this.#switch(request, () => void this.#readFollow());
+    });
+  }
+
+  async #switch(request: () => Promise<unknown>, done: () => void): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    try {
+      await request();
+    } catch {
+      void AppLoadingProgressUtil.hide();
+      this.setState();
+      return;
+    }
+    void AppLoadingProgressUtil.hide();
+    done();
+    this.setState();
+  }
+
+  async #readFollow(): Promise<void> {
+    const detail = await this.#read();
+    if (!this.mounted) return;
+    if (!detail) {
+      this.refreshController.refreshFailed();
+      this.failed = true;
+    } else {
+      this.view = { ...this.view, detail };
+    }
+    this.setState();
+  }
+
+  /** The sale count-down reached kick-off: the sale is over for good. */
+  onFinish = (): void => {
+    this.setState(() => {
+      this.view = saleEnded(this.view);
+    });
+  };
+
+  /** Bought on this page: the full view at once, then the record again for the content. */
+  markBought(): void {
+    const detail = this.detail;
+    this.view = { ...this.view, boughtHere: true, isUnlocked: true };
+    if (detail) detail.isPay = 1;
+    this.setState();
+  }
+}

@@ -1,0 +1,192 @@
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { Registry } from '@/platform/registry';
+import { isJsonMap, JsonFields, tryRead } from '@/models/json_fields';
+import type { CouponUserArr } from '@/models/coupon_models';
+import { S } from '@/intlpackage/generated/l10n';
+import { CouponUtil } from '@/utils/coupon_util';
+import { DialogFlag } from '@/utils/globals';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { showToast } from '@/utils/toast';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
+import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { acceptedUseTypes } from '@/ui/pages/recommend/detail/recommend_purchase';
+
+export const kPayDelayMs = 100;
+export const kTopUpDelayMs = 4000;
+const kShortToastSeconds = 3;
+
+/** What the purchase needs of its detail page. */
+export interface PurchaseHost {
+  readonly args: { id: number; matchType: number; buyEndHandler?: (id: number) => void };
+  readonly detail: RecommendDetailBean | undefined;
+  readonly mounted: boolean;
+  /** The page is on top; the top-up centre opens only over it. */
+  readonly shown: boolean;
+  setState(change?: () => void): void;
+  markBought(): void;
+  load(): Promise<void>;
+}
+
+/** The answer to the pay dialog: what the dialog opens next, if anything. */
+export type PayChoiceOutcome = 'cancelled' | 'paying' | 'topUp';
+
+/** The coupon choice and the purchase of one detail page. */
+export class RecommendPurchase {
+  coupons: CouponUserArr[] = [];
+  /** Only ever grows. */
+  couponUseTypes: number[] = [];
+  couponIndex = -1;
+  usableCouponCount = 0;
+  payPrice = 0;
+  #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly host: PurchaseHost) {}
+
+  get chosen(): CouponUserArr | undefined {
+    return this.couponIndex < 0 ? undefined : this.coupons[this.couponIndex];
+  }
+
+  /** 1 gold, 2 silver, as the coupon requests name the coin kinds. */
+  get moneyType(): number {
+    return this.host.detail?.payType === 1 ? 1 : 2;
+  }
+
+  get priceToPay(): number {
+    return Math.trunc(this.payPrice);
+  }
+
+  /** The coupon row's status text. */
+  get couponStatus(): string {
+    const coupon = this.chosen;
+    const detail = this.host.detail;
+    if (coupon && detail) return CouponUtil.judgeCouponType(coupon, detail.count, this.payPrice);
+    return this.usableCouponCount < 1 ? S.current.r_20144 : `${this.usableCouponCount}${S.current.p_50758}`;
+  }
+
+  /** The balance of the prediction's coin kind; 0 while not loaded. */
+  get balance(): number {
+    const currency = Registry.maybeFind(UserController)?.currencyModel;
+    const payType = this.host.detail?.payType;
+    if (!currency) return 0;
+    return payType === 1 ? currency.useGoldCoin : payType === 0 ? currency.useSilverCoin : 0;
+  }
+
+  /** After every successful read: no coupon chosen, then the reader's coupons again. */
+  reset(): void {
+    this.#defaultCoupon();
+    void this.#requestCoupons();
+  }
+
+  #defaultCoupon(): void {
+    const detail = this.host.detail;
+    if (!detail) return;
+    this.couponUseTypes = acceptedUseTypes(detail, this.couponUseTypes);
+    const result = CouponUtil.getDefaultCoupon(this.coupons, detail.count, this.couponUseTypes);
+    this.usableCouponCount = result.count;
+    this.coupons = result.sort;
+    this.couponIndex = -1;
+    this.#manualPrice();
+  }
+
+  #manualPrice(): void {
+    this.payPrice = CouponUtil.getManualPrice(this.chosen, this.host.detail?.count ?? 0, true);
+  }
+
+  async #requestCoupons(): Promise<void> {
+    if (this.host.detail?.type !== 1) return;
+    let data: unknown;
+    try {
+      data = await RequestUtils.userUseTypeCoupon({ moneyType: this.moneyType });
+    } catch {
+      return;
+    }
+    if (!Array.isArray(data) || !this.host.mounted) return;
+    const coupons = tryRead({ usableArr: data }, (json) => RecommendDetailBean.fromJson(json).usableArr);
+    if (!coupons) return;
+    this.coupons = coupons;
+    this.#defaultCoupon();
+    this.host.setState();
+  }
+
+  /** The picker closed with an index; -1 is none. */
+  chooseCoupon(index: number): void {
+    this.host.setState(() => {
+      this.couponIndex = index;
+      this.#manualPrice();
+    });
+  }
+
+  /** The pay bar's button; `openDialog` shows the pay dialog for a signed-in reader. */
+  start(openDialog: () => void): void {
+    sessionGates.loginCheck(() => {
+      DialogFlag.kShowingDialog = true;
+      Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+      openDialog();
+    });
+  }
+
+  /** The pay dialog's answer: 0 cancel, 1 pay. */
+  onClick(choice: number): PayChoiceOutcome {
+    let outcome: PayChoiceOutcome = 'cancelled';
+    if (choice === 0) showToast(S.current.p_50245);
+    else {
+      const payType = this.host.detail?.payType;
+      if ((payType === 0 || payType === 1) && this.balance >= this.priceToPay) {
+        outcome = 'paying';
+        this.#later(kPayDelayMs, () => void this.pay());
+      } else outcome = 'topUp';
+    }
+    DialogFlag.kShowingDialog = false;
+    return outcome;
+  }
+
+  async pay(): Promise<void> {
+    const { id, matchType, buyEndHandler } = this.host.args;
+    const coupon = this.chosen;
+    void AppLoadingProgressUtil.show();
+    let data: unknown;
+    try {
+      data = await RequestUtils.recommendPay({ matchType, recommendId: id, userCouponId: coupon && coupon.id !== 0 ? coupon.id : 0 });
+    } catch {
+      void AppLoadingProgressUtil.hide();
+      return;
+    }
+    if (isJsonMap(data)) {
+      void AppLoadingProgressUtil.hide();
+      this.#shortOfCoins(tryRead(data, (json) => JsonFields.int(json, 'payType')) ?? 0);
+      return;
+    }
+    showToast(S.current.s_80126);
+    buyEndHandler?.(id);
+    this.host.markBought();
+    void Registry.maybeFind(RecommendController)?.requestPurchased(matchType);
+    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+    await this.host.load();
+    void AppLoadingProgressUtil.hide();
+  }
+
+  #shortOfCoins(payType: number): void {
+    showToast(payType === 1 ? S.current.s_80022 : S.current.s_80023, { duration: kShortToastSeconds });
+    this.#later(kTopUpDelayMs, () => {
+      // Only over this page: a reader who moved on is not taken to the top-up centre.
+      if (this.host.shown) void AppNavigator.push('/TopUpCenterPage', { type: payType === 1 ? 0 : 1 }, { preventDuplicates: false });
+    });
+  }
+
+  #later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (this.host.mounted) step();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  /** The page went: its delayed steps go with it. */
+  close(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+}

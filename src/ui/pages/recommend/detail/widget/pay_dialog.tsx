@@ -1,0 +1,80 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { rgba } from '@/utils/color_util';
+import { assetUrl } from '@/utils/image_urls';
+import { UserController } from '@/ui/controller/user_controller';
+import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { showVoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
+import { payDialogTexts } from '@/ui/pages/recommend/detail/recommend_purchase';
+import type { RecommendPurchase } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
+import styles from './pay_dialog.module.css';
+
+interface PayDialogProps {
+  price: number;
+  payType: number;
+  /** The balance of the coin kind, read again whenever the session updates. */
+  balance: () => number;
+  onClick: (choice: number) => void;
+  dialog: DialogHandle;
+}
+
+/** The price, the balance and what paying takes; its figures follow the balance as it arrives. */
+export function PayDialog({ price, payType, balance, onClick, dialog }: PayDialogProps) {
+  useController(Registry.find(UserController));
+  const coins = balance();
+  const texts = payDialogTexts(price, coins, payType, AppSettingManager.isEnglish);
+  const s = S.current;
+  const answer = (choice: number) => {
+    dialog.close();
+    onClick(choice);
+  };
+  return (
+    <div className={styles.card} data-testid="pay-dialog">
+      <div className={styles.price}>
+        <img src={assetUrl(payType === 0 ? 'images/icon_money1.png' : 'images/icon_money.png')} alt="" />
+        <span data-testid="pay-dialog-price">{price}</span>
+      </div>
+      <div className={styles.line}>
+        <span>{payType === 0 ? s.s_80196 : s.s_80195}</span>
+        <span data-testid="pay-dialog-balance">{coins}</span>
+      </div>
+      <div className={styles.line}>
+        <span>{s.r_20110}</span>
+        <span style={{ color: texts.short ? rgba(255, 63, 63, 1) : rgba(153, 153, 153, 1) }} data-testid="pay-dialog-check">
+          {texts.check}
+        </span>
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} onClick={() => answer(0)}>
+          {s.r_20030}
+        </button>
+        <button type="button" className={styles.submit} onClick={() => answer(1)} data-testid="pay-dialog-submit">
+          {texts.submit}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the pay dialog for the purchase; a shortfall answer opens the top-up sheet. */
+export function showPayDialog(purchase: RecommendPurchase, payType: number): void {
+  new GeneralDialog().show({
+    barrierColor: rgba(0, 0, 0, 0.5),
+    dismissible: false,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    child: (dialog) => (
+      <PayDialog
+        dialog={dialog}
+        price={purchase.priceToPay}
+        payType={payType}
+        balance={() => purchase.balance}
+        onClick={(choice) => {
+          if (purchase.onClick(choice) === 'topUp') showVoucherCenterDialog(payType);
+        }}
+      />
+    ),
+  });
+}

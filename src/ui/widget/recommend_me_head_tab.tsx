@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import styles from './recommend_me_head_tab.module.css';
+
+/** 1 the last 7 days, 2 the last 30 days. */
+export type RecordPeriod = 1 | 2;
+
+/**
+ * The 7/30-day switch of a record chart. It starts on 7 days without calling
+ * back; a tap, also on the chosen button, chooses it and calls back.
+ */
+export function RecommendMeHeadTab({ onDaysChange }: { onDaysChange: (period: RecordPeriod) => void }) {
+  const [chosen, setChosen] = useState<RecordPeriod>(1);
+  const s = S.current;
+  const skin = AppSettingManager.curSkinColor;
+  const button = (period: RecordPeriod, text: string) => {
+    const on = chosen === period;
+    return (
+      <button
+        type="button"
+        className={`${styles.button} ${period === 1 ? styles.left : styles.right}`}
+        style={{ borderColor: skin, background: on ? skin : 'transparent', color: on ? '#fff' : skin }}
+        aria-pressed={on}
+        onClick={() => {
+          setChosen(period);
+          onDaysChange(period);
+        }}
+      >
+        {text}
+      </button>
+    );
+  };
+  return (
+    <div className={`${styles.tab} ${AppSettingManager.isEnglish ? styles.english : ''}`} data-testid="record-period-tab">
+      {button(1, s.r_20164)}
+      {button(2, s.r_20165)}
+    </div>
+  );
+}
