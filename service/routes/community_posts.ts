@@ -11,7 +11,7 @@ import { signedIn, userFromRequest } from '../session';
 import { collectHandlersOf } from './collects';
 
 /** Comments, replies, praises of both, collected posts and written posts, kept beside the community's store. */
-interface PostsStore {
+export interface PostsStore {
   comments: Map<number, CommunityComment[]>;
   commentPraises: Map<number, Set<number>>;
   replyPraises: Map<number, Set<number>>;
@@ -26,7 +26,7 @@ const kMaxTitle = 60;
 const kMaxOpinion = 200;
 const kMaxImages = 9;
 
-function postsOf(ctx: ServiceContext): PostsStore {
+export function postsOf(ctx: ServiceContext): PostsStore {
   let store = stores.get(ctx);
   if (!store) {
     store = { comments: new Map(), commentPraises: new Map(), replyPraises: new Map(), collects: new Map(), nextId: 800001 };
@@ -35,7 +35,7 @@ function postsOf(ctx: ServiceContext): PostsStore {
   return store;
 }
 
-function commentsOf(ctx: ServiceContext, post: CommunityPost): CommunityComment[] {
+export function commentsOf(ctx: ServiceContext, post: CommunityPost): CommunityComment[] {
   const store = postsOf(ctx);
   let comments = store.comments.get(post.id);
   if (!comments) {

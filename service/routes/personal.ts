@@ -27,13 +27,8 @@ function stamp(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
-/** Message counts, follow and push lists, review and application states of the signed-in user. */
+/** Follow and push lists, review and application states of the signed-in user. */
 const personal: RouteModule = (app, ctx) => {
-  app.get(
-    '/api/user/getMessage',
-    signedIn((user) => ok(personalOf(ctx, user).messageCounts)),
-  );
-
   app.get(
     '/api/userFans/getUserIdList',
     signedIn((user) => ok(personalOf(ctx, user).followUserIds)),

@@ -14,6 +14,7 @@ import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { installSessionHooks } from '@/app_launch/session_bridge';
+import { installMessageCommunity } from '@/app_launch/message_community_bridge';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -21,6 +22,7 @@ export function installLayerHandlers(): void {
   EnvironmentConfig.installForceOffline(runForceOffline);
   WebSocketController.connectionBar = NetworkToast;
   installSessionHooks();
+  installMessageCommunity();
   OperationalGuidelinesController.overlay = APPOperationalGuidelines;
   RealMatchTabs.recommend = lazy(() => import('@/ui/pages/recommend/match/real_match_recommend').then((m) => ({ default: m.RealMatchRecommend })));
   // Every sport's purchases: the prediction area sits above the personal area's imports.

@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const CommunitySendPostsPage = lazy(() => import('@/ui/pages/community/send/community_send_posts_page'));
+const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 
 const placeholders = new Map<string, PageComponent<object>>();
 
@@ -26,7 +27,7 @@ export const CommunityOpeners = {
   /** The search page on posts of a circle, -1 for all circles. */
   searchPage: (matchType: number, kind: 'community'): Promise<unknown> => AppNavigator.pushPage(placeholder('r_20032'), { matchType, kind }, 'SearchManagePage'),
   /** The message centre. */
-  messageCentre: (): Promise<unknown> => AppNavigator.pushPage(placeholder('p_50025'), {}, 'MaessageTabPage'),
+  messageCentre: (): Promise<unknown> => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
   /** The post editor with its circle preset. */
   postEditor: (circle: number): Promise<unknown> => AppNavigator.pushPage(CommunitySendPostsPage, { circle }, 'CommunitySendPostsPage'),
 };

@@ -1,6 +1,9 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
+import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
+
+const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 
 const pages = new Map<keyof S, PageComponent<object>>();
 
@@ -32,5 +35,5 @@ export const PersonalPages = {
     return later('p_50006', 'TaskCenterPage');
   },
   settings: () => later('p_50015', 'PersonalSetting'),
-  messages: () => later('p_50025', 'MaessageTabPage'),
+  messages: () => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
 };

@@ -1,0 +1,263 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule, ServiceContext } from '../context';
+import type { Account } from '../accounts';
+import { fail, ok } from '../envelope';
+import { signedIn } from '../session';
+import { dateTimeText } from '../fixtures/matches';
+import { Random } from '../fixtures/random';
+import { textOf, type CommunityPost } from '../fixtures/community';
+import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
+import { communityOf } from './community';
+import { commentsOf, postsOf } from './community_posts';
+import { personalOf } from './personal';
+
+interface Praise {
+  kind: 'post' | 'comment' | 'reply';
+  userId: number;
+  post: CommunityPost;
+  comment?: CommunityComment;
+  reply?: CommunityReply;
+  ageSeconds: number;
+  isRead: number;
+}
+
+/** What of the community concerns one account, and what of it the account has seen. */
+interface CommunityMessages {
+  seenComments: Set<number>;
+  seenMentions: Set<number>;
+  praises: Praise[];
+}
+
+const stores = new WeakMap<ServiceContext, Map<number, CommunityMessages>>();
+const kFirstPage = 10;
+
+function ownPosts(ctx: ServiceContext, user: Account): CommunityPost[] {
+  return communityOf(ctx).posts.filter((p) => p.userId === user.profile.id);
+}
+
+/** Comments of others on the user's posts, newest first. */
+function commentsOnPosts(ctx: ServiceContext, user: Account): { post: CommunityPost; comment: CommunityComment }[] {
+  return ownPosts(ctx, user)
+    .flatMap((post) => commentsOf(ctx, post).map((comment) => ({ post, comment })))
+    .filter(({ comment }) => comment.userId !== user.profile.id)
+    .sort((a, b) => a.comment.ageSeconds - b.comment.ageSeconds);
+}
+
+/** Replies of others under the user's comments or naming the user, newest first. */
+function mentionsOf(ctx: ServiceContext, user: Account): { post: CommunityPost; comment: CommunityComment; reply: CommunityReply }[] {
+  const me = user.profile.id;
+  for (const post of ownPosts(ctx, user)) commentsOf(ctx, post);
+  const community = communityOf(ctx);
+  const found: { post: CommunityPost; comment: CommunityComment; reply: CommunityReply }[] = [];
+  for (const [postId, comments] of postsOf(ctx).comments) {
+    const post = community.posts.find((p) => p.id === postId);
+    if (!post) continue;
+    for (const comment of comments) {
+      for (const reply of comment.replies) {
+        if (reply.userId !== me && (comment.userId === me || reply.relationUserId === me)) found.push({ post, comment, reply });
+      }
+    }
+  }
+  return found.sort((a, b) => a.reply.ageSeconds - b.reply.ageSeconds);
+}
+
+/** Praise from community users of the user's posts, comments and replies; the newest `unread` unread. */
+function praisesOf(ctx: ServiceContext, user: Account, unread: number): Praise[] {
+  const random = new Random(ctx.settings.seed).fork(`praise:${user.profile.id}`);
+  const praisers = communityOf(ctx).fixture.users.slice(2, 60).filter((u) => u.userState === 0);
+  const praises: Praise[] = [];
+  // A praise comes after what it praises, within the last ten days.
+  const add = (kind: Praise['kind'], post: CommunityPost, comment?: CommunityComment, reply?: CommunityReply) => {
+    const written = reply?.ageSeconds ?? comment?.ageSeconds ?? post.ageSeconds ?? 86400;
+    const ageSeconds = random.int(5, Math.max(10, Math.min(written, 240 * 3600)));
+    praises.push({ kind, userId: random.pick(praisers).id, post, comment, reply, ageSeconds, isRead: 1 });
+  };
+  const me = user.profile.id;
+  for (const post of ownPosts(ctx, user)) {
+    commentsOf(ctx, post);
+    const times = random.int(1, 3);
+    for (let i = 0; i < times; i++) add('post', post);
+  }
+  const mine = [...postsOf(ctx).comments.values()].flat();
+  const post = (comment: CommunityComment) => communityOf(ctx).posts.find((p) => p.id === comment.postId);
+  for (const comment of mine.filter((c) => c.userId === me).slice(0, 3)) {
+    const of = post(comment);
+    if (of) add('comment', of, comment);
+  }
+  const myReplies = mine.flatMap((comment) => comment.replies.filter((r) => r.userId === me).map((reply) => ({ comment, reply })));
+  for (const { comment, reply } of myReplies.slice(0, 2)) {
+    const of = post(comment);
+    if (of) add('reply', of, comment, reply);
+  }
+  praises.sort((a, b) => a.ageSeconds - b.ageSeconds);
+  praises.forEach((p, i) => {
+    p.isRead = i < unread ? 0 : 1;
+  });
+  return praises;
+}
+
+function stateOf(ctx: ServiceContext, user: Account): CommunityMessages {
+  let byUser = stores.get(ctx);
+  if (!byUser) {
+    byUser = new Map();
+    stores.set(ctx, byUser);
+  }
+  let data = byUser.get(user.profile.id);
+  if (data) return data;
+  const counts = personalOf(ctx, user).messageCounts;
+  // All but the newest few count as seen before the service started.
+  const comments = commentsOnPosts(ctx, user).map(({ comment }) => comment.id);
+  data = {
+    seenComments: new Set(comments.slice(counts.commentCount)),
+    seenMentions: new Set(mentionsOf(ctx, user).map(({ reply }) => reply.id)),
+    praises: praisesOf(ctx, user, counts.praiseCount),
+  };
+  byUser.set(user.profile.id, data);
+  return data;
+}
+
+/** The unread counts of comments with mentions, and of praise, for the message centre. */
+export function communityUnread(ctx: ServiceContext, user: Account): { comments: number; praise: number } {
+  const data = stateOf(ctx, user);
+  const comments = commentsOnPosts(ctx, user).filter(({ comment }) => !data.seenComments.has(comment.id)).length;
+  const mentions = mentionsOf(ctx, user).filter(({ reply }) => !data.seenMentions.has(reply.id)).length;
+  return { comments: comments + mentions, praise: data.praises.filter((p) => p.isRead === 0).length };
+}
+
+function noStore(reply: FastifyReply): void {
+  reply.header('cache-control', 'no-store');
+}
+
+/** Comments on the user's posts, replies that concern the user, and praise the user received. */
+const messageCommunity: RouteModule = (app, ctx) => {
+  const stamp = (seconds: number) => dateTimeText(new Date(ctx.now().getTime() - seconds * 1000));
+  const who = (userId: number, request: FastifyRequest) => {
+    const u = communityOf(ctx).userById.get(userId);
+    return { nickName: u ? textOf(u.nickName, request.edition) : '', iconUrl: u?.iconUrl ?? '', userState: u?.userState ?? 0 };
+  };
+  const praised = (map: Map<number, Set<number>>, id: number, user: Account) => (map.get(id)?.has(user.profile.id) ? 1 : 0);
+
+  app.get<{ Querystring: { currentPage?: string; pageSize?: string } }>(
+    '/community/commentPost/selectPage',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const data = stateOf(ctx, user);
+      const all = commentsOnPosts(ctx, user);
+      const rows = all.slice(0, kFirstPage);
+      for (const { comment } of rows) data.seenComments.add(comment.id);
+      return ok({
+        total: all.length,
+        records: rows.map(({ post, comment }) => {
+          const author = who(comment.userId, request);
+          return {
+            id: comment.id,
+            postId: post.id,
+            userId: comment.userId,
+            nickName: author.nickName,
+            iconUrl: author.iconUrl,
+            userState: author.userState,
+            createTime: stamp(comment.ageSeconds),
+            content: textOf(comment.content, request.edition),
+            title: textOf(post.title, request.edition),
+            isPraise: praised(postsOf(ctx).commentPraises, comment.id, user),
+            isCommentShield: 0,
+            isShield: post.isShield === 1,
+          };
+        }),
+      });
+    }),
+  );
+
+  app.get<{ Querystring: { currentPage?: string; pageSize?: string } }>(
+    '/community/replyPost/getRelUser',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const data = stateOf(ctx, user);
+      const all = mentionsOf(ctx, user);
+      const rows = all.slice(0, kFirstPage);
+      for (const row of rows) data.seenMentions.add(row.reply.id);
+      return ok({
+        total: all.length,
+        records: rows.map(({ post, comment, reply: r }) => {
+          const replier = who(r.userId, request);
+          return {
+            id: comment.id,
+            replyId: r.id,
+            replyUserId: r.userId,
+            replyNickName: replier.nickName,
+            replyContent: textOf(r.content, request.edition),
+            replyTime: stamp(r.ageSeconds),
+            iconUrl: replier.iconUrl,
+            userState: replier.userState,
+            userId: r.userId,
+            nickName: who(comment.userId, request).nickName,
+            content: textOf(comment.content, request.edition),
+            createTime: stamp(comment.ageSeconds),
+            relationUserId: r.relationUserId,
+            relationNickName: r.relationUserId === 0 ? '' : who(r.relationUserId, request).nickName,
+            postId: post.id,
+            title: textOf(post.title, request.edition),
+            isPraise: praised(postsOf(ctx).replyPraises, r.id, user),
+            isReplyShield: 0,
+            isCommentShield: 0,
+            isShield: post.isShield,
+          };
+        }),
+      });
+    }),
+  );
+
+  app.get<{ Querystring: { type?: string } }>(
+    '/community/praisePost/getUserPraise',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      if (request.query.type !== undefined && request.query.type !== '1') return fail(2, { zh: '参数错误', en: 'Bad parameter' });
+      const data = stateOf(ctx, user);
+      const me = who(user.profile.id, request);
+      const base = (p: Praise) => {
+        const praiser = who(p.userId, request);
+        return {
+          userId: p.userId,
+          nickName: praiser.nickName,
+          iconUrl: praiser.iconUrl,
+          postId: p.post.id,
+          title: textOf(p.post.title, request.edition),
+          isShield: p.post.isShield,
+          createTime: stamp(p.ageSeconds),
+        };
+      };
+      const page = (kind: Praise['kind'], extra: (p: Praise) => object) => {
+        const records = data.praises.filter((p) => p.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
+        return { records, total: records.length };
+      };
+      const answer = {
+        postPage: page('post', () => ({})),
+        commentPage: page('comment', (p) => ({
+          commentId: p.comment?.id ?? 0,
+          content: p.comment ? textOf(p.comment.content, request.edition) : '',
+          commentUserId: user.profile.id,
+          commentName: me.nickName,
+          isCommentShield: 0,
+        })),
+        replyPage: page('reply', (p) => ({
+          replyId: p.reply?.id ?? 0,
+          replyContent: p.reply ? textOf(p.reply.content, request.edition) : '',
+          replyUserId: user.profile.id,
+          replyName: me.nickName,
+          relationUserId: p.reply?.relationUserId ?? 0,
+          relationName: '',
+          commentId: p.comment?.id ?? 0,
+          commentContent: p.comment ? textOf(p.comment.content, request.edition) : '',
+          commentName: p.comment ? who(p.comment.userId, request).nickName : '',
+          commentUserId: p.comment?.userId ?? 0,
+          isReplyShield: 0,
+          isCommentShield: 0,
+        })),
+      };
+      for (const p of data.praises) p.isRead = 1;
+      return ok(answer);
+    }),
+  );
+};
+
+export default messageCommunity;

@@ -1,0 +1,82 @@
+import { Fragment, lazy, useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { MaessageTabController } from '@/ui/pages/personal/message/maessage_tab_controller';
+import { MessageItem } from '@/ui/pages/personal/message/message_item';
+import styles from './maessage_tab_page.module.css';
+
+const SystemMessagePage = lazy(() => import('@/ui/pages/personal/message/system_message_page'));
+const MessageRecommeddpage = lazy(() => import('@/ui/pages/personal/message/message_recommedd_page'));
+const MessageCommentsPage = lazy(() => import('@/ui/pages/personal/message/message_comments_page'));
+const MessagePraisePage = lazy(() => import('@/ui/pages/personal/message/message_praise_page'));
+const MessageInappSettings = lazy(() => import('@/ui/pages/personal/message/message_inapp_settings'));
+
+const kPageName = '消息';
+
+/** The message centre: the four kinds with their unread counts, and the way to the in-app settings. */
+export default function MaessageTabPage() {
+  const s = S.current;
+  useSkinChange();
+  const [page] = useState(() => new MaessageTabController());
+  useController(page);
+  useEffect(() => {
+    Analytics.sdk.pageStart(kPageName);
+    return page.mount();
+  }, [page]);
+  useRouteAware({
+    didPushNext: () => Analytics.sdk.pageEnd(kPageName),
+    didPopNext: () => Analytics.sdk.pageStart(kPageName),
+    didPop: () => Analytics.sdk.pageEnd(kPageName),
+  });
+  const { counts } = page;
+  const rows = [
+    { icon: 'images/account_message@3x.png', title: s.p_50027, count: counts.noticeCount, testId: 'message-notices', open: () => AppNavigator.pushPage(SystemMessagePage, {}, 'SystemMessagePage') },
+    { icon: 'images/account_recommended@3x.png', title: s.p_50028, count: counts.recommendCount, testId: 'message-predictions', open: () => AppNavigator.pushPage(MessageRecommeddpage, {}, 'MessageRecommeddpage') },
+    { icon: 'images/account_comments@3x.png', title: s.p_50029, count: counts.commentCount, testId: 'message-comments', open: () => AppNavigator.pushPage(MessageCommentsPage, {}, 'MessageCommentsPage') },
+    { icon: 'images/account_praise@3x.png', title: s.p_50030, count: counts.praiseCount, testId: 'message-praise', open: () => AppNavigator.pushPage(MessagePraisePage, {}, 'MessagePraisePage') },
+  ];
+  const settingsMask = `url("${assetUrl('images/message_setting@3x.png')}")`;
+  const openSettings = () => void page.openSettings(() => AppNavigator.pushPage(MessageInappSettings, {}, 'MessageInappSettings'));
+  return (
+    <div className={styles.page} data-testid="message-centre-page">
+      <AppCustomBar
+        title={s.p_50025}
+        defaultBack
+        showBarNet
+        rightItems={[
+          <BarTextButton key="settings" label={s.p_50018} onClick={openSettings}>
+            <span className={styles.settings} data-testid="message-settings" style={{ background: AppSettingManager.getBackGoldColor(1), maskImage: settingsMask, WebkitMaskImage: settingsMask }} />
+          </BarTextButton>,
+        ]}
+      />
+      <div className={styles.body}>
+        {!page.bannerHidden && (
+          <div className={styles.banner} data-testid="message-push-banner">
+            <img className={styles.bannerIcon} src={assetUrl('images/message_icon@3x.png')} alt="" />
+            <button type="button" className={styles.bannerText} onClick={openSettings}>
+              {s.p_50026}
+            </button>
+            <button type="button" className={styles.bannerClose} aria-label={s.r_20030} onClick={() => page.closeBanner()} data-testid="message-banner-close">
+              <img src={assetUrl('images/real_match_close@2x.png')} alt="" />
+            </button>
+          </div>
+        )}
+        <div className={styles.card}>
+          {rows.map((row, i) => (
+            <Fragment key={row.testId}>
+              {i > 0 && <div className={styles.line} />}
+              <MessageItem title={row.title} count={String(row.count)} icon={row.icon} testId={row.testId} onTap={() => void page.openMessagePage(row.open)} />
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { isJsonMap, tryRead, type JsonMap } from '@/models/json_fields';
+import { CommentModel, PostModel, ReplyModel } from '@/models/praise_reply_models';
+import { Controller } from '@/platform/controller';
+import { MountScope } from '@/platform/mount_scope';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { mergePraise, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
+
+interface PraisePages {
+  posts: PostModel;
+  comments: CommentModel;
+  replies: ReplyModel;
+}
+
+function readPages(map: JsonMap): PraisePages {
+  const page = <T>(key: string, read: (m: JsonMap) => T): T => read(isJsonMap(map[key]) ? map[key] : {});
+  return { posts: page('postPage', PostModel.formJson), comments: page('commentPage', CommentModel.formJson), replies: page('replyPage', ReplyModel.formJson) };
+}
+
+/** The praise of the user's posts, comments and replies from one answer, newest first. */
+export class MessagePraiseController extends Controller {
+  pages: PraisePages | undefined;
+  rows: UserPraiseVo[] = [];
+  readonly refreshController = new RefreshController();
+  readonly scope = new MountScope();
+  #loads = 0;
+
+  mount(): () => void {
+    const unmount = this.scope.mount();
+    void this.getPraiseMessage();
+    return unmount;
+  }
+
+  async getPraiseMessage(): Promise<void> {
+    const load = ++this.#loads;
+    let pages: PraisePages | undefined;
+    try {
+      pages = tryRead(await RequestUtils.userGetPraise({ type: 1 }), readPages);
+    } catch {
+      pages = undefined;
+    }
+    if (!this.scope.mounted || load !== this.#loads) return;
+    if (pages) {
+      this.pages = pages;
+      this.rows = mergePraise(pages.posts, pages.comments, pages.replies);
+      this.refreshController.refreshCompleted();
+    } else this.refreshController.refreshFailed();
+    this.update();
+  }
+}

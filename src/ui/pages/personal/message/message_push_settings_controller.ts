@@ -1,0 +1,116 @@
+import { AppSettingConfigModel } from '@/utils/app_setting_records';
+import { isJsonMap, tryRead } from '@/models/json_fields';
+import { Controller } from '@/platform/controller';
+import { MountScope } from '@/platform/mount_scope';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Permissions } from '@/platform/notification_permission';
+import { kAppLifecycleStateResumed } from '@/utils/notifications';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SoundUtil } from '@/utils/sound_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { defaultPushRecords, groupOn, mergeLoaded, pushConfigText, setGroup, toggleField, type PushField, type PushKind, type PushRecords } from '@/ui/pages/personal/message/push_settings_rules';
+
+const kKinds: readonly PushKind[] = ['football', 'basketball', 'message'];
+
+/** The entries of the push answer; undefined when one does not read as a record. */
+function readRecords(data: unknown): AppSettingConfigModel[] | undefined {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) return undefined;
+  const records = (data as unknown[]).map((entry) => (entry === null ? AppSettingConfigModel.fromJson({}) : isJsonMap(entry) ? tryRead(entry, AppSettingConfigModel.fromJson) : undefined));
+  return records.every((r) => r !== undefined) ? records : undefined;
+}
+
+/** The push switches the service keeps, edited here and saved together. */
+export class MessagePushSettingsController extends Controller {
+  notificationGranted = false;
+  records: PushRecords = defaultPushRecords();
+  groups: Record<PushKind, boolean> = { football: false, basketball: false, message: false };
+  readonly scope = new MountScope();
+
+  constructor(readonly close: () => void) {
+    super();
+  }
+
+  mount(): () => void {
+    const unmount = this.scope.mount();
+    void this.readPermission();
+    const owner = {};
+    NotificationCenter.subscribe(owner, kAppLifecycleStateResumed, (resumed) => {
+      if (resumed === true) void this.readPermission();
+    });
+    void this.load();
+    return () => {
+      NotificationCenter.unsubscribe(owner);
+      unmount();
+    };
+  }
+
+  async readPermission(): Promise<void> {
+    const granted = await Permissions.notification.isGranted();
+    if (!this.scope.mounted) return;
+    this.notificationGranted = granted;
+    this.update();
+  }
+
+  async load(): Promise<void> {
+    let records: AppSettingConfigModel[] | undefined;
+    try {
+      records = readRecords(await RequestUtils.userGetPushConfig());
+    } catch {
+      return;
+    }
+    if (!this.scope.mounted || !records) return;
+    if (records.length > 0) {
+      this.records = mergeLoaded(records);
+      this.#computeGroups();
+      this.update();
+      return;
+    }
+    // A new account holds none yet: the defaults are saved at once, and the page stays to show them.
+    this.records = defaultPushRecords();
+    this.#computeGroups();
+    this.update();
+    void AppLoadingProgressUtil.show();
+    void this.upload(false);
+  }
+
+  tapStatus(): void {
+    if (this.notificationGranted) return;
+    void SoundUtil.clickHandler();
+    Permissions.notification.openAppSettings();
+  }
+
+  toggleItem(kind: PushKind, field: PushField): void {
+    void SoundUtil.clickHandler();
+    toggleField(this.records, kind, field);
+    this.groups[kind] = groupOn(this.records, kind);
+    this.update();
+  }
+
+  toggleGroup(kind: PushKind): void {
+    void SoundUtil.clickHandler();
+    this.groups[kind] = !this.groups[kind];
+    setGroup(this.records, kind, this.groups[kind]);
+    this.update();
+  }
+
+  save(): void {
+    void AppLoadingProgressUtil.show();
+    void this.upload(true);
+  }
+
+  async upload(closeAfter: boolean): Promise<void> {
+    try {
+      await RequestUtils.userSetPushConfig({ config: pushConfigText(this.records) });
+    } catch {
+      return;
+    } finally {
+      void AppLoadingProgressUtil.hide();
+    }
+    if (closeAfter && this.scope.mounted) this.close();
+  }
+
+  #computeGroups(): void {
+    for (const kind of kKinds) this.groups[kind] = groupOn(this.records, kind);
+  }
+}

@@ -1,0 +1,33 @@
+import { tryRead } from '@/models/json_fields';
+import { MessageRecommendModel, type FootBallRecommend } from '@/models/message_centre_models';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { kMessagePageSize, SelectableMessagesController, type MessagePage } from '@/ui/pages/personal/message/selectable_messages_controller';
+
+/** The prediction messages; the answer has no page count, so a short page is the last. */
+export class MessageRecommendController extends SelectableMessagesController<FootBallRecommend> {
+  record: MessageRecommendModel | undefined;
+
+  mount(): () => void {
+    const unmount = this.scope.mount();
+    void this.load();
+    return unmount;
+  }
+
+  protected async fetchPage(): Promise<MessagePage<FootBallRecommend> | undefined> {
+    const data = await RequestUtils.getRecommendMessage({ currentPage: this.currentPage, pageSize: kMessagePageSize });
+    // No data: the rows stay as they are.
+    if (data === null) return { rows: this.currentPage === 1 ? this.rows : [], hasMore: false };
+    const page = tryRead(data, MessageRecommendModel.formJson);
+    if (!page) return undefined;
+    this.record = page;
+    return { rows: page.recommendArr, hasMore: page.recommendArr.length >= kMessagePageSize };
+  }
+
+  protected idOf(row: FootBallRecommend): number {
+    return row.messageId;
+  }
+
+  protected deleteIds(ids: number[]): Promise<unknown> {
+    return RequestUtils.getRecommendDelMessage({ content: ids.join(',') });
+  }
+}

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { NetworkImage } from '@/ui/widget/network_image';
+import type { UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
+import styles from './message_praise_page.module.css';
+
+/** One praise: who praised what, with the quote and the post it belongs to. */
+export const PraiseItem = memo(function PraiseItem({ row, onTap }: { row: UserPraiseVo; onTap: () => void }) {
+  const s = S.current;
+  return (
+    <button type="button" className={styles.card} onClick={onTap} data-testid="praise-message">
+      <div className={styles.head}>
+        <NetworkImage url={row.iconUrl} width={30} height={30} radius={15} placeholder="images/personal_headicon@3x.png" />
+        <div className={styles.who}>
+          <div className={styles.name}>{row.nickName}</div>
+          <div className={styles.time}>{row.createTime}</div>
+        </div>
+      </div>
+      <div className={styles.action} style={{ color: AppSettingManager.curSkinColor }}>
+        {row.kind === 1 ? s.p_50166 : s.p_50165}
+      </div>
+      {row.kind === 1 && row.targetHidden !== 1 && <div className={styles.quote}>{`${row.name ?? ''}:${row.content ?? ''}`}</div>}
+      {(row.targetHidden === 1 || row.isShield === 1) && <div className={styles.notice}>{s.p_50658}</div>}
+      {row.isShield !== 1 && (
+        <div className={styles.post}>
+          {s.p_50387}
+          {row.title}
+        </div>
+      )}
+    </button>
+  );
+});
