@@ -131,7 +131,7 @@ describe('personal tab', () => {
       await football.getByTestId('record-period-tab').nth(1).getByRole('button').nth(1).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-1"]')?.getAttribute('data-points') === '30');
       await football.getByRole('button', { name: /^(全部|All)$/ }).click();
-      await football.getByRole('option').nth(1).click();
+      await page.locator('[data-testid="popup-menu-list"]:visible').getByRole('menuitemradio').nth(1).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-0"]')?.getAttribute('data-points') === '30');
       await look(page, `personal-record-panel-30-days-${name}`);
       await page.context().close();

@@ -1,50 +1,53 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { Popover } from 'antd-mobile';
 import styles from './recommend_custom_popup_menu.module.css';
 
+export interface RecommendCustomPopupMenuProps {
+  /** The choices, shown by their text form. */
+  items: ReadonlyArray<string | number>;
+  /** The choice on the anchor at every build; also the one first marked. */
+  index: number;
+  onSelected?: (index: number) => void;
+  testId?: string;
+}
+
 /**
- * A small drop-down: the shown item with a down arrow; a tap opens the list of
- * all items, the one last chosen highlighted. Choosing an item, also the one
- * already chosen, calls back with its index and closes the list.
+ * A drop-down selector: the current choice with a down arrow, and a tap opens
+ * the list of choices beside it with the last one picked here marked.
  */
-export function RecommendCustomPopupMenu({ items, index, onSelected }: { items: readonly string[]; index: number; onSelected: (index: number) => void }) {
-  const [open, setOpen] = useState(false);
+export function RecommendCustomPopupMenu({ items, index, onSelected, testId = 'popup-menu' }: RecommendCustomPopupMenuProps) {
+  // Marks the last pick of this menu, even when the owner later passes another index.
   const [marked, setMarked] = useState(index);
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!open) return;
-    const close = (event: PointerEvent) => {
-      if (!root.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', close);
-    return () => document.removeEventListener('pointerdown', close);
-  }, [open]);
+  const [open, setOpen] = useState(false);
+  const pick = (i: number) => {
+    onSelected?.(i);
+    setMarked(i);
+    setOpen(false);
+  };
+  const list = (
+    <div className={styles.list} role="menu" data-testid={`${testId}-list`}>
+      {items.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          role="menuitemradio"
+          aria-checked={i === marked}
+          className={i === marked ? `${styles.entry} ${styles.marked}` : styles.entry}
+          onClick={() => pick(i)}
+        >
+          {String(item)}
+        </button>
+      ))}
+    </div>
+  );
   return (
-    <div ref={root} className={styles.menu}>
-      <button type="button" className={styles.shown} aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span className={styles.text}>{items[index] ?? ''}</span>
-        <svg className={styles.arrow} viewBox="0 0 10 6" aria-hidden="true">
-          <path d="M1 1l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+    <Popover content={list} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" className={styles.popover} mode="light">
+      <button type="button" className={styles.anchor} aria-haspopup="menu" aria-expanded={open} data-testid={testId}>
+        <span>{String(items[index] ?? '')}</span>
+        <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" fill="rgba(153, 153, 153, 1)" />
         </svg>
       </button>
-      {open && (
-        <ul className={styles.list} role="listbox">
-          {items.map((item, i) => (
-            <li key={item + i} role="option" aria-selected={i === marked}>
-              <button
-                type="button"
-                className={`${styles.item} ${i === marked ? styles.marked : ''}`}
-                onClick={() => {
-                  setMarked(i);
-                  setOpen(false);
-                  onSelected(i);
-                }}
-              >
-                {item}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
+    </Popover>
   );
 }

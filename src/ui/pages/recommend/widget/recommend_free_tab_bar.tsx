@@ -4,7 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
-import { RecommendCustomPopupMenu } from '@/ui/pages/recommend/widget/recommend_custom_popup_menu';
+import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import styles from './recommend_free_tab_bar.module.css';
 
 /** The sort texts in code order: hit rate, return rate, streak, popularity, kick-off. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RecommendCustomPopupMenu } from '@/ui/pages/recommend/widget/recommend_custom_popup_menu';
+import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 
 const items = ['命中率', '返还率', '连中数'];
 const entries = () => screen.getAllByRole('menuitemradio');
