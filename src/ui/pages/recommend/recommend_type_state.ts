@@ -6,7 +6,7 @@ import { TabController } from '@/ui/widget/tab_controller';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendListPageState } from '@/ui/pages/recommend/recommend_list_state';
-import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+import { RecommendManager } from '@/utils/recommend_manager';
 
 const kTabSettleMs = 200;
 

@@ -27,7 +27,6 @@ export function loginExitHost(entryKey: string): LoginExitHost {
   };
 }
 
-export { pageLeftStack } from '@/platform/navigator/page_left_stack';
 
 /** Closes the page of this route entry with a result, only while it is on top: never a page opened over it meanwhile. */
 export function backFrom(entryKey: string, result?: unknown): void {

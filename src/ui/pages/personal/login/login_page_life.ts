@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
-import { pageLeftStack } from '@/ui/pages/personal/login/login_exit_host';
+import { pageLeftStack } from '@/platform/navigator/page_left_stack';
 
 const kGiftPromptDelayMs = 500;
 

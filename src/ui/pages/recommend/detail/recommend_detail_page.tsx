@@ -18,7 +18,7 @@ import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
-import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+import { RecommendManager } from '@/utils/recommend_manager';
 import { openRecommendMePage } from '@/ui/pages/recommend/utils/recommend_me_page';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
 import { RecommendDetailController } from '@/ui/pages/recommend/detail/recommend_detail_controller';

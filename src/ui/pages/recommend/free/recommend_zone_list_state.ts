@@ -7,7 +7,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } from '@/ui/pages/recommend/bean/recommend_free_and_choice_bean';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+import { RecommendManager } from '@/utils/recommend_manager';
 
 /** The lists of the zones: the free zone by kind, the refund zone and all predictions. */
 export type ZoneKind = { listType: 2; type: 0 | 2; onCount: (count: number) => void } | { listType: 3 } | { listType: 0 };

@@ -1,7 +1,7 @@
 import { TabController } from '@/ui/widget/tab_controller';
 import { RecommendZoneListState, type ZoneKind } from '@/ui/pages/recommend/free/recommend_zone_list_state';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+import { RecommendManager } from '@/utils/recommend_manager';
 
 /** A tapped tab becomes the lists' current tab only after this delay. */
 export const kZoneTabDelayMs = 500;

@@ -11,7 +11,7 @@ import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
-import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+import { RecommendManager } from '@/utils/recommend_manager';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import { authorBadge, hitRateText, matchTimeText, recommendStateColour, recommendStateKey, recommendTime, recordBadges } from '@/ui/pages/recommend/widget/recommend_item_logic';
 import styles from './recommend_base_item.module.css';

@@ -7,7 +7,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
-import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+import { RecommendManager } from '@/utils/recommend_manager';
 import { RecommendAuthorBadge, RecommendPrice } from '@/ui/pages/recommend/widget/recommend_base_item';
 import { matchTimeText } from '@/ui/pages/recommend/widget/recommend_item_logic';
 import { buyStateColour, buyStateKey, lotteryPrefix, purchasedMatch, purchasedRecommend, refundText } from '@/ui/pages/recommend/widget/recommend_my_buy_item_logic';

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { RecommendManager } from '@/ui/pages/recommend/utils/recommend_manager';
+import { RecommendManager } from '@/utils/recommend_manager';
 
 async function edition(language: AppLanguageType): Promise<void> {
   AppSettingManager.language = language;
