@@ -6,6 +6,10 @@ import { barOpacity } from '@/ui/pages/personal/widget/add_friend_page';
 import { getPhone } from '@/ui/pages/personal/widget/my_invitation_state';
 import { ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
 import type { WebShareOutcome } from '@/platform/sdk/web_share';
+import { showToast } from '@/utils/toast';
+
+// A toast renders after the test has ended; here only what it says matters.
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
 describe('inviting friends', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -29,6 +33,7 @@ describe('inviting friends', () => {
     ['copied', 0],
     ['none', 0],
   ] as Array<[WebShareOutcome, number]>)('a WeChat share that ends %s reports the task %i times', async (outcome, reports) => {
+    vi.mocked(showToast).mockClear();
     const wechat = new FakeWechat();
     wechat.outcome = outcome;
     Wechat.use(wechat);
@@ -37,6 +42,7 @@ describe('inviting friends', () => {
     expect(wechat.shares[0]).toMatchObject({ webPage: 'https://x/app/#/invitation?code=A', thumbnail: 'documents/logo.png' });
     expect(task).toHaveBeenCalledTimes(reports);
     if (reports) expect(task).toHaveBeenCalledWith(4);
+    expect(vi.mocked(showToast).mock.calls.length).toBe(outcome === 'none' ? 0 : 1);
   });
 
   it('reports nothing for a share that answers after the page has gone', async () => {
