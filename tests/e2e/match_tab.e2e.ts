@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, drag, kPointerKinds, launch, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
+import { appUrl, drag, kPointerKinds, launch, pullDown, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
@@ -45,17 +45,6 @@ async function waitForSocket(page: Page): Promise<void> {
 }
 
 /** Pulls a list down from its top, and waits until it has retracted again. */
-async function pullDown(page: Page, listTestId: string, kind: PointerKind): Promise<void> {
-  const scroller = page.getByTestId(listTestId).getByTestId('refresh-scroller');
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await drag(page, kind, { x, y: box.y + 20 }, { x, y: box.y + 320 });
-  await page.waitForFunction((id) => {
-    const track = document.querySelector<HTMLElement>(`[data-testid="${id}"] [data-testid="refresh-scroller"] > div`);
-    return track?.style.transform === '';
-  }, listTestId);
-}
-
 describe('match tab', () => {
   let browser: Browser;
   before(async () => {
