@@ -45,7 +45,9 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     component: lazy(() => import('@/ui/pages/information/leaguedata/information_league_data').then((m) => ({ default: m.InformationLeagueData }))),
   },
   '/informationDetails': { component: lazy(() => import('@/ui/pages/information/detail/information_detail_page')) },
-  '/leagueDetails': page('i_30009'),
+  '/leagueDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/leaguedetail/information_league_detail').then((m) => ({ default: m.InformationLeagueDetail }))),
+  },
   '/teamDetails': page('i_30126'),
   '/playerDetails': page('i_30011'),
   '/postsDetails': {

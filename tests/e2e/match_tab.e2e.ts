@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, drag, kPointerKinds, launch, pullDown, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
+import { appUrl, kPointerKinds, launch, pullDown, returningUserPage, screenshot, settleAnimations } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
