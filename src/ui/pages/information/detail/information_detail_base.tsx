@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
 import { DialogFlag } from '@/utils/globals';
 import type { TabController } from '@/ui/widget/tab_controller';
-import { TabPageView } from '@/ui/widget/tab_page_view';
 import type { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
 import { InformationDetailBar } from '@/ui/pages/information/detail/widget/information_detail_bar';
 import { InformationDetailHeader } from '@/ui/pages/information/detail/widget/information_detail_header';
@@ -32,6 +31,8 @@ export function InformationDetailBase({ frame, headerView, titles, tabController
   const headerBox = useRef<HTMLDivElement>(null);
   const barBox = useRef<HTMLDivElement>(null);
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => tabController.addListener(rebuild), [tabController]);
 
   useEffect(() => {
     frame.mounted = true;
@@ -51,7 +52,14 @@ export function InformationDetailBase({ frame, headerView, titles, tabController
       {frame.headerHeight > 0 && (
         <div className={styles.tabs} style={{ top: frame.headerHeight - frame.shift }} data-testid="detail-tabs">
           <InformationDetailTabBar titles={titles} controller={tabController} />
-          <TabPageView controller={tabController} pages={pages} physics="never" className={styles.pages} />
+          {/* The pages cannot be swiped: the shown one changes with the bar, at once; the others stay alive. */}
+          <div className={styles.pages}>
+            {pages.map((page, i) => (
+              <div key={i} className={i === tabController.index ? styles.tabPage : `${styles.tabPage} ${styles.hiddenTab}`} inert={i !== tabController.index}>
+                {page}
+              </div>
+            ))}
+          </div>
         </div>
       )}
       <InformationDetailBar ref={barBox} topBar={topBar} />

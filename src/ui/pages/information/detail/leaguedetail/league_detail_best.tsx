@@ -40,8 +40,9 @@ export function LeagueDetailBest({ state, onScroll }: { state: BestTabState; onS
           />
         </div>
       </div>
-      {pages.map((page, i) => (
-        <div key={i} className={styles.body} style={i === state.selected ? undefined : { display: 'none' }}>
+      {/* The views are made once the tab has its league and season. */}
+      {state.isStarted && pages.map((page, i) => (
+        <div key={i} className={styles.body} style={i === state.selected ? undefined : { display: 'none' }} data-testid={`best-page-${i}`}>
           {page}
         </div>
       ))}

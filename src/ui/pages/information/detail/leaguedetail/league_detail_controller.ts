@@ -39,8 +39,7 @@ export class LeagueDetailController extends Controller {
     super();
     this.league = Object.assign(InformationLeagueBaseModel.fromJson({}), args.league);
     this.matchType = args.matchType;
-    // A tap on the bar moves to the tab at once.
-    this.tabController = new TabController(kLeagueTabCount, { initialIndex: args.initialIndex ?? 0, duration: 0 });
+    this.tabController = new TabController(kLeagueTabCount, { initialIndex: args.initialIndex ?? 0 });
     this.shown.add(this.tabController.index);
     this.frame = new InformationDetailFrame((stuck) => {
       this.stuck = stuck;

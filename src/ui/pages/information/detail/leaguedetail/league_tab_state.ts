@@ -37,6 +37,7 @@ export abstract class LeagueTabState extends Controller implements LeagueTab {
         if (event instanceof InformationLeagueSeasonModel) this.seasonChanged(event);
       });
       this.started();
+      this.update();
     }
     return () => {
       this.mounted = false;

@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from '@/ui/pages/information/detail/information_detail_base.module.css';
@@ -31,7 +32,8 @@ export function InformationDetailTabBar({ titles, controller }: { titles: readon
             className={[styles.tabCell, english ? styles.tabCellEn : '', selected ? styles.tabSelected : ''].join(' ')}
             onClick={() => controller.animateTo(i)}
           >
-            {title}
+            {/* English titles are longer than a sixth of the width: they shrink to fit. */}
+            {english ? <AutoSizeText text={title.charAt(0).toUpperCase() + title.slice(1)} maxFontSize={13} minFontSize={9} style={{ display: 'block', padding: '0 2px' }} /> : title}
             <span className={styles.indicator} style={{ width: dp(width), background: skin, opacity: selected ? 1 : 0 }} />
           </button>
         );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
@@ -13,7 +14,8 @@ export const kLeaguePlaceholder = 'images/placeholder_league@3x.png';
 /** A season's text: the season and "赛季", then its state unless that is empty or "/". */
 export function seasonLabel(season: InformationLeagueSeasonModel): string {
   const stated = season.state !== '' && season.state !== '/';
-  return `${season.season === '' ? '' : `${season.season}${S.current.i_30149}`}${stated ? season.state : ''}`;
+  const word = AppSettingManager.isEnglish ? ` ${S.current.i_30149}` : S.current.i_30149;
+  return `${season.season === '' ? '' : `${season.season}${word}`}${stated ? season.state : ''}`;
 }
 
 /** The league's logo, name and season row in the page's dark header. */
