@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, pullDown, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, pullDown, returningUserPage, screenshot, settleAnimations } from './browser';
 
 async function openDatabank(browser: Browser, matchType: number, { english = false } = {}): Promise<Page> {
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
@@ -60,6 +60,7 @@ describe('league page', () => {
     });
     await page.locator('[data-testid="detail-frame"][data-stuck="true"]').waitFor();
     await page.getByTestId('league-topbar').waitFor();
+    await settleAnimations(page);
     await screenshot(page, 'league-collapsed-zh');
     await page.evaluate(() => {
       document.querySelector<HTMLElement>('[data-testid="league-integral"] [data-testid="refresh-scroller"]')!.scrollTop = 0;

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
@@ -20,7 +21,7 @@ export class InformationSeasonAlert {
       barrierColor: 'rgba(0, 0, 0, 0.5)',
       insets: { left: 37.5, right: 37.5, top: 0, bottom: 20 },
       child: (dialog) => (
-        <div data-testid="season-alert" style={{ width: '100%', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div data-testid="season-alert" style={{ width: dp(300), paddingBottom: 'env(safe-area-inset-bottom)' }}>
           <div className={styles.seasonCard}>
             <div className={styles.seasonTitle}>{s.i_30106}</div>
             <div className={styles.seasonList}>

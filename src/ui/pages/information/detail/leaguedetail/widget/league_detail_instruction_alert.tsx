@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import styles from './league_widgets.module.css';
@@ -14,7 +15,7 @@ export class LeagueDetailInstructionAlert {
       barrierColor: 'rgba(0, 0, 0, 0.5)',
       insets: { left: 15, right: 15 },
       child: (dialog) => (
-        <div style={{ width: '100%' }} data-testid="instruction-alert">
+        <div style={{ width: dp(345) }} data-testid="instruction-alert">
           <div className={styles.sheetHead}>
             {s.i_30148}
             <button

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { CloseIcon } from '@/ui/widget/close_icon';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
@@ -85,7 +86,7 @@ function RoundSheet({ roundsBySubEvent, currentKey, onChanged, dialog }: { round
   };
 
   return (
-    <div className={styles.sheet} data-testid="round-alert">
+    <div className={styles.sheet} style={{ width: dp(345) }} data-testid="round-alert">
       <div className={styles.head}>
         <button type="button" className={styles.close} aria-label={s.i_30105} onClick={close}>
           <CloseIcon size={17} />
