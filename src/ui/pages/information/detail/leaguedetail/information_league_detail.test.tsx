@@ -36,6 +36,8 @@ let edition: AppLanguageType;
 beforeEach(() => {
   edition = AppSettingManager.language;
   AppSettingManager.language = AppLanguageType.zh;
+  // jsdom lays nothing out; the frame shows its tabs once it has measured a header.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
   requests.infoLeagueSeason.mockImplementation(({ leagueId }: { leagueId: number }) =>
     Promise.resolve({ leagueType: 1, leageName: names[leagueId], seasonArr: [{ season: `${leagueId}-now`, rank: 1 }, { season: `${leagueId}-old`, rank: 2 }] }),
   );
@@ -45,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   AppSettingManager.language = edition;
   Registry.reset();
+  vi.restoreAllMocks();
   vi.clearAllMocks();
 });
 
