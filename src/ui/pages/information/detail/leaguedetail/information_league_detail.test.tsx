@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { UntypedNavigator } from '@/platform/navigator/navigator';
+import { UntypedNavigator, type PageComponent, type RouteArgs } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
@@ -54,7 +54,7 @@ afterEach(() => {
 describe('InformationLeagueDetail', () => {
   it('a league page over a team page over a league page keeps its own league; closing it gives the outer page its own back', async () => {
     UntypedNavigator.configure(
-      { '/': { component: () => null }, '/leagueDetails': { component: InformationLeagueDetail }, '/teamDetails': { component: placeholderPage('i_30126') } },
+      { '/': { component: () => null }, '/leagueDetails': { component: InformationLeagueDetail as PageComponent<RouteArgs> }, '/teamDetails': { component: placeholderPage('i_30126') } },
       '/',
     );
     render(<NavigatorView />);
