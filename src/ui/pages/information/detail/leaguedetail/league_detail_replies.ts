@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
+import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { InformationModel } from '@/ui/pages/information/model/information_model';
 import {
   InformationLeagueIntegralColorModel,
@@ -34,5 +34,5 @@ export const LeagueDetailReplies = {
       competition: JsonFields.text(map, 'competition'),
     })),
   ranking: (data: unknown) => tryRead(orEmpty(data), InformationLeagueRankingModel.fromJson),
-  schedule: (data: unknown) => (isJsonMap(orEmpty(data)) ? tryRead(orEmpty(data), InformationLeagueScheduleModel.fromJson) : undefined),
+  schedule: (data: unknown) => tryRead(orEmpty(data), InformationLeagueScheduleModel.fromJson),
 };

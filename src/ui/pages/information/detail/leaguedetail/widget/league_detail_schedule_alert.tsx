@@ -86,7 +86,7 @@ function RoundSheet({ roundsBySubEvent, currentKey, onChanged, dialog }: { round
   };
 
   return (
-    <div className={styles.sheet} style={{ width: dp(345) }} data-testid="round-alert">
+    <div style={{ width: dp(345) }} data-testid="round-alert">
       <div className={styles.head}>
         <button type="button" className={styles.close} aria-label={s.i_30105} onClick={close}>
           <CloseIcon size={17} />
