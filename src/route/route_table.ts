@@ -67,7 +67,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   },
   '/certificationSuccess': { component: lazy(() => import('@/ui/pages/personal/account/real_nmae_succeed')) },
   '/certificationReview': { component: lazy(() => import('@/ui/pages/personal/account/real_nameing_page')) },
-  '/userMessagePage': page('p_50420'),
+  '/userMessagePage': { component: lazy(() => import('@/ui/pages/personal/usermessage/user_message_page')) },
   '/serviceCenterPage': page('p_50012'),
   '/inviteFriends': { component: lazy(() => import('@/ui/pages/personal/widget/add_friend_page')) },
   '/loginPage': {
