@@ -58,7 +58,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     // The controller is registered at start; its module stays out of the first bundle.
     component: beforeBuild(
       () => void import('@/ui/pages/personal/usermessage/controller/user_message_controller').then(({ UserMessageController }) => Registry.maybeFind(UserMessageController)?.initData()),
-      placeholderPage('p_50001'),
+      lazy(() => import('@/ui/pages/personal/user_me/users_me_page')),
     ),
   },
   '/certification': {
