@@ -40,7 +40,7 @@ describe('account changes', () => {
       expect((await update(100004, 1, name)).code, JSON.stringify(name)).toBe(2);
     }
     expect((await update(100004, 1, ' 阿宁\u200d看球 ')).code).toBe(0);
-    await call(100004, '/__e2e/account/review', { userId: 100004, type: 1, approve: true });
+    await call(100004, '/__e2e/account/review', { phone: '13600136004', type: 1, approve: true });
     expect((await call<{ nickName: string }>(100004, '/api/userChangeAccount/getUserInfo')).data.nickName).toBe('阿宁看球');
     expect(await review(100004, 1)).toMatchObject({ state: 1, days: 0 });
   });

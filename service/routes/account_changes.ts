@@ -137,8 +137,8 @@ const accountChanges: RouteModule = (app, ctx) => {
   if (!controlsEnabled()) return;
 
   // Browser tests play the reviewer: the pending change of one user is approved or refused.
-  app.post<{ Body: { userId?: unknown; type?: unknown; approve?: unknown } | null }>('/__e2e/account/review', (request) => {
-    const account = accountsOf(ctx).byId(Number(request.body?.userId));
+  app.post<{ Body: { phone?: unknown; type?: unknown; approve?: unknown } | null }>('/__e2e/account/review', (request) => {
+    const account = accountsOf(ctx).byPhone(String(request.body?.phone));
     const type = asChangeType(request.body?.type);
     if (!account || type === undefined) return fail(2, Texts.badParameter);
     const review = reviewsOf(ctx, account).get(type);

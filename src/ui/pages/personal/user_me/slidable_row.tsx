@@ -10,6 +10,8 @@ export function SlidableRow({ children, action, onAction }: { children: ReactNod
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const open = useRef(false);
+  // The click a drag's release sends is the drag's, not a tap that closes the row.
+  const dragEnded = useRef(false);
 
   useEffect(() => {
     const el = content.current;
@@ -25,6 +27,8 @@ export function SlidableRow({ children, action, onAction }: { children: ReactNod
       move: ({ dx }) => setOffset(Math.min(0, Math.max(-kActionWidth, from + dx))),
       end: ({ dx }) => {
         setDragging(false);
+        dragEnded.current = true;
+        setTimeout(() => (dragEnded.current = false), 0);
         open.current = from + dx < -kActionWidth / 2;
         setOffset(open.current ? -kActionWidth : 0);
       },
@@ -57,7 +61,7 @@ export function SlidableRow({ children, action, onAction }: { children: ReactNod
         style={{ transform: `translateX(${offset}px)` }}
         onClickCapture={(event) => {
           // A tap on an open row closes it instead of opening the post.
-          if (!open.current) return;
+          if (!open.current || dragEnded.current) return;
           event.stopPropagation();
           close();
         }}

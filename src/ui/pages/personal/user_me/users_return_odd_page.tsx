@@ -2,6 +2,8 @@ import { memo, useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
+import { formatDatePattern } from '@/intlpackage/number_date_format';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { postAgeText } from '@/utils/post_age_text';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -11,9 +13,10 @@ import { SlidableRow } from '@/ui/pages/personal/user_me/slidable_row';
 import type { ReturnOddListController, UserMeReturnoddVo } from '@/ui/pages/personal/user_me/social_list_controllers';
 import styles from './users_me_lists.module.css';
 
-/** Always in Chinese, as the community writes its times; an unreadable time counts as now. */
+/** How long ago the user wrote it; an unreadable time counts as now. */
 function createTimeText(text: string): string {
-  return parseDateTime(text) ? postAgeText(text, new Date(), false) : '刚刚';
+  const now = new Date();
+  return postAgeText(parseDateTime(text) ? text : formatDatePattern(now, 'yyyy-MM-dd HH:mm:ss'), now, AppSettingManager.isEnglish);
 }
 
 function circleName(circle: number): string {
