@@ -73,6 +73,7 @@ describe('account information and social page', () => {
     await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
     await page.getByTestId('two-tips-toast').filter({ hasText: '更改头像成功' }).waitFor();
     await page.getByTestId('account-avatar').getByTestId('review-badge').waitFor();
+    await page.getByTestId('two-tips-toast').waitFor({ state: 'detached' });
 
     // The social page, from the personal tab's link.
     await page.getByTestId('app-bar').last().getByLabel('back').click();
