@@ -2,18 +2,14 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { ok } from '../envelope';
 import type { Edition } from '../texts';
-import { accountsOf, type Account } from '../accounts';
 import { signedIn } from '../session';
-import { textOf } from '../fixtures/community';
+import { textOf, type CommunityPost } from '../fixtures/community';
 import { dateTimeText } from '../fixtures/matches';
-import { kFanIds, kOwnWriting } from '../fixtures/social';
+import { fanIdsOf, ownWritingOf } from '../fixtures/social';
 import { hitRate, predictionFixtures } from '../fixtures/recommend_predictions';
 import { publicProfile } from '../fixtures/user_home';
 import { communityOf } from './community';
-import { commentsOf, postsOf } from './community_posts';
 import { personalOf } from './personal';
-
-const kDemoAccountIds = [100001, 100002, 100003, 100004];
 
 interface Paging {
   currentPage?: unknown;
@@ -28,39 +24,6 @@ function pageOf<T>(rows: readonly T[], { currentPage, pageSize }: Paging): { rec
 
 function noStore(reply: FastifyReply): void {
   reply.header('cache-control', 'no-store');
-}
-
-/** Members who follow the user, then the accounts whose own follow lists hold the user. */
-export function fanIdsOf(ctx: ServiceContext, user: Account): number[] {
-  const me = user.profile.id;
-  const accounts = kDemoAccountIds
-    .filter((id) => id !== me)
-    .map((id) => accountsOf(ctx).byId(id))
-    .filter((account): account is Account => account !== undefined && personalOf(ctx, account).followUserIds.includes(me))
-    .map((account) => account.profile.id);
-  return [...accounts, ...(kFanIds[me] ?? [])];
-}
-
-const seeded = new WeakMap<ServiceContext, Set<number>>();
-
-/** Puts what a demo account wrote under the community's posts, once per service. */
-function seedOwnWriting(ctx: ServiceContext, user: Account): void {
-  const done = seeded.get(ctx) ?? new Set<number>();
-  seeded.set(ctx, done);
-  if (done.has(user.profile.id)) return;
-  done.add(user.profile.id);
-  const posts = communityOf(ctx).posts;
-  const store = postsOf(ctx);
-  for (const writing of kOwnWriting[user.profile.id] ?? []) {
-    const post = posts[writing.post % posts.length];
-    const comments = commentsOf(ctx, post);
-    const answered = comments.find((c) => c.userId !== user.profile.id);
-    if (writing.kind === 'comment' || !answered) {
-      comments.push({ id: store.nextId++, postId: post.id, userId: user.profile.id, content: writing.content, ageSeconds: writing.ageSeconds, basePraise: 0, replies: [] });
-    } else {
-      answered.replies.push({ id: store.nextId++, commentId: answered.id, userId: user.profile.id, content: writing.content, relationUserId: 0, ageSeconds: writing.ageSeconds, basePraise: 0 });
-    }
-  }
 }
 
 function nameOf(ctx: ServiceContext, userId: number, edition: Edition): string {
@@ -116,30 +79,18 @@ const socialLists: RouteModule = (app, ctx) => {
     '/community/commentPost/getReply',
     signedIn((user, request, reply) => {
       noStore(reply);
-      seedOwnWriting(ctx, user);
-      const me = user.profile.id;
       const { edition } = request;
       const now = ctx.now().getTime();
       const stamp = (ageSeconds: number) => dateTimeText(new Date(now - ageSeconds * 1000));
-      const posts = communityOf(ctx).posts;
-      // The user may have written under any post, so every post's comments are read.
-      for (const post of posts) commentsOf(ctx, post);
-      const comments = [];
-      const replies = [];
-      for (const [postId, list] of postsOf(ctx).comments) {
-        const post = posts.find((p) => p.id === postId);
-        if (!post) continue;
-        const base = { postId, circle: post.circle, title: textOf(post.title, edition), isShield: post.isShield };
-        for (const comment of list) {
-          if (comment.userId === me) comments.push({ ...base, id: comment.id, content: textOf(comment.content, edition), createTime: stamp(comment.ageSeconds), isCommentShield: 0, age: comment.ageSeconds });
-          for (const r of comment.replies.filter((x) => x.userId === me)) {
-            replies.push({
-              ...base, id: r.id, content: textOf(r.content, edition), createTime: stamp(r.ageSeconds), isCommentShield: 0, age: r.ageSeconds,
-              commentNickName: nameOf(ctx, comment.userId, edition), commentContent: textOf(comment.content, edition),
-            });
-          }
-        }
-      }
+      const { comments: ownComments, replies: ownReplies } = ownWritingOf(ctx, user);
+      const base = (post: CommunityPost) => ({ postId: post.id, circle: post.circle, title: textOf(post.title, edition), isShield: post.isShield });
+      const comments = ownComments.map(({ post, comment }) => ({
+        ...base(post), id: comment.id, content: textOf(comment.content, edition), createTime: stamp(comment.ageSeconds), isCommentShield: 0, age: comment.ageSeconds,
+      }));
+      const replies = ownReplies.map(({ post, comment, reply: r }) => ({
+        ...base(post), id: r.id, content: textOf(r.content, edition), createTime: stamp(r.ageSeconds), isCommentShield: 0, age: r.ageSeconds,
+        commentNickName: nameOf(ctx, comment.userId, edition), commentContent: textOf(comment.content, edition),
+      }));
       const newestFirst = <T extends { age: number }>(rows: T[]) => rows.sort((a, b) => a.age - b.age).map(({ age: _age, ...row }) => row);
       const page = (rows: object[]) => {
         const { records, total } = pageOf(rows, request.query);

@@ -83,7 +83,7 @@ describe('UserMessageController', () => {
     signedIn();
     let readStored: () => void = () => undefined;
     vi.spyOn(StorageUtil, 'searchDynamic').mockImplementation((_key, callback) => {
-      readStored = () => callback({ nickName: '存储的', iconUrl: '', personalProfile: '', stateList: [{}, {}, {}] });
+      readStored = () => callback?.({ nickName: '存储的', iconUrl: '', personalProfile: '', stateList: [{}, {}, {}] });
     });
     requests.userGetMessage.mockResolvedValueOnce(SessionReplies.userGetMessage({ nickName: '服务的' }));
     requests.userMessageState.mockImplementation(async (params) => SessionReplies.userMessageState({ state: 2, type: params?.type }));
