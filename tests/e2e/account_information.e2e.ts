@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, drag, englishScreen, launch, overflowingTexts, screenshot, settled, signedInPage } from './browser';
+import { appUrl, drag, englishScreen, launch, overflowingTexts, screenshot, settled, signedInPage, toast } from './browser';
 
 /** The fourth demo account: these tests change its nickname, avatar, follows and replies. */
 const kUser = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -129,6 +129,19 @@ describe('account information and social page', () => {
     await page.getByTestId('account-nickname-value').waitFor();
     await page.getByTestId('app-loading').waitFor({ state: 'detached' });
     await shown(page, 'user-message-page', 'account-information-en', true);
+
+    // The introduction: nothing typed is refused on the device; a typed one goes under review.
+    await page.getByTestId('account-profile').click();
+    await settled(page.getByTestId('introduction-editor'));
+    await page.getByTestId('introduction-save').click();
+    await toast(page, 'Setting the profile information cannot be empty');
+    await page.getByTestId('introduction-input').fill('Scores only, every night.');
+    assert.equal(await page.getByTestId('introduction-input').inputValue(), 'Scoresonly,everynight.');
+    await englishScreen(page, 'account-introduction-editor-en');
+    await page.getByTestId('introduction-save').click();
+    await page.getByTestId('two-tips-toast').waitFor();
+    await page.getByTestId('account-profile').getByTestId('review-badge').waitFor();
+    await page.getByTestId('two-tips-toast').waitFor({ state: 'detached' });
     await page.getByTestId('app-bar').last().getByLabel('back').click();
     await page.getByTestId('personal-tab-page').waitFor();
     await page.getByTestId('personal-tab-page').getByText('Homepage', { exact: true }).click();
