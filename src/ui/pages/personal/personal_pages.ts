@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
+const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
 
 const pages = new Map<keyof S, PageComponent<object>>();
 
@@ -34,6 +35,8 @@ export const PersonalPages = {
   taskCenter: (_avatarReview?: number): Promise<unknown> => {
     return later('p_50006', 'TaskCenterPage');
   },
-  settings: () => later('p_50015', 'PersonalSetting'),
+  settings: () => AppNavigator.pushPage(PersonalSetting, {}, 'PersonalSetting'),
+  /** The match settings, opened by the live-scores area from above. */
+  matchSettings: (): Promise<unknown> => later('p_50019', 'MatchSettingPage'),
   messages: () => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
 };
