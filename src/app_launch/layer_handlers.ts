@@ -13,6 +13,7 @@ import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operatio
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
+import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
@@ -31,7 +32,7 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
-  PersonalPages.matchSettings = () => openMatchSettingPage();
+  SettingPages.matchSettings = () => openMatchSettingPage();
   MatchAlerts.sink = {
     announce: announceMatch,
     showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),

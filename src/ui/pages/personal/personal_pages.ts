@@ -36,7 +36,5 @@ export const PersonalPages = {
     return later('p_50006', 'TaskCenterPage');
   },
   settings: () => AppNavigator.pushPage(PersonalSetting, {}, 'PersonalSetting'),
-  /** The match settings, opened by the live-scores area from above. */
-  matchSettings: (): Promise<unknown> => later('p_50019', 'MatchSettingPage'),
   messages: () => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
 };

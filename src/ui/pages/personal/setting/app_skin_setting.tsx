@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { lazy, useEffect, useReducer, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { MountScope } from '@/platform/mount_scope';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -10,9 +11,10 @@ import { UserController } from '@/ui/controller/user_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { kSkinCards, skinPageSwitch, type SkinCard } from '@/ui/pages/personal/setting/skin_rules';
-import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { SkinUseButton } from '@/ui/pages/personal/setting/skin_use_button';
 import styles from './app_skin.module.css';
+
+const AppSkinPreview = lazy(() => import('@/ui/pages/personal/setting/app_skin_preview'));
 
 const kPageName = '设置-皮肤设置';
 const kRedrawMs = 100;
@@ -52,7 +54,7 @@ export default function AppSkinSetting() {
                 type="button"
                 className={styles.card}
                 style={{ boxShadow: `0 2px 8px ${card.shadowColor}` }}
-                onClick={() => void SettingPages.skinPreview(card.skin, redraw)}
+                onClick={() => void AppNavigator.pushPage(AppSkinPreview, { skin: card.skin, onSwitched: redraw }, 'AppSkinPreview')}
                 data-testid={`skin-card-${i}`}
               >
                 <img className={styles.cardImage} src={assetUrl(card.image)} alt="" />

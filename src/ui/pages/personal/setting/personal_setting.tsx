@@ -14,7 +14,6 @@ import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AgreementType } from '@/ui/widget/agreement_link';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
-import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
 import { PersonalSettingController } from '@/ui/pages/personal/setting/personal_setting_controller';
 import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
@@ -74,7 +73,7 @@ function firstCardRows(): FirstRow[] {
     { title: s.p_50017, open: () => SettingPages.accountSecurity(english), needsLogin: true, testId: 'setting-security' },
     { title: s.p_50018, open: SettingPages.messageSettings, needsLogin: true, testId: 'setting-messages' },
     { title: `${s.p_50816}（${s.p_50819}）`, open: SettingPages.pushSettings, needsLogin: false, testId: 'setting-push' },
-    { title: s.p_50019, open: PersonalPages.matchSettings, needsLogin: false, testId: 'setting-match' },
+    { title: s.p_50019, open: () => SettingPages.matchSettings(), needsLogin: false, testId: 'setting-match' },
     { title: s.p_50020, open: SettingPages.sound, needsLogin: false, testId: 'setting-sound' },
     { title: s.p_50671, open: SettingPages.skins, needsLogin: true, testId: 'setting-skins' },
   ];

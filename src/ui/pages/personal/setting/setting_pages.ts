@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import type { GameSkinType } from '@/utils/app_setting_manager';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const UsersSafetypage = lazy(() => import('@/ui/pages/personal/setting/users_safetypage'));
 const UsersSafetypageEN = lazy(() => import('@/ui/pages/personal/setting/users_safetypage_en'));
@@ -8,7 +8,6 @@ const MessageInappSettings = lazy(() => import('@/ui/pages/personal/message/mess
 const MessagePushSettings = lazy(() => import('@/ui/pages/personal/message/message_push_settings'));
 const SoundSettingPage = lazy(() => import('@/ui/pages/personal/setting/sound_setting_page'));
 const AppSkinSetting = lazy(() => import('@/ui/pages/personal/setting/app_skin_setting'));
-const AppSkinPreview = lazy(() => import('@/ui/pages/personal/setting/app_skin_preview'));
 const AppAboutPage = lazy(() => import('@/ui/pages/personal/setting/app_about_page'));
 
 /** The pages the settings area opens without a route name. */
@@ -19,6 +18,7 @@ export const SettingPages = {
   pushSettings: () => AppNavigator.pushPage(MessagePushSettings, {}, 'MessagePushSettings'),
   sound: () => AppNavigator.pushPage(SoundSettingPage, {}, 'SoundSettingPage'),
   skins: () => AppNavigator.pushPage(AppSkinSetting, {}, 'AppSkinSetting'),
-  skinPreview: (skin: GameSkinType, onSwitched?: () => void) => AppNavigator.pushPage(AppSkinPreview, { skin, onSwitched }, 'AppSkinPreview'),
+  /** The live-scores area installs its match settings page; the area sits above this one. */
+  matchSettings: (): Promise<unknown> => AppNavigator.pushPage(placeholderPage('p_50019'), {}, 'MatchSettingPage'),
   about: (versionText: string) => AppNavigator.pushPage(AppAboutPage, { versionText }, 'AppAboutPage'),
 };
