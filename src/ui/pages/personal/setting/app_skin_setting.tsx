@@ -1,7 +1,7 @@
-import { lazy, useEffect, useReducer, useState } from 'react';
+import { lazy, useEffect, useReducer } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { MountScope } from '@/platform/mount_scope';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { usePendingSteps } from '@/platform/use_pending_steps';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -23,15 +23,11 @@ const kRedrawMs = 100;
 export default function AppSkinSetting() {
   const s = S.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [scope] = useState(() => new MountScope());
+  const steps = usePendingSteps();
   useEffect(() => {
     Analytics.sdk.pageStart(kPageName);
-    const unmount = scope.mount();
-    return () => {
-      unmount();
-      Analytics.sdk.pageEnd(kPageName);
-    };
-  }, [scope]);
+    return () => Analytics.sdk.pageEnd(kPageName);
+  }, []);
   const current = AppSettingManager.skinType;
   const use = (card: SkinCard) => {
     const decision = skinPageSwitch(card.skin, AppSettingManager.skinType, Registry.find(UserController).experienceVip);
@@ -41,7 +37,7 @@ export default function AppSkinSetting() {
       return;
     }
     AppSettingManager.skinType = card.skin;
-    scope.later(kRedrawMs, redraw);
+    steps.later(kRedrawMs, redraw);
   };
   return (
     <div className={styles.page} data-testid="skin-settings-page">
