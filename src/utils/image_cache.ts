@@ -30,10 +30,8 @@ export class ImageCache {
     void storage
       .open(kCacheName)
       .then((cache) => cache.add(url))
-      .catch((error: unknown) => {
-        ImageCache.#stored.delete(url);
-        debugPrint('image cache store failed:', error);
-      });
+      // Kept as tried: a picture the cache cannot take (another origin without CORS) is not asked for again.
+      .catch((error: unknown) => debugPrint('image cache store failed:', error));
   }
 
   /** The kept copy of a picture, or undefined when there is none. */

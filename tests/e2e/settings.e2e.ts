@@ -221,4 +221,26 @@ describe('settings and service centre', () => {
     await shown(page, 'feedback-page', 'service-feedback-en', true);
     await page.context().close();
   });
+
+  it('shows the skins, about and the one account appeal in English, signed in', async () => {
+    const page = await signedInPage(browser, { locale: 'en-US', email: 'aning_bifen@example.com' });
+    await openPersonalTab(page, 'Account');
+    await openSettings(page, 'Seting');
+    await page.getByTestId('setting-skins').click();
+    await shown(page, 'skin-settings-page', 'settings-skins-en', true);
+    await back(page);
+    await settled(page.getByTestId('settings-page'));
+    await page.getByTestId('setting-about').click();
+    await shown(page, 'about-page', 'settings-about-en', true);
+    await back(page);
+    await settled(page.getByTestId('settings-page'));
+    await back(page);
+    await page.getByTestId('personal-menu').getByText('Service Centre').click();
+    await settled(page.getByTestId('service-centre-page'));
+    await page.getByTestId('service-entry-6').click();
+    await settled(page.getByTestId('account-complaint-page'));
+    assert.deepEqual(await page.getByTestId('account-complaint-page').getByRole('tab').allTextContents(), ['Account']);
+    await shown(page, 'account-complaint-page', 'service-appeals-en', true);
+    await page.context().close();
+  });
 });
