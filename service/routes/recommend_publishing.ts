@@ -43,7 +43,7 @@ const recommendPublishing: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>(
     '/recommend/recommendMatch/getPostLimit',
     signedIn((user, request) => {
-      const matchType = asMatchType((request.query as Query).matchType);
+      const matchType = asMatchType((request.query).matchType);
       if (matchType === undefined) return fail(kBadParameter, Texts.badParameter);
       return ok(postLimitOf(user, matchType));
     }),
@@ -52,7 +52,7 @@ const recommendPublishing: RouteModule = (app, ctx) => {
   app.post(
     '/recommend/recommendMatch/postRecommend',
     signedIn((user, request) => {
-      const published = publishPrediction(ctx, user, bodyOf(request.body) as PublishBody);
+      const published = publishPrediction(ctx, user, bodyOf(request.body));
       return 'id' in published ? ok(null) : fail(kRefused, published);
     }),
   );
