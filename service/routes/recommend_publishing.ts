@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { signedIn } from '../session';
-import { postLimitOf, kReleasePlays, publishPrediction, releaseMatches, releaseRow, type PublishBody } from '../fixtures/recommend_publishing';
+import { postLimitOf, kReleasePlays, publishPrediction, releaseMatches, releaseRow } from '../fixtures/recommend_publishing';
 import { dayText } from '../fixtures/matches';
 import { asInt, asMatchType, bodyOf } from './match_lists';
 
