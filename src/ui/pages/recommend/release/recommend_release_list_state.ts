@@ -16,7 +16,7 @@ const kPageSize = 20;
 /** The page's choice callback: (tab, row, option number, area key). */
 export type SelectItemChange = (tabIndex: number, row: number, option: number, key: string) => void;
 
-type OptionRequests = Pick<typeof RequestUtils, 'recommendOption'>;
+export type OptionRequests = Pick<typeof RequestUtils, 'recommendOption'>;
 
 /**
  * The matches of one publishing tab, by pages of 20 under day headings, and

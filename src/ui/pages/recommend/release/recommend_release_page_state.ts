@@ -9,7 +9,7 @@ import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import type { RecommendSelecterItemModel } from '@/ui/pages/recommend/model/recommend_release_bean';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import { kRecommendFilterNotification, RecommendFilterDialog } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
-import { RecommendReleaseListState } from '@/ui/pages/recommend/release/recommend_release_list_state';
+import { RecommendReleaseListState, type OptionRequests } from '@/ui/pages/recommend/release/recommend_release_list_state';
 import { initialFilterMap, releaseTabs, type ReleaseTab } from '@/ui/pages/recommend/release/recommend_release_tabs';
 
 /** What the commit page is opened with. */
@@ -47,6 +47,7 @@ export class RecommendReleasePageState extends BaseWidgetState {
     readonly matchType: number,
     private readonly openCommit: OpenCommit,
     english = AppSettingManager.isEnglish,
+    private readonly requests?: OptionRequests,
   ) {
     super();
     this.tabs = releaseTabs(matchType, english);
@@ -80,7 +81,7 @@ export class RecommendReleasePageState extends BaseWidgetState {
   listOf(tabIndex: number): RecommendReleaseListState {
     let list = this.lists[tabIndex];
     if (!list) {
-      list = new RecommendReleaseListState((t, row, option, key) => this.selectItemChange(t, row, option, key), this.matchType, tabIndex, this.filterKeyOf(tabIndex));
+      list = new RecommendReleaseListState((t, row, option, key) => this.selectItemChange(t, row, option, key), this.matchType, tabIndex, this.filterKeyOf(tabIndex), this.requests);
       this.lists[tabIndex] = list;
     }
     return list;
