@@ -16,6 +16,15 @@ import { RecommendFilterBarControl } from '@/ui/pages/recommend/widget/recommend
 import styles from './recommend_release_page.module.css';
 
 const kTabHeight = 26;
+/** The bar's design width less its side padding and the 12-unit gaps. */
+const kBarWidth = 375 - 24;
+
+/** Widths that share the bar by title length, so every tab and its corner tag stay on screen. */
+function tabWidths(titles: string[]): number[] {
+  const weights = titles.map((t) => Math.max(2, t.length) + 1);
+  const unit = (kBarWidth - 12 * (titles.length - 1)) / weights.reduce((a, b) => a + b, 0);
+  return weights.map((w) => Math.min(Math.floor(w * unit), 110));
+}
 const kWhite = '#fff';
 
 function openCommit(args: ReleaseCommitArgs): void {
@@ -64,7 +73,7 @@ export function RecommendReleasePage({ args }: PageProps<{ matchType: number }>)
         currentTab={state.currentTab}
         onTap={(i) => state.tapTab(i)}
         height={kTabHeight}
-        widths={tabs.map((t) => Math.max(44, t.title.length * 11 + 18 + (t.tag ? 14 : 0)))}
+        widths={tabWidths(tabs.map((t) => t.title))}
         tags={tabs.map((t) => t.tag)}
         tagColors={tabs.map((t) => t.tagColor)}
         tagTextColors={tabs.map(() => kWhite)}

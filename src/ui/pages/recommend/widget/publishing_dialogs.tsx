@@ -18,8 +18,8 @@ function showCard<T>(body: (finish: (result?: T) => void) => ReactNode): Promise
     const handle = new GeneralDialog().show({
       barrierColor: rgba(0, 0, 0, 0.5),
       dismissible: false,
-      borderRadius: 12,
-      backgroundColor: '#fff',
+      // The card draws its own white box, so the success picture can rise above it.
+      backgroundColor: 'transparent',
       child: (dialog: DialogHandle) =>
         body((value) => {
           result = value;
@@ -83,6 +83,7 @@ export const SuccessDialog = {
   show(): Promise<undefined> {
     const s = S.current;
     return showCard<undefined>((finish) => (
+      <div className={styles.raised}>
       <div className={`${styles.card} ${styles.success}`} data-testid="success-dialog">
         <img className={styles.picture} src={assetUrl(LanguageIconUtils.getIcon('recommendSuccess') ?? '')} alt="" />
         <div className={styles.message}>{s.r_20075}</div>
@@ -98,6 +99,7 @@ export const SuccessDialog = {
         >
           {s.r_20029}
         </button>
+      </div>
       </div>
     ));
   },
