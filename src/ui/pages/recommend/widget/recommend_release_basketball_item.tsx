@@ -14,8 +14,8 @@ export const RecommendReleaseBasketballItem = memo(function RecommendReleaseBask
     matchType === 1 ? <ReleaseTeams left={match.awayChs} right={basketballRight(match.homeChs)} /> : <ReleaseTeams left={match.homeChs} right={match.awayChs} />;
   return (
     <ReleaseItemFrame match={match} open={open} onToggle={toggle} teams={teams}>
-      {cells.map((cell) => (
-        <RecommendSelectOddCell key={cell.cellIndex * 10 + cell.options.length} selectIndex={chosen} cell={cell} playType={releasePlayType(matchType, tabIndex)} matchType={matchType} />
+      {cells.map((cell, i) => (
+        <RecommendSelectOddCell key={i} selectIndex={chosen} cell={cell} playType={releasePlayType(matchType, tabIndex)} matchType={matchType} />
       ))}
     </ReleaseItemFrame>
   );

@@ -38,8 +38,8 @@ export function ReleaseCommitMatchCard({ matchType, tabNumber, match, selectId, 
   } else {
     const cells = RecommendReleaseModel.getItemDataByType(matchType, tabNumber - 1, false, match);
     const shown = matchType === 1 && tabNumber === 3 ? cells.slice(0, 2) : cells.slice(0, 1);
-    options = shown.map((cell) => (
-      <RecommendSelectOddCell key={cell.cellIndex * 10 + cell.options.length} selectIndex={selectId} cell={cell} playType={releasePlayType(matchType, tabNumber - 1)} matchType={matchType} />
+    options = shown.map((cell, i) => (
+      <RecommendSelectOddCell key={i} selectIndex={selectId} cell={cell} playType={releasePlayType(matchType, tabNumber - 1)} matchType={matchType} />
     ));
   }
   return (
