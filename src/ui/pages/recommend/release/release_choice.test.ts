@@ -29,7 +29,7 @@ function list(tab: number, replies: Reply[], onChoice = vi.fn()) {
       return (replies.shift() ?? (() => Promise.resolve(answer(6))))();
     },
   };
-  const state = new RecommendReleaseListState(onChoice, 0, tab, RecommendOptionsUtil.optionsKey(0, [3, 4, 5, 1, 2][tab]), requests as never);
+  const state = new RecommendReleaseListState(onChoice, 0, tab, RecommendOptionsUtil.optionsKey(0, [3, 4, 5, 1, 2][tab]), requests);
   const detach = state.attach();
   return { state, calls, detach, onChoice };
 }

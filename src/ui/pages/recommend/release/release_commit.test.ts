@@ -57,7 +57,7 @@ describe('the commit page', () => {
         return Promise.resolve(null);
       },
     };
-    const state = new RecommendReleaseCommitState({ matchType: 0, tabNumber, itemModel: match, selectId: 0, selectStr: 'home' }, dialogs, requests as never);
+    const state = new RecommendReleaseCommitState({ matchType: 0, tabNumber, itemModel: match, selectId: 0, selectStr: 'home' }, dialogs, requests);
     state.attach();
     return { state, posted, shown };
   }

@@ -84,22 +84,22 @@ export const SuccessDialog = {
     const s = S.current;
     return showCard<undefined>((finish) => (
       <div className={styles.raised}>
-      <div className={`${styles.card} ${styles.success}`} data-testid="success-dialog">
-        <img className={styles.picture} src={assetUrl(LanguageIconUtils.getIcon('recommendSuccess') ?? '')} alt="" />
-        <div className={styles.message}>{s.r_20075}</div>
-        <button
-          type="button"
-          className={styles.wide}
-          style={skinButton()}
-          onClick={() => {
-            setTimeout(() => AppNavigator.backUntil('/'), kBackToTabsMs);
-            finish();
-          }}
-          data-testid="success-dialog-confirm"
-        >
-          {s.r_20029}
-        </button>
-      </div>
+        <div className={`${styles.card} ${styles.success}`} data-testid="success-dialog">
+          <img className={styles.picture} src={assetUrl(LanguageIconUtils.getIcon('recommendSuccess') ?? '')} alt="" />
+          <div className={styles.message}>{s.r_20075}</div>
+          <button
+            type="button"
+            className={styles.wide}
+            style={skinButton()}
+            onClick={() => {
+              setTimeout(() => AppNavigator.backUntil('/'), kBackToTabsMs);
+              finish();
+            }}
+            data-testid="success-dialog-confirm"
+          >
+            {s.r_20029}
+          </button>
+        </div>
       </div>
     ));
   },

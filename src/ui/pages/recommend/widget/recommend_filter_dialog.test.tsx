@@ -48,7 +48,11 @@ describe('the league filter of publishing', () => {
     return dialog!;
   };
   const count = () => screen.getByTestId('screen-count').textContent?.replace(/\s/g, '');
-  const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+  const tap = (name: string) => {
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name }));
+    });
+  };
 
   it('picks first-level, all and the inverse, and confirms the key and the ids', async () => {
     const dialog = open(4, 0, '');
@@ -62,11 +66,15 @@ describe('the league filter of publishing', () => {
     await waitFor(() => expect(count()).toBe('选择9场'));
     tap('反选');
     await waitFor(() => expect(count()).toBe('选择0场'));
-    act(() => fireEvent.click(screen.getByTestId('screen-confirm')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('screen-confirm'));
+    });
     expect(toast).toHaveBeenLastCalledWith('请至少选择一项进行筛选');
     tap('一级');
     await waitFor(() => expect(count()).toBe('选择6场'));
-    act(() => fireEvent.click(screen.getByTestId('screen-confirm')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('screen-confirm'));
+    });
     await waitFor(() => expect(posted).toHaveLength(1));
     const [{ key, value }] = posted as Array<{ key: string; value: string }>;
     expect([key, value.split(',').sort()]).toEqual(['0_4', ['12', '7']]);
@@ -79,7 +87,9 @@ describe('the league filter of publishing', () => {
     const dialog = open(3, 1, '30');
     await waitFor(() => expect(count()).toBe('选择3场'));
     tap('全选');
-    act(() => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+    });
     expect(dialog.isOpen).toBe(false);
     expect(DialogFlag.kShowingDialog).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));

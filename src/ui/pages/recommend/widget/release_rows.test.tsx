@@ -41,7 +41,7 @@ describe('the publishing rows', () => {
     expect(cb.selectItemChange).toHaveBeenCalledWith(4, 2, 5, 'bLose');
     expect(chosen()).toEqual(['负']);
 
-    for (const map of [{}, { a: 2, b: -1, pageType: 3 }, { a: 1, b: 0, pageType: 4 }]) eventBus.fire(new EventFn(map));
+    for (const map of [{}, { a: 2, b: -1, pageType: 3 }, { a: 1, b: 0, pageType: 4 }] as Array<Record<string, number>>) eventBus.fire(new EventFn(map));
     await settle();
     expect(chosen()).toEqual(['负']);
     eventBus.fire(new EventFn({ a: 2, b: 0, pageType: 4 }));
