@@ -15,6 +15,7 @@ import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -30,6 +31,10 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
+  // Every area opens a user's page; the page lives in the prediction area.
+  UserHomeOpener.install((matchType, userId) =>
+    import('@/ui/pages/recommend/recommend_me_page').then((m) => AppNavigator.pushPage(m.RecommendMePage, { matchType, userId }, 'RecommendMePage')),
+  );
   MatchAlerts.sink = {
     announce: announceMatch,
     showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),
