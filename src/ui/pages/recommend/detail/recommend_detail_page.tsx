@@ -97,7 +97,7 @@ function Content({ controller }: { controller: RecommendDetailController }) {
       {mode === 3 && <RecommendReasonPay bean={detail} isCountingDown={view.isCountingDown} isOnSale={view.isOnSale} onEnd={controller.onFinish} />}
       {view.isUnlocked && (
         <>
-          <OtherList title={S.current.r_20101} rows={detail.recentlyArr} matchType={matchType} hideAccount onMore={() => UserHomeOpener.open(matchType, detail.userId)} />
+          <OtherList title={S.current.r_20101} rows={detail.recentlyArr} matchType={matchType} hideAccount onMore={() => void UserHomeOpener.open(matchType, detail.userId)} />
           <OtherList
             title={S.current.r_20102}
             rows={detail.matchArr}

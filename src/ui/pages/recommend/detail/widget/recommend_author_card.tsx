@@ -47,7 +47,7 @@ export function RecommendAuthorCard({ bean, matchType, onFollow, onPush }: { bea
   return (
     <section className={styles.card} data-testid="recommend-author">
       <div className={styles.top}>
-        <button type="button" className={styles.avatar} onClick={() => UserHomeOpener.open(matchType, bean.userId)} aria-label={bean.nickName}>
+        <button type="button" className={styles.avatar} onClick={() => void UserHomeOpener.open(matchType, bean.userId)} aria-label={bean.nickName}>
           {NetworkImageUtil.getOvalNetWorkImage(bean.iconUrl, 30, 30)}
         </button>
         <span className={styles.name}>{bean.nickName}</span>
