@@ -113,6 +113,7 @@ const userHome: RouteModule = (app, ctx) => {
     return ok(
       pageOf(posts, request.query, (p) => ({
         ...postJson(ctx, store, p, request.edition),
+        isCollect: 0,
         isPraise: reader !== undefined && store.praises.get(p.id)?.has(reader) ? 1 : 0,
       })),
     );
