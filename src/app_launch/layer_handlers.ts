@@ -17,6 +17,7 @@ import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -32,6 +33,10 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
+  // Every area opens a user's page; the page lives in the prediction area.
+  UserHomeOpener.install((matchType, userId) =>
+    import('@/ui/pages/recommend/recommend_me_page').then((m) => AppNavigator.pushPage(m.RecommendMePage, { matchType, userId }, 'RecommendMePage')),
+  );
   SettingPages.matchSettings = () => openMatchSettingPage();
   MatchAlerts.sink = {
     announce: announceMatch,
