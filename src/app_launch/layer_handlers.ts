@@ -15,6 +15,11 @@ import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
+import { BrowserLinkOpener, LinkOpener } from '@/platform/sdk/link_opener';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
+import { PayHandlers } from '@/utils/pay_handlers';
+import { Settings } from '@/utils/settings';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -30,6 +35,10 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
+  LinkOpener.use(new BrowserLinkOpener([Settings.alipayScheme]));
+  PayHandlers.showLoading = () => void AppLoadingProgressUtil.show();
+  PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
+  PayHandlers.weChatPay = (order, done, failed) => void PersonalManager.weChatPay(order, done, failed);
   MatchAlerts.sink = {
     announce: announceMatch,
     showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),
