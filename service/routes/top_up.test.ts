@@ -42,7 +42,7 @@ describe('top-up routes', () => {
   it('settles a checkout once, prices the coupon itself and uses it once', async () => {
     const coupon = cashCoupon(kPayer, 501);
     const reply = await alipay({ couponId: coupon.id, price: 0.01 });
-    const code = reply.data!.expend!.qrcode_url;
+    const code = reply.data.expend!.qrcode_url;
     expect(topUpsOf(service.ctx).byCode(code)?.price).toBe(25);
     expect(await checkout(code)).toContain('checkout-result');
     expect(gold(kPayer)).toBe(300);
@@ -90,7 +90,7 @@ describe('top-up routes', () => {
   });
 
   it('lists a settled top-up in the statements of its month', async () => {
-    const code = (await alipay()).data!.expend!.qrcode_url;
+    const code = (await alipay()).data.expend!.qrcode_url;
     await checkout(code);
     const now = new Date();
     const time = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
@@ -100,7 +100,7 @@ describe('top-up routes', () => {
   });
 
   it('leaves a cancelled order unpaid', async () => {
-    const code = (await alipay()).data!.expend!.qrcode_url;
+    const code = (await alipay()).data.expend!.qrcode_url;
     await checkout(code, 'cancel');
     expect(await checkout(code)).not.toContain('checkout-result');
     expect(gold(kPayer)).toBe(0);

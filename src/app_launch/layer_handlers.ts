@@ -20,6 +20,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { Settings } from '@/utils/settings';
+import { VoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -35,7 +36,8 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
-  LinkOpener.use(new BrowserLinkOpener([Settings.alipayScheme]));
+  VoucherCenterDialog.sheet = lazy(() => import('@/ui/pages/personal/center/voucher_center_sheet').then((m) => ({ default: m.VoucherCenterSheet })));
+  LinkOpener.install(new BrowserLinkOpener([Settings.alipayScheme]));
   PayHandlers.showLoading = () => void AppLoadingProgressUtil.show();
   PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
   PayHandlers.weChatPay = (order, done, failed) => void PersonalManager.weChatPay(order, done, failed);

@@ -200,7 +200,7 @@ export class InappPurchaseUtils {
 
   async #forget(transactionId: string): Promise<void> {
     const orders = await StorageUtil.searchAsync(kUnconfirmedKey);
-    const { [transactionId]: _done, ...rest } = orders;
+    const rest = Object.fromEntries(Object.entries(orders).filter(([id]) => id !== transactionId));
     if (Object.keys(rest).length === 0) StorageUtil.remove(kUnconfirmedKey);
     else StorageUtil.record(kUnconfirmedKey, rest);
   }

@@ -38,7 +38,7 @@ beforeEach(() => {
   PayHandlers.showLoading = () => loading.push('show');
   PayHandlers.hideLoading = () => loading.push('hide');
   links = new FakeLinkOpener();
-  LinkOpener.use(links);
+  LinkOpener.install(links);
   setPlatform(undefined);
 });
 

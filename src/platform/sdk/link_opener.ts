@@ -45,7 +45,8 @@ export const LinkOpener = {
   get sdk(): LinkOpenerSdk {
     return instance;
   },
-  use(sdk: LinkOpenerSdk): void {
+  /** Called at start-up (the browser's schemes) and by tests. */
+  install(sdk: LinkOpenerSdk): void {
     instance = sdk;
   },
 };

@@ -88,9 +88,17 @@ export class CoinUpController extends Controller {
   readonly #confirmation = new PaymentConfirmation();
   readonly #owner = {};
 
-  constructor(readonly config: CoinPageConfig, readonly purchases: InappPurchaseUtils, variant = purchaseVariant()) {
+  /** The quick top-up sheet sells preset offers only and confirms with its own pop-up. */
+  readonly #sheet: { onConfirmed: () => void } | undefined;
+
+  constructor(
+    readonly config: CoinPageConfig,
+    readonly purchases: InappPurchaseUtils,
+    { variant = purchaseVariant(), sheet }: { variant?: PurchaseVariant; sheet?: { onConfirmed: () => void } } = {},
+  ) {
     super();
     this.variant = variant;
+    this.#sheet = sheet;
   }
 
   get isGold(): boolean {
@@ -198,7 +206,7 @@ export class CoinUpController extends Controller {
     scaleMoney(this.products, record.isFirst, record.proportion);
     if (!this.custom && offer) this.price = offer.proportionMoney;
     this.showCoupons = this.variant === 'domestic';
-    this.showCustom = this.variant === 'domestic';
+    this.showCustom = this.variant === 'domestic' && !this.#sheet;
     if (this.showCoupons) {
       this.#loadCoupons();
       this.#manualPrice();
@@ -360,12 +368,20 @@ export class CoinUpController extends Controller {
 
   #onFlowPaid(word: PayChannelWord): void {
     const first = this.#confirmation.take();
+    if (this.#sheet) {
+      this.#sheetConfirmed(first);
+      return;
+    }
     // The store's own check shows nothing; the order answers say the order is paid.
     if (first && word !== 'applePay' && word !== 'googlePay') showToast(S.current.p_50823);
     this.#reload(first);
   }
 
   #onSocketPaid(): void {
+    if (this.#sheet) {
+      this.#sheetConfirmed(this.#confirmation.take());
+      return;
+    }
     if (this.loading) return;
     const first = this.#confirmation.take();
     if (first && !this.isGold) showToast(S.current.p_50823);
@@ -375,8 +391,18 @@ export class CoinUpController extends Controller {
   #onWeChatPaid(payload: unknown): void {
     if (!this.#shown || typeof payload !== 'object' || payload === null || !('wechat' in payload)) return;
     const first = this.#confirmation.take();
+    if (this.#sheet) {
+      this.#sheetConfirmed(first);
+      return;
+    }
     if (first && !this.isGold) showToast(S.current.p_50823);
     if (!this.loading) this.#reload(first);
+  }
+
+  /** The sheet's success path runs once; a later confirmation of the same payment only reloads the balance. */
+  #sheetConfirmed(first: boolean): void {
+    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+    if (first) this.#sheet?.onConfirmed();
   }
 
   #onResumed(): void {

@@ -1,0 +1,17 @@
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { showVoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
+
+/** Only the test build has this page: the quick top-up sheet without a prediction to buy. */
+export default function VoucherCenterTestPage() {
+  return (
+    <div style={{ height: '100%', background: '#f8f8f8' }} data-testid="voucher-center-test">
+      <AppCustomBar title="Quick top-up" defaultBack />
+      <button type="button" data-testid="open-gold" onClick={() => showVoucherCenterDialog(1)} style={{ margin: 20, padding: 12 }}>
+        gold
+      </button>
+      <button type="button" data-testid="open-silver" onClick={() => showVoucherCenterDialog(0)} style={{ margin: 20, padding: 12 }}>
+        silver
+      </button>
+    </div>
+  );
+}
