@@ -47,7 +47,7 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
               titles={[s.p_50295, s.p_50296]}
               isScrollable
               labelColor={accent}
-              unselectedLabelColor={accent}
+              unselectedLabelColor={AppSettingManager.isBackGold ? accent : 'rgba(51, 51, 51, 0.55)'}
               indicatorColor={AppSettingManager.curSkinColor}
               onTap={(index) => Analytics.sdk.pageStart(kPageNames[index])}
             />
