@@ -16,6 +16,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
 import { BrowserLinkOpener, LinkOpener } from '@/platform/sdk/link_opener';
+import { CheckoutWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { PayHandlers } from '@/utils/pay_handlers';
@@ -38,6 +39,10 @@ export function installLayerHandlers(): void {
     );
   VoucherCenterDialog.sheet = lazy(() => import('@/ui/pages/personal/center/voucher_center_sheet').then((m) => ({ default: m.VoucherCenterSheet })));
   LinkOpener.install(new BrowserLinkOpener([Settings.alipayScheme]));
+  if (Settings.wechatPayCheckout) {
+    const checkout = new URL('/pay/checkout', Settings.apiHost).href;
+    WechatPay.install(new CheckoutWechatPay(checkout, (url) => LinkOpener.sdk.openLink(url)));
+  }
   PayHandlers.showLoading = () => void AppLoadingProgressUtil.show();
   PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
   PayHandlers.weChatPay = (order, done, failed) => void PersonalManager.weChatPay(order, done, failed);
