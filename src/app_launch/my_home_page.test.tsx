@@ -21,6 +21,7 @@ vi.mock('@/main_tab/main_tab', async () => {
   const { useEffect } = await import('react');
   const { Registry: registry } = await import('@/platform/registry');
   const guide = await import('@/ui/pages/match/guide/operational_guidelines_controller');
+  const { SplashCover: cover } = await import('@/utils/splash_cover');
   return {
     default: function MainTabStub() {
       useEffect(() => {
@@ -28,6 +29,7 @@ vi.mock('@/main_tab/main_tab', async () => {
         const controller = registry.find(guide.OperationalGuidelinesController);
         controller.initShowGuide();
         controller.showGuide({ current: document.body });
+        cover.markContentShown();
       }, []);
       return <div data-testid="main-tabs">rows</div>;
     },

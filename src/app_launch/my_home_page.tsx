@@ -4,6 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { LaunchStatus, MainController } from '@/ui/controller/main_controller';
 import { AdvertisingStartupWidget } from '@/ui/widget/advertising/advertising_startup_widget';
+import { SplashCover } from '@/utils/splash_cover';
 import styles from './my_home_page.module.css';
 
 // The start (controllers, socket, session, outside services) is a chunk of its
@@ -56,7 +57,7 @@ export function MyHomePage() {
           </Suspense>
         )}
       </div>
-      {covered && <AdvertisingStartupWidget onFinish={() => (main.launchStatus = LaunchStatus.mainTabs)} />}
+      {covered && <AdvertisingStartupWidget onFinish={() => SplashCover.handOverWhenContent(() => (main.launchStatus = LaunchStatus.mainTabs))} />}
     </>
   );
 }

@@ -4,6 +4,19 @@ type Step = () => void;
 
 let shown = false;
 const waiting = new Set<Step>();
+let contentShown = false;
+let handOver: { step: Step; timer: ReturnType<typeof setTimeout> } | undefined;
+
+/** How long the start screen waits, once it is done, for the first list to show something. */
+export const kSplashContentWaitMs = 3000;
+
+function runHandOver(): void {
+  if (!handOver) return;
+  const { step, timer } = handOver;
+  handOver = undefined;
+  clearTimeout(timer);
+  step();
+}
 
 /**
  * Whether the start screen still covers the app. The main tabs are built under
@@ -48,9 +61,37 @@ export const SplashCover = {
       .then(() => whenIdle(1000, 100));
   },
 
+  /** Set by the first list once it shows rows, an empty state or an error. */
+  markContentShown(): void {
+    if (contentShown) return;
+    contentShown = true;
+    runHandOver();
+  },
+
+  /**
+   * Runs `step` (the switch away from the start screen) once the first list has
+   * something to show, or after `kSplashContentWaitMs`: a skip on a slow start
+   * never uncovers an empty list, and never hangs either. Under a page opened at
+   * start nothing waits. A second call before then replaces the step.
+   */
+  handOverWhenContent(step: Step): void {
+    if (contentShown || !shown) {
+      step();
+      return;
+    }
+    if (handOver) {
+      handOver.step = step;
+      return;
+    }
+    handOver = { step, timer: setTimeout(runHandOver, kSplashContentWaitMs) };
+  },
+
   /** Test helper. */
   reset(): void {
     shown = false;
     waiting.clear();
+    contentShown = false;
+    if (handOver) clearTimeout(handOver.timer);
+    handOver = undefined;
   },
 };

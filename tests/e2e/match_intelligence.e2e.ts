@@ -38,8 +38,15 @@ const tab = (page: Page) => page.getByTestId('real-match-tab-5');
 /** Waits until the pager has brought the page fully into view. */
 async function inView(page: Locator): Promise<void> {
   const handle = await page.elementHandle();
-  // A plain script: the test runner's compiled helpers do not exist in the page.
-  await page.page().waitForFunction('(el) => Math.abs(el.getBoundingClientRect().left) < 1', handle, { polling: 'raf' });
+  // A function, not a string: a string is taken as an expression, and a function expression is already truthy.
+  await page.page().waitForFunction(
+    (el) => {
+      const box = el?.getBoundingClientRect();
+      return !!box && box.width > 0 && Math.abs(box.left) < 1;
+    },
+    handle,
+    { polling: 'raf' },
+  );
 }
 
 describe('match intelligence tab', () => {

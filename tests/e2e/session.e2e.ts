@@ -24,9 +24,14 @@ describe('session', () => {
   it('signs in, loads the user data, survives a reload and signs out', async () => {
     const page = await returningUserPage(browser);
     await openSession(page);
+    // Other tests comment on and praise this user's posts, so the count is the service's at sign-in.
+    const counts = page.waitForResponse((response) => response.url().includes('/api/user/getMessage'));
     await page.getByTestId('login').click();
     await page.getByTestId('result').filter({ hasText: 'signed in' }).waitFor();
-    await page.getByTestId('messages').filter({ hasText: '10' }).waitFor();
+    const { data } = (await (await counts).json()) as { data: Record<string, number> };
+    const unread = Object.values(data).reduce((sum, count) => sum + count, 0);
+    assert.ok(unread > 0);
+    await page.getByTestId('messages').filter({ hasText: new RegExp(`^${unread}$`) }).waitFor();
     await page.getByTestId('follows').filter({ hasText: '4' }).waitFor();
     assert.equal(await text(page, 'nickname'), '逸凡看球');
     assert.equal(await text(page, 'level'), '3/3');

@@ -7,6 +7,7 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
 import type { Point } from '@/ui/widget/red_dot_curve';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { SplashCover } from '@/utils/splash_cover';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { MatchAttentionEmpty } from '@/ui/pages/match/components/match_attention_empty';
@@ -125,6 +126,20 @@ export const MatchListPage = memo(function MatchListPage({ handle }: { handle: M
   const sections = controller.getGroundListData(matchType, tabIndex);
   const rows = useMemo(() => matchListRows(sections), [sections]);
   const empty = controller.getEmptyWidget(matchType, tabIndex);
+
+  // The start screen gives way once this list shows something: its rows are laid
+  // out a frame after the data (the virtualised list measures first).
+  const hasContent = rows.length > 0 || empty !== null;
+  useEffect(() => {
+    if (!hasContent) return;
+    let frameId = 0;
+    const check = () => {
+      if (empty !== null || box.current?.querySelector(`.${styles.row}`)) SplashCover.markContentShown();
+      else frameId = requestAnimationFrame(check);
+    };
+    check();
+    return () => cancelAnimationFrame(frameId);
+  }, [hasContent, empty]);
   let placeholder;
   if (empty === 'attention') placeholder = <MatchAttentionEmpty onFollow={() => controller.attentionJumpToAll()} />;
   else if (empty === 'emptyData') placeholder = RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => frame.requestRefresh() });
