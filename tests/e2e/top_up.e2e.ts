@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
 
 /** The account whose balance these tests change; the first demo user stays as it is. */
 const kPayer = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -117,6 +117,13 @@ describe('coin top-up', () => {
     await en.getByTestId('top-up-details').click();
     await en.getByTestId('gold-statements').waitFor();
     await look(en, 'top-up-statements-en');
+    await en.goto(`${appUrlEn}/?testRoute=/__test/voucher_center`);
+    await en.getByTestId('open-silver').click();
+    const sheet = en.getByTestId('voucher-center');
+    await settled(sheet);
+    await sheet.getByTestId('coin-tile').first().getByText('1000').waitFor();
+    assert.equal(await sheet.getAttribute('data-tab'), '1');
+    await look(en, 'top-up-quick-sheet-en');
     await en.context().close();
   });
 

@@ -76,6 +76,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
               selected={i === c.selected}
               gift={badges ? giftBadge(offer, c.record ? c.isFirst : undefined) : undefined}
               first={badges ? firstChargeBadge(offer, c.isFirst) : undefined}
+              badgeAtLeft={i % 3 === 0}
               onTap={() => c.chooseTile(i)}
             />
           );

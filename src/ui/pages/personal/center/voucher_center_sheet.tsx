@@ -131,6 +131,8 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
                 selected={i === c.selected}
                 gift={badges ? giftBadge(offer, c.record ? c.isFirst : undefined) : undefined}
                 first={badges ? firstChargeBadge(offer, c.isFirst) : undefined}
+              badgeAtLeft={i % 4 === 0}
+              countWidth={54}
                 onTap={() => c.chooseTile(i)}
               />
             );
