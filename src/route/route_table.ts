@@ -54,7 +54,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
     defaults: { isOpenCommunity: false },
   },
-  '/TopUpCenterPage': page('P_50005'),
+  '/TopUpCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/top_up_center_page')), defaults: { type: 0 } },
   '/tobeVippage': page('r_20023'),
   '/usersMepage': {
     // The controller is registered at start; its module stays out of the first bundle.
