@@ -55,7 +55,7 @@ describe('AI pick lists', () => {
     expect(big.data.pages).toBe(Math.ceil(big.data.total / 10));
     const live = big.data.records.filter((row) => Number(row.state) > 0);
     expect(live.length).toBeGreaterThan(0);
-    for (const row of big.data.records) expect(row).toEqual(expect.objectContaining({ aiRunTime: expect.any(Number), aiHandicap: expect.any(Number), level: expect.any(Number) }));
+    for (const row of big.data.records) for (const key of ['aiRunTime', 'aiHandicap', 'level']) expect(typeof row[key]).toBe('number');
   });
 
   it.each([
