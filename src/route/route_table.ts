@@ -95,7 +95,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   },
   '/usersMyRecordPageUsersMyRecordPage': page('r_20087'),
   '/vipCenterPage': page('p_50007'),
-  '/aiPushHomePage': page('p_50306'),
+  '/aiPushHomePage': { component: lazy(() => import('@/ui/pages/find/ai_push_home_page')) },
   '/aiPushListPage': page('p_50306'),
   ...(import.meta.env.VITE_TEST_PAGES === 'true' ? testRoutes() : {}),
 };
