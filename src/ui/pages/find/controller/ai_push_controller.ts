@@ -18,7 +18,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import { openMatchControllers } from '@/ui/pages/match/real_match/controller/open_match_controllers';
 import { FindRequest, type AIPushListBody } from '@/ui/pages/find/request/find_request';
 import { censusOf } from '@/ui/pages/find/model/census';
-import { AIPushState, kAIListIndexes, kPageStateLists, type AIListState } from '@/ui/pages/find/controller/ai_push_state';
+import { AIPushState, kAIListIndexes, kPageStateLists, type AIListState, type AIPushPageRecord } from '@/ui/pages/find/controller/ai_push_state';
 
 const kPageSize = 10;
 const kPlaceholderCheckMs = 500;
@@ -56,6 +56,21 @@ export class AIPushController extends Controller {
 
   list(index: number): AIListState {
     return this.state.list(index);
+  }
+
+  /** The layout an open list page shows, kept under the page's route key. */
+  pageRecord(key: string): AIPushPageRecord | undefined {
+    return this.state.pages.get(key);
+  }
+
+  setPageRecord(key: string, record: AIPushPageRecord): void {
+    this.state.pages.set(key, record);
+    this.update();
+  }
+
+  /** A list page that goes takes its record along; the other pages keep theirs. */
+  dropPageRecord(key: string): void {
+    this.state.pages.delete(key);
   }
 
   setListCurPage(index: number, page: number): void {
