@@ -68,7 +68,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/certificationSuccess': { component: lazy(() => import('@/ui/pages/personal/account/real_nmae_succeed')) },
   '/certificationReview': { component: lazy(() => import('@/ui/pages/personal/account/real_nameing_page')) },
   '/userMessagePage': page('p_50420'),
-  '/serviceCenterPage': page('p_50012'),
+  '/serviceCenterPage': { component: lazy(() => import('@/ui/pages/personal/service/service_center_page')) },
   '/inviteFriends': { component: lazy(() => import('@/ui/pages/personal/widget/add_friend_page')) },
   '/loginPage': {
     // The edition decides the page; both are loaded on first use.
