@@ -13,7 +13,8 @@ describe('aiListLayout', () => {
     [0, 'modelTabs', [2, 3, 1], 0, undefined],
     [9, 'modelTabs', [2, 3, 1], 0, undefined],
   ])('route index %s opens %s %o on page %i, named %s', (index, kind, pages, firstPage, pageName) => {
-    expect(aiListLayout(index)).toEqual(expect.objectContaining({ kind, pages, firstPage, pageName }));
+    const layout = aiListLayout(index);
+    expect({ kind: layout.kind, pages: layout.pages, firstPage: layout.firstPage, pageName: layout.pageName }).toEqual({ kind, pages, firstPage, pageName });
   });
 
   it('reads the big-data list under its own statistics key', () => {
