@@ -19,10 +19,19 @@ async function openHome(page: Page, url?: string): Promise<void> {
 }
 
 /** A card of the home page opens its list page, which has loaded its first list. */
-async function openList(page: Page, card: number): Promise<void> {
+async function openList(page: Page, card: number | 'big'): Promise<void> {
   await page.getByTestId(`ai-card-${card}`).click();
   await page.getByTestId('ai-list-page').waitFor();
   await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+}
+
+/** The service's switch of the big-data card, turned on for this page only. */
+async function withRunSwitch(page: Page): Promise<void> {
+  await page.route('**/api/free/getVersionControl*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, runSwitch: true } } });
+  });
 }
 
 describe('AI picks', () => {
@@ -84,6 +93,20 @@ describe('AI picks', () => {
       await page.getByRole('tab').nth(2).click();
       await page.getByTestId('ai-list-1').getByTestId('match-card').first().waitFor();
       assert.equal(await page.getByTestId('ai-list-page').getAttribute('data-type-index'), '1');
+      await page.close();
+    });
+
+    it(`opens the big-data list from its card when the service switches it on (${locale})`, async () => {
+      const page = await signedInPage(browser, { locale, ...kEntitled });
+      await withRunSwitch(page);
+      await openHome(page, english ? appUrlEn : appUrl);
+      await page.getByTestId('ai-card-big').waitFor();
+      await openList(page, 'big');
+      await page.getByTestId('ai-list-0').getByTestId('match-card').first().waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('ai-list-page').getAttribute('data-type-index'), '0');
+      await settleAnimations(page);
+      await screenshot(page, `ai_list_big_data_${locale}`);
       await page.close();
     });
   }
