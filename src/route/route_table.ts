@@ -97,8 +97,8 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   },
   '/usersMyRecordPageUsersMyRecordPage': page('r_20087'),
   '/vipCenterPage': page('p_50007'),
-  '/aiPushHomePage': page('p_50306'),
-  '/aiPushListPage': page('p_50306'),
+  '/aiPushHomePage': { component: lazy(() => import('@/ui/pages/find/ai_push_home_page')) },
+  '/aiPushListPage': { component: lazy(() => import('@/ui/pages/find/ai_push_list_page')) },
   ...(import.meta.env.VITE_TEST_PAGES === 'true' ? testRoutes() : {}),
 };
 
