@@ -1,6 +1,7 @@
 import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
 import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 
 const CommunitySendPostsPage = lazy(() => import('@/ui/pages/community/send/community_send_posts_page'));
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
@@ -23,7 +24,7 @@ function placeholder(title: Parameters<typeof placeholderPage>[0]): PageComponen
  */
 export const CommunityOpeners = {
   /** A user's public home page. */
-  userHomePage: (matchType: number, userId: number): Promise<unknown> => AppNavigator.pushPage(placeholder('p_50001'), { matchType, userId }, 'RecommendMePage'),
+  userHomePage: (matchType: number, userId: number): Promise<unknown> => UserHomeOpener.open(matchType, userId),
   /** The search page on posts of a circle, -1 for all circles. */
   searchPage: (matchType: number, kind: 'community'): Promise<unknown> => AppNavigator.pushPage(placeholder('r_20032'), { matchType, kind }, 'SearchManagePage'),
   /** The message centre. */
