@@ -10,7 +10,8 @@ function schedule(matches: [string, string, string?][], subEvent = '', currentRo
 
 describe('schedule rounds', () => {
   it.each([
-    ['rounds in code-unit order, the current one found', schedule([['', '2'], ['', '10'], ['', '1']], '', '10'), ['_1', '_10', '_2'], 1],
+    ['rounds in number order, the current one found', schedule([['', '2'], ['', '10'], ['', '1']], '', '10'), ['_1', '_2', '_10'], 2],
+    ['round texts with words around the number', schedule([['', '第17轮'], ['', '第1轮'], ['', '第20轮'], ['', '第2轮']], '', '第2轮'), ['_第1轮', '_第2轮', '_第17轮', '_第20轮'], 1],
     ['a current round that names no key falls back to the last', schedule([['A', '1'], ['A', '2']], 'A', ''), ['A_1', 'A_2'], 1],
     ['a sub-event without rounds has one key; sub-events keep their first appearance', schedule([['B', '1'], ['A', ''], ['B', '2'], ['A', '']], 'A', ''), ['B_1', 'B_2', 'A_'], 2],
     ['no matches, no keys', schedule([]), [], 0],

@@ -5,12 +5,19 @@ export function codeUnitOrder(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+const kRoundCollator = new Intl.Collator('en', { numeric: true });
+
+/** Rounds by their numbers ("第2轮" before "第10轮"); plain code-unit order put round 10 before round 2. */
+export function roundOrder(a: string, b: string): number {
+  return kRoundCollator.compare(a, b);
+}
+
 export function roundKey(subEvent: string, round: string): string {
   return `${subEvent}_${round}`;
 }
 
 export interface ScheduleRounds {
-  /** Sub-event → its distinct round texts in code-unit order; sub-events in order of first appearance. */
+  /** Sub-event → its distinct round texts in number order; sub-events in order of first appearance. */
   roundsBySubEvent: Map<string, string[]>;
   /** The order of the previous and next arrows. */
   roundKeys: string[];
@@ -26,7 +33,7 @@ export function scheduleRounds(model: InformationLeagueScheduleModel): ScheduleR
     if (match.roundText !== '' && !rounds.includes(match.roundText)) rounds.push(match.roundText);
     roundsBySubEvent.set(match.subSelectText, rounds);
   }
-  for (const rounds of roundsBySubEvent.values()) rounds.sort(codeUnitOrder);
+  for (const rounds of roundsBySubEvent.values()) rounds.sort(roundOrder);
   // A sub-event without round texts has one key of its own, "A_".
   const roundKeys = [...roundsBySubEvent].flatMap(([subEvent, rounds]) => (rounds.length === 0 ? [roundKey(subEvent, '')] : rounds.map((round) => roundKey(subEvent, round))));
   const current = roundKeys.indexOf(roundKey(model.subEvent, model.currentRound));
