@@ -13,6 +13,7 @@ import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operatio
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { SearchOpener } from '@/ui/widget/search_opener';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
 
@@ -29,6 +30,10 @@ export function installLayerHandlers(): void {
   PersonalPages.myBuy = () =>
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
+    );
+  SearchOpener.open = (matchType, searchType) =>
+    import('@/ui/pages/search/search_manage_page').then((m) =>
+      AppNavigator.pushPage(m.SearchManagePage, { matchType, searchType }, 'SearchManagePage'),
     );
   MatchAlerts.sink = {
     announce: announceMatch,

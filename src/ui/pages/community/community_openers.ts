@@ -1,6 +1,7 @@
 import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
 import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { openSearchPage } from '@/ui/widget/search_opener';
 
 const CommunitySendPostsPage = lazy(() => import('@/ui/pages/community/send/community_send_posts_page'));
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
@@ -25,7 +26,7 @@ export const CommunityOpeners = {
   /** A user's public home page. */
   userHomePage: (matchType: number, userId: number): Promise<unknown> => AppNavigator.pushPage(placeholder('p_50001'), { matchType, userId }, 'RecommendMePage'),
   /** The search page on posts of a circle, -1 for all circles. */
-  searchPage: (matchType: number, kind: 'community'): Promise<unknown> => AppNavigator.pushPage(placeholder('r_20032'), { matchType, kind }, 'SearchManagePage'),
+  searchPage: (matchType: number): Promise<unknown> => openSearchPage(matchType, 'community'),
   /** The message centre. */
   messageCentre: (): Promise<unknown> => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
   /** The post editor with its circle preset. */

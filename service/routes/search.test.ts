@@ -1,0 +1,46 @@
+import { buildService, type Service } from '../app';
+import { replyOf, type TestReply } from '../test_replies';
+
+let service: Service;
+
+interface MatchPage {
+  records: Array<{ matchId: number; leagueName?: string; homeTeamName?: string; awayTeamName?: string; [field: string]: unknown }>;
+  total: number;
+}
+
+async function get<T = unknown>(url: string): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method: 'GET', url }));
+}
+
+beforeAll(async () => {
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
+  service.ctx.now = () => new Date(2026, 2, 15, 20, 0, 0);
+});
+
+afterAll(() => service.app.close());
+
+describe('search routes', () => {
+  it('pages the matches of a sport whose league or team holds the keyword', async () => {
+    const first = await get<MatchPage>(`/api/free/football/search?content=${encodeURIComponent('诺超')}&currentPage=1&pageSize=10`);
+    expect(first.code).toBe(0);
+    expect(first.data.records).toHaveLength(10);
+    expect(first.data.total).toBeGreaterThan(10);
+    const last = Math.ceil(first.data.total / 10);
+    const end = await get<MatchPage>(`/api/free/football/search?content=${encodeURIComponent('诺超')}&currentPage=${last}&pageSize=10`);
+    expect(end.data.records.length).toBe(first.data.total - (last - 1) * 10);
+    const ids = new Set(first.data.records.map((row) => row.matchId));
+    expect(end.data.records.some((row) => ids.has(row.matchId))).toBe(false);
+  });
+
+  it.each([
+    ['a keyword matching nothing', '/api/free/basketball/search?content=zzzz', 0],
+    ['a blank keyword', '/api/free/football/search?content=%20', 0],
+  ])('%s finds no match', async (_name, url, total) => {
+    const reply = await get<MatchPage>(url);
+    expect(reply.data).toEqual({ records: [], total });
+  });
+
+  it('refuses a page that is no positive number', async () => {
+    expect((await get('/api/free/football/search?content=a&currentPage=0')).code).toBe(2);
+  });
+});

@@ -1,0 +1,61 @@
+import type { RouteModule, ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import { Texts } from '../texts';
+import { matchFixtures, type MatchPlan } from '../fixtures/matches';
+import { matchRow } from '../fixtures/match_snapshot';
+import type { MatchType } from '../fixtures/world';
+import { matchFollowsOf } from '../match_follows';
+import { userFromRequest } from '../session';
+import { asInt } from './match_lists';
+
+const Codes = { badParameter: 2 } as const;
+const kMaxPageSize = 50;
+
+type PageQuery = { content?: string; currentPage?: string; pageSize?: string };
+
+/** A keyword as searched: trimmed, compared without case; empty is no search. */
+export function searchTerm(value: unknown): string {
+  return typeof value === 'string' ? value.trim().toLowerCase() : '';
+}
+
+export function textMatches(term: string, ...texts: string[]): boolean {
+  return texts.some((text) => text.toLowerCase().includes(term));
+}
+
+/** Page number and size of a query; undefined when they are no positive integers. */
+export function pageOf(query: { currentPage?: unknown; pageSize?: unknown }, defaultSize: number): { page: number; size: number } | undefined {
+  const page = query.currentPage === undefined ? 1 : asInt(query.currentPage);
+  const size = query.pageSize === undefined ? defaultSize : asInt(query.pageSize);
+  if (page === undefined || size === undefined || page < 1 || size < 1) return undefined;
+  return { page, size: Math.min(size, kMaxPageSize) };
+}
+
+function matchPlans(ctx: ServiceContext, matchType: MatchType, term: string): MatchPlan[] {
+  const now = ctx.now().getTime();
+  return matchFixtures(ctx)
+    .bySport[matchType].filter((plan) =>
+      textMatches(term, plan.league.nameZh, plan.league.nameEn, plan.league.shortZh, plan.league.shortEn, plan.home.nameZh, plan.home.nameEn, plan.away.nameZh, plan.away.nameEn),
+    )
+    // The nearest matches first: what is played now, then the days around it.
+    .sort((a, b) => Math.abs(a.kickOff.getTime() - now) - Math.abs(b.kickOff.getTime() - now));
+}
+
+const search: RouteModule = (app, ctx) => {
+  for (const [sport, matchType] of [['football', 0], ['basketball', 1]] as const) {
+    app.get<{ Querystring: PageQuery }>(`/api/free/${sport}/search`, (request) => {
+      const paging = pageOf(request.query, 10);
+      if (!paging) return fail(Codes.badParameter, Texts.badParameter);
+      const term = searchTerm(request.query.content);
+      const plans = term === '' ? [] : matchPlans(ctx, matchType, term);
+      const user = userFromRequest(request)?.profile.id;
+      const follows = matchFollowsOf(ctx);
+      const now = ctx.now();
+      const records = plans
+        .slice((paging.page - 1) * paging.size, paging.page * paging.size)
+        .map((plan) => matchRow(plan, now, follows.focusId(user, plan.matchType, plan.matchId), request.edition));
+      return ok({ records, total: plans.length });
+    });
+  }
+};
+
+export default search;

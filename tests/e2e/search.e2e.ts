@@ -1,0 +1,98 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, toast } from './browser';
+
+const searchPage = (page: Page): Locator => page.locator('[data-route="SearchManagePage"]');
+
+/** The main tabs on the match tab, then the search page of the sport in view. */
+async function openMatchSearch(browser: Browser, { english = false } = {}): Promise<Page> {
+  const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+  await page.goto(english ? appUrlEn : appUrl);
+  await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+  await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
+  await searchPage(page).getByTestId('search-field').waitFor();
+  return page;
+}
+
+async function search(page: Page, text: string, { submit = 'button' }: { submit?: 'button' | 'enter' } = {}): Promise<void> {
+  const field = searchPage(page).getByTestId('search-field');
+  await field.fill(text);
+  if (submit === 'enter') await field.press('Enter');
+  else await searchPage(page).getByTestId('search-button').click();
+}
+
+describe('search', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('finds matches from the match tab, remembers the keyword and deletes it after the question', async () => {
+    const page = await openMatchSearch(browser);
+    const root = searchPage(page);
+    await search(page, '  诺超\u3000', { submit: 'enter' });
+    const results = root.getByTestId('search-match-results');
+    await results.getByTestId('match-card').first().waitFor();
+    assert.equal(await root.getByTestId('search-field').inputValue(), '诺超');
+    assert.ok((await results.getByText('诺超').count()) > 0);
+    await settleAnimations(page);
+    await screenshot(page, 'search-match-results-zh');
+    assert.deepEqual(await overflowingTexts(page), []);
+
+    // A search of nothing brings back the chips with the keyword just stored.
+    await search(page, '   ');
+    await toast(page, '搜索内容不能为空');
+    const history = root.getByTestId('search-history');
+    await history.getByTestId('search-chip').filter({ hasText: '诺超' }).waitFor();
+    await screenshot(page, 'search-history-zh');
+
+    // A chip searches its word; the results are built anew.
+    await history.getByTestId('search-chip').first().click();
+    await results.getByTestId('match-card').first().waitFor();
+    await search(page, '');
+    await toast(page, '搜索内容不能为空');
+
+    // Cancel keeps the history, confirm clears it.
+    await root.getByTestId('search-history-clear').click();
+    const alert = page.getByTestId('search-history-alert');
+    await alert.getByText('确认删除全部历史记录？').waitFor();
+    await alert.getByRole('button', { name: '取消' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await history.waitFor();
+    await root.getByTestId('search-history-clear').click();
+    await alert.getByRole('button', { name: '确定' }).click();
+    await history.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('Search_Storage_Key_match')), '{}');
+
+    await root.getByTestId('search-cancel').click();
+    await searchPage(page).waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('a keyword without matches shows the no-data view with its retry', async () => {
+    const page = await openMatchSearch(browser);
+    await search(page, 'C++ (.*)');
+    await searchPage(page).getByText('暂无数据哦~').waitFor();
+    await searchPage(page).getByText('点击重试').waitFor();
+    await page.context().close();
+  });
+
+  it('works in the English edition', async () => {
+    const page = await openMatchSearch(browser, { english: true });
+    await search(page, 'Norland');
+    await searchPage(page).getByTestId('search-match-results').getByTestId('match-card').first().waitFor();
+    await settleAnimations(page);
+    await englishScreen(page, 'search-match-results-en');
+    assert.deepEqual(await overflowingTexts(page), []);
+    await search(page, ' ');
+    await searchPage(page).getByTestId('search-history').getByText('Search history').waitFor();
+    await settleAnimations(page);
+    await englishScreen(page, 'search-history-en');
+    await page.context().close();
+  });
+});
