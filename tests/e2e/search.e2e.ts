@@ -16,6 +16,11 @@ async function openMatchSearch(browser: Browser, { english = false } = {}): Prom
   return page;
 }
 
+/** Every pull-to-refresh header has gone back up after its load. */
+async function headersRetracted(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="refresh-scroller"] > div')].every((track) => getComputedStyle(track).transform === 'none'));
+}
+
 async function search(page: Page, text: string, { submit = 'button' }: { submit?: 'button' | 'enter' } = {}): Promise<void> {
   const field = searchPage(page).getByTestId('search-field');
   await field.fill(text);
@@ -40,6 +45,7 @@ describe('search', () => {
     await results.getByTestId('match-card').first().waitFor();
     assert.equal(await root.getByTestId('search-field').inputValue(), '诺超');
     assert.ok((await results.getByText('诺超').count()) > 0);
+    await headersRetracted(page);
     await settleAnimations(page);
     await screenshot(page, 'search-match-results-zh');
     assert.deepEqual(await overflowingTexts(page), []);
@@ -86,6 +92,7 @@ describe('search', () => {
     const page = await openMatchSearch(browser, { english: true });
     await search(page, 'Norland');
     await searchPage(page).getByTestId('search-match-results').getByTestId('match-card').first().waitFor();
+    await headersRetracted(page);
     await settleAnimations(page);
     await englishScreen(page, 'search-match-results-en');
     assert.deepEqual(await overflowingTexts(page), []);
