@@ -43,7 +43,7 @@ function ageOf(post: CommunityPost): number {
   return post.ageSeconds ?? Number.MAX_SAFE_INTEGER;
 }
 
-function postJson(ctx: ServiceContext, store: CommunityStore, post: CommunityPost, edition: Edition) {
+export function postJson(ctx: ServiceContext, store: CommunityStore, post: CommunityPost, edition: Edition) {
   const author = store.userById.get(post.userId);
   return {
     id: post.id,
@@ -71,12 +71,12 @@ function postJson(ctx: ServiceContext, store: CommunityStore, post: CommunityPos
   };
 }
 
-interface PageQuery {
+export interface PageQuery {
   currentPage?: string;
   pageSize?: string;
 }
 
-function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
+export function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
   const size = Math.min(Math.max(Number(query.pageSize) || 10, 1), 50);
   const current = Math.max(Number(query.currentPage) || 1, 1);
   return { total: rows.length, pages: Math.ceil(rows.length / size), current, size, records: rows.slice((current - 1) * size, current * size).map(map) };

@@ -16,6 +16,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { SearchOpener } from '@/ui/widget/search_opener';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -35,6 +36,10 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/search/search_manage_page').then((m) =>
       AppNavigator.pushPage(m.SearchManagePage, { matchType, searchType }, 'SearchManagePage'),
     );
+  // Every area opens a user's page; the page lives in the prediction area.
+  UserHomeOpener.install((matchType, userId) =>
+    import('@/ui/pages/recommend/recommend_me_page').then((m) => AppNavigator.pushPage(m.RecommendMePage, { matchType, userId }, 'RecommendMePage')),
+  );
   MatchAlerts.sink = {
     announce: announceMatch,
     showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),

@@ -24,7 +24,7 @@ declare module '@/platform/navigator/navigator' {
     '/teamDetails': SportArgs & { team: { teamId: number } };
     '/playerDetails': SportArgs & { playerId: number };
     /** `updateNumData` gets the post as the detail page loaded it (none when it never loaded). */
-    '/postsDetails': { id: number; isOpenCommunity?: boolean; updateNumData?: (post?: { commentCount: number; praiseCount: number; viewCount: number }) => void };
+    '/postsDetails': { id: number; isOpenCommunity?: boolean; updateNumData?: (post?: { commentCount: number; praiseCount: number; viewCount: number; collectCount: number; isPraise: number }) => void };
     '/TopUpCenterPage': { type?: number };
     '/tobeVippage': Record<never, never>;
     '/usersMepage': Record<never, never>;

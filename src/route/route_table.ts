@@ -27,7 +27,9 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/recommendGiveBack': {
     component: lazy(() => import('@/ui/pages/recommend/free/recommend_re_back_page').then((m) => ({ default: m.RecommendReBackPage }))),
   },
-  '/recommendFollow': page('r_20119'),
+  '/recommendFollow': {
+    component: lazy(() => import('@/ui/pages/recommend/recommend_me_attention').then((m) => ({ default: m.RecommendMeAttention }))),
+  },
   '/recommendList': {
     component: lazy(() => import('@/ui/pages/recommend/ranking/recommend_ranking_tab').then((m) => ({ default: m.RecommendRankingTab }))),
     defaults: { topTabIndex: 0, twoTabIndex: 0 },

@@ -2,6 +2,7 @@ import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator
 import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { openSearchPage } from '@/ui/widget/search_opener';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 
 const CommunitySendPostsPage = lazy(() => import('@/ui/pages/community/send/community_send_posts_page'));
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
@@ -24,7 +25,7 @@ function placeholder(title: Parameters<typeof placeholderPage>[0]): PageComponen
  */
 export const CommunityOpeners = {
   /** A user's public home page. */
-  userHomePage: (matchType: number, userId: number): Promise<unknown> => AppNavigator.pushPage(placeholder('p_50001'), { matchType, userId }, 'RecommendMePage'),
+  userHomePage: (matchType: number, userId: number): Promise<unknown> => UserHomeOpener.open(matchType, userId),
   /** The search page on posts of a circle, -1 for all circles. */
   searchPage: (matchType: number): Promise<unknown> => openSearchPage(matchType, 'community'),
   /** The message centre. */
