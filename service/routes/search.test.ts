@@ -44,3 +44,31 @@ describe('search routes', () => {
     expect((await get('/api/free/football/search?content=a&currentPage=0')).code).toBe(2);
   });
 });
+
+describe('prediction and expert search', () => {
+  interface RecommendPage {
+    records: Array<{ id?: number; userId?: number; isFrozen?: unknown; nickName?: string; [field: string]: unknown }>;
+    pages: number;
+    total: number;
+  }
+
+  it('finds predictions, frozen ones among them, twenty a page, and experts by name', async () => {
+    const all = await get<RecommendPage>(`/recommend/recommendMatch/searchRecommend?matchType=0&content=${encodeURIComponent('诺超')}&curPage=1&pageSize=20`);
+    expect(all.code).toBe(0);
+    expect(all.data.records).toHaveLength(20);
+    expect(all.data.pages).toBe(Math.ceil(all.data.total / 20));
+    const frozen = [];
+    for (let page = 1; page <= all.data.pages; page++) {
+      const reply = await get<RecommendPage>(`/recommend/recommendMatch/searchRecommend?matchType=0&content=${encodeURIComponent('诺超')}&curPage=${page}&pageSize=20`);
+      frozen.push(...reply.data.records.filter((row) => row.isFrozen === 1 || row.isFrozen === true));
+    }
+    expect(frozen.length).toBeGreaterThan(0);
+    const experts = await get<RecommendPage>(`/recommend/recommendMatch/searchUser?matchType=0&content=${encodeURIComponent('看球')}&curPage=1&pageSize=20`);
+    expect(experts.data.records.length).toBeGreaterThan(0);
+    expect(experts.data.records.every((row) => typeof row.nickName === 'string' && row.nickName.includes('看球') && row.isFollow === false)).toBe(true);
+  });
+
+  it('refuses a search without its sport', async () => {
+    expect((await get('/recommend/recommendMatch/searchUser?content=a')).code).toBe(2);
+  });
+});

@@ -6,12 +6,20 @@ import { matchRow } from '../fixtures/match_snapshot';
 import type { MatchType } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
 import { userFromRequest } from '../session';
-import { asInt } from './match_lists';
+import { asInt, asMatchType } from './match_lists';
+import { predictionFixtures, predictionRow, predictionTitle } from '../fixtures/recommend_predictions';
+import { accountRow } from './user_home';
 
 const Codes = { badParameter: 2 } as const;
 const kMaxPageSize = 50;
 
 type PageQuery = { content?: string; currentPage?: string; pageSize?: string };
+type RecommendQuery = { content?: string; curPage?: string; pageSize?: string; matchType?: string };
+
+function paged<T, R>(rows: T[], page: number, size: number, map: (row: T) => R) {
+  const pages = Math.ceil(rows.length / size);
+  return { records: rows.slice((page - 1) * size, page * size).map(map), total: rows.length, pages, current: page, size };
+}
 
 /** A keyword as searched: trimmed, compared without case; empty is no search. */
 export function searchTerm(value: unknown): string {
@@ -56,6 +64,55 @@ const search: RouteModule = (app, ctx) => {
       return ok({ records, total: plans.length });
     });
   }
+
+  // Published predictions whose author, title, league or sides hold the keyword; frozen ones are sent too, the client leaves them out.
+  app.get<{ Querystring: RecommendQuery }>('/recommend/recommendMatch/searchRecommend', (request) => {
+    const { query } = request;
+    const matchType = asMatchType(query.matchType);
+    const paging = pageOf({ currentPage: query.curPage, pageSize: query.pageSize }, 20);
+    if (matchType === undefined || !paging) return fail(Codes.badParameter, Texts.badParameter);
+    const term = searchTerm(query.content);
+    const now = ctx.now();
+    const found =
+      term === ''
+        ? []
+        : predictionFixtures(ctx)
+            .bySport[matchType].filter(
+              (p) =>
+                p.createTime <= now &&
+                textMatches(
+                  term,
+                  p.author.nickName.zh,
+                  p.author.nickName.en,
+                  predictionTitle(p, 'zh'),
+                  predictionTitle(p, 'en'),
+                  p.plan.league.shortZh,
+                  p.plan.league.shortEn,
+                  p.plan.home.nameZh,
+                  p.plan.home.nameEn,
+                  p.plan.away.nameZh,
+                  p.plan.away.nameEn,
+                ),
+            )
+            .sort((a, b) => b.createTime.getTime() - a.createTime.getTime() || b.id - a.id);
+    return ok(paged(found, paging.page, paging.size, (p) => predictionRow(p, now, request.edition)));
+  });
+
+  app.get<{ Querystring: RecommendQuery }>('/recommend/recommendMatch/searchUser', (request) => {
+    const { query } = request;
+    const matchType = asMatchType(query.matchType);
+    const paging = pageOf({ currentPage: query.curPage, pageSize: query.pageSize }, 20);
+    if (matchType === undefined || !paging) return fail(Codes.badParameter, Texts.badParameter);
+    const term = searchTerm(query.content);
+    const experts =
+      term === ''
+        ? []
+        : predictionFixtures(ctx)
+            .experts.filter((e) => (matchType === 0 ? e.isFootExpert : e.isBasketExpert) === 1 && textMatches(term, e.nickName.zh, e.nickName.en))
+            .map((e) => e.userId);
+    const reader = userFromRequest(request);
+    return ok(paged(experts, paging.page, paging.size, (id) => accountRow(ctx, reader, id, matchType, request.edition)));
+  });
 };
 
 export default search;

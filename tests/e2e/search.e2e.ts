@@ -21,6 +21,18 @@ async function headersRetracted(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="refresh-scroller"] > div')].every((track) => getComputedStyle(track).transform === 'none'));
 }
 
+/** The main tabs on the 预测 tab, then its search. */
+async function openPredictionSearch(browser: Browser, { english = false } = {}): Promise<Page> {
+  const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+  await page.goto(english ? appUrlEn : appUrl);
+  await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+  await page.getByTestId('motion-tab-bar').getByText(english ? 'Forecast' : '预测', { exact: true }).click();
+  await page.getByTestId('recommend-home-0').getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
+  await page.getByTestId('recommend-search').locator('visible=true').first().click();
+  await searchPage(page).getByTestId('search-field').waitFor();
+  return page;
+}
+
 async function search(page: Page, text: string, { submit = 'button' }: { submit?: 'button' | 'enter' } = {}): Promise<void> {
   const field = searchPage(page).getByTestId('search-field');
   await field.fill(text);
@@ -100,6 +112,47 @@ describe('search', () => {
     await searchPage(page).getByTestId('search-history').getByText('Search history').waitFor();
     await settleAnimations(page);
     await englishScreen(page, 'search-history-en');
+    await page.context().close();
+  });
+
+  for (const english of [false, true]) {
+    it(`finds predictions and experts with the keyword marked (${english ? 'en' : 'zh'})`, async () => {
+      const page = await openPredictionSearch(browser, { english });
+      const root = searchPage(page);
+      const keyword = english ? 'Norland' : '诺超';
+      await search(page, keyword);
+      const predictions = root.getByTestId('search-recommend-list-0');
+      await predictions.getByTestId('recommend-item').first().waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await headersRetracted(page);
+      await settleAnimations(page);
+      const marked = await predictions.getByTestId('recommend-item').first().locator('span', { hasText: keyword }).count();
+      assert.ok(marked > 0, 'the keyword is marked in the card');
+      if (english) await englishScreen(page, 'search-predictions-en');
+      else await screenshot(page, 'search-predictions-zh');
+      assert.deepEqual(await overflowingTexts(page), []);
+
+      const expertWord = english ? 'Expert' : '看球';
+      await search(page, expertWord);
+      await root.getByText(english ? 'Experts' : '专家用户', { exact: true }).click();
+      const experts = root.getByTestId('search-recommend-list-1');
+      await experts.getByTestId('account-item').first().waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await headersRetracted(page);
+      await settleAnimations(page);
+      if (english) await englishScreen(page, 'search-experts-en');
+      else await screenshot(page, 'search-experts-zh');
+      await page.context().close();
+    });
+  }
+
+  it('a prediction search without hits leads back to the predictions tab', async () => {
+    const page = await openPredictionSearch(browser);
+    await search(page, 'zzzz');
+    await searchPage(page).getByText('没有搜索到相关内容预测哦~').waitFor();
+    await searchPage(page).getByText('去看看其他预测').click();
+    await searchPage(page).waitFor({ state: 'detached' });
+    await page.getByTestId('recommend-home-0').waitFor();
     await page.context().close();
   });
 });

@@ -1,6 +1,5 @@
 import { searchHistoryKey } from '@/utils/storage_keys';
 import { SearchManageState } from '@/ui/pages/search/search_manage_state';
-import { matchSearchEnded, readMatchSearchPage } from '@/ui/pages/search/search_match_state';
 
 function stateOf(kind: 'match' | 'community' = 'match') {
   const toast = vi.fn();
@@ -60,30 +59,5 @@ describe('SearchManageState', () => {
     state.close();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(state.searchState).toBe(0);
-  });
-});
-
-describe('match results', () => {
-  it.each([
-    [1, 0, true],
-    [1, 10, true],
-    [1, 11, false],
-    [2, 11, true],
-    [2, 25, false],
-    [3, 25, true],
-  ])('page %i of a total of %i ends the list: %s', (page, total, ended) => {
-    expect(matchSearchEnded(page, total)).toBe(ended);
-  });
-
-  it.each([
-    ['missing fields', {}, { count: 0, total: 0 }],
-    ['records and total', { records: [{ matchId: 1 }, { matchId: 2 }], total: 2 }, { count: 2, total: 2 }],
-    ['records not a list', { records: {}, total: 1 }, undefined],
-    ['a record not a map', { records: [1], total: 1 }, undefined],
-    ['total not an integer', { records: [], total: '3' }, undefined],
-    ['data not a map', [], undefined],
-  ])('reads an answer with %s', (_name, data, expected) => {
-    const page = readMatchSearchPage(data);
-    expect(page && { count: page.records.length, total: page.total }).toEqual(expected);
   });
 });

@@ -1,0 +1,71 @@
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { matchSearchEnded, readMatchSearchPage } from '@/ui/pages/search/search_match_state';
+import { moreFollow, readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
+
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn() } }));
+
+describe('match results', () => {
+  it.each([
+    [1, 0, true],
+    [1, 10, true],
+    [1, 11, false],
+    [2, 11, true],
+    [2, 25, false],
+    [3, 25, true],
+  ])('page %i of a total of %i ends the list: %s', (page, total, ended) => {
+    expect(matchSearchEnded(page, total)).toBe(ended);
+  });
+
+  it.each([
+    ['missing fields', {}, { count: 0, total: 0 }],
+    ['records and total', { records: [{ matchId: 1 }, { matchId: 2 }], total: 2 }, { count: 2, total: 2 }],
+    ['records not a list', { records: {}, total: 1 }, undefined],
+    ['a record not a map', { records: [1], total: 1 }, undefined],
+    ['total not an integer', { records: [], total: '3' }, undefined],
+    ['data not a map', [], undefined],
+  ])('reads an answer with %s', (_name, data, expected) => {
+    const page = readMatchSearchPage(data);
+    expect(page && { count: page.records.length, total: page.total }).toEqual(expected);
+  });
+});
+
+describe('prediction and expert results', () => {
+  it.each([
+    [1, 0, false],
+    [1, 1, false],
+    [1, 3, true],
+    [3, 3, false],
+    [4, 3, false],
+  ])('after page %i of %i pages more follow: %s', (page, pages, more) => {
+    expect(moreFollow(page, pages)).toBe(more);
+  });
+
+  it.each([
+    ['records and pages', { records: [{ id: 1 }], pages: 2 }, 1],
+    ['no pages', { records: [] }, 0],
+    ['no records', { pages: 1 }, undefined],
+    ['a record not a map', { records: ['x'], pages: 1 }, undefined],
+    ['pages not an integer', { records: [], pages: 1.5 }, undefined],
+  ])('reads an answer with %s', (_name, data, count) => {
+    expect(readPagedRecords(data)?.records.length).toBe(count);
+  });
+
+  it('leaves frozen predictions out, keeps every expert, and drops an answer for a closed list', async () => {
+    const frozen = [{ id: 1, isFrozen: 1 }, { id: 2, isFrozen: 0 }, { id: 3, isFrozen: true }, { id: 4 }];
+    vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: frozen, pages: 1 });
+    const predictions = new SearchRecommendListState('abc', 0, 0);
+    await predictions.recommendSearch(false);
+    expect(predictions.results.map((model) => ('id' in model ? model.id : 0))).toEqual([2, 4]);
+    expect(RequestUtils.recommendSearch).toHaveBeenCalledWith(false, { matchType: 0, content: 'abc', curPage: 1, pageSize: 20 });
+    vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: [{ userId: 7 }, { userId: 8 }], pages: 1 });
+    const experts = new SearchRecommendListState('abc', 1, 1);
+    await experts.recommendSearch(false);
+    expect(experts.results).toHaveLength(2);
+    const closed = new SearchRecommendListState('abc', 0, 0);
+    const answer = closed.recommendSearch(false);
+    closed.close();
+    await answer;
+    expect(closed.results).toEqual([]);
+    expect(closed.showsEmpty).toBe(false);
+  });
+});
