@@ -86,6 +86,8 @@ const search: RouteModule = (app, ctx) => {
                   p.author.nickName.en,
                   predictionTitle(p, 'zh'),
                   predictionTitle(p, 'en'),
+                  p.plan.league.nameZh,
+                  p.plan.league.nameEn,
                   p.plan.league.shortZh,
                   p.plan.league.shortEn,
                   p.plan.home.nameZh,

@@ -33,6 +33,13 @@ async function openPredictionSearch(browser: Browser, { english = false } = {}):
   return page;
 }
 
+/** An English screen whose only Chinese is the first demo user's own nickname, which that user chose in Chinese. */
+async function englishScreenWithNicknames(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  const text = await page.evaluate(() => document.body.innerText.replaceAll('逸凡看球', ''));
+  assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
+}
+
 async function search(page: Page, text: string, { submit = 'button' }: { submit?: 'button' | 'enter' } = {}): Promise<void> {
   const field = searchPage(page).getByTestId('search-field');
   await field.fill(text);
@@ -119,7 +126,7 @@ describe('search', () => {
     it(`finds predictions and experts with the keyword marked (${english ? 'en' : 'zh'})`, async () => {
       const page = await openPredictionSearch(browser, { english });
       const root = searchPage(page);
-      const keyword = english ? 'Norland' : '诺超';
+      const keyword = english ? 'NPL' : '诺超';
       await search(page, keyword);
       const predictions = root.getByTestId('search-recommend-list-0');
       await predictions.getByTestId('recommend-item').first().waitFor();
@@ -128,9 +135,11 @@ describe('search', () => {
       await settleAnimations(page);
       const marked = await predictions.getByTestId('recommend-item').first().locator('span', { hasText: keyword }).count();
       assert.ok(marked > 0, 'the keyword is marked in the card');
-      if (english) await englishScreen(page, 'search-predictions-en');
+      if (english) await englishScreenWithNicknames(page, 'search-predictions-en');
       else await screenshot(page, 'search-predictions-zh');
-      assert.deepEqual(await overflowingTexts(page), []);
+      // The predictions tab below keeps its sideways strip of experts, which runs past the edge by design.
+      const strip = (await page.getByTestId('hot-expert').allInnerTexts()).flatMap((text) => text.split('\n')).filter((text) => text !== '');
+      assert.deepEqual((await overflowingTexts(page)).filter((found) => !strip.some((text) => found.startsWith(text))), []);
 
       const expertWord = english ? 'Expert' : '看球';
       await search(page, expertWord);
@@ -140,7 +149,7 @@ describe('search', () => {
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       await headersRetracted(page);
       await settleAnimations(page);
-      if (english) await englishScreen(page, 'search-experts-en');
+      if (english) await englishScreenWithNicknames(page, 'search-experts-en');
       else await screenshot(page, 'search-experts-zh');
       await page.context().close();
     });
