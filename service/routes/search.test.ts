@@ -72,3 +72,32 @@ describe('prediction and expert search', () => {
     expect((await get('/recommend/recommendMatch/searchUser?content=a')).code).toBe(2);
   });
 });
+
+describe('data-centre search', () => {
+  interface DataPage {
+    records: Array<Record<string, unknown>>;
+    pages: number;
+    leagueCount: number;
+    teamCount: number;
+    playerCount: number;
+  }
+
+  async function post<T>(payload: Record<string, unknown>, host?: string): Promise<TestReply<T>> {
+    return replyOf<T>(await service.app.inject({ method: 'POST', url: '/api/free/dataBank/data/search', payload, headers: host ? { host } : {} }));
+  }
+
+  it('finds leagues, teams and players by name with the counts of all three', async () => {
+    const leagues = await post<DataPage>({ matchType: 0, content: '超级联赛', type: 1, currentPage: 1, pageSize: 20 });
+    expect(leagues.code).toBe(0);
+    expect(leagues.data.records.length).toBeGreaterThan(0);
+    expect(leagues.data.records.every((row) => String(row.nameChs).includes('超级联赛') && row.leagueId !== undefined)).toBe(true);
+    const teams = await post<DataPage>({ matchType: 0, content: '利物浦', type: 2, currentPage: 1, pageSize: 20 });
+    expect(teams.data.records[0]).toMatchObject({ teamId: 25, nameChs: '利物浦', teamNameChs: '利物浦' });
+    expect(teams.data.teamCount).toBe(teams.data.records.length);
+    const player = (await post<DataPage>({ matchType: 1, content: 'a', type: 3, currentPage: 1, pageSize: 20 })).data;
+    expect(player.records).toHaveLength(20);
+    expect(player.pages).toBe(Math.ceil(player.playerCount / 20));
+    expect(player.records[0]).toEqual(expect.objectContaining({ playerId: expect.any(Number), number: expect.any(Number), age: expect.any(Number), photo: expect.any(String) }));
+  });
+
+});

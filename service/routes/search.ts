@@ -1,14 +1,16 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
-import { Texts } from '../texts';
+import { Texts, type Edition } from '../texts';
 import { matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchRow } from '../fixtures/match_snapshot';
-import type { MatchType } from '../fixtures/world';
+import type { League, MatchType, Player, Team } from '../fixtures/world';
 import { matchFollowsOf } from '../match_follows';
 import { userFromRequest } from '../session';
 import { asInt, asMatchType } from './match_lists';
 import { predictionFixtures, predictionRow, predictionTitle } from '../fixtures/recommend_predictions';
 import { accountRow } from './user_home';
+import { leagueLogo, photoOf, positionName, say, teamLogo } from '../fixtures/data_centre';
+import { coachOf } from './data_centre_team';
 
 const Codes = { badParameter: 2 } as const;
 const kMaxPageSize = 50;
@@ -48,7 +50,57 @@ function matchPlans(ctx: ServiceContext, matchType: MatchType, term: string): Ma
     .sort((a, b) => Math.abs(a.kickOff.getTime() - now) - Math.abs(b.kickOff.getTime() - now));
 }
 
+/** The data-centre search hits of one kind (1 leagues, 2 teams, 3 players), as the search results read them. */
+export function dataSearchRows(
+  ctx: ServiceContext,
+  type: number,
+  found: { leagues: League[]; teams: Team[]; players: Player[] },
+  edition: Edition,
+): Array<Record<string, unknown>> {
+  if (type === 1) {
+    return found.leagues.map((league) => ({
+      leagueId: league.id,
+      nameChs: say(edition, league.nameZh, league.nameEn),
+      nameChsShort: say(edition, league.shortZh, league.shortEn),
+      nameCht: league.nameZh,
+      nameEn: league.nameEn,
+      nameEnShort: league.shortEn,
+      localLeagueLogo: null,
+      leagueLogo: leagueLogo(league.id),
+    }));
+  }
+  if (type === 2) {
+    return found.teams.map((team) => ({
+      teamId: team.id,
+      leagueId: team.leagueId,
+      nameChs: say(edition, team.nameZh, team.nameEn),
+      nameEn: team.nameEn,
+      teamNameChs: say(edition, team.nameZh, team.nameEn),
+      teamNameEn: team.nameEn,
+      teamLogo: teamLogo(team.id),
+      coachCn: coachOf(ctx, team, edition),
+    }));
+  }
+  return found.players.map((player) => {
+    const team = ctx.world.teamById.get(player.teamId);
+    return {
+      playerId: player.id,
+      teamId: player.teamId,
+      nameChs: say(edition, player.nameZh, player.nameEn),
+      nameEn: player.nameEn,
+      teamNameChs: team ? say(edition, team.nameZh, team.nameEn) : '',
+      teamNameEn: team?.nameEn ?? '',
+      number: player.number,
+      placeCn: positionName(player, edition),
+      placeEn: positionName(player, 'en'),
+      age: player.age,
+      photo: photoOf(player.id),
+    };
+  });
+}
+
 const search: RouteModule = (app, ctx) => {
+
   for (const [sport, matchType] of [['football', 0], ['basketball', 1]] as const) {
     app.get<{ Querystring: PageQuery }>(`/api/free/${sport}/search`, (request) => {
       const paging = pageOf(request.query, 10);

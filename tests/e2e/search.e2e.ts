@@ -164,4 +164,47 @@ describe('search', () => {
     await page.getByTestId('recommend-home-0').waitFor();
     await page.context().close();
   });
+
+  for (const english of [false, true]) {
+    it(`finds a league, a team and a player from the databank, each opening its page (${english ? 'en' : 'zh'})`, async () => {
+      const url = english ? appUrlEn : appUrl;
+      const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      await page.goto(`${url}/databse?type=0`);
+      await page.getByTestId('databank-0').waitFor({ timeout: 10_000 });
+      await page.getByTestId('databank-search').click();
+      const root = searchPage(page);
+      await root.getByTestId('search-field').waitFor();
+      // A player's name as the service has it, so the search finds that player.
+      const reply = await page.request.post(`${url}/api/free/dataBank/data/search`, { data: { matchType: 0, content: english ? 'Liverpool' : '利物浦', type: 3, currentPage: 1, pageSize: 20 } });
+      const teamReply = (await reply.json()) as { data: { records: unknown[] } };
+      assert.equal(teamReply.data.records.length, 0, 'a club name is no player name');
+      const players = await page.request.post(`${url}/api/free/dataBank/data/search`, { data: { matchType: 0, content: english ? 'a' : '斯', type: 3, currentPage: 1, pageSize: 1 } });
+      const playerName = ((await players.json()) as { data: { records: Array<{ nameChs: string }> } }).data.records[0].nameChs;
+
+      const cases = [
+        { keyword: english ? 'Premier League' : '英超', tab: 0, route: '/leagueDetails' },
+        { keyword: english ? 'Liverpool' : '利物浦', tab: 1, route: '/teamDetails' },
+        { keyword: playerName, tab: 2, route: '/playerDetails' },
+      ];
+      for (const { keyword, tab, route } of cases) {
+        await search(page, keyword);
+        const results = root.getByTestId('search-information-results');
+        await results.waitFor();
+        if (tab > 0) await results.getByText([english ? 'League' : '联赛', english ? 'Team' : '球队', english ? 'Player' : '球员'][tab], { exact: true }).click();
+        const list = results.getByTestId(`information-search-list-${tab}`);
+        await list.getByTestId('information-search-hit').first().waitFor();
+        await headersRetracted(page);
+        await settleAnimations(page);
+        const name = `search-information-${tab}-${english ? 'en' : 'zh'}`;
+        if (english) await englishScreen(page, name);
+        else await screenshot(page, name);
+        assert.deepEqual(await overflowingTexts(page), []);
+        await list.getByTestId('information-search-hit').first().click();
+        await page.locator(`[data-route="${route}"]`).waitFor();
+        await page.goBack();
+        await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+      }
+      await page.context().close();
+    });
+  }
 });

@@ -27,6 +27,7 @@ interface ResultProps {
 // Each kind's results load on their first search.
 const resultPages: Partial<Record<SearchKind, ComponentType<ResultProps>>> = {
   match: lazy(() => import('@/ui/pages/search/search_match_page').then((m) => ({ default: m.SearchMatchPage }))),
+  information: lazy(() => import('@/ui/pages/search/search_information_page').then((m) => ({ default: m.SearchInformationPage }))),
   recommend: lazy(() => import('@/ui/pages/search/searh_recommend_page').then((m) => ({ default: m.SearhRecommendPage }))),
 };
 

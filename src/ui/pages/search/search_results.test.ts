@@ -1,5 +1,8 @@
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { matchSearchEnded, readMatchSearchPage } from '@/ui/pages/search/search_match_state';
+import { informationSearchEnded, readInformationSearch } from '@/ui/pages/search/information_search_list_state';
+import { playerFacts } from '@/ui/pages/search/information_search_list';
+import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import { moreFollow, readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn() } }));
@@ -67,5 +70,34 @@ describe('prediction and expert results', () => {
     await answer;
     expect(closed.results).toEqual([]);
     expect(closed.showsEmpty).toBe(false);
+  });
+});
+
+describe('data-centre results', () => {
+  it.each([
+    [1, 0, 20, true],
+    [1, 2, 20, false],
+    [2, 2, 20, true],
+    [1, 3, 0, true],
+    [3, 2, 5, true],
+  ])('page %i of %i pages with %i hits ends the list: %s', (page, pages, hits, ended) => {
+    expect(informationSearchEnded(page, pages, hits)).toBe(ended);
+  });
+
+  it.each([
+    ['hits and counts', { records: [{ teamId: 1 }], pages: 1, leagueCount: 2, teamCount: 1, playerCount: 0 }, [2, 1, 0]],
+    ['no counts', { records: [], pages: 0 }, [0, 0, 0]],
+    ['a hit of the wrong type', { records: [{ teamId: '1' }], pages: 1 }, undefined],
+    ['a count of the wrong type', { records: [], leagueCount: '2' }, undefined],
+    ['no records', { pages: 1 }, undefined],
+  ])('reads an answer with %s', (_name, data, counts) => {
+    expect(readInformationSearch(data)?.counts).toEqual(counts);
+  });
+
+  it.each([
+    [{ number: 10, placeCn: '前锋', age: 25 }, '10号 前锋 25岁'],
+    [{}, '0号  0岁'],
+  ])('shows a player %j as %j', (json, text) => {
+    expect(playerFacts(SearchInformationModel.fromJson(json))).toBe(text);
   });
 });
