@@ -101,3 +101,35 @@ describe('data-centre search', () => {
   });
 
 });
+
+describe('community search', () => {
+  interface PostPage {
+    records: Array<{ id: number; circle: number; title: string; opinion: string; createTime: string; commentCount: number }>;
+    pages: number;
+  }
+
+  it('gives hot words per circle and finds their posts in every order', async () => {
+    const hot = await get<{ content: string }>('/community/informationPost?matchType=-1');
+    const words = hot.data.content.split(',');
+    expect(words.length).toBeGreaterThan(1);
+    const all = await get<PostPage>(`/community/common/serarch?circle=-1&content=${encodeURIComponent(words[0])}&type=0&currentPage=1&pageSize=50`);
+    expect(all.data.records.length).toBeGreaterThan(1);
+    expect(all.data.records.every((post) => `${post.title}${post.opinion}`.includes(words[0]))).toBe(true);
+    const ids = (type: number) => get<PostPage>(`/community/common/serarch?circle=-1&content=${encodeURIComponent(words[0])}&type=${type}&currentPage=1&pageSize=50`).then((reply) => reply.data.records);
+    const newest = await ids(1);
+    const oldest = await ids(2);
+    expect(oldest.map((post) => post.id)).toEqual(newest.map((post) => post.id).reverse());
+    const replies = (await ids(4)).map((post) => post.commentCount);
+    expect(replies).toEqual([...replies].sort((a, b) => b - a));
+    const circle = all.data.records[0].circle;
+    const inCircle = await get<PostPage>(`/community/common/serarch?circle=${circle}&content=${encodeURIComponent(words[0])}&type=0`);
+    expect(inCircle.data.records.every((post) => post.circle === circle)).toBe(true);
+  });
+
+  it.each([
+    ['a circle outside the community', '/community/common/serarch?circle=9&content=a'],
+    ['an order outside the five', '/community/common/serarch?circle=-1&content=a&type=5'],
+  ])('refuses %s', async (_name, url) => {
+    expect((await get(url)).code).toBe(2);
+  });
+});

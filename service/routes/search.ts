@@ -11,6 +11,8 @@ import { predictionFixtures, predictionRow, predictionTitle } from '../fixtures/
 import { accountRow } from './user_home';
 import { leagueLogo, photoOf, positionName, say, teamLogo } from '../fixtures/data_centre';
 import { coachOf } from './data_centre_team';
+import { byHot, byLatest, communityOf, pageOf as postPage, postJson } from './community';
+import type { CommunityPost } from '../fixtures/community';
 
 const Codes = { badParameter: 2 } as const;
 const kMaxPageSize = 50;
@@ -99,7 +101,50 @@ export function dataSearchRows(
   });
 }
 
+/** Hot words of the community search per circle (-1 all circles), joined by "," as the service sends them. */
+const kHotWords: Record<string, { zh: string; en: string }> = {
+  '-1': { zh: '看球,三分,点球,新版本,发球', en: 'match,three-point,penalty,patch,serve' },
+  '0': { zh: '德比,点球,前锋, 门将', en: 'derby,penalty,striker, save' },
+  '1': { zh: '三分,控卫,季后赛', en: 'three-point,point guard,play-off' },
+  '2': { zh: '冷门,数据', en: 'upsets,numbers' },
+  '3': { zh: '看球', en: 'match' },
+  '4': { zh: '打野,新版本', en: 'jungler,patch' },
+  '5': { zh: '', en: '' },
+};
+
+const kCircles = new Set([-1, 0, 1, 2, 3, 4, 5]);
+
+/** The posts' last replies are not stored: a post with more comments was replied to more recently. */
+function lastReplyAge(post: CommunityPost): number {
+  return (post.ageSeconds ?? Number.MAX_SAFE_INTEGER) / (post.commentCount + 1);
+}
+
 const search: RouteModule = (app, ctx) => {
+  // Posts whose title or text holds the keyword, in one of five orders: hot, newest, oldest, latest reply, most replies.
+  app.get<{ Querystring: PageQuery & { circle?: string; type?: string } }>('/community/common/serarch', (request) => {
+    const { query } = request;
+    const circle = asInt(query.circle ?? '-1');
+    const type = asInt(query.type ?? '0');
+    if (circle === undefined || !kCircles.has(circle) || type === undefined || type < 0 || type > 4 || !pageOf(query, 10)) return fail(Codes.badParameter, Texts.badParameter);
+    const term = searchTerm(query.content);
+    const store = communityOf(ctx);
+    const found =
+      term === ''
+        ? []
+        : store.posts.filter(
+            (post) => post.isShield === 0 && (circle === -1 || post.circle === circle) && textMatches(term, post.title.zh, post.title.en, post.opinion.zh, post.opinion.en),
+          );
+    const orders = [byHot(store), byLatest, (a: CommunityPost, b: CommunityPost) => byLatest(b, a), (a: CommunityPost, b: CommunityPost) => lastReplyAge(a) - lastReplyAge(b), (a: CommunityPost, b: CommunityPost) => b.commentCount - a.commentCount];
+    found.sort(orders[type]);
+    return ok(postPage(found, query, (post) => postJson(ctx, store, post, request.edition)));
+  });
+
+  app.get<{ Querystring: { matchType?: string } }>('/community/informationPost', (request) => {
+    const words = kHotWords[String(asInt(request.query.matchType ?? '-1') ?? -1)];
+    if (!words) return fail(Codes.badParameter, Texts.badParameter);
+    return ok({ content: request.edition === 'en' ? words.en : words.zh });
+  });
+
 
   for (const [sport, matchType] of [['football', 0], ['basketball', 1]] as const) {
     app.get<{ Querystring: PageQuery }>(`/api/free/${sport}/search`, (request) => {

@@ -33,6 +33,18 @@ async function openPredictionSearch(browser: Browser, { english = false } = {}):
   return page;
 }
 
+/** Texts of the search page that do not fit; the pages below it (with strips that run past the edge by design) are left out. */
+async function overflowingOnSearch(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) if (layer.dataset.route !== 'SearchManagePage') layer.style.visibility = 'hidden';
+  });
+  const found = await overflowingTexts(page);
+  await page.evaluate(() => {
+    for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) layer.style.visibility = '';
+  });
+  return found;
+}
+
 /** An English screen whose only Chinese is the first demo user's own nickname, which that user chose in Chinese. */
 async function englishScreenWithNicknames(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
@@ -67,7 +79,7 @@ describe('search', () => {
     await headersRetracted(page);
     await settleAnimations(page);
     await screenshot(page, 'search-match-results-zh');
-    assert.deepEqual(await overflowingTexts(page), []);
+    assert.deepEqual(await overflowingOnSearch(page), []);
 
     // A search of nothing brings back the chips with the keyword just stored.
     await search(page, '   ');
@@ -114,7 +126,7 @@ describe('search', () => {
     await headersRetracted(page);
     await settleAnimations(page);
     await englishScreen(page, 'search-match-results-en');
-    assert.deepEqual(await overflowingTexts(page), []);
+    assert.deepEqual(await overflowingOnSearch(page), []);
     await search(page, ' ');
     await searchPage(page).getByTestId('search-history').getByText('Search history').waitFor();
     await settleAnimations(page);
@@ -137,11 +149,9 @@ describe('search', () => {
       assert.ok(marked > 0, 'the keyword is marked in the card');
       if (english) await englishScreenWithNicknames(page, 'search-predictions-en');
       else await screenshot(page, 'search-predictions-zh');
-      // The predictions tab below keeps its sideways strip of experts, which runs past the edge by design.
-      const strip = (await page.getByTestId('hot-expert').allInnerTexts()).flatMap((text) => text.split('\n')).filter((text) => text !== '');
-      assert.deepEqual((await overflowingTexts(page)).filter((found) => !strip.some((text) => found.startsWith(text))), []);
+      assert.deepEqual(await overflowingOnSearch(page), []);
 
-      const expertWord = english ? 'Expert' : '看球';
+      const expertWord = english ? 'Pro' : '看球';
       await search(page, expertWord);
       await root.getByText(english ? 'Experts' : '专家用户', { exact: true }).click();
       const experts = root.getByTestId('search-recommend-list-1');
@@ -198,12 +208,45 @@ describe('search', () => {
         const name = `search-information-${tab}-${english ? 'en' : 'zh'}`;
         if (english) await englishScreen(page, name);
         else await screenshot(page, name);
-        assert.deepEqual(await overflowingTexts(page), []);
+        assert.deepEqual(await overflowingOnSearch(page), []);
         await list.getByTestId('information-search-hit').first().click();
         await page.locator(`[data-route="${route}"]`).waitFor();
         await page.goBack();
         await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
       }
+      await page.context().close();
+    });
+  }
+
+  for (const english of [false, true]) {
+    it(`searches posts from the community tab through a hot word, in another order (${english ? 'en' : 'zh'})`, async () => {
+      const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      await page.goto(english ? appUrlEn : appUrl);
+      await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+      await page.getByTestId('motion-tab-bar').getByText(english ? 'Community' : '社区', { exact: true }).click();
+      await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('community-search').click();
+      const root = searchPage(page);
+      const hot = root.getByTestId('search-hot');
+      await hot.getByText(english ? 'Hot searches' : '热门搜索').waitFor();
+      await settleAnimations(page);
+      const name = `search-community-hot-${english ? 'en' : 'zh'}`;
+      if (english) await englishScreen(page, name);
+      else await screenshot(page, name);
+      const word = (await hot.getByTestId('search-chip').nth(1).innerText()).trim();
+      await hot.getByTestId('search-chip').nth(1).click();
+      assert.equal(await root.getByTestId('search-field').inputValue(), word);
+      const results = root.getByTestId('search-community-results');
+      await results.getByTestId('community-cell').first().waitFor();
+      await root.getByTestId('search-community-sort').click();
+      await root.getByTestId('search-community-sort-list').getByText(english ? 'The recently release' : '最近发布').click();
+      await results.getByTestId('community-cell').first().waitFor();
+      await headersRetracted(page);
+      await settleAnimations(page);
+      const shown = `search-community-results-${english ? 'en' : 'zh'}`;
+      if (english) await englishScreenWithNicknames(page, shown);
+      else await screenshot(page, shown);
+      assert.deepEqual(await overflowingOnSearch(page), []);
       await page.context().close();
     });
   }

@@ -27,6 +27,7 @@ interface ResultProps {
 // Each kind's results load on their first search.
 const resultPages: Partial<Record<SearchKind, ComponentType<ResultProps>>> = {
   match: lazy(() => import('@/ui/pages/search/search_match_page').then((m) => ({ default: m.SearchMatchPage }))),
+  community: lazy(() => import('@/ui/pages/search/search_community_page').then((m) => ({ default: m.SearchCommunityPage }))),
   information: lazy(() => import('@/ui/pages/search/search_information_page').then((m) => ({ default: m.SearchInformationPage }))),
   recommend: lazy(() => import('@/ui/pages/search/searh_recommend_page').then((m) => ({ default: m.SearhRecommendPage }))),
 };

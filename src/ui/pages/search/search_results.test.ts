@@ -3,9 +3,11 @@ import { matchSearchEnded, readMatchSearchPage } from '@/ui/pages/search/search_
 import { informationSearchEnded, readInformationSearch } from '@/ui/pages/search/information_search_list_state';
 import { playerFacts } from '@/ui/pages/search/information_search_list';
 import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
+import { SearchCommunityState } from '@/ui/pages/search/search_community_state';
+import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { moreFollow, readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn(), communitySearch: vi.fn() } }));
 
 describe('match results', () => {
   it.each([
@@ -99,5 +101,51 @@ describe('data-centre results', () => {
     [{}, '0号  0岁'],
   ])('shows a player %j as %j', (json, text) => {
     expect(playerFacts(SearchInformationModel.fromJson(json))).toBe(text);
+  });
+});
+
+describe('community results', () => {
+  const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+  it('lets the latest order win when answers overlap', async () => {
+    let answerFirst: (data: unknown) => void = () => undefined;
+    vi.mocked(RequestUtils.communitySearch)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ records: posts(20, 2), pages: 1 });
+    const state = new SearchCommunityState(-1, '三分');
+    const first = state.requestServer(false);
+    state.chooseSort(3);
+    await vi.waitFor(() => expect(state.posts.map((post) => post.id)).toEqual([20, 21]));
+    answerFirst({ records: posts(1, 10), pages: 3 });
+    await first;
+    expect(state.posts.map((post) => post.id)).toEqual([20, 21]);
+    expect(RequestUtils.communitySearch).toHaveBeenLastCalledWith({ circle: -1, content: '三分', type: 3, currentPage: 1, pageSize: 10 });
+  });
+
+  it.each([
+    ['pages 3 after page 2', 3, LoadStatus.idle, 2],
+    ['pages 2 after page 2', 2, LoadStatus.noMore, 2],
+    ['no pages', 0, LoadStatus.noMore, 2],
+  ])('a next page with %s', async (_name, pages, footer, page) => {
+    vi.mocked(RequestUtils.communitySearch).mockResolvedValue({ records: posts(1, 10), pages });
+    const state = new SearchCommunityState(0, 'a');
+    await state.requestServer(false);
+    state.loadMore();
+    await vi.waitFor(() => expect(state.posts).toHaveLength(20));
+    expect(state.refreshController.footerStatus).toBe(footer);
+    expect(state.currentPage).toBe(page);
+  });
+
+  it('steps back after a failed next page and shows the empty view without posts', async () => {
+    vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: posts(1, 10), pages: 5 }).mockRejectedValueOnce(new Error('offline'));
+    const state = new SearchCommunityState(-1, 'a');
+    await state.requestServer(false);
+    state.loadMore();
+    await vi.waitFor(() => expect(state.refreshController.footerStatus).toBe(LoadStatus.failed));
+    expect(state.currentPage).toBe(1);
+    expect(state.showsEmpty).toBe(false);
+    vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: [], pages: 0 });
+    await state.requestServer(false);
+    expect(state.showsEmpty).toBe(true);
   });
 });
