@@ -239,7 +239,7 @@ describe('search', () => {
       const results = root.getByTestId('search-community-results');
       await results.getByTestId('community-cell').first().waitFor();
       await root.getByTestId('search-community-sort').click();
-      await root.getByTestId('search-community-sort-list').getByText(english ? 'The recently release' : '最近发布').click();
+      await page.getByTestId('search-community-sort-list').getByText(english ? 'The recently release' : '最近发布').click();
       await results.getByTestId('community-cell').first().waitFor();
       await headersRetracted(page);
       await settleAnimations(page);
