@@ -53,7 +53,7 @@ describe('user home routes', () => {
     const author = bySport[0][0].author.userId;
     const mine = bySport[0].filter((p) => p.author.userId === author && p.createTime <= now);
     type Page = { pages: number; records: { id?: number; recommendId?: number; type: number; playType: number; isWin: number }[] };
-    const page = async (query: string) => (await get<Page>(`/api/free/recommendMatch/getRecommendSecond?userId=${author}&matchType=0&currentPage=1&pageSize=10&itemType=1&${query}`)).data!;
+    const page = async (query: string) => (await get<Page>(`/api/free/recommendMatch/getRecommendSecond?userId=${author}&matchType=0&currentPage=1&pageSize=10&itemType=1&${query}`)).data;
     for (const [query, count, check] of [
       ['type=-1&playType=-1&sort=0', mine.length, () => true],
       ['type=1&playType=-1&sort=0', mine.filter((p) => p.type === 1).length, (r: Page['records'][number]) => r.type === 1],
@@ -70,17 +70,17 @@ describe('user home routes', () => {
   it('answers a user’s posts with the reader’s praise, and the follows lists of the signed-in user only', async () => {
     type Posts = { records: { id: number; isPraise: number; isShield: number; postUrls: string }[] };
     const posts = (reader?: number) => get<Posts>(`/api/free/informationPost/getHomePagePost?userId=${kReader}&currentPage=1&pageSize=20`, reader ? headers(reader) : {});
-    const first = (await posts()).data!.records[0];
+    const first = (await posts()).data.records[0];
     expect(first.isPraise).toBe(0);
     expect((await get<number>(`/community/praisePost/save?postId=${first.id}`, headers(kReader))).code).toBe(0);
-    expect((await posts(kReader)).data!.records[0].isPraise).toBe(1);
+    expect((await posts(kReader)).data.records[0].isPraise).toBe(1);
     expect((await get(`/community/praisePost/delete?postId=${first.id}`, headers(kReader))).code).toBe(0);
 
     type Experts = { records: { userId: number; isFollow: unknown }[] };
     const experts = await get<Experts>('/recommend/recommendMatch/getMyFollowUser?matchType=0&currentPage=1&pageSize=10', headers(kReader));
-    expect(experts.data!.records.map((r) => r.userId).sort()).toEqual([300011, 300014]);
+    expect(experts.data.records.map((r) => r.userId).sort()).toEqual([300011, 300014]);
     const predictions = await get<{ records: { userId: number }[] }>('/recommend/recommendMatch/getMyFollowRecommend?matchType=1&currentPage=1&pageSize=10', headers(kReader));
-    expect(new Set(predictions.data!.records.map((r) => r.userId))).toEqual(new Set([300027]));
+    expect(new Set(predictions.data.records.map((r) => r.userId))).toEqual(new Set([300027]));
     expect((await get('/recommend/recommendMatch/getMyFollowUser?matchType=0')).code).toBe(1016);
     expect((await get(`/api/userFans/save?userId=${kReader}`, headers(kReader))).code).toBe(2);
   });

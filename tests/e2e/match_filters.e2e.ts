@@ -81,7 +81,6 @@ describe('match filters', () => {
 
   it('a league filter leaves only the chosen leagues in the list', async () => {
     const page = await openMatchTab(browser);
-    const before = await sportCells(page, 0, 1).count();
     await openFilter(page);
     const league = page.getByTestId('screen-tab-league');
     const tiles = league.getByTestId('screen-cell');
@@ -110,7 +109,8 @@ describe('match filters', () => {
     const kept = names.slice(1);
     const allowed = (await rowsOfToday(page, 'football')).filter((row) => kept.includes(row.leagueChsShort)).map((row) => row.matchId);
     const shown = await listedIds(page, 0, 1, allowed);
-    assert.ok(shown.length <= before);
+    // The list is virtualised: what is drawn is some of the kept matches, never another league's.
+    assert.ok(shown.length > 0 && shown.length <= allowed.length);
     await screenshot(page, 'match-filter-league-applied');
   });
 

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, signedInPage, visitor } from './browser';
+import { kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
 
 /** A new account, signed in by SMS code, whose follows may change without touching other tests. */
 async function freshUserPage(browser: Browser): Promise<Page> {
@@ -30,10 +30,14 @@ async function openExpertPage(page: Page, english: boolean): Promise<void> {
   await page.waitForFunction(() => Number(document.querySelector('[data-testid="record-chart-0"]')?.getAttribute('data-points')) > 0);
 }
 
-/** Texts that do not fit on the user's page (the tab underneath keeps its own). */
-async function overflowing(page: Page): Promise<string[]> {
-  const shown = await page.getByTestId('recommend-me-page').innerText();
-  return (await overflowingTexts(page)).filter((found) => shown.includes(found.replace(/ \(\d+ px box\)$/, '')));
+/** Texts that do not fit on the page on top, leaving out the hot strip of the tab underneath: it scrolls sideways. */
+async function overflowing(page: Page, testId = 'recommend-me-page'): Promise<string[]> {
+  const shown = await page.getByTestId(testId).innerText();
+  const strip = (await page.getByTestId('hot-expert').allInnerTexts()).flatMap((text) => text.split('\n')).filter((text) => text !== '');
+  return (await overflowingTexts(page)).filter((found) => {
+    const text = found.replace(/ \(\d+ px box\)$/, '');
+    return shown.includes(text) && !strip.includes(text);
+  });
 }
 
 /** No Chinese on the user's page of the English edition. */
@@ -118,5 +122,42 @@ describe('user home page', () => {
     await page.getByTestId('recommend-me-posts').getByTestId('recommend-me-post').first().waitFor({ timeout: 8000 });
     await settleAnimations(page);
     await englishUserPage(page, 'user-home-posts-en');
+  });
+
+  for (const english of [false, true]) {
+    const edition = english ? 'en' : 'zh';
+    it(`lists the followed experts' predictions and the experts in my follows (${edition})`, async () => {
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      await page.getByTestId('motion-tab-bar').getByText(english ? 'Forecast' : '预测', { exact: true }).click();
+      await page.getByTestId('recommend-follow').click();
+      await page.getByTestId('attention-list-0').getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await settleAnimations(page);
+      await screenshot(page, `my-follows-${edition}`);
+      await page.getByTestId('recommend-me-attention').getByRole('tab').nth(1).click();
+      const card = page.getByTestId('attention-list-1').getByTestId('account-item').first();
+      await card.waitFor({ timeout: 8000 });
+      await settled(card);
+      await settleAnimations(page);
+      await screenshot(page, `my-follows-experts-${edition}`);
+      const text = await page.getByTestId('recommend-me-attention').innerText();
+      if (english) assert.deepEqual([...text.matchAll(/\p{Script=Han}+/gu)].map((m) => m[0]), []);
+      assert.deepEqual(await overflowing(page, 'recommend-me-attention'), []);
+      await card.click();
+      await page.getByTestId('recommend-me-header').waitFor({ timeout: 8000 });
+    });
+  }
+
+  it('offers a reader who follows nobody the way to the predictions', async () => {
+    const page = await freshUserPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('预测', { exact: true }).click();
+    await page.getByTestId('recommend-follow').click();
+    await page.getByTestId('attention-list-0').getByText('您还没有关注任何人哦~').waitFor({ timeout: 8000 });
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await settleAnimations(page);
+    await screenshot(page, 'my-follows-empty-zh');
+    await page.getByTestId('attention-list-0').getByText('马上去关注').click();
+    await page.getByTestId('recommend-me-attention').waitFor({ state: 'detached' });
+    await page.getByTestId('recommend-home-0').waitFor();
   });
 });

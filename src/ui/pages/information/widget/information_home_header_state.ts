@@ -1,8 +1,8 @@
+import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
-import { readList } from '@/ui/pages/information/read_list';
 import { PendingSteps } from '@/platform/pending_steps';
 
 const kMeasureDelayMs = 200;
@@ -39,7 +39,7 @@ export class InformationHomeHeaderState extends Controller {
     if (!this.mounted) return;
     RequestUtils.informationBanner({ matchType: this.matchType }).then(
       (data) => {
-        const banners = readList(data, InformationBannerModel.fromJson);
+        const banners = tryReadList(data, InformationBannerModel.fromJson);
         if (!banners) return;
         this.banners = banners;
         this.update();
@@ -49,7 +49,7 @@ export class InformationHomeHeaderState extends Controller {
     );
     RequestUtils.informationHotLeague({ matchType: this.matchType }).then(
       (data) => {
-        const matches = readList(data, MatchMixtureModel.fromJson);
+        const matches = tryReadList(data, MatchMixtureModel.fromJson);
         if (matches) {
           this.hotMatches = matches;
           this.update();

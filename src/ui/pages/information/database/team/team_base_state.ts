@@ -1,3 +1,4 @@
+import { tryReadList } from '@/models/json_fields';
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -6,7 +7,6 @@ import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pa
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { loadCatalog, pageCount } from '@/ui/pages/information/database/widget/catalog_request';
-import { readReplyList } from '@/ui/pages/information/database/widget/read_reply_list';
 import { PendingSteps } from '@/platform/pending_steps';
 
 export const kTeamStartMs = 200;
@@ -53,7 +53,7 @@ export class TeamBaseState extends Controller {
   async hotTeamList(): Promise<void> {
     let ok = false;
     try {
-      const teams = readReplyList(await InformationRequest.infoHotTeamList({ matchType: this.matchType }), InformationTeamBaseModel.fromJson);
+      const teams = tryReadList(await InformationRequest.infoHotTeamList({ matchType: this.matchType }), InformationTeamBaseModel.fromJson);
       if (teams !== undefined) {
         this.hotTeams = teams;
         ok = true;
