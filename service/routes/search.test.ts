@@ -97,7 +97,8 @@ describe('data-centre search', () => {
     const player = (await post<DataPage>({ matchType: 1, content: 'a', type: 3, currentPage: 1, pageSize: 20 })).data;
     expect(player.records).toHaveLength(20);
     expect(player.pages).toBe(Math.ceil(player.playerCount / 20));
-    expect(player.records[0]).toEqual(expect.objectContaining({ playerId: expect.any(Number), number: expect.any(Number), age: expect.any(Number), photo: expect.any(String) }));
+    const hit = player.records[0];
+    expect([typeof hit.playerId, typeof hit.number, typeof hit.age, typeof hit.photo]).toEqual(['number', 'number', 'number', 'string']);
   });
 
 });
