@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { splitSearchResult } from '@/ui/widget/split_search_result';
@@ -76,9 +77,11 @@ const InformationSearchPlayerCell = memo(function InformationSearchPlayerCell({ 
   );
 });
 
-/** "10号 前锋 25岁". */
+/** "10号 前锋 25岁"; "10 Forward age 25" in the English edition. */
 export function playerFacts(model: SearchInformationModel): string {
-  return `${model.number}号 ${model.placeCn} ${model.age}岁`;
+  const s = S.current;
+  if (AppSettingManager.isEnglish) return `${model.number} ${model.placeCn} ${s.i_30271} ${model.age}`;
+  return `${model.number}${s.i_30309} ${model.placeCn} ${model.age}${s.i_30271}`;
 }
 
 const kCells = [InformationSearchLeagueCell, InformationSearchTeamCell, InformationSearchPlayerCell];

@@ -5,6 +5,7 @@ import { playerFacts } from '@/ui/pages/search/information_search_list';
 import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import { SearchCommunityState } from '@/ui/pages/search/search_community_state';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { moreFollow, readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn(), communitySearch: vi.fn() } }));
@@ -100,7 +101,9 @@ describe('data-centre results', () => {
     [{ number: 10, placeCn: '前锋', age: 25 }, '10号 前锋 25岁'],
     [{}, '0号  0岁'],
   ])('shows a player %j as %j', (json, text) => {
+    AppSettingManager.language = AppLanguageType.zh;
     expect(playerFacts(SearchInformationModel.fromJson(json))).toBe(text);
+    AppSettingManager.resetForTest();
   });
 });
 
