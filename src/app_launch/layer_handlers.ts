@@ -11,7 +11,9 @@ import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
+import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
+import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { SearchOpener } from '@/ui/widget/search_opener';
 import { installSessionHooks } from '@/app_launch/session_bridge';
@@ -40,6 +42,7 @@ export function installLayerHandlers(): void {
   UserHomeOpener.install((matchType, userId) =>
     import('@/ui/pages/recommend/recommend_me_page').then((m) => AppNavigator.pushPage(m.RecommendMePage, { matchType, userId }, 'RecommendMePage')),
   );
+  SettingPages.matchSettings = () => openMatchSettingPage();
   MatchAlerts.sink = {
     announce: announceMatch,
     showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),

@@ -60,7 +60,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     // The controller is registered at start; its module stays out of the first bundle.
     component: beforeBuild(
       () => void import('@/ui/pages/personal/usermessage/controller/user_message_controller').then(({ UserMessageController }) => Registry.maybeFind(UserMessageController)?.initData()),
-      placeholderPage('p_50001'),
+      lazy(() => import('@/ui/pages/personal/user_me/users_me_page')),
     ),
   },
   '/certification': {
@@ -69,8 +69,8 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   },
   '/certificationSuccess': { component: lazy(() => import('@/ui/pages/personal/account/real_nmae_succeed')) },
   '/certificationReview': { component: lazy(() => import('@/ui/pages/personal/account/real_nameing_page')) },
-  '/userMessagePage': page('p_50420'),
-  '/serviceCenterPage': page('p_50012'),
+  '/userMessagePage': { component: lazy(() => import('@/ui/pages/personal/usermessage/user_message_page')) },
+  '/serviceCenterPage': { component: lazy(() => import('@/ui/pages/personal/service/service_center_page')) },
   '/inviteFriends': { component: lazy(() => import('@/ui/pages/personal/widget/add_friend_page')) },
   '/loginPage': {
     // The edition decides the page; both are loaded on first use.

@@ -1,4 +1,4 @@
-import { postAgeText } from '@/ui/pages/community/widget/post_age_text';
+import { postAgeText } from '@/utils/post_age_text';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 const stamp = (date: Date) => {
