@@ -5,7 +5,7 @@ import { Registry } from '@/platform/registry';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { UserController } from '@/ui/controller/user_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
-import { postAgeText } from '@/ui/pages/community/widget/post_age_text';
+import { postAgeText } from '@/utils/post_age_text';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
 import { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_state';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
-import { postAgeText } from '@/ui/pages/community/widget/post_age_text';
+import { postAgeText } from '@/utils/post_age_text';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
