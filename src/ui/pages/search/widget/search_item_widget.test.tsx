@@ -30,7 +30,9 @@ describe('SearchItemWidget', () => {
     fireEvent.pointerUp(chip);
     fireEvent.click(chip);
     expect(onTap).not.toHaveBeenCalled();
-    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    });
     await waitFor(() => expect(stored()).toEqual({ list: ['a', 'c'] }));
     expect(screen.queryByRole('button', { name: 'b' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'c' }));
