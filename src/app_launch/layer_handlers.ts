@@ -19,6 +19,13 @@ import { SearchOpener } from '@/ui/widget/search_opener';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
 import { UserHomeOpener } from '@/utils/user_home_opener';
+import { BrowserLinkOpener, LinkOpener } from '@/platform/sdk/link_opener';
+import { CheckoutWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
+import { PayHandlers } from '@/utils/pay_handlers';
+import { Settings } from '@/utils/settings';
+import { VoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -42,6 +49,15 @@ export function installLayerHandlers(): void {
   UserHomeOpener.install((matchType, userId) =>
     import('@/ui/pages/recommend/recommend_me_page').then((m) => AppNavigator.pushPage(m.RecommendMePage, { matchType, userId }, 'RecommendMePage')),
   );
+  VoucherCenterDialog.sheet = lazy(() => import('@/ui/pages/personal/center/voucher_center_sheet').then((m) => ({ default: m.VoucherCenterSheet })));
+  LinkOpener.install(new BrowserLinkOpener([Settings.alipayScheme]));
+  if (Settings.wechatPayCheckout) {
+    const checkout = new URL('/pay/checkout', Settings.apiHost).href;
+    WechatPay.install(new CheckoutWechatPay(checkout, (url) => LinkOpener.sdk.openLink(url)));
+  }
+  PayHandlers.showLoading = () => void AppLoadingProgressUtil.show();
+  PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
+  PayHandlers.weChatPay = (order, done, failed) => void PersonalManager.weChatPay(order, done, failed);
   SettingPages.matchSettings = () => openMatchSettingPage();
   MatchAlerts.sink = {
     announce: announceMatch,

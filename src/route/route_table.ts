@@ -54,7 +54,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
     defaults: { isOpenCommunity: false },
   },
-  '/TopUpCenterPage': page('P_50005'),
+  '/TopUpCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/top_up_center_page')), defaults: { type: 0 } },
   '/tobeVippage': page('r_20023'),
   '/usersMepage': {
     // The controller is registered at start; its module stays out of the first bundle.
@@ -97,8 +97,8 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   },
   '/usersMyRecordPageUsersMyRecordPage': page('r_20087'),
   '/vipCenterPage': page('p_50007'),
-  '/aiPushHomePage': page('p_50306'),
-  '/aiPushListPage': page('p_50306'),
+  '/aiPushHomePage': { component: lazy(() => import('@/ui/pages/find/ai_push_home_page')) },
+  '/aiPushListPage': { component: lazy(() => import('@/ui/pages/find/ai_push_list_page')) },
   ...(import.meta.env.VITE_TEST_PAGES === 'true' ? testRoutes() : {}),
 };
 

@@ -4,6 +4,7 @@ import { JsonFields } from '@/models/json_fields';
 import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { loginHasRe } from '@/ui/controller/main_tab_session';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
@@ -104,7 +105,12 @@ export class RecommendMeHeaderState extends BaseWidgetState {
     if (this.sport !== undefined) await this.requestUserChat();
     await wait(kHeaderStepMs);
     void AppLoadingProgressUtil.hide();
-    if (this.mounted) this.callbacks.onTabChange(this.hasPredictions ? 0 : 1);
+    if (this.mounted) this.#report(this.hasPredictions ? 0 : 1);
+  }
+
+  #report(index: number): void {
+    Analytics.sdk.pageStart(index !== 0 ? '用户主页-发帖' : '用户主页-预测-足球预测');
+    this.callbacks.onTabChange(index);
   }
 
   async requestUserChat(): Promise<void> {
@@ -151,7 +157,7 @@ export class RecommendMeHeaderState extends BaseWidgetState {
   tapTab(index: number): void {
     void SoundUtil.clickHandler();
     this.setState(() => (this.tabIndex = index));
-    this.later(kHeaderStepMs, () => this.callbacks.onTabChange(index));
+    this.later(kHeaderStepMs, () => this.#report(index));
   }
 
   async changeSport(sport: number): Promise<void> {

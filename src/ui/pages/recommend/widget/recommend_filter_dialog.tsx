@@ -113,8 +113,8 @@ export const RecommendFilterDialog = {
       alignment: 'bottomCenter',
       barrierColor: rgba(0, 0, 0, 0.5),
       dismissible: true,
-      borderRadius: { topLeft: 10, topRight: 10 },
-      backgroundColor: rgba(246, 246, 246, 1),
+      borderRadius: 0,
+      backgroundColor: 'transparent',
       child: (dialog) => <FilterSheet playType={playType} matchType={matchType} applied={applied} dialog={dialog} />,
     });
   },
