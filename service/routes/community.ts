@@ -82,8 +82,8 @@ export function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
   return { total: rows.length, pages: Math.ceil(rows.length / size), current, size, records: rows.slice((current - 1) * size, current * size).map(map) };
 }
 
-const byHot = (store: CommunityStore) => (a: CommunityPost, b: CommunityPost) => praiseCount(store, b) + b.commentCount * 2 - (praiseCount(store, a) + a.commentCount * 2);
-const byLatest = (a: CommunityPost, b: CommunityPost) => ageOf(a) - ageOf(b);
+export const byHot = (store: CommunityStore) => (a: CommunityPost, b: CommunityPost) => praiseCount(store, b) + b.commentCount * 2 - (praiseCount(store, a) + a.commentCount * 2);
+export const byLatest = (a: CommunityPost, b: CommunityPost) => ageOf(a) - ageOf(b);
 
 function noStore(reply: FastifyReply): void {
   reply.header('cache-control', 'no-store');

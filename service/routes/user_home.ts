@@ -31,10 +31,10 @@ function predictionPage(ctx: ServiceContext, rows: Prediction[], query: Query, e
   return pageOf(rows, { currentPage: query.currentPage, pageSize: String(kPredictionPage) }, (p) => predictionRow(p, now, edition));
 }
 
-/** An expert's account row as the follows and search lists send it. */
-function accountRow(ctx: ServiceContext, reader: Account, userId: number, matchType: 0 | 1, edition: Edition) {
+/** An expert's account row as the follows and search lists send it; a visitor follows no one. */
+export function accountRow(ctx: ServiceContext, reader: Account | undefined, userId: number, matchType: 0 | 1, edition: Edition) {
   const expert = predictionFixtures(ctx).expertById.get(userId);
-  const lists = personalOf(ctx, reader);
+  const lists = reader ? personalOf(ctx, reader) : { pushUserIds: [] as number[], followUserIds: [] as number[] };
   return {
     userId,
     iconUrl: avatarUrl(userId),

@@ -15,6 +15,7 @@ import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setti
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { SearchOpener } from '@/ui/widget/search_opener';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
 import { UserHomeOpener } from '@/utils/user_home_opener';
@@ -39,6 +40,10 @@ export function installLayerHandlers(): void {
   PersonalPages.myBuy = () =>
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
+    );
+  SearchOpener.open = (matchType, searchType) =>
+    import('@/ui/pages/search/search_manage_page').then((m) =>
+      AppNavigator.pushPage(m.SearchManagePage, { matchType, searchType }, 'SearchManagePage'),
     );
   // Every area opens a user's page; the page lives in the prediction area.
   UserHomeOpener.install((matchType, userId) =>

@@ -174,12 +174,12 @@ describe('match tab', () => {
     await screenshot(page, 'match-football-compact');
   });
 
-  it('the search button opens the titled search page until search is built', async () => {
+  it('the search button opens the match search', async () => {
     const page = await openMatchTab(browser);
     await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
-    await page.locator('[data-route="SearchManagePage"]').getByRole('heading', { name: '搜索' }).waitFor();
+    await page.locator('[data-route="SearchManagePage"]').getByPlaceholder('请输入球队、赛事搜索').waitFor();
     await settleAnimations(page);
-    await screenshot(page, 'match-search-placeholder');
+    await screenshot(page, 'match-search-page');
     await page.goBack();
     await page.locator('[data-route="SearchManagePage"]').waitFor({ state: 'detached' });
   });
