@@ -3,19 +3,14 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
 import { TabController } from '@/ui/widget/tab_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendManager } from '@/utils/recommend_manager';
-import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { applyPredictionPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 
 const kPageSize = 10;
 
-interface ListPage {
-  rows: RecommendBaseModel[];
-  pages: number;
-}
-
 /** A page of predictions; frozen ones are left out. */
-export function readPredictionPage(json: JsonMap): ListPage {
+export function readPredictionPage(json: JsonMap): PredictionPage {
   const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => row.isFrozen === 0);
   return { rows, pages: JsonFields.int(json, 'pages') };
 }
@@ -105,32 +100,12 @@ export class RecommendMeListState extends BaseWidgetState {
   }
 
   async load({ isLoadmore = false } = {}): Promise<void> {
-    let page: ListPage | undefined;
+    let page: PredictionPage | undefined;
     try {
       page = tryRead(await RequestUtils.userRecommendSecond(this.params()), readPredictionPage);
     } catch {
       page = undefined;
     }
-    if (!page) {
-      if (isLoadmore) {
-        this.page -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.refreshController.refreshFailed();
-        this.empty = this.rows.length === 0;
-      }
-      this.setState();
-      return;
-    }
-    this.rows = isLoadmore ? [...this.rows, ...page.rows] : page.rows;
-    if (isLoadmore) {
-      if (this.page < page.pages && page.pages !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.refreshController.refreshCompleted();
-      void SoundUtil.refreshComplete();
-      this.empty = this.rows.length === 0;
-    }
-    this.setState();
+    applyPredictionPage(this, page, isLoadmore);
   }
 }
