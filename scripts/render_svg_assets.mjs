@@ -1,7 +1,8 @@
 // Renders our SVG artwork in assets_src/ to the PNG assets under public/ with Chromium.
 // assets_src/images/foo@2x.svg becomes public/images/foo@2x.png at twice the SVG's size
 // (three times for @3x). A root attribute data-densities="2 3" renders foo@2x.png and
-// foo@3x.png from the one drawing. Run: node scripts/render_svg_assets.mjs [filter]
+// foo@3x.png from the one drawing; foo@2x.jpg.svg becomes a JPEG, foo@2x.jpg.
+// Run: node scripts/render_svg_assets.mjs [filter]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -29,9 +30,13 @@ for (const file of files) {
   for (const scale of densities) {
     const page = await browser.newPage({ viewport: { width: Math.ceil(width), height: Math.ceil(height) }, deviceScaleFactor: scale });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    const out = join('public', relative(root, file)).replace(/\.svg$/, '.png').replace(`@${own}x.png`, `@${scale}x.png`);
+    const jpeg = file.endsWith('.jpg.svg');
+    const ext = jpeg ? 'jpg' : 'png';
+    const out = join('public', relative(root, file)).replace(/(\.jpg)?\.svg$/, `.${ext}`).replace(`@${own}x.${ext}`, `@${scale}x.${ext}`);
     mkdirSync(dirname(out), { recursive: true });
-    await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+    const shot = page.locator('svg').first();
+    if (jpeg) await shot.screenshot({ path: out, type: 'jpeg', quality: 85 });
+    else await shot.screenshot({ path: out, omitBackground: true });
     await page.close();
     console.log(out);
   }

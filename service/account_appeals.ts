@@ -46,6 +46,12 @@ export class AccountAppeals {
     Object.assign(this.state(user), { appealId: this.#nextAppealId++, auditState: 0, reason, days: 7 });
   }
 
+  /** The restriction ends; the appeal record goes with it. */
+  lift(user: Account): void {
+    if (user.profile.userState === 4) user.profile.userState = 0;
+    this.#state.delete(user.profile.id);
+  }
+
   fileAccountAppeal(user: Account): void {
     this.state(user).auditState = 1;
   }

@@ -12,7 +12,6 @@ const kAssetPath = /(?:^|\/)((?:assets|images)\/.+\.(?:png|jpe?g|gif|webp|svg|sv
 const kDrawnWithTheirScreens = new Set([
   'images/personal_message_banner@3x.png',
   'images/personal_message_clean@3x.png',
-  ...['recommend_commit_success'].flatMap((n) => [`images/${n}.png`, `images/${n}_en.png`]),
 ]);
 
 function walk(dir: string): string[] {

@@ -176,11 +176,12 @@ const accountSecurity: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  /** Browser tests restrict an account so that its appeal form shows. */
-  app.post<{ Body: { phone?: unknown; reason?: unknown } | null }>('/__e2e/account/restrict', (request) => {
+  /** Browser tests restrict an account so that its appeal form shows, and lift it again for the tests after them. */
+  app.post<{ Body: { phone?: unknown; reason?: unknown; lift?: unknown } | null }>('/__e2e/account/restrict', (request) => {
     const user = accountsOf(ctx).byPhone(text(request.body?.phone));
     if (!user) return fail(1022, Texts.userMissing);
-    appeals.restrict(user, text(request.body?.reason));
+    if (request.body?.lift === true) appeals.lift(user);
+    else appeals.restrict(user, text(request.body?.reason));
     return ok(null);
   });
 };

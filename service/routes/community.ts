@@ -43,7 +43,7 @@ function ageOf(post: CommunityPost): number {
   return post.ageSeconds ?? Number.MAX_SAFE_INTEGER;
 }
 
-function postJson(ctx: ServiceContext, store: CommunityStore, post: CommunityPost, edition: Edition) {
+export function postJson(ctx: ServiceContext, store: CommunityStore, post: CommunityPost, edition: Edition) {
   const author = store.userById.get(post.userId);
   return {
     id: post.id,
@@ -71,19 +71,19 @@ function postJson(ctx: ServiceContext, store: CommunityStore, post: CommunityPos
   };
 }
 
-interface PageQuery {
+export interface PageQuery {
   currentPage?: string;
   pageSize?: string;
 }
 
-function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
+export function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
   const size = Math.min(Math.max(Number(query.pageSize) || 10, 1), 50);
   const current = Math.max(Number(query.currentPage) || 1, 1);
   return { total: rows.length, pages: Math.ceil(rows.length / size), current, size, records: rows.slice((current - 1) * size, current * size).map(map) };
 }
 
-const byHot = (store: CommunityStore) => (a: CommunityPost, b: CommunityPost) => praiseCount(store, b) + b.commentCount * 2 - (praiseCount(store, a) + a.commentCount * 2);
-const byLatest = (a: CommunityPost, b: CommunityPost) => ageOf(a) - ageOf(b);
+export const byHot = (store: CommunityStore) => (a: CommunityPost, b: CommunityPost) => praiseCount(store, b) + b.commentCount * 2 - (praiseCount(store, a) + a.commentCount * 2);
+export const byLatest = (a: CommunityPost, b: CommunityPost) => ageOf(a) - ageOf(b);
 
 function noStore(reply: FastifyReply): void {
   reply.header('cache-control', 'no-store');

@@ -1,13 +1,14 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { ok } from '../envelope';
 import type { Edition } from '../texts';
-import { countriesOf, flagOf, leagueBase, leagueLogo, pageOf, playerBase, say, teamBase, teamLogo, type Row } from '../fixtures/data_centre';
+import { countriesOf, flagOf, leagueLogo, pageOf, playerBase, say, teamBase, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason } from '../fixtures/data_centre_season';
 import { handicap, resultsOf } from '../fixtures/data_centre_tables';
 import { dateTimeText, dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import type { League, MatchType, Team } from '../fixtures/world';
 import { argsOf, intArg, sportArg } from './data_centre_league';
+import { dataSearchRows } from './search';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
@@ -147,8 +148,7 @@ const dataCentreCatalogue: RouteModule = (app, ctx) => {
     const teams = ctx.world.teams.filter((t) => t.matchType === matchType && hit(t.nameZh, t.nameEn));
     const players = ctx.world.players.filter((p) => p.matchType === matchType && hit(p.nameZh, p.nameEn));
     const type = intArg(args, 'type', 1);
-    const records: Row[] =
-      type === 1 ? leagues.map((l) => leagueBase(l, edition)) : type === 2 ? teams.map((t) => teamBase(t, edition)) : players.map((p) => playerBase(ctx, p, edition, { teamName: say(edition, ctx.world.teamById.get(p.teamId)!.nameZh, ctx.world.teamById.get(p.teamId)!.nameEn) }));
+    const records = dataSearchRows(ctx, type, { leagues, teams, players }, edition);
     const page = pageOf(records, intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 20));
     return ok({ ...page, leagueCount: leagues.length, teamCount: teams.length, playerCount: players.length });
   });

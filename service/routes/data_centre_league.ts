@@ -7,6 +7,7 @@ import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centr
 import { competitionSeason, cupById, cupSeason, kContinentalCup, kCups, stageText } from '../fixtures/data_centre_cups';
 import { periodsOf, playerRankingRows, standingRow, teamDataRow, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
+import { basketballRankRows, cupGroupRows, cupStageOf, leagueTypeOf } from '../fixtures/data_centre_league_detail';
 import type { League, MatchType } from '../fixtures/world';
 import { signedIn, userFromRequest } from '../session';
 import { asInt, bodyOf } from './match_lists';
@@ -267,14 +268,15 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
     const season = seasonOrFail(ctx, args);
     if ('code' in season) return season;
     const league = season.league;
-    return ok({
-      matchType: league.matchType,
-      leagueId: league.id,
-      leagueType: 1,
-      leageLogo: leagueLogo(league.id),
-      leageName: say(request.edition, league.nameZh, league.nameEn),
-      seasonArr: seasonsOf(ctx.now()).map((name, i) => ({ season: name, rank: i + 1, state: i === 0 ? '1' : '0', leagueType: 1 })),
-    });
+    const leagueType = leagueTypeOf(season, cupById(league.id) !== undefined);
+    // Both spellings of the logo and name keys occur; the cups send the correct ones.
+    const named = cupById(league.id)
+      ? { leagueLogo: leagueLogo(league.id), leagueName: say(request.edition, league.nameZh, league.nameEn) }
+      : { leageLogo: leagueLogo(league.id), leageName: say(request.edition, league.nameZh, league.nameEn) };
+    const seasonNames = seasonsOf(ctx.now());
+    // Sent out of order: the client sorts by rank.
+    const seasonArr = seasonNames.map((name, i) => ({ season: name, rank: i + 1, state: i === 0 ? '' : '/', leagueType })).reverse();
+    return ok({ matchType: league.matchType, leagueId: league.id, leagueType, ...named, seasonArr });
   });
 
   app.post('/api/free/dataBank/league/overview', (request) => {
@@ -298,6 +300,18 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
     const season = seasonOrFail(ctx, args);
     if ('code' in season) return season;
     const type = intArg(args, 'type');
+    const cup = cupSeason(ctx, intArg(args, 'leagueId'));
+    if (cup) {
+      return ok({
+        dataArr: type === 3 ? cupGroupRows(cup, request.edition) : [],
+        colorArr: [],
+        competition: say(
+          request.edition,
+          `${cup.league.nameZh}分外围赛与分组赛两个阶段。外围赛每组四队进行双循环，小组第一晋级；分组赛八个小组各四队，双循环后每组前两名进入淘汰赛。`,
+          `The ${cup.league.nameEn} has a qualifying stage and a group stage. Qualifying groups of four play a double round robin and the winners go through; in the group stage eight groups of four play home and away and the top two of each reach the knockout rounds.`,
+        ),
+      });
+    }
     const table = season.standings[type === 1 ? 1 : type === 2 ? 2 : 0];
     const football = season.league.matchType === 0;
     return ok({
@@ -310,10 +324,13 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
   app.post('/api/free/dataBank/basketball/league/rank', (request) => {
     const season = seasonOrFail(ctx, argsOf(request));
     if ('code' in season) return season;
-    const top = season.standings[0][0];
     return ok({
-      ruleCn: say(request.edition, '按胜率排名，胜率相同时比较胜场差。', 'Ranked by winning percentage, then by games behind.'),
-      rankArr: season.standings[0].map((row) => standingRow(row, request.edition, false, ((top.sheng - row.sheng) + (row.fu - top.fu)) / 2)),
+      ruleCn: say(
+        request.edition,
+        `${season.league.nameZh}常规赛按胜率排名，胜率相同时依次比较相互胜负、分区战绩与净胜分。排名前列的球队进入季后赛，季后赛采用七场四胜制。`,
+        `The ${season.league.nameEn} regular season is ranked by winning percentage; ties go to head-to-head record, division record and point difference. The leading teams reach the play-offs, played as best-of-seven series.`,
+      ),
+      rankArr: basketballRankRows(season, request.edition),
     });
   });
 
@@ -321,7 +338,14 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
     const season = seasonOrFail(ctx, argsOf(request));
     if ('code' in season) return season;
     const key = season.league.matchType === 0 ? 'matchArr' : 'basketball';
-    return ok({ subEvent: '', currentRound: say(request.edition, `第${season.rounds}轮`, `Round ${season.rounds}`), [key]: scheduleRows(season, request.edition) });
+    const currentRound = say(request.edition, `第${season.rounds}轮`, `Round ${season.rounds}`);
+    const cup = cupSeason(ctx, season.league.id);
+    if (cup) {
+      // A cup's games carry their stage as the sub-event.
+      const rows = scheduleRows(cup, request.edition).map((row, i) => ({ ...row, subSelectText: cupStageOf(cup, cup.results[i]?.home.id ?? 0, request.edition) }));
+      return ok({ subEvent: stageText('groups', request.edition), currentRound, [key]: rows });
+    }
+    return ok({ subEvent: '', currentRound, [key]: scheduleRows(season, request.edition) });
   });
 
   app.post('/api/free/dataBank/data', (request) => {

@@ -21,7 +21,7 @@ function teamOf(ctx: ServiceContext, args: Record<string, unknown>): { team: Tea
   return team && season ? { team, season } : undefined;
 }
 
-function coachOf(ctx: ServiceContext, team: Team, edition: Edition): string {
+export function coachOf(ctx: ServiceContext, team: Team, edition: Edition): string {
   const rnd = new Random(ctx.settings.seed).fork(`coach:${team.id}`);
   const given = rnd.pick(givenNames);
   const family = rnd.pick(familyNames);

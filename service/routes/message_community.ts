@@ -207,11 +207,16 @@ const messageCommunity: RouteModule = (app, ctx) => {
     }),
   );
 
-  app.get<{ Querystring: { type?: string } }>(
+  // Type 1: the message centre's look, which reads them all; type 0: the social page's list, ten a page of each kind.
+  app.get<{ Querystring: { type?: string; currentPage?: string; pageSize?: string } }>(
     '/community/praisePost/getUserPraise',
     signedIn((user, request, reply) => {
       noStore(reply);
-      if (request.query.type !== undefined && request.query.type !== '1') return fail(2, { zh: '参数错误', en: 'Bad parameter' });
+      const { type } = request.query;
+      if (type !== undefined && type !== '1' && type !== '0') return fail(2, { zh: '参数错误', en: 'Bad parameter' });
+      const paged = type === '0';
+      const size = Math.min(Math.max(Number(request.query.pageSize) || 10, 1), 50);
+      const from = (Math.max(Number(request.query.currentPage) || 1, 1) - 1) * size;
       const data = stateOf(ctx, user);
       const me = who(user.profile.id, request);
       const base = (p: Praise) => {
@@ -227,8 +232,8 @@ const messageCommunity: RouteModule = (app, ctx) => {
         };
       };
       const page = (kind: Praise['kind'], extra: (p: Praise) => object) => {
-        const records = data.praises.filter((p) => p.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
-        return { records, total: records.length };
+        const all = data.praises.filter((p) => p.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
+        return { records: paged ? all.slice(from, from + size) : all, total: all.length };
       };
       const answer = {
         postPage: page('post', () => ({})),
@@ -254,7 +259,7 @@ const messageCommunity: RouteModule = (app, ctx) => {
           isCommentShield: 0,
         })),
       };
-      for (const p of data.praises) p.isRead = 1;
+      if (!paged) for (const p of data.praises) p.isRead = 1;
       return ok(answer);
     }),
   );

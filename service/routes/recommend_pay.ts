@@ -23,7 +23,7 @@ const recommendPay: RouteModule = (app, ctx) => {
     '/api/couponUser/getCoupon',
     signedIn((user, request) => {
       const moneyType = asInt(request.query.moneyType);
-      if (moneyType !== 1 && moneyType !== 2) return fail(2, Texts.badParameter);
+      if (moneyType !== 0 && moneyType !== 1 && moneyType !== 2) return fail(2, Texts.badParameter);
       return ok(couponsOf(ctx).unused(user.profile.id, moneyType).map((c) => couponJson(c, request.edition)));
     }),
   );

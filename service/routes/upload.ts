@@ -1,10 +1,10 @@
 import multipart from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { readImageHeader, type ImageExt } from '../image_header';
 import { accountAppealsOf } from '../account_appeals';
@@ -24,9 +24,19 @@ const kMimeTypes: Record<ImageExt, string> = { jpg: 'image/jpeg', png: 'image/pn
 // Stored names are ours alone: 32 hex digits and the detected kind.
 const kStoredName = /^[0-9a-f]{32}\.(jpg|png|gif|webp)$/;
 
+function uploadFolderOf(ctx: ServiceContext): string {
+  return ctx.settings.uploadDir ?? join(tmpdir(), 'zorvant-uploads');
+}
+
+/** Whether `path` is an address this service answered an upload with (public uploads only). */
+export function isStoredUpload(ctx: ServiceContext, path: string): boolean {
+  const name = path.startsWith('/upload/') ? path.slice('/upload/'.length) : '';
+  return kStoredName.test(name) && existsSync(join(uploadFolderOf(ctx), name));
+}
+
 /** Images sent by the app, stored in a folder of their own and served under /images/upload. */
 const upload: RouteModule = async (app, ctx) => {
-  const folder = ctx.settings.uploadDir ?? join(tmpdir(), 'zorvant-uploads');
+  const folder = uploadFolderOf(ctx);
   const maxBytes = ctx.settings.uploadMaxBytes ?? kDefaultUploadMaxBytes;
   // A folder beside the public one, which the public route cannot name.
   const idFolder = `${folder}-id`;

@@ -11,10 +11,21 @@ import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
+import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
+import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { SearchOpener } from '@/ui/widget/search_opener';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
+import { UserHomeOpener } from '@/utils/user_home_opener';
+import { BrowserLinkOpener, LinkOpener } from '@/platform/sdk/link_opener';
+import { CheckoutWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
+import { PayHandlers } from '@/utils/pay_handlers';
+import { Settings } from '@/utils/settings';
+import { VoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -30,6 +41,24 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
+  SearchOpener.open = (matchType, searchType) =>
+    import('@/ui/pages/search/search_manage_page').then((m) =>
+      AppNavigator.pushPage(m.SearchManagePage, { matchType, searchType }, 'SearchManagePage'),
+    );
+  // Every area opens a user's page; the page lives in the prediction area.
+  UserHomeOpener.install((matchType, userId) =>
+    import('@/ui/pages/recommend/recommend_me_page').then((m) => AppNavigator.pushPage(m.RecommendMePage, { matchType, userId }, 'RecommendMePage')),
+  );
+  VoucherCenterDialog.sheet = lazy(() => import('@/ui/pages/personal/center/voucher_center_sheet').then((m) => ({ default: m.VoucherCenterSheet })));
+  LinkOpener.install(new BrowserLinkOpener([Settings.alipayScheme]));
+  if (Settings.wechatPayCheckout) {
+    const checkout = new URL('/pay/checkout', Settings.apiHost).href;
+    WechatPay.install(new CheckoutWechatPay(checkout, (url) => LinkOpener.sdk.openLink(url)));
+  }
+  PayHandlers.showLoading = () => void AppLoadingProgressUtil.show();
+  PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
+  PayHandlers.weChatPay = (order, done, failed) => void PersonalManager.weChatPay(order, done, failed);
+  SettingPages.matchSettings = () => openMatchSettingPage();
   MatchAlerts.sink = {
     announce: announceMatch,
     showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),

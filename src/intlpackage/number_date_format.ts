@@ -114,3 +114,17 @@ export function formatDatePattern(date: Date, pattern: string): string {
   }
   return out;
 }
+
+/**
+ * A price as the pattern "#.##" writes it: at most two decimals, rounded half
+ * up, trailing zeros and a bare point dropped, no grouping (6.0 as "6", 0.456 as "0.46").
+ */
+export function moneyText(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  // toPrecision first takes off the float noise of a product such as 1 - 0.544.
+  const hundredths = Math.round(Math.abs(Number((value * 100).toPrecision(12))));
+  const sign = value < 0 && hundredths > 0 ? '-' : '';
+  const whole = Math.floor(hundredths / 100);
+  const fraction = String(hundredths % 100).padStart(2, '0').replace(/0+$/, '');
+  return `${sign}${whole}${fraction === '' ? '' : `.${fraction}`}`;
+}

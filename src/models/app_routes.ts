@@ -20,11 +20,12 @@ declare module '@/platform/navigator/navigator' {
     '/todayData': SportArgs;
     '/leagueData': SportArgs;
     '/informationDetails': { id: number; type: number; matchType?: number };
-    '/leagueDetails': SportArgs & { league: { leagueId: number } };
+    /** `league` may hold only its id (a jump code); `initialIndex` 1 opens the standings. */
+    '/leagueDetails': SportArgs & { league: { leagueId: number; nameChs?: string; leagueLogo?: string; nameCht?: string; nameEn?: string }; initialIndex?: number };
     '/teamDetails': SportArgs & { team: { teamId: number } };
     '/playerDetails': SportArgs & { playerId: number };
     /** `updateNumData` gets the post as the detail page loaded it (none when it never loaded). */
-    '/postsDetails': { id: number; isOpenCommunity?: boolean; updateNumData?: (post?: { commentCount: number; praiseCount: number; viewCount: number }) => void };
+    '/postsDetails': { id: number; isOpenCommunity?: boolean; updateNumData?: (post?: { commentCount: number; praiseCount: number; viewCount: number; collectCount: number; isPraise: number }) => void };
     '/TopUpCenterPage': { type?: number };
     '/tobeVippage': Record<never, never>;
     '/usersMepage': Record<never, never>;

@@ -1,4 +1,4 @@
-import { displayText, JsonFields, JsonTypeError } from '@/models/json_fields';
+import { displayText, JsonFields, jsonList, jsonRecords, JsonTypeError, tryReadList, type JsonMap } from '@/models/json_fields';
 import { kHostileValues } from '@/models/hostile_json.fixture';
 
 describe('displayText', () => {
@@ -28,5 +28,28 @@ describe('the integer kind', () => {
   it.each([['a fraction', 1.5] as const, ['a text', '12'] as const, ...kHostileValues])('fails %s as mistyped, as a flag too', (_label, value) => {
     expect(() => JsonFields.int({ n: value }, 'n')).toThrow(JsonTypeError);
     expect(() => JsonFields.flag({ n: value }, 'n')).toThrow(JsonTypeError);
+  });
+});
+
+describe('list replies', () => {
+  const read = (json: JsonMap) => JsonFields.int(json, 'id');
+
+  it.each<readonly [string, unknown, number[] | undefined, boolean]>([
+    ['missing', null, [], false],
+    ['a list of records', [{ id: 1 }, { id: 2 }], [1, 2], false],
+    ['not a list', { id: 1 }, undefined, true],
+    ['an element that is not an object', [{ id: 1 }, 3], undefined, true],
+    ['a mistyped record', [{ id: 1 }, { id: 'x' }], undefined, true],
+  ])('%s', (_label, data, expected, throws) => {
+    // tryReadList gives up quietly; jsonRecords fails the answer.
+    expect(tryReadList(data, read)).toEqual(expected);
+    if (throws) expect(() => jsonRecords(data, read)).toThrow(JsonTypeError);
+    else expect(jsonRecords(data, read)).toEqual(expected);
+  });
+
+  it('takes any list as a list and refuses anything else', () => {
+    expect(jsonList(undefined)).toEqual([]);
+    expect(jsonList([1, 'a'])).toEqual([1, 'a']);
+    expect(() => jsonList('1,2', 'ids')).toThrow('"ids" should be a list');
   });
 });

@@ -172,6 +172,38 @@ export function tryRead<T>(value: unknown, read: (map: JsonMap) => T): T | undef
   }
 }
 
+/** A reply that should be a list: missing is an empty list, anything but a list throws `JsonTypeError`. */
+export function jsonList(data: unknown, name = 'data'): unknown[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new JsonTypeError(name, 'a list', data);
+  return data as unknown[];
+}
+
+/** A list reply of records, each read by `read`; an element that is not an object throws `JsonTypeError`. */
+export function jsonRecords<T>(data: unknown, read: (map: JsonMap) => T, name = 'data'): T[] {
+  return jsonList(data, name).map((element) => {
+    if (!isJsonMap(element)) throw new JsonTypeError(name, 'a list of objects', element);
+    return read(element);
+  });
+}
+
+/**
+ * The records of a list reply in reply order; a missing reply is an empty list.
+ * Undefined when the reply is not a list or one element cannot be read, so the
+ * caller keeps what it shows rather than a part of the list.
+ */
+export function tryReadList<T>(data: unknown, read: (map: JsonMap) => T): T[] | undefined {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) return undefined;
+  const records: T[] = [];
+  for (const element of data as unknown[]) {
+    const record = tryRead(element, read);
+    if (record === undefined) return undefined;
+    records.push(record);
+  }
+  return records;
+}
+
 /**
  * A reply that is a bare list of ids, or undefined when it is anything else.
  * `integers` also refuses fractions; the lists that never checked them keep accepting them.

@@ -1,10 +1,12 @@
+import { PendingSteps } from '@/platform/pending_steps';
+
 /**
  * Whether a page's view is still there, and the delayed steps that end with it:
  * a step runs only while the view is mounted, and unmounting cancels what is pending.
  */
 export class MountScope {
   #mounted = false;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => this.#mounted);
 
   get mounted(): boolean {
     return this.#mounted;
@@ -15,16 +17,11 @@ export class MountScope {
     this.#mounted = true;
     return () => {
       this.#mounted = false;
-      for (const timer of this.#timers) clearTimeout(timer);
-      this.#timers.clear();
+      this.#steps.clear();
     };
   }
 
   later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (this.#mounted) step();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.later(ms, step);
   }
 }

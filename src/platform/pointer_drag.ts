@@ -27,6 +27,9 @@ export interface DragHandlers {
 export const kDragSlopPx = 6;
 const kVelocityWindowMs = 100;
 
+// Pointers a recogniser has claimed: an inner element's drag is not claimed again by an outer one.
+const claimedPointers = new Set<number>();
+
 /**
  * One drag recogniser on Pointer Events, so a finger, a mouse and a pen all
  * drag. The element's `touch-action` decides which finger moves the browser
@@ -61,8 +64,9 @@ export function listenDrag(element: HTMLElement, axis: DragAxis, handlers: DragH
         if (Math.hypot(move.dx, move.dy) < kDragSlopPx) return;
         decided = true;
         const mostlyAlong = axis === 'x' ? Math.abs(move.dx) > Math.abs(move.dy) : Math.abs(move.dy) > Math.abs(move.dx);
-        claimed = mostlyAlong && handlers.claim(move);
+        claimed = mostlyAlong && !claimedPointers.has(down.pointerId) && handlers.claim(move);
         if (!claimed) return stop();
+        claimedPointers.add(down.pointerId);
       }
       if (!claimed) return;
       event.preventDefault();
@@ -87,6 +91,7 @@ export function listenDrag(element: HTMLElement, axis: DragAxis, handlers: DragH
     const onUp = (event: PointerEvent) => finish(event, false);
     const onCancel = (event: PointerEvent) => finish(event, true);
     function stop(): void {
+      if (claimed) claimedPointers.delete(down.pointerId);
       win.removeEventListener('pointermove', onMove);
       win.removeEventListener('pointerup', onUp);
       win.removeEventListener('pointercancel', onCancel);

@@ -27,7 +27,9 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/recommendGiveBack': {
     component: lazy(() => import('@/ui/pages/recommend/free/recommend_re_back_page').then((m) => ({ default: m.RecommendReBackPage }))),
   },
-  '/recommendFollow': page('r_20119'),
+  '/recommendFollow': {
+    component: lazy(() => import('@/ui/pages/recommend/recommend_me_attention').then((m) => ({ default: m.RecommendMeAttention }))),
+  },
   '/recommendList': {
     component: lazy(() => import('@/ui/pages/recommend/ranking/recommend_ranking_tab').then((m) => ({ default: m.RecommendRankingTab }))),
     defaults: { topTabIndex: 0, twoTabIndex: 0 },
@@ -45,20 +47,22 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     component: lazy(() => import('@/ui/pages/information/leaguedata/information_league_data').then((m) => ({ default: m.InformationLeagueData }))),
   },
   '/informationDetails': { component: lazy(() => import('@/ui/pages/information/detail/information_detail_page')) },
-  '/leagueDetails': page('i_30009'),
+  '/leagueDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/leaguedetail/information_league_detail').then((m) => ({ default: m.InformationLeagueDetail }))),
+  },
   '/teamDetails': page('i_30126'),
   '/playerDetails': page('i_30011'),
   '/postsDetails': {
     component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
     defaults: { isOpenCommunity: false },
   },
-  '/TopUpCenterPage': page('P_50005'),
+  '/TopUpCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/top_up_center_page')), defaults: { type: 0 } },
   '/tobeVippage': page('r_20023'),
   '/usersMepage': {
     // The controller is registered at start; its module stays out of the first bundle.
     component: beforeBuild(
       () => void import('@/ui/pages/personal/usermessage/controller/user_message_controller').then(({ UserMessageController }) => Registry.maybeFind(UserMessageController)?.initData()),
-      placeholderPage('p_50001'),
+      lazy(() => import('@/ui/pages/personal/user_me/users_me_page')),
     ),
   },
   '/certification': {
@@ -67,8 +71,8 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   },
   '/certificationSuccess': { component: lazy(() => import('@/ui/pages/personal/account/real_nmae_succeed')) },
   '/certificationReview': { component: lazy(() => import('@/ui/pages/personal/account/real_nameing_page')) },
-  '/userMessagePage': page('p_50420'),
-  '/serviceCenterPage': page('p_50012'),
+  '/userMessagePage': { component: lazy(() => import('@/ui/pages/personal/usermessage/user_message_page')) },
+  '/serviceCenterPage': { component: lazy(() => import('@/ui/pages/personal/service/service_center_page')) },
   '/inviteFriends': { component: lazy(() => import('@/ui/pages/personal/widget/add_friend_page')) },
   '/loginPage': {
     // The edition decides the page; both are loaded on first use.
@@ -95,8 +99,8 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   },
   '/usersMyRecordPageUsersMyRecordPage': page('r_20087'),
   '/vipCenterPage': page('p_50007'),
-  '/aiPushHomePage': page('p_50306'),
-  '/aiPushListPage': page('p_50306'),
+  '/aiPushHomePage': { component: lazy(() => import('@/ui/pages/find/ai_push_home_page')) },
+  '/aiPushListPage': { component: lazy(() => import('@/ui/pages/find/ai_push_list_page')) },
   ...(import.meta.env.VITE_TEST_PAGES === 'true' ? testRoutes() : {}),
 };
 

@@ -1,59 +1,67 @@
 import type { CouponUserArr } from '@/models/coupon_models';
+import { S } from '@/intlpackage/generated/l10n';
+import { moneyText } from '@/intlpackage/number_date_format';
 
-/** Prices are worked in millionths of a coin so a discount never loses a fraction to floating point. */
+/** Prices are worked in millionths so a discount never loses a fraction to floating point. */
 const kScale = 1_000_000;
 
 function toMicro(value: number): number {
   return Math.round(value * kScale);
 }
 
+/** The price after `coupon`, without a lower bound: the ordering compares these. */
 function priceMicro(coupon: CouponUserArr | undefined, price: number): number {
   const full = toMicro(price);
   if (!coupon) return full;
-  if (coupon.couponType === 0) return Math.max(0, full - toMicro(coupon.count));
+  if (coupon.couponType === 0) return full - toMicro(coupon.count);
   let paid = Math.round((full * coupon.discount) / 100);
   const cap = toMicro(coupon.discountLimit);
   if (cap > 0 && full - paid > cap) paid = full - cap;
-  return Math.max(0, paid);
+  return paid;
 }
 
 export interface DefaultCoupon {
-  /** 0, or -1 when nothing is usable. */
-  defaultIndex: number;
-  defaultSelect: CouponUserArr | undefined;
+  /** How many coupons are usable for the price. */
   count: number;
-  /** Usable coupons by rising price after the coupon, then the unusable ones. */
+  /** Usable coupons by rising price after the coupon (ties in the given order), then the unusable ones. */
   sort: CouponUserArr[];
 }
 
 export const CouponUtil = {
+  /** One of the requested codes equals one piece of `useType` exactly, and the price reaches `useLimit`. */
   isUsable(coupon: CouponUserArr, price: number, useTypes: readonly number[]): boolean {
-    const types = coupon.useType.split(',').map((t) => Number(t.trim()));
-    return types.some((t) => useTypes.includes(t)) && (coupon.useLimit === 0 || coupon.useLimit <= price);
+    const pieces = coupon.useType.split(',');
+    const matches = useTypes.some((code) => pieces.includes(String(code)));
+    return matches && (coupon.useLimit === 0 || price >= coupon.useLimit);
   },
 
-  getDefaultCoupon(coupons: readonly CouponUserArr[], price: number, useTypes: readonly number[]): DefaultCoupon {
-    const usable = coupons.filter((c) => CouponUtil.isUsable(c, price, useTypes));
+  /** The caller starts with no coupon chosen: nothing here picks one. */
+  getDefaultCoupon(coupons: readonly CouponUserArr[] | undefined, price: number, useTypes: readonly number[]): DefaultCoupon {
+    const all = coupons ?? [];
+    const usable = all.filter((c) => CouponUtil.isUsable(c, price, useTypes));
+    // Array sort is stable, so equal prices keep the service's order.
     const sorted = usable.map((c) => ({ c, paid: priceMicro(c, price) })).sort((a, b) => a.paid - b.paid).map(({ c }) => c);
-    return {
-      defaultIndex: sorted.length > 0 ? 0 : -1,
-      defaultSelect: sorted[0],
-      count: sorted.length,
-      sort: [...sorted, ...coupons.filter((c) => !usable.includes(c))],
-    };
+    return { count: sorted.length, sort: [...sorted, ...all.filter((c) => !usable.includes(c))] };
   },
 
-  /** The price after `coupon`, never below 0; `isShowInt` cuts it to whole coins. */
-  getManualPrice(coupon: CouponUserArr | undefined, price: number, isShowInt: boolean): number {
-    const micro = priceMicro(coupon, price);
-    return isShowInt ? Math.trunc(micro / kScale) : micro / kScale;
+  /** The price after `coupon`, never below 0; `isShowInt` cuts it toward zero. */
+  getManualPrice(coupon: CouponUserArr | undefined, price: number, isShowInt = false): number {
+    if (!coupon) return price;
+    const paid = Math.max(0, priceMicro(coupon, price)) / kScale;
+    return isShowInt ? Math.trunc(paid) : paid;
   },
 
-  /** The saving text of a chosen coupon. */
+  /** The saving text of a chosen coupon: a reduction's face amount, a discount's saving. */
   judgeCouponType(coupon: CouponUserArr, price: number, payPrice: number): string {
-    if (coupon.couponName === '不使用') return coupon.couponName;
+    // The picker's entry that stands for paying without a coupon.
+    if (coupon.couponName === S.current.r_20114) return coupon.couponName;
     if (coupon.couponType === 0) return `- ${coupon.count}`;
-    if (coupon.couponType === 1) return `- ${Number(((toMicro(price) - toMicro(payPrice)) / kScale).toFixed(2))}`;
+    if (coupon.couponType === 1) return `- ${moneyText((toMicro(price) - toMicro(payPrice)) / kScale)}`;
     return '';
+  },
+
+  /** A discount in percent as its Chinese figure: 85 as "8.5", 80 as "8". */
+  discountStr(discount: number): string {
+    return String(discount / 10);
   },
 };

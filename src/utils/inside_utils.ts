@@ -184,6 +184,9 @@ export const InsideUtils = {
     context = jumpContext;
   },
 
+  /** Back to the main tabs, then onto one tab (1 the predictions). */
+  homeJump,
+
   codeJump(code: string | null | undefined, rawContent?: string | null, { isStartUp = false } = {}): void {
     InsideUtils.locationDataCode = code ?? undefined;
     InsideUtils.locationDataContent = rawContent ?? undefined;

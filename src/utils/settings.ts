@@ -50,6 +50,20 @@ export const Settings = {
   /** Starting bases of the live-animation pages (the stand-in's own page); the service's domain reply replaces them. */
   footballAnimationUrl: text(env.VITE_FOOTBALL_ANIMATION_URL, `${sameOrigin()}/live/animation`),
   basketballAnimationUrl: text(env.VITE_BASKETBALL_ANIMATION_URL, `${sameOrigin()}/live/animation`),
+  /**
+   * The payment app's QR-payment link; "&qrcode=" and the order's code follow.
+   * The default is the stand-in service's checkout page.
+   */
+  alipayPayLink: text(env.VITE_ALIPAY_PAY_LINK, `${sameOrigin()}/pay/checkout?channel=alipay`),
+  /** The payment app's own link scheme, opened besides http(s). */
+  alipayScheme: text(env.VITE_ALIPAY_SCHEME, 'alipays:'),
+  /** Where the payment app is downloaded when its link does not open. */
+  alipayDownloadUrl: text(env.VITE_ALIPAY_DOWNLOAD_URL, `${sameOrigin()}/pay/download`),
+  /**
+   * Development only: "1" lets a browser pay WeChat orders on the stand-in's
+   * checkout page in place of the payment mini program. Empty: a browser has no WeChat.
+   */
+  wechatPayCheckout: text(env.VITE_WECHAT_PAY_CHECKOUT, '') === '1',
   /** Time-out of an HTTP request, in ms. */
   httpTimeoutMs: Number(text(env.VITE_HTTP_TIMEOUT_MS, '15000')),
   /** Time-out of an image upload, in ms: several photos on a slow link take far longer than a request. */

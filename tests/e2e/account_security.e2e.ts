@@ -176,9 +176,11 @@ describe('account security', () => {
     await page.context().close();
   });
 
-  it('shows the account and fund appeals', async () => {
+  it('shows the account and fund appeals', async (t) => {
     const page = await signedInPage(browser);
     await control('/__e2e/account/restrict', { phone: '13800138001', reason: '检测到账号在多台设备频繁异常登录，已临时限制发言与提现。' });
+    // Later tests publish and buy as this account: it must not stay restricted.
+    t.after(() => control('/__e2e/account/restrict', { phone: '13800138001', lift: true }));
     await page.goto(`${appUrl}/?testRoute=/__test/account_security`);
     await page.getByTestId('open-account-appeal').click();
     await page.locator('[data-testid="account-appeal"][data-view="4"]').waitFor();

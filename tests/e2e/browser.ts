@@ -262,3 +262,15 @@ export async function pickOutsideAccount(page: Page, account: string): Promise<v
   await frame.locator(`[data-account="${account}"]`).dispatchEvent('click');
   await page.getByTestId('provider-page').waitFor({ state: 'detached' });
 }
+
+/** Pulls the refresh frame inside `listTestId` down from its top and waits for it to settle back. */
+export async function pullDown(page: Page, listTestId: string, kind: PointerKind): Promise<void> {
+  const scroller = page.getByTestId(listTestId).getByTestId('refresh-scroller');
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await drag(page, kind, { x, y: box.y + 20 }, { x, y: box.y + 320 });
+  await page.waitForFunction((id) => {
+    const track = document.querySelector<HTMLElement>(`[data-testid="${id}"] [data-testid="refresh-scroller"] > div`);
+    return track?.style.transform === '';
+  }, listTestId);
+}

@@ -83,8 +83,8 @@ describe('English edition', () => {
   it('opens the English search page from the search button', async () => {
     const page = await openMatchTab(browser);
     await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
-    await page.locator('[data-route="SearchManagePage"]').getByRole('heading', { name: 'Search' }).waitFor();
-    await expectEnglish(page, 'en-search-placeholder');
+    await page.locator('[data-route="SearchManagePage"]').getByTestId('search-field').waitFor();
+    await expectEnglish(page, 'en-search-page');
     await page.context().close();
   });
 });

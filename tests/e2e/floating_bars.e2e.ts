@@ -17,8 +17,16 @@ async function scrollToEnd(page: Page, noMore: string): Promise<{ card: Box; foo
     el.scrollTo(0, el.scrollHeight);
     return el.querySelector('[data-testid="refresh-footer"]')?.textContent === text;
   }, noMore, { polling: 300 });
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(300);
+  // The list's bottom room follows the bars that float over it: scroll until its height stops changing.
+  await page.waitForFunction(() => {
+    const el = document.querySelector<HTMLElement>('[data-testid="match-list-0-3"] [data-testid="refresh-scroller"]');
+    if (!el) return false;
+    el.scrollTo(0, el.scrollHeight);
+    const height = String(el.scrollHeight);
+    const steady = el.dataset.lastHeight === height && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    el.dataset.lastHeight = height;
+    return steady;
+  }, undefined, { polling: 300 });
   // Anonymous functions only: the page has none of the test runner's compiled helpers.
   const [card, footer, pill, bar] = await scroller.evaluate((el) =>
     [el.querySelectorAll('[data-testid="match-card"]'), el.querySelectorAll('[data-testid="refresh-footer"]'), document.querySelectorAll('[data-testid="login-prompt"]'), document.querySelectorAll('[role="alert"]')].map((found) => {

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, drag, kPointerKinds, launch, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
+import { appUrl, kPointerKinds, launch, pullDown, returningUserPage, screenshot, settleAnimations } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
@@ -45,17 +45,6 @@ async function waitForSocket(page: Page): Promise<void> {
 }
 
 /** Pulls a list down from its top, and waits until it has retracted again. */
-async function pullDown(page: Page, listTestId: string, kind: PointerKind): Promise<void> {
-  const scroller = page.getByTestId(listTestId).getByTestId('refresh-scroller');
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await drag(page, kind, { x, y: box.y + 20 }, { x, y: box.y + 320 });
-  await page.waitForFunction((id) => {
-    const track = document.querySelector<HTMLElement>(`[data-testid="${id}"] [data-testid="refresh-scroller"] > div`);
-    return track?.style.transform === '';
-  }, listTestId);
-}
-
 describe('match tab', () => {
   let browser: Browser;
   before(async () => {
@@ -185,12 +174,12 @@ describe('match tab', () => {
     await screenshot(page, 'match-football-compact');
   });
 
-  it('the search button opens the titled search page until search is built', async () => {
+  it('the search button opens the match search', async () => {
     const page = await openMatchTab(browser);
     await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
-    await page.locator('[data-route="SearchManagePage"]').getByRole('heading', { name: '搜索' }).waitFor();
+    await page.locator('[data-route="SearchManagePage"]').getByPlaceholder('请输入球队、赛事搜索').waitFor();
     await settleAnimations(page);
-    await screenshot(page, 'match-search-placeholder');
+    await screenshot(page, 'match-search-page');
     await page.goBack();
     await page.locator('[data-route="SearchManagePage"]').waitFor({ state: 'detached' });
   });

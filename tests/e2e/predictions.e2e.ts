@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast } from './browser';
+import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast } from './browser';
 
 /** Opens the 预测 tab from the bottom bar and waits for the football lists. */
 async function openPredictions(page: Page, english: boolean): Promise<void> {
@@ -221,6 +221,95 @@ describe('predictions', () => {
         const texts = (await page.getByTestId('recommend-detail').innerText()).replaceAll('逸凡看球', '');
         if (english) assert.ok(!/[\u4e00-\u9fff]/.test(texts), texts);
       }
+      await page.context().close();
+    });
+  }
+
+  for (const english of [false, true]) {
+    const edition = english ? 'en' : 'zh';
+    const sport = english ? 1 : 0;
+    it(`the ${edition} expert publishes a ${english ? 'free basketball' : 'priced football handicap'} prediction from the prediction home`, async () => {
+      const url = english ? appUrlEn : appUrl;
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      await openPredictions(page, english);
+      if (english) {
+        await page.getByTestId('recommend-sport-switch').getByRole('tab').nth(1).click();
+        await page.getByTestId('recommend-home-1').getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
+      }
+      await page.getByTestId(`recommend-home-${sport}`).getByTestId('recommend-publish').click();
+      const release = page.getByTestId('recommend-release-page');
+      const row = release.getByTestId('release-list-0').getByTestId('release-row').first();
+      await row.waitFor({ timeout: 8000 });
+      assert.equal(await release.getByTestId('release-tabs').getByRole('tab').count(), english ? 2 : 5);
+
+      if (!english) {
+        // The league filter of the tab: first-level leagues only, and the list reloads with them.
+        await release.getByLabel('filter').click();
+        const sheet = page.getByTestId('recommend-filter-dialog');
+        await sheet.getByTestId('screen-cell').first().waitFor();
+        const reloaded = page.waitForRequest((r) => r.url().includes('/selectRecommend') && /screenValue=\d/.test(r.url()));
+        await sheet.getByRole('button', { name: '一级' }).click();
+        await sheet.getByTestId('screen-confirm').click();
+        await reloaded;
+        await sheet.waitFor({ state: 'detached' });
+        await row.waitFor();
+      }
+
+      await row.getByRole('button', { expanded: false }).click();
+      const option = row.locator('button[aria-pressed]').first();
+      await option.click();
+      assert.equal(await option.getAttribute('aria-pressed'), 'true');
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await settleAnimations(page);
+      if (english) await englishScreen(page, 'publish-options-en');
+      else await screenshot(page, 'publish-options-zh');
+      assert.deepEqual(await overflowing(page), []);
+
+      const limit = page.waitForResponse((r) => r.url().includes('/getPostLimit'));
+      await release.getByTestId('release-next').click();
+      const commit = page.getByTestId('recommend-release-commit-page');
+      await commit.waitFor();
+      await limit;
+      await commit.getByTestId('commit-match').getByRole('button', { pressed: true }).waitFor();
+      if (english) {
+        assert.equal(await commit.getByTestId('commit-kind-0').count(), 0);
+      } else {
+        await commit.getByTestId('commit-kind-0').and(page.locator('[aria-pressed="true"]')).waitFor();
+        await commit.getByTestId('commit-price-option').nth(2).click();
+        await commit.getByTestId('commit-refund').click();
+      }
+      const title = english ? `Hosts look sharp 😀 ${Date.now() % 100000}` : `主队状态 火热😀看好 ${Date.now() % 100000}`;
+      const kept = title.replace(/\s|\p{Extended_Pictographic}/gu, '');
+      await commit.getByTestId('commit-title').fill(title);
+      assert.equal(await commit.getByTestId('commit-title').inputValue(), kept);
+      await commit.getByTestId('commit-reason').fill(english ? 'Unbeaten at home in six.' : '主场六连胜，客队三连败。');
+      await commit.getByTestId('commit-title').blur();
+      for (const [part, top] of [['', 0], ['-lower', 10000]] as const) {
+        await commit.locator('[data-testid="commit-match"]').evaluate((el, y) => el.parentElement?.scrollTo(0, y), top);
+        await settleAnimations(page);
+        if (english) await englishScreen(page, `publish-commit${part}-en`);
+        else await screenshot(page, `publish-commit${part}-zh`);
+        assert.deepEqual(await overflowing(page), []);
+      }
+
+      await commit.getByTestId('commit-publish').click();
+      await settled(page.getByTestId('commit-dialog'));
+      await page.getByTestId('commit-dialog-publish').click();
+      const success = page.getByTestId('success-dialog');
+      await settled(success);
+      await success.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+      if (english) await englishScreen(page, 'publish-success-en');
+      else await screenshot(page, 'publish-success-zh');
+      await page.getByTestId('success-dialog-confirm').click();
+      await commit.waitFor({ state: 'detached' });
+      await release.waitFor({ state: 'detached' });
+      await page.getByTestId('main-tabs').waitFor();
+
+      const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=${sport}&playType=0&currentPage=1&pageSize=5`);
+      const records = ((await listed.json()) as { data: { records: Array<ListedRow & { title: string }> } }).data.records;
+      const mine = records.find((r) => r.title === kept);
+      assert.ok(mine, records.map((r) => r.title).join('\n'));
+      assert.deepEqual([mine.userId, mine.type, mine.count], english ? [kFirstDemoId, 0, 0] : [kFirstDemoId, 1, 58]);
       await page.context().close();
     });
   }

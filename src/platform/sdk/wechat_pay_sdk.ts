@@ -13,6 +13,26 @@ class BrowserWechatPay implements WechatPaySdk {
   async launchMiniProgram(): Promise<void> {}
 }
 
+/**
+ * Development only: the stand-in's checkout page plays the payment mini
+ * program, opened with the mini program's own query.
+ */
+export class CheckoutWechatPay implements WechatPaySdk {
+  constructor(
+    private readonly checkoutUrl: string,
+    private readonly open: (url: string) => Promise<boolean>,
+  ) {}
+
+  async isWeChatInstalled(): Promise<boolean> {
+    return true;
+  }
+
+  async launchMiniProgram(_userName: string, path: string): Promise<void> {
+    const query = path.includes('?') ? path.slice(path.indexOf('?') + 1) : '';
+    await this.open(`${this.checkoutUrl}?channel=wechat&${query}`);
+  }
+}
+
 export class FakeWechatPay implements WechatPaySdk {
   installed = true;
   readonly launches: Array<{ userName: string; path: string }> = [];
@@ -33,6 +53,10 @@ export const WechatPay = {
     return instance;
   },
   use(sdk: WechatPaySdk): void {
+    instance = sdk;
+  },
+  /** The same, for start-up code (a plain function, not a hook). */
+  install(sdk: WechatPaySdk): void {
     instance = sdk;
   },
 };

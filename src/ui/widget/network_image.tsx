@@ -1,6 +1,7 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { assetUrl, kDefaultPlaceholder, resolveImageUrl } from '@/utils/image_urls';
 import { dp } from '@/platform/screen_adapter';
+import { ImageCache } from '@/utils/image_cache';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -16,6 +17,14 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
+interface ImageState {
+  src: string | undefined;
+  loaded: boolean;
+  failed: boolean;
+  /** An object URL of the cached copy, shown when loading from the network failed. */
+  kept?: string;
+}
+
 /** A rounded network image that shows its placeholder while loading and when loading fails. */
 export const NetworkImage = memo(function NetworkImage({
   url,
@@ -28,12 +37,18 @@ export const NetworkImage = memo(function NetworkImage({
   alt = '',
 }: NetworkImageProps) {
   const src = resolveImageUrl(url);
-  const [state, setState] = useState<{ src: string | undefined; loaded: boolean; failed: boolean }>({
-    src,
-    loaded: false,
-    failed: false,
-  });
-  const current = state.src === src ? state : { src, loaded: false, failed: false };
+  const [state, setState] = useState<ImageState>({ src, loaded: false, failed: false });
+  const current: ImageState = state.src === src ? state : { src, loaded: false, failed: false };
+  const kept = current.kept;
+  useEffect(() => (kept ? () => URL.revokeObjectURL(kept) : undefined), [kept]);
+  // Offline, a picture shown before comes from the image cache.
+  const failed = () => {
+    setState({ src, loaded: false, failed: true });
+    if (src === undefined) return;
+    void ImageCache.cached(src).then((blob) => {
+      if (blob) setState((now) => (now.src === src && now.failed ? { src, loaded: true, failed: false, kept: URL.createObjectURL(blob) } : now));
+    });
+  };
   const box: CSSProperties = {
     position: 'relative',
     display: 'inline-block',
@@ -50,13 +65,19 @@ export const NetworkImage = memo(function NetworkImage({
       {showPlaceholder && <img src={assetUrl(placeholder)} alt="" style={{ ...fill, position: 'absolute', inset: 0 }} />}
       {src !== undefined && !current.failed && (
         <img
-          src={src}
+          src={kept ?? src}
           alt={alt}
           loading="lazy"
           decoding="async"
           style={{ ...fill, opacity: current.loaded ? 1 : 0 }}
-          onLoad={() => setState({ src, loaded: true, failed: false })}
-          onError={() => setState({ src, loaded: false, failed: true })}
+          onLoad={() => {
+            if (kept) return;
+            setState({ src, loaded: true, failed: false });
+            ImageCache.remember(src);
+          }}
+          onError={() => {
+            if (!kept) failed();
+          }}
         />
       )}
     </span>

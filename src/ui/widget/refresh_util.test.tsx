@@ -132,6 +132,18 @@ describe('RefreshUtilWidget pulls', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('reports every scroll and the pull as a negative offset, with or without a placeholder', () => {
+    const offsets: number[] = [];
+    render(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} onRefresh={() => undefined} onOffset={(o) => offsets.push(o)} />);
+    const scroller = screen.getByTestId('refresh-scroller');
+    scroller.scrollTop = 120;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    scroller.scrollTop = 0;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    drag('touch', [110, 160]);
+    expect(offsets).toEqual([120, 0, -5, -30, 0]);
+  });
+
   it('a pull past the trigger refreshes; the header holds while refreshing, then the list retracts', () => {
     vi.useFakeTimers();
     const controller = new RefreshController();

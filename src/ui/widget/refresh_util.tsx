@@ -30,6 +30,8 @@ export interface RefreshUtilWidgetProps {
   placeholder?: ReactNode;
   /** The scroll offset, reported while the placeholder is shown; negative while the list is pulled down. */
   onScrollOffset?: (offset: number) => void;
+  /** The scroll offset on every scroll and every step of a pull, the pull as a negative offset (a browser never scrolls above 0). */
+  onOffset?: (offset: number) => void;
   /** How far the content is pulled down, px: through a pull, the hold while refreshing and the retraction to 0. */
   onPullDistance?: (distance: number) => void;
   headerColor?: string;
@@ -42,7 +44,7 @@ export interface RefreshUtilWidgetProps {
  * load-more with a status footer, and a placeholder in place of the content
  * that can still be pulled to refresh.
  */
-function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onPullDistance, headerColor, scrollable = true }: RefreshUtilWidgetProps) {
+function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onOffset, onPullDistance, headerColor, scrollable = true }: RefreshUtilWidgetProps) {
   const header = useController(controller).headerStatus;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -50,16 +52,18 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const [fillsViewport, setFillsViewport] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onPullDistance, placeholder, scrollable });
-  latest.current = { onRefresh, onLoading, onScrollOffset, onPullDistance, placeholder, scrollable };
+  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable });
+  latest.current = { onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable };
   const pull = useRef(0);
   // Rows and the footer can always be scrolled above the bars floating over the list's end.
   const endPadding = useFloatingBarReach(scroller);
 
   const reportOffset = useCallback(() => {
     const el = scroller.current;
-    const { onScrollOffset: report, placeholder: shown } = latest.current;
-    if (el && shown !== undefined && report) report(el.scrollTop - pull.current);
+    const { onScrollOffset: report, onOffset: always, placeholder: shown } = latest.current;
+    if (!el) return;
+    always?.(el.scrollTop - pull.current);
+    if (shown !== undefined && report) report(el.scrollTop - pull.current);
   }, []);
 
   const moveTrack = useCallback((offset: number, settle: boolean) => {

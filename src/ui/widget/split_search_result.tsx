@@ -7,10 +7,12 @@ export interface HighlightSpan {
 
 /** The text cut at every occurrence of the keyword, each occurrence marked. */
 export function highlightSpans(text: string, keyword: string | null | undefined): HighlightSpan[] {
-  const pieces = text.split(keyword ?? '');
+  // No keyword marks nothing; splitting on "" would cut the text into single characters.
+  if (!keyword) return text === '' ? [] : [{ text, keyword: false }];
+  const pieces = text.split(keyword);
   const spans: HighlightSpan[] = [];
   pieces.forEach((piece, i) => {
-    if (i > 0) spans.push({ text: keyword ?? '', keyword: true });
+    if (i > 0) spans.push({ text: keyword, keyword: true });
     if (piece !== '') spans.push({ text: piece, keyword: false });
   });
   return spans;

@@ -1,31 +1,17 @@
-import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { lazy } from 'react';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { openSearchPage } from '@/ui/widget/search_opener';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 
 const CommunitySendPostsPage = lazy(() => import('@/ui/pages/community/send/community_send_posts_page'));
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 
-const placeholders = new Map<string, PageComponent<object>>();
-
-function placeholder(title: Parameters<typeof placeholderPage>[0]): PageComponent<object> {
-  let page = placeholders.get(title);
-  if (!page) {
-    page = placeholderPage(title);
-    placeholders.set(title, page);
-  }
-  return page;
-}
-
-/**
- * The pages of other areas that community screens open. Those areas install
- * their openers at start-up (they may import this area, so it cannot import
- * them); until then each opens its titled placeholder.
- */
+/** The pages of other areas that community screens open; areas above this one reach it through their installed openers. */
 export const CommunityOpeners = {
   /** A user's public home page. */
-  userHomePage: (matchType: number, userId: number): Promise<unknown> => AppNavigator.pushPage(placeholder('p_50001'), { matchType, userId }, 'RecommendMePage'),
+  userHomePage: (matchType: number, userId: number): Promise<unknown> => UserHomeOpener.open(matchType, userId),
   /** The search page on posts of a circle, -1 for all circles. */
-  searchPage: (matchType: number, kind: 'community'): Promise<unknown> => AppNavigator.pushPage(placeholder('r_20032'), { matchType, kind }, 'SearchManagePage'),
+  searchPage: (matchType: number): Promise<unknown> => openSearchPage(matchType, 'community'),
   /** The message centre. */
   messageCentre: (): Promise<unknown> => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
   /** The post editor with its circle preset. */

@@ -144,7 +144,7 @@ export function CommunityTabPage() {
       data-testid="community-search"
       onClick={() => {
         void SoundUtil.clickHandler();
-        void CommunityOpeners.searchPage(-1, 'community');
+        void CommunityOpeners.searchPage(-1);
       }}
     >
       <span className={styles.tinted} style={{ width: 'var(--search-w)', maskImage: `url("${assetUrl('images/community/comm_home_find@2x.png')}")`, background: AppSettingManager.getBackGoldColor(1) }} />

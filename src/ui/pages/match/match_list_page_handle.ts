@@ -1,6 +1,7 @@
 import type { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { stripDays, stripIsStale } from '@/ui/pages/match/match_date_strip';
 import { sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** What a list page asks of the match controller. */
 export type MatchListLoader = Pick<
@@ -42,7 +43,7 @@ export class MatchListPageHandle {
   screenMatchIdList: number[] = [];
   #view: MatchListView | undefined;
   #loaded = false;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => this.#view !== undefined);
 
   constructor(
     readonly matchType: MatchType,
@@ -70,8 +71,7 @@ export class MatchListPageHandle {
     }
     return () => {
       if (this.#view === view) this.#view = undefined;
-      for (const timer of this.#timers) clearTimeout(timer);
-      this.#timers.clear();
+      this.#steps.clear();
     };
   }
 
@@ -143,10 +143,6 @@ export class MatchListPageHandle {
 
   /** A delayed step that ends with the mounted view. */
   later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (this.#view) step();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.later(ms, step);
   }
 }

@@ -16,7 +16,7 @@ import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setti
 import { MatchFilterButton, MatchSettingButton, openMatchScreenPage } from '@/ui/pages/match/components/match_tab_bar_buttons';
 import { filterResultIds, matchListPageName, showsFilterButton } from '@/ui/pages/match/match_tab_logic';
 import { MatchTabPageHandle } from '@/ui/pages/match/match_tab_page_handle';
-import { openMatchSearchPage } from '@/ui/pages/match/open_search_page';
+import { openSearchPage } from '@/ui/widget/search_opener';
 import { MatchTypePage } from '@/ui/pages/match/match_type_page';
 import { kAllTab, MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 import type { MatchType } from '@/ui/pages/match/match_type';
@@ -88,7 +88,7 @@ export function MatchTabPage() {
   };
   const [footballIndexChanged, basketballIndexChanged] = useMemo(() => [indexChanged(0), indexChanged(1)], []);
 
-  const searchAction = () => void openMatchSearchPage(Registry.find(MatchController).matchTypeIndex);
+  const searchAction = () => void openSearchPage(Registry.find(MatchController).matchTypeIndex, 'match');
 
   const filterAction = async () => {
     const matchType = Registry.find(MatchController).matchTypeIndex;

@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
+const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
 
 const pages = new Map<keyof S, PageComponent<object>>();
 
@@ -34,6 +35,6 @@ export const PersonalPages = {
   taskCenter: (_avatarReview?: number): Promise<unknown> => {
     return later('p_50006', 'TaskCenterPage');
   },
-  settings: () => later('p_50015', 'PersonalSetting'),
+  settings: () => AppNavigator.pushPage(PersonalSetting, {}, 'PersonalSetting'),
   messages: () => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
 };

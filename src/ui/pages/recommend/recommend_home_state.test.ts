@@ -92,8 +92,10 @@ describe('prediction home', () => {
     const { state } = await home();
     state.publish();
     await vi.advanceTimersByTimeAsync(0);
+    // The publishing page loads on first use.
+    await vi.dynamicImportSettled();
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toast ? [S.current[toast as keyof S]] : []);
-    expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(push.mock.calls.map(([, args, name]) => [args, name])).toEqual(opens ? [[{ matchType: 0 }, 'RecommendReleasePage']] : []);
   });
 
   it('reloads 300 ms after a sign-in or sign-out, and not once it is gone', async () => {

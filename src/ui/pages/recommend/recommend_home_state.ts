@@ -4,7 +4,6 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { showToast } from '@/utils/toast';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
@@ -16,8 +15,11 @@ const kLoginReloadMs = 300;
 const kStickJumpMs = 100;
 const kPinMs = 10;
 
-/** Publishing, until it is built. */
-const RecommendReleasePage = placeholderPage('r_20061');
+function openPublishing(matchType: number): void {
+  void import('@/ui/pages/recommend/release/recommend_release_page').then(({ RecommendReleasePage }) =>
+    AppNavigator.pushPage(RecommendReleasePage, { matchType }, 'RecommendReleasePage'),
+  );
+}
 
 /** The toast of each account state that may not publish. */
 const kLockedStates: Record<number, 'r_20152' | 'r_20153' | 'r_20154'> = { 1: 'r_20152', 2: 'r_20153', 3: 'r_20154' };
@@ -112,7 +114,7 @@ export class RecommendHomeState extends BaseWidgetState {
         (state) => {
           void AppLoadingProgressUtil.hide();
           if (state === undefined) showToast(S.current.r_20155);
-          else if (state === 0) void AppNavigator.pushPage(RecommendReleasePage, { matchType: this.matchType }, 'RecommendReleasePage');
+          else if (state === 0) openPublishing(this.matchType);
           else if (kLockedStates[state]) showToast(S.current[kLockedStates[state]]);
         },
         () => {

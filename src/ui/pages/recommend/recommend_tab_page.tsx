@@ -6,7 +6,7 @@ import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { openSearchPage } from '@/ui/widget/search_opener';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -17,8 +17,6 @@ import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_his
 import { RecommendBarIcon } from '@/ui/pages/recommend/widget/recommend_bar_icon';
 import styles from './recommend_tab_page.module.css';
 
-/** The prediction search, until it is built. */
-const SearchManagePage = placeholderPage('r_20032');
 
 /** The analytics name of a sport's page ("蓝球" as the reports have always spelt it). */
 export function recommendPageName(sport: number): string {
@@ -95,7 +93,7 @@ export function RecommendTabPage() {
         leftItems={[<RecommendBarIcon key="follow" image="images/recommend/recommend_follow@3x.png" width={22} height={22} label="recommend-follow" onTap={() => void AppNavigator.push('/recommendFollow', { matchType: sport() })} />]}
         rightItems={[
           <RecommendBarIcon key="history" image="images/recommend_icon_history.png" width={18} height={18} label="recommend-history" onTap={() => void AppNavigator.pushPage(RecommendHistoryPage, { matchType: sport() }, 'RecommendHistoryPage')} />,
-          <RecommendBarIcon key="search" image="images/recommend_search.png" width={18} height={20} label="recommend-search" onTap={() => void AppNavigator.pushPage(SearchManagePage, { matchType: sport(), kind: 'recommend' }, 'SearchManagePage')} />,
+          <RecommendBarIcon key="search" image="images/recommend_search.png" width={18} height={20} label="recommend-search" onTap={() => void openSearchPage(sport(), 'recommend')} />,
         ]}
       />
       <div className={styles.body}>

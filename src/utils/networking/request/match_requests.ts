@@ -1,4 +1,4 @@
-import { isJsonInteger, isJsonMap, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, jsonList, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import { get, noData, post, sport, type Params } from '@/utils/networking/request/request_helpers';
 
 /** Without `day` the list of today; `type` 1 the schedule, 2 the results of that day. The refresh sends no user. */
@@ -19,11 +19,7 @@ function oddsMarket(kind: number): 'Sheng' | 'Jin' | 'Rang' {
  * itself whether a bad row fails it or is passed over.
  */
 export const MatchReplies = {
-  matchAll: (data: unknown): unknown[] => {
-    if (data === null || data === undefined) return [];
-    if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
-    return data as unknown[];
-  },
+  matchAll: (data: unknown): unknown[] => jsonList(data),
   matchFocusList: (data: unknown): JsonMap => {
     if (data === null || data === undefined) return {};
     if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);

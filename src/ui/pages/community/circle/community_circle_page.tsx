@@ -65,7 +65,7 @@ function CommunityCircleNGBar({ circle, collapsed, backHandler }: { circle: numb
             aria-label={s.r_20032}
             onClick={() => {
               void SoundUtil.clickHandler();
-              void CommunityOpeners.searchPage(circle, 'community');
+              void CommunityOpeners.searchPage(circle);
             }}
           >
             <TintedIcon asset="images/community/comm_home_find@2x.png" width={18} />

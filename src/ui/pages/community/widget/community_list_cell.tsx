@@ -21,7 +21,7 @@ import { CommunityReportDialog } from '@/ui/pages/community/widget/community_rep
 import { CommunityUtilReportDialog } from '@/ui/pages/community/widget/community_util_report_dialog';
 import { confirmDeletePost } from '@/ui/pages/community/widget/delete_post_confirm';
 import { PostBadgeView } from '@/ui/pages/community/widget/post_badge_view';
-import { postAgeText } from '@/ui/pages/community/widget/post_age_text';
+import { postAgeText } from '@/utils/post_age_text';
 import { togglePraise } from '@/ui/pages/community/widget/post_praise';
 import styles from './community_list_cell.module.css';
 

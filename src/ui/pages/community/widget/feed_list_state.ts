@@ -7,6 +7,7 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { CommunityHomeListModel, type CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** The feed tabs: request "type" and analytics name by tab index (also the list's cache key). */
 export const kFeedTabs = [
@@ -39,7 +40,7 @@ export class FeedListState extends Controller {
   /** Set by the view: puts the list back at its top. */
   jumpToTop: (() => void) | undefined;
   #seq = 0;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps();
 
   constructor(readonly index: number, random: RandomBelow = mathRandomBelow) {
     super();
@@ -50,21 +51,12 @@ export class FeedListState extends Controller {
     return Registry.find(CommunityController).getCommunityListData(this.index) ?? [];
   }
 
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      step();
-    }, ms);
-    this.#timers.add(timer);
-  }
-
   dispose(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
   }
 
   scrollToTop(stuck: boolean): void {
-    this.#later(kScrollLockDelayMs, () => {
+    this.#steps.later(kScrollLockDelayMs, () => {
       this.scrollable = stuck;
       if (this.mounted && !stuck) this.jumpToTop?.();
       this.update();
@@ -91,7 +83,7 @@ export class FeedListState extends Controller {
       }
     };
     if (this.mounted) run();
-    else this.#later(kUnmountedRefreshDelayMs, run);
+    else this.#steps.later(kUnmountedRefreshDelayMs, run);
   }
 
   pullRefresh(): void {

@@ -1,10 +1,10 @@
+import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { exchangeMoveItem, InformationChannelModel, moreChannelsOf, withFixedChannels } from '@/ui/pages/information/channel/information_channel_model';
-import { readList } from '@/ui/pages/information/read_list';
 
-const readChannels = (data: unknown) => readList(data, InformationChannelModel.fromService);
+const readChannels = (data: unknown) => tryReadList(data, InformationChannelModel.fromService);
 
 /** The channel editor's lists: mine in display order and the service's others. */
 export class InformationChannelEditor extends Controller {

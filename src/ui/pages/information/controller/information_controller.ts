@@ -11,6 +11,7 @@ import { InformationState, type Sport } from '@/ui/pages/information/controller/
 import { parallaxStep, type Offset } from '@/ui/pages/information/controller/information_parallax';
 import { InformationListPage } from '@/ui/pages/information/list/information_list_page';
 import { savedIds, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export const k3dUpdate = '3dUpdate';
 const kInstallDelayMs = 500;
@@ -23,7 +24,7 @@ export function fixedChannelTitles(): string[] {
 /** The information tab's app-wide controller: channels and news lists per sport, and the parallax offsets. */
 export class InformationController extends Controller {
   readonly state: InformationState;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps();
 
   constructor(state = new InformationState()) {
     super();
@@ -31,7 +32,7 @@ export class InformationController extends Controller {
   }
 
   override onClose(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
+    this.#steps.clear();
     for (const sport of [0, 1] as const) for (const page of this.state.channelPages[sport]) page.dispose();
   }
 
@@ -91,14 +92,6 @@ export class InformationController extends Controller {
     this.update();
   }
 
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      step();
-    }, ms);
-    this.#timers.add(timer);
-  }
-
   #failed(sport: Sport): void {
     void AppLoadingProgressUtil.hide();
     this.setChannelLoading(sport, false);
@@ -134,7 +127,7 @@ export class InformationController extends Controller {
     // A channel kept through an edit keeps its list.
     const current = this.state.channelPages[sport];
     const pages = titles.map((title) => current.find((p) => p.title === title) ?? new InformationListPage(sport, title));
-    this.#later(kInstallDelayMs, () => {
+    this.#steps.later(kInstallDelayMs, () => {
       for (const old of this.state.channelPages[sport]) if (!pages.some((p) => p === old)) old.dispose();
       this.setCurChannelWidget(sport, pages);
       pages[0]?.scrollToTop(this.getStickCeiling(sport));

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dp } from '@/platform/screen_adapter';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { openSearchPage } from '@/ui/widget/search_opener';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -18,8 +17,6 @@ import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import styles from './information_data_base.module.css';
 
-/** The data-centre search, until it is built. */
-const SearchManagePage = placeholderPage('r_20032');
 
 /** The analytics name of a databank segment: "足球资料库-球队" and the like. */
 export function databankPageName(matchType: number, segmentTitle: string): string {
@@ -73,7 +70,7 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
             className={styles.search}
             aria-label={s.r_20032}
             data-testid="databank-search"
-            onClick={() => void AppNavigator.pushPage(SearchManagePage, { matchType, kind: 'information' }, 'SearchManagePage')}
+            onClick={() => void openSearchPage(matchType, 'information')}
           >
             <span style={{ width: dp(18), height: dp(20), background: tint, mask, WebkitMask: mask }} />
           </button>,

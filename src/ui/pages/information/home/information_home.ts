@@ -7,6 +7,7 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { Sport } from '@/ui/pages/information/controller/information_state';
 import { InformationTypePage } from '@/ui/pages/information/home/information_type_page';
 import { InformationHomeHeaderState } from '@/ui/pages/information/widget/information_home_header_state';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export const kInformationTopShowOrHide = 'informationTopShowOrHide';
 const kStepMs = 200;
@@ -28,18 +29,10 @@ export class InformationHome extends Controller {
   headerHeight = 0;
   mounted = false;
   #started = false;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps();
 
   constructor(readonly matchType: Sport, readonly onStickChange: (stuck: boolean) => void) {
     super();
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      step();
-    }, ms);
-    this.#timers.add(timer);
   }
 
   /** First showing of the home. */
@@ -57,8 +50,7 @@ export class InformationHome extends Controller {
 
   dispose(): void {
     NotificationCenter.unsubscribe(this);
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     this.header?.dispose();
     this.typePage?.dispose();
   }
@@ -73,7 +65,7 @@ export class InformationHome extends Controller {
     this.header = undefined;
     this.typePage = undefined;
     this.update();
-    this.#later(kStepMs, () => {
+    this.#steps.later(kStepMs, () => {
       this.header = new InformationHomeHeaderState(this.matchType, (height) => this.#heightChanged(height));
       this.update();
     });
@@ -83,7 +75,7 @@ export class InformationHome extends Controller {
   headerReady(header: InformationHomeHeaderState): void {
     if (header !== this.header) return;
     this.typePage = new InformationTypePage(this.matchType);
-    this.#later(kStepMs, () => {
+    this.#steps.later(kStepMs, () => {
       header.reloadData();
       this.update();
       this.onStickChange(false);
@@ -113,12 +105,12 @@ export class InformationHome extends Controller {
       else this.reloadHomePage();
     };
     if (this.mounted) check();
-    else this.#later(kUnmountedRefreshDelayMs, check);
+    else this.#steps.later(kUnmountedRefreshDelayMs, check);
   }
 
   /** Re-checks the stick state a moment later. */
   setStatePage(): void {
-    this.#later(kStepMs, () => this.checkShowData());
+    this.#steps.later(kStepMs, () => this.checkShowData());
   }
 
   checkShowData(): void {

@@ -1,11 +1,11 @@
+import { tryReadList } from '@/models/json_fields';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { readList } from '@/ui/pages/information/read_list';
 
 /** The user's chosen leagues of a sport, in the service's order; undefined when they could not be had. */
 export async function loadMyLeagues(matchType: number): Promise<InformationLeagueBaseModel[] | undefined> {
   try {
-    return readList(await InformationRequest.getMyLeague({ matchType, type: 0 }), InformationLeagueBaseModel.fromJson);
+    return tryReadList(await InformationRequest.getMyLeague({ matchType, type: 0 }), InformationLeagueBaseModel.fromJson);
   } catch {
     return undefined;
   }

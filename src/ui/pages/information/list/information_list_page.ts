@@ -5,6 +5,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
 import { InformationModel } from '@/ui/pages/information/model/information_model';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export const kInformationPageSize = 10;
 const kFillDelayMs = 100;
@@ -36,7 +37,7 @@ export class InformationListPage extends Controller {
   jumpToTop: (() => void) | undefined;
   mounted = false;
   #started = false;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps();
 
   constructor(readonly matchType: number, readonly title: string, random: RandomBelow = mathRandomBelow) {
     super();
@@ -53,8 +54,7 @@ export class InformationListPage extends Controller {
   }
 
   dispose(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
   }
 
   /** Not stuck: a list with items goes back to its top. */
@@ -107,13 +107,7 @@ export class InformationListPage extends Controller {
     this.adverts.positions.length = 0;
     this.newsList = [];
     this.update();
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        this.#timers.delete(timer);
-        resolve();
-      }, kFillDelayMs);
-      this.#timers.add(timer);
-    });
+    await new Promise<void>((resolve) => this.#steps.later(kFillDelayMs, resolve));
     this.newsList = [...records];
     this.adverts.afterRefresh(this.newsList.length);
     this.refreshController.refreshCompleted();

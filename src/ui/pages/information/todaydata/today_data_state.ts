@@ -1,8 +1,8 @@
+import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationTodaydataModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { readList } from '@/ui/pages/information/read_list';
 
 /** Today's matches with both sides' recent rates, in reply order; the later of two loads wins. */
 export class TodayDataState extends Controller {
@@ -21,7 +21,7 @@ export class TodayDataState extends Controller {
     const load = ++this.#load;
     let matches: InformationTodaydataModel[] | undefined;
     try {
-      matches = readList(await InformationRequest.infoTodayData({ matchType: this.matchType }), InformationTodaydataModel.fromJson);
+      matches = tryReadList(await InformationRequest.infoTodayData({ matchType: this.matchType }), InformationTodaydataModel.fromJson);
     } catch {
       matches = undefined;
     }

@@ -1,8 +1,9 @@
+import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
-import { readList } from '@/ui/pages/information/read_list';
+import { PendingSteps } from '@/platform/pending_steps';
 
 const kMeasureDelayMs = 200;
 let made = 0;
@@ -19,23 +20,18 @@ export class InformationHomeHeaderState extends Controller {
   measure: (() => number | undefined) | undefined;
   /** Set by the view: the hot strip back to its start. */
   resetStrip: (() => void) | undefined;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps();
 
   constructor(readonly matchType: number, readonly onHeightChange?: (height: number) => void) {
     super();
   }
 
   dispose(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
   }
 
   later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      step();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.later(ms, step);
   }
 
   /** Banners and hot matches together; each reply redraws and measures. */
@@ -43,7 +39,7 @@ export class InformationHomeHeaderState extends Controller {
     if (!this.mounted) return;
     RequestUtils.informationBanner({ matchType: this.matchType }).then(
       (data) => {
-        const banners = readList(data, InformationBannerModel.fromJson);
+        const banners = tryReadList(data, InformationBannerModel.fromJson);
         if (!banners) return;
         this.banners = banners;
         this.update();
@@ -53,7 +49,7 @@ export class InformationHomeHeaderState extends Controller {
     );
     RequestUtils.informationHotLeague({ matchType: this.matchType }).then(
       (data) => {
-        const matches = readList(data, MatchMixtureModel.fromJson);
+        const matches = tryReadList(data, MatchMixtureModel.fromJson);
         if (matches) {
           this.hotMatches = matches;
           this.update();

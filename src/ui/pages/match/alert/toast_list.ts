@@ -2,6 +2,7 @@ import { DeviceVibration } from '@/platform/device_vibration';
 import { SoundUtil } from '@/utils/sound_util';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export type ToastModel = MatchAnnouncementModel | MatchAIPushModel;
 
@@ -46,7 +47,7 @@ export class ToastList {
   #leaving: ToastItem[] = [];
   #snapshot: ToastListSnapshot = { items: [], leaving: [] };
   #sweep: ReturnType<typeof setInterval> | undefined;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.#disposed);
   readonly #listeners = new Set<() => void>();
   #nextKey = 1;
   #disposed = false;
@@ -72,7 +73,7 @@ export class ToastList {
     if (sound && soundName !== '') void SoundUtil.playSound(soundName);
     this.#items = [{ time: this.now(), model, key: this.#nextKey++ }, ...this.#items];
     this.#emit();
-    this.#later(0, () => this.#autoRemove());
+    this.#steps.later(0, () => this.#autoRemove());
   }
 
   /** Removes the toast at `index`; an index outside the list with `isClean` checks for an empty list. */
@@ -86,7 +87,7 @@ export class ToastList {
     this.#items = [...this.#items];
     this.#leaving = [...this.#leaving, item];
     this.#emit();
-    this.#later(kToastSlideMs, () => {
+    this.#steps.later(kToastSlideMs, () => {
       this.#leaving = this.#leaving.filter((l) => l !== item);
       this.#emit();
     });
@@ -96,8 +97,7 @@ export class ToastList {
     this.#disposed = true;
     if (this.#sweep !== undefined) clearInterval(this.#sweep);
     this.#sweep = undefined;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -131,13 +131,5 @@ export class ToastList {
   #emit(): void {
     this.#snapshot = { items: this.#items, leaving: this.#leaving };
     for (const listener of [...this.#listeners]) listener();
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.#disposed) step();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

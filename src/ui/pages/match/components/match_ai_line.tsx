@@ -1,6 +1,6 @@
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
-import { AIPushUitl } from '@/ui/pages/ai_push/ai_push_uitl';
+import { AIPushUitl } from '@/ui/widget/ai_push_uitl';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { realText } from '@/intlpackage/number_date_format';
 import styles from './match_ai_line.module.css';

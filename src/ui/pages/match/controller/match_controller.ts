@@ -28,6 +28,7 @@ import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_sta
 import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { SoundUtil } from '@/utils/sound_util';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
@@ -90,7 +91,7 @@ export class MatchController extends MatchListStateController {
   #basketballMatchUnfoldList: number[] = [];
   readonly #records: Record<MatchType, MatchRecordStore> = { 0: new MatchRecordStore(), 1: new MatchRecordStore() };
   readonly #loads = new LoadSequence();
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.isClosed);
   readonly #indicator = new IndicatorHolds();
   #socketStarted = false;
   #stopConfigListening: (() => void) | undefined;
@@ -125,8 +126,7 @@ export class MatchController extends MatchListStateController {
   override onClose(): void {
     this.#stopConfigListening?.();
     this.live.cancel();
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     this.#periodic.stop();
     for (const matchType of [0, 1] as const) for (const controller of this.state.refreshController[matchType].values()) controller.dispose();
     this.#indicator.releaseAll();
@@ -316,7 +316,7 @@ export class MatchController extends MatchListStateController {
     const cache = this.matchCache(matchType);
     const today = cache.get('today');
     if ((!today || today.length === 0) && records.some((m) => isInPlay(m, matchType))) {
-      this.#later(kTrainAnimationDelayMs, () => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`));
+      this.#steps.later(kTrainAnimationDelayMs, () => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`));
     }
     cache.set(matchCacheKey(day, tab), this.#adopt(matchType, records));
     this.#handleGroupMatch(load, false, (noMore) => {
@@ -407,7 +407,7 @@ export class MatchController extends MatchListStateController {
   /** The common end of a refresh, half a second later so the pull header is seen to finish. */
   #refreshCompleted(load: Load, noMore: boolean): void {
     const { matchType, tab } = load;
-    this.#later(kRefreshEndDelayMs, () => {
+    this.#steps.later(kRefreshEndDelayMs, () => {
       if (this.#isStale(load)) return this.#dropStale(load);
       const placeholder: MatchListPlaceholder = tab === MatchTab.followed ? 'attention' : 'emptyData';
       this.setEmptyWidget(matchType, tab, this.getGroundListData(matchType, tab).length > 0 ? null : placeholder);
@@ -457,7 +457,7 @@ export class MatchController extends MatchListStateController {
       record: (matchType, matchId) => this.#records[matchType].find(matchId),
       changeFootballRuntime: (model, callback) => this.changeFootballRuntime(model, callback),
       update: (ids) => this.update(ids),
-      later: (ms, step) => this.#later(ms, step),
+      later: (ms, step) => this.#steps.later(ms, step),
     };
   }
 
@@ -534,13 +534,5 @@ export class MatchController extends MatchListStateController {
     if (!load.holdsIndicator) return;
     load.holdsIndicator = false;
     this.#indicator.release();
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.isClosed) step();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

@@ -8,6 +8,7 @@ import { openMatchControllers, type OpenMatchPage } from '@/ui/pages/match/real_
 import { applyLiveFrame, kLiveListActions, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from '@/ui/pages/match/live/match_user_events';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** What the listener needs of the list controller. */
 export interface LiveListOwner {
@@ -27,7 +28,7 @@ export interface LiveListOwner {
  */
 export class MatchLiveListener implements MatchLiveHost {
   #unsubscribe: (() => void) | undefined;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.owner.isClosed);
   readonly viewers = new ViewerCountStore();
 
   constructor(private readonly owner: LiveListOwner) {}
@@ -47,8 +48,7 @@ export class MatchLiveListener implements MatchLiveHost {
     void this.viewers.close();
     this.#unsubscribe?.();
     this.#unsubscribe = undefined;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
   }
 
   /** One broadcast of the socket; status maps and unknown actions are ignored. */
@@ -100,11 +100,7 @@ export class MatchLiveListener implements MatchLiveHost {
   }
 
   later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.owner.isClosed) step();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.later(ms, step);
   }
 
   changeFootballRuntime(record: MatchMixtureModel, callback: () => void): void {

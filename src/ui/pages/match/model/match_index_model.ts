@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFields as f, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields as f, jsonRecords, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import { kClosedGreen, kDarkText, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
 
 /** The market of every odds view and request: 0 handicap, 1 result, 2 totals. */
@@ -257,12 +257,7 @@ export class MatchIndexCompanyModel {
 /** How the odds answers read; a mistyped answer or record fails the whole answer. */
 export const MatchIndexReplies = {
   rows(data: unknown): MatchIndexListModel[] {
-    if (data === null || data === undefined) return [];
-    if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
-    return data.map((element: unknown) => {
-      if (!isJsonMap(element)) throw new JsonTypeError('data', 'a list of objects', element);
-      return MatchIndexListModel.fromJson(element);
-    });
+    return jsonRecords(data, MatchIndexListModel.fromJson);
   },
   history(data: unknown): MatchIndexCompanyModel {
     if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);

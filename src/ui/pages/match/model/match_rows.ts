@@ -1,5 +1,5 @@
 import { debugPrint } from '@/platform/debug_print';
-import { displayText, isJsonInteger, isJsonMap, JsonTypeError } from '@/models/json_fields';
+import { displayText, isJsonInteger, isJsonMap, jsonList, JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
 /** Basketball half time (50) sorts between the second and the third quarter. */
@@ -15,10 +15,8 @@ export function sortKeyOfState(matchState: number): number {
  * an answer that is not a list fails with `JsonTypeError`.
  */
 export function readMatchRows(data: unknown): MatchMixtureModel[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
   const records: MatchMixtureModel[] = [];
-  for (const row of data) {
+  for (const row of jsonList(data)) {
     const record = readMatchRow(row);
     if (record) records.push(record);
   }

@@ -13,6 +13,7 @@ import {
   tabPageName,
   visibleTabTitles,
 } from '@/ui/pages/match/real_match/real_match_page_logic';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** The header is measured once it has been laid out. */
 export const kMeasureDelayMs = 100;
@@ -58,7 +59,7 @@ export class RealMatchPageHandle extends Controller {
   headerHeight = 0;
   headerBarHeight = 0;
   #views: RealMatchPageViews | undefined;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => this.#views !== undefined);
 
   constructor(
     readonly controller: RealMatchController,
@@ -79,7 +80,7 @@ export class RealMatchPageHandle extends Controller {
     this.#views = views;
     Analytics.sdk.pageStart(startupPageName(this.matchType, this.matchId));
     this.controller.realMatchIndex = this.currentTab;
-    this.#later(kMeasureDelayMs, () => {
+    this.#steps.later(kMeasureDelayMs, () => {
       const measured = views.measure();
       this.headerHeight = measured.header;
       this.headerBarHeight = measured.bar;
@@ -90,8 +91,7 @@ export class RealMatchPageHandle extends Controller {
     return () => {
       if (this.#views === views) this.#views = undefined;
       NotificationCenter.unsubscribe(this);
-      for (const timer of this.#timers) clearTimeout(timer);
-      this.#timers.clear();
+      this.#steps.clear();
     };
   }
 
@@ -176,20 +176,12 @@ export class RealMatchPageHandle extends Controller {
 
   #loginChanged(): void {
     const index = this.currentTab;
-    this.#later(kLoginRefreshMs, () => {
+    this.#steps.later(kLoginRefreshMs, () => {
       this.rules = this.readRules();
       this.visibleTitles = visibleTabTitles(this.tabTitles, this.rules);
       this.#views?.tabBar?.changePro(this.visibleTitles, index);
       this.#views?.tabBar?.jumpTo(index);
       this.update();
     });
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (this.#views) step();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

@@ -2,11 +2,12 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import styles from './photo_source_sheet.module.css';
 
-/** Camera or album; every button closes the sheet first, then the choice runs. */
+/** Camera or album; every button closes the sheet first, then the choice runs. `dismissible` false: a tap outside leaves it open. */
 export const PhotoSourceSheet = {
-  show(onPick: (useCamera: boolean) => void): void {
+  show(onPick: (useCamera: boolean) => void, { dismissible = true }: { dismissible?: boolean } = {}): void {
     new GeneralDialog().show({
       alignment: 'bottomCenter',
+      dismissible,
       barrierColor: 'rgba(0, 0, 0, 0.4)',
       backgroundColor: 'transparent',
       child: (dialog) => {

@@ -1,10 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { CouponUserArr } from '@/models/coupon_models';
+import { CouponUtil } from '@/utils/coupon_util';
 
 /** What a coupon takes off, as its tile says it: 10 off, or 8折. */
 export function couponValueText(coupon: CouponUserArr): string {
   if (coupon.couponType === 0) return String(coupon.count);
-  return `${Number((coupon.discount / 10).toFixed(1))}${S.current.p_50754}`;
+  return `${CouponUtil.discountStr(coupon.discount)}${S.current.p_50754}`;
 }
 
 /** The tile's condition line: the price it needs (满30) and a discount's cap. */

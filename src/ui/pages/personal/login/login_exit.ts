@@ -1,6 +1,7 @@
 import { lastLoginAccountKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** What a login page was opened with. */
 export interface LoginPageArgs {
@@ -31,7 +32,7 @@ export const kResumeDelayMs = 300;
  * here. (The sign-in route lets the launch go on once the page has gone.)
  */
 export class LoginExit {
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps();
   #signedIn = false;
   #left = false;
   #gone = false;
@@ -49,11 +50,7 @@ export class LoginExit {
       this.dismiss();
       return;
     }
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      this.dismiss();
-    }, delayMs);
-    this.#timers.add(timer);
+    this.#steps.later(delayMs, () => this.dismiss());
   }
 
   /** Leaves the page: after a sign-in, or from the close button. */
@@ -72,8 +69,7 @@ export class LoginExit {
   pageGone(): void {
     if (this.#gone) return;
     this.#gone = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     // Signed in but closed by the back button before the page left by itself.
     if (this.#signedIn) this.#leave();
   }

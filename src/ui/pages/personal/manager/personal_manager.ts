@@ -1,7 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { TaskmessageModel, TaskNewListModel } from '@/ui/pages/personal/center/model/taskmessage_model';
-import { CouponModel } from '@/models/coupon_models';
+import type { CouponModel } from '@/models/coupon_models';
+import type { TopUpCoinModel } from '@/ui/pages/personal/model/top_up_models';
 import { tryRead } from '@/models/json_fields';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -44,8 +45,11 @@ async function openPayment(order: JsonMap): Promise<void> {
 export class PersonalManager {
   /** The last task-centre record; kept across logouts. */
   static taskmessageModel: TaskmessageModel | undefined;
-  /** The gold top-up page's coupons, shown at once when it opens again. */
+  /** The gold and silver top-up pages' last offers and coupons, shown at once when they open again. */
+  static topUpCoinModel: TopUpCoinModel | undefined;
+  static topUpSliverCoinModel: TopUpCoinModel | undefined;
   static couponModel: CouponModel | undefined;
+  static couponSliverModel: CouponModel | undefined;
 
   /**
    * Validates the order with the service; an order that needs no WeChat payment

@@ -6,13 +6,14 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { mergePraise, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 
-interface PraisePages {
+export interface PraisePages {
   posts: PostModel;
   comments: CommentModel;
   replies: ReplyModel;
 }
 
-function readPages(map: JsonMap): PraisePages {
+/** The three pages of one praise answer. */
+export function readPraisePages(map: JsonMap): PraisePages {
   const page = <T>(key: string, read: (m: JsonMap) => T): T => read(isJsonMap(map[key]) ? map[key] : {});
   return { posts: page('postPage', PostModel.formJson), comments: page('commentPage', CommentModel.formJson), replies: page('replyPage', ReplyModel.formJson) };
 }
@@ -35,7 +36,7 @@ export class MessagePraiseController extends Controller {
     const load = ++this.#loads;
     let pages: PraisePages | undefined;
     try {
-      pages = tryRead(await RequestUtils.userGetPraise({ type: 1 }), readPages);
+      pages = tryRead(await RequestUtils.userGetPraise({ type: 1 }), readPraisePages);
     } catch {
       pages = undefined;
     }

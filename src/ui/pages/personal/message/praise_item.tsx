@@ -6,10 +6,11 @@ import type { UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 import styles from './message_praise_page.module.css';
 
 /** One praise: who praised what, with the quote and the post it belongs to. */
-export const PraiseItem = memo(function PraiseItem({ row, onTap }: { row: UserPraiseVo; onTap: () => void }) {
+/** `flat`: the social page's card, without a shadow and with its action line in dark grey. */
+export const PraiseItem = memo(function PraiseItem({ row, onTap, flat = false }: { row: UserPraiseVo; onTap: () => void; flat?: boolean }) {
   const s = S.current;
   return (
-    <button type="button" className={styles.card} onClick={onTap} data-testid="praise-message">
+    <button type="button" className={flat ? `${styles.card} ${styles.flat}` : styles.card} onClick={onTap} data-testid="praise-message">
       <div className={styles.head}>
         <NetworkImage url={row.iconUrl} width={30} height={30} radius={15} placeholder="images/personal_headicon@3x.png" />
         <div className={styles.who}>
@@ -17,7 +18,7 @@ export const PraiseItem = memo(function PraiseItem({ row, onTap }: { row: UserPr
           <div className={styles.time}>{row.createTime}</div>
         </div>
       </div>
-      <div className={styles.action} style={{ color: AppSettingManager.curSkinColor }}>
+      <div className={styles.action} style={{ color: flat ? '#333' : AppSettingManager.curSkinColor }}>
         {row.kind === 1 ? s.p_50166 : s.p_50165}
       </div>
       {row.kind === 1 && row.targetHidden !== 1 && <div className={styles.quote}>{`${row.name ?? ''}:${row.content ?? ''}`}</div>}

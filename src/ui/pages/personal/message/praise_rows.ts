@@ -27,5 +27,10 @@ export function mergePraise(posts: PostModel, comments: CommentModel, replies: R
       kind: 1, nickName: r.nickName, createTime: r.createTime, title: r.title, content: r.replyContent, name: r.replyName, iconUrl: r.iconUrl, postId: r.postId, isShield: r.isShield, targetHidden: r.isReplyShield,
     })),
   ];
+  return newestFirst(rows);
+}
+
+/** Sorted by the time texts, the greater first. */
+export function newestFirst<T extends { createTime: string }>(rows: T[]): T[] {
   return rows.sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
 }

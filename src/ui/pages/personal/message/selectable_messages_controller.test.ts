@@ -7,6 +7,10 @@ class FakeList extends SelectableMessagesController<number> {
   deleted: number[][] = [];
   fail = false;
 
+  mount(): () => void {
+    return this.scope.mount();
+  }
+
   protected fetchPage(): Promise<MessagePage<number> | undefined> {
     this.asked.push(this.currentPage);
     if (this.fail) return Promise.reject(new Error('offline'));

@@ -22,6 +22,8 @@ export abstract class SelectableMessagesController<T> extends Controller {
   readonly scope = new MountScope();
   #loads = 0;
 
+  /** The page is shown: its first load starts; the returned function ends it. */
+  abstract mount(): () => void;
   /** Page `currentPage`; undefined when it failed or could not be read. */
   protected abstract fetchPage(): Promise<MessagePage<T> | undefined>;
   protected abstract idOf(row: T): number;

@@ -10,6 +10,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { lastLoginAccountKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** Posted by the board when its slider check passes or is undone: {"status": bool}. */
 export const kSetCaptchaStatus = 'kSetCaptchaStatus';
@@ -152,7 +153,7 @@ export class LoginBoardController extends Controller {
   code = '';
   sliderPassed = false;
   readonly inputs: readonly [LoginInput, LoginInput];
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps();
   #mounted = false;
 
   constructor(private readonly onLogin: (account: string, password: string, code: string) => void) {
@@ -205,11 +206,7 @@ export class LoginBoardController extends Controller {
 
   /** A delayed step that ends with the board. */
   later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      step();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.later(ms, step);
   }
 
   get mounted(): boolean {
@@ -221,8 +218,7 @@ export class LoginBoardController extends Controller {
     this.#mounted = true;
     return () => {
       this.#mounted = false;
-      for (const timer of this.#timers) clearTimeout(timer);
-      this.#timers.clear();
+      this.#steps.clear();
       for (const input of this.inputs) input.detach();
     };
   }

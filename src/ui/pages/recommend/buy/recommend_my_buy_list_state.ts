@@ -2,8 +2,8 @@ import { tryRead, JsonFields, type JsonMap } from '@/models/json_fields';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { applyPredictionPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 
 const kFirstLoadMs = 200;
@@ -12,12 +12,7 @@ const kPageSize = 20;
 /** The result tabs of the purchases and the "type" each sends: all, not started, hit, missed. */
 export const kMyBuyTabTypes = [-1, 0, 1, 2] as const;
 
-interface BuyPage {
-  rows: RecommendBaseModel[];
-  pages: number;
-}
-
-function readPage(json: JsonMap): BuyPage {
+function readPage(json: JsonMap): PredictionPage {
   // The bought ids come beside the rows; each row keeps them for its bought tag.
   const bought = JsonFields.text(json, 'userPayRecommendIds');
   const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson);
@@ -55,7 +50,7 @@ export class RecommendMyBuyListState extends BaseWidgetState {
   }
 
   async load({ isLoadmore = false } = {}): Promise<void> {
-    let page: BuyPage | undefined;
+    let page: PredictionPage | undefined;
     try {
       page = tryRead(await RequestUtils.userRecommendPay({ type: this.type, currentPage: this.page, pageSize: kPageSize }), readPage);
     } catch {
@@ -63,26 +58,6 @@ export class RecommendMyBuyListState extends BaseWidgetState {
     }
     if (!this.mounted) return;
     void AppLoadingProgressUtil.hide();
-    if (!page) {
-      if (isLoadmore) {
-        this.page -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.refreshController.refreshFailed();
-        this.empty = this.rows.length === 0;
-      }
-      this.setState();
-      return;
-    }
-    this.rows = isLoadmore ? [...this.rows, ...page.rows] : page.rows;
-    if (isLoadmore) {
-      if (this.page < page.pages && page.pages !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.refreshController.refreshCompleted();
-      void SoundUtil.refreshComplete();
-      this.empty = this.rows.length === 0;
-    }
-    this.setState();
+    applyPredictionPage(this, page, isLoadmore);
   }
 }

@@ -19,7 +19,7 @@ import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_de
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendManager } from '@/utils/recommend_manager';
-import { openRecommendMePage } from '@/ui/pages/recommend/utils/recommend_me_page';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
 import { RecommendDetailController } from '@/ui/pages/recommend/detail/recommend_detail_controller';
 import { RecommendAuthorCard } from '@/ui/pages/recommend/detail/widget/recommend_author_card';
@@ -97,7 +97,7 @@ function Content({ controller }: { controller: RecommendDetailController }) {
       {mode === 3 && <RecommendReasonPay bean={detail} isCountingDown={view.isCountingDown} isOnSale={view.isOnSale} onEnd={controller.onFinish} />}
       {view.isUnlocked && (
         <>
-          <OtherList title={S.current.r_20101} rows={detail.recentlyArr} matchType={matchType} hideAccount onMore={() => openRecommendMePage(matchType, detail.userId)} />
+          <OtherList title={S.current.r_20101} rows={detail.recentlyArr} matchType={matchType} hideAccount onMore={() => void UserHomeOpener.open(matchType, detail.userId)} />
           <OtherList
             title={S.current.r_20102}
             rows={detail.matchArr}

@@ -13,6 +13,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { acceptedUseTypes } from '@/ui/pages/recommend/detail/recommend_purchase';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export const kPayDelayMs = 100;
 export const kTopUpDelayMs = 4000;
@@ -41,7 +42,7 @@ export class RecommendPurchase {
   couponIndex = -1;
   usableCouponCount = 0;
   payPrice = 0;
-  #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => this.host.mounted);
 
   constructor(private readonly host: PurchaseHost) {}
 
@@ -136,7 +137,7 @@ export class RecommendPurchase {
       const payType = this.host.detail?.payType;
       if ((payType === 0 || payType === 1) && this.balance >= this.priceToPay) {
         outcome = 'paying';
-        this.#later(kPayDelayMs, () => void this.pay());
+        this.#steps.later(kPayDelayMs, () => void this.pay());
       } else outcome = 'topUp';
     }
     DialogFlag.kShowingDialog = false;
@@ -170,23 +171,14 @@ export class RecommendPurchase {
 
   #shortOfCoins(payType: number): void {
     showToast(payType === 1 ? S.current.s_80022 : S.current.s_80023, { duration: kShortToastSeconds });
-    this.#later(kTopUpDelayMs, () => {
+    this.#steps.later(kTopUpDelayMs, () => {
       // Only over this page: a reader who moved on is not taken to the top-up centre.
       if (this.host.shown) void AppNavigator.push('/TopUpCenterPage', { type: payType === 1 ? 0 : 1 }, { preventDuplicates: false });
     });
   }
 
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (this.host.mounted) step();
-    }, ms);
-    this.#timers.add(timer);
-  }
-
   /** The page went: its delayed steps go with it. */
   close(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { NotificationCenter } from '@/platform/notification_center';
 import { rgba } from '@/utils/color_util';
@@ -11,6 +11,7 @@ import { RecommendScreenTabLeague } from '@/ui/pages/match/screen/widget/recomme
 import type { RememberedLeagueIds } from '@/ui/pages/match/screen/widget/recommend/recommend_league_selection';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import styles from './recommend_filter_dialog.module.css';
+import { usePendingSteps } from '@/platform/use_pending_steps';
 
 /** Posted on "确定" with {"key": sport "_" play type, "value": the league ids joined by ","}. */
 export const kRecommendFilterNotification = 'kRecommendFilterNotification';
@@ -29,7 +30,7 @@ function FilterSheet({ playType, matchType, applied, dialog }: { playType: numbe
   const key = RecommendOptionsUtil.optionsKey(matchType, playType);
   const [state, setState] = useState<SheetState>({ actionType: 0, isAction: true, numberGames: 0, revision: 0 });
   const ids = useRef('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const steps = usePendingSteps();
   const remembered = useMemo<RememberedLeagueIds>(
     () => ({
       read: () => RecommendOptionsUtil.optionsLeagueIds.get(key),
@@ -38,21 +39,7 @@ function FilterSheet({ playType, matchType, applied, dialog }: { playType: numbe
     [key],
   );
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const later = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = (ms: number, step: () => void) => steps.later(ms, step);
 
   const rebuild = (change: (s: SheetState) => Partial<SheetState>) => setState((s) => ({ ...s, ...change(s), revision: s.revision + 1 }));
 
@@ -126,8 +113,8 @@ export const RecommendFilterDialog = {
       alignment: 'bottomCenter',
       barrierColor: rgba(0, 0, 0, 0.5),
       dismissible: true,
-      borderRadius: { topLeft: 10, topRight: 10 },
-      backgroundColor: rgba(246, 246, 246, 1),
+      borderRadius: 0,
+      backgroundColor: 'transparent',
       child: (dialog) => <FilterSheet playType={playType} matchType={matchType} applied={applied} dialog={dialog} />,
     });
   },

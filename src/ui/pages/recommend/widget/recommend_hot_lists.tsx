@@ -1,6 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { AppNavigator } from '@/platform/navigator/navigator';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 import { assetUrl } from '@/utils/image_urls';
 import type { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
@@ -10,7 +9,6 @@ import styles from './recommend_hot_lists.module.css';
 const kLoadedDelayMs = 200;
 
 /** A user's public home page, until it is built. */
-const RecommendMePage = placeholderPage('p_50001');
 
 /** The hot experts of a sport in a row; it tells its header 200 ms after it asked, whatever came back. */
 export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType: number; onLoaded: () => void; stripRef: RefObject<HTMLDivElement | null> }) {
@@ -39,7 +37,7 @@ export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType
             type="button"
             key={`${row.userId ?? 'x'}-${i}`}
             className={styles.item}
-            onClick={() => void AppNavigator.pushPage(RecommendMePage, { matchType, userId: row.userId ?? 0 }, 'RecommendMePage')}
+            onClick={() => void UserHomeOpener.open(matchType, row.userId ?? 0)}
             data-testid="hot-expert"
           >
             <span className={styles.avatar}>

@@ -1,8 +1,8 @@
+import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationLeagueAreaModel } from '@/ui/pages/information/model/league/information_league_detail_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { readReplyList } from '@/ui/pages/information/database/widget/read_reply_list';
 
 /** The countries arrive this long after their reply, so the emptied list shows first. */
 export const kAreaParseDelayMs = 200;
@@ -30,7 +30,7 @@ export class LeagueAreaState extends Controller {
       this.#failed();
       return;
     }
-    const countries = readReplyList(data, InformationLeagueAreaModel.fromJson);
+    const countries = tryReadList(data, InformationLeagueAreaModel.fromJson);
     if (this.#closed) return;
     if (countries === undefined) {
       this.#failed();

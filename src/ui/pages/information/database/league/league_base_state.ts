@@ -1,9 +1,9 @@
+import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { readReplyList } from '@/ui/pages/information/database/widget/read_reply_list';
 
 /** Opens a league's page, also over a league page already on top. */
 export function openLeagueDetails(league: InformationLeagueBaseModel, matchType: number): void {
@@ -23,7 +23,7 @@ export class LeagueBaseState extends Controller {
 
   async hotMatchList(): Promise<void> {
     try {
-      const leagues = readReplyList(await InformationRequest.infoHotMatchList({ matchType: this.matchType }), InformationLeagueBaseModel.fromJson);
+      const leagues = tryReadList(await InformationRequest.infoHotMatchList({ matchType: this.matchType }), InformationLeagueBaseModel.fromJson);
       if (leagues !== undefined) this.hotLeagues = leagues;
     } catch {
       // The request layer has shown its toast; the tabs come all the same.

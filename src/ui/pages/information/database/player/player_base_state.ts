@@ -5,6 +5,7 @@ import { InformationCatalogModel, type InformationCatalogRequestModel } from '@/
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { loadCatalog } from '@/ui/pages/information/database/widget/catalog_request';
 import { defaultRequestModel } from '@/ui/pages/information/database/team/team_base_state';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export const kPlayerNamesMs = 200;
 export const kPlayerLoadMs = 500;
@@ -28,7 +29,7 @@ export class PlayerBaseState extends Controller {
   namesShown = false;
   catalogModel = InformationCatalogModel.fromJson({});
   readonly refreshController = new RefreshController();
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.#closed);
   #closed = false;
 
   constructor(readonly matchType: number) {
@@ -37,10 +38,10 @@ export class PlayerBaseState extends Controller {
   }
 
   start(): void {
-    this.#later(kPlayerNamesMs, () => {
+    this.#steps.later(kPlayerNamesMs, () => {
       this.namesShown = true;
       this.update();
-      this.#later(kPlayerLoadMs, () => this.refreshController.requestRefresh());
+      this.#steps.later(kPlayerLoadMs, () => this.refreshController.requestRefresh());
     });
   }
 
@@ -69,15 +70,6 @@ export class PlayerBaseState extends Controller {
 
   close(): void {
     this.#closed = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
-  }
-
-  #later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.#closed) run();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.clear();
   }
 }

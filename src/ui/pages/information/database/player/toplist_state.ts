@@ -1,7 +1,7 @@
+import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { readReplyList } from '@/ui/pages/information/database/widget/read_reply_list';
 
 /** The five leagues of the rankings, by their fixed ids. */
 export const kToplistLeagues = [
@@ -52,7 +52,7 @@ export class ToplistState extends Controller {
       return;
     }
     if (this.#closed || data === null || data === undefined) return;
-    const rows = readReplyList(data, InformationPlayerBaseModel.fromJson);
+    const rows = tryReadList(data, InformationPlayerBaseModel.fromJson);
     if (rows === undefined) return;
     this.#rows.set(leagueId, rows);
     this.update();

@@ -1,3 +1,4 @@
+import { tryReadList } from '@/models/json_fields';
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -6,7 +7,7 @@ import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pa
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { loadCatalog, pageCount } from '@/ui/pages/information/database/widget/catalog_request';
-import { readReplyList } from '@/ui/pages/information/database/widget/read_reply_list';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export const kTeamStartMs = 200;
 export const kTeamCatalogStartMs = 400;
@@ -37,7 +38,7 @@ export class TeamBaseState extends Controller {
   catalogModel = InformationCatalogModel.fromJson({});
   readonly firstLoad = new RefreshController();
   readonly catalog = new RefreshController();
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.#closed);
   #closed = false;
 
   constructor(readonly matchType: number) {
@@ -46,13 +47,13 @@ export class TeamBaseState extends Controller {
   }
 
   start(): void {
-    this.#later(kTeamStartMs, () => this.firstLoad.requestRefresh());
+    this.#steps.later(kTeamStartMs, () => this.firstLoad.requestRefresh());
   }
 
   async hotTeamList(): Promise<void> {
     let ok = false;
     try {
-      const teams = readReplyList(await InformationRequest.infoHotTeamList({ matchType: this.matchType }), InformationTeamBaseModel.fromJson);
+      const teams = tryReadList(await InformationRequest.infoHotTeamList({ matchType: this.matchType }), InformationTeamBaseModel.fromJson);
       if (teams !== undefined) {
         this.hotTeams = teams;
         ok = true;
@@ -64,7 +65,7 @@ export class TeamBaseState extends Controller {
     this.loaded = true;
     this.update();
     this.firstLoad.refreshCompleted();
-    if (ok) this.#later(kTeamCatalogStartMs, () => this.catalog.requestRefresh());
+    if (ok) this.#steps.later(kTeamCatalogStartMs, () => this.catalog.requestRefresh());
   }
 
   /** The sheet completed a choice: page 1 of it. */
@@ -109,15 +110,6 @@ export class TeamBaseState extends Controller {
 
   close(): void {
     this.#closed = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
-  }
-
-  #later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.#closed) run();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.clear();
   }
 }

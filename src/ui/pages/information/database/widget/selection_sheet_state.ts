@@ -8,6 +8,7 @@ import {
 } from '@/ui/pages/information/model/information_catalog_model';
 import type { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { copyRequestModel, loadCatalog, pageCount } from '@/ui/pages/information/database/widget/catalog_request';
+import { PendingSteps } from '@/platform/pending_steps';
 
 export const kSheetLevelRefreshMs = 200;
 export const kSheetCloseMs = 200;
@@ -44,7 +45,7 @@ export class SelectionSheetState extends Controller {
   /** One frame per list level (country, league, team). */
   readonly refreshControllers: Readonly<Record<1 | 2 | 3, RefreshController>> = { 1: new RefreshController(), 2: new RefreshController(), 3: new RefreshController() };
   readonly #created = new Set<number>();
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.#closed);
   #closed = false;
 
   constructor(readonly options: SelectionSheetOptions) {
@@ -175,14 +176,13 @@ export class SelectionSheetState extends Controller {
   close(): void {
     if (this.#closed) return;
     this.#closed = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     this.options.close();
   }
 
   #complete(): void {
     this.options.onSelected(copyRequestModel(this.record));
-    this.#later(kSheetCloseMs, () => this.close());
+    this.#steps.later(kSheetCloseMs, () => this.close());
   }
 
   #setLevel(next: number): void {
@@ -190,7 +190,7 @@ export class SelectionSheetState extends Controller {
     this.level = next;
     this.update();
     // Only a level arriving from the one above reloads; going back shows what was there.
-    if (next === from + 1 && this.#created.has(next)) this.#later(kSheetLevelRefreshMs, () => this.#frameOf(next)?.requestRefresh());
+    if (next === from + 1 && this.#created.has(next)) this.#steps.later(kSheetLevelRefreshMs, () => this.#frameOf(next)?.requestRefresh());
   }
 
   #frameOf(level: number): RefreshController | undefined {
@@ -206,13 +206,5 @@ export class SelectionSheetState extends Controller {
   /** Basketball's team list is asked by country name; the player list takes none. */
   #countryCn(): string | undefined {
     return this.options.matchType === 1 && !this.options.withTeam ? this.record.countryName : undefined;
-  }
-
-  #later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.#closed) run();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

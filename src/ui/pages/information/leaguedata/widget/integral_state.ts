@@ -7,6 +7,7 @@ import type { InformationIntegralRankingModel } from '@/ui/pages/information/mod
 import { InformationLeagueIntegralColorModel, InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { ordinaryTable, sortCupRows, splitCup, type IntegralGroup } from '@/ui/pages/information/leaguedata/widget/integral_split';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** The emptied page shows this long before the reply is laid out; then the tables, then the refresh ends. */
 export const kIntegralHandleDelayMs = 100;
@@ -44,7 +45,7 @@ export class IntegralState extends Controller {
   version = 0;
   #cupRows: InformationLeagueIntegralModel[] = [];
   #closed = false;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.#closed);
 
   constructor(
     readonly leagueId: number,
@@ -82,7 +83,7 @@ export class IntegralState extends Controller {
       this.refreshController.refreshCompleted();
       return;
     }
-    this.#later(kIntegralHandleDelayMs, () => this.#handleData(reply));
+    this.#steps.later(kIntegralHandleDelayMs, () => this.#handleData(reply));
   }
 
   /** The cup option of the league tab: the rows already held are split again, nothing is asked. */
@@ -93,8 +94,7 @@ export class IntegralState extends Controller {
 
   close(): void {
     this.#closed = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
   }
 
   #handleData(reply: IntegralReply): void {
@@ -111,7 +111,7 @@ export class IntegralState extends Controller {
       this.showsEmpty = this.rows.length === 0;
     }
     this.update();
-    this.#later(kIntegralShowDelayMs, () => {
+    this.#steps.later(kIntegralShowDelayMs, () => {
       this.update();
       this.refreshController.refreshCompleted();
     });
@@ -127,18 +127,10 @@ export class IntegralState extends Controller {
     // English words need their spaces: "A group point", not "Agrouppoint".
     const suffix = AppSettingManager.isEnglish ? ` ${s.i_30265} ${s.i_30052}` : `${s.i_30265}${s.i_30052}`;
     this.groups = splitCup(this.#cupRows, option, [s.i_30146, s.i_30147], suffix);
-    this.#later(kIntegralSplitDelayMs, () => {
+    this.#steps.later(kIntegralSplitDelayMs, () => {
       this.splitting = false;
       this.update();
       this.refreshController.refreshCompleted();
     });
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.#closed) step();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

@@ -1,8 +1,7 @@
-import { isJsonMap, JsonFields, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, tryReadList, type JsonMap } from '@/models/json_fields';
 import type { Params } from '@/utils/networking/request/request_helpers';
 import { InformationLeagueBestPlayerModel, InformationLeagueBestTeamModel } from '@/ui/pages/information/model/league/information_league_detail_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { readList } from '@/ui/pages/information/read_list';
 import {
   kBasketballPlayerCategories,
   kBasketballTeamCategories,
@@ -39,7 +38,7 @@ export function teamRankingSource({ matchType, leagueId, season }: TeamRankingAr
     async load(type) {
       if (season == null) {
         const params: Params = { matchType, leagueId, type };
-        return readList(await InformationRequest.leagueTeamListData(params), InformationLeagueBestTeamModel.fromJson);
+        return tryReadList(await InformationRequest.leagueTeamListData(params), InformationLeagueBestTeamModel.fromJson);
       }
       const params: Params = { matchType, leagueId, season, selectType: 1, type };
       return bestRows(await InformationRequest.infoLeagueBestData(params), 'teamArr', InformationLeagueBestTeamModel.fromJson);
@@ -56,11 +55,11 @@ export function playerRankingSource({ matchType, leagueId, season, teamId }: Pla
     async load(type) {
       if (season != null && teamId != null) {
         const params: Params = { matchType, teamId, leagueId, season, type };
-        return readList(await InformationRequest.information10428(params), InformationLeagueBestPlayerModel.fromJson);
+        return tryReadList(await InformationRequest.information10428(params), InformationLeagueBestPlayerModel.fromJson);
       }
       if (season == null) {
         const params: Params = { matchType, leagueId, type };
-        return readList(await InformationRequest.leaguePlayerListData(params), InformationLeagueBestPlayerModel.fromJson);
+        return tryReadList(await InformationRequest.leaguePlayerListData(params), InformationLeagueBestPlayerModel.fromJson);
       }
       const params: Params = { matchType, leagueId, season, selectType: 2, type };
       return bestRows(await InformationRequest.infoLeagueBestData(params), 'playerArr', InformationLeagueBestPlayerModel.fromJson);

@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { sortRanking, type RankingCategory } from '@/ui/pages/information/leaguedata/widget/ranking_categories';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** One ranking row as shown. */
 export interface RankingRow {
@@ -43,7 +44,7 @@ export class RankingState<T> extends Controller {
   #current: T[] = [];
   #running = false;
   #closed = false;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.#closed);
 
   constructor(readonly source: RankingSource<T>) {
     super();
@@ -66,8 +67,7 @@ export class RankingState<T> extends Controller {
 
   close(): void {
     this.#closed = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
   }
 
   async #loadSelected(): Promise<void> {
@@ -96,10 +96,10 @@ export class RankingState<T> extends Controller {
     this.busy = true;
     this.rows = [];
     this.update();
-    this.#later(this.source.buildDelayMs, () => {
+    this.#steps.later(this.source.buildDelayMs, () => {
       const category = this.source.categories[index];
       const ranked = sortRanking(rows.map((row) => this.source.toRow(row, category)));
-      this.#later(this.source.showDelayMs, () => {
+      this.#steps.later(this.source.showDelayMs, () => {
         if (this.selectedIndex !== index) {
           void this.#loadSelected();
           return;
@@ -118,13 +118,5 @@ export class RankingState<T> extends Controller {
     this.showsEmpty = this.#current.length === 0;
     this.update();
     this.refreshController.refreshCompleted();
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.#closed) step();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

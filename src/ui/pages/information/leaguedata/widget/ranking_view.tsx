@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
@@ -64,12 +64,9 @@ export function RankingView<T>({ source, columns, scrollCallback }: RankingViewP
   const column = state.columnIndex >= 0 ? categories[state.columnIndex].column : undefined;
   const titles = columns.titleKeys.map((key, i) => (column && i === columns.titleKeys.length - 1 ? s[column.titleKey] : s[key]));
   const widths = columns.widths.map((width, i) => (column && i === columns.widths.length - 1 ? column.width : width));
-  const onScroll = (e: UIEvent) => {
-    if (!state.busy && e.target instanceof HTMLElement) report.current?.(e.target.scrollTop);
-  };
   const skin = AppSettingManager.curSkinColor;
   return (
-    <div className={styles.card} data-testid="ranking-view" onScrollCapture={onScroll}>
+    <div className={styles.card} data-testid="ranking-view">
       <div className={styles.categories}>
         <div className={styles.categoryHead}>{s.i_30053}</div>
         <div className={styles.categoryList} data-testid="ranking-categories">
@@ -96,6 +93,8 @@ export function RankingView<T>({ source, columns, scrollCallback }: RankingViewP
           <RefreshUtilWidget
             refreshController={state.refreshController}
             onRefresh={() => state.reloadData()}
+            // The rows' offset, a pull as a negative one, so a detail page's header comes back on a pull.
+            onOffset={(offset) => !state.busy && report.current?.(offset)}
             placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
             child={<div data-testid="ranking-rows">{state.rows.length > 0 && <RankingTable rows={state.rows} widths={widths} />}</div>}
           />

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, jsonList, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import {
   MatchAnalysisExpressModel,
   MatchAnalysisIntegralModel,
@@ -26,12 +26,6 @@ export const kAnalysisTypeLists: Readonly<Record<number, string>> = {
   9: 'awayGoalArr',
 };
 
-function listOf(data: unknown, name: string): unknown[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError(name, 'a list', data);
-  return data;
-}
-
 function mapOf(data: unknown, name: string): JsonMap {
   if (data === null || data === undefined) return {};
   if (!isJsonMap(data)) throw new JsonTypeError(name, 'an object', data);
@@ -39,7 +33,7 @@ function mapOf(data: unknown, name: string): JsonMap {
 }
 
 function rowsOf(data: unknown, name: string): JsonMap[] {
-  return listOf(data, name).map((row) => {
+  return jsonList(data, name).map((row) => {
     if (!isJsonMap(row)) throw new JsonTypeError(name, 'a list of objects', row);
     return row;
   });

@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import type { PastMatch } from '@/ui/pages/match/real_match/analysis/past_match';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** Content follows a settings change this much later, so that the last of quick changes wins. */
 export const kHistoryApplyDelayMs = 100;
@@ -42,7 +43,7 @@ export class HistorySettings extends Controller {
   private resultList: PastMatch[] = [];
   /** The records shown, a new list after every change; undefined while a change waits. */
   shown: readonly PastMatch[] | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly steps = new PendingSteps(() => !this.closed);
   private closed = false;
 
   constructor(
@@ -64,24 +65,20 @@ export class HistorySettings extends Controller {
   }
 
   apply(): void {
-    // A section shown again after it closed (a development re-mount) runs its timers again.
+    // A section shown again after it closed (a development re-mount) runs its steps again.
     this.closed = false;
     this.shown = undefined;
     this.resultList = filterPastMatches(this.matches, this.filters, this.venue(), this.leagueId());
     this.update();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.closed) return;
+    this.steps.later(kHistoryApplyDelayMs, () => {
       this.resultList = cutToGameCount(this.resultList, this.gameCountIndex);
       this.shown = this.resultList;
       this.update();
-    }, kHistoryApplyDelayMs);
-    this.timers.add(timer);
+    });
   }
 
   close(): void {
     this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.steps.clear();
   }
 }

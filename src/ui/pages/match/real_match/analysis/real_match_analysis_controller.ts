@@ -20,6 +20,7 @@ import {
   sortBasketballStandings,
   sortFootballStandings,
 } from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** A football reload clears the sections and builds the new record this much later, so they are made anew. */
 export const kAnalysisRebuildDelayMs = 100;
@@ -65,7 +66,7 @@ export class RealMatchAnalysisController extends Controller {
 
   private loadId = 0;
   private closed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly steps = new PendingSteps();
 
   constructor(
     readonly matchType: number,
@@ -98,8 +99,7 @@ export class RealMatchAnalysisController extends Controller {
 
   close(): void {
     this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.steps.clear();
   }
 
   private current(id: number): boolean {
@@ -107,13 +107,7 @@ export class RealMatchAnalysisController extends Controller {
   }
 
   private delay(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
+    return new Promise((resolve) => this.steps.later(ms, resolve));
   }
 
   /** Runs a request; undefined (after its toast) when it failed or its answer could not be read. */

@@ -1,14 +1,13 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { AccountModel } from '@/models/account_info_models';
 import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { ReportActionSheet } from '@/ui/widget/report_action_sheet';
 import { ReportModel } from '@/ui/widget/report_model';
 import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
@@ -21,9 +20,6 @@ const kCardDelayMs = 100;
 const kReasonsDelayMs = 500;
 /** Chat reports' reasons in the service's list. */
 const kChatReportType = 1;
-
-/** A sender's public page; a titled stand-in until that page is in this build. */
-const RecommendMePage = placeholderPage('m_10047');
 
 export interface ChatRoomRef {
   matchId: number;
@@ -96,7 +92,7 @@ export function openAccountInfo(room: ChatRoomRef, row: ChatMessageModel, onRepo
         account.iconURL = row.iconURL;
         setTimeout(() => {
           new ChatAccountInfo(account, row, (action) => {
-            if (action === ChatAccountAction.homePage) void AppNavigator.pushPage(RecommendMePage, { matchType: room.matchType, userId: account.userId }, 'RecommendMePage');
+            if (action === ChatAccountAction.homePage) void UserHomeOpener.open(room.matchType, account.userId);
             else if (action === ChatAccountAction.block) void ChatManager.shieldingAccount(room.matchId, account.userId);
             else chooseReason((reason) => onReport(reason.id, account.userId, row));
           }).show();

@@ -26,6 +26,7 @@ import { RealMatchBullets } from '@/ui/pages/match/real_match/controller/real_ma
 import { RealMatchGifts } from '@/ui/pages/match/real_match/controller/real_match_gifts';
 import { RealMatchHeat } from '@/ui/pages/match/real_match/controller/real_match_heat';
 import { bulletBandHeight, kRoomTriesLimit, linksStatus, RealMatchState, type CelebrationEntry } from '@/ui/pages/match/real_match/controller/real_match_state';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** After an insert the chat list goes back to its newest row, once the row is laid out. */
 const kJumpToNewestMs = 100;
@@ -89,7 +90,7 @@ export class RealMatchController extends Controller {
   #livingStatus = -1;
   #stopStream: (() => void) | undefined;
   readonly #features: RealMatchRoomFeature[] = [];
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.isClosed);
   /** Lines of members with the bullet benefit fly over the header. */
   readonly bullets: RealMatchBullets;
   /** Giving gifts, the room's gift banners and celebrations. */
@@ -226,8 +227,7 @@ export class RealMatchController extends Controller {
     this.#stopStream?.();
     this.#stopStream = undefined;
     NotificationCenter.unsubscribe(this);
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     for (const feature of this.#features) feature.close?.();
     this.chatScroll = undefined;
   }
@@ -310,7 +310,7 @@ export class RealMatchController extends Controller {
   /** The one entry of new rows; the chat list then returns to its newest row if the user is there. */
   insertGiftMessage(row: ChatMessageModel): void {
     this.lists.insert(row, Date.now());
-    this.#later(kJumpToNewestMs, () => {
+    this.#steps.later(kJumpToNewestMs, () => {
       const scroll = this.chatScroll;
       if (scroll && scroll.offset() <= 0 && !this.state.offsetBottom) scroll.jumpTo(0);
     });
@@ -324,7 +324,7 @@ export class RealMatchController extends Controller {
   /** The "more messages" button: the waiting rows join and the list goes to the newest row. */
   backBottom(): void {
     this.lists.flushWaiting();
-    this.#later(kJumpToNewestMs, () => {
+    this.#steps.later(kJumpToNewestMs, () => {
       const scroll = this.chatScroll;
       if (!scroll || scroll.maxExtent() <= 0) return;
       scroll.jumpTo(0);
@@ -373,7 +373,7 @@ export class RealMatchController extends Controller {
       this.update();
       return false;
     }
-    this.#later(kTaskReportMs, () => TaskController.playTask(TaskId.chatLine));
+    this.#steps.later(kTaskReportMs, () => TaskController.playTask(TaskId.chatLine));
     return true;
   }
 
@@ -449,7 +449,7 @@ export class RealMatchController extends Controller {
     this.state.triesLimit = kRoomTriesLimit;
     this.state.isClickRest = true;
     this.#leaveChatRoom({ reLogin: true });
-    this.#later(kRejoinMs, () => {
+    this.#steps.later(kRejoinMs, () => {
       this.state.isClickRest = false;
       this.#systemRow(2);
       this.#joinChatRoom();
@@ -464,13 +464,5 @@ export class RealMatchController extends Controller {
 
   #userId(): number | undefined {
     return Registry.maybeFind(UserController)?.tokenInfo?.userId;
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.isClosed) step();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

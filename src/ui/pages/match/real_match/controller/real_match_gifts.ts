@@ -6,6 +6,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { GiftBanners } from '@/ui/pages/match/real_match/controller/gift_banners';
 import type { CelebrationEntry, RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** The membership benefit that shows the room's celebrations. */
 export const kCelebrationBenefit = '2';
@@ -42,7 +43,7 @@ export class RealMatchGifts {
   readonly banners: GiftBanners;
   /** Counts the celebrations started, so a new one replaces the player at once. */
   celebrationSerial = 0;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps();
 
   constructor(
     private readonly room: GiftRoom,
@@ -82,11 +83,7 @@ export class RealMatchGifts {
         }),
       );
     }
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      user()?.getBalance({ isReset: true });
-    }, kBalanceReloadMs);
-    this.#timers.add(timer);
+    this.#steps.later(kBalanceReloadMs, () => user()?.getBalance({ isReset: true }));
     return true;
   }
 
@@ -132,8 +129,7 @@ export class RealMatchGifts {
   }
 
   close(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     this.banners.close();
   }
 }

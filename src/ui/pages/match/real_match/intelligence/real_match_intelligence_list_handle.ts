@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { JsonTypeError } from '@/models/json_fields';
+import { jsonRecords } from '@/models/json_fields';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
@@ -7,12 +7,7 @@ import type { IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/
 export type TeamSide = 'home' | 'away';
 
 function readNews(data: unknown): MatchIntelligenceModel[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
-  return (data as unknown[]).map((item) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new JsonTypeError('data', 'a list of objects', item);
-    return MatchIntelligenceModel.fromJson(item as Record<string, unknown>);
-  });
+  return jsonRecords(data, MatchIntelligenceModel.fromJson);
 }
 
 /**

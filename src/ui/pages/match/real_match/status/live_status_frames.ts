@@ -1,4 +1,4 @@
-import { isJsonMap, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, jsonList, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import { SocketAction } from '@/utils/networking/socket_frames';
 import {
   MatchEventBasketballGapModel,
@@ -18,12 +18,6 @@ export const kFootballStatusActions: readonly number[] = [
   SocketAction.footballCorners,
 ];
 export const kBasketballStatusActions: readonly number[] = [SocketAction.basketballScoreGap, SocketAction.basketballTechnicalStats];
-
-function records(data: unknown): unknown[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
-  return data as unknown[];
-}
 
 function object(value: unknown): JsonMap {
   if (!isJsonMap(value)) throw new JsonTypeError('data', 'an object', value);
@@ -45,17 +39,17 @@ function withSide(value: unknown): JsonMap {
 export function applyFootballFrame(model: MatchEventFootballModel, action: number, data: unknown): void {
   switch (action) {
     case SocketAction.footballEvents:
-      model.eventList = records(data).map((e) => MatchEventModel.fromJson(withSide(e)));
+      model.eventList = jsonList(data).map((e) => MatchEventModel.fromJson(withSide(e)));
       return;
     case SocketAction.footballDangerousAttacks:
-      for (const e of records(data)) model.dangerousList.push(MatchEventDangerousModel.fromJson(withSide(e)));
+      for (const e of jsonList(data)) model.dangerousList.push(MatchEventDangerousModel.fromJson(withSide(e)));
       return;
     case SocketAction.footballTechnicalStats:
       if (data !== null && data !== undefined && typeof data !== 'string') throw new JsonTypeError('data', 'a text', data);
       model.tech = data ?? '';
       return;
     case SocketAction.footballCorners:
-      for (const e of records(data)) model.cornerList.push(MatchEventCornerModel.fromJson(object(e)));
+      for (const e of jsonList(data)) model.cornerList.push(MatchEventCornerModel.fromJson(object(e)));
       return;
   }
 }

@@ -14,6 +14,7 @@ import type { RealMatchController } from '@/ui/pages/match/real_match/controller
 import { applyBasketballFrame, applyFootballFrame, kBasketballStatusActions, kFootballStatusActions } from '@/ui/pages/match/real_match/status/live_status_frames';
 import { mergeTextRows, readRows } from '@/ui/pages/match/real_match/status/status_rows';
 import { initialTechRows, parseTech, type TechRow } from '@/ui/pages/match/real_match/status/widget/football_tech';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** The sub-pages of the tab. */
 export type StatusPage = 'living' | 'text' | 'event';
@@ -58,7 +59,7 @@ export class RealMatchStatusController extends Controller {
   #stopFrames: (() => void) | undefined;
   /** Blocking indicators this tab has up, so that it takes down only its own. */
   #hubs = 0;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.isClosed);
 
   constructor(readonly match: RealMatchController) {
     super();
@@ -81,8 +82,7 @@ export class RealMatchStatusController extends Controller {
 
   override onClose(): void {
     this.#stopFrames?.();
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     while (this.#hubs > 0) this.#hideHub();
   }
 
@@ -92,7 +92,7 @@ export class RealMatchStatusController extends Controller {
     if (index === this.selected) return;
     this.selected = index;
     this.update();
-    this.#later(kRepostMs, () => this.#post());
+    this.#steps.later(kRepostMs, () => this.#post());
   }
 
   toggleInstruction(): void {
@@ -227,7 +227,7 @@ export class RealMatchStatusController extends Controller {
     }
     this.isLoading = false;
     this.update();
-    if (finish) this.#later(kRepostMs, finish);
+    if (finish) this.#steps.later(kRepostMs, finish);
     this.#settled();
   }
 
@@ -260,7 +260,7 @@ export class RealMatchStatusController extends Controller {
       const page = this.pages[kind];
       if (!page.started) continue;
       page.placeholder = model === undefined;
-      this.#later(kEndPullMs, () => {
+      this.#steps.later(kEndPullMs, () => {
         if (page.refresh.isRefreshing) page.refresh.refreshCompleted();
       });
     }
@@ -319,13 +319,5 @@ export class RealMatchStatusController extends Controller {
     if (this.footballModel) this.techRows = parseTech(this.techRows, this.footballModel.tech, this.footballModel.eventList);
     this.revision++;
     this.update();
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.isClosed) step();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './real_match_tab_bar.module.css';
+import { usePendingSteps } from '@/platform/use_pending_steps';
 
 /** The bar re-selects a tab this long after `jumpTo`. */
 const kJumpDelayMs = 100;
@@ -29,15 +30,7 @@ export function RealMatchTabBar({ height, onChanged, index, titles: initialTitle
   const [titles, setTitles] = useState(initialTitles ?? []);
   const changed = useRef(onChanged);
   changed.current = onChanged;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const steps = usePendingSteps();
 
   useImperativeHandle(ref, () => ({
     changePro(next, at) {
@@ -46,14 +39,12 @@ export function RealMatchTabBar({ height, onChanged, index, titles: initialTitle
       changed.current?.(at);
     },
     jumpTo(at) {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      steps.later(kJumpDelayMs, () => {
         setSelectedIndex(at);
         changed.current?.(at);
-      }, kJumpDelayMs);
-      timers.current.add(timer);
+      });
     },
-  }), []);
+  }), [steps]);
 
   const english = AppSettingManager.isEnglish;
   const skin = AppSettingManager.curSkinColor;

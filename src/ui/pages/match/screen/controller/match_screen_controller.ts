@@ -8,6 +8,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import { MatchTab, type MatchListTab } from '@/ui/pages/match/match_type';
 import type { ScreenSectionListModel, ScreenSectionModel } from '@/ui/pages/match/screen/model/screen_section_model';
 import { basketLeagueEntries, countryGroups, leagueGroups, oddsLineEntries } from '@/ui/pages/match/screen/controller/screen_grouping';
+import { PendingSteps } from '@/platform/pending_steps';
 
 /** What the filter page works on: the day's matches of the sport, its level-1 matches and the working list. */
 export class MatchScreenState {
@@ -36,7 +37,7 @@ export class MatchScreenController extends Controller {
   #initialised = false;
   #holdsIndicator = false;
   readonly #afterInit = new Set<() => void>();
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.isClosed);
 
   constructor(source: () => ScreenMatchSource = () => Registry.find(MatchController)) {
     super();
@@ -65,8 +66,7 @@ export class MatchScreenController extends Controller {
   }
 
   override onClose(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     this.#afterInit.clear();
     // Closed before the lists were filled: the indicator must not outlive the page.
     this.#releaseIndicator();
@@ -77,7 +77,7 @@ export class MatchScreenController extends Controller {
     this.matchType = matchType;
     void AppLoadingProgressUtil.show();
     this.#holdsIndicator = true;
-    this.#later(() => {
+    this.#steps.later(0, () => {
       this.#fill(matchType, tab);
       this.#releaseIndicator();
       this.#initialised = true;
@@ -95,11 +95,8 @@ export class MatchScreenController extends Controller {
       this.#afterInit.add(once);
       return () => this.#afterInit.delete(once);
     }
-    const timer = this.#later(step);
-    return () => {
-      clearTimeout(timer);
-      this.#timers.delete(timer);
-    };
+    const timer = this.#steps.later(0, step);
+    return () => this.#steps.cancel(timer);
   }
 
   /** 1: the level-1 matches, 2: all matches; any other kind keeps the list. Signals an update either way. */
@@ -148,14 +145,5 @@ export class MatchScreenController extends Controller {
     if (!this.#holdsIndicator) return;
     this.#holdsIndicator = false;
     void AppLoadingProgressUtil.hide();
-  }
-
-  #later(step: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.isClosed) step();
-    }, 0);
-    this.#timers.add(timer);
-    return timer;
   }
 }

@@ -4,6 +4,8 @@ import { UserController } from '@/ui/controller/user_controller';
 
 /** Task ids the service counts. */
 export const TaskId = {
+  /** A confirmed gold-coin top-up. */
+  goldTopUp: 1,
   /** An invitation shared to WeChat or QQ. */
   invitationShare: 4,
   /** A chat line sent in a match room. */

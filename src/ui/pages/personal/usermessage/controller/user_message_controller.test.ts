@@ -6,6 +6,8 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { SessionReplies } from '@/utils/networking/request/session_requests';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { StorageUtil } from '@/utils/storage_util';
+import { AuditModel } from '@/models/expert_review_models';
+import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: { userGetMessage: vi.fn(), userMessageState: vi.fn(), logout: vi.fn(() => new Promise(() => undefined)) },
@@ -75,5 +77,35 @@ describe('UserMessageController', () => {
     expect(controller.userMessage).toBeUndefined();
     expect(controller.nickNameModel).toBeUndefined();
     expect(localStorage.getItem('saveUserMessage')).toBe('null');
+  });
+
+  it('the later of the stored copy and the service\'s answer wins', async () => {
+    signedIn();
+    let readStored: () => void = () => undefined;
+    vi.spyOn(StorageUtil, 'searchDynamic').mockImplementation((_key, callback) => {
+      readStored = () => callback?.({ nickName: '存储的', iconUrl: '', personalProfile: '', stateList: [{}, {}, {}] });
+    });
+    requests.userGetMessage.mockResolvedValueOnce(SessionReplies.userGetMessage({ nickName: '服务的' }));
+    requests.userMessageState.mockImplementation(async (params) => SessionReplies.userMessageState({ state: 2, type: params?.type }));
+    const controller = Registry.put(new UserMessageController());
+    controller.initData();
+    await vi.waitFor(() => expect(controller.userMessage?.nickName).toBe('服务的'));
+    readStored();
+    expect(controller.userMessage?.nickName).toBe('存储的');
+    vi.restoreAllMocks();
+  });
+
+  it('names the field and its own submission time in the 30-day dialog, and the field in the review notice', () => {
+    signedIn();
+    const tips30 = vi.spyOn(CommonDialogUtil, 'tips30Toast').mockImplementation(() => undefined);
+    const notice = vi.spyOn(CommonDialogUtil, 'twoTipsToast').mockImplementation(() => undefined);
+    const controller = Registry.put(new UserMessageController());
+    controller.nickNameModel = AuditModel.formJson({ state: 1, days: 12, submitTime: '2026-12-15 09:30:00' });
+    controller.headPortraitModel = AuditModel.formJson({ state: 0 });
+    controller.nickNameOnTap();
+    controller.headPortraitOnTap();
+    expect(tips30).toHaveBeenCalledWith('2026-12-15 09:30:00', '昵称');
+    expect(notice).toHaveBeenCalledWith('更改头像成功', '将在1-2个工作日内完成审核');
+    vi.restoreAllMocks();
   });
 });

@@ -1,18 +1,22 @@
-import { Controller } from '@/platform/controller';
-import { Registry } from '@/platform/registry';
-import { UserController } from '@/ui/controller/user_controller';
 import { UsersMessageModel } from '@/models/account_info_models';
 import { AuditModel } from '@/models/expert_review_models';
 import { isJsonMap, tryRead } from '@/models/json_fields';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { S } from '@/intlpackage/generated/l10n';
+import { pickerImage } from '@/utils/picker_image';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { showToast } from '@/utils/toast';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
+import { UserController } from '@/ui/controller/user_controller';
 import { listenLoginState } from '@/ui/controller/login_state';
-
-/** Change types of the account information. */
-const kNickName = 1;
-const kProfile = 2;
-const kHeadPortrait = 3;
+import { PhotoSourceSheet } from '@/ui/pages/personal/account/photo_source_sheet';
+import { editGate } from '@/ui/pages/personal/usermessage/controller/edit_gate';
+import { kHeadPortrait, kNickName, kProfile, UserMessageState } from '@/ui/pages/personal/usermessage/controller/user_message_state';
 
 /** The review of one change type could not be read. */
 class AuditStateError extends Error {
@@ -22,8 +26,9 @@ class AuditStateError extends Error {
   }
 }
 
-/** The account information as last submitted, and the review of each kind of change. */
+/** The account information as last submitted, the review of each kind of change, and the ways to change them. */
 export class UserMessageController extends Controller {
+  state = new UserMessageState();
   #stopListening: (() => void) | undefined;
 
   override onClose(): void {
@@ -34,30 +39,45 @@ export class UserMessageController extends Controller {
     this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
   }
 
-  #userMessage: UsersMessageModel | undefined;
-  #nickNameModel: AuditModel | undefined;
-  #profileModel: AuditModel | undefined;
-  #headPortraitModel: AuditModel | undefined;
-
   get userMessage(): UsersMessageModel | undefined {
-    return this.#userMessage;
+    return this.state.userMessage;
+  }
+
+  set userMessage(value: UsersMessageModel | undefined) {
+    this.state.userMessage = value;
+    this.update();
   }
 
   get nickNameModel(): AuditModel | undefined {
-    return this.#nickNameModel;
+    return this.state.nickNameModel;
+  }
+
+  set nickNameModel(value: AuditModel | undefined) {
+    this.state.nickNameModel = value;
+    this.update();
   }
 
   get profileModel(): AuditModel | undefined {
-    return this.#profileModel;
+    return this.state.profileModel;
+  }
+
+  set profileModel(value: AuditModel | undefined) {
+    this.state.profileModel = value;
+    this.update();
   }
 
   get headPortraitModel(): AuditModel | undefined {
-    return this.#headPortraitModel;
+    return this.state.headPortraitModel;
+  }
+
+  set headPortraitModel(value: AuditModel | undefined) {
+    this.state.headPortraitModel = value;
+    this.update();
   }
 
   /** Loads once per session: the stored copy shows first, the service's answer replaces it. */
   initData(): void {
-    if (!Registry.maybeFind(UserController)?.userInfoModel || this.#userMessage) return;
+    if (!Registry.maybeFind(UserController)?.userInfoModel || this.userMessage) return;
     this.#getLocalUserMessage();
     this.getUserMessage();
   }
@@ -66,8 +86,7 @@ export class UserMessageController extends Controller {
     RequestUtils.userGetMessage().then(
       (message) => {
         if (!message) return;
-        this.#userMessage = message;
-        this.update();
+        this.userMessage = message;
         Promise.all([kNickName, kProfile, kHeadPortrait].map((type) => this.getUserInfoState(type))).then(
           () => this.#saveUserMessage(),
           () => undefined,
@@ -91,20 +110,98 @@ export class UserMessageController extends Controller {
     );
   }
 
+  nickNameOnTap = (): void => {
+    this.#gate(kNickName, this.nickNameModel, () => this.nickNameUpd());
+  };
+
+  headPortraitOnTap = (): void => {
+    this.#gate(kHeadPortrait, this.headPortraitModel, () => this.headPortraitSelectImg());
+  };
+
+  profileOnTap = (): void => {
+    this.#gate(kProfile, this.profileModel, () => this.#openEditor(kProfile));
+  };
+
+  underReview(type: number): void {
+    CommonDialogUtil.twoTipsToast(this.state.successTipMap.get(type) ?? '', S.current.s_80157);
+  }
+
+  tip30Toast(type: number): void {
+    const record = type === kNickName ? this.nickNameModel : type === kProfile ? this.profileModel : this.headPortraitModel;
+    CommonDialogUtil.tips30Toast(record?.submitTime ?? '', this.state.typeNameMap.get(type) ?? '');
+  }
+
+  headPortraitSelectImg(): void {
+    PhotoSourceSheet.show((useCamera) => pickerImage(useCamera, (images) => this.#uploadAvatar(images), { count: 1 }), { dismissible: false });
+  }
+
+  nickNameUpd(): void {
+    this.#openEditor(kNickName);
+  }
+
   logout(): void {
-    this.#userMessage = undefined;
-    this.#nickNameModel = undefined;
-    this.#profileModel = undefined;
-    this.#headPortraitModel = undefined;
+    this.state = new UserMessageState();
     StorageUtil.recordDynamic(StorageKeys.userMessage, null);
     this.update();
   }
 
+  #gate(type: number, record: AuditModel | undefined, edit: () => void): void {
+    const gate = editGate(type, record, () => Registry.maybeFind(UserController)?.userInfoModel?.vipBenefit);
+    if (gate === 'underReview') this.underReview(type);
+    else if (gate === 'tip30') this.tip30Toast(type);
+    else if (gate === 'edit') edit();
+  }
+
+  /** The editors load on first use; `true` comes back once the service took the change. */
+  #openEditor(type: typeof kNickName | typeof kProfile): void {
+    const current = this.userMessage;
+    const opened =
+      type === kNickName
+        ? import('@/ui/pages/personal/usermessage/user_nice_name').then(({ UserNiceName }) => AppNavigator.pushPage(UserNiceName, { current: current?.nickName ?? '' }))
+        : import('@/ui/pages/personal/usermessage/user_introduction_page').then(({ UserIntroductionPage }) =>
+            AppNavigator.pushPage(UserIntroductionPage, { current: current?.personalProfile ?? '' }),
+          );
+    void opened.then((result) => {
+      if (result !== true) return;
+      this.underReview(type);
+      this.getUserMessage();
+    });
+  }
+
+  #uploadAvatar(images: Uint8Array[]): void {
+    if (images.length === 0) return;
+    RequestUtils.uploadImages(images, { type: 1 }).then(
+      (paths) => {
+        const first = Array.isArray(paths) && typeof paths[0] === 'string' ? paths[0] : undefined;
+        if (!first) {
+          showToast(S.current.p_50659);
+          return;
+        }
+        void AppLoadingProgressUtil.show();
+        this.#setUserMessage({ type: kHeadPortrait, info: first });
+      },
+      () => undefined,
+    );
+  }
+
+  #setUserMessage(change: { type: number; info: string }): void {
+    RequestUtils.userSetInfo(change, { isShowErr: false }).then(
+      () => {
+        void AppLoadingProgressUtil.hide();
+        this.getUserMessage();
+        this.underReview(kHeadPortrait);
+      },
+      () => {
+        void AppLoadingProgressUtil.hide();
+        showToast(S.current.p_50659);
+      },
+    );
+  }
+
   #setAudit(type: number, record: AuditModel | undefined): void {
-    if (type === kNickName) this.#nickNameModel = record;
-    else if (type === kProfile) this.#profileModel = record;
-    else this.#headPortraitModel = record;
-    this.update();
+    if (type === kNickName) this.nickNameModel = record;
+    else if (type === kProfile) this.profileModel = record;
+    else this.headPortraitModel = record;
   }
 
   #getLocalUserMessage(): void {
@@ -112,17 +209,16 @@ export class UserMessageController extends Controller {
       if (!isJsonMap(stored)) return;
       const message = tryRead(stored, UsersMessageModel.fromJson);
       if (!message) return;
-      this.#userMessage = message;
+      this.userMessage = message;
       const states = Array.isArray(stored.stateList) ? stored.stateList : [];
       [kNickName, kProfile, kHeadPortrait].forEach((type, index) => this.#setAudit(type, tryRead(states[index], AuditModel.formJson)));
-      this.update();
     });
   }
 
   /** The texts come from the profile, not from the service's account answer. */
   #saveUserMessage(): void {
     const profile = Registry.maybeFind(UserController)?.userInfoModel;
-    const audits = [this.#nickNameModel, this.#profileModel, this.#headPortraitModel];
+    const audits = [this.nickNameModel, this.profileModel, this.headPortraitModel];
     StorageUtil.recordDynamic(StorageKeys.userMessage, {
       nickName: profile?.nickName ?? null,
       iconUrl: profile?.iconURL ?? null,
@@ -131,3 +227,4 @@ export class UserMessageController extends Controller {
     });
   }
 }
+

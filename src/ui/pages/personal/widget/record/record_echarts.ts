@@ -16,12 +16,14 @@ export interface RecordChartData {
   labels: readonly string[];
   period: number;
   returnAxisMax: number;
+  /** Decimals of the tooltip's percentage; 2 when not given. */
+  tooltipDecimals?: number;
 }
 
 /** Draws (or redraws) a record line chart in `el`. */
 export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing?: echarts.EChartsType): echarts.EChartsType {
   const instance = existing ?? echarts.init(el, undefined, { renderer: 'svg' });
-  const { type, points, labels, period, returnAxisMax } = data;
+  const { type, points, labels, period, returnAxisMax, tooltipDecimals = 2 } = data;
   const top = type === 0 ? 100 : returnAxisMax;
   const lastX = Math.max(1, ...points.map((p) => p.x), labels.length - 1);
   instance.setOption(
@@ -40,7 +42,7 @@ export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing
           const index = (params as { dataIndex?: number }).dataIndex ?? -1;
           const point = points[index];
           if (!point) return '';
-          return `<div style="text-align:center">${echarts.format.encodeHTML(labels[index] ?? '')}<br/>${point.y.toFixed(2)}%</div>`;
+          return `<div style="text-align:center">${echarts.format.encodeHTML(labels[index] ?? '')}<br/>${point.y.toFixed(tooltipDecimals)}%</div>`;
         },
       },
       xAxis: {

@@ -5,7 +5,7 @@ import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
-import { openRecommendMePage } from '@/ui/pages/recommend/utils/recommend_me_page';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 import { authorFigures, followButtonKind } from '@/ui/pages/recommend/detail/widget/author_figures';
 import styles from './recommend_author_card.module.css';
 
@@ -47,7 +47,7 @@ export function RecommendAuthorCard({ bean, matchType, onFollow, onPush }: { bea
   return (
     <section className={styles.card} data-testid="recommend-author">
       <div className={styles.top}>
-        <button type="button" className={styles.avatar} onClick={() => openRecommendMePage(matchType, bean.userId)} aria-label={bean.nickName}>
+        <button type="button" className={styles.avatar} onClick={() => void UserHomeOpener.open(matchType, bean.userId)} aria-label={bean.nickName}>
           {NetworkImageUtil.getOvalNetWorkImage(bean.iconUrl, 30, 30)}
         </button>
         <span className={styles.name}>{bean.nickName}</span>

@@ -1,10 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { UserHomeOpener } from '@/utils/user_home_opener';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tab_controller';
@@ -19,11 +18,8 @@ import type { RecommendRankingListState } from '@/ui/pages/recommend/ranking/rec
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import styles from './recommend_ranking_list.module.css';
 
-/** An expert's public page, until it is built. */
-const RecommendMePage = placeholderPage('p_50001');
-
 function openExpert(matchType: number, userId: number) {
-  void AppNavigator.pushPage(RecommendMePage, { matchType, userId }, 'RecommendMePage');
+  void UserHomeOpener.open(matchType, userId);
 }
 
 function Badge({ expert, matchType }: { expert: RecommendHotModel; matchType: number }) {

@@ -10,6 +10,7 @@ import { ChatInputEmojiPanel } from '@/ui/pages/match/real_match/chat/widget/cha
 import { ChatInputGiftPanel } from '@/ui/pages/match/real_match/chat/widget/chat_input_gift_panel';
 import { appendEmoji, fieldText, kChatLineMaxUnits, kEmojiPageSize, loadEmojis, splitList, type EmojiRecord } from '@/ui/pages/match/real_match/chat/widget/emoji_pages';
 import styles from './real_match_chat_input.module.css';
+import { usePendingSteps } from '@/platform/use_pending_steps';
 
 /** -1 closed, 0 keyboard, 1 emoji panel, 2 gift panel. */
 export type ChatInputMode = -1 | 0 | 1 | 2;
@@ -47,7 +48,7 @@ export function RealMatchChatInput({ matchType, viable, keyboardUp = false, onSe
   const [inputMode, setInputMode] = useState<ChatInputMode>(-1);
   const [emojiPages, setEmojiPages] = useState<EmojiRecord[][]>([]);
   const field = useRef<HTMLTextAreaElement>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const steps = usePendingSteps();
   const textRef = useRef(text);
   textRef.current = text;
 
@@ -56,21 +57,12 @@ export function RealMatchChatInput({ matchType, viable, keyboardUp = false, onSe
     void loadEmojis().then((emojis) => {
       if (alive && emojis.length > 0) setEmojiPages(splitList(emojis, kEmojiPageSize));
     });
-    const pending = timers.current;
     return () => {
       alive = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, []);
 
-  const later = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = (ms: number, step: () => void) => steps.later(ms, step);
 
   const close = () => {
     setInputMode(-1);

@@ -1,0 +1,104 @@
+import type { FastifyReply } from 'fastify';
+import type { RouteModule, ServiceContext } from '../context';
+import { ok } from '../envelope';
+import type { Edition } from '../texts';
+import { signedIn } from '../session';
+import { textOf, type CommunityPost } from '../fixtures/community';
+import { dateTimeText } from '../fixtures/matches';
+import { fanIdsOf, ownWritingOf } from '../fixtures/social';
+import { hitRate, predictionFixtures } from '../fixtures/recommend_predictions';
+import { publicProfile } from '../fixtures/user_home';
+import { communityOf } from './community';
+import { personalOf } from './personal';
+
+interface Paging {
+  currentPage?: unknown;
+  pageSize?: unknown;
+}
+
+function pageOf<T>(rows: readonly T[], { currentPage, pageSize }: Paging): { records: T[]; total: number; pages: number } {
+  const size = Math.min(Math.max(Number(pageSize) || 10, 1), 50);
+  const page = Math.max(Number(currentPage) || 1, 1);
+  return { records: rows.slice((page - 1) * size, page * size), total: rows.length, pages: Math.ceil(rows.length / size) };
+}
+
+function noStore(reply: FastifyReply): void {
+  reply.header('cache-control', 'no-store');
+}
+
+function nameOf(ctx: ServiceContext, userId: number, edition: Edition): string {
+  return publicProfile(ctx, userId, edition)?.nickName ?? '';
+}
+
+/** The signed-in user's fans, follows and own comments and replies. */
+const socialLists: RouteModule = (app, ctx) => {
+  app.post<{ Body: Paging | null }>(
+    '/api/userFans/getFansInfo',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const followed = personalOf(ctx, user).followUserIds;
+      const rows = fanIdsOf(ctx, user).flatMap((id) => {
+        const p = publicProfile(ctx, id, request.edition);
+        if (!p) return [];
+        return [{
+          userId: id, nickName: p.nickName, iconUrl: p.iconUrl, vipId: p.vipId, userLV: p.userLv, followNumber: p.followNumber, fansNumber: p.fansNumber,
+          isFootballExpert: p.isFootExpert === 1, isBasketExpert: p.isBasketExpert === 1, isFollow: followed.includes(id),
+        }];
+      });
+      return ok({ ...pageOf(rows, request.body ?? {}), isFollow: 0 });
+    }),
+  );
+
+  app.get<{ Querystring: Paging }>(
+    '/api/userFans/getFollow',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const { followUserIds, pushUserIds } = personalOf(ctx, user);
+      const experts = predictionFixtures(ctx).expertById;
+      const rows = followUserIds.flatMap((id) => {
+        const p = publicProfile(ctx, id, request.edition);
+        if (!p) return [];
+        const expert = experts.get(id);
+        const foot = expert?.isFootExpert === 1 ? expert : undefined;
+        const basket = expert?.isBasketExpert === 1 ? expert : undefined;
+        return [{
+          userId: id, nickName: p.nickName, iconUrl: p.iconUrl, vipId: p.vipId, userLv: p.userLv, fansNumber: p.fansNumber, followNumber: p.followNumber,
+          postNumber: communityOf(ctx).posts.filter((post) => post.userId === id).length, recommendNumber: expert ? expert.totalCount * 3 : 0,
+          isFootExpert: p.isFootExpert === 1, isBasketExpert: p.isBasketExpert === 1, isPush: pushUserIds.includes(id),
+          footMaxLongWin: foot?.maxLongWin ?? 0, basketMaxLongWin: basket?.maxLongWin ?? 0,
+          footTotalHit: foot ? hitRate(foot) : 0, basketTotalHit: basket ? hitRate(basket) : 0,
+          footReturnOdd: foot?.returnOdd ?? 0, basketReturnOdd: basket?.returnOdd ?? 0,
+          totalCount: expert?.totalCount ?? 0, winCount: expert?.winCount ?? 0,
+        }];
+      });
+      return ok(pageOf(rows, request.query));
+    }),
+  );
+
+  app.get<{ Querystring: Paging }>(
+    '/community/commentPost/getReply',
+    signedIn((user, request, reply) => {
+      noStore(reply);
+      const { edition } = request;
+      const now = ctx.now().getTime();
+      const stamp = (ageSeconds: number) => dateTimeText(new Date(now - ageSeconds * 1000));
+      const { comments: ownComments, replies: ownReplies } = ownWritingOf(ctx, user);
+      const base = (post: CommunityPost) => ({ postId: post.id, circle: post.circle, title: textOf(post.title, edition), isShield: post.isShield });
+      const comments = ownComments.map(({ post, comment }) => ({
+        ...base(post), id: comment.id, content: textOf(comment.content, edition), createTime: stamp(comment.ageSeconds), isCommentShield: 0, age: comment.ageSeconds,
+      }));
+      const replies = ownReplies.map(({ post, comment, reply: r }) => ({
+        ...base(post), id: r.id, content: textOf(r.content, edition), createTime: stamp(r.ageSeconds), isCommentShield: 0, age: r.ageSeconds,
+        commentNickName: nameOf(ctx, comment.userId, edition), commentContent: textOf(comment.content, edition),
+      }));
+      const newestFirst = <T extends { age: number }>(rows: T[]) => rows.sort((a, b) => a.age - b.age).map(({ age: _age, ...row }) => row);
+      const page = (rows: object[]) => {
+        const { records, total } = pageOf(rows, request.query);
+        return { records, total };
+      };
+      return ok({ comment: page(newestFirst(comments)), reply: page(newestFirst(replies)) });
+    }),
+  );
+};
+
+export default socialLists;

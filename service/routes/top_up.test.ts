@@ -1,0 +1,108 @@
+import { buildService, type Service } from '../app';
+import { sessionDigest, sessionsOf } from '../session';
+import { replyOf } from '../test_replies';
+import { couponsOf } from '../fixtures/recommend_coupons';
+import { topUpsOf } from '../fixtures/top_up';
+import { accountsOf } from '../accounts';
+
+let service: Service;
+const kPayer = 100004;
+const kOther = 100002;
+
+function headers(userId: number): Record<string, string> {
+  const token = sessionsOf(service.ctx).issue(userId);
+  const timeStamp = service.ctx.now().getTime();
+  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+}
+
+async function post<T>(url: string, payload: Record<string, unknown>, userId?: number) {
+  return replyOf<T>(await service.app.inject({ method: 'POST', url, headers: userId ? headers(userId) : {}, payload }));
+}
+
+const order = (extra: Record<string, unknown> = {}) => ({ channelId: 1, orderType: 1, type: 1, typeId: 12, couponId: 0, userId: kPayer, ...extra });
+const gold = (userId: number) => accountsOf(service.ctx).byId(userId)!.balance.goldCoin;
+const cashCoupon = (userId: number, couponId: number) => couponsOf(service.ctx).unused(userId, 0).find((c) => c.couponId === couponId)!;
+
+async function alipay(extra: Record<string, unknown> = {}, userId = kPayer) {
+  return post<{ free?: number; expend?: { qrcode_url: string } }>('/api/alipay', order(extra), userId);
+}
+
+async function checkout(code: string, action: 'confirm' | 'cancel' = 'confirm'): Promise<string> {
+  const reply = await service.app.inject({ method: 'POST', url: `/pay/checkout/${action}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(code)}` });
+  return reply.body;
+}
+
+beforeEach(async () => {
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
+});
+
+afterEach(() => service.app.close());
+
+describe('top-up routes', () => {
+  it('settles a checkout once, prices the coupon itself and uses it once', async () => {
+    const coupon = cashCoupon(kPayer, 501);
+    const reply = await alipay({ couponId: coupon.id, price: 0.01 });
+    const code = reply.data.expend!.qrcode_url;
+    expect(topUpsOf(service.ctx).byCode(code)?.price).toBe(25);
+    expect(await checkout(code)).toContain('checkout-result');
+    expect(gold(kPayer)).toBe(300);
+    expect(await checkout(code)).not.toContain('checkout-result');
+    expect(gold(kPayer)).toBe(300);
+    expect((await alipay({ couponId: coupon.id })).code).toBe(1);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a silver coupon on a gold order', { couponId: 503 }, kPayer],
+    ['a coupon below its limit', { couponId: 501, typeId: 11 }, kPayer],
+    ['another user\'s coupon', { couponId: 501 }, kOther],
+    ['a typed silver amount not in hundreds', { orderType: 0, type: 2, typeId: 1050 }, kPayer],
+    ['a typed gold amount above the limit', { type: 2, typeId: 10_001 }, kPayer],
+    ['an offer of the other coin', { typeId: 21 }, kPayer],
+  ])('refuses %s', async (_, extra, userId) => {
+    const templateId = extra.couponId as number | undefined;
+    const couponId = templateId ? cashCoupon(kPayer, templateId).id : 0;
+    expect((await alipay({ ...extra, couponId }, userId)).code).toBe(1);
+  });
+
+  it('refuses a signed-out order and settles a covered one at once', async () => {
+    expect((await post('/api/alipay', order())).code).toBe(1016);
+    const covering = couponsOf(service.ctx).give(kPayer, {
+      couponId: 599, moneyType: 0, couponType: 0, count: 10, discount: 0, discountLimit: 0, useLimit: 0, useType: '6', name: { zh: '立减10元', en: '10 off' },
+    });
+    expect((await alipay({ typeId: 11, couponId: covering.id })).data).toEqual({ free: 0 });
+    expect(gold(kPayer)).toBe(60);
+  });
+
+  it('takes each store receipt once and only for its own product', async () => {
+    const store = topUpsOf(service.ctx);
+    const receipt = store.storeProof('ios.gold.300', 't-1');
+    const apple = (proof: string, typeId = 12) =>
+      post('/api/apple/pay', { ...order({ channelId: 3, typeId }), transactionId: 't-1', transactionReceipt: proof, originalTransactionId: '', receiptCreationDateMs: '1' }, kPayer);
+    expect((await apple(store.storeProof('ios.gold.300', 't-1'), 13)).code).toBe(1);
+    expect((await apple(receipt)).code).toBe(0);
+    expect((await apple(receipt)).code).toBe(1);
+    expect((await apple(`${receipt.split('.')[0]}.forged`)).code).toBe(1);
+    const token = store.storeProof('google.silver.1000', 'g-1');
+    expect((await post('/api/google/pay', { ...order({ channelId: 4, orderType: 0, typeId: 21 }), purchaseToken: token }, kPayer)).code).toBe(0);
+    expect(store.acknowledged.has(token)).toBe(true);
+    expect(gold(kPayer)).toBe(300);
+    expect(accountsOf(service.ctx).byId(kPayer)!.balance.silverCoin).toBe(1000);
+  });
+
+  it('lists a settled top-up in the statements of its month', async () => {
+    const code = (await alipay()).data.expend!.qrcode_url;
+    await checkout(code);
+    const now = new Date();
+    const time = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const page = await post<{ totalPage: number; detailsArr: Array<{ count: number; tradeType: number }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kPayer);
+    expect(page.data).toMatchObject({ totalPage: 1, detailsArr: [{ count: 300, tradeType: 2 }] });
+    expect((await post<{ totalPage: number }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kOther)).data?.totalPage).toBe(0);
+  });
+
+  it('leaves a cancelled order unpaid', async () => {
+    const code = (await alipay()).data.expend!.qrcode_url;
+    await checkout(code, 'cancel');
+    expect(await checkout(code)).not.toContain('checkout-result');
+    expect(gold(kPayer)).toBe(0);
+  });
+});

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import type { RoutePageProps } from '@/models/app_routes';
+import { useRouteEntry } from '@/platform/navigator/navigator_view';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { usePendingSteps } from '@/platform/use_pending_steps';
+import { assetUrl } from '@/utils/image_urls';
+import { UserController } from '@/ui/controller/user_controller';
+import { kAppLoginStateNotification } from '@/ui/controller/login_state';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
+import { useTabController } from '@/ui/widget/use_tab_controller';
+import { S } from '@/intlpackage/generated/l10n';
+import { useAIPushController } from '@/ui/pages/find/controller/use_ai_push_controller';
+import type { AIPushController } from '@/ui/pages/find/controller/ai_push_controller';
+import { AIPushCensusBar } from '@/ui/pages/find/ai_push_census_bar';
+import { AIPushLock } from '@/ui/pages/find/ai_push_lock';
+import { aiListLayout, censusKey, modelTabTitles, typeTips, type AIListLayout } from '@/ui/pages/find/ai_push_list_layout';
+import { useAIPageEvents } from '@/ui/pages/find/use_ai_page_events';
+import { AIPushItemPage } from '@/ui/pages/find/widget/ai_push_item_page';
+import styles from './ai_push_list_page.module.css';
+
+const kSetupMs = 100;
+
+/** Loads page 1 of a list, with the blocking indicator for users who see the picks. */
+function loadFirstPage(controller: AIPushController, index: number, withIndicator: boolean): void {
+  controller.setListCurPage(index, 1);
+  if (withIndicator) void AppLoadingProgressUtil.show();
+  void controller.requestAIMatchData(index);
+}
+
+function useListPageSetup(controller: AIPushController, layout: AIListLayout, key: string): void {
+  const steps = usePendingSteps();
+  useEffect(() => {
+    steps.later(kSetupMs, () => {
+      const typeIndex = layout.pages[layout.firstPage];
+      controller.setPageRecord(key, { pageState: layout.pageState, typeIndex });
+      controller.initPage(layout.pageState);
+      void controller.requestAiCensusData();
+      loadFirstPage(controller, typeIndex, Registry.find(UserController).isForceEquity());
+    });
+    const subscriber = {};
+    // Any login or logout reloads the list shown: the service decides what it holds.
+    NotificationCenter.subscribe(subscriber, kAppLoginStateNotification, () => {
+      const record = controller.pageRecord(key);
+      if (!record) return;
+      controller.setListCurPage(record.typeIndex, 1);
+      void controller.requestAIMatchData(record.typeIndex);
+    });
+    return () => {
+      NotificationCenter.unsubscribe(subscriber);
+      controller.dropPageRecord(key);
+    };
+  }, [steps, controller, layout, key]);
+}
+
+/** The picks of one model or of the data-model pair under the model's header and record. */
+export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
+  const { entry } = useRouteEntry();
+  const controller = useController(useAIPushController());
+  const user = useController(Registry.find(UserController));
+  const [layout] = useState(() => aiListLayout(args.index));
+  const tabs = useTabController(3, layout.kind === 'modelTabs' ? layout.firstPage : 0);
+  const [page, setPage] = useState(layout.firstPage);
+  useAIPageEvents(layout.pageName);
+  useListPageSetup(controller, layout, entry.key);
+  const record = controller.pageRecord(entry.key);
+  const typeIndex = record?.typeIndex ?? layout.pages[layout.firstPage];
+  const entitled = user.isForceEquity();
+
+  const switchTo = (pageIndex: number) => {
+    const index = layout.pages[pageIndex];
+    setPage(pageIndex);
+    if (layout.kind === 'modelTabs') tabs.animateTo(pageIndex);
+    if (record) controller.setPageRecord(entry.key, { ...record, typeIndex: index });
+    // A list already holding picks is shown as it is; a pull-down reloads it.
+    if (record && controller.list(index).sections.length === 0) loadFirstPage(controller, index, entitled);
+  };
+
+  const title =
+    layout.kind === 'modelTabs' ? (
+      <TabBarCommonWidget
+        controller={tabs}
+        tabs={modelTabTitles()}
+        labelColor="#ffffff"
+        unselectedLabelColor="rgba(255, 255, 255, 0.5)"
+        labelStyle={{ fontSize: 16, fontWeight: 700 }}
+        unselectedLabelStyle={{ fontSize: 16, fontWeight: 400 }}
+        indicatorColor="#00CCB4"
+        indicatorWidth={50}
+        indicatorWeight={2}
+        onTap={switchTo}
+      />
+    ) : undefined;
+  return (
+    <div className={styles.page} data-testid="ai-list-page" data-type-index={typeIndex}>
+      <div className={`${styles.header} ${styles[layout.kind]}`}>
+        <AppCustomBar
+          title={layout.kind === 'bigData' ? S.current.f_60001 : layout.kind === 'dataModels' ? S.current.f_60016 : undefined}
+          titleView={title}
+          defaultBack
+          backgroundColor="transparent"
+          color="#ffffff"
+          brightness="light"
+        />
+        <div className={styles.headerBody}>
+          {layout.kind === 'dataModels' && (
+            <div className={styles.switch}>
+              {[4, 5].map((index, pageIndex) => (
+                <img
+                  key={index}
+                  role="button"
+                  tabIndex={0}
+                  src={assetUrl(`images/find/${index === 4 ? '334' : '757'}_${typeIndex === index ? 'select' : 'unselect'}@3x.png`)}
+                  alt={index === 4 ? '334' : '757'}
+                  onClick={() => switchTo(pageIndex)}
+                  data-testid={`ai-switch-${index}`}
+                />
+              ))}
+            </div>
+          )}
+          {layout.kind === 'bigData' && <div className={styles.subTitle}>{S.current.f_60002}</div>}
+          <div className={styles.tips}>{typeTips(typeIndex)}</div>
+          <AIPushCensusBar className={styles.record} census={controller.census30Data} type={censusKey(typeIndex)} />
+        </div>
+      </div>
+      <div className={styles.body}>
+        {record && (
+          <div className={styles.pager} style={{ transform: `translateX(${-100 * page}%)` }}>
+            {layout.pages.map((index, pageIndex) => (
+              <div key={index} className={styles.pagerPage} aria-hidden={pageIndex !== page} inert={pageIndex !== page}>
+                <AIPushItemPage controller={controller} index={index} />
+              </div>
+            ))}
+          </div>
+        )}
+        {!entitled && <AIPushLock typeIndex={typeIndex} />}
+      </div>
+    </div>
+  );
+}
+
+export default AIPushListPage;

@@ -1,0 +1,236 @@
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug_print';
+import type { EventBus } from '@/platform/event_bus';
+import { PendingSteps } from '@/platform/pending_steps';
+import { Registry } from '@/platform/registry';
+import { onlineStorageKey } from '@/utils/storage_keys';
+import { StorageUtil } from '@/utils/storage_util';
+import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { footballRuntime } from '@/ui/pages/match/match_clock';
+import { groupMatches, mergeSections, type MatchSection } from '@/ui/pages/match/match_sections';
+import { matchUpdateId } from '@/ui/pages/match/match_type';
+import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
+import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { openMatchControllers } from '@/ui/pages/match/real_match/controller/open_match_controllers';
+import { FindRequest, type AIPushListBody } from '@/ui/pages/find/request/find_request';
+import { censusOf } from '@/ui/pages/find/model/census';
+import { AIPushState, kAIListIndexes, kPageStateLists, type AIListState, type AIPushPageRecord } from '@/ui/pages/find/controller/ai_push_state';
+
+const kPageSize = 10;
+const kPlaceholderCheckMs = 500;
+
+export interface AIPushControllerOptions {
+  /** The live socket's broadcasts; the registered socket's by default. */
+  stream?: () => EventBus<SocketBroadcast> | undefined;
+  now?: () => Date;
+}
+
+/**
+ * The AI picks: six paged lists of dated sections, the models' statistics,
+ * and the clock and viewer counts of the listed matches. Shared by the AI
+ * pages; the page that registered it removes it when it goes.
+ */
+export class AIPushController extends Controller {
+  readonly state = new AIPushState();
+  readonly #steps = new PendingSteps(() => !this.isClosed);
+  readonly #viewers = new ViewerCountStore();
+  readonly #stream: () => EventBus<SocketBroadcast> | undefined;
+  readonly #now: () => Date;
+  #stopClock: (() => void) | undefined;
+  #streamAIListen: (() => void) | undefined;
+  #liveMatches: MatchMixtureModel[] = [];
+
+  constructor({ stream = () => Registry.maybeFind(WebSocketController)?.streamController, now = () => new Date() }: AIPushControllerOptions = {}) {
+    super();
+    this.#stream = stream;
+    this.#now = now;
+  }
+
+  get census30Data() {
+    return this.state.census30Data;
+  }
+
+  list(index: number): AIListState {
+    return this.state.list(index);
+  }
+
+  /** The layout an open list page shows, kept under the page's route key. */
+  pageRecord(key: string): AIPushPageRecord | undefined {
+    return this.state.pages.get(key);
+  }
+
+  setPageRecord(key: string, record: AIPushPageRecord): void {
+    this.state.pages.set(key, record);
+    this.update();
+  }
+
+  /** A list page that goes takes its record along; the other pages keep theirs. */
+  dropPageRecord(key: string): void {
+    this.state.pages.delete(key);
+  }
+
+  setListCurPage(index: number, page: number): void {
+    this.list(index).curPage = page;
+    this.update();
+  }
+
+  /** Gives each list of `pageState` a fresh refresh handle, no placeholder and page 1; sections stay. */
+  initPage(pageState: number): void {
+    for (const index of kPageStateLists[pageState] ?? []) {
+      Object.assign(this.list(index), { refreshController: new RefreshController(), showsEmpty: false, curPage: 1 });
+    }
+    this.update();
+  }
+
+  /** One page of one list: the page set before the call, 1 for a refresh. */
+  async requestAIMatchData(index: number, { isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
+    const list = this.list(index);
+    const body: AIPushListBody = { currentPage: list.curPage, pageSize: kPageSize };
+    if (index !== 0) body.type = index;
+    let answer;
+    try {
+      answer = await FindRequest.aiPushMatchList(index === 0, body);
+    } catch (error) {
+      if (this.isClosed) return;
+      debugPrint('ai比赛列表错误:', error);
+      if (isLoadMore) {
+        list.curPage -= 1;
+        list.refreshController?.loadFailed();
+      } else {
+        list.refreshController?.refreshFailed();
+      }
+      this.#schedulePlaceholderCheck(index);
+      return;
+    }
+    if (this.isClosed) return;
+    const grouped = this.#group(answer.records);
+    if (isLoadMore) {
+      if (answer.pages <= list.curPage) list.refreshController?.loadNoData();
+      else list.refreshController?.loadComplete();
+    } else {
+      list.refreshController?.refreshCompleted({ resetFooterState: true });
+    }
+    debugPrint('ai比赛列表已获取数据');
+    this.#schedulePlaceholderCheck(index);
+    const sections = await grouped;
+    // An answer for a page that has gone starts no clock and no subscription.
+    if (this.isClosed) return;
+    list.sections = isLoadMore ? mergeSections(list.sections, sections) : sections;
+    this.update();
+    this.#startClock();
+    this.#listenPush();
+  }
+
+  /** Reloads the statistics; an answer without rows keeps the figures shown. */
+  async requestAiCensusData({ refreshController }: { refreshController?: RefreshController } = {}): Promise<void> {
+    let census;
+    try {
+      census = censusOf(await FindRequest.getNear());
+    } catch {
+      if (!this.isClosed) refreshController?.refreshFailed();
+      return;
+    }
+    if (this.isClosed) return;
+    refreshController?.refreshCompleted();
+    if (census.size === 0) return;
+    this.state.census30Data = census;
+    this.update();
+  }
+
+  override onClose(): void {
+    this.#closeMatchTimer();
+    this.#streamAIListen?.();
+    this.#streamAIListen = undefined;
+    this.#steps.clear();
+    void this.#viewers.close();
+    super.onClose();
+  }
+
+  /** The stored viewer counts fill the records; the service's order stays. */
+  async #group(records: MatchMixtureModel[]): Promise<MatchSection[]> {
+    const stored = await StorageUtil.searchAsync(onlineStorageKey('football'));
+    return groupMatches(records, 0, { isAIList: true, viewerCounts: this.#viewers.overlay(0, stored), now: this.#now() });
+  }
+
+  #schedulePlaceholderCheck(index: number): void {
+    this.#steps.later(kPlaceholderCheckMs, () => {
+      this.list(index).showsEmpty = this.list(index).sections.length === 0;
+      this.update();
+      void AppLoadingProgressUtil.hide();
+    });
+  }
+
+  /** Every record of every list, in list, section and match order. */
+  #allRecords(): MatchMixtureModel[] {
+    return kAIListIndexes.flatMap((index) => this.list(index).sections.flatMap((section) => section.matchList));
+  }
+
+  #closeMatchTimer(): void {
+    this.#stopClock?.();
+    this.#stopClock = undefined;
+  }
+
+  #startClock(): void {
+    this.#closeMatchTimer();
+    this.#liveMatches = this.#allRecords().filter((model) => (model.state ?? 0) > 0);
+    if (this.#liveMatches.length === 0) return;
+    this.#ongoingMatch();
+    this.#stopClock = onClockTick(() => this.#ongoingMatch());
+  }
+
+  #ongoingMatch(): void {
+    const now = this.#now();
+    let ticked = 0;
+    for (const model of this.#liveMatches) {
+      const runtime = footballRuntime(model, now);
+      if (!runtime) continue;
+      model.runningTime = runtime.runningTime;
+      model.runningFullTime = runtime.runningFullTime;
+      ticked++;
+      for (const page of openMatchControllers()) {
+        if (page.matchType !== 0 || page.matchModel.matchId !== model.matchId || page.matchModel === model) continue;
+        page.matchModel = model;
+        page.update();
+      }
+    }
+    if (ticked > 0) this.update();
+    else this.#liveMatches = this.#allRecords().filter((model) => (model.state ?? 0) > 0);
+  }
+
+  #listenPush(): void {
+    this.#streamAIListen?.();
+    this.#streamAIListen = this.#stream()?.on((frame) => {
+      if (!('action' in frame) || frame.data === undefined || frame.data === null) return;
+      if (frame.action !== SocketAction.footballViewers) return;
+      const data = frame.data;
+      this.#steps.later(0, () => this.#matchUpdateMonitor(data));
+    });
+  }
+
+  /** A count goes to the first record of its match in list order only. */
+  #matchUpdateMonitor(data: unknown): void {
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    const firstById = new Map<string, MatchMixtureModel>();
+    for (const model of this.#allRecords()) {
+      const key = `${model.matchId ?? 0}`;
+      if (!firstById.has(key)) firstById.set(key, model);
+    }
+    const ids: string[] = [];
+    const counts: Record<string, number> = {};
+    for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+      // A count that is not an integer ends the frame; those applied stay.
+      if (typeof value !== 'number' || !Number.isInteger(value)) break;
+      const model = firstById.get(key);
+      if (!model) continue;
+      model.online = value;
+      counts[key] = value;
+      ids.push(matchUpdateId(0, model.matchId));
+    }
+    if (Object.keys(counts).length > 0) this.#viewers.put(0, counts);
+    if (ids.length > 0) this.update(ids);
+  }
+}

@@ -1,0 +1,41 @@
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import type { MatchSection } from '@/ui/pages/match/match_sections';
+import type { CensusData } from '@/ui/pages/find/model/census';
+
+/** The six lists: 0 big data, 1 破击, 2 进击, 3 追击, 4 "334", 5 "757". */
+export const kAIListIndexes = [0, 1, 2, 3, 4, 5] as const;
+
+/** The statistics key of list 0; the other lists use their own index. */
+export const kBigDataCensusKey = 10086;
+
+/** The lists a list page seeds: 0 big data, 1 the three model tabs, 2 the data-model pair. */
+export const kPageStateLists: Readonly<Record<number, readonly number[]>> = { 0: [0], 1: [2, 3, 1], 2: [4, 5] };
+
+/** What one open list page shows; two list pages open at once keep one each. */
+export interface AIPushPageRecord {
+  pageState: number;
+  typeIndex: number;
+}
+
+/** One list's paging and the state of its frame. */
+export interface AIListState {
+  refreshController?: RefreshController;
+  /** Set 500 ms after an answer when the list has nothing to show. */
+  showsEmpty: boolean;
+  curPage: number;
+  sections: MatchSection[];
+}
+
+/** Everything the AI picks screens show. */
+export class AIPushState {
+  census30Data: CensusData | undefined;
+  readonly lists = new Map<number, AIListState>(kAIListIndexes.map((index) => [index, { showsEmpty: false, curPage: 1, sections: [] }]));
+  /** The open list pages by their route key. */
+  readonly pages = new Map<string, AIPushPageRecord>();
+
+  list(index: number): AIListState {
+    const list = this.lists.get(index);
+    if (!list) throw new RangeError(`no AI list ${index}`);
+    return list;
+  }
+}

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useBackGuard } from '@/platform/navigator/navigator_view';
+import { useController } from '@/platform/use_controller';
+import { DialogFlag } from '@/utils/globals';
+import type { TabController } from '@/ui/widget/tab_controller';
+import type { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
+import { InformationDetailBar } from '@/ui/pages/information/detail/widget/information_detail_bar';
+import { InformationDetailHeader } from '@/ui/pages/information/detail/widget/information_detail_header';
+import { InformationDetailTabBar } from '@/ui/pages/information/detail/widget/information_detail_tab_bar';
+import styles from './information_detail_base.module.css';
+
+const kMeasureDelayMs = 100;
+
+export interface InformationDetailBaseProps {
+  frame: InformationDetailFrame;
+  headerView: ReactNode;
+  titles: readonly string[];
+  tabController: TabController;
+  /** One per title; the pages cannot be swiped. */
+  pages: ReactNode[];
+  topBar?: ReactNode;
+}
+
+/**
+ * The frame of the league, team and player pages: a dark header that
+ * collapses under the back bar when the visible tab's list scrolls up, the tab
+ * bar glued under it and the tab pages below.
+ */
+export function InformationDetailBase({ frame, headerView, titles, tabController, pages, topBar }: InformationDetailBaseProps) {
+  useController(frame);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const barBox = useRef<HTMLDivElement>(null);
+  useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => tabController.addListener(rebuild), [tabController]);
+
+  useEffect(() => {
+    frame.mounted = true;
+    // The header's height is known only once its content has laid out.
+    const timer = setTimeout(() => frame.measured(headerBox.current?.offsetHeight ?? 0, barBox.current?.offsetHeight ?? 0), kMeasureDelayMs);
+    return () => {
+      clearTimeout(timer);
+      frame.mounted = false;
+    };
+  }, [frame]);
+
+  return (
+    <div className={styles.page} data-testid="detail-frame" data-stuck={frame.stuck}>
+      <div className={styles.header} style={{ transform: `translateY(${-frame.shift}px)` }}>
+        <InformationDetailHeader ref={headerBox} child={headerView} opacity={frame.headerOpacity} />
+      </div>
+      {frame.headerHeight > 0 && (
+        <div className={styles.tabs} style={{ top: frame.headerHeight - frame.shift }} data-testid="detail-tabs">
+          <InformationDetailTabBar titles={titles} controller={tabController} />
+          {/* The pages cannot be swiped: the shown one changes with the bar, at once; the others stay alive. */}
+          <div className={styles.pages}>
+            {pages.map((page, i) => (
+              <div key={i} className={i === tabController.index ? styles.tabPage : `${styles.tabPage} ${styles.hiddenTab}`} inert={i !== tabController.index}>
+                {page}
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+      <InformationDetailBar ref={barBox} topBar={topBar} />
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useRouteEntry } from '@/platform/navigator/navigator_view';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController, useControllerId } from '@/platform/use_controller';
+import type { RoutePageProps } from '@/models/app_routes';
+import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { InformationDetailBase } from '@/ui/pages/information/detail/information_detail_base';
+import { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';
+import { IntegralTabState } from '@/ui/pages/information/detail/leaguedetail/integral_tab_state';
+import { LeagueDetailBest } from '@/ui/pages/information/detail/leaguedetail/league_detail_best';
+import { LeagueDetailController, type LeagueDetailArgs } from '@/ui/pages/information/detail/leaguedetail/league_detail_controller';
+import { LeagueDetailInformation } from '@/ui/pages/information/detail/leaguedetail/league_detail_information';
+import { LeagueDetailIntegral } from '@/ui/pages/information/detail/leaguedetail/league_detail_integral';
+import { LeagueDetailRanking } from '@/ui/pages/information/detail/leaguedetail/league_detail_ranking';
+import { LeagueDetailSchedule } from '@/ui/pages/information/detail/leaguedetail/league_detail_schedule';
+import { NewsTabState } from '@/ui/pages/information/detail/leaguedetail/news_tab_state';
+import { RankingTabState } from '@/ui/pages/information/detail/leaguedetail/ranking_tab_state';
+import { ScheduleTabState } from '@/ui/pages/information/detail/leaguedetail/schedule_tab_state';
+import { InformationLeagueDetailHeader } from '@/ui/pages/information/detail/leaguedetail/widget/information_league_detail_header';
+import { InformationLeagueDetailTopbar } from '@/ui/pages/information/detail/leaguedetail/widget/information_league_detail_topbar';
+import styles from './information_league_detail.module.css';
+
+const kAnalyticsName = '联赛详情';
+const LeagueOverviewPlaceholder = placeholderPage('i_30115', { showBack: false });
+const LeagueDataPlaceholder = placeholderPage('i_30118', { showBack: false });
+
+function newController(args: LeagueDetailArgs): LeagueDetailController {
+  const football = args.matchType === 0;
+  return new LeagueDetailController(args, [
+    undefined,
+    football ? new IntegralTabState() : new RankingTabState(args.matchType),
+    new ScheduleTabState(args.matchType),
+    undefined,
+    new BestTabState(args.matchType),
+    new NewsTabState(args.matchType),
+  ]);
+}
+
+/**
+ * The page's controller, registered under its route entry while the page is
+ * on the stack, so a league page over another keeps its own.
+ */
+function useLeagueDetail(args: LeagueDetailArgs, pageKey: string): LeagueDetailController {
+  const [controller, setController] = useState(() => newController(args));
+  useEffect(() => {
+    // A development re-mount finds the controller it closed a moment ago.
+    if (controller.isClosed) {
+      setController(newController(args));
+      return;
+    }
+    Registry.put(controller, pageKey);
+    return () => Registry.remove(LeagueDetailController, pageKey);
+    // The arguments of a route entry do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, pageKey]);
+  return controller;
+}
+
+function TopBar({ controller }: { controller: LeagueDetailController }) {
+  useControllerId(controller, 'topbar');
+  return <InformationLeagueDetailTopbar stuck={controller.stuck} onSelect={(season) => controller.chooseSeason(season)} />;
+}
+
+/** One league of the data centre: seasons, standings, schedule, best and news. */
+export function InformationLeagueDetail({ args }: RoutePageProps<'/leagueDetails'>) {
+  const { entry } = useRouteEntry();
+  const controller = useLeagueDetail({ league: args.league, matchType: args.matchType ?? 0, initialIndex: args.initialIndex }, entry.key);
+  useController(controller);
+  useEffect(() => {
+    Analytics.sdk.pageStart(kAnalyticsName);
+    return () => Analytics.sdk.pageEnd(kAnalyticsName);
+  }, []);
+  useRouteAware({ didPushNext: () => Analytics.sdk.pageEnd(kAnalyticsName), didPopNext: () => Analytics.sdk.pageStart(kAnalyticsName) });
+
+  if (!controller.built) return <div className={styles.page} data-testid="league-detail-loading" />;
+  const s = S.current;
+  const football = controller.matchType === 0;
+  const titles = [s.i_30115, football ? s.i_30116 : s.i_30047, s.i_30117, s.i_30118, s.i_30119, s.i_30120];
+  const onScroll = (offset: number) => controller.frame.scrollMonitor(offset);
+  const [, standings, schedule, , best, news] = controller.tabs;
+  const views: ReactNode[] = [
+    <LeagueOverviewPlaceholder key="overview" args={{}} />,
+    standings instanceof IntegralTabState ? <LeagueDetailIntegral state={standings} onScroll={onScroll} /> : standings instanceof RankingTabState ? <LeagueDetailRanking state={standings} onScroll={onScroll} /> : null,
+    schedule instanceof ScheduleTabState ? <LeagueDetailSchedule state={schedule} onScroll={onScroll} /> : null,
+    <LeagueDataPlaceholder key="data" args={{}} />,
+    best instanceof BestTabState ? <LeagueDetailBest state={best} onScroll={onScroll} /> : null,
+    news instanceof NewsTabState ? <LeagueDetailInformation state={news} onScroll={onScroll} /> : null,
+  ];
+  const pages = views.map((view, i) => (
+    <div key={i} className={styles.tabPage} data-testid={`league-tab-${i}`}>
+      {controller.shown.has(i) ? view : null}
+    </div>
+  ));
+  return (
+    <div className={styles.page} data-testid="league-detail">
+      <InformationDetailBase
+        frame={controller.frame}
+        headerView={<InformationLeagueDetailHeader seasonList={controller.seasonList} onSelect={(season) => controller.chooseSeason(season)} />}
+        titles={titles}
+        tabController={controller.tabController}
+        pages={pages}
+        topBar={<TopBar controller={controller} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
+import { DialogFlag } from '@/utils/globals';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
+import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
+import styles from './league_widgets.module.css';
+
+/** The bottom dialog listing a league's seasons; it marks none and keeps no choice. */
+export class InformationSeasonAlert {
+  constructor(
+    private readonly seasons: readonly InformationLeagueSeasonModel[] | null | undefined,
+    private readonly onSelect?: (season: InformationLeagueSeasonModel) => void,
+  ) {}
+
+  show(): void {
+    const seasons = this.seasons ?? [];
+    if (seasons.length === 0) return;
+    const s = S.current;
+    new GeneralDialog().show({
+      alignment: 'bottomCenter',
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      insets: { left: 37.5, right: 37.5, top: 0, bottom: 20 },
+      child: (dialog) => (
+        <div data-testid="season-alert" style={{ width: dp(300), paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div className={styles.seasonCard}>
+            <div className={styles.seasonTitle}>{s.i_30106}</div>
+            <div className={styles.seasonList}>
+              {seasons.map((season, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  className={styles.seasonItem}
+                  onClick={() => {
+                    DialogFlag.kShowingDialog = false;
+                    dialog.close();
+                    this.onSelect?.(season);
+                  }}
+                >
+                  {season.season}
+                </button>
+              ))}
+            </div>
+          </div>
+          <button
+            type="button"
+            className={styles.closeButton}
+            onClick={() => {
+              DialogFlag.kShowingDialog = false;
+              dialog.close();
+            }}
+          >
+            {s.i_30105}
+          </button>
+        </div>
+      ),
+    });
+  }
+}

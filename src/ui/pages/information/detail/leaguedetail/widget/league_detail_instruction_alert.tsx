@@ -1,0 +1,37 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
+import { DialogFlag } from '@/utils/globals';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
+import styles from './league_widgets.module.css';
+
+/** The bottom sheet with a competition's format description, as plain text. */
+export class LeagueDetailInstructionAlert {
+  constructor(private readonly text: string) {}
+
+  show(): void {
+    const s = S.current;
+    new GeneralDialog().show({
+      alignment: 'bottomCenter',
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      insets: { left: 15, right: 15 },
+      child: (dialog) => (
+        <div style={{ width: dp(345) }} data-testid="instruction-alert">
+          <div className={styles.sheetHead}>
+            {s.i_30148}
+            <button
+              type="button"
+              className={styles.sheetClose}
+              onClick={() => {
+                DialogFlag.kShowingDialog = false;
+                dialog.close();
+              }}
+            >
+              {s.i_30105}
+            </button>
+          </div>
+          <div className={styles.sheetBody}>{this.text}</div>
+        </div>
+      ),
+    });
+  }
+}

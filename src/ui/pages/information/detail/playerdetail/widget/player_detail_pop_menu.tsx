@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Popover } from 'antd-mobile';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import styles from './player_detail_widgets.module.css';
+
+export interface PlayerDetailPopMenuProps {
+  /** Shown on the button and marked in the list; it may be none of the items. */
+  value: string;
+  items: readonly string[];
+  /** Called with the picked option, also when it is the current value. */
+  onSelect?: (item: string) => void;
+  /** While the data it governs loads, the chooser takes no taps. */
+  disabled?: boolean;
+  testId?: string;
+}
+
+/** The drop-down chooser of the detail pages: the value with a down arrow, the options below it. */
+export function PlayerDetailPopMenu({ value, items, onSelect, disabled = false, testId = 'player-pop-menu' }: PlayerDetailPopMenuProps) {
+  useSkinChange();
+  const [open, setOpen] = useState(false);
+  const skin = AppSettingManager.curSkinColor;
+  const list = (
+    <div className={styles.menuList} role="menu" data-testid={`${testId}-list`}>
+      {items.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          role="menuitemradio"
+          aria-checked={item === value}
+          className={styles.menuItem}
+          style={item === value ? { color: skin } : undefined}
+          onClick={() => {
+            onSelect?.(item);
+            setOpen(false);
+          }}
+        >
+          {item}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <div className={disabled ? styles.disabled : undefined} aria-disabled={disabled}>
+      <Popover content={list} visible={open && !disabled} onVisibleChange={(visible) => setOpen(visible && !disabled)} trigger="click" placement="bottom" className={styles.menuPopover} mode="light">
+        <button type="button" className={styles.menuButton} aria-haspopup="menu" aria-expanded={open} disabled={disabled} data-testid={testId}>
+          <span className={styles.menuValue}>{value}</span>
+          <span className={styles.menuArrow}>
+            <img src={assetUrl('images/information/information_player_down_arrow@2x.png')} alt="" />
+          </span>
+        </button>
+      </Popover>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
+import { TintedBar } from '@/ui/widget/tinted_bar';
+
+const kColors = ['rgba(253, 172, 57, 1)', 'rgba(1, 210, 215, 1)', 'rgba(0, 148, 255, 1)'];
+
+/** The rebound labels of a block, per game. */
+export function reboundLabels(): string[] {
+  const s = S.current;
+  const perGame = `(${s.i_30263})`;
+  return [`${s.m_10120}${perGame}`, `${s.i_30373}${perGame}`, `${s.i_30374}${perGame}`];
+}
+
+/** One of the three tinted bars of a block; each entry keeps its colour. */
+export function PlayerDetailStatisticsItem({ index, valueList, bgColor = kColors, fontColor = kColors, txtList = reboundLabels() }: {
+  index: number;
+  valueList: readonly string[];
+  bgColor?: readonly string[];
+  fontColor?: readonly string[];
+  txtList?: readonly string[];
+}) {
+  return (
+    <div style={{ marginBottom: dp(15) }}>
+      <TintedBar label={txtList[index] ?? ''} value={valueList[index] ?? ''} tint={bgColor[index] ?? kColors[0]} valueColor={fontColor[index] ?? kColors[0]} />
+    </div>
+  );
+}

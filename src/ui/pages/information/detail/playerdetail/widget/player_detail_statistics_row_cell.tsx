@@ -1,0 +1,32 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { dp } from '@/platform/screen_adapter';
+import { PercentRing } from '@/ui/widget/percent_ring';
+import { gradientBegin, shootingRate } from '@/ui/pages/information/detail/playerdetail/widget/shooting_rate';
+import styles from './player_detail_widgets.module.css';
+
+const kStrong = ['rgba(255, 63, 70, 1)', 'rgba(1, 210, 215, 1)', 'rgba(0, 148, 255, 1)'];
+const kLight = ['rgba(255, 121, 112, 1)', 'rgba(130, 255, 255, 1)', 'rgba(75, 209, 255, 1)'];
+
+/** One kind of shot as a ring: its rate in the centre, attempts and hits below. Slot 0 field goals, 1 threes, 2 free throws. */
+export function PlayerDetailStatisticsRowCell({ index, title, total, hit }: { index: number; title: string; total: number; hit: number }) {
+  const s = S.current;
+  const slot = Math.min(Math.max(index, 0), 2);
+  return (
+    <div className={styles.ringColumn} data-testid="shooting-ring">
+      {/* Always half a circle: the rate shows in the text and the gradient's direction. */}
+      <PercentRing radius={70} lineWidth={12} progress={0.5} trackColor={kLight[slot]} from={kStrong[slot]} to={kLight[slot]} begin={gradientBegin(total, hit)}>
+        <span style={{ fontSize: dp(15), fontWeight: 700, color: 'rgba(51, 51, 51, 1)' }}>{shootingRate(total, hit)}</span>
+        <span style={{ fontSize: dp(10), color: 'rgba(102, 102, 102, 1)' }}>{`${title}${s.r_20014}`}</span>
+      </PercentRing>
+      <div className={styles.ringTitle}>{title}</div>
+      <div className={styles.ringLine}>
+        <span>{title}</span>
+        <span>{total}</span>
+      </div>
+      <div className={styles.ringLine}>
+        <span>{s.i_30354}</span>
+        <span>{hit}</span>
+      </div>
+    </div>
+  );
+}

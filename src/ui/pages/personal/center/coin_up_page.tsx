@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { useController } from '@/platform/use_controller';
+import { AgreementReader } from '@/ui/widget/agreement_reader';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { CouponUtil } from '@/utils/coupon_util';
+import { assetUrl } from '@/utils/image_urls';
+import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
+import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
+import { CoinTile } from '@/ui/pages/personal/widget/coin_tile';
+import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
+import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
+import { VoucherCenterHeader } from '@/ui/pages/personal/widget/voucher_center_header';
+import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
+import {
+  couponStatusText, currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText, struckPriceText, type CoinPageConfig,
+} from '@/ui/pages/personal/center/coin_up_rules';
+import styles from './coin_up_page.module.css';
+
+/** The top-up agreement. */
+const kTopUpAgreement = 5;
+
+function texts(gold: boolean) {
+  const s = S.current;
+  return gold
+    ? { balance: s.p_50223, frozen: s.p_50236, icon: 'images/personal_topup_gold@3x.png', hint: s.p_50239, note: s.p_50240, agree: s.p_50241 }
+    : { balance: s.p_50250, frozen: s.p_50251, icon: 'images/personal_topup_silver@3x.png', hint: s.p_50252, note: s.p_50647, agree: s.p_50253 };
+}
+
+function blurInput(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+function CoinUpView({ controller: c }: { controller: CoinUpController }) {
+  useController(c);
+  const s = S.current;
+  const t = texts(c.isGold);
+  const english = AppSettingManager.isEnglish;
+  const sign = currencySign(english);
+  const store = c.variant !== 'domestic';
+  const chosen = c.chosenCoupon;
+  const pickCoupon = async () => {
+    blurInput();
+    const index = await showCouponSelectPage({ coupons: c.coupons ?? [], price: c.price, useTypes: c.config.useTypes, moneyType: 0, index: c.couponIndex });
+    c.chooseCoupon(index);
+  };
+  const pay = () => {
+    if (c.checkPay()) showConfirmPaySheet(() => c.pay());
+  };
+  const tiles = c.products.length === 0 ? Array.from({ length: 6 }, () => undefined) : c.products;
+  const list = (
+    <div className={styles.list} onClick={(event) => event.target === event.currentTarget && blurInput()}>
+      <VoucherCenterHeader
+        figures={[
+          [t.balance, String(c.usableBalance + c.frozenBalance)],
+          [s.p_50224, String(c.usableBalance)],
+          [t.frozen, String(c.frozenBalance)],
+        ]}
+      />
+      <img className={styles.banner} src={assetUrl('images/personal_topup_photo@3x.png')} alt="" />
+      <h3 className={styles.section}>{s.p_50237}</h3>
+      <div className={styles.grid}>
+        {tiles.map((offer, i) => {
+          const figures = offer ? offerFigures(offer, c.variant) : { count: 0, price: 0 };
+          const badges = offer !== undefined && c.variant !== 'appStore';
+          return (
+            <CoinTile
+              key={offer?.id ?? `empty-${i}`}
+              coinIcon={t.icon}
+              count={figures.count}
+              price={figures.price}
+              sign={sign}
+              selected={i === c.selected}
+              gift={badges ? giftBadge(offer, c.record ? c.isFirst : undefined) : undefined}
+              first={badges ? firstChargeBadge(offer, c.isFirst) : undefined}
+              badgeAtLeft={i % 3 === 0}
+              onTap={() => c.chooseTile(i)}
+            />
+          );
+        })}
+      </div>
+      {c.showCustom && (
+        <>
+          <label className={styles.custom}>
+            <span>{s.p_50238}</span>
+            <input
+              inputMode="numeric"
+              className={styles.customInput}
+              placeholder={t.hint}
+              value={c.amountText}
+              maxLength={c.config.digits}
+              data-testid="custom-amount"
+              onChange={(event) => c.typeAmount(event.target.value)}
+            />
+          </label>
+          <p className={styles.customNote}>{t.note}</p>
+        </>
+      )}
+      {c.showCoupons && (
+        <CouponOptions status={couponStatusText(c.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, c.price, c.payPrice) : undefined)} onTap={() => void pickCoupon()} />
+      )}
+      <h3 className={styles.section}>{s.p_50188}</h3>
+      <div className={styles.channels}>
+        <PaymentWidget channels={c.channels} selected={c.channelIndex} onSelect={(i) => c.chooseChannel(i)} />
+      </div>
+      <div className={styles.agreement}>
+        <button type="button" className={styles.tick} aria-pressed={c.agreed} data-testid="top-up-agree" onClick={() => c.toggleAgreed()}>
+          <img src={assetUrl(c.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
+        </button>
+        <span className={styles.agreeText}>
+          {t.agree}
+          <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>
+            {s.p_50242}
+          </button>
+        </span>
+      </div>
+      <div className={styles.notes}>
+        <h4>{s.p_50196}</h4>
+        <p>{s.p_50233}</p>
+        <p>{s.p_50234}</p>
+        <p>{s.p_50235}</p>
+      </div>
+    </div>
+  );
+  return (
+    <div className={styles.page} data-testid={c.isGold ? 'gold-coin-up' : 'silver-coin-up'}>
+      <RefreshUtilWidget child={list} refreshController={c.refresh} onRefresh={() => c.pullRefresh()} placeholder={c.record && c.record.dataArr.length > 0 ? undefined : c.record ? RefreshUtilWidget.emptyDataPlaceholder() : undefined} />
+      <button
+        type="button"
+        className={styles.payBar}
+        style={{ background: AppSettingManager.getBackGoldColor(3, { otherType: AppSettingManager.curSkinColor }) }}
+        data-testid="top-up-pay"
+        onClick={pay}
+      >
+        {!store && c.products.length > 0 && <s className={styles.struck}>{`${s.r_20107}${struckPriceText(c.price, c.config.coin)}`}</s>}
+        <span>{c.products.length > 0 ? payButtonText(c.buttonPrice, english) : '0'}</span>
+      </button>
+    </div>
+  );
+}
+
+function useCoinPage(config: CoinPageConfig, purchases: InappPurchaseUtils): CoinUpController {
+  const [controller] = useState(() => new CoinUpController(config, purchases));
+  useEffect(() => {
+    controller.start();
+    return () => controller.close();
+  }, [controller]);
+  return controller;
+}
+
+export function GoldCoinUpPage({ purchases }: { purchases: InappPurchaseUtils }) {
+  return <CoinUpView controller={useCoinPage(kGoldPage, purchases)} />;
+}
+
+export function SilverCoinUpPage({ purchases }: { purchases: InappPurchaseUtils }) {
+  return <CoinUpView controller={useCoinPage(kSilverPage, purchases)} />;
+}
+

@@ -1,0 +1,80 @@
+import { DataArrModel } from '@/ui/pages/personal/model/top_up_models';
+import { TopUpChannelModel } from '@/models/top_up_channel_model';
+import { availableChannels, purchaseVariant } from '@/utils/purchase_variant';
+import { moneyText } from '@/intlpackage/number_date_format';
+import {
+  firstChargeBadge, giftBadge, kGoldPage, kSilverPage, limitToast, offerFigures, payButtonText, scaleMoney, struckPriceText, typedPrice,
+} from '@/ui/pages/personal/center/coin_up_rules';
+
+const offer = (json: Record<string, unknown>) => DataArrModel.fromJson(json);
+
+describe('the coin pages\' rules', () => {
+  it.each<[string, 'android' | 'ios' | 'web', boolean, number[]]>([
+    ['iOS', 'ios', false, [3]],
+    ['Android in English', 'android', true, [4]],
+    ['Android in Chinese', 'android', false, [1, 2, 9]],
+    ['a browser in English', 'web', true, [1, 2, 9]],
+  ])('offers the channels of %s', (_, platform, english, ids) => {
+    const channels = [1, 2, 3, 4, 9].map((id) => TopUpChannelModel.fromJson({ id }));
+    expect(availableChannels(channels, purchaseVariant(platform, english)).map((c) => c.channelId)).toEqual(ids);
+  });
+
+  it.each<[number, string]>([
+    [6, '6'], [5.5, '5.5'], [0.456, '0.46'], [12.345, '12.35'], [1 - 0.544, '0.46'], [10000, '10000'], [0, '0'],
+  ])('writes %s as %s', (value, text) => {
+    expect(moneyText(value)).toBe(text);
+  });
+
+  it.each<[number, boolean, string]>([
+    [6, false, '立即支付6元'],
+    [5.5, true, '立即支付$5.5'],
+  ])('writes the pay button for %s', (price, english, text) => {
+    expect(payButtonText(price, english)).toBe(text);
+  });
+
+  it.each<[number, 0 | 1, string]>([
+    [12500, 0, '1万'], [9999.5, 0, '9999.5'], [12500, 1, '12500'], [20000, 0, '2万'],
+  ])('strikes %s on the page of coin %i as %s', (price, coin, text) => {
+    expect(struckPriceText(price, coin)).toBe(text);
+  });
+
+  it('prices a first top-up at its own price only while it is the first, and keeps prices without a proportion', () => {
+    const offers = () => [offer({ count: 60 }), offer({ count: 3280, activityFlag: 1, firstCharge: 198, proportionMoney: 328 })];
+    const first = offers();
+    scaleMoney(first, 1, 10);
+    expect(first.map((o) => o.proportionMoney)).toEqual([6, 198]);
+    const later = offers();
+    scaleMoney(later, 0, 10);
+    expect(later.map((o) => o.proportionMoney)).toEqual([6, 328]);
+    const none = offers();
+    scaleMoney(none, 0, 0);
+    expect(none.map((o) => o.proportionMoney)).toEqual([0, 328]);
+    expect([typedPrice(55, 10), typedPrice(0, 10), typedPrice(55, 0)]).toEqual([5.5, 0, undefined]);
+  });
+
+  it.each<[string, Record<string, unknown>, number | undefined, string | undefined, string | undefined]>([
+    ['a gold gift', { giveGoldCoin: 20 }, 0, '送20金币', undefined],
+    ['a silver gift', { giveSilverCoin: 500 }, 1, '送500银币', undefined],
+    ['a first price before the record', { giveGoldCoin: 20, activityFlag: 1 }, undefined, undefined, undefined],
+    ['a first price while first', { giveGoldCoin: 20, activityFlag: 1 }, 1, undefined, '首充优惠'],
+    ['a used first top-up', { giveGoldCoin: 20, activityFlag: 2, firstGiveGold: 200 }, 0, '送20金币', undefined],
+    ['a first gold gift', { activityFlag: 2, firstGiveGold: 200 }, 1, undefined, '首充赠200金币'],
+    ['a first silver gift', { activityFlag: 3, firstGiveSilver: 10000 }, 1, undefined, '首充赠10000银币'],
+  ])('badges %s', (_, json, isFirst, gift, first) => {
+    expect([giftBadge(offer(json), isFirst), firstChargeBadge(offer(json), isFirst)]).toEqual([gift, first]);
+  });
+
+  it.each<[typeof kGoldPage, number, string | undefined]>([
+    [kGoldPage, 9, '单笔最少充值10金币'], [kGoldPage, 10, undefined], [kGoldPage, 10000, undefined], [kGoldPage, 10001, '单笔最大充值1w金币'],
+    [kSilverPage, 900, '单笔最少充值1000银币'], [kSilverPage, 1000000, undefined], [kSilverPage, 1000100, '单笔最大充值100w银币'],
+  ])('checks the limits of an amount', (config, amount, toast) => {
+    expect(limitToast(amount, config)).toBe(toast);
+  });
+
+  it('takes the store figures on the store variants', () => {
+    const o = offer({ count: 60, proportionMoney: 6, iosCount: 60, iosPrice: 6, googleCount: 65, googlePrice: 0.99 });
+    expect([offerFigures(o, 'appStore'), offerFigures(o, 'googlePlay'), offerFigures(o, 'domestic')]).toEqual([
+      { count: 60, price: 6 }, { count: 65, price: 0.99 }, { count: 60, price: 6 },
+    ]);
+  });
+});

@@ -1,0 +1,100 @@
+import { JsonFields, tryRead, isJsonMap } from '@/models/json_fields';
+import { Controller } from '@/platform/controller';
+import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { TopUpMessageModel, type DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
+import { kStatementPageSize, queryMonth, statementPages } from '@/ui/pages/personal/center/statement_rules';
+
+/** A reply page with the service's row count beside the record. */
+function readPage(data: unknown): { record: TopUpMessageModel; totalPage: number } | undefined {
+  if (!isJsonMap(data)) return undefined;
+  const record = tryRead(data, TopUpMessageModel.fromJson);
+  const totalPage = tryRead(data, (map) => JsonFields.int(map, 'totalPage'));
+  return record && totalPage !== undefined ? { record, totalPage } : undefined;
+}
+
+/** One coin's statements, a month at a time, thirty rows a request. */
+export class StatementController extends Controller {
+  record: TopUpMessageModel | undefined;
+  rows: DetailsArrModel[] = [];
+  placeholder = false;
+  page = 1;
+  readonly now: Date;
+  shownYear: number;
+  monthIndex: number;
+  time: string;
+  readonly refresh = new RefreshController();
+  /** Bumped by every first-page load: a reply of an older one (another month, an earlier pull) is dropped. */
+  #generation = 0;
+  #closed = false;
+
+  constructor(readonly coin: 0 | 1, now = new Date()) {
+    super();
+    this.now = now;
+    this.shownYear = now.getFullYear();
+    this.monthIndex = now.getMonth();
+    this.time = queryMonth(this.shownYear, this.monthIndex);
+  }
+
+  close(): void {
+    this.#closed = true;
+  }
+
+  async load(more: boolean): Promise<void> {
+    const generation = more ? this.#generation : ++this.#generation;
+    const time = this.time;
+    let page: ReturnType<typeof readPage>;
+    try {
+      page = readPage(await RequestUtils.rechargeInfo({ type: this.coin, time, currentPage: this.page, pageSize: kStatementPageSize }));
+    } catch {
+      page = undefined;
+    }
+    if (this.#closed || generation !== this.#generation || time !== this.time) return;
+    if (!page) {
+      if (more) {
+        this.page -= 1;
+        this.refresh.loadFailed();
+      } else {
+        this.placeholder = this.rows.length === 0;
+        this.refresh.refreshFailed();
+      }
+      this.update();
+      return;
+    }
+    this.record = page.record;
+    this.rows = more ? [...this.rows, ...page.record.detailsArr] : [...page.record.detailsArr];
+    const pages = statementPages(page.totalPage);
+    if (more) {
+      if (this.page < pages && pages !== 0) this.refresh.loadComplete();
+      else this.refresh.loadNoData();
+    } else {
+      this.placeholder = this.rows.length === 0;
+      this.refresh.refreshCompleted();
+    }
+    this.update();
+  }
+
+  onRefresh(): void {
+    this.page = 1;
+    void this.load(false);
+  }
+
+  onLoading(): void {
+    this.page += 1;
+    void this.load(true);
+  }
+
+  showYear(year: number): void {
+    this.shownYear = year;
+    this.update();
+  }
+
+  chooseMonth(monthIndex: number): void {
+    this.monthIndex = monthIndex;
+    this.time = queryMonth(this.shownYear, monthIndex);
+    this.page = 1;
+    if (this.refresh.footerStatus === LoadStatus.noMore) this.refresh.resetNoData();
+    void this.load(false);
+    this.update();
+  }
+}

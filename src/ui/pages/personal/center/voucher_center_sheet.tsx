@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { UserController } from '@/ui/controller/user_controller';
+import { AgreementReader } from '@/ui/widget/agreement_reader';
+import type { VoucherCenterSheetProps } from '@/ui/widget/voucher_center_dialog';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { CouponUtil } from '@/utils/coupon_util';
+import { assetUrl } from '@/utils/image_urls';
+import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { PayHandlers } from '@/utils/pay_handlers';
+import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
+import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
+import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
+import { CoinTile } from '@/ui/pages/personal/widget/coin_tile';
+import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
+import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
+import { showRechargeSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
+import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
+import {
+  couponStatusText, currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText,
+} from '@/ui/pages/personal/center/coin_up_rules';
+import styles from './voucher_center_sheet.module.css';
+
+const kTopUpAgreement = 5;
+
+/** A confirmation that comes while the app is in the background waits until the user is back. */
+function whenVisible(step: () => void): void {
+  if (document.visibilityState !== 'hidden') {
+    step();
+    return;
+  }
+  const onChange = () => {
+    if (document.visibilityState === 'hidden') return;
+    document.removeEventListener('visibilitychange', onChange);
+    step();
+  };
+  document.addEventListener('visibilitychange', onChange);
+}
+
+function Head() {
+  const user = Registry.find(UserController);
+  useController(user);
+  const balance = user.currencyModel;
+  return (
+    <div className={styles.head}>
+      <span className={styles.title}>{S.current.s_80197}</span>
+      <span className={styles.balances}>
+        <img src={assetUrl('images/icon_money.png')} alt="" />
+        <span data-testid="voucher-gold">{balance?.useGoldCoin ?? 0}</span>
+        <img src={assetUrl('images/icon_money1.png')} alt="" />
+        <span data-testid="voucher-silver">{balance?.useSilverCoin ?? 0}</span>
+      </span>
+    </div>
+  );
+}
+
+function useSheetControllers(dialog: VoucherCenterSheetProps['dialog']): readonly [CoinUpController, CoinUpController] {
+  const [state] = useState(() => {
+    const purchases = new InappPurchaseUtils();
+    const success = (controller: () => CoinUpController, tab: 0 | 1) => ({
+      onConfirmed: () =>
+        whenVisible(() => {
+          // Only this sheet closes, never the page under it.
+          dialog.close();
+          void showRechargeSuccessDialog(tab, controller().amount).then(() => {
+            if (tab === 0) TaskController.playTask(TaskId.goldTopUp);
+          });
+        }),
+    });
+    const gold: CoinUpController = new CoinUpController(kGoldPage, purchases, { sheet: success(() => gold, 0) });
+    const silver: CoinUpController = new CoinUpController(kSilverPage, purchases, { sheet: success(() => silver, 1) });
+    return { purchases, controllers: [gold, silver] as const };
+  });
+  useEffect(() => {
+    void state.purchases.init();
+    for (const c of state.controllers) c.start();
+    return () => {
+      for (const c of state.controllers) c.close();
+      void state.purchases.dispose();
+    };
+  }, [state]);
+  return state.controllers;
+}
+
+/** The quick top-up sheet of the prediction detail page: preset amounts of both coins. */
+export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps) {
+  const [tab, setTab] = useState<0 | 1>(payType === 0 ? 1 : 0);
+  const controllers = useSheetControllers(dialog);
+  const c = controllers[tab];
+  useController(c);
+  const s = S.current;
+  const english = AppSettingManager.isEnglish;
+  const icon = tab === 0 ? 'images/personal_topup_gold@3x.png' : 'images/personal_topup_silver@3x.png';
+  const tiles = c.products.length === 0 ? Array.from({ length: 6 }, () => undefined) : c.products;
+  const chosen = c.chosenCoupon;
+  const pickCoupon = async () => {
+    const index = await showCouponSelectPage({ coupons: c.coupons ?? [], price: c.price, useTypes: c.config.useTypes, moneyType: 0, index: c.couponIndex });
+    c.chooseCoupon(index);
+  };
+  const switchTab = (next: 0 | 1) => {
+    setTab(next);
+    PayHandlers.showLoading();
+    void controllers[next].loadOffers();
+  };
+  return (
+    <div className={styles.sheet} data-testid="voucher-center" data-tab={tab}>
+      <Head />
+      <div className={styles.scroll}>
+        <div className={styles.tabs} role="tablist">
+          {[s.p_50295, s.p_50296].map((label, i) => (
+            <button key={label} type="button" role="tab" aria-selected={tab === i} className={tab === i ? styles.active : styles.tab} onClick={() => switchTab(i === 1 ? 1 : 0)}>
+              {label}
+              <span className={styles.underline} style={{ background: tab === i ? AppSettingManager.curSkinColor : 'transparent' }} />
+            </button>
+          ))}
+        </div>
+        <div className={styles.grid}>
+          {tiles.map((offer, i) => {
+            const figures = offer ? offerFigures(offer, c.variant) : { count: 0, price: 0 };
+            const badges = offer !== undefined && c.variant !== 'appStore';
+            return (
+              <CoinTile
+                key={offer?.id ?? `empty-${i}`}
+                coinIcon={icon}
+                count={figures.count}
+                price={figures.price}
+                sign={currencySign(english)}
+                selected={i === c.selected}
+                gift={badges ? giftBadge(offer, c.record ? c.isFirst : undefined) : undefined}
+                first={badges ? firstChargeBadge(offer, c.isFirst) : undefined}
+              badgeAtLeft={i % 4 === 0}
+              countWidth={54}
+                onTap={() => c.chooseTile(i)}
+              />
+            );
+          })}
+          <button
+            type="button"
+            className={styles.other}
+            data-testid="voucher-center-go"
+            onClick={() => void AppNavigator.push('/TopUpCenterPage', { type: tab }, { preventDuplicates: false })}
+          >
+            {s.s_80198}
+            <span className={styles.chevron} aria-hidden />
+          </button>
+        </div>
+        <div className={styles.band} />
+        {c.showCoupons && (
+          <CouponOptions status={couponStatusText(c.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, c.price, c.payPrice) : undefined)} onTap={() => void pickCoupon()} />
+        )}
+        <div className={styles.channels}>
+          <PaymentWidget channels={c.channels} selected={c.channelIndex} itemHeight={40} onSelect={(i) => c.chooseChannel(i)} />
+        </div>
+        <div className={styles.agreement}>
+          <button type="button" className={styles.tick} aria-pressed={c.agreed} onClick={() => c.toggleAgreed()}>
+            <img src={assetUrl(c.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
+          </button>
+          <span>
+            {s.p_50241}
+            <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>
+              {s.p_50242}
+            </button>
+          </span>
+        </div>
+        <p className={styles.note}>{s.s_80199}</p>
+      </div>
+      <button
+        type="button"
+        className={styles.pay}
+        data-testid="voucher-center-pay"
+        onClick={() => {
+          if (c.checkPay()) showConfirmPaySheet(() => c.pay());
+        }}
+      >
+        {payButtonText(c.buttonPrice, english)}
+      </button>
+    </div>
+  );
+}

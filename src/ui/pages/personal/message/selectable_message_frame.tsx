@@ -1,0 +1,63 @@
+import { useEffect, type ReactNode } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
+import { NoMessagePlaceholder } from '@/ui/widget/refresh_placeholders';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { backWithTrue } from '@/ui/pages/personal/message/message_back';
+import { MessageEditBar } from '@/ui/pages/personal/message/message_edit_bar';
+import type { SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
+import styles from './selectable_message_frame.module.css';
+
+/**
+ * A message list that can be edited: the bar with its edit button, the empty
+ * view, the pull-to-refresh list and, while editing, the selection bar.
+ */
+export function SelectableMessageFrame<T>({ page, title, pageName, testId, list }: {
+  page: SelectableMessagesController<T>;
+  title: string;
+  /** The page's name in the analytics. */
+  pageName: string;
+  testId: string;
+  /** The rows, drawn on every update of the page. */
+  list: () => ReactNode;
+}) {
+  const s = S.current;
+  useSkinChange();
+  useController(page);
+  useEffect(() => {
+    Analytics.sdk.pageStart(pageName);
+    return page.mount();
+  }, [page, pageName]);
+  useRouteAware({ didPop: () => Analytics.sdk.pageEnd(pageName) });
+  const { rows, editing, selection } = page;
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <AppCustomBar
+        title={title}
+        defaultBack
+        showBarNet
+        backHandler={backWithTrue}
+        rightItems={[
+          <BarTextButton key="edit" onClick={() => page.toggleEditing()}>
+            <span className={styles.edit} style={{ color: AppSettingManager.getBackGoldColor(1) }} data-testid="message-edit">
+              {editing ? s.r_20030 : s.i_30007}
+            </span>
+          </BarTextButton>,
+        ]}
+      />
+      <div className={styles.body}>
+        {rows.length === 0 ? (
+          <NoMessagePlaceholder />
+        ) : (
+          <RefreshUtilWidget refreshController={page.refreshController} onRefresh={() => page.refresh()} onLoading={() => page.loadMore()} child={list()} />
+        )}
+        {editing && <MessageEditBar selection={selection} onSelectAll={() => page.selectAll()} onInvert={() => page.invert()} onDelete={() => void page.deleteSelected()} />}
+      </div>
+    </div>
+  );
+}

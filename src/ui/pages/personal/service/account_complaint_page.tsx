@@ -1,0 +1,50 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { TabPageView } from '@/ui/widget/tab_page_view';
+import { TitleTabBar } from '@/ui/widget/title_tab_bar';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { useTabController } from '@/ui/widget/use_tab_controller';
+import { appealTabs, type AppealTab } from '@/ui/pages/personal/service/service_topics';
+import styles from './account_complaint_page.module.css';
+
+const MoneyComplaintPage = lazy(() => import('@/ui/pages/personal/account/money_complaint_page'));
+const AccoutComplaintPage = lazy(() => import('@/ui/pages/personal/account/accout_complaint_page'));
+
+// One name for the whole page, whichever tab shows.
+const kPageName = '服务中心-账号申诉-资金';
+
+function TabPage({ tab }: { tab: AppealTab }) {
+  return <Suspense fallback={null}>{tab === 'money' ? <MoneyComplaintPage /> : <AccoutComplaintPage />}</Suspense>;
+}
+
+/** The appeals under one tab bar: the fund appeal and the account appeal (the account one only in English). */
+export default function AccountComplaintPage() {
+  const s = S.current;
+  useSkinChange();
+  const [tabs] = useState(() => appealTabs(AppSettingManager.isEnglish));
+  const controller = useTabController(tabs.length);
+  useEffect(() => {
+    Analytics.sdk.pageStart(kPageName);
+    return () => Analytics.sdk.pageEnd(kPageName);
+  }, []);
+  return (
+    <div className={styles.page} data-testid="account-complaint-page">
+      <AppCustomBar title={s.p_50120} defaultBack showBarNet />
+      <div className={styles.tabs}>
+        <TitleTabBar
+          controller={controller}
+          titles={tabs.map((t) => s[t.title])}
+          labelColor={AppSettingManager.curSkinColor}
+          indicatorColor={AppSettingManager.curSkinColor}
+          unselectedLabelColor="rgba(51, 51, 51, 1)"
+          labelStyle={{ fontSize: 16, fontWeight: 500 }}
+          unselectedLabelStyle={{ fontSize: 15 }}
+        />
+      </div>
+      <TabPageView className={styles.pages} controller={controller} pages={tabs.map((t) => <TabPage key={t.tab} tab={t.tab} />)} />
+    </div>
+  );
+}

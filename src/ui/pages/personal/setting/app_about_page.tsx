@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { debugPrint } from '@/platform/debug_print';
+import type { PageProps } from '@/platform/navigator/navigator';
+import { useBackGuard } from '@/platform/navigator/navigator_view';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { assetUrl } from '@/utils/image_urls';
+import { showToast } from '@/utils/toast';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { AgreementType } from '@/ui/widget/agreement_link';
+import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
+import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
+import { DoubleTap } from '@/ui/pages/personal/setting/double_tap';
+import styles from './app_about_page.module.css';
+
+const kPageName = '设置-关于Kelvora体育';
+
+/** The logo, the version, and the user service agreement. */
+export default function AppAboutPage({ args }: PageProps<{ versionText: string }>) {
+  const s = S.current;
+  const [logoTaps] = useState(() => new DoubleTap());
+  useBackGuard(notUnderDialog);
+  useEffect(() => Analytics.sdk.pageStart(kPageName), []);
+  useRouteAware({
+    didPushNext: () => {
+      debugPrint('我去了其他页面了');
+      Analytics.sdk.pageEnd(kPageName);
+    },
+    didPopNext: () => Analytics.sdk.pageStart(kPageName),
+    didPop: () => {
+      debugPrint('我pop出当前页面了');
+      Analytics.sdk.pageEnd(kPageName);
+    },
+  });
+  // The store channel of the build, for support staff.
+  const onLogo = () => {
+    if (logoTaps.tap(Date.now())) showToast(`渠道:${EnvironmentConfig.channelType()}`);
+  };
+  return (
+    <div className={styles.page} data-testid="about-page">
+      <AppCustomBar title={s.p_50002} defaultBack showBarNet />
+      <div className={styles.body}>
+        <img className={styles.logo} src={assetUrl('images/LaunchImage_logo@3x.png')} alt="" onClick={onLogo} data-testid="about-logo" />
+        <div className={styles.version} data-testid="about-version">
+          {args.versionText}
+        </div>
+        <div className={styles.card}>
+          <button type="button" className={styles.row} onClick={() => openAgreement(AgreementType.userService, s.p_50133)} data-testid="about-agreement">
+            <span className={styles.title}>{s.p_50133}</span>
+            <img className={styles.arrow} src={assetUrl('images/personal_forward@3x.png')} alt="" />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { S } from '@/intlpackage/generated/l10n';
+import { rgba } from '@/utils/color_util';
+import { GameSkinType } from '@/utils/app_setting_manager';
+
+export interface SkinCard {
+  skin: GameSkinType;
+  mainColor: string;
+  shadowColor: string;
+  buttonColor: string;
+  image: string;
+  vip: keyof S;
+  name: keyof S;
+}
+
+/** The skin cards in display order: blue, orange, black gold (not the order of the stored index). */
+export const kSkinCards: readonly SkinCard[] = [
+  {
+    skin: GameSkinType.blue,
+    mainColor: rgba(56, 146, 239, 1),
+    shadowColor: rgba(56, 146, 239, 0.3),
+    buttonColor: rgba(56, 146, 239, 0.1),
+    image: 'images/skin/skin_blue@2x.png',
+    vip: 'r_20124',
+    name: 'p_50677',
+  },
+  {
+    skin: GameSkinType.orange,
+    mainColor: rgba(251, 172, 57, 1),
+    shadowColor: rgba(251, 172, 57, 0.3),
+    buttonColor: rgba(251, 172, 57, 0.1),
+    image: 'images/skin/skin_orange@2x.png',
+    vip: 'r_20124',
+    name: 'p_50678',
+  },
+  {
+    skin: GameSkinType.backGold,
+    mainColor: rgba(43, 25, 3, 1),
+    shadowColor: rgba(31, 20, 2, 0.3),
+    buttonColor: rgba(183, 125, 56, 0.3),
+    image: 'images/skin/skin_backgold@2x.png',
+    vip: 'p_50679',
+    name: 'p_50680',
+  },
+];
+
+export type SkinSwitch = 'inUse' | 'membersOnly' | 'switch';
+
+/** The skin page: any effective membership, a trial included, opens black gold. */
+export function skinPageSwitch(target: GameSkinType, current: GameSkinType, experienceVip: number): SkinSwitch {
+  if (target === current) return 'inUse';
+  if (target === GameSkinType.backGold && experienceVip === 0) return 'membersOnly';
+  return 'switch';
+}
+
+/**
+ * The preview page: black gold only for a signed-in user whose profile carries
+ * its own membership level; a trial does not count here.
+ */
+export function previewSwitch(target: GameSkinType, ownVipId: number | undefined): Exclude<SkinSwitch, 'inUse'> {
+  if (target === GameSkinType.backGold && (ownVipId === undefined || ownVipId === 0)) return 'membersOnly';
+  return 'switch';
+}
+
+export interface PreviewLook {
+  barColor: string;
+  picture: string;
+  name: keyof S;
+}
+
+export function previewLook(skin: GameSkinType): PreviewLook {
+  switch (skin) {
+    case GameSkinType.orange:
+      return { barColor: rgba(251, 172, 57, 1), picture: 'images/skin/skin_preview_orange@2x.jpg', name: 'p_50678' };
+    case GameSkinType.blue:
+      return { barColor: rgba(56, 146, 239, 1), picture: 'images/skin/skin_preview_blue@2x.jpg', name: 'p_50677' };
+    default:
+      return { barColor: rgba(26, 26, 26, 1), picture: 'images/skin/skin_preview_backgold@2x.jpg', name: 'p_50680' };
+  }
+}

@@ -1,0 +1,170 @@
+import { FollowModel, type UsersFollowArr } from '@/models/follow_models';
+import { tryRead, type JsonMap } from '@/models/json_fields';
+import { UserReplyPostsModel } from '@/models/praise_reply_models';
+import { FansModel, type UserArrModel } from '@/models/user_summary_models';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { kCommunityCommentModify, kRecommendAccountStateUpdate } from '@/utils/notifications';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { readPraisePages } from '@/ui/pages/personal/message/message_praise_controller';
+import { mergePraise, newestFirst, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
+import { kPageSize, pagesOf, PagedListController, type ListPage } from '@/ui/pages/personal/user_me/paged_list_controller';
+
+class NotReadable extends Error {}
+
+function read<T>(raw: unknown, reader: (map: JsonMap) => T): T {
+  const record = tryRead(raw, reader);
+  if (record === undefined) throw new NotReadable();
+  return record;
+}
+
+/** Runs a follow or push change for a signed-in user behind the blocking indicator; `then` after success. */
+function signedInChange(request: () => Promise<unknown>, then: () => void): void {
+  sessionGates.loginCheck(() => {
+    void AppLoadingProgressUtil.show();
+    request().then(
+      () => {
+        void AppLoadingProgressUtil.hide();
+        then();
+      },
+      () => void AppLoadingProgressUtil.hide(),
+    );
+  });
+}
+
+/** The users who follow the signed-in user. */
+export class FansListController extends PagedListController<UserArrModel> {
+  targetUser = 0;
+
+  protected async fetch(page: number): Promise<ListPage<UserArrModel>> {
+    const fans = read(await RequestUtils.getFansInfo({ currentPage: page, pageSize: kPageSize }), FansModel.fromJson);
+    return { rows: fans.userArr, more: page < fans.pages };
+  }
+
+  /** Follows the fan back, or drops that follow, as the followed-id list says. */
+  attentionAction(userId: number): void {
+    this.targetUser = userId;
+    this.update();
+    const user = Registry.find(UserController);
+    signedInChange(
+      () => RequestUtils.setFollow(!user.checkFlollow(userId), { userId }),
+      () => {
+        NotificationCenter.post(kRecommendAccountStateUpdate);
+        NotificationCenter.post(kCommunityCommentModify);
+        this.update();
+        user.getFlollowUser({ isReset: true });
+      },
+    );
+  }
+}
+
+/** The users the signed-in user follows, with their prediction records. */
+export class FollowListController extends PagedListController<UsersFollowArr> {
+  targetUser: number | undefined;
+
+  protected async fetch(page: number): Promise<ListPage<UsersFollowArr>> {
+    const follows = read(await RequestUtils.getMeFollowUser({ currentPage: page, pageSize: kPageSize }), FollowModel.fromJson);
+    return { rows: follows.userArr, more: page < follows.totalPage };
+  }
+
+  /** Switches the user's prediction pushes; the switch takes taps only once the push-id list is known. */
+  pushAction(userId: number): void {
+    const user = Registry.find(UserController);
+    const pushed = user.pushUserId;
+    if (!pushed) return;
+    this.targetUser = userId;
+    this.update();
+    signedInChange(
+      () => RequestUtils.recommendPushSettingDetail(!pushed.includes(userId), { userId }),
+      () => {
+        NotificationCenter.post(kRecommendAccountStateUpdate);
+        this.update();
+        user.getUserIdPushSetting({ isReset: true });
+      },
+    );
+  }
+}
+
+/** The praise the signed-in user's writing received, newest first across every page loaded. */
+export class WinPraiseListController extends PagedListController<UserPraiseVo> {
+  recordTotal = 0;
+
+  protected async fetch(page: number): Promise<ListPage<UserPraiseVo>> {
+    const pages = read(await RequestUtils.userGetPraise({ currentPage: page, pageSize: kPageSize, type: 0 }), readPraisePages);
+    this.recordTotal = pages.posts.total + pages.comments.total + pages.replies.total;
+    return { rows: mergePraise(pages.posts, pages.comments, pages.replies), more: page < pagesOf(this.recordTotal) };
+  }
+
+  protected override arrange(rows: UserPraiseVo[]): UserPraiseVo[] {
+    return newestFirst(rows);
+  }
+}
+
+/** One of the user's own comments (kind 0) or replies (kind 1). */
+export interface UserMeReturnoddVo {
+  kind: 0 | 1;
+  id: number;
+  postId: number;
+  title: string;
+  circle: number;
+  content: string;
+  isShield: number;
+  createTime: string;
+  isCommentShield: number;
+  commentNickName?: string;
+  commentContent: string;
+}
+
+/** What the signed-in user wrote in the community, newest first, with its delete. */
+export class ReturnOddListController extends PagedListController<UserMeReturnoddVo> {
+  override mount(): () => void {
+    const unmount = super.mount();
+    NotificationCenter.subscribe(this, kCommunityCommentModify, () => {
+      if (!this.scope.mounted) return;
+      void AppLoadingProgressUtil.show();
+      this.currentPage = 1;
+      void this.load();
+    });
+    return () => {
+      NotificationCenter.unsubscribe(this);
+      unmount();
+    };
+  }
+
+  protected async fetch(page: number): Promise<ListPage<UserMeReturnoddVo>> {
+    const answer = read(await RequestUtils.getHomePageReply({ currentPage: page, pageSize: kPageSize }), UserReplyPostsModel.formJson);
+    const rows: UserMeReturnoddVo[] = [
+      ...(answer.commentArr ?? []).map((c): UserMeReturnoddVo => ({
+        kind: 0, id: c.id, postId: c.postId, title: c.title, circle: c.circle, content: c.content, isShield: c.isShield, createTime: c.createTime, isCommentShield: c.isCommentShield, commentContent: '',
+      })),
+      ...(answer.replyArr ?? []).map((r): UserMeReturnoddVo => ({
+        kind: 1, id: r.id, postId: r.postId, title: r.title, circle: r.circle, content: r.content, isShield: r.isShield, createTime: r.createTime, isCommentShield: r.isCommentShield,
+        commentNickName: r.commentNickName, commentContent: r.commentContent,
+      })),
+    ];
+    return { rows, more: page < pagesOf(answer.commentTotal + answer.replyTotal) };
+  }
+
+  protected override arrange(rows: UserMeReturnoddVo[]): UserMeReturnoddVo[] {
+    return newestFirst(rows);
+  }
+
+  /** After a delete: a pull-down of the list, then the two notifications. */
+  onDeleted = (): void => {
+    setTimeout(() => {
+      this.refreshController.requestRefresh();
+      setTimeout(() => {
+        NotificationCenter.post(kRecommendAccountStateUpdate);
+        NotificationCenter.post(kCommunityCommentModify);
+      }, 0);
+    }, 0);
+  };
+}
+
+/** Deletes one of the user's comments (kind 0) or replies (kind 1). */
+export function deleteOwnWriting(id: number, kind: 0 | 1): Promise<unknown> {
+  return kind === 1 ? RequestUtils.communityReplyDel({ id }) : RequestUtils.communityDel({ id });
+}

@@ -1,0 +1,57 @@
+import { memo, useEffect } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import type { UserArrModel } from '@/models/user_summary_models';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { UserController } from '@/ui/controller/user_controller';
+import { NetworkImage } from '@/ui/widget/network_image';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import type { FansListController } from '@/ui/pages/personal/user_me/social_list_controllers';
+import { UserMarks } from '@/ui/pages/personal/user_me/user_marks';
+import styles from './users_me_lists.module.css';
+
+const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrModel; followed: boolean; onTap: (userId: number) => void }) {
+  const s = S.current;
+  const color = AppSettingManager.curSkinColor;
+  return (
+    <div className={`${styles.card} ${styles.userRow}`} data-testid="fan-row">
+      <NetworkImage url={fan.iconUrl} width={30} height={30} radius={15} placeholder="images/recommend_hot_list_head.png" />
+      <div className={styles.who}>
+        <div className={styles.nameLine}>
+          <span className={styles.name}>{fan.nickName}</span>
+          <UserMarks foot={fan.isFootballExpert} basket={fan.isBasketExpert} vipId={fan.vipId} level={`Lv${fan.userLV}`} />
+        </div>
+        <div className={styles.counts}>
+          <span>{`${fan.followNumber}${s.m_10002}`}</span>
+          <span>{`${fan.fansNumber}${s.m_10045}`}</span>
+        </div>
+      </div>
+      <button type="button" className={styles.followButton} style={{ color, borderColor: color }} onClick={() => onTap(fan.userId)} data-testid="fan-follow">
+        {followed ? s.c_40029 : s.m_10002}
+      </button>
+    </div>
+  );
+});
+
+/** The signed-in user's fans, with follow back and unfollow. */
+export function UsersMeFans({ list }: { list: FansListController }) {
+  useController(list);
+  const user = useController(Registry.find(UserController));
+  useEffect(() => list.mount(), [list]);
+  return (
+    <RefreshUtilWidget
+      refreshController={list.refreshController}
+      onRefresh={list.refresh}
+      onLoading={list.loadMore}
+      placeholder={list.showsPlaceholder ? RefreshUtilWidget.attentionPlaceholder(3) : undefined}
+      child={
+        <div className={styles.list}>
+          {list.rows.map((fan) => (
+            <FanRow key={fan.userId} fan={fan} followed={user.checkFlollow(fan.userId)} onTap={(id) => list.attentionAction(id)} />
+          ))}
+        </div>
+      }
+    />
+  );
+}

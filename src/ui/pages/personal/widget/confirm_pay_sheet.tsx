@@ -1,0 +1,27 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { rgba } from '@/utils/color_util';
+import { DialogFlag } from '@/utils/globals';
+import { showToast } from '@/utils/toast';
+
+/** "确定支付": confirm pays, the other button says the payment was cancelled. */
+export function showConfirmPaySheet(onConfirm: () => void): void {
+  // Set only now that the sheet really opens, so a refused tap never leaves the back gesture blocked.
+  DialogFlag.kShowingDialog = true;
+  new GeneralDialog().show({
+    alignment: 'bottomCenter',
+    barrierColor: rgba(0, 0, 0, 0.5),
+    backgroundColor: 'transparent',
+    child: (dialog) =>
+      CommonDialogUtil.sheetWidget(
+        () => dialog.close(),
+        () => {
+          dialog.close();
+          onConfirm();
+        },
+        S.current.r_20111,
+        { onTapLeft: () => showToast(S.current.p_50245) },
+      ),
+  });
+}

@@ -1,0 +1,218 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { tryRead } from '@/models/json_fields';
+import { JsonFields } from '@/models/json_fields';
+import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { loginHasRe } from '@/ui/controller/main_tab_session';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { kRecommendAccountStateUpdate } from '@/utils/notifications';
+import { SoundUtil } from '@/utils/sound_util';
+import { showToast } from '@/utils/toast';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+
+/** Waits before the first load and before each tab report, so the header has laid out. */
+export const kHeaderStepMs = 100;
+
+export interface RecommendMeHeaderCallbacks {
+  /** The tab to show; the page measures the header then. */
+  onTabChange: (index: number) => void;
+  onTopBean: (bean: RecommendMeTopBean) => void;
+  onSportChange: (sport: number) => void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The level badge's gradient by level. */
+export function levelColors(level: number): [string, string] {
+  const bands: Array<[number, string, string]> = [
+    [10, 'rgb(114, 196, 255)', 'rgb(0, 148, 255)'],
+    [20, 'rgb(100, 239, 239)', 'rgb(0, 222, 227)'],
+    [30, 'rgb(178, 181, 255)', 'rgb(128, 124, 242)'],
+    [40, 'rgb(255, 143, 144)', 'rgb(255, 63, 70)'],
+    [50, 'rgb(255, 155, 200)', 'rgb(255, 65, 136)'],
+  ];
+  const band = bands.find(([below]) => level < below);
+  return band ? [band[1], band[2]] : ['rgb(255, 172, 128)', 'rgb(255, 125, 57)'];
+}
+
+/**
+ * The top of a user's home page: the home record, then the counters and the
+ * prediction record, then the report of the tab to show; the follow and
+ * push switches. Without the predictions ("hasRe" 0) only the posts tab is
+ * offered and no prediction record is asked for.
+ */
+export class RecommendMeHeaderState extends BaseWidgetState {
+  topBean: RecommendMeTopBean | undefined;
+  chatBean: RecommendMeChatBean | undefined;
+  tabIndex = 0;
+  /** Absent exactly when the predictions tab is not offered. */
+  sport: number | undefined;
+  readonly tabNames: [string, string];
+  tabTitles: [string, string] = ['', ''];
+  sportTitles: [string, string] = ['', ''];
+
+  constructor(
+    readonly matchType: number,
+    readonly userId: number,
+    readonly callbacks: RecommendMeHeaderCallbacks,
+  ) {
+    super();
+    const s = S.current;
+    this.tabNames = [s.r_20031, s.r_20086];
+    if (loginHasRe() === 0) {
+      this.tabNames[0] = '';
+      this.tabIndex = 1;
+    } else {
+      this.sport = matchType;
+    }
+  }
+
+  get hasPredictions(): boolean {
+    return this.sport !== undefined;
+  }
+
+  protected override initData(): void {
+    this.later(kHeaderStepMs, () => void this.requestUserInfo());
+  }
+
+  get readerId(): number {
+    return Registry.maybeFind(UserController)?.userInfoModel?.id ?? 0;
+  }
+
+  async requestUserInfo(): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    const bean = await RequestUtils.userHomePage({ userId: this.userId }).then(
+      (data) => tryRead(data, RecommendMeTopBean.fromJson),
+      () => undefined,
+    );
+    if (bean) {
+      this.topBean = bean;
+      void this.requestCounts();
+      this.setState();
+      this.callbacks.onTopBean(bean);
+    }
+    await this.checkData();
+  }
+
+  async checkData(): Promise<void> {
+    if (this.sport !== undefined) await this.requestUserChat();
+    await wait(kHeaderStepMs);
+    void AppLoadingProgressUtil.hide();
+    if (this.mounted) this.#report(this.hasPredictions ? 0 : 1);
+  }
+
+  #report(index: number): void {
+    Analytics.sdk.pageStart(index !== 0 ? '用户主页-发帖' : '用户主页-预测-足球预测');
+    this.callbacks.onTabChange(index);
+  }
+
+  async requestUserChat(): Promise<void> {
+    if (this.sport === undefined) return;
+    const record = await RequestUtils.userRecommendFirst({ userId: this.userId, matchType: this.sport, playType: 0, itemType: 1 }).then(
+      (data) => tryRead(data, RecommendMeChatBean.fromJson),
+      () => undefined,
+    );
+    void AppLoadingProgressUtil.hide();
+    if (record) this.setState(() => (this.chatBean = record));
+  }
+
+  async requestCounts(): Promise<void> {
+    const counts = await RequestUtils.userRecommendCommon({ userId: this.userId }).then(
+      (data) =>
+        tryRead(data, (json) => ({
+          posts: JsonFields.int(json, 'postNum'),
+          football: JsonFields.int(json, 'footRecNum'),
+          basketball: JsonFields.int(json, 'baskRecNum'),
+        })),
+      () => undefined,
+    );
+    const bean = this.topBean;
+    if (!counts || !bean) return;
+    bean.postNumber = counts.posts;
+    bean.fRecommendNumber = counts.football;
+    bean.bRecommendNumber = counts.basketball;
+    bean.recommendNumber = counts.football + counts.basketball;
+    this.#titles();
+    this.setState();
+  }
+
+  #titles(): void {
+    const bean = this.topBean;
+    if (!bean) return;
+    const [predictions, posts] = this.tabNames;
+    this.tabTitles = [this.hasPredictions ? `${predictions}(${bean.recommendNumber})` : '', `${posts}(${bean.postNumber})`];
+    if (this.tabIndex !== 0 || !this.hasPredictions) return;
+    const s = S.current;
+    const word = AppSettingManager.isEnglish ? '' : s.r_20031;
+    this.sportTitles = [`${s.m_10000}${word}(${bean.fRecommendNumber})`, `${s.m_10001}${word}(${bean.bRecommendNumber})`];
+  }
+
+  tapTab(index: number): void {
+    void SoundUtil.clickHandler();
+    this.setState(() => (this.tabIndex = index));
+    this.later(kHeaderStepMs, () => this.#report(index));
+  }
+
+  async changeSport(sport: number): Promise<void> {
+    this.setState(() => (this.sport = sport));
+    await this.requestUserChat();
+    this.callbacks.onSportChange(sport);
+  }
+
+  /** One's own page refuses both switches, as the cards and ranking boards do. */
+  #notOwnPage(): boolean {
+    if (this.userId !== this.readerId) return true;
+    showToast(S.current.s_80058);
+    return false;
+  }
+
+  attention(): void {
+    sessionGates.loginCheck(() => {
+      const bean = this.topBean;
+      if (!bean || !this.#notOwnPage()) return;
+      void this.#switch(
+        () => RequestUtils.setFollow(bean.isFollow !== 1, { userId: bean.userId }),
+        () => {
+          bean.isFollow = bean.isFollow === 0 ? 1 : 0;
+          Registry.maybeFind(UserController)?.getFlollowUser({ isReset: true });
+        },
+      );
+    });
+  }
+
+  push(): void {
+    sessionGates.loginCheck(() => {
+      const bean = this.topBean;
+      if (!bean || !this.#notOwnPage()) return;
+      void this.#switch(
+        () => RequestUtils.recommendPushSettingDetail(bean.isPushSet === 0, { userId: bean.userId }),
+        () => {
+          bean.isPushSet = bean.isPushSet === 0 ? 1 : 0;
+          Registry.maybeFind(UserController)?.getUserIdPushSetting({ isReset: true });
+        },
+      );
+    });
+  }
+
+  async #switch(request: () => Promise<unknown>, done: () => void): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    try {
+      await request();
+    } catch {
+      void AppLoadingProgressUtil.hide();
+      this.setState();
+      return;
+    }
+    void AppLoadingProgressUtil.hide();
+    done();
+    NotificationCenter.post(kRecommendAccountStateUpdate);
+    this.setState();
+  }
+}

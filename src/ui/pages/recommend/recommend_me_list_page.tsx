@@ -1,0 +1,63 @@
+import { memo, useEffect } from 'react';
+import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
+import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
+import { RecommendMeTabBar } from '@/ui/pages/recommend/widget/recommend_me_tab_bar';
+import type { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_state';
+import styles from './recommend_me_list_page.module.css';
+
+/** Hands the frame's scrolling element to the list's owner, for its jump back to the first row. */
+export function ScrollerBinder({ bind }: { bind: (el: HTMLElement | null) => void }) {
+  const parent = useRefreshScrollParent();
+  useEffect(() => {
+    bind(parent);
+    return () => bind(null);
+  }, [parent, bind]);
+  return null;
+}
+
+const Row = memo(function Row({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
+  return <RecommendBaseItem matchType={matchType} record={record} hideAccount timeShowType={1} />;
+});
+
+/** A user's predictions in one sport, under the play, kind and sort bar. */
+export function RecommendMeListPage({ state }: { state: RecommendMeListState }) {
+  useBaseWidget(state);
+  const binder = <ScrollerBinder bind={state.bind} />;
+  return (
+    <div className={styles.page} data-testid={`recommend-me-list-${state.matchType}`} data-stuck={state.scrolls}>
+      <RecommendMeTabBar
+        controller={state.tabs}
+        titles={state.titles}
+        onPlayChange={() => state.onPlayChange()}
+        onTypeChange={(type) => state.onTypeChange(type)}
+        onSortChange={(sort) => state.onSortChange(sort)}
+      />
+      <div className={styles.list}>
+        <RefreshUtilWidget
+          refreshController={state.refreshController}
+          scrollable={state.scrolls}
+          onRefresh={() => state.refresh()}
+          onLoading={() => state.loadMore()}
+          placeholder={
+            state.empty ? (
+              <>
+                {binder}
+                {RefreshUtilWidget.emptyDataPlaceholder({})}
+              </>
+            ) : undefined
+          }
+          child={
+            <div className={styles.rows}>
+              {binder}
+              {state.rows.map((row) => (
+                <Row key={row.id} record={row} matchType={state.matchType} />
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { TabController } from '@/ui/widget/tab_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecommendManager } from '@/utils/recommend_manager';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { applyPredictionPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+
+const kPageSize = 10;
+
+/** A page of predictions; frozen ones are left out. */
+export function readPredictionPage(json: JsonMap): PredictionPage {
+  const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => row.isFrozen === 0);
+  return { rows, pages: JsonFields.int(json, 'pages') };
+}
+
+/**
+ * One user's predictions in one sport under the bar's play, kind and sort.
+ * Each choice in the bar first tells the host page to stick, then reloads.
+ */
+export class RecommendMeListState extends BaseWidgetState {
+  readonly titles: string[];
+  readonly tabs: TabController;
+  readonly refreshController = new RefreshController();
+  /** −1 until a kind is chosen, then 1 paid or 0 free. */
+  type = -1;
+  sort = 0;
+  rows: RecommendBaseModel[] = [];
+  empty = false;
+  page = 1;
+  /** The list scrolls by itself only while the host page is stuck. */
+  scrolls = false;
+  scroller: HTMLElement | null = null;
+  readonly bind = (el: HTMLElement | null): void => {
+    this.scroller = el;
+  };
+
+  constructor(
+    readonly matchType: number,
+    readonly userId: number,
+    readonly onStick?: () => void,
+  ) {
+    super();
+    this.titles = RecommendManager.getNewTabs(matchType);
+    this.tabs = new TabController(this.titles.length);
+  }
+
+  protected override initData(): void {
+    void this.load();
+  }
+
+  params(): Record<string, number> {
+    const playType = RecommendManager.getNewsPlayType(this.matchType, this.tabs.index);
+    return {
+      userId: this.userId,
+      type: this.type,
+      matchType: this.matchType,
+      playType: playType === 0 ? -1 : playType,
+      sort: this.sort,
+      currentPage: this.page,
+      pageSize: kPageSize,
+      itemType: 1,
+    };
+  }
+
+  onPlayChange(): void {
+    this.#choose(() => undefined);
+  }
+
+  onTypeChange(type: number): void {
+    this.#choose(() => (this.type = type));
+  }
+
+  onSortChange(sort: number): void {
+    this.#choose(() => (this.sort = sort));
+  }
+
+  #choose(change: () => void): void {
+    this.onStick?.();
+    change();
+    this.refresh();
+  }
+
+  refresh(): void {
+    this.page = 1;
+    void this.load();
+  }
+
+  loadMore(): void {
+    this.page += 1;
+    void this.load({ isLoadmore: true });
+  }
+
+  /** Stuck: the list scrolls by itself; freed: it goes back to its first row and stops. */
+  scrollToTop(stuck: boolean): void {
+    if (!this.mounted) return;
+    if (!stuck && !this.empty && this.scroller) this.scroller.scrollTop = 0;
+    this.setState(() => (this.scrolls = stuck));
+  }
+
+  async load({ isLoadmore = false } = {}): Promise<void> {
+    let page: PredictionPage | undefined;
+    try {
+      page = tryRead(await RequestUtils.userRecommendSecond(this.params()), readPredictionPage);
+    } catch {
+      page = undefined;
+    }
+    applyPredictionPage(this, page, isLoadmore);
+  }
+}

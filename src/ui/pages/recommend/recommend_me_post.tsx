@@ -1,0 +1,39 @@
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
+import { ScrollerBinder } from '@/ui/pages/recommend/recommend_me_list_page';
+import type { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
+import { RecommendMePostCell } from '@/ui/pages/recommend/widget/recommend_me_post_cell';
+import styles from './recommend_me_post.module.css';
+
+/** A user's posts, 20 a page. */
+export function RecommendMePost({ state }: { state: RecommendMePostState }) {
+  useBaseWidget(state);
+  const version = state.getVersion();
+  const binder = <ScrollerBinder bind={state.bind} />;
+  return (
+    <div className={styles.page} data-testid="recommend-me-posts" data-stuck={state.scrolls}>
+      <RefreshUtilWidget
+        refreshController={state.refreshController}
+        scrollable={state.scrolls}
+        onRefresh={() => state.refresh()}
+        onLoading={() => state.loadMore()}
+        placeholder={
+          state.empty ? (
+            <>
+              {binder}
+              {RefreshUtilWidget.emptyDataPlaceholder({})}
+            </>
+          ) : undefined
+        }
+        child={
+          <div className={styles.rows}>
+            {binder}
+            {state.rows.map((post) => (
+              <RecommendMePostCell key={post.id} post={post} list={state} version={version} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
+import { Registry } from '@/platform/registry';
+import { sessionGates } from '@/ui/controller/session_gates';
+import { CommunityController } from '@/ui/pages/community/controller/community_controller';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
+
+const kPageSize = 20;
+
+interface PostPage {
+  rows: RecommendPostBean[];
+  pages: number;
+}
+
+/** A page of posts; posts the service hides are left out. */
+export function readPostPage(json: JsonMap): PostPage {
+  const rows = JsonFields.list(json, 'records', RecommendPostBean.fromJson).filter((post) => post.isShield === 0);
+  return { rows, pages: JsonFields.int(json, 'pages') };
+}
+
+/** The rows of a picture grid of three columns: four pictures make a row of three and a row of one. */
+export function gridRows<T>(pictures: readonly T[], columns = 3): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < pictures.length; i += columns) rows.push(pictures.slice(i, i + columns));
+  return rows;
+}
+
+/** What the detail page hands back when it is left. */
+export interface PostCounts {
+  isPraise: number;
+  collectCount: number;
+  commentCount: number;
+  praiseCount: number;
+  viewCount: number;
+}
+
+/** One user's posts, 20 a page. */
+export class RecommendMePostState extends BaseWidgetState {
+  readonly refreshController = new RefreshController();
+  rows: RecommendPostBean[] = [];
+  empty = false;
+  page = 1;
+  scrolls = false;
+  scroller: HTMLElement | null = null;
+  readonly bind = (el: HTMLElement | null): void => {
+    this.scroller = el;
+  };
+
+  constructor(readonly userId: number) {
+    super();
+  }
+
+  protected override initData(): void {
+    void this.load();
+  }
+
+  refresh(): void {
+    this.page = 1;
+    void this.load();
+  }
+
+  loadMore(): void {
+    this.page += 1;
+    void this.load({ isLoadMore: true });
+  }
+
+  scrollToTop(stuck: boolean): void {
+    if (!this.mounted) return;
+    if (!stuck && !this.empty && this.scroller) this.scroller.scrollTop = 0;
+    this.setState(() => (this.scrolls = stuck));
+  }
+
+  async load({ isLoadMore = false } = {}): Promise<void> {
+    let page: PostPage | undefined;
+    try {
+      const data = await RequestUtils.userPostHomePage({ userId: this.userId, currentPage: this.page, pageSize: kPageSize });
+      page = tryRead(data ?? {}, readPostPage);
+    } catch {
+      page = undefined;
+    }
+    this.empty = false;
+    if (!page) {
+      if (isLoadMore) {
+        this.page -= 1;
+        this.refreshController.loadFailed();
+      } else {
+        this.empty = this.rows.length === 0;
+        this.refreshController.refreshFailed();
+      }
+      this.setState();
+      return;
+    }
+    if (isLoadMore) {
+      this.rows = [...this.rows, ...page.rows];
+      if (this.page < page.pages && page.pages !== 0) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+    } else {
+      this.rows = page.rows;
+      this.empty = this.rows.length === 0;
+      this.refreshController.refreshCompleted();
+    }
+    this.setState();
+  }
+
+  /**
+   * Praises the post, or takes the praise back when the reader's praised list
+   * holds it; the count comes from the answer. Signed out, the login page
+   * opens first: the service would refuse the praise.
+   */
+  praise(post: RecommendPostBean): void {
+    sessionGates.loginCheck(() => {
+      const community = Registry.maybeFind(CommunityController);
+      const praised = community?.checkPostId(post.id) ?? false;
+      void RequestUtils.communityFabulous(!praised, { postId: post.id }).then(
+        (count) => {
+          post.praiseCount = typeof count === 'number' && Number.isSafeInteger(count) ? count : 0;
+          this.setState();
+          community?.requestLiked();
+        },
+        () => undefined,
+      );
+    });
+  }
+
+  /** The detail page was left: its counts replace the row's. */
+  updateNumData(post: RecommendPostBean, counts: PostCounts | undefined): void {
+    if (!counts) return;
+    post.isPraise = counts.isPraise;
+    post.collectCount = counts.collectCount;
+    post.commentCount = counts.commentCount;
+    post.praiseCount = counts.praiseCount;
+    post.viewCount = counts.viewCount;
+    this.setState();
+  }
+}

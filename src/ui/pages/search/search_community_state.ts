@@ -1,0 +1,92 @@
+import { Controller } from '@/platform/controller';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { PendingSteps } from '@/platform/pending_steps';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { MainTab } from '@/ui/controller/main_tab_controller';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
+import { readPostPage } from '@/ui/pages/community/widget/feed_list_state';
+import { moreFollow } from '@/ui/pages/search/search_recommend_list_state';
+
+export const kSearchCommunityPageSize = 10;
+const kTabSwitchDelayMs = 100;
+
+/** The posts of a circle (-1 all) that match the keyword, in one of five orders, ten a page. */
+export class SearchCommunityState extends Controller {
+  sortIndex = 0;
+  currentPage = 1;
+  posts: CommunityPostinfoItem[] = [];
+  showsEmpty = false;
+  readonly refreshController = new RefreshController();
+  #closed = false;
+  #seq = 0;
+  readonly #steps = new PendingSteps();
+
+  constructor(
+    readonly circle: number,
+    readonly keyword: string,
+  ) {
+    super();
+  }
+
+  /** A pick in the order menu, the one already chosen included, reloads from page 1. */
+  chooseSort(index: number): void {
+    this.sortIndex = index;
+    this.currentPage = 1;
+    this.update();
+    void this.requestServer(false);
+  }
+
+  refresh(): void {
+    this.currentPage = 1;
+    void this.requestServer(false);
+  }
+
+  loadMore(): void {
+    this.currentPage += 1;
+    void this.requestServer(true);
+  }
+
+  async requestServer(isLoadMore: boolean): Promise<void> {
+    // The latest request wins: an order changed quickly drops the answers of the earlier ones.
+    const seq = ++this.#seq;
+    let page: ReturnType<typeof readPostPage>;
+    try {
+      page = readPostPage(
+        await RequestUtils.communitySearch({ circle: this.circle, content: this.keyword, type: this.sortIndex, currentPage: this.currentPage, pageSize: kSearchCommunityPageSize }),
+      );
+    } catch {
+      page = undefined;
+    }
+    if (this.#closed || seq !== this.#seq) return;
+    if (!page) {
+      if (isLoadMore) {
+        this.currentPage -= 1;
+        this.refreshController.loadFailed();
+      } else {
+        this.refreshController.refreshFailed();
+      }
+    } else {
+      this.posts = isLoadMore ? [...this.posts, ...page.records] : [...page.records];
+      if (isLoadMore) {
+        if (moreFollow(this.currentPage, page.pages)) this.refreshController.loadComplete();
+        else this.refreshController.loadNoData();
+      } else {
+        this.refreshController.refreshCompleted({ resetFooterState: true });
+        if (!moreFollow(this.currentPage, page.pages)) this.refreshController.loadNoData();
+      }
+    }
+    this.showsEmpty = this.posts.length === 0;
+    this.update();
+  }
+
+  /** The empty view's way out: back to the main tabs, on the community tab. */
+  showCommunityTab(): void {
+    AppNavigator.backUntil('/');
+    this.#steps.later(kTabSwitchDelayMs, () => MainTab.jumpTo(3));
+  }
+
+  close(): void {
+    this.#closed = true;
+  }
+}

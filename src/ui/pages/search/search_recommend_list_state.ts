@@ -1,0 +1,111 @@
+import { Controller } from '@/platform/controller';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { isJsonMap, type JsonMap } from '@/models/json_fields';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { SoundUtil } from '@/utils/sound_util';
+import { MainTab } from '@/ui/controller/main_tab_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
+import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+
+export const kSearchRecommendPageSize = 20;
+
+/** One answer of a paged search: its records and its page count; undefined when it does not read. */
+export function readPagedRecords(data: unknown): { records: JsonMap[]; pages: number } | undefined {
+  if (!isJsonMap(data) || !Array.isArray(data.records)) return undefined;
+  const pages = data.pages ?? 0;
+  if (typeof pages !== 'number' || !Number.isInteger(pages)) return undefined;
+  const records: JsonMap[] = [];
+  for (const record of data.records) {
+    if (!isJsonMap(record)) return undefined;
+    records.push(record);
+  }
+  return { records, pages };
+}
+
+/** Whether a next page may follow the page just loaded: while it is below "pages", and never for 0 pages. */
+export function moreFollow(page: number, pages: number): boolean {
+  return pages !== 0 && page < pages;
+}
+
+/** The search placeholder's way out: back to the main tabs, on the predictions tab. */
+export function showPredictionsTab(): void {
+  AppNavigator.backUntil('/');
+  MainTab.jumpTo(1);
+}
+
+type Result = RecommendBaseModel | RecommendAccountModel;
+
+/** One tab of the prediction search: predictions (frozen ones left out) or experts, twenty a page. */
+export class SearchRecommendListState extends Controller {
+  curPage = 1;
+  results: Result[] = [];
+  showsEmpty = false;
+  readonly refreshController = new RefreshController();
+  #closed = false;
+  #seq = 0;
+
+  constructor(
+    readonly keyword: string,
+    readonly matchType: number,
+    readonly tabIndex: 0 | 1,
+  ) {
+    super();
+  }
+
+  refresh(): void {
+    this.curPage = 1;
+    void this.recommendSearch(false);
+  }
+
+  loadMore(): void {
+    this.curPage += 1;
+    void this.recommendSearch(true);
+  }
+
+  async recommendSearch(isLoadmore: boolean): Promise<void> {
+    const seq = ++this.#seq;
+    if (!isLoadmore) void AppLoadingProgressUtil.show();
+    let page: ReturnType<typeof readPagedRecords>;
+    try {
+      page = readPagedRecords(
+        await RequestUtils.recommendSearch(this.tabIndex === 1, { matchType: this.matchType, content: this.keyword, curPage: this.curPage, pageSize: kSearchRecommendPageSize }),
+      );
+    } catch {
+      page = undefined;
+    }
+    void AppLoadingProgressUtil.hide();
+    if (this.#closed || seq !== this.#seq) return;
+    if (!page) {
+      this.showsEmpty = this.results.length === 0;
+      if (isLoadmore) {
+        this.curPage -= 1;
+        this.refreshController.loadFailed();
+      } else {
+        this.refreshController.refreshFailed();
+      }
+      this.update();
+      return;
+    }
+    const next: Result[] =
+      this.tabIndex === 1
+        ? page.records.map((record) => RecommendAccountModel.fromJson(record))
+        : page.records.map((record) => RecommendBaseModel.fromJson(record)).filter((model) => model.isFrozen === 0);
+    this.results = isLoadmore ? [...this.results, ...next] : next;
+    this.showsEmpty = this.results.length === 0;
+    if (isLoadmore) {
+      if (moreFollow(this.curPage, page.pages)) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+    } else {
+      this.refreshController.refreshCompleted({ resetFooterState: true });
+      if (!this.showsEmpty) void SoundUtil.refreshComplete();
+      if (!moreFollow(this.curPage, page.pages)) this.refreshController.loadNoData();
+    }
+    this.update();
+  }
+
+  close(): void {
+    this.#closed = true;
+  }
+}

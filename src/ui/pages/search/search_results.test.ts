@@ -1,0 +1,154 @@
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { matchSearchEnded, readMatchSearchPage } from '@/ui/pages/search/search_match_state';
+import { informationSearchEnded, readInformationSearch } from '@/ui/pages/search/information_search_list_state';
+import { playerFacts } from '@/ui/pages/search/information_search_list';
+import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
+import { SearchCommunityState } from '@/ui/pages/search/search_community_state';
+import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { moreFollow, readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
+
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn(), communitySearch: vi.fn() } }));
+
+describe('match results', () => {
+  it.each([
+    [1, 0, true],
+    [1, 10, true],
+    [1, 11, false],
+    [2, 11, true],
+    [2, 25, false],
+    [3, 25, true],
+  ])('page %i of a total of %i ends the list: %s', (page, total, ended) => {
+    expect(matchSearchEnded(page, total)).toBe(ended);
+  });
+
+  it.each([
+    ['missing fields', {}, { count: 0, total: 0 }],
+    ['records and total', { records: [{ matchId: 1 }, { matchId: 2 }], total: 2 }, { count: 2, total: 2 }],
+    ['records not a list', { records: {}, total: 1 }, undefined],
+    ['a record not a map', { records: [1], total: 1 }, undefined],
+    ['total not an integer', { records: [], total: '3' }, undefined],
+    ['data not a map', [], undefined],
+  ])('reads an answer with %s', (_name, data, expected) => {
+    const page = readMatchSearchPage(data);
+    expect(page && { count: page.records.length, total: page.total }).toEqual(expected);
+  });
+});
+
+describe('prediction and expert results', () => {
+  it.each([
+    [1, 0, false],
+    [1, 1, false],
+    [1, 3, true],
+    [3, 3, false],
+    [4, 3, false],
+  ])('after page %i of %i pages more follow: %s', (page, pages, more) => {
+    expect(moreFollow(page, pages)).toBe(more);
+  });
+
+  it.each([
+    ['records and pages', { records: [{ id: 1 }], pages: 2 }, 1],
+    ['no pages', { records: [] }, 0],
+    ['no records', { pages: 1 }, undefined],
+    ['a record not a map', { records: ['x'], pages: 1 }, undefined],
+    ['pages not an integer', { records: [], pages: 1.5 }, undefined],
+  ])('reads an answer with %s', (_name, data, count) => {
+    expect(readPagedRecords(data)?.records.length).toBe(count);
+  });
+
+  it('leaves frozen predictions out, keeps every expert, and drops an answer for a closed list', async () => {
+    const frozen = [{ id: 1, isFrozen: 1 }, { id: 2, isFrozen: 0 }, { id: 3, isFrozen: true }, { id: 4 }];
+    vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: frozen, pages: 1 });
+    const predictions = new SearchRecommendListState('abc', 0, 0);
+    await predictions.recommendSearch(false);
+    expect(predictions.results.map((model) => ('id' in model ? model.id : 0))).toEqual([2, 4]);
+    expect(RequestUtils.recommendSearch).toHaveBeenCalledWith(false, { matchType: 0, content: 'abc', curPage: 1, pageSize: 20 });
+    vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: [{ userId: 7 }, { userId: 8 }], pages: 1 });
+    const experts = new SearchRecommendListState('abc', 1, 1);
+    await experts.recommendSearch(false);
+    expect(experts.results).toHaveLength(2);
+    const closed = new SearchRecommendListState('abc', 0, 0);
+    const answer = closed.recommendSearch(false);
+    closed.close();
+    await answer;
+    expect(closed.results).toEqual([]);
+    expect(closed.showsEmpty).toBe(false);
+  });
+});
+
+describe('data-centre results', () => {
+  it.each([
+    [1, 0, 20, true],
+    [1, 2, 20, false],
+    [2, 2, 20, true],
+    [1, 3, 0, true],
+    [3, 2, 5, true],
+  ])('page %i of %i pages with %i hits ends the list: %s', (page, pages, hits, ended) => {
+    expect(informationSearchEnded(page, pages, hits)).toBe(ended);
+  });
+
+  it.each([
+    ['hits and counts', { records: [{ teamId: 1 }], pages: 1, leagueCount: 2, teamCount: 1, playerCount: 0 }, [2, 1, 0]],
+    ['no counts', { records: [], pages: 0 }, [0, 0, 0]],
+    ['a hit of the wrong type', { records: [{ teamId: '1' }], pages: 1 }, undefined],
+    ['a count of the wrong type', { records: [], leagueCount: '2' }, undefined],
+    ['no records', { pages: 1 }, undefined],
+  ])('reads an answer with %s', (_name, data, counts) => {
+    expect(readInformationSearch(data)?.counts).toEqual(counts);
+  });
+
+  it.each([
+    [{ number: 10, placeCn: '前锋', age: 25 }, '10号 前锋 25岁'],
+    [{}, '0号  0岁'],
+  ])('shows a player %j as %j', (json, text) => {
+    AppSettingManager.language = AppLanguageType.zh;
+    expect(playerFacts(SearchInformationModel.fromJson(json))).toBe(text);
+    AppSettingManager.resetForTest();
+  });
+});
+
+describe('community results', () => {
+  const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+  it('lets the latest order win when answers overlap', async () => {
+    let answerFirst: (data: unknown) => void = () => undefined;
+    vi.mocked(RequestUtils.communitySearch)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ records: posts(20, 2), pages: 1 });
+    const state = new SearchCommunityState(-1, '三分');
+    const first = state.requestServer(false);
+    state.chooseSort(3);
+    await vi.waitFor(() => expect(state.posts.map((post) => post.id)).toEqual([20, 21]));
+    answerFirst({ records: posts(1, 10), pages: 3 });
+    await first;
+    expect(state.posts.map((post) => post.id)).toEqual([20, 21]);
+    expect(RequestUtils.communitySearch).toHaveBeenLastCalledWith({ circle: -1, content: '三分', type: 3, currentPage: 1, pageSize: 10 });
+  });
+
+  it.each([
+    ['pages 3 after page 2', 3, LoadStatus.idle, 2],
+    ['pages 2 after page 2', 2, LoadStatus.noMore, 2],
+    ['no pages', 0, LoadStatus.noMore, 2],
+  ])('a next page with %s', async (_name, pages, footer, page) => {
+    vi.mocked(RequestUtils.communitySearch).mockResolvedValue({ records: posts(1, 10), pages });
+    const state = new SearchCommunityState(0, 'a');
+    await state.requestServer(false);
+    state.loadMore();
+    await vi.waitFor(() => expect(state.posts).toHaveLength(20));
+    expect(state.refreshController.footerStatus).toBe(footer);
+    expect(state.currentPage).toBe(page);
+  });
+
+  it('steps back after a failed next page and shows the empty view without posts', async () => {
+    vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: posts(1, 10), pages: 5 }).mockRejectedValueOnce(new Error('offline'));
+    const state = new SearchCommunityState(-1, 'a');
+    await state.requestServer(false);
+    state.loadMore();
+    await vi.waitFor(() => expect(state.refreshController.footerStatus).toBe(LoadStatus.failed));
+    expect(state.currentPage).toBe(1);
+    expect(state.showsEmpty).toBe(false);
+    vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: [], pages: 0 });
+    await state.requestServer(false);
+    expect(state.showsEmpty).toBe(true);
+  });
+});

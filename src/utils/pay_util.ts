@@ -1,0 +1,152 @@
+import { isJsonMap, type JsonMap } from '@/models/json_fields';
+import { PayChannelId, type TopUpChannelModel } from '@/models/top_up_channel_model';
+import { PurchaseInfoModel } from '@/models/purchase_info_model';
+import { devicePlatform } from '@/platform/device_platform';
+import { LinkOpener } from '@/platform/sdk/link_opener';
+import { appleReceiptKeys, type InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { PayHandlers } from '@/utils/pay_handlers';
+import { Settings } from '@/utils/settings';
+
+/** The word each channel hands the callbacks. */
+export type PayChannelWord = 'alipayPay' | 'weChatPay' | 'applePay' | 'googlePay';
+type PayCallback = (word: PayChannelWord) => void;
+
+/**
+ * What a screen orders; the service prices it. "type" 1 a preset offer, 2 a typed
+ * coin amount, 3 a membership level; "couponId" 0 none; "userId" null while signed out.
+ */
+export interface PayOrder extends JsonMap {
+  channelId: number;
+  orderType: number;
+  type: number;
+  typeId: number;
+  couponId: number;
+  userId: number | null;
+}
+
+/** Store products of an offer. */
+export interface StoreProducts {
+  googlePrice?: number;
+  googleProductId?: string;
+  iosPrice?: number;
+  productId?: string;
+}
+
+/** How long the payment app's link has to open before its download page is offered. */
+export const kAlipayLaunchMs = 500;
+
+/** The payment app's link for an order's code; the code is escaped so it cannot add query keys. */
+export function alipayLink(code: string, base = Settings.alipayPayLink): string {
+  return `${base}&qrcode=${encodeURIComponent(code)}`;
+}
+
+/** The code of an Alipay reply that needs paying; undefined when there is none. */
+function alipayCode(reply: JsonMap): string | undefined {
+  const expend = reply.expend;
+  if (!isJsonMap(expend)) return undefined;
+  return typeof expend.qrcode_url === 'string' ? expend.qrcode_url : undefined;
+}
+
+function openAlipay(code: string, downloadAlipay: () => void): void {
+  let launched = false;
+  void LinkOpener.sdk.openLink(alipayLink(code)).then(
+    (opened) => {
+      if (opened) launched = true;
+    },
+    () => undefined,
+  );
+  setTimeout(() => {
+    if (!launched) downloadAlipay();
+  }, kAlipayLaunchMs);
+}
+
+/** Opens the payment app's download page; whether it opened does not matter. */
+function downloadAlipayPage(): void {
+  void LinkOpener.sdk.openLink(Settings.alipayDownloadUrl).catch(() => undefined);
+}
+
+export const PayUtil = {
+  downloadAlipay: downloadAlipayPage,
+
+  /**
+   * Pays an order through the chosen channel. The overlay shown here is hidden
+   * on every path before a callback runs; a channel no step takes hides it too.
+   */
+  requestToPay(
+    order: PayOrder,
+    purchases: InappPurchaseUtils,
+    channel: TopUpChannelModel | undefined,
+    products: StoreProducts,
+    success?: PayCallback,
+    { errorBack, downloadAlipay = downloadAlipayPage }: { errorBack?: PayCallback; downloadAlipay?: () => void } = {},
+  ): void {
+    PayHandlers.showLoading();
+    const platform = devicePlatform();
+    const id = channel?.channelId;
+    const fail = (word: PayChannelWord) => {
+      PayHandlers.hideLoading();
+      errorBack?.(word);
+    };
+    const succeed = (word: PayChannelWord) => {
+      PayHandlers.hideLoading();
+      success?.(word);
+    };
+    if (platform === 'ios' && id === PayChannelId.appStore) {
+      const info = new PurchaseInfoModel(products.productId ?? '', String(products.iosPrice ?? ''));
+      purchases.startPay(info, (purchase) => {
+        purchases.rememberUnconfirmed(purchase, order);
+        Object.assign(order, appleReceiptKeys(purchase));
+        RequestUtils.applePay(order).then(
+          () => {
+            purchases.confirmed(purchase);
+            succeed('applePay');
+          },
+          () => fail('applePay'),
+        );
+      });
+      return;
+    }
+    if (platform === 'android' && id === PayChannelId.googlePlay) {
+      const info = new PurchaseInfoModel(products.googleProductId ?? '', String(products.googlePrice ?? ''));
+      purchases.startPay(info, (purchase) => {
+        order.purchaseToken = purchase.purchaseToken;
+        RequestUtils.googlePay(order).then(
+          () => succeed('googlePay'),
+          () => fail('googlePay'),
+        );
+      });
+      return;
+    }
+    if (id === PayChannelId.weChat) {
+      PayHandlers.hideLoading();
+      PayHandlers.weChatPay(order, () => success?.('weChatPay'), () => errorBack?.('weChatPay'));
+      return;
+    }
+    if (id === PayChannelId.alipay) {
+      RequestUtils.alipayPay(order).then(
+        (data) => {
+          PayHandlers.hideLoading();
+          if (!isJsonMap(data) || Object.keys(data).length === 0) {
+            errorBack?.('alipayPay');
+            return;
+          }
+          if (data.free === 0) {
+            success?.('alipayPay');
+            return;
+          }
+          const code = alipayCode(data);
+          if (code === undefined) {
+            errorBack?.('alipayPay');
+            return;
+          }
+          openAlipay(code, downloadAlipay);
+        },
+        () => fail('alipayPay'),
+      );
+      return;
+    }
+    // No step takes this channel: nothing was started, so nothing may stay blocked.
+    PayHandlers.hideLoading();
+  },
+};

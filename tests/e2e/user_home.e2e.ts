@@ -1,0 +1,163 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
+
+/** A new account, signed in by SMS code, whose follows may change without touching other tests. */
+async function freshUserPage(browser: Browser): Promise<Page> {
+  const page = await visitor(browser);
+  await openLoginByJump(page, 'Y');
+  await page.getByTestId('login-phone').fill(`135${String(Date.now()).slice(-8)}`);
+  await passSlider(page);
+  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
+  await page.getByTestId('login-code').fill(kSmsCode);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+  return page;
+}
+
+/** From the 预测 tab's hot strip onto the first expert's home page, its lists built. */
+async function openExpertPage(page: Page, english: boolean): Promise<void> {
+  await page.getByTestId('motion-tab-bar').getByText(english ? 'Forecast' : '预测', { exact: true }).click();
+  const home = page.getByTestId('recommend-home-0');
+  // The first demo account writes its name in Chinese in both editions: an invented expert instead.
+  await home.getByTestId('hot-expert').filter({ hasNotText: '逸凡看球' }).first().click({ timeout: 8000 });
+  await page.getByTestId('recommend-me-header').waitFor({ timeout: 8000 });
+  await page.getByTestId('recommend-me-info-panel').waitFor();
+  await page.getByTestId('recommend-me-list-0').getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => Number(document.querySelector('[data-testid="record-chart-0"]')?.getAttribute('data-points')) > 0);
+}
+
+/** Texts that do not fit on the page on top, leaving out the hot strip of the tab underneath: it scrolls sideways. */
+async function overflowing(page: Page, testId = 'recommend-me-page'): Promise<string[]> {
+  const shown = await page.getByTestId(testId).innerText();
+  const strip = (await page.getByTestId('hot-expert').allInnerTexts()).flatMap((text) => text.split('\n')).filter((text) => text !== '');
+  return (await overflowingTexts(page)).filter((found) => {
+    const text = found.replace(/ \(\d+ px box\)$/, '');
+    return shown.includes(text) && !strip.includes(text);
+  });
+}
+
+/** No Chinese on the user's page of the English edition. */
+async function englishUserPage(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  const text = await page.getByTestId('recommend-me-page').innerText();
+  assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
+}
+
+const stuck = (page: Page) => page.getByTestId('recommend-me-page').getAttribute('data-stuck');
+
+describe('user home page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows an expert from the hot strip with the record charts, and sticks the predictions under the bar', async () => {
+    const page = await signedInPage(browser);
+    await openExpertPage(page, false);
+    assert.notEqual(await page.getByTestId('home-nickname').textContent(), '');
+    assert.match((await page.getByTestId('home-tabs').textContent()) ?? '', /预测\(\d+\)发帖\(\d+\)/);
+    assert.ok(Number(await page.getByTestId('record-chart-1').getAttribute('data-points')) > 0);
+    await settleAnimations(page);
+    await screenshot(page, 'user-home-zh');
+    assert.deepEqual(await overflowing(page), []);
+
+    // Scrolling the page down to the list sticks it: the list scrolls, the back-to-top button shows.
+    await page.getByTestId('recommend-me-outer').hover();
+    for (let i = 0; i < 8 && (await stuck(page)) !== 'true'; i++) await page.mouse.wheel(0, 400);
+    await page.getByTestId('recommend-me-back-top').waitFor();
+    assert.equal(await page.getByTestId('recommend-me-list-0').getAttribute('data-stuck'), 'true');
+    await settleAnimations(page);
+    await screenshot(page, 'user-home-stuck-zh');
+    await page.getByTestId('recommend-me-back-top').click();
+    await page.getByTestId('recommend-me-back-top').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('recommend-me-outer').evaluate((el) => el.scrollTop), 0);
+  });
+
+  it('follows, switches pushes on and off, and unfollows from the header', async () => {
+    const page = await freshUserPage(browser);
+    await openExpertPage(page, false);
+    const follow = page.getByTestId('home-follow');
+    const push = page.getByTestId('home-push');
+    assert.equal(await follow.textContent(), '关注');
+    assert.equal(await push.count(), 0);
+    await follow.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-follow"]')?.textContent === '已关注');
+    assert.equal(await push.textContent(), '开启推送');
+    await push.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-push"]')?.textContent === '关闭推送');
+    await settleAnimations(page);
+    await screenshot(page, 'user-home-followed-zh');
+    await push.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-push"]')?.textContent === '开启推送');
+    await follow.click();
+    await push.waitFor({ state: 'detached' });
+    assert.equal(await follow.textContent(), '关注');
+  });
+
+  it('shows the posts tab', async () => {
+    const page = await signedInPage(browser);
+    await openExpertPage(page, false);
+    await page.getByTestId('home-tabs').getByRole('tab', { name: /发帖/ }).click();
+    await page.getByTestId('recommend-me-posts').getByTestId('recommend-me-post').first().waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('recommend-me-info-panel').count(), 0);
+    await settleAnimations(page);
+    await screenshot(page, 'user-home-posts-zh');
+    assert.deepEqual(await overflowing(page), []);
+  });
+
+  it('shows the English edition without Chinese', async () => {
+    const page = await signedInPage(browser, { locale: 'en-US' });
+    await openExpertPage(page, true);
+    await settleAnimations(page);
+    await englishUserPage(page, 'user-home-en');
+    assert.deepEqual(await overflowing(page), []);
+    await page.getByTestId('home-tabs').getByRole('tab').nth(1).click();
+    await page.getByTestId('recommend-me-posts').getByTestId('recommend-me-post').first().waitFor({ timeout: 8000 });
+    await settleAnimations(page);
+    await englishUserPage(page, 'user-home-posts-en');
+  });
+
+  for (const english of [false, true]) {
+    const edition = english ? 'en' : 'zh';
+    it(`lists the followed experts' predictions and the experts in my follows (${edition})`, async () => {
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      await page.getByTestId('motion-tab-bar').getByText(english ? 'Forecast' : '预测', { exact: true }).click();
+      await page.getByTestId('recommend-follow').click();
+      await page.getByTestId('attention-list-0').getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await settleAnimations(page);
+      await screenshot(page, `my-follows-${edition}`);
+      await page.getByTestId('recommend-me-attention').getByRole('tab').nth(1).click();
+      const card = page.getByTestId('attention-list-1').getByTestId('account-item').first();
+      await card.waitFor({ timeout: 8000 });
+      await settled(card);
+      await settleAnimations(page);
+      await screenshot(page, `my-follows-experts-${edition}`);
+      const text = await page.getByTestId('recommend-me-attention').innerText();
+      if (english) assert.deepEqual([...text.matchAll(/\p{Script=Han}+/gu)].map((m) => m[0]), []);
+      assert.deepEqual(await overflowing(page, 'recommend-me-attention'), []);
+      await card.click();
+      await page.getByTestId('recommend-me-header').waitFor({ timeout: 8000 });
+    });
+  }
+
+  it('offers a reader who follows nobody the way to the predictions', async () => {
+    const page = await freshUserPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('预测', { exact: true }).click();
+    await page.getByTestId('recommend-follow').click();
+    await page.getByTestId('attention-list-0').getByText('您还没有关注任何人哦~').waitFor({ timeout: 8000 });
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await settleAnimations(page);
+    await screenshot(page, 'my-follows-empty-zh');
+    await page.getByTestId('attention-list-0').getByText('马上去关注').click();
+    await page.getByTestId('recommend-me-attention').waitFor({ state: 'detached' });
+    await page.getByTestId('recommend-home-0').waitFor();
+  });
+});
