@@ -17,6 +17,7 @@ describe('SplashCover hand-over', () => {
     SplashCover.markContentShown();
     SplashCover.handOverWhenContent(step);
     expect(step).toHaveBeenCalledTimes(1);
+    expect(SplashCover.contentShown).toBe(true);
   });
 
   it('waits for the list, runs the latest step once, and never after', () => {

@@ -61,6 +61,11 @@ export const SplashCover = {
       .then(() => whenIdle(1000, 100));
   },
 
+  /** Whether a list has shown something since start-up. */
+  get contentShown(): boolean {
+    return contentShown;
+  },
+
   /** Set by the first list once it shows rows, an empty state or an error. */
   markContentShown(): void {
     if (contentShown) return;

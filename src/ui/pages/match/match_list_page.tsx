@@ -127,15 +127,21 @@ export const MatchListPage = memo(function MatchListPage({ handle }: { handle: M
   const rows = useMemo(() => matchListRows(sections), [sections]);
   const empty = controller.getEmptyWidget(matchType, tabIndex);
 
-  // The start screen gives way once this list shows something: its rows are laid
-  // out a frame after the data (the virtualised list measures first).
+  // The start screen gives way once this list shows something: the virtualised
+  // list draws its first row, measures, then fills the screen, so the rows count
+  // once their number holds for a frame. A list that is never laid out (another
+  // tab's) stops looking as soon as any list has shown.
   const hasContent = rows.length > 0 || empty !== null;
   useEffect(() => {
-    if (!hasContent) return;
+    if (!hasContent || SplashCover.contentShown) return;
     let frameId = 0;
+    let drawn = 0;
     const check = () => {
-      if (empty !== null || box.current?.querySelector(`.${styles.row}`)) SplashCover.markContentShown();
+      if (SplashCover.contentShown) return;
+      const count = box.current?.querySelectorAll(`.${styles.row}`).length ?? 0;
+      if (empty !== null || (count > 0 && count === drawn)) SplashCover.markContentShown();
       else frameId = requestAnimationFrame(check);
+      drawn = count;
     };
     check();
     return () => cancelAnimationFrame(frameId);
