@@ -45,10 +45,13 @@ async function overflowingOnSearch(page: Page): Promise<string[]> {
   return found;
 }
 
-/** An English screen whose only Chinese is the first demo user's own nickname, which that user chose in Chinese. */
+/**
+ * An English screen whose only Chinese is what the first demo user wrote in Chinese: its nickname,
+ * and the titles of the predictions the Chinese publishing test has it publish.
+ */
 async function englishScreenWithNicknames(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
-  const text = await page.evaluate(() => document.body.innerText.replaceAll('逸凡看球', ''));
+  const text = await page.evaluate(() => document.body.innerText.replaceAll('逸凡看球', '').replace(/主队状态 ?火热😀?看好 ?\d+/gu, ''));
   assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
 }
 
