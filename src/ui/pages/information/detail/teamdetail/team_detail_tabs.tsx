@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { S } from '@/intlpackage/generated/l10n';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
@@ -16,12 +16,17 @@ function placeholderTab(titleKey: keyof S): ComponentType<TeamDetailTabProps> {
 export const kFootballTabTitles: readonly (keyof S)[] = ['i_30125', 'i_30118', 'i_30119', 'i_30124', 'i_30116', 'i_30120'];
 export const kBasketballTabTitles: readonly (keyof S)[] = ['i_30115', 'm_10181', 'i_30118', 'm_10182', 'i_30124', 'i_30120'];
 
+const TeamDetailData = lazy(() => import('@/ui/pages/information/detail/teamdetail/data/team_detail_data').then((m) => ({ default: m.TeamDetailData })));
+const TeamDetailMatch = lazy(() => import('@/ui/pages/information/detail/teamdetail/match/team_detail_match').then((m) => ({ default: m.TeamDetailMatch })));
+const TeamDetailDataBasketball = lazy(() => import('@/ui/pages/information/detail/teamdetail/basketball/team_detail_data_basketball').then((m) => ({ default: m.TeamDetailDataBasketball })));
+const TeamDetailStatisticsBasketball = lazy(() => import('@/ui/pages/information/detail/teamdetail/basketball/team_detail_statistics_basketball').then((m) => ({ default: m.TeamDetailStatisticsBasketball })));
+
 /** Football: profile, data, best, matches, standings, news. */
 const kFootballTabs: readonly ComponentType<TeamDetailTabProps>[] = [
   placeholderTab('i_30125'),
-  placeholderTab('i_30118'),
+  TeamDetailData,
   placeholderTab('i_30119'),
-  placeholderTab('i_30124'),
+  TeamDetailMatch,
   placeholderTab('i_30116'),
   placeholderTab('i_30120'),
 ];
@@ -30,9 +35,9 @@ const kFootballTabs: readonly ComponentType<TeamDetailTabProps>[] = [
 const kBasketballTabs: readonly ComponentType<TeamDetailTabProps>[] = [
   placeholderTab('i_30115'),
   placeholderTab('m_10181'),
-  placeholderTab('i_30118'),
-  placeholderTab('m_10182'),
-  placeholderTab('i_30124'),
+  TeamDetailDataBasketball,
+  TeamDetailStatisticsBasketball,
+  TeamDetailMatch,
   placeholderTab('i_30120'),
 ];
 

@@ -10,6 +10,8 @@ import { TeamStatisticalDataState } from '@/ui/pages/information/detail/teamdeta
 export class TeamDetailDataState extends Controller {
   statisticsEmpty = false;
   marketEmpty = false;
+  /** Counts the retries: the sections' views are made anew with the sections. */
+  generation = 0;
   statistics: TeamStatisticalDataState;
   market: TeamMarketState;
   #started = false;
@@ -35,6 +37,7 @@ export class TeamDetailDataState extends Controller {
     this.statistics.close();
     this.market.close();
     [this.statistics, this.market] = this.makeSections();
+    this.generation++;
     this.update();
     this.load();
   }

@@ -5,16 +5,9 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationMatchBaseItemModel, InformationTeamMatchPageModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
 import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { TeamMatchFilterState, type TeamMatchFilter } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 
 const kScrollDelayMs = 400;
-
-/** What the filter bar hands the tab: venue (0 all, 1 home, 2 away), competition (0 every one), season and, for basketball, stage. */
-export interface TeamMatchFilter {
-  type: number;
-  leagueId: number;
-  season: string;
-  leg: string;
-}
 
 /** The upcoming matches in reply order, up to the first entry that cannot be read. */
 function upcomingOf(data: unknown): InformationMatchBaseItemModel[] {
@@ -49,8 +42,12 @@ export class TeamDetailMatchState extends Controller {
   readonly #turns = new RequestTurns();
   readonly #steps = new PendingSteps(() => !this.isClosed);
 
+  /** The filter bar's state, which reports to this tab. */
+  readonly bar: TeamMatchFilterState;
+
   constructor(readonly matchType: number) {
     super();
+    this.bar = new TeamMatchFilterState(matchType, this);
   }
 
   get shownMatches(): InformationMatchBaseItemModel[] {
@@ -152,6 +149,7 @@ export class TeamDetailMatchState extends Controller {
   }
 
   close(): void {
+    this.bar.close();
     this.#steps.clear();
     this.markClosed();
   }

@@ -6,9 +6,16 @@ import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/
 import { InformationMatchNumberModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
 import { currentTeamId, recordOf, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
-import type { TeamMatchFilter } from '@/ui/pages/information/detail/teamdetail/match/team_detail_match_state';
 
 const kBasketballStartMs = 200;
+
+/** What the filter bar hands the tab: venue (0 all, 1 home, 2 away), competition (0 every one), season and, for basketball, stage. */
+export interface TeamMatchFilter {
+  type: number;
+  leagueId: number;
+  season: string;
+  leg: string;
+}
 
 /** What the bar tells the matches tab. */
 export interface TeamMatchFilterListener {
