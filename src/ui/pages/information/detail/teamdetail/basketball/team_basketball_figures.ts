@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import type { InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import type { InformationTeamStatisticalDataModel, InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
+import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 
 /** The labels of the ten cells of a basketball season summary. */
 export function summaryLabels(): string[] {
@@ -31,23 +31,6 @@ export function summaryCells(record: InformationTeamStatisticalDataModel): Stati
     { value: split(record.awaySheng, record.awayFu), unit: '' },
     { value: split(record.newSheng, record.newFu), unit: '' },
   ];
-}
-
-export interface ValuePiece {
-  text: string;
-  large: boolean;
-}
-
-/** A value text piece by piece: digits and "/" large, every other character (a point, a letter, a blank) small. */
-export function splitValue(text: string): ValuePiece[] {
-  const pieces: ValuePiece[] = [];
-  for (const char of text) {
-    const large = /[0-9/]/.test(char);
-    const last = pieces[pieces.length - 1];
-    if (last && last.large === large) last.text += char;
-    else pieces.push({ text: char, large });
-  }
-  return pieces;
 }
 
 function typeLabel(type: number): string {

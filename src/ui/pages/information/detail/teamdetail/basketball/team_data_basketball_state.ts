@@ -9,7 +9,7 @@ import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/mode
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
 import { currentTeamId, recordOf, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
-import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
+import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 import { indexColumns, indexRow, summaryCells, summaryLabels } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 
 const kUnlockDelayMs = 300;

@@ -5,7 +5,8 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { currentTeamId, recordOf } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
-import { placeholderCells, statisticsCells, statisticsLabels, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
+import { statisticsCells, statisticsLabels } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
+import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 
 const kUnlockDelayMs = 300;
 

@@ -1,20 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-
-export interface StatisticsCell {
-  value: string;
-  unit: string;
-}
+import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 
 /** The labels of the sixteen per-game cells, in grid order. */
 export function statisticsLabels(): string[] {
   const s = S.current;
   return [s.i_30194, s.i_30195, s.i_30057, s.i_30197, s.i_30056, s.i_30199, s.i_30200, s.i_30201, s.i_30062, s.i_30203, s.i_30205, s.i_30206, s.i_30058, s.m_10176, s.i_30207, s.i_30208];
-}
-
-/** Sixteen "0" values without units, while figures load or after they failed. */
-export function placeholderCells(count: number): StatisticsCell[] {
-  return Array.from({ length: count }, () => ({ value: '0', unit: '' }));
 }
 
 /** The per-game figures with two decimals and their units; possession comes as a text and loses its "%". */

@@ -1,5 +1,4 @@
-import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
-import { splitValue } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
+import { splitValue, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 import styles from './team_tabs.module.css';
 
 /** Four figures a row: the value large and its unit small, over the label; `split` sets only the digits of a value large. */

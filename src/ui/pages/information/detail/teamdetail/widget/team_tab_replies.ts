@@ -11,7 +11,7 @@ export function textList(data: unknown): string[] | undefined {
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) return undefined;
   const entries = data as unknown[];
-  return entries.every((entry) => typeof entry === 'string') ? (entries as string[]) : undefined;
+  return entries.every((entry): entry is string => typeof entry === 'string') ? entries : undefined;
 }
 
 /** A record reply; none reads as an empty object, a mistyped one as undefined. */
