@@ -11,7 +11,7 @@ import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/tea
 import { TeamTabList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_list';
 import { useTabState } from '@/ui/pages/information/detail/teamdetail/widget/use_tab_state';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
-import styles from '../widget/team_tabs.module.css';
+import styles from '../widget/team_tab_views.module.css';
 
 const kRed = 'rgba(255, 63, 70, 1)';
 

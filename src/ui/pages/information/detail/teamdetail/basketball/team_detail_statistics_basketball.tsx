@@ -11,7 +11,7 @@ import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/tea
 import { TeamTabList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_list';
 import { useTabState } from '@/ui/pages/information/detail/teamdetail/widget/use_tab_state';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
-import tabStyles from '../widget/team_tabs.module.css';
+import tabStyles from '../widget/team_tab_views.module.css';
 import styles from './team_technique.module.css';
 
 /** The 技术 tab of a basketball team: season and stage, then the radar, scoring and rebound blocks. */

@@ -7,7 +7,7 @@ import { TeamDetailStatisticalSeasonData } from '@/ui/pages/information/detail/t
 import { TeamTabList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_list';
 import { useTabState } from '@/ui/pages/information/detail/teamdetail/widget/use_tab_state';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
-import styles from '../widget/team_tabs.module.css';
+import styles from '../widget/team_tab_views.module.css';
 
 /** The 数据 tab of a football team: its statistics in a competition over its market tables. */
 export function TeamDetailData({ onScroll, matchType }: TeamDetailTabProps) {

@@ -5,7 +5,7 @@ import type { TeamStatisticalDataState } from '@/ui/pages/information/detail/tea
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { TeamFigureGrid } from '@/ui/pages/information/detail/teamdetail/widget/team_figure_grid';
 import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/team_spinner';
-import styles from '../widget/team_tabs.module.css';
+import styles from '../widget/team_tab_views.module.css';
 
 const kRed = 'rgba(255, 63, 70, 1)';
 

@@ -3,7 +3,7 @@ import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_ite
 import type { TeamMarketCardState, TeamMarketState } from '@/ui/pages/information/detail/teamdetail/data/team_market_state';
 import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
 import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/team_spinner';
-import styles from '../widget/team_tabs.module.css';
+import styles from '../widget/team_tab_views.module.css';
 
 /** One market table; nothing at all while it has no rows. */
 function TeamMarketCard({ card }: { card: TeamMarketCardState }) {

@@ -10,7 +10,7 @@ import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/tea
 import { TeamTabList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_list';
 import { useTabState } from '@/ui/pages/information/detail/teamdetail/widget/use_tab_state';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
-import tabStyles from '../widget/team_tabs.module.css';
+import tabStyles from '../widget/team_tab_views.module.css';
 import styles from './team_match.module.css';
 
 /** The 比赛 tab of both sports: the filter bar, the match table and "下一页" for finished matches. */

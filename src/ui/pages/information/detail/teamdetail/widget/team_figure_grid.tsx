@@ -1,5 +1,5 @@
 import { splitValue, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
-import styles from './team_tabs.module.css';
+import styles from './team_tab_views.module.css';
 
 /** Four figures a row: the value large and its unit small, over the label; `split` sets only the digits of a value large. */
 export function TeamFigureGrid({ labels, cells, split = false }: { labels: readonly string[]; cells: readonly StatisticsCell[]; split?: boolean }) {
