@@ -9,6 +9,7 @@ import { Random } from '../fixtures/random';
 import { familyNames, givenNames } from '../fixtures/names';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
+import { finishedPage, marketCardRows, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -123,7 +124,7 @@ function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, 
     chuanOdd: round2(320 + rnd.next() * 180),
     zongChuanOdd: round2(420 + rnd.next() * 180),
     zong: n,
-    shengRate: rate(wins, n),
+    shengRate: winShare(wins, n),
     dei: per(jin),
     state: wins > n / 2 ? say(edition, '状态火热', 'In form') : say(edition, '状态平稳', 'Steady'),
     homeSheng: homeGames.filter((g) => g.gf > g.ga).length,
@@ -135,49 +136,6 @@ function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, 
     yingRate: n === 0 ? 0 : round2(covered / n),
     daRate: n === 0 ? 0 : round2(over / n),
   };
-}
-
-/** The rows of a football team's market card, total, home and away. */
-function cardRows(team: Team, season: LeagueSeason, kind: number): Row[] {
-  return kVenues.map((venue, type) => {
-    const games = resultsOf(season, team, venue);
-    const n = games.length;
-    const total = (g: (typeof games)[number]) => g.gf + g.ga;
-    const outcome = games.map((g) => handicap(g.gf, g.ga, g.home, g.r.rang));
-    const winNum = outcome.filter((o) => o === 1).length;
-    const loseNum = outcome.filter((o) => o === -1).length;
-    const daNum = games.filter((g) => total(g) > g.r.jin).length;
-    const xiaoNum = games.filter((g) => total(g) < g.r.jin).length;
-    const danNum = games.filter((g) => total(g) % 2 === 1).length;
-    const goals = (k: number) => games.filter((g) => (k === 6 ? g.gf >= 6 : g.gf === k)).length;
-    const letters = games.slice(-6).map((g, i) =>
-      kind === 1 ? (total(g) > g.r.jin ? 'D' : total(g) < g.r.jin ? 'X' : 'Z') : kind === 2 ? (total(g) % 2 === 1 ? 'D' : 'S') : ['S', 'Z', 'Y'][outcome[games.length - 6 + i] + 1] ?? 'Z',
-    );
-    return {
-      type,
-      totalNum: n,
-      winNum,
-      loseNum,
-      winLv: rate(winNum, n),
-      loseLv: rate(loseNum, n),
-      daNum,
-      xiaoNum,
-      daLv: rate(daNum, n),
-      xiaoLv: rate(xiaoNum, n),
-      danNum,
-      shuangNum: n - danNum,
-      danLv: rate(danNum, n),
-      shuangLv: rate(n - danNum, n),
-      zero: goals(0),
-      one: goals(1),
-      two: goals(2),
-      three: goals(3),
-      four: goals(4),
-      five: goals(5),
-      six: goals(6),
-      result: letters.join(''),
-    };
-  });
 }
 
 function halfFull(team: Team, season: LeagueSeason): Row {
@@ -222,7 +180,7 @@ function technique(ctx: ServiceContext, team: Team, season: LeagueSeason): Row {
     out[`league_high_${key}`] = (spread === 0 ? base : base + spread) * 1.12;
     out[`league_ranking_${key}`] = 1 + ((team.id + i * 7) % season.league.teamIds.length);
   });
-  return { ...out, tou_jin: games * 40, san_jin: games * 12, fa_jin: games * 16, tou_jin_jun: 40.3, san_jin_jun: 12.1, fa_jin_jun: 16.4, lan_zong: games * 44, lan_jin: games * 10, lan_fang: games * 34, zhu: games * 24, qiang: games * 7, gai: games * 5, shi: games * 13, tou_lv: 47.1, san_lv: 36.2, fa_lv: 78.4 };
+  return { ...out, ...shootingFigures(games, points), lan_zong: games * 44, lan_jin: games * 10, lan_fang: games * 34, zhu: games * 24, qiang: games * 7, gai: games * 5, shi: games * 13 };
 }
 
 const dataCentreTeam: RouteModule = (app, ctx) => {
@@ -296,8 +254,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
     const type = intArg(args, 'type');
     const games = resultsOf(season, team, type === 1 ? 'home' : type === 2 ? 'away' : 'all').reverse();
     if (args.page === true) {
-      const page = pageOf(games, intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 20));
-      return { curPage: intArg(args, 'currentPage', 1), totalNum: games.length, matchArr: page.records.map((g) => matchRowOf(season, g.r, edition)) };
+      return finishedPage(games.map((g) => matchRowOf(season, g.r, edition)), intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 20));
     }
     const n = games.length;
     const count = (f: (g: (typeof games)[number]) => boolean) => games.filter(f).length;
@@ -314,9 +271,9 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       shuNum: count((g) => outcome(g) === -1),
       daNum: count((g) => g.gf + g.ga > g.r.jin),
       xiaoNum: count((g) => g.gf + g.ga < g.r.jin),
-      shengLv: rate(count((g) => g.gf > g.ga), n),
-      winLv: rate(count((g) => outcome(g) === 1), n),
-      daLv: rate(count((g) => g.gf + g.ga > g.r.jin), n),
+      shengLv: summaryRate(team.matchType, count((g) => g.gf > g.ga), n),
+      winLv: summaryRate(team.matchType, count((g) => outcome(g) === 1), n),
+      daLv: summaryRate(team.matchType, count((g) => g.gf + g.ga > g.r.jin), n),
     };
   }));
 
@@ -342,7 +299,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
 
   const cards = ['rang', 'jin/odd', 'ds', 'sf', 'time', 'jqfb'];
   cards.forEach((card, kind) => {
-    app.post(`/api/free/dataBank/football/${card}`, withTeam(({ team, season }) => (kind === 3 ? halfFull(team, season) : kind === 4 ? goalsByTime(team, season) : cardRows(team, season, kind))));
+    app.post(`/api/free/dataBank/football/${card}`, withTeam(({ team, season }) => (kind === 3 ? halfFull(team, season) : kind === 4 ? goalsByTime(team, season) : marketCardRows(season, team, kind))));
   });
 
   app.get('/api/free/dataBank/basketball/team/lineup', withTeam(({ team }, _args, edition) => ({
