@@ -43,7 +43,7 @@ describe('football team data tab', () => {
     const tab = new TeamDetailDataState(0);
     tab.start();
     await settle();
-    expect([tab.showsEmpty, requests.information10425.mock.calls.length, requests.information10426.mock.calls[0][0].leagueId]).toEqual([true, 0, 0]);
+    expect([tab.showsEmpty, requests.information10425.mock.calls.length, (requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId]).toEqual([true, 0, 0]);
 
     requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
     requests.information10425.mockResolvedValue({});

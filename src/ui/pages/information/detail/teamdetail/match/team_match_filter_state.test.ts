@@ -66,7 +66,7 @@ describe('team match filter chains', () => {
     const { state, reports } = bar(0);
     state.start();
     await settle();
-    expect([requests.information10426.mock.calls[0][0].leagueId, reports, state.busy]).toEqual([0, [{ type: 0, leagueId: 0, season: '', leg: '' }], false]);
+    expect([(requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId, reports, state.busy]).toEqual([0, [{ type: 0, leagueId: 0, season: '', leg: '' }], false]);
   });
 
   it('basketball reports the upcoming filter after a moment, then loads competitions, seasons and stages on 已完场', async () => {
