@@ -9,7 +9,7 @@ import { Random } from '../fixtures/random';
 import { familyNames, givenNames } from '../fixtures/names';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
-import { finishedPage, marketCardRows, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
+import { finishedPage, marketCardRows, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -133,8 +133,8 @@ function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, 
     awayFu: awayGames.filter((g) => g.gf < g.ga).length,
     newSheng: recent.filter((g) => g.gf > g.ga).length,
     newFu: recent.filter((g) => g.gf < g.ga).length,
-    yingRate: n === 0 ? 0 : round2(covered / n),
-    daRate: n === 0 ? 0 : round2(over / n),
+    yingRate: winShare(covered, n),
+    daRate: winShare(over, n),
   };
 }
 
@@ -235,7 +235,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
     app.get(path, withTeam(({ season }, _args, edition) => [leagueBase(season.league, edition)]));
   }
   app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, _args, edition) => statisticalData(ctx, team, season, edition)));
-  app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, _args, edition) => statisticalData(ctx, team, season, edition)));
+  app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, args, edition) => statisticalData(ctx, team, requestedSeason(ctx, season, args.season), edition)));
   for (const path of ['/api/free/dataBank/football/season', '/api/free/dataBank/basketball/team/season', '/api/free/dataBank/basketball/team/tech/season']) {
     app.get(path, withTeam(() => seasons()));
   }
@@ -250,7 +250,8 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       .map((p) => ({ leagueId: season.league.id, matchTime: dateTimeText(p.kickOff), leagueChsShort: say(edition, season.league.shortZh, season.league.shortEn), nameChsShort: say(edition, season.league.shortZh, season.league.shortEn), homeChs: name(p.home), awayChs: name(p.away), homeNameChs: name(p.home), awayNameChs: name(p.away), rangDish: String(p.odds.rangForth[0]), jinDish: String(p.odds.jinForth[0]), rang: p.odds.rangForth[0], zong: p.odds.jinForth[0] }));
   }));
 
-  app.post('/api/free/dataBank/team/match/over', withTeam(({ team, season }, args, edition) => {
+  app.post('/api/free/dataBank/team/match/over', withTeam(({ team, season: current }, args, edition) => {
+    const season = requestedSeason(ctx, current, args.season);
     const type = intArg(args, 'type');
     const games = resultsOf(season, team, type === 1 ? 'home' : type === 2 ? 'away' : 'all').reverse();
     if (args.page === true) {
@@ -299,7 +300,10 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
 
   const cards = ['rang', 'jin/odd', 'ds', 'sf', 'time', 'jqfb'];
   cards.forEach((card, kind) => {
-    app.post(`/api/free/dataBank/football/${card}`, withTeam(({ team, season }) => (kind === 3 ? halfFull(team, season) : kind === 4 ? goalsByTime(team, season) : marketCardRows(season, team, kind))));
+    app.post(`/api/free/dataBank/football/${card}`, withTeam(({ team, season: current }, args) => {
+      const season = requestedSeason(ctx, current, args.season);
+      return kind === 3 ? halfFull(team, season) : kind === 4 ? goalsByTime(team, season) : marketCardRows(season, team, kind);
+    }));
   });
 
   app.get('/api/free/dataBank/basketball/team/lineup', withTeam(({ team }, _args, edition) => ({
@@ -307,12 +311,12 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
     transferArr: transfersOf(ctx, team, edition).slice(0, 6),
   })));
   for (const [path, over] of [['/api/free/dataBank/basketball/team/dxf', true], ['/api/free/dataBank/basketball/team/rang', false]] as const) {
-    app.post(path, withTeam(({ team, season }, _args, edition) => kVenues.map((venue) => ({ ...teamDataRow(season, team, venue, edition), ...(over ? { ying: 0, shu: 0 } : {}) }))));
+    app.post(path, withTeam(({ team, season }, args, edition) => kVenues.map((venue) => ({ ...teamDataRow(requestedSeason(ctx, season, args.season), team, venue, edition), ...(over ? { ying: 0, shu: 0 } : {}) }))));
   }
   const stages = (edition: Edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')];
   app.post('/api/free/dataBank/basketball/team/match/state', withTeam((_found, _args, edition) => stages(edition)));
   app.post('/api/free/dataBank/basketball/team/stage', withTeam((_found, _args, edition) => stages(edition)));
-  app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }) => technique(ctx, team, season)));
+  app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }, args) => technique(ctx, team, requestedSeason(ctx, season, args.season))));
 };
 
 export default dataCentreTeam;

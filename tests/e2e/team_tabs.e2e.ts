@@ -15,14 +15,21 @@ async function openTeam(browser: Browser, matchType: number, name: string, { eng
 }
 
 async function showTab(page: Page, title: string): Promise<void> {
-  await page.getByTestId('detail-tab-bar').getByRole('tab', { name: title, exact: true }).click();
+  await page.getByTestId('detail-tab-bar').getByRole('tab', { name: new RegExp(`^${title}$`, 'i') }).click();
 }
 
 /** No load of the tab is running and its pictures have come in. */
 async function settledTab(page: Page, tabTestId: string): Promise<void> {
   const tab = page.getByTestId(tabTestId);
   await tab.getByTestId('team-spinner').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => [...document.images].filter((img) => img.getBoundingClientRect().top < innerHeight).every((img) => img.complete));
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 && getComputedStyle(img).visibility !== 'hidden';
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
 }
 
 async function pick(page: Page, menuTestId: string, item: string): Promise<void> {
@@ -47,10 +54,15 @@ describe('team matches, data and technique tabs', () => {
     await table.waitFor();
     await settledTab(page, 'team-detail-match');
     await screenshot(page, 'team-matches-upcoming-zh');
-    assert.equal(await tab.getByTestId('team-match-league').textContent(), '英超');
+    assert.equal(await tab.getByTestId('team-match-league').textContent(), '英格兰超级联赛');
 
     await tab.getByTestId('team-match-section-1').click();
     await tab.getByTestId('team-match-summary').getByText(/已比赛\d+场/).waitFor();
+    await settledTab(page, 'team-detail-match');
+    // The season under way has fewer than twenty finished matches; last season has a full page and more.
+    await tab.getByTestId('team-match-season').click();
+    await page.getByTestId('team-match-season-list').getByRole('menuitemradio').nth(1).click();
+    await tab.getByTestId('team-match-summary').getByText(/赛季、已比赛38场/).waitFor();
     await tab.getByTestId('team-match-next').waitFor();
     await settledTab(page, 'team-detail-match');
     assert.match((await tab.getByTestId('team-match-verdict').first().textContent()) ?? '', /[赢输走-]$/);
@@ -65,8 +77,9 @@ describe('team matches, data and technique tabs', () => {
     // Home games only: the summary and the list start again from the first page.
     await tab.getByRole('tab', { name: '主场' }).click();
     await settledTab(page, 'team-detail-match');
-    const homeGames = Number(/已比赛(\d+)场/.exec((await tab.getByTestId('team-match-summary').textContent()) ?? '')?.[1]);
-    assert.equal(await tab.getByTestId('team-match-score').count(), Math.min(homeGames, 20));
+    assert.match((await tab.getByTestId('team-match-summary').textContent()) ?? '', /已比赛19场/);
+    assert.equal(await tab.getByTestId('team-match-score').count(), 19);
+    assert.equal(await tab.getByTestId('team-match-next').count(), 0);
 
     await tab.getByTestId('team-match-section-0').click();
     await tab.getByTestId('team-match-summary').waitFor({ state: 'detached' });
@@ -125,7 +138,7 @@ describe('team matches, data and technique tabs', () => {
     const tab = page.getByTestId('team-detail-match');
     await tab.getByTestId('team-match-table').waitFor();
     await tab.getByTestId('team-match-section-1').click();
-    await tab.getByTestId('team-match-next').waitFor();
+    await tab.getByTestId('team-match-summary').waitFor();
     await settledTab(page, 'team-detail-match');
     await englishScreen(page, 'team-matches-en');
     await showTab(page, 'data');
