@@ -141,6 +141,7 @@ describe('team matches, data and technique tabs', () => {
     await tab.getByTestId('team-match-summary').waitFor();
     await settledTab(page, 'team-detail-match');
     await englishScreen(page, 'team-matches-en');
+    assert.deepEqual(await overflowingTexts(page), []);
     await showTab(page, 'data');
     await page.getByTestId('team-market-card-5').waitFor();
     await settledTab(page, 'team-detail-data');
@@ -152,6 +153,7 @@ describe('team matches, data and technique tabs', () => {
     await basketball.getByTestId('team-detail-technique').getByTestId('radar-map').waitFor();
     await settledTab(basketball, 'team-detail-technique');
     await englishScreen(basketball, 'team-basketball-technique-en');
+    assert.deepEqual(await overflowingTexts(basketball), []);
     await showTab(basketball, 'data');
     await basketball.getByTestId('team-basketball-index-1').waitFor();
     await settledTab(basketball, 'team-detail-data-basketball');
