@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, englishScreen, launch, returningUserPage, screenshot, settled } from './browser';
 
 /** Opens a team from the databank's team grid, as a user browsing teams would. */
 async function openTeam(browser: Browser, matchType: number, name: string, { english = false } = {}): Promise<Page> {
@@ -62,6 +62,7 @@ describe('team page', () => {
     assert.equal(await squad.getByTestId('squad-row').count(), size);
     assert.ok((await squad.getByTestId('squad-section').count()) >= 3);
     await squad.getByText('万英镑').first().waitFor();
+    await settled(squad);
     await settledScreen(page);
     await screenshot(page, 'team-squad-zh');
     await back(page, 'team-employee-detail');
@@ -69,6 +70,7 @@ describe('team page', () => {
     await overview.getByTestId('overview-honors-more').click();
     const honours = page.getByTestId('team-honor-detail');
     await honours.getByTestId('honor-cell').first().waitFor();
+    await settled(honours);
     await screenshot(page, 'team-honours-zh');
     await back(page, 'team-honor-detail');
 
@@ -76,6 +78,7 @@ describe('team page', () => {
     await overview.getByTestId('overview-transfers-more').click();
     const transfers = page.getByTestId('team-transfer-detail');
     await transfers.getByTestId('transfer-row').first().waitFor();
+    await settled(transfers);
     const inTitle = await transfers.getByText(/^转入\(\d+\)$/).textContent();
     const inCount = Number(/\d+/.exec(inTitle ?? '')?.[0]);
     assert.equal(await transfers.getByTestId('transfer-page-0').getByTestId('transfer-row').count(), Math.min(inCount, 15));
