@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -18,6 +19,8 @@ import styles from './team_detail_lineup.module.css';
 /** One position of a basketball squad: a row per player with figures, years in the league and salary. */
 export const TeamDetailLineupSection = memo(function TeamDetailLineupSection({ position, players }: { position: string; players: readonly InformationPlayerBaseModel[] }) {
   const s = S.current;
+  // English words stand apart from the numbers and the league's name.
+  const gap = AppSettingManager.isEnglish ? ' ' : '';
   return (
     <section className={styles.section} data-testid="lineup-section">
       {position !== '' && <h2 className={styles.position}>{position}</h2>}
@@ -31,13 +34,15 @@ export const TeamDetailLineupSection = memo(function TeamDetailLineupSection({ p
                 <span className={styles.number}>{player.number}</span>
                 <span className={styles.figures}>
                   {player.age}
+                  {gap}
                   {s.i_30271}/{player.height}cm/{player.weight}kg
                 </span>
               </div>
             </div>
             <div className={styles.contract}>
               <span>
-                NBA{s.i_30370}: {player.nbaAge}
+                NBA{gap}
+                {s.i_30370}: {player.nbaAge}
                 {s.p_50283}
               </span>
               <span>
