@@ -90,7 +90,7 @@ describe('basketball team data tab', () => {
     expect(requests.information10454).toHaveBeenCalledTimes(1);
     tab.chooseSeason('2024-2025');
     await settle();
-    expect(requests.information10455or10456.mock.calls.map((call) => [call[0], (call[1] as { season: string }).season])).toEqual([
+    expect(requests.information10455or10456.mock.calls.map((call): [boolean, string] => [call[0] as boolean, (call[1] as { season: string }).season])).toEqual([
       [false, '2025-2026'],
       [true, '2025-2026'],
       [false, '2024-2025'],

@@ -28,7 +28,7 @@ describe('football team data tab', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([tab.statistics.leagueNames, tab.market.leagueNames]).toEqual([['全部赛事', '英超'], ['英超']]);
     expect(requests.information10425.mock.calls[0][0]).toMatchObject({ leagueId: 0 });
-    expect(requests.information10435.mock.calls.map((call) => [call[0], (call[1] as { leagueId: number }).leagueId])).toEqual([0, 1, 2, 3, 4, 5].map((kind) => [kind, 7]));
+    expect(requests.information10435.mock.calls.map((call): [number, number] => [call[0] as number, (call[1] as { leagueId: number }).leagueId])).toEqual([0, 1, 2, 3, 4, 5].map((kind) => [kind, 7]));
     expect([tab.statistics.cells[0].value, tab.statistics.statisticsLoading]).toEqual(['1.50', true]);
     tab.statistics.chooseLeague('英超');
     expect(requests.information10425).toHaveBeenCalledTimes(1);
