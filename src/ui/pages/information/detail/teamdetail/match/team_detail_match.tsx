@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -18,7 +18,12 @@ export function TeamDetailMatch({ onScroll, matchType }: TeamDetailTabProps) {
   const state = useController(useTabState(() => new TeamDetailMatchState(matchType)));
   const filter = state.bar;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  state.scrollToEnd = () => scroller?.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' });
+  useEffect(() => {
+    state.scrollToEnd = () => scroller?.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' });
+    return () => {
+      state.scrollToEnd = undefined;
+    };
+  }, [state, scroller]);
   const onScroller = useCallback((element: HTMLElement | null) => setScroller(element), []);
   const s = S.current;
   return (

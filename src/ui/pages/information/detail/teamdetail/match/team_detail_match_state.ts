@@ -70,7 +70,6 @@ export class TeamDetailMatchState extends Controller {
   /** The bar's reload failed and it will not report the filter: the tab takes touches again. */
   onFilterFailed(): void {
     if (!this.busy) return;
-    this.#turns.next();
     this.busy = false;
     this.update();
   }
