@@ -135,6 +135,17 @@ describe('team page', () => {
     await page.getByTestId('team-overview').getByTestId('overview-transfers').waitFor();
     await settledScreen(page);
     await englishScreen(page, 'team-overview-en');
+    await page.getByTestId('overview-transfers-more').click();
+    const transfers = page.getByTestId('team-transfer-detail');
+    await transfers.getByTestId('transfer-row').first().waitFor();
+    await settled(transfers);
+    await settledScreen(page);
+    await englishScreen(page, 'team-transfers-en');
+    await back(page, 'team-transfer-detail');
+    await showTab(page, 'Point');
+    await page.getByTestId('team-integral').getByTestId('team-integral-section').first().waitFor();
+    await settledScreen(page);
+    await englishScreen(page, 'team-standings-en');
     await page.context().close();
 
     const basketball = await openTeam(browser, 1, 'Lakers', { english: true });
