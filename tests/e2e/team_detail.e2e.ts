@@ -127,6 +127,15 @@ describe('team page', () => {
     await lineup.getByTestId('lineup-transfers').waitFor();
     await settledScreen(page);
     await screenshot(page, 'team-lineup-zh');
+
+    // The line-up's transfer card opens the transfers with the service's totals.
+    await lineup.getByTestId('lineup-transfers-more').click();
+    const transfers = page.getByTestId('team-transfer-detail');
+    await transfers.getByText(/^转入\([1-9]\d*\)$/).waitFor();
+    await transfers.getByTestId('transfer-row').first().waitFor();
+    await settled(transfers);
+    await settledScreen(page);
+    await screenshot(page, 'team-basketball-transfers-zh');
     await page.context().close();
   });
 
