@@ -127,6 +127,15 @@ describe('team page', () => {
     await lineup.getByTestId('lineup-transfers').waitFor();
     await settledScreen(page);
     await screenshot(page, 'team-lineup-zh');
+
+    // The line-up's transfer card opens the transfers with the service's totals.
+    await lineup.getByTestId('lineup-transfers-more').click();
+    const transfers = page.getByTestId('team-transfer-detail');
+    await transfers.getByText(/^转入\([1-9]\d*\)$/).waitFor();
+    await transfers.getByTestId('transfer-row').first().waitFor();
+    await settled(transfers);
+    await settledScreen(page);
+    await screenshot(page, 'team-basketball-transfers-zh');
     await page.context().close();
   });
 
@@ -135,6 +144,17 @@ describe('team page', () => {
     await page.getByTestId('team-overview').getByTestId('overview-transfers').waitFor();
     await settledScreen(page);
     await englishScreen(page, 'team-overview-en');
+    await page.getByTestId('overview-transfers-more').click();
+    const transfers = page.getByTestId('team-transfer-detail');
+    await transfers.getByTestId('transfer-row').first().waitFor();
+    await settled(transfers);
+    await settledScreen(page);
+    await englishScreen(page, 'team-transfers-en');
+    await back(page, 'team-transfer-detail');
+    await showTab(page, 'Point');
+    await page.getByTestId('team-integral').getByTestId('team-integral-section').first().waitFor();
+    await settledScreen(page);
+    await englishScreen(page, 'team-standings-en');
     await page.context().close();
 
     const basketball = await openTeam(browser, 1, 'Lakers', { english: true });
