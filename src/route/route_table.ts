@@ -50,7 +50,9 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/leagueDetails': {
     component: lazy(() => import('@/ui/pages/information/detail/leaguedetail/information_league_detail').then((m) => ({ default: m.InformationLeagueDetail }))),
   },
-  '/teamDetails': page('i_30126'),
+  '/teamDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/teamdetail/information_team_detail').then((m) => ({ default: m.InformationTeamDetail }))),
+  },
   '/playerDetails': page('i_30011'),
   '/postsDetails': {
     component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
