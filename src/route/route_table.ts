@@ -50,7 +50,9 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/leagueDetails': {
     component: lazy(() => import('@/ui/pages/information/detail/leaguedetail/information_league_detail').then((m) => ({ default: m.InformationLeagueDetail }))),
   },
-  '/teamDetails': page('i_30126'),
+  '/teamDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/teamdetail/information_team_detail').then((m) => ({ default: m.InformationTeamDetail }))),
+  },
   '/playerDetails': {
     component: lazy(() => import('@/ui/pages/information/detail/playerdetail/information_player_detail').then((m) => ({ default: m.InformationPlayerDetail }))),
   },
