@@ -5,7 +5,9 @@ import { photoOf, playerExtras, positionName, say, teamLogo, type Row } from '..
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason, type PlayerSeason } from '../fixtures/data_centre_season';
 import { Random } from '../fixtures/random';
 import type { Player } from '../fixtures/world';
+import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballSeasonText, omitsPlayerId, seasonFigures, stageFigures } from '../fixtures/data_centre_player_extra';
 import { argsOf, intArg } from './data_centre_league';
+import { coachOf } from './data_centre_team';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -42,7 +44,7 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
     playerNumber: player.number,
     value: extras.value,
     feetCn: say(edition, extras.foot === 0 ? '右脚' : '左脚', extras.foot === 0 ? 'Right' : 'Left'),
-    birthday: extras.birthday,
+    birthday: birthdayOf(player, extras.birthday),
     age: player.age,
     height: player.heightCm,
     weight: extras.weight,
@@ -80,7 +82,7 @@ function basketballProfile(ctx: ServiceContext, { player, season }: Found, editi
   const league = say(edition, season.league.nameZh, season.league.nameEn);
   const seasons = seasonsOf(new Date(ctx.now().getFullYear() - 2, 8, 1));
   return {
-    playerId: player.id,
+    ...(omitsPlayerId(ctx, player) ? {} : { playerId: player.id }),
     number: player.number,
     nameEn: player.nameEn,
     nameChs: say(edition, player.nameZh, player.nameEn),
@@ -141,12 +143,21 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       return ok(handler(found, args, request.edition));
     };
 
-  app.post('/api/free/dataBank/team/player', withPlayer((found, _args, edition) => (found.player.matchType === 0 ? footballProfile(ctx, found, edition) : basketballProfile(ctx, found, edition))));
-  app.get('/api/free/dataBank/football/player/season', withPlayer(() => seasonsOf(ctx.now()).join(',')));
-  app.post('/api/free/dataBank/player/life', withPlayer(({ season }, _args, edition) => say(edition, season.league.shortZh, season.league.shortEn)));
+  app.post('/api/free/dataBank/team/player', (request) => {
+    const coached = coachTeam(ctx, intArg(argsOf(request), 'playerId'));
+    if (coached) return ok(coachProfile(ctx, coached, coachOf(ctx, coached, request.edition), request.edition));
+    return withPlayer((found, _args, edition) => (found.player.matchType === 0 ? footballProfile(ctx, found, edition) : basketballProfile(ctx, found, edition)))(request);
+  });
+  // A coach has no seasons: the statistics and career tabs show their empty state.
+  app.get('/api/free/dataBank/football/player/season', (request) =>
+    coachTeam(ctx, intArg(argsOf(request), 'playerId')) ? ok('') : withPlayer(() => footballSeasonText(ctx))(request));
+  const competitions = (found: Found, args: Record<string, unknown>, edition: Edition) =>
+    careerCompetitions(ctx, found.player, found.season, found.figures, typeof args.season === 'string' ? args.season : '', matchRows(ctx, found, edition), edition);
+  app.post('/api/free/dataBank/player/life', withPlayer((found, args, edition) => competitions(found, args, edition).map((c) => c.name).join(',')));
 
-  app.post('/api/free/dataBank/football/statistics', withPlayer(({ player, figures }) => {
-    const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}`);
+  app.post('/api/free/dataBank/football/statistics', withPlayer(({ player, season, figures: current }, args) => {
+    const figures = seasonFigures(ctx, season, current, args.season) ?? { ...current, apps: 0, starts: 0, goals: 0, assists: 0, minutes: 0, yellow: 0, red: 0 };
+    const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}:${String(args.season)}`);
     const games = Math.max(1, figures.apps);
     const shots = figures.goals * 3 + rnd.int(0, games * 2);
     const onTarget = Math.min(shots, figures.goals + rnd.int(0, games));
@@ -199,9 +210,9 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
     };
   }));
 
-  app.post('/api/free/dataBank/player/match', withPlayer(({ season, figures }, _args, edition) => [
-    {
-      league: say(edition, season.league.shortZh, season.league.shortEn),
+  app.post('/api/free/dataBank/player/match', withPlayer((found, args, edition) =>
+    competitions(found, args, edition).map(({ name, figures }) => ({
+      league: name,
       total: figures.apps,
       fist: figures.starts,
       jin: figures.goals,
@@ -209,14 +220,14 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       red: figures.red,
       yellow: figures.yellow,
       scoreLv: String(round1(6.2 + (figures.goals % 10) / 10)),
-    },
-  ]));
-  app.post('/api/free/dataBank/player/league', withPlayer((found, _args, edition) => matchRows(ctx, found, edition)));
+    }))));
+  app.post('/api/free/dataBank/player/league', withPlayer((found, args, edition) => competitions(found, args, edition).find((c) => c.name === args.league)?.matches ?? []));
 
   app.get('/api/free/dataBank/basketball/player/tech/season', withPlayer(() => seasonsOf(ctx.now())));
   app.get('/api/free/dataBank/basketball/tech/stage', withPlayer((_found, _args, edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')]));
-  app.get('/api/free/dataBank/basketball/player/tech', withPlayer(({ player, figures }) => {
-    const rnd = new Random(ctx.settings.seed).fork(`technique:${player.id}`);
+  app.get('/api/free/dataBank/basketball/player/tech', withPlayer(({ player, season, figures: current }, args) => {
+    const figures = stageFigures(seasonFigures(ctx, season, current, args.season) ?? current, args.leg);
+    const rnd = new Random(ctx.settings.seed).fork(`technique:${player.id}:${String(args.season)}:${String(args.leg)}`);
     const games = Math.max(1, figures.apps);
     const per = (total: number) => round1(total / games);
     const totals = { de: figures.goals, zhu: figures.assists, qiang: games * rnd.int(0, 2), gai: games * rnd.int(0, 2), shi: games * rnd.int(1, 3), fan: games * rnd.int(1, 4) };
