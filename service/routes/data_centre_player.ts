@@ -5,7 +5,7 @@ import { photoOf, playerExtras, positionName, say, teamLogo, type Row } from '..
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason, type PlayerSeason } from '../fixtures/data_centre_season';
 import { Random } from '../fixtures/random';
 import type { Player } from '../fixtures/world';
-import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballSeasonText, omitsPlayerId, seasonFigures, stageFigures } from '../fixtures/data_centre_player_extra';
+import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballSeasonText, isCaptain, omitsPlayerId, seasonFigures, stageFigures, withCaptainHonours } from '../fixtures/data_centre_player_extra';
 import { argsOf, intArg } from './data_centre_league';
 import { coachOf } from './data_centre_team';
 
@@ -63,7 +63,7 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
       toTeamLogo: teamLogo(i === 0 ? team.id : former[0].id),
       reason: say(edition, i === 0 ? '转会' : '租借', i === 0 ? 'Transfer' : 'Loan'),
     })),
-    phdArr: rnd.chance(0.5) ? [{ league: say(edition, season.league.nameZh, season.league.nameEn), season: seasonsOf(new Date(year - 2, 8, 1))[0] }] : [],
+    phdArr: withCaptainHonours(ctx, player, edition, rnd.chance(0.5) ? [{ league: say(edition, season.league.nameZh, season.league.nameEn), season: seasonsOf(new Date(year - 2, 8, 1))[0] }] : []),
     teamArr: [team, former[0]].map((t, i) => ({
       playerPositionCn: positionName(player, edition),
       playerPositionEn: positionName(player, 'en'),
@@ -101,7 +101,7 @@ function basketballProfile(ctx: ServiceContext, { player, season }: Found, editi
     teamCameCht: team.nameZh,
     teamCameEn: team.nameEn,
     teamLogo: teamLogo(team.id),
-    honorArr: rnd.chance(0.6)
+    honorArr: rnd.chance(0.6) || isCaptain(ctx, player)
       ? [
           { league: say(edition, '全明星', 'All-Star'), team: '', season: seasons.join(',') },
           { league, team: say(edition, team.nameZh, team.nameEn), season: seasons[1] },

@@ -51,6 +51,16 @@ describe('player page', () => {
     assert.match((await card.getByTestId('player-fact').nth(1).textContent()) ?? '', /^\d+\.\d+万英镑预计身价$/);
     await picturesSettled(page);
     await screenshot(page, 'player-football-overview-zh');
+    // The card shows the first honour; "more" opens them all.
+    const honours = page.getByTestId('player-honours');
+    assert.equal(await honours.getByTestId('honor-cell').count(), 1);
+    await honours.getByTestId('player-honours-more').click();
+    await page.getByTestId('team-honor-detail').waitFor();
+    assert.equal(await page.getByTestId('team-honor-detail').getByTestId('honor-cell').count(), 3);
+    await settleAnimations(page);
+    await screenshot(page, 'player-football-honours-zh');
+    await page.getByTestId('team-honor-detail').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('team-honor-detail').waitFor({ state: 'detached' });
 
     await showTab(page, 1);
     const statistics = page.getByTestId('player-statistics');
@@ -67,6 +77,14 @@ describe('player page', () => {
     await page.getByTestId('player-topbar').waitFor();
     await settleAnimations(page);
     await screenshot(page, 'player-football-collapsed-zh');
+    // Back at the top, a further pull brings the header back.
+    const list = page.getByTestId('player_detail_statistics_1');
+    await list.evaluate((el) => (el.scrollTop = 0));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.wheel(0, -200);
+    await page.locator('[data-testid="detail-frame"][data-stuck="false"]').waitFor();
+    assert.equal(await page.getByTestId('player-topbar').count(), 0);
 
     await showTab(page, 2);
     await page.getByTestId('career-statistics').waitFor();
@@ -80,6 +98,7 @@ describe('player page', () => {
     const page = await openSquadPlayer(browser, 1);
     assert.equal(await page.getByTestId('detail-tab-bar').getByRole('tab').count(), 2);
     await page.getByTestId('player-profile-card').waitFor();
+    await page.getByTestId('player-honour-group').first().waitFor();
     await picturesSettled(page);
     await screenshot(page, 'player-basketball-overview-zh');
     await showTab(page, 1);
