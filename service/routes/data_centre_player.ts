@@ -26,6 +26,12 @@ function playerOf(ctx: ServiceContext, args: Record<string, unknown>): Found | u
   return player && season && figures ? { player, season, figures } : undefined;
 }
 
+/** Two different entries of a list. */
+function twoOf<T>(rnd: Random, list: readonly T[]): [T, T] {
+  const first = rnd.int(0, list.length - 1);
+  return [list[first], list[(first + 1 + rnd.int(0, list.length - 2)) % list.length]];
+}
+
 function footballProfile(ctx: ServiceContext, { player, season }: Found, edition: Edition): Row {
   const team = ctx.world.teamById.get(player.teamId)!;
   const extras = playerExtras(ctx, player);
@@ -52,7 +58,7 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
     teamLogo: teamLogo(team.id),
     nameChsShort: say(edition, player.nameZh, player.nameEn),
     pcdArr: [
-      ...[rnd.pick(strengths), rnd.pick(strengths)].map((s) => ({ type: 1, content: say(edition, s.zh, s.en) })),
+      ...twoOf(rnd, strengths).map((s) => ({ type: 1, content: say(edition, s.zh, s.en) })),
       { type: 2, content: say(edition, rnd.pick(weaknesses).zh, rnd.pick(weaknesses).en) },
     ],
     pccdArr: former.map((from, i) => ({

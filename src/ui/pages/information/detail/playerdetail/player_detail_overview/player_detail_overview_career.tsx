@@ -17,7 +17,10 @@ function PlayerDetailOverviewCareerCard({ team }: { team: InformationPlayerTeamM
         <NetworkImage url={team.teamLogo} width={35} height={35} fit="contain" placeholder={kTeamPlaceholder} />
         <div className={styles.teamText}>
           <div className={styles.teamName}>{team.teamNameChs}</div>
-          <div className={styles.contract}>{`${s.i_30213} ${DateCommonUtils.dayText(team.endDateContract)}`}</div>
+          <div className={styles.contract}>
+            {`${s.i_30213} `}
+            <span className={styles.nowrap}>{DateCommonUtils.dayText(team.endDateContract)}</span>
+          </div>
         </div>
       </div>
       <div className={styles.teamRight}>
