@@ -1,7 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { Analytics } from '@/platform/sdk/analytics_sdk';
 import type { RoutePageProps } from '@/models/app_routes';
 import { TabController } from '@/ui/widget/tab_controller';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
@@ -11,8 +9,6 @@ import { InformationPlayerDetailHeader } from '@/ui/pages/information/detail/pla
 import { InformationPlayerDetailTopbar } from '@/ui/pages/information/detail/playerdetail/widget/information_player_detail_topbar';
 import type { PlayerTabProps } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_props';
 import styles from './information_player_detail.module.css';
-
-const kAnalyticsName = '球员详情';
 
 const lazyTab = (load: () => Promise<ComponentType<PlayerTabProps>>) => lazy(() => load().then((tab) => ({ default: tab })));
 const PlayerDetailOverview = lazyTab(() => import('./player_detail_overview/player_detail_overview').then((m) => m.PlayerDetailOverview));
@@ -65,16 +61,8 @@ export function InformationPlayerDetail({ args }: RoutePageProps<'/playerDetails
       const index = page.tabController.index;
       setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
     });
-    return () => {
-      stop();
-    };
+    return stop;
   }, [page]);
-
-  useEffect(() => {
-    Analytics.sdk.pageStart(kAnalyticsName);
-    return () => Analytics.sdk.pageEnd(kAnalyticsName);
-  }, []);
-  useRouteAware({ didPushNext: () => Analytics.sdk.pageEnd(kAnalyticsName), didPopNext: () => Analytics.sdk.pageStart(kAnalyticsName) });
 
   if (!opened) return <div className={styles.page} data-testid="player-detail-opening" />;
   const onScroll = (offset: number) => page.frame.scrollMonitor(offset);
