@@ -1,6 +1,6 @@
 // Draws the player page's artwork as SVG under assets_src/images/information/:
-// the position badge, the shirt badge, the transfer arrow and the rating badge.
-// Run: node scripts/gen_player_detail_art.mjs && node scripts/render_svg_assets.mjs information_place && node scripts/render_svg_assets.mjs information_jersey && node scripts/render_svg_assets.mjs information_transfer_in && node scripts/render_svg_assets.mjs information_score
+// the position badge, the shirt badge and the rating badge.
+// Run: node scripts/gen_player_detail_art.mjs && node scripts/render_svg_assets.mjs information_place && node scripts/render_svg_assets.mjs information_jersey && node scripts/render_svg_assets.mjs information_score
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -27,15 +27,6 @@ write(
   `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3aa6ff"/><stop offset="1" stop-color="#0a6fd6"/></linearGradient></defs>
 <path d="M6 1 Q9 3.2 12 1 L17.4 4 L15.6 9 L14 8.3 V23 H4 V8.3 L2.4 9 L0.6 4 Z" fill="url(#g)"/>
 <path d="M6 1 Q9 3.2 12 1" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="0.8"/>`,
-);
-
-// The way a transfer goes: from the club on the right to the club on the left.
-write(
-  'assets_src/images/information/information_transfer_in@2x.svg',
-  13,
-  12,
-  `<path d="M12 4 H3.5 M6 1 L2.5 4 L6 7" fill="none" stroke="#1fb36b" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M1 8.5 H9.5 M7 5.5 L10.5 8.5 L7 11.5" fill="none" stroke="#ff6a3d" stroke-opacity="0.35" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
 // A ribbon under the average rating.

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 import type { S } from '@/intlpackage/generated/l10n';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
+import { TeamDetailOverview } from '@/ui/pages/information/detail/teamdetail/overview/team_detail_overview';
+import { TeamDetailBest } from '@/ui/pages/information/detail/teamdetail/best/team_detail_best';
+import { TeamDetailIntegral } from '@/ui/pages/information/detail/teamdetail/integral/team_detail_integral';
+import { TeamDetailInformation } from '@/ui/pages/information/detail/teamdetail/information/team_detail_information';
+import { TeamDetailLineup } from '@/ui/pages/information/detail/teamdetail/lineup/team_detail_lineup';
 
 /** A titled stand-in for a tab whose screen is not in this build yet. */
 function placeholderTab(titleKey: keyof S): ComponentType<TeamDetailTabProps> {
@@ -18,22 +23,22 @@ export const kBasketballTabTitles: readonly (keyof S)[] = ['i_30115', 'm_10181',
 
 /** Football: profile, data, best, matches, standings, news. */
 const kFootballTabs: readonly ComponentType<TeamDetailTabProps>[] = [
-  placeholderTab('i_30125'),
+  TeamDetailOverview,
   placeholderTab('i_30118'),
-  placeholderTab('i_30119'),
+  TeamDetailBest,
   placeholderTab('i_30124'),
-  placeholderTab('i_30116'),
-  placeholderTab('i_30120'),
+  TeamDetailIntegral,
+  TeamDetailInformation,
 ];
 
 /** Basketball: overview, line-up, data, technique, matches, news. */
 const kBasketballTabs: readonly ComponentType<TeamDetailTabProps>[] = [
-  placeholderTab('i_30115'),
-  placeholderTab('m_10181'),
+  TeamDetailOverview,
+  TeamDetailLineup,
   placeholderTab('i_30118'),
   placeholderTab('m_10182'),
   placeholderTab('i_30124'),
-  placeholderTab('i_30120'),
+  TeamDetailInformation,
 ];
 
 /** The tab screens of a team page by sport; any sport but 1 is football. */

@@ -33,6 +33,8 @@ export class TeamDetailController extends Controller {
   readonly frame: InformationDetailFrame;
   /** The header is collapsed: the back bar shows the compact team. */
   stuck = false;
+  /** The profile has answered; before, `teamModel` is the provisional one from the route. */
+  profileLoaded = false;
   /** Tabs shown at least once: only they have views, so each loads when first shown. */
   readonly shown = new Set<number>();
   #matchType: number;
@@ -121,6 +123,7 @@ export class TeamDetailController extends Controller {
     // A jump code's reference had only the id: the top bar reads the names from the holder.
     this.team.nameChs = profile.nameChs;
     this.team.logo = profile.teamLogo;
+    this.profileLoaded = true;
     this.teamModel = profile;
     this.update(['topbar']);
     if (!this.isBasketball) void this.loadTransfer();

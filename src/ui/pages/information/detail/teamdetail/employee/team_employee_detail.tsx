@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
@@ -22,6 +23,7 @@ export function TeamEmployeeDetailSection({ position, players }: { position: str
               <div className={styles.name}>{player.nameChs}</div>
               <div className={styles.figures}>
                 {player.age}
+                {AppSettingManager.isEnglish ? ' ' : ''}
                 {s.i_30271}/{player.height}cm/{player.weight}kg
               </div>
             </div>
