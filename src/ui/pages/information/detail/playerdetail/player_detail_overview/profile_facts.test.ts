@@ -1,3 +1,4 @@
+import { S } from '@/intlpackage/generated/l10n';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
 import { profileFacts } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/profile_facts';
@@ -28,5 +29,16 @@ describe('profileFacts', () => {
     ['the empty basketball profile', 1, {}, ['|简称', '0万美元|年薪', '0|球龄', '-|年龄', '-|身高', '-|体重']],
   ])('%s', (_case, matchType, fields, expected) => {
     expect(show(profileFacts(player(fields), matchType))).toEqual(expected);
+  });
+});
+
+describe('profileFacts in English', () => {
+  afterEach(() => S.load({ languageCode: 'zh' }));
+
+  it('keeps the words apart from the numbers', async () => {
+    AppSettingManager.language = AppLanguageType.en;
+    await S.load({ languageCode: 'en' });
+    const facts = profileFacts(player(striker), 0);
+    expect([facts[1].value, facts[3].value]).toEqual(['150.0 ×10k GBP', '34 age']);
   });
 });

@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { realText } from '@/intlpackage/number_date_format';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import type { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
 import { isCoach } from '@/ui/pages/information/detail/playerdetail/widget/player_club_line';
@@ -25,7 +26,8 @@ export function profileFacts(profile: InformationPlayerDetailModel, matchType: n
     { label: football ? s.i_30220 : s.i_30371, value: coach ? '-' : value },
     football ? { label: s.i_30221, value: coach ? '-' : profile.feetCn } : { label: s.i_30370, value: String(profile.nbaAge) },
     // The birthday, when there is one, stands in for the word; one that cannot be read leaves it empty.
-    { label: profile.birthday === '' ? s.i_30222 : DateCommonUtils.dayText(profile.birthday), value: orDash(profile.age, s.i_30271) },
+    // English words stand apart from the number.
+    { label: profile.birthday === '' ? s.i_30222 : DateCommonUtils.dayText(profile.birthday), value: orDash(profile.age, AppSettingManager.isEnglish ? ` ${s.i_30271}` : s.i_30271) },
     { label: s.i_30223, value: orDash(profile.height, 'cm') },
     { label: s.i_30224, value: orDash(profile.weight, 'kg') },
   ];
