@@ -53,7 +53,9 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/teamDetails': {
     component: lazy(() => import('@/ui/pages/information/detail/teamdetail/information_team_detail').then((m) => ({ default: m.InformationTeamDetail }))),
   },
-  '/playerDetails': page('i_30011'),
+  '/playerDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/playerdetail/information_player_detail').then((m) => ({ default: m.InformationPlayerDetail }))),
+  },
   '/postsDetails': {
     component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
     defaults: { isOpenCommunity: false },
