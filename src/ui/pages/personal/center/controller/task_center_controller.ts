@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
 import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
@@ -6,6 +7,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { UserController } from '@/ui/controller/user_controller';
+import { InsideUtils } from '@/utils/inside_utils';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kStartRealNameSucess } from '@/utils/notifications';
@@ -16,6 +18,12 @@ import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmess
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 
 export const kTaskCenterPage = '任务中心';
+
+/** A daily task's button sends the user to the main tabs after this pause. */
+export const kTabJumpMs = 300;
+
+/** The main tab where each daily task is done: the matches, the community, the data centre. */
+const kTaskTabs: Readonly<Record<number, number>> = { 4: 0, 5: 0, 7: 3, 8: 2 };
 
 /** The service's refusal of a second sign-in on one day. */
 export const kAlreadySignedCode = 3001;
@@ -171,5 +179,25 @@ export class TaskCenterController extends Controller {
     if (this.record) this.record.remind = 0;
     this.#rebuild();
     return true;
+  }
+
+  /** The button of a daily task: where the task is done, by its id. */
+  dailyAction(task: LimitTask, signed: (task: LimitTask) => void): void {
+    if (task.id === TaskId.goldTopUp) {
+      void AppNavigator.push('/TopUpCenterPage', { type: 0 }, { preventDuplicates: false }).then((result) => {
+        if (result === true) this.getLimitTask();
+      });
+      return;
+    }
+    if (task.id === TaskId.signIn) {
+      void this.everySign(signed);
+      return;
+    }
+    const tab = kTaskTabs[task.id];
+    if (tab === undefined) return;
+    this.steps.later(kTabJumpMs, () => {
+      void AppLoadingProgressUtil.hide();
+      InsideUtils.homeJump(tab);
+    });
   }
 }

@@ -90,7 +90,9 @@ export class TaskmessageModel {
   taskNewList: NewbieTask[] = [];
 
   static formJson(json: JsonMap): TaskmessageModel {
-    return readFields(new TaskmessageModel(), json, kHeaderFields);
+    const m = new TaskmessageModel();
+    readFields<HeaderFields>(m, json, kHeaderFields);
+    return m;
   }
 
   toJson(): JsonMap {
