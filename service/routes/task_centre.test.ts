@@ -45,12 +45,12 @@ describe('task centre', () => {
   });
 
   it('offers a make-up once today is signed and takes it only while one is left', async () => {
-    const id = 100004;
-    expect(await centre(id)).toMatchObject({ isSign: 0, isRepairSign: 0 });
+    const id = 100001;
+    expect(await centre(id)).toMatchObject({ days: 4, isSign: 0, isRepairSign: 0, useSigninDays: '2' });
     await call('POST', '/api/userSignin/save', id, {});
-    expect(await centre(id)).toMatchObject({ days: 1, isSign: 1, isRepairSign: 1, useSigninNums: 2 });
+    expect(await centre(id)).toMatchObject({ days: 5, isSign: 1, isRepairSign: 1, useSigninNums: 1 });
     expect((await call('POST', '/api/userSignin/save', id, {})).code).toBe(0);
-    expect(await centre(id)).toMatchObject({ days: 2, isRepairSign: 0, useSigninDays: '2' });
+    expect(await centre(id)).toMatchObject({ days: 6, isRepairSign: 0, useSigninDays: '2,6' });
     expect((await call('POST', '/api/userSignin/save', id, {})).code).toBe(kAlreadySignedCode);
   });
 

@@ -7,10 +7,7 @@ import { kTaskRules, taskCentreOf, type AwardKind } from '../fixtures/task_centr
 /** The refusal of a second sign-in on one day; the app tells the user they can sign in once a day. */
 export const kAlreadySignedCode = 3001;
 
-const kRefusals: Record<'signed' | 'noMakeUp', { code: number; msg: Text }> = {
-  signed: { code: kAlreadySignedCode, msg: { zh: '今天已经签到过了', en: 'Already checked in today' } },
-  noMakeUp: { code: 3002, msg: { zh: '没有可用的补签次数', en: 'No make-up check-ins left' } },
-};
+const kAlreadySigned: Text = { zh: '今天已经签到过了', en: 'Already checked in today' };
 
 const kIconColours: Record<AwardKind, string> = { 1: '#F5A623', 2: '#8E9BB0', 3: '#FF7A2F' };
 
@@ -44,7 +41,7 @@ const taskCentre: RouteModule = (app, ctx) => {
       ok(
         kTaskRules.map((rule) => ({
           id: rule.id,
-          taskIcon: `/images/task/${rule.id}`,
+          taskIcon: `/task/${rule.id}`,
           taskName: rule.name[request.edition],
           astrictCount: rule.limit,
           awardType: rule.awardType,
@@ -79,7 +76,7 @@ const taskCentre: RouteModule = (app, ctx) => {
     '/api/userSignin/save',
     signedIn((user) => {
       const result = store.signIn(user);
-      if (typeof result === 'string') return fail(kRefusals[result].code, kRefusals[result].msg);
+      if (result === 'signed') return fail(kAlreadySignedCode, kAlreadySigned);
       return ok({ integral: result.points, coin: result.silver });
     }),
   );
