@@ -21,7 +21,7 @@ const header = (from, to, ring, band) => `<defs><linearGradient id="g" x1="0" y1
 <circle cx="300" cy="120" r="26" fill="none" stroke="${ring}" stroke-opacity=".25" stroke-width="6"/>
 <path d="M0 162h375v38H0z" fill="${band}" opacity=".35"/>`;
 svg('task_background@3x', 375, 200, header('#FF9B52', '#FF5A2A', '#fff', '#7A2A0A'));
-svg('task_background_2@3x', 375, 200, header('#2B2D33', '#15161A', '#E8C98E', '#000'));
+svg('task_background@3x_2', 375, 200, header('#2B2D33', '#15161A', '#E8C98E', '#000'));
 
 // The mark at the end of the level bar, and the membership banner's crown.
 svg('task_jficon@3x', 16, 16, `<circle cx="8" cy="8" r="7.4" fill="#FFD25C" stroke="#fff" stroke-width="1.2"/><path d="M6 11.5V4.5h2.8c2.2 0 2.2 3.6 0 3.6H6" fill="none" stroke="#D9730B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`);

@@ -61,6 +61,7 @@ export function showRemindOffSheet(confirm: () => Promise<boolean>, keep: () => 
   const s = S.current;
   new GeneralDialog().show({
     alignment: 'topLeft',
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
     dismissible: false,
     child: (dialog) =>
       CommonDialogUtil.sheetWidget(
