@@ -56,6 +56,20 @@ describe('task centre', () => {
     await page.context().close();
   });
 
+  it("shows the demo member's streak with its made-up day, badges and reminder, changing nothing", async () => {
+    const page = await signedInPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByTestId('sign-shortcut').click();
+    await page.getByTestId('task-center').waitFor();
+    await page.getByTestId('sign-cell-3').getByTestId('sign-cell-signed').waitFor();
+    assert.equal(await page.getByTestId('sign-cell-1').innerText(), '已补签');
+    assert.equal(await page.getByTestId('sign-remind').getAttribute('data-on'), 'true');
+    assert.match(await page.getByTestId('sign-card').innerText(), /已连续签到\s*4\s*天\s*剩余补签次数\s*1/);
+    await page.getByTestId('newbie-tasks').getByText('已完成').first().waitFor();
+    await look(page, 'task-centre-member-zh');
+    await page.context().close();
+  });
+
   it('rewards an article read for five seconds with a toast', async () => {
     const page = await signedInPage(browser, kTaskUser);
     // This account has no 预测 tab: the news are the second tab.
