@@ -57,7 +57,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     defaults: { isOpenCommunity: false },
   },
   '/TopUpCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/top_up_center_page')), defaults: { type: 0 } },
-  '/tobeVippage': page('r_20023'),
+  '/tobeVippage': { component: lazy(() => import('@/ui/pages/personal/center/tobe_vippage')) },
   '/usersMepage': {
     // The controller is registered at start; its module stays out of the first bundle.
     component: beforeBuild(
