@@ -5,6 +5,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { AgreementReader } from '@/ui/widget/agreement_reader';
@@ -36,6 +37,11 @@ function blurInput(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+/** The card's level name shrinks from 17 to 12 units to stay on one line. */
+function nameSize(name: string): number {
+  return Math.max(12, Math.min(17, Math.floor(150 / Math.max(name.length, 1))));
+}
+
 function PriceCard({ c, card, position, ownLevel, hasProfile }: { c: TobeVipController; card: TobeVipArr; position: number; ownLevel: number; hasProfile: boolean }) {
   const english = AppSettingManager.isEnglish;
   const sign = currencySign(english);
@@ -54,7 +60,9 @@ function PriceCard({ c, card, position, ownLevel, hasProfile }: { c: TobeVipCont
       {selected && <img key={c.markerRun} className={styles.marker} src={assetUrl('images/tobevip_top_icon@3x.png')} alt="" />}
       {hasProfile && lower && <img className={styles.ban} src={assetUrl('images/vip_ban_icon@3x.png')} alt="" />}
       {c.variant !== 'appStore' && firstOpenApplies(card, c.isFirstOpen) && <span className={styles.firstBadge}>{S.current.p_50284}</span>}
-      <span className={styles.cardName}>{levelName(card.vipType)}</span>
+      <span className={styles.cardName} style={{ fontSize: dp(nameSize(levelName(card.vipType))) }}>
+        {levelName(card.vipType)}
+      </span>
       <span className={styles.cardPrice}>
         <small>{sign}</small>
         {wholeText(cardFigure(card, c.variant, c.isFirstOpen))}
@@ -129,7 +137,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       <div className={styles.frame}>
         <RefreshUtilWidget child={list} refreshController={c.refresh} onRefresh={() => c.pullRefresh()} placeholder={placeholder} />
       </div>
-      <div className={styles.bar} style={{ background: AppSettingManager.curNavigationColor }} data-testid="vip-pay-bar">
+      <div className={styles.bar} data-testid="vip-pay-bar">
         <span className={styles.barLabel}>{`${s.r_20108}:`}</span>
         <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(barFigure)}`}</b>
         {c.variant !== 'appStore' && <s className={styles.barList}>{`${s.r_20107}：${c.listPrice}`}</s>}

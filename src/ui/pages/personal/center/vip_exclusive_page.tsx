@@ -2,7 +2,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
@@ -30,14 +29,13 @@ function openSheet(controller: VipExclusiveController, index: number): void {
 /** The selected level's benefits as a grid, then its super-rebate coupons. */
 export function VipExclusivePage() {
   const controller = useController(Registry.find(VipExclusiveController));
-  const english = AppSettingManager.isEnglish;
   return (
     <div className={styles.benefits} data-testid="vip-benefits">
       <section className={styles.card}>
         <h3 className={styles.heading}>{S.current.p_50328}</h3>
         <div className={styles.grid}>
           {controller.curQylistStr.map((name, i) => (
-            <button key={`${controller.state.benefitIds[i] ?? i}`} type="button" className={styles.cell} style={{ aspectRatio: english ? 0.52 : 0.65 }} data-testid="vip-benefit" onClick={() => openSheet(controller, i)}>
+            <button key={`${controller.state.benefitIds[i] ?? i}`} type="button" className={styles.cell} data-testid="vip-benefit" onClick={() => openSheet(controller, i)}>
               <img src={assetUrl(`images/${controller.curImage[i] ?? ''}`)} alt="" />
               <span>{name}</span>
             </button>
