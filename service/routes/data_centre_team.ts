@@ -11,6 +11,7 @@ import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
 import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
 import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
+import { withCoach } from '../fixtures/data_centre_player_extra';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -215,7 +216,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       introduce: say(edition, `${team.nameZh}成立于${team.foundedYear}年，主场设在${team.venueZh}。`, `${team.nameEn} were founded in ${team.foundedYear} and play at ${team.venueEn}.`),
       conferenceCn: team.matchType === 1 ? say(edition, team.id % 2 === 0 ? '东部' : '西部', team.id % 2 === 0 ? 'East' : 'West') : '',
       conferenceEn: team.matchType === 1 ? (team.id % 2 === 0 ? 'East' : 'West') : '',
-      playerArr: team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition)),
+      playerArr: withCoach(ctx, team, coachOf(ctx, team, edition), edition, team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition))),
       ...teamProfileExtra(ctx, team, season, edition),
     };
   }));

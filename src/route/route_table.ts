@@ -53,13 +53,15 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/teamDetails': {
     component: lazy(() => import('@/ui/pages/information/detail/teamdetail/information_team_detail').then((m) => ({ default: m.InformationTeamDetail }))),
   },
-  '/playerDetails': page('i_30011'),
+  '/playerDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/playerdetail/information_player_detail').then((m) => ({ default: m.InformationPlayerDetail }))),
+  },
   '/postsDetails': {
     component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
     defaults: { isOpenCommunity: false },
   },
   '/TopUpCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/top_up_center_page')), defaults: { type: 0 } },
-  '/tobeVippage': page('r_20023'),
+  '/tobeVippage': { component: lazy(() => import('@/ui/pages/personal/center/tobe_vippage')) },
   '/usersMepage': {
     // The controller is registered at start; its module stays out of the first bundle.
     component: beforeBuild(
@@ -100,7 +102,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     defaults: { circle: 0, circleCount: 0 },
   },
   '/usersMyRecordPageUsersMyRecordPage': page('r_20087'),
-  '/vipCenterPage': page('p_50007'),
+  '/vipCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/vip_center_page')) },
   '/aiPushHomePage': { component: lazy(() => import('@/ui/pages/find/ai_push_home_page')) },
   '/aiPushListPage': { component: lazy(() => import('@/ui/pages/find/ai_push_list_page')) },
   ...(import.meta.env.VITE_TEST_PAGES === 'true' ? testRoutes() : {}),
