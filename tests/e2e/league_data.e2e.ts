@@ -35,6 +35,7 @@ const descending = (values: number[]) => values.every((v, i) => i === 0 || value
 async function category(page: Page, index: number, renderer: string): Promise<void> {
   await page.getByTestId(`data-category-${index}`).click();
   await page.getByTestId(`data-page-${index}`).getByTestId(renderer).waitFor({ timeout: 10000 });
+  await headersRetracted(page);
 }
 
 describe('league overview and data tabs', () => {
@@ -91,8 +92,6 @@ describe('league overview and data tabs', () => {
     await page.getByTestId('data-type-five').getByText('时段', { exact: true }).click();
     await page.getByTestId('data-type-five').getByText('-90’', { exact: true }).waitFor();
     await category(page, 5, 'data-type-six');
-    await page.getByTestId('data-type-six').waitFor();
-    await screenshot(page, 'league-data-trend-zh');
     await page.getByTestId('trend-chart').locator('svg').waitFor();
     await screenshot(page, 'league-data-trend-zh');
     await category(page, 6, 'data-type-seven');
@@ -113,15 +112,47 @@ describe('league overview and data tabs', () => {
     await showTab(page, 'Data');
     await page.getByTestId('data-panel').waitFor({ timeout: 10000 });
     await page.getByTestId('data-page-0').getByTestId('data-type-eight').waitFor({ timeout: 10000 });
+    await headersRetracted(page);
     await englishScreen(page, 'league-data-handicap-en');
     await category(page, 1, 'data-type-nine');
     assert.equal(await page.getByTestId('ring').count(), 3);
     await englishScreen(page, 'league-data-totals-en');
     await category(page, 2, 'data-type-ten');
     await page.getByTestId('data-type-ten').locator('[data-table-row]').first().waitFor();
+    await settleAnimations(page);
     await englishScreen(page, 'league-data-odd-even-en');
     assert.deepEqual(await overflowInTabs(page), []);
     await page.close();
+  });
+
+  it('the football tabs in English and the basketball tabs in Chinese', async () => {
+    const page = await openLeague(browser, 0, 'EPL', { english: true });
+    await page.getByTestId('league-overview').getByTestId('lineup-board').waitFor({ timeout: 10000 });
+    await headersRetracted(page);
+    await englishScreen(page, 'league-overview-en');
+    await showTab(page, 'Data');
+    await page.getByTestId('data-page-0').getByTestId('data-type-one').waitFor({ timeout: 10000 });
+    await headersRetracted(page);
+    await englishScreen(page, 'league-data-results-en');
+    for (const [index, renderer, name] of [[4, 'data-type-five', 'distribution'], [5, 'data-type-six', 'trend'], [6, 'data-type-seven', 'cards']] as const) {
+      await category(page, index, renderer);
+      await settleAnimations(page);
+      await englishScreen(page, `league-data-${name}-en`);
+    }
+    assert.deepEqual(await overflowInTabs(page), []);
+    await page.close();
+
+    const zh = await openLeague(browser, 1, 'NBA');
+    await zh.getByTestId('league-overview').getByTestId('overview-conference').first().waitFor({ timeout: 10000 });
+    await headersRetracted(zh);
+    await screenshot(zh, 'league-overview-basketball-zh');
+    await showTab(zh, '数据');
+    await zh.getByTestId('data-page-0').getByTestId('data-type-eight').waitFor({ timeout: 10000 });
+    await category(zh, 2, 'data-type-ten');
+    await zh.getByTestId('data-type-ten').locator('[data-table-row]').first().waitFor();
+    await screenshot(zh, 'league-data-odd-even-basketball-zh');
+    assert.deepEqual(await overflowInTabs(zh), []);
+    await zh.close();
   });
 });
 

@@ -81,12 +81,18 @@ export function roundLabel(key: string): string {
   return AppSettingManager.isEnglish ? `${round} ${key}` : `${key}${round}`;
 }
 
+/** The three lines' names; the English catalogue names total goals only as a summary label. */
+export function trendSeriesNames(): string[] {
+  const s = S.current;
+  const total = AppSettingManager.isEnglish ? s.i_30259.replace(/:\s*$/, '') : s.i_30154;
+  return [total, s.i_30261, s.i_30262];
+}
+
 /** The goals of each round: three lines, a point per round. */
 export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel[]): DataChartOption {
   const series = [rounds.map((r) => r.totalScore), rounds.map((r) => r.homeScore), rounds.map((r) => Math.round(r.awayScore))];
   const { max, interval } = chartScale(series.flat());
-  const s = S.current;
-  const names = [s.i_30154, s.i_30261, s.i_30262];
+  const names = trendSeriesNames();
   return {
     animationDuration: 150,
     animationDurationUpdate: 150,

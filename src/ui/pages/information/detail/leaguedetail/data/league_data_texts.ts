@@ -7,6 +7,11 @@ export function countText(label: string, count: number | string, unit: string): 
   return AppSettingManager.isEnglish && unit !== '' ? `${label}${count} ${unit}` : `${label}${count}${unit}`;
 }
 
+/** A label with its colon: "大：", "over: ". */
+export function labelled(label: string): string {
+  return AppSettingManager.isEnglish ? `${label}: ` : `${label}：`;
+}
+
 /** "比赛总计：" with the matches counted. */
 export function totalMatchText(count: number): string {
   const s = S.current;

@@ -8,13 +8,14 @@ import { SegmentedControl } from '@/ui/widget/segmented_control';
 import type { InformationLeagueDataDanShuangModel, InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { sortDescending } from '@/ui/pages/information/detail/leaguedetail/data/column_sort';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
-import { countText, joinedTitle, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import { countText, joinedTitle, labelled, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import styles from './league_data.module.css';
 
 type Row = InformationLeagueDataMatchModel;
 
 const kTop = { topLeft: 10, topRight: 10 };
-const kBarTrack = 'rgba(255, 176, 64, 1)';
+/** The odd share, beside the even share in the skin colour. */
+const kBarTrack = 'rgba(0, 148, 255, 1)';
 const danLv = { value: (r: Row) => r.danLv, initial: true };
 const shuangLv = { value: (r: Row) => r.shuangLv };
 
@@ -108,9 +109,9 @@ export function LeagueDetailDataTypeTen({ model }: { model: InformationLeagueDat
     return (
       <div className={styles.barBlock} key={index}>
         <div className={styles.spread}>
-          <span>{`${s.i_30293}：${even}`}</span>
+          <span>{`${labelled(s.i_30293)}${even}`}</span>
           <span>{sections[index]}</span>
-          <span>{`${s.i_30292}：${odd}`}</span>
+          <span>{`${labelled(s.i_30292)}${odd}`}</span>
         </div>
         <PercentBar
           share={share}

@@ -5,7 +5,7 @@ import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_ite
 import { PercentRing } from '@/ui/widget/percent_ring';
 import type { InformationLeagueDataMatchModel, InformationLeagueDataSfpModel, InformationLeagueDaXiaoFenModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
-import { countText, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import { countText, labelled, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import styles from './league_data.module.css';
 
 type Row = InformationLeagueDataMatchModel;
@@ -134,7 +134,7 @@ export function LeagueDetailDataTypeNine({ model }: { model: InformationLeagueDa
           const share = ringShare(count, model.saiCount);
           return (
             <div key={label} className={styles.ringColumn} style={{ color: kRings[i].color }} data-testid="ring">
-              <span>{countText(`${label}：`, count, s.i_30006)}</span>
+              <span>{countText(labelled(label), count, s.i_30006)}</span>
               <PercentRing radius={54} lineWidth={6} progress={share} trackColor="rgba(240, 240, 240, 1)" from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
                 <span className={styles.ringValue}>{rateText(share * 100)}</span>
               </PercentRing>

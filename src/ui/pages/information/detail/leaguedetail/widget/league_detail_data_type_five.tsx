@@ -37,7 +37,7 @@ export function LeagueDetailDataTypeFive({ model }: { model: InformationLeagueDa
         };
   return (
     <div data-testid="data-type-five">
-      <div className={styles.summaryRow}>
+      <div className={AppSettingManager.isEnglish ? `${styles.summaryRow} ${styles.summaryStacked}` : styles.summaryRow}>
         <span className={styles.summaryTexts}>
           <span>{totalMatchText(model.totalMatch)}</span>
           <span>{countText(s.i_30254, model.jin, s.i_30255)}</span>
@@ -46,7 +46,7 @@ export function LeagueDetailDataTypeFive({ model }: { model: InformationLeagueDa
           titles={modeTitles()}
           currentIndex={mode}
           height={22}
-          width={AppSettingManager.isEnglish ? 130 : 80}
+          width={AppSettingManager.isEnglish ? 170 : 80}
           bgColor="rgba(255, 255, 255, 1)"
           selectColor={AppSettingManager.curSkinColor}
           fontStyle={{ color: 'rgba(51, 51, 51, 1)', fontSize: 11 }}

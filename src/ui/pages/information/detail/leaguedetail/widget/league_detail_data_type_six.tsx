@@ -7,7 +7,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import { InformationLeagueDataMatchModel, type InformationLeagueDataTrendModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { sortDescending } from '@/ui/pages/information/detail/leaguedetail/data/column_sort';
-import { kTrendColors, trendOption } from '@/ui/pages/information/detail/leaguedetail/data/league_data_charts';
+import { kTrendColors, trendOption, trendSeriesNames } from '@/ui/pages/information/detail/leaguedetail/data/league_data_charts';
 import { countText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
 import styles from './league_data.module.css';
@@ -39,12 +39,12 @@ export function LeagueDetailDataTypeSix({ model, matchType }: { model: Informati
   const option = useMemo(() => trendOption(model.trendArr), [model]);
   if (loading) return null;
   const cup = InformationLeagueManager.season?.leagueType === 1;
-  const legend = [s.i_30154, s.i_30261, s.i_30262];
+  const legend = trendSeriesNames();
   return (
     <div data-testid="data-type-six">
       {!cup && (
         <>
-          <div className={styles.spread}>
+          <div className={`${styles.spread} ${styles.summarySpread}`}>
             <span>{totalMatchText(model.totalMatch)}</span>
             <span>{countText(s.i_30259, model.totalJin, s.i_30255)}</span>
             <span>{countText(s.i_30260, String(model.totalJinLv), s.i_30255)}</span>
