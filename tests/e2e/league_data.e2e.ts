@@ -16,14 +16,14 @@ async function showTab(page: Page, title: string): Promise<void> {
   await page.getByTestId('detail-tab-bar').getByRole('tab', { name: title, exact: true }).click();
 }
 
-/** The texts of one table column, top to bottom. */
-async function column(page: Page, scope: string, index: number): Promise<string[]> {
+/** The texts of one table column, top to bottom; of a split table, `index` counts in its sideways part. */
+async function column(page: Page, scope: string, index: number, { sideways = false } = {}): Promise<string[]> {
   return page.evaluate(
-    ([scope, index]) => {
-      const root = document.querySelector(`[data-testid="${scope}"]`)!;
-      return [...root.querySelectorAll('[data-table-row]')].map((row) => row.children[index]?.textContent ?? '').filter((t) => t !== '');
+    ([scope, index, sideways]) => {
+      const root = document.querySelector(`[data-testid="${scope}"]${sideways ? ' [data-testid="table-scroller"]' : ''}`)!;
+      return [...root.querySelectorAll('[data-table-row]')].map((row) => row.children[index]?.textContent ?? '');
     },
-    [scope, index] as const,
+    [scope, index, sideways] as const,
   );
 }
 
@@ -97,6 +97,18 @@ describe('league overview and data tabs', () => {
     await category(page, 6, 'data-type-seven');
     await screenshot(page, 'league-data-cards-zh');
     assert.deepEqual(await overflowInTabs(page), []);
+
+    // Another season resets the tab: the chosen category stays and loads again.
+    await page.getByTestId('data-type-seven').getByTestId('table-scroller').locator('[data-table-title="1"]').click();
+    await assertEventually(async () => ascending((await column(page, 'data-type-seven', 1, { sideways: true })).map(Number)));
+    const stuck = (await page.getByTestId('detail-frame').getAttribute('data-stuck')) === 'true';
+    await (stuck ? page.getByTestId('league-topbar').getByRole('button').last() : page.getByTestId('league-season')).click();
+    const alert = page.getByTestId('season-alert');
+    await alert.getByRole('button').nth(1).click();
+    await page.getByTestId('league-data-resetting').waitFor();
+    await page.getByTestId('data-page-6').getByTestId('data-type-seven').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('data-category-6').getAttribute('aria-pressed'), 'true');
+    assert.ok(descending((await column(page, 'data-type-seven', 1, { sideways: true })).map(Number)));
     await page.close();
   });
 
