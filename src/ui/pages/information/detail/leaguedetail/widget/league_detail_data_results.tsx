@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { realText } from '@/intlpackage/number_date_format';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { rgba } from '@/utils/color_util';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { PercentRing } from '@/ui/widget/percent_ring';
@@ -27,7 +28,15 @@ function ResultTiles({ model }: { model: InformationLeagueDataSfpModel }) {
       {tiles.map(({ label, rate, count, color: [r, g, b] }) => (
         <div key={label} className={styles.tile} style={{ background: rgba(r, g, b, 1), boxShadow: `0 3px 6px ${rgba(r, g, b, 0.2)}` }}>
           <span className={styles.tileRate}>{`${realText(rate)}%`}</span>
-          <span className={styles.tileLabel}>{countText(`${label}:`, count, s.i_30006)}</span>
+          {AppSettingManager.isEnglish ? (
+            // The English label and count do not fit one line of the tile.
+            <span className={`${styles.tileLabel} ${styles.tileLines}`}>
+              <span>{`${label}:`}</span>
+              <span>{countText('', count, s.i_30006)}</span>
+            </span>
+          ) : (
+            <span className={styles.tileLabel}>{countText(`${label}:`, count, s.i_30006)}</span>
+          )}
         </div>
       ))}
     </div>
