@@ -17,8 +17,8 @@ function placeholderOf(title: keyof S): PageComponent<object> {
   return page;
 }
 
-function later(title: keyof S, name: string): Promise<unknown> {
-  return AppNavigator.pushPage(placeholderOf(title), {}, name);
+function later(title: keyof S, name: string, { replace = false } = {}): Promise<unknown> {
+  return replace ? AppNavigator.replacePage(placeholderOf(title), {}, name) : AppNavigator.pushPage(placeholderOf(title), {}, name);
 }
 
 /**
@@ -28,7 +28,8 @@ function later(title: keyof S, name: string): Promise<unknown> {
 export const PersonalPages = {
   /** Purchased predictions of every sport. */
   myBuy: () => later('p_50008', 'RecommendMyBuyPage'),
-  releases: () => later('p_50009', 'UsersRelesePage'),
+  /** `replace`: in place of the current page, so that going back skips it. */
+  releases: (options?: { replace?: boolean }) => later('p_50009', 'UsersRelesePage', options),
   collections: () => later('p_50146', 'UserCollectionPage'),
   coupons: () => later('p_50364', 'CouponsPage'),
   /** The task centre (its header marks the avatar while `_avatarReview` is 0); resolves when it is closed. */

@@ -9,7 +9,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { UserController } from '@/ui/controller/user_controller';
 import { AccountRequests, kIdCardUpload } from '@/ui/pages/personal/account/account_requests';
-import { deriveStep, ExpertState, type ExpertStep, kMaxProofPictures, preselectedSport, submittable } from '@/ui/pages/personal/account/controller/expert_state';
+import { deriveStep, ExpertState, type ExpertStep, filterAnalysis, kMaxProofPictures, preselectedSport, submittable } from '@/ui/pages/personal/account/controller/expert_state';
 import { filterCardId, filterRealName } from '@/ui/pages/personal/account/real_name_rules';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -173,6 +173,7 @@ export class ExpertController extends Controller {
     state.isNotSubmit = true;
     if (step === 1) {
       state.cardVersoImg = state.cardFacadeImg = '';
+      state.cardVersoBytes = state.cardFacadeBytes = undefined;
       state.realNameStateModel.realID = state.realNameStateModel.realName = '';
       state.isEditVersoImg = state.isEditFacadeImg = state.isEditCardId = state.isEditName = false;
     } else if (step === 2) {
@@ -200,7 +201,7 @@ export class ExpertController extends Controller {
     this.decide();
   }
 
-  /** Picks one identity-card photo and uploads it; resolves with its address, or never when nothing came of it. */
+  /** Picks one identity-card photo and uploads it; nothing picked or a failed upload keeps the tile as it was. */
   async selectImg(side: 'facade' | 'verso'): Promise<void> {
     const state = this.#state;
     if (side === 'facade' ? state.isEditFacadeImg : state.isEditVersoImg) return;
@@ -208,8 +209,8 @@ export class ExpertController extends Controller {
     if (!image?.length) return;
     const [path] = (await AccountRequests.upload([image], kIdCardUpload)) ?? [];
     if (!path || this.#closed) return;
-    if (side === 'facade') state.cardFacadeImg = path;
-    else state.cardVersoImg = path;
+    if (side === 'facade') [state.cardFacadeImg, state.cardFacadeBytes] = [path, image];
+    else [state.cardVersoImg, state.cardVersoBytes] = [path, image];
     this.decide();
   }
 
@@ -219,7 +220,7 @@ export class ExpertController extends Controller {
   }
 
   setRecommend(text: string): void {
-    this.#state.recommend = text;
+    this.#state.recommend = filterAnalysis(text);
     this.decide();
   }
 

@@ -27,8 +27,11 @@ export class ExpertState {
   isEditName = false;
   isEditCardId = false;
   cardFacadeImg = '';
+  /** What the photo tiles show: the uploaded copies are served only with the session. */
+  cardFacadeBytes: Uint8Array | undefined;
   isEditFacadeImg = false;
   cardVersoImg = '';
+  cardVersoBytes: Uint8Array | undefined;
   isEditVersoImg = false;
   isNotSubmit = true;
   isApplyBasketballExpert = 0;
@@ -89,6 +92,11 @@ export function canReapply(experts: Partial<BecomeExpertsModel> | undefined): bo
   const recent = (days: number | undefined, passType: number | undefined) => days !== undefined && days <= 6 && passType !== undefined && passType >= 1;
   if (recent(experts?.days_1, experts?.passType_1)) return false;
   return !recent(experts?.days_2, experts?.passType_2);
+}
+
+/** The analysis field: no spaces, at most 1000 characters. */
+export function filterAnalysis(text: string): string {
+  return text.replace(/ /g, '').slice(0, kAnalysisMaxLength);
 }
 
 /** Whether the current step may be submitted. */
