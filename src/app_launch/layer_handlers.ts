@@ -41,6 +41,8 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
+  PersonalPages.publishing = (matchType) =>
+    import('@/ui/pages/recommend/release/recommend_release_page').then((m) => AppNavigator.pushPage(m.RecommendReleasePage, { matchType }, 'RecommendReleasePage'));
   SearchOpener.open = (matchType, searchType) =>
     import('@/ui/pages/search/search_manage_page').then((m) =>
       AppNavigator.pushPage(m.SearchManagePage, { matchType, searchType }, 'SearchManagePage'),

@@ -32,6 +32,8 @@ export const PersonalPages = {
   releases: (options?: { replace?: boolean }) => later('p_50009', 'UsersRelesePage', options),
   collections: () => later('p_50146', 'UserCollectionPage'),
   coupons: () => later('p_50364', 'CouponsPage'),
+  /** The prediction publishing page of a sport; installed at start-up by the prediction area. */
+  publishing: (_matchType: number): Promise<unknown> => later('p_50378', 'RecommendReleasePage'),
   /** The task centre (its header marks the avatar while `_avatarReview` is 0); resolves when it is closed. */
   taskCenter: (_avatarReview?: number): Promise<unknown> => {
     return later('p_50006', 'TaskCenterPage');
