@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildService, type Service } from '../app';
 import { sampleJpeg } from '../image_samples';
+import { accountsOf } from '../accounts';
 import { sessionDigest, sessionsOf } from '../session';
+import { personalOf } from './personal';
 import { replyOf, type TestReply } from '../test_replies';
 
 const kExpert = 100001;
@@ -47,13 +49,14 @@ describe('expert application on the stand-in', () => {
   it('takes an application after the real name, puts it under review and lets a refusal start over', async () => {
     const body = { analysis: '析'.repeat(200), type: 1 };
     expect((await call('POST', '/api/expertApplication/save', kApplicant, body)).code).not.toBe(0);
-    await call('POST', '/__e2e/expert/review', kApplicant, { userId: kApplicant, kind: 'realName', passed: true });
+    const applicant = accountsOf(service.ctx).byId(kApplicant);
+    if (applicant) personalOf(service.ctx, applicant).realName.realType = 2;
     expect((await call('GET', '/recommend/recommendMatch/getExpertLimit', kApplicant)).data).toEqual({ isApplyFootballExpert: 1, isApplyBasketballExpert: 1 });
     expect((await call('POST', '/api/expertApplication/save', kApplicant, { ...body, type: 2 })).code).not.toBe(0);
     expect((await call('POST', '/api/expertApplication/save', kApplicant, body)).code).toBe(0);
     expect((await call('GET', '/api/expertApplication/getExpertStatus', kApplicant)).data).toMatchObject({ passType_1: 0, passType_2: 1 });
     expect((await call('GET', '/recommend/recommendMatch/getExpertLimit', kApplicant)).data).toEqual({ isApplyFootballExpert: 1, isApplyBasketballExpert: 0 });
-    await call('POST', '/__e2e/expert/review', kApplicant, { userId: kApplicant, kind: 'application', passed: false });
+    await call('POST', '/__e2e/expert/applicationReview', kApplicant, { phone: '13600136004', pass: false });
     expect((await call('GET', '/api/expertApplication/getExpertStatus', kApplicant)).data).toMatchObject({ passType_2: 2 });
     await call('POST', '/api/expertApplication/setStatusValid', kApplicant);
     expect((await call('GET', '/api/expertApplication/getExpertStatus', kApplicant)).data).toMatchObject({ passType_2: 0 });

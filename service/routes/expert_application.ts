@@ -9,9 +9,8 @@ import { personalOf } from './personal';
 import { controlsEnabled } from './socket_control';
 
 const kAnalysisMax = 1000;
-/** Socket user events: the application status and the real-name state changed. */
+/** Socket user event: the application status changed. */
 const kApplicationEvent = 2;
-const kRealNameEvent = 3;
 
 const stores = new WeakMap<ServiceContext, Map<number, ExpertQualification | undefined>>();
 
@@ -87,21 +86,17 @@ const expertApplication: RouteModule = (app, ctx) => {
 
   if (!controlsEnabled()) return;
 
-  /** Decides a review: `kind` "application" (the sport under review) or "realName". */
-  app.post<{ Body: { userId?: unknown; kind?: unknown; passed?: unknown } | null }>('/__e2e/expert/review', (request) => {
-    const { userId, kind, passed } = request.body ?? {};
-    const user = typeof userId === 'number' ? accountsOf(ctx).byId(userId) : undefined;
-    if (!user || typeof passed !== 'boolean' || (kind !== 'application' && kind !== 'realName')) return fail(400, Texts.badParameter);
-    const personal = personalOf(ctx, user);
-    if (kind === 'realName') {
-      personal.realName.realType = passed ? 2 : 3;
-      chatServerOf(ctx)?.sendToUser(user.profile.id, 35, kRealNameEvent);
-      return ok(personal.realName.realType);
-    }
-    const state = personal.expertState;
-    const sport = state.passType_2 === 1 ? 1 : 0;
-    if (sport === 1) Object.assign(state, { passType_2: passed ? 3 : 2, days_2: 0 });
-    else Object.assign(state, { passType_1: passed ? 3 : 2, days_1: 0 });
+  /** Browser tests play the reviewer of an application under review, by phone; the user's app hears of it on the socket. */
+  app.post<{ Body: { phone?: unknown; pass?: unknown } | null }>('/__e2e/expert/applicationReview', (request) => {
+    const phone = request.body?.phone;
+    const user = typeof phone === 'string' ? accountsOf(ctx).byPhone(phone) : undefined;
+    if (!user) return fail(1022, Texts.userMissing);
+    const state = personalOf(ctx, user).expertState;
+    const sport = state.passType_1 === 1 ? 0 : state.passType_2 === 1 ? 1 : undefined;
+    if (sport === undefined) return fail(2, 'no application under review');
+    const passed = request.body?.pass === true;
+    if (sport === 0) Object.assign(state, { passType_1: passed ? 3 : 2, days_1: 0 });
+    else Object.assign(state, { passType_2: passed ? 3 : 2, days_2: 0 });
     if (passed) setQualification(ctx, user, { type: sport, passTime: ctx.now().toISOString().slice(0, 19).replace('T', ' '), isInvalid: 0, reason: '', invalidTime: '' });
     chatServerOf(ctx)?.sendToUser(user.profile.id, 35, kApplicationEvent);
     return ok(state);

@@ -1,0 +1,131 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
+
+/** A fresh account of its own: it applies, so the demo accounts keep their states. */
+const kPhone = '13700137053';
+
+async function control(path: string, body: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${appUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal(((await reply.json()) as { code: number }).code, 0, path);
+}
+
+async function newAccountPage(browser: Browser): Promise<Page> {
+  const page = await visitor(browser);
+  await openLoginByJump(page, 'Y');
+  await page.getByTestId('login-phone').fill(kPhone);
+  await passSlider(page);
+  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
+  await page.getByTestId('login-code').fill(kSmsCode);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.locator('[data-route="/loginPage"]').waitFor({ state: 'detached', timeout: 10000 });
+  return page;
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
+  await screenshot(page, name);
+  assert.deepEqual(await overflowingTexts(page), [], `texts that do not fit on ${name}`);
+}
+
+async function openExpertEntry(page: Page, tab: string, row: string): Promise<void> {
+  await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
+  await page.getByTestId('personal-menu').waitFor();
+  const gift = page.getByTestId('new-user-prompt');
+  if (await gift.isVisible()) {
+    await gift.getByRole('button', { name: 'close' }).click();
+    await gift.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('personal-menu').getByText(row).click();
+}
+
+/** A picture for the picker: a piece of the screen itself, as a PNG. */
+async function pick(page: Page, testId: string): Promise<void> {
+  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 300, height: 200 } });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(testId).click()]);
+  await chooser.setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: picture });
+}
+
+describe('expert area', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('applies as an expert: the real name first, then sport, analysis and proofs; passed, the status page shows', async () => {
+    const page = await newAccountPage(browser);
+    await openExpertEntry(page, '我的', '成为专家');
+    await settled(page.getByTestId('expert-apply-page'));
+    await page.locator('[data-testid="expert-move"][data-step="1"]').waitFor();
+    await page.getByTestId('expert-name').fill('林 晓雨😀');
+    assert.equal(await page.getByTestId('expert-name').inputValue(), '林晓雨');
+    await page.getByTestId('expert-card-id').fill('11010519491231002X');
+    await pick(page, 'expert-card-photo-0');
+    await page.locator('[data-testid="expert-card-photo-0"][data-uploaded="true"]').waitFor();
+    await pick(page, 'expert-card-photo-1');
+    await page.locator('[data-testid="expert-card-photo-1"][data-uploaded="true"]').waitFor();
+    await look(page, 'expert-apply-real-name');
+    await page.getByTestId('expert-submit').and(page.locator(':enabled')).click();
+    await page.getByTestId('expert-result-1').waitFor();
+    await look(page, 'expert-apply-real-name-review');
+
+    // The reviewer passes the real name: the socket's event brings step 2 and its limits.
+    await control('/__e2e/account/realNameReview', { phone: kPhone, pass: true });
+    await page.locator('[data-testid="expert-move"][data-step="2"]').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="expert-sport-0"][aria-pressed="true"]').waitFor();
+    await page.getByTestId('expert-sport-1').click();
+    await page.locator('[data-testid="expert-sport-1"][aria-pressed="true"]').waitFor();
+    await page.getByTestId('expert-analysis').fill('主队近五场四胜一平，防守端只丢两球。'.repeat(12));
+    await page.getByTestId('expert-analysis-count').filter({ hasText: /^\d+\/1000$/ }).waitFor();
+    await pick(page, 'expert-proof-add');
+    await page.getByTestId('expert-proof-delete-0').waitFor();
+    await look(page, 'expert-apply-proof');
+    await page.getByTestId('expert-submit').and(page.locator(':enabled')).click();
+    await page.getByTestId('expert-result-1').waitFor();
+    await page.locator('[data-testid="expert-move"][data-step="3"]').waitFor();
+    await look(page, 'expert-apply-under-review');
+
+    await control('/__e2e/expert/applicationReview', { phone: kPhone, pass: true });
+    await page.locator('[data-testid="expert-move"][data-step="2"]').waitFor({ timeout: 10000 });
+    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('personal-menu').getByText('成为专家').click();
+    await settled(page.getByTestId('expert-status-page'));
+    await page.getByTestId('expert-info').filter({ hasText: '林晓雨' }).waitFor();
+    await page.getByTestId('expert-info-id').filter({ hasText: '110105********002X' }).waitFor();
+    await page.getByTestId('expert-status-placeholder').waitFor();
+    await look(page, 'expert-status-new');
+    await page.close();
+  });
+
+  it("shows the demo expert's status page with the record charts and the rules", async () => {
+    const page = await signedInPage(browser);
+    await openExpertEntry(page, '我的', '成为专家');
+    await settled(page.getByTestId('expert-status-page'));
+    await page.getByTestId('expert-info').filter({ hasText: '李逸凡' }).waitFor();
+    await page.getByTestId('expert-badge').waitFor();
+    await page.getByTestId('record-panel-0').locator('canvas').first().waitFor({ timeout: 10000 });
+    await look(page, 'expert-status-zh');
+    await page.getByTestId('expert-explain').click();
+    await settled(page.getByTestId('expert-instructions'));
+    await look(page, 'expert-status-rules-zh');
+    await page.getByTestId('expert-instructions-close').click();
+    await page.getByTestId('expert-instructions').waitFor({ state: 'detached' });
+    await page.close();
+  });
+
+  it('shows the application page and the status page in English', async () => {
+    const page = await signedInPage(browser, { locale: 'en-US' });
+    await openExpertEntry(page, 'Account', 'To be expert');
+    await settled(page.getByTestId('expert-status-page'));
+    await page.getByTestId('expert-info').waitFor();
+    await page.getByTestId('record-panel-0').locator('canvas').first().waitFor({ timeout: 10000 });
+    await look(page, 'expert-status-en');
+    const han = await page.evaluate(() => [...document.body.innerText.matchAll(/.{0,8}\p{Script=Han}+.{0,8}/gu)].map((m) => m[0]));
+    // The real name is the user's own; the fixed notes of the page are Chinese in both editions.
+    assert.deepEqual(han.filter((t) => !t.includes('李逸凡')), [], 'Chinese on the English status page');
+    await page.close();
+  });
+});
