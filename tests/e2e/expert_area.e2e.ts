@@ -24,10 +24,19 @@ async function newAccountPage(browser: Browser): Promise<Page> {
   return page;
 }
 
+/** The note that scrolls through its strip runs past it by design. */
+const kScrollingNotes = ['注：月预测发布量', 'Note: if the monthly'];
+
 async function look(page: Page, name: string): Promise<void> {
   await settleAnimations(page);
   await screenshot(page, name);
-  assert.deepEqual(await overflowingTexts(page), [], `texts that do not fit on ${name}`);
+  const overflowing = (await overflowingTexts(page)).filter((text) => !kScrollingNotes.some((note) => text.startsWith(note)));
+  assert.deepEqual(overflowing, [], `texts that do not fit on ${name}`);
+}
+
+async function chartsDrawn(page: Page): Promise<void> {
+  await page.getByTestId('record-panel-0').getByTestId('record-chip').first().waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => Number(document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-0"]')?.getAttribute('data-points')) > 0);
 }
 
 async function openExpertEntry(page: Page, tab: string, row: string): Promise<void> {
@@ -106,7 +115,7 @@ describe('expert area', () => {
     await settled(page.getByTestId('expert-status-page'));
     await page.getByTestId('expert-info').filter({ hasText: '李逸凡' }).waitFor();
     await page.getByTestId('expert-badge').waitFor();
-    await page.getByTestId('record-panel-0').locator('canvas').first().waitFor({ timeout: 10000 });
+    await chartsDrawn(page);
     await look(page, 'expert-status-zh');
     await page.getByTestId('expert-explain').click();
     await settled(page.getByTestId('expert-instructions'));
@@ -121,11 +130,11 @@ describe('expert area', () => {
     await openExpertEntry(page, 'Account', 'To be expert');
     await settled(page.getByTestId('expert-status-page'));
     await page.getByTestId('expert-info').waitFor();
-    await page.getByTestId('record-panel-0').locator('canvas').first().waitFor({ timeout: 10000 });
+    await chartsDrawn(page);
     await look(page, 'expert-status-en');
     const han = await page.evaluate(() => [...document.body.innerText.matchAll(/.{0,8}\p{Script=Han}+.{0,8}/gu)].map((m) => m[0]));
-    // The real name is the user's own; the fixed notes of the page are Chinese in both editions.
-    assert.deepEqual(han.filter((t) => !t.includes('李逸凡')), [], 'Chinese on the English status page');
+    // The real name and the nickname (on the tab below) are the user's own.
+    assert.deepEqual(han.filter((t) => !t.includes('李逸凡') && !t.includes('逸凡看球')), [], 'Chinese on the English status page');
     await page.close();
   });
 });
