@@ -1,7 +1,7 @@
 // Draws the artwork of the expert pages as SVG under assets_src/images/: the
 // status page's header, the sport badges (and their withdrawn forms), the
 // application's result banners, the proof picture's add cell, the title plate,
-// the empty-record picture and the eligibility dialog's picture.
+// the empty-record picture, the eligibility dialog's picture and the icons of the collections.
 // Run: node scripts/gen_expert_art.mjs && node scripts/render_svg_assets.mjs expert_ (and personal_uptop, personal_succeed, personal_check_expert, personal_soccerball, disable_)
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -75,3 +75,10 @@ svg('personal_check_expert', 110, 80, `<rect x="30" y="8" width="50" height="66"
 <rect x="44" y="3" width="22" height="10" rx="3" fill="#FFB36B"/>
 <path d="M48 34a7 7 0 1 1 10 6c-3 2-3 3-3 7" fill="none" stroke="#FF8A00" stroke-width="4" stroke-linecap="round"/>
 <circle cx="55" cy="57" r="2.8" fill="#FF8A00"/>`);
+
+// The collections' row icons: an eye and a speech bubble, and the picture still loading.
+svg('colloction_watch@3x', 13, 13, `<path d="M1 6.5C2.6 3.6 4.4 2.4 6.5 2.4s3.9 1.2 5.5 4.1c-1.6 2.9-3.4 4.1-5.5 4.1S2.6 9.4 1 6.5z" fill="none" stroke="#FF9A1F" stroke-width="1.2"/>
+<circle cx="6.5" cy="6.5" r="1.8" fill="#FF9A1F"/>`);
+svg('colloction_messageicon@3x', 13, 13, `<path d="M2 2.5h9a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1H6l-2.6 2v-2H2a1 1 0 0 1-1-1v-5a1 1 0 0 1 1-1z" fill="none" stroke="#999" stroke-width="1.1" stroke-linejoin="round"/>`);
+svg('colloction_noload@3x', 100, 65, `<rect width="100" height="65" rx="4" fill="#F0F2F5"/>
+<path d="M30 46l14-14 10 10 8-7 10 11z" fill="#D5D9E0"/><circle cx="64" cy="22" r="5" fill="#D5D9E0"/>`);

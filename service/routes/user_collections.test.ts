@@ -3,7 +3,7 @@ import { sessionDigest, sessionsOf } from '../session';
 import { replyOf, type TestReply } from '../test_replies';
 
 const kDemo = 100001;
-const kOther = 100004;
+const kOther = 100003;
 let service: Service;
 
 beforeEach(async () => {

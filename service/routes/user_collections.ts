@@ -18,6 +18,8 @@ const kSeedFrom = 6;
 const kDemoCollections: Record<number, { news: number; posts: number }> = {
   100001: { news: 14, posts: 6 },
   100002: { news: 4, posts: 3 },
+  // The browser test swipes these away.
+  100004: { news: 12, posts: 4 },
 };
 
 /** When each item was collected, "userId:kind:id"; items collected elsewhere get the time they were first listed. */
@@ -45,7 +47,7 @@ function seed(ctx: ServiceContext): void {
   for (const [id, counts] of Object.entries(kDemoCollections)) {
     const userId = Number(id);
     for (let i = 0; i < counts.news; i++) {
-      const sport = (i % 3 === 2 ? 1 : 0) as 0 | 1;
+      const sport = i % 3 === 2 ? 1 : 0;
       const item = news[sport][kSeedFrom + i];
       if (!item) continue;
       store.collects.add(`${userId}:${sport}:${String(item.recordId)}`);

@@ -5,6 +5,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
+const UserCollectionPage = lazy(() => import('@/ui/pages/personal/collection/user_collection_page'));
 
 const pages = new Map<keyof S, PageComponent<object>>();
 
@@ -30,7 +31,7 @@ export const PersonalPages = {
   myBuy: () => later('p_50008', 'RecommendMyBuyPage'),
   /** `replace`: in place of the current page, so that going back skips it. */
   releases: (options?: { replace?: boolean }) => later('p_50009', 'UsersRelesePage', options),
-  collections: () => later('p_50146', 'UserCollectionPage'),
+  collections: () => AppNavigator.pushPage(UserCollectionPage, {}, 'UserCollectionPage'),
   coupons: () => later('p_50364', 'CouponsPage'),
   /** The prediction publishing page of a sport; installed at start-up by the prediction area. */
   publishing: (_matchType: number): Promise<unknown> => later('p_50378', 'RecommendReleasePage'),
