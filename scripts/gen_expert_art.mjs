@@ -82,3 +82,6 @@ svg('colloction_watch@3x', 13, 13, `<path d="M1 6.5C2.6 3.6 4.4 2.4 6.5 2.4s3.9 
 svg('colloction_messageicon@3x', 13, 13, `<path d="M2 2.5h9a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1H6l-2.6 2v-2H2a1 1 0 0 1-1-1v-5a1 1 0 0 1 1-1z" fill="none" stroke="#999" stroke-width="1.1" stroke-linejoin="round"/>`);
 svg('colloction_noload@3x', 100, 65, `<rect width="100" height="65" rx="4" fill="#F0F2F5"/>
 <path d="M30 46l14-14 10 10 8-7 10 11z" fill="#D5D9E0"/><circle cx="64" cy="22" r="5" fill="#D5D9E0"/>`);
+
+// The praise count of the user's own post cards: a thumb up.
+svg('release_good@3x', 13, 13, `<path d="M4 6l2.4-4.2c.9 0 1.5.7 1.3 1.6L7.3 5.2H11a1 1 0 0 1 1 1.2l-.9 4.2a1 1 0 0 1-1 .8H4zM1.5 6H3v5.4H1.5z" fill="none" stroke="#999" stroke-width="1.1" stroke-linejoin="round"/>`);

@@ -51,8 +51,9 @@ function seed(ctx: ServiceContext): void {
       const item = news[sport][kSeedFrom + i];
       if (!item) continue;
       store.collects.add(`${userId}:${sport}:${String(item.recordId)}`);
-      // Two or three a day, over the last days.
-      collectTime(ctx, `${userId}:news:${sport}:${String(item.recordId)}`, () => new Date(now - (i * 9 + 1) * kHour));
+      // Read and collected a while after it came out.
+      const released = Date.parse(String(item.releaseTime).replace(' ', 'T'));
+      collectTime(ctx, `${userId}:news:${sport}:${String(item.recordId)}`, () => new Date(Math.min(now - kHour / 4, (Number.isNaN(released) ? now : released) + ((i % 4) + 1) * kHour)));
     }
     const mine = postsOf(ctx).collects.get(userId) ?? new Set<number>();
     posts.slice(kSeedFrom, kSeedFrom + counts.posts).forEach((post, i) => {

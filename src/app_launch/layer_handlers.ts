@@ -14,6 +14,7 @@ import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { CircleNames } from '@/ui/pages/personal/collection/circle_names';
+import { ReleaseSlots } from '@/ui/pages/personal/release/release_slots';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
 import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -44,6 +45,7 @@ export function installLayerHandlers(): void {
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
   CircleNames.of = (index) => CommunityModel.getCircleName(index);
+  ReleaseSlots.PredictionList = lazy(() => import('@/ui/pages/recommend/release/release_info_list_page').then((m) => ({ default: m.ReleaseInfoListPage })));
   PersonalPages.publishing = (matchType) =>
     import('@/ui/pages/recommend/release/recommend_release_page').then((m) => AppNavigator.pushPage(m.RecommendReleasePage, { matchType }, 'RecommendReleasePage'));
   SearchOpener.open = (matchType, searchType) =>

@@ -125,6 +125,82 @@ describe('expert area', () => {
     await page.close();
   });
 
+  it('lists the collections by day and a row swiped left is deleted', async () => {
+    const page = await signedInPage(browser, { phone: '13600136004' });
+    await openExpertEntry(page, '我的', '我的收藏');
+    await settled(page.getByTestId('user-collection-page'));
+    const rows = page.getByTestId('collection-news').getByTestId('collection-news-row');
+    await rows.nth(9).waitFor();
+    // The refresh header has gone back up.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="collection-news-row"]')?.getBoundingClientRect().top ?? 999) < 160);
+    await look(page, 'collections-news-zh');
+    const title = await rows.first().locator('button').first().innerText();
+    const box = await rows.first().locator('button').first().boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId('collection-news').getByText('删除').first().click();
+    await page.waitForFunction((shown) => !document.querySelector('[data-testid="collection-news"]')?.textContent?.includes(shown), title.split('\n')[0]);
+    // The next page's first row moved up: still ten rows.
+    await rows.nth(9).waitFor();
+    await page.getByTestId('user-collection-page').getByText('帖子', { exact: true }).click();
+    await page.getByTestId('collection-posts').getByTestId('collection-post-row').first().waitFor();
+    await page.waitForFunction(() => {
+      const posts = document.querySelector('[data-testid="collection-posts"]')?.getBoundingClientRect();
+      const row = document.querySelector('[data-testid="collection-post-row"]')?.getBoundingClientRect();
+      return posts !== undefined && Math.abs(posts.left) < 1 && row !== undefined && row.top < 160;
+    });
+    await look(page, 'collections-posts-zh');
+    await page.close();
+  });
+
+  it("shows the demo expert's releases with their filters", async () => {
+    const page = await signedInPage(browser);
+    await openExpertEntry(page, '我的', '我的发布');
+    await settled(page.getByTestId('users-relese-page'));
+    await page.getByTestId('release-tab-0').filter({ hasText: /预测\(\d+\)/ }).waitFor();
+    await page.getByTestId('release-sport-0').filter({ hasText: /足球预测\(\d+\)/ }).waitFor();
+    const list = page.getByTestId('recommend-me-list-0');
+    await list.getByTestId('recommend-item').first().waitFor({ timeout: 10000 });
+    await look(page, 'releases-zh');
+    await list.getByRole('tab').nth(1).click();
+    await page.locator('[data-testid="users-relese-page"] [data-stuck="true"]').first().waitFor();
+    await page.getByTestId('release-back-top').waitFor();
+    await look(page, 'releases-stuck-zh');
+    await page.getByTestId('release-back-top').click();
+    await page.getByTestId('release-sport-1').click();
+    await page.getByTestId('recommend-me-list-1').waitFor();
+    await page.close();
+  });
+
+  it('deletes one of the own posts after its confirmation', async () => {
+    const page = await signedInPage(browser, { phone: '13600136004' });
+    await openExpertEntry(page, '我的', '我的发布');
+    await settled(page.getByTestId('users-relese-page'));
+    await page.getByTestId('release-tab-1').click();
+    const cards = page.getByTestId('user-post-card');
+    await cards.first().waitFor();
+    const before = await cards.count();
+    const title = (await cards.first().innerText()).split('\n')[0];
+    await look(page, 'releases-posts-zh');
+    await cards.first().hover();
+    await page.mouse.down();
+    await page.getByTestId('post-sheet').waitFor();
+    await page.mouse.up();
+    await settled(page.getByTestId('post-sheet'));
+    await look(page, 'releases-post-sheet-zh');
+    await page.getByTestId('post-sheet-delete').click();
+    await settled(page.getByTestId('post-delete-confirm'));
+    await page.getByTestId('post-delete-sure').click();
+    await page.getByTestId('post-sheet').waitFor({ state: 'detached' });
+    await page.waitForFunction(([shown, count]) => document.querySelectorAll('[data-testid="user-post-card"]').length === count - 1 && !document.body.innerText.includes(shown), [title, before] as const);
+    await page.getByTestId('release-tab-1').filter({ hasText: `(${before - 1})` }).waitFor();
+    await page.close();
+  });
+
   it('shows the application page and the status page in English', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });
     await openExpertEntry(page, 'Account', 'To be expert');

@@ -5,6 +5,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
+const UsersRelesePage = lazy(() => import('@/ui/pages/personal/release/users_relese_page'));
 const UserCollectionPage = lazy(() => import('@/ui/pages/personal/collection/user_collection_page'));
 
 const pages = new Map<keyof S, PageComponent<object>>();
@@ -18,8 +19,8 @@ function placeholderOf(title: keyof S): PageComponent<object> {
   return page;
 }
 
-function later(title: keyof S, name: string, { replace = false } = {}): Promise<unknown> {
-  return replace ? AppNavigator.replacePage(placeholderOf(title), {}, name) : AppNavigator.pushPage(placeholderOf(title), {}, name);
+function later(title: keyof S, name: string): Promise<unknown> {
+  return AppNavigator.pushPage(placeholderOf(title), {}, name);
 }
 
 /**
@@ -30,7 +31,8 @@ export const PersonalPages = {
   /** Purchased predictions of every sport. */
   myBuy: () => later('p_50008', 'RecommendMyBuyPage'),
   /** `replace`: in place of the current page, so that going back skips it. */
-  releases: (options?: { replace?: boolean }) => later('p_50009', 'UsersRelesePage', options),
+  releases: ({ replace = false }: { replace?: boolean } = {}) =>
+    replace ? AppNavigator.replacePage(UsersRelesePage, {}, 'UsersRelesePage') : AppNavigator.pushPage(UsersRelesePage, {}, 'UsersRelesePage'),
   collections: () => AppNavigator.pushPage(UserCollectionPage, {}, 'UserCollectionPage'),
   coupons: () => later('p_50364', 'CouponsPage'),
   /** The prediction publishing page of a sport; installed at start-up by the prediction area. */
