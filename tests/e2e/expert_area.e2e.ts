@@ -182,11 +182,14 @@ describe('expert area', () => {
     await settled(page.getByTestId('users-relese-page'));
     await page.getByTestId('release-tab-1').click();
     const cards = page.getByTestId('user-post-card');
-    await cards.first().waitFor();
+    // One of the account's own demo posts, which no other test reads.
+    const title = '比分党的日常：今晚只看比分';
+    const card = cards.filter({ hasText: title });
+    await card.waitFor();
     const before = await cards.count();
-    const title = (await cards.first().innerText()).split('\n')[0];
     await look(page, 'releases-posts-zh');
-    await cards.first().hover();
+    await card.scrollIntoViewIfNeeded();
+    await card.hover();
     await page.mouse.down();
     await page.getByTestId('post-sheet').waitFor();
     await page.mouse.up();
@@ -201,16 +204,31 @@ describe('expert area', () => {
     await page.close();
   });
 
-  it('shows the application page and the status page in English', async () => {
+  it('shows the status page, the releases and the collections in English', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });
     await openExpertEntry(page, 'Account', 'To be expert');
     await settled(page.getByTestId('expert-status-page'));
     await page.getByTestId('expert-info').waitFor();
     await chartsDrawn(page);
     await look(page, 'expert-status-en');
-    const han = await page.evaluate(() => [...document.body.innerText.matchAll(/.{0,8}\p{Script=Han}+.{0,8}/gu)].map((m) => m[0]));
     // The real name and the nickname (on the tab below) are the user's own.
-    assert.deepEqual(han.filter((t) => !t.includes('李逸凡') && !t.includes('逸凡看球')), [], 'Chinese on the English status page');
+    const own = ['李逸凡', '逸凡看球'];
+    const han = async () =>
+      (await page.evaluate(() => [...document.body.innerText.matchAll(/.{0,8}\p{Script=Han}+.{0,8}/gu)].map((m) => m[0]))).filter((t) => !own.some((o) => t.includes(o)));
+    assert.deepEqual(await han(), [], 'Chinese on the English status page');
+    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back' }).click();
+
+    await page.getByTestId('personal-menu').getByText('My Tips').click();
+    await settled(page.getByTestId('users-relese-page'));
+    await page.getByTestId('recommend-me-list-0').getByTestId('recommend-item').first().waitFor({ timeout: 10000 });
+    await look(page, 'releases-en');
+    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back' }).click();
+
+    await page.getByTestId('personal-menu').getByText('My favorite').click();
+    await settled(page.getByTestId('user-collection-page'));
+    await page.getByTestId('collection-news-row').first().waitFor();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="collection-news-row"]')?.getBoundingClientRect().top ?? 999) < 160);
+    await look(page, 'collections-en');
     await page.close();
   });
 });
