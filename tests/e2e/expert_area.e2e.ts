@@ -99,7 +99,7 @@ describe('expert area', () => {
 
     await control('/__e2e/expert/applicationReview', { phone: kPhone, pass: true });
     await page.locator('[data-testid="expert-move"][data-step="2"]').waitFor({ timeout: 10000 });
-    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back' }).click();
+    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back', exact: true }).click();
     await page.getByTestId('personal-menu').getByText('成为专家').click();
     await settled(page.getByTestId('expert-status-page'));
     await page.getByTestId('expert-info').filter({ hasText: '林晓雨' }).waitFor();
@@ -216,13 +216,13 @@ describe('expert area', () => {
     const han = async () =>
       (await page.evaluate(() => [...document.body.innerText.matchAll(/.{0,8}\p{Script=Han}+.{0,8}/gu)].map((m) => m[0]))).filter((t) => !own.some((o) => t.includes(o)));
     assert.deepEqual(await han(), [], 'Chinese on the English status page');
-    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back' }).click();
+    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back', exact: true }).click();
 
     await page.getByTestId('personal-menu').getByText('My Tips').click();
     await settled(page.getByTestId('users-relese-page'));
     await page.getByTestId('recommend-me-list-0').getByTestId('recommend-item').first().waitFor({ timeout: 10000 });
     await look(page, 'releases-en');
-    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back' }).click();
+    await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back', exact: true }).click();
 
     await page.getByTestId('personal-menu').getByText('My favorite').click();
     await settled(page.getByTestId('user-collection-page'));
