@@ -58,7 +58,8 @@ function seed(ctx: ServiceContext): void {
     const mine = postsOf(ctx).collects.get(userId) ?? new Set<number>();
     posts.slice(kSeedFrom, kSeedFrom + counts.posts).forEach((post, i) => {
       mine.add(post.id);
-      collectTime(ctx, `${userId}:post:${post.id}`, () => new Date(now - (i * 11 + 2) * kHour));
+      const created = now - (post.ageSeconds ?? 0) * 1000;
+      collectTime(ctx, `${userId}:post:${post.id}`, () => new Date(Math.min(now - kHour / 4, created + (i + 1) * kHour)));
     });
     postsOf(ctx).collects.set(userId, mine);
   }

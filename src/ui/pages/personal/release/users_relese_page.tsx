@@ -41,7 +41,8 @@ function SportSwitch({ state }: { state: UsersReleseState }) {
         ))}
       </div>
       <button type="button" className={styles.recordLink} data-testid="release-record-link" onClick={() => void AppNavigator.push('/usersMyRecordPageUsersMyRecordPage')}>
-        查看我的战绩
+        {/* The catalogue has no text of its own for the link; the English edition borrows the dialog's. */}
+        {AppSettingManager.isEnglish ? s.p_50686 : '查看我的战绩'}
       </button>
     </div>
   );
