@@ -1,7 +1,7 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
-import { countryOfLeague, flagOf, leagueBase, leagueLogo, newsAbout, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
+import { countryOfLeague, flagOf, newsAbout, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
 import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
@@ -9,6 +9,8 @@ import { Random } from '../fixtures/random';
 import { familyNames, givenNames } from '../fixtures/names';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
+import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
+import { withCoach } from '../fixtures/data_centre_player_extra';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -33,7 +35,7 @@ function transfersOf(ctx: ServiceContext, team: Team, edition: Edition): Row[] {
   const others = ctx.world.teams.filter((t) => t.matchType === team.matchType && t.id !== team.id);
   const now = ctx.now().getTime();
   const reasons = [{ zh: '转会', en: 'Transfer' }, { zh: '租借', en: 'Loan' }, { zh: '自由转会', en: 'Free transfer' }, { zh: '租借结束', en: 'End of loan' }];
-  return Array.from({ length: 24 }, (_, i) => {
+  return Array.from({ length: 26 + (team.id % 9) }, (_, i) => {
     const incoming = i % 2 === 0;
     const player = ctx.world.playerById.get(team.playerIds[i % team.playerIds.length])!;
     const other = rnd.pick(others);
@@ -237,11 +239,6 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
 
   app.post('/api/free/dataBank/team/overview', withTeam(({ team, season }, _args, edition) => {
     const country = countryOfLeague(season.league);
-    const rnd = new Random(ctx.settings.seed).fork(`honours:${team.id}`);
-    const honours = seasonsOf(new Date(ctx.now().getFullYear() - 3, 8, 1))
-      .concat(seasonsOf(new Date(ctx.now().getFullYear() - 9, 8, 1)))
-      .filter(() => rnd.chance(0.4))
-      .map((name) => ({ league: say(edition, season.league.nameZh, season.league.nameEn), season: name }));
     const city = say(edition, team.shortZh, team.shortEn);
     return {
       teamId: team.id,
@@ -261,8 +258,8 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       introduce: say(edition, `${team.nameZh}成立于${team.foundedYear}年，主场设在${team.venueZh}。`, `${team.nameEn} were founded in ${team.foundedYear} and play at ${team.venueEn}.`),
       conferenceCn: team.matchType === 1 ? say(edition, team.id % 2 === 0 ? '东部' : '西部', team.id % 2 === 0 ? 'East' : 'West') : '',
       conferenceEn: team.matchType === 1 ? (team.id % 2 === 0 ? 'East' : 'West') : '',
-      playerArr: team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition)),
-      honorArr: honours,
+      playerArr: withCoach(ctx, team, coachOf(ctx, team, edition), edition, team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition))),
+      ...teamProfileExtra(ctx, team, season, edition),
     };
   }));
 
@@ -274,7 +271,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
   }));
 
   for (const path of ['/api/free/dataBank/football/leagueList', '/api/free/dataBank/basketball/team/league']) {
-    app.get(path, withTeam(({ season }, _args, edition) => [leagueBase(season.league, edition)]));
+    app.get(path, withTeam(({ team, season }, _args, edition) => teamCompetitions(ctx, team, season, edition)));
   }
   app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, _args, edition) => statisticalData(ctx, team, season, edition)));
   app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, _args, edition) => statisticalData(ctx, team, season, edition)));
@@ -320,19 +317,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
     };
   }));
 
-  app.post('/api/free/dataBank/team/integral', withTeam(({ team, season }, _args, edition) => [
-    {
-      leagueId: season.league.id,
-      leagueNameChs: say(edition, season.league.nameZh, season.league.nameEn),
-      leagueNameCht: season.league.nameZh,
-      leagueNameEn: season.league.nameEn,
-      leagueLogo: leagueLogo(season.league.id),
-      array: season.standings.map((table, i) => {
-        const row = table.find((r) => r.team.id === team.id)!;
-        return { sai: row.sai, sheng: row.sheng, ping: row.ping, fu: row.fu, jin: row.jin, shi: row.shi, fen: row.fen, rank: row.rank, type: i + 1 };
-      }),
-    },
-  ]));
+  app.post('/api/free/dataBank/team/integral', withTeam(({ team, season }, args, edition) => teamStandings(ctx, team, season, typeof args.season === 'string' ? args.season : '', edition)));
 
   app.post('/api/free/dataBank/team/information', withTeam(({ team, season }, args, edition) => {
     const rivals = season.league.teamIds.map((id) => ctx.world.teamById.get(id)!).filter((t) => t.id !== team.id);

@@ -8,15 +8,21 @@ import { chatServerOf } from '../socket/chat_server';
 import { Texts, type Edition, type Text } from '../texts';
 import { accountsOf } from '../accounts';
 import { couponsOf, type UserCoupon } from '../fixtures/recommend_coupons';
+import { taskCentreOf } from '../fixtures/task_centre';
 import {
   kPayChannels, kProportion, kTypedLimits, offersOf, RowTexts, timeText, topUpsOf, usable,
   type CoinKind, type TopUpOffer, type TopUpOrder,
 } from '../fixtures/top_up';
 import { asInt, bodyOf } from './match_lists';
+import { grantVip, kVipProducts, priceVip } from '../fixtures/membership';
 
 const kUserEvent = 35;
 /** The user event that tells a paying user's app a coin top-up is settled. */
 const kCoinsSettled = 5;
+/** The user event of a settled membership order. */
+const kVipSettled = 6;
+/** "orderType" of a membership order. */
+const kVipOrder = 2;
 
 const kRefusals = {
   offer: { zh: '该充值档位不存在', en: 'This offer does not exist' },
@@ -25,6 +31,7 @@ const kRefusals = {
   channel: { zh: '暂不支持该支付方式', en: 'This payment method is not supported' },
   settled: { zh: '订单已处理', en: 'This order has already been processed' },
   receipt: { zh: '支付凭证无效', en: 'The payment proof is not valid' },
+  higherVip: { zh: '当前账户会员等级较高，有效期使用中不可购买', en: 'A higher membership is running on this account' },
 } satisfies Record<string, Text>;
 
 interface Priced {
@@ -39,6 +46,7 @@ interface Priced {
   coupon: UserCoupon | undefined;
   /** Yuan to pay. */
   pay: number;
+  vipProductId?: number;
 }
 
 function cents(yuan: number): number {
@@ -46,8 +54,7 @@ function cents(yuan: number): number {
 }
 
 /** A coupon applies when one of its use codes is exactly the requested one and the price reaches its limit. */
-function couponFits(coupon: UserCoupon, userId: number, coin: CoinKind, price: number): boolean {
-  const code = coin === 1 ? '6' : '7';
+function couponFits(coupon: UserCoupon, userId: number, code: string, price: number): boolean {
   return coupon.userId === userId && !coupon.used && coupon.moneyType === 0 && coupon.useType.split(',').includes(code) && (coupon.useLimit === 0 || price >= coupon.useLimit);
 }
 
@@ -67,6 +74,7 @@ function priceOrder(ctx: ServiceContext, user: Account, body: Record<string, unk
   const type = asInt(body.type);
   const typeId = asInt(body.typeId);
   const couponId = asInt(body.couponId ?? 0);
+  if (orderType === kVipOrder && type === 3 && typeId !== undefined && couponId !== undefined) return priceVipOrder(ctx, user, typeId, couponId);
   if ((orderType !== 0 && orderType !== 1) || typeId === undefined || couponId === undefined) return Texts.badParameter;
   const coin: CoinKind = orderType;
   const first = !topUpsOf(ctx).hasToppedUp(user.profile.id);
@@ -81,8 +89,20 @@ function priceOrder(ctx: ServiceContext, user: Account, body: Record<string, unk
     priced = { coin, type, offerId: 0, coins: typeId, price: typeId / kProportion[coin], giveGold: 0, giveSilver: 0 };
   } else return Texts.badParameter;
   const coupon = couponId === 0 ? undefined : couponsOf(ctx).byId(couponId);
-  if (couponId !== 0 && (!coupon || !couponFits(coupon, user.profile.id, coin, priced.price))) return kRefusals.coupon;
+  if (couponId !== 0 && (!coupon || !couponFits(coupon, user.profile.id, coin === 1 ? '6' : '7', priced.price))) return kRefusals.coupon;
   return { ...priced, coupon, pay: payAfter(coupon, priced.price) };
+}
+
+/** A membership product at the service's price; a coupon must name the product's level among its use codes. */
+function priceVipOrder(ctx: ServiceContext, user: Account, productId: number, couponId: number): Priced | Text {
+  const vip = priceVip(ctx, user, productId);
+  if (vip === 'product') return kRefusals.offer;
+  if (vip === 'lower') return kRefusals.higherVip;
+  const coupon = couponId === 0 ? undefined : couponsOf(ctx).byId(couponId);
+  if (couponId !== 0 && (!coupon || !couponFits(coupon, user.profile.id, String(vip.product.vipType), vip.price))) return kRefusals.coupon;
+  return {
+    coin: 1, type: 3, offerId: vip.product.id, coins: 0, giveGold: 0, giveSilver: 0, price: vip.price, coupon, pay: payAfter(coupon, vip.price), vipProductId: vip.product.id,
+  };
 }
 
 function offerPrice(offer: TopUpOffer, first: boolean): number {
@@ -101,7 +121,7 @@ function openOrder(ctx: ServiceContext, user: Account, priced: Priced, channelId
   return topUpsOf(ctx).create({
     userId: user.profile.id, coin: priced.coin, channelId, type: priced.type, offerId: priced.offerId,
     couponId: priced.coupon?.id ?? 0, coins: priced.coins, giveGold: priced.giveGold, giveSilver: priced.giveSilver,
-    price: priced.pay, createdAt: ctx.now(),
+    price: priced.pay, createdAt: ctx.now(), vipProductId: priced.vipProductId,
   });
 }
 
@@ -118,6 +138,11 @@ export function settleOrder(ctx: ServiceContext, order: TopUpOrder): boolean {
   }
   if (coupon) coupon.used = true;
   order.state = 'settled';
+  if (order.vipProductId !== undefined) {
+    grantVip(ctx, user, order.vipProductId);
+    chatServerOf(ctx)?.sendToUser(user.profile.id, kUserEvent, kVipSettled);
+    return true;
+  }
   const b = user.balance;
   const store = topUpsOf(ctx);
   const at = ctx.now();
@@ -131,6 +156,7 @@ export function settleOrder(ctx: ServiceContext, order: TopUpOrder): boolean {
     });
   };
   row(order.coin, 2, order.coins, order.coin === 1 ? RowTexts.goldTopUp : RowTexts.silverTopUp);
+  if (order.coin === 1) taskCentreOf(ctx).recordGoldTopUp(user.profile.id);
   row(1, 3, order.giveGold, RowTexts.gift);
   row(0, 3, order.giveSilver, RowTexts.gift);
   chatServerOf(ctx)?.sendToUser(user.profile.id, kUserEvent, kCoinsSettled);
@@ -151,6 +177,7 @@ const kCheckoutTexts = {
   title: { zh: '收银台', en: 'Checkout' },
   gold: { zh: '金币', en: 'gold coins' },
   silver: { zh: '银币', en: 'silver coins' },
+  vip: { zh: '会员等级', en: 'Membership level' },
   pay: { zh: '确认支付', en: 'Pay' },
   cancel: { zh: '取消支付', en: 'Cancel' },
   paid: { zh: '支付成功，请返回APP查看', en: 'Paid. Return to the app to see your coins.' },
@@ -173,7 +200,8 @@ button{display:block;width:100%;margin-top:14px;padding:13px;border:0;border-rad
 
 function checkoutBody(order: TopUpOrder, edition: Edition): string {
   const t = kCheckoutTexts;
-  const coins = `${order.coins} ${order.coin === 1 ? t.gold[edition] : t.silver[edition]}`;
+  const vip = kVipProducts.find((p) => order.vipProductId !== undefined && p.id === order.vipProductId);
+  const coins = vip ? `${t.vip[edition]} ${vip.vipType}` : `${order.coins} ${order.coin === 1 ? t.gold[edition] : t.silver[edition]}`;
   const code = escapeMarkup(order.code);
   return `<h1>${escapeMarkup(coins)}</h1><p>${escapeMarkup(t.amount[edition])}</p><div class="price" data-testid="checkout-price">￥${order.price.toFixed(2)}</div>
 <p>${escapeMarkup(t.order[edition])} ${escapeMarkup(order.orderNumber)}</p>
@@ -328,7 +356,7 @@ function weChatOrder(ctx: ServiceContext, q: Record<string, string | undefined>)
   if (userId === undefined) return undefined;
   return topUpsOf(ctx)
     .ordersOf(userId)
-    .filter((o) => o.channelId === 2 && o.state === 'open' && o.coin === asInt(q.orderType) && o.type === asInt(q.type) && o.couponId === asInt(q.couponId ?? '0'))
+    .filter((o) => o.channelId === 2 && o.state === 'open' && (o.vipProductId === undefined ? o.coin : kVipOrder) === asInt(q.orderType) && o.type === asInt(q.type) && o.couponId === asInt(q.couponId ?? '0'))
     .filter((o) => (o.type === 2 ? o.coins : o.offerId) === asInt(q.typeId))
     .at(-1);
 }

@@ -1,19 +1,12 @@
 import { lazy, type ComponentType } from 'react';
-import type { S } from '@/intlpackage/generated/l10n';
-import type { PageProps, RouteArgs, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
+import type { PageProps, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
 import '@/models/app_routes';
 import { Registry } from '@/platform/registry';
 import { beforeBuild } from '@/route/before_build';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { signInRoute } from '@/route/sign_in_route';
 
 export const kInitialRoute = '/';
-
-/** A route whose page is not built yet: its placeholder titled by a catalogue key. */
-function page(title: keyof S, defaults?: RouteArgs): RouteDef<object> {
-  return { component: placeholderPage(title), defaults };
-}
 
 /** Every page that one feature opens in another, by name; the root page is the app shell's. */
 export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
@@ -50,14 +43,18 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/leagueDetails': {
     component: lazy(() => import('@/ui/pages/information/detail/leaguedetail/information_league_detail').then((m) => ({ default: m.InformationLeagueDetail }))),
   },
-  '/teamDetails': page('i_30126'),
-  '/playerDetails': page('i_30011'),
+  '/teamDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/teamdetail/information_team_detail').then((m) => ({ default: m.InformationTeamDetail }))),
+  },
+  '/playerDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/playerdetail/information_player_detail').then((m) => ({ default: m.InformationPlayerDetail }))),
+  },
   '/postsDetails': {
     component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
     defaults: { isOpenCommunity: false },
   },
   '/TopUpCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/top_up_center_page')), defaults: { type: 0 } },
-  '/tobeVippage': page('r_20023'),
+  '/tobeVippage': { component: lazy(() => import('@/ui/pages/personal/center/tobe_vippage')) },
   '/usersMepage': {
     // The controller is registered at start; its module stays out of the first bundle.
     component: beforeBuild(
@@ -98,7 +95,7 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
     defaults: { circle: 0, circleCount: 0 },
   },
   '/usersMyRecordPageUsersMyRecordPage': { component: lazy(() => import('@/ui/pages/personal/release/users_my_record_page')) },
-  '/vipCenterPage': page('p_50007'),
+  '/vipCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/vip_center_page')) },
   '/aiPushHomePage': { component: lazy(() => import('@/ui/pages/find/ai_push_home_page')) },
   '/aiPushListPage': { component: lazy(() => import('@/ui/pages/find/ai_push_list_page')) },
   ...(import.meta.env.VITE_TEST_PAGES === 'true' ? testRoutes() : {}),

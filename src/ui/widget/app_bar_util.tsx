@@ -22,7 +22,8 @@ export function BarTextButton({ children, onClick, className, label }: {
   );
 }
 
-function BackButton({ color, onBack }: { color: string; onBack: () => void }) {
+/** The bar's back arrow, tinted. */
+export function BackButton({ color, onBack }: { color: string; onBack: () => void }) {
   const mask = `url("${assetUrl('images/main_bar_back@2x.png')}")`;
   return (
     <BarTextButton className={styles.back} onClick={onBack} label="back">

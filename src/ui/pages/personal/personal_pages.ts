@@ -7,6 +7,7 @@ const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_
 const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
 const UsersRelesePage = lazy(() => import('@/ui/pages/personal/release/users_relese_page'));
 const UserCollectionPage = lazy(() => import('@/ui/pages/personal/collection/user_collection_page'));
+const TaskCenterPage = lazy(() => import('@/ui/pages/personal/center/task_center_page'));
 
 const pages = new Map<keyof S, PageComponent<object>>();
 
@@ -37,10 +38,8 @@ export const PersonalPages = {
   coupons: () => later('p_50364', 'CouponsPage'),
   /** The prediction publishing page of a sport; installed at start-up by the prediction area. */
   publishing: (_matchType: number): Promise<unknown> => later('p_50378', 'RecommendReleasePage'),
-  /** The task centre (its header marks the avatar while `_avatarReview` is 0); resolves when it is closed. */
-  taskCenter: (_avatarReview?: number): Promise<unknown> => {
-    return later('p_50006', 'TaskCenterPage');
-  },
+  /** The task centre (its header marks the avatar while `avatarReview` is 0); resolves when it is closed. */
+  taskCenter: (avatarReview?: number): Promise<unknown> => AppNavigator.pushPage(TaskCenterPage, { avatarReview }, 'TaskCenterPage'),
   settings: () => AppNavigator.pushPage(PersonalSetting, {}, 'PersonalSetting'),
   messages: () => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
 };

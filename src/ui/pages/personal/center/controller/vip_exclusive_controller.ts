@@ -1,8 +1,25 @@
+import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { listenLoginState } from '@/ui/controller/login_state';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { VipBenefitModel } from '@/ui/pages/personal/model/vip_benefit_model';
+import { benefitNames, kBenefitIcons, type VipExclusiveState } from '@/ui/pages/personal/center/controller/vip_exclusive_state';
 
-/** The membership benefits page's state: the membership level shown. */
+/** Benefit ids of a reply, ascending; undefined when a piece is not a whole number. */
+export function benefitIds(text: string): number[] | undefined {
+  if (text === '') return [];
+  const ids: number[] = [];
+  for (const piece of text.split(',')) {
+    const trimmed = piece.trim();
+    if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
+    ids.push(Number(trimmed));
+  }
+  return ids.sort((a, b) => a - b);
+}
+
+/** The selected membership level, app-wide, with the benefits and rebate coupons of that level. */
 export class VipExclusiveController extends Controller {
+  readonly state: VipExclusiveState = { selectVipIndex: 0, benefitIds: [], curQylistStr: [], curImage: [], superRebate: [] };
   #stopListening: (() => void) | undefined;
 
   override onClose(): void {
@@ -13,18 +30,56 @@ export class VipExclusiveController extends Controller {
     this.#stopListening = listenLoginState(this, { signedOut: () => this.logout() });
   }
 
-  #selectIndex = 0;
-
-  get selectIndex(): number {
-    return this.#selectIndex;
+  get selectVipIndex(): number {
+    return this.state.selectVipIndex;
   }
 
-  set selectIndex(value: number) {
-    this.#selectIndex = value;
+  set selectVipIndex(value: number) {
+    this.state.selectVipIndex = value;
+    this.update();
+  }
+
+  get curQylistStr(): readonly string[] {
+    return this.state.curQylistStr;
+  }
+
+  get curImage(): readonly string[] {
+    return this.state.curImage;
+  }
+
+  get superRebate(): VipExclusiveState['superRebate'] {
+    return this.state.superRebate;
+  }
+
+  /** Loads the benefits of level 1 to 5; a failed or unreadable reply keeps what is shown. */
+  async getData(level: number): Promise<void> {
+    let data: unknown;
+    try {
+      data = await RequestUtils.userVipCenter({ type: level });
+    } catch {
+      return;
+    }
+    if (data === null || data === undefined) return;
+    const model = tryRead(data, VipBenefitModel.fromJson);
+    if (model) this.apply(model);
+  }
+
+  switchData(index: number): Promise<void> {
+    return this.getData(index + 1);
+  }
+
+  apply(model: VipBenefitModel): void {
+    const ids = benefitIds(model.vipBenefit);
+    if (!ids) return;
+    const names = benefitNames();
+    this.state.benefitIds = ids;
+    this.state.curQylistStr = ids.map((id) => names[id] ?? '');
+    this.state.curImage = ids.map((id) => kBenefitIcons[id] ?? '');
+    this.state.superRebate = model.vipBenefitArr.filter((coupon) => coupon.type === 0);
     this.update();
   }
 
   logout(): void {
-    this.selectIndex = 0;
+    this.selectVipIndex = 0;
   }
 }

@@ -1,0 +1,58 @@
+import { buildService, type Service } from '../app';
+import { sessionDigest, sessionsOf } from '../session';
+import { replyOf } from '../test_replies';
+import { accountsOf } from '../accounts';
+import { chatServerOf } from '../socket/chat_server';
+
+let service: Service;
+const kBuyer = 100004;
+const kMember = 100001;
+
+function headers(userId: number): Record<string, string> {
+  const token = sessionsOf(service.ctx).issue(userId);
+  const timeStamp = service.ctx.now().getTime();
+  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+}
+
+async function call<T>(method: 'GET' | 'POST', url: string, userId?: number, payload?: Record<string, unknown>) {
+  return replyOf<T>(await service.app.inject({ method, url, headers: userId ? headers(userId) : {}, payload }));
+}
+
+const profile = (userId: number) => accountsOf(service.ctx).byId(userId)!.profile;
+const vipOrder = (typeId: number, userId = kBuyer) => call<{ free?: number; expend?: { qrcode_url: string } }>('POST', '/api/alipay', userId, { channelId: 1, orderType: 2, type: 3, typeId, couponId: 0, userId });
+
+beforeEach(async () => {
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
+});
+
+afterEach(() => service.app.close());
+
+describe('membership routes', () => {
+  it('raises the level only when the order is settled, and tells that user alone', async () => {
+    const sent = vi.spyOn(chatServerOf(service.ctx)!, 'sendToUser');
+    const offer = await call<{ isFirstOpen: boolean; vipArr: Array<{ id: number; firstPrice: number }> }>('GET', '/api/vip/open', kBuyer);
+    expect([offer.data.isFirstOpen, offer.data.vipArr.length]).toEqual([true, 5]);
+    const reply = await vipOrder(2);
+    expect(profile(kBuyer).vipId).toBe(0);
+    const code = reply.data.expend!.qrcode_url;
+    await service.app.inject({ method: 'POST', url: '/pay/checkout/confirm', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(code)}` });
+    expect(profile(kBuyer).vipId).toBe(2);
+    expect(profile(kBuyer).vipEndTime).not.toBe('');
+    expect(sent).toHaveBeenCalledWith(kBuyer, 35, 6);
+    expect((await call<{ isFirstOpen: boolean }>('GET', '/api/vip/open', kBuyer)).data.isFirstOpen).toBe(false);
+  });
+
+  it('refuses a level below the running one and a visitor', async () => {
+    expect((await vipOrder(1, kMember)).code).toBe(1);
+    expect((await call('GET', '/api/vip/open')).code).toBe(1016);
+  });
+
+  it('sends a level\'s benefits and the points record twenty a page', async () => {
+    const level = await call<{ vipBenefit: string; vipBenefitArr: Array<{ type: number }> }>('GET', '/api/vip/center?type=3', kMember);
+    expect(level.data.vipBenefit.split(',').length).toBeGreaterThan(5);
+    expect(level.data.vipBenefitArr.some((c) => c.type === 0)).toBe(true);
+    const first = await call<{ pages: number; records: unknown[] }>('POST', '/api/userTaskDetails/selectPage', kMember, { currentPage: 1, pageSize: 20 });
+    const last = await call<{ pages: number; records: unknown[] }>('POST', '/api/userTaskDetails/selectPage', kMember, { currentPage: 3, pageSize: 20 });
+    expect([first.data.pages, first.data.records.length, last.data.records.length]).toEqual([3, 20, 7]);
+  });
+});

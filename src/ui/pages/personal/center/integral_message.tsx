@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { IntegralMessageController } from '@/ui/pages/personal/center/integral_message_controller';
+import styles from './integral_message.module.css';
+
+const kPageName = '任务中心-积分明细';
+
+/** The points record: what the user earned points for, newest first. */
+export function IntegralMessage() {
+  const [controller] = useState(() => new IntegralMessageController());
+  useController(controller);
+  useEffect(() => {
+    Analytics.sdk.pageStart(kPageName);
+    controller.refresh.startRefreshing();
+    controller.onRefresh();
+    return () => {
+      controller.close();
+      Analytics.sdk.pageEnd(kPageName);
+    };
+  }, [controller]);
+  const rows = (
+    <div className={styles.card}>
+      {controller.records.map((row, i) => (
+        <div key={`${row.id}-${i}`} className={styles.row} data-testid="points-row">
+          <span className={styles.text}>
+            <span className={styles.title}>{row.title}</span>
+            <span className={styles.time}>{row.createTime}</span>
+          </span>
+          <b className={styles.points}>{`+${row.changeGrade}`}</b>
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <div className={styles.page} data-testid="points-record">
+      <AppCustomBar title={S.current.p_50247} defaultBack showBarNet />
+      <div className={styles.frame}>
+        <RefreshUtilWidget
+          child={rows}
+          refreshController={controller.refresh}
+          onRefresh={() => controller.onRefresh()}
+          onLoading={() => controller.onLoading()}
+          placeholder={controller.placeholder ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { IntegralMessageController } from '@/ui/pages/personal/center/integral_message_controller';
+import { collapsedShare, defaultExpandedHeight } from '@/ui/pages/personal/widget/nested_scroll_view_common_widget';
+
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userPointsDetails: vi.fn() } }));
+
+const userPointsDetails = vi.mocked(RequestUtils.userPointsDetails);
+const answer = (pages: number | undefined, times: string[]) => ({ pages, records: times.map((createTime, id) => ({ id, title: '签到', changeGrade: 5, createTime })) });
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the points record', () => {
+  it.each<[number | undefined, LoadStatus, LoadStatus]>([
+    [3, LoadStatus.idle, LoadStatus.noMore],
+    [0, LoadStatus.noMore, LoadStatus.noMore],
+    [undefined, LoadStatus.noMore, LoadStatus.noMore],
+  ])('with %s pages leaves the footer %s after page 2 and %s after page 3', async (pages, second, third) => {
+    const c = new IntegralMessageController();
+    userPointsDetails.mockResolvedValue(answer(pages, ['2026-12-01 10:00:00']));
+    await c.getIntegal(false);
+    c.onLoading();
+    await vi.waitFor(() => expect(c.records).toHaveLength(2));
+    expect(c.refresh.footerStatus).toBe(second);
+    c.onLoading();
+    await vi.waitFor(() => expect(c.records).toHaveLength(3));
+    expect(c.refresh.footerStatus).toBe(third);
+    expect(userPointsDetails).toHaveBeenLastCalledWith({ currentPage: 3, pageSize: 20 });
+  });
+
+  it('orders two pages newest first across the boundary and steps back after a failed load-more', async () => {
+    const c = new IntegralMessageController();
+    userPointsDetails.mockResolvedValueOnce(answer(2, ['2026-12-03', '2026-12-01']));
+    await c.getIntegal(false);
+    userPointsDetails.mockResolvedValueOnce(answer(2, ['2026-12-04', '2026-12-02']));
+    c.onLoading();
+    await vi.waitFor(() => expect(c.records).toHaveLength(4));
+    expect(c.records.map((r) => r.createTime)).toEqual(['2026-12-04', '2026-12-03', '2026-12-02', '2026-12-01']);
+    userPointsDetails.mockRejectedValueOnce(new Error('offline'));
+    c.onLoading();
+    await vi.waitFor(() => expect(c.refresh.footerStatus).toBe(LoadStatus.failed));
+    expect([c.page, c.records.length]).toEqual([2, 4]);
+  });
+
+  it('shows the placeholder for an empty first page and the list after a refresh that brings rows', async () => {
+    const c = new IntegralMessageController();
+    userPointsDetails.mockResolvedValueOnce({});
+    await c.getIntegal(false);
+    expect(c.placeholder).toBe(true);
+    userPointsDetails.mockResolvedValueOnce(answer(1, ['2026-12-01']));
+    c.onRefresh();
+    await vi.waitFor(() => expect(c.placeholder).toBe(false));
+    expect(c.records).toHaveLength(1);
+  });
+});
+
+describe('the collapsing header', () => {
+  it('is 146 units high under a 44-unit status bar and turns dark as the picture scrolls away', () => {
+    expect(defaultExpandedHeight(44)).toBe(146);
+    expect([collapsedShare(0, 190, 56), collapsedShare(67, 190, 56), collapsedShare(400, 190, 56), collapsedShare(0, 40, 56)]).toEqual([0, 0.5, 1, 1]);
+  });
+});

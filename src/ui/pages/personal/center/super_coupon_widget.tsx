@@ -1,0 +1,41 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { CouponUtil } from '@/utils/coupon_util';
+import { assetUrl } from '@/utils/image_urls';
+import type { VipBenefitArr } from '@/ui/pages/personal/model/vip_benefit_model';
+import { levelName } from '@/ui/pages/personal/center/tobe_vip_rules';
+import styles from './vip_benefits.module.css';
+
+function moneyWord(moneyType: number): string {
+  const s = S.current;
+  return [s.p_50357, s.r_20064, s.r_20065][moneyType] ?? '';
+}
+
+/** A rebate coupon's title line: "￥10现金", "8.5折银币", or the member name of a trial card. */
+export function superTitle(coupon: VipBenefitArr): string {
+  let amount: string;
+  if (coupon.couponType === 0 && coupon.moneyType !== 3) amount = `${coupon.moneyType === 0 ? '￥' : ''}${Math.trunc(coupon.count)}`;
+  else if (coupon.couponType === 1 && coupon.moneyType !== 3) amount = `${CouponUtil.discountStr(coupon.discount)}${S.current.p_50754}`;
+  else amount = levelName(coupon.vipType);
+  return `${amount}${moneyWord(coupon.moneyType)}`;
+}
+
+/** The coupons a level hands out as its super cash-back; nothing without any. */
+export function SuperCouponWidget({ coupons }: { coupons: readonly VipBenefitArr[] }) {
+  if (coupons.length === 0) return null;
+  return (
+    <section className={styles.card} data-testid="super-rebate">
+      <h3 className={styles.heading}>{S.current.p_50329}</h3>
+      <div className={styles.coupons}>
+        {coupons.map((coupon, i) => (
+          <div key={`${coupon.couponId}-${i}`} className={styles.coupon} style={{ backgroundImage: `url("${assetUrl('images/vip_qy_youhui@3x.png')}")` }}>
+            <div className={styles.couponHead}>
+              <span className={styles.couponTitle}>{superTitle(coupon)}</span>
+              <span className={styles.couponCount}>{`x${coupon.couponNum}`}</span>
+            </div>
+            <span className={styles.couponLine}>{coupon.couponTitle}</span>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

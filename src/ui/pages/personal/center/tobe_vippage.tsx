@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { moneyText } from '@/intlpackage/number_date_format';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { useBackGuard } from '@/platform/navigator/navigator_view';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { dp } from '@/platform/screen_adapter';
+import { useController } from '@/platform/use_controller';
+import { UserController } from '@/ui/controller/user_controller';
+import { AgreementReader } from '@/ui/widget/agreement_reader';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { CouponUtil } from '@/utils/coupon_util';
+import { DialogFlag } from '@/utils/globals';
+import { assetUrl } from '@/utils/image_urls';
+import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
+import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
+import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
+import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
+import { couponStatusText, currencySign } from '@/ui/pages/personal/center/coin_up_rules';
+import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
+import { TobeSucceed } from '@/ui/pages/personal/center/tobe_succeed';
+import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
+import { cardFigure, firstOpenApplies, levelName, lowerLocked, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
+import { VipExclusivePage } from '@/ui/pages/personal/center/vip_exclusive_page';
+import type { TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
+import styles from './tobe_vippage.module.css';
+
+const kPageName = '会员中心-会员支付页面';
+const kTopUpAgreement = 5;
+const kVipAgreement = 4;
+
+function blurInput(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The card's level name shrinks from 17 to 12 units to stay on one line. */
+function nameSize(name: string): number {
+  return Math.max(12, Math.min(17, Math.floor(150 / Math.max(name.length, 1))));
+}
+
+function PriceCard({ c, card, position, ownLevel, hasProfile }: { c: TobeVipController; card: TobeVipArr; position: number; ownLevel: number; hasProfile: boolean }) {
+  const english = AppSettingManager.isEnglish;
+  const sign = currencySign(english);
+  const selected = position === c.selected;
+  const lower = lowerLocked(card, ownLevel);
+  const highlighted = selected && !lower;
+  return (
+    <button
+      type="button"
+      className={[styles.card, highlighted ? styles.cardSelected : ''].join(' ')}
+      aria-pressed={selected}
+      data-testid="vip-price-card"
+      data-locked={lower}
+      onClick={() => c.chooseCard(position)}
+    >
+      {selected && <img key={c.markerRun} className={styles.marker} src={assetUrl('images/tobevip_top_icon@3x.png')} alt="" />}
+      {hasProfile && lower && <img className={styles.ban} src={assetUrl('images/vip_ban_icon@3x.png')} alt="" />}
+      {c.variant !== 'appStore' && firstOpenApplies(card, c.isFirstOpen) && <span className={styles.firstBadge}>{S.current.p_50284}</span>}
+      <span className={styles.cardName} style={{ fontSize: dp(nameSize(levelName(card.vipType))) }}>
+        {levelName(card.vipType)}
+      </span>
+      <span className={styles.cardPrice}>
+        <small>{sign}</small>
+        {wholeText(cardFigure(card, c.variant, c.isFirstOpen))}
+      </span>
+      <s className={styles.cardList}>{`${S.current.p_50279}${sign}${wholeText(card.vipPrice)}`}</s>
+      <span className={styles.band} style={{ background: ownLevel > card.vipType ? '#CBCBCB' : '#FFAA32' }}>
+        {periodText(card, english)}
+      </span>
+    </button>
+  );
+}
+
+function TobeVipBody({ c }: { c: TobeVipController }) {
+  useController(c);
+  const user = useController(Registry.find(UserController));
+  const s = S.current;
+  const english = AppSettingManager.isEnglish;
+  const chosen = c.chosenCoupon;
+  const pickCoupon = async () => {
+    blurInput();
+    const index = await showCouponSelectPage({ coupons: c.coupons ?? [], price: c.price, useTypes: [c.level], moneyType: 0, index: c.couponIndex });
+    c.chooseCoupon(index);
+  };
+  const card = c.selectedCard;
+  const barFigure = c.variant === 'domestic' ? c.payPrice : card ? cardFigure(card, c.variant, c.isFirstOpen) : 0;
+  const list = (
+    <div className={styles.list}>
+      <div className={styles.cards}>
+        {c.cards.map((item, i) => (
+          <PriceCard key={item.id} c={c} card={item} position={i} ownLevel={user.vipId} hasProfile={user.userInfoModel !== undefined} />
+        ))}
+      </div>
+      <section className={styles.panel}>
+        <button type="button" className={styles.panelHead} data-testid="vip-benefits-toggle" onClick={() => c.toggleExpanded()}>
+          <b>{s.p_50285}</b>
+          <span className={styles.more}>
+            {s.p_50286}
+            <img src={assetUrl(c.expanded ? 'images/match_ranking_up@2x.png' : 'images/match_ranking_down@2x.png')} alt="" />
+          </span>
+        </button>
+        {c.expanded && <VipExclusivePage />}
+      </section>
+      {c.showCoupons && (
+        <div className={styles.coupon}>
+          <CouponOptions status={couponStatusText(c.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, c.price, c.payPrice) : undefined)} onTap={() => void pickCoupon()} />
+        </div>
+      )}
+      <h3 className={styles.section}>{s.p_50287}</h3>
+      <div className={styles.channels}>
+        <PaymentWidget channels={c.channels} selected={c.channelIndex} itemHeight={42} onSelect={(i) => c.chooseChannel(i)} />
+      </div>
+      <div className={styles.agreement}>
+        <button type="button" className={styles.tick} aria-pressed={c.agreed} data-testid="vip-agree" onClick={() => c.toggleAgreed()}>
+          <img src={assetUrl(c.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
+        </button>
+        <span className={styles.agreeText}>
+          {s.p_50288}
+          <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>
+            {s.p_50242}
+          </button>
+          <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50289.replace(/[《》]/g, ''), type: kVipAgreement }, 'AgreementReader')}>
+            {s.p_50289}
+          </button>
+        </span>
+      </div>
+    </div>
+  );
+  const placeholder =
+    c.placeholder === 'empty' ? RefreshUtilWidget.emptyDataPlaceholder() : c.placeholder === 'noNetwork' ? RefreshUtilWidget.noNetworkPlaceholder(() => c.refresh.requestRefresh()) : undefined;
+  return (
+    <>
+      <div className={styles.frame}>
+        <RefreshUtilWidget child={list} refreshController={c.refresh} onRefresh={() => c.pullRefresh()} placeholder={placeholder} />
+      </div>
+      <div className={styles.bar} data-testid="vip-pay-bar">
+        <span className={styles.barLabel}>{`${s.r_20108}:`}</span>
+        <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(barFigure)}`}</b>
+        {c.variant !== 'appStore' && <s className={styles.barList}>{`${s.r_20107}：${c.listPrice}`}</s>}
+        <button
+          type="button"
+          className={styles.payButton}
+          style={{ background: AppSettingManager.getBackGoldColor(3, { otherType: AppSettingManager.curSkinColor }) }}
+          disabled={!card}
+          data-testid="vip-pay"
+          onClick={() => c.checkPay() && showConfirmPaySheet(() => c.pay())}
+        >
+          {s.p_50246}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Opening, renewing or upgrading a membership level. */
+export function TobeVippage() {
+  const [purchases] = useState(() => new InappPurchaseUtils());
+  const [controller] = useState(() => new TobeVipController(purchases));
+  const order = useController(vipOrderState);
+  useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
+  useEffect(() => {
+    void purchases.init();
+    Analytics.sdk.pageStart(kPageName);
+    DialogFlag.kShowingDialog = false;
+    controller.start();
+    return () => {
+      controller.close();
+      Analytics.sdk.pageEnd(kPageName);
+      void purchases.dispose();
+    };
+  }, [controller, purchases]);
+  return (
+    <div className={styles.page} data-testid="tobe-vippage">
+      <AppCustomBar
+        title={S.current.r_20023}
+        defaultBack
+        showBarNet
+        backHandler={() => {
+          if (!DialogFlag.kShowingDialog) AppNavigator.back(true);
+        }}
+      />
+      <TobeVipBody c={controller} />
+      {order.confirmed && <TobeSucceed level={controller.confirmedLevel || controller.level} />}
+    </div>
+  );
+}
+
+export default TobeVippage;

@@ -1,0 +1,54 @@
+import { tryRead } from '@/models/json_fields';
+import { Controller } from '@/platform/controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import type { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
+import { TobeVipModel, type TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
+
+/** The membership centre's offer figures: the gold first price and the selected level's period. */
+export class VipCenterController extends Controller {
+  products: TobeVipArr[] = [];
+  firstPrice = 0;
+  overdueTime = 0;
+  timeType = 0;
+  #closed = false;
+
+  constructor(readonly benefits: VipExclusiveController) {
+    super();
+  }
+
+  close(): void {
+    this.#closed = true;
+  }
+
+  async getViptopMessage(): Promise<void> {
+    let offer: TobeVipModel | undefined;
+    try {
+      offer = tryRead((await RequestUtils.userVipOpen()) ?? {}, TobeVipModel.fromJson);
+    } catch {
+      return;
+    }
+    if (!offer || this.#closed) return;
+    this.products = offer.vipArr;
+    const gold = this.products.find((p) => p.id === 1);
+    if (gold) this.firstPrice = gold.firstPrice;
+    this.#period(this.benefits.selectVipIndex);
+    this.update();
+  }
+
+  #period(index: number): void {
+    const product = this.products[index];
+    if (!product) return;
+    this.overdueTime = product.overdueTime;
+    this.timeType = product.timeType;
+  }
+
+  /** A level tab tap; false when the tab was already selected. */
+  selectTab(index: number): boolean {
+    if (index === this.benefits.selectVipIndex) return false;
+    this.benefits.selectVipIndex = index;
+    this.#period(index);
+    void this.benefits.switchData(index);
+    this.update();
+    return true;
+  }
+}

@@ -1,0 +1,44 @@
+import { S } from '@/intlpackage/generated/l10n';
+import type { PersonalModel } from '@/models/personal_model';
+
+/** The bottom button's label, or undefined while a level below the user's own one is selected. */
+export function bottomButtonLabel(selectVipIndex: number, ownLevel: number, effectiveLevel: number): string | undefined {
+  const s = S.current;
+  if (selectVipIndex < ownLevel - 1) return undefined;
+  if (selectVipIndex === 0) return s.p_50324;
+  if (selectVipIndex === effectiveLevel - 1) return s.p_50325;
+  return s.p_50331;
+}
+
+/** "yyyy-MM-dd" of a service time stamp; a text that is no date shows as sent. */
+export function dayText(stamp: string): string {
+  return /^\d{4}-\d{2}-\d{2}/.test(stamp) ? stamp.slice(0, 10) : stamp;
+}
+
+/** The expiry of the membership shown: the own one, else the trial's. */
+export function expiryDate(profile: PersonalModel | undefined, ownLevel: number): string {
+  if (!profile) return '';
+  return dayText(ownLevel !== 0 ? profile.vipEndTime : profile.giveVipEndTime);
+}
+
+/** "黑金会员使用中，有效期到2027-06-30"; the English words get spaces between them. */
+export function expiryLine(name: string, date: string, english: boolean): string {
+  return english ? `${name} ${S.current.p_50323} ${date}` : `${name}${S.current.p_50323}${date}`;
+}
+
+/** The first-purchase line with the gold level's first price in place of every "25". */
+export function firstOpenLine(firstPrice: number): string {
+  return S.current.p_50322.split('25').join(String(firstPrice));
+}
+
+/** Level card backgrounds by index. */
+export const kLevelCardImages: readonly string[] = [
+  'images/vip_background@3x.png',
+  'images/vip_background2@3x.png',
+  'images/vip_background3@3x.png',
+  'images/vip_background4@3x.png',
+  'images/vip_background5@3x.png',
+];
+
+/** Text colours matching each level card. */
+export const kLevelCardColors: readonly string[] = ['#6B4511', '#4A5263', '#F3D9A4', '#1F3E78', '#6E2219'];

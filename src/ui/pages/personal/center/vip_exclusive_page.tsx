@@ -1,0 +1,48 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { rgba } from '@/utils/color_util';
+import { DialogFlag } from '@/utils/globals';
+import { assetUrl } from '@/utils/image_urls';
+import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
+import { SheetVip } from '@/ui/pages/personal/center/sheet_vip';
+import { SuperCouponWidget } from '@/ui/pages/personal/center/super_coupon_widget';
+import styles from './vip_benefits.module.css';
+
+function openSheet(controller: VipExclusiveController, index: number): void {
+  const names = [...controller.curQylistStr];
+  const icons = [...controller.curImage];
+  const ids = [...controller.state.benefitIds];
+  DialogFlag.kShowingDialog = true;
+  void new GeneralDialog()
+    .show({
+      alignment: 'center',
+      barrierColor: rgba(0, 0, 0, 0.5),
+      borderRadius: 0,
+      backgroundColor: 'transparent',
+      child: (dialog) => <SheetVip index={index} names={names} icons={icons} ids={ids} dialog={dialog} />,
+    })
+    .closed.then(() => (DialogFlag.kShowingDialog = false));
+}
+
+/** The selected level's benefits as a grid, then its super-rebate coupons. */
+export function VipExclusivePage() {
+  const controller = useController(Registry.find(VipExclusiveController));
+  return (
+    <div className={styles.benefits} data-testid="vip-benefits">
+      <section className={styles.card}>
+        <h3 className={styles.heading}>{S.current.p_50328}</h3>
+        <div className={styles.grid}>
+          {controller.curQylistStr.map((name, i) => (
+            <button key={`${controller.state.benefitIds[i] ?? i}`} type="button" className={styles.cell} data-testid="vip-benefit" onClick={() => openSheet(controller, i)}>
+              <img src={assetUrl(`images/${controller.curImage[i] ?? ''}`)} alt="" />
+              <span>{name}</span>
+            </button>
+          ))}
+        </div>
+      </section>
+      <SuperCouponWidget coupons={controller.superRebate} />
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
+
+/** The account that buys here; the first demo user is only looked at. */
+const kBuyer = { phone: '13600136004', email: 'aning_bifen@example.com' };
+
+async function look(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
+  await screenshot(page, name);
+  assert.deepEqual(await overflowingTexts(page), [], `texts that do not fit on ${name}`);
+}
+
+async function openCentre(page: Page, tab: string): Promise<void> {
+  await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
+  await page.getByTestId('tile-vip').click();
+  await page.getByTestId('vip-center').waitFor();
+  await page.getByTestId('vip-benefit').first().waitFor();
+}
+
+describe('membership', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows a member the centre on the own level and switches levels', async () => {
+    const page = await signedInPage(browser);
+    await openCentre(page, '我的');
+    const tabs = page.getByTestId('vip-level-tab');
+    assert.equal(await tabs.nth(2).getAttribute('aria-selected'), 'true');
+    assert.match((await page.getByTestId('vip-user-card').textContent()) ?? '', /黑金会员.*使用中，有效期到2027-06-30/);
+    assert.equal(await page.getByTestId('vip-bottom-button').textContent(), '立即续费');
+    await look(page, 'membership-centre-zh');
+    await tabs.nth(0).click();
+    assert.equal(await page.getByTestId('vip-bottom-button').count(), 0);
+    await tabs.nth(4).click();
+    await page.getByTestId('vip-level-card').getByText('皇冠会员').waitFor();
+    assert.equal(await page.getByTestId('vip-bottom-button').textContent(), '立即升级');
+    await page.getByTestId('vip-benefit').nth(1).click();
+    await settled(page.getByTestId('sheet-vip'));
+    await look(page, 'membership-benefit-sheet-zh');
+    await page.getByTestId('sheet-vip').getByRole('button', { name: 'close' }).nth(1).click();
+    await page.getByTestId('sheet-vip').waitFor({ state: 'detached' });
+    await page.getByTestId('nested-scroll-frame').evaluate((el) => el.scrollTo(0, 400));
+    await look(page, 'membership-centre-scrolled-zh');
+    await page.getByTestId('vip-bottom-button').click();
+    await page.getByTestId('tobe-vippage').waitFor();
+    await page.getByTestId('vip-price-card').nth(4).and(page.locator('[aria-pressed="true"]')).waitFor();
+    await page.getByTestId('vip-price-card').first().click();
+    await page.getByText('当前账户会员等级较高').waitFor();
+    await look(page, 'membership-purchase-member-zh');
+    await page.context().close();
+  });
+
+  it('sells a level through the checkout, shows the success overlay and the new level in the personal header', async () => {
+    const page = await signedInPage(browser, { phone: kBuyer.phone });
+    await openCentre(page, '我的');
+    assert.match((await page.getByTestId('vip-user-card').textContent()) ?? '', /您还不是VIP会员哦~.*首次开通会员享多重优惠/);
+    await page.getByTestId('vip-level-tab').nth(1).click();
+    await page.getByTestId('vip-bottom-button').click();
+    const purchase = page.getByTestId('tobe-vippage');
+    await purchase.getByTestId('vip-price-card').nth(1).and(page.locator('[aria-pressed="true"]')).waitFor();
+    await purchase.getByTestId('pay-channel-1').waitFor();
+    await purchase.getByTestId('coupon-options').getByText('1张可用').waitFor();
+    await purchase.getByTestId('vip-price-card').first().click();
+    await purchase.getByTestId('coupon-options').getByText('暂无可用优惠券').waitFor();
+    assert.equal(await purchase.getByTestId('vip-pay-price').textContent(), '￥15');
+    await look(page, 'membership-purchase-zh');
+    await purchase.getByTestId('vip-benefits-toggle').click();
+    await purchase.getByTestId('vip-benefit').first().waitFor();
+    await purchase.getByTestId('vip-pay').click();
+    const [checkout] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: '确定' }).click()]);
+    await checkout.getByRole('button', { name: '确认支付' }).waitFor();
+    assert.equal(await checkout.getByTestId('checkout-price').textContent(), '￥15.00');
+    await checkout.getByRole('button', { name: '确认支付' }).click();
+    await checkout.getByTestId('checkout-result').waitFor();
+    await checkout.close();
+    await page.bringToFront();
+    await page.getByTestId('tobe-succeed').getByText('黄金会员已开通').waitFor();
+    await look(page, 'membership-success-zh');
+    await page.getByTestId('tobe-vippage').waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByTestId('vip-center').waitFor();
+    await page.getByTestId('vip-user-card').getByText('黄金会员', { exact: false }).first().waitFor();
+    await page.getByTestId('vip-center').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('main-tabs').waitFor();
+    await page.getByTestId('vip-banner').getByText(/黄金会员使用中/).waitFor();
+    await page.context().close();
+  });
+
+  it('shows the centre and the purchase page in English', async () => {
+    const page = await signedInPage(browser, { locale: 'en-US' });
+    await openCentre(page, 'Account');
+    await look(page, 'membership-centre-en');
+    await page.getByTestId('vip-level-tab').nth(3).click();
+    await page.getByTestId('vip-bottom-button').click();
+    await page.getByTestId('tobe-vippage').getByTestId('vip-price-card').nth(3).and(page.locator('[aria-pressed="true"]')).waitFor();
+    assert.match((await page.getByTestId('vip-pay-price').textContent()) ?? '', /^\$/);
+    await look(page, 'membership-purchase-en');
+    await page.context().close();
+  });
+});
