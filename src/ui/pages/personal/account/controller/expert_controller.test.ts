@@ -88,6 +88,8 @@ describe('ExpertController', () => {
     expect(expert.expertState.auditStatus).toBe(2);
     // The real-name state alone derived step 2 first and asked for the limits.
     expect(limits).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(JSON.parse(localStorage.getItem('saveRealNameState') ?? '')).toEqual({ realType: 2 });
 
     vi.spyOn(RequestUtils, 'userGetCertification').mockResolvedValue(RealNameStatusModel.fromJson({ realType: 2, realName: '李逸凡', realID: '110105199001012318' }));
     expert.getRealNameState();

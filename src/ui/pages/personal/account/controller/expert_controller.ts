@@ -123,6 +123,8 @@ export class ExpertController extends Controller {
     StorageUtil.searchDynamic(StorageKeys.realNameState, (value) => {
       if (!isJsonMap(value) || this.#closed) return;
       this.#setRealType(f.int(value, 'realType'));
+      // An older copy held the name and the number as well: keep the state alone.
+      this.#saveRealType();
       this.update();
       this.#organizeData();
     });
