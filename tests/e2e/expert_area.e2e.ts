@@ -211,10 +211,10 @@ describe('expert area', () => {
     await page.getByTestId('expert-info').waitFor();
     await chartsDrawn(page);
     await look(page, 'expert-status-en');
-    // The real name and the nickname (on the tab below) are the user's own.
-    const own = ['李逸凡', '逸凡看球'];
-    const han = async () =>
-      (await page.evaluate(() => [...document.body.innerText.matchAll(/.{0,8}\p{Script=Han}+.{0,8}/gu)].map((m) => m[0]))).filter((t) => !own.some((o) => t.includes(o)));
+    // The real name and the nicknames (on the tab below) are the users' own.
+    const own = ['李逸凡', '逸凡看球', '阿宁只看比分'];
+    const han = async (on: Page = page) =>
+      (await on.evaluate(() => [...document.body.innerText.matchAll(/.{0,8}\p{Script=Han}+.{0,8}/gu)].map((m) => m[0]))).filter((t) => !own.some((o) => t.includes(o)));
     assert.deepEqual(await han(), [], 'Chinese on the English status page');
     await page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back', exact: true }).click();
 
@@ -230,5 +230,16 @@ describe('expert area', () => {
     await page.waitForFunction(() => (document.querySelector('[data-testid="collection-news-row"]')?.getBoundingClientRect().top ?? 999) < 160);
     await look(page, 'collections-en');
     await page.close();
+
+    // An account without the title: English starts at the proof of strength, its header counting two steps.
+    const applicant = await signedInPage(browser, { locale: 'en-US', email: 'aning_bifen@example.com' });
+    await openExpertEntry(applicant, 'Account', 'To be expert');
+    await settled(applicant.getByTestId('expert-apply-page'));
+    await applicant.locator('[data-testid="expert-move"][data-step="2"]').waitFor();
+    await applicant.getByTestId('expert-sport-0').waitFor();
+    assert.equal(await applicant.getByTestId('expert-move').locator('[data-lit]').count(), 2);
+    await look(applicant, 'expert-apply-en');
+    assert.deepEqual(await han(applicant), [], 'Chinese on the English application page');
+    await applicant.close();
   });
 });
