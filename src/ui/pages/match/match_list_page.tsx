@@ -129,23 +129,25 @@ export const MatchListPage = memo(function MatchListPage({ handle }: { handle: M
 
   // The start screen gives way once this list shows something: the virtualised
   // list draws its first row, measures, then fills the screen, so the rows count
-  // once their number holds for a frame. A list that is never laid out (another
-  // tab's) stops looking as soon as any list has shown.
+  // once they reach the list's bottom (or all are drawn). A list that is never
+  // laid out (another tab's) stops looking as soon as any list has shown.
   const hasContent = rows.length > 0 || empty !== null;
+  const rowCount = rows.length;
   useEffect(() => {
     if (!hasContent || SplashCover.contentShown) return;
     let frameId = 0;
-    let drawn = 0;
     const check = () => {
       if (SplashCover.contentShown) return;
-      const count = box.current?.querySelectorAll(`.${styles.row}`).length ?? 0;
-      if (empty !== null || (count > 0 && count === drawn)) SplashCover.markContentShown();
+      const list = box.current;
+      const drawn = list?.querySelectorAll(`.${styles.row}`) ?? [];
+      const last = drawn.length > 0 ? drawn[drawn.length - 1].getBoundingClientRect().bottom : 0;
+      const filled = list !== null && drawn.length > 0 && last >= list.getBoundingClientRect().bottom - 1;
+      if (empty !== null || filled || (drawn.length > 0 && drawn.length >= rowCount)) SplashCover.markContentShown();
       else frameId = requestAnimationFrame(check);
-      drawn = count;
     };
     check();
     return () => cancelAnimationFrame(frameId);
-  }, [hasContent, empty]);
+  }, [hasContent, empty, rowCount]);
   let placeholder;
   if (empty === 'attention') placeholder = <MatchAttentionEmpty onFollow={() => controller.attentionJumpToAll()} />;
   else if (empty === 'emptyData') placeholder = RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => frame.requestRefresh() });
