@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
+import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
 
 /** The account that buys here; the first demo user is only looked at. */
 const kBuyer = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -10,6 +10,17 @@ async function look(page: Page, name: string): Promise<void> {
   await settleAnimations(page);
   await screenshot(page, name);
   assert.deepEqual(await overflowingTexts(page), [], `texts that do not fit on ${name}`);
+}
+
+/** The sheet's level cards scroll sideways by design: the ones running past the screen's edge are not checked. */
+async function lookAtSheet(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
+  await screenshot(page, name);
+  const beyond = await page.getByTestId('member-card').evaluateAll((cards) =>
+    cards.filter((card) => card.getBoundingClientRect().right > innerWidth).flatMap((card) => [...card.querySelectorAll('*')].map((el) => el.textContent?.trim().slice(0, 40) ?? '')),
+  );
+  const overflowing = (await overflowingTexts(page)).filter((text) => !beyond.some((b) => b !== '' && text.startsWith(`${b} (`)));
+  assert.deepEqual(overflowing, [], `texts that do not fit on ${name}`);
 }
 
 async function openCentre(page: Page, tab: string): Promise<void> {
@@ -89,6 +100,35 @@ describe('membership', () => {
     await page.getByTestId('vip-center').getByRole('button', { name: 'back' }).click();
     await page.getByTestId('main-tabs').waitFor();
     await page.getByTestId('vip-banner').getByText(/黄金会员使用中/).waitFor();
+    await page.context().close();
+  });
+
+  it('sells a level from the sheet of the AI picks lock and confirms it with the pop-up', async () => {
+    const page = await signedInPage(browser, { phone: kBuyer.phone });
+    await page.goto(`${appUrl}/?testRoute=/__test/member_dialog`);
+    await page.getByTestId('open-member-dialog').click();
+    const sheet = page.getByTestId('member-sheet');
+    await settled(sheet);
+    await sheet.getByTestId('member-card').first().and(page.locator('[aria-pressed="true"]')).waitFor();
+    await sheet.getByTestId('pay-channel-1').waitFor();
+    await sheet.getByTestId('member-card').nth(1).click();
+    await sheet.getByTestId('coupon-options').getByText('1张可用').waitFor();
+    assert.equal(await sheet.getByTestId('member-pay').textContent(), '立即支付58元');
+    await lookAtSheet(page, 'membership-sheet-zh');
+    await sheet.getByTestId('member-agree').click();
+    await sheet.getByTestId('member-pay').click();
+    await page.getByText('请先同意协议').waitFor();
+    await sheet.getByTestId('member-agree').click();
+    await sheet.getByTestId('member-pay').click();
+    const [checkout] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: '确定' }).click()]);
+    await checkout.getByRole('button', { name: '确认支付' }).click();
+    await checkout.getByTestId('checkout-result').waitFor();
+    await checkout.close();
+    await page.bringToFront();
+    await page.getByTestId('vip-success').getByText('铂金会员', { exact: false }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await look(page, 'membership-sheet-paid-zh');
+    await page.getByTestId('member-dialog-test').waitFor();
     await page.context().close();
   });
 
