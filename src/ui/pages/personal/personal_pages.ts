@@ -5,6 +5,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
+const CouponsPage = lazy(() => import('@/ui/pages/personal/coupons/coupons_page').then((m) => ({ default: m.CouponsPage })));
 
 const pages = new Map<keyof S, PageComponent<object>>();
 
@@ -30,7 +31,7 @@ export const PersonalPages = {
   myBuy: () => later('p_50008', 'RecommendMyBuyPage'),
   releases: () => later('p_50009', 'UsersRelesePage'),
   collections: () => later('p_50146', 'UserCollectionPage'),
-  coupons: () => later('p_50364', 'CouponsPage'),
+  coupons: () => AppNavigator.pushPage(CouponsPage, {}, 'CouponsPage'),
   /** The task centre (its header marks the avatar while `_avatarReview` is 0); resolves when it is closed. */
   taskCenter: (_avatarReview?: number): Promise<unknown> => {
     return later('p_50006', 'TaskCenterPage');
