@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
+import { appUrl, kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
 
 /** The account that buys here; the first demo user is only looked at. */
 const kBuyer = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -21,6 +21,28 @@ async function lookAtSheet(page: Page, name: string): Promise<void> {
   );
   const overflowing = (await overflowingTexts(page)).filter((text) => !beyond.some((b) => b !== '' && text.startsWith(`${b} (`)));
   assert.deepEqual(overflowing, [], `texts that do not fit on ${name}`);
+}
+
+/** A phone number seen for the first time: the SMS sign-in registers it. */
+async function smsNewUser(browser: Browser, phone: string): Promise<Page> {
+  const page = await visitor(browser);
+  await openLoginByJump(page, 'Y');
+  await page.getByTestId('login-phone').fill(phone);
+  await passSlider(page);
+  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
+  await page.getByTestId('login-code').fill(kSmsCode);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+  return page;
+}
+
+/** Taps a coupon tab once the tabs are unlocked: they stay locked until a load has settled. */
+async function openCouponTab(page: Page, index: number): Promise<void> {
+  const tab = page.getByTestId('coupon-tab').nth(index);
+  await tab.and(page.locator('[aria-disabled="false"]')).waitFor();
+  await tab.click();
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
 }
 
 async function openCentre(page: Page, tab: string): Promise<void> {
@@ -65,6 +87,21 @@ describe('membership', () => {
     await page.getByTestId('vip-price-card').first().click();
     await page.getByText('当前账户会员等级较高').waitFor();
     await look(page, 'membership-purchase-member-zh');
+    await page.context().close();
+  });
+
+  it('shows a member\'s coupons with their use range', async () => {
+    const page = await signedInPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByTestId('balance-coupons').click();
+    const unused = page.getByTestId('coupon-list-0');
+    await unused.getByTestId('coupon-item').first().waitFor();
+    await unused.getByTestId('coupon-range').first().click();
+    await unused.getByTestId('coupon-range-band').getByText(/使用范围/).waitFor();
+    await look(page, 'coupons-unused-zh');
+    await openCouponTab(page, 2);
+    await page.getByTestId('coupon-list-2').getByTestId('coupon-item').first().waitFor();
+    await look(page, 'coupons-expired-member-zh');
     await page.context().close();
   });
 
@@ -129,6 +166,30 @@ describe('membership', () => {
     await sheet.waitFor({ state: 'detached' });
     await look(page, 'membership-sheet-paid-zh');
     await page.getByTestId('member-dialog-test').waitFor();
+    await page.context().close();
+  });
+
+  it('lists the coupons in three tabs and redeems a trial card of a new user', async () => {
+    const page = await smsNewUser(browser, '13500135049');
+    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByTestId('balance-coupons').click();
+    const centre = page.getByTestId('coupons-page');
+    const unused = centre.getByTestId('coupon-list-0');
+    await unused.getByTestId('coupon-trial').nth(1).waitFor();
+    await look(page, 'coupons-new-user-zh');
+    await unused.getByTestId('coupon-trial').first().getByTestId('coupon-use').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await unused.getByTestId('coupon-trial').nth(1).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '确定' }).waitFor({ state: 'detached' });
+    await unused.getByTestId('coupon-trial').first().getByTestId('coupon-use').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('two-tips-toast').getByText('铂金会员7天体验卡正在使用中').waitFor();
+    await openCouponTab(page, 1);
+    await centre.getByTestId('coupon-list-1').getByTestId('coupon-trial').getByText(/剩余7天/).waitFor();
+    await look(page, 'coupons-used-zh');
+    await openCouponTab(page, 2);
+    await centre.getByTestId('coupon-list-2').getByText('暂无数据哦~').waitFor();
+    await look(page, 'coupons-expired-zh');
     await page.context().close();
   });
 

@@ -67,7 +67,7 @@ export function CouponsPage() {
       <AppCustomBar title={S.current.p_50364} defaultBack showBarNet />
       <div className={styles.tabs} role="tablist">
         {titles().map((title, i) => (
-          <button key={title} type="button" role="tab" aria-selected={controller.tabStateIndex === i} className={styles.tab} data-testid="coupon-tab" onClick={() => select(i)}>
+          <button key={title} type="button" role="tab" aria-selected={controller.tabStateIndex === i} aria-disabled={!controller.prohibit} className={styles.tab} data-testid="coupon-tab" onClick={() => select(i)}>
             {title}
             <span className={styles.underline} style={{ background: controller.tabStateIndex === i ? AppSettingManager.curSkinColor : 'transparent' }} />
           </button>
