@@ -35,6 +35,10 @@ export default defineConfig({
             { name: 'vendor-antd', test: /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture)[\\/]/ },
             { name: 'catalogue-zh', test: /[\\/]intl[\\/]messages_zh\.json$/ },
             { name: 'catalogue-en', test: /[\\/]intl[\\/]messages_en\.json$/ },
+            // The app's start, and the start of the main tabs with everything they import, in one file each rather than a hundred small ones.
+            // The entry stays out: it awaits the edition's texts, whose file imports from this one, and a file that awaits what imports it never finishes.
+            { name: 'app-start', tags: ['$initial'], test: /[\\/]src[\\/](?!main\.tsx$)/ },
+            { name: 'first-screen', test: /[\\/]src[\\/](app_launch[\\/]root_start\.ts|main_tab[\\/]main_tab\.tsx)$/ },
           ],
         },
       },

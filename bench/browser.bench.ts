@@ -171,6 +171,19 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     const busyShare = (await metric(cdp, 'TaskDuration')) - busyStart;
 
     const matchId = Number(await page.locator('[data-testid="football-cell"][data-match-id], [data-testid="football-mini-cell"][data-match-id]').first().getAttribute('data-match-id'));
+    const scoreFrame = (i: number) => ({ action: 9, data: [{ matchId, homeScore: i % 2 === 0 ? 1 : 2, awayScore: 0 }] });
+    // Timed with nothing of the benchmark's own watching the page: an observer's work would count as the page's script.
+    let script = await metric(cdp, 'ScriptDuration');
+    const scoreFrames = await pushFrames(url, scoreFrame);
+    const scoreScript = (await metric(cdp, 'ScriptDuration')) - script;
+    await page.waitForTimeout(500);
+
+    script = await metric(cdp, 'ScriptDuration');
+    const viewerFrames = await pushFrames(url, (i) => ({ action: 26, data: { [String(matchId)]: 1000 + i } }));
+    await page.waitForTimeout(500);
+    const viewerScript = (await metric(cdp, 'ScriptDuration')) - script;
+
+    // Then counted, in a pass of its own.
     await page.evaluate(kRowChangeCounter);
     const changedRows = () => page.evaluate(() => (window as unknown as { __bench: { changedRows: number } }).__bench.changedRows);
     // Running clocks change rows of their own once a second: an equal quiet stretch is the baseline.
@@ -178,16 +191,8 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     await page.waitForTimeout(kFrameSeconds * 1000);
     const baseline = (await changedRows()) - quietStart;
     const pushStart = await changedRows();
-    let script = await metric(cdp, 'ScriptDuration');
-    const scoreFrames = await pushFrames(url, (i) => ({ action: 9, data: [{ matchId, homeScore: i % 2 === 0 ? 1 : 2, awayScore: 0 }] }));
-    const scoreScript = (await metric(cdp, 'ScriptDuration')) - script;
-    const rowsPerFrame = Math.max(0, (await changedRows()) - pushStart - baseline) / scoreFrames;
-    await page.waitForTimeout(500);
-
-    script = await metric(cdp, 'ScriptDuration');
-    const viewerFrames = await pushFrames(url, (i) => ({ action: 26, data: { [String(matchId)]: 1000 + i } }));
-    await page.waitForTimeout(500);
-    const viewerScript = (await metric(cdp, 'ScriptDuration')) - script;
+    const countedFrames = await pushFrames(url, (i) => scoreFrame(i + 1));
+    const rowsPerFrame = Math.max(0, (await changedRows()) - pushStart - baseline) / countedFrames;
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

@@ -448,7 +448,10 @@ write('进击.svga', celebrationMovie(325, [[116, 192, 252], [28, 126, 214], [25
 write('追击.svga', celebrationMovie(325, [[255, 146, 43], [214, 51, 108], [255, 255, 255]]));
 
 // The personal tab's sign-in pill: a gold coin turning round on its upright axis.
-function coinSpin() {
+const kGoldCoin = { rim: [232, 150, 20], face: [255, 206, 74], back: [245, 176, 40], mark: [199, 122, 6], glyph: (c) => `M${c - 6} ${c - 5}H${c + 6}M${c} ${c - 5}V${c + 8}` };
+
+/** A coin turning about its upright axis; the palette and its glyph make the kind. */
+function coinSpin({ rim, face, back, mark, glyph } = kGoldCoin) {
   const size = 48;
   const c = size / 2;
   const frames = 24;
@@ -457,15 +460,14 @@ function coinSpin() {
     range(frames).map((f) => {
       const turn = Math.cos((f / frames) * Math.PI * 2);
       const a = Math.max(0.08, Math.abs(turn));
-      const face = turn >= 0 ? [255, 206, 74] : [245, 176, 40];
       return frame({
         w: size,
         h: size,
         t: { a, tx: c - c * a },
         shapes: [
-          ellipse(c, c, 21, 21, { fill: [232, 150, 20] }),
-          ellipse(c, c, 16, 16, { fill: face }),
-          path(`M${c - 6} ${c - 5}H${c + 6}M${c} ${c - 5}V${c + 8}`, { stroke: [199, 122, 6], width: 3.5, cap: 1 }),
+          ellipse(c, c, 21, 21, { fill: rim }),
+          ellipse(c, c, 16, 16, { fill: turn >= 0 ? face : back }),
+          path(glyph(c), { stroke: mark, width: 3.5, cap: 1 }),
         ],
       });
     }),
@@ -473,3 +475,54 @@ function coinSpin() {
   return movie({ width: size, height: size, fps: 24, frames, sprites: [coin] });
 }
 write('金币旋转.svga', coinSpin());
+
+// The task centre's sign-in strip: the points coin, the silver coin and the gift box of day seven.
+const pointsGlyph = (c) => `M${c - 4} ${c + 8}V${c - 7}H${c + 2}C${c + 8} ${c - 7} ${c + 8} ${c + 1} ${c + 2} ${c + 1}H${c - 4}`;
+write('积分旋转.svga', coinSpin({ rim: [255, 120, 40], face: [255, 170, 80], back: [250, 140, 50], mark: [255, 255, 255], glyph: pointsGlyph }));
+write('积分旋转_en.svga', coinSpin({ rim: [56, 146, 239], face: [120, 190, 255], back: [80, 160, 245], mark: [255, 255, 255], glyph: pointsGlyph }));
+write('银币旋转.svga', coinSpin({ rim: [150, 160, 178], face: [225, 230, 238], back: [196, 204, 216], mark: [111, 123, 142], glyph: kGoldCoin.glyph }));
+
+/** A gift box that hops and shakes, its lid lifting at the top of each hop. */
+function giftBox() {
+  const size = 48;
+  const frames = 24;
+  const red = [255, 86, 70];
+  const ribbon = [255, 214, 90];
+  const at = (f) => {
+    const t = f / frames;
+    const hop = Math.max(0, Math.sin(t * Math.PI * 2)) * 4;
+    const tilt = Math.sin(t * Math.PI * 6) * 0.06;
+    return { hop, tilt };
+  };
+  const box = sprite(
+    'box',
+    range(frames).map((f) => {
+      const { hop, tilt } = at(f);
+      return frame({
+        w: size,
+        h: size,
+        t: { ...rotateAbout(tilt, 24, 40), ty: rotateAbout(tilt, 24, 40).ty - hop },
+        shapes: [rect(10, 22, 28, 20, 3, { fill: red }), rect(21, 22, 6, 20, 0, { fill: ribbon })],
+      });
+    }),
+  );
+  const lid = sprite(
+    'lid',
+    range(frames).map((f) => {
+      const { hop, tilt } = at(f);
+      const lift = hop * 0.6;
+      return frame({
+        w: size,
+        h: size,
+        t: { ...rotateAbout(tilt, 24, 40), ty: rotateAbout(tilt, 24, 40).ty - hop - lift },
+        shapes: [
+          rect(8, 15, 32, 8, 2, { fill: [235, 64, 52] }),
+          rect(21, 15, 6, 8, 0, { fill: ribbon }),
+          path('M24 15C20 8 13 9 15 13C16 15 20 15 24 15C28 15 32 15 33 13C35 9 28 8 24 15Z', { fill: ribbon }),
+        ],
+      });
+    }),
+  );
+  return movie({ width: size, height: size, fps: 24, frames, sprites: [box, lid] });
+}
+write('礼盒动效.svga', giftBox());

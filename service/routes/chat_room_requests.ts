@@ -16,15 +16,6 @@ export const kChatReportReasons: ReadonlyArray<{ id: number; content: Text }> = 
   { id: 5, content: { zh: '刷屏', en: 'Flooding the chat' } },
 ];
 
-/** Tasks a user may complete by using the app, and how often a day they count. */
-const kDailyTasks: ReadonlyMap<number, number> = new Map([
-  // An invitation shared to WeChat or QQ.
-  [4, 3],
-  [5, 3],
-  [7, 5],
-  [8, 5],
-]);
-
 function int(value: unknown): number | null {
   const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
   return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
@@ -47,14 +38,9 @@ export function isEvidenceOf(evidence: string, said: ReadonlySet<string>): boole
   return false;
 }
 
-function day(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
-
-/** Another user's card, the report reasons and reports of the chat room, and the chat task. */
+/** Another user's card, the report reasons and reports of the chat room. */
 const chatRoomRequests: RouteModule = (app, ctx) => {
   const reports: Array<{ reporterId: number; defendantUserId: number; matchType: number; matchId: number; reportId: number; evidence: string }> = [];
-  const tasksDone = new Map<string, number>();
 
   const card = (userId: number): Record<string, unknown> | undefined => {
     const member: CrowdMember | undefined = chatCrowdOf(ctx)?.member(userId);
@@ -94,19 +80,6 @@ const chatRoomRequests: RouteModule = (app, ctx) => {
       if (!isEvidenceOf(evidence, said)) return fail(1, Texts.badParameter);
       reports.push({ reporterId: user.profile.id, defendantUserId, matchType, matchId, reportId: reportId ?? 0, evidence });
       return ok(null);
-    }),
-  );
-
-  app.get<{ Querystring: { id?: string } }>(
-    '/api/userTaskComplete/save',
-    signedIn((user, request) => {
-      const taskId = int(request.query.id);
-      const most = taskId === null ? undefined : kDailyTasks.get(taskId);
-      if (most === undefined) return fail(1, Texts.badParameter);
-      const key = `${user.profile.id}:${taskId}:${day(ctx.now())}`;
-      const done = tasksDone.get(key) ?? 0;
-      if (done < most) tasksDone.set(key, done + 1);
-      return ok({ id: taskId, completed: Math.min(done + 1, most), total: most });
     }),
   );
 };

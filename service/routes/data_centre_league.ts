@@ -2,11 +2,12 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
-import { countriesOf, flagOf, kAreas, leagueBase, leagueLogo, newsAbout, pageOf, playerBase, say, teamBase, teamLogo, type Row } from '../fixtures/data_centre';
+import { countriesOf, flagOf, kAreas, leagueBase, leagueLogo, newsAbout, pageOf, say, type Row } from '../fixtures/data_centre';
 import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
 import { competitionSeason, cupById, cupSeason, kContinentalCup, kCups, stageText } from '../fixtures/data_centre_cups';
 import { periodsOf, playerRankingRows, standingRow, teamDataRow, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
+import { leagueOverview } from '../fixtures/datacentre_league_overview';
 import { basketballRankRows, cupGroupRows, cupStageOf, leagueTypeOf } from '../fixtures/data_centre_league_detail';
 import type { League, MatchType } from '../fixtures/world';
 import { signedIn, userFromRequest } from '../session';
@@ -113,7 +114,7 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
     matchArr: rows('all'),
   };
   if (season.league.matchType === 1) {
-    if (type === 0) return [...rows('all'), ...rows('home'), ...rows('away')];
+    if (type === 0) return rows('all');
     if (type === 1) {
       const over = results.filter((r) => goals(r) > r.jin).length;
       return { saiCount: total, daCount: over, xiaoCount: total - over, zouCount: 0, matchArr: rows('all') };
@@ -128,7 +129,7 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
       return { totalMatch: total, homeWin, homeWinLv: pct(homeWin), drawWin, drawWinLv: pct(drawWin), awayWin: total - homeWin - drawWin, awayWinLv: pct(total - homeWin - drawWin), matchArr: rows('all') };
     case 1:
     case 2:
-      return [...rows('all'), ...rows('home'), ...rows('away')];
+      return rows('all');
     case 3:
       return danShuang;
     case 4: {
@@ -143,7 +144,7 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
       const rounds = [...new Set(results.map((r) => r.round))];
       const trendArr = rounds.map((round) => {
         const of = results.filter((r) => r.round === round);
-        return { key: say(edition, `第${round}轮`, `R${round}`), totalScore: of.reduce((s, r) => s + goals(r), 0), homeScore: of.reduce((s, r) => s + r.score[0], 0), awayScore: of.reduce((s, r) => s + r.score[1], 0) };
+        return { key: String(round), totalScore: of.reduce((s, r) => s + goals(r), 0), homeScore: of.reduce((s, r) => s + r.score[0], 0), awayScore: of.reduce((s, r) => s + r.score[1], 0) };
       });
       const totalJin = results.reduce((s, r) => s + goals(r), 0);
       return { totalMatch: total, totalJin, totalJinLv: total === 0 ? 0 : Math.round((totalJin / total) * 100) / 100, trendArr };
@@ -275,24 +276,17 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
       : { leageLogo: leagueLogo(league.id), leageName: say(request.edition, league.nameZh, league.nameEn) };
     const seasonNames = seasonsOf(ctx.now());
     // Sent out of order: the client sorts by rank.
-    const seasonArr = seasonNames.map((name, i) => ({ season: name, rank: i + 1, state: i === 0 ? '' : '/', leagueType })).reverse();
+    // A season's own type: 1 for a cup's, which has no goal trend by round.
+    const seasonType = leagueType === 2 ? 1 : 0;
+    const seasonArr = seasonNames.map((name, i) => ({ season: name, rank: i + 1, state: i === 0 ? '' : '/', leagueType: seasonType })).reverse();
     return ok({ matchType: league.matchType, leagueId: league.id, leagueType, ...named, seasonArr });
   });
 
   app.post('/api/free/dataBank/league/overview', (request) => {
-    const season = seasonOrFail(ctx, argsOf(request));
+    const args = argsOf(request);
+    const season = seasonOrFail(ctx, args);
     if ('code' in season) return season;
-    const leader = season.standings[0][0];
-    const scorers = [...season.players].sort((a, b) => b.goals - a.goals).slice(0, 11);
-    return ok({
-      totalRound: String(season.league.matchType === 0 ? (season.league.teamIds.length - 1) * 2 : 82),
-      champion: 0,
-      teamId: leader.team.id,
-      nameChs: say(request.edition, leader.team.nameZh, leader.team.nameEn),
-      logo: teamLogo(leader.team.id),
-      teamArr: season.standings[0].map((row) => teamBase(row.team, request.edition)),
-      playerArr: scorers.map((p, i) => playerBase(ctx, p.player, request.edition, { position: i, jin: p.goals, zhu: p.assists })),
-    });
+    return ok(leagueOverview(ctx, season, request.edition, args.season));
   });
 
   app.post('/api/free/dataBank/integrate', (request) => {

@@ -5,7 +5,9 @@ import { photoOf, playerExtras, positionName, say, teamLogo, type Row } from '..
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason, type PlayerSeason } from '../fixtures/data_centre_season';
 import { Random } from '../fixtures/random';
 import type { Player } from '../fixtures/world';
+import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballSeasonText, isCaptain, omitsPlayerId, seasonFigures, stageFigures, withCaptainHonours } from '../fixtures/data_centre_player_extra';
 import { argsOf, intArg } from './data_centre_league';
+import { coachOf } from './data_centre_team';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -22,6 +24,12 @@ function playerOf(ctx: ServiceContext, args: Record<string, unknown>): Found | u
   const season = team && leagueSeason(ctx, team.leagueId);
   const figures = season?.players.find((p) => p.player.id === player?.id);
   return player && season && figures ? { player, season, figures } : undefined;
+}
+
+/** Two different entries of a list. */
+function twoOf<T>(rnd: Random, list: readonly T[]): [T, T] {
+  const first = rnd.int(0, list.length - 1);
+  return [list[first], list[(first + 1 + rnd.int(0, list.length - 2)) % list.length]];
 }
 
 function footballProfile(ctx: ServiceContext, { player, season }: Found, edition: Edition): Row {
@@ -42,7 +50,7 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
     playerNumber: player.number,
     value: extras.value,
     feetCn: say(edition, extras.foot === 0 ? '右脚' : '左脚', extras.foot === 0 ? 'Right' : 'Left'),
-    birthday: extras.birthday,
+    birthday: birthdayOf(player, extras.birthday),
     age: player.age,
     height: player.heightCm,
     weight: extras.weight,
@@ -50,7 +58,7 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
     teamLogo: teamLogo(team.id),
     nameChsShort: say(edition, player.nameZh, player.nameEn),
     pcdArr: [
-      ...[rnd.pick(strengths), rnd.pick(strengths)].map((s) => ({ type: 1, content: say(edition, s.zh, s.en) })),
+      ...twoOf(rnd, strengths).map((s) => ({ type: 1, content: say(edition, s.zh, s.en) })),
       { type: 2, content: say(edition, rnd.pick(weaknesses).zh, rnd.pick(weaknesses).en) },
     ],
     pccdArr: former.map((from, i) => ({
@@ -61,7 +69,7 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
       toTeamLogo: teamLogo(i === 0 ? team.id : former[0].id),
       reason: say(edition, i === 0 ? '转会' : '租借', i === 0 ? 'Transfer' : 'Loan'),
     })),
-    phdArr: rnd.chance(0.5) ? [{ league: say(edition, season.league.nameZh, season.league.nameEn), season: seasonsOf(new Date(year - 2, 8, 1))[0] }] : [],
+    phdArr: withCaptainHonours(ctx, player, edition, rnd.chance(0.5) ? [{ league: say(edition, season.league.nameZh, season.league.nameEn), season: seasonsOf(new Date(year - 2, 8, 1))[0] }] : []),
     teamArr: [team, former[0]].map((t, i) => ({
       playerPositionCn: positionName(player, edition),
       playerPositionEn: positionName(player, 'en'),
@@ -80,7 +88,7 @@ function basketballProfile(ctx: ServiceContext, { player, season }: Found, editi
   const league = say(edition, season.league.nameZh, season.league.nameEn);
   const seasons = seasonsOf(new Date(ctx.now().getFullYear() - 2, 8, 1));
   return {
-    playerId: player.id,
+    ...(omitsPlayerId(ctx, player) ? {} : { playerId: player.id }),
     number: player.number,
     nameEn: player.nameEn,
     nameChs: say(edition, player.nameZh, player.nameEn),
@@ -99,7 +107,7 @@ function basketballProfile(ctx: ServiceContext, { player, season }: Found, editi
     teamCameCht: team.nameZh,
     teamCameEn: team.nameEn,
     teamLogo: teamLogo(team.id),
-    honorArr: rnd.chance(0.6)
+    honorArr: rnd.chance(0.6) || isCaptain(ctx, player)
       ? [
           { league: say(edition, '全明星', 'All-Star'), team: '', season: seasons.join(',') },
           { league, team: say(edition, team.nameZh, team.nameEn), season: seasons[1] },
@@ -141,12 +149,21 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       return ok(handler(found, args, request.edition));
     };
 
-  app.post('/api/free/dataBank/team/player', withPlayer((found, _args, edition) => (found.player.matchType === 0 ? footballProfile(ctx, found, edition) : basketballProfile(ctx, found, edition))));
-  app.get('/api/free/dataBank/football/player/season', withPlayer(() => seasonsOf(ctx.now()).join(',')));
-  app.post('/api/free/dataBank/player/life', withPlayer(({ season }, _args, edition) => say(edition, season.league.shortZh, season.league.shortEn)));
+  app.post('/api/free/dataBank/team/player', (request) => {
+    const coached = coachTeam(ctx, intArg(argsOf(request), 'playerId'));
+    if (coached) return ok(coachProfile(ctx, coached, coachOf(ctx, coached, request.edition), request.edition));
+    return withPlayer((found, _args, edition) => (found.player.matchType === 0 ? footballProfile(ctx, found, edition) : basketballProfile(ctx, found, edition)))(request);
+  });
+  // A coach has no seasons: the statistics and career tabs show their empty state.
+  app.get('/api/free/dataBank/football/player/season', (request) =>
+    coachTeam(ctx, intArg(argsOf(request), 'playerId')) ? ok('') : withPlayer(() => footballSeasonText(ctx))(request));
+  const competitions = (found: Found, args: Record<string, unknown>, edition: Edition) =>
+    careerCompetitions(ctx, found.player, found.season, found.figures, typeof args.season === 'string' ? args.season : '', matchRows(ctx, found, edition), edition);
+  app.post('/api/free/dataBank/player/life', withPlayer((found, args, edition) => competitions(found, args, edition).map((c) => c.name).join(',')));
 
-  app.post('/api/free/dataBank/football/statistics', withPlayer(({ player, figures }) => {
-    const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}`);
+  app.post('/api/free/dataBank/football/statistics', withPlayer(({ player, season, figures: current }, args) => {
+    const figures = seasonFigures(ctx, season, current, args.season) ?? { ...current, apps: 0, starts: 0, goals: 0, assists: 0, minutes: 0, yellow: 0, red: 0 };
+    const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}:${String(args.season)}`);
     const games = Math.max(1, figures.apps);
     const shots = figures.goals * 3 + rnd.int(0, games * 2);
     const onTarget = Math.min(shots, figures.goals + rnd.int(0, games));
@@ -199,9 +216,9 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
     };
   }));
 
-  app.post('/api/free/dataBank/player/match', withPlayer(({ season, figures }, _args, edition) => [
-    {
-      league: say(edition, season.league.shortZh, season.league.shortEn),
+  app.post('/api/free/dataBank/player/match', withPlayer((found, args, edition) =>
+    competitions(found, args, edition).map(({ name, figures }) => ({
+      league: name,
       total: figures.apps,
       fist: figures.starts,
       jin: figures.goals,
@@ -209,14 +226,14 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       red: figures.red,
       yellow: figures.yellow,
       scoreLv: String(round1(6.2 + (figures.goals % 10) / 10)),
-    },
-  ]));
-  app.post('/api/free/dataBank/player/league', withPlayer((found, _args, edition) => matchRows(ctx, found, edition)));
+    }))));
+  app.post('/api/free/dataBank/player/league', withPlayer((found, args, edition) => competitions(found, args, edition).find((c) => c.name === args.league)?.matches ?? []));
 
   app.get('/api/free/dataBank/basketball/player/tech/season', withPlayer(() => seasonsOf(ctx.now())));
   app.get('/api/free/dataBank/basketball/tech/stage', withPlayer((_found, _args, edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')]));
-  app.get('/api/free/dataBank/basketball/player/tech', withPlayer(({ player, figures }) => {
-    const rnd = new Random(ctx.settings.seed).fork(`technique:${player.id}`);
+  app.get('/api/free/dataBank/basketball/player/tech', withPlayer(({ player, season, figures: current }, args) => {
+    const figures = stageFigures(seasonFigures(ctx, season, current, args.season) ?? current, args.leg);
+    const rnd = new Random(ctx.settings.seed).fork(`technique:${player.id}:${String(args.season)}:${String(args.leg)}`);
     const games = Math.max(1, figures.apps);
     const per = (total: number) => round1(total / games);
     const totals = { de: figures.goals, zhu: figures.assists, qiang: games * rnd.int(0, 2), gai: games * rnd.int(0, 2), shi: games * rnd.int(1, 3), fan: games * rnd.int(1, 4) };

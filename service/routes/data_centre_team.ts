@@ -1,7 +1,7 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
-import { countryOfLeague, flagOf, leagueBase, leagueLogo, newsAbout, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
+import { countryOfLeague, flagOf, newsAbout, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
 import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
@@ -9,6 +9,9 @@ import { Random } from '../fixtures/random';
 import { familyNames, givenNames } from '../fixtures/names';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
+import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
+import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
+import { withCoach } from '../fixtures/data_centre_player_extra';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -33,7 +36,7 @@ function transfersOf(ctx: ServiceContext, team: Team, edition: Edition): Row[] {
   const others = ctx.world.teams.filter((t) => t.matchType === team.matchType && t.id !== team.id);
   const now = ctx.now().getTime();
   const reasons = [{ zh: '转会', en: 'Transfer' }, { zh: '租借', en: 'Loan' }, { zh: '自由转会', en: 'Free transfer' }, { zh: '租借结束', en: 'End of loan' }];
-  return Array.from({ length: 24 }, (_, i) => {
+  return Array.from({ length: 26 + (team.id % 9) }, (_, i) => {
     const incoming = i % 2 === 0;
     const player = ctx.world.playerById.get(team.playerIds[i % team.playerIds.length])!;
     const other = rnd.pick(others);
@@ -123,7 +126,7 @@ function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, 
     chuanOdd: round2(320 + rnd.next() * 180),
     zongChuanOdd: round2(420 + rnd.next() * 180),
     zong: n,
-    shengRate: rate(wins, n),
+    shengRate: winShare(wins, n),
     dei: per(jin),
     state: wins > n / 2 ? say(edition, '状态火热', 'In form') : say(edition, '状态平稳', 'Steady'),
     homeSheng: homeGames.filter((g) => g.gf > g.ga).length,
@@ -132,52 +135,9 @@ function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, 
     awayFu: awayGames.filter((g) => g.gf < g.ga).length,
     newSheng: recent.filter((g) => g.gf > g.ga).length,
     newFu: recent.filter((g) => g.gf < g.ga).length,
-    yingRate: n === 0 ? 0 : round2(covered / n),
-    daRate: n === 0 ? 0 : round2(over / n),
+    yingRate: winShare(covered, n),
+    daRate: winShare(over, n),
   };
-}
-
-/** The rows of a football team's market card, total, home and away. */
-function cardRows(team: Team, season: LeagueSeason, kind: number): Row[] {
-  return kVenues.map((venue, type) => {
-    const games = resultsOf(season, team, venue);
-    const n = games.length;
-    const total = (g: (typeof games)[number]) => g.gf + g.ga;
-    const outcome = games.map((g) => handicap(g.gf, g.ga, g.home, g.r.rang));
-    const winNum = outcome.filter((o) => o === 1).length;
-    const loseNum = outcome.filter((o) => o === -1).length;
-    const daNum = games.filter((g) => total(g) > g.r.jin).length;
-    const xiaoNum = games.filter((g) => total(g) < g.r.jin).length;
-    const danNum = games.filter((g) => total(g) % 2 === 1).length;
-    const goals = (k: number) => games.filter((g) => (k === 6 ? g.gf >= 6 : g.gf === k)).length;
-    const letters = games.slice(-6).map((g, i) =>
-      kind === 1 ? (total(g) > g.r.jin ? 'D' : total(g) < g.r.jin ? 'X' : 'Z') : kind === 2 ? (total(g) % 2 === 1 ? 'D' : 'S') : ['S', 'Z', 'Y'][outcome[games.length - 6 + i] + 1] ?? 'Z',
-    );
-    return {
-      type,
-      totalNum: n,
-      winNum,
-      loseNum,
-      winLv: rate(winNum, n),
-      loseLv: rate(loseNum, n),
-      daNum,
-      xiaoNum,
-      daLv: rate(daNum, n),
-      xiaoLv: rate(xiaoNum, n),
-      danNum,
-      shuangNum: n - danNum,
-      danLv: rate(danNum, n),
-      shuangLv: rate(n - danNum, n),
-      zero: goals(0),
-      one: goals(1),
-      two: goals(2),
-      three: goals(3),
-      four: goals(4),
-      five: goals(5),
-      six: goals(6),
-      result: letters.join(''),
-    };
-  });
 }
 
 function halfFull(team: Team, season: LeagueSeason): Row {
@@ -222,7 +182,7 @@ function technique(ctx: ServiceContext, team: Team, season: LeagueSeason): Row {
     out[`league_high_${key}`] = (spread === 0 ? base : base + spread) * 1.12;
     out[`league_ranking_${key}`] = 1 + ((team.id + i * 7) % season.league.teamIds.length);
   });
-  return { ...out, tou_jin: games * 40, san_jin: games * 12, fa_jin: games * 16, tou_jin_jun: 40.3, san_jin_jun: 12.1, fa_jin_jun: 16.4, lan_zong: games * 44, lan_jin: games * 10, lan_fang: games * 34, zhu: games * 24, qiang: games * 7, gai: games * 5, shi: games * 13, tou_lv: 47.1, san_lv: 36.2, fa_lv: 78.4 };
+  return { ...out, ...shootingFigures(games, points), lan_zong: games * 44, lan_jin: games * 10, lan_fang: games * 34, zhu: games * 24, qiang: games * 7, gai: games * 5, shi: games * 13 };
 }
 
 const dataCentreTeam: RouteModule = (app, ctx) => {
@@ -237,11 +197,6 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
 
   app.post('/api/free/dataBank/team/overview', withTeam(({ team, season }, _args, edition) => {
     const country = countryOfLeague(season.league);
-    const rnd = new Random(ctx.settings.seed).fork(`honours:${team.id}`);
-    const honours = seasonsOf(new Date(ctx.now().getFullYear() - 3, 8, 1))
-      .concat(seasonsOf(new Date(ctx.now().getFullYear() - 9, 8, 1)))
-      .filter(() => rnd.chance(0.4))
-      .map((name) => ({ league: say(edition, season.league.nameZh, season.league.nameEn), season: name }));
     const city = say(edition, team.shortZh, team.shortEn);
     return {
       teamId: team.id,
@@ -261,8 +216,8 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       introduce: say(edition, `${team.nameZh}成立于${team.foundedYear}年，主场设在${team.venueZh}。`, `${team.nameEn} were founded in ${team.foundedYear} and play at ${team.venueEn}.`),
       conferenceCn: team.matchType === 1 ? say(edition, team.id % 2 === 0 ? '东部' : '西部', team.id % 2 === 0 ? 'East' : 'West') : '',
       conferenceEn: team.matchType === 1 ? (team.id % 2 === 0 ? 'East' : 'West') : '',
-      playerArr: team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition)),
-      honorArr: honours,
+      playerArr: withCoach(ctx, team, coachOf(ctx, team, edition), edition, team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition))),
+      ...teamProfileExtra(ctx, team, season, edition),
     };
   }));
 
@@ -274,10 +229,10 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
   }));
 
   for (const path of ['/api/free/dataBank/football/leagueList', '/api/free/dataBank/basketball/team/league']) {
-    app.get(path, withTeam(({ season }, _args, edition) => [leagueBase(season.league, edition)]));
+    app.get(path, withTeam(({ team, season }, _args, edition) => teamCompetitions(ctx, team, season, edition)));
   }
-  app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, _args, edition) => statisticalData(ctx, team, season, edition)));
-  app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, _args, edition) => statisticalData(ctx, team, season, edition)));
+  app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, args, edition) => statisticalData(ctx, team, requestedCompetition(ctx, team, season, intArg(args, 'leagueId'), ''), edition)));
+  app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, args, edition) => statisticalData(ctx, team, requestedSeason(ctx, season, args.season), edition)));
   for (const path of ['/api/free/dataBank/football/season', '/api/free/dataBank/basketball/team/season', '/api/free/dataBank/basketball/team/tech/season']) {
     app.get(path, withTeam(() => seasons()));
   }
@@ -292,12 +247,12 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       .map((p) => ({ leagueId: season.league.id, matchTime: dateTimeText(p.kickOff), leagueChsShort: say(edition, season.league.shortZh, season.league.shortEn), nameChsShort: say(edition, season.league.shortZh, season.league.shortEn), homeChs: name(p.home), awayChs: name(p.away), homeNameChs: name(p.home), awayNameChs: name(p.away), rangDish: String(p.odds.rangForth[0]), jinDish: String(p.odds.jinForth[0]), rang: p.odds.rangForth[0], zong: p.odds.jinForth[0] }));
   }));
 
-  app.post('/api/free/dataBank/team/match/over', withTeam(({ team, season }, args, edition) => {
+  app.post('/api/free/dataBank/team/match/over', withTeam(({ team, season: current }, args, edition) => {
+    const season = requestedCompetition(ctx, team, current, intArg(args, 'leagueId'), args.season);
     const type = intArg(args, 'type');
     const games = resultsOf(season, team, type === 1 ? 'home' : type === 2 ? 'away' : 'all').reverse();
     if (args.page === true) {
-      const page = pageOf(games, intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 20));
-      return { curPage: intArg(args, 'currentPage', 1), totalNum: games.length, matchArr: page.records.map((g) => matchRowOf(season, g.r, edition)) };
+      return finishedPage(games.map((g) => matchRowOf(season, g.r, edition)), intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 20));
     }
     const n = games.length;
     const count = (f: (g: (typeof games)[number]) => boolean) => games.filter(f).length;
@@ -314,25 +269,13 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       shuNum: count((g) => outcome(g) === -1),
       daNum: count((g) => g.gf + g.ga > g.r.jin),
       xiaoNum: count((g) => g.gf + g.ga < g.r.jin),
-      shengLv: rate(count((g) => g.gf > g.ga), n),
-      winLv: rate(count((g) => outcome(g) === 1), n),
-      daLv: rate(count((g) => g.gf + g.ga > g.r.jin), n),
+      shengLv: summaryRate(team.matchType, count((g) => g.gf > g.ga), n),
+      winLv: summaryRate(team.matchType, count((g) => outcome(g) === 1), n),
+      daLv: summaryRate(team.matchType, count((g) => g.gf + g.ga > g.r.jin), n),
     };
   }));
 
-  app.post('/api/free/dataBank/team/integral', withTeam(({ team, season }, _args, edition) => [
-    {
-      leagueId: season.league.id,
-      leagueNameChs: say(edition, season.league.nameZh, season.league.nameEn),
-      leagueNameCht: season.league.nameZh,
-      leagueNameEn: season.league.nameEn,
-      leagueLogo: leagueLogo(season.league.id),
-      array: season.standings.map((table, i) => {
-        const row = table.find((r) => r.team.id === team.id)!;
-        return { sai: row.sai, sheng: row.sheng, ping: row.ping, fu: row.fu, jin: row.jin, shi: row.shi, fen: row.fen, rank: row.rank, type: i + 1 };
-      }),
-    },
-  ]));
+  app.post('/api/free/dataBank/team/integral', withTeam(({ team, season }, args, edition) => teamStandings(ctx, team, season, typeof args.season === 'string' ? args.season : '', edition)));
 
   app.post('/api/free/dataBank/team/information', withTeam(({ team, season }, args, edition) => {
     const rivals = season.league.teamIds.map((id) => ctx.world.teamById.get(id)!).filter((t) => t.id !== team.id);
@@ -342,7 +285,10 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
 
   const cards = ['rang', 'jin/odd', 'ds', 'sf', 'time', 'jqfb'];
   cards.forEach((card, kind) => {
-    app.post(`/api/free/dataBank/football/${card}`, withTeam(({ team, season }) => (kind === 3 ? halfFull(team, season) : kind === 4 ? goalsByTime(team, season) : cardRows(team, season, kind))));
+    app.post(`/api/free/dataBank/football/${card}`, withTeam(({ team, season: current }, args) => {
+      const season = requestedCompetition(ctx, team, current, intArg(args, 'leagueId'), args.season);
+      return kind === 3 ? halfFull(team, season) : kind === 4 ? goalsByTime(team, season) : marketCardRows(season, team, kind);
+    }));
   });
 
   app.get('/api/free/dataBank/basketball/team/lineup', withTeam(({ team }, _args, edition) => ({
@@ -350,12 +296,12 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
     transferArr: transfersOf(ctx, team, edition).slice(0, 6),
   })));
   for (const [path, over] of [['/api/free/dataBank/basketball/team/dxf', true], ['/api/free/dataBank/basketball/team/rang', false]] as const) {
-    app.post(path, withTeam(({ team, season }, _args, edition) => kVenues.map((venue) => ({ ...teamDataRow(season, team, venue, edition), ...(over ? { ying: 0, shu: 0 } : {}) }))));
+    app.post(path, withTeam(({ team, season }, args, edition) => kVenues.map((venue) => ({ ...teamDataRow(requestedSeason(ctx, season, args.season), team, venue, edition), ...(over ? { ying: 0, shu: 0 } : {}) }))));
   }
   const stages = (edition: Edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')];
   app.post('/api/free/dataBank/basketball/team/match/state', withTeam((_found, _args, edition) => stages(edition)));
   app.post('/api/free/dataBank/basketball/team/stage', withTeam((_found, _args, edition) => stages(edition)));
-  app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }) => technique(ctx, team, season)));
+  app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }, args) => technique(ctx, team, requestedSeason(ctx, season, args.season))));
 };
 
 export default dataCentreTeam;

@@ -9,7 +9,7 @@ import { installReplayGuard } from '../replay_guard';
 import { endSession, installSessionCheck, SessionCodes, sessionsOf, signedIn, userFromRequest } from '../session';
 import { accountAppealsOf } from '../account_appeals';
 import { kPredictionsHiddenUserIds } from '../fixtures/recommend_experts';
-import { personalFixture } from '../fixtures/personal';
+import { taskCentreOf } from '../fixtures/task_centre';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
 import { loginPaused, Texts } from '../texts';
 
@@ -166,7 +166,7 @@ const session: RouteModule = (app, ctx) => {
     signedIn(({ profile }) =>
       ok({
         couponNumber: profile.couponNumber,
-        isSign: personalFixture(profile.id).signedToday ? 1 : 0,
+        isSign: taskCentreOf(ctx).signedToday(profile.id) ? 1 : 0,
         state: profile.state,
         startTime: profile.startTime,
         endTime: profile.endTime,

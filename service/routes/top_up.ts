@@ -8,6 +8,7 @@ import { chatServerOf } from '../socket/chat_server';
 import { Texts, type Edition, type Text } from '../texts';
 import { accountsOf } from '../accounts';
 import { couponsOf, type UserCoupon } from '../fixtures/recommend_coupons';
+import { taskCentreOf } from '../fixtures/task_centre';
 import {
   kPayChannels, kProportion, kTypedLimits, offersOf, RowTexts, timeText, topUpsOf, usable,
   type CoinKind, type TopUpOffer, type TopUpOrder,
@@ -155,6 +156,7 @@ export function settleOrder(ctx: ServiceContext, order: TopUpOrder): boolean {
     });
   };
   row(order.coin, 2, order.coins, order.coin === 1 ? RowTexts.goldTopUp : RowTexts.silverTopUp);
+  if (order.coin === 1) taskCentreOf(ctx).recordGoldTopUp(user.profile.id);
   row(1, 3, order.giveGold, RowTexts.gift);
   row(0, 3, order.giveSilver, RowTexts.gift);
   chatServerOf(ctx)?.sendToUser(user.profile.id, kUserEvent, kCoinsSettled);

@@ -5,8 +5,6 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { NetworkToast } from '@/ui/widget/network_toast';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
-import { AnnouncementToast } from '@/ui/pages/match/alert/announcement_toast';
-import { announceMatch } from '@/ui/pages/match/alert/match_alert_router';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
@@ -61,8 +59,9 @@ export function installLayerHandlers(): void {
   PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
   PayHandlers.weChatPay = (order, done, failed) => void PersonalManager.weChatPay(order, done, failed);
   SettingPages.matchSettings = () => openMatchSettingPage();
+  // The alert overlay and its views load with the first alert, not with the first screen.
   MatchAlerts.sink = {
-    announce: announceMatch,
-    showAIPush: (model) => AnnouncementToast.show(model, true, false, ''),
+    announce: (model, matchType) => void import('@/ui/pages/match/alert/match_alert_router').then((m) => m.announceMatch(model, matchType)),
+    showAIPush: (model) => void import('@/ui/pages/match/alert/announcement_toast').then((m) => m.AnnouncementToast.show(model, true, false, '')),
   };
 }

@@ -34,12 +34,17 @@ function percentTenths(percent: number): number {
   return Math.round(Number((percent * 10).toPrecision(12)));
 }
 
-/** A percentage with one decimal: 50 as "50.0%", 66.666 as "66.7%". */
-export function percentOneDecimal(percent: number): string {
-  const tenths = percentTenths(percent);
+/** A number with exactly one decimal, halves up after the float noise: 7 as "7.0", 41.666 as "41.7". */
+export function oneDecimal(value: number): string {
+  const tenths = percentTenths(value);
   const sign = tenths < 0 ? '-' : '';
   const abs = Math.abs(tenths);
-  return `${sign}${Math.floor(abs / 10)}.${abs % 10}%`;
+  return `${sign}${Math.floor(abs / 10)}.${abs % 10}`;
+}
+
+/** A percentage with one decimal: 50 as "50.0%", 66.666 as "66.7%". */
+export function percentOneDecimal(percent: number): string {
+  return `${oneDecimal(percent)}%`;
 }
 
 /** A percentage rounded to one decimal without trailing zeros: 50 as "50%", 33.333 as "33.3%". */

@@ -22,7 +22,8 @@ declare module '@/platform/navigator/navigator' {
     '/informationDetails': { id: number; type: number; matchType?: number };
     /** `league` may hold only its id (a jump code); `initialIndex` 1 opens the standings. */
     '/leagueDetails': SportArgs & { league: { leagueId: number; nameChs?: string; leagueLogo?: string; nameCht?: string; nameEn?: string }; initialIndex?: number };
-    '/teamDetails': SportArgs & { team: { teamId: number } };
+    /** `team` may hold only its id (a jump code); `jumpIndex` is the tab shown first. */
+    '/teamDetails': SportArgs & { team: { teamId: number; nameChs?: string; logo?: string }; jumpIndex?: number };
     '/playerDetails': SportArgs & { playerId: number };
     /** `updateNumData` gets the post as the detail page loaded it (none when it never loaded). */
     '/postsDetails': { id: number; isOpenCommunity?: boolean; updateNumData?: (post?: { commentCount: number; praiseCount: number; viewCount: number; collectCount: number; isPraise: number }) => void };

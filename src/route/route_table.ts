@@ -50,8 +50,12 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/leagueDetails': {
     component: lazy(() => import('@/ui/pages/information/detail/leaguedetail/information_league_detail').then((m) => ({ default: m.InformationLeagueDetail }))),
   },
-  '/teamDetails': page('i_30126'),
-  '/playerDetails': page('i_30011'),
+  '/teamDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/teamdetail/information_team_detail').then((m) => ({ default: m.InformationTeamDetail }))),
+  },
+  '/playerDetails': {
+    component: lazy(() => import('@/ui/pages/information/detail/playerdetail/information_player_detail').then((m) => ({ default: m.InformationPlayerDetail }))),
+  },
   '/postsDetails': {
     component: lazy(() => import('@/ui/pages/community/detail/community_posts_detail_page').then((m) => ({ default: m.CommunityPostsDetailPage }))),
     defaults: { isOpenCommunity: false },

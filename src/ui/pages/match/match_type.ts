@@ -31,6 +31,14 @@ export function matchViewersUpdateId(matchType: number, matchId: number | undefi
   return `${matchUpdateId(matchType, matchId)}-viewers`;
 }
 
+/**
+ * Update id of the score, half-time and corner numbers of one football match: a
+ * frame that changes only those draws them into their nodes without rendering the row.
+ */
+export function matchScoreUpdateId(matchType: number, matchId: number | undefined): string {
+  return `${matchUpdateId(matchType, matchId)}-score`;
+}
+
 /** Update id of one tab's section list. */
 export function sectionUpdateId(matchType: number, tab: number): string {
   return `${matchType}-${tab}-MatchListSection`;

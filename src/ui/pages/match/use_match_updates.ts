@@ -30,9 +30,20 @@ export function useMatchSignal<T>(
   matchId: number | undefined,
   updateId: (matchType: number, matchId: number | undefined) => string,
   look: () => T,
-): { subscribe: (listener: () => void) => () => void; shape: T } {
-  const id = updateId(matchType, matchId);
-  const subscribe = useCallback((listener: () => void) => Registry.maybeFind(MatchController)?.subscribeId(id, listener) ?? (() => undefined), [id]);
+): { subscribe: MatchSubscribe; shape: T } {
+  const subscribe = useMatchSubscribe(matchType, matchId, updateId);
   const shape = useSyncExternalStore(subscribe, look, look);
   return { subscribe, shape };
+}
+
+export type MatchSubscribe = (listener: () => void) => () => void;
+
+/** The subscription to one match's signal, for a view that only draws into its own nodes. */
+export function useMatchSubscribe(
+  matchType: number,
+  matchId: number | undefined,
+  updateId: (matchType: number, matchId: number | undefined) => string,
+): MatchSubscribe {
+  const id = updateId(matchType, matchId);
+  return useCallback((listener: () => void) => Registry.maybeFind(MatchController)?.subscribeId(id, listener) ?? (() => undefined), [id]);
 }

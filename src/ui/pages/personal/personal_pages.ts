@@ -6,6 +6,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
 const CouponsPage = lazy(() => import('@/ui/pages/personal/coupons/coupons_page').then((m) => ({ default: m.CouponsPage })));
+const TaskCenterPage = lazy(() => import('@/ui/pages/personal/center/task_center_page'));
 
 const pages = new Map<keyof S, PageComponent<object>>();
 
@@ -32,10 +33,8 @@ export const PersonalPages = {
   releases: () => later('p_50009', 'UsersRelesePage'),
   collections: () => later('p_50146', 'UserCollectionPage'),
   coupons: () => AppNavigator.pushPage(CouponsPage, {}, 'CouponsPage'),
-  /** The task centre (its header marks the avatar while `_avatarReview` is 0); resolves when it is closed. */
-  taskCenter: (_avatarReview?: number): Promise<unknown> => {
-    return later('p_50006', 'TaskCenterPage');
-  },
+  /** The task centre (its header marks the avatar while `avatarReview` is 0); resolves when it is closed. */
+  taskCenter: (avatarReview?: number): Promise<unknown> => AppNavigator.pushPage(TaskCenterPage, { avatarReview }, 'TaskCenterPage'),
   settings: () => AppNavigator.pushPage(PersonalSetting, {}, 'PersonalSetting'),
   messages: () => AppNavigator.pushPage(MaessageTabPage, {}, 'MaessageTabPage'),
 };

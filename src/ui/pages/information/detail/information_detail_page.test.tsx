@@ -4,10 +4,10 @@ import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
 import * as share from '@/ui/widget/share_bottom_sheet';
-import { TaskController } from '@/ui/pages/personal/center/controller/task_controller';
+import { kReadTaskMs } from '@/ui/pages/personal/center/controller/task_controller';
 import { Settings } from '@/utils/settings';
 import { safeArticleHtml } from '@/ui/pages/information/detail/article_html';
-import { InformationDetailPage, kReadTaskMs } from '@/ui/pages/information/detail/information_detail_page';
+import { InformationDetailPage } from '@/ui/pages/information/detail/information_detail_page';
 
 const { requests } = vi.hoisted(() => ({
   requests: {
@@ -16,11 +16,15 @@ const { requests } = vi.hoisted(() => ({
     informationList: vi.fn<(params: object) => Promise<unknown>>(),
     collection: vi.fn<(params: object) => Promise<unknown>>(),
     advertList: vi.fn(() => Promise.resolve([])),
-    userTask: vi.fn(() => Promise.resolve(null)),
+    userTask: vi.fn((_params: object, _options?: object) => Promise.resolve(null)),
     versionControl: vi.fn(() => new Promise(() => undefined)),
+    userGetTask: vi.fn(() => Promise.resolve([])),
   },
 }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: requests }));
+// A signed-in user's start-up loads stay pending.
+vi.mock('@/utils/networking/request_utils', () => ({
+  RequestUtils: new Proxy(requests, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
+}));
 
 const article = (content = '<p>正文</p>', extra: object = {}) => ({ recordId: 42, title: '主场力克', channel: '转会', releaseTime: '2026-12-20 10:00:00', viewNum: 9, isCollect: 0, content, ...extra });
 
@@ -94,7 +98,8 @@ describe('news detail page', () => {
   });
 
   it('reports the reading task only after five seconds on the article', async () => {
-    const task = vi.spyOn(TaskController, 'playTask').mockImplementation(() => undefined);
+    signIn();
+    const task = requests.userTask;
     const left = await open();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(kReadTaskMs - 100);
@@ -108,7 +113,8 @@ describe('news detail page', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(kReadTaskMs);
     });
-    expect(task).toHaveBeenCalledWith(8);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(task).toHaveBeenCalledWith({ id: 8 }, { isShowErr: false });
   });
 
   it('shares the article page of the web host', async () => {

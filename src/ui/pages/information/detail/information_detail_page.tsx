@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RoutePageProps } from '@/models/app_routes';
+import { MountScope } from '@/platform/mount_scope';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -18,14 +19,15 @@ import { InformationListCell } from '@/ui/pages/information/widget/information_l
 import styles from './information_detail_page.module.css';
 
 const kStartDelayMs = 0.3;
-export const kReadTaskMs = 5000;
 
 /** The article itself; shown for five seconds it counts as read for the task centre. */
 function ArticleContent({ model }: { model: InformationModel }) {
+  const [scope] = useState(() => new MountScope());
   useEffect(() => {
-    const timer = setTimeout(() => TaskController.playTask(TaskId.articleRead), kReadTaskMs);
-    return () => clearTimeout(timer);
-  }, []);
+    const unmount = scope.mount();
+    TaskController.playTask(TaskId.articleRead, scope);
+    return unmount;
+  }, [scope]);
   const body = useMemo(() => safeArticleHtml(model.content), [model.content]);
   return (
     <article className={styles.article} data-testid="information-article">

@@ -4,6 +4,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { rgba } from '@/utils/color_util';
 import type { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
+import { matchScoreUpdateId } from '@/ui/pages/match/match_type';
 import styles from './toast_layout_cell.module.css';
 
 // The acted side keeps these sizes whatever the screen width.
@@ -30,6 +31,7 @@ function CountText({ value, acted }: { value: number; acted: boolean }) {
 export function ToastLayoutCell({ model }: { model: MatchAnnouncementModel }) {
   const match = model.matchModel;
   useMatchUpdates(0, match?.matchId);
+  useMatchUpdates(0, match?.matchId, matchScoreUpdateId);
   const isGoal = model.kind === 1;
   const home = isGoal ? (match?.homeScore ?? 0) : (match?.homeRed ?? 0);
   const away = isGoal ? (match?.awayScore ?? 0) : (match?.awayRed ?? 0);

@@ -10,6 +10,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAiLine, MatchAiStamps } from '@/ui/pages/match/components/match_ai_line';
 import { footballScoreText, kLiveCoverageImages } from '@/ui/pages/match/components/match_cell_format';
+import { MatchScoreText } from '@/ui/pages/match/components/match_drawn_text';
 import { MatchExplainBand } from '@/ui/pages/match/components/match_explain_band';
 import { MatchFollowStar } from '@/ui/pages/match/components/match_follow_star';
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
@@ -65,10 +66,11 @@ export const MatchFootballCell = memo(function MatchFootballCell({
 }: MatchFootballCellProps) {
   const { state, star, coverage, explain, scoresHot, oddsShown, explainShown } = useFootballRow(model, matchType, tabIndex, settings, isAIList);
   const icons = useMemo(columnIcons, []);
-  const columns: Array<[number | undefined, number | undefined, string]> = [
-    [model.homeScore, model.awayScore, scoresHot ? styles.goals : styles.plain],
-    [model.homeHalfScore, model.awayHalfScore, styles.minor],
-    [model.homeCorner, model.awayCorner, styles.minor],
+  // Read when drawn: a score frame redraws these numbers without rendering the row.
+  const columns: Array<[() => number | undefined, () => number | undefined, string]> = [
+    [() => model.homeScore, () => model.awayScore, scoresHot ? styles.goals : styles.plain],
+    [() => model.homeHalfScore, () => model.awayHalfScore, styles.minor],
+    [() => model.homeCorner, () => model.awayCorner, styles.minor],
   ];
   return (
     <div className={styles.cell} data-testid="football-cell" data-match-id={model.matchId}>
@@ -94,8 +96,8 @@ export const MatchFootballCell = memo(function MatchFootballCell({
         {columns.map(([home, away, tone], i) => (
           <div key={i} className={styles.column}>
             <img className={styles.columnIcon} src={assetUrl(icons[i])} alt="" />
-            <span className={tone} data-testid={i === 0 ? 'home-score' : undefined}>{footballScoreText(state, home)}</span>
-            <span className={tone} data-testid={i === 0 ? 'away-score' : undefined}>{footballScoreText(state, away)}</span>
+            <MatchScoreText matchType={matchType} matchId={model.matchId} className={tone} testId={i === 0 ? 'home-score' : undefined} text={() => footballScoreText(state, home())} />
+            <MatchScoreText matchType={matchType} matchId={model.matchId} className={tone} testId={i === 0 ? 'away-score' : undefined} text={() => footballScoreText(state, away())} />
           </div>
         ))}
       </div>

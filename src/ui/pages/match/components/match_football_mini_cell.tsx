@@ -13,6 +13,8 @@ import { MatchOddsGroup } from '@/ui/pages/match/components/match_odds_group';
 import { handicapValues, totalValues } from '@/ui/pages/match/components/match_row_odds';
 import { CardBadge } from '@/ui/pages/match/components/match_team_badges';
 import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
+import { matchScoreUpdateId } from '@/ui/pages/match/match_type';
+import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import { useFootballRow } from '@/ui/pages/match/components/use_football_row';
 import styles from './match_football_mini_cell.module.css';
 
@@ -56,6 +58,8 @@ export const MatchFootballMiniCell = memo(function MatchFootballMiniCell({
   unfollowAction,
 }: MatchFootballMiniCellProps) {
   const { state, star, coverage, explain, scoresHot: hot, oddsShown, explainShown } = useFootballRow(model, matchType, tabIndex, settings, isAIList);
+  // The compact row shows or hides its half-time and corner lines by their numbers, so score frames render it.
+  useMatchUpdates(matchType, model.matchId, matchScoreUpdateId);
   const s = S.current;
   const half = [footballScoreText(state, model.homeHalfScore), footballScoreText(state, model.awayHalfScore)];
   const corner = [footballScoreText(state, model.homeCorner), footballScoreText(state, model.awayCorner)];

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
@@ -6,6 +6,7 @@ import { viewerCountIsHot, viewerCountText } from '@/ui/pages/match/components/m
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { matchViewersUpdateId } from '@/ui/pages/match/match_type';
 import { useMatchSignal } from '@/ui/pages/match/use_match_updates';
+import { useDrawnText } from '@/ui/pages/match/components/match_drawn_text';
 import styles from './match_watch_number.module.css';
 
 type ViewerLook = 'none' | 'hot' | 'plain';
@@ -23,19 +24,7 @@ function viewerLook(online: number | undefined): ViewerLook {
  */
 export const MatchWatchNumber = memo(function MatchWatchNumber({ model, matchType }: { model: MatchMixtureModel; matchType: number }) {
   const { subscribe, shape } = useMatchSignal(matchType, model.matchId, matchViewersUpdateId, () => viewerLook(model.online));
-  const count = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const draw = () => {
-      const node = count.current;
-      if (!node) return;
-      const text = viewerCountText(model.online);
-      // Changing the one text node in place is cheaper than replacing it.
-      if (node.firstChild instanceof Text) node.firstChild.data = text;
-      else node.textContent = text;
-    };
-    draw();
-    return subscribe(draw);
-  }, [subscribe, model, shape]);
+  const count = useDrawnText<HTMLSpanElement>(subscribe, () => viewerCountText(model.online));
   if (shape === 'none') return null;
   return (
     <span className={styles.watch} data-testid="watch-number">

@@ -101,7 +101,19 @@ describe('score frames', () => {
       startTime: localDateTimeText(kickOff + 3_600_000),
     });
     expect(host.records[0].get(11)!.stateFmt).not.toBe('');
-    expect(host.updates).toEqual([['0-11']]);
+    expect(host.updates).toEqual([['0-11-score', '0-11']]);
+  });
+
+  it.each([
+    ['corners and half-time score', { homeCorner: 5, awayHalfScore: 1 }, ['0-11-score']],
+    ['a score corrected down', { homeScore: 0 }, ['0-11-score']],
+    ['a goal, which marks the scoring side', { awayScore: 1 }, ['0-11-score', '0-11']],
+    ['a yellow card', { homeYellow: 1 }, ['0-11-score', '0-11']],
+    ['a red card', { awayRed: 1 }, ['0-11-score', '0-11']],
+    ['a new explanation', { extraExplain: '1;2' }, ['0-11-score', '0-11']],
+  ])('renders the row for more than its numbers: %s', (_label, frame, ids) => {
+    applyLiveFrame(host, 9, [{ matchId: 11, ...frame }], 0);
+    expect(host.updates).toEqual([ids]);
   });
 
   it.each([...kHostileValues, ['a time after the last date', 8.64e15 + 1] as const, ['a time before the first date', -8.64e15 - 1] as const])(
@@ -111,7 +123,7 @@ describe('score frames', () => {
       host.add(0, { matchId: 13, state: 3, ...times });
       applyLiveFrame(host, 9, [{ matchId: 13, matchTime: value, startTime: value }], 0);
       expect(host.records[0].get(13)).toMatchObject(times);
-      expect(host.updates).toEqual([['0-13']]);
+      expect(host.updates).toEqual([expect.arrayContaining(['0-13-score'])]);
     },
   );
 
@@ -134,7 +146,7 @@ describe('score frames', () => {
     expect(host.records[0].get(11)!.homeCorner).toBe(6);
     expect(host.records[0].get(12)).toMatchObject({ homeCorner: 3, homeScore: 2 });
     expect(host.records[0].get(11)!.homeScore).toBe(1);
-    expect(host.updates).toEqual([['0-11', '0-12']]);
+    expect(host.updates).toEqual([['0-11-score', '0-12-score', '0-12']]);
   });
 
   it('hands each updated record to the open match page', () => {

@@ -5,7 +5,7 @@ import { twoDigits } from '@/intlpackage/number_date_format';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
-import { matchUpdateId, matchViewersUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+import { matchScoreUpdateId, matchUpdateId, matchViewersUpdateId, type MatchType } from '@/ui/pages/match/match_type';
 
 /** Rise and fall of a current odds value. */
 export const kOddsRise: Color = rgbaColor(255, 63, 70, 1);
@@ -153,7 +153,14 @@ function applyRed(host: MatchLiveHost, record: MatchMixtureModel, item: Record<s
   if (value > old) host.announce(record, 0, isHome, 0);
 }
 
-function applyFootballScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>): void {
+/** What a football score frame can change of a row besides the numbers drawn straight into their nodes. */
+function footballRowLook(r: MatchMixtureModel): string {
+  return [r.state, r.matchTime, r.startTime, r.extraExplain, r.homeRed, r.awayRed, r.homeYellow, r.awayYellow, r.teamScore].join('|');
+}
+
+/** Applies a football score frame; true when the row must render, not only its numbers. */
+function applyFootballScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>): boolean {
+  const look = footballRowLook(record);
   for (const field of kFootballCounts) copyInt(record, item, field);
   const explain = JsonFields.textOrNull(item, 'extraExplain');
   if (explain !== undefined) record.extraExplain = explain;
@@ -174,6 +181,7 @@ function applyFootballScore(host: MatchLiveHost, record: MatchMixtureModel, item
   applyScore(host, record, item, false, 0);
   applyRed(host, record, item, true);
   applyRed(host, record, item, false);
+  return footballRowLook(record) !== look;
 }
 
 function applyBasketballScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>): void {
@@ -242,10 +250,19 @@ function applyListFrame(host: MatchLiveHost, action: number, data: readonly unkn
     const record = host.liveRecord(matchType, matchId);
     if (!record) continue;
     // Signalled even when a mistyped value stops this match half-way.
-    changed.push(matchUpdateId(matchType, matchId));
-    if (action === SocketAction.footballMatches) applyFootballScore(host, record, item);
-    else if (action === SocketAction.basketballMatches) applyBasketballScore(host, record, item);
-    else applyOdds(record, item, action);
+    if (action === SocketAction.footballMatches) {
+      changed.push(matchScoreUpdateId(matchType, matchId));
+      let rowChanged = true;
+      try {
+        rowChanged = applyFootballScore(host, record, item);
+      } finally {
+        if (rowChanged) changed.push(matchUpdateId(matchType, matchId));
+      }
+    } else {
+      changed.push(matchUpdateId(matchType, matchId));
+      if (action === SocketAction.basketballMatches) applyBasketballScore(host, record, item);
+      else applyOdds(record, item, action);
+    }
     host.handOver(record, matchType);
   }
 }

@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { TaskmessageModel, TaskNewListModel } from '@/ui/pages/personal/center/model/taskmessage_model';
+import type { TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import type { CouponModel } from '@/models/coupon_models';
 import type { TopUpCoinModel } from '@/ui/pages/personal/model/top_up_models';
 import { tryRead } from '@/models/json_fields';
@@ -45,6 +46,8 @@ async function openPayment(order: JsonMap): Promise<void> {
 export class PersonalManager {
   /** The last task-centre record; kept across logouts. */
   static taskmessageModel: TaskmessageModel | undefined;
+  /** The last task list, written by the task centre and by every task report. */
+  static taskLimitModel: TaskLimitModel | undefined;
   /** The gold and silver top-up pages' last offers and coupons, shown at once when they open again. */
   static topUpCoinModel: TopUpCoinModel | undefined;
   static topUpSliverCoinModel: TopUpCoinModel | undefined;

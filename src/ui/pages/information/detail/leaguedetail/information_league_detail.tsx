@@ -6,14 +6,18 @@ import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController, useControllerId } from '@/platform/use_controller';
 import type { RoutePageProps } from '@/models/app_routes';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { InformationDetailBase } from '@/ui/pages/information/detail/information_detail_base';
 import { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';
+import { DataTabState } from '@/ui/pages/information/detail/leaguedetail/data/data_tab_state';
+import { OverviewTabState } from '@/ui/pages/information/detail/leaguedetail/overview/overview_tab_state';
 import { IntegralTabState } from '@/ui/pages/information/detail/leaguedetail/integral_tab_state';
 import { LeagueDetailBest } from '@/ui/pages/information/detail/leaguedetail/league_detail_best';
 import { LeagueDetailController, type LeagueDetailArgs } from '@/ui/pages/information/detail/leaguedetail/league_detail_controller';
+import { LeagueDetailData } from '@/ui/pages/information/detail/leaguedetail/league_detail_data';
 import { LeagueDetailInformation } from '@/ui/pages/information/detail/leaguedetail/league_detail_information';
 import { LeagueDetailIntegral } from '@/ui/pages/information/detail/leaguedetail/league_detail_integral';
+import { LeagueDetailOverview } from '@/ui/pages/information/detail/leaguedetail/league_detail_overview';
+import { LeagueDetailOverviewBasketball } from '@/ui/pages/information/detail/leaguedetail/league_detail_overview_basketball';
 import { LeagueDetailRanking } from '@/ui/pages/information/detail/leaguedetail/league_detail_ranking';
 import { LeagueDetailSchedule } from '@/ui/pages/information/detail/leaguedetail/league_detail_schedule';
 import { NewsTabState } from '@/ui/pages/information/detail/leaguedetail/news_tab_state';
@@ -24,16 +28,14 @@ import { InformationLeagueDetailTopbar } from '@/ui/pages/information/detail/lea
 import styles from './information_league_detail.module.css';
 
 const kAnalyticsName = '联赛详情';
-const LeagueOverviewPlaceholder = placeholderPage('i_30115', { showBack: false });
-const LeagueDataPlaceholder = placeholderPage('i_30118', { showBack: false });
 
 function newController(args: LeagueDetailArgs): LeagueDetailController {
   const football = args.matchType === 0;
   return new LeagueDetailController(args, [
-    undefined,
+    new OverviewTabState(args.matchType),
     football ? new IntegralTabState() : new RankingTabState(args.matchType),
     new ScheduleTabState(args.matchType),
-    undefined,
+    new DataTabState(args.matchType),
     new BestTabState(args.matchType),
     new NewsTabState(args.matchType),
   ]);
@@ -64,7 +66,7 @@ function TopBar({ controller }: { controller: LeagueDetailController }) {
   return <InformationLeagueDetailTopbar stuck={controller.stuck} onSelect={(season) => controller.chooseSeason(season)} />;
 }
 
-/** One league of the data centre: seasons, standings, schedule, best and news. */
+/** One league of the data centre: seasons, overview, standings, schedule, data, best and news. */
 export function InformationLeagueDetail({ args }: RoutePageProps<'/leagueDetails'>) {
   const { entry } = useRouteEntry();
   const controller = useLeagueDetail({ league: args.league, matchType: args.matchType ?? 0, initialIndex: args.initialIndex }, entry.key);
@@ -80,12 +82,12 @@ export function InformationLeagueDetail({ args }: RoutePageProps<'/leagueDetails
   const football = controller.matchType === 0;
   const titles = [s.i_30115, football ? s.i_30116 : s.i_30047, s.i_30117, s.i_30118, s.i_30119, s.i_30120];
   const onScroll = (offset: number) => controller.frame.scrollMonitor(offset);
-  const [, standings, schedule, , best, news] = controller.tabs;
+  const [overview, standings, schedule, data, best, news] = controller.tabs;
   const views: ReactNode[] = [
-    <LeagueOverviewPlaceholder key="overview" args={{}} />,
+    overview instanceof OverviewTabState ? (football ? <LeagueDetailOverview state={overview} onScroll={onScroll} /> : <LeagueDetailOverviewBasketball state={overview} onScroll={onScroll} />) : null,
     standings instanceof IntegralTabState ? <LeagueDetailIntegral state={standings} onScroll={onScroll} /> : standings instanceof RankingTabState ? <LeagueDetailRanking state={standings} onScroll={onScroll} /> : null,
     schedule instanceof ScheduleTabState ? <LeagueDetailSchedule state={schedule} onScroll={onScroll} /> : null,
-    <LeagueDataPlaceholder key="data" args={{}} />,
+    data instanceof DataTabState ? <LeagueDetailData state={data} onScroll={onScroll} /> : null,
     best instanceof BestTabState ? <LeagueDetailBest state={best} onScroll={onScroll} /> : null,
     news instanceof NewsTabState ? <LeagueDetailInformation state={news} onScroll={onScroll} /> : null,
   ];

@@ -301,8 +301,8 @@ const kCutKeys = [
   'san_jin_jun',
   'fa_jin_jun',
 ];
-const kPlainKeys = [...kSix.map((s) => `league_ranking_${s}`), 'tou_jin', 'san_jin', 'fa_jin', 'lan_zong', 'lan_jin', 'lan_fang', 'zhu', 'qiang', 'gai', 'shi'];
-const kUnkeptKeys = ['tou_lv', 'san_lv', 'fa_lv', 'tou_zong', 'san_zong', 'fa_zong', 'tou_zong_jun', 'san_zong_jun', 'fa_zong_jun'];
+const kPlainKeys = [...kSix.map((s) => `league_ranking_${s}`), 'tou_jin', 'san_jin', 'fa_jin', 'tou_zong', 'san_zong', 'fa_zong', 'lan_zong', 'lan_jin', 'lan_fang', 'zhu', 'qiang', 'gai', 'shi'];
+const kUnkeptKeys = ['tou_lv', 'san_lv', 'fa_lv', 'tou_zong_jun', 'san_zong_jun', 'fa_zong_jun'];
 
 const camel = (key: string) => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
 

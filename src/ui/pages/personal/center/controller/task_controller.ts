@@ -1,26 +1,51 @@
+import { debugPrint } from '@/platform/debug_print';
+import type { MountScope } from '@/platform/mount_scope';
 import { Registry } from '@/platform/registry';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { UserController } from '@/ui/controller/user_controller';
+import { readTaskList, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
+import { awardIcon, countText, rewardText } from '@/ui/pages/personal/center/model/task_award';
+import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
+import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
 
-/** Task ids the service counts. */
-export const TaskId = {
-  /** A confirmed gold-coin top-up. */
-  goldTopUp: 1,
-  /** An invitation shared to WeChat or QQ. */
-  invitationShare: 4,
-  /** A chat line sent in a match room. */
-  chatLine: 5,
-  /** A comment or reply written in the community. */
-  comment: 7,
-  /** An article read for five seconds. */
-  articleRead: 8,
-} as const;
+export { TaskId } from '@/ui/pages/personal/center/model/limit_task';
 
-/** Reports the signed-in user's daily tasks as done; the task centre shows the rewards. */
+/** An article counts as read once it has been shown this long. */
+export const kReadTaskMs = 5000;
+
+/** The view a report waits on: it must still be shown when the wait ends. */
+export type TaskOwner = Pick<MountScope, 'mounted' | 'later'>;
+
+async function report(taskId: number): Promise<void> {
+  await RequestUtils.userTask({ id: taskId }, { isShowErr: false });
+  const list = readTaskList(await RequestUtils.userGetTask({ isShowErr: false }));
+  if (!list) return;
+  PersonalManager.taskLimitModel = list;
+  const task = list.taskArr.find((t) => t.id === taskId);
+  if (!task) return;
+  if (task.count >= task.astrictCount) {
+    debugPrint('任务奖励次数已用完');
+    return;
+  }
+  EolToast.toast(rewardText(task), countText(task), awardIcon(task.awardType));
+}
+
+/** Reports the signed-in user's daily tasks as done and shows the reward the service counted. */
 export const TaskController = {
-  playTask(taskId: number): void {
+  /** The list last read; the task centre reads and writes the same one. */
+  get taskLimitModel(): TaskLimitModel | undefined {
+    return PersonalManager.taskLimitModel;
+  },
+
+  /** Returns at once; a failure shows nothing. An article's read waits on its `owner`. */
+  playTask(taskId: number, owner?: TaskOwner): void {
     if (!Registry.maybeFind(UserController)?.userInfoModel) return;
-    // A missed report costs the user one count of the day; it is not worth a toast.
-    RequestUtils.userTask({ id: taskId }, { isShowErr: false }).catch(() => undefined);
+    const send = () => void report(taskId).catch(() => undefined);
+    if (taskId !== TaskId.articleRead) {
+      send();
+      return;
+    }
+    if (!owner?.mounted) return;
+    owner.later(kReadTaskMs, send);
   },
 };

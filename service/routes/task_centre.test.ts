@@ -1,0 +1,79 @@
+import { accountsOf } from '../accounts';
+import { buildService, type Service } from '../app';
+import { sessionDigest, sessionsOf } from '../session';
+import { replyOf, type TestReply } from '../test_replies';
+import { kAlreadySignedCode } from './task_centre';
+
+let service: Service;
+
+function headers(userId: number): Record<string, string> {
+  const token = sessionsOf(service.ctx).issue(userId);
+  const timeStamp = service.ctx.now().getTime();
+  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+}
+
+async function call<T>(method: 'GET' | 'POST', url: string, userId: number, payload?: Record<string, unknown>): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method, url, payload, headers: headers(userId) }));
+}
+
+type Centre = { days: number; isSign: number; integal: number; isRepairSign: number; useSigninNums: number; useSigninDays: string };
+type Task = { id: number; count: number; astrictCount: number };
+
+const centre = async (userId: number) => (await call<Centre>('GET', '/api/userTask/getTaskCenter', userId)).data;
+const countOf = async (userId: number, id: number) => (await call<Task[]>('GET', '/api/userTask/getTask', userId)).data?.find((t) => t.id === id)?.count;
+
+beforeAll(async () => {
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
+  await service.app.ready();
+});
+
+afterAll(() => service.app.close());
+
+describe('task centre', () => {
+  it('credits a sign-in from its own table, refuses a second one and follows it in the profile flag', async () => {
+    const user = accountsOf(service.ctx).register('13511110001');
+    const id = user.profile.id;
+    expect(await centre(id)).toMatchObject({ days: 0, isSign: 0, integal: 0 });
+    const first = await call('POST', '/api/userSignin/save', id, { integral: 5000, coinType: 0, coin: 900, useSiginNum: 0 });
+    expect(first.code).toBe(0);
+    expect(await centre(id)).toMatchObject({ days: 1, isSign: 1, integal: 20 });
+    expect(user.balance.silverCoin).toBe(0);
+    expect((await call<{ isSign: number }>('GET', '/api/user/getMyInfo', id)).data?.isSign).toBe(1);
+    const again = await call('POST', '/api/userSignin/save', id, { integral: 20, coinType: -1, coin: 0, useSiginNum: 1 });
+    expect(again.code).not.toBe(0);
+    expect(user.profile.integral).toBe(20);
+  });
+
+  it('offers a make-up once today is signed and takes it only while one is left', async () => {
+    const id = 100001;
+    expect(await centre(id)).toMatchObject({ days: 4, isSign: 0, isRepairSign: 0, useSigninDays: '2' });
+    await call('POST', '/api/userSignin/save', id, {});
+    expect(await centre(id)).toMatchObject({ days: 5, isSign: 1, isRepairSign: 1, useSigninNums: 1 });
+    expect((await call('POST', '/api/userSignin/save', id, {})).code).toBe(0);
+    expect(await centre(id)).toMatchObject({ days: 6, isRepairSign: 0, useSigninDays: '2,6' });
+    expect((await call('POST', '/api/userSignin/save', id, {})).code).toBe(kAlreadySignedCode);
+  });
+
+  it('credits a task at most its daily count, the top-up and the sign-in only once they happened', async () => {
+    const user = accountsOf(service.ctx).register('13511110002');
+    const id = user.profile.id;
+    for (let i = 0; i < 7; i++) await call('GET', '/api/userTaskComplete/save?id=8', id);
+    expect(await countOf(id, 8)).toBe(5);
+    expect(user.profile.integral).toBe(25);
+    await call('GET', '/api/userTaskComplete/save?id=1', id);
+    await call('GET', '/api/userTaskComplete/save?id=3', id);
+    expect([await countOf(id, 1), await countOf(id, 3)]).toEqual([0, 0]);
+    await call('POST', '/api/userSignin/save', id, {});
+    await call('GET', '/api/userTaskComplete/save?id=3', id);
+    expect(await countOf(id, 3)).toBe(1);
+    expect((await call('GET', '/api/userTaskComplete/save?id=99', id)).code).not.toBe(0);
+  });
+
+  it('keeps the reminder switch', async () => {
+    const id = accountsOf(service.ctx).register('13511110003').profile.id;
+    expect((await call('GET', '/api/userSignRemind/set?type=1', id)).code).toBe(0);
+    expect((await centre(id)) as unknown).toMatchObject({ remind: 1 });
+    await call('GET', '/api/userSignRemind/set?type=0', id);
+    expect((await centre(id)) as unknown).toMatchObject({ remind: 0 });
+  });
+});

@@ -1,0 +1,69 @@
+import { Controller } from '@/platform/controller';
+import { PendingSteps } from '@/platform/pending_steps';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
+import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { emptyLeagueCategory, readLeagueCategory, type LeagueCategoryData } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';
+
+/**
+ * One category of the data tab: it loads its table for the league and season
+ * it read when it was made, and keeps it while the tab lives.
+ */
+export class CategoryPageState extends Controller {
+  readonly refreshController = new RefreshController();
+  readonly league: InformationLeagueBaseModel;
+  readonly season: InformationLeagueSeasonModel;
+  data: LeagueCategoryData;
+  loading = true;
+  /** The last answer had another shape than the category's. */
+  unreadable = false;
+  /** Counts the answers shown, so each gets renderers of its own. */
+  shown = 0;
+  readonly #steps = new PendingSteps(() => !this.isClosed);
+  #serial = 0;
+
+  constructor(readonly matchType: number, readonly type: number) {
+    super();
+    this.league = InformationLeagueManager.leatue ?? InformationLeagueBaseModel.fromJson({});
+    this.season = InformationLeagueManager.season ?? InformationLeagueSeasonModel.fromJson({});
+    this.data = emptyLeagueCategory(matchType, type);
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    this.update();
+    const serial = ++this.#serial;
+    let reply: unknown;
+    try {
+      reply = await InformationRequest.infoLeagueData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season, type: this.type });
+    } catch {
+      if (this.isClosed || serial !== this.#serial) return;
+      // The table of the last load stays.
+      this.loading = false;
+      this.update();
+      this.refreshController.refreshFailed();
+      return;
+    }
+    if (this.isClosed || serial !== this.#serial) return;
+    this.loading = false;
+    this.data = emptyLeagueCategory(this.matchType, this.type);
+    this.update();
+    this.#steps.later(0, () => {
+      if (serial !== this.#serial) return;
+      const read = readLeagueCategory(this.matchType, this.type, reply);
+      this.unreadable = read === undefined;
+      this.data = read ?? this.data;
+      this.shown++;
+      this.update();
+      if (read) this.refreshController.refreshCompleted();
+      else this.refreshController.refreshFailed();
+    });
+  }
+
+  /** The tab made a new set of pages or closed: an answer still on its way is dropped. */
+  close(): void {
+    this.#steps.clear();
+    this.markClosed();
+  }
+}

@@ -1,0 +1,45 @@
+import { render, screen, within } from '@testing-library/react';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { InformationLeagueDataSfpModel, InformationLeagueDaXiaoFenModel } from '@/ui/pages/information/model/league/information_league_data_model';
+import { LeagueDetailDataTypeNine, LeagueDetailDataTypeOne } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_data_results';
+
+beforeEach(() => {
+  AppSettingManager.language = AppLanguageType.zh;
+  // The ring names its gradient through CSS.escape, which the test DOM lacks.
+  vi.stubGlobal('CSS', { escape: (value: string) => value });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('league data result tables', () => {
+  it('prints tile rates as reals and table rates with one decimal', () => {
+    const model = InformationLeagueDataSfpModel.fromJson({
+      totalMatch: 10,
+      homeWin: 5,
+      homeWinLv: 45,
+      drawWin: 2,
+      drawWinLv: 12.25,
+      awayWin: 3,
+      awayWinLv: 42.75,
+      matchArr: [{ nameChs: '甲队', sai: 8, sheng: 1, shengLv: 12.25 }],
+    });
+    render(<LeagueDetailDataTypeOne model={model} />);
+    const tiles = screen.getByTestId('result-tiles');
+    expect(['45.0%', '12.25%', '42.75%'].map((text) => within(tiles).queryByText(text) !== null)).toEqual([true, true, true]);
+    expect(within(tiles).getByText('主胜:5场')).toBeTruthy();
+    expect(screen.getByText('12.3%')).toBeTruthy();
+  });
+
+  it('fills a ring no further than full, and shows empty rings without matches', () => {
+    const rings = (json: Record<string, unknown>) => {
+      const { unmount } = render(<LeagueDetailDataTypeNine model={InformationLeagueDaXiaoFenModel.fromJson(json)} />);
+      const texts = screen.getAllByTestId('ring').map((ring) => ring.textContent);
+      unmount();
+      return texts;
+    };
+    expect(rings({ saiCount: 10, daCount: 12, zouCount: 0, xiaoCount: 3 })).toEqual(['大：12场100.0%', '走：0场0.0%', '小：3场30.0%']);
+    expect(rings({ saiCount: 0, daCount: 2 })).toEqual(['大：2场0.0%', '走：0场0.0%', '小：0场0.0%']);
+  });
+});

@@ -1,0 +1,165 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { realText } from '@/intlpackage/number_date_format';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { rgba } from '@/utils/color_util';
+import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { PercentRing } from '@/ui/widget/percent_ring';
+import type { InformationLeagueDataMatchModel, InformationLeagueDataSfpModel, InformationLeagueDaXiaoFenModel } from '@/ui/pages/information/model/league/information_league_data_model';
+import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
+import { countText, labelled, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import styles from './league_data.module.css';
+
+type Row = InformationLeagueDataMatchModel;
+
+const kTop = { topLeft: 10, topRight: 10 };
+const winLv = { value: (r: Row) => r.winLv, initial: true };
+const loseLv = { value: (r: Row) => r.loseLv };
+
+/** 主胜, 平局, 客胜 tiles: the rate as sent, the count. */
+function ResultTiles({ model }: { model: InformationLeagueDataSfpModel }) {
+  const s = S.current;
+  const tiles = [
+    { label: s.i_30246, rate: model.homeWinLv, count: model.homeWin, color: [167, 170, 255] },
+    { label: s.i_30247, rate: model.drawWinLv, count: model.drawWin, color: [114, 196, 255] },
+    { label: s.i_30248, rate: model.awayWinLv, count: model.awayWin, color: [1, 210, 215] },
+  ];
+  return (
+    <div className={`${styles.card} ${styles.tiles}`} data-testid="result-tiles">
+      {tiles.map(({ label, rate, count, color: [r, g, b] }) => (
+        <div key={label} className={styles.tile} style={{ background: rgba(r, g, b, 1), boxShadow: `0 3px 6px ${rgba(r, g, b, 0.2)}` }}>
+          <span className={styles.tileRate}>{`${realText(rate)}%`}</span>
+          {AppSettingManager.isEnglish ? (
+            // The English label and count do not fit one line of the tile.
+            <span className={`${styles.tileLabel} ${styles.tileLines}`}>
+              <span>{`${label}:`}</span>
+              <span>{countText('', count, s.i_30006)}</span>
+            </span>
+          ) : (
+            <span className={styles.tileLabel}>{countText(`${label}:`, count, s.i_30006)}</span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** 胜平负: the league's results and each team's win rate. */
+export function LeagueDetailDataTypeOne({ model }: { model: InformationLeagueDataSfpModel }) {
+  const s = S.current;
+  const rows = model.matchArr;
+  const actions = useTableSort(() => model.matchArr, [null, null, null, null, null, null, { value: (r: Row) => r.shengLv, initial: true }]);
+  return (
+    <div data-testid="data-type-one">
+      <div className={styles.totalLine}>{totalMatchText(model.totalMatch)}</div>
+      {model.totalMatch !== 0 ? <ResultTiles model={model} /> : <div className={styles.gap} />}
+      <InformationBaseIndexItem
+        titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30191, s.i_30193, s.i_30192, s.i_30080]}
+        widthList={[36, 0, 37, 37, 37, 37, 58]}
+        titleActionList={actions}
+        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, String(r.sai), String(r.sheng), String(r.fu), String(r.ping), rateText(r.shengLv)])}
+        itemHeight={30}
+        barItemHeight={30}
+        borderRadius={kTop}
+      />
+    </div>
+  );
+}
+
+/** 让球 and 总进球: won, lost and pushed with both rates, the team columns locked. */
+function HandicapTable({ rows, titles, testId }: { rows: Row[]; titles: readonly string[]; testId: string }) {
+  const actions = useTableSort(() => rows, [null, null, null, null, null, null, winLv, loseLv]);
+  return (
+    <div data-testid={testId}>
+      <InformationBaseIndexItem
+        titleList={titles}
+        widthList={[36, 106, 37, 37, 37, 37, 53, 53]}
+        titleActionList={actions}
+        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, String(r.sai), String(r.ying), String(r.shu), String(r.zou), rateText(r.winLv), rateText(r.loseLv)])}
+        lockCol={2}
+        itemHeight={30}
+        barItemHeight={30}
+        borderRadius={kTop}
+      />
+    </div>
+  );
+}
+
+export function LeagueDetailDataTypeTwo({ rows }: { rows: Row[] }) {
+  const s = S.current;
+  return <HandicapTable rows={rows} titles={[s.i_30047, s.i_30010, s.i_30049, s.i_30166, s.i_30167, s.i_30168, s.i_30185, s.i_30290]} testId="data-type-two" />;
+}
+
+export function LeagueDetailDataTypeThree({ rows }: { rows: Row[] }) {
+  const s = S.current;
+  return <HandicapTable rows={rows} titles={[s.i_30047, s.i_30010, s.i_30049, s.i_30169, s.i_30170, s.i_30171, s.i_30186, s.i_30291]} testId="data-type-three" />;
+}
+
+/** 让分: the basketball handicap, rates counted from won and lost. */
+export function LeagueDetailDataTypeEight({ rows }: { rows: Row[] }) {
+  const s = S.current;
+  const actions = useTableSort(() => rows, [null, null, null, null, null, null, winLv, loseLv]);
+  return (
+    <div data-testid="data-type-eight">
+      <InformationBaseIndexItem
+        titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30377, s.i_30375, s.i_30369, s.i_30185, s.i_30290]}
+        widthList={[36, 106, 35, 55, 65, 35, 55, 55]}
+        titleActionList={actions}
+        dataList={rows.map((r, i) => [String(i + 1), r.team, String(r.sai), `${r.ying}/${r.shu}`, `${r.shang}/${r.xia}`, String(r.jing), rateText(r.winLv), rateText(r.loseLv)])}
+        lockCol={2}
+        itemHeight={30}
+        barItemHeight={30}
+        borderRadius={kTop}
+      />
+    </div>
+  );
+}
+
+/** A ring's share of the matches: full at most, empty without matches. */
+export function ringShare(count: number, matches: number): number {
+  return matches < 1 ? 0 : Math.min(count / matches, 1);
+}
+
+const kRings = [
+  { color: 'rgba(255, 63, 70, 1)', from: 'rgba(255, 120, 90, 1)' },
+  { color: 'rgba(0, 148, 255, 1)', from: 'rgba(114, 196, 255, 1)' },
+  { color: 'rgba(63, 172, 74, 1)', from: 'rgba(1, 210, 215, 1)' },
+];
+
+/** 大小分: over, push and under rings, then each team's over and under rates. */
+export function LeagueDetailDataTypeNine({ model }: { model: InformationLeagueDaXiaoFenModel }) {
+  const s = S.current;
+  const rows = model.matchArr;
+  const actions = useTableSort(() => model.matchArr, [null, null, null, null, null, winLv, loseLv]);
+  const rings = [
+    { label: s.i_30169, count: model.daCount },
+    { label: s.i_30168, count: model.zouCount },
+    { label: s.i_30170, count: model.xiaoCount },
+  ];
+  return (
+    <div data-testid="data-type-nine">
+      <div className={styles.totalLine}>{countText(s.i_30245, model.saiCount, s.i_30006)}</div>
+      <div className={`${styles.card} ${styles.rings}`}>
+        {rings.map(({ label, count }, i) => {
+          const share = ringShare(count, model.saiCount);
+          return (
+            <div key={label} className={styles.ringColumn} style={{ color: kRings[i].color }} data-testid="ring">
+              <span>{countText(labelled(label), count, s.i_30006)}</span>
+              <PercentRing radius={54} lineWidth={6} progress={share} trackColor="rgba(240, 240, 240, 1)" from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
+                <span className={styles.ringValue}>{rateText(share * 100)}</span>
+              </PercentRing>
+            </div>
+          );
+        })}
+      </div>
+      <InformationBaseIndexItem
+        titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30169, s.i_30170, s.i_30186, s.i_30291]}
+        widthList={[36, 0, 33, 33, 33, 50, 50]}
+        titleActionList={actions}
+        dataList={rows.map((r, i) => [String(i + 1), r.team, String(r.sai), String(r.da), String(r.xiao), rateText(r.winLv), rateText(r.loseLv)])}
+        itemHeight={30}
+        barItemHeight={30}
+        borderRadius={kTop}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import type { InformationLeagueDataJiaofaModel, InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
+import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
+import { joinedTitle, oneDecimal } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import styles from './league_data.module.css';
+
+type Row = InformationLeagueDataMatchModel;
+
+/** 角球罚牌: the league's corners and cards, and each team's, sortable by every figure. */
+export function LeagueDetailDataTypeSeven({ model }: { model: InformationLeagueDataJiaofaModel }) {
+  const s = S.current;
+  const corners = s.i_30062;
+  const cards = s.i_30264;
+  const perCorners = joinedTitle(s.i_30263, corners);
+  const perCards = joinedTitle(s.i_30263, cards);
+  const actions = useTableSort(() => model.matchArr, [
+    null,
+    null,
+    null,
+    { value: (r: Row) => r.jiao, initial: true },
+    { value: (r: Row) => r.jiaoLv },
+    { value: (r: Row) => r.red + r.yellow },
+    { value: (r: Row) => r.redLv + r.yellowLv },
+  ]);
+  const blocks = [
+    { label: corners, figure: String(model.totalJiao) },
+    { label: perCorners, figure: oneDecimal(model.totalJiaoLv) },
+    { label: cards, figure: `${model.totalRed}/${model.totalYellow}` },
+    { label: perCards, figure: `${oneDecimal(model.totalRedLv)}/${oneDecimal(model.totalYellowLv)}` },
+  ];
+  return (
+    <div data-testid="data-type-seven">
+      <div className={styles.blocks}>
+        {blocks.map(({ label, figure }) => (
+          <div key={label} className={styles.block}>
+            <span className={styles.blockFigure}>{figure}</span>
+            <span className={styles.blockLabel}>{label}</span>
+          </div>
+        ))}
+      </div>
+      <InformationBaseIndexItem
+        titleList={[s.i_30047, s.i_30010, s.i_30049, corners, perCorners, cards, perCards]}
+        widthList={[36, 91, 30, 55, 75, 75, 95]}
+        titleActionList={actions}
+        dataList={model.matchArr.map((r, i) => [String(i + 1), r.nameChs, String(r.sai), String(r.jiao), String(r.jiaoLv), `${r.red}/${r.yellow}`, `${r.redLv}/${r.yellowLv}`])}
+        lockCol={2}
+        itemHeight={30}
+        barItemHeight={30}
+        borderRadius={{ topLeft: 10, topRight: 10 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
+import { PlayerDetailCareerState } from '@/ui/pages/information/detail/playerdetail/player_detail_career/player_detail_career_state';
+import { careerMatchDay, careerStatisticsRow } from '@/ui/pages/information/detail/playerdetail/player_detail_career/player_detail_career';
+import { PlayerDetailStatisticsMatchModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
+
+const requests = vi.hoisted(() => ({ information10441: vi.fn(), information10443: vi.fn(), information10444: vi.fn(), information10445: vi.fn() }));
+vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+
+type Step = 'information10441' | 'information10443' | 'information10444' | 'information10445';
+const kSteps: Step[] = ['information10441', 'information10444', 'information10443', 'information10445'];
+const order: string[] = [];
+
+function answer(step: Step, reply: (params: Record<string, unknown>) => unknown): void {
+  requests[step].mockImplementation((params: Record<string, unknown>) => {
+    order.push(`${step} ${String(params.season ?? '')} ${String(params.league ?? '')}`.trim());
+    const value = reply(params);
+    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  });
+}
+
+const row = (league: string, total: number) => ({ league, total, fist: total, jin: 1, zhu: 2, red: 0, yellow: 1, scoreLv: '6.66' });
+const match = (season: string, league: string) => ({ matchTime: `${season.slice(0, 4)}-09-01 20:00:00`, league, home: '利物浦', away: '阿森纳', homeScore: 2, awayScore: 1, isFirst: true, jin: 1, score: 7.5 });
+
+beforeEach(() => {
+  order.length = 0;
+  InformationPlayerManager.openScope();
+  InformationPlayerManager.playerId = 8;
+  answer('information10441', () => ',2023,,2022');
+  answer('information10444', ({ season }) => [row(`联赛${String(season)}`, 30)]);
+  answer('information10443', () => '英超,,联赛杯');
+  answer('information10445', ({ season, league }) => [match(String(season), String(league))]);
+});
+
+afterEach(() => {
+  InformationPlayerManager.empty();
+  vi.clearAllMocks();
+});
+
+describe('the career tab', () => {
+  it('asks seasons, totals, competitions and matches in turn, each after the one before answered', async () => {
+    const state = new PlayerDetailCareerState(0);
+    await state.requestSeasonData();
+    expect(order).toEqual(['information10441', 'information10444 2023', 'information10443 2023', 'information10445 2023 英超']);
+    expect(requests.information10441).toHaveBeenCalledWith({ matchType: 0, playerId: 8 });
+    expect([state.seasons, state.selectedSeason, state.leagues, state.leagueIndex]).toEqual([['2023', '2022'], '2023', ['英超', '联赛杯'], 0]);
+    expect(state.statistics.map(careerStatisticsRow)).toEqual([['联赛2023', '30', '30', '1', '2', '0', '1', '6.7%']]);
+
+    order.length = 0;
+    await state.chooseLeague(1);
+    await state.chooseSeason('2022');
+    expect(order).toEqual(['information10445 2023 联赛杯', 'information10444 2022', 'information10443 2022', 'information10445 2022 英超']);
+    expect([state.leagueIndex, state.matches[0].matchTime]).toEqual([0, '2022-09-01 20:00:00']);
+    expect([state.seasonsLoading, state.statisticsLoading, state.leagueLoading, state.pickerEnabled]).toEqual([false, false, false, true]);
+  });
+
+  it.each(kSteps)('a failure of %s leaves the tab usable', async (failing) => {
+    answer(failing, () => new Error('offline'));
+    const state = new PlayerDetailCareerState(0);
+    await state.requestSeasonData();
+    expect([state.seasonsLoading, state.statisticsLoading, state.leagueLoading]).toEqual([false, false, false]);
+    // The step that failed can be asked again, by the retry, another season or a chip.
+    answer(failing, kSteps.indexOf(failing) === 0 ? () => '2023' : failing === 'information10443' ? () => '英超' : failing === 'information10444' ? () => [row('英超', 3)] : () => [match('2023', '英超')]);
+    if (failing === 'information10441') await state.requestSeasonData();
+    else if (failing === 'information10445') await state.chooseLeague(0);
+    else await state.chooseSeason('2023');
+    expect([state.statistics.length, state.leagues.length, state.matches.length]).toEqual([1, failing === 'information10443' ? 1 : 2, 1]);
+  });
+
+  it('drops the answers of a season the user has already left', async () => {
+    const state = new PlayerDetailCareerState(0);
+    await state.requestSeasonData();
+    let release: (() => void) | undefined;
+    answer('information10443', ({ season }) => (season === '2023' ? new Promise<string>((resolve) => (release = () => resolve('旧杯赛'))) : '英超'));
+    const left = state.chooseSeason('2023');
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await state.chooseSeason('2022');
+    release?.();
+    await left;
+    expect([state.selectedSeason, state.leagues]).toEqual(['2022', ['英超']]);
+  });
+
+  it('shows no seasons, and so the retry, for an empty or missing answer', async () => {
+    for (const reply of ['', null, ',,']) {
+      answer('information10441', () => reply);
+      const state = new PlayerDetailCareerState(0);
+      await state.requestSeasonData();
+      expect([state.seasons, state.selectedSeason]).toEqual([[], '']);
+    }
+    expect(requests.information10444).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['2024-05-01 20:30:00', '24-05-01'],
+    ['', '--'],
+    ['不详', ''],
+  ])('a match on %j is dated %j', (matchTime, day) => {
+    expect(careerMatchDay(PlayerDetailStatisticsMatchModel.fromJson({ matchTime }).matchTime)).toBe(day);
+  });
+});

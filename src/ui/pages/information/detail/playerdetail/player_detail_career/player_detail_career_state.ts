@@ -1,0 +1,130 @@
+import { Controller } from '@/platform/controller';
+import { tryReadList } from '@/models/json_fields';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
+import { PlayerDetailStatisticsMatchModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
+import { joinedItems } from '@/ui/pages/information/detail/playerdetail/widget/joined_text';
+
+/**
+ * The career tab: the seasons, the chosen season's totals per competition,
+ * its competitions and the matches of the chosen one, each asked once the one
+ * before has answered. A failed step clears its loading flag, so its retry or
+ * another choice stays possible; an answer for a choice already left is dropped.
+ */
+export class PlayerDetailCareerState extends Controller {
+  seasonsLoading = false;
+  statisticsLoading = false;
+  selectedSeason = '';
+  seasons: string[] = [];
+  statistics: PlayerDetailStatisticsMatchModel[] = [];
+
+  leagueLoading = false;
+  leagueIndex = 0;
+  leagues: string[] = [];
+  matches: PlayerDetailStatisticsMatchModel[] = [];
+
+  /** Counts season choices; an answer for an earlier one is stale. */
+  #seasonTurn = 0;
+  /** Counts competition choices within the season. */
+  #leagueTurn = 0;
+
+  constructor(readonly matchType: number) {
+    super();
+  }
+
+  #params(more: Record<string, unknown> = {}): Record<string, unknown> {
+    return { matchType: this.matchType, playerId: InformationPlayerManager.playerId, ...more };
+  }
+
+  async requestSeasonData(): Promise<void> {
+    const turn = ++this.#seasonTurn;
+    this.seasonsLoading = true;
+    this.update();
+    let seasons: string[] | undefined;
+    try {
+      seasons = joinedItems(await InformationRequest.information10441(this.#params()));
+    } catch {
+      seasons = undefined;
+    }
+    if (this.isClosed || turn !== this.#seasonTurn) return;
+    this.seasonsLoading = false;
+    if (seasons) {
+      this.seasons = seasons;
+      this.selectedSeason = seasons[0] ?? '';
+    }
+    this.update();
+    if (seasons) await this.#loadSeason(turn);
+  }
+
+  /** A season of the picker, also the one shown: its totals and competitions load again. */
+  async chooseSeason(season: string): Promise<void> {
+    if (this.statisticsLoading) return;
+    this.selectedSeason = season;
+    await this.#loadSeason(++this.#seasonTurn);
+  }
+
+  /** A competition chip, also the one selected; ignored while the competitions or matches load. */
+  async chooseLeague(index: number): Promise<void> {
+    if (this.leagueLoading || index < 0 || index >= this.leagues.length) return;
+    this.leagueIndex = index;
+    await this.#loadMatches(this.#seasonTurn, ++this.#leagueTurn);
+  }
+
+  get pickerEnabled(): boolean {
+    return !this.statisticsLoading && this.selectedSeason !== '';
+  }
+
+  async #loadSeason(turn: number): Promise<void> {
+    const season = this.selectedSeason;
+    if (season === '') return;
+    this.statisticsLoading = true;
+    this.update();
+    const rows = await this.#rows(() => InformationRequest.information10444(this.#params({ season })));
+    if (this.isClosed || turn !== this.#seasonTurn) return;
+    this.statisticsLoading = false;
+    if (rows) this.statistics = rows;
+    this.update();
+    await this.#loadLeagues(turn, season);
+  }
+
+  async #loadLeagues(turn: number, season: string): Promise<void> {
+    this.leagueLoading = true;
+    this.update();
+    let leagues: string[] | undefined;
+    try {
+      leagues = joinedItems(await InformationRequest.information10443(this.#params({ season })));
+    } catch {
+      leagues = undefined;
+    }
+    if (this.isClosed || turn !== this.#seasonTurn) return;
+    this.leagueLoading = false;
+    if (leagues) {
+      this.leagueIndex = 0;
+      this.leagues = leagues;
+    }
+    this.update();
+    if (leagues && leagues.length > 0) await this.#loadMatches(turn, ++this.#leagueTurn);
+  }
+
+  async #loadMatches(turn: number, leagueTurn: number): Promise<void> {
+    const season = this.selectedSeason;
+    const league = this.leagues[this.leagueIndex];
+    if (season === '' || league === undefined) return;
+    this.leagueLoading = true;
+    this.update();
+    const rows = await this.#rows(() => InformationRequest.information10445(this.#params({ season, league })));
+    if (this.isClosed || turn !== this.#seasonTurn || leagueTurn !== this.#leagueTurn) return;
+    this.leagueLoading = false;
+    if (rows) this.matches = rows;
+    this.update();
+  }
+
+  /** The rows of a list reply; undefined when it failed or is not a list of rows. */
+  async #rows(request: () => Promise<unknown>): Promise<PlayerDetailStatisticsMatchModel[] | undefined> {
+    try {
+      return tryReadList(await request(), PlayerDetailStatisticsMatchModel.fromJson);
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { Controller } from '@/platform/controller';
+import { tryRead } from '@/models/json_fields';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
+import {
+  InfomationPlayerDetailBasketballModel,
+  InfomationPlayerHonorBasketballList,
+  InformationPlayerDetailModel,
+} from '@/ui/pages/information/model/player/information_player_model';
+
+/** The profile tab of either sport: one profile request per refresh. */
+export class PlayerDetailOverviewState extends Controller {
+  profile = InformationPlayerDetailModel.fromJson({});
+  /** Basketball honours, grouped for display. */
+  honorGroups: InfomationPlayerHonorBasketballList[] = [];
+  readonly refreshController = new RefreshController();
+
+  constructor(readonly matchType: number) {
+    super();
+  }
+
+  async loadPlayerDetail(): Promise<void> {
+    let data: unknown;
+    try {
+      data = await InformationRequest.information10440({ matchType: this.matchType, playerId: InformationPlayerManager.playerId });
+    } catch {
+      this.refreshController.refreshFailed();
+      return;
+    }
+    if (this.isClosed) return;
+    if (!(this.matchType === 1 ? this.#readBasketball(data) : this.#readFootball(data))) {
+      this.refreshController.refreshFailed();
+      return;
+    }
+    InformationPlayerManager.setPlayer(this.profile);
+    this.update();
+    this.refreshController.refreshCompleted();
+  }
+
+  #readFootball(data: unknown): boolean {
+    const profile = tryRead(data ?? {}, InformationPlayerDetailModel.fromJson);
+    if (!profile) return false;
+    this.profile = profile;
+    return true;
+  }
+
+  #readBasketball(data: unknown): boolean {
+    const basketball = tryRead(data, InfomationPlayerDetailBasketballModel.fromJson);
+    if (!basketball) return false;
+    this.profile = InformationPlayerDetailModel.fromBasketball(basketball);
+    // A profile without its id keeps the page's: with 0 every tab would ask for no player.
+    if (basketball.playerId !== 0) InformationPlayerManager.playerId = basketball.playerId;
+    this.honorGroups = InfomationPlayerHonorBasketballList.group(basketball.honorArr);
+    return true;
+  }
+}

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useController } from '@/platform/use_controller';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
+import { PlayerDetailStatisticsDataSection } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_statistics_data_section';
+import { PlayerChooserBar, PlayerTabList } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_list';
+import type { PlayerTabProps } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_props';
+import { PlayerDetailStatisticsState } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/player_detail_statistics_state';
+import { PlayerDetailStatisticsData } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/player_detail_statistics_data';
+import { attackRows, defenceRows } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/statistics_rows';
+
+export const kSectionHeading = { fontSize: 14, color: 'rgba(51, 51, 51, 1)', lineHeight: 1 } as const;
+
+/** The football statistics of one season: summary card, attack and defence. */
+export function PlayerDetailStatistics({ index, matchType, onScroll }: PlayerTabProps) {
+  const [state, setState] = useState(() => new PlayerDetailStatisticsState(matchType));
+  useController(state);
+  useEffect(() => {
+    if (state.isClosed) {
+      setState(new PlayerDetailStatisticsState(matchType));
+      return;
+    }
+    void state.requestSeasonData();
+    return () => state.markClosed();
+  }, [state, matchType]);
+  const s = S.current;
+  const attack = attackRows(state.figures);
+  const defence = defenceRows(state.figures);
+  return (
+    <PlayerTabList testId={`player_detail_statistics_${index}`} onScroll={onScroll}>
+      <PlayerChooserBar loading={state.seasonLoading}>
+        {state.seasons.length > 0 && (
+          <PlayerDetailPopMenu value={state.season} items={state.seasons} disabled={!state.chooserEnabled} onSelect={(season) => void state.chooseSeason(season)} testId="statistics-season" />
+        )}
+      </PlayerChooserBar>
+      {state.seasons.length > 0 ? (
+        <div data-testid="player-statistics">
+          <PlayerDetailStatisticsData figures={state.figures} />
+          <PlayerDetailStatisticsDataSection title={s.i_30318} titleStyle={kSectionHeading} isCenter space={10} titleList={attack.titles} valueList={attack.values} />
+          <PlayerDetailStatisticsDataSection title={s.i_30329} titleStyle={kSectionHeading} isCenter space={10} titleList={defence.titles} valueList={defence.values} />
+        </div>
+      ) : (
+        RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.requestSeasonData() })
+      )}
+    </PlayerTabList>
+  );
+}

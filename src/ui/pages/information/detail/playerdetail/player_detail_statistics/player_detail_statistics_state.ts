@@ -1,0 +1,70 @@
+import { Controller } from '@/platform/controller';
+import { tryRead } from '@/models/json_fields';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
+import { PlayerDetailStatisticsModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
+import { joinedItems } from '@/ui/pages/information/detail/playerdetail/widget/joined_text';
+
+/** The football statistics tab: the seasons, then the figures of the chosen one; the latest choice wins. */
+export class PlayerDetailStatisticsState extends Controller {
+  seasons: string[] = [];
+  season = '';
+  seasonLoading = false;
+  statisticsLoading = false;
+  figures = PlayerDetailStatisticsModel.fromJson({});
+  #turn = 0;
+
+  constructor(readonly matchType: number) {
+    super();
+  }
+
+  async requestSeasonData(): Promise<void> {
+    const turn = ++this.#turn;
+    this.seasonLoading = true;
+    this.update();
+    let seasons: string[] | undefined;
+    try {
+      seasons = joinedItems(await InformationRequest.information10441({ matchType: this.matchType, playerId: InformationPlayerManager.playerId }));
+    } catch {
+      seasons = undefined;
+    }
+    if (this.isClosed || turn !== this.#turn) return;
+    // A failed request keeps the list it had; an answer replaces it.
+    if (seasons) {
+      this.season = '';
+      this.seasons = seasons;
+    }
+    if (this.seasons.length > 0) this.season = this.seasons[0];
+    this.seasonLoading = false;
+    this.update();
+    await this.#loadFigures(turn);
+  }
+
+  async chooseSeason(season: string): Promise<void> {
+    if (!this.chooserEnabled) return;
+    this.season = season;
+    await this.#loadFigures(++this.#turn);
+  }
+
+  get chooserEnabled(): boolean {
+    return !this.statisticsLoading && this.season !== '';
+  }
+
+  async #loadFigures(turn: number): Promise<void> {
+    const season = this.season;
+    if (season === '') return;
+    this.statisticsLoading = true;
+    this.update();
+    let figures: PlayerDetailStatisticsModel | undefined;
+    try {
+      const data = await InformationRequest.information10442({ matchType: this.matchType, playerId: InformationPlayerManager.playerId, season });
+      figures = tryRead(data ?? {}, PlayerDetailStatisticsModel.fromJson);
+    } catch {
+      figures = undefined;
+    }
+    if (this.isClosed || turn !== this.#turn) return;
+    if (figures) this.figures = figures;
+    this.statisticsLoading = false;
+    this.update();
+  }
+}

@@ -1,0 +1,118 @@
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug_print';
+import { tryRead } from '@/models/json_fields';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
+import { PlayerDetailStatisticsBasketballModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
+
+/** A reply that must be a list of texts; undefined for anything else. */
+function textList(data: unknown): string[] | undefined {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data) || !data.every((item): item is string => typeof item === 'string')) return undefined;
+  return data;
+}
+
+/** Per-game points, blocks, steals, rebounds and assists over the team's highs; 0 where the high is 0. */
+export function radarValues(f: PlayerDetailStatisticsBasketballModel): number[] {
+  const ratio = (mine: number, high: number) => (high === 0 ? 0 : mine / high);
+  return [
+    ratio(f.playerDe, f.teamHighDe),
+    ratio(f.playerGai, f.teamHighGai),
+    ratio(f.playerQiang, f.teamHighQiang),
+    ratio(f.playerLan, f.teamHighLan),
+    ratio(f.playerZhu, f.teamHighZhu),
+  ];
+}
+
+/**
+ * The basketball statistics tab: seasons, the stages of the chosen season,
+ * the figures of both choices. Any failed step shows the retry; an answer
+ * for a choice the user has already left is dropped.
+ */
+export class PlayerDetailStatisticsBasketballState extends Controller {
+  seasons: string[] = [];
+  season = '';
+  stages: string[] = [];
+  stage = '';
+  radar: number[] = [];
+  figures: PlayerDetailStatisticsBasketballModel | undefined;
+  loading = false;
+  failed = false;
+  #turn = 0;
+
+  async requestSeasonData(): Promise<void> {
+    const turn = ++this.#turn;
+    this.loading = true;
+    this.update();
+    const seasons = await this.#texts(() => InformationRequest.information10466({ playerId: InformationPlayerManager.playerId }));
+    if (this.#stale(turn)) return;
+    if (!seasons || seasons.length === 0) return this.loadFailed();
+    this.seasons = seasons;
+    // A retry keeps the season chosen before when the new list still has it.
+    if (!seasons.includes(this.season)) this.season = seasons[0];
+    await this.#requestStages(turn);
+  }
+
+  retry(): void {
+    this.failed = false;
+    void this.requestSeasonData();
+  }
+
+  chooseSeason(season: string): void {
+    this.season = season;
+    this.update();
+    void this.#requestStages(++this.#turn);
+  }
+
+  chooseStage(stage: string): void {
+    this.stage = stage;
+    this.update();
+    void this.#requestStatistics(++this.#turn);
+  }
+
+  loadFailed(): void {
+    debugPrint('加载数据失败！');
+    this.failed = true;
+    this.loading = false;
+    this.update();
+  }
+
+  async #requestStages(turn: number): Promise<void> {
+    const season = this.season;
+    const stages = await this.#texts(() => InformationRequest.information10467({ playerId: InformationPlayerManager.playerId, season }));
+    if (this.#stale(turn)) return;
+    if (!stages || stages.length === 0) return this.loadFailed();
+    this.stages = stages;
+    if (!stages.includes(this.stage)) this.stage = stages[0];
+    await this.#requestStatistics(turn);
+  }
+
+  async #requestStatistics(turn: number): Promise<void> {
+    const { season, stage } = this;
+    let figures: PlayerDetailStatisticsBasketballModel | undefined;
+    try {
+      const data = await InformationRequest.information10468({ playerId: InformationPlayerManager.playerId, season, leg: stage });
+      figures = tryRead(data ?? {}, PlayerDetailStatisticsBasketballModel.fromJson);
+    } catch {
+      figures = undefined;
+    }
+    if (this.#stale(turn)) return;
+    if (!figures) return this.loadFailed();
+    this.figures = figures;
+    this.radar = radarValues(figures);
+    this.loading = false;
+    this.update();
+  }
+
+  #stale(turn: number): boolean {
+    return this.isClosed || turn !== this.#turn;
+  }
+
+  async #texts(request: () => Promise<unknown>): Promise<string[] | undefined> {
+    try {
+      return textList(await request());
+    } catch {
+      return undefined;
+    }
+  }
+}

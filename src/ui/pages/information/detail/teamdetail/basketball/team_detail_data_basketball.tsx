@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useController } from '@/platform/use_controller';
+import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { TeamDataBasketballState, type TeamBasketballIndexState, type TeamBasketballSummaryState } from '@/ui/pages/information/detail/teamdetail/basketball/team_data_basketball_state';
+import { fractionRate } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
+import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
+import { TeamFigureGrid } from '@/ui/pages/information/detail/teamdetail/widget/team_figure_grid';
+import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/team_spinner';
+import { TeamTabList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_list';
+import { useTabState } from '@/ui/pages/information/detail/teamdetail/widget/use_tab_state';
+import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
+import styles from '../widget/team_tab_views.module.css';
+
+const kRed = 'rgba(255, 63, 70, 1)';
+
+/** The season summary: two lines and ten figures whose digits stand out. */
+function BasketballInformationDataCard({ card }: { card: TeamBasketballSummaryState }) {
+  useController(card);
+  if (card.season === '') return null;
+  const s = S.current;
+  const r = card.record;
+  return (
+    <div data-testid="team-basketball-summary">
+      <div className={styles.titleRow}>
+        <span className={styles.title}>{s.i_30210}</span>
+      </div>
+      <div className={styles.card}>
+        <div className={styles.line}>
+          {`${card.season}${s.i_30275}、${s.i_30272}${r.zong}${s.i_30006}、`}
+          <span style={{ color: kRed }}>{r.sheng}</span>
+          {s.i_30191}
+          <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.fu}</span>
+          {s.i_30193}
+        </div>
+        <div className={styles.line}>
+          {s.i_30080}
+          <span style={{ color: kRed }}>{fractionRate(r.shengRate)}</span>
+          {`、${s.i_30185}`}
+          <span style={{ color: kRed }}>{fractionRate(r.yingRate)}</span>
+          {`、${s.i_30186}`}
+          <span style={{ color: kRed }}>{fractionRate(r.daRate)}</span>
+        </div>
+        <TeamFigureGrid labels={card.labels} cells={card.cells} split />
+        {card.loading && (
+          <div className={styles.cardSpinner}>
+            <TeamSpinner />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function InformationDetailIndexDataCard({ card }: { card: TeamBasketballIndexState }) {
+  useController(card);
+  if (card.rows.length === 0) return null;
+  return (
+    <div data-testid={`team-basketball-index-${card.kind}`}>
+      <div className={styles.gap15} />
+      <InformationBaseIndexItem dataList={card.rows} widthList={card.widths} indexName={card.name} titleList={card.titles} />
+    </div>
+  );
+}
+
+/** The 数据 tab of a basketball team: a season, its summary and its handicap and over/under tables. */
+export function TeamDetailDataBasketball({ onScroll }: TeamDetailTabProps) {
+  const state = useController(useTabState(() => new TeamDataBasketballState()));
+  useEffect(() => state.start(), [state]);
+  return (
+    <TeamTabList
+      onScroll={onScroll}
+      refreshController={state.refreshController}
+      onRefresh={() => void state.requestSeasonData()}
+      placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+      child={
+        <div className={styles.list} data-testid="team-detail-data-basketball">
+          <div className={styles.row50}>
+            {state.seasons.length > 0 && <PlayerDetailPopMenu value={state.season} items={state.seasons} onSelect={(season) => state.chooseSeason(season)} testId="team-basketball-season" />}
+          </div>
+          <BasketballInformationDataCard card={state.summary} />
+          {state.cards.map((card) => (
+            <InformationDetailIndexDataCard key={card.kind} card={card} />
+          ))}
+        </div>
+      }
+    />
+  );
+}

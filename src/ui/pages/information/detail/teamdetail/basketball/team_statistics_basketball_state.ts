@@ -1,0 +1,111 @@
+import { Controller } from '@/platform/controller';
+import { debugPrint } from '@/platform/debug_print';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
+import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
+import { currentTeamId, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { radarSeries } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
+import { tryRead } from '@/models/json_fields';
+
+/**
+ * The technique tab of a basketball team: seasons, then the stages of the
+ * chosen season, then the figures of the pair. A failed or empty step shows
+ * the placeholder with its retry; a newer choice drops older answers.
+ */
+export class TeamStatisticsBasketballState extends Controller {
+  readonly teamId = currentTeamId();
+  loading = false;
+  failed = false;
+  season = '';
+  leg = '';
+  seasons: string[] = [];
+  legs: string[] = [];
+  record: InformationTeamStatisticsBasketballModel | undefined;
+  radar: number[][] = [];
+  readonly #turns = new RequestTurns();
+  #started = false;
+
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    this.loading = true;
+    this.update();
+    void this.requestGetSeasonData();
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.loading = true;
+    this.update();
+    void this.requestGetSeasonData();
+  }
+
+  chooseSeason(season: string): void {
+    this.season = season;
+    this.update();
+    void this.requestGetlegData(this.#turns.next());
+  }
+
+  chooseLeg(leg: string): void {
+    this.leg = leg;
+    this.update();
+    void this.requestData(this.#turns.next());
+  }
+
+  async requestGetSeasonData(): Promise<void> {
+    const isCurrent = this.#turns.next();
+    const seasons = await this.texts(() => InformationRequest.information10464({ teamId: this.teamId }));
+    if (!isCurrent() || this.isClosed) return;
+    if (!seasons || seasons.length === 0) return this.loadFailed();
+    this.seasons = seasons;
+    this.season = seasons[0];
+    await this.requestGetlegData(isCurrent);
+  }
+
+  async requestGetlegData(isCurrent: () => boolean): Promise<void> {
+    const legs = await this.texts(() => InformationRequest.information10461({ teamId: this.teamId, season: this.season }));
+    if (!isCurrent() || this.isClosed) return;
+    if (!legs || legs.length === 0) return this.loadFailed();
+    this.legs = legs;
+    if (!legs.includes(this.leg)) this.leg = legs[0];
+    this.update();
+    await this.requestData(isCurrent);
+  }
+
+  async requestData(isCurrent: () => boolean): Promise<void> {
+    let record: InformationTeamStatisticsBasketballModel | undefined;
+    try {
+      const data = await InformationRequest.information10460({ teamId: this.teamId, season: this.season, leg: this.leg });
+      // No answer counts as a failure here.
+      record = tryRead(data, InformationTeamStatisticsBasketballModel.fromJson);
+    } catch {
+      // Toast shown.
+    }
+    if (!isCurrent() || this.isClosed) return;
+    if (!record) return this.loadFailed();
+    this.record = record;
+    this.radar = radarSeries(record);
+    this.loading = false;
+    this.failed = false;
+    this.update();
+  }
+
+  private async texts(request: () => Promise<unknown>): Promise<string[] | undefined> {
+    try {
+      return textList(await request());
+    } catch {
+      return undefined;
+    }
+  }
+
+  private loadFailed(): void {
+    debugPrint('加载数据失败！');
+    this.failed = true;
+    this.loading = false;
+    this.update();
+  }
+
+  close(): void {
+    this.markClosed();
+  }
+}

@@ -1,0 +1,73 @@
+import { TeamDetailDataState } from '@/ui/pages/information/detail/teamdetail/data/team_detail_data_state';
+import { TeamMarketState } from '@/ui/pages/information/detail/teamdetail/data/team_market_state';
+
+const requests = vi.hoisted(() => ({
+  information10424: vi.fn(),
+  information10425: vi.fn(),
+  information10426: vi.fn(),
+  information10435: vi.fn(),
+}));
+vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.resetAllMocks();
+});
+
+describe('football team data tab', () => {
+  it('keeps the "every competition" entry for the statistics but not for the market cards, and locks the picker until 300 ms after the answer', async () => {
+    vi.useFakeTimers();
+    requests.information10424.mockResolvedValue([{ leagueId: 0, leagueName: '全部赛事' }, { leagueId: 7, leagueName: '英超' }]);
+    requests.information10425.mockResolvedValue({ jinLv: 1.5, kongLv: '55%' });
+    requests.information10426.mockResolvedValue(['2025-2026']);
+    requests.information10435.mockResolvedValue([]);
+    const tab = new TeamDetailDataState(0);
+    tab.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([tab.statistics.leagueNames, tab.market.leagueNames]).toEqual([['全部赛事', '英超'], ['英超']]);
+    expect(requests.information10425.mock.calls[0][0]).toMatchObject({ leagueId: 0 });
+    expect(requests.information10435.mock.calls.map((call): [number, number] => [call[0] as number, (call[1] as { leagueId: number }).leagueId])).toEqual([0, 1, 2, 3, 4, 5].map((kind) => [kind, 7]));
+    expect([tab.statistics.cells[0].value, tab.statistics.statisticsLoading]).toEqual(['1.50', true]);
+    tab.statistics.chooseLeague('英超');
+    expect(requests.information10425).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(300);
+    tab.statistics.chooseLeague('英超');
+    expect(requests.information10425.mock.calls[1][0]).toMatchObject({ leagueId: 7 });
+  });
+
+  it('shows the placeholder when both sections find nothing, and its retry loads both again', async () => {
+    requests.information10424.mockRejectedValue(new Error('offline'));
+    requests.information10426.mockRejectedValue(new Error('offline'));
+    const tab = new TeamDetailDataState(0);
+    tab.start();
+    await settle();
+    expect([tab.showsEmpty, requests.information10425.mock.calls.length, (requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId]).toEqual([true, 0, 0]);
+
+    requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
+    requests.information10425.mockResolvedValue({});
+    requests.information10426.mockResolvedValue([]);
+    tab.retry();
+    await settle();
+    expect([tab.showsEmpty, tab.statistics.cells.length, tab.market.season]).toEqual([false, 16, '']);
+    expect(requests.information10435).not.toHaveBeenCalled();
+  });
+
+  it('a market card keeps the answer of the latest season when an older one comes late', async () => {
+    vi.useFakeTimers();
+    const answers: ((data: unknown) => void)[] = [];
+    requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
+    requests.information10426.mockResolvedValue(['2025-2026', '2024-2025']);
+    requests.information10435.mockImplementation((kind: number) => (kind === 2 ? new Promise((resolve) => answers.push(resolve)) : Promise.resolve([])));
+    const market = new TeamMarketState(0);
+    void market.requestLeagueList();
+    await vi.advanceTimersByTimeAsync(0);
+    market.chooseSeason('2024-2025');
+    answers[1]([{ type: 1, totalNum: 2, result: 'DD' }]);
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]([{ type: 1, totalNum: 9, result: 'SS' }]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(market.cards[2].rows).toEqual([['主', '2', '0', '0', '0.0%', '0.0%', '单 单']]);
+  });
+});

@@ -1,0 +1,63 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { percentOneDecimal } from '@/intlpackage/number_date_format';
+import { useController } from '@/platform/use_controller';
+import type { TeamStatisticalDataState } from '@/ui/pages/information/detail/teamdetail/data/team_statistical_data_state';
+import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_pop_menu';
+import { TeamFigureGrid } from '@/ui/pages/information/detail/teamdetail/widget/team_figure_grid';
+import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/team_spinner';
+import styles from '../widget/team_tab_views.module.css';
+
+const kRed = 'rgba(255, 63, 70, 1)';
+
+/** A football team's per-game statistics in one of its competitions. */
+export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDataState }) {
+  useController(state);
+  const s = S.current;
+  const r = state.record;
+  return (
+    <div data-testid="team-statistics">
+      <div className={styles.row50}>
+        {state.leaguesLoading ? (
+          <TeamSpinner />
+        ) : (
+          state.leagues.length > 0 && (
+            <PlayerDetailPopMenu value={state.leagueName} items={state.leagueNames} onSelect={(name) => state.chooseLeague(name)} disabled={state.statisticsLoading || state.leagueName === ''} testId="team-statistics-league" />
+          )
+        )}
+      </div>
+      {state.cells.length > 0 && (
+        <>
+          <div className={styles.titleRow}>
+            <span className={styles.title}>{s.i_30210}</span>
+            <span className={styles.note}>{s.i_30211}</span>
+          </div>
+          <div className={styles.card}>
+            <div className={styles.line}>
+              {`${s.i_30272}${r.totalNum}${s.i_30006}、`}
+              <span style={{ color: kRed }}>{r.sheng}</span>
+              {s.i_30191}
+              <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.ping}</span>
+              {s.i_30192}
+              <span style={{ color: 'rgba(1, 210, 215, 1)' }}>{r.fu}</span>
+              {`${s.i_30193}、${s.i_30273}${r.jin}${s.i_30258}、${s.i_30274}${r.shi}${s.i_30258}`}
+            </div>
+            <div className={styles.line}>
+              {s.i_30080}
+              <span style={{ color: kRed }}>{percentOneDecimal(r.shengLv)}</span>
+              {`、${s.i_30185}`}
+              <span style={{ color: kRed }}>{percentOneDecimal(r.winLv)}</span>
+              {`、${s.i_30186}`}
+              <span style={{ color: kRed }}>{percentOneDecimal(r.daLv)}</span>
+            </div>
+            <TeamFigureGrid labels={state.labels} cells={state.cells} />
+            {state.statisticsLoading && (
+              <div className={styles.cardSpinner}>
+                <TeamSpinner />
+              </div>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

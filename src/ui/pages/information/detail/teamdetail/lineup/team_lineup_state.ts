@@ -1,0 +1,45 @@
+import { Controller } from '@/platform/controller';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
+import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
+import { groupInOrder } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
+
+/** What stands in place of the line-up: nothing, the no-data notice, or the failure notice with its retry. */
+export type LineupPlaceholder = 'none' | 'empty' | 'failed';
+
+/** A basketball team's squad by position and its recent transfers, from one request. */
+export class TeamLineupState extends Controller {
+  readonly refreshController = new RefreshController();
+  positionGroups = new Map<string, InformationPlayerBaseModel[]>();
+  transfers: InformationTransferPlayerModel[] = [];
+  placeholder: LineupPlaceholder = 'none';
+
+  constructor(private readonly teamId: number) {
+    super();
+  }
+
+  reloadData = async (): Promise<void> => {
+    let reply: ReturnType<typeof TeamDetailReplies.lineup>;
+    try {
+      reply = TeamDetailReplies.lineup(await InformationRequest.information10449({ teamId: this.teamId }));
+    } catch {
+      reply = undefined;
+    }
+    const empty = () => this.positionGroups.size === 0 && this.transfers.length === 0;
+    if (!reply) {
+      // A failed or unreadable answer keeps what is shown; with nothing shown the retry stands in.
+      this.placeholder = empty() ? 'failed' : 'none';
+      this.refreshController.refreshFailed();
+      this.update();
+      return;
+    }
+    this.positionGroups = groupInOrder(reply.players, (player) => player.placeCn);
+    this.transfers = reply.transfers;
+    // A squad without transfers still shows.
+    this.placeholder = empty() ? 'empty' : 'none';
+    this.refreshController.refreshCompleted();
+    this.update();
+  };
+}

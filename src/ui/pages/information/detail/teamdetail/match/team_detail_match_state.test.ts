@@ -1,0 +1,110 @@
+import { TeamDetailMatchState } from '@/ui/pages/information/detail/teamdetail/match/team_detail_match_state';
+
+const requests = vi.hoisted(() => ({
+  information10424: vi.fn(),
+  information10426: vi.fn(),
+  information10429: vi.fn(),
+  information10430: vi.fn(),
+  information10457: vi.fn(),
+  information10458: vi.fn(),
+  information10459: vi.fn(),
+}));
+vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+
+/** A fake service whose answers the test releases one by one, in any order. */
+function deferred() {
+  const pending: { params: Record<string, unknown>; answer: (data: unknown) => void; fail: () => void }[] = [];
+  const call = (params: Record<string, unknown>) =>
+    new Promise<unknown>((resolve, reject) => pending.push({ params, answer: resolve, fail: () => reject(new Error('offline')) }));
+  return { pending, call };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const match = (leagueId: number, home: string) => ({ leagueId, homeChs: home, awayChs: 'B', matchTime: '2026-01-02 19:30:00' });
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.resetAllMocks();
+});
+
+describe('team matches tab', () => {
+  it('switching to 未开赛 loads the not-started list of the filter the bar then reports', async () => {
+    const upcoming = deferred();
+    const finished = deferred();
+    requests.information10429.mockImplementation(upcoming.call);
+    requests.information10430.mockImplementation(finished.call);
+    requests.information10424.mockResolvedValue([{ leagueId: 0, leagueName: '全部' }, { leagueId: 7, leagueName: '英超' }]);
+    requests.information10426.mockResolvedValue(['2025-2026']);
+    const tab = new TeamDetailMatchState(0);
+    tab.bar.start();
+    await settle();
+    expect(upcoming.pending.map((p) => p.params.leagueId)).toEqual([7]);
+    upcoming.pending[0].answer([match(7, 'A'), match(9, 'other cup'), match(7, 'C')]);
+    await settle();
+    expect(tab.shownMatches.map((m) => m.homeChs)).toEqual(['A', 'C']);
+
+    tab.bar.chooseSection(1);
+    await settle();
+    finished.pending[0].answer({ totalNum: 4 });
+    await settle();
+    expect(finished.pending.map((p) => p.params.page)).toEqual([undefined, true]);
+
+    tab.bar.chooseSection(0);
+    await settle();
+    expect([tab.section, finished.pending.length, upcoming.pending.length]).toEqual([0, 2, 2]);
+    upcoming.pending[1].answer([match(7, 'D')]);
+    await settle();
+    expect(tab.shownMatches.map((m) => m.homeChs)).toEqual(['D']);
+  });
+
+  it('an answer to an older filter is dropped when it comes after the newer one', async () => {
+    const upcoming = deferred();
+    requests.information10429.mockImplementation(upcoming.call);
+    const tab = new TeamDetailMatchState(0);
+    tab.onFilter({ type: 0, leagueId: 0, season: '', leg: '' });
+    tab.onFilter({ type: 1, leagueId: 0, season: '', leg: '' });
+    upcoming.pending[1].answer([match(1, 'home games')]);
+    await settle();
+    upcoming.pending[0].answer([match(1, 'every game')]);
+    await settle();
+    expect([tab.shownMatches.map((m) => m.homeChs), tab.busy]).toEqual([['home games'], false]);
+  });
+
+  it('pages finished matches while the page is below "totalNum", steps back after a failure and scrolls to the end after later pages', async () => {
+    vi.useFakeTimers();
+    const finished = deferred();
+    requests.information10430.mockImplementation(finished.call);
+    const tab = new TeamDetailMatchState(0);
+    const scrolled = vi.fn();
+    tab.scrollToEnd = scrolled;
+    tab.onSection(1);
+    tab.onFilter({ type: 0, leagueId: 3, season: '2025-2026', leg: '' });
+    finished.pending[0].answer({ totalNum: 2, matchArr: [match(3, 'p1')] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([tab.showsNextPage, tab.finished.length, finished.pending[0].params.leg]).toEqual([true, 1, '']);
+
+    tab.nextPage();
+    finished.pending[1].fail();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([tab.page, tab.finished.length, tab.busy, scrolled.mock.calls.length]).toEqual([1, 1, false, 0]);
+
+    tab.nextPage();
+    finished.pending[2].answer({ totalNum: 2, matchArr: [match(3, 'p2')] });
+    await vi.advanceTimersByTimeAsync(399);
+    expect(scrolled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect([tab.page, tab.finished.map((m) => m.homeChs), tab.showsNextPage, scrolled.mock.calls.length]).toEqual([2, ['p1', 'p2'], false, 1]);
+  });
+
+  it('a basketball summary that fails after the switch to 已完场 leaves the tab usable', async () => {
+    requests.information10457.mockResolvedValue([{ leagueId: 5, nameChsShort: 'NBA' }]);
+    requests.information10458.mockResolvedValue(['2025-2026']);
+    requests.information10459.mockResolvedValue(['常规赛']);
+    requests.information10430.mockRejectedValue(new Error('offline'));
+    const tab = new TeamDetailMatchState(1);
+    tab.bar.chooseSection(1);
+    expect(tab.busy).toBe(true);
+    await settle();
+    expect([tab.busy, tab.bar.busy, tab.bar.stage]).toEqual([false, false, '常规赛']);
+  });
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Popover } from 'antd-mobile';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import styles from './team_detail_pop_menu.module.css';
+
+/**
+ * The compact chooser of the match filter bars: the value ("--" without one)
+ * and a small arrow, opening a menu of five rows that scrolls when longer.
+ */
+export function TeamDetailPopMenu({ value, items, onSelect, disabled = false, shadow = false, testId }: {
+  value: string;
+  items: readonly string[];
+  onSelect: (item: string) => void;
+  disabled?: boolean;
+  /** The basketball bar's menu lifts off the page. */
+  shadow?: boolean;
+  testId: string;
+}) {
+  useSkinChange();
+  const [open, setOpen] = useState(false);
+  const off = disabled || items.length === 0;
+  const skin = AppSettingManager.curSkinColor;
+  const list = (
+    <div className={shadow ? `${styles.list} ${styles.shadow}` : styles.list} role="menu" data-testid={`${testId}-list`}>
+      {items.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          role="menuitemradio"
+          aria-checked={item === value}
+          className={styles.item}
+          style={item === value ? { color: skin } : undefined}
+          onClick={() => {
+            onSelect(item);
+            setOpen(false);
+          }}
+        >
+          {item}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <Popover content={list} visible={open && !off} onVisibleChange={(visible) => setOpen(visible && !off)} trigger="click" placement="bottom" className={styles.popover} mode="light">
+      <button type="button" className={styles.trigger} aria-haspopup="menu" aria-expanded={open} disabled={off} data-testid={testId}>
+        <span className={styles.value}>{value === '' ? '--' : value}</span>
+        <img className={styles.arrow} src={assetUrl('images/match_ranking_down@2x.png')} alt="" />
+      </button>
+    </Popover>
+  );
+}

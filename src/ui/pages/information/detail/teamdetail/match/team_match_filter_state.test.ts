@@ -1,0 +1,95 @@
+import { TeamMatchFilterState, type TeamMatchFilter } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
+
+const requests = vi.hoisted(() => ({
+  information10424: vi.fn(),
+  information10426: vi.fn(),
+  information10430: vi.fn(),
+  information10457: vi.fn(),
+  information10458: vi.fn(),
+  information10459: vi.fn(),
+}));
+vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function bar(matchType: number) {
+  const reports: TeamMatchFilter[] = [];
+  const listener = { onSection: vi.fn(), onFilter: (filter: TeamMatchFilter) => reports.push(filter), onFilterFailed: vi.fn() };
+  return { state: new TeamMatchFilterState(matchType, listener), reports, listener };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.resetAllMocks();
+});
+
+describe('team match filter chains', () => {
+  it('football leaves out competitions without an id, picks the first of equal names and reloads seasons only for 已完场', async () => {
+    requests.information10424.mockResolvedValue([
+      { leagueId: 0, leagueName: '全部' },
+      { leagueId: 7, leagueName: '英超' },
+      { leagueId: 8, leagueName: '足总杯' },
+      { leagueId: 9, leagueName: '足总杯' },
+    ]);
+    requests.information10426.mockImplementation(({ leagueId }: { leagueId: number }) => Promise.resolve([`${leagueId}-a`, `${leagueId}-b`]));
+    requests.information10430.mockResolvedValue({ totalNum: 3, shengLv: 52.63 });
+    const { state, reports } = bar(0);
+    state.start();
+    await settle();
+    expect([state.leagueNames, reports]).toEqual([['英超', '足总杯', '足总杯'], [{ type: 0, leagueId: 7, season: '7-a', leg: '' }]]);
+
+    state.chooseLeague('足总杯');
+    await settle();
+    expect(reports[1]).toEqual({ type: 0, leagueId: 8, season: '7-a', leg: '' });
+
+    state.chooseSection(1);
+    await settle();
+    state.chooseLeague('足总杯');
+    await settle();
+    expect(reports[3]).toEqual({ type: 0, leagueId: 8, season: '8-a', leg: '' });
+    expect(state.summary.shengLv).toBe(52.63);
+  });
+
+  it('a second competition load while one runs is ignored', async () => {
+    requests.information10424.mockReturnValue(new Promise(() => {}));
+    const { state } = bar(0);
+    void state.requestLeagueList();
+    void state.requestLeagueList();
+    await settle();
+    expect(requests.information10424).toHaveBeenCalledTimes(1);
+    expect(state.busy).toBe(true);
+  });
+
+  it('failed competition and season lists go on with competition 0 and an empty season, and the bar takes touches again', async () => {
+    requests.information10424.mockRejectedValue(new Error('offline'));
+    requests.information10426.mockRejectedValue(new Error('offline'));
+    const { state, reports } = bar(0);
+    state.start();
+    await settle();
+    expect([(requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId, reports, state.busy]).toEqual([0, [{ type: 0, leagueId: 0, season: '', leg: '' }], false]);
+  });
+
+  it('basketball reports the upcoming filter after a moment, then loads competitions, seasons and stages on 已完场', async () => {
+    vi.useFakeTimers();
+    requests.information10457.mockResolvedValue([{ leagueId: 0, nameChsShort: '全部' }, { leagueId: 5, nameChsShort: 'NBA' }]);
+    requests.information10458.mockResolvedValue(['2025-2026', '2024-2025']);
+    requests.information10459.mockImplementation(({ season }: { season: string }) => Promise.resolve(season === '2025-2026' ? ['常规赛', '季后赛'] : ['季后赛']));
+    requests.information10430.mockResolvedValue({ totalNum: 10 });
+    const { state, reports, listener } = bar(1);
+    state.start();
+    await vi.advanceTimersByTimeAsync(199);
+    expect(reports).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reports).toEqual([{ type: 0, leagueId: 0, season: '', leg: '' }]);
+
+    state.chooseSection(1);
+    expect(listener.onSection).toHaveBeenCalledWith(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.leagueName, state.stage, reports[1]]).toEqual(['全部', '常规赛', { type: 0, leagueId: 0, season: '2025-2026', leg: '常规赛' }]);
+    expect(requests.information10430.mock.calls[0][0]).not.toHaveProperty('leg');
+
+    state.chooseSeason('2024-2025');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reports[2]).toEqual({ type: 0, leagueId: 0, season: '2024-2025', leg: '常规赛' });
+  });
+});

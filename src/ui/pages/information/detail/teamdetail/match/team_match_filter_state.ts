@@ -1,0 +1,237 @@
+import { Controller } from '@/platform/controller';
+import { PendingSteps } from '@/platform/pending_steps';
+import { tryReadList, type JsonMap } from '@/models/json_fields';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import { InformationMatchNumberModel } from '@/ui/pages/information/model/team/information_team_detail_model';
+import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
+import { currentTeamId, recordOf, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+
+const kBasketballStartMs = 200;
+
+/** What the filter bar hands the tab: venue (0 all, 1 home, 2 away), competition (0 every one), season and, for basketball, stage. */
+export interface TeamMatchFilter {
+  type: number;
+  leagueId: number;
+  season: string;
+  leg: string;
+}
+
+/** What the bar tells the matches tab. */
+export interface TeamMatchFilterListener {
+  onSection(section: number): void;
+  onFilter(filter: TeamMatchFilter): void;
+  /** The summary failed: no filter report follows. */
+  onFilterFailed(): void;
+}
+
+/**
+ * The filter bar of a team's matches tab: section, venue, competition, season
+ * and, for basketball, stage, each list loaded in a chain before the filter is
+ * reported. Football loads its competitions at once; basketball reports the
+ * upcoming filter after a moment and loads its lists when 已完场 is first used.
+ * A new choice starts a new chain; answers of an older one are dropped.
+ */
+export class TeamMatchFilterState extends Controller {
+  readonly teamId = currentTeamId();
+  section = 0;
+  type = 0;
+  summary = InformationMatchNumberModel.fromJson({});
+  leagueName = '';
+  leagueIndex = 0;
+  season = '';
+  stage = '';
+  busy = false;
+  leagues: InformationLeagueBaseModel[] = [];
+  seasons: string[] = [];
+  stages: string[] = [];
+  readonly #turns = new RequestTurns();
+  readonly #steps = new PendingSteps(() => !this.isClosed);
+  #started = false;
+
+  constructor(
+    readonly matchType: number,
+    readonly listener: TeamMatchFilterListener,
+  ) {
+    super();
+  }
+
+  get isBasketball(): boolean {
+    return this.matchType === 1;
+  }
+
+  get leagueId(): number {
+    return this.leagues[this.leagueIndex]?.leagueId ?? 0;
+  }
+
+  /** The names the competition picker lists. */
+  get leagueNames(): string[] {
+    return this.leagues.map((league) => this.nameOf(league));
+  }
+
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    if (this.isBasketball) this.#steps.later(kBasketballStartMs, () => void this.reloadData());
+    else void this.requestLeagueList();
+  }
+
+  chooseSection(section: number): void {
+    if (this.busy) return;
+    this.section = section;
+    this.update();
+    // The tab learns the section first, so the report that follows loads that section's list.
+    this.listener.onSection(section);
+    this.#turns.next();
+    this.reloadByRule();
+  }
+
+  chooseType(type: number): void {
+    if (this.busy) return;
+    this.type = type;
+    this.update();
+    this.#turns.next();
+    this.reloadByRule();
+  }
+
+  chooseLeague(name: string): void {
+    if (this.busy) return;
+    this.leagueName = name;
+    this.leagueIndex = Math.max(0, this.leagueNames.indexOf(name));
+    this.update();
+    this.#turns.next();
+    if (this.section === 1) void this.requestSeasonList();
+    else void this.reloadData();
+  }
+
+  chooseSeason(season: string): void {
+    if (this.busy) return;
+    this.season = season;
+    this.update();
+    this.#turns.next();
+    void this.reloadData();
+  }
+
+  chooseStage(stage: string): void {
+    if (this.busy) return;
+    this.stage = stage;
+    this.update();
+    this.#turns.next();
+    void this.reloadData();
+  }
+
+  async requestLeagueList(): Promise<void> {
+    if (this.busy) return;
+    const isCurrent = this.#turns.current();
+    if (this.isBasketball) {
+      this.leagueIndex = 0;
+      this.leagueName = '';
+    }
+    this.busy = true;
+    this.update();
+    try {
+      const data = this.isBasketball ? await InformationRequest.information10457({ teamId: this.teamId }) : await InformationRequest.information10424({ matchType: this.matchType, teamId: this.teamId });
+      if (!isCurrent() || this.isClosed) return;
+      const leagues = tryReadList(data, (map: JsonMap) => InformationLeagueBaseModel.fromJson(map));
+      if (leagues) {
+        // Football leaves out the "every competition" entries; basketball keeps each one.
+        this.leagues = this.isBasketball ? leagues : leagues.filter((league) => league.leagueId !== 0);
+        this.leagueIndex = 0;
+        this.leagueName = '';
+        if (!this.isBasketball) this.season = '';
+      }
+    } catch {
+      if (!isCurrent() || this.isClosed) return;
+    }
+    const chosen = this.leagues[this.leagueIndex];
+    if (chosen) this.leagueName = this.nameOf(chosen);
+    this.busy = false;
+    void this.requestSeasonList();
+  }
+
+  async requestSeasonList(): Promise<void> {
+    const isCurrent = this.#turns.current();
+    this.busy = true;
+    this.season = '';
+    this.update();
+    try {
+      const data = this.isBasketball
+        ? await InformationRequest.information10458({ teamId: this.teamId, leagueId: this.leagueId })
+        : await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId });
+      if (!isCurrent() || this.isClosed) return;
+      const seasons = textList(data);
+      if (seasons) this.seasons = seasons;
+    } catch {
+      if (!isCurrent() || this.isClosed) return;
+    }
+    this.season = this.seasons[0] ?? '';
+    this.busy = false;
+    if (this.isBasketball) void this.requestStageList();
+    else void this.reloadData();
+  }
+
+  async requestStageList(): Promise<void> {
+    const isCurrent = this.#turns.current();
+    this.busy = true;
+    this.stage = '';
+    this.update();
+    try {
+      const data = await InformationRequest.information10459({ teamId: this.teamId, leagueId: this.leagueId, season: this.season });
+      if (!isCurrent() || this.isClosed) return;
+      const stages = textList(data);
+      if (stages) this.stages = stages;
+    } catch {
+      if (!isCurrent() || this.isClosed) return;
+    }
+    this.stage = this.stages[0] ?? '';
+    void this.reloadData();
+  }
+
+  /** Upcoming: reports the filter at once. Finished: loads the summary first and reports with it. */
+  async reloadData(): Promise<void> {
+    const filter: TeamMatchFilter = { type: this.type, leagueId: this.leagueId, season: this.season, leg: this.isBasketball ? this.stage : '' };
+    if (this.section === 0) {
+      this.busy = false;
+      this.update();
+      this.listener.onFilter(filter);
+      return;
+    }
+    const isCurrent = this.#turns.current();
+    this.busy = true;
+    this.update();
+    let summary: InformationMatchNumberModel | undefined;
+    try {
+      const data = await InformationRequest.information10430({ matchType: this.matchType, teamId: this.teamId, type: filter.type, leagueId: filter.leagueId, season: filter.season });
+      summary = recordOf(data, InformationMatchNumberModel.fromJson);
+    } catch {
+      // Toast shown; the summary stays.
+    }
+    if (!isCurrent() || this.isClosed) return;
+    this.busy = false;
+    if (summary) {
+      this.summary = summary;
+      this.update();
+      this.listener.onFilter(filter);
+      return;
+    }
+    this.update();
+    this.listener.onFilterFailed();
+  }
+
+  /** After a section or venue choice: upcoming reports; finished loads what it lacks first. */
+  private reloadByRule(): void {
+    if (this.section === 0) void this.reloadData();
+    else if (this.leagues.length === 0) void this.requestLeagueList();
+    else if (this.seasons.length > 0) void this.reloadData();
+    else void this.requestSeasonList();
+  }
+
+  private nameOf(league: InformationLeagueBaseModel): string {
+    return this.isBasketball ? league.nameChsShort : league.leagueName;
+  }
+
+  close(): void {
+    this.#steps.clear();
+    this.markClosed();
+  }
+}

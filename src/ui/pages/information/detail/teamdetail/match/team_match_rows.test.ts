@@ -1,0 +1,42 @@
+import { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
+import { basketballMatchRow, basketballScore, footballMatchRow } from '@/ui/pages/information/detail/teamdetail/match/team_match_rows';
+
+const red = 'rgba(255, 63, 70, 1)';
+const green = 'rgba(63, 172, 74, 1)';
+const blue = 'rgba(0, 148, 255, 1)';
+const grey = 'rgba(51, 51, 51, 1)';
+
+describe('team match table rows', () => {
+  it.each([
+    ['football 2-1 giving 0.5', 0, { homeScore: '2', awayScore: '1', rangDish: '0.5', jinDish: '2.5' }, ['0.5\n赢', red], ['2.5\n大', red]],
+    ['football 1-1 level', 0, { homeScore: '1', awayScore: '1', rangDish: '0', jinDish: '3' }, ['0\n走', blue], ['3\n小', green]],
+    ['football 0-1 taking 0.5', 0, { homeScore: '0', awayScore: '1', rangDish: '-0.5', jinDish: '1' }, ['-0.5\n输', green], ['1\n走', blue]],
+    ['football without a line', 0, { homeScore: '2', awayScore: '1', rangDish: '无指数', jinDish: '' }, ['Not\n-', grey], ['-', grey]],
+    ['football not started, scores unreadable', 0, { homeScore: '', awayScore: 'x', rangDish: '0.25', jinDish: '2.5' }, ['0.25\n输', green], ['2.5\n小', green]],
+    ['basketball 102-99 taking 5.5', 1, { score: '102-99', rang: -5.5, zong: 201.5 }, ['-5.5\n赢', red], ['201.5\n小', green]],
+    ['basketball whole lines print as reals', 1, { score: '100-98', rang: 2, zong: 198 }, ['2.0\n走', blue], ['198.0\n走', blue]],
+    ['basketball without a score', 1, { score: '', rang: -5.5, zong: 201.5 }, ['-', grey], ['-', grey]],
+  ])('%s', (_name, matchType, fields, handicap, total) => {
+    const match = InformationMatchBaseItemModel.fromJson(fields);
+    const row = matchType === 0 ? footballMatchRow(match) : basketballMatchRow(match);
+    expect([row.handicap.text, row.handicap.color]).toEqual(handicap);
+    expect([row.total.text, row.total.color]).toEqual(total);
+  });
+
+  it.each([
+    ['102-99', [102, 99]],
+    ['88-', [88, -1]],
+    ['a-7', [-1, 7]],
+    ['1-2-3', [1, 3]],
+    ['VS', [-1, -1]],
+  ])('basketball score %s', (score, parts) => {
+    expect(basketballScore(score)).toEqual(parts);
+  });
+
+  it('writes the date as yy-MM-dd over the competition, with the fallbacks of each sport', () => {
+    const football = footballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: '2026-03-08 20:30:00', leagueChsShort: '英超', homeScore: '3', awayScore: '0', homeScoreHalf: '1', awayScoreHalf: '0', totalCorner: 9 }));
+    expect([football.date, football.league, football.score, football.half, football.home, football.corners]).toEqual(['26-03-08', '英超', '3-0', '1-0', '-', '9']);
+    const basketball = basketballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: 'soon' }));
+    expect([basketball.date, basketball.score, basketball.away]).toEqual(['-', 'VS', '-']);
+  });
+});

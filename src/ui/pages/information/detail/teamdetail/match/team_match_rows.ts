@@ -1,0 +1,74 @@
+import { realText } from '@/intlpackage/number_date_format';
+import type { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
+import { dateParts, handicapCell, intFormat, totalCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
+
+/** The texts of one row of a team's match table. */
+export interface TeamMatchRow {
+  date: string;
+  league: string;
+  home: string;
+  away: string;
+  score: string;
+  /** Football: the half-time score under the score. */
+  half?: string;
+  handicap: VerdictText;
+  total: VerdictText;
+  /** Football only. */
+  corners?: string;
+}
+
+export interface VerdictText {
+  /** The line, a line break and the verdict; "-" alone without a line. */
+  text: string;
+  color: string;
+}
+
+function verdictText(cell: VerdictCell): VerdictText {
+  // The service writes a missing line as "无指数"; the narrow cell shows it short.
+  const text = cell.line === '' ? cell.word : `${cell.line}\n${cell.word}`;
+  return { text: text.replaceAll('无指数', 'Not'), color: cell.color };
+}
+
+const kNoVerdict: VerdictCell = handicapCell('', 0, 0);
+
+/** A part of a basketball score, −1 when it is no whole number. */
+function scorePart(text: string): number {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : -1;
+}
+
+/** "102-99" as 102 and 99; no hyphen, or a part that is no number, gives −1. */
+export function basketballScore(score: string): [number, number] {
+  const first = score.indexOf('-');
+  if (first < 0) return [-1, -1];
+  return [scorePart(score.slice(0, first)), scorePart(score.slice(score.lastIndexOf('-') + 1))];
+}
+
+export function footballMatchRow(match: InformationMatchBaseItemModel): TeamMatchRow {
+  const home = intFormat(match.homeScore);
+  const away = intFormat(match.awayScore);
+  return {
+    date: dateParts(match.matchTime, ':')[0],
+    league: match.leagueChsShort,
+    home: match.homeChs || '-',
+    away: match.awayChs || '-',
+    score: `${home}-${away}`,
+    half: `${match.homeScoreHalf}-${match.awayScoreHalf}`,
+    handicap: verdictText(handicapCell(match.rangDish, home, away)),
+    total: verdictText(totalCell(match.jinDish, home, away)),
+    corners: String(match.totalCorner),
+  };
+}
+
+export function basketballMatchRow(match: InformationMatchBaseItemModel): TeamMatchRow {
+  const [home, away] = basketballScore(match.score);
+  const judged = home >= 0 && away >= 0;
+  return {
+    date: dateParts(match.matchTime, ':')[0] || '-',
+    league: match.nameChsShort,
+    home: match.homeNameChs || '-',
+    away: match.awayNameChs || '-',
+    score: match.score || 'VS',
+    handicap: verdictText(judged ? handicapCell(realText(match.rang), home, away) : kNoVerdict),
+    total: verdictText(judged ? totalCell(realText(match.zong), home, away) : kNoVerdict),
+  };
+}

@@ -1,0 +1,113 @@
+import { S } from '@/intlpackage/generated/l10n';
+import { percentOneDecimal } from '@/intlpackage/number_date_format';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import type { TeamMatchFilterState } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
+import styles from './team_match.module.css';
+
+const kRed = 'rgba(255, 63, 70, 1)';
+const kBlue = 'rgba(0, 148, 255, 1)';
+const kCyan = 'rgba(1, 210, 215, 1)';
+
+/** 未开赛 and 已完场, the chosen one in the skin colour. */
+export function TeamMatchSections({ filter }: { filter: TeamMatchFilterState }) {
+  useSkinChange();
+  const s = S.current;
+  const skin = AppSettingManager.curSkinColor;
+  return (
+    <div className={styles.sections} role="tablist">
+      {[s.i_30180, s.i_30181].map((title, i) => {
+        const chosen = i === filter.section;
+        return (
+          <button key={i} type="button" role="tab" aria-selected={chosen} className={styles.section} style={chosen ? { color: skin } : undefined} disabled={filter.busy} onClick={() => filter.chooseSection(i)} data-testid={`team-match-section-${i}`}>
+            <img
+              src={assetUrl(chosen ? 'images/match_selection_type_1@2x.png' : 'images/match_selection_type_0@2x.png')}
+              alt=""
+              style={chosen ? { filter: 'none' } : { opacity: 0.6 }}
+            />
+            {title}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** 全部, 主场 and 客场. */
+export function TeamMatchVenues({ filter }: { filter: TeamMatchFilterState }) {
+  useSkinChange();
+  const s = S.current;
+  return (
+    <div className={filter.busy ? styles.disabledBox : undefined} data-testid="team-match-venues">
+      <SegmentedControl
+        titles={[s.r_20010, s.i_30182, s.i_30183]}
+        currentIndex={filter.type}
+        height={18}
+        width={120}
+        borderRadius={9}
+        bgColor="rgba(255, 255, 255, 1)"
+        selectColor={AppSettingManager.curSkinColor}
+        fontStyle={{ color: 'rgba(102, 102, 102, 1)', fontSize: 11, fontWeight: 400 }}
+        selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 11, fontWeight: 400 }}
+        onValueChanged={(index) => filter.chooseType(index)}
+      />
+    </div>
+  );
+}
+
+function Count({ value, color }: { value: number; color: string }) {
+  return <span style={{ color }}>{value}</span>;
+}
+
+/** The finished-record summary: two lines and three rate columns; basketball counts no draws and sends rates as fractions. */
+export function TeamMatchSummary({ filter }: { filter: TeamMatchFilterState }) {
+  useController(filter);
+  const s = S.current;
+  const basketball = filter.isBasketball;
+  const m = filter.summary;
+  const rate = (value: number) => percentOneDecimal(basketball ? value * 100 : value);
+  const head = basketball ? `${filter.leagueName} ${filter.season}${s.i_30275} ${filter.stage}` : `${filter.season}${s.i_30275}`;
+  const columns = [
+    { value: m.shengLv, title: s.i_30080, counts: basketball ? `${m.shengNum}${s.i_30191}${m.fuNum}${s.i_30193}` : `${m.shengNum}${s.i_30191}${m.pingNum}${s.i_30192}${m.fuNum}${s.i_30193}` },
+    { value: m.winLv, title: s.i_30187, counts: basketball ? `${m.winNum}${s.i_30166}${m.shuNum}${s.i_30167}` : `${m.winNum}${s.i_30166}${m.zouNum}${s.i_30168}${m.shuNum}${s.i_30167}` },
+    { value: m.daLv, title: s.i_30188, counts: `${m.daNum}${s.i_30169}${m.xiaoNum}${s.i_30170}` },
+  ];
+  return (
+    <div className={styles.summary} data-testid="team-match-summary">
+      <div className={styles.line}>
+        {`${head}、${s.i_30272}${m.totalNum}${s.i_30006}`}
+        <Count value={m.shengNum} color={kRed} />
+        {s.i_30191}
+        {!basketball && (
+          <>
+            <Count value={m.pingNum} color={kBlue} />
+            {s.i_30192}
+          </>
+        )}
+        <Count value={m.fuNum} color={kCyan} />
+        {s.i_30193}
+        {!basketball && `、${s.i_30273}${m.jinNum}${s.i_30258}、${s.i_30274}${m.shiNum}${s.i_30258}`}
+      </div>
+      <div className={styles.line}>
+        {s.i_30080}
+        <span style={{ color: kRed }}>{rate(m.shengLv)}</span>
+        {`、${s.i_30185}`}
+        <span style={{ color: kRed }}>{rate(m.winLv)}</span>
+        {`、${s.i_30186}`}
+        <span style={{ color: kRed }}>{rate(m.daLv)}</span>
+      </div>
+      <div className={styles.rates}>
+        {columns.map((column, i) => (
+          <div key={i} className={styles.rate}>
+            <span className={styles.rateValue}>{rate(column.value)}</span>
+            <span className={styles.rateTitle}>{column.title}</span>
+            <span className={styles.rateCounts}>{column.counts}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+/** What the team page hands each of its tabs. */
+export interface TeamDetailTabProps {
+  /** The tab's position; it names the tab's stored scroll offset. */
+  index: number;
+  /** The tab's list offset, for the page's collapsing header. */
+  onScroll: (offset: number) => void;
+  /** 0 football, 1 basketball. */
+  matchType: number;
+}

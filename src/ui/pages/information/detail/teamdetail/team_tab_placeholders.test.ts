@@ -1,0 +1,67 @@
+import { RefreshStatus } from '@/ui/widget/refresh_controller';
+import { TeamIntegralState } from '@/ui/pages/information/detail/teamdetail/integral/team_integral_state';
+import { TeamLineupState } from '@/ui/pages/information/detail/teamdetail/lineup/team_lineup_state';
+
+const requests = vi.hoisted(() => ({ information10452: vi.fn(), information10433: vi.fn(), information10449: vi.fn() }));
+vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+
+const standing = { leagueId: 36, leagueNameChs: '英超', array: [{ type: 1, sai: 10, fen: 20, rank: 3 }] };
+
+describe('team standings placeholder', () => {
+  it.each([
+    { name: 'no season but standings: the standings show', seasons: [], standings: [standing], empty: false },
+    { name: 'seasons and standings', seasons: ['2026-2027'], standings: [standing], empty: false },
+    { name: 'standings without rows', seasons: ['2026-2027'], standings: [{ ...standing, array: [] }], empty: true },
+    { name: 'nothing', seasons: null, standings: null, empty: true },
+  ])('$name', async ({ seasons, standings, empty }) => {
+    requests.information10452.mockResolvedValue(seasons);
+    requests.information10433.mockResolvedValue(standings);
+    const state = new TeamIntegralState(25, 0);
+    await state.requestSeasonData();
+    expect(requests.information10433).toHaveBeenLastCalledWith({ matchType: 0, teamId: 25, season: seasons?.[0] ?? '' });
+    expect(state.showsEmpty).toBe(empty);
+    expect(state.refreshController.headerStatus).toBe(RefreshStatus.completed);
+  });
+});
+
+describe('team line-up', () => {
+  const player = (name: string, placeCn?: string) => ({ nameChs: name, placeCn });
+  it.each([
+    { name: 'a squad without transfers shows', reply: { playerArr: [player('a', '后卫')] }, placeholder: 'none', groups: [['后卫', 1]] },
+    { name: 'transfers alone show', reply: { transferArr: [{ type: 1, player: 'x' }] }, placeholder: 'none', groups: [] },
+    { name: 'nothing at all', reply: null, placeholder: 'empty', groups: [] },
+    {
+      name: 'positions in the order of their first player',
+      reply: { playerArr: [player('a', '后卫'), player('b', '前锋'), player('c', '后卫'), player('d', '中锋'), player('e')] },
+      placeholder: 'none',
+      groups: [['后卫', 2], ['前锋', 1], ['中锋', 1], ['', 1]],
+    },
+  ])('$name', async ({ reply, placeholder, groups }) => {
+    requests.information10449.mockResolvedValue(reply);
+    const state = new TeamLineupState(1);
+    await state.reloadData();
+    expect(requests.information10449).toHaveBeenLastCalledWith({ teamId: 1 });
+    expect(state.placeholder).toBe(placeholder);
+    expect([...state.positionGroups].map(([position, list]) => [position, list.length])).toEqual(groups);
+    expect(state.refreshController.headerStatus).toBe(RefreshStatus.completed);
+  });
+
+  it.each([
+    { name: 'a failed request', fail: () => requests.information10449.mockRejectedValue(new Error('down')) },
+    { name: 'an entry that cannot be read', fail: () => requests.information10449.mockResolvedValue({ playerArr: [{ number: 'seven' }] }) },
+  ])('$name ends the pull as failed, with the retry when nothing shows and keeping what shows', async ({ fail }) => {
+    const state = new TeamLineupState(1);
+    fail();
+    await state.reloadData();
+    expect(state.placeholder).toBe('failed');
+    expect(state.refreshController.headerStatus).toBe(RefreshStatus.failed);
+
+    requests.information10449.mockResolvedValue({ playerArr: [player('a', '后卫')] });
+    await state.reloadData();
+    fail();
+    await state.reloadData();
+    expect(state.placeholder).toBe('none');
+    expect(state.positionGroups.get('后卫')).toHaveLength(1);
+    expect(state.refreshController.headerStatus).toBe(RefreshStatus.failed);
+  });
+});

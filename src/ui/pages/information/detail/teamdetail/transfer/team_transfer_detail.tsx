@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
+import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
+import { TeamDetailReplies, type TransferPage } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
+import { TeamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
+import { TeamTransferDetailCell } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
+import styles from './team_transfer_detail.module.css';
+
+export const kTransferPageSize = 15;
+
+/** One direction's transfers of a team, fifteen a page; every answer reports the totals. */
+export function transferList(teamId: number, matchType: number, type: 1 | 2, onTotals: (inCount: number, outCount: number) => void) {
+  return new TeamPagedList<InformationTransferPlayerModel, TransferPage>(
+    async (page) => TeamDetailReplies.transfers(await InformationRequest.information10423({ matchType, teamId, type, curPage: page, pageSize: kTransferPageSize })),
+    (reply) => onTotals(reply.in, reply.out),
+  );
+}
+
+function TeamTransferDetailList({ list, matchType }: { list: TeamPagedList<InformationTransferPlayerModel, TransferPage>; matchType: number }) {
+  useController(list);
+  // The list loads when it is first shown.
+  useEffect(() => list.refreshController.requestRefresh(), [list]);
+  return (
+    <RefreshUtilWidget
+      refreshController={list.refreshController}
+      onRefresh={list.refreshData}
+      onLoading={list.loadMoreData}
+      placeholder={list.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
+      child={
+        <div className={styles.list}>
+          {list.records.map((record, i) => (
+            <div key={i} className={styles.strip}>
+              <TeamTransferDetailCell model={record} matchType={matchType} />
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+export interface TeamTransferDetailArgs {
+  inCount: number;
+  outCount: number;
+  matchType: number;
+}
+
+/** Every transfer of the shown team, in and out under a segmented control. */
+export function TeamTransferDetail({ args }: { args: TeamTransferDetailArgs }) {
+  useSkinChange();
+  const s = S.current;
+  const [selected, setSelected] = useState(0);
+  const [totals, setTotals] = useState({ inCount: args.inCount, outCount: args.outCount });
+  const [lists] = useState(() => {
+    const teamId = InformationTeamManager.team?.teamId ?? 0;
+    const report = (inCount: number, outCount: number) => setTotals({ inCount, outCount });
+    return [transferList(teamId, args.matchType, 1, report), transferList(teamId, args.matchType, 2, report)] as const;
+  });
+  const [shown, setShown] = useState(() => new Set([0]));
+  const select = (index: number) => {
+    setSelected(index);
+    setShown((before) => new Set(before).add(index));
+  };
+  return (
+    <div className={styles.page} data-testid="team-transfer-detail">
+      <AppCustomBar title={s.i_30129} defaultBack showBarNet rightActionOffset={6} />
+      <div className={styles.segments}>
+        <SegmentedControl
+          titles={[`${s.i_30130}(${totals.inCount})`, `${s.i_30131}(${totals.outCount})`]}
+          currentIndex={selected}
+          height={25}
+          noBorder
+          bgColor="rgba(255, 255, 255, 1)"
+          selectColor={AppSettingManager.curSkinColor}
+          fontStyle={{ fontSize: 14, fontWeight: 400, color: 'rgba(102, 102, 102, 1)' }}
+          selectFontStyle={{ fontSize: 14, fontWeight: 400, color: '#fff' }}
+          onValueChanged={select}
+        />
+      </div>
+      <div className={styles.pages}>
+        {lists.map((list, i) => (
+          <div key={i} className={i === selected ? styles.pageView : `${styles.pageView} ${styles.hidden}`} data-testid={`transfer-page-${i}`}>
+            {shown.has(i) && <TeamTransferDetailList list={list} matchType={args.matchType} />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

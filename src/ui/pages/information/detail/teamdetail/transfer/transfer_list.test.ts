@@ -1,0 +1,62 @@
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
+import { transferList } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail';
+
+const requests = vi.hoisted(() => ({ information10423: vi.fn() }));
+vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn(() => Promise.resolve()) } }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const page = (names: string[], pages: number) => ({ in: 17, out: 16, playerArr: { records: names.map((player) => ({ type: 1, player })), pages } });
+
+describe('a transfer list', () => {
+  it('pages fifteen at a time, reports the totals and ends only on a load-more answer', async () => {
+    const totals: [number, number][] = [];
+    const list = transferList(25, 0, 1, (a, b) => totals.push([a, b]));
+    requests.information10423.mockResolvedValueOnce(page(['a', 'b'], 2)).mockResolvedValueOnce(page(['c'], 2));
+    list.refreshData();
+    await settle();
+    expect(requests.information10423).toHaveBeenLastCalledWith({ matchType: 0, teamId: 25, type: 1, curPage: 1, pageSize: 15 });
+    expect(list.refreshController.headerStatus).toBe(RefreshStatus.completed);
+    expect(list.refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(totals).toEqual([[17, 16]]);
+
+    list.loadMoreData();
+    await settle();
+    expect(requests.information10423).toHaveBeenLastCalledWith(expect.objectContaining({ curPage: 2 }));
+    expect(list.records.map((r) => r.player)).toEqual(['a', 'b', 'c']);
+    expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it('a single page still leaves the footer open after a refresh', async () => {
+    const list = transferList(25, 0, 2, () => {});
+    requests.information10423.mockResolvedValueOnce(page(['a'], 1)).mockResolvedValueOnce(page([], 1));
+    list.refreshData();
+    await settle();
+    expect(list.refreshController.footerStatus).toBe(LoadStatus.idle);
+    list.loadMoreData();
+    await settle();
+    expect(requests.information10423).toHaveBeenLastCalledWith(expect.objectContaining({ type: 2, curPage: 2 }));
+    expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it('a failed further page steps back and keeps the rows; an empty refresh shows the placeholder', async () => {
+    const list = transferList(25, 0, 1, () => {});
+    requests.information10423.mockResolvedValueOnce(page(['a'], 3)).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(page(['b'], 3));
+    list.refreshData();
+    await settle();
+    list.loadMoreData();
+    await settle();
+    expect(list.page).toBe(1);
+    expect(list.records).toHaveLength(1);
+    expect(list.refreshController.footerStatus).toBe(LoadStatus.failed);
+    list.loadMoreData();
+    await settle();
+    expect(requests.information10423).toHaveBeenLastCalledWith(expect.objectContaining({ curPage: 2 }));
+    expect(list.records.map((r) => r.player)).toEqual(['a', 'b']);
+
+    requests.information10423.mockResolvedValueOnce({ playerArr: {} });
+    list.refreshData();
+    await settle();
+    expect(list.showsEmpty).toBe(true);
+  });
+});

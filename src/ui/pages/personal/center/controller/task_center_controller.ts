@@ -1,0 +1,203 @@
+import { Controller } from '@/platform/controller';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { NotificationCenter } from '@/platform/notification_center';
+import { PendingSteps } from '@/platform/pending_steps';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { UserController } from '@/ui/controller/user_controller';
+import { InsideUtils } from '@/utils/inside_utils';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { kStartRealNameSucess } from '@/utils/notifications';
+import { showToast } from '@/utils/toast';
+import { readTaskList, TaskId, type LimitTask } from '@/ui/pages/personal/center/model/limit_task';
+import { barFill, dayAmounts, madeUpDays, signTap, type SignStrip } from '@/ui/pages/personal/center/model/sign_in_rules';
+import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
+import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
+
+export const kTaskCenterPage = '任务中心';
+
+/** A daily task's button sends the user to the main tabs after this pause. */
+export const kTabJumpMs = 300;
+
+/** The main tab where each daily task is done: the matches, the community, the data centre. */
+const kTaskTabs: Readonly<Record<number, number>> = { 4: 0, 5: 0, 7: 3, 8: 2 };
+
+/** The service's refusal of a second sign-in on one day. */
+export const kAlreadySignedCode = 3001;
+
+/** The task centre's state: the header, the sign-in strip and the two task lists. */
+export class TaskCenterController extends Controller {
+  record: TaskmessageModel | undefined;
+  avatar = '';
+  vipLevel = 0;
+  userLevel = 0;
+  points = 0;
+  ceiling = 0;
+  fill = 0;
+  strip: SignStrip = { streak: 0, signedToday: 0, usableMakeUps: 0, makeUpOpen: 0 };
+  /** Make-ups left, shown on the card from 1 on. */
+  makeUpCount = 0;
+  madeUp: number[] = [];
+  daily: LimitTask[] = [];
+  limited: LimitTask[] = [];
+  footExpert = 0;
+  basketExpert = 0;
+  #shown = false;
+  /** Delayed steps end with the page. */
+  readonly steps = new PendingSteps(() => this.#shown);
+
+  get shown(): boolean {
+    return this.#shown;
+  }
+
+  /** Shows the cached records at once, starts both loads and listens for a real-name submission. */
+  mount(): () => void {
+    this.#shown = true;
+    Analytics.sdk.pageStart(kTaskCenterPage);
+    if (PersonalManager.taskmessageModel) this.refreshTaskData();
+    const cached = PersonalManager.taskLimitModel;
+    if (cached) this.daily = [...cached.taskArr];
+    const profile = Registry.maybeFind(UserController)?.userInfoModel;
+    if (profile) {
+      this.footExpert = profile.isFootExpert;
+      this.basketExpert = profile.isBasketExpert;
+    }
+    this.getTaskCenter();
+    this.getLimitTask();
+    NotificationCenter.subscribe(this, kStartRealNameSucess, () => this.getTaskCenter());
+    return () => {
+      this.#shown = false;
+      this.steps.clear();
+      NotificationCenter.unsubscribe(this);
+    };
+  }
+
+  #rebuild(): void {
+    if (this.#shown) this.update();
+  }
+
+  getTaskCenter(): void {
+    PersonalManager.refreshTask(() => {
+      if (!this.#shown) return;
+      this.refreshTaskData();
+      this.update();
+    });
+  }
+
+  refreshTaskData(): void {
+    const record = PersonalManager.taskmessageModel;
+    if (!record) return;
+    this.record = record;
+    this.avatar = record.iconUrl;
+    this.vipLevel = Registry.maybeFind(UserController)?.experienceVip ?? 0;
+    this.userLevel = record.userLv;
+    this.points = record.integal;
+    this.ceiling = record.max;
+    this.fill = barFill(record.integal, record.max);
+    this.strip = { streak: record.days, signedToday: record.isSign, usableMakeUps: record.useSigninNums, makeUpOpen: record.isRepairSign };
+    this.makeUpCount = record.signNums;
+    this.madeUp = madeUpDays(record.useSigninDays);
+  }
+
+  getLimitTask(): void {
+    RequestUtils.userGetTask().then(
+      (data) => {
+        const list = readTaskList(data);
+        if (!list) return;
+        PersonalManager.taskLimitModel = list;
+        const daily = list.taskArr.filter((task) => task.taskType === 1);
+        this.daily = daily.sort((a, b) => a.sort - b.sort);
+        this.limited = list.taskArr.filter((task) => task.taskType !== 1);
+        this.#rebuild();
+      },
+      () => undefined,
+    );
+  }
+
+  /** A tap on day cell `index`; `signed` opens the result sheet with the sign-in task. */
+  tapCell(index: number, signed: (task: LimitTask) => void): void {
+    const tap = signTap(index, this.strip);
+    if (tap === 'sign') void this.everySign(signed);
+    else if (tap === 'once') showToast(S.current.s_80121);
+  }
+
+  /** Signs today's cell (or a make-up): reports the sign-in task and reloads everything. */
+  async everySign(signed: (task: LimitTask) => void): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    try {
+      await RequestUtils.userSignIn({ ...dayAmounts(this.strip.streak), useSiginNum: this.strip.signedToday });
+    } catch (error) {
+      void AppLoadingProgressUtil.hide();
+      // Any other failure was told by the service's own message.
+      if (error instanceof DioHttpResponseModel && error.code === kAlreadySignedCode) showToast(S.current.s_80121);
+      return;
+    }
+    void AppLoadingProgressUtil.hide();
+    const user = Registry.maybeFind(UserController);
+    if (!user?.userInfoModel) return;
+    try {
+      await RequestUtils.userTask({ id: TaskId.signIn });
+    } catch {
+      return;
+    }
+    // The record as it was before this sign-in: the sheet shows that count.
+    const task = PersonalManager.taskLimitModel?.taskArr.some((t) => t.id === TaskId.signIn)
+      ? this.daily.findLast((t) => t.id === TaskId.signIn)
+      : undefined;
+    this.getTaskCenter();
+    this.getLimitTask();
+    user.refreshUserInfo();
+    user.myUserInfo();
+    if (task && this.#shown) signed(task);
+  }
+
+  /** The reminder switch: on at once; off through `confirmOff`, which asks first. */
+  switchRemind(confirmOff: () => void): void {
+    if (this.record?.remind === 1) {
+      confirmOff();
+      return;
+    }
+    RequestUtils.userRemindSignIn({ type: 1 }).then(
+      () => {
+        if (this.record) this.record.remind = 1;
+        this.#rebuild();
+      },
+      () => undefined,
+    );
+  }
+
+  /** Switches the reminder off; true once the service took it. */
+  async remindOff(): Promise<boolean> {
+    try {
+      await RequestUtils.userRemindSignIn({ type: 0 });
+    } catch {
+      return false;
+    }
+    if (this.record) this.record.remind = 0;
+    this.#rebuild();
+    return true;
+  }
+
+  /** The button of a daily task: where the task is done, by its id. */
+  dailyAction(task: LimitTask, signed: (task: LimitTask) => void): void {
+    if (task.id === TaskId.goldTopUp) {
+      void AppNavigator.push('/TopUpCenterPage', { type: 0 }, { preventDuplicates: false }).then((result) => {
+        if (result === true) this.getLimitTask();
+      });
+      return;
+    }
+    if (task.id === TaskId.signIn) {
+      void this.everySign(signed);
+      return;
+    }
+    const tab = kTaskTabs[task.id];
+    if (tab === undefined) return;
+    this.steps.later(kTabJumpMs, () => {
+      void AppLoadingProgressUtil.hide();
+      InsideUtils.homeJump(tab);
+    });
+  }
+}

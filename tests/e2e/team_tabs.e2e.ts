@@ -1,0 +1,163 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot } from './browser';
+
+/** Opens a team from the databank's team grid. */
+async function openTeam(browser: Browser, matchType: number, name: string, { english = false } = {}): Promise<Page> {
+  const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+  await page.goto(`${english ? appUrlEn : appUrl}/databse?type=${matchType}`);
+  await page.getByTestId(`databank-${matchType}`).waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: english ? 'Team' : '球队' }).click();
+  await page.getByTestId('information-team-list').getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('detail-tabs').waitFor({ timeout: 10000 });
+  return page;
+}
+
+async function showTab(page: Page, title: string): Promise<void> {
+  await page.getByTestId('detail-tab-bar').getByRole('tab', { name: new RegExp(`^${title}$`, 'i') }).click();
+}
+
+/** No load of the tab is running and its pictures have come in. */
+async function settledTab(page: Page, tabTestId: string): Promise<void> {
+  const tab = page.getByTestId(tabTestId);
+  await tab.getByTestId('team-spinner').waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 && getComputedStyle(img).visibility !== 'hidden';
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+}
+
+async function pick(page: Page, menuTestId: string, item: string): Promise<void> {
+  await page.getByTestId(menuTestId).click();
+  await page.getByTestId(`${menuTestId}-list`).getByRole('menuitemradio', { name: item, exact: true }).click();
+}
+
+describe('team matches, data and technique tabs', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('a football team: upcoming and finished matches under the filter, the next page, and the data tab with its six market cards', async () => {
+    const page = await openTeam(browser, 0, '利物浦');
+    await showTab(page, '比赛');
+    const tab = page.getByTestId('team-detail-match');
+    const table = tab.getByTestId('team-match-table');
+    await table.waitFor();
+    await settledTab(page, 'team-detail-match');
+    await screenshot(page, 'team-matches-upcoming-zh');
+    assert.equal(await tab.getByTestId('team-match-league').textContent(), '英格兰超级联赛');
+
+    await tab.getByTestId('team-match-section-1').click();
+    await tab.getByTestId('team-match-summary').getByText(/已比赛\d+场/).waitFor();
+    await settledTab(page, 'team-detail-match');
+    // The season under way has fewer than twenty finished matches; last season has a full page and more.
+    await tab.getByTestId('team-match-season').click();
+    await page.getByTestId('team-match-season-list').getByRole('menuitemradio').nth(1).click();
+    await tab.getByTestId('team-match-summary').getByText(/赛季、已比赛38场/).waitFor();
+    await tab.getByTestId('team-match-next').waitFor();
+    await settledTab(page, 'team-detail-match');
+    assert.match((await tab.getByTestId('team-match-verdict').first().textContent()) ?? '', /[赢输走-]$/);
+    const firstPage = await tab.getByTestId('team-match-score').count();
+    assert.equal(firstPage, 20);
+    await screenshot(page, 'team-matches-finished-zh');
+    assert.deepEqual(await overflowingTexts(page), []);
+
+    await tab.getByTestId('team-match-next').click();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="team-match-score"]').length > n, firstPage);
+
+    // Home games only: the summary and the list start again from the first page.
+    await tab.getByRole('tab', { name: '主场' }).click();
+    await settledTab(page, 'team-detail-match');
+    assert.match((await tab.getByTestId('team-match-summary').textContent()) ?? '', /已比赛19场/);
+    assert.equal(await tab.getByTestId('team-match-score').count(), 19);
+    assert.equal(await tab.getByTestId('team-match-next').count(), 0);
+
+    await tab.getByTestId('team-match-section-0').click();
+    await tab.getByTestId('team-match-summary').waitFor({ state: 'detached' });
+    await settledTab(page, 'team-detail-match');
+
+    await showTab(page, '数据');
+    const data = page.getByTestId('team-detail-data');
+    await data.getByTestId('team-figure').first().waitFor();
+    for (const kind of [0, 1, 2, 3, 4, 5]) await data.getByTestId(`team-market-card-${kind}`).waitFor();
+    await settledTab(page, 'team-detail-data');
+    await data.getByText('进球分布').waitFor();
+    await screenshot(page, 'team-data-zh');
+    await data.getByTestId('team-market-card-3').scrollIntoViewIfNeeded();
+    await screenshot(page, 'team-data-markets-zh');
+    assert.deepEqual(await overflowingTexts(page), []);
+    await page.context().close();
+  });
+
+  it('a basketball team: its data tab by season, its technique tab and the finished matches with stages', async () => {
+    const page = await openTeam(browser, 1, '湖人');
+    await showTab(page, '数据');
+    const data = page.getByTestId('team-detail-data-basketball');
+    await data.getByTestId('team-basketball-summary').getByText(/已比赛\d+场/).waitFor();
+    await data.getByTestId('team-basketball-index-0').waitFor();
+    await data.getByTestId('team-basketball-index-1').waitFor();
+    await settledTab(page, 'team-detail-data-basketball');
+    await screenshot(page, 'team-basketball-data-zh');
+    assert.deepEqual(await overflowingTexts(page), []);
+
+    await showTab(page, '技术');
+    const technique = page.getByTestId('team-detail-technique');
+    await technique.getByTestId('radar-map').waitFor();
+    assert.equal(await technique.getByTestId('shooting-ring').count(), 3);
+    await settledTab(page, 'team-detail-technique');
+    await screenshot(page, 'team-basketball-technique-zh');
+    await technique.getByTestId('team-technique-rebound').scrollIntoViewIfNeeded();
+    await screenshot(page, 'team-basketball-technique-rebound-zh');
+    await pick(page, 'team-technique-stage', '季后赛');
+    await technique.getByTestId('team-technique-stage').filter({ hasText: '季后赛' }).waitFor();
+
+    await showTab(page, '比赛');
+    const matches = page.getByTestId('team-detail-match');
+    await matches.getByTestId('team-match-table').waitFor();
+    await matches.getByTestId('team-match-section-1').click();
+    await matches.getByTestId('team-match-stage').filter({ hasText: '常规赛' }).waitFor();
+    await matches.getByTestId('team-match-summary').getByText(/NBA .*赛季 常规赛/).waitFor();
+    await settledTab(page, 'team-detail-match');
+    await screenshot(page, 'team-basketball-matches-zh');
+    assert.deepEqual(await overflowingTexts(page), []);
+    await page.context().close();
+  });
+
+  it('the English edition shows the same tabs without Chinese', async () => {
+    const page = await openTeam(browser, 0, 'Liverpool', { english: true });
+    await showTab(page, 'game');
+    const tab = page.getByTestId('team-detail-match');
+    await tab.getByTestId('team-match-table').waitFor();
+    await tab.getByTestId('team-match-section-1').click();
+    await tab.getByTestId('team-match-summary').waitFor();
+    await settledTab(page, 'team-detail-match');
+    await englishScreen(page, 'team-matches-en');
+    assert.deepEqual(await overflowingTexts(page), []);
+    await showTab(page, 'data');
+    await page.getByTestId('team-market-card-5').waitFor();
+    await settledTab(page, 'team-detail-data');
+    await englishScreen(page, 'team-data-en');
+    await page.context().close();
+
+    const basketball = await openTeam(browser, 1, 'Lakers', { english: true });
+    await showTab(basketball, 'skill');
+    await basketball.getByTestId('team-detail-technique').getByTestId('radar-map').waitFor();
+    await settledTab(basketball, 'team-detail-technique');
+    await englishScreen(basketball, 'team-basketball-technique-en');
+    assert.deepEqual(await overflowingTexts(basketball), []);
+    await showTab(basketball, 'data');
+    await basketball.getByTestId('team-basketball-index-1').waitFor();
+    await settledTab(basketball, 'team-detail-data-basketball');
+    await englishScreen(basketball, 'team-basketball-data-en');
+    await basketball.context().close();
+  });
+});
