@@ -193,8 +193,31 @@ describe('membership', () => {
     await page.context().close();
   });
 
+  it('shows the points record twenty a page, newest first', async () => {
+    const page = await signedInPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByTestId('tile-tasks').click();
+    await page.getByTestId('task-points-details').click();
+    const rows = page.getByTestId('points-record').getByTestId('points-row');
+    await rows.nth(19).waitFor();
+    assert.equal(await rows.count(), 20);
+    await look(page, 'points-record-zh');
+    await rows.nth(19).scrollIntoViewIfNeeded();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 2000);
+    await rows.nth(39).waitFor();
+    const times = await page.getByTestId('points-record').locator('[data-testid="points-row"] span span:last-child').allTextContents();
+    assert.deepEqual(times, [...times].sort().reverse());
+    await page.context().close();
+  });
+
   it('shows the centre and the purchase page in English', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });
+    await page.getByTestId('motion-tab-bar').getByText('Account', { exact: true }).click();
+    await page.getByTestId('balance-coupons').click();
+    await page.getByTestId('coupon-list-0').getByTestId('coupon-item').first().waitFor();
+    await look(page, 'coupons-unused-en');
+    await page.goBack();
     await openCentre(page, 'Account');
     await look(page, 'membership-centre-en');
     await page.getByTestId('vip-level-tab').nth(3).click();

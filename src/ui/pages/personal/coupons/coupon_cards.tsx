@@ -35,9 +35,12 @@ function moneyUnit(moneyType: number): string {
 }
 
 /** The threshold line: "满100银币使用", or "无门槛抵用券". */
-export function thresholdText(coupon: CouponUserArr): string {
+export function thresholdText(coupon: CouponUserArr, english = AppSettingManager.isEnglish): string {
   const s = S.current;
-  return coupon.useLimit !== 0 ? `${s.p_50742}${coupon.useLimit}${moneyUnit(coupon.moneyType)}${s.p_50358}` : s.p_50351;
+  if (coupon.useLimit === 0) return s.p_50351;
+  const words = [s.p_50742, String(coupon.useLimit), moneyUnit(coupon.moneyType), s.p_50358];
+  // The English words need spaces between them.
+  return english ? words.map((w) => w.trim()).join(' ') : words.join('');
 }
 
 /** The amount's large and small parts: "50" "元", "1000" "金币", "8.5" "折". */

@@ -102,7 +102,7 @@ describe('the coupon cards', () => {
     [{ couponType: 1, discount: 85, moneyType: 2, useLimit: 100 }, ['8.5', '折'], '满100银币使用', '折扣券'],
   ])('shows %j', (json, amount, threshold, tag) => {
     const c = coupon(json);
-    expect([amountParts(c), thresholdText(c), diagonalTag(c.couponType, 0).label]).toEqual([amount, threshold, tag]);
+    expect([amountParts(c), thresholdText(c, false), diagonalTag(c.couponType, 0).label]).toEqual([amount, threshold, tag]);
   });
 
   it('tags the cards by kind and tab', () => {
