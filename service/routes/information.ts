@@ -24,7 +24,7 @@ const kBanners: Record<string, Poster> = {
 };
 
 /** What the service keeps of the tab: channel selections, reads and collections. */
-interface InformationStore {
+export interface InformationStore {
   userChannels: Map<string, string[]>;
   /** Readers of each article, "sport:id" to reader keys. */
   readers: Map<string, Set<string>>;
@@ -34,7 +34,7 @@ interface InformationStore {
 
 const stores = new WeakMap<ServiceContext, InformationStore>();
 
-function storeOf(ctx: ServiceContext): InformationStore {
+export function informationStoreOf(ctx: ServiceContext): InformationStore {
   let store = stores.get(ctx);
   if (!store) {
     store = { userChannels: new Map(), readers: new Map(), collects: new Set() };
@@ -102,7 +102,7 @@ function readerOf(request: FastifyRequest): string {
 
 /** The information tab: channels, banners, hot matches, news, reads and collections. */
 const information: RouteModule = (app, ctx) => {
-  const store = storeOf(ctx);
+  const store = informationStoreOf(ctx);
   const articleOf = (sport: MatchType, id: number, edition: 'zh' | 'en') =>
     id === kHostileId && controlsEnabled() ? hostileArticle(ctx) : informationNews(ctx, edition)[sport].find((n) => n.recordId === id);
 

@@ -3,6 +3,7 @@ import { ok } from '../envelope';
 import type { Account } from '../accounts';
 import { personalFixture, type PersonalFixture } from '../fixtures/personal';
 import { signedIn } from '../session';
+import { maskedCardId } from '../fixtures/expert_application';
 
 const stores = new WeakMap<ServiceContext, Map<number, PersonalFixture>>();
 
@@ -35,7 +36,10 @@ const personal: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/userCertification/getByUserId',
-    signedIn((user) => ok(personalOf(ctx, user).realName)),
+    signedIn((user) => {
+      const record = personalOf(ctx, user).realName;
+      return ok({ ...record, realID: maskedCardId(record.realID) });
+    }),
   );
 
   app.get(

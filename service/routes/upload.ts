@@ -13,9 +13,13 @@ import { Texts } from '../texts';
 
 export const kDefaultUploadMaxBytes = 5 * 1024 * 1024;
 const kMaxFiles = 9;
-/** Identity-card photos, kept apart from the public uploads. */
-const kIdCardType = '4';
 export const kIdPhotoPath = '/api/userCertification/photo';
+export const kProofPhotoPath = '/api/expertApplication/photo';
+/** Identity-card photos (4) and expert-application proofs (3): each kept apart, served to their owner alone. */
+const kPrivateKinds: Record<string, { path: string; folder: string }> = {
+  '4': { path: kIdPhotoPath, folder: '-id' },
+  '3': { path: kProofPhotoPath, folder: '-proof' },
+};
 /** Feedback can be sent signed out; every other use needs an account. */
 const kVisitorTypes = new Set(['7']);
 
@@ -38,10 +42,9 @@ export function isStoredUpload(ctx: ServiceContext, path: string): boolean {
 const upload: RouteModule = async (app, ctx) => {
   const folder = uploadFolderOf(ctx);
   const maxBytes = ctx.settings.uploadMaxBytes ?? kDefaultUploadMaxBytes;
-  // A folder beside the public one, which the public route cannot name.
-  const idFolder = `${folder}-id`;
+  // Folders beside the public one, which the public route cannot name.
   const appeals = accountAppealsOf(ctx);
-  mkdirSync(idFolder, { recursive: true });
+  for (const kind of Object.values(kPrivateKinds)) mkdirSync(folder + kind.folder, { recursive: true });
 
   await app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: maxBytes, files: kMaxFiles, fields: 10, fieldSize: 1024 } });
@@ -71,36 +74,38 @@ const upload: RouteModule = async (app, ctx) => {
       if (typed.some(({ header }) => !header)) return fail(2, Texts.imagesOnly);
 
       const owner = userFromRequest(request);
-      const idPhoto = fields.type === kIdCardType && owner !== undefined;
+      const kind = owner ? kPrivateKinds[fields.type ?? ''] : undefined;
       const paths: string[] = [];
       for (const { bytes, header } of typed) {
         const name = `${randomBytes(16).toString('hex')}.${header?.ext}`;
-        await writeFile(join(idPhoto ? idFolder : folder, name), bytes, { flag: 'wx' });
-        if (idPhoto) appeals.addPhoto(name, owner.profile.id);
-        paths.push(idPhoto ? `${kIdPhotoPath}/${name}` : `/upload/${name}`);
+        await writeFile(join(kind ? folder + kind.folder : folder, name), bytes, { flag: 'wx' });
+        if (kind && owner) appeals.addPhoto(name, owner.profile.id);
+        paths.push(kind ? `${kind.path}/${name}` : `/upload/${name}`);
       }
       return ok(paths);
     });
   });
 
-  // Identity-card photos go to their owner alone, signed in; never under the public /images.
-  app.get<{ Params: { name: string } }>(
-    `${kIdPhotoPath}/:name`,
-    signedIn(async (user, request, reply) => {
-      const { name } = request.params;
-      if (!kStoredName.test(name) || appeals.photoOwner(name) !== user.profile.id) return fail(404, Texts.notFound);
-      try {
-        const bytes = await readFile(join(idFolder, name));
-        return reply
-          .type(kMimeTypes[name.slice(name.lastIndexOf('.') + 1) as ImageExt])
-          .header('cache-control', 'private, no-store')
-          .header('x-content-type-options', 'nosniff')
-          .send(bytes);
-      } catch {
-        return fail(404, Texts.notFound);
-      }
-    }),
-  );
+  // Private photos go to their owner alone, signed in; never under the public /images.
+  for (const kind of Object.values(kPrivateKinds)) {
+    app.get<{ Params: { name: string } }>(
+      `${kind.path}/:name`,
+      signedIn(async (user, request, reply) => {
+        const { name } = request.params;
+        if (!kStoredName.test(name) || appeals.photoOwner(name) !== user.profile.id) return fail(404, Texts.notFound);
+        try {
+          const bytes = await readFile(join(folder + kind.folder, name));
+          return reply
+            .type(kMimeTypes[name.slice(name.lastIndexOf('.') + 1) as ImageExt])
+            .header('cache-control', 'private, no-store')
+            .header('x-content-type-options', 'nosniff')
+            .send(bytes);
+        } catch {
+          return fail(404, Texts.notFound);
+        }
+      }),
+    );
+  }
 
   app.get<{ Params: { name: string } }>('/images/upload/:name', async (request, reply) => {
     const { name } = request.params;

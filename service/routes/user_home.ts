@@ -9,6 +9,7 @@ import { playsOfTab, predictionFixtures, predictionRow, settle, type Prediction 
 import { asInt, asMatchType } from './match_lists';
 import { communityOf, pageOf, postJson, type PageQuery } from './community';
 import { personalOf } from './personal';
+import { postsOf } from './community_posts';
 
 type Query = Record<string, string | undefined>;
 
@@ -113,7 +114,7 @@ const userHome: RouteModule = (app, ctx) => {
     return ok(
       pageOf(posts, request.query, (p) => ({
         ...postJson(ctx, store, p, request.edition),
-        isCollect: 0,
+        isCollect: reader !== undefined && postsOf(ctx).collects.get(reader)?.has(p.id) ? 1 : 0,
         isPraise: reader !== undefined && store.praises.get(p.id)?.has(reader) ? 1 : 0,
       })),
     );

@@ -11,6 +11,9 @@ import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operatio
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
+import { CircleNames } from '@/ui/pages/personal/collection/circle_names';
+import { ReleaseSlots } from '@/ui/pages/personal/release/release_slots';
+import { CommunityModel } from '@/ui/pages/community/model/community_model';
 import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { SearchOpener } from '@/ui/widget/search_opener';
@@ -40,6 +43,10 @@ export function installLayerHandlers(): void {
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
+  CircleNames.of = (index) => CommunityModel.getCircleName(index);
+  ReleaseSlots.PredictionList = lazy(() => import('@/ui/pages/recommend/release/release_info_list_page').then((m) => ({ default: m.ReleaseInfoListPage })));
+  PersonalPages.publishing = (matchType) =>
+    import('@/ui/pages/recommend/release/recommend_release_page').then((m) => AppNavigator.pushPage(m.RecommendReleasePage, { matchType }, 'RecommendReleasePage'));
   SearchOpener.open = (matchType, searchType) =>
     import('@/ui/pages/search/search_manage_page').then((m) =>
       AppNavigator.pushPage(m.SearchManagePage, { matchType, searchType }, 'SearchManagePage'),

@@ -68,6 +68,8 @@ export class PostModel {
   /** Image addresses joined by ",". */
   postUrls = '';
   isShield = 0;
+  /** 1 when the reader has collected the post. */
+  isCollect = 0;
   /** Filled by the list from `postUrls` once the page has arrived. */
   postImages: string[] = [];
   isShowCollectTime = false;
@@ -94,6 +96,7 @@ export class PostModel {
     m.createTime = f.text(json, 'createTime');
     m.postUrls = f.text(json, 'postUrls');
     m.isShield = f.flag(json, 'isShield');
+    m.isCollect = f.flag(json, 'isCollect');
     return m;
   }
 }

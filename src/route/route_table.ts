@@ -1,19 +1,12 @@
 import { lazy, type ComponentType } from 'react';
-import type { S } from '@/intlpackage/generated/l10n';
-import type { PageProps, RouteArgs, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
+import type { PageProps, RouteArgsMap, RouteDef, RouteTable } from '@/platform/navigator/navigator';
 import '@/models/app_routes';
 import { Registry } from '@/platform/registry';
 import { beforeBuild } from '@/route/before_build';
-import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { signInRoute } from '@/route/sign_in_route';
 
 export const kInitialRoute = '/';
-
-/** A route whose page is not built yet: its placeholder titled by a catalogue key. */
-function page(title: keyof S, defaults?: RouteArgs): RouteDef<object> {
-  return { component: placeholderPage(title), defaults };
-}
 
 /** Every page that one feature opens in another, by name; the root page is the app shell's. */
 export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
@@ -95,13 +88,13 @@ export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
   '/signEnPage': { component: lazy(() => import('@/ui/pages/personal/login/sign_en_page')) },
   '/bindMailEnPage': { component: lazy(() => import('@/ui/pages/personal/login/bind_mail_en_page')) },
   '/setpasswordEnPage': { component: lazy(() => import('@/ui/pages/personal/login/setpassword_en_page')) },
-  '/expertPage': page('p_50011'),
-  '/expertApplyPage': page('p_50011'),
+  '/expertPage': { component: lazy(() => import('@/ui/pages/personal/account/accout_expert')) },
+  '/expertApplyPage': { component: lazy(() => import('@/ui/pages/personal/experts/become_experts_succeed')) },
   '/communityCirclePage': {
     component: lazy(() => import('@/ui/pages/community/circle/community_circle_page')),
     defaults: { circle: 0, circleCount: 0 },
   },
-  '/usersMyRecordPageUsersMyRecordPage': page('r_20087'),
+  '/usersMyRecordPageUsersMyRecordPage': { component: lazy(() => import('@/ui/pages/personal/release/users_my_record_page')) },
   '/vipCenterPage': { component: lazy(() => import('@/ui/pages/personal/center/vip_center_page')) },
   '/aiPushHomePage': { component: lazy(() => import('@/ui/pages/find/ai_push_home_page')) },
   '/aiPushListPage': { component: lazy(() => import('@/ui/pages/find/ai_push_list_page')) },

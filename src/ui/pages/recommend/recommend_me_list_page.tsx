@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
@@ -22,7 +22,7 @@ const Row = memo(function Row({ record, matchType }: { record: RecommendBaseMode
 });
 
 /** A user's predictions in one sport, under the play, kind and sort bar. */
-export function RecommendMeListPage({ state }: { state: RecommendMeListState }) {
+export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeListState; emptyView?: ReactNode }) {
   useBaseWidget(state);
   const binder = <ScrollerBinder bind={state.bind} />;
   return (
@@ -44,7 +44,7 @@ export function RecommendMeListPage({ state }: { state: RecommendMeListState }) 
             state.empty ? (
               <>
                 {binder}
-                {RefreshUtilWidget.emptyDataPlaceholder({})}
+                {emptyView ?? RefreshUtilWidget.emptyDataPlaceholder({})}
               </>
             ) : undefined
           }

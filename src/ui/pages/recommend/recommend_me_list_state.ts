@@ -9,9 +9,9 @@ import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_mo
 
 const kPageSize = 10;
 
-/** A page of predictions; frozen ones are left out. */
-export function readPredictionPage(json: JsonMap): PredictionPage {
-  const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => row.isFrozen === 0);
+/** A page of predictions; frozen ones are left out unless the owner looks at its own. */
+export function readPredictionPage(json: JsonMap, { keepFrozen = false }: { keepFrozen?: boolean } = {}): PredictionPage {
+  const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => keepFrozen || row.isFrozen === 0);
   return { rows, pages: JsonFields.int(json, 'pages') };
 }
 
@@ -40,6 +40,8 @@ export class RecommendMeListState extends BaseWidgetState {
     readonly matchType: number,
     readonly userId: number,
     readonly onStick?: () => void,
+    /** The user's own list: frozen predictions are shown too. */
+    readonly keepFrozen = false,
   ) {
     super();
     this.titles = RecommendManager.getNewTabs(matchType);
@@ -102,7 +104,7 @@ export class RecommendMeListState extends BaseWidgetState {
   async load({ isLoadmore = false } = {}): Promise<void> {
     let page: PredictionPage | undefined;
     try {
-      page = tryRead(await RequestUtils.userRecommendSecond(this.params()), readPredictionPage);
+      page = tryRead(await RequestUtils.userRecommendSecond(this.params()), (json) => readPredictionPage(json, { keepFrozen: this.keepFrozen }));
     } catch {
       page = undefined;
     }

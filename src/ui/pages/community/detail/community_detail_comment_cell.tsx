@@ -10,7 +10,7 @@ import type { CommunityCommentItemModel } from '@/ui/pages/community/model/commu
 import type { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
 import { openCommentMenu, togglePraiseOf } from '@/ui/pages/community/detail/comment_actions';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
-import { useLongPress } from '@/ui/pages/community/detail/use_long_press';
+import { useLongPress } from '@/ui/widget/use_long_press';
 import styles from './community_detail_comment_cell.module.css';
 
 const kPraiseAnimation = 'assets/lottie/点赞.svga';

@@ -8,7 +8,7 @@ import type { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '
 import { openCommentMenu, togglePraiseOf } from '@/ui/pages/community/detail/comment_actions';
 import { PraiseRow, usePraiseBurst } from '@/ui/pages/community/detail/community_detail_comment_cell';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
-import { useLongPress } from '@/ui/pages/community/detail/use_long_press';
+import { useLongPress } from '@/ui/widget/use_long_press';
 import styles from './community_reply_posts_detail_page.module.css';
 
 interface Row {

@@ -37,7 +37,12 @@ export function maskRealName(name: string): string {
   return name;
 }
 
-/** The first eight digits in a row from the seventh character on (the birth date) become asterisks. */
+/**
+ * The first eight digits in a row from the seventh character on (the birth
+ * date) become asterisks; a number too short to have a seventh character is
+ * hidden whole.
+ */
 export function maskCardId(id: string): string {
+  if (id.length < 6) return '*'.repeat(id.length);
   return id.slice(0, 6) + id.slice(6).replace(/\d{8}/, '********');
 }

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
+import { canReapply } from '@/ui/pages/personal/account/controller/expert_state';
+import { AccountAnalysis, AccountExpertType, AccountIdentityUpload, AccountInput, AccountStrength } from '@/ui/pages/personal/account/widget/account_step_views';
+import { AccountButton, AccountExpertRestrictions, AccountMove, AccountResult } from '@/ui/pages/personal/account/widget/account_steps';
+import { PersonalPages } from '@/ui/pages/personal/personal_pages';
+import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { usePendingSteps } from '@/platform/use_pending_steps';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
+import styles from './widget/account_expert.module.css';
+
+const kPageName = '成为专家-实名认证';
+
+/** The expert application in its steps: real name (Chinese edition), proof of strength, the result. */
+export default function AccoutExpert() {
+  const s = S.current;
+  useSkinChange();
+  const expert = useController(Registry.find(ExpertController));
+  const steps = usePendingSteps();
+  const state = expert.expertState;
+  const { moveIndex } = state;
+  const noLimits = state.isApplyBasketballExpert === 0 && state.isApplyFootballExpert === 0;
+
+  useEffect(() => {
+    Analytics.sdk.pageStart(kPageName);
+    const held = Registry.find(ExpertController).expertState;
+    if (held.moveIndex === 2 && held.isApplyBasketballExpert === 0 && held.isApplyFootballExpert === 0) {
+      steps.later(200, () => void Registry.find(ExpertController).astrict());
+    }
+    return () => Analytics.sdk.pageEnd(kPageName);
+  }, [steps]);
+
+  const underReview = moveIndex === 1 && state.realType === 1;
+  return (
+    <div className={styles.page} data-testid="expert-apply-page" onPointerDown={dismissKeyboardOutsideFields}>
+      <AppCustomBar title={s.p_50011} defaultBack showBarNet />
+      <div className={styles.frame}>
+        <div className={styles.body}>
+          <AccountMove moveIndex={moveIndex} />
+          <div className={styles.stack}>
+            {moveIndex === 1 && (
+              <>
+                <AccountInput
+                  name={state.realNameStateModel.realName}
+                  isEditName={state.isEditName}
+                  cardId={state.realNameStateModel.realID}
+                  isEditCardId={state.isEditCardId}
+                  onNameChanged={(text) => expert.setRealName(text)}
+                  onCardIdChanged={(text) => expert.setCardId(text)}
+                />
+                <AccountIdentityUpload
+                  facade={state.cardFacadeBytes}
+                  verso={state.cardVersoBytes}
+                  onFacadeTap={() => {
+                    dismissKeyboard();
+                    void expert.selectImg('facade');
+                  }}
+                  onVersoTap={() => {
+                    dismissKeyboard();
+                    void expert.selectImg('verso');
+                  }}
+                />
+              </>
+            )}
+            {moveIndex === 2 && (
+              <>
+                <AccountExpertType
+                  isApplyBasketballExpert={state.isApplyBasketballExpert}
+                  isApplyFootballExpert={state.isApplyFootballExpert}
+                  selectType={state.selectType}
+                  onSelect={(sport) => expert.setSelectType(sport)}
+                />
+                <AccountAnalysis text={state.recommend} onChanged={(text) => expert.setRecommend(text)} />
+                <AccountStrength
+                  pictures={state.lsitPicture}
+                  onAdd={() => {
+                    dismissKeyboard();
+                    void expert.selectAllImg();
+                  }}
+                  onDelete={(index) => expert.delImg(index)}
+                />
+              </>
+            )}
+            {moveIndex === 3 && <AccountResult type={state.auditStatus} canReapply={canReapply(state.expertsModel)} onReapply={() => expert.reapply()} />}
+            {(moveIndex === 1 || moveIndex === 2) && <AccountButton isNotSubmit={state.isNotSubmit} onTap={() => void expert.submit()} />}
+            {underReview && (
+              <div className={styles.cover}>
+                <AccountResult type={1} canReapply={false} />
+              </div>
+            )}
+          </div>
+        </div>
+        {noLimits && moveIndex === 2 && <AccountExpertRestrictions onRecord={() => void PersonalPages.releases({ replace: true })} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { PostModel } from '@/models/collection_models';
+import { JsonFields as f, tryRead } from '@/models/json_fields';
+import { Controller } from '@/platform/controller';
+import { NotificationCenter } from '@/platform/notification_center';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/controller/user_controller';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { kCommunityCommentModify, kPersonInfoUpdate } from '@/utils/notifications';
+import { SoundUtil } from '@/utils/sound_util';
+
+const kPageSize = 10;
+
+interface PostPage {
+  rows: PostModel[];
+  pages: number;
+}
+
+/** A page of the user's posts; the ones hidden by moderation are left out. */
+export function readPostPage(data: unknown): PostPage | undefined {
+  return tryRead(data, (json) => ({
+    rows: f.list(json, 'records', PostModel.fromJson).filter((row) => row.isShield === 0),
+    pages: f.int(json, 'pages'),
+  }));
+}
+
+/** The signed-in user's own posts, ten a page, with their collect and delete actions. */
+export class UserPostController extends Controller {
+  rows: PostModel[] = [];
+  page = 1;
+  emptyView: ReactNode | undefined;
+  readonly refreshController = new RefreshController();
+  #closed = false;
+
+  constructor(private readonly emptyWidget: () => ReactNode) {
+    super();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+  }
+
+  onRefresh(): void {
+    this.page = 1;
+    void this.getPostmessage();
+    NotificationCenter.post(kPersonInfoUpdate);
+  }
+
+  onLoading(): void {
+    this.page += 1;
+    void this.getPostmessage({ isLoadMore: true });
+  }
+
+  async getPostmessage({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
+    const userId = Registry.maybeFind(UserController)?.userInfoModel?.id;
+    const data = await RequestUtils.userPostHomePage({ userId, currentPage: this.page, pageSize: kPageSize }).catch(() => undefined);
+    if (this.#closed) return;
+    const answer = readPostPage(data);
+    if (!answer) {
+      if (isLoadMore) {
+        this.page = Math.max(1, this.page - 1);
+        this.refreshController.loadFailed();
+      } else {
+        this.emptyView = this.rows.length === 0 ? this.emptyWidget() : undefined;
+        this.refreshController.refreshFailed();
+      }
+      this.update();
+      return;
+    }
+    for (const row of answer.rows) row.postImages = row.postUrls === '' ? [] : row.postUrls.split(',');
+    if (isLoadMore) {
+      this.rows = [...this.rows, ...answer.rows];
+      this.update();
+      if (this.page < answer.pages && answer.pages !== 0) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+      return;
+    }
+    this.rows = answer.rows;
+    this.emptyView = this.rows.length === 0 ? this.emptyWidget() : undefined;
+    this.update();
+    this.refreshController.refreshCompleted();
+    void SoundUtil.refreshComplete();
+  }
+
+  /** Collects or uncollects a post; on success the list starts again from page 1. */
+  async toggleCollect(post: PostModel): Promise<void> {
+    const ok = await RequestUtils.collection({ editType: post.isCollect === 1 ? 0 : 1, type: 2, typeId: post.id }).then(
+      () => true,
+      () => false,
+    );
+    if (!ok || this.#closed) return;
+    this.page = 1;
+    await this.getPostmessage();
+  }
+
+  /** Deletes a post of the user's; the counts and the community lists follow. */
+  async delete(post: PostModel): Promise<void> {
+    const ok = await RequestUtils.communityPostsDel({ id: post.id }).then(
+      () => true,
+      () => false,
+    );
+    if (!ok || this.#closed) return;
+    this.page = 1;
+    await this.getPostmessage();
+    NotificationCenter.post(kPersonInfoUpdate);
+    NotificationCenter.post(kCommunityCommentModify);
+  }
+}

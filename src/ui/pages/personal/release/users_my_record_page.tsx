@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { useController } from '@/platform/use_controller';
+import { RecordPanController } from '@/ui/pages/personal/controller/record_pan_controller';
+import { kControllerBasketBallTag, kControllerFootBallTag, UserMyRecordController } from '@/ui/pages/personal/controller/user_my_record_controller';
+import { RecordWidget } from '@/ui/pages/personal/widget/record/record_widget';
+import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import styles from './users_my_record_page.module.css';
+
+const kPageName = '我的发布-我的战绩';
+
+/** The signed-in user's record, football above basketball; each sport shows once its own answer has come. */
+export default function UsersMyRecordPage() {
+  const [owner] = useState(() => Registry.put(new UserMyRecordController()));
+  const controller = useController(owner);
+  useEffect(() => {
+    Analytics.sdk.pageStart(kPageName);
+    Registry.put(new RecordPanController(), kControllerFootBallTag);
+    Registry.put(new RecordPanController(), kControllerBasketBallTag);
+    return () => {
+      Analytics.sdk.pageEnd(kPageName);
+      Registry.remove(UserMyRecordController);
+      Registry.remove(RecordPanController, kControllerFootBallTag);
+      Registry.remove(RecordPanController, kControllerBasketBallTag);
+    };
+  }, []);
+  return (
+    <div className={styles.page} data-testid="users-my-record-page">
+      <AppCustomBar title="我的战绩" defaultBack showBarNet />
+      <div className={styles.body}>
+        <RecordWidget title="足球战绩" panel={controller.footballPanel} />
+        <RecordWidget title="篮球战绩" panel={controller.basketballPanel} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { isJsonMap, JsonFields as f } from '@/models/json_fields';
+import { Controller } from '@/platform/controller';
+import { NotificationCenter } from '@/platform/notification_center';
+import { PendingSteps } from '@/platform/pending_steps';
+import { Registry } from '@/platform/registry';
+import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { UserController } from '@/ui/controller/user_controller';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { kPersonInfoUpdate } from '@/utils/notifications';
+
+/** The page sticks once its scroll has moved this far. */
+export const kStickOffset = 55;
+const kCountsLaterMs = 300;
+const kStickJumpMs = 100;
+export const kReleasePageNames = ['我的发布-足球预测', '我的发布-帖子'];
+
+export interface ReleaseCounts {
+  footRecNum: number;
+  baskRecNum: number;
+  postNum: number;
+}
+
+/** The releases page: its counts, tab, sport, the list of that sport and the stuck state. */
+export class UsersReleseState extends Controller {
+  tabIndex = 0;
+  /** The tab titles' counts; absent until the first answer. */
+  counts: ReleaseCounts | undefined;
+  /** What the sport switch shows: set a moment after the titles. */
+  switchCounts = { football: 0, basketball: 0 };
+  sport = 0;
+  /** The sport of the list on display; absent before the first record answer. */
+  listSport: number | undefined;
+  stuck = false;
+  readonly steps = new PendingSteps();
+  scroller: { toTop(): void; toEnd(): void } | undefined;
+  #closed = false;
+
+  get userId(): number {
+    return Registry.maybeFind(UserController)?.userInfoModel?.id ?? 0;
+  }
+
+  start(): () => void {
+    Analytics.sdk.pageStart(kReleasePageNames[0]);
+    void this.getMessageCount();
+    void this.getRecord();
+    NotificationCenter.subscribe(this, kPersonInfoUpdate, () => void this.getMessageCount());
+    return () => {
+      this.#closed = true;
+      this.steps.clear();
+      NotificationCenter.unsubscribe(this, kPersonInfoUpdate);
+    };
+  }
+
+  async getMessageCount(): Promise<void> {
+    const data = await RequestUtils.userRecommendCommon({ userId: this.userId }).catch(() => undefined);
+    if (this.#closed || !isJsonMap(data)) return;
+    const counts = { footRecNum: f.int(data, 'footRecNum'), baskRecNum: f.int(data, 'baskRecNum'), postNum: f.int(data, 'postNum') };
+    this.counts = counts;
+    this.update();
+    this.steps.later(kCountsLaterMs, () => {
+      this.switchCounts = { football: counts.footRecNum, basketball: counts.baskRecNum };
+      this.update();
+    });
+  }
+
+  /** The sport's record first; its answer brings the list of the sport chosen by then. */
+  async getRecord(): Promise<void> {
+    try {
+      await PersonalRequest.recommendFirst({ matchType: this.sport, playType: 0, userId: this.userId, itemType: 1 });
+    } catch {
+      return;
+    }
+    if (this.#closed) return;
+    this.listSport = this.sport;
+    this.update();
+  }
+
+  chooseSport(sport: number): void {
+    Analytics.sdk.pageStart(sport === 1 ? '我的发布-蓝球预测' : '我的发布-足球预测');
+    this.sport = sport;
+    this.update();
+    void this.getRecord();
+  }
+
+  tapTab(index: number): void {
+    Analytics.sdk.pageStart(kReleasePageNames[index]);
+    this.tabIndex = index;
+    this.stuck = index === 1;
+    this.update();
+    this.scroller?.toTop();
+  }
+
+  onScroll(offset: number): void {
+    if (!this.stuck && offset >= kStickOffset) this.stickToTop();
+  }
+
+  stickToTop({ reverse = false }: { reverse?: boolean } = {}): void {
+    this.stuck = !reverse;
+    this.update();
+    if (reverse) this.scroller?.toTop();
+    else this.steps.later(kStickJumpMs, () => this.scroller?.toEnd());
+  }
+}
