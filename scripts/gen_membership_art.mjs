@@ -2,7 +2,7 @@
 // icons, the price card's marker and lock, the success picture, the benefit sheet,
 // the rebate coupon, and the membership centre's backdrops, level cards and tab marker.
 // Run: node scripts/gen_membership_art.mjs && node scripts/render_svg_assets.mjs vip
-// (and the same with tobe)
+// (and the same with tobe, coupon/ and 拉@3x)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -64,3 +64,24 @@ const cards = [['', '#F8DDA4', '#D9A650'], ['2', '#E4E8EF', '#A8B1C0'], ['3', '#
 for (const [n, from, to] of cards) {
   svg(`vip_background${n}@3x`, 345, 150, `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="345" height="150" rx="12" fill="url(#c)"/><circle cx="300" cy="20" r="70" fill="#fff" opacity=".12"/><path d="M0 118C80 98 220 138 345 110V150H0z" fill="#000" opacity=".06"/>`);
 }
+
+// The coupon centre's cards: backgrounds (closed, open), trial cards (active, spent), corner tags, arrows.
+const dense = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" data-densities="3">${body}</svg>`;
+function denseSvg(name, w, h, body) {
+  const path = `${dir}/${name}.svg`;
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, dense(w, h, body));
+  console.log(path);
+}
+const notch = (w, h, y) => `<path d="M8 0h${w - 16}a8 8 0 0 1 8 8v${y - 14}a6 6 0 0 0 0 12v${h - y - 14}a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V${y + 6}a6 6 0 0 0 0-12V8a8 8 0 0 1 8-8z" fill="#fff"/>`;
+denseSvg('coupon/折扣券bg', 351, 115, `${notch(351, 115, 57)}<rect x="0" y="0" width="113" height="115" rx="8" fill="#FFF7EA"/>`);
+denseSvg('coupon/折扣券bg_expand', 351, 149, `${notch(351, 149, 57)}<rect x="0" y="0" width="113" height="115" rx="8" fill="#FFF7EA"/><rect x="0" y="115" width="351" height="34" fill="#B98A52"/>`);
+denseSvg('coupon/experience_coupon', 351, 120, `<defs><linearGradient id="e" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFF3DF"/><stop offset="1" stop-color="#FFE2B5"/></linearGradient></defs><rect width="351" height="120" rx="8" fill="url(#e)"/><path d="M280 20l10 30 20-20 6 40h-52l6-40z" fill="#F6C27A" opacity=".5"/>`);
+denseSvg('coupon/体验卡过期', 351, 120, `<rect width="351" height="120" rx="8" fill="#F4F4F4"/><path d="M280 20l10 30 20-20 6 40h-52l6-40z" fill="#DDD" opacity=".7"/>`);
+const tag = (fill) => `<path d="M0 0h61v13a6 6 0 0 1-6 6H6a6 6 0 0 1-6-6z" fill="${fill}"/>`;
+denseSvg('coupon/满减券', 61, 19, tag('#FF8A3D'));
+denseSvg('coupon/折扣券', 61, 19, tag('#F5443C'));
+denseSvg('coupon/折扣券过期', 61, 19, tag('#C8C8C8'));
+denseSvg('coupon/体验卡过期tag', 61, 19, tag('#BDB4A6'));
+svg('上拉@3x', 12, 7, `<path d="M1 6l5-5 5 5" fill="none" stroke="#999" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`);
+svg('下拉@3x', 12, 7, `<path d="M1 1l5 5 5-5" fill="none" stroke="#999" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`);

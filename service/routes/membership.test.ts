@@ -47,6 +47,20 @@ describe('membership routes', () => {
     expect((await call('GET', '/api/vip/open')).code).toBe(1016);
   });
 
+  it('redeems the own trial card once, refuses another user\'s, a second trial while one runs and a visitor', async () => {
+    const list = async (userId: number) => (await call<{ records: Array<{ id: number; moneyType: number; vipType: number }> }>('GET', '/api/couponUser/selectPage?useState=0&currentPage=1&pageSize=10', userId)).data.records;
+    const [platinum, gold] = (await list(kBuyer)).filter((c) => c.moneyType === 3);
+    const others = (await list(100002)).filter((c) => c.moneyType === 3);
+    expect((await call('GET', `/api/couponUser/useVipCoupon?id=${others[0].id}`, kBuyer)).code).toBe(1);
+    expect((await call('GET', `/api/couponUser/useVipCoupon?id=${platinum.id}`)).code).toBe(1016);
+    const first = await call('GET', `/api/couponUser/useVipCoupon?id=${platinum.id}`, kBuyer);
+    expect([first.code, first.data, profile(kBuyer).giveVipId]).toEqual([0, null, 2]);
+    expect((await call('GET', `/api/couponUser/useVipCoupon?id=${platinum.id}`, kBuyer)).code).toBe(1);
+    expect((await call('GET', `/api/couponUser/useVipCoupon?id=${gold.id}`, kBuyer)).data).toEqual({ vip_type: 2, temp_time: 7 });
+    const used = await call<{ records: Array<{ id: number }> }>('GET', '/api/couponUser/selectPage?useState=1&currentPage=1&pageSize=10', kBuyer);
+    expect(used.data.records.some((c) => c.id === platinum.id)).toBe(true);
+  });
+
   it('sends a level\'s benefits and the points record twenty a page', async () => {
     const level = await call<{ vipBenefit: string; vipBenefitArr: Array<{ type: number }> }>('GET', '/api/vip/center?type=3', kMember);
     expect(level.data.vipBenefit.split(',').length).toBeGreaterThan(5);

@@ -27,6 +27,7 @@ import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { Settings } from '@/utils/settings';
 import { VoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
+import { MemberDialogContent } from '@/ui/widget/member_dialog';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
@@ -54,6 +55,7 @@ export function installLayerHandlers(): void {
   UserHomeOpener.install((matchType, userId) =>
     import('@/ui/pages/recommend/recommend_me_page').then((m) => AppNavigator.pushPage(m.RecommendMePage, { matchType, userId }, 'RecommendMePage')),
   );
+  MemberDialogContent.sheet = lazy(() => import('@/ui/pages/personal/center/member_sheet'));
   VoucherCenterDialog.sheet = lazy(() => import('@/ui/pages/personal/center/voucher_center_sheet').then((m) => ({ default: m.VoucherCenterSheet })));
   LinkOpener.install(new BrowserLinkOpener([Settings.alipayScheme]));
   if (Settings.wechatPayCheckout) {

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
+import { appUrl, kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
 
 /** The account that buys here; the first demo user is only looked at. */
 const kBuyer = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -10,6 +10,39 @@ async function look(page: Page, name: string): Promise<void> {
   await settleAnimations(page);
   await screenshot(page, name);
   assert.deepEqual(await overflowingTexts(page), [], `texts that do not fit on ${name}`);
+}
+
+/** The sheet's level cards scroll sideways by design: the ones running past the screen's edge are not checked. */
+async function lookAtSheet(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
+  await screenshot(page, name);
+  const beyond = await page.getByTestId('member-card').evaluateAll((cards) =>
+    cards.filter((card) => card.getBoundingClientRect().right > innerWidth).flatMap((card) => [...card.querySelectorAll('*')].map((el) => el.textContent?.trim().slice(0, 40) ?? '')),
+  );
+  const overflowing = (await overflowingTexts(page)).filter((text) => !beyond.some((b) => b !== '' && text.startsWith(`${b} (`)));
+  assert.deepEqual(overflowing, [], `texts that do not fit on ${name}`);
+}
+
+/** A phone number seen for the first time: the SMS sign-in registers it. */
+async function smsNewUser(browser: Browser, phone: string): Promise<Page> {
+  const page = await visitor(browser);
+  await openLoginByJump(page, 'Y');
+  await page.getByTestId('login-phone').fill(phone);
+  await passSlider(page);
+  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
+  await page.getByTestId('login-code').fill(kSmsCode);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+  return page;
+}
+
+/** Taps a coupon tab once the tabs are unlocked: they stay locked until a load has settled. */
+async function openCouponTab(page: Page, index: number): Promise<void> {
+  const tab = page.getByTestId('coupon-tab').nth(index);
+  await tab.and(page.locator('[aria-disabled="false"]')).waitFor();
+  await tab.click();
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
 }
 
 async function openCentre(page: Page, tab: string): Promise<void> {
@@ -57,6 +90,21 @@ describe('membership', () => {
     await page.context().close();
   });
 
+  it('shows a member\'s coupons with their use range', async () => {
+    const page = await signedInPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByTestId('balance-coupons').click();
+    const unused = page.getByTestId('coupon-list-0');
+    await unused.getByTestId('coupon-item').first().waitFor();
+    await unused.getByTestId('coupon-range').first().click();
+    await unused.getByTestId('coupon-range-band').getByText(/使用范围/).waitFor();
+    await look(page, 'coupons-unused-zh');
+    await openCouponTab(page, 2);
+    await page.getByTestId('coupon-list-2').getByTestId('coupon-item').first().waitFor();
+    await look(page, 'coupons-expired-member-zh');
+    await page.context().close();
+  });
+
   it('sells a level through the checkout, shows the success overlay and the new level in the personal header', async () => {
     const page = await signedInPage(browser, { phone: kBuyer.phone });
     await openCentre(page, '我的');
@@ -92,8 +140,84 @@ describe('membership', () => {
     await page.context().close();
   });
 
+  it('sells a level from the sheet of the AI picks lock and confirms it with the pop-up', async () => {
+    const page = await signedInPage(browser, { phone: kBuyer.phone });
+    await page.goto(`${appUrl}/?testRoute=/__test/member_dialog`);
+    await page.getByTestId('open-member-dialog').click();
+    const sheet = page.getByTestId('member-sheet');
+    await settled(sheet);
+    await sheet.getByTestId('member-card').first().and(page.locator('[aria-pressed="true"]')).waitFor();
+    await sheet.getByTestId('pay-channel-1').waitFor();
+    await sheet.getByTestId('member-card').nth(1).click();
+    await sheet.getByTestId('coupon-options').getByText('1张可用').waitFor();
+    assert.equal(await sheet.getByTestId('member-pay').textContent(), '立即支付58元');
+    await lookAtSheet(page, 'membership-sheet-zh');
+    await sheet.getByTestId('member-agree').click();
+    await sheet.getByTestId('member-pay').click();
+    await page.getByText('请先同意协议').waitFor();
+    await sheet.getByTestId('member-agree').click();
+    await sheet.getByTestId('member-pay').click();
+    const [checkout] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: '确定' }).click()]);
+    await checkout.getByRole('button', { name: '确认支付' }).click();
+    await checkout.getByTestId('checkout-result').waitFor();
+    await checkout.close();
+    await page.bringToFront();
+    await page.getByTestId('vip-success').getByText('铂金会员', { exact: false }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await look(page, 'membership-sheet-paid-zh');
+    await page.getByTestId('member-dialog-test').waitFor();
+    await page.context().close();
+  });
+
+  it('lists the coupons in three tabs and redeems a trial card of a new user', async () => {
+    const page = await smsNewUser(browser, '13500135049');
+    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByTestId('balance-coupons').click();
+    const centre = page.getByTestId('coupons-page');
+    const unused = centre.getByTestId('coupon-list-0');
+    await unused.getByTestId('coupon-trial').nth(1).waitFor();
+    await look(page, 'coupons-new-user-zh');
+    await unused.getByTestId('coupon-trial').first().getByTestId('coupon-use').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await unused.getByTestId('coupon-trial').nth(1).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '确定' }).waitFor({ state: 'detached' });
+    await unused.getByTestId('coupon-trial').first().getByTestId('coupon-use').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('two-tips-toast').getByText('铂金会员7天体验卡正在使用中').waitFor();
+    await openCouponTab(page, 1);
+    await centre.getByTestId('coupon-list-1').getByTestId('coupon-trial').getByText(/剩余7天/).waitFor();
+    await look(page, 'coupons-used-zh');
+    await openCouponTab(page, 2);
+    await centre.getByTestId('coupon-list-2').getByText('暂无数据哦~').waitFor();
+    await look(page, 'coupons-expired-zh');
+    await page.context().close();
+  });
+
+  it('shows the points record twenty a page, newest first', async () => {
+    const page = await signedInPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByTestId('tile-tasks').click();
+    await page.getByTestId('task-points-details').click();
+    const rows = page.getByTestId('points-record').getByTestId('points-row');
+    await rows.nth(19).waitFor();
+    assert.equal(await rows.count(), 20);
+    await look(page, 'points-record-zh');
+    await rows.nth(19).scrollIntoViewIfNeeded();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 2000);
+    await rows.nth(39).waitFor();
+    const times = await page.getByTestId('points-record').locator('[data-testid="points-row"] span span:last-child').allTextContents();
+    assert.deepEqual(times, [...times].sort().reverse());
+    await page.context().close();
+  });
+
   it('shows the centre and the purchase page in English', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });
+    await page.getByTestId('motion-tab-bar').getByText('Account', { exact: true }).click();
+    await page.getByTestId('balance-coupons').click();
+    await page.getByTestId('coupon-list-0').getByTestId('coupon-item').first().waitFor();
+    await look(page, 'coupons-unused-en');
+    await page.goBack();
     await openCentre(page, 'Account');
     await look(page, 'membership-centre-en');
     await page.getByTestId('vip-level-tab').nth(3).click();

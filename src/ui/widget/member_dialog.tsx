@@ -1,37 +1,25 @@
-import { S } from '@/intlpackage/generated/l10n';
-import { AppNavigator } from '@/platform/navigator/navigator';
+import { Suspense, type ComponentType } from 'react';
 import { rgba } from '@/utils/color_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './member_dialog.module.css';
 
-function MemberSheet({ dialog }: { dialog: DialogHandle }) {
-  const open = () => {
-    dialog.close();
-    void AppNavigator.push('/tobeVippage', {});
-  };
-  return (
-    <div className={styles.sheet} data-testid="member-dialog">
-      <div className={styles.title}>{S.current.p_50285}</div>
-      <div className={styles.tip}>{S.current.p_50322}</div>
-      <button type="button" className={styles.open} onClick={open}>
-        {S.current.f_60025}
-      </button>
-      <button type="button" className={styles.close} onClick={() => dialog.close()} aria-label="close">
-        ×
-      </button>
-    </div>
-  );
-}
+/** The sheet's content comes from the personal area, installed at start-up: this layer cannot import it. */
+export const MemberDialogContent: { sheet: ComponentType<{ dialog: DialogHandle }> | undefined } = { sheet: undefined };
 
-/** The membership-purchase sheet; for now it leads to the membership purchase page. */
+/** The membership purchase sheet of the AI picks lock; the opener sees a purchase through the reloaded profile. */
 export class MemberDialog {
   show(): DialogHandle {
+    const Sheet = MemberDialogContent.sheet;
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
       barrierColor: rgba(0, 0, 0, 0.5),
-      borderRadius: 0,
-      backgroundColor: rgba(0, 0, 0, 0),
-      child: (dialog) => <MemberSheet dialog={dialog} />,
+      borderRadius: { topLeft: 12, topRight: 12 },
+      backgroundColor: '#fff',
+      child: (dialog) => (
+        <div className={styles.sheet} data-testid="member-dialog">
+          <Suspense fallback={null}>{Sheet && <Sheet dialog={dialog} />}</Suspense>
+        </div>
+      ),
     });
   }
 }

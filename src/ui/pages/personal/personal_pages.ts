@@ -5,6 +5,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 
 const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
+const CouponsPage = lazy(() => import('@/ui/pages/personal/coupons/coupons_page').then((m) => ({ default: m.CouponsPage })));
 const UsersRelesePage = lazy(() => import('@/ui/pages/personal/release/users_relese_page'));
 const UserCollectionPage = lazy(() => import('@/ui/pages/personal/collection/user_collection_page'));
 const TaskCenterPage = lazy(() => import('@/ui/pages/personal/center/task_center_page'));
@@ -35,7 +36,7 @@ export const PersonalPages = {
   releases: ({ replace = false }: { replace?: boolean } = {}) =>
     replace ? AppNavigator.replacePage(UsersRelesePage, {}, 'UsersRelesePage') : AppNavigator.pushPage(UsersRelesePage, {}, 'UsersRelesePage'),
   collections: () => AppNavigator.pushPage(UserCollectionPage, {}, 'UserCollectionPage'),
-  coupons: () => later('p_50364', 'CouponsPage'),
+  coupons: () => AppNavigator.pushPage(CouponsPage, {}, 'CouponsPage'),
   /** The prediction publishing page of a sport; installed at start-up by the prediction area. */
   publishing: (_matchType: number): Promise<unknown> => later('p_50378', 'RecommendReleasePage'),
   /** The task centre (its header marks the avatar while `avatarReview` is 0); resolves when it is closed. */

@@ -20,7 +20,7 @@ import { showToast } from '@/utils/toast';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
 import { TobeVipModel, type TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
-import { cardInRange, cardPrice, initialCard, lowerLocked } from '@/ui/pages/personal/center/tobe_vip_rules';
+import { cardFigure, cardInRange, cardPrice, firstOpenApplies, initialCard, lowerLocked } from '@/ui/pages/personal/center/tobe_vip_rules';
 
 const kCouponDelayMs = 200;
 const kResumeDelayMs = 200;
@@ -36,6 +36,11 @@ export function isSettledVipFrame(frame: { action?: unknown; data?: unknown }): 
 }
 
 export type TobeVipPlaceholder = 'none' | 'empty' | 'noNetwork';
+
+/** The purchase sheet of the AI picks lock: it starts on the first card and confirms with its own pop-up. */
+export interface TobeVipSheet {
+  onConfirmed: (level: number) => void;
+}
 
 /**
  * The membership purchase: the offer's price cards, coupons, channels, the pay
@@ -71,9 +76,35 @@ export class TobeVipController extends Controller {
   #shown = false;
   #stopSocket: (() => void) | undefined;
 
-  constructor(readonly purchases: InappPurchaseUtils, { variant = purchaseVariant() }: { variant?: PurchaseVariant } = {}) {
+  readonly #sheet: TobeVipSheet | undefined;
+  #sheetConfirmed = false;
+
+  constructor(readonly purchases: InappPurchaseUtils, { variant = purchaseVariant(), sheet }: { variant?: PurchaseVariant; sheet?: TobeVipSheet } = {}) {
     super();
     this.variant = variant;
+    this.#sheet = sheet;
+  }
+
+  /** The card's price before a coupon: the sheet takes the first price of cards the service marks (`radio` 1). */
+  priceOf(card: TobeVipArr): number {
+    if (this.#sheet) return this.isFirstOpen === 1 && card.radio === 1 && card.firstPrice > 0 ? card.firstPrice : card.currentPrice;
+    return cardPrice(card, this.isFirstOpen);
+  }
+
+  /** The figure a card shows and the store variants' bar charges. */
+  figureOf(card: TobeVipArr): number {
+    return this.variant === 'domestic' ? this.priceOf(card) : cardFigure(card, this.variant, this.isFirstOpen);
+  }
+
+  /** What the pay bar or button charges: the store's price, else the price after the coupon. */
+  get payFigure(): number {
+    if (this.variant === 'domestic') return this.payPrice;
+    const card = this.selectedCard;
+    return card ? this.figureOf(card) : 0;
+  }
+
+  firstOpenShown(card: TobeVipArr): boolean {
+    return this.variant !== 'appStore' && (this.#sheet ? this.isFirstOpen === 1 && card.radio === 1 : firstOpenApplies(card, this.isFirstOpen));
   }
 
   get benefits(): VipExclusiveController {
@@ -108,6 +139,10 @@ export class TobeVipController extends Controller {
     this.#stopSocket = Registry.maybeFind(WebSocketController)?.streamController.on((frame) => {
       if ('action' in frame && isSettledVipFrame(frame)) this.#onConfirmed();
     });
+    if (this.#sheet) {
+      PayHandlers.showLoading();
+      return;
+    }
     const profile = Registry.maybeFind(UserController)?.userInfoModel;
     this.selected = initialCard(this.benefits.selectVipIndex, profile ? profile.vipId : undefined);
     this.#steps.later(kBenefitDelayMs, () => {
@@ -169,7 +204,7 @@ export class TobeVipController extends Controller {
   }
 
   #takeCard(card: TobeVipArr): void {
-    this.price = cardPrice(card, this.isFirstOpen);
+    this.price = this.priceOf(card);
     this.listPrice = Math.trunc(card.vipPrice);
     this.level = card.vipType;
   }
@@ -224,12 +259,14 @@ export class TobeVipController extends Controller {
   chooseCard(position: number): void {
     const card = this.cards[position];
     if (!card) return;
-    if (lowerLocked(card, this.ownLevel)) {
-      showToast(`${S.current.p_50276}\n${S.current.p_50278}`);
-      return;
+    if (!this.#sheet) {
+      if (lowerLocked(card, this.ownLevel)) {
+        showToast(`${S.current.p_50276}\n${S.current.p_50278}`);
+        return;
+      }
+      this.benefits.selectVipIndex = position;
+      void this.benefits.switchData(position);
     }
-    this.benefits.selectVipIndex = position;
-    void this.benefits.switchData(position);
     this.selected = position;
     this.markerRun++;
     this.#takeCard(card);
@@ -300,6 +337,9 @@ export class TobeVipController extends Controller {
         errorBack: () => {
           PayHandlers.hideLoading();
           showToast(S.current.s_80184);
+          if (!this.#sheet) return;
+          PayHandlers.showLoading();
+          void this.loadOffers();
         },
       },
     );
@@ -308,6 +348,13 @@ export class TobeVipController extends Controller {
   /** Any road's confirmation: the first one lays the overlay over the page, later ones of the same order only reload. */
   #onConfirmed(): void {
     if (!this.#shown) return;
+    if (this.#sheet) {
+      if (this.#sheetConfirmed) return;
+      this.#sheetConfirmed = true;
+      Registry.maybeFind(UserController)?.refreshUserInfo();
+      this.#sheet.onConfirmed(this.level);
+      return;
+    }
     if (!this.loading) {
       PayHandlers.showLoading();
       void this.loadOffers();

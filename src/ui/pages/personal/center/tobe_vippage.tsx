@@ -24,7 +24,7 @@ import { couponStatusText, currencySign } from '@/ui/pages/personal/center/coin_
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
 import { TobeSucceed } from '@/ui/pages/personal/center/tobe_succeed';
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
-import { cardFigure, firstOpenApplies, levelName, lowerLocked, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
+import { levelName, lowerLocked, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { VipExclusivePage } from '@/ui/pages/personal/center/vip_exclusive_page';
 import type { TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
 import styles from './tobe_vippage.module.css';
@@ -59,13 +59,13 @@ function PriceCard({ c, card, position, ownLevel, hasProfile }: { c: TobeVipCont
     >
       {selected && <img key={c.markerRun} className={styles.marker} src={assetUrl('images/tobevip_top_icon@3x.png')} alt="" />}
       {hasProfile && lower && <img className={styles.ban} src={assetUrl('images/vip_ban_icon@3x.png')} alt="" />}
-      {c.variant !== 'appStore' && firstOpenApplies(card, c.isFirstOpen) && <span className={styles.firstBadge}>{S.current.p_50284}</span>}
+      {c.firstOpenShown(card) && <span className={styles.firstBadge}>{S.current.p_50284}</span>}
       <span className={styles.cardName} style={{ fontSize: dp(nameSize(levelName(card.vipType))) }}>
         {levelName(card.vipType)}
       </span>
       <span className={styles.cardPrice}>
         <small>{sign}</small>
-        {wholeText(cardFigure(card, c.variant, c.isFirstOpen))}
+        {wholeText(c.figureOf(card))}
       </span>
       <s className={styles.cardList}>{`${S.current.p_50279}${sign}${wholeText(card.vipPrice)}`}</s>
       <span className={styles.band} style={{ background: ownLevel > card.vipType ? '#CBCBCB' : '#FFAA32' }}>
@@ -87,7 +87,6 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
     c.chooseCoupon(index);
   };
   const card = c.selectedCard;
-  const barFigure = c.variant === 'domestic' ? c.payPrice : card ? cardFigure(card, c.variant, c.isFirstOpen) : 0;
   const list = (
     <div className={styles.list}>
       <div className={styles.cards}>
@@ -139,7 +138,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       </div>
       <div className={styles.bar} data-testid="vip-pay-bar">
         <span className={styles.barLabel}>{`${s.r_20108}:`}</span>
-        <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(barFigure)}`}</b>
+        <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(c.payFigure)}`}</b>
         {c.variant !== 'appStore' && <s className={styles.barList}>{`${s.r_20107}：${c.listPrice}`}</s>}
         <button
           type="button"

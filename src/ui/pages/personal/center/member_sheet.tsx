@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { LoginModel } from '@/models/login_model';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
+import { useController } from '@/platform/use_controller';
+import { AgreementReader } from '@/ui/widget/agreement_reader';
+import type { DialogHandle } from '@/ui/widget/general_dialog';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+import { CouponUtil } from '@/utils/coupon_util';
+import { assetUrl } from '@/utils/image_urls';
+import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
+import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
+import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
+import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
+import { showVipSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
+import { couponStatusText, currencySign, payButtonText } from '@/ui/pages/personal/center/coin_up_rules';
+import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
+import { levelName, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
+import styles from './member_sheet.module.css';
+
+const kTopUpAgreement = 5;
+const kVipAgreement = 4;
+
+function useSheetController(dialog: DialogHandle): TobeVipController {
+  const [purchases] = useState(() => new InappPurchaseUtils());
+  const [controller] = useState(
+    () =>
+      new TobeVipController(purchases, {
+        sheet: {
+          // Closes its own sheet only, then confirms with the pop-up.
+          onConfirmed: (level) => {
+            dialog.close();
+            void showVipSuccessDialog(level);
+          },
+        },
+      }),
+  );
+  useEffect(() => {
+    void purchases.init();
+    controller.start();
+    return () => {
+      controller.close();
+      void purchases.dispose();
+    };
+  }, [controller, purchases]);
+  return controller;
+}
+
+/** The membership levels, coupons, channels and agreement of the AI picks lock, in a bottom sheet. */
+export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
+  const c = useController(useSheetController(dialog));
+  const s = S.current;
+  const english = AppSettingManager.isEnglish;
+  const sign = currencySign(english);
+  const chosen = c.chosenCoupon;
+  const pickCoupon = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const index = await showCouponSelectPage({ coupons: c.coupons ?? [], price: c.price, useTypes: [c.level], moneyType: 0, index: c.couponIndex });
+    c.chooseCoupon(index);
+  };
+  return (
+    <div className={styles.sheet} data-testid="member-sheet">
+      <div className={styles.head}>
+        <span className={styles.title}>{s.s_80193}</span>
+        <button type="button" className={styles.rights} data-testid="member-rights" onClick={() => LoginModel.loginCheck(() => RouteUtilExt.jumpVipCenter())}>
+          {s.s_80194}
+          <img src={assetUrl('images/personal_forward@3x.png')} alt="" />
+        </button>
+      </div>
+      <div className={styles.scroll}>
+        <div className={styles.cards}>
+          {c.cards.map((card, i) => {
+            const selected = i === c.selected;
+            return (
+              <button
+                key={card.id}
+                type="button"
+                className={styles.card}
+                aria-pressed={selected}
+                data-testid="member-card"
+                onClick={() => c.chooseCard(i)}
+              >
+                {selected && <img key={c.markerRun} className={styles.marker} src={assetUrl('images/tobevip_top_icon@3x.png')} alt="" />}
+                {c.firstOpenShown(card) && <span className={styles.badge}>{s.p_50284}</span>}
+                <span className={[styles.panel, selected ? styles.panelSelected : ''].join(' ')}>
+                  <b className={styles.name}>{levelName(card.vipType)}</b>
+                  <span className={styles.price}>
+                    <small>{sign}</small>
+                    {wholeText(c.figureOf(card))}
+                  </span>
+                  <s className={styles.list}>{`${s.p_50279}${sign}${wholeText(card.vipPrice)}`}</s>
+                </span>
+                <span className={styles.strip}>{periodText(card, english)}</span>
+              </button>
+            );
+          })}
+        </div>
+        <div className={styles.band} />
+        {c.showCoupons && (
+          <CouponOptions status={couponStatusText(c.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, c.price, c.payPrice) : undefined)} onTap={() => void pickCoupon()} />
+        )}
+        <div className={styles.line} />
+        <PaymentWidget channels={c.channels} selected={c.channelIndex} itemHeight={40} onSelect={(i) => c.chooseChannel(i)} />
+        <div className={styles.agreement}>
+          <button type="button" className={styles.tick} aria-pressed={c.agreed} data-testid="member-agree" onClick={() => c.toggleAgreed()}>
+            <img src={assetUrl(c.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
+          </button>
+          <span>
+            {s.p_50288}
+            <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>
+              {s.p_50242}
+            </button>
+            <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50289.replace(/[《》]/g, ''), type: kVipAgreement }, 'AgreementReader')}>
+              {s.p_50289}
+            </button>
+          </span>
+        </div>
+      </div>
+      <button type="button" className={styles.pay} data-testid="member-pay" disabled={!c.selectedCard} onClick={() => c.checkPay() && showConfirmPaySheet(() => c.pay())}>
+        {payButtonText(c.payFigure, english)}
+      </button>
+    </div>
+  );
+}
+
+export default MemberSheet;
