@@ -1,22 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import {
-  appUrl,
-  appUrlEn,
-  englishScreen,
-  kSmsCode,
-  launch,
-  openLoginByJump,
-  overflowingTexts,
-  passSlider,
-  pickOutsideAccount,
-  screenshot,
-  settled,
-  signedInPage,
-  toast,
-  visitor,
-} from './browser';
+import { appUrl, appUrlEn, englishScreen, kSmsCode, launch, overflowingTexts, passSlider, pickOutsideAccount, screenshot, settled, signedInPage, smsNewUserPage, toast } from './browser';
 
 /** A fresh account of its own, so the demo accounts keep their bindings and states. */
 const kPhone = '13700137047';
@@ -32,20 +17,6 @@ async function control(path: string, body: Record<string, unknown>, url = appUrl
  * browser tests share (they come from one address).
  */
 const forgetSend = (address: string, url = appUrl) => control('/__e2e/sms/forget', { address }, url);
-
-/** Signs a new phone number in by SMS code, which makes its account. */
-async function newAccountPage(browser: Browser): Promise<Page> {
-  const page = await visitor(browser);
-  await openLoginByJump(page, 'Y');
-  await page.getByTestId('login-phone').fill(kPhone);
-  await passSlider(page);
-  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
-  await page.getByTestId('login-code').fill(kSmsCode);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-route="/loginPage"]').waitFor({ state: 'detached', timeout: 10000 });
-  return page;
-}
 
 async function openSecurity(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/?testRoute=/__test/account_security`);
@@ -86,7 +57,7 @@ describe('account security', () => {
   });
 
   it('binds QQ through the provider page and unbinds it with a code', async () => {
-    const page = await newAccountPage(browser);
+    const page = await smsNewUserPage(browser, kPhone);
     await openSecurity(page, appUrl);
     await top(page, 'users-safety-page');
     await page.getByTestId('security-phone').filter({ hasText: '137****7047' }).waitFor();

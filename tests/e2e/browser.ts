@@ -255,6 +255,24 @@ export async function passSlider(page: Page): Promise<void> {
   await top.locator('[data-testid="slider-verification"][data-success="true"]').or(top.getByTestId('login-submit')).or(top.getByTestId('bind-submit')).first().waitFor();
 }
 
+/**
+ * A phone number the service has not seen signs in by SMS code, which makes its
+ * account: for tests that change an account's state without touching the demo users.
+ * Each call gets a number of its own unless one is given.
+ */
+export async function smsNewUserPage(browser: Browser, phone = `135${String(Date.now()).slice(-8)}`): Promise<Page> {
+  const page = await visitor(browser);
+  await openLoginByJump(page, 'Y');
+  await page.getByTestId('login-phone').fill(phone);
+  await passSlider(page);
+  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
+  await page.getByTestId('login-code').fill(kSmsCode);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.locator('[data-route="/loginPage"]').waitFor({ state: 'detached', timeout: 10000 });
+  return page;
+}
+
 /** Picks an account on the stand-in's provider page ("new" makes a new outside account). */
 export async function pickOutsideAccount(page: Page, account: string): Promise<void> {
   const frame = page.frameLocator('[data-testid="provider-page"] iframe');

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
+import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage } from './browser';
 
 /** A fresh account of its own: it applies, so the demo accounts keep their states. */
 const kPhone = '13700137053';
@@ -9,19 +9,6 @@ const kPhone = '13700137053';
 async function control(path: string, body: Record<string, unknown>): Promise<void> {
   const reply = await fetch(`${appUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   assert.equal(((await reply.json()) as { code: number }).code, 0, path);
-}
-
-async function newAccountPage(browser: Browser): Promise<Page> {
-  const page = await visitor(browser);
-  await openLoginByJump(page, 'Y');
-  await page.getByTestId('login-phone').fill(kPhone);
-  await passSlider(page);
-  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
-  await page.getByTestId('login-code').fill(kSmsCode);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-route="/loginPage"]').waitFor({ state: 'detached', timeout: 10000 });
-  return page;
 }
 
 /** The note that scrolls through its strip runs past it by design. */
@@ -65,7 +52,7 @@ describe('expert area', () => {
   after(() => browser.close());
 
   it('applies as an expert: the real name first, then sport, analysis and proofs; passed, the status page shows', async () => {
-    const page = await newAccountPage(browser);
+    const page = await smsNewUserPage(browser, kPhone);
     await openExpertEntry(page, '我的', '成为专家');
     await settled(page.getByTestId('expert-apply-page'));
     await page.locator('[data-testid="expert-move"][data-step="1"]').waitFor();

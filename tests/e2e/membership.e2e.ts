@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
+import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage } from './browser';
 
 /** The account that buys here; the first demo user is only looked at. */
 const kBuyer = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -21,20 +21,6 @@ async function lookAtSheet(page: Page, name: string): Promise<void> {
   );
   const overflowing = (await overflowingTexts(page)).filter((text) => !beyond.some((b) => b !== '' && text.startsWith(`${b} (`)));
   assert.deepEqual(overflowing, [], `texts that do not fit on ${name}`);
-}
-
-/** A phone number seen for the first time: the SMS sign-in registers it. */
-async function smsNewUser(browser: Browser, phone: string): Promise<Page> {
-  const page = await visitor(browser);
-  await openLoginByJump(page, 'Y');
-  await page.getByTestId('login-phone').fill(phone);
-  await passSlider(page);
-  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
-  await page.getByTestId('login-code').fill(kSmsCode);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
-  return page;
 }
 
 /** Taps a coupon tab once the tabs are unlocked: they stay locked until a load has settled. */
@@ -170,7 +156,7 @@ describe('membership', () => {
   });
 
   it('lists the coupons in three tabs and redeems a trial card of a new user', async () => {
-    const page = await smsNewUser(browser, '13500135049');
+    const page = await smsNewUserPage(browser, '13500135049');
     await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
     await page.getByTestId('balance-coupons').click();
     const centre = page.getByTestId('coupons-page');

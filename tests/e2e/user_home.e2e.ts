@@ -1,21 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { kSmsCode, launch, openLoginByJump, overflowingTexts, passSlider, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
-
-/** A new account, signed in by SMS code, whose follows may change without touching other tests. */
-async function freshUserPage(browser: Browser): Promise<Page> {
-  const page = await visitor(browser);
-  await openLoginByJump(page, 'Y');
-  await page.getByTestId('login-phone').fill(`135${String(Date.now()).slice(-8)}`);
-  await passSlider(page);
-  await page.getByTestId('login-code').and(page.locator(':enabled')).waitFor();
-  await page.getByTestId('login-code').fill(kSmsCode);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
-  return page;
-}
+import { launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage } from './browser';
 
 /** From the 预测 tab's hot strip onto the first expert's home page, its lists built. */
 async function openExpertPage(page: Page, english: boolean): Promise<void> {
@@ -81,7 +67,7 @@ describe('user home page', () => {
   });
 
   it('follows, switches pushes on and off, and unfollows from the header', async () => {
-    const page = await freshUserPage(browser);
+    const page = await smsNewUserPage(browser);
     await openExpertPage(page, false);
     const follow = page.getByTestId('home-follow');
     const push = page.getByTestId('home-push');
@@ -149,7 +135,7 @@ describe('user home page', () => {
   }
 
   it('offers a reader who follows nobody the way to the predictions', async () => {
-    const page = await freshUserPage(browser);
+    const page = await smsNewUserPage(browser);
     await page.getByTestId('motion-tab-bar').getByText('预测', { exact: true }).click();
     await page.getByTestId('recommend-follow').click();
     await page.getByTestId('attention-list-0').getByText('您还没有关注任何人哦~').waitFor({ timeout: 8000 });
