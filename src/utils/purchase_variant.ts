@@ -1,6 +1,8 @@
 import { devicePlatform, type DevicePlatform } from '@/platform/device_platform';
-import { PayChannelId, type TopUpChannelModel } from '@/models/top_up_channel_model';
+import { tryRead } from '@/models/json_fields';
+import { PayChannelId, TopUpChannelModel } from '@/models/top_up_channel_model';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { RequestUtils } from '@/utils/networking/request_utils';
 
 /** App Store on iOS, Google Play on Android in English, the service's own prices everywhere else. */
 export type PurchaseVariant = 'appStore' | 'googlePlay' | 'domestic';
@@ -17,4 +19,17 @@ export function availableChannels(channels: readonly TopUpChannelModel[], varian
   if (variant === 'appStore') return channels.filter((c) => c.channelId === PayChannelId.appStore);
   if (variant === 'googlePlay') return channels.filter((c) => c.channelId === PayChannelId.googlePlay);
   return channels.filter((c) => !store(c));
+}
+
+/** The service's channels a selling screen offers, or undefined when they could not be loaded; unreadable entries are left out. */
+export async function loadPayChannels(variant: PurchaseVariant): Promise<TopUpChannelModel[] | undefined> {
+  let data: unknown;
+  try {
+    data = await RequestUtils.payChannel();
+  } catch {
+    return undefined;
+  }
+  const list = Array.isArray(data) ? data : [];
+  const read = list.map((element) => tryRead(element, TopUpChannelModel.fromJson)).filter((c): c is TopUpChannelModel => c !== undefined);
+  return availableChannels(read, variant);
 }

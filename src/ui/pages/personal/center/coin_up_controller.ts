@@ -16,7 +16,7 @@ import { kAppLifecycleStateResumed, kThirdPartyPayResponse } from '@/utils/notif
 import { PayHandlers } from '@/utils/pay_handlers';
 import { PaymentConfirmation } from '@/utils/payment_confirmation';
 import { PayUtil, type PayChannelWord, type PayOrder } from '@/utils/pay_util';
-import { availableChannels, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
+import { loadPayChannels, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
@@ -243,15 +243,9 @@ export class CoinUpController extends Controller {
   }
 
   async loadChannels(): Promise<void> {
-    let data: unknown;
-    try {
-      data = await RequestUtils.payChannel();
-    } catch {
-      return;
-    }
-    const list = Array.isArray(data) ? data : [];
-    const read = list.map((element) => tryRead(element, TopUpChannelModel.fromJson)).filter((c): c is TopUpChannelModel => c !== undefined);
-    this.channels = availableChannels(read, this.variant);
+    const channels = await loadPayChannels(this.variant);
+    if (!channels) return;
+    this.channels = channels;
     this.channelIndex = this.channels.length > 0 ? 0 : -1;
     if (this.#shown) this.update();
   }

@@ -15,7 +15,7 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { kAppLifecycleStateResumed, kThirdPartyPayResponse } from '@/utils/notifications';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { PayUtil, type PayOrder } from '@/utils/pay_util';
-import { availableChannels, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
+import { loadPayChannels, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
@@ -229,15 +229,9 @@ export class TobeVipController extends Controller {
   }
 
   async loadChannels(): Promise<void> {
-    let data: unknown;
-    try {
-      data = await RequestUtils.payChannel();
-    } catch {
-      return;
-    }
-    const list = Array.isArray(data) ? data : [];
-    const read = list.map((element) => tryRead(element, TopUpChannelModel.fromJson)).filter((c): c is TopUpChannelModel => c !== undefined);
-    this.channels = availableChannels(read, this.variant);
+    const channels = await loadPayChannels(this.variant);
+    if (!channels) return;
+    this.channels = channels;
     this.channelIndex = this.channels.length > 0 ? 0 : -1;
     if (this.#shown) this.update();
   }
