@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { loadTeamLeagues } from '@/ui/pages/information/detail/teamdetail/controller/team_leagues';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { RefreshController } from '@/ui/widget/refresh_controller';
@@ -30,12 +31,7 @@ export class TeamBestState extends Controller {
   }
 
   requestLeagueList = async (): Promise<void> => {
-    let leagues: InformationLeagueBaseModel[] | undefined;
-    try {
-      leagues = TeamDetailReplies.leagues(await InformationRequest.information10424({ matchType: this.matchType, teamId: this.teamId }));
-    } catch {
-      leagues = undefined;
-    }
+    const leagues = await loadTeamLeagues(this.matchType, this.teamId);
     if (leagues) {
       this.leagues = leagues.filter((league) => league.leagueId !== 0);
       this.leagueIndex = 0;

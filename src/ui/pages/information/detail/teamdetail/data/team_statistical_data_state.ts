@@ -1,6 +1,6 @@
+import { loadTeamLeagues } from '@/ui/pages/information/detail/teamdetail/controller/team_leagues';
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
-import { tryReadList, type JsonMap } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
@@ -43,15 +43,11 @@ export class TeamStatisticalDataState extends Controller {
     if (this.leaguesLoading) return;
     this.leaguesLoading = true;
     this.update();
-    try {
-      const leagues = tryReadList(await InformationRequest.information10424({ matchType: this.matchType, teamId: this.teamId }), (map: JsonMap) => InformationLeagueBaseModel.fromJson(map));
-      if (this.isClosed) return;
-      if (leagues) {
-        this.leagues = leagues;
-        this.leagueIndex = 0;
-      }
-    } catch {
-      if (this.isClosed) return;
+    const leagues = await loadTeamLeagues(this.matchType, this.teamId);
+    if (this.isClosed) return;
+    if (leagues) {
+      this.leagues = leagues;
+      this.leagueIndex = 0;
     }
     if (this.leagues.length > 0) this.leagueName = this.leagues[this.leagueIndex].leagueName;
     this.leaguesLoading = false;
