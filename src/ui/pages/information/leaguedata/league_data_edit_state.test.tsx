@@ -85,4 +85,17 @@ describe('league data editor', () => {
     // The editor stays open and reads the saved list back.
     expect(ids(editor.chosen)).toEqual([36, 34, 11]);
   });
+
+  it('still refreshes the page when the editor is left before its save has answered', async () => {
+    const page = new LeagueDataState(0);
+    await page.myMatchList();
+    const editor = new LeagueDataEditState(0, () => void page.myMatchList());
+    await editor.myMatchList();
+    editor.add(league(11));
+    const saving = editor.uploadMyLeague();
+    editor.close();
+    await saving;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(ids(page.leagues)).toEqual([36, 34, 11]);
+  });
 });

@@ -60,8 +60,9 @@ export class LeagueDataEditState extends Controller {
       return;
     }
     void AppLoadingProgressUtil.hide();
-    if (this.#closed) return;
+    // The saved list reaches the page below even when the editor was left while saving.
     this.onSaved?.();
+    if (this.#closed) return;
     clearTimeout(this.#timer);
     this.#timer = setTimeout(() => void this.myMatchList(), kEditReloadDelayMs);
   }
