@@ -76,11 +76,11 @@ describe('live status tab', () => {
       const events = page.getByTestId('status-page-event');
       await events.getByTestId('football-events').waitFor();
       await shot(page, `live-status-football-events${suffix}`);
-      // The frame replaces the event list: the new goal stands at the top.
+      // The frame replaces the event list; the match's own corners stay beside it, and one in stoppage time may stand above it.
       await frame(page, 11, [{ isHome: true, kind: 1, time: 89, overtime: 2, nameChs: 'Frame Player', id: 777 }]);
-      const top = events.getByTestId('key-event').first();
-      await top.filter({ hasText: 'Frame Player' }).waitFor();
-      assert.match((await top.textContent()) ?? '', /89\+2'/);
+      const goal = events.getByTestId('key-event').filter({ hasText: 'Frame Player' });
+      await goal.waitFor();
+      assert.match((await goal.textContent()) ?? '', /89\+2'/);
       assert.equal(await events.getByTestId('key-event').count(), 1 + (await page.request.get(`${appUrl}/api/free/football/detail?matchId=${matchId}`).then(async (r) => ((await r.json()) as { data: Array<{ cornerList: unknown[] }> }).data[0].cornerList.length)));
     });
 
