@@ -33,6 +33,8 @@ export default defineConfig({
             { name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler|axios)[\\/]/ },
             // The component library and its animation engine come with the first toast, sheet or spinner, not the first screen.
             { name: 'vendor-antd', test: /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture)[\\/]/ },
+            // The long-list virtualiser comes right after the first screen, which draws its first rows without it.
+            { name: 'vendor-virtuoso', test: /[\\/]node_modules[\\/]react-virtuoso[\\/]/ },
             { name: 'catalogue-zh', test: /[\\/]intl[\\/]messages_zh\.json$/ },
             { name: 'catalogue-en', test: /[\\/]intl[\\/]messages_en\.json$/ },
             // The app's start, and the start of the main tabs with everything they import, in one file each rather than a hundred small ones.

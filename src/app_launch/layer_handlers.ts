@@ -16,6 +16,7 @@ import { ReleaseSlots } from '@/ui/pages/personal/release/release_slots';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
 import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { lazyModule } from '@/platform/lazy_module';
 import { SearchOpener } from '@/ui/widget/search_opener';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { installMessageCommunity } from '@/app_launch/message_community_bridge';
@@ -67,8 +68,10 @@ export function installLayerHandlers(): void {
   PayHandlers.weChatPay = (order, done, failed) => void PersonalManager.weChatPay(order, done, failed);
   SettingPages.matchSettings = () => openMatchSettingPage();
   // The alert overlay and its views load with the first alert, not with the first screen.
+  const router = lazyModule(() => import('@/ui/pages/match/alert/match_alert_router'));
+  const toasts = lazyModule(() => import('@/ui/pages/match/alert/announcement_toast'));
   MatchAlerts.sink = {
-    announce: (model, matchType) => void import('@/ui/pages/match/alert/match_alert_router').then((m) => m.announceMatch(model, matchType)),
-    showAIPush: (model) => void import('@/ui/pages/match/alert/announcement_toast').then((m) => m.AnnouncementToast.show(model, true, false, '')),
+    announce: (model, matchType) => void router().then((m) => m.announceMatch(model, matchType)),
+    showAIPush: (model) => void toasts().then((m) => m.AnnouncementToast.show(model, true, false, '')),
   };
 }

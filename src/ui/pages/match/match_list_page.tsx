@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { lazyModule } from '@/platform/lazy_module';
 import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
 import { useControllerId } from '@/platform/use_controller';
@@ -29,37 +29,88 @@ interface RowsProps {
 
 const kListComponents = { Header: () => <div style={{ height: dp(8) }} /> };
 
+/** More rows than the tallest screen shows, and the virtualiser's overscan below it. */
+const kFirstRows = 16;
+const kVirtuosoRetryMs = 3000;
+
+type VirtuosoList = typeof import('react-virtuoso').Virtuoso;
+const loadVirtuoso = lazyModule(() => import('react-virtuoso'));
+let loadedVirtuoso: VirtuosoList | undefined;
+
+/**
+ * The virtualiser, which the first screen does without: its code loads once
+ * that screen is up, and until then the lists draw their first rows as they are.
+ */
+function useVirtuoso(): VirtuosoList | undefined {
+  const [virtuoso, setVirtuoso] = useState(() => loadedVirtuoso);
+  useEffect(() => {
+    if (virtuoso) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = (): void => {
+      loadVirtuoso().then(
+        (module) => {
+          loadedVirtuoso = module.Virtuoso;
+          if (live) setVirtuoso(() => module.Virtuoso);
+        },
+        () => {
+          if (live) retry = setTimeout(load, kVirtuosoRetryMs);
+        },
+      );
+    };
+    void SplashCover.afterFirstScreen().then(() => {
+      if (live) load();
+    });
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [virtuoso]);
+  return virtuoso;
+}
+
 /** The rows, virtualised inside the pull-to-refresh frame's scroller. */
 function MatchRows({ rows, handle, controller, attentionJoin, unfollowAction }: RowsProps) {
   const scrollParent = useRefreshScrollParent();
+  const Virtuoso = useVirtuoso();
   if (!scrollParent) return null;
+  const row = (index: number, item: MatchListRow) =>
+    item.kind === 'title' ? (
+      <div className={styles.row}>
+        <MatchSectionTitle text={item.text} />
+      </div>
+    ) : (
+      <div className={`${styles.row} ${item.first && index > 0 ? styles.sectionGap : ''} ${index === rows.length - 1 ? styles.lastRow : ''}`}>
+        <MatchCard
+          model={item.model}
+          matchType={handle.matchType}
+          tabIndex={handle.tabIndex}
+          controller={controller}
+          isFirst={item.first}
+          isLast={item.last}
+          attentionJoin={attentionJoin}
+          unfollowAction={unfollowAction}
+        />
+      </div>
+    );
+  if (!Virtuoso) {
+    return (
+      <div>
+        <kListComponents.Header />
+        {rows.slice(0, kFirstRows).map((item, index) => (
+          <div key={item.key}>{row(index, item)}</div>
+        ))}
+      </div>
+    );
+  }
   return (
     <Virtuoso
       customScrollParent={scrollParent}
       data={rows}
       increaseViewportBy={400}
       components={kListComponents}
-      computeItemKey={(_, row) => row.key}
-      itemContent={(index, row) =>
-        row.kind === 'title' ? (
-          <div className={styles.row}>
-            <MatchSectionTitle text={row.text} />
-          </div>
-        ) : (
-          <div className={`${styles.row} ${row.first && index > 0 ? styles.sectionGap : ''} ${index === rows.length - 1 ? styles.lastRow : ''}`}>
-            <MatchCard
-              model={row.model}
-              matchType={handle.matchType}
-              tabIndex={handle.tabIndex}
-              controller={controller}
-              isFirst={row.first}
-              isLast={row.last}
-              attentionJoin={attentionJoin}
-              unfollowAction={unfollowAction}
-            />
-          </div>
-        )
-      }
+      computeItemKey={(_, item) => item.key}
+      itemContent={row}
     />
   );
 }

@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { Registry } from '@/platform/registry';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
+import { matchScoreUpdateId } from '@/ui/pages/match/match_type';
 import { UntypedNavigator } from '@/platform/navigator/navigator';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
@@ -47,6 +50,22 @@ describe('AnnouncementToast', () => {
       vi.advanceTimersByTime(1450);
     });
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
+  });
+
+  it('redraws the card\'s score on a score frame of its match', () => {
+    const controller = Registry.put(new MatchController());
+    render(<OverlayHostView />);
+    AnnouncementToast.show(goal(), false, false, '');
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    const numbers = () => [...screen.getByTestId('match-announcement').querySelectorAll('[data-kind] span span')].map((node) => node.textContent);
+    expect(numbers()).toEqual(['2', '1']);
+    match.homeScore = 3;
+    act(() => controller.update([matchScoreUpdateId(0, 8)]));
+    expect(numbers()).toEqual(['3', '1']);
+    match.homeScore = 2;
+    Registry.reset();
   });
 
   it('a goal reaching the list under the splash shows its card once the splash has gone', () => {

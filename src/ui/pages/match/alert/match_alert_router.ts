@@ -135,7 +135,8 @@ export function announceMatch(model: MatchAnnouncementModel, matchType: number):
   // Alerts name their sound by list position, so the lists must be there even before the match tab loaded them.
   void Promise.all([MatchSettingManager.loadConfig(), MatchSettingManager.soundLists()]).then(([config]) => {
     if (!config) return;
-    giveMatchAlert(structuredClone(config), model, matchType, {
+    // Only read here, so the loaded map is used as it is.
+    giveMatchAlert(config, model, matchType, {
       goal: MatchSettingManager.goalSoundList,
       red: MatchSettingManager.redSoundList,
     });

@@ -4,7 +4,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { rgba } from '@/utils/color_util';
 import type { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
-import { matchScoreUpdateId } from '@/ui/pages/match/match_type';
+import { MatchScoreText } from '@/ui/pages/match/components/match_drawn_text';
 import styles from './toast_layout_cell.module.css';
 
 // The acted side keeps these sizes whatever the screen width.
@@ -17,12 +17,14 @@ function clockText(runningTime: string | undefined, stateFmt: string | undefined
   return runningTime || stateFmt || '';
 }
 
-function CountText({ value, acted }: { value: number; acted: boolean }) {
-  if (!acted) return <span className={styles.number}>{value}</span>;
+/** One side's number, drawn in place by score frames. */
+function CountText({ matchId, value, acted }: { matchId: number | undefined; value: () => number; acted: boolean }) {
+  const number = <MatchScoreText matchType={0} matchId={matchId} text={() => String(value())} />;
+  if (!acted) return <span className={styles.number}>{number}</span>;
   return (
     <span className={styles.number} style={kActedNumber}>
       <img className={styles.mark} src={assetUrl('images/announcement_mark@2x.png')} alt="" />
-      {value}
+      {number}
     </span>
   );
 }
@@ -31,10 +33,9 @@ function CountText({ value, acted }: { value: number; acted: boolean }) {
 export function ToastLayoutCell({ model }: { model: MatchAnnouncementModel }) {
   const match = model.matchModel;
   useMatchUpdates(0, match?.matchId);
-  useMatchUpdates(0, match?.matchId, matchScoreUpdateId);
   const isGoal = model.kind === 1;
-  const home = isGoal ? (match?.homeScore ?? 0) : (match?.homeRed ?? 0);
-  const away = isGoal ? (match?.awayScore ?? 0) : (match?.awayRed ?? 0);
+  const home = () => (isGoal ? (match?.homeScore ?? 0) : (match?.homeRed ?? 0));
+  const away = () => (isGoal ? (match?.awayScore ?? 0) : (match?.awayRed ?? 0));
   return (
     <div className={styles.card} data-kind={isGoal ? 'goal' : 'red'}>
       <img className={styles.background} src={assetUrl(isGoal ? 'images/announcement_score_bg@2x.png' : 'images/announcement_red_bg@2x.png')} alt="" />
@@ -57,8 +58,8 @@ export function ToastLayoutCell({ model }: { model: MatchAnnouncementModel }) {
       </div>
       <span className={styles.label}>{isGoal ? S.current.i_30055 : S.current.i_30064}</span>
       <div className={styles.numbers}>
-        <CountText value={home} acted={model.isHome} />
-        <CountText value={away} acted={!model.isHome} />
+        <CountText matchId={match?.matchId} value={home} acted={model.isHome} />
+        <CountText matchId={match?.matchId} value={away} acted={!model.isHome} />
       </div>
     </div>
   );

@@ -32,8 +32,8 @@ export function useDrawnText<T extends HTMLElement>(subscribe: MatchSubscribe, t
   return node;
 }
 
-/** One of a football row's score, half-time or corner numbers, redrawn by score frames. */
-export function MatchScoreText({ matchType, matchId, text, className, testId }: { matchType: number; matchId: number | undefined; text: () => string; className: string; testId?: string }) {
+/** A football number redrawn by score frames: a row's score, half-time or corners, a goal card's score. */
+export function MatchScoreText({ matchType, matchId, text, className, testId }: { matchType: number; matchId: number | undefined; text: () => string; className?: string; testId?: string }) {
   const node = useDrawnText<HTMLSpanElement>(useMatchSubscribe(matchType, matchId, matchScoreUpdateId), text);
   return <span ref={node} className={className} data-testid={testId} />;
 }
