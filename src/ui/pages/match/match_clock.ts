@@ -42,6 +42,8 @@ export function footballRuntime(model: MatchMixtureModel, now: Date): FootballRu
  * back; does nothing (and does not call back) for a match not in play.
  */
 export function changeFootballRuntime(model: MatchMixtureModel, callback: () => void, clock: () => Date = () => new Date()): void {
+  // A match before kick-off or over has no clock: every score frame of it would set a timer for nothing.
+  if ((model.state ?? 0) <= 0) return;
   setTimeout(() => {
     const runtime = footballRuntime(model, clock());
     if (!runtime) return;
