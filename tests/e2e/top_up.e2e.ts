@@ -66,10 +66,11 @@ describe('coin top-up', () => {
     await gold.getByTestId('top-up-pay').click();
     const price = await payAtCheckout(page, () => page.getByRole('button', { name: '确定' }).click());
     assert.equal(price, '￥25.00');
-    // The stand-in's socket event reloads the page's balance.
+    // The stand-in's socket event reloads the page's balance. The day's first gold top-up also completes
+    // the top-up task, whose 5 gold may land before that reload's answer.
     await page.waitForFunction(
-      ([want]) => document.querySelector('[data-testid="gold-coin-up"] [data-testid="voucher-center-header"] span:nth-child(2)')?.textContent === String(want),
-      [before + 300],
+      (wanted) => wanted.includes(document.querySelector('[data-testid="gold-coin-up"] [data-testid="voucher-center-header"] span:nth-child(2)')?.textContent ?? ''),
+      [String(before + 300), String(before + 305)],
     );
     await look(page, 'top-up-gold-paid-zh');
 
