@@ -1,4 +1,5 @@
 import { devicePlatform, type DevicePlatform } from '@/platform/device_platform';
+import { CouponModel } from '@/models/coupon_models';
 import { tryRead } from '@/models/json_fields';
 import { PayChannelId, TopUpChannelModel } from '@/models/top_up_channel_model';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -32,4 +33,15 @@ export async function loadPayChannels(variant: PurchaseVariant): Promise<TopUpCh
   const list = Array.isArray(data) ? data : [];
   const read = list.map((element) => tryRead(element, TopUpChannelModel.fromJson)).filter((c): c is TopUpChannelModel => c !== undefined);
   return availableChannels(read, variant);
+}
+
+/** The user's coupons the selling screens apply, or undefined when they could not be loaded or read. */
+export async function loadUsableCoupons(): Promise<CouponModel | undefined> {
+  let data: unknown;
+  try {
+    data = await RequestUtils.userUseTypeCoupon({ moneyType: 0 });
+  } catch {
+    return undefined;
+  }
+  return tryRead({ records: data }, CouponModel.fromJson);
 }

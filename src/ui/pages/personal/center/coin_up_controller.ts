@@ -16,7 +16,7 @@ import { kAppLifecycleStateResumed, kThirdPartyPayResponse } from '@/utils/notif
 import { PayHandlers } from '@/utils/pay_handlers';
 import { PaymentConfirmation } from '@/utils/payment_confirmation';
 import { PayUtil, type PayChannelWord, type PayOrder } from '@/utils/pay_util';
-import { loadPayChannels, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
+import { loadPayChannels, loadUsableCoupons, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
@@ -224,21 +224,13 @@ export class CoinUpController extends Controller {
 
   #loadCoupons(): void {
     this.#later(kCouponDelayMs, () => {
-      RequestUtils.userUseTypeCoupon({ moneyType: 0 }).then(
-        (data) => {
-          const model = tryRead({ records: data }, CouponModel.fromJson);
-          if (!model || !this.#shown) return;
-          caches.setCoupons(this.config.coin, model);
-          this.coupons = model.couponUserArr ?? [];
-          if (this.coupons.length === 0) {
-            this.usableCount = 0;
-            this.couponIndex = -1;
-            this.#manualPrice();
-          } else this.#orderCoupons();
-          this.update();
-        },
-        () => undefined,
-      );
+      void loadUsableCoupons().then((model) => {
+        if (!model || !this.#shown) return;
+        caches.setCoupons(this.config.coin, model);
+        this.coupons = model.couponUserArr ?? [];
+        this.#orderCoupons();
+        this.update();
+      });
     });
   }
 

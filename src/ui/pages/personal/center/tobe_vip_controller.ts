@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { CouponModel, type CouponUserArr } from '@/models/coupon_models';
+import type { CouponUserArr } from '@/models/coupon_models';
 import { tryRead } from '@/models/json_fields';
 import { TopUpChannelModel } from '@/models/top_up_channel_model';
 import { Controller } from '@/platform/controller';
@@ -15,7 +15,7 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { kAppLifecycleStateResumed, kThirdPartyPayResponse } from '@/utils/notifications';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { PayUtil, type PayOrder } from '@/utils/pay_util';
-import { loadPayChannels, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
+import { loadPayChannels, loadUsableCoupons, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
@@ -211,20 +211,12 @@ export class TobeVipController extends Controller {
 
   #loadCoupons(): void {
     this.#steps.later(kCouponDelayMs, () => {
-      RequestUtils.userUseTypeCoupon({ moneyType: 0 }).then(
-        (data) => {
-          const model = tryRead({ records: data }, CouponModel.fromJson);
-          if (!model || !this.#shown) return;
-          this.coupons = model.couponUserArr ?? [];
-          if (this.coupons.length === 0) {
-            this.usableCount = 0;
-            this.couponIndex = -1;
-            this.#manualPrice();
-          } else this.#orderCoupons();
-          this.update();
-        },
-        () => undefined,
-      );
+      void loadUsableCoupons().then((model) => {
+        if (!model || !this.#shown) return;
+        this.coupons = model.couponUserArr ?? [];
+        this.#orderCoupons();
+        this.update();
+      });
     });
   }
 
