@@ -258,7 +258,7 @@ export async function passSlider(page: Page): Promise<void> {
 /**
  * A phone number the service has not seen signs in by SMS code, which makes its
  * account: for tests that change an account's state without touching the demo users.
- * Each call gets a number of its own unless one is given.
+ * Each call gets a number of its own unless one is given. Ends on the personal tab.
  */
 export async function smsNewUserPage(browser: Browser, phone = `135${String(Date.now()).slice(-8)}`): Promise<Page> {
   const page = await visitor(browser);
@@ -270,6 +270,8 @@ export async function smsNewUserPage(browser: Browser, phone = `135${String(Date
   await page.getByTestId('login-agree').click();
   await page.getByTestId('login-submit').click();
   await page.locator('[data-route="/loginPage"]').waitFor({ state: 'detached', timeout: 10000 });
+  // The sign-in resumes its jump a moment after the page has gone, onto the personal tab: a tab chosen before would be left again.
+  await page.getByTestId('personal-tab-page').waitFor();
   return page;
 }
 
