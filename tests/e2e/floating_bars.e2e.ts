@@ -17,7 +17,21 @@ async function scrollToEnd(page: Page, noMore: string): Promise<{ card: Box; foo
     el.scrollTo(0, el.scrollHeight);
     return el.querySelector('[data-testid="refresh-footer"]')?.textContent === text;
   }, noMore, { polling: 300 });
-  // The list's bottom room follows the bars that float over it: scroll until its height stops changing.
+  // The list's bottom room follows the bars that float over it, a moment after they move: wait until the
+  // room reaches as far as the bars do (or 15 s), then scroll until the list's height stops changing.
+  await page
+    .waitForFunction(
+      () => {
+        const el = document.querySelector<HTMLElement>('[data-testid="match-list-0-3"] [data-testid="refresh-scroller"]');
+        if (!el) return false;
+        const tops = [...document.querySelectorAll('[data-testid="login-prompt"], [role="alert"]')].map((bar) => bar.getBoundingClientRect().top);
+        const room = el.querySelector<HTMLElement>('[data-testid="floating-bar-padding"]')?.offsetHeight ?? 0;
+        return room >= el.getBoundingClientRect().bottom - Math.min(...tops) - 1;
+      },
+      undefined,
+      { polling: 100, timeout: 15_000 },
+    )
+    .catch(() => undefined);
   await page.waitForFunction(() => {
     const el = document.querySelector<HTMLElement>('[data-testid="match-list-0-3"] [data-testid="refresh-scroller"]');
     if (!el) return false;
@@ -58,7 +72,10 @@ describe('floating bars', () => {
     await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
     await page.getByTestId('login-prompt').waitFor();
     await page.getByRole('tab', { name: edition.schedule, exact: true }).locator('visible=true').first().click();
-    await page.getByTestId('match-list-0-3').getByTestId('match-card').first().waitFor();
+    const schedule = page.getByTestId('match-list-0-3');
+    // Tomorrow's whole day: what is left of today's schedule late in the day may not fill the screen, and a list that does not scroll cannot take its footer clear of the bars.
+    await schedule.getByTestId('date-strip').getByRole('tab').nth(1).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="match-list-0-3"] [data-testid="match-card"]').length >= 8);
 
     let seen = await scrollToEnd(page, noMore);
     assert.ok(seen.card.bottom <= seen.footer.top + 1, JSON.stringify(seen));

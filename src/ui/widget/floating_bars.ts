@@ -11,25 +11,9 @@ interface Bar {
 
 const bars = new Map<string, Bar>();
 const listeners = new Set<Listener>();
-let settleFrame = 0;
 
-function callListeners(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-/**
- * Tells every listener now, and once more on the next frame: a bar that moves
- * because of another (the sign-in pill rising over the network bar) is only in
- * place after the first pass has rendered, and listeners that measured before
- * it must see where it ended up.
- */
 function notify(): void {
-  callListeners();
-  if (settleFrame || typeof requestAnimationFrame === 'undefined') return;
-  settleFrame = requestAnimationFrame(() => {
-    settleFrame = 0;
-    callListeners();
-  });
+  for (const listener of [...listeners]) listener();
 }
 
 /**
