@@ -1,5 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { lazyModule } from '@/platform/lazy_module';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
 import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
 import { useControllerId } from '@/platform/use_controller';
@@ -34,39 +33,40 @@ const kFirstRows = 16;
 const kVirtuosoRetryMs = 3000;
 
 type VirtuosoList = typeof import('react-virtuoso').Virtuoso;
-const loadVirtuoso = lazyModule(() => import('react-virtuoso'));
 let loadedVirtuoso: VirtuosoList | undefined;
+let virtuosoRequested = false;
+const virtuosoListeners = new Set<() => void>();
+
+/** One load for every list, once the first screen is up; a failed one is tried again. */
+function requestVirtuoso(): void {
+  if (virtuosoRequested) return;
+  virtuosoRequested = true;
+  const load = (): void => {
+    import('react-virtuoso').then(
+      (module) => {
+        loadedVirtuoso = module.Virtuoso;
+        for (const listener of [...virtuosoListeners]) listener();
+      },
+      () => setTimeout(load, kVirtuosoRetryMs),
+    );
+  };
+  void SplashCover.afterFirstScreen().then(load);
+}
+
+function subscribeVirtuoso(listener: () => void): () => void {
+  requestVirtuoso();
+  virtuosoListeners.add(listener);
+  return () => virtuosoListeners.delete(listener);
+}
+
+const virtuosoSnapshot = (): VirtuosoList | undefined => loadedVirtuoso;
 
 /**
  * The virtualiser, which the first screen does without: its code loads once
  * that screen is up, and until then the lists draw their first rows as they are.
  */
 function useVirtuoso(): VirtuosoList | undefined {
-  const [virtuoso, setVirtuoso] = useState(() => loadedVirtuoso);
-  useEffect(() => {
-    if (virtuoso) return;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = (): void => {
-      loadVirtuoso().then(
-        (module) => {
-          loadedVirtuoso = module.Virtuoso;
-          if (live) setVirtuoso(() => module.Virtuoso);
-        },
-        () => {
-          if (live) retry = setTimeout(load, kVirtuosoRetryMs);
-        },
-      );
-    };
-    void SplashCover.afterFirstScreen().then(() => {
-      if (live) load();
-    });
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, [virtuoso]);
-  return virtuoso;
+  return useSyncExternalStore(subscribeVirtuoso, virtuosoSnapshot, virtuosoSnapshot);
 }
 
 /** The rows, virtualised inside the pull-to-refresh frame's scroller. */
