@@ -65,12 +65,19 @@ describe('match chat room', () => {
     await page.getByTestId('chat-field').click();
     await page.getByTestId('quick-phrases').waitFor();
     await page.getByTestId('chat-field').fill('我的第一条消息');
+    // The crowd may speak after it, so the line has to land below every row that was there before it.
+    await page.getByTestId('chat-viewport').evaluate((el) => {
+      for (const row of el.querySelectorAll('[data-testid="chat-row"]')) row.setAttribute('data-e2e-earlier', '');
+    });
     await page.getByTestId('chat-send').click();
     const mine = page.locator('[data-testid="chat-row"][data-user-id="100001"]').filter({ hasText: '我的第一条消息' });
     await mine.waitFor();
     assert.equal(await page.getByTestId('chat-field').inputValue(), '');
-    const last = (await rowTops(page)).at(-1);
-    assert.match(last?.text ?? '', /我的第一条消息/);
+    const { mineTop, earlierBottom } = await page.getByTestId('chat-viewport').evaluate((el) => ({
+      mineTop: Math.min(...[...el.querySelectorAll('[data-testid="chat-row"][data-user-id="100001"]:not([data-e2e-earlier])')].map((row) => row.getBoundingClientRect().top)),
+      earlierBottom: Math.max(...[...el.querySelectorAll('[data-e2e-earlier]')].map((row) => row.getBoundingClientRect().bottom)),
+    }));
+    assert.ok(mineTop >= earlierBottom - 1, `my line at ${mineTop}, earlier rows down to ${earlierBottom}`);
 
     // Enough rows to fill the list, then read older ones: new rows wait behind the pill.
     for (let i = 0; i < 30; i++) await say(page, room, kPlainMember, `刷屏第${i}条`);
