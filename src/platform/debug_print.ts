@@ -2,6 +2,9 @@
 // a token or a session digest here.
 const enabled = !import.meta.env.PROD && import.meta.env.MODE !== 'test';
 
+/** Whether debug lines go anywhere: a line that is costly to build (a whole body's size) asks first. */
+export const isDebugPrinting = enabled;
+
 export function debugPrint(...parts: unknown[]): void {
   if (enabled) console.log(...parts);
 }

@@ -23,7 +23,7 @@ import { fail, ok } from '../../../service/envelope';
 import { sampleJpeg, samplePng } from '../../../service/image_samples';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn() }));
+vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: true }));
 // The alert is antd-mobile's, which needs a page; the silent logout never shows it.
 vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 

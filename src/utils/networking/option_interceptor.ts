@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { debugPrint } from '@/platform/debug_print';
+import { debugPrint, isDebugPrinting } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
 import { redact, redactUrl } from '@/utils/networking/log_redaction';
@@ -35,13 +35,15 @@ export const OptionInterceptor = {
       // After the caller's own fields, so a caller's "userId" gives way to the session's.
       for (const [key, value] of Object.entries(EnvironmentConfig.getHeaderToken())) config.headers.set(key, String(value));
     }
-    debugPrint(`url: ${redactUrl(fullUri(config))}`);
-    debugPrint(`method: ${config.method?.toUpperCase() ?? 'GET'}`);
-    debugPrint('headers: ', redact(config.headers.toJSON()));
-    if (config.params && Object.keys(config.params as object).length > 0) {
-      debugPrint(`date:${new Date().toLocaleString()} -- queryParameters: `, redact(config.params));
+    if (isDebugPrinting) {
+      debugPrint(`url: ${redactUrl(fullUri(config))}`);
+      debugPrint(`method: ${config.method?.toUpperCase() ?? 'GET'}`);
+      debugPrint('headers: ', redact(config.headers.toJSON()));
+      if (config.params && Object.keys(config.params as object).length > 0) {
+        debugPrint(`date:${new Date().toLocaleString()} -- queryParameters: `, redact(config.params));
+      }
+      if (config.data !== undefined && config.data !== null) debugPrint('queryData: ', redact(config.data));
     }
-    if (config.data !== undefined && config.data !== null) debugPrint('queryData: ', redact(config.data));
     return config;
   },
 };

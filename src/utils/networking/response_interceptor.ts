@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { debugPrint } from '@/platform/debug_print';
+import { debugPrint, isDebugPrinting } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { isJsonInteger, isJsonMap, type JsonMap } from '@/models/json_fields';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
@@ -33,7 +33,7 @@ function bodyBytes(data: unknown): number {
 /** Turns every reply and every transport failure into a `ResponseModel`. */
 export const ResponseInterceptor = {
   onResponse(this: void, response: AxiosResponse): AxiosResponse {
-    debugPrint(`date:${new Date().toLocaleString()} -- 接口返回数据长度:${getPrintSize(bodyBytes(response.data))}`);
+    if (isDebugPrinting) debugPrint(`date:${new Date().toLocaleString()} -- 接口返回数据长度:${getPrintSize(bodyBytes(response.data))}`);
     const body: unknown = response.data;
     let failure: JsonMap;
     if (response.status === 200 && isJsonMap(body)) {
