@@ -50,6 +50,8 @@ export class MatchSettingManager {
    * costs no file access.
    */
   static #fileText: string | undefined;
+  /** The settings last read from a text, so each live alert does not parse the same text again. */
+  static #parsed: { text: string; config: JsonMap } | undefined;
   /** Counts writes, so a read that a write overtook does not become the remembered text. */
   static #writes = 0;
   static readonly #configListeners = new Set<(settings: JsonMap) => void>();
@@ -72,6 +74,11 @@ export class MatchSettingManager {
       const writes = MatchSettingManager.#writes;
       const text = MatchSettingManager.#fileText ?? (await folder.read(kMatchSettingsFileName));
       if (writes === MatchSettingManager.#writes) MatchSettingManager.#fileText = text;
+      const parsed = MatchSettingManager.#parsed;
+      if (parsed !== undefined && parsed.text === text) {
+        MatchSettingManager.kAppDefaultConfig = parsed.config;
+        return parsed.config;
+      }
       const map = text === undefined ? {} : (parseObject(text) ?? {});
       if (Object.keys(map).length === 0) {
         const defaults = defaultMatchConfig();
@@ -81,6 +88,7 @@ export class MatchSettingManager {
       }
       const config = unwrap(map);
       if (!config) return undefined;
+      if (text !== undefined) MatchSettingManager.#parsed = { text, config };
       MatchSettingManager.kAppDefaultConfig = config;
       return config;
     } catch (error) {
@@ -146,5 +154,6 @@ export class MatchSettingManager {
     MatchSettingManager.redSoundList = [];
     MatchSettingManager.#soundLists = undefined;
     MatchSettingManager.#fileText = undefined;
+    MatchSettingManager.#parsed = undefined;
   }
 }
