@@ -33,7 +33,7 @@ describe('stand-in service', () => {
       0,
     ],
   ])('limits bodies to what each route needs: %s', async (_label, request, status, code) => {
-    const { app } = await buildService({ port: 0, host: '127.0.0.1', seed: 3, uploadDir: mkdtempSync(join(tmpdir(), 'body-limit-')) });
+    const { app } = await buildService({ port: 0, host: '127.0.0.1', seed: 3, uploadDir: join(mkdtempSync(join(tmpdir(), 'body-limit-')), 'uploads') });
     const origin = await app.listen({ port: 0, host: '127.0.0.1' });
     const { url, payload } = request();
     const headers: Record<string, string> = typeof payload === 'string' ? { 'content-type': 'application/json' } : {};

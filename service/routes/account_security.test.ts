@@ -13,7 +13,7 @@ let origin: string;
 let device = 0;
 
 beforeEach(async () => {
-  service = await buildService({ port: 0, host: '127.0.0.1', seed: 1, smsCodeIntervalMs: 0, uploadDir: mkdtempSync(join(tmpdir(), 'account-test-')) });
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 1, smsCodeIntervalMs: 0, uploadDir: join(mkdtempSync(join(tmpdir(), 'account-test-')), 'uploads') });
   origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
   device++;
 });

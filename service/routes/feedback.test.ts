@@ -9,7 +9,7 @@ describe('feedback', () => {
   let origin: string;
 
   beforeEach(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed: 1, uploadDir: mkdtempSync(join(tmpdir(), 'feedback-test-')) });
+    service = await buildService({ port: 0, host: '127.0.0.1', seed: 1, uploadDir: join(mkdtempSync(join(tmpdir(), 'feedback-test-')), 'uploads') });
     origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
   });
   afterEach(() => service.app.close());

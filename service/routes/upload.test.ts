@@ -12,7 +12,8 @@ describe('image upload', () => {
   let folder: string;
 
   beforeEach(async () => {
-    folder = mkdtempSync(join(tmpdir(), 'upload-test-'));
+    // A folder not made yet, as on a new machine.
+    folder = join(mkdtempSync(join(tmpdir(), 'upload-test-')), 'uploads');
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 1, uploadDir: folder, uploadMaxBytes: 64 });
     origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
   });

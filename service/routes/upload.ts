@@ -42,9 +42,9 @@ export function isStoredUpload(ctx: ServiceContext, path: string): boolean {
 const upload: RouteModule = async (app, ctx) => {
   const folder = uploadFolderOf(ctx);
   const maxBytes = ctx.settings.uploadMaxBytes ?? kDefaultUploadMaxBytes;
-  // Folders beside the public one, which the public route cannot name.
+  // The public folder and, beside it, the private ones the public route cannot name; a new machine has none of them.
   const appeals = accountAppealsOf(ctx);
-  for (const kind of Object.values(kPrivateKinds)) mkdirSync(folder + kind.folder, { recursive: true });
+  for (const name of [folder, ...Object.values(kPrivateKinds).map((kind) => folder + kind.folder)]) mkdirSync(name, { recursive: true });
 
   await app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: maxBytes, files: kMaxFiles, fields: 10, fieldSize: 1024 } });

@@ -1,5 +1,8 @@
 import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { spawnService } from '../../scripts/service_process.mjs';
 
 async function freePort(): Promise<number> {
@@ -28,6 +31,9 @@ function exited(child: ChildProcess): Promise<void> {
 export class OwnService {
   #child: ChildProcess | undefined;
 
+  // Kept across the test's restarts, as a real service keeps its uploads; made by the service itself.
+  readonly #uploadDir = join(mkdtempSync(join(tmpdir(), 'own-service-')), 'uploads');
+
   private constructor(readonly port: number) {}
 
   static async start(): Promise<OwnService> {
@@ -44,7 +50,7 @@ export class OwnService {
     const staticDir = process.env.APP_STATIC_DIR;
     if (!staticDir) throw new Error('APP_STATIC_DIR names no test build; run the browser tests through run.mjs');
     const child = spawnService(
-      { ...process.env, PORT: String(this.port), STATIC_DIR: staticDir, E2E_CONTROLS: 'true', PORT_EN: '', STATIC_DIR_EN: '' },
+      { ...process.env, PORT: String(this.port), STATIC_DIR: staticDir, E2E_CONTROLS: 'true', PORT_EN: '', STATIC_DIR_EN: '', UPLOAD_DIR: this.#uploadDir },
       { stdio: ['ignore', 'ignore', 'inherit'] },
     );
     this.#child = child;

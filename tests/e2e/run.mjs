@@ -4,7 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { createServer } from 'node:net';
 import { spawnService } from '../../scripts/service_process.mjs';
 
@@ -67,11 +67,13 @@ if (outDirs.length < builds.length) {
 const [zhDir, enDir] = outDirs;
 
 const [port, portEn] = await freePorts(2);
+// Upload folders the service must make itself, as on a new machine.
+const uploadDir = join(mkdtempSync(join(tmpdir(), 'client-e2e-service-')), 'uploads');
 const url = `http://127.0.0.1:${port}`;
 const urlEn = `http://127.0.0.1:${portEn}`;
 // A group of its own, so the whole service can be stopped however it was started.
 const service = spawnService(
-  { ...process.env, PORT: String(port), PORT_EN: String(portEn), STATIC_DIR: zhDir, STATIC_DIR_EN: enDir, E2E_CONTROLS: 'true' },
+  { ...process.env, PORT: String(port), PORT_EN: String(portEn), STATIC_DIR: zhDir, STATIC_DIR_EN: enDir, E2E_CONTROLS: 'true', UPLOAD_DIR: uploadDir },
   { stdio: ['ignore', 'inherit', 'inherit'], detached: true },
 );
 service.on('exit', () => {
@@ -99,5 +101,6 @@ try {
     // already gone
   }
   removeBuilds();
+  rmSync(dirname(uploadDir), { recursive: true, force: true });
 }
 process.exit(code);
