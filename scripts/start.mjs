@@ -1,24 +1,44 @@
 // Installs what is missing, builds the client and serves it with the stand-in service.
 // `npm start -- --en` (or VITE_LANGUAGE=en npm start) builds the English edition and
 // serves it on the English host, a second port of the same service.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { constants } from 'node:os';
 import { runService } from './service_process.mjs';
 
+const kSignals = ['SIGINT', 'SIGTERM'];
+let stopSignal;
+let step;
+// A stop during a step ends that step and everything after it; the service passes it on itself.
+const onStop = (signal) => {
+  stopSignal ??= signal;
+  step?.kill(signal);
+};
+for (const signal of kSignals) process.on(signal, onStop);
+
 function run(cmd, args, env = process.env) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  return new Promise((resolve) => {
+    step = spawn(cmd, args, { stdio: 'inherit', env });
+    step.on('exit', (code, signal) => {
+      step = undefined;
+      if (stopSignal) process.exit(128 + constants.signals[stopSignal]);
+      if (code !== 0) process.exit(code ?? 128 + (constants.signals[signal] ?? 0));
+      resolve();
+    });
+  });
 }
 
 const english = process.argv.includes('--en') || process.env.VITE_LANGUAGE === 'en';
 const outDir = english ? 'dist-en' : 'dist';
 
-if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
+if (!existsSync('node_modules/.package-lock.json')) await run('npm', ['ci', '--no-audit', '--no-fund']);
 // The demo signs in with QQ and WeChat through the stand-in's provider pages.
 process.env.VITE_SIGN_IN_PROVIDER_PAGES ??= '/oauth';
-run('npx', ['vite', 'build', '--outDir', outDir], { ...process.env, VITE_LANGUAGE: english ? 'en' : 'zh' });
-run(process.execPath, ['scripts/precompress.mjs', outDir]);
+// Vite's own script, not npx: a launcher's shell in between would not pass a stop on.
+await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir], { ...process.env, VITE_LANGUAGE: english ? 'en' : 'zh' });
+await run(process.execPath, ['scripts/precompress.mjs', outDir]);
 
+for (const signal of kSignals) process.off(signal, onStop);
 const port = Number(process.env.PORT ?? 8080);
 runService({
   ...process.env,

@@ -1,28 +1,43 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 
-/** Starts the start script's service step on a free port; resolves with the launcher and the service's address. */
-async function launch(): Promise<{ launcher: ReturnType<typeof spawn>; origin: string }> {
-  const launcher = spawn(
-    process.execPath,
-    ['--input-type=module', '-e', "(await import('./scripts/service_process.mjs')).runService({ ...process.env, PORT: '0' })"],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+/** Waits for the service's address in a child's output. */
+function listeningOrigin(child: ChildProcess): Promise<string> {
   let out = '';
-  const origin = await new Promise<string>((resolve, reject) => {
-    launcher.stdout?.on('data', (chunk: Buffer) => {
+  return new Promise<string>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const found = /listening on (http:\/\/\S+)/.exec(out);
       if (found) resolve(found[1]);
     });
-    launcher.on('exit', () => reject(new Error(`the service did not start: ${out}`)));
+    child.on('exit', () => reject(new Error(`the service did not start: ${out}`)));
   });
-  return { launcher, origin };
+}
+
+/** Whether any process of the group still runs. */
+function groupAlive(pgid: number): boolean {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function groupGone(pgid: number, timeoutMs: number): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  while (groupAlive(pgid) && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
+  return !groupAlive(pgid);
 }
 
 describe('start script', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)('passes %s on, so the service it started stops', async (signal) => {
-    const { launcher, origin } = await launch();
+    const launcher = spawn(
+      process.execPath,
+      ['--input-type=module', '-e', "(await import('./scripts/service_process.mjs')).runService({ ...process.env, PORT: '0' })"],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const origin = await listeningOrigin(launcher);
     expect((await fetch(`${origin}/api/free/health`)).ok).toBe(true);
     const exited = once(launcher, 'exit');
     launcher.kill(signal);
@@ -30,4 +45,24 @@ describe('start script', () => {
     expect(code).toBe(0);
     await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
   }, 20_000);
+
+  // An operator stops `npm start` by signalling npm alone (a process manager) or the whole group (a terminal).
+  it.each<[NodeJS.Signals, 'npm' | 'group']>([
+    ['SIGTERM', 'npm'],
+    ['SIGINT', 'npm'],
+    ['SIGTERM', 'group'],
+    ['SIGINT', 'group'],
+  ])('npm start stops with every child on %s to %s', async (signal, target) => {
+    const npm = spawn('npm', ['start', '--silent'], { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, PORT: '0' } });
+    const pgid = npm.pid ?? 0;
+    try {
+      const origin = await listeningOrigin(npm);
+      if (target === 'npm') npm.kill(signal);
+      else process.kill(-pgid, signal);
+      expect(await groupGone(pgid, 10_000)).toBe(true);
+      await expect(fetch(`${origin}/api/free/health`)).rejects.toThrow();
+    } finally {
+      if (groupAlive(pgid)) process.kill(-pgid, 'SIGKILL');
+    }
+  }, 120_000);
 });
