@@ -1,4 +1,4 @@
-// Layers of src/, bottom to top. An import points down this list or stays in its folder:
+// Layers of src/, bottom to top (service/ is held to the cycle rule alone). An import points down this list or stays in its folder:
 //   1. platform/
 //   2. intlpackage/, models/
 //   3. utils/ (with utils/networking/), storage/, isolate/
