@@ -161,6 +161,18 @@ export function checkFields(json: JsonMap, table: Readonly<Record<string, FieldK
   for (const [key, kind] of Object.entries(table)) kFieldReaders[kind](json, key);
 }
 
+/**
+ * A field table that names every number and text field of its record with
+ * its kind, so the compiler tells a reader that forgot a field.
+ */
+export type CompleteFieldTable<T> = { [K in keyof T as T[K] extends number | string ? K : never]: T[K] extends number ? 'int' : 'text' };
+
+/** The fields a table names, as the record holds them, for writing a record back out. */
+export function writeFields(source: object, table: object): JsonMap {
+  const fields = source as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(table).map((key) => [key, fields[key]]));
+}
+
 /** Reads a record, or gives undefined when the value is not an object or a field is mistyped. */
 export function tryRead<T>(value: unknown, read: (map: JsonMap) => T): T | undefined {
   if (!isJsonMap(value)) return undefined;

@@ -1,16 +1,6 @@
 import { JsonTypeError, type JsonMap } from '@/models/json_fields';
-import {
-  MatchAnalysisAveragingModel,
-  MatchAnalysisExpressModel,
-  MatchAnalysisHistoryRadioModel,
-  MatchAnalysisIndexResultModel,
-  MatchAnalysisIntegralModel,
-  MatchAnalysisMatchModel,
-  MatchAnalysisModel,
-  MatchAnalysisPlayerModel,
-  MatchAnalysisRadioModel,
-  MatchAnalysisRadioTeamModel,
-} from '@/ui/pages/match/model/match_analysis_model';
+import { MatchAnalysisExpressModel, MatchAnalysisIndexResultModel, MatchAnalysisIntegralModel, MatchAnalysisMatchModel, MatchAnalysisModel, MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
+import { MatchAnalysisAveragingModel, MatchAnalysisHistoryRadioModel, MatchAnalysisRadioModel, MatchAnalysisRadioTeamModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 
 describe('football analysis entries', () => {
   it.each([

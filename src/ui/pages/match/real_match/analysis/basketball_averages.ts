@@ -1,7 +1,7 @@
 import { realText } from '@/intlpackage/number_date_format';
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import { fixedDecimalText } from '@/utils/exact_decimal';
-import { MatchAnalysisAveragingModel, type AveragingField } from '@/ui/pages/match/model/match_analysis_model';
+import { MatchAnalysisAveragingModel, type AveragingField } from '@/ui/pages/match/model/match_analysis_basketball_model';
 
 /** The season-averages answer's keys per side and the record's field suffix for each. */
 const kTechKeys = [

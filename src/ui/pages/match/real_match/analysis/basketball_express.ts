@@ -1,7 +1,8 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import { fixedDecimalText } from '@/utils/exact_decimal';
-import type { MatchAnalysisAveragingModel, MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
+import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
+import type { MatchAnalysisAveragingModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { sortBasketballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { seasonAveraging } from '@/ui/pages/match/real_match/analysis/basketball_averages';
 

@@ -1,6 +1,7 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { fixedDecimalText, shortestDecimalText } from '@/utils/exact_decimal';
-import { MatchAnalysisHistoryRadioModel, type MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
+import { type MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
+import { MatchAnalysisHistoryRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { cutToGameCount } from '@/ui/pages/match/real_match/analysis/history_settings';
 import { kDrawBlue, kLossGreen, kNeutralText, kWinRed } from '@/ui/pages/match/real_match/analysis/past_match';
 

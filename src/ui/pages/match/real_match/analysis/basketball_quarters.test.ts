@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_model';
+import { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { QuarterAverages, quarterTable, type QuarterTexts } from '@/ui/pages/match/real_match/analysis/basketball_quarters';
 
 const texts: QuarterTexts = { home: '主', away: '客', total: '总', middle: '半/全场', periods: ['第一节', '第二节', '第三节', '第四节', 'OT', '全场'] };

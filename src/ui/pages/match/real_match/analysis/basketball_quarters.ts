@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import type { JsonMap } from '@/models/json_fields';
-import { MatchAnalysisRadioModel, type MatchAnalysisRadioItemModel, type MatchAnalysisRadioTeamModel } from '@/ui/pages/match/model/match_analysis_model';
+import { MatchAnalysisRadioModel, type MatchAnalysisRadioItemModel, type MatchAnalysisRadioTeamModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { pointsByPeriodMap } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 

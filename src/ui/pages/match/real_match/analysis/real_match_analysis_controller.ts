@@ -2,12 +2,8 @@ import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import type { JsonMap } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import {
-  MatchAnalysisExpressModel,
-  MatchAnalysisMatchModel,
-  MatchAnalysisModel,
-  MatchAnalysisRadioModel,
-} from '@/ui/pages/match/model/match_analysis_model';
+import { MatchAnalysisExpressModel, MatchAnalysisMatchModel, MatchAnalysisModel } from '@/ui/pages/match/model/match_analysis_model';
+import { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import {
   basketballPlayerSide,

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
-import type { MatchAnalysisHistoryRadioModel } from '@/ui/pages/match/model/match_analysis_model';
+import type { MatchAnalysisHistoryRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { summaryRateText, winLossShares } from '@/ui/pages/match/real_match/analysis/basketball_history';
 import { analysisOddsShown } from '@/ui/pages/match/real_match/analysis/analysis_odds';
 import { kLossGreen, kWinRed } from '@/ui/pages/match/real_match/analysis/past_match';

@@ -4,7 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
-import type { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_model';
+import type { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { QuarterAverages, type QuarterTexts, type ScorePair } from '@/ui/pages/match/real_match/analysis/basketball_quarters';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchTeamItem } from '@/ui/pages/match/real_match/widget/real_match_team_item';
