@@ -61,7 +61,15 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'service', globals: true, environment: 'node', include: ['service/**/*.test.ts'], setupFiles: ['service/test_temp_folder.ts'] },
+        test: {
+          name: 'service',
+          globals: true,
+          environment: 'node',
+          include: ['service/**/*.test.ts'],
+          setupFiles: ['service/test_temp_folder.ts'],
+          // A test that builds a stand-in generates its fixtures first: seconds on a busy machine.
+          testTimeout: 20_000,
+        },
       },
     ],
   },
