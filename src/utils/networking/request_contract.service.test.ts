@@ -110,6 +110,16 @@ const wholeThread: Reader = (data) => {
   const sent = isJsonMap(data) && Array.isArray(data.records) ? data.records.length : -1;
   return thread?.records.length === sent ? thread : undefined;
 };
+/** Picture paths the client puts behind the image host, from the fields that carry them. */
+function collectPictures(data: unknown, into: Set<string>): void {
+  if (Array.isArray(data)) for (const item of data) collectPictures(item, into);
+  if (!isJsonMap(data)) return;
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string' && /icon|logo|img|photo|flag|avatar/i.test(key) && /^\/[\w/.-]+$/.test(value)) into.add(value);
+    else collectPictures(value, into);
+  }
+}
+
 /** Opens the first article a news tab lists, as a tap on it does. */
 async function openFirst(tab: Promise<unknown>): Promise<unknown> {
   const row = tryRead(await tab, (map) => JsonFields.list(map, 'records', InformationModel.fromJson))?.[0];
@@ -413,6 +423,7 @@ describe('every request of the request tables against the stand-in', () => {
   let service: Service;
   let ids: Ids;
   let faults: string[];
+  const pictures = new Set<string>();
   /** "METHOD path" of every request the service saw, with its HTTP status. */
   const answered = new Map<string, number>();
   const saved = { apiHost: Settings.apiHost, imageHost: Settings.imageHost };
@@ -508,6 +519,7 @@ describe('every request of the request tables against the stand-in', () => {
         if (refused?.code !== code) found.push(`${name}: failed with ${code}${error instanceof DioHttpResponseModel ? ` ${error.msg}` : ''}`);
         continue;
       }
+      collectPictures(data, pictures);
       if (refused) found.push(`${name}: succeeded where ${refused.code} was expected (${refused.why})`);
       else if (data === undefined || (read && read(data) === undefined)) found.push(`${name}: answer unreadable: ${JSON.stringify(data)?.slice(0, 200)}`);
     }
@@ -517,6 +529,16 @@ describe('every request of the request tables against the stand-in', () => {
   it('answers each request, and its screen can read the answer', () => {
     const missing = [...answered].filter(([, status]) => status === 404).map(([request]) => `${request}: 404`);
     expect([...missing, ...faults]).toEqual([]);
+  });
+
+  it('serves every picture the answers name', async () => {
+    const unserved: string[] = [];
+    for (const path of pictures) {
+      const answer = await fetch(`${Settings.imageHost}/images${path}`);
+      if (answer.status !== 200) unserved.push(`${path}: ${answer.status}`);
+    }
+    expect(pictures.size).toBeGreaterThan(0);
+    expect(unserved).toEqual([]);
   });
 
   it('sends every path the request tables name', () => {
