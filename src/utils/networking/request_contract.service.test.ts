@@ -47,7 +47,16 @@ import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_histor
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
-import { buildService, type Service } from '../../../service/app';
+import { readPredictionPage } from '@/ui/pages/recommend/recommend_me_list_state';
+import { readPostPage as readFeedPage } from '@/ui/pages/community/widget/feed_list_state';
+import { readPostPage as readOwnPostPage } from '@/ui/pages/personal/release/user_post_controller';
+import { readPraisePages } from '@/ui/pages/personal/message/message_praise_controller';
+import { splitHotWords } from '@/ui/pages/search/model/search_model';
+import { readTradeState } from '@/ui/pages/personal/account/account_requests';
+import { sortBasketballMatches, sortFootballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { joinedItems } from '@/ui/pages/information/detail/playerdetail/widget/joined_text';
+import { textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { buildService, listenEnglish, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sampleJpeg } from '../../../service/image_samples';
 import { predictionFixtures } from '../../../service/fixtures/recommend_predictions';
@@ -120,6 +129,15 @@ function collectPictures(data: unknown, into: Set<string>): void {
   }
 }
 
+/** Whether a screen's reader makes a record of the answer: a reader may fail by throwing or by giving nothing. */
+function readable(read: Reader, data: unknown): boolean {
+  try {
+    return read(data) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 /** Opens the first article a news tab lists, as a tap on it does. */
 async function openFirst(tab: Promise<unknown>): Promise<unknown> {
   const row = tryRead(await tab, (map) => JsonFields.list(map, 'records', InformationModel.fromJson))?.[0];
@@ -139,6 +157,8 @@ interface Ids {
   forSale: number;
   expert: number;
   article: { id: number; type: number };
+  /** The channel of all news, by its title in the edition. */
+  latest: string;
   league: number;
   team: number;
   player: number;
@@ -185,7 +205,7 @@ const kCases: Case[] = [
   ['userGetCertification', () => R.userGetCertification()],
   ['userSaveCertification', () => R.userSaveCertification({ realName: '王小明', idCard: '11010119900307001X', imageUrl: '/id/a.jpg' }), undefined, { code: 1090, why: 'the demo account has its name check on file already' }],
   ['userAppealAccount', () => R.userAppealAccount({ phone: '13800138001', reason: 'x' }), undefined, { code: 1090, why: 'the demo account has nothing to appeal' }],
-  ['userTradeState', () => R.userTradeState({ type: 1 }), present],
+  ['userTradeState', () => R.userTradeState({ type: 1 }), readTradeState],
   ['userAppealFundState', () => R.userAppealFundState(), present],
   ['userSaveAppealFund', () => R.userSaveAppealFund({ reason: 'x' }), undefined, { code: 2, why: 'an appeal needs its pictures and fields' }],
   ['accountState', () => R.userState(), record(AccountStateModel.fromJson)],
@@ -240,10 +260,10 @@ const kCases: Case[] = [
   ['basketballTextLive', (ids) => R.basketballTextLive({ matchId: ids.basketball }), present],
   ['basketballStatsPlayer', (ids) => R.basketballStatsPlayer({ matchId: ids.basketball }), present],
   ['matchFootballAnaly', (ids) => R.matchFootballAnaly({ matchId: ids.football, type: 0, num: 10 }), present],
-  ['matchFootballRank', (ids) => R.matchFootballRank({ matchId: ids.football }), present],
+  ['matchFootballRank', (ids) => R.matchFootballRank({ matchId: ids.football }), (data) => sortFootballStandings(data, undefined, undefined)],
   ['playerSuspend football', (ids) => R.playerSuspend(true, { matchId: ids.football }), present],
   ['playerSuspend basketball', (ids) => R.playerSuspend(false, { matchId: ids.basketball }), present],
-  ['matchBasketballAnaly', (ids) => R.matchBasketballAnaly({ matchId: ids.basketball }), present],
+  ['matchBasketballAnaly', (ids) => R.matchBasketballAnaly({ matchId: ids.basketball }), sortBasketballMatches],
   ['matchBasketballRankAvg standings', (ids) => R.matchBasketballRankAvg(true, { matchId: ids.basketball }), present],
   ['matchBasketballRankAvg averages', (ids) => R.matchBasketballRankAvg(false, { matchId: ids.basketball }), present],
   ['matchBasketballGoalAvg', (ids) => R.matchBasketballGoalAvg({ matchId: ids.basketball, type: 0 }), present],
@@ -292,20 +312,20 @@ const kCases: Case[] = [
   ['recommendPost', (ids) => R.recommendPost({ matchId: ids.football, playType: 1 }), undefined, { code: 1, why: 'a prediction needs its pick and text' }],
   ['userRecommendCommon', (ids) => R.userRecommendCommon({ userId: ids.expert }), present],
   ['userRecommendFirst', (ids) => R.userRecommendFirst({ userId: ids.expert, matchType: 0, playType: 0, itemType: 1 }), record(RecommendMeChatBean.fromJson)],
-  ['userRecommendSecond', (ids) => R.userRecommendSecond({ userId: ids.expert, matchType: 0, playType: 0, ...kPage }), present],
+  ['userRecommendSecond', (ids) => R.userRecommendSecond({ userId: ids.expert, matchType: 0, playType: 0, ...kPage }), record((map) => readPredictionPage(map))],
   ['getRecommendMessage', () => R.getRecommendMessage(kPage), record(MessageRecommendModel.formJson)],
   ['getRecommendDelMessage', () => R.getRecommendDelMessage({ content: '' }), undefined, { code: 2, why: 'an empty choice deletes nothing' }],
 
   // Community.
   ['communityPopularList', () => R.communityPopularList({ circle: 0, ...kPage }), record(CommunityRenqibanModel.fromJson)],
   ['communityTypeCount', () => R.communityTypeCount(), record(CommunityCircleModel.fromJson)],
-  ['communityCircleList', () => R.communityCircleList({ circle: 0, type: 0, ...kPage }), present],
-  ['communityList', () => R.communityList({ type: 0, ...kPage }), present],
+  ['communityCircleList', () => R.communityCircleList({ circle: 0, type: 0, ...kPage }), readFeedPage],
+  ['communityList', () => R.communityList({ type: 0, ...kPage }), readFeedPage],
   ['communitySearch', () => R.communitySearch({ circle: 0, content: '球', type: 0, ...kPage }), present],
   ['communityTopping', () => R.communityTopping({ circle: 0, size: 5 }), list(CommunityCircleTopModel.fromJson)],
-  ['communityHotSearch', () => R.communityHotSearch({ matchType: 0 }), present],
+  ['communityHotSearch', () => R.communityHotSearch({ matchType: 0 }), splitHotWords],
   ['communityAllowPostState', () => R.communityAllowPostState(), present],
-  ['userPostHomePage', (ids) => R.userPostHomePage({ userId: ids.expert, ...kPage }), present],
+  ['userPostHomePage', (ids) => R.userPostHomePage({ userId: ids.expert, ...kPage }), readOwnPostPage],
   ['communityDetails', (ids) => R.communityDetails({ id: ids.post }), record(CommunityPostsDetailModel.fromJson)],
   ['communityCommentList', (ids) => R.communityCommentList({ postId: ids.post, commentType: 0, sortType: 0, ...kPage }), record(CommunityCommentModel.fromJson)],
   ['communityCommentReplyList', (ids) => R.communityCommentReplyList({ commentId: ids.comment, ...kPage }), wholeThread],
@@ -318,7 +338,7 @@ const kCases: Case[] = [
   ['communityReplySubmit', (ids) => R.communityReplySubmit({ commentId: ids.comment, content: '同意', deviceCode: 'sweep', relationUserId: 0, superiorId: 0 })],
   ['getHomePageReply', () => R.getHomePageReply(kPage), record(UserReplyPostsModel.formJson)],
   ['getCommunityInfoPost', () => R.getCommunityInfoPost(kPage), record(CommentArrModel.formJson)],
-  ['userGetPraise', () => R.userGetPraise({ type: 0, ...kPage }), present],
+  ['userGetPraise', () => R.userGetPraise({ type: 0, ...kPage }), record(readPraisePages)],
   ['getRelInfoUser', () => R.getRelInfoUser(kPage), record(UsermeMessage.formJson)],
   ['communityPostsSubmit', () => R.communityPostsSubmit({ circle: 0, deviceCode: 'sweep', id: 0, opinion: '今晚的比赛谁能赢？', postUrls: '', title: '赛前聊聊', type: 1 })],
   ['communityPostsImgDel', (ids) => R.communityPostsImgDel({ id: ids.post, postUrl: '/upload/none.jpg' })],
@@ -328,7 +348,7 @@ const kCases: Case[] = [
 
   // News, banners, advertisements.
   ['informationHotLeague', () => R.informationHotLeague({ matchType: 0 }), list(MatchMixtureModel.fromJson)],
-  ['informationList', () => R.informationList({ matchType: 0, title: '最新', ...kPage }), records(InformationModel.fromJson)],
+  ['informationList', (ids) => R.informationList({ matchType: 0, title: ids.latest, ...kPage }), records(InformationModel.fromJson)],
   ['informationDetail', (ids) => R.informationDetail({ matchType: 0, id: ids.article.id, type: ids.article.type }), record(InformationModel.fromJson)],
   ['informationSetRead', (ids) => R.informationSetRead({ matchType: 0, newsId: ids.article.id, type: ids.article.type })],
   ['informationChannel signed in', () => R.informationChannel({ matchType: 0 }, { isLogin: true }), present],
@@ -383,7 +403,7 @@ const kCases: Case[] = [
   ['informationDetail from a team news tab', (ids) => openFirst(I.information10434({ matchType: 0, teamId: ids.team, ...kPage })), record(InformationModel.fromJson)],
   ...[0, 1, 2, 3, 4, 5].map((kind): Case => [`information10435 ${kind}`, (ids) => I.information10435(kind, { matchType: 0, teamId: ids.team, leagueId: ids.league, season: '' }), present]),
   ['information10449', (ids) => I.information10449({ teamId: ids.basketballTeam }), TeamDetailReplies.lineup],
-  ['information10453', (ids) => I.information10453({ teamId: ids.basketballTeam }), present],
+  ['information10453', (ids) => I.information10453({ teamId: ids.basketballTeam }), textList],
   ['information10454', (ids) => I.information10454({ teamId: ids.basketballTeam, season: '' }), record(InformationTeamStatisticalDataModel.fromJson)],
   ['information10455or10456 totals', (ids) => I.information10455or10456(true, { teamId: ids.basketballTeam, season: '' }), present],
   ['information10455or10456 handicap', (ids) => I.information10455or10456(false, { teamId: ids.basketballTeam, season: '' }), present],
@@ -394,9 +414,9 @@ const kCases: Case[] = [
   ['information10461', (ids) => I.information10461({ teamId: ids.basketballTeam, season: '' }), present],
   ['information10460', (ids) => I.information10460({ teamId: ids.basketballTeam, season: '', leg: '' }), present],
   ['information10440', (ids) => I.information10440({ matchType: 0, playerId: ids.player }), present],
-  ['information10441', (ids) => I.information10441({ matchType: 0, playerId: ids.player }), present],
+  ['information10441', (ids) => I.information10441({ matchType: 0, playerId: ids.player }), joinedItems],
   ['information10442', (ids) => I.information10442({ matchType: 0, playerId: ids.player, season: '' }), record(PlayerDetailStatisticsModel.fromJson)],
-  ['information10443', (ids) => I.information10443({ matchType: 0, playerId: ids.player, season: '' }), present],
+  ['information10443', (ids) => I.information10443({ matchType: 0, playerId: ids.player, season: '' }), joinedItems],
   ['information10444', (ids) => I.information10444({ matchType: 0, playerId: ids.player, season: '' }), present],
   ['information10445', (ids) => I.information10445({ matchType: 0, playerId: ids.player, season: '', league: '' }), present],
   ['information10466', (ids) => I.information10466({ playerId: ids.basketballPlayer }), present],
@@ -419,14 +439,17 @@ const kCases: Case[] = [
   ['logout', () => R.logout()],
 ];
 
-describe('every request of the request tables against the stand-in', () => {
+describe.each([
+  ['Chinese', AppLanguageType.zh],
+  ['English', AppLanguageType.en],
+])('every request of the request tables against the %s stand-in', (_edition, language) => {
   let service: Service;
   let ids: Ids;
   let faults: string[];
   const pictures = new Set<string>();
   /** "METHOD path" of every request the service saw, with its HTTP status. */
   const answered = new Map<string, number>();
-  const saved = { apiHost: Settings.apiHost, imageHost: Settings.imageHost };
+  const saved = { apiHost: Settings.apiHost, apiHostEn: Settings.apiHostEn, imageHost: Settings.imageHost };
 
   async function signIn(phone: string): Promise<void> {
     const user = Registry.put(new UserController());
@@ -441,13 +464,14 @@ describe('every request of the request tables against the stand-in', () => {
     const store = new MemoryStore();
     vi.stubGlobal('localStorage', store);
     StorageUtil.useStoreFactory(async () => store);
-    AppSettingManager.language = AppLanguageType.zh;
+    AppSettingManager.language = language;
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
     service.app.addHook('onResponse', async (request, reply) => {
       answered.set(`${request.method} ${request.url.split('?')[0]}`, reply.statusCode);
     });
     const origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
-    Object.assign(Settings, { apiHost: origin, imageHost: origin });
+    const english = await listenEnglish(service, 0, '127.0.0.1');
+    Object.assign(Settings, { apiHost: origin, apiHostEn: english, imageHost: language === AppLanguageType.en ? english : origin });
     await signIn(kSweeper.phone);
     ids = await demoIds();
     faults = await walk();
@@ -458,6 +482,7 @@ describe('every request of the request tables against the stand-in', () => {
     EnvironmentConfig.token = undefined;
     EnvironmentConfig.userInfo = undefined;
     Object.assign(Settings, saved);
+    AppSettingManager.language = AppLanguageType.zh;
     await service.app.close();
   });
 
@@ -484,7 +509,8 @@ describe('every request of the request tables against the stand-in', () => {
       (p) => p.matchType === 0 && p.type === 1 && p.isFrozen === 0 && p.createTime <= now && p.plan.fixed === undefined && p.plan.kickOff > now && p.author.userId !== kSweeper.id,
     );
     if (!forSale) throw new Error('no prediction for sale in the demo data');
-    const news = (await RequestUtils.informationList({ matchType: 0, title: '最新', ...kPage })) as JsonMap;
+    const latest = language === AppLanguageType.en ? 'Latest' : '最新';
+    const news = (await RequestUtils.informationList({ matchType: 0, title: latest, ...kPage })) as JsonMap;
     const article = first(news.records, 'article');
     const team = first(await InformationRequest.infoHotTeamList({ matchType: 0 }), 'football team');
     const basketballTeam = first(await InformationRequest.infoHotTeamList({ matchType: 1 }), 'basketball team');
@@ -499,6 +525,7 @@ describe('every request of the request tables against the stand-in', () => {
       forSale: forSale.id,
       expert: int(prediction, 'userId'),
       article: { id: int(article, 'recordId'), type: int(article, 'type') },
+      latest,
       league: 36,
       team: int(team, 'teamId'),
       player: int(scorer, 'playerId'),
@@ -521,7 +548,7 @@ describe('every request of the request tables against the stand-in', () => {
       }
       collectPictures(data, pictures);
       if (refused) found.push(`${name}: succeeded where ${refused.code} was expected (${refused.why})`);
-      else if (data === undefined || (read && read(data) === undefined)) found.push(`${name}: answer unreadable: ${JSON.stringify(data)?.slice(0, 200)}`);
+      else if (data === undefined || (read && !readable(read, data))) found.push(`${name}: answer unreadable: ${JSON.stringify(data)?.slice(0, 200)}`);
     }
     return found;
   }
