@@ -100,4 +100,10 @@ describe('assets the client names', () => {
     const stale = [...kDrawnWithTheirScreens].filter((path) => !named.has(path) || exists(path, shipped));
     expect(stale).toEqual([]);
   });
+
+  it('ships the icon the page names, which browsers also ask for at the root by default', () => {
+    const icons = [...readFileSync('index.html', 'utf8').matchAll(/<link rel="icon" href="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(icons).toEqual(['favicon.ico']);
+    expect(existsSync(join(kPublic, 'favicon.ico'))).toBe(true);
+  });
 });

@@ -3,12 +3,15 @@ import { avatarSvg } from '../fixtures/community';
 import { communityOf } from './community';
 import { chatCrowdOf } from './match_room';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
+import { isInvitedFriend } from '../fixtures/invitations';
 
-/** Drawn avatars of the invented users: the chat crowd, the community's members and the prediction experts. */
+/** Drawn avatars of the invented users: the chat crowd, the community's members, the prediction experts and the invited friends. */
 const avatars: RouteModule = (app, ctx) => {
   app.get<{ Params: { id: string } }>('/images/avatar/:id', (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);
-    const name = chatCrowdOf(ctx)?.member(id)?.nickName ?? communityOf(ctx).userById.get(id)?.nickName.en ?? predictionFixtures(ctx).expertById.get(id)?.nickName.en;
+    // An invited friend who signed up by phone has no nickname: the figure alone.
+    const name =
+      chatCrowdOf(ctx)?.member(id)?.nickName ?? communityOf(ctx).userById.get(id)?.nickName.en ?? predictionFixtures(ctx).expertById.get(id)?.nickName.en ?? (isInvitedFriend(id) ? '' : undefined);
     if (name === undefined) return reply.code(404).send();
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(avatarSvg(id, ([...name][0] ?? '?').toUpperCase()));
   });

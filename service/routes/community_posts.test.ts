@@ -54,6 +54,9 @@ describe('post and comment routes', () => {
       const thread = (await call(`/community/common/replyPost/selectPage?commentId=${threaded.id}&currentPage=1&pageSize=5`)).data as Page;
       expect(thread.total).toBe(threaded.replyCount);
       expect(thread.pages).toBe(Math.ceil(threaded.replyCount / 5));
+      // A preview beside the page would make a reader show it alone.
+      expect(thread).not.toHaveProperty('replyPostVo');
+      expect(thread.records).toHaveLength(Math.min(threaded.replyCount, 5));
     }
   });
 

@@ -151,6 +151,8 @@ const communityPosts: RouteModule = (app, ctx) => {
     };
   }
 
+  const threadHead = ({ replyPostVo: _preview, ...head }: ReturnType<typeof commentJson>) => head;
+
   app.get<{ Querystring: { id?: string } }>('/community/common/getByPostId', (request) => {
     const post = postById(request.query.id);
     if (!post) return fail(2, kNoPost);
@@ -212,9 +214,10 @@ const communityPosts: RouteModule = (app, ctx) => {
   app.get<{ Querystring: PageQuery & { commentId?: string } }>('/community/common/replyPost/selectPage', (request) => {
     const found = findComment(ctx, int(request.query.commentId) ?? -1);
     if (!found) return fail(2, kNoComment);
-    // The thread reads from its start.
+    // The thread reads from its start. Its page carries the replies in "records" and no
+    // preview: a reader takes a comment's "replyPostVo" over its "records".
     const replies = [...found.comment.replies].reverse();
-    return ok({ ...commentJson(found.comment, found.post, request), ...pageOf(replies, request.query, (r) => replyJson(r, found.post, request)) });
+    return ok({ ...threadHead(commentJson(found.comment, found.post, request)), ...pageOf(replies, request.query, (r) => replyJson(r, found.post, request)) });
   });
 
   const contentOf = (value: unknown): string | null => {

@@ -1,7 +1,7 @@
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
-import { countryOfLeague, flagOf, newsAbout, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
+import { countryOfLeague, flagOf, pageOf, photoOf, playerBase, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
 import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
@@ -12,6 +12,7 @@ import { argsOf, intArg } from './data_centre_league';
 import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
 import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
 import { withCoach } from '../fixtures/data_centre_player_extra';
+import { clubNews, newsListRow } from '../fixtures/information';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -278,8 +279,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
   app.post('/api/free/dataBank/team/integral', withTeam(({ team, season }, args, edition) => teamStandings(ctx, team, season, typeof args.season === 'string' ? args.season : '', edition)));
 
   app.post('/api/free/dataBank/team/information', withTeam(({ team, season }, args, edition) => {
-    const rivals = season.league.teamIds.map((id) => ctx.world.teamById.get(id)!).filter((t) => t.id !== team.id);
-    const news = newsAbout(ctx, { key: `team:${team.id}`, teams: [team, ...rivals.slice(0, 5)], league: season.league }, edition).filter((_, i) => i % 6 === 0 || i % 6 === 2 || i % 6 === 4);
+    const news = clubNews(ctx, team, season.league, edition).map(newsListRow);
     return pageOf(news, intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 10));
   }));
 

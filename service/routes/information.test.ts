@@ -1,5 +1,6 @@
 import { buildService, type Service } from '../app';
 import { demoUsers } from '../fixtures/users';
+import { kCups } from '../fixtures/data_centre_cups';
 import { sessionDigest, sessionsOf } from '../session';
 import { replyOf, type TestReply } from '../test_replies';
 
@@ -70,5 +71,22 @@ describe('information routes', () => {
     expect(list.data?.records.every((r) => r.channel === '转会')).toBe(true);
     expect((await get<unknown[]>('/api/free/advertBanner/list?matchType=0')).data).toHaveLength(2);
     expect((await get<unknown[]>('/api/free/information/hot/match?matchType=1')).data?.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the news tabs of competitions and clubs', () => {
+  type Row = { recordId: number; title: string; type: number };
+  const open = async (matchType: number, row: Row) => post<{ recordId: number; title: string }>('/api/free/information/news/info', { matchType, id: row.recordId, type: row.type });
+
+  it('lists only articles the article route opens, the same ones, in every competition and club', async () => {
+    const competitions = [...service.ctx.world.leagues.map((l) => ({ id: l.id, matchType: l.matchType, teamIds: l.teamIds })), ...kCups.map((c) => ({ id: c.id, matchType: 0, teamIds: [] }))];
+    for (const { id, matchType, teamIds } of competitions) {
+      const tab = await post<{ records: Row[] }>('/api/free/dataBank/information', { matchType, leagueId: id, curPage: 1, pageSize: 50 });
+      expect(tab.data.records.length, `competition ${id}`).toBeGreaterThan(0);
+      for (const row of tab.data.records) expect((await open(matchType, row)).data, `article ${row.recordId} of competition ${id}`).toMatchObject({ recordId: row.recordId, title: row.title });
+      const club = await post<{ records: Row[] }>('/api/free/dataBank/team/information', { matchType, teamId: teamIds[0] ?? 25, currentPage: 1, pageSize: 50 });
+      expect(club.data.records.length, `club of competition ${id}`).toBeGreaterThan(0);
+      for (const row of club.data.records) expect((await open(matchType, row)).data, `article ${row.recordId} of a club`).toMatchObject({ recordId: row.recordId, title: row.title });
+    }
   });
 });

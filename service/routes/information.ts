@@ -5,7 +5,7 @@ import { Texts } from '../texts';
 import { collectHandlersOf } from './collects';
 import { kPromoPages, posterSvg, type Poster } from '../fixtures/advertising';
 import { pageOf, type Row } from '../fixtures/data_centre';
-import { channelNews, channelRow, informationNews, kChannels, kDefaultUserChannels } from '../fixtures/information';
+import { channelNews, channelRow, informationNews, kChannels, kDefaultUserChannels, newsListRow } from '../fixtures/information';
 import { dayText, matchFixtures } from '../fixtures/matches';
 import { matchRow, matchStateAt } from '../fixtures/match_snapshot';
 import type { MatchType } from '../fixtures/world';
@@ -153,7 +153,7 @@ const information: RouteModule = (app, ctx) => {
     const body = bodyOf(request.body);
     const sport = asMatchType(body.matchType);
     if (sport === undefined || typeof body.title !== 'string') return fail(1, Texts.badParameter);
-    const list = channelNews(informationNews(ctx, request.edition)[sport], body.title, request.edition).map(({ content: _content, ...row }) => row);
+    const list = channelNews(informationNews(ctx, request.edition)[sport], body.title, request.edition).map(newsListRow);
     return ok(pageOf(list, asInt(body.currentPage) ?? 1, asInt(body.pageSize) ?? 10));
   });
 

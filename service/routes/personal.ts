@@ -47,6 +47,12 @@ const personal: RouteModule = (app, ctx) => {
     signedIn((user) => ok(personalOf(ctx, user).expertState)),
   );
 
+  // Whether the user is an expert of either sport, as the fan-group side of the service tells it.
+  app.get(
+    '/fans/fansGroup/checkExpert',
+    signedIn(({ profile }) => ok({ isFootExpert: profile.isFootExpert, isBasketExpert: profile.isBasketExpert })),
+  );
+
 };
 
 export default personal;

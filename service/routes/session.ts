@@ -36,6 +36,16 @@ function profileJson(account: Account): Record<string, unknown> {
 
 type SignedIn = { user: Account; isNewUser: number };
 
+/** Text that reads as a JSON object, as the app's settings map is sent. */
+function isJsonObjectText(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Sign-in by phone and password or SMS code, by e-mail and password, by an
  * outside account that proves itself, and the English sign-up; the signed-in
@@ -159,6 +169,17 @@ const session: RouteModule = (app, ctx) => {
   app.get(
     '/api/user/info',
     signedIn((user) => ok(profileJson(user))),
+  );
+
+  // The match settings the app keeps with the account; the next profile load hands them back.
+  app.post<{ Body: { config?: unknown } | null }>(
+    '/api/user/update',
+    signedIn((user, request) => {
+      const config = request.body?.config;
+      if (typeof config !== 'string' || !isJsonObjectText(config)) return fail(2, Texts.badParameter);
+      user.profile.config = config;
+      return ok(null);
+    }),
   );
 
   app.get(

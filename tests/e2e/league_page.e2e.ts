@@ -117,6 +117,11 @@ describe('league page', () => {
     await page.getByTestId('league-news').getByTestId('information-list-cell').first().waitFor();
     await headersRetracted(page);
     await screenshot(page, 'league-news-zh');
+    // A listed article opens as itself.
+    const item = page.getByTestId('league-news').getByTestId('information-list-cell').first();
+    const title = (await item.locator('[class*=title]').first().textContent()) ?? '';
+    await item.getByRole('button').first().click();
+    await page.getByTestId('information-article').filter({ hasText: title }).waitFor({ timeout: 8000 });
     await page.context().close();
   });
 

@@ -99,6 +99,12 @@ describe('team page', () => {
     await page.getByTestId('team-news').getByTestId('information-list-cell').first().waitFor();
     await settledScreen(page);
     await screenshot(page, 'team-news-zh');
+    // A listed article opens as itself.
+    const item = page.getByTestId('team-news').getByTestId('information-list-cell').first();
+    const title = (await item.locator('[class*=title]').first().textContent()) ?? '';
+    await item.getByRole('button').first().click();
+    await page.getByTestId('information-article').filter({ hasText: title }).waitFor({ timeout: 8000 });
+    await back(page, 'information-detail');
 
     // Standings link to the league page, opened on its standings.
     await showTab(page, '积分');

@@ -16,6 +16,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RefreshPlaceholders } from '@/ui/widget/refresh_placeholders';
 import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { shareBottomSheet } from '@/ui/widget/share_bottom_sheet';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
@@ -65,6 +66,8 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
   const [post, setPost] = useState<CommunityPostsDetailModel>();
   const [, setVersion] = useState(0);
   const [stuck, setStuck] = useState(false);
+  // The post did not load: the body offers to try again.
+  const [failed, setFailed] = useState(false);
   const body = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const postId = args.id;
@@ -78,15 +81,22 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     [controller],
   );
   const load = useCallback(() => {
-    RequestUtils.communityDetails({ id: postId }).then(
-      (data) => {
-        const record = tryRead(data, CommunityPostsDetailModel.fromJson);
-        if (record) take(record);
-        else void AppLoadingProgressUtil.hide();
-      },
-      () => void AppLoadingProgressUtil.hide(),
-    );
+    const missed = () => {
+      void AppLoadingProgressUtil.hide();
+      setFailed(true);
+    };
+    RequestUtils.communityDetails({ id: postId }).then((data) => {
+      const record = tryRead(data, CommunityPostsDetailModel.fromJson);
+      if (!record) return missed();
+      setFailed(false);
+      take(record);
+    }, missed);
   }, [postId, take]);
+  const retry = () => {
+    setFailed(false);
+    void AppLoadingProgressUtil.show();
+    load();
+  };
 
   useEffect(() => {
     Analytics.sdk.pageStart(kAnalyticsName);
@@ -189,6 +199,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         ]}
       />
       <div ref={body} className={styles.body} onScroll={watchScroll} data-testid="post-detail-body">
+        {!post && failed && <div className={styles.failed}>{RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry })}</div>}
         {post && (
           <>
             <CommunityDetailInfoPage post={post} onPraise={praise} />

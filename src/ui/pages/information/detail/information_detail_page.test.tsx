@@ -66,6 +66,17 @@ describe('news detail page', () => {
     expect(requests.informationList).toHaveBeenCalledWith({ currentPage: 1, matchType: 0, pageSize: 10, title: '转会' });
   });
 
+  it('keeps its bar while the article fails to load, and loads it on retry', async () => {
+    requests.informationDetail.mockRejectedValueOnce(new Error('资讯不存在'));
+    const view = await open();
+    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+    expect(screen.queryByTestId('information-article')).toBeNull();
+    fireEvent.click(view.getByTestId('placeholder').querySelector('button')!);
+    await settle();
+    expect(screen.getByTestId('information-article')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
   it('collects then un-collects, the picture changing after each success only', async () => {
     signIn();
     await open();

@@ -9,6 +9,7 @@ import { DateCommonUtils } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { RefreshPlaceholders } from '@/ui/widget/refresh_placeholders';
 import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { shareBottomSheet } from '@/ui/widget/share_bottom_sheet';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
@@ -69,7 +70,15 @@ export function InformationDetailPage({ args }: RoutePageProps<'/informationDeta
   }, [state, matchType, args.id]);
 
   const model = state.detailModel;
-  if (!model) return <div className={styles.page} data-testid="information-detail" />;
+  // Loading or failed, the page keeps its bar, so there is always a way back.
+  if (!model) {
+    return (
+      <div className={styles.page} data-testid="information-detail">
+        <AppCustomBar title={S.current.i_30100} defaultBack showBarNet />
+        {state.failed && state.contentReady && <div className={styles.failed}>{RefreshPlaceholders.emptyDataPlaceholder({ retryAction: () => void state.load() })}</div>}
+      </div>
+    );
+  }
   const collected = model.isCollect === 1;
   const share = (
     <button

@@ -19,6 +19,8 @@ export class InformationDetailState extends Controller {
   recommendList: InformationModel[] = [];
   /** The body is shown once the latest list has answered. */
   contentReady = false;
+  /** The article did not load: the page offers to try again. */
+  failed = false;
 
   constructor(readonly args: InformationDetailArgs) {
     super();
@@ -26,6 +28,8 @@ export class InformationDetailState extends Controller {
 
   async load(): Promise<void> {
     const { id, type, matchType } = this.args;
+    this.failed = false;
+    this.update();
     void AppLoadingProgressUtil.show();
     let detail: InformationModel | undefined;
     try {
@@ -38,6 +42,7 @@ export class InformationDetailState extends Controller {
       this.update();
       await RequestUtils.informationSetRead({ matchType, newsId: id, type }).catch(() => undefined);
     }
+    this.failed = detail === undefined;
     await this.requestData();
   }
 

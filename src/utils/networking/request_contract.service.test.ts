@@ -1,0 +1,576 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/controller/user_controller';
+import { isJsonMap, JsonFields, tryRead, tryReadList, type JsonMap } from '@/models/json_fields';
+import { PersonalModel } from '@/models/personal_model';
+import { AccountModel } from '@/models/account_info_models';
+import { UsersSafetyModel, AccountStateModel } from '@/models/account_security_models';
+import { PostColletionModel } from '@/models/collection_models';
+import { CouponModel } from '@/models/coupon_models';
+import { ExpertsListModel } from '@/models/expert_review_models';
+import { FollowModel } from '@/models/follow_models';
+import { CommentArrModel, MessageRecommendModel, SystemMessageModel, UsermeMessage } from '@/models/message_centre_models';
+import { UserReplyPostsModel } from '@/models/praise_reply_models';
+import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
+import { ThirdBindModel } from '@/models/third_bind_models';
+import { FansModel, UsersMeModel } from '@/models/user_summary_models';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { EnvironmentConfig } from '@/utils/environment_config';
+import { Settings } from '@/utils/settings';
+import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { CommunityCircleModel, CommunityCircleTopModel, CommunityRenqibanModel } from '@/ui/pages/community/model/community_records';
+import { CommunityCommentItemModel, CommunityCommentModel, CommunityPostsDetailModel } from '@/ui/pages/community/model/community_post_records';
+import { FindRequest } from '@/ui/pages/find/request/find_request';
+import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationModel } from '@/ui/pages/information/model/information_model';
+import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
+import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import { InformationLeagueBestPlayerModel, InformationLeagueBestTeamModel, InformationLeagueOverviewModel } from '@/ui/pages/information/model/league/information_league_detail_model';
+import { InformationTodaydataModel } from '@/ui/pages/information/model/league/information_statistics_model';
+import { InformationTeamBaseModel, InformationTeamOverviewModel, InformationTransferBaseModel } from '@/ui/pages/information/model/team/information_team_model';
+import { InformationTeamMatchPageModel, InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
+import { PlayerDetailStatisticsModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
+import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
+import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
+import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
+import { readTaskList } from '@/ui/pages/personal/center/model/limit_task';
+import { IntegalMessageModel } from '@/ui/pages/personal/model/integal_message_model';
+import { TobeVipModel } from '@/ui/pages/personal/model/tobe_vip_model';
+import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
+import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
+import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
+import { readPredictionPage } from '@/ui/pages/recommend/recommend_me_list_state';
+import { readPostPage as readFeedPage } from '@/ui/pages/community/widget/feed_list_state';
+import { readPostPage as readOwnPostPage } from '@/ui/pages/personal/release/user_post_controller';
+import { readPraisePages } from '@/ui/pages/personal/message/message_praise_controller';
+import { splitHotWords } from '@/ui/pages/search/model/search_model';
+import { readTradeState } from '@/ui/pages/personal/account/account_requests';
+import { sortBasketballMatches, sortFootballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { joinedItems } from '@/ui/pages/information/detail/playerdetail/widget/joined_text';
+import { textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { buildService, listenEnglish, type Service } from '../../../service/app';
+import { kDefaultDemoPassword } from '../../../service/accounts';
+import { sampleJpeg } from '../../../service/image_samples';
+import { predictionFixtures } from '../../../service/fixtures/recommend_predictions';
+
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
+vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
+
+/** The files that hold the client's request tables: the shared facade and each area's own. */
+const kSrc = join(__dirname, '../..');
+function requestTableFiles(): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.ts$/.test(entry.name) && !entry.name.includes('.test.') && (dir.endsWith('/networking/request') || dir.endsWith('/request'))) found.push(path);
+    }
+  };
+  walk(kSrc);
+  return found;
+}
+
+/** Every path a table names, as a pattern: a template's placeholders match any segment text. */
+function tablePaths(): Array<{ file: string; path: string; pattern: RegExp }> {
+  const paths: Array<{ file: string; path: string; pattern: RegExp }> = [];
+  for (const file of requestTableFiles()) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, quoted] of text.matchAll(/['`](\/[A-Za-z$][^'`\s]*)['`]/g)) {
+      const source = quoted.split(/\$\{[^}]*\}/).map((part) => part.replace(/[.*+?^()|[\]\\]/g, '\\$&')).join('[A-Za-z]+');
+      paths.push({ file: relative(kSrc, file), path: quoted, pattern: new RegExp(`${source}$`) });
+    }
+  }
+  return paths;
+}
+
+class MemoryStore implements PreferencesStore {
+  readonly #items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.#items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.#items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.#items.delete(key);
+  }
+  clear(): void {
+    this.#items.clear();
+  }
+}
+
+type Reader = (data: unknown) => unknown;
+const record = (read: (map: JsonMap) => unknown): Reader => (data) => tryRead(data ?? {}, read);
+const list = (read: (map: JsonMap) => unknown): Reader => (data) => tryReadList(data, read);
+const records = (read: (map: JsonMap) => unknown): Reader => (data) => tryRead(data, (map) => JsonFields.list(map, 'records', read));
+/** A reply thread whose every reply the thread sheet shows, not a preview of one. */
+const wholeThread: Reader = (data) => {
+  const thread = tryRead(data, CommunityCommentItemModel.fromJson);
+  const sent = isJsonMap(data) && Array.isArray(data.records) ? data.records.length : -1;
+  return thread?.records.length === sent ? thread : undefined;
+};
+/** Picture paths the client puts behind the image host, from the fields that carry them. */
+function collectPictures(data: unknown, into: Set<string>): void {
+  if (Array.isArray(data)) for (const item of data) collectPictures(item, into);
+  if (!isJsonMap(data)) return;
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string' && /icon|logo|img|photo|flag|avatar/i.test(key) && /^\/[\w/.-]+$/.test(value)) into.add(value);
+    else collectPictures(value, into);
+  }
+}
+
+/** Whether a screen's reader makes a record of the answer: a reader may fail by throwing or by giving nothing. */
+function readable(read: Reader, data: unknown): boolean {
+  try {
+    return read(data) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the first article a news tab lists, as a tap on it does. */
+async function openFirst(tab: Promise<unknown>): Promise<unknown> {
+  const row = tryRead(await tab, (map) => JsonFields.list(map, 'records', InformationModel.fromJson))?.[0];
+  if (!row) throw new Error('the tab lists no article');
+  return RequestUtils.informationDetail({ matchType: 0, id: row.id ?? 0, type: row.type });
+}
+/** Data the caller reads only as present; its screens take it apart themselves. */
+const present: Reader = (data) => (data === undefined ? undefined : true);
+
+/** The demo data the requests name: taken from the service's own lists, as the app would. */
+interface Ids {
+  football: number;
+  basketball: number;
+  post: number;
+  comment: number;
+  prediction: number;
+  forSale: number;
+  expert: number;
+  article: { id: number; type: number };
+  /** The channel of all news, by its title in the edition. */
+  latest: string;
+  league: number;
+  team: number;
+  player: number;
+  basketballTeam: number;
+  basketballPlayer: number;
+}
+
+/**
+ * One request as a screen sends it: its call, the reader that screen applies to
+ * the answer (none where the caller reads nothing), and the code it answers when
+ * a demo account cannot succeed with it, with the reason.
+ */
+type Case = [name: string, call: (ids: Ids) => Promise<unknown>, read?: Reader, refused?: { code: number; why: string }];
+
+/** The account the sweep signs in with. */
+const kSweeper = { phone: '13800138001', id: 100001 };
+
+const R = RequestUtils;
+const I = InformationRequest;
+const kPage = { currentPage: 1, pageSize: 10 };
+
+const kCases: Case[] = [
+  // Session and profile.
+  ['versionControl', () => R.versionControl({ version: '1.0.0' })],
+  ['setLoginInfo', () => R.setLoginInfo({ cId: 'sweep' })],
+  ['sendOaid', () => R.sendOaid({ channelType: 1, oaid: null })],
+  ['userInfo', () => R.userInfo()],
+  ['userMyInfo', () => R.userMyInfo()],
+  ['userBalance', () => R.userBalance()],
+  ['userState', () => RecommendRequest.userState()],
+  ['userSetUpd', () => R.userSetUpd({ config: JSON.stringify({ football: { alert: 1 } }) })],
+  ['otherUserInfo', () => R.otherUserInfo({ otherUserId: 100002 }), record(AccountModel.fromJson)],
+  ['userHomePage', (ids) => R.userHomePage({ userId: ids.expert }), record(UsersMeModel.fromJson)],
+  ['userHomePage as an expert page', (ids) => R.userHomePage({ userId: ids.expert }), record(RecommendMeTopBean.fromJson)],
+  ['userGetMessage', () => R.userGetMessage()],
+  ['userMessageState', () => R.userMessageState({ type: 1 })],
+  ['userSetInfo', () => R.userSetInfo({ type: 2, info: '看球十年' })],
+  ['uploadImages', () => R.uploadImages([new Uint8Array(sampleJpeg(4, 4))], { type: 1 }), present],
+  ['userAccountSecurity', () => R.userAccountSecurity(), record(UsersSafetyModel.fromJson)],
+  ['userGetThirdBind', () => R.userGetThirdBind({ id: 'sweep@example.com' }), record(ThirdBindModel.fromJson)],
+  ['userSaveAccountThird', () => R.userSaveAccountThird({ type: 1, isBind: 0, channelType: 1 }), undefined, { code: 1090, why: 'the demo account never bound this outside account' }],
+  ['updPwd', () => R.updPwd({ phone: '13800138004', code: '000000', password: 'Sweep2026a' }), undefined, { code: 1022, why: 'a reset names an account by its phone and code' }],
+  ['userLogoutRestrictions', () => R.userLogoutRestrictions(), present],
+  ['userGetCertification', () => R.userGetCertification()],
+  ['userSaveCertification', () => R.userSaveCertification({ realName: '王小明', idCard: '11010119900307001X', imageUrl: '/id/a.jpg' }), undefined, { code: 1090, why: 'the demo account has its name check on file already' }],
+  ['userAppealAccount', () => R.userAppealAccount({ phone: '13800138001', reason: 'x' }), undefined, { code: 1090, why: 'the demo account has nothing to appeal' }],
+  ['userTradeState', () => R.userTradeState({ type: 1 }), readTradeState],
+  ['userAppealFundState', () => R.userAppealFundState(), present],
+  ['userSaveAppealFund', () => R.userSaveAppealFund({ reason: 'x' }), undefined, { code: 2, why: 'an appeal needs its pictures and fields' }],
+  ['accountState', () => R.userState(), record(AccountStateModel.fromJson)],
+
+  // Messages, tasks, membership, invitations, feedback, follows, collections, expert application.
+  ['getUserMessage', () => R.getUserMessage()],
+  ['userGetMessageSystem', () => R.userGetMessageSystem(kPage), record(SystemMessageModel.formJson)],
+  ['userSetMessageRead', () => R.userSetMessageRead({ id: 1 }), undefined, { code: 2, why: 'no such message' }],
+  ['userDelMessageInfoSystem', () => R.userDelMessageInfoSystem({ idList: [] }), undefined, { code: 2, why: 'an empty choice deletes nothing' }],
+  ['userGetPushConfig', () => R.userGetPushConfig(), present],
+  ['userSetPushConfig', () => R.userSetPushConfig({ config: '[]' }), undefined, { code: 2, why: 'the three records are required' }],
+  ['getPushSettingUserId', () => R.getPushSettingUserId()],
+  ['userGetTask', () => R.userGetTask(), readTaskList],
+  ['userGetTaskCenter', () => R.userGetTaskCenter(), record(TaskmessageModel.formJson)],
+  ['userTask', () => R.userTask({ id: 7 })],
+  ['userRemindSignIn', () => R.userRemindSignIn({ type: 1 })],
+  ['userSignIn', () => R.userSignIn({ useSiginNum: 0 })],
+  ['userPointsDetails', () => R.userPointsDetails(kPage), record(IntegalMessageModel.fromJson)],
+  ['userVipCenter', () => R.userVipCenter({ type: 1 }), present],
+  ['userVipOpen', () => R.userVipOpen(), record(TobeVipModel.fromJson)],
+  ['userInviteInfo', () => PersonalRequest.inviteInfo()],
+  ['userInviteRecode', () => PersonalRequest.inviteRecode(1, 10)],
+  ['userFeedback', () => R.userFeedback({ contentType: '功能建议', opinion: '比分刷新很快', contactMode: '13800138001', imageUrls: '' })],
+  ['userFollowUser', () => R.userFollowUser()],
+  ['setFollow', (ids) => R.setFollow(true, { userId: ids.expert })],
+  ['setFollow undone', (ids) => R.setFollow(false, { userId: ids.expert })],
+  ['getMeFollowUser', () => R.getMeFollowUser(kPage), record(FollowModel.fromJson)],
+  ['getFansInfo', () => R.getFansInfo(kPage), record(FansModel.fromJson)],
+  ['userCollection', () => R.userCollection({ type: 1, ...kPage }), record(PostColletionModel.formJson)],
+  ['collection', (ids) => R.collection({ editType: 1, type: 2, typeId: ids.post })],
+  ['userGetExpert', () => R.userGetExpert()],
+  ['proofOfStrength', () => R.proofOfStrength({ analysis: '', type: 0 }), undefined, { code: 2, why: 'an empty analysis is refused' }],
+  ['setStatusValid', () => R.setStatusValid()],
+  ['getInfoExpert', () => R.getInfoExpert(), record(ExpertsListModel.formJson)],
+  ['checkExpert', () => PersonalRequest.checkExpert(), present],
+
+  // Matches.
+  ['matchAll football', () => R.matchAll(true, {}), list(MatchMixtureModel.fromJson)],
+  ['matchAll basketball', () => R.matchAll(false, { type: 1, day: '' }), list(MatchMixtureModel.fromJson)],
+  ['matchFocus', (ids) => R.matchFocus(true, { matchId: ids.football, type: 0 })],
+  ['matchFocus undone', async (ids) => R.matchFocus(false, { id: await R.matchFocus(true, { matchId: ids.basketball, type: 1 }) })],
+  ['matchFocusList', (ids) => R.matchFocusList({ type: 0, currentPage: 1, pageSize: 10, userId: ids.expert })],
+  ['searchMatch football', () => R.searchMatch(true, { content: '联', ...kPage }), records(MatchMixtureModel.fromJson)],
+  ['searchMatch basketball', () => R.searchMatch(false, { content: '联', ...kPage }), records(MatchMixtureModel.fromJson)],
+  ['conditionScreen', () => R.conditionScreen({ type: 1 }), present],
+  ['matchDetail football', (ids) => R.matchDetail(true, { matchId: ids.football, uid: null }), record(MatchMixtureModel.fromJson)],
+  ['matchDetail basketball', (ids) => R.matchDetail(false, { matchId: ids.basketball, uid: null }), record(MatchMixtureModel.fromJson)],
+  ['matchSupport', (ids) => R.matchSupport({ matchId: ids.football, type: 0 }), present],
+  ['matchSupportSave', (ids) => R.matchSupportSave({ matchId: ids.football, teamId: 0, type: 0 }), undefined, { code: 2, why: 'team 0 plays in no match' }],
+  ['realTimeCompetition football', (ids) => R.realTimeCompetition(true, { matchId: ids.football }), present],
+  ['realTimeCompetition basketball', (ids) => R.realTimeCompetition(false, { matchId: ids.basketball }), present],
+  ['basketballTextLive', (ids) => R.basketballTextLive({ matchId: ids.basketball }), present],
+  ['basketballStatsPlayer', (ids) => R.basketballStatsPlayer({ matchId: ids.basketball }), present],
+  ['matchFootballAnaly', (ids) => R.matchFootballAnaly({ matchId: ids.football, type: 0, num: 10 }), present],
+  ['matchFootballRank', (ids) => R.matchFootballRank({ matchId: ids.football }), (data) => sortFootballStandings(data, undefined, undefined)],
+  ['playerSuspend football', (ids) => R.playerSuspend(true, { matchId: ids.football }), present],
+  ['playerSuspend basketball', (ids) => R.playerSuspend(false, { matchId: ids.basketball }), present],
+  ['matchBasketballAnaly', (ids) => R.matchBasketballAnaly({ matchId: ids.basketball }), sortBasketballMatches],
+  ['matchBasketballRankAvg standings', (ids) => R.matchBasketballRankAvg(true, { matchId: ids.basketball }), present],
+  ['matchBasketballRankAvg averages', (ids) => R.matchBasketballRankAvg(false, { matchId: ids.basketball }), present],
+  ['matchBasketballGoalAvg', (ids) => R.matchBasketballGoalAvg({ matchId: ids.basketball, type: 0 }), present],
+  ['matchBasketballSchedule', (ids) => R.matchBasketballSchedule({ matchId: ids.basketball }), present],
+  ...[0, 1, 2].flatMap((kind): Case[] => [
+    [`oddsWholeList football ${kind}`, (ids) => R.oddsWholeList(true, { matchId: ids.football }, kind), present],
+    [`oddsWholeList basketball ${kind}`, (ids) => R.oddsWholeList(false, { matchId: ids.basketball }, kind), present],
+    [`companyOddsWholeList football ${kind}`, (ids) => R.companyOddsWholeList(true, { matchId: ids.football, companyId: 101 }, kind), present],
+  ]),
+  ['companyOddsWholeList basketball', (ids) => R.companyOddsWholeList(false, { matchId: ids.basketball, companyId: 101, type: 1 }, 0), present],
+  ['matchDeatilInformation football', (ids) => R.matchDeatilInformation(true, { matchId: ids.football }), present],
+  ['matchDeatilInformation basketball', (ids) => R.matchDeatilInformation(false, { matchId: ids.basketball }), present],
+  ['matchDeatilLineup football', (ids) => R.matchDeatilLineup(true, { matchId: ids.football }), present],
+  ['matchDeatilLineup basketball', (ids) => R.matchDeatilLineup(false, { matchId: ids.basketball }), present],
+  ['matchGift', () => R.matchGift({ matchType: 0 }), record((map) => isJsonMap(map) && Array.isArray(map.giftArr))],
+  ['matchGiveGift', (ids) => R.matchGiveGift({ matchId: ids.football, matchType: 0, giftId: -1, count: 1 }), undefined, { code: 1, why: 'no such gift' }],
+  ['chatSubmitReport', (ids) => R.chatSubmitReport({ matchId: ids.football, reportId: 1, reportUserId: ids.expert, content: 'x' }), undefined, { code: 1, why: 'the report quotes no line of the room' }],
+  ['report', () => R.report({ type: 2 }), present],
+  ['getNear', () => FindRequest.getNear()],
+  ['aiPushMatchList big data', () => FindRequest.aiPushMatchList(true, { currentPage: 1, pageSize: 10 })],
+  ['aiPushMatchList picks', () => FindRequest.aiPushMatchList(false, { currentPage: 1, pageSize: 10, type: 1 })],
+
+  // Predictions.
+  ['recommendList', () => R.recommendList({ currentPage: 1, pageSize: 10, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 }), record(RecommendHomeBean.fromJson)],
+  ['recommendByMatchIdList', (ids) => R.recommendByMatchIdList({ matchType: 0, matchId: ids.football, type: 0, ...kPage }), record(RecommendHomeBean.fromJson)],
+  ['recommendRankList', () => R.recommendRankList({ matchType: 0, rType: 1, dType: 1 }), present],
+  ['hotLists', () => RecommendRequest.hotLists({ matchType: 0, pageSize: 10, currentPage: 1 })],
+  ['recommendSearch experts', () => R.recommendSearch(true, { matchType: 0, content: '球', curPage: 1, pageSize: 10 }), present],
+  ['recommendSearch predictions', () => R.recommendSearch(false, { matchType: 0, content: '球', curPage: 1, pageSize: 10 }), present],
+  ['recommendMyFollow experts', () => R.recommendMyFollow(true, true, { matchType: 0, ...kPage }), present],
+  ['recommendMyFollow predictions', () => R.recommendMyFollow(false, true, { matchType: 0, ...kPage }), present],
+  ['recommendHistory', () => R.recommendHistory({ matchType: 0, ...kPage }), record(RecommendHistoryBean.fromJson)],
+  ['recommendDelHistory', () => R.recommendDelHistory({ id: -1 })],
+  ['recommendDetail', (ids) => R.recommendDetail({ matchType: 0, id: ids.prediction }), record(RecommendDetailBean.fromJson)],
+  ['recommendUserOther', (ids) => R.recommendUserOther({ matchType: 0, id: ids.prediction, userId: ids.expert, size: 2 }), present],
+  ['recommendSameSvent', (ids) => R.recommendSameSvent({ matchType: 0, id: ids.football, userId: ids.expert, size: 2 }), present],
+  ['recommendPay', (ids) => R.recommendPay({ matchType: 0, recommendId: ids.forSale, userCouponId: 0 })],
+  ['recommendPurchased', () => R.recommendPurchased({ matchType: 0 })],
+  ['userRecommendPay', () => R.userRecommendPay({ type: 0, ...kPage }), present],
+  ['recommendPushSettingDetail', (ids) => R.recommendPushSettingDetail(true, { userId: ids.expert })],
+  ['recommendPushSettingDetail undone', (ids) => R.recommendPushSettingDetail(false, { userId: ids.expert })],
+  ['expertRestrictions', () => R.expertRestrictions(), present],
+  ['recommendPublish', () => R.recommendPublish({ matchType: 0 }), present],
+  ['recommendOption', () => R.recommendOption({ matchType: 0 }, { playType: 1 }), present],
+  ['recommendScreen', () => R.recommendScreen({ matchType: 0 }, { playType: 3 }), present],
+  ['recommendPost', (ids) => R.recommendPost({ matchId: ids.football, playType: 1 }), undefined, { code: 1, why: 'a prediction needs its pick and text' }],
+  ['userRecommendCommon', (ids) => R.userRecommendCommon({ userId: ids.expert }), present],
+  ['userRecommendFirst', (ids) => R.userRecommendFirst({ userId: ids.expert, matchType: 0, playType: 0, itemType: 1 }), record(RecommendMeChatBean.fromJson)],
+  ['userRecommendSecond', (ids) => R.userRecommendSecond({ userId: ids.expert, matchType: 0, playType: 0, ...kPage }), record((map) => readPredictionPage(map))],
+  ['getRecommendMessage', () => R.getRecommendMessage(kPage), record(MessageRecommendModel.formJson)],
+  ['getRecommendDelMessage', () => R.getRecommendDelMessage({ content: '' }), undefined, { code: 2, why: 'an empty choice deletes nothing' }],
+
+  // Community.
+  ['communityPopularList', () => R.communityPopularList({ circle: 0, ...kPage }), record(CommunityRenqibanModel.fromJson)],
+  ['communityTypeCount', () => R.communityTypeCount(), record(CommunityCircleModel.fromJson)],
+  ['communityCircleList', () => R.communityCircleList({ circle: 0, type: 0, ...kPage }), readFeedPage],
+  ['communityList', () => R.communityList({ type: 0, ...kPage }), readFeedPage],
+  ['communitySearch', () => R.communitySearch({ circle: 0, content: '球', type: 0, ...kPage }), present],
+  ['communityTopping', () => R.communityTopping({ circle: 0, size: 5 }), list(CommunityCircleTopModel.fromJson)],
+  ['communityHotSearch', () => R.communityHotSearch({ matchType: 0 }), splitHotWords],
+  ['communityAllowPostState', () => R.communityAllowPostState(), present],
+  ['userPostHomePage', (ids) => R.userPostHomePage({ userId: ids.expert, ...kPage }), readOwnPostPage],
+  ['communityDetails', (ids) => R.communityDetails({ id: ids.post }), record(CommunityPostsDetailModel.fromJson)],
+  ['communityCommentList', (ids) => R.communityCommentList({ postId: ids.post, commentType: 0, sortType: 0, ...kPage }), record(CommunityCommentModel.fromJson)],
+  ['communityCommentReplyList', (ids) => R.communityCommentReplyList({ commentId: ids.comment, ...kPage }), wholeThread],
+  ['communityLikedId', () => R.communityLikedId()],
+  ['communityFabulous', (ids) => R.communityFabulous(true, { postId: ids.post })],
+  ['communityLikeComments', (ids) => R.communityLikeComments(true, { commentId: ids.comment })],
+  ['communityLikeReplyComments', () => R.communityLikeReplyComments(true, { replyId: -1 }), undefined, { code: 2, why: 'no such reply' }],
+  ['reportSubmit', (ids) => R.reportSubmit({ communityId: ids.post, reportId: 1, reportUserId: ids.expert, type: 2 })],
+  ['communitySubmit', (ids) => R.communitySubmit({ postId: ids.post, content: '好球', deviceCode: 'sweep' }), record(CommunityCommentItemModel.fromJson)],
+  ['communityReplySubmit', (ids) => R.communityReplySubmit({ commentId: ids.comment, content: '同意', deviceCode: 'sweep', relationUserId: 0, superiorId: 0 })],
+  ['getHomePageReply', () => R.getHomePageReply(kPage), record(UserReplyPostsModel.formJson)],
+  ['getCommunityInfoPost', () => R.getCommunityInfoPost(kPage), record(CommentArrModel.formJson)],
+  ['userGetPraise', () => R.userGetPraise({ type: 0, ...kPage }), record(readPraisePages)],
+  ['getRelInfoUser', () => R.getRelInfoUser(kPage), record(UsermeMessage.formJson)],
+  ['communityPostsSubmit', () => R.communityPostsSubmit({ circle: 0, deviceCode: 'sweep', id: 0, opinion: '今晚的比赛谁能赢？', postUrls: '', title: '赛前聊聊', type: 1 })],
+  ['communityPostsImgDel', (ids) => R.communityPostsImgDel({ id: ids.post, postUrl: '/upload/none.jpg' })],
+  ['communityDel', () => R.communityDel({ id: -1 }), undefined, { code: 2, why: 'no such comment' }],
+  ['communityReplyDel', () => R.communityReplyDel({ id: -1 }), undefined, { code: 2, why: 'no such reply' }],
+  ['communityPostsDel', () => R.communityPostsDel({ id: -1 }), undefined, { code: 2, why: 'no such post' }],
+
+  // News, banners, advertisements.
+  ['informationHotLeague', () => R.informationHotLeague({ matchType: 0 }), list(MatchMixtureModel.fromJson)],
+  ['informationList', (ids) => R.informationList({ matchType: 0, title: ids.latest, ...kPage }), records(InformationModel.fromJson)],
+  ['informationDetail', (ids) => R.informationDetail({ matchType: 0, id: ids.article.id, type: ids.article.type }), record(InformationModel.fromJson)],
+  ['informationSetRead', (ids) => R.informationSetRead({ matchType: 0, newsId: ids.article.id, type: ids.article.type })],
+  ['informationChannel signed in', () => R.informationChannel({ matchType: 0 }, { isLogin: true }), present],
+  ['informationChannel signed out', () => R.informationChannel({ matchType: 0 }), present],
+  ['informationSetChannel', () => R.informationSetChannel({ ids: [], matchType: 0 })],
+  ['informationBanner', () => R.informationBanner({ matchType: 0 }), list(InformationBannerModel.fromJson)],
+  ...[1, 2, 3].map((kind): Case => [`advertList ${kind}`, () => R.advertList(kind, {}), present]),
+  ['clickBanner', () => R.clickBanner({ type: 1, advertId: 'bn-001' })],
+
+  // Payment.
+  ['payChannel', () => R.payChannel(), present],
+  ['alipayPay', () => R.alipayPay({ channelId: 1, orderType: 1, type: 1, typeId: 1 }), undefined, { code: 1, why: 'the order names no offer' }],
+  ['wxStatePay', () => R.wxStatePay({ channelId: 1, orderType: 1, type: 1, typeId: 1 }), undefined, { code: 1, why: 'the order names no offer' }],
+  ['applePay', () => R.applePay({ orderType: 1, typeId: 1 }), undefined, { code: 2, why: 'a purchase needs the store receipt' }],
+  ['googlePay', () => R.googlePay({ orderType: 1, typeId: 1 }), undefined, { code: 2, why: 'a purchase needs the store receipt' }],
+  ['voucherCenter', () => R.voucherCenter({ type: 1 }), present],
+  ['rechargeInfo', () => R.rechargeInfo({ type: 0, time: '2026-12', ...kPage }), present],
+  ['userCoupon', () => R.userCoupon({ useState: 0, ...kPage }), record(CouponModel.fromJson)],
+  ['userUseTypeCoupon', () => R.userUseTypeCoupon({ moneyType: 0 }), present],
+  ['userUseVipCoupon', () => R.userUseVipCoupon({ id: -1 }), undefined, { code: 1, why: 'no such coupon' }],
+
+  // The data centre.
+  ['infoHotMatchList', () => I.infoHotMatchList({ matchType: 0 }), list(InformationLeagueBaseModel.fromJson)],
+  ['infoAreaLeagueList', () => I.infoAreaLeagueList({ matchType: 0, areaId: 1 }), present],
+  ['getMyLeague', () => I.getMyLeague({ matchType: 0, type: 0 }), list(InformationLeagueBaseModel.fromJson)],
+  ['infoUploadMyLeague', (ids) => I.infoUploadMyLeague({ matchType: 0, type: 1, leagues: String(ids.league) })],
+  ['infoTeamPlayerData football', (ids) => I.infoTeamPlayerData(false, { matchType: 0, leagueId: ids.league, type: 0 }), present],
+  ['infoTeamPlayerData basketball', () => I.infoTeamPlayerData(true, { matchType: 1, leagueId: 1, type: 0 }), present],
+  ['leagueTeamListData', (ids) => I.leagueTeamListData({ matchType: 0, leagueId: ids.league, type: 1 }), list(InformationLeagueBestTeamModel.fromJson)],
+  ['leaguePlayerListData', (ids) => I.leaguePlayerListData({ matchType: 0, leagueId: ids.league, type: 1 }), list(InformationLeagueBestPlayerModel.fromJson)],
+  ['infoLeagueSeason', (ids) => I.infoLeagueSeason({ matchType: 0, leagueId: ids.league }), LeagueDetailReplies.seasons],
+  ['infoBasketballLeagueData', (ids) => I.infoBasketballLeagueData({ matchType: 0, leagueId: ids.league, season: '' }), record(InformationLeagueOverviewModel.fromJson)],
+  ['infoLeagueCupIntegralData', (ids) => I.infoLeagueCupIntegralData({ matchType: 0, leagueId: ids.league, season: '', type: 0 }), LeagueDetailReplies.integral],
+  ['infoLeagueCupRankData', () => I.infoLeagueCupRankData({ matchType: 1, leagueId: 1, season: '' }), LeagueDetailReplies.ranking],
+  ['infoLeagueScheduleData', (ids) => I.infoLeagueScheduleData({ matchType: 0, leagueId: ids.league, season: '' }), LeagueDetailReplies.schedule],
+  ['infoLeagueData', (ids) => I.infoLeagueData({ matchType: 0, leagueId: ids.league, season: '', type: 1 }), present],
+  ['infoLeagueTrendData', (ids) => I.infoLeagueTrendData({ matchType: 0, leagueId: ids.league, season: '' }), present],
+  ['infoLeagueBestData', (ids) => I.infoLeagueBestData({ matchType: 0, leagueId: ids.league, season: '', type: 1, selectType: 1 }), present],
+  ['infoLeagueInformationList', (ids) => I.infoLeagueInformationList({ matchType: 0, leagueId: ids.league, curPage: 1, pageSize: 10 }), LeagueDetailReplies.news],
+  ['informationDetail from a league news tab', (ids) => openFirst(I.infoLeagueInformationList({ matchType: 0, leagueId: ids.league, curPage: 1, pageSize: 10 })), record(InformationModel.fromJson)],
+  ['information10422', (ids) => I.information10422({ matchType: 0, teamId: ids.team }), record(InformationTeamOverviewModel.fromJson)],
+  ['information10423', (ids) => I.information10423({ matchType: 0, teamId: ids.team, type: 1, curPage: 1, pageSize: 10 }), record(InformationTransferBaseModel.fromJson)],
+  ['information10424', (ids) => I.information10424({ matchType: 0, teamId: ids.team }), TeamDetailReplies.leagues],
+  ['information10425', (ids) => I.information10425({ matchType: 0, teamId: ids.team, leagueId: ids.league }), record(InformationTeamStatisticalDataModel.fromJson)],
+  ['information10426', (ids) => I.information10426({ matchType: 0, teamId: ids.team, leagueId: ids.league }), TeamDetailReplies.seasons],
+  ['information10428', (ids) => I.information10428({ matchType: 0, teamId: ids.team, leagueId: ids.league }), list(InformationLeagueBestPlayerModel.fromJson)],
+  ['information10429', (ids) => I.information10429({ matchType: 0, teamId: ids.team, type: 0, leagueId: ids.league }), present],
+  ['information10430', (ids) => I.information10430({ matchType: 0, teamId: ids.team, type: 0, leagueId: ids.league, season: '', ...kPage, page: true }), record(InformationTeamMatchPageModel.fromJson)],
+  ['information10433', (ids) => I.information10433({ matchType: 0, teamId: ids.team, season: '' }), TeamDetailReplies.standings],
+  ['information10452', (ids) => I.information10452({ matchType: 0, teamId: ids.team }), TeamDetailReplies.seasons],
+  ['information10434', (ids) => I.information10434({ matchType: 0, teamId: ids.team, ...kPage }), TeamDetailReplies.news],
+  ['informationDetail from a team news tab', (ids) => openFirst(I.information10434({ matchType: 0, teamId: ids.team, ...kPage })), record(InformationModel.fromJson)],
+  ...[0, 1, 2, 3, 4, 5].map((kind): Case => [`information10435 ${kind}`, (ids) => I.information10435(kind, { matchType: 0, teamId: ids.team, leagueId: ids.league, season: '' }), present]),
+  ['information10449', (ids) => I.information10449({ teamId: ids.basketballTeam }), TeamDetailReplies.lineup],
+  ['information10453', (ids) => I.information10453({ teamId: ids.basketballTeam }), textList],
+  ['information10454', (ids) => I.information10454({ teamId: ids.basketballTeam, season: '' }), record(InformationTeamStatisticalDataModel.fromJson)],
+  ['information10455or10456 totals', (ids) => I.information10455or10456(true, { teamId: ids.basketballTeam, season: '' }), present],
+  ['information10455or10456 handicap', (ids) => I.information10455or10456(false, { teamId: ids.basketballTeam, season: '' }), present],
+  ['information10457', (ids) => I.information10457({ teamId: ids.basketballTeam }), list(InformationLeagueBaseModel.fromJson)],
+  ['information10458', (ids) => I.information10458({ teamId: ids.basketballTeam, leagueId: 1 }), present],
+  ['information10459', (ids) => I.information10459({ teamId: ids.basketballTeam, leagueId: 1, season: '' }), present],
+  ['information10464', (ids) => I.information10464({ teamId: ids.basketballTeam }), present],
+  ['information10461', (ids) => I.information10461({ teamId: ids.basketballTeam, season: '' }), present],
+  ['information10460', (ids) => I.information10460({ teamId: ids.basketballTeam, season: '', leg: '' }), present],
+  ['information10440', (ids) => I.information10440({ matchType: 0, playerId: ids.player }), present],
+  ['information10441', (ids) => I.information10441({ matchType: 0, playerId: ids.player }), joinedItems],
+  ['information10442', (ids) => I.information10442({ matchType: 0, playerId: ids.player, season: '' }), record(PlayerDetailStatisticsModel.fromJson)],
+  ['information10443', (ids) => I.information10443({ matchType: 0, playerId: ids.player, season: '' }), joinedItems],
+  ['information10444', (ids) => I.information10444({ matchType: 0, playerId: ids.player, season: '' }), present],
+  ['information10445', (ids) => I.information10445({ matchType: 0, playerId: ids.player, season: '', league: '' }), present],
+  ['information10466', (ids) => I.information10466({ playerId: ids.basketballPlayer }), present],
+  ['information10467', (ids) => I.information10467({ playerId: ids.basketballPlayer, season: '' }), present],
+  ['information10468', (ids) => I.information10468({ playerId: ids.basketballPlayer, season: '', stage: '' }), present],
+  ['infoHotTeamList', () => I.infoHotTeamList({ matchType: 0 }), list(InformationTeamBaseModel.fromJson)],
+  ['infoDataCollection', () => I.infoDataCollection({ matchType: 0, areaId: 1, countryId: 0, leagueId: 0, teamId: 0, countryCn: null, currentPage: null, pageSize: null }), present],
+  ['infoLoadDataCollection', (ids) => I.infoLoadDataCollection({ matchType: 0, teamId: ids.team, ...kPage }), present],
+  ['infoToplistData', (ids) => I.infoToplistData({ matchType: 0, leagueId: ids.league, type: 0 }), present],
+  ['infoMatchStatisticsData', () => I.infoMatchStatisticsData({ matchType: 0, time: '' }), present],
+  ['infoTodayData', () => I.infoTodayData({ matchType: 0 }), list(InformationTodaydataModel.fromJson)],
+  ['infoSearchAction', () => I.infoSearchAction({ matchType: 0, content: '联', type: 0, ...kPage }), present],
+
+  // Last: these end what the others need.
+  ['domain', () => R.domain({ reset: true })],
+  ['getCode', () => R.getCode({ phone: '13700137009', type: 1 })],
+  ['login', () => R.login({ account: '13800138001', loginType: 7, password: kDefaultDemoPassword })],
+  ['userLogoutSaveRestrictions', () => R.userLogoutSaveRestrictions({ reason: 'x', code: '000000' }), undefined, { code: 1015, why: 'a wrong SMS code is refused' }],
+  ['userRevokeLogoutRestrictions', () => R.userRevokeLogoutRestrictions(), undefined, { code: 1090, why: 'nothing to revoke' }],
+  ['logout', () => R.logout()],
+];
+
+describe.each([
+  ['Chinese', AppLanguageType.zh],
+  ['English', AppLanguageType.en],
+])('every request of the request tables against the %s stand-in', (_edition, language) => {
+  let service: Service;
+  let ids: Ids;
+  let faults: string[];
+  const pictures = new Set<string>();
+  /** "METHOD path" of every request the service saw, with its HTTP status. */
+  const answered = new Map<string, number>();
+  const saved = { apiHost: Settings.apiHost, apiHostEn: Settings.apiHostEn, imageHost: Settings.imageHost };
+
+  async function signIn(phone: string): Promise<void> {
+    const user = Registry.put(new UserController());
+    user.tokenInfo = await RequestUtils.login({ account: phone, loginType: 7, password: kDefaultDemoPassword });
+    EnvironmentConfig.token = user.tokenInfo;
+    const id = user.tokenInfo?.userId;
+    EnvironmentConfig.userInfo = user.userInfoModel = PersonalModel.fromJson({ id });
+    EnvironmentConfig.userInfo = user.userInfoModel = (await RequestUtils.userInfo()) ?? user.userInfoModel;
+  }
+
+  beforeAll(async () => {
+    const store = new MemoryStore();
+    vi.stubGlobal('localStorage', store);
+    StorageUtil.useStoreFactory(async () => store);
+    AppSettingManager.language = language;
+    service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
+    service.app.addHook('onResponse', async (request, reply) => {
+      answered.set(`${request.method} ${request.url.split('?')[0]}`, reply.statusCode);
+    });
+    const origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const english = await listenEnglish(service, 0, '127.0.0.1');
+    Object.assign(Settings, { apiHost: origin, apiHostEn: english, imageHost: language === AppLanguageType.en ? english : origin });
+    await signIn(kSweeper.phone);
+    ids = await demoIds();
+    faults = await walk();
+  }, 60_000);
+
+  afterAll(async () => {
+    Registry.reset();
+    EnvironmentConfig.token = undefined;
+    EnvironmentConfig.userInfo = undefined;
+    Object.assign(Settings, saved);
+    AppSettingManager.language = AppLanguageType.zh;
+    await service.app.close();
+  });
+
+  async function demoIds(): Promise<Ids> {
+    const first = (rows: unknown, what: string): JsonMap => {
+      const row = Array.isArray(rows) ? rows.find(isJsonMap) : undefined;
+      if (!row) throw new Error(`no ${what} in the demo data`);
+      return row;
+    };
+    const int = (row: JsonMap, key: string) => JsonFields.int(row, key);
+    const football = first(await RequestUtils.matchAll(true, {}), 'football match');
+    const basketball = first(await RequestUtils.matchAll(false, {}), 'basketball match');
+    const feed = (await RequestUtils.communityList({ type: 0, ...kPage })) as JsonMap;
+    const post = first((feed.records as JsonMap[]).filter((p) => int(p, 'commentCount') > 0), 'post with comments');
+    const comments = (await RequestUtils.communityCommentList({ postId: int(post, 'id'), commentType: 0, sortType: 0, ...kPage })) as JsonMap;
+    // A thread of several replies, so a page read as one preview shows.
+    const comment = first((comments.records as JsonMap[]).filter((c) => int(c, 'replyCount') > 1), 'comment with replies');
+    const predictions = (await RequestUtils.recommendList({ currentPage: 1, pageSize: 50, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 })) as JsonMap;
+    const open = (predictions.records as JsonMap[]).filter((p) => !p.isFrozen);
+    const prediction = first(open, 'prediction open to read');
+    // Whether a list row is still for sale depends on its kick-off, which the list does not carry.
+    const now = service.ctx.now();
+    const forSale = [...predictionFixtures(service.ctx).byId.values()].find(
+      (p) => p.matchType === 0 && p.type === 1 && p.isFrozen === 0 && p.createTime <= now && p.plan.fixed === undefined && p.plan.kickOff > now && p.author.userId !== kSweeper.id,
+    );
+    if (!forSale) throw new Error('no prediction for sale in the demo data');
+    const latest = language === AppLanguageType.en ? 'Latest' : '最新';
+    const news = (await RequestUtils.informationList({ matchType: 0, title: latest, ...kPage })) as JsonMap;
+    const article = first(news.records, 'article');
+    const team = first(await InformationRequest.infoHotTeamList({ matchType: 0 }), 'football team');
+    const basketballTeam = first(await InformationRequest.infoHotTeamList({ matchType: 1 }), 'basketball team');
+    const squad = (await InformationRequest.information10449({ teamId: int(basketballTeam, 'teamId') })) as JsonMap;
+    const scorer = first(await InformationRequest.leaguePlayerListData({ matchType: 0, leagueId: 36, type: 1 }), 'football player');
+    return {
+      football: int(football, 'matchId'),
+      basketball: int(basketball, 'matchId'),
+      post: int(post, 'id'),
+      comment: int(comment, 'id'),
+      prediction: int(prediction, 'id'),
+      forSale: forSale.id,
+      expert: int(prediction, 'userId'),
+      article: { id: int(article, 'recordId'), type: int(article, 'type') },
+      latest,
+      league: 36,
+      team: int(team, 'teamId'),
+      player: int(scorer, 'playerId'),
+      basketballTeam: int(basketballTeam, 'teamId'),
+      basketballPlayer: int(first(squad.playerArr, 'basketball player'), 'playerId'),
+    };
+  }
+
+  /** Sends every case in order, as one signed-in user would; what went wrong, one line each. */
+  async function walk(): Promise<string[]> {
+    const found: string[] = [];
+    for (const [name, call, read, refused] of kCases) {
+      let data: unknown;
+      try {
+        data = await call(ids);
+      } catch (error) {
+        const code = error instanceof DioHttpResponseModel ? error.code : String(error);
+        if (refused?.code !== code) found.push(`${name}: failed with ${code}${error instanceof DioHttpResponseModel ? ` ${error.msg}` : ''}`);
+        continue;
+      }
+      collectPictures(data, pictures);
+      if (refused) found.push(`${name}: succeeded where ${refused.code} was expected (${refused.why})`);
+      else if (data === undefined || (read && !readable(read, data))) found.push(`${name}: answer unreadable: ${JSON.stringify(data)?.slice(0, 200)}`);
+    }
+    return found;
+  }
+
+  it('answers each request, and its screen can read the answer', () => {
+    const missing = [...answered].filter(([, status]) => status === 404).map(([request]) => `${request}: 404`);
+    expect([...missing, ...faults]).toEqual([]);
+  });
+
+  it('serves every picture the answers name', async () => {
+    const unserved: string[] = [];
+    for (const path of pictures) {
+      const answer = await fetch(`${Settings.imageHost}/images${path}`);
+      if (answer.status !== 200) unserved.push(`${path}: ${answer.status}`);
+    }
+    expect(pictures.size).toBeGreaterThan(0);
+    expect(unserved).toEqual([]);
+  });
+
+  it('sends every path the request tables name', () => {
+    const sent = [...answered.keys()].map((request) => request.split(' ')[1]);
+    const unsent = tablePaths().filter(({ pattern }) => !sent.some((path) => pattern.test(path)));
+    expect(unsent.map(({ file, path }) => `${file}: ${path}`)).toEqual([]);
+  });
+});
