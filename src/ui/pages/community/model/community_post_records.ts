@@ -180,11 +180,13 @@ export class CommunityCommentItemModel {
 
   /**
    * One page of a comment's reply thread: the comment's own fields, with the page's
-   * replies from "records"; a preview of the newest reply sent beside them is not the page.
+   * replies from "records" and the thread's length from "total"; a preview of the
+   * newest reply sent beside them is not the page.
    */
   static threadPageFromJson(json: JsonMap): CommunityCommentItemModel {
     const m = CommunityCommentItemModel.fromJson(json);
     m.records = f.list(json, 'records', CommunityCommentReplyItemModel.fromJson);
+    m.replyCount = f.int(json, 'total');
     return m;
   }
 }

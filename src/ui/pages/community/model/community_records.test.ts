@@ -47,7 +47,9 @@ describe('community post records', () => {
     expect(CommunityCommentItemModel.fromJson({ replyPostVo: {}, records }).records.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(CommunityCommentItemModel.fromJson({}).records).toEqual([]);
     // A thread page lists every reply of the page, whatever preview rides along.
-    expect(CommunityCommentItemModel.threadPageFromJson({ replyPostVo: { id: 5 }, records, replyCount: 3 }).records.map((r) => r.id)).toEqual([1, 2, 3]);
+    const page = CommunityCommentItemModel.threadPageFromJson({ replyPostVo: { id: 5 }, records, replyCount: 1, total: 13 });
+    expect(page.records.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(page.replyCount).toBe(13);
     expect(tryRead({ replyPostVo: 'x', records }, CommunityCommentItemModel.threadPageFromJson)).toBeUndefined();
   });
 
