@@ -44,3 +44,13 @@ svg('find/succeed_dialog@3x', 120, 90, `<defs><linearGradient id="s" x1="0" y1="
 <circle cx="60" cy="46" r="32" fill="url(#s)"/><circle cx="60" cy="46" r="38" fill="none" stroke="#FFE2B8" stroke-width="3"/>
 <path d="M46 46l10 10 18-20" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
 <circle cx="18" cy="24" r="7" fill="#FFD25C"/><circle cx="104" cy="30" r="5" fill="#FFD25C"/><circle cx="98" cy="74" r="6" fill="#FFE08A"/><circle cx="22" cy="70" r="4" fill="#FFE08A"/>`);
+
+// The coupon picker: its card in three states (chosen, offered, not for this order),
+// the choice mark and the close mark. A card is a ticket with notches where its amount
+// block ends; the picker stretches it to the card's height.
+const ticket = (fill, stroke, dash) => `<path d="M8 .5h64a8 8 0 0 0 16 0h250a7.5 7.5 0 0 1 7.5 7.5v58a7.5 7.5 0 0 1-7.5 7.5H88a8 8 0 0 0-16 0H8A7.5 7.5 0 0 1 .5 66V8A7.5 7.5 0 0 1 8 .5z" fill="${fill}" stroke="${stroke}"/><path d="M80 12v50" stroke="${dash}" stroke-dasharray="3 3"/>`;
+svg('coupon_select_bg1@3x', 346, 74, `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFF1D6"/><stop offset="1" stop-color="#FFF9EE"/></linearGradient></defs>${ticket('url(#c)', '#FDAC39', '#F3C27A')}`);
+svg('coupon_select_bg2@3x', 346, 74, ticket('#FFFFFF', '#F1F1F1', '#E6E6E6'));
+svg('coupon_select_bg3@3x', 346, 74, ticket('#F7F7F7', '#ECECEC', '#DDDDDD'));
+svg('coupon_select_index@3x', 16, 16, `<circle cx="8" cy="8" r="8" fill="#FDAC39"/><path d="M4.3 8.2l2.6 2.6 4.8-5.2" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`);
+svg('coupon_select_clean@3x', 14, 14, `<path d="M2 2l10 10M12 2L2 12" stroke="#999999" stroke-width="1.6" stroke-linecap="round"/>`);

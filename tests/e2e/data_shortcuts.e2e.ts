@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 
 async function openShortcut(page: Page, name: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto(appUrl);
@@ -30,8 +30,8 @@ async function headersRetracted(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="refresh-scroller"] > div')].every((track) => getComputedStyle(track).transform === 'none'));
 }
 
-async function englishPage(browser: Browser, route: string): Promise<Page> {
-  const page = await returningUserPage(browser, { locale: 'en-US' });
+async function englishPage(browser: Browser, route: string, hasTouch = false): Promise<Page> {
+  const page = await returningUserPage(browser, { locale: 'en-US', hasTouch });
   await page.goto(`${appUrlEn}/?testRoute=${route}`);
   return page;
 }
@@ -74,6 +74,36 @@ describe('data shortcuts', () => {
     await screenshot(page, 'finish-statistics-day3-zh');
     await page.context().close();
   });
+
+  for (const [edition, hasTouch] of [['zh', true], ['en', false]] as const) {
+    it(`${edition}: the handicap ring turns to another day's shares through frames in between, by ${hasTouch ? 'a tap' : 'a click'} on a day`, async () => {
+      const page = edition === 'en' ? await englishPage(browser, '/finishStatistics', hasTouch) : await returningUserPage(browser, { hasTouch });
+      if (edition === 'zh') await page.goto(`${appUrl}/?testRoute=/finishStatistics`);
+      await page.getByTestId('concede-pie').locator('path').first().waitFor({ timeout: 10000 });
+      await headersRetracted(page);
+      const before = await page.getByTestId('statistics-heading').innerText();
+      // Every drawing of the first slice from the tap on.
+      await page.evaluate(() => {
+        const drawn: string[] = [];
+        (window as unknown as { pieFrames: string[] }).pieFrames = drawn;
+        const area = document.querySelector('[data-testid="concede-statistics"]')!;
+        new MutationObserver(() => {
+          const d = area.querySelector('[data-testid="concede-pie"] path')?.getAttribute('d');
+          if (d && d !== drawn.at(-1)) drawn.push(d);
+        }).observe(area, { subtree: true, attributes: true, childList: true });
+      });
+      const day = page.getByTestId('statistics-day').nth(3);
+      if (hasTouch) await day.tap();
+      else await day.click();
+      await page.waitForFunction((was) => document.querySelector<HTMLElement>('[data-testid="statistics-heading"]')?.innerText !== was, before);
+      await headersRetracted(page);
+      await settleAnimations(page);
+      const frames = await page.evaluate(() => (window as unknown as { pieFrames: string[] }).pieFrames);
+      assert.ok(frames.length >= 3, `the ring jumped to the new day: ${frames.length} drawings`);
+      await screenshot(page, `finish-statistics-day4-${edition}`);
+      await page.context().close();
+    });
+  }
 
   it('今日数据 lists today’s matches with both sides’ rates and its note', async () => {
     const page = await visitor(browser);

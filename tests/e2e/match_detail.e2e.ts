@@ -1,11 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled } from './browser';
 
 /** The match tab of the test build, of the Chinese edition or of the English one on its host. */
-async function openMatchTab(browser: Browser, english = false): Promise<Page> {
-  const page = await returningUserPage(browser, { pastGuide: false, locale: english ? 'en-US' : 'zh-CN' });
+async function openMatchTab(browser: Browser, english = false, hasTouch = false): Promise<Page> {
+  const page = await returningUserPage(browser, { pastGuide: false, locale: english ? 'en-US' : 'zh-CN', hasTouch });
   await page.goto(`${english ? appUrlEn : appUrl}/?testRoute=/__test/match_detail`);
   await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
   return page;
@@ -171,6 +171,26 @@ describe('match detail page', () => {
     await page.mouse.wheel(0, -400);
     await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
   });
+
+  for (const [english, hasTouch] of [[false, true], [true, false]] as const) {
+    it(`lays the match page's advertisement under the tab bar over the chat tab only${english ? ' in English' : ''}, chosen by ${hasTouch ? 'tap' : 'click'}`, async () => {
+      const page = await openMatchTab(browser, english, hasTouch);
+      await openCard(page, page.getByTestId('match-list-0-1').getByTestId('match-card').first());
+      const advert = page.getByTestId('real-match-advert').locator('[data-testid="advert-inner"]:not([hidden])');
+      assert.equal(await page.getByTestId('real-match-advert').count(), 0);
+      const tabs = page.getByTestId('real-match-tab-bar').getByRole('tab');
+      const choose = (tab: Locator) => (hasTouch ? tab.tap() : tab.click());
+      await choose(tabs.first());
+      await settled(advert);
+      const bar = (await page.getByTestId('real-match-tab-bar').boundingBox())!;
+      const box = (await advert.boundingBox())!;
+      assert.ok(box.y >= bar.y + bar.height && box.y - (bar.y + bar.height) < 12, `advert at ${box.y}, bar ends at ${bar.y + bar.height}`);
+      await screenshot(page, `match-detail-advert${english ? '-en' : ''}`);
+      await choose(tabs.nth(1));
+      await page.getByTestId('real-match-advert').waitFor({ state: 'detached' });
+      await page.context().close();
+    });
+  }
 
   for (const [english, suffix] of [[false, ''], [true, '-en']] as const) {
     it(`shows both sports’ headers, the live animation and the collapsed bar${english ? ' in English' : ''}`, async () => {

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, overflowingTexts, screenshot, settled, signedInPage } from './browser';
+import { appUrl, drag, launch, overflowingTexts, pullDown, screenshot, settleAnimations, settled, signedInPage } from './browser';
 
 async function openFirstPost(page: Page, tab: string): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
@@ -131,6 +131,69 @@ describe('posts and comments', () => {
     assert.equal(await mine.count(), 1);
     await page.close();
   });
+
+  for (const [edition, kind] of [['zh', 'touch'], ['en', 'mouse']] as const) {
+    it(`${edition}: a reply thread lists every reply page by page, stays open beside it, puts the big input away on a scroll and refreshes by a ${kind} pull`, async () => {
+      const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch: kind === 'touch' });
+      // The comment with more than a page of replies, as the post's first page lists them.
+      const listed = page.waitForResponse((r) => r.url().includes('/commentPost/selectPage'));
+      await openFirstPost(page, edition === 'en' ? 'Community' : '社区');
+      const comments = ((await (await listed).json()) as { data: { records: Array<{ replyCount: number }> } }).data.records;
+      const long = comments.findIndex((c) => c.replyCount > 10);
+      assert.ok(long >= 0, 'no comment of the first page has a second page of replies');
+      const threaded = page.getByTestId('comment-list-0').getByTestId('comment-cell').nth(long).getByTestId('comment-replies');
+      await threaded.scrollIntoViewIfNeeded();
+      if (kind === 'touch') await threaded.tap();
+      else await threaded.click();
+      const thread = page.getByTestId('reply-thread');
+      const rows = thread.getByTestId('thread-reply');
+      await rows.first().waitFor();
+      await settled(thread);
+      // The first page comes in as a refresh, whose header then retracts.
+      await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-testid="reply-thread"] [data-testid="refresh-scroller"] > div')?.style.transform === '');
+      await settleAnimations(page);
+      const total = Number(/\((\d+)\)/.exec((await page.getByTestId('reply-thread-title').textContent()) ?? '')?.[1]);
+      assert.equal(await rows.count(), Math.min(total, 10));
+      await screenshot(page, `post-reply-thread-list-${edition}`);
+      const scroller = thread.getByTestId('refresh-scroller');
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="reply-thread"] [data-testid="thread-reply"]').length === n, Math.min(total, 20));
+
+      // A tap on the dimmed page beside the sheet leaves it open.
+      if (kind === 'touch') await page.touchscreen.tap(187, 40);
+      else await page.mouse.click(187, 40);
+      await page.waitForTimeout(400);
+      assert.equal(await thread.count(), 1);
+
+      await page.getByTestId('reply-thread-small-bar').click();
+      await thread.getByTestId('comment-input-field').waitFor();
+      await screenshot(page, `post-reply-thread-input-${edition}`);
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      const box = (await scroller.boundingBox())!;
+      if (kind === 'touch') await drag(page, 'touch', { x: 187, y: box.y + box.height - 20 }, { x: 187, y: box.y + 40 });
+      else {
+        await page.mouse.move(187, box.y + box.height / 2);
+        await page.mouse.wheel(0, 300);
+      }
+      await page.getByTestId('reply-thread-small-bar').waitFor();
+
+      // A flung list glides on a moment; it is pulled once it has come to rest at its top.
+      await scroller.evaluate(async (el) => {
+        for (let last = -1; el.scrollTop !== last; ) {
+          last = el.scrollTop;
+          await new Promise((r) => setTimeout(r, 150));
+        }
+        el.scrollTo({ top: 0 });
+      });
+      const reload = page.waitForRequest((r) => r.url().includes('/replyPost/selectPage') && r.url().includes('currentPage=1'));
+      await pullDown(page, 'reply-thread', kind);
+      await reload;
+      await rows.first().waitFor();
+      await page.getByTestId('reply-thread-close').click();
+      await thread.waitFor({ state: 'detached' });
+      await page.context().close();
+    });
+  }
 
   it('shows the post page in English', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settleAnimations, signedInPage } from './browser';
+import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
 
 /** Runs a jump code through the test build's jump page, as a push or an advertisement would. */
 async function jump(page: Page, code: string, url: string): Promise<void> {
@@ -110,6 +110,30 @@ describe('prediction zones and boards', () => {
       await boards.getByTestId('ranking-board-3').getByTestId('ranking-row').first().waitFor({ timeout: 8000 });
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       await screenshot(page, `zones-ranking-popularity-${edition}`);
+      await page.context().close();
+    });
+  }
+
+  for (const [edition, hasTouch] of [['zh', true], ['en', false]] as const) {
+    const url = edition === 'en' ? appUrlEn : appUrl;
+    it(`${edition}: the history's help bubble opens by ${hasTouch ? 'a tap' : 'a click'} and a tap beside it closes it`, async () => {
+      const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
+      await jump(page, 'RF-1', url);
+      await page.getByTestId('free-history').click();
+      const history = page.getByTestId('recommend-history-page');
+      await history.waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      const help = history.getByTestId('history-help');
+      if (hasTouch) await help.tap();
+      else await help.click();
+      const bubble = page.getByTestId('history-help-bubble');
+      await settled(bubble);
+      assert.equal(await bubble.textContent(), edition === 'en' ? 'Note: browsing history is kept for 3 days only and then cleared automatically~' : '说明：历史浏览记录仅保存3天，3天后自动清除哦~');
+      await screenshot(page, `zones-history-help-${edition}`);
+      assert.deepEqual(await overflowingTexts(page), []);
+      if (hasTouch) await page.touchscreen.tap(60, 400);
+      else await page.mouse.click(60, 400);
+      await bubble.waitFor({ state: 'hidden' });
       await page.context().close();
     });
   }

@@ -1,11 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, drag, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
 
 /** Opens a team from the databank's team grid. */
-async function openTeam(browser: Browser, matchType: number, name: string, { english = false } = {}): Promise<Page> {
-  const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+async function openTeam(browser: Browser, matchType: number, name: string, { english = false, hasTouch = false } = {}): Promise<Page> {
+  const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN', hasTouch });
   await page.goto(`${english ? appUrlEn : appUrl}/databse?type=${matchType}`);
   await page.getByTestId(`databank-${matchType}`).waitFor({ timeout: 10000 });
   await page.getByRole('tab', { name: english ? 'Team' : '球队' }).click();
@@ -35,6 +35,24 @@ async function settledTab(page: Page, tabTestId: string): Promise<void> {
 async function pick(page: Page, menuTestId: string, item: string): Promise<void> {
   await page.getByTestId(menuTestId).click();
   await page.getByTestId(`${menuTestId}-list`).getByRole('menuitemradio', { name: item, exact: true }).click();
+}
+
+/** Scrolls the tab's list to its end, so the page's header collapses; then back to its top and pulls it down. */
+async function collapseAndPull(page: Page, tabTestId: string, kind: PointerKind): Promise<void> {
+  const scroller = page.getByTestId(tabTestId).locator('xpath=ancestor::*[@data-testid="refresh-scroller"]');
+  const room = await scroller.evaluate((el) => {
+    el.scrollTo({ top: el.scrollHeight });
+    return el.scrollHeight - el.clientHeight;
+  });
+  await page.locator('[data-testid="detail-frame"][data-stuck="true"]').waitFor({ timeout: 5000 }).catch(() => assert.fail(`${tabTestId} did not collapse the header; it scrolls ${room} px`));
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await settleAnimations(page);
+  // Scrolled back to the top the header stays collapsed until the list is pulled.
+  assert.equal(await page.getByTestId('detail-frame').getAttribute('data-stuck'), 'true');
+  const box = (await scroller.boundingBox())!;
+  await drag(page, kind, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 220 });
+  await page.locator('[data-testid="detail-frame"][data-stuck="false"]').waitFor();
+  await settleAnimations(page);
 }
 
 describe('team matches, data and technique tabs', () => {
@@ -160,4 +178,30 @@ describe('team matches, data and technique tabs', () => {
     await englishScreen(basketball, 'team-basketball-data-en');
     await basketball.context().close();
   });
+
+  // The tabs without a refresh of their own still report a pull, so a collapsed header comes back.
+  const pulled = [
+    { matchType: 0, team: ['利物浦', 'Liverpool'], tab: ['比赛', 'game'], testId: 'team-detail-match' },
+    { matchType: 0, team: ['利物浦', 'Liverpool'], tab: ['数据', 'data'], testId: 'team-detail-data' },
+    { matchType: 1, team: ['湖人', 'Lakers'], tab: ['比赛', 'game'], testId: 'team-detail-match' },
+    { matchType: 1, team: ['湖人', 'Lakers'], tab: ['技术', 'skill'], testId: 'team-detail-technique' },
+  ];
+  for (const [edition, kinds] of [['zh', ['touch', 'mouse']], ['en', ['mouse', 'touch']]] as const) {
+    it(`${edition}: a collapsed header comes back when the matches, data or technique list is pulled at its top`, async () => {
+      const english = edition === 'en';
+      for (const [sport, kind] of kinds.entries()) {
+        const page = await openTeam(browser, sport, pulled[sport * 2].team[english ? 1 : 0], { english, hasTouch: kind === 'touch' });
+        for (const row of pulled.filter((r) => r.matchType === sport)) {
+          await showTab(page, row.tab[english ? 1 : 0]);
+          await page.getByTestId(row.testId).waitFor();
+          // The finished matches fill more than a screen.
+          if (row.testId === 'team-detail-match') await page.getByTestId('team-match-section-1').click();
+          await settledTab(page, row.testId);
+          await collapseAndPull(page, row.testId, kind);
+        }
+        await screenshot(page, `team-pulled-open-${sport}-${edition}`);
+        await page.context().close();
+      }
+    });
+  }
 });

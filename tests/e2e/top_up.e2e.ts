@@ -128,6 +128,54 @@ describe('coin top-up', () => {
     await en.context().close();
   });
 
+  const kPicker = {
+    zh: { tab: '我的', unit: '元', unlimited: '有效期无限制', validity: /^有效期\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/, condition: /^支付现金额度达\d+现金以上$/, confirm: '确认使用' },
+    en: { tab: 'Account', unit: 'yuan', unlimited: 'period of validity unlimited', validity: /^period of validity \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}$/, condition: /^The amount of cash paid is up to \d+ cash Above$/, confirm: 'Use' },
+  };
+  for (const [edition, hasTouch] of [['zh', true], ['en', false]] as const) {
+    it(`${edition}: the coupon picker shows cash amounts in yuan, each coupon's validity, why one does not apply, and toggles a choice by ${hasTouch ? 'tap' : 'click'}`, async () => {
+      const want = kPicker[edition];
+      const page = await signedInPage(browser, edition === 'en' ? { locale: 'en-US', email: kPayer.email, hasTouch } : { phone: kPayer.phone, hasTouch });
+      const press = (target: ReturnType<Page['getByTestId']>) => (hasTouch ? target.tap() : target.click());
+      await page.getByTestId('motion-tab-bar').getByText(want.tab, { exact: true }).click();
+      await page.getByTestId('balance-gold').click();
+      const gold = page.getByTestId('gold-coin-up');
+      // The coupons have come in once the 30-yuan offer counts its usable ones; the cheapest offer stays under their threshold.
+      await gold.getByTestId('coin-tile').first().getByText('60').waitFor();
+      await press(gold.getByTestId('coin-tile').nth(1));
+      await gold.getByTestId('coupon-options').getByText(/\d/).waitFor();
+      await press(gold.getByTestId('coin-tile').first());
+      await press(gold.getByTestId('coupon-options'));
+      const picker = page.getByTestId('coupon-select');
+      await settled(picker);
+      const tiles = picker.getByTestId('coupon-tile');
+      assert.ok((await tiles.count()) > 0);
+      for (const amount of await picker.getByTestId('coupon-amount').allInnerTexts()) assert.match(amount.replace(/\s+/g, ''), new RegExp(`^\\d+(\\.\\d+)?(${want.unit}|折|)$`));
+      for (const line of await picker.getByTestId('coupon-validity').allInnerTexts()) assert.ok(want.validity.test(line) || line === want.unlimited, line);
+      const refused = picker.locator('[data-testid="coupon-tile"][data-state="0"]').getByTestId('coupon-condition');
+      assert.ok((await refused.count()) > 0);
+      for (const reason of await refused.allInnerTexts()) assert.ok(want.condition.test(reason) || reason === (edition === 'en' ? 'Not valid for this order' : '当前订单不适用'), reason);
+      assert.equal(await picker.getByTestId('coupon-confirm').innerText(), want.confirm);
+      await look(page, `coupon-picker-${edition}`);
+      await press(picker.getByTestId('coupon-select-close'));
+      await picker.waitFor({ state: 'detached' });
+
+      // At 30 yuan a coupon applies: a tap marks it, a second clears it, a third marks it for 确认使用.
+      await press(gold.getByTestId('coin-tile').nth(1));
+      await press(gold.getByTestId('coupon-options'));
+      await settled(picker);
+      const usable = picker.locator('[data-testid="coupon-tile"][data-state="1"]').first();
+      for (const pressed of ['true', 'false', 'true']) {
+        await press(usable);
+        assert.equal(await usable.getAttribute('aria-pressed'), pressed);
+      }
+      await look(page, `coupon-picker-chosen-${edition}`);
+      await press(picker.getByTestId('coupon-confirm'));
+      await gold.getByTestId('coupon-options').getByText(/^- \d+$/).waitFor();
+      await page.context().close();
+    });
+  }
+
   it('the quick top-up sheet pays, closes and shows the new balance', async () => {
     const page = await signedInPage(browser, { phone: kPayer.phone });
     await page.goto(`${appUrl}/?testRoute=/__test/voucher_center`);

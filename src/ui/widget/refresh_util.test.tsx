@@ -170,6 +170,14 @@ describe('RefreshUtilWidget pulls', () => {
     expect(distances).toEqual([]);
   });
 
+  it('a list that bounces without onRefresh reports a long pull and springs back', () => {
+    const offsets: number[] = [];
+    render(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} bounces onOffset={(o) => offsets.push(o)} />);
+    const far = 100 + 2 * dpPx(100);
+    drag('touch', [110, far]);
+    expect(offsets).toEqual([-5, -dpPx(100), 0]);
+  });
+
   it('pads the end of the list by how far a floating bar reaches over it', () => {
     render(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} onRefresh={() => undefined} />);
     const scroller = screen.getByTestId('refresh-scroller');

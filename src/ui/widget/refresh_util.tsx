@@ -37,6 +37,8 @@ export interface RefreshUtilWidgetProps {
   headerColor?: string;
   /** false: the list neither scrolls nor can be pulled (its owner scrolls instead). */
   scrollable?: boolean;
+  /** Without `onRefresh`, the list still stretches when pulled from its top and reports the pull, for an owner that follows it. */
+  bounces?: boolean;
 }
 
 /**
@@ -44,7 +46,7 @@ export interface RefreshUtilWidgetProps {
  * load-more with a status footer, and a placeholder in place of the content
  * that can still be pulled to refresh.
  */
-function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onOffset, onPullDistance, headerColor, scrollable = true }: RefreshUtilWidgetProps) {
+function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onOffset, onPullDistance, headerColor, scrollable = true, bounces = false }: RefreshUtilWidgetProps) {
   const header = useController(controller).headerStatus;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -52,8 +54,8 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const [fillsViewport, setFillsViewport] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable });
-  latest.current = { onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable };
+  const latest = useRef({ onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable, bounces });
+  latest.current = { onRefresh, onLoading, onScrollOffset, onOffset, onPullDistance, placeholder, scrollable, bounces };
   const pull = useRef(0);
   // Rows and the footer can always be scrolled above the bars floating over the list's end.
   const endPadding = useFloatingBarReach(scroller);
@@ -104,12 +106,12 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     return () => clearTimeout(timer);
   }, [header, controller, moveTrack]);
 
-  // A finger, a mouse or a pen pulls the list down from its top, when refresh is enabled.
+  // A finger, a mouse or a pen pulls the list down from its top, when refresh is enabled or the list bounces.
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     let following = false;
-    const canPull = () => el.scrollTop <= 0 && latest.current.scrollable && latest.current.onRefresh !== undefined && !controller.isRefreshing;
+    const canPull = () => el.scrollTop <= 0 && latest.current.scrollable && (latest.current.onRefresh !== undefined || latest.current.bounces) && !controller.isRefreshing;
     // At the top a finger moving down is ours; anywhere else the browser scrolls.
     const allowTouch = () => {
       el.style.touchAction = canPull() ? 'pan-down' : 'pan-y';
@@ -128,7 +130,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
         const offset = pullOffset(dy);
         setPulling(true);
         moveTrack(offset, false);
-        if (offset >= dpPx(kRefreshTriggerDistance)) {
+        if (latest.current.onRefresh && offset >= dpPx(kRefreshTriggerDistance)) {
           following = false;
           startRefresh();
         }

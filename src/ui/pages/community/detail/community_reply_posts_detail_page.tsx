@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { dpPx } from '@/platform/screen_adapter';
 import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { rgba } from '@/utils/color_util';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { RefreshFooter } from '@/ui/widget/refresh_footer';
-import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
-import { useController } from '@/platform/use_controller';
+import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { CommunityCommentItemModel, type CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import type { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
 import { answerTarget, type AnswerTarget } from '@/ui/pages/community/detail/community_comment_posts_data';
@@ -23,6 +23,7 @@ const kPageSize = 10;
 function useThread(commentId: number, controller: CommunityDetailController) {
   const [replies, setReplies] = useState<CommunityCommentReplyItemModel[]>([]);
   const [total, setTotal] = useState<number>();
+  const [loaded, setLoaded] = useState(false);
   const [refresh] = useState(() => new RefreshController());
   const page = useRef(1);
   const load = useCallback(
@@ -31,12 +32,13 @@ function useThread(commentId: number, controller: CommunityDetailController) {
       if (more) refresh.requestLoading();
       let answer: CommunityCommentItemModel | undefined;
       try {
-        answer = tryRead(await RequestUtils.communityCommentReplyList({ commentId, currentPage: asked, pageSize: kPageSize }), CommunityCommentItemModel.fromJson);
+        answer = tryRead(await RequestUtils.communityCommentReplyList({ commentId, currentPage: asked, pageSize: kPageSize }), CommunityCommentItemModel.threadPageFromJson);
       } catch {
         answer = undefined;
       }
       if (!answer) {
         if (more) refresh.loadFailed();
+        else refresh.refreshFailed();
         return;
       }
       page.current = asked;
@@ -51,35 +53,27 @@ function useThread(commentId: number, controller: CommunityDetailController) {
         return next;
       });
       setTotal(answer.replyCount);
+      setLoaded(true);
+      if (!more) refresh.refreshCompleted();
       if (answer.pages === 0 || asked >= answer.pages) refresh.loadNoData();
       else refresh.loadComplete();
       void controller.checkReplyCount(commentId);
     },
     [commentId, controller, refresh],
   );
-  return { replies, total, refresh, load, setReplies };
+  return { replies, total, loaded, refresh, load, setReplies };
 }
+
+/** Moving the list by more than this, design units, puts the big input away. */
+const kCloseInputOffset = 5;
 
 function Thread({ controller, comment, dialog }: { controller: CommunityDetailController; comment: CommunityCommentItemModel; dialog: DialogHandle }) {
   const s = S.current;
-  const { replies, total, refresh, load, setReplies } = useThread(comment.id, controller);
-  useController(refresh);
+  const { replies, total, loaded, refresh, load, setReplies } = useThread(comment.id, controller);
   const [target, setTarget] = useState<Required<AnswerTarget>>(() => answerTarget(comment));
   const [bigInput, setBigInput] = useState(false);
-  const end = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    void load(false);
-  }, [load]);
-  const canLoad = refresh.footerStatus === LoadStatus.idle && replies.length > 0;
-  useEffect(() => {
-    const node = end.current;
-    if (!node || !canLoad) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void load(true);
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [canLoad, load]);
+  // The first page comes in as a refresh of the list.
+  useEffect(() => refresh.requestRefresh(), [refresh]);
 
   const answer = (reply?: CommunityCommentReplyItemModel, atName = false) => {
     sessionGates.loginCheck(() => {
@@ -100,31 +94,43 @@ function Thread({ controller, comment, dialog }: { controller: CommunityDetailCo
         </button>
       </div>
       <div className={styles.list}>
-        <CommunityReplyPostsDetailCell
-          comment={comment}
-          posterId={controller.currentUserId}
-          onTap={() => answer()}
-          onPraised={() => controller.checkReplyFabulous(comment.id, comment.isPraise, comment.praiseCount)}
-          onDeleted={() => {
-            controller.removeComment(comment.id);
-            dialog.close();
+        <RefreshUtilWidget
+          refreshController={refresh}
+          onRefresh={() => void load(false)}
+          onLoading={() => void load(true)}
+          onOffset={(offset) => {
+            if (bigInput && Math.abs(offset) > dpPx(kCloseInputOffset)) closeBig();
           }}
+          child={
+            <>
+              {loaded && (
+                <CommunityReplyPostsDetailCell
+                  comment={comment}
+                  posterId={controller.currentUserId}
+                  onTap={() => answer()}
+                  onPraised={() => controller.checkReplyFabulous(comment.id, comment.isPraise, comment.praiseCount)}
+                  onDeleted={() => {
+                    controller.removeComment(comment.id);
+                    dialog.close();
+                  }}
+                />
+              )}
+              <div className={styles.heading}>{s.c_40055}</div>
+              {replies.map((reply) => (
+                <CommunityReplyPostsDetailSubCell
+                  key={reply.id}
+                  reply={reply}
+                  posterId={controller.currentUserId}
+                  onAnswer={answer}
+                  onDeleted={() => {
+                    setReplies((list) => list.filter((r) => r.id !== reply.id));
+                    void load(false);
+                  }}
+                />
+              ))}
+            </>
+          }
         />
-        <div className={styles.heading}>{s.c_40055}</div>
-        {replies.map((reply) => (
-          <CommunityReplyPostsDetailSubCell
-            key={reply.id}
-            reply={reply}
-            posterId={controller.currentUserId}
-            onAnswer={answer}
-            onDeleted={() => {
-              setReplies((list) => list.filter((r) => r.id !== reply.id));
-              void load(false);
-            }}
-          />
-        ))}
-        {replies.length > 0 && <RefreshFooter controller={refresh} onLoading={() => void load(true)} />}
-        <div ref={end} className={styles.end} />
       </div>
       {bigInput ? (
         <div className={styles.big}>
@@ -177,8 +183,9 @@ export class CommunityReplyPostsDetailPage {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: rgba(0, 0, 0, 0.4),
-      dismissible: true,
+      // The thread closes by its close button only: a tap beside it would lose a reply being written.
+      barrierColor: rgba(0, 0, 0, 0.5),
+      dismissible: false,
       borderRadius: { topLeft: 12, topRight: 12 },
       backgroundColor: '#fff',
       child: (dialog) => <Thread controller={this.controller} comment={this.comment} dialog={dialog} />,

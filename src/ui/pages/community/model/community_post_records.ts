@@ -177,6 +177,18 @@ export class CommunityCommentItemModel {
     f.intOrNull(json, 'currentUserId');
     return m;
   }
+
+  /**
+   * One page of a comment's reply thread: the comment's own fields, with the page's
+   * replies from "records" and the thread's length from "total"; a preview of the
+   * newest reply sent beside them is not the page.
+   */
+  static threadPageFromJson(json: JsonMap): CommunityCommentItemModel {
+    const m = CommunityCommentItemModel.fromJson(json);
+    m.records = f.list(json, 'records', CommunityCommentReplyItemModel.fromJson);
+    m.replyCount = f.int(json, 'total');
+    return m;
+  }
 }
 
 /** One page of a post's comments. */

@@ -46,6 +46,11 @@ describe('community post records', () => {
     expect(CommunityCommentItemModel.fromJson({ replyPostVo: { id: 5 }, records }).records.map((r) => r.id)).toEqual([5]);
     expect(CommunityCommentItemModel.fromJson({ replyPostVo: {}, records }).records.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(CommunityCommentItemModel.fromJson({}).records).toEqual([]);
+    // A thread page lists every reply of the page, whatever preview rides along.
+    const page = CommunityCommentItemModel.threadPageFromJson({ replyPostVo: { id: 5 }, records, replyCount: 1, total: 13 });
+    expect(page.records.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(page.replyCount).toBe(13);
+    expect(tryRead({ replyPostVo: 'x', records }, CommunityCommentItemModel.threadPageFromJson)).toBeUndefined();
   });
 
   it('a praising user keeps absent keys absent', () => {

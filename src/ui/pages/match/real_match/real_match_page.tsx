@@ -7,6 +7,7 @@ import { useController } from '@/platform/use_controller';
 import type { RoutePageProps } from '@/models/app_routes';
 import { DialogFlag } from '@/utils/globals';
 import { SoundUtil } from '@/utils/sound_util';
+import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { UserController } from '@/ui/controller/user_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { oddsViewer } from '@/ui/pages/match/components/odds_viewer';
@@ -103,6 +104,11 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
       <div ref={barBox} className={styles.bar}>
         <RealMatchHeaderBar ref={bar} backAction={() => handle.back()} />
       </div>
+      {measured && handle.currentTab === RealMatchTab.chat && (
+        <div className={styles.advert} style={{ top: `${handle.headerHeight + kTabBarHeight}px` }} data-testid="real-match-advert">
+          <AdvertisingInnerWidget position={1} />
+        </div>
+      )}
       {celebration && (
         <CelebrationLayer key={controller.gifts.celebrationSerial} entry={celebration} kind={controller.state.corresponding} duration={controller.gifts.celebrationMs} onFinish={() => controller.gifts.celebrationDone()} />
       )}

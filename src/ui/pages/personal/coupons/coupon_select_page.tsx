@@ -2,76 +2,118 @@ import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { CouponUserArr } from '@/models/coupon_models';
 import { rgba } from '@/utils/color_util';
-import { CouponUtil } from '@/utils/coupon_util';
+import { assetUrl } from '@/utils/image_urls';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { couponConditionText, couponValueText } from '@/ui/pages/personal/coupons/coupon_texts';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { couponAmount, judgeCoupon, type CouponRowState } from '@/ui/pages/personal/coupons/coupon_select_rows';
 import styles from './coupon_select_page.module.css';
 
 export interface CouponSelectArgs {
   coupons: CouponUserArr[];
+  /** The order's amount before any coupon, in the order's money. */
   price: number;
   useTypes: readonly number[];
-  /** 1 gold, 2 silver. */
+  /** The order's money: 0 cash, 1 gold, 2 silver. */
   moneyType: number;
   /** -1 none. */
   index: number;
 }
 
+const kTitleColors = { chosen: '#5F3F05', open: '#333333', off: '#C1C1C1' };
+const kValidityColors = { chosen: '#CB9634', open: '#999999', off: '#C1C1C1' };
+
+function CouponCard({ coupon, state, validity, condition, chosen, onTap }: {
+  coupon: CouponUserArr;
+  state: CouponRowState;
+  validity: string;
+  condition: string;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  const look = chosen ? 'chosen' : state === 0 ? 'off' : 'open';
+  const picture = chosen && state !== 0 ? 'bg1' : state !== 0 ? 'bg2' : 'bg3';
+  const { figure, unit } = couponAmount(coupon);
+  return (
+    <button
+      type="button"
+      className={chosen ? styles.card : `${styles.card} ${styles.shadowed}`}
+      style={{ backgroundImage: `url("${assetUrl(`images/coupon_select_${picture}@3x.png`)}")` }}
+      disabled={state === 0}
+      aria-pressed={chosen}
+      data-testid="coupon-tile"
+      data-state={state}
+      onClick={onTap}
+    >
+      <span className={styles.content}>
+        <span className={styles.amount} style={{ color: state === 0 ? '#C1C1C1' : '#FDAC39' }} data-testid="coupon-amount">
+          <AutoSizeText text={figure} maxFontSize={35} minFontSize={12} className={figure.length >= 4 ? `${styles.figure} ${styles.figureHeld}` : styles.figure} />
+          <span className={coupon.couponType === 0 ? styles.unit : styles.discountUnit}>{unit}</span>
+        </span>
+        <span className={styles.texts}>
+          <span className={styles.name} style={{ color: kTitleColors[look] }}>{coupon.couponName}</span>
+          {state !== 2 && (
+            <span className={styles.validity} style={{ color: kValidityColors[look] }} data-testid="coupon-validity">
+              {validity}
+            </span>
+          )}
+        </span>
+      </span>
+      {state === 0 && condition !== '' && (
+        <span className={styles.condition} data-testid="coupon-condition">
+          {condition}
+        </span>
+      )}
+      {chosen ? (
+        <img className={styles.mark} src={assetUrl('images/coupon_select_index@3x.png')} alt="" />
+      ) : (
+        <span className={state === 0 ? `${styles.mark} ${styles.markOff}` : `${styles.mark} ${styles.markOpen}`} aria-hidden />
+      )}
+    </button>
+  );
+}
+
 function CouponSelectPage({ args, dialog, onDone }: { args: CouponSelectArgs; dialog: DialogHandle; onDone: (index: number) => void }) {
+  const s = S.current;
   const [index, setIndex] = useState(args.index);
-  const unit = args.moneyType === 1 ? S.current.r_20064 : S.current.r_20065;
+  const coupons = args.coupons;
   return (
     <div className={styles.sheet} data-testid="coupon-select">
       <div className={styles.header}>
-        <span className={styles.title}>{S.current.p_50733}</span>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => dialog.close()}>
-          ×
+        <span className={styles.title}>{s.p_50733}</span>
+        <button type="button" className={styles.close} aria-label={s.r_20030} onClick={() => dialog.close()} data-testid="coupon-select-close">
+          <img src={assetUrl('images/coupon_select_clean@3x.png')} alt="" />
         </button>
       </div>
-      <div className={styles.list}>
-        {args.coupons.length === 0 && <p className={styles.empty}>{S.current.r_20144}</p>}
-        {args.coupons.map((coupon, i) => {
-          const usable = CouponUtil.isUsable(coupon, args.price, args.useTypes);
-          const chosen = i === index;
-          return (
-            <button
-              key={coupon.id}
-              type="button"
-              className={`${styles.coupon} ${chosen ? styles.chosen : ''}`}
-              disabled={!usable}
-              aria-pressed={chosen}
-              data-testid="coupon-tile"
-              onClick={() => setIndex(chosen ? -1 : i)}
-            >
-              <span className={styles.value}>
-                <b>{couponValueText(coupon)}</b>
-                {coupon.couponType === 0 && <small>{unit}</small>}
-              </span>
-              <span className={styles.info}>
-                <span className={styles.name}>{coupon.couponName}</span>
-                <span className={styles.condition}>{usable ? couponConditionText(coupon) : S.current.p_50748}</span>
-              </span>
-              <span className={styles.tick} aria-hidden />
-            </button>
-          );
-        })}
-      </div>
-      <button
-        type="button"
-        className={styles.confirm}
-        data-testid="coupon-confirm"
-        onClick={() => {
-          dialog.close();
-          onDone(index);
-        }}
-      >
-        {S.current.r_20029}
-      </button>
+      {coupons.length === 0 ? (
+        <div className={styles.empty}>{RefreshUtilWidget.emptyDataPlaceholder()}</div>
+      ) : (
+        <>
+          <div className={styles.list}>
+            {coupons.map((coupon, i) => {
+              const row = judgeCoupon(coupon, args.price, args.useTypes, args.moneyType);
+              const chosen = i === index;
+              return <CouponCard key={coupon.id} coupon={coupon} {...row} chosen={chosen} onTap={() => setIndex(chosen ? -1 : i)} />;
+            })}
+          </div>
+          <button
+            type="button"
+            className={styles.confirm}
+            data-testid="coupon-confirm"
+            onClick={() => {
+              dialog.close();
+              onDone(index);
+            }}
+          >
+            {s.p_50794}
+          </button>
+        </>
+      )}
     </div>
   );
 }
 
-/** The coupon picker in a bottom sheet: the chosen index (-1 none) on confirm, undefined when closed otherwise. */
+/** The coupon picker in a bottom sheet: the chosen index (-1 none) on 确认使用, undefined when closed otherwise. */
 export function showCouponSelectPage(args: CouponSelectArgs): Promise<number | undefined> {
   return new Promise((resolve) => {
     let picked: number | undefined;
@@ -79,7 +121,7 @@ export function showCouponSelectPage(args: CouponSelectArgs): Promise<number | u
       alignment: 'bottomCenter',
       barrierColor: rgba(0, 0, 0, 0.5),
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: '#fff',
+      backgroundColor: '#F8F8F8',
       child: (dialog) => <CouponSelectPage args={args} dialog={dialog} onDone={(index) => (picked = index)} />,
     });
     void handle.closed.then(() => resolve(picked));

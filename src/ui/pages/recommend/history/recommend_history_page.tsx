@@ -15,13 +15,13 @@ import { RecommendBarIcon } from '@/ui/pages/recommend/widget/recommend_bar_icon
 import { RecommendHistoryListItem } from '@/ui/pages/recommend/widget/recommend_history_list_item';
 import styles from './recommend_history_page.module.css';
 
-/** The help bubble: how long the history keeps its reads. */
+/** The help bubble: how long the history keeps its reads. The popover toggles it on a tap of its anchor and closes it on a tap beside it. */
 function InstructionButton() {
   const [open, setOpen] = useState(false);
   return (
-    <Popover content={<p className={styles.help}>{S.current.r_20117}</p>} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" className={styles.bubble}>
+    <Popover content={<p className={styles.help} data-testid="history-help-bubble">{S.current.r_20117}</p>} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" className={styles.bubble}>
       <span>
-        <RecommendBarIcon image="images/recommend_help@2x.png" width={18} height={20} label="history-help" onTap={() => setOpen(!open)} />
+        <RecommendBarIcon image="images/recommend_help@2x.png" width={18} height={20} label="history-help" />
       </span>
     </Popover>
   );

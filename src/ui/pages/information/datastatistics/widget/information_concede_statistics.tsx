@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
+import { useLinearTween } from '@/ui/widget/linear_tween';
 import type { InformationDataStatisticsRangModel, InformationDataStatisticsRangObjectModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { kPieHoleRadius, pieLabels, pieSections, slicePath } from '@/ui/pages/information/datastatistics/widget/concede_pie';
 import { InformationOddsPercent } from '@/ui/pages/information/datastatistics/widget/information_odds_percent';
@@ -10,18 +11,24 @@ import styles from './statistics_block.module.css';
 /** The ring's drawing area is this square, design units; labels reach beyond it. */
 const kPieBox = 100;
 
+/** A change of the day's shares turns the slices over this long, linearly. */
+const kPieChangeMs = 150;
+
 function Pie({ part }: { part: InformationDataStatisticsRangModel }) {
-  const { slices, labels } = useMemo(() => {
-    const sections = pieSections(part);
-    let from = 0;
-    const drawn = sections.flatMap((section) => {
-      const to = from + section.share * Math.PI * 2;
-      const path = section.share > 0 ? slicePath(from, to, kPieHoleRadius, kPieHoleRadius + section.thickness) : undefined;
-      from = to;
-      return path ? [{ path, color: section.color }] : [];
-    });
-    return { slices: drawn, labels: pieLabels(sections) };
-  }, [part]);
+  const sections = useMemo(() => pieSections(part), [part]);
+  const shares = useLinearTween(
+    useMemo(() => sections.map((section) => section.share), [sections]),
+    kPieChangeMs,
+  );
+  const labels = useMemo(() => pieLabels(sections), [sections]);
+  let from = 0;
+  const slices = sections.flatMap((section, i) => {
+    const share = shares[i] ?? 0;
+    const to = from + share * Math.PI * 2;
+    const path = share > 0 ? slicePath(from, to, kPieHoleRadius, kPieHoleRadius + section.thickness) : undefined;
+    from = to;
+    return path ? [{ path, color: section.color }] : [];
+  });
   const half = kPieBox / 2;
   return (
     <svg className={styles.pie} style={{ width: dp(kPieBox), height: dp(kPieBox) }} viewBox={`${-half} ${-half} ${kPieBox} ${kPieBox}`} overflow="visible" data-testid="concede-pie">

@@ -15,7 +15,8 @@ function ScrollerProbe({ onScroller }: { onScroller: (scroller: HTMLElement | nu
 
 /**
  * The one scrolling list of a team tab: it reports its offset for the page's
- * collapsing header; with `onRefresh` it can be pulled.
+ * collapsing header, a pull from its top included, so a collapsed header comes
+ * back; with `onRefresh` the pull also refreshes.
  */
 export function TeamTabList({ child, onScroll, refreshController, onRefresh, placeholder, onScroller }: {
   child: ReactNode;
@@ -32,6 +33,7 @@ export function TeamTabList({ child, onScroll, refreshController, onRefresh, pla
         refreshController={refreshController ?? ownController}
         onRefresh={onRefresh}
         onOffset={onScroll}
+        bounces
         placeholder={placeholder}
         child={
           <>
