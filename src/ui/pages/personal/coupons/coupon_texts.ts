@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { CouponUserArr } from '@/models/coupon_models';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { CouponUtil } from '@/utils/coupon_util';
 
 /** What a coupon takes off, as its tile says it: 10 off, or 8折. */
@@ -13,4 +14,9 @@ export function couponConditionText(coupon: CouponUserArr): string {
   const s = S.current;
   const limit = coupon.useLimit > 0 ? `${s.p_50742}${coupon.useLimit}` : s.p_50756;
   return coupon.couponType === 1 && coupon.discountLimit > 0 ? `${limit} · -${coupon.discountLimit}` : limit;
+}
+
+/** The coupon centre's two ways to earn coupons; the catalogue has no texts of their own. */
+export function couponFooterTexts(): { invite: string; vip: string } {
+  return AppSettingManager.isEnglish ? { invite: 'Invite for coupons', vip: 'Join for coupons' } : { invite: '邀请好友领券', vip: '开通会员领券' };
 }
