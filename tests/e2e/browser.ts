@@ -101,8 +101,8 @@ export async function returningUserPage(
 }
 
 /** A returning user who has closed the new-user gift card once, so it does not cover the sign-in page. */
-export async function visitor(browser: Browser, locale = 'zh-CN'): Promise<Page> {
-  const page = await returningUserPage(browser, { locale });
+export async function visitor(browser: Browser, locale = 'zh-CN', hasTouch = false): Promise<Page> {
+  const page = await returningUserPage(browser, { locale, hasTouch });
   await page.addInitScript(() => localStorage.setItem('newUserFirstLoginPage', '1'));
   return page;
 }
@@ -122,14 +122,15 @@ export const kDemoPassword = process.env.DEMO_PASSWORD ?? 'zorvant2026';
 
 /**
  * A page signed in as a demo account (by phone in the Chinese edition, by e-mail in the
- * English one) and back on the main tabs. The account defaults to the first demo user.
+ * English one) and back on the main tabs. The account defaults to the first demo user;
+ * `hasTouch` lets the test tap as a finger would.
  */
 export async function signedInPage(
   browser: Browser,
-  { locale = 'zh-CN', phone = '13800138001', email = 'yifan_kanqiu@example.com', password = kDemoPassword } = {},
+  { locale = 'zh-CN', phone = '13800138001', email = 'yifan_kanqiu@example.com', password = kDemoPassword, hasTouch = false } = {},
 ): Promise<Page> {
   const english = locale.startsWith('en');
-  const page = await visitor(browser, locale);
+  const page = await visitor(browser, locale, hasTouch);
   await openLoginByJump(page, 'Y', english ? appUrlEn : appUrl);
   if (english) {
     await page.getByTestId('login-en-page').waitFor();
