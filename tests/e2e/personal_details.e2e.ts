@@ -119,7 +119,7 @@ describe('personal pages in both editions, by finger and by mouse', () => {
       await page.context().close();
     });
 
-    it(`expert record charts (${edition.name}): each chart keeps its period through a filter change; the return axis has no unit and its note shows`, async () => {
+    it(`expert record charts (${edition.name}): the period switch reads its edition's words; each chart keeps its period through a filter change; the return axis has no unit and its note shows`, async () => {
       const page = await open(browser, edition);
       await tap(page.getByTestId('personal-menu').getByText(edition.expert), edition.kind);
       await settled(page.getByTestId('expert-status-page'));
@@ -128,6 +128,8 @@ describe('personal pages in both editions, by finger and by mouse', () => {
       await page.waitForFunction(() => Number(document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-1"]')?.getAttribute('data-points')) > 0);
       const note = edition.name === 'zh' ? '注:日均返还率' : 'Note: average daily return rate';
       await panel.getByTestId('record-card-1').getByText(note).waitFor();
+      const toggle = panel.getByTestId('record-card-0').getByTestId('record-period-tab').getByRole('button');
+      assert.deepEqual(await toggle.allTextContents(), edition.name === 'zh' ? ['7天', '30天'] : ['Week', 'Month']);
       await panel.getByTestId('record-card-1').scrollIntoViewIfNeeded();
       await tap(panel.getByTestId('record-card-1').getByTestId('record-period-tab').getByRole('button').nth(1), edition.kind);
       await page.waitForFunction(() => Number(document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-1"]')?.getAttribute('data-points')) > 7);
