@@ -67,6 +67,8 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
   const [stuck, setStuck] = useState(false);
   const body = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
+  /** The reader's comments that the loaded post record already counts. */
+  const counted = useRef(0);
   const postId = args.id;
 
   const take = useCallback(
@@ -81,12 +83,14 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     RequestUtils.communityDetails({ id: postId }).then(
       (data) => {
         const record = tryRead(data, CommunityPostsDetailModel.fromJson);
-        if (record) take(record);
-        else void AppLoadingProgressUtil.hide();
+        if (record) {
+          counted.current = controller.commentsSaved;
+          take(record);
+        } else void AppLoadingProgressUtil.hide();
       },
       () => void AppLoadingProgressUtil.hide(),
     );
-  }, [postId, take]);
+  }, [controller, postId, take]);
 
   useEffect(() => {
     Analytics.sdk.pageStart(kAnalyticsName);
@@ -168,7 +172,11 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
   };
   const back = () => {
     AppNavigator.back();
-    if (post) args.updateNumData?.(post);
+    if (!post) return;
+    // The list the post came from counts the comments written here since the post was loaded.
+    post.commentCount += controller.commentsSaved - counted.current;
+    counted.current = controller.commentsSaved;
+    args.updateNumData?.(post);
   };
 
   const gold = AppSettingManager.isBackGold;
