@@ -42,3 +42,14 @@ svg('personal_banner1@3x', 375, 90, `<defs>${grad('b', [[0, '#FFF3DC'], [1, '#FF
 svg('recommend_hot_list_head', 90, 90, `<circle cx="45" cy="45" r="45" fill="#E8EBF0"/>
 <circle cx="45" cy="36" r="16" fill="#C3C9D3"/>
 <path d="M16 78c4-16 16-24 29-24s25 8 29 24a45 45 0 0 1-58 0z" fill="#C3C9D3"/>`);
+
+// The 30-day notice's membership banner: a pale gold card, a crown and sparkles at the right.
+svg('personal_message_banner@3x', 280, 66, `<defs>${grad('m', [[0, '#FFF1DD'], [1, '#FFD9A8']])}${grad('k', [[0, '#F7C37A'], [1, '#E59A3A']], 0, 1)}</defs>
+<rect width="280" height="66" rx="8" fill="url(#m)"/>
+<circle cx="262" cy="6" r="30" fill="#FFFFFF" opacity="0.3"/>
+<path d="M196 44l-4-18 10 7 7-12 7 12 10-7-4 18z" fill="url(#k)" opacity="0.35"/>
+<g fill="#FFFFFF" opacity="0.7"><circle cx="18" cy="12" r="2"/><circle cx="30" cy="54" r="1.5"/><circle cx="240" cy="52" r="2"/></g>`);
+
+// The notice's close mark: a white ring with a cross, read on the dark layer.
+svg('personal_message_clean@3x', 21, 21, `<circle cx="10.5" cy="10.5" r="9.5" fill="none" stroke="#FFFFFF" stroke-width="1.2"/>
+<path d="M7 7l7 7M14 7l-7 7" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`);

@@ -60,6 +60,16 @@ describe('post and comment routes', () => {
     }
   });
 
+  it("counts a post's comments alike on its feed card, its page and its comment list, the reader's new one too", async () => {
+    const feedCount = async () => ((await call('/community/common/selectPage?type=1&currentPage=1&pageSize=10')).data as { records: { id: number; commentCount: number }[] }).records[0];
+    const card = await feedCount();
+    const detail = (await call(`/community/common/getByPostId?id=${card.id}`)).data as { commentCount: number };
+    expect([card.commentCount, (await commentsOf(card.id, 0)).total]).toEqual([detail.commentCount, detail.commentCount]);
+    const me = await signIn('13800138001');
+    expect((await call('/community/commentPost/save', me, { postId: card.id, content: '好球！', deviceCode: 'device-1' })).code).toBe(0);
+    expect((await feedCount()).commentCount).toBe(detail.commentCount + 1);
+  });
+
   it('writes as the session user, refuses visitors and the muted account, and deletes only by the author', async () => {
     const post = communityOf(service.ctx).posts.find((p) => p.userId > 300000) ?? communityOf(service.ctx).posts[0];
     const body = { postId: post.id, content: '好球！', deviceCode: 'device-1' };

@@ -238,7 +238,10 @@ const communityPosts: RouteModule = (app, ctx) => {
       const content = contentOf(body.content);
       if (content === null) return fail(2, kTooLong);
       const comment: CommunityComment = { id: postsOf(ctx).nextId++, postId: post.id, userId: user.profile.id, content: { zh: content, en: content }, ageSeconds: 0, basePraise: 0, replies: [] };
-      commentsOf(ctx, post).push(comment);
+      const comments = commentsOf(ctx, post);
+      comments.push(comment);
+      // The lists' cards count it too.
+      post.commentCount = comments.length;
       return ok(commentJson(comment, post, request));
     }),
   );
@@ -311,6 +314,7 @@ const communityPosts: RouteModule = (app, ctx) => {
       if (found.comment.userId !== user.profile.id) return fail(2, kNotYours);
       const list = commentsOf(ctx, found.post);
       list.splice(list.indexOf(found.comment), 1);
+      found.post.commentCount = list.length;
       return ok(null);
     }),
   );

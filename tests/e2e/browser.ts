@@ -122,7 +122,8 @@ export const kDemoPassword = process.env.DEMO_PASSWORD ?? 'zorvant2026';
 
 /**
  * A page signed in as a demo account (by phone in the Chinese edition, by e-mail in the
- * English one) and back on the main tabs. The account defaults to the first demo user.
+ * English one) and back on the main tabs. The account defaults to the first demo user;
+ * `hasTouch` lets the test tap as a finger would.
  */
 export async function signedInPage(
   browser: Browser,

@@ -25,8 +25,8 @@ async function lookAtSheet(page: Page, name: string): Promise<void> {
 
 /** Taps a coupon tab once the tabs are unlocked: they stay locked until a load has settled. */
 async function openCouponTab(page: Page, index: number): Promise<void> {
-  const tab = page.getByTestId('coupon-tab').nth(index);
-  await tab.and(page.locator('[aria-disabled="false"]')).waitFor();
+  const tab = page.getByTestId('coupons-page').getByRole('tab').nth(index);
+  await page.locator('[data-testid="coupons-page"][data-unlocked="true"]').waitFor();
   await tab.click();
   assert.equal(await tab.getAttribute('aria-selected'), 'true');
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog, kDialogTransitionMs } from '@/ui/widget/general_dialog';
 import { ReportActionSheet, kEmptyReportListError } from '@/ui/widget/report_action_sheet';
@@ -20,7 +21,10 @@ function settle(ms: number): void {
 }
 
 describe('ShareActionSheet', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    AppSettingManager.language = AppLanguageType.zh;
+  });
   afterEach(() => {
     act(() => GeneralDialog.closeAll());
     settle(kDialogTransitionMs);
@@ -28,12 +32,16 @@ describe('ShareActionSheet', () => {
     vi.useRealTimers();
   });
 
-  it('shows the seven targets in the default order', () => {
+  it.each([
+    [AppLanguageType.zh, ['朋友圈', '微信好友', 'QQ空间', 'QQ好友', '微博', '保存图片', '复制链接']],
+    [AppLanguageType.en, ['Moments', 'WeChat', 'Qzone', 'QQ', 'Weibo', 'Save image', 'Copy link']],
+  ])('shows the seven targets in the default order (%s edition)', (language, expected) => {
+    AppSettingManager.language = language;
     open(() => new ShareActionSheet().show());
     const labels = within(screen.getByTestId('share-grid'))
       .getAllByRole('button')
       .map((b) => b.textContent);
-    expect(labels).toEqual(['朋友圈', '微信好友', 'QQ空间', 'QQ好友', '微博', '保存图片', '复制链接']);
+    expect(labels).toEqual(expected);
   });
 
   it('closes first and hands the tapped type to the caller 100 ms later', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { kHostileValues } from '@/models/hostile_json.fixture';
@@ -8,6 +9,7 @@ import { kHostileValues } from '@/models/hostile_json.fixture';
 describe('CommonDialogUtil', () => {
   beforeEach(() => {
     vi.useFakeTimers();
+    AppSettingManager.language = AppLanguageType.zh;
     render(<OverlayHostView />);
   });
   afterEach(() => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { OverlayHost } from '@/platform/overlay_host';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -14,6 +15,7 @@ const kTips30Id = 'common-tips-30-notice';
 const kTwoTipsMs = 3000;
 
 let twoTipsTimer: ReturnType<typeof setTimeout> | undefined;
+let releaseTips30Back: (() => void) | undefined;
 
 function clean(): void {
   OverlayHost.remove(kTwoTipsId);
@@ -23,6 +25,8 @@ function clean(): void {
 
 function removeTips30(): void {
   OverlayHost.remove(kTips30Id);
+  releaseTips30Back?.();
+  releaseTips30Back = undefined;
 }
 
 /** Ready-made toasts and the confirm/cancel panel the screens share. */
@@ -45,10 +49,19 @@ export const CommonDialogUtil = {
   tips30Toast(time: string, item: string): void {
     removeTips30();
     const s = S.current;
+    // English words of the sentence stand apart; Chinese ones run on.
+    const gap = AppSettingManager.isEnglish ? ' ' : '';
+    // The notice covers the page, so the system back button closes the notice rather than the page under it.
+    const entry = AppNavigator.current;
+    if (entry)
+      releaseTips30Back = AppNavigator.addBackGuard(entry.key, () => {
+        removeTips30();
+        return false;
+      });
     OverlayHost.insert(kTips30Id, () => (
       <div className={styles.noticeLayer} data-testid="tips30-notice" onClick={(event) => event.stopPropagation()}>
         <div className={styles.noticeCard}>
-          <div className={styles.noticeText}>{`${s.s_80158}${time}${s.s_80159}${item}${s.s_80160}`}</div>
+          <div className={styles.noticeText}>{[s.s_80158, time, s.s_80159, item, s.s_80160].join(gap)}</div>
           <div
             className={styles.banner}
             style={{ backgroundImage: `url("${assetUrl('images/personal_message_banner@3x.png')}")` }}
@@ -61,9 +74,10 @@ export const CommonDialogUtil = {
             <div className={styles.bannerText}>
               <span>
                 {s.s_80163}
+                {gap}
                 <span style={{ color: 'rgba(255, 90, 26, 1)' }}>{s.s_80164}</span>
               </span>
-              <span>{`${s.s_80165}${item}${s.s_80166}`}</span>
+              <span>{[s.s_80165, item, s.s_80166].join(gap)}</span>
             </div>
             <span className={styles.bannerButton}>{s.r_20023}</span>
           </div>

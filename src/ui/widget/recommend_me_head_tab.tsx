@@ -31,10 +31,12 @@ export function RecommendMeHeadTab({ onDaysChange }: { onDaysChange: (period: Re
       </button>
     );
   };
+  // The catalogue's English "7 days"/"30 days" is too long for the joined buttons; the switch says it shorter.
+  const english = AppSettingManager.isEnglish;
   return (
-    <div className={`${styles.tab} ${AppSettingManager.isEnglish ? styles.english : ''}`} data-testid="record-period-tab">
-      {button(1, s.r_20164)}
-      {button(2, s.r_20165)}
+    <div className={`${styles.tab} ${english ? styles.english : ''}`} data-testid="record-period-tab">
+      {button(1, english ? 'Week' : s.r_20164)}
+      {button(2, english ? 'Month' : s.r_20165)}
     </div>
   );
 }

@@ -28,8 +28,11 @@ describe('shareActionTo', () => {
     vi.restoreAllMocks();
   });
 
+  const copied = vi.fn();
+
   async function run(index: number, description = 'd'): Promise<void> {
-    await shareActionTo(index, 'title', description, 'https://web.test/p/1');
+    copied.mockReset();
+    await shareActionTo(index, 'title', description, 'https://web.test/p/1', copied);
     vi.advanceTimersByTime(10);
   }
 
@@ -74,12 +77,20 @@ describe('shareActionTo', () => {
     qq.outcome = 'copied';
     await run(index);
     expect(toasts).toEqual(['链接复制成功']);
+    expect(copied).toHaveBeenCalledTimes(1);
   });
 
-  it('copies the link with a toast', async () => {
+  it('copies the link with a toast, and the sheet may close', async () => {
     await run(4);
     expect(writeText).toHaveBeenCalledWith('https://web.test/p/1');
     expect(toasts).toEqual(['链接复制成功']);
+    expect(copied).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the sheet for a share an app took', async () => {
+    wechat.outcome = 'shared';
+    await run(1);
+    expect(copied).not.toHaveBeenCalled();
   });
 
   it.each([-1, 5])('does nothing for index %s', async (index) => {

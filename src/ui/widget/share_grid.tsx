@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { kShareItems, type ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
 import styles from './share_grid.module.css';
@@ -18,7 +19,7 @@ export const ShareGrid = memo(function ShareGrid({
         return (
           <button key={type} type="button" className={styles.cell} onClick={() => onTap(index)}>
             <img className={styles.icon} src={assetUrl(item.icon)} alt="" />
-            <span className={styles.label}>{item.label}</span>
+            <span className={styles.label}>{AppSettingManager.isEnglish ? item.labelEn : item.label}</span>
           </button>
         );
       })}

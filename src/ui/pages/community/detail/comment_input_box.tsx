@@ -38,7 +38,7 @@ export function CommentInputBox({ hint, quote, onSend }: { hint: string; quote?:
     const content = commentText(text);
     if (sending) return;
     if (content === '') {
-      showToast(s.c_40059);
+      showToast(s.c_40073);
       return;
     }
     setSending(true);

@@ -73,7 +73,12 @@ function CommentList({ type, postId, controller, actions }: { type: CommentType;
   const end = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    controller.state.jumpToTop.set(type, () => top.current?.scrollIntoView({ block: 'nearest' }));
+    controller.state.jumpToTop.set(type, () => {
+      const mark = top.current;
+      const bar = mark?.closest('[data-testid="comment-area"]')?.querySelector('[data-testid="comment-tabs"]');
+      // Only a list scrolled up under the sticky tabs comes back to its top; one still below the post leaves the page where it is, so a long post opens at its title.
+      if (mark && bar && mark.getBoundingClientRect().top < bar.getBoundingClientRect().bottom) mark.scrollIntoView({ block: 'nearest' });
+    });
     return () => {
       controller.state.jumpToTop.delete(type);
     };
@@ -96,7 +101,7 @@ function CommentList({ type, postId, controller, actions }: { type: CommentType;
   const placeholder = controller.getRefreshStatus(type);
   return (
     <div className={styles.list} data-testid={`comment-list-${type}`}>
-      <div ref={top} />
+      <div ref={top} className={styles.listTop} />
       {placeholder === 'noComment' && <div className={styles.placeholder}>{createPlaceholder(PlaceholderKind.reply, 0, actions.onWrite)}</div>}
       {placeholder === 'empty' && (
         <div className={styles.placeholder}>

@@ -70,6 +70,8 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
   const [failed, setFailed] = useState(false);
   const body = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
+  /** The reader's comments that the loaded post record already counts. */
+  const counted = useRef(0);
   const postId = args.id;
 
   const take = useCallback(
@@ -89,9 +91,10 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
       const record = tryRead(data, CommunityPostsDetailModel.fromJson);
       if (!record) return missed();
       setFailed(false);
+      counted.current = controller.commentsSaved;
       take(record);
     }, missed);
-  }, [postId, take]);
+  }, [controller, postId, take]);
   const retry = () => {
     setFailed(false);
     void AppLoadingProgressUtil.show();
@@ -178,7 +181,11 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
   };
   const back = () => {
     AppNavigator.back();
-    if (post) args.updateNumData?.(post);
+    if (!post) return;
+    // The list the post came from counts the comments written here since the post was loaded.
+    post.commentCount += controller.commentsSaved - counted.current;
+    counted.current = controller.commentsSaved;
+    args.updateNumData?.(post);
   };
 
   const gold = AppSettingManager.isBackGold;

@@ -54,6 +54,21 @@ describe('the statements', () => {
     expect([monthLabel(2025, 2, false), monthLabel(2025, 2, true)]).toEqual(['2025年3月', '3月 2025']);
   });
 
+  it('keeps the listed month\'s year when the picker closes on another year, and opens again on it', () => {
+    const c = new StatementController(1, now);
+    rechargeInfo.mockResolvedValue(page(0, 0));
+    c.openPicker();
+    c.showYear(2024);
+    expect([c.chosenYear, c.monthIndex]).toEqual([2026, 5]);
+    c.openPicker();
+    expect(c.shownYear).toBe(2026);
+    c.showYear(2025);
+    c.chooseMonth(1);
+    c.showYear(2023);
+    c.openPicker();
+    expect([c.chosenYear, c.shownYear, c.time]).toEqual([2025, 2025, '2025-02']);
+  });
+
   it.each<[Record<string, unknown>, string, string, string]>([
     [{ title: '金币', tradeType: 5, tradeState: 7 }, '金币', '充正', '已返还'],
     [{ title: '购买专家预测', tradeType: 1 }, '购买专家', '支出', '已完成'],

@@ -20,7 +20,10 @@ export class StatementController extends Controller {
   placeholder = false;
   page = 1;
   readonly now: Date;
+  /** The year the month picker shows. */
   shownYear: number;
+  /** The year of the month listed, which the label shows: a year browsed in the picker without a choice is not it. */
+  chosenYear: number;
   monthIndex: number;
   time: string;
   readonly refresh = new RefreshController();
@@ -32,6 +35,7 @@ export class StatementController extends Controller {
     super();
     this.now = now;
     this.shownYear = now.getFullYear();
+    this.chosenYear = this.shownYear;
     this.monthIndex = now.getMonth();
     this.time = queryMonth(this.shownYear, this.monthIndex);
   }
@@ -84,6 +88,12 @@ export class StatementController extends Controller {
     void this.load(true);
   }
 
+  /** The picker opens on the year of the month listed. */
+  openPicker(): void {
+    this.shownYear = this.chosenYear;
+    this.update();
+  }
+
   showYear(year: number): void {
     this.shownYear = year;
     this.update();
@@ -91,6 +101,7 @@ export class StatementController extends Controller {
 
   chooseMonth(monthIndex: number): void {
     this.monthIndex = monthIndex;
+    this.chosenYear = this.shownYear;
     this.time = queryMonth(this.shownYear, monthIndex);
     this.page = 1;
     if (this.refresh.footerStatus === LoadStatus.noMore) this.refresh.resetNoData();

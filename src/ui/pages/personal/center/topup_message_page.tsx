@@ -59,6 +59,7 @@ function showDetails(row: DetailsArrModel, gold: boolean): void {
 }
 
 function openMonthPicker(controller: StatementController): void {
+  controller.openPicker();
   if (controller.coin === 1) DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
     alignment: 'topCenter',
@@ -105,7 +106,7 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
       <div className={styles.summary}>
         <span>{`${gold ? s.p_50227 : s.p_50248}${usable}`}</span>
         <button type="button" className={styles.month} data-testid="statement-month" onClick={() => openMonthPicker(controller)}>
-          {monthLabel(controller.shownYear, controller.monthIndex, AppSettingManager.isEnglish)}
+          {monthLabel(controller.chosenYear, controller.monthIndex, AppSettingManager.isEnglish)}
           <img src={assetUrl('images/match_ranking_down@2x.png')} alt="" />
         </button>
       </div>

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
 import type { InfoArrModel, PostModel } from '@/models/collection_models';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { CircleNames } from '@/ui/pages/personal/collection/circle_names';
 import { dateKeyOf } from '@/ui/pages/personal/collection/collection_list_controller';
 import { NetworkImage } from '@/ui/widget/network_image';
+import { SwipeRow } from '@/ui/widget/swipe_row';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './user_collection_page.module.css';
@@ -15,13 +15,16 @@ function Swipeable({ dayKey, showDay, onDelete, children, testId }: { dayKey: st
   return (
     <div className={styles.row} data-testid={testId}>
       {showDay && <p className={styles.day}>{DateCommonUtils.dateString(dayKey)}</p>}
-      <SwipeAction
-        closeOnAction
+      <SwipeRow
         className={styles.swipe}
-        rightActions={[{ key: 'delete', text: <span className={styles.delete}>{S.current.c_40067}</span>, color: 'transparent', onClick: onDelete }]}
+        actions={
+          <button type="button" className={styles.delete} onClick={onDelete}>
+            {S.current.c_40067}
+          </button>
+        }
       >
         {children}
-      </SwipeAction>
+      </SwipeRow>
     </div>
   );
 }

@@ -6,12 +6,18 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
+import { TabPageView } from '@/ui/widget/tab_page_view';
+import { useTabController } from '@/ui/widget/use_tab_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { CouponController } from '@/ui/pages/personal/coupons/coupon_controller';
 import { CouponExperienceCoupon, CouponItem } from '@/ui/pages/personal/coupons/coupon_cards';
+import { couponFooterTexts } from '@/ui/pages/personal/coupons/coupon_texts';
 import styles from './coupons_page.module.css';
 
-function titles(): readonly string[] {
+const kCouponTabs = 3;
+
+function titles(): string[] {
   const s = S.current;
   return [s.p_50353, s.p_50362, s.p_50363];
 }
@@ -49,7 +55,7 @@ export function CouponListPage({ controller, listState }: { controller: CouponCo
   );
 }
 
-/** The user's coupons: not used, used and expired. */
+/** The user's coupons: not used, used and expired, one swipeable page each. */
 export function CouponsPage() {
   const [controller] = useState(() => new CouponController());
   useEffect(() => {
@@ -57,35 +63,51 @@ export function CouponsPage() {
     return () => Registry.remove(CouponController);
   }, [controller]);
   useController(controller);
+  const tabs = useTabController(kCouponTabs);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (index: number) => {
-    if (!controller.setTab(index)) return;
-    setShown((was) => (was.has(index) ? was : new Set([...was, index])));
+  useEffect(
+    () =>
+      tabs.addListener(() => {
+        if (!controller.setTab(tabs.index)) return;
+        setShown((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])));
+      }),
+    [controller, tabs],
+  );
+  // A tap while a load is settling is refused: the bar goes back to the tab shown.
+  const refuseLocked = () => {
+    if (tabs.index !== controller.tabStateIndex) tabs.animateTo(controller.tabStateIndex);
   };
+  const s = S.current;
   return (
-    <div className={styles.page} data-testid="coupons-page">
-      <AppCustomBar title={S.current.p_50364} defaultBack showBarNet />
-      <div className={styles.tabs} role="tablist">
-        {titles().map((title, i) => (
-          <button key={title} type="button" role="tab" aria-selected={controller.tabStateIndex === i} aria-disabled={!controller.prohibit} className={styles.tab} data-testid="coupon-tab" onClick={() => select(i)}>
-            {title}
-            <span className={styles.underline} style={{ background: controller.tabStateIndex === i ? AppSettingManager.curSkinColor : 'transparent' }} />
-          </button>
-        ))}
+    <div className={styles.page} data-testid="coupons-page" data-unlocked={controller.prohibit}>
+      <AppCustomBar title={s.p_50364} defaultBack showBarNet />
+      <div className={styles.tabs}>
+        <TabBarCommonWidget
+          controller={tabs}
+          tabs={titles()}
+          labelColor="rgba(51, 51, 51, 1)"
+          unselectedLabelColor="rgba(153, 153, 153, 1)"
+          indicatorColor={AppSettingManager.curSkinColor}
+          labelPadding={{ left: 15, right: 15 }}
+          onTap={refuseLocked}
+        />
       </div>
-      <div className={styles.pages}>
-        {[0, 1, 2].map((i) => (
-          <div key={i} className={styles.tabPage} hidden={controller.tabStateIndex !== i} data-testid={`coupon-list-${i}`}>
+      <TabPageView
+        className={styles.pages}
+        controller={tabs}
+        physics={controller.prohibit ? 'bouncing' : 'never'}
+        pages={[0, 1, 2].map((i) => (
+          <div key={i} className={styles.tabPage} data-testid={`coupon-list-${i}`}>
             {shown.has(i) && <CouponListPage controller={controller} listState={i} />}
           </div>
         ))}
-      </div>
+      />
       <div className={styles.footer}>
-        <button type="button" className={styles.footerButton} onClick={() => void AppNavigator.push('/inviteFriends')}>
-          {S.current.p_50010}
+        <button type="button" className={styles.footerButton} data-testid="coupons-invite" onClick={() => void AppNavigator.push('/inviteFriends')}>
+          {couponFooterTexts().invite}
         </button>
-        <button type="button" className={styles.footerButton} onClick={() => RouteUtilExt.jumpVipCenter()}>
-          {S.current.p_50715}
+        <button type="button" className={styles.footerButton} data-testid="coupons-vip" onClick={() => RouteUtilExt.jumpVipCenter()}>
+          {couponFooterTexts().vip}
         </button>
       </div>
     </div>

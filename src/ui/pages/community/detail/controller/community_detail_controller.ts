@@ -32,6 +32,7 @@ export class CommunityDetailController extends Controller {
 
   /** The first tab's title carries the count once a page of it has answered. */
   #counted = false;
+  #saved = 0;
 
   commentTabList(): [string, string, string] {
     const all = this.#counted ? `${S.current.c_40032}(${this.state.commentsCount})` : S.current.c_40032;
@@ -100,6 +101,11 @@ export class CommunityDetailController extends Controller {
   set commentsCount(value: number) {
     this.state.commentsCount = value;
     this.update();
+  }
+
+  /** Comments the reader has written on this post since the area opened. */
+  get commentsSaved(): number {
+    return this.#saved;
   }
 
   /** A list whose last load used another order than the one chosen. */
@@ -177,6 +183,7 @@ export class CommunityDetailController extends Controller {
 
   /** A comment the user has just published: first in all and mine, and in the poster's only on their own post. */
   commentsSaveCheck(comment: CommunityCommentItemModel): void {
+    this.#saved += 1;
     const profile = Registry.maybeFind(UserController)?.userInfoModel;
     if (profile) {
       comment.iconUrl = profile.iconURL;

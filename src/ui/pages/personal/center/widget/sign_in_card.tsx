@@ -83,7 +83,7 @@ export function SignInCard({ strip, makeUpCount, madeUp, remind, onTapCell, onTa
   const s = S.current;
   const remindImage = remind === 1 ? `images/match_alert_open_${AppSettingManager.skinType}.png` : 'images/match_alert_close@2x.png';
   return (
-    <section className={styles.card} data-testid="sign-card">
+    <section className={AppSettingManager.isEnglish ? `${styles.card} ${styles.english}` : styles.card} data-testid="sign-card">
       <div className={styles.head}>
         <span className={styles.streak} data-testid="sign-streak">
           {s.p_50260}

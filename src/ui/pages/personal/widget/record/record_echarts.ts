@@ -16,6 +16,8 @@ export interface RecordChartData {
   labels: readonly string[];
   period: number;
   returnAxisMax: number;
+  /** Whether the return axis titles carry "%"; true when not given. */
+  returnAxisUnit?: boolean;
   /** Decimals of the tooltip's percentage; 2 when not given. */
   tooltipDecimals?: number;
 }
@@ -23,7 +25,7 @@ export interface RecordChartData {
 /** Draws (or redraws) a record line chart in `el`. */
 export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing?: echarts.EChartsType): echarts.EChartsType {
   const instance = existing ?? echarts.init(el, undefined, { renderer: 'svg' });
-  const { type, points, labels, period, returnAxisMax, tooltipDecimals = 2 } = data;
+  const { type, points, labels, period, returnAxisMax, returnAxisUnit = true, tooltipDecimals = 2 } = data;
   const top = type === 0 ? 100 : returnAxisMax;
   const lastX = Math.max(1, ...points.map((p) => p.x), labels.length - 1);
   instance.setOption(
@@ -71,7 +73,7 @@ export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing
         axisLabel: {
           color: '#333',
           fontSize: 9,
-          formatter: (value: number) => (type === 0 ? hitAxisLabel(value) : returnAxisLabel(value, top)) ?? '',
+          formatter: (value: number) => (type === 0 ? hitAxisLabel(value) : returnAxisLabel(value, top, returnAxisUnit ? '%' : '')) ?? '',
         },
       },
       series: [

@@ -10,8 +10,8 @@ function series(values: number[]): string {
 
 const bean = (json: Record<string, unknown>) => RecommendMeChatBean.fromJson(json);
 
-function panel(record = bean({})) {
-  return new RecordPanHandle({ matchType: 0, record, userId: 100001, notifier: new ValueNotifierAnyWay(new RecordState()) });
+function panel(record = bean({}), expertCharts = false) {
+  return new RecordPanHandle({ matchType: 0, record, userId: 100001, notifier: new ValueNotifierAnyWay(new RecordState()), expertCharts });
 }
 
 describe('a record panel', () => {
@@ -38,6 +38,20 @@ describe('a record panel', () => {
     await handle.selectPlay(0);
     expect(handle.state.hitChart.value.hitSpots).toHaveLength(3);
     expect(handle.state.returnChart.value.returnSpots).toHaveLength(3);
+  });
+
+  it('on the expert page each chart keeps its own period and the return axis follows each reading', async () => {
+    const answers = [bean({ day7win: series([0.5]), day30win: series([0.1, 0.2, 0.3]), day7return: series([1]), day30return: series([1.5, 1.1, 1.2]) }), bean({ day30return: series([0.9]) })];
+    vi.spyOn(PersonalRequest, 'recommendFirst').mockImplementation(() => Promise.resolve(answers.shift() ?? bean({})));
+    const handle = panel(bean({}), true);
+    handle.onClick(false, 2, { chartSelect: 1 });
+    await handle.selectPlay(1);
+    expect([handle.hitPeriod, handle.returnPeriod]).toEqual([1, 2]);
+    expect(handle.state.hitChart.value.hitSpots).toHaveLength(1);
+    expect(handle.state.returnChart.value.returnSpots).toHaveLength(3);
+    expect(handle.returnAxisMax).toBe(150);
+    await handle.selectPlay(2);
+    expect(handle.returnAxisMax).toBe(100);
   });
 
   it('stops at a value that is not a number: charts and chips stay as they were', async () => {

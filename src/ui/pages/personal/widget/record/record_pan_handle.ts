@@ -13,6 +13,11 @@ export interface RecordPanArgs {
   record: RecommendMeChatBean;
   userId: number | undefined;
   notifier: ValueNotifierAnyWay<RecordState>;
+  /**
+   * The expert status page's charts: each chart keeps its own period, and the
+   * return axis is sized by each reading alone rather than only growing.
+   */
+  expertCharts?: boolean;
 }
 
 interface Series {
@@ -34,9 +39,10 @@ export class RecordPanHandle {
   readonly hit30 = series();
   readonly return7 = series();
   readonly return30 = series();
-  /** 1 the last 7 days, 2 the last 30; one choice for both charts. */
-  period = 1;
-  /** The top of the return-rate axis; it only grows. */
+  /** 1 the last 7 days, 2 the last 30, per chart; the personal panel moves both together. */
+  hitPeriod = 1;
+  returnPeriod = 1;
+  /** The top of the return-rate axis; on the personal panel it only grows. */
   returnAxisMax = 100;
   #started = false;
   #latestRequest = 0;
@@ -108,6 +114,7 @@ export class RecordPanHandle {
       try {
         for (const [text, into] of reads) {
           try {
+            if (into === this.return30 && this.args.expertCharts && text !== '') this.returnAxisMax = 100;
             readSeries(text, into.points, into.labels);
           } finally {
             if (into === this.return30) this.returnAxisMax = Math.max(this.returnAxisMax, ...into.points.map((p) => p.y));
@@ -121,7 +128,10 @@ export class RecordPanHandle {
     }
     this.state.record = record;
     this.#notify();
-    this.onClick(true, this.period);
+    if (this.args.expertCharts) {
+      this.onClick(false, this.hitPeriod, { chartSelect: 0 });
+      this.onClick(false, this.returnPeriod, { chartSelect: 1 });
+    } else this.onClick(true, this.hitPeriod);
     return true;
   }
 
@@ -135,9 +145,22 @@ export class RecordPanHandle {
     void AppLoadingProgressUtil.hide();
   }
 
-  /** Chooses the period (1 or 2) for both charts, or for one: `chartSelect` 0 the hit-rate chart, else the return-rate chart. */
+  /** The period a chart draws: type 0 the hit-rate chart, else the return-rate chart. */
+  periodOf(type: number): number {
+    return type === 0 ? this.hitPeriod : this.returnPeriod;
+  }
+
+  /**
+   * Chooses the period (1 or 2) for both charts, or for one: `chartSelect` 0 the
+   * hit-rate chart, else the return-rate chart. The personal panel holds one
+   * period, so the next reload draws it on both.
+   */
   onClick(both: boolean, index: number, { chartSelect = 0 }: { chartSelect?: number } = {}): void {
-    this.period = index;
+    if (both || !this.args.expertCharts) {
+      this.hitPeriod = index;
+      this.returnPeriod = index;
+    } else if (chartSelect !== 0) this.returnPeriod = index;
+    else this.hitPeriod = index;
     const hit = index === 1 ? this.hit7 : this.hit30;
     const back = index === 1 ? this.return7 : this.return30;
     const showHit = () => {

@@ -7,6 +7,7 @@ import { RecordChartView } from '@/ui/pages/personal/widget/record/record_chart_
 import { RecordPanHandle } from '@/ui/pages/personal/widget/record/record_pan_handle';
 import { RecordTopWidget } from '@/ui/pages/personal/widget/record/record_top_widget';
 import { RecommendMeHeadTab } from '@/ui/widget/recommend_me_head_tab';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './record_pan_widget.module.css';
 
 /**
@@ -22,8 +23,9 @@ export class RecordPanWidget {
     readonly record: RecommendMeChatBean,
     readonly userId: number | undefined,
     readonly notifier: ValueNotifierAnyWay<RecordState>,
+    { expertCharts = false }: { expertCharts?: boolean } = {},
   ) {
-    this.handle = new RecordPanHandle({ matchType, record, userId, notifier });
+    this.handle = new RecordPanHandle({ matchType, record, userId, notifier, expertCharts });
   }
 }
 
@@ -32,14 +34,17 @@ function ChartCard({ type, chart, handle }: { type: number; chart: ValueNotifier
   const ball = useValueNotifier(chart);
   const points = type === 0 ? ball.hitSpots : ball.returnSpots;
   const labels = type === 0 ? ball.hitLabels : ball.returnLabels;
-  const { period, returnAxisMax } = handle;
+  const expert = handle.args.expertCharts === true;
   // The lists are refilled in place: each drawing takes its own copy.
-  const data = { type, points: [...points], labels: [...labels], period, returnAxisMax };
+  const data = { type, points: [...points], labels: [...labels], period: handle.periodOf(type), returnAxisMax: handle.returnAxisMax, returnAxisUnit: !expert };
   const s = S.current;
   return (
-    <div className={styles.chartCard}>
+    <div className={styles.chartCard} data-testid={`record-card-${type}`}>
       <div className={styles.chartHead}>
-        <span className={styles.chartTitle}>{type === 0 ? s.r_20014 : s.r_20015}</span>
+        <span className={styles.chartTitle}>
+          {type === 0 ? s.r_20014 : s.r_20015}
+          {expert && type === 1 && <span className={AppSettingManager.isEnglish ? `${styles.chartNote} ${styles.noteBelow}` : styles.chartNote}>{s.p_50652}</span>}
+        </span>
         <span className={styles.chartSwitch}>
           <RecommendMeHeadTab onDaysChange={(value) => handle.onClick(false, value, { chartSelect: type })} />
         </span>

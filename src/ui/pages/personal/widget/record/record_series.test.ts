@@ -33,6 +33,7 @@ describe('record series', () => {
     expect([0, 10, 20, 40, 60, 80, 100].map(hitAxisLabel)).toEqual([undefined, undefined, '20%', '40%', '60%', '80%', '100%']);
     expect([30, 60, 90, 120, 150, 45].map((v) => returnAxisLabel(v, 150))).toEqual(['30%', '60%', '90%', '120%', '150%', undefined]);
     expect(returnAxisLabel(27.5, 137.5)).toBe('27%');
+    expect([20, 100, 50].map((v) => returnAxisLabel(v, 100, ''))).toEqual(['20', '100', undefined]);
     expect([30, 61, 92, 122, 153, 154].map((v) => returnAxisLabel(v, 153.7))).toEqual(['30%', '61%', '92%', '122%', '153%', undefined]);
   });
 

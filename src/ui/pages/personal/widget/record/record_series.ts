@@ -43,10 +43,10 @@ export function readSeries(text: string, points: ChartPoint[], labels: string[])
 }
 
 /** The return-rate axis labels: at a fifth, two, three and four fifths of the top, and the top. */
-export function returnAxisLabel(value: number, axisMax: number): string | undefined {
+export function returnAxisLabel(value: number, axisMax: number, unit = '%'): string | undefined {
   const v = Math.trunc(value);
   const marks = [1, 2, 3, 4, 5].map((n) => Math.trunc((axisMax * n) / 5));
-  return marks.includes(v) ? `${v}%` : undefined;
+  return marks.includes(v) ? `${v}${unit}` : undefined;
 }
 
 /** The hit-rate axis labels: 20 % to 100 % in steps of 20. */
