@@ -37,6 +37,8 @@ export interface RefreshUtilWidgetProps {
   headerColor?: string;
   /** false: the list neither scrolls nor can be pulled (its owner scrolls instead). */
   scrollable?: boolean;
+  /** false: no room at the end for the floating bars, where the lists inside keep their own. */
+  barRoom?: boolean;
 }
 
 /**
@@ -44,7 +46,7 @@ export interface RefreshUtilWidgetProps {
  * load-more with a status footer, and a placeholder in place of the content
  * that can still be pulled to refresh.
  */
-function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onOffset, onPullDistance, headerColor, scrollable = true }: RefreshUtilWidgetProps) {
+function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onOffset, onPullDistance, headerColor, scrollable = true, barRoom = true }: RefreshUtilWidgetProps) {
   const header = useController(controller).headerStatus;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -184,7 +186,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
             <div ref={content}>{placeholder ?? child}</div>
           </ScrollParentContext.Provider>
           {showFooter && onLoading && <RefreshFooter controller={controller} onLoading={onLoading} />}
-          {endPadding > 0 && <div style={{ height: endPadding }} aria-hidden="true" data-testid="floating-bar-padding" />}
+          {barRoom && endPadding > 0 && <div style={{ height: endPadding }} aria-hidden="true" data-testid="floating-bar-padding" />}
         </div>
       </div>
     </div>

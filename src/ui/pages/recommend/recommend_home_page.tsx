@@ -53,6 +53,7 @@ export function RecommendHomePage({ state }: { state: RecommendHomeState }) {
     <div ref={page} className={state.stuck ? `${styles.page} ${styles.stuck}` : styles.page} data-testid={`recommend-home-${state.matchType}`} data-stuck={state.stuck}>
       <RefreshUtilWidget
         refreshController={state.outerRefresh}
+        barRoom={false}
         onRefresh={state.stuck ? undefined : () => state.reload()}
         child={
           <>
