@@ -36,7 +36,13 @@ const claimedPointers = new Set<number>();
  * keeps for native scrolling; the rest arrive here. A drag swallows the click
  * that its release would otherwise send inside the element. Returns the remover.
  */
-export function listenDrag(element: HTMLElement, axis: DragAxis, handlers: DragHandlers): () => void {
+export function listenDrag(
+  element: HTMLElement,
+  axis: DragAxis,
+  handlers: DragHandlers,
+  /** The pointer kinds followed; the others are left to the browser. All when absent. */
+  pointerTypes?: readonly string[],
+): () => void {
   let active: (() => void) | undefined;
   // The click a release sends after a drag is not a tap.
   let swallowClick = false;
@@ -50,6 +56,7 @@ export function listenDrag(element: HTMLElement, axis: DragAxis, handlers: DragH
   const onDown = (down: PointerEvent) => {
     swallowClick = false;
     if (active || !down.isPrimary || (down.pointerType === 'mouse' && down.button !== 0)) return;
+    if (pointerTypes && !pointerTypes.includes(down.pointerType)) return;
     const win = element.ownerDocument.defaultView ?? window;
     let claimed = false;
     let decided = false;

@@ -52,6 +52,9 @@ export const FloatingBars = {
   /**
    * How far, in CSS px, the bars reach up over the bottom edge of `target`
    * (a list's scroller, or the box a bar sits in). `except` leaves one bar out.
+   * A list that reaches below the bar's box (one under a header that scrolls
+   * away) counts as ending there, where it comes to rest: what it needs does
+   * not change as the page around it scrolls.
    */
   reachOver(target: HTMLElement, except?: string): number {
     const box = target.getBoundingClientRect();
@@ -59,8 +62,9 @@ export const FloatingBars = {
     for (const [id, bar] of bars) {
       if (id === except || (bar.scope && !bar.scope.contains(target))) continue;
       const rect = bar.element.getBoundingClientRect();
-      if (rect.height === 0 || rect.bottom <= box.top) continue;
-      reach = Math.max(reach, Math.min(box.bottom - rect.top, box.height));
+      if (rect.height === 0) continue;
+      const end = Math.min(box.bottom, bar.scope ? bar.scope.getBoundingClientRect().bottom : (target.ownerDocument.defaultView?.innerHeight ?? box.bottom));
+      reach = Math.max(reach, Math.min(end - rect.top, box.height));
     }
     return Math.max(0, Math.round(reach));
   },

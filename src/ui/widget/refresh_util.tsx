@@ -39,6 +39,8 @@ export interface RefreshUtilWidgetProps {
   scrollable?: boolean;
   /** Without `onRefresh`, the list still stretches when pulled from its top and reports the pull, for an owner that follows it. */
   bounces?: boolean;
+  /** false: no room at the end for the floating bars, where the lists inside keep their own. */
+  barRoom?: boolean;
 }
 
 /**
@@ -46,7 +48,7 @@ export interface RefreshUtilWidgetProps {
  * load-more with a status footer, and a placeholder in place of the content
  * that can still be pulled to refresh.
  */
-function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onOffset, onPullDistance, headerColor, scrollable = true, bounces = false }: RefreshUtilWidgetProps) {
+function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh, onLoading, placeholder, onScrollOffset, onOffset, onPullDistance, headerColor, scrollable = true, bounces = false, barRoom = true }: RefreshUtilWidgetProps) {
   const header = useController(controller).headerStatus;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -186,7 +188,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
             <div ref={content}>{placeholder ?? child}</div>
           </ScrollParentContext.Provider>
           {showFooter && onLoading && <RefreshFooter controller={controller} onLoading={onLoading} />}
-          {endPadding > 0 && <div style={{ height: endPadding }} aria-hidden="true" data-testid="floating-bar-padding" />}
+          {barRoom && endPadding > 0 && <div style={{ height: endPadding }} aria-hidden="true" data-testid="floating-bar-padding" />}
         </div>
       </div>
     </div>

@@ -16,6 +16,7 @@ import {
 import type { TabController } from '@/ui/widget/tab_controller';
 import { UnderlineTabIndicator, type TabIndicatorDecoration } from '@/ui/widget/tab_indicators';
 import styles from './scale_tab_bar.module.css';
+import { useStripScroll } from '@/platform/strip_scroll';
 
 /** A label style: font size in design units and an optional weight. */
 export interface TabLabelStyle {
@@ -67,6 +68,7 @@ export function ScaleTabBar({
   className,
 }: ScaleTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
+  const barRef = useStripScroll(bar);
   const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const mark = useRef<HTMLDivElement>(null);
@@ -177,7 +179,7 @@ export function ScaleTabBar({
     paddingTop: `${labelPadding.top ?? 0}px`,
   };
   return (
-    <div ref={bar} className={barClass} role="tablist">
+    <div ref={barRef} className={barClass} role="tablist">
       <div className={styles.strip}>
         <div ref={mark} className={styles.indicator} />
         {tabs.slice(0, controller.length).map((tab, i) => (

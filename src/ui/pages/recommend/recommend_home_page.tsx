@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -36,10 +36,24 @@ export function RecommendHomePage({ state }: { state: RecommendHomeState }) {
   // The lists' box fills what the page shows, so once the header has scrolled away the lists fill the page.
   const [boxHeight, setBoxHeight] = useState(0);
   const buttonColour = AppSettingManager.curNavigationColor;
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = page.current;
+    if (!el || !state.stuck) return;
+    // The page itself cannot scroll while stuck: a wheel turned up over a list at its top, or over the play tabs, is the way back.
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY >= 0 || Math.abs(event.deltaY) <= Math.abs(event.deltaX) || !(event.target instanceof Element)) return;
+      const list = event.target.closest('[data-testid="recommend-home-lists"] [data-testid="refresh-scroller"]');
+      if (!list || list.scrollTop <= 0) state.scrolledAboveLists();
+    };
+    el.addEventListener('wheel', onWheel, { passive: true });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, [state, state.stuck]);
   return (
-    <div className={state.stuck ? `${styles.page} ${styles.stuck}` : styles.page} data-testid={`recommend-home-${state.matchType}`} data-stuck={state.stuck}>
+    <div ref={page} className={state.stuck ? `${styles.page} ${styles.stuck}` : styles.page} data-testid={`recommend-home-${state.matchType}`} data-stuck={state.stuck}>
       <RefreshUtilWidget
         refreshController={state.outerRefresh}
+        barRoom={false}
         onRefresh={state.stuck ? undefined : () => state.reload()}
         child={
           <>
@@ -49,7 +63,7 @@ export function RecommendHomePage({ state }: { state: RecommendHomeState }) {
             ) : (
               <div />
             )}
-            <div style={{ height: boxHeight }}>{state.headerHeight > 0 && state.typePage && <RecommendTypePage key={state.headerGeneration} state={state.typePage} />}</div>
+            <div style={{ height: boxHeight }} data-testid="recommend-home-lists">{state.headerHeight > 0 && state.typePage && <RecommendTypePage key={state.headerGeneration} state={state.typePage} />}</div>
           </>
         }
       />

@@ -69,6 +69,17 @@ describe('prediction home', () => {
     expect(passDown).toHaveBeenLastCalledWith(false);
   });
 
+  it('un-sticks when a list is pulled down from its top, and not before it is stuck', async () => {
+    const { state, el } = await home();
+    state.typePage!.lists[0].options.onPull?.();
+    expect(state.stuck).toBe(false);
+    el.scrollTop = 180;
+    state.outerScrolled();
+    expect(state.stuck).toBe(true);
+    state.typePage!.lists[1].options.onPull?.();
+    expect([state.stuck, el.scrollTop]).toEqual([false, 0]);
+  });
+
   it('sticks on a play-tab tap, once', async () => {
     const { state } = await home();
     const stick = vi.spyOn(state, 'stickToTop');

@@ -67,9 +67,13 @@ export class RecommendHomeState extends BaseWidgetState {
       this.setState(() => {
         this.showsHeader = true;
         this.headerGeneration += 1;
-        this.typePage = new RecommendTypePageState(this.matchType, () => {
-          if (!this.stuck) this.stickToTop();
-        });
+        this.typePage = new RecommendTypePageState(
+          this.matchType,
+          () => {
+            if (!this.stuck) this.stickToTop();
+          },
+          () => this.scrolledAboveLists(),
+        );
       }),
     );
   }
@@ -104,6 +108,11 @@ export class RecommendHomeState extends BaseWidgetState {
     } else {
       this.later(kStickJumpMs, () => this.#pinToEnd());
     }
+  }
+
+  /** Scrolling up past the top of the lists (a wheel, a pull) brings the header back, as back-to-top does. */
+  scrolledAboveLists(): void {
+    if (this.stuck) this.stickToTop({ reverse: true });
   }
 
   /** Publishing for an account in good standing; otherwise why not. */

@@ -43,7 +43,7 @@ export function RecommendListPage({ state }: { state: RecommendListPageState }) 
   useBaseWidget(state);
   const controller = useController(Registry.find(RecommendController));
   const { matchType, listKey, options } = state;
-  const { matchId, monitor, isRealMatch = false } = options;
+  const { matchId, monitor, onPull, isRealMatch = false } = options;
   const slot = controller.slot(matchType, listKey, matchId);
   const scrolls = slot.stick || monitor !== undefined;
   const bought = controller.getRurchasedRecommends(matchType);
@@ -57,6 +57,7 @@ export function RecommendListPage({ state }: { state: RecommendListPageState }) 
         refreshController={slot.refreshController}
         onRefresh={scrolls ? refresh : undefined}
         onLoading={scrolls ? loadMore : undefined}
+        onPullDistance={onPull && ((distance) => distance > 0 && onPull())}
         placeholder={
           slot.empty ? (
             <>

@@ -9,6 +9,8 @@ export interface RecommendListOptions {
   matchId?: number;
   /** Told the list's offset on every scroll; with it the list always scrolls. */
   monitor?: (offset: number) => void;
+  /** Told when the list is pulled down from its top. */
+  onPull?: () => void;
 }
 
 const kStickRebuildMs = 300;

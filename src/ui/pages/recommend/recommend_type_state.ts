@@ -21,6 +21,8 @@ export class RecommendTypePageState extends BaseWidgetState {
   constructor(
     readonly matchType: number,
     readonly onTabTap?: () => void,
+    /** A list pulled down from its top. */
+    onPull?: () => void,
   ) {
     super();
     this.tabNames = RecommendManager.getNewTabs(matchType);
@@ -29,7 +31,7 @@ export class RecommendTypePageState extends BaseWidgetState {
     this.lists = this.tabNames.map((_, i) => {
       const key = RecommendManager.getNewsPlayType(matchType, i);
       controller.initRD(matchType, key);
-      return new RecommendListPageState(matchType, key);
+      return new RecommendListPageState(matchType, key, { onPull });
     });
   }
 

@@ -18,6 +18,7 @@ import { PostBadgeView } from '@/ui/pages/community/widget/post_badge_view';
 import { usePraiseBurst } from '@/ui/pages/community/detail/community_detail_comment_cell';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
 import styles from './community_detail_info_page.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 const kCounterIcons = ['images/community/comm_home_ready@2x.png', 'images/match_cell_unfocus@2x.png', 'images/community/comm_home_zhichi@2x.png', 'images/community/comm_home_pinlun@2x.png'];
 
@@ -147,7 +148,7 @@ export const CommunityDetailInfoPage = memo(function CommunityDetailInfoPage({ p
         </div>
       )}
       {post.userArr.length > 0 && (
-        <div className={styles.userArr}>
+        <div ref={stripScrollRef} className={styles.userArr}>
           {post.userArr.map((user, i) => (
             <NetworkImage key={i} url={user.iconUrl} width={24} height={24} radius={12} placeholder="images/personal_headicon@3x.png" />
           ))}

@@ -12,6 +12,7 @@ import type { CommunityDetailController } from '@/ui/pages/community/detail/cont
 import { kCommentTypes, kSortTypes, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';
 import { CommunityDetailCommentCell } from '@/ui/pages/community/detail/community_detail_comment_cell';
 import styles from './community_detail_list_page.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 export interface CommentAreaActions {
   /** Writes a comment on the post (the no-comment placeholder's button). */
@@ -150,7 +151,7 @@ export function CommunityDetailListPage({ postId, controller, actions, onTabTap 
   return (
     <div className={styles.area} data-testid="comment-area">
       <div className={styles.bar} data-testid="comment-tabs">
-        <div className={styles.tabs} role="tablist">
+        <div ref={stripScrollRef} className={styles.tabs} role="tablist">
           {kCommentTypes.map((type) => (
             <button
               key={type}

@@ -14,6 +14,7 @@ import { InformationConcedeStatistics } from '@/ui/pages/information/datastatist
 import { InformationFlatStatistics } from '@/ui/pages/information/datastatistics/widget/information_flat_statistics';
 import { InformationGoalStatistics } from '@/ui/pages/information/datastatistics/widget/information_goal_statistics';
 import styles from './information_data_statistics.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 const kPageName = '足球资讯-完赛数据';
 
@@ -42,7 +43,7 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
   return (
     <div className={styles.page} data-testid="finish-statistics">
       <AppCustomBar title={s.i_30082} defaultBack showBarNet />
-      <div className={styles.days} data-testid="statistics-days">
+      <div ref={stripScrollRef} className={styles.days} data-testid="statistics-days">
         {state.days.map((day, i) => {
           const selected = i === state.selectedIndex;
           return (

@@ -13,6 +13,7 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import { InformationMatchCard } from '@/ui/pages/information/widget/information_match_card';
 import type { InformationHomeHeaderState } from '@/ui/pages/information/widget/information_home_header_state';
 import styles from './information_home_header.module.css';
+import { useStripScroll } from '@/platform/strip_scroll';
 
 const kAnalyticsName = '足球资讯-今日数据';
 
@@ -94,6 +95,7 @@ export function InformationHomeHeader({ state, onHeaderReady }: { state: Informa
   useController(state);
   const column = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
+  const stripRef = useStripScroll(strip);
   const ready = useRef(onHeaderReady);
   ready.current = onHeaderReady;
 
@@ -132,7 +134,7 @@ export function InformationHomeHeader({ state, onHeaderReady }: { state: Informa
               {S.current.i_30006}
             </span>
           </div>
-          <div ref={strip} className={styles.strip} data-testid="information-hot-matches">
+          <div ref={stripRef} className={styles.strip} data-testid="information-hot-matches">
             {matches.map((match) => (
               <InformationMatchCard key={match.matchId} width={cardWidth} match={match} matchType={state.matchType} />
             ))}

@@ -1,7 +1,8 @@
-import { memo, useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { MatchAIPush } from '@/ui/pages/match/components/match_ai_push';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
+import { FloatingBars } from '@/ui/widget/floating_bars';
 import { ToastLayoutCell } from '@/ui/pages/match/alert/toast_layout_cell';
 import type { ToastItem, ToastList } from '@/ui/pages/match/alert/toast_list';
 import styles from './announcement_toast_view.module.css';
@@ -18,9 +19,13 @@ interface ToastEntryProps {
 
 const ToastEntry = memo(function ToastEntry({ item, index, leaving, onRemove }: ToastEntryProps) {
   const { model } = item;
+  const pick = useRef<HTMLDivElement>(null);
+  const isPick = model instanceof MatchAIPushModel;
+  // An AI pick stays until it is closed: the lists and the chat input under it keep clear of it, as of the sign-in pill.
+  useLayoutEffect(() => (isPick && !leaving && pick.current ? FloatingBars.show(`aiPick-${item.key}`, pick.current) : undefined), [isPick, leaving, item.key]);
   if (model instanceof MatchAIPushModel) {
     return (
-      <div className={`${styles.aiPushItem} ${leaving ? styles.leaveLeft : styles.enter}`}>
+      <div ref={pick} className={`${styles.aiPushItem} ${leaving ? styles.leaveLeft : styles.enter}`}>
         <MatchAIPush model={model} onClose={() => onRemove(index)} />
       </div>
     );

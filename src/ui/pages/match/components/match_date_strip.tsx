@@ -5,6 +5,7 @@ import type { MatchController } from '@/ui/pages/match/controller/match_controll
 import { stripDayLabel } from '@/ui/pages/match/match_date_strip';
 import type { MatchListPageHandle } from '@/ui/pages/match/match_list_page_handle';
 import styles from './match_date_strip.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** The seven days of the schedule or results tab; the chosen one in the skin colour. */
 export const MatchDateStrip = memo(function MatchDateStrip({ controller, handle }: { controller: MatchController; handle: MatchListPageHandle }) {
@@ -14,7 +15,7 @@ export const MatchDateStrip = memo(function MatchDateStrip({ controller, handle 
   const selected = controller.getSelectedDateIndex(matchType, tabIndex);
   const skin = AppSettingManager.curSkinColor;
   return (
-    <div className={styles.strip} role="tablist" data-testid="date-strip">
+    <div ref={stripScrollRef} className={styles.strip} role="tablist" data-testid="date-strip">
       {days.map((day, i) => {
         const label = stripDayLabel(day, i, AppSettingManager.isEnglish);
         const chosen = i === selected;

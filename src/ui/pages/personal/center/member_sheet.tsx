@@ -19,6 +19,7 @@ import { couponStatusText, currencySign, payButtonText } from '@/ui/pages/person
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
 import { levelName, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
 import styles from './member_sheet.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 const kTopUpAgreement = 5;
 const kVipAgreement = 4;
@@ -70,7 +71,7 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
         </button>
       </div>
       <div className={styles.scroll}>
-        <div className={styles.cards}>
+        <div ref={stripScrollRef} className={styles.cards}>
           {c.cards.map((card, i) => {
             const selected = i === c.selected;
             return (

@@ -6,6 +6,7 @@ import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { benefitDescriptions } from '@/ui/pages/personal/center/controller/vip_exclusive_state';
 import styles from './vip_benefits.module.css';
+import { useStripScroll } from '@/platform/strip_scroll';
 
 const kCardWidth = 310;
 const kGap = 15;
@@ -26,6 +27,7 @@ export function sheetOffset(index: number): number {
 /** The benefit sheet: one card per benefit of the level, opened at the tapped one. */
 export function SheetVip({ index, names, icons, ids, dialog }: { index: number; names: readonly string[]; icons: readonly string[]; ids: readonly number[]; dialog: DialogHandle }) {
   const list = useRef<HTMLDivElement>(null);
+  const listRef = useStripScroll(list);
   useLayoutEffect(() => {
     list.current?.scrollTo({ left: Math.max(0, dpPx(sheetOffset(index))) });
   }, [index]);
@@ -36,7 +38,7 @@ export function SheetVip({ index, names, icons, ids, dialog }: { index: number; 
     dialog.close();
   };
   return (
-    <div ref={list} className={styles.sheet} data-testid="sheet-vip">
+    <div ref={listRef} className={styles.sheet} data-testid="sheet-vip">
       {names.map((name, i) => (
         <article key={`${ids[i] ?? i}`} className={styles.sheetCard} style={{ backgroundImage: `url("${assetUrl('images/vip_sheet_bg@3x.png')}")` }}>
           <button type="button" className={styles.sheetClose} aria-label="close" onClick={close}>

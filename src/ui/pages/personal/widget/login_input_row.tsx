@@ -15,13 +15,16 @@ export interface LoginInputRowProps {
   testId?: string;
 }
 
+/** As many hint characters as a row beside a button holds at the field's size (a Chinese password rule does not). */
+const kHintCharsAt14px = 15;
+
 /** One light-grey input row; its label shows only while the field is empty. */
 export function LoginInputRow({ label, hint, value, onChange, inputMode = 'text', obscure = false, enabled = true, trailing, testId }: LoginInputRowProps) {
   return (
     <label className={styles.row}>
       {value === '' && label !== '' && <span className={styles.label}>{label}</span>}
       <input
-        className={styles.input}
+        className={hint.length > kHintCharsAt14px ? `${styles.input} ${styles.longHint}` : styles.input}
         type={obscure ? 'password' : 'text'}
         inputMode={inputMode}
         autoComplete={obscure ? 'current-password' : 'off'}

@@ -102,7 +102,7 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
   // A play without a label in this edition (the lottery plays in English) gets no empty brackets.
   const play = RecommendManager.getTabsByPlayType(matchType, record.playType);
   return (
-    <button type="button" className={styles.card} onClick={open} data-testid="recommend-item" data-recommend-id={record.id}>
+    <button type="button" className={refund ? `${styles.card} ${styles.stamped}` : styles.card} onClick={open} data-testid="recommend-item" data-recommend-id={record.id}>
       {hideAccount !== true && (
         <span className={styles.author}>
           {NetworkImageUtil.getOvalNetWorkImage(record.iconUrl, 30, 30)}

@@ -1,5 +1,6 @@
 import { dp } from '@/platform/screen_adapter';
 import styles from './recommend_filter_bar_control.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 export interface RecommendFilterBarControlProps {
   titles: string[];
@@ -18,7 +19,7 @@ export interface RecommendFilterBarControlProps {
 /** The play tabs of the publishing page, lottery plays marked with a corner tag. */
 export function RecommendFilterBarControl({ titles, currentTab, onTap, height, widths, tags, tagColors, tagTextColors }: RecommendFilterBarControlProps) {
   return (
-    <div className={styles.bar} role="tablist" data-testid="release-tabs">
+    <div ref={stripScrollRef} className={styles.bar} role="tablist" data-testid="release-tabs">
       {titles.map((title, i) => (
         <button
           key={i}

@@ -5,6 +5,7 @@ import type { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import styles from './recommend_hot_lists.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 const kLoadedDelayMs = 200;
 
@@ -31,7 +32,7 @@ export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType
   }, [matchType]);
   return (
     <div ref={stripRef} className={styles.strip} style={{ backgroundImage: `url("${assetUrl('images/recommend/recommend_hot_bg@3x.png')}")` }} data-testid="recommend-hot-lists">
-      <div className={styles.row}>
+      <div ref={stripScrollRef} className={styles.row}>
         {(model?.records ?? []).map((row, i) => (
           <button
             type="button"

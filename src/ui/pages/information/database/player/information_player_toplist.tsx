@@ -5,6 +5,7 @@ import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { InformationPlayerCard } from '@/ui/pages/information/database/widget/information_player_card';
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
 import styles from './information_player_toplist.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** The goals or assists ranking of the five leagues: a switch and a sideways row of cards. */
 export function InformationPlayerToplist({ title, isGoal, matchType }: { title: string; isGoal: boolean; matchType: number }) {
@@ -39,7 +40,7 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
           />
         </div>
       </div>
-      <div className={styles.row}>
+      <div ref={stripScrollRef} className={styles.row}>
         {rows.map((player, k) => (
           <div key={`${player.playerId}-${k}`} className={styles.cell}>
             <InformationPlayerCard rank={k + 1} photo={player.playerLogo} name={player.nameChs} subtitle={`${prefix}${isGoal ? player.jin : player.zhu}`} playerId={player.playerId} matchType={matchType} />

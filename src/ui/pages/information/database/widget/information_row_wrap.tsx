@@ -4,6 +4,7 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import styles from './information_row_wrap.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 export type InformationRowItem = InformationLeagueBaseModel | InformationTeamBaseModel;
 
@@ -32,7 +33,7 @@ function RowWrap<T extends InformationRowItem>({ items, title, height, itemWidth
     <div className={styles.wrap} data-testid="information-row-wrap">
       <div className={styles.title}>{title}</div>
       <div className={styles.card} style={{ height: dp(height) }}>
-        <div className={styles.list}>
+        <div ref={stripScrollRef} className={styles.list}>
           {items.map((item, index) => {
             const { name, logo } = rowItemLooks(item);
             return (

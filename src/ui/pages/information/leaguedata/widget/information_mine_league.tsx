@@ -5,6 +5,7 @@ import { assetUrl } from '@/utils/image_urls';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import styles from './information_mine_league.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 
@@ -22,7 +23,7 @@ export const InformationMineLeague = memo(function InformationMineLeague({ leagu
           <img src={assetUrl('images/information/information_clean@2x.png')} alt="" />
         </button>
       </div>
-      <div className={styles.cards}>
+      <div ref={stripScrollRef} className={styles.cards}>
         {leagues.map((league, i) => (
           <button key={`${league.leagueId}-${i}`} type="button" className={styles.card} data-testid="mine-league-card" onClick={() => onRemove?.(league.leagueId)}>
             {networkImage(league.leagueLogo, { width: 30, height: 30 }, 0, { fit: 'contain', placeholder: kTeamPlaceholder })}

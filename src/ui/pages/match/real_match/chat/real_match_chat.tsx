@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
+import { useFloatingBarReach } from '@/ui/widget/floating_bars';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
 import type { ChatScrollHandle } from '@/ui/pages/match/real_match/controller/chat_lists';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -41,6 +42,9 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
   const controller = useRealMatch();
   const { state } = controller;
   const input = useRef<ChatInputHandle>(null);
+  const root = useRef<HTMLDivElement>(null);
+  // An alert floating over the bottom (an AI pick) lifts the input and its panels clear of it.
+  const barRoom = useFloatingBarReach(root);
   const keyboard = useKeyboardInset();
 
   useEffect(() => {
@@ -73,9 +77,10 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
   const refresh = state.chatRefreshController;
   const showPill = state.offsetBottom && state.tempDataList.length > 0;
   return (
-    <div className={styles.chat} data-testid="real-match-chat">
+    <div ref={root} className={styles.chat} data-testid="real-match-chat">
       <div
         className={styles.content}
+        style={barRoom > 0 ? { bottom: barRoom } : undefined}
         onClick={() => {
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           closeInput();
@@ -111,7 +116,7 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
       <div className={styles.gifts} data-testid="chat-gift-layer">
         <ChatGiftPopup banners={controller.gifts.banners} />
       </div>
-      <div className={styles.input} style={{ bottom: `${keyboard}px` }}>
+      <div className={styles.input} style={{ bottom: `${keyboard + barRoom}px` }}>
         <RealMatchChatInput ref={input} matchType={matchType} viable={state.viable} keyboardUp={keyboard > 0} onSendText={(text) => controller.sendTextMessage(text)} onSendGift={onSendGift} />
       </div>
     </div>

@@ -6,6 +6,7 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { PlayerRows } from '@/ui/pages/match/real_match/placard/placard_rows';
 import styles from './match_placard_lineup.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 export const kHomeBadgeColor = 'rgba(253, 172, 57, 1)';
@@ -72,7 +73,7 @@ export function PitchLineup({ homeRows, awayRows, homeFormation, awayFormation, 
   const half = (rows: PlayerRows, isAway: boolean) => (
     <div className={styles.half} style={isAway ? undefined : { paddingTop: homeTopInset }} data-testid={isAway ? 'pitch-away' : 'pitch-home'}>
       {rows.map((row, i) => (
-        <div key={i} className={styles.row}>
+        <div key={i} ref={stripScrollRef} className={styles.row}>
           <div className={styles.rowInner}>
             {row.map((player) => (
               <span key={player.playerId} className={styles.slot}>

@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './league_choice_header.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /**
  * "已选(5)" with the picked leagues as chips and the arrow that opens the panel
@@ -20,7 +21,7 @@ export function LeagueChoiceHeader({ names, onTap, isMenuHeader = false, open = 
       </span>
       {!isMenuHeader && (
         <>
-          <div className={styles.chips}>
+          <div ref={stripScrollRef} className={styles.chips}>
             {names.map((name, i) => (
               <span key={`${i}-${name}`} className={styles.chip}>
                 {name}

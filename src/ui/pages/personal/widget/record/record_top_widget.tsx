@@ -5,6 +5,7 @@ import { wholePercent } from '@/ui/pages/personal/widget/record/record_series';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './record_top_widget.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 const kChipFill = ['#F66F74', '#B0B0B0', '#01D2D7'];
 
@@ -55,7 +56,7 @@ export function RecordTopWidget({ recordState, onPlaySelected }: { recordState: 
       <RecordTitle recordState={recordState} onPlaySelected={onPlaySelected} />
       <div className={styles.chips}>
         <span className={styles.end}>{s.r_20026}</span>
-        <div className={styles.chipLine}>
+        <div ref={stripScrollRef} className={styles.chipLine}>
           {recordState.resultChips.map((chip, i) => (
             <RecordChipView key={i} chip={chip} />
           ))}

@@ -11,6 +11,7 @@ import { PlayerChooserBar, PlayerTabList } from '@/ui/pages/information/detail/p
 import type { PlayerTabProps } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_props';
 import { PlayerDetailCareerState } from '@/ui/pages/information/detail/playerdetail/player_detail_career/player_detail_career_state';
 import styles from './player_detail_career.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** A season's totals row: competition, counts, and the rating with one decimal and "%". */
 export function careerStatisticsRow(row: PlayerDetailStatisticsMatchModel): string[] {
@@ -70,7 +71,7 @@ function PlayerCareerAnalysisCard({ rows }: { rows: readonly PlayerDetailStatist
 function PlayerDetailCareerLeague({ state }: { state: PlayerDetailCareerState }) {
   return (
     <div className={styles.section}>
-      <div className={styles.chips} data-testid="career-leagues">
+      <div ref={stripScrollRef} className={styles.chips} data-testid="career-leagues">
         {state.leagues.map((league, i) => (
           <button
             key={i}

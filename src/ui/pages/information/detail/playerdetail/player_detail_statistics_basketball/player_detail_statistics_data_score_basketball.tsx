@@ -6,6 +6,7 @@ import { PlayerDetailStatisticsRowCell } from '@/ui/pages/information/detail/pla
 import { reboundShares, reboundValues } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics_basketball/basketball_rows';
 import { ReboundPie } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics_basketball/rebound_pie';
 import styles from './player_detail_statistics_basketball.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** Points, the three shooting rings, and the rebounds with their pie. */
 export function PlayerDetailStatisticsDataScoreBasketball({ figures: f }: { figures: PlayerDetailStatisticsBasketballModel }) {
@@ -22,7 +23,7 @@ export function PlayerDetailStatisticsDataScoreBasketball({ figures: f }: { figu
         <span>{`${s.m_10114}:${String(f.de)}`}</span>
         <span>{`${s.i_30361}:${realText(f.playerDe)}`}</span>
       </div>
-      <div className={`${styles.card} ${styles.rings}`} data-testid="basketball-rings">
+      <div ref={stripScrollRef} className={`${styles.card} ${styles.rings}`} data-testid="basketball-rings">
         {shots.map((shot, i) => (
           <div key={i} className={styles.ringBox}>
             <PlayerDetailStatisticsRowCell index={i} title={shot.title} total={shot.total} hit={shot.hit} />

@@ -6,6 +6,7 @@ import { PlayerDetailStatisticsRowCell } from '@/ui/pages/information/detail/pla
 import { TeamBarChartPanel } from '@/ui/pages/information/detail/teamdetail/basketball/team_bar_chart_panel';
 import { kTechniqueColors } from '@/ui/pages/information/detail/teamdetail/basketball/team_technique_colors';
 import styles from './team_technique.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** One figure with the league's average and high beside it: three tinted bars, the league rank and a bar chart. */
 export function TeamCompareRow({ values, labels, ranking }: { values: readonly number[]; labels: readonly string[]; ranking: number }) {
@@ -41,7 +42,7 @@ export function TeamDetailStatisticsScoreBasketball({ record }: { record: Inform
   return (
     <div className={styles.card} data-testid="team-technique-score">
       <TeamCompareRow values={[record.value('teamDe'), record.value('leagueDe'), record.value('leagueHighDe')]} labels={[s.i_30394, s.i_30395, s.i_30396]} ranking={record.value('leagueRankingDe')} />
-      <div className={styles.rings}>
+      <div ref={stripScrollRef} className={styles.rings}>
         {rings.map(([title, total, hit], i) => (
           <PlayerDetailStatisticsRowCell key={i} index={i} title={title} total={total} hit={hit} />
         ))}

@@ -3,6 +3,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import type { InformationHonorBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { honorSeasons } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 import styles from './team_honor_detail.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** One honour: its title, a chip per season won and the count. */
 export function TeamHonorDetailCell({ honor }: { honor?: InformationHonorBaseModel }) {
@@ -12,7 +13,7 @@ export function TeamHonorDetailCell({ honor }: { honor?: InformationHonorBaseMod
     <div className={styles.cell} data-testid="honor-cell">
       <div className={styles.cellMain}>
         <div className={styles.league}>{honor.league}</div>
-        <div className={styles.chips}>
+        <div ref={stripScrollRef} className={styles.chips}>
           {seasons.map((season, i) => (
             <span key={i} className={styles.chip}>
               {season}

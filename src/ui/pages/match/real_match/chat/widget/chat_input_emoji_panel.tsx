@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { emojiText, type EmojiRecord } from '@/ui/pages/match/real_match/chat/widget/emoji_pages';
 import styles from './chat_input_emoji_panel.module.css';
+import { useStripScroll } from '@/platform/strip_scroll';
 
 /**
  * The paged emoji picker: pages side by side, swiped sideways (or picked by
@@ -10,6 +11,7 @@ import styles from './chat_input_emoji_panel.module.css';
 export function ChatInputEmojiPanel({ emojiPages, columnCount, onEmojiTap }: { emojiPages: readonly (readonly EmojiRecord[])[]; columnCount: number; onEmojiTap?: (text: string) => void }) {
   const [page, setPage] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
+  const stripRef = useStripScroll(strip);
   const pages = emojiPages.filter((p) => p.length > 0);
   const goTo = (index: number) => {
     const el = strip.current;
@@ -19,7 +21,7 @@ export function ChatInputEmojiPanel({ emojiPages, columnCount, onEmojiTap }: { e
   return (
     <div className={styles.panel} data-testid="emoji-panel">
       <div
-        ref={strip}
+        ref={stripRef}
         className={styles.strip}
         onScroll={(event) => {
           const el = event.currentTarget;

@@ -16,6 +16,7 @@ import { ChatGiftModel } from '@/ui/pages/match/real_match/chat/model/chat_gift_
 import { giftImageMap } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import { giftPages, giftRefusal, kGiftsPerPage, kQuantityOptions, quantityEnabled, quantityFor } from '@/ui/pages/match/real_match/chat/widget/gift_panel_logic';
 import styles from './chat_input_gift_panel.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 const kSettleMs = 300;
 const kFirstSelectionMs = 100;
@@ -137,7 +138,7 @@ export function GiftPanelPageView({ gifts, isBag, onGiftSelected }: { gifts: rea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className={styles.strip} data-testid="gift-pages">
+    <div ref={stripScrollRef} className={styles.strip} data-testid="gift-pages">
       {pages.map((page, p) => (
         <div key={p} className={styles.page} data-testid="gift-page">
           {page.map((gift, i) => {

@@ -11,6 +11,7 @@ import { ChatInputGiftPanel } from '@/ui/pages/match/real_match/chat/widget/chat
 import { appendEmoji, fieldText, kChatLineMaxUnits, kEmojiPageSize, loadEmojis, splitList, type EmojiRecord } from '@/ui/pages/match/real_match/chat/widget/emoji_pages';
 import styles from './real_match_chat_input.module.css';
 import { usePendingSteps } from '@/platform/use_pending_steps';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** -1 closed, 0 keyboard, 1 emoji panel, 2 gift panel. */
 export type ChatInputMode = -1 | 0 | 1 | 2;
@@ -98,7 +99,7 @@ export function RealMatchChatInput({ matchType, viable, keyboardUp = false, onSe
   return (
     <div className={dark ? `${styles.bar} ${styles.dark}` : styles.bar} data-testid="chat-input" data-mode={inputMode}>
       {showPhrases && (
-        <div className={styles.phrases} data-testid="quick-phrases">
+        <div ref={stripScrollRef} className={styles.phrases} data-testid="quick-phrases">
           {quickPhrases().map((phrase) => (
             <button
               key={phrase}

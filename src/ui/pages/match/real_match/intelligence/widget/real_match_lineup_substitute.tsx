@@ -13,6 +13,7 @@ import { SectionTitle } from '@/ui/pages/match/real_match/intelligence/widget/se
 import { kHomeBadgeColor, kPlayerPlaceholder } from '@/ui/pages/match/real_match/placard/match_placard_lineup';
 import { RealMatchTeamItem } from '@/ui/pages/match/real_match/widget/real_match_team_item';
 import styles from './real_match_lineup_lists.module.css';
+import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** At this many rows together the title folds the section. */
 export const kSubstituteFoldRows = 9;
@@ -34,7 +35,7 @@ function playerWidget(entry: MatchEventSubstituteModel | undefined): ReactNode {
         <span className={styles.name}>{entry.name}</span>
       </span>
       {kinds.length > 0 && (
-        <span className={styles.strip}>
+        <span ref={stripScrollRef} className={styles.strip}>
           {kinds.map((kind, i) => (
             <img key={i} src={assetUrl(kEventIcons[Number(kind)] ?? '')} alt="" />
           ))}
