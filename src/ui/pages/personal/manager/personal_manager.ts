@@ -19,8 +19,8 @@ function pathValue(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-/** The payment mini program's page for an order. */
-export function weChatPayPath(order: JsonMap): string {
+/** The payment mini program's page for an order; the stand-in's checkout code rides along when the service gave one. */
+export function weChatPayPath(order: JsonMap, checkoutCode?: string): string {
   const query = [
     ['release', '1'],
     ['userId', pathValue(order.userId)],
@@ -30,16 +30,17 @@ export function weChatPayPath(order: JsonMap): string {
     ['value', order.value === undefined || order.value === null ? '0' : String(order.value)],
     ['couponId', pathValue(order.couponId)],
     ['typeId', pathValue(order.typeId)],
+    ...(checkoutCode ? [['checkoutCode', encodeURIComponent(checkoutCode)]] : []),
   ];
   return `pages/payment/payment?${query.map(([k, v]) => `${k}=${v}`).join('&')}`;
 }
 
-async function openPayment(order: JsonMap): Promise<void> {
+async function openPayment(order: JsonMap, checkoutCode: string | undefined): Promise<void> {
   if (!(await WechatPay.sdk.isWeChatInstalled())) {
     showToast(S.current.p_50763);
     return;
   }
-  await WechatPay.sdk.launchMiniProgram(Settings.wechatPayMiniProgramId, weChatPayPath(order));
+  await WechatPay.sdk.launchMiniProgram(Settings.wechatPayMiniProgramId, weChatPayPath(order, checkoutCode));
 }
 
 /** WeChat payments and the task centre record of the personal area. */
@@ -73,7 +74,7 @@ export class PersonalManager {
           done();
           return;
         }
-        await openPayment(order);
+        await openPayment(order, answer.checkoutCode);
       },
       () => error(),
     );
