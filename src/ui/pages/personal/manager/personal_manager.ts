@@ -54,16 +54,22 @@ export class PersonalManager {
   static topUpSliverCoinModel: TopUpCoinModel | undefined;
   static couponModel: CouponModel | undefined;
   static couponSliverModel: CouponModel | undefined;
+  static #validating = false;
 
   /**
    * Validates the order with the service; an order that needs no WeChat payment
    * counts as paid, the others go to the payment mini program.
    */
   static weChatPay(order: JsonMap, done: () => void, error: () => void): Promise<void> {
+    // A second tap while the order is checked would open a second order.
+    if (PersonalManager.#validating) return Promise.resolve();
+    PersonalManager.#validating = true;
     void AppLoadingProgressUtil.show();
     const body: WxStatePayParams = {};
     for (const key of kValidKeys) if (key in order) body[key] = order[key];
-    return RequestUtils.wxStatePay(body).then(
+    return RequestUtils.wxStatePay(body).finally(() => {
+      PersonalManager.#validating = false;
+    }).then(
       async (answer) => {
         void AppLoadingProgressUtil.hide();
         if (!answer) {
