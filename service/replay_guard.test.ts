@@ -30,9 +30,12 @@ describe('signed writes', () => {
   it.each<[string, Array<[method: 'GET' | 'POST', url: string, stampOffset: number, body: Record<string, unknown> | undefined, code: number]>]>([
     ['refuses the same signed write sent again', [['POST', save, 0, follow(1), 1011], ['POST', save, 0, follow(1), 403]]],
     ['refuses it again near the end of the window', [['POST', save, -299_000, follow(1), 1011], ['POST', save, -299_000, follow(1), 403]]],
-    ['keeps two different writes stamped in the same millisecond', [['POST', save, 0, follow(1), 1011], ['POST', save, 0, follow(2), 1011]]],
+    ['refuses the signature on another body', [['POST', save, 0, follow(1), 1011], ['POST', save, 0, follow(2), 403]]],
+    ['refuses the signature on another path', [['POST', save, 0, { id: 999999 }, 2], ['POST', '/api/userMatchFocus/delete', 0, { id: 999999 }, 403]]],
+    ['refuses the signature with an extra query', [['POST', save, 0, follow(1), 1011], ['POST', `${save}?type=1`, 0, follow(1), 403]]],
+    ['refuses a read signature reused on a write', [['GET', '/api/user/getUserCoin', 0, undefined, 0], ['POST', '/api/userCollect/edit', 0, { type: 1, id: 1 }, 403]]],
+    ['refuses a state-changing GET signed again', [['GET', '/api/userFans/save?userId=300001', 0, undefined, 0], ['GET', '/api/userFans/save?userId=300001', 0, undefined, 403]]],
     ['keeps the same write with a new stamp', [['POST', save, 0, follow(1), 1011], ['POST', save, 1, follow(1), 1011]]],
-    ['keeps the same body sent to another path', [['POST', save, 0, { id: 999999 }, 2], ['POST', '/api/userMatchFocus/delete', 0, { id: 999999 }, 1]]],
     ['leaves reads alone', [['GET', '/api/user/getUserCoin', 0, undefined, 0], ['GET', '/api/user/getUserCoin', 0, undefined, 0]]],
   ])('%s', async (_label, requests) => {
     const codes = [];

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from './context';
 import { fail } from './envelope';
@@ -8,27 +7,29 @@ import { Texts } from './texts';
 const kReads = new Set(['GET', 'HEAD', 'OPTIONS']);
 /** The client's error table reads this as a plain failure, and it does not sign the user out as 401 would. */
 const kRepeatedCode = 403;
+/** A GET whose last path segment starts with one of these verbs changes state (follows, deletes, marks read). */
+const kChangingVerb = /^(save|delete|update|edit|add|set|use|cancel|remove|logout|support|report|give|buy|pay|bind|unbind)([A-Z]|$)/;
 
-/**
- * What makes a signed write the same one again: method, path, time stamp,
- * digest and body. Two writes stamped in the same millisecond share the
- * digest but not the body; a multipart body is told apart by its boundary.
- */
-function writeKey(request: FastifyRequest): string {
-  const h = request.headers;
-  return createHash('sha256')
-    .update([request.method, request.url, String(h.timestamp), String(h.token), h['content-type'] ?? '', h['content-length'] ?? '', JSON.stringify(request.body ?? null)].join('\n'))
-    .digest('hex');
+/** True for requests that change state, whatever their method. */
+export function changesState(method: string, url: string): boolean {
+  if (!kReads.has(method)) return true;
+  const path = url.split('?')[0];
+  return kChangingVerb.test(path.slice(path.lastIndexOf('/') + 1));
 }
 
-/** Signed writes seen while their time stamp is still accepted. */
-export class SeenWrites {
+/** The digest already binds the session's token and user, so the pair names one signed request. */
+function signatureKey(request: FastifyRequest): string {
+  return `${String(request.headers.timestamp)}\n${String(request.headers.token)}`;
+}
+
+/** Signatures seen while their time stamp is still accepted. */
+export class SeenSignatures {
   readonly #expiry = new Map<string, number>();
   #sweptAt = 0;
 
   constructor(private readonly ctx: ServiceContext) {}
 
-  /** True the first time; false for the same write again while it could still pass the session check. */
+  /** True the first time; false for the same signature again while it could still pass the session check. */
   first(key: string, timeStamp: number): boolean {
     const now = this.ctx.now().getTime();
     if (now - this.#sweptAt > 1000) this.#sweep(now);
@@ -46,14 +47,17 @@ export class SeenWrites {
 }
 
 /**
- * The protocol has no nonce and a peer's clock may drift, so a signed write
- * could be sent again within the time-stamp window: an identical one is refused.
- * Reads and visitors' requests are not affected.
+ * The digest covers neither the path nor the body, so a signature seen once
+ * could sign another write within the time-stamp window. The client stamps
+ * every request apart, so each pair of time stamp and digest signs one
+ * request: a write whose pair was already seen, on a read or a write, is
+ * refused. Reads are never refused, and visitors' requests carry no signature.
  */
 export function installReplayGuard(app: FastifyInstance, ctx: ServiceContext): void {
-  const seen = new SeenWrites(ctx);
+  const seen = new SeenSignatures(ctx);
   app.addHook('preHandler', async (request, reply) => {
-    if (kReads.has(request.method) || !request.sessionUser) return;
-    if (!seen.first(writeKey(request), Number(request.headers.timestamp))) return reply.send(fail(kRepeatedCode, Texts.repeatedRequest));
+    if (!request.sessionUser) return;
+    const fresh = seen.first(signatureKey(request), Number(request.headers.timestamp));
+    if (!fresh && changesState(request.method, request.url)) return reply.send(fail(kRepeatedCode, Texts.repeatedRequest));
   });
 }

@@ -44,7 +44,8 @@ describe('session check', () => {
       expect(replyOf(reply).code).toBe(401);
     }
 
-    await service.app.inject({ url: '/api/user/logout', headers: headers(token, userId) });
+    // A signature signs one write, and the read above used this one.
+    await service.app.inject({ url: '/api/user/logout', headers: headers(token, userId, now + 1) });
     const after = await service.app.inject({ url: '/api/user/info', headers: headers(token, userId) });
     expect(replyOf(after).code).toBe(401);
   });

@@ -1,7 +1,7 @@
 import { buildService, listenEnglish, type Service } from '../app';
 import { kDefaultDemoPassword } from '../accounts';
-import { sessionDigest } from '../session';
 import { advertisingRecordsOf } from './advertising';
+import { sessionHeaders, signedAgain } from '../test_replies';
 
 describe('advertisement routes', () => {
   let service: Service;
@@ -16,7 +16,7 @@ describe('advertisement routes', () => {
     data: unknown;
   }
   const get = async (url: string, headers: Record<string, string> = {}): Promise<Reply> =>
-    (await service.app.inject({ url, headers: { host: 'stand-in.test', ...headers } })).json<Reply>();
+    (await service.app.inject({ url, headers: { host: 'stand-in.test', ...signedAgain(headers) } })).json<Reply>();
   const list = async (url: string) => (await get(url)).data as Array<Record<string, unknown>>;
 
   it.each([
@@ -56,8 +56,7 @@ describe('advertisement routes', () => {
     await get('/api/free/setLoginInfo?cId=visitor-cid');
     const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account: '13800138001', loginType: 7, password: kDefaultDemoPassword } });
     const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
-    const now = Date.now();
-    const headers = { token: sessionDigest(token, now, userId), userId: String(userId), timeStamp: String(now) };
+    const headers = sessionHeaders(token, userId);
     await get('/api/free/setLoginInfo?cId=cid-42', headers);
     await get('/api/free/report?channelType=6&oaid=oa-1', headers);
     const kept = advertisingRecordsOf(service.ctx);

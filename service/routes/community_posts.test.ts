@@ -1,7 +1,7 @@
 import { buildService, type Service } from '../app';
 import { kDefaultDemoPassword } from '../accounts';
-import { sessionDigest } from '../session';
 import { communityOf } from './community';
+import { sessionHeaders, signedAgain } from '../test_replies';
 
 interface Reply {
   code: number;
@@ -23,13 +23,12 @@ describe('post and comment routes', () => {
   afterEach(() => service.app.close());
 
   const call = async (url: string, headers: Record<string, string> = {}, body?: object): Promise<Reply> =>
-    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...headers }, payload: body })).json<Reply>();
+    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...signedAgain(headers) }, payload: body })).json<Reply>();
 
   async function signIn(account: string): Promise<Record<string, string>> {
     const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account, loginType: 7, password: kDefaultDemoPassword } });
     const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
-    const now = Date.now();
-    return { token: sessionDigest(token, now, userId), userId: String(userId), timeStamp: String(now) };
+    return sessionHeaders(token, userId);
   }
 
   const commentsOf = async (postId: number, type: number, page = 1, headers: Record<string, string> = {}) =>
@@ -82,7 +81,7 @@ describe('post and comment routes', () => {
     const saved = await call('/community/commentPost/save', me, { ...body, userId: 100002 });
     expect(saved.code).toBe(0);
     const comment = saved.data as { id: number; userId: number };
-    expect(comment.userId).toBe(Number(me.userId));
+    expect(comment.userId).toBe(Number(me.userid));
     expect((await commentsOf(post.id, 2, 1, me)).records.map((c) => c.id)).toEqual([comment.id]);
 
     const reply = await call('/community/replyPost/save', me, { commentId: comment.id, content: '补充一句', deviceCode: 'device-1', relationUserId: 0, superiorId: 0 });
@@ -100,7 +99,7 @@ describe('post and comment routes', () => {
     const post = communityOf(service.ctx).posts[0];
     const comment = (await commentsOf(post.id, 0)).records[0];
     const me = await signIn('13800138001');
-    const praise = await service.app.inject({ url: `/community/praiseComment/save?commentId=${comment.id}`, headers: { host: 'stand-in.test', ...me } });
+    const praise = await service.app.inject({ url: `/community/praiseComment/save?commentId=${comment.id}`, headers: { host: 'stand-in.test', ...signedAgain(me) } });
     expect(praise.headers['cache-control']).toBe('no-store');
     const once = praise.json<Reply>().data as number;
     expect((await call(`/community/praiseComment/save?commentId=${comment.id}`, me)).data).toBe(once);

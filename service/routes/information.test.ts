@@ -1,8 +1,8 @@
 import { buildService, type Service } from '../app';
 import { demoUsers } from '../fixtures/users';
 import { kCups } from '../fixtures/data_centre_cups';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf, type TestReply } from '../test_replies';
+import { sessionsOf } from '../session';
+import { replyOf, type TestReply, sessionHeaders, signedAgain } from '../test_replies';
 
 let service: Service;
 const me = demoUsers()[0].profile;
@@ -10,16 +10,15 @@ const other = demoUsers()[1].profile;
 
 function headers(userId: number): Record<string, string> {
   const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+  return sessionHeaders(token, userId, () => service.ctx.now().getTime());
 }
 
 async function get<T>(url: string, extra: Record<string, string> = {}): Promise<TestReply<T>> {
-  return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: extra }));
+  return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: signedAgain(extra) }));
 }
 
 async function post<T>(url: string, payload: Record<string, unknown>, extra: Record<string, string> = {}): Promise<TestReply<T>> {
-  return replyOf<T>(await service.app.inject({ method: 'POST', url, payload, headers: extra }));
+  return replyOf<T>(await service.app.inject({ method: 'POST', url, payload, headers: signedAgain(extra) }));
 }
 
 type Article = { recordId: number; viewNum: number; isCollect: number; content?: string; channel: string };

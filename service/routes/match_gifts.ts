@@ -9,6 +9,8 @@ import { chatServerOf, type ChatConnection, type ChatServer } from '../socket/ch
 import { matchIdOf } from '../socket/frames';
 import { chatCrowdOf } from './match_room';
 import { controlsEnabled } from './socket_control';
+import { RowTexts } from '../fixtures/top_up';
+import { recordSpending } from '../coin_spending';
 
 const kGift = 32;
 const kHeatTap = 33;
@@ -138,6 +140,7 @@ const matchGifts: RouteModule = (app, ctx) => {
         if (usable < price) return fail(kCodeNotEnough, kNotEnough[gift.type]);
         if (gift.type === 0) balance.silverCoin -= price;
         else balance.goldCoin -= price;
+        recordSpending(ctx, user, gift.type === 0 ? 0 : 1, price, RowTexts.present, `GF${ctx.now().getTime()}${user.profile.id}${gift.giftId}`);
       }
       const { profile } = user;
       chatServerOf(ctx)?.broadcastToRoom(matchType, matchId, kGift, {

@@ -1,15 +1,14 @@
 import { buildService, type Service } from '../app';
 import { demoUsers } from '../fixtures/users';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf, type TestReply } from '../test_replies';
+import { sessionsOf } from '../session';
+import { replyOf, type TestReply, sessionHeaders, signedAgain } from '../test_replies';
 
 let service: Service;
 let now = new Date(2026, 2, 15, 20, 0, 0);
 
 function headers(userId: number): Record<string, string> {
   const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+  return sessionHeaders(token, userId, () => service.ctx.now().getTime());
 }
 
 /** A list row as the tests read it; the sports differ in some field names. */
@@ -29,11 +28,11 @@ interface FocusPage {
 }
 
 async function get<T = unknown>(url: string, extra: Record<string, string> = {}): Promise<TestReply<T>> {
-  return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: extra }));
+  return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: signedAgain(extra) }));
 }
 
 async function post<T = unknown>(url: string, payload: unknown, extra: Record<string, string> = {}): Promise<TestReply<T>> {
-  return replyOf<T>(await service.app.inject({ method: 'POST', url, payload: payload as Record<string, unknown>, headers: extra }));
+  return replyOf<T>(await service.app.inject({ method: 'POST', url, payload: payload as Record<string, unknown>, headers: signedAgain(extra) }));
 }
 
 beforeAll(async () => {

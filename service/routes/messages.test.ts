@@ -1,6 +1,6 @@
 import { buildService, type Service } from '../app';
 import { kDefaultDemoPassword } from '../accounts';
-import { sessionDigest } from '../session';
+import { sessionHeaders, signedAgain } from '../test_replies';
 
 interface Reply {
   code: number;
@@ -23,13 +23,12 @@ describe('message routes', { timeout: 20000 }, () => {
   afterEach(() => service.app.close());
 
   const call = async (url: string, headers: Record<string, string> = {}, body?: object): Promise<Reply> =>
-    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...headers }, payload: body })).json<Reply>();
+    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...signedAgain(headers) }, payload: body })).json<Reply>();
 
   async function signIn(account: string): Promise<Record<string, string>> {
     const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account, loginType: 7, password: kDefaultDemoPassword } });
     const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
-    const now = Date.now();
-    return { token: sessionDigest(token, now, userId), userId: String(userId), timeStamp: String(now) };
+    return sessionHeaders(token, userId);
   }
 
   const counts = async (headers: Record<string, string>) => (await call('/api/user/getMessage', headers)).data as Counts;

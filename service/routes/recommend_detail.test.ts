@@ -113,6 +113,19 @@ describe('prediction detail and purchase routes', () => {
     now = saved;
   });
 
+  it("lists the day's purchase and coin gift in the statements beside the balance they left", async () => {
+    const p = predictions((q) => onSale(q) && q.payType === 1 && q.author.userId !== kBuyer).at(-1)!;
+    expect((await pay(kBuyer, p)).code).toBe(0);
+    const gift = await service.app.inject({ method: 'POST', url: '/api/give/gift', headers: headers(kBuyer), payload: { matchId: 9, matchType: 0, giftId: 4, count: 1 } });
+    expect(replyOf(gift).code).toBe(0);
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const listed = await service.app.inject({ method: 'POST', url: '/api/recharge/info', headers: headers(kBuyer), payload: { type: 1, time: month, currentPage: 1, pageSize: 30 } });
+    const rows = replyOf<{ detailsArr: Array<{ tradeType: number; count: number; title: string; balance: number; orderNumber: string }> }>(listed).data.detailsArr;
+    // The clock stands still here, so the rows of this test carry one time.
+    expect(rows.find((r) => r.orderNumber.endsWith(`${kBuyer}${p.id}`))).toMatchObject({ title: '购买预测', tradeType: 1, count: -p.count, balance: balance(kBuyer).goldCoin + 52 });
+    expect(rows.find((r) => r.title === '礼物赠送')).toMatchObject({ tradeType: 1, count: -52, balance: balance(kBuyer).goldCoin });
+  });
+
   it('answers a shortfall with the coin kind and takes nothing', async () => {
     const p = predictions((q) => onSale(q) && q.payType === 1 && q.author.userId !== kPoor)[0];
     const reply = await pay(kPoor, p);

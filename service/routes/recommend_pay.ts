@@ -8,6 +8,8 @@ import { purchasesOf } from '../fixtures/recommend_purchases';
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable, priceAfter } from '../fixtures/recommend_coupons';
 import { asInt, asMatchType, bodyOf } from './match_lists';
 import { kNoPrediction, publishedPrediction } from '../fixtures/recommend_detail';
+import { RowTexts, timeText } from '../fixtures/top_up';
+import { recordSpending } from '../coin_spending';
 
 const kRefusals = {
   notForSale: { zh: '该预测无需购买', en: 'This prediction is not for sale' },
@@ -60,6 +62,7 @@ const recommendPay: RouteModule = (app, ctx) => {
       if (coupon) coupon.used = true;
       purchases.add(userId, p.matchType, p.id);
       p.sold += 1;
+      recordSpending(ctx, user, gold ? 1 : 0, price, RowTexts.prediction, `RP${timeText(now).slice(0, 10).replaceAll('-', '')}${userId}${p.id}`);
       return ok(null);
     }),
   );

@@ -105,4 +105,21 @@ describe('top-up routes', () => {
     expect(await checkout(code)).not.toContain('checkout-result');
     expect(gold(kPayer)).toBe(0);
   });
+
+  it('opens a WeChat order only to the code the app was given, and pays it through that code alone', async () => {
+    const wechat = { channelId: 2, orderType: 1, type: 1, typeId: 12, couponId: 0 };
+    const answer = await post<{ state: number; checkoutCode?: string }>('/api/wx/valid', wechat, kPayer);
+    const code = answer.data.checkoutCode!;
+    expect(code).toMatch(/^[\w-]{20,}$/);
+    const page = async (query: string) => (await service.app.inject({ url: `/pay/checkout?channel=wechat&${query}` })).body;
+    // The mini program's own fields name the user's open order, but they are no secret.
+    const guessed = await page(`userId=${kPayer}&orderType=1&type=1&typeId=12&couponId=0`);
+    expect(guessed).not.toContain(code);
+    expect(guessed).not.toContain('checkout-price');
+    expect(await page(`checkoutCode=${code}x`)).not.toContain('checkout-price');
+    expect(await page(`checkoutCode=${encodeURIComponent(code)}`)).toContain('checkout-price');
+    expect(await checkout('', 'cancel')).not.toContain('checkout-result');
+    expect(await checkout(code)).toContain('checkout-result');
+    expect(gold(kPayer)).toBeGreaterThan(0);
+  });
 });

@@ -267,7 +267,8 @@ const topUp: RouteModule = (app, ctx) => {
       if (!('coins' in priced)) return fail(1, priced);
       const order = openOrder(ctx, user, priced, 2);
       if (order.price === 0) return ok({ state: settleOrder(ctx, order) ? 1 : 0, isCall: 0 });
-      return ok({ state: 0, isCall: 0 });
+      // The mini program finds its order through WeChat; the checkout page that plays it in a browser needs the order's code.
+      return ok({ state: 0, isCall: 0, checkoutCode: order.code });
     }),
   );
 
@@ -320,12 +321,12 @@ const topUp: RouteModule = (app, ctx) => {
     }),
   );
 
-  // The stand-in for the payment apps: the tester pays or cancels the order its code names.
-  app.get<{ Querystring: { qrcode?: string; channel?: string; userId?: string; orderType?: string; type?: string; typeId?: string; couponId?: string } }>(
+  // The stand-in for the payment apps: the tester pays or cancels the order whose code the app's link carries, and no other.
+  app.get<{ Querystring: { qrcode?: string; channel?: string; checkoutCode?: string } }>(
     '/pay/checkout',
     (request, reply) => {
       const q = request.query;
-      const order = q.channel === 'wechat' ? weChatOrder(ctx, q) : store.byCode(textOf(q.qrcode));
+      const order = q.channel === 'wechat' ? weChatOrder(ctx, textOf(q.checkoutCode)) : store.byCode(textOf(q.qrcode));
       const edition = request.edition;
       if (!order || order.state !== 'open') return checkoutPage(reply, edition, `<h1>${escapeMarkup(kCheckoutTexts.missing[edition])}</h1>`);
       return checkoutPage(reply, edition, checkoutBody(order, edition));
@@ -350,15 +351,10 @@ const topUp: RouteModule = (app, ctx) => {
   app.get('/pay/download', (request, reply) => checkoutPage(reply, request.edition, `<h1>${escapeMarkup(kCheckoutTexts.download[request.edition])}</h1>`));
 };
 
-/** The open WeChat order the payment mini program's page names, as the mini program would find it. */
-function weChatOrder(ctx: ServiceContext, q: Record<string, string | undefined>): TopUpOrder | undefined {
-  const userId = asInt(q.userId);
-  if (userId === undefined) return undefined;
-  return topUpsOf(ctx)
-    .ordersOf(userId)
-    .filter((o) => o.channelId === 2 && o.state === 'open' && (o.vipProductId === undefined ? o.coin : kVipOrder) === asInt(q.orderType) && o.type === asInt(q.type) && o.couponId === asInt(q.couponId ?? '0'))
-    .filter((o) => (o.type === 2 ? o.coins : o.offerId) === asInt(q.typeId))
-    .at(-1);
+/** The WeChat order of a code, which only the app that opened the order was given. */
+function weChatOrder(ctx: ServiceContext, code: string): TopUpOrder | undefined {
+  const order = topUpsOf(ctx).byCode(code);
+  return order?.channelId === 2 ? order : undefined;
 }
 
 export default topUp;

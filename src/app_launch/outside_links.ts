@@ -6,6 +6,8 @@ import { debugPrint } from '@/platform/debug_print';
 import { appAppLifecycleState, kAppLifecycleStateResumed } from '@/utils/notifications';
 import { databankSportOfLink } from '@/app_launch/scheme_jump';
 import { reconnectSocket } from '@/app_launch/socket_bridge';
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/controller/user_controller';
 
 /** Reads the link that launched the app and opens the databank it names. */
 export async function readLaunchLink(): Promise<void> {
@@ -27,6 +29,8 @@ export function handleLifecycle(state: AppLifecycleState): void {
     NotificationCenter.post(appAppLifecycleState, 1);
     void readLaunchLink();
     reconnectSocket();
+    // Another device or page of the account may have spent or topped up meanwhile.
+    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
   } else if (state === 'paused') {
     NotificationCenter.post(appAppLifecycleState, 0);
   }

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/models/json_fields';
 import type { DraftUserId } from '@/storage/community_posts_dao';
 import { getDatabasePath } from '@/storage/database_path';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
@@ -100,6 +101,20 @@ export class StorageChannel {
   /** Deletes the user's draft slots; resolves with how many went. */
   deleteCurCommunityPost(userId: DraftUserId): Promise<number> {
     return this.#command<number>((callback) => ['deleteCurCommunityPost', userId, callback]);
+  }
+
+  /** The user's draft record, or undefined for none. */
+  selectCommunityDraft(userId: DraftUserId): Promise<JsonMap | undefined> {
+    return this.#command<JsonMap | undefined>((callback) => ['selectCommunityDraft', callback, userId]);
+  }
+
+  /** Keeps the user's draft record; resolves once it is in the file. */
+  saveCommunityDraft(record: JsonMap, userId: DraftUserId): Promise<void> {
+    return this.#command<void>((callback) => ['saveCommunityDraft', { ...record }, userId, callback]);
+  }
+
+  deleteCommunityDraft(userId: DraftUserId): Promise<void> {
+    return this.#command<void>((callback) => ['deleteCommunityDraft', userId, callback]);
   }
 
   #command<T>(build: (callback: CallbackId) => MainToWorker): Promise<T> {

@@ -17,9 +17,12 @@ export type SessionMessage = [tag: 1, token: JsonMap | null, kBaseUrl: string, u
 export type SelectMessage = ['selectCurCommunityPost', callback: CallbackId, userId: DraftUserId];
 export type InsertMessage = ['insertCurCommunityPost', slots: PostsImagesVo[], userId: DraftUserId, callback: CallbackId];
 export type DeleteMessage = ['deleteCurCommunityPost', userId: DraftUserId, callback: CallbackId];
+export type SelectDraftMessage = ['selectCommunityDraft', callback: CallbackId, userId: DraftUserId];
+export type SaveDraftMessage = ['saveCommunityDraft', record: JsonMap, userId: DraftUserId, callback: CallbackId];
+export type DeleteDraftMessage = ['deleteCommunityDraft', userId: DraftUserId, callback: CallbackId];
 export type CloseMessage = ['close'];
 
-export type CommandMessage = SelectMessage | InsertMessage | DeleteMessage | CloseMessage;
+export type CommandMessage = SelectMessage | InsertMessage | DeleteMessage | SelectDraftMessage | SaveDraftMessage | DeleteDraftMessage | CloseMessage;
 export type MainToWorker = SessionMessage | CommandMessage | typeof greetingText;
 
 export type HandshakeMessage = [tag: 0];

@@ -25,7 +25,15 @@ export type DatabaseFileOpener = (path: string) => Promise<SqliteWasmHandle>;
 
 type Queued = SessionMessage | CommandMessage;
 
-const commandNames: ReadonlySet<unknown> = new Set(['close', 'selectCurCommunityPost', 'insertCurCommunityPost', 'deleteCurCommunityPost']);
+const commandNames: ReadonlySet<unknown> = new Set([
+  'close',
+  'selectCurCommunityPost',
+  'insertCurCommunityPost',
+  'deleteCurCommunityPost',
+  'selectCommunityDraft',
+  'saveCommunityDraft',
+  'deleteCommunityDraft',
+]);
 
 function isQueued(message: unknown): message is Queued {
   return Array.isArray(message) && (message[0] === 1 || commandNames.has(message[0]));
@@ -36,6 +44,8 @@ function describeMessage(message: unknown): string {
   if (!Array.isArray(message)) return String(message);
   if (message[0] === 1) return '[1, <session>]';
   if (message[0] === 'insertCurCommunityPost') return `[insertCurCommunityPost, ${(message[1] as unknown[]).length} slots, ${message[2]}]`;
+  // A draft's text is the user's own writing.
+  if (message[0] === 'saveCommunityDraft') return `[saveCommunityDraft, <record>, ${message[2]}]`;
   return `[${message.join(', ')}]`;
 }
 
@@ -99,6 +109,18 @@ export class StorageSubevent {
       case 'deleteCurCommunityPost': {
         const [, userId, callback] = message;
         return this.#answer(callback, (db) => db.communityPostsDao.delAll(userId));
+      }
+      case 'selectCommunityDraft': {
+        const [, callback, userId] = message;
+        return this.#answer(callback, (db) => db.communityDraftsDao.select(userId));
+      }
+      case 'saveCommunityDraft': {
+        const [, record, userId, callback] = message;
+        return this.#answer(callback, (db) => db.communityDraftsDao.save(userId, record));
+      }
+      case 'deleteCommunityDraft': {
+        const [, userId, callback] = message;
+        return this.#answer(callback, (db) => db.communityDraftsDao.delete(userId));
       }
     }
   }

@@ -43,11 +43,11 @@ describe('AppDatabase', () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
-  it('creates the three empty tables at version 4 on a new file', async () => {
+  it('creates the four empty tables at version 5 on a new file', async () => {
     const { handle, database } = await openWith();
     await database.communityPostsDao.selectData(1);
-    expect(tables(handle)).toEqual(['vipExclusive', 'vipBenefit', 'communityPosts']);
-    expect(userVersion(handle)).toBe(4);
+    expect(tables(handle)).toEqual(['vipExclusive', 'vipBenefit', 'communityPosts', 'communityDrafts']);
+    expect(userVersion(handle)).toBe(5);
     expect(columns(handle, 'communityPosts')).toEqual(['id', 'userId', 'imgOrdel', 'isNetImg', 'isNeedSubmit', 'url', 'imageData']);
     expect(columns(handle, 'vipBenefit')).toContain('coupoType');
     expect(columns(handle, 'vipExclusive')).toHaveLength(10);
@@ -55,17 +55,19 @@ describe('AppDatabase', () => {
     expect(sql).toBe(
       'CREATE TABLE communityPosts (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, userId INTEGER, imgOrdel INTEGER, isNetImg INTEGER, isNeedSubmit INTEGER, url TEXT, imageData BLOB)',
     );
-    for (const table of ['vipExclusive', 'vipBenefit', 'communityPosts']) {
+    expect(columns(handle, 'communityDrafts')).toEqual(['userId', 'record']);
+    for (const table of ['vipExclusive', 'vipBenefit', 'communityPosts', 'communityDrafts']) {
       expect(handle.db.selectValue(`SELECT count(*) FROM ${table}`)).toBe(0);
     }
   });
 
-  it.each([1, 2, 3])('upgrades a file at version %i: gains the user id, old rows belong to nobody', async (version) => {
+  it.each([1, 2, 3])('upgrades a file at version %i: gains the user id and the drafts table, old rows belong to nobody', async (version) => {
     const { handle, database } = await openWith(oldSchema(version));
     const dao = database.communityPostsDao;
     expect(await dao.selectData(1)).toEqual([]);
-    expect(userVersion(handle)).toBe(4);
+    expect(userVersion(handle)).toBe(5);
     expect(columns(handle, 'communityPosts')).toContain('userId');
+    expect(tables(handle)).toContain('communityDrafts');
     expect(handle.db.selectValue('SELECT count(*) FROM communityPosts WHERE userId IS NULL')).toBe(1);
     await dao.insertData([{ imgOrdel: 2, isNetImg: true, isNeedSubmit: false, url: 'new.png' }], 1);
     expect(await dao.selectData(1)).toEqual([{ imgOrdel: 2, isNetImg: true, isNeedSubmit: false, url: 'new.png' }]);
@@ -81,12 +83,12 @@ describe('AppDatabase', () => {
     expect(tables(handle)).toEqual(['communityPosts']);
   });
 
-  it('runs nothing on a file already at version 4', async () => {
+  it('runs nothing on a file already at version 5', async () => {
     const first = await openWith();
     await first.database.communityPostsDao.insertData([{ imgOrdel: 1, isNetImg: false, isNeedSubmit: true }], 5);
     const again = new AppDatabase(async () => first.handle);
     expect(await again.communityPostsDao.selectData(5)).toHaveLength(1);
-    expect(userVersion(first.handle)).toBe(4);
+    expect(userVersion(first.handle)).toBe(5);
   });
 
   it('keeps the old version when an upgrade step fails, so the next open retries it', async () => {
@@ -99,5 +101,28 @@ describe('AppDatabase', () => {
     handle.db.onclose = { before: () => (versionAtClose = userVersion(handle)) };
     await expect(database.communityPostsDao.selectData(1)).rejects.toThrow(/duplicate column/);
     expect(versionAtClose).toBe(3);
+  });
+
+  it('upgrades a file at version 4 with the drafts table and keeps its rows', async () => {
+    const first = await openWith();
+    await first.database.communityPostsDao.insertData([{ imgOrdel: 1, isNetImg: false, isNeedSubmit: true }], 5);
+    first.handle.db.exec('DROP TABLE communityDrafts; PRAGMA user_version = 4');
+    const again = new AppDatabase(async () => first.handle);
+    expect(await again.communityDraftsDao.select(5)).toBeUndefined();
+    expect(await again.communityPostsDao.selectData(5)).toHaveLength(1);
+    expect(userVersion(first.handle)).toBe(5);
+  });
+
+  it('keeps one draft record per user, replaced by the next and gone when deleted', async () => {
+    const { handle, database } = await openWith();
+    const dao = database.communityDraftsDao;
+    await dao.save(3, { title: '一', circle: 1 });
+    await dao.save(3, { title: '二', circle: 2 });
+    await dao.save(4, { title: '别人' });
+    expect(await dao.select(3)).toEqual({ title: '二', circle: 2 });
+    await dao.delete(3);
+    expect([await dao.select(3), await dao.select(4), await dao.select(null)]).toEqual([undefined, { title: '别人' }, undefined]);
+    handle.db.exec("INSERT INTO communityDrafts (userId, record) VALUES (9, 'not json')");
+    expect(await dao.select(9)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { Kysely } from 'kysely';
 import { migrate } from '@/storage/app_migration';
 import type { AppSchema } from '@/storage/app_tables';
+import { CommunityDraftsDao } from '@/storage/community_drafts_dao';
 import { CommunityPostsDao } from '@/storage/community_posts_dao';
 import { SqliteWasmDialect } from '@/storage/sqlite_wasm_dialect';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
@@ -12,6 +13,7 @@ import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
 export class AppDatabase {
   readonly #kysely: Kysely<AppSchema>;
   #communityPostsDao: CommunityPostsDao | undefined;
+  #communityDraftsDao: CommunityDraftsDao | undefined;
 
   constructor(open: () => Promise<SqliteWasmHandle>) {
     this.#kysely = new Kysely<AppSchema>({ dialect: new SqliteWasmDialect({ open, onCreateConnection: migrate }) });
@@ -20,6 +22,11 @@ export class AppDatabase {
   get communityPostsDao(): CommunityPostsDao {
     this.#communityPostsDao ??= new CommunityPostsDao(this.#kysely);
     return this.#communityPostsDao;
+  }
+
+  get communityDraftsDao(): CommunityDraftsDao {
+    this.#communityDraftsDao ??= new CommunityDraftsDao(this.#kysely);
+    return this.#communityDraftsDao;
   }
 
   close(): Promise<void> {

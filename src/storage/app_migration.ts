@@ -1,7 +1,7 @@
 import { CompiledQuery, type DatabaseConnection } from 'kysely';
-import { CommunityPostsTable, columnDefinition, createTableStatement, schemaEntities } from '@/storage/app_tables';
+import { CommunityDraftsTable, CommunityPostsTable, columnDefinition, createTableStatement, schemaEntities } from '@/storage/app_tables';
 
-export const schemaVersion = 4;
+export const schemaVersion = 5;
 
 const userIdColumn = CommunityPostsTable.columns.find((c) => c.name === 'userId')!;
 
@@ -18,9 +18,11 @@ async function onCreate(connection: DatabaseConnection): Promise<void> {
   for (const table of schemaEntities) await run(connection, createTableStatement(table));
 }
 
-async function onUpgrade(connection: DatabaseConnection, from: number, to: number): Promise<void> {
+async function onUpgrade(connection: DatabaseConnection, from: number): Promise<void> {
   // Drafts before version 4 were not kept per user; their rows keep a NULL user id and belong to nobody.
-  if (from < to) await run(connection, `ALTER TABLE ${CommunityPostsTable.name} ADD COLUMN ${columnDefinition(userIdColumn)};`);
+  if (from < 4) await run(connection, `ALTER TABLE ${CommunityPostsTable.name} ADD COLUMN ${columnDefinition(userIdColumn)};`);
+  // Before version 5 the draft's text lived in the preferences store, which the browser writes lazily.
+  if (from < 5) await run(connection, createTableStatement(CommunityDraftsTable));
 }
 
 /**
@@ -34,7 +36,7 @@ export async function migrate(connection: DatabaseConnection): Promise<void> {
   await run(connection, 'BEGIN');
   try {
     if (stored === 0) await onCreate(connection);
-    else await onUpgrade(connection, stored, schemaVersion);
+    else await onUpgrade(connection, stored);
     await run(connection, `PRAGMA user_version = ${schemaVersion}`);
     await run(connection, 'COMMIT');
   } catch (error) {

@@ -29,6 +29,15 @@ export const CommunityPostsTable: TableDef = {
   ],
 };
 
+/** Each user's post draft (title, text, circle) as one JSON record; its pictures are the communityPosts rows. */
+export const CommunityDraftsTable: TableDef = {
+  name: 'communityDrafts',
+  columns: [
+    { name: 'userId', sqlType: 'INTEGER', constraint: 'NOT NULL PRIMARY KEY' },
+    { name: 'record', sqlType: 'TEXT', constraint: 'NOT NULL' },
+  ],
+};
+
 // Declared with the database and kept empty: nothing reads or writes the membership tables.
 export const VipBenefitTable: TableDef = {
   name: 'vipBenefit',
@@ -73,7 +82,7 @@ export const VipExclusiveTable: TableDef = {
 };
 
 /** Creation order of the schema. */
-export const schemaEntities: readonly TableDef[] = [VipExclusiveTable, VipBenefitTable, CommunityPostsTable];
+export const schemaEntities: readonly TableDef[] = [VipExclusiveTable, VipBenefitTable, CommunityPostsTable, CommunityDraftsTable];
 
 export function columnDefinition(column: ColumnDef): string {
   return column.constraint ? `${column.name} ${column.sqlType} ${column.constraint}` : `${column.name} ${column.sqlType}`;
@@ -94,7 +103,14 @@ export interface CommunityPosts {
   imageData: Uint8Array | null;
 }
 
+/** A stored draft record. */
+export interface CommunityDrafts {
+  userId: number;
+  record: string;
+}
+
 /** The tables as the typed query layer sees them. */
 export interface AppSchema {
   communityPosts: CommunityPosts;
+  communityDrafts: CommunityDrafts;
 }

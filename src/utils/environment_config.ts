@@ -38,6 +38,9 @@ export class EnvironmentConfig {
   static isInitApp = false;
   static isMainIsolate = true;
 
+  // The service takes each pair of time stamp and digest for one request only.
+  static #lastTimeStamp = 0;
+
   // A second forced logout that arrives while one runs (the 401 of the logout request itself) is dropped.
   static #forcingOffline = false;
   // The steps need the session and the main tabs, which sit above this layer: start-up installs them.
@@ -51,11 +54,15 @@ export class EnvironmentConfig {
     return Settings.channelType;
   }
 
-  /** {token, userId, timeStamp} with a fresh digest; empty while signed out. */
+  /**
+   * {token, userId, timeStamp} with a fresh digest; empty while signed out.
+   * Time stamps strictly increase: a request in the same millisecond as the last takes the next one.
+   */
   static getHeaderToken(): SessionHeaders | Record<string, never> {
     const record = EnvironmentConfig.token;
     if (!record || !record.token || record.userId === undefined) return {};
-    const timeStamp = Date.now();
+    const timeStamp = Math.max(Date.now(), EnvironmentConfig.#lastTimeStamp + 1);
+    EnvironmentConfig.#lastTimeStamp = timeStamp;
     return { token: sessionDigest(record.token, timeStamp, record.userId), userId: record.userId, timeStamp };
   }
 

@@ -71,6 +71,17 @@ describe('PayUtil.requestToPay', () => {
     expect(loading).toEqual(['show', 'hide']);
   });
 
+  it('opens one order for two taps while the first order request is on its way, and another after its answer', async () => {
+    requests.alipayPay.mockResolvedValue({ free: 0 });
+    const [first, second] = [pay(1), pay(1)];
+    await vi.runAllTimersAsync();
+    expect(requests.alipayPay).toHaveBeenCalledTimes(1);
+    expect([first.success.mock.calls.length, second.success.mock.calls.length]).toEqual([1, 0]);
+    pay(1);
+    await vi.runAllTimersAsync();
+    expect(requests.alipayPay).toHaveBeenCalledTimes(2);
+  });
+
   it('offers the download page when the payment app does not open within 500 ms', async () => {
     requests.alipayPay.mockResolvedValue({ expend: { qrcode_url: 'c' } });
     links.answer = () => new Promise((resolve) => setTimeout(() => resolve(true), 600));

@@ -66,6 +66,16 @@ function downloadAlipayPage(): void {
   void LinkOpener.sdk.openLink(Settings.alipayDownloadUrl).catch(() => undefined);
 }
 
+/** The order request on its way: a second tap on pay meanwhile would open a second order. */
+let ordering = false;
+
+function oneOrder<T>(request: () => Promise<T>): Promise<T> {
+  ordering = true;
+  return request().finally(() => {
+    ordering = false;
+  });
+}
+
 export const PayUtil = {
   downloadAlipay: downloadAlipayPage,
 
@@ -81,6 +91,7 @@ export const PayUtil = {
     success?: PayCallback,
     { errorBack, downloadAlipay = downloadAlipayPage }: { errorBack?: PayCallback; downloadAlipay?: () => void } = {},
   ): void {
+    if (ordering) return;
     PayHandlers.showLoading();
     const platform = devicePlatform();
     const id = channel?.channelId;
@@ -97,7 +108,7 @@ export const PayUtil = {
       purchases.startPay(info, (purchase) => {
         purchases.rememberUnconfirmed(purchase, order);
         Object.assign(order, appleReceiptKeys(purchase));
-        RequestUtils.applePay(order).then(
+        oneOrder(() => RequestUtils.applePay(order)).then(
           () => {
             purchases.confirmed(purchase);
             succeed('applePay');
@@ -111,7 +122,7 @@ export const PayUtil = {
       const info = new PurchaseInfoModel(products.googleProductId ?? '', String(products.googlePrice ?? ''));
       purchases.startPay(info, (purchase) => {
         order.purchaseToken = purchase.purchaseToken;
-        RequestUtils.googlePay(order).then(
+        oneOrder(() => RequestUtils.googlePay(order)).then(
           () => succeed('googlePay'),
           () => fail('googlePay'),
         );
@@ -124,7 +135,7 @@ export const PayUtil = {
       return;
     }
     if (id === PayChannelId.alipay) {
-      RequestUtils.alipayPay(order).then(
+      oneOrder(() => RequestUtils.alipayPay(order)).then(
         (data) => {
           PayHandlers.hideLoading();
           if (!isJsonMap(data) || Object.keys(data).length === 0) {

@@ -8,7 +8,7 @@ export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
 export const appUrlEn = process.env.APP_URL_EN ?? 'http://127.0.0.1:8081';
 export const screenshotDir = 'test-results/screens';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -89,6 +89,12 @@ export async function returningUserPage(
   { pastGuide = true, operatingGuideSeen = true, locale = 'zh-CN', hasTouch = false } = {},
 ): Promise<Page> {
   const page = await phonePage(browser, { locale, hasTouch });
+  await markReturningUser(page, { pastGuide, operatingGuideSeen });
+  return page;
+}
+
+/** Gives a page the stored marks of a returning user on every load (see `returningUserPage`). */
+export async function markReturningUser(page: Page, { pastGuide = true, operatingGuideSeen = true } = {}): Promise<void> {
   await page.addInitScript(
     ([guideSeen, operatingSeen]) => {
       localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
@@ -97,7 +103,6 @@ export async function returningUserPage(
     },
     [pastGuide, operatingGuideSeen],
   );
-  return page;
 }
 
 /** A returning user who has closed the new-user gift card once, so it does not cover the sign-in page. */
@@ -105,6 +110,18 @@ export async function visitor(browser: Browser, locale = 'zh-CN', hasTouch = fal
   const page = await returningUserPage(browser, { locale, hasTouch });
   await page.addInitScript(() => localStorage.setItem('newUserFirstLoginPage', '1'));
   return page;
+}
+
+/** Signs a visitor's page in by phone and password in the Chinese edition; ends on the main tabs. */
+export async function signInByPassword(page: Page, phone = '13800138001', password = kDemoPassword): Promise<void> {
+  await openLoginByJump(page, 'Y');
+  await page.getByTestId('login-board').waitFor();
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
 }
 
 /** Opens the sign-in page through the test build's jump page, as a jump code from a push would. */
@@ -131,22 +148,17 @@ export async function signedInPage(
 ): Promise<Page> {
   const english = locale.startsWith('en');
   const page = await visitor(browser, locale, hasTouch);
-  await openLoginByJump(page, 'Y', english ? appUrlEn : appUrl);
-  if (english) {
-    await page.getByTestId('login-en-page').waitFor();
-    await page.getByTestId('en-email').fill(email);
-    await page.getByTestId('en-password').fill(password);
-    await page.getByTestId('en-agree').click();
-    await page.getByTestId('en-login').click();
-    await page.getByTestId('login-en-page').waitFor({ state: 'detached', timeout: 8000 });
-  } else {
-    await page.getByTestId('login-board').waitFor();
-    await page.getByRole('tab', { name: '密码登录' }).click();
-    await page.getByTestId('login-phone').fill(phone);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-agree').click();
-    await page.getByTestId('login-submit').click();
+  if (!english) {
+    await signInByPassword(page, phone, password);
+    return page;
   }
+  await openLoginByJump(page, 'Y', appUrlEn);
+  await page.getByTestId('login-en-page').waitFor();
+  await page.getByTestId('en-email').fill(email);
+  await page.getByTestId('en-password').fill(password);
+  await page.getByTestId('en-agree').click();
+  await page.getByTestId('en-login').click();
+  await page.getByTestId('login-en-page').waitFor({ state: 'detached', timeout: 8000 });
   await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
   return page;
 }

@@ -174,6 +174,19 @@ describe('HTTP client against the stand-in service', () => {
     expect(option.url).toBe('/recommend/recommendMatch/selectRecommend?playType=2');
   });
 
+  it('stamps two writes of one millisecond apart, so the service takes both', async () => {
+    await signIn();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(Date.now());
+    try {
+      const replies = await Promise.all([outcome(RequestUtils.collection({ type: 1, id: 11, isCollect: 1 })), outcome(RequestUtils.collection({ type: 1, id: 12, isCollect: 1 }))]);
+      expect(replies).not.toContainEqual(expect.objectContaining({ code: 403 }));
+    } finally {
+      now.mockRestore();
+    }
+    const [first, second] = seen.slice(-2).map((r) => Number(r.headers.timestamp));
+    expect(second - first).toBe(1);
+  });
+
   it.each([
     ['code 0 without data', 'empty', { ok: null }, undefined],
     ['a known code', 'coins', { code: 1012, msg: '金币余额不足' }, '金币余额不足'],

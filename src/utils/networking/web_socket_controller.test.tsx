@@ -193,10 +193,15 @@ describe('WebSocketController', () => {
     const sentAtLogin = last().sent.length;
     last().welcome();
     last().welcome();
-    expect(last().sent.slice(sentAtLogin)).toEqual([
-      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/) as string, userId: 100001, timeStamp: Date.now() },
-      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/) as string, userId: 100001, timeStamp: Date.now() },
+    const binds = last().sent.slice(sentAtLogin);
+    expect(binds).toEqual([
+      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/) as string, userId: 100001, timeStamp: expect.any(Number) as number },
+      { action: 7, token: expect.stringMatching(/^[0-9a-f]{32}$/) as string, userId: 100001, timeStamp: expect.any(Number) as number },
     ]);
+    // Each signature is stamped apart, also within one millisecond.
+    const [first, second] = binds.map((frame) => (frame as { timeStamp: number }).timeStamp);
+    expect(second).toBeGreaterThan(first);
+    expect(first).toBeGreaterThanOrEqual(Date.now());
   });
 
   it('with the service away: the first attempt and five retries 2 s apart, one give-up, then reload starts over', async () => {

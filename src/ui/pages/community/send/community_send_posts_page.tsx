@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
+import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -29,9 +30,12 @@ import styles from './community_send_posts_page.module.css';
 const kKeepCloseMs = 300;
 
 const stores: DraftStores = {
-  record: (key, value) => StorageUtil.record(key, value),
-  search: (key, callback) => StorageUtil.search(key, callback),
-  remove: (key) => StorageUtil.remove(key),
+  readRecord: (userId) => AppEvent.selectCommunityDraft(userId),
+  writeRecord: (userId, value) => AppEvent.saveCommunityDraft(value, userId),
+  deleteRecord: (userId) => AppEvent.deleteCommunityDraft(userId),
+  recordPreference: (key, value) => StorageUtil.record(key, value),
+  searchPreference: (key, callback) => StorageUtil.search(key, callback),
+  removePreference: (key) => StorageUtil.remove(key),
   selectRows: (userId) => AppEvent.selectCurCommunityPost(userId),
   insertRows: (slots, userId) => AppEvent.insertCurCommunityPost(slots, userId),
   deleteRows: (userId) => AppEvent.deleteCurCommunityPost(userId),
@@ -125,15 +129,27 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
         return;
       }
       void AppLoadingProgressUtil.show();
-      void AppDeviceUtils.getUniqueId().then((deviceCode) => {
-        drafts.keep({ circle, deviceCode, id: postId, opinion: text, title }, controller.slots);
-        setTimeout(() => {
+      // The page closes once the draft is stored, so a draft the editor said it kept survives a killed app.
+      void AppDeviceUtils.getUniqueId()
+        .then((deviceCode) =>
+          Promise.all([drafts.keep({ circle, deviceCode, id: postId, opinion: text, title }, controller.slots), new Promise((done) => setTimeout(done, kKeepCloseMs))]),
+        )
+        .finally(() => {
           void AppLoadingProgressUtil.hide();
           close();
-        }, kKeepCloseMs);
-      });
+        });
     }).show();
   };
+  // The browser's own back asks as the app bar's does; with nothing entered it simply leaves.
+  const guardBack = () => {
+    if (hasContent(controller.slots, title, text)) {
+      leave();
+      return false;
+    }
+    if (postId > 0) drafts.remove();
+    return true;
+  };
+  useBackGuard(guardBack);
   useEffect(() => {
     const name = circleAnalyticsName(openedCircle);
     if (name === undefined) return;

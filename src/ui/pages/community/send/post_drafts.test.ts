@@ -3,31 +3,36 @@ import type { PostsImagesVo } from '@/models/posts_images_vo';
 import { hasContent, PostDrafts, readDraft, type DraftStores } from '@/ui/pages/community/send/post_drafts';
 import { addTile } from '@/ui/pages/community/send/community_send_posts_controller';
 
-function fakeStores() {
+function fakeStores({ databaseFails = false } = {}) {
   const steps: string[] = [];
   const records = new Map<string, JsonMap>();
+  const database = new Map<number, JsonMap>();
   let rows: PostsImagesVo[] = [];
   let answer: ((rows: PostsImagesVo[]) => void) | undefined;
+  const refused = () => Promise.reject(new Error('the file is held by another tab'));
   const stores: DraftStores = {
-    record: (key, value) => (steps.push(`record ${key}`), records.set(key, value)),
-    search: (key, callback) => callback(records.get(key) ?? {}),
-    remove: (key) => (steps.push(`remove ${key}`), records.delete(key)),
+    readRecord: async (userId) => (databaseFails ? refused() : database.get(userId)),
+    writeRecord: async (userId, value) => (databaseFails ? refused() : (steps.push(`write ${userId}`), database.set(userId, value))),
+    deleteRecord: async (userId) => (steps.push(`delete ${userId}`), database.delete(userId)),
+    recordPreference: (key, value) => (steps.push(`record ${key}`), records.set(key, value)),
+    searchPreference: (key, callback) => callback(records.get(key) ?? {}),
+    removePreference: (key) => (steps.push(`remove ${key}`), records.delete(key)),
     selectRows: () => new Promise((done) => (answer = done)),
     insertRows: (slots) => (steps.push(`insert ${slots.length}`), (rows = [...slots]), Promise.resolve()),
     deleteRows: () => (steps.push('delete rows'), (rows = []), Promise.resolve(0)),
   };
-  return { stores, steps, records, rows: () => rows, answer: () => answer?.(rows) };
+  return { stores, steps, records, database, rows: () => rows, answer: () => answer?.(rows) };
 }
 
 const picked = (n: number): PostsImagesVo => ({ imgOrdel: n, isNetImg: false, isNeedSubmit: true, imageData: new Uint8Array([n]) });
 
 describe('post drafts', () => {
-  it('keeps by deleting the old rows, writing the record, then inserting the rows without the add tile', async () => {
+  it('keeps by deleting the old rows, writing the record to the database, then inserting the rows without the add tile', async () => {
     const fake = fakeStores();
     const drafts = new PostDrafts(fake.stores, 100001);
-    drafts.keep({ circle: 4, deviceCode: 'd', id: 0, opinion: '   ', title: ' 标题 ' }, [picked(0), picked(1), addTile()]);
-    expect(fake.steps).toEqual(['delete rows', 'record communityDraftData100001', 'insert 2']);
-    expect(fake.records.get('communityDraftData100001')).toEqual({ circle: 4, deviceCode: 'd', id: 0, opinion: '', title: ' 标题 ', type: 2 });
+    await drafts.keep({ circle: 4, deviceCode: 'd', id: 0, opinion: '   ', title: ' 标题 ' }, [picked(0), picked(1), addTile()]);
+    expect(fake.steps).toEqual(['delete rows', 'write 100001', 'remove communityDraftData100001', 'insert 2']);
+    expect(fake.database.get(100001)).toEqual({ circle: 4, deviceCode: 'd', id: 0, opinion: '', title: ' 标题 ', type: 2 });
     const draft = await drafts.read();
     expect(draft).toMatchObject({ circle: 4, title: ' 标题 ', postUrls: [] });
 
@@ -39,8 +44,23 @@ describe('post drafts', () => {
     await vi.waitFor(() => expect(restored).toHaveBeenCalledWith(fake.rows()));
 
     drafts.remove();
-    expect(fake.steps.slice(-2)).toEqual(['remove communityDraftData100001', 'delete rows']);
+    expect(fake.steps.slice(-3)).toEqual(['delete 100001', 'remove communityDraftData100001', 'delete rows']);
     expect(await drafts.read()).toBeUndefined();
+  });
+
+  it('moves a draft of the preferences store into the database once, and keeps there when the database refuses', async () => {
+    const fake = fakeStores();
+    fake.records.set('communityDraftData7', { circle: 2, title: '旧草稿', opinion: '正文', id: 0 });
+    const drafts = new PostDrafts(fake.stores, 7);
+    expect(await drafts.read()).toMatchObject({ circle: 2, title: '旧草稿', opinion: '正文' });
+    expect([fake.database.get(7)?.title, fake.records.has('communityDraftData7')]).toEqual(['旧草稿', false]);
+    expect(await drafts.read()).toMatchObject({ title: '旧草稿' });
+
+    const held = fakeStores({ databaseFails: true });
+    const elsewhere = new PostDrafts(held.stores, 7);
+    await elsewhere.keep({ circle: 1, deviceCode: 'd', id: 0, opinion: '', title: '另一页' }, [addTile()]);
+    expect(held.records.get('communityDraftData7')).toMatchObject({ title: '另一页' });
+    expect(await elsewhere.read()).toMatchObject({ title: '另一页' });
   });
 
   it.each([

@@ -22,11 +22,19 @@ export function readDraft(value: unknown): CommunityPostsDraftModel | undefined 
   return { id: int(value.id), circle: circle >= 0 && circle <= 5 ? circle : 0, opinion: text(value.opinion), title: text(value.title), postUrls: urls === '' ? [] : urls.split(',') };
 }
 
-/** Where drafts go: the record in the preferences store, the image rows through the storage worker. */
+/**
+ * Where drafts go: the record and the image rows through the storage worker,
+ * whose database has a write in its file when the write resolves. The
+ * preferences store held the record before and takes it when the database
+ * cannot (another tab holds its file).
+ */
 export interface DraftStores {
-  record(key: string, value: JsonMap): void;
-  search(key: string, callback: (value: JsonMap) => void): void;
-  remove(key: string): void;
+  readRecord(userId: number): Promise<JsonMap | undefined>;
+  writeRecord(userId: number, value: JsonMap): Promise<unknown>;
+  deleteRecord(userId: number): Promise<unknown>;
+  recordPreference(key: string, value: JsonMap): void;
+  searchPreference(key: string, callback: (value: JsonMap) => void): void;
+  removePreference(key: string): void;
   selectRows(userId: number): Promise<PostsImagesVo[]>;
   insertRows(slots: readonly PostsImagesVo[], userId: number): Promise<unknown>;
   deleteRows(userId: number): Promise<unknown>;
@@ -43,17 +51,34 @@ export class PostDrafts {
     return communityDraftKey(this.userId);
   }
 
-  read(): Promise<CommunityPostsDraftModel | undefined> {
-    return new Promise((done) => this.stores.search(this.key, (value) => done(readDraft(value))));
+  /** The database's record; else one the preferences store still holds, moved to the database once it is read. */
+  async read(): Promise<CommunityPostsDraftModel | undefined> {
+    const kept = await this.stores.readRecord(this.userId).catch(() => undefined);
+    if (kept) return readDraft(kept);
+    const older = await new Promise<JsonMap>((done) => this.stores.searchPreference(this.key, done));
+    const draft = readDraft(older);
+    if (draft) {
+      await this.stores.writeRecord(this.userId, older).then(
+        () => this.stores.removePreference(this.key),
+        () => undefined,
+      );
+    }
+    return draft;
   }
 
-  /** Old rows go first, then the record is written, then the new rows. */
-  keep(draft: { circle: number; deviceCode: string; id: number; opinion: string; title: string }, slots: readonly PostsImagesVo[]): void {
-    void this.stores.deleteRows(this.userId).catch(() => undefined);
+  /** Old rows go first, then the record, then the new rows; resolves once they are stored. */
+  async keep(draft: { circle: number; deviceCode: string; id: number; opinion: string; title: string }, slots: readonly PostsImagesVo[]): Promise<void> {
+    await this.stores.deleteRows(this.userId).catch(() => undefined);
     const opinion = draft.opinion.trim() === '' ? '' : draft.opinion;
-    this.stores.record(this.key, { circle: draft.circle, deviceCode: draft.deviceCode, id: draft.id, opinion, title: draft.title, type: 2 });
+    const record = { circle: draft.circle, deviceCode: draft.deviceCode, id: draft.id, opinion, title: draft.title, type: 2 };
+    try {
+      await this.stores.writeRecord(this.userId, record);
+      this.stores.removePreference(this.key);
+    } catch {
+      this.stores.recordPreference(this.key, record);
+    }
     const images = slots.filter((s) => s.imgOrdel !== -1).map((s) => ({ ...s }));
-    if (images.length > 0) void this.stores.insertRows(images, this.userId).catch(() => undefined);
+    if (images.length > 0) await this.stores.insertRows(images, this.userId).catch(() => undefined);
   }
 
   /** The draft's pictures: its addresses when it has them, else the stored rows whenever they answer. */
@@ -71,7 +96,8 @@ export class PostDrafts {
   }
 
   remove(): void {
-    this.stores.remove(this.key);
+    void this.stores.deleteRecord(this.userId).catch(() => undefined);
+    this.stores.removePreference(this.key);
     void this.stores.deleteRows(this.userId).catch(() => undefined);
   }
 }

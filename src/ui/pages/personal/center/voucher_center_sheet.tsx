@@ -75,6 +75,8 @@ function useSheetControllers(dialog: VoucherCenterSheetProps['dialog']): readonl
     return { purchases, controllers: [gold, silver] as const };
   });
   useEffect(() => {
+    // The sheet shows the balances; another page of the account may have spent meanwhile.
+    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
     void state.purchases.init();
     for (const c of state.controllers) c.start();
     return () => {

@@ -60,6 +60,7 @@ describe('PersonalManager.weChatPay', () => {
   it('builds the mini-program path; a missing value is 0, other missing values "null"', () => {
     expect(weChatPayPath(kOrder)).toBe('pages/payment/payment?release=1&userId=100001&channelId=2&orderType=1&type=3&value=30&couponId=0&typeId=12');
     expect(weChatPayPath({ channelId: 2 })).toBe('pages/payment/payment?release=1&userId=null&channelId=2&orderType=null&type=null&value=0&couponId=null&typeId=null');
+    expect(weChatPayPath(kOrder, 'a+b/c')).toMatch(/&typeId=12&checkoutCode=a%2Bb%2Fc$/);
   });
 });
 

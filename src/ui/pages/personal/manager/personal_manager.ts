@@ -19,8 +19,8 @@ function pathValue(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-/** The payment mini program's page for an order. */
-export function weChatPayPath(order: JsonMap): string {
+/** The payment mini program's page for an order; the stand-in's checkout code rides along when the service gave one. */
+export function weChatPayPath(order: JsonMap, checkoutCode?: string): string {
   const query = [
     ['release', '1'],
     ['userId', pathValue(order.userId)],
@@ -30,16 +30,17 @@ export function weChatPayPath(order: JsonMap): string {
     ['value', order.value === undefined || order.value === null ? '0' : String(order.value)],
     ['couponId', pathValue(order.couponId)],
     ['typeId', pathValue(order.typeId)],
+    ...(checkoutCode ? [['checkoutCode', encodeURIComponent(checkoutCode)]] : []),
   ];
   return `pages/payment/payment?${query.map(([k, v]) => `${k}=${v}`).join('&')}`;
 }
 
-async function openPayment(order: JsonMap): Promise<void> {
+async function openPayment(order: JsonMap, checkoutCode: string | undefined): Promise<void> {
   if (!(await WechatPay.sdk.isWeChatInstalled())) {
     showToast(S.current.p_50763);
     return;
   }
-  await WechatPay.sdk.launchMiniProgram(Settings.wechatPayMiniProgramId, weChatPayPath(order));
+  await WechatPay.sdk.launchMiniProgram(Settings.wechatPayMiniProgramId, weChatPayPath(order, checkoutCode));
 }
 
 /** WeChat payments and the task centre record of the personal area. */
@@ -53,16 +54,22 @@ export class PersonalManager {
   static topUpSliverCoinModel: TopUpCoinModel | undefined;
   static couponModel: CouponModel | undefined;
   static couponSliverModel: CouponModel | undefined;
+  static #validating = false;
 
   /**
    * Validates the order with the service; an order that needs no WeChat payment
    * counts as paid, the others go to the payment mini program.
    */
   static weChatPay(order: JsonMap, done: () => void, error: () => void): Promise<void> {
+    // A second tap while the order is checked would open a second order.
+    if (PersonalManager.#validating) return Promise.resolve();
+    PersonalManager.#validating = true;
     void AppLoadingProgressUtil.show();
     const body: WxStatePayParams = {};
     for (const key of kValidKeys) if (key in order) body[key] = order[key];
-    return RequestUtils.wxStatePay(body).then(
+    return RequestUtils.wxStatePay(body).finally(() => {
+      PersonalManager.#validating = false;
+    }).then(
       async (answer) => {
         void AppLoadingProgressUtil.hide();
         if (!answer) {
@@ -73,7 +80,7 @@ export class PersonalManager {
           done();
           return;
         }
-        await openPayment(order);
+        await openPayment(order, answer.checkoutCode);
       },
       () => error(),
     );

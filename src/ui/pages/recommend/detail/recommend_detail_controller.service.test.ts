@@ -101,6 +101,17 @@ describe('buying a prediction against the stand-in service', () => {
     await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: other.id, userCouponId: coupon.id })).rejects.toBeDefined();
   });
 
+  it('the page that lost the race to buy reloads the detail on the refusal and offers the sale no more', async () => {
+    await signIn();
+    const p = onSale(0)[2];
+    const [first, second] = [await openPage(p), await openPage(p)];
+    await first.purchase.pay();
+    expect(second.offered).toBe(true);
+    // The service answers "您已购买过该预测".
+    await second.purchase.pay();
+    expect([second.mode, second.offered, second.view.isUnlocked]).toEqual([1, false, true]);
+  });
+
   it('ends the sale for good when the count-down reaches kick-off', async () => {
     await signIn();
     const page = await openPage(onSale(1)[0]);

@@ -5,7 +5,9 @@ import type { CouponUserArr } from '@/models/coupon_models';
 import { S } from '@/intlpackage/generated/l10n';
 import { CouponUtil } from '@/utils/coupon_util';
 import { DialogFlag } from '@/utils/globals';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { kSystemErrorCode } from '@/utils/networking/response_interceptor';
 import { showToast } from '@/utils/toast';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
@@ -43,6 +45,8 @@ export class RecommendPurchase {
   usableCouponCount = 0;
   payPrice = 0;
   readonly #steps = new PendingSteps(() => this.host.mounted);
+  /** One purchase at a time: a second start while the first is on its way would charge twice. */
+  #paying = false;
 
   constructor(private readonly host: PurchaseHost) {}
 
@@ -145,13 +149,25 @@ export class RecommendPurchase {
   }
 
   async pay(): Promise<void> {
+    if (this.#paying) return;
+    this.#paying = true;
+    try {
+      await this.#pay();
+    } finally {
+      this.#paying = false;
+    }
+  }
+
+  async #pay(): Promise<void> {
     const { id, matchType, buyEndHandler } = this.host.args;
     const coupon = this.chosen;
     void AppLoadingProgressUtil.show();
     let data: unknown;
     try {
       data = await RequestUtils.recommendPay({ matchType, recommendId: id, userCouponId: coupon && coupon.id !== 0 ? coupon.id : 0 });
-    } catch {
+    } catch (failure) {
+      // A refusal means the page is behind the service: bought on another page meanwhile, or the sale closed.
+      if (failure instanceof DioHttpResponseModel && failure.code !== kSystemErrorCode) await this.host.load();
       void AppLoadingProgressUtil.hide();
       return;
     }

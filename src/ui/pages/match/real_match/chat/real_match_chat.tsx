@@ -72,7 +72,7 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
   );
   const onReload = useCallback(() => controller.reloadLinkSystem(), [controller]);
   const onHeatTap = useCallback(() => controller.heat.clickCalorificDegree(), [controller]);
-  const onSendGift = useCallback((giftId: number, count: number) => void controller.gifts.sendGiftMessage(giftId, count), [controller]);
+  const onSendGift = useCallback((giftId: number, count: number) => controller.gifts.sendGiftMessage(giftId, count), [controller]);
 
   const refresh = state.chatRefreshController;
   const showPill = state.offsetBottom && state.tempDataList.length > 0;

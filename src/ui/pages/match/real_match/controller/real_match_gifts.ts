@@ -44,6 +44,8 @@ export class RealMatchGifts {
   /** Counts the celebrations started, so a new one replaces the player at once. */
   celebrationSerial = 0;
   readonly #steps = new PendingSteps();
+  /** One gift at a time: a second tap while the first is on its way would charge twice. */
+  #sending = false;
 
   constructor(
     private readonly room: GiftRoom,
@@ -57,14 +59,18 @@ export class RealMatchGifts {
     else this.listenRecommend(data);
   }
 
-  /** Gives a gift; false when the service refused it (its toast is shown). */
+  /** Gives a gift; false when the service refused it (its toast is shown) or another gift is still on its way. */
   async sendGiftMessage(giftId: number, count: number): Promise<boolean> {
     const { state } = this.room;
+    if (this.#sending) return false;
+    this.#sending = true;
     try {
       await RequestUtils.matchGiveGift({ matchId: state.matchID, matchType: state.matchType, giftId, count });
     } catch {
       // The request layer has shown its toast.
       return false;
+    } finally {
+      this.#sending = false;
     }
     if (this.room.isClosed) return true;
     const controller = user();

@@ -140,10 +140,11 @@ export class ExpertController extends Controller {
   /** Which sports the user may apply for; both allowed preselects football. */
   async astrict(): Promise<void> {
     const data = await RequestUtils.expertRestrictions().catch(() => undefined);
-    if (!isJsonMap(data) || this.#closed) return;
+    const limits = tryRead(data, (json) => ({ basketball: f.int(json, 'isApplyBasketballExpert'), football: f.int(json, 'isApplyFootballExpert') }));
+    if (!limits || this.#closed) return;
     const state = this.#state;
-    state.isApplyBasketballExpert = f.int(data, 'isApplyBasketballExpert');
-    state.isApplyFootballExpert = f.int(data, 'isApplyFootballExpert');
+    state.isApplyBasketballExpert = limits.basketball;
+    state.isApplyFootballExpert = limits.football;
     state.selectType = preselectedSport(state.isApplyFootballExpert, state.isApplyBasketballExpert);
     this.update();
   }

@@ -43,15 +43,18 @@ async function loadGifts(matchType: number): Promise<{ gifts: ChatGiftModel[]; b
  * and the bag on two tabs of paged gifts, the quantity, the coins with top-up
  * and the give button, which checks the coins before it hands the gift on.
  */
-export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: number; onSendGift?: (giftId: number, count: number) => void }) {
+export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: number; onSendGift?: (giftId: number, count: number) => Promise<unknown> }) {
   const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<{ gifts: ChatGiftModel[]; bag: ChatGiftModel[] }>({ gifts: [], bag: [] });
   const [tab, setTab] = useState(0);
   const [selectedGift, setSelectedGift] = useState<ChatGiftModel>(() => new ChatGiftModel());
+  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The coins shown and checked here are the service's, not those of the last load.
+    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
     void loadGifts(matchType).then((loaded) => {
       if (!alive) return;
       setLists(loaded);
@@ -67,7 +70,10 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
   const send = (gift: ChatGiftModel, quantity: number) => {
     const refusal = giftRefusal(gift, quantity, isBag, Registry.maybeFind(UserController)?.currencyModel);
     if (refusal !== undefined) showToast(refusal);
-    else onSendGift?.(gift.id, quantity);
+    else if (onSendGift && !sending) {
+      setSending(true);
+      void onSendGift(gift.id, quantity).finally(() => setSending(false));
+    }
   };
   const topUp = async () => {
     await AppNavigator.push('/TopUpCenterPage', { type: 0 });
@@ -86,7 +92,7 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
           <div className={styles.pages}>
             <GiftPanelPageView key={tab} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} onGiftSelected={setSelectedGift} />
           </div>
-          <GiftPanelBottomBar gift={selectedGift} isBag={isBag} onSend={send} onTopUp={() => void topUp()} />
+          <GiftPanelBottomBar gift={selectedGift} isBag={isBag} busy={sending} onSend={send} onTopUp={() => void topUp()} />
         </>
       )}
     </div>
@@ -184,7 +190,20 @@ const GiftCell = memo(function GiftCell({ gift, isBag, selected, onTap }: { gift
 });
 
 /** The coins with top-up, and the quantity and give buttons. */
-export function GiftPanelBottomBar({ gift, isBag, onSend, onTopUp }: { gift: ChatGiftModel; isBag: boolean; onSend: (gift: ChatGiftModel, quantity: number) => void; onTopUp: () => void }) {
+export function GiftPanelBottomBar({
+  gift,
+  isBag,
+  busy = false,
+  onSend,
+  onTopUp,
+}: {
+  gift: ChatGiftModel;
+  isBag: boolean;
+  /** A gift is on its way: the send button waits for its answer. */
+  busy?: boolean;
+  onSend: (gift: ChatGiftModel, quantity: number) => void;
+  onTopUp: () => void;
+}) {
   const user = useController(Registry.find(UserController));
   const [quantity, setQuantity] = useState(1);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -240,7 +259,7 @@ export function GiftPanelBottomBar({ gift, isBag, onSend, onTopUp }: { gift: Cha
             <img src={assetUrl('images/match_gift_arrow@2x.png')} alt="" className={styles.arrow} />
           </button>
         </Popover>
-        <button type="button" className={styles.send} style={{ background: accent }} onClick={() => gift.id > 0 && onSend(gift, effective)} data-testid="gift-send">
+        <button type="button" className={styles.send} style={{ background: accent }} disabled={busy} aria-busy={busy} onClick={() => gift.id > 0 && onSend(gift, effective)} data-testid="gift-send">
           {S.current.m_10058}
         </button>
       </div>

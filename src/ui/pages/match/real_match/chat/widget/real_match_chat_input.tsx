@@ -38,7 +38,8 @@ export interface RealMatchChatInputProps {
   keyboardUp?: boolean;
   /** Sends a line; false when it could not go out, and the field then keeps it. */
   onSendText?: (text: string) => boolean;
-  onSendGift?: (giftId: number, count: number) => void;
+  /** Gives a gift; the panel's send button is busy until the returned answer. */
+  onSendGift?: (giftId: number, count: number) => Promise<unknown>;
   ref?: Ref<ChatInputHandle>;
 }
 

@@ -1,0 +1,92 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launch, screenshot, smsNewUserPage } from './browser';
+
+async function personalGold(page: Page): Promise<number> {
+  const text = (await page.getByTestId('balance-gold').textContent()) ?? '';
+  return Number(/\d+/.exec(text)?.[0] ?? NaN);
+}
+
+async function waitForPersonalGold(page: Page, wanted: number): Promise<void> {
+  await page.waitForFunction((gold) => /\d+/.exec(document.querySelector('[data-testid="balance-gold"]')?.textContent ?? '')?.[0] === String(gold), wanted, { timeout: 8000 });
+}
+
+/** Tops up the smallest gold offer through the stand-in's checkout page and comes back to the personal tab. */
+async function topUpGold(page: Page): Promise<void> {
+  await page.getByTestId('balance-gold').click();
+  const gold = page.getByTestId('gold-coin-up');
+  await gold.getByTestId('coin-tile').first().waitFor();
+  await gold.getByTestId('pay-channel-1').waitFor();
+  await gold.getByTestId('coin-tile').first().click();
+  await gold.getByTestId('top-up-pay').click();
+  const [checkout] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: '确定' }).click()]);
+  await checkout.getByRole('button', { name: '确认支付' }).click();
+  await checkout.getByTestId('checkout-result').waitFor();
+  await checkout.close();
+  await page.bringToFront();
+  // The paid order's coins arrive on the top-up page; the system back (past any pop-up) leads home.
+  await page.getByTestId('top-up-center').locator('[data-testid="voucher-center-header"]').first().waitFor();
+  for (let i = 0; i < 3 && (await page.getByTestId('top-up-center').count()) > 0; i++) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+  await page.getByTestId('top-up-center').waitFor({ state: 'detached' });
+}
+
+/** Opens the chat of the first football match in play and its gift panel. */
+async function openGiftPanel(page: Page): Promise<void> {
+  await page.getByTestId('motion-tab-bar').getByRole('tab').first().click();
+  await page.getByRole('tab', { name: '进行中', exact: true }).locator('visible=true').first().click();
+  const card = page.getByTestId('match-list-0-2').getByTestId('match-card').first();
+  await card.click({ position: { x: 200, y: 30 } });
+  await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+  await page.getByTestId('real-match-tab-bar').getByRole('tab').first().click();
+  await page.getByTestId('chat-input-cover').waitFor({ state: 'detached' });
+  await page.getByTestId('chat-gift-button').click();
+  await page.getByTestId('gift-cell').first().waitFor();
+}
+
+describe('coins across pages of one account', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('charges a double-tapped gift once, and both pages show the balance the service holds', { timeout: 120_000 }, async () => {
+    const first = await smsNewUserPage(browser);
+    await topUpGold(first);
+    const before = await personalGold(first);
+    assert.ok(before >= 52, `a gold balance to give with, got ${before}`);
+
+    const second = await first.context().newPage();
+    await second.goto(appUrl);
+    await second.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+    await openGiftPanel(second);
+    await second.getByTestId('gift-cell').filter({ hasText: '绝杀' }).click();
+    const gifts: string[] = [];
+    second.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/give/gift') gifts.push(request.url());
+    });
+    const send = (await second.getByTestId('gift-send').boundingBox())!;
+    // Two taps 60 ms apart, as a hurried finger gives them.
+    await second.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
+    await second.waitForTimeout(60);
+    await second.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
+    await second.getByTestId('gift-banner').first().waitFor();
+    await second.waitForTimeout(1000);
+    assert.equal(gifts.length, 1);
+    await second.waitForFunction((gold) => document.querySelector('[data-testid="gift-gold"]')?.textContent === String(gold), before - 52);
+
+    // The other page hears of the change on its own and shows what the service holds.
+    await waitForPersonalGold(first, before - 52);
+    await screenshot(first, 'coin-balance-other-page');
+    await openGiftPanel(first);
+    await first.waitForFunction((gold) => document.querySelector('[data-testid="gift-gold"]')?.textContent === String(gold), before - 52);
+    await screenshot(first, 'coin-balance-gift-panel');
+    await first.context().close();
+  });
+});

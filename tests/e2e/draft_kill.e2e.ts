@@ -1,0 +1,93 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { appUrl, chromiumPath, markReturningUser, screenshot, signInByPassword } from './browser';
+
+/** A browser process of our own on a profile folder, so the test can kill the process itself. */
+async function startBrowser(profile: string): Promise<{ process: ChildProcess; browser: Browser }> {
+  const child = spawn(chromiumPath(), ['--headless=new', '--no-sandbox', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', '--disable-sync', 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const found = /DevTools listening on (ws:\/\/\S+)/.exec(text);
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`chromium ended (${code}) before it listened: ${text}`)));
+  });
+  return { process: child, browser: await chromium.connectOverCDP(endpoint) };
+}
+
+async function appPage(browser: Browser): Promise<Page> {
+  const page = await browser.contexts()[0].newPage();
+  await page.setViewportSize({ width: 375, height: 667 });
+  await markReturningUser(page);
+  await page.addInitScript(() => localStorage.setItem('newUserFirstLoginPage', '1'));
+  return page;
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await page.getByTestId('motion-tab-bar').getByText('社区', { exact: true }).click();
+  await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+  await page.getByTestId('write-post').click();
+  await page.getByTestId('select-circle-dialog').locator('[data-circle="4"]').click();
+  await page.getByTestId('post-editor').waitFor();
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+}
+
+describe('post drafts against a killed browser', () => {
+  let profile = '';
+  before(() => {
+    profile = mkdtempSync(join(tmpdir(), 'zorvant-draft-profile-'));
+  });
+  // The killed browser's helpers may still be letting go of the folder.
+  after(() => rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 300 }));
+
+  it('finds the draft the editor said it kept after the browser process is killed', { timeout: 90_000 }, async () => {
+    const first = await startBrowser(profile);
+    const page = await appPage(first.browser);
+    await signInByPassword(page);
+    await openEditor(page);
+    const title = `杀掉进程之前${Date.now() % 10000}`;
+    await page.getByTestId('editor-title').fill(title);
+    await page.getByTestId('editor-text').fill('草稿要留下来');
+    await page.getByTestId('post-editor').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('save-posts-right').click();
+    await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
+    const ended = new Promise((resolve) => first.process.once('exit', resolve));
+    first.process.kill('SIGKILL');
+    await ended;
+
+    const second = await startBrowser(profile);
+    try {
+      const again = await appPage(second.browser);
+      // The session in the preferences store may be gone with the process; the draft belongs to the account.
+      await again.goto(appUrl);
+      await again.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+      if ((await again.evaluate(() => localStorage.getItem('appUserContent'))) === null) await signInByPassword(again);
+      await openEditor(again);
+      await again.waitForFunction((wanted) => document.querySelector<HTMLInputElement>('[data-testid="editor-title"]')?.value === wanted, title, { timeout: 8000 });
+      assert.equal(await again.getByTestId('editor-text').inputValue(), '草稿要留下来');
+      await screenshot(again, 'post-draft-after-kill');
+
+      // The browser's own back asks the save question too.
+      await again.goBack();
+      await again.getByTestId('save-posts-right').waitFor();
+      assert.equal(await again.getByTestId('post-editor').count(), 1);
+      await screenshot(again, 'post-draft-browser-back');
+      await again.getByTestId('save-posts-right').click();
+      await again.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
+    } finally {
+      const closed = new Promise((resolve) => second.process.once('exit', resolve));
+      second.process.kill('SIGKILL');
+      await closed;
+    }
+  });
+});
