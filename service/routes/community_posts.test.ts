@@ -57,6 +57,14 @@ describe('post and comment routes', () => {
     }
   });
 
+  it('counts on every card the comments its detail lists', async () => {
+    for (const url of ['/community/common/selectPage?type=0&currentPage=1&pageSize=20', '/community/common/selectCirclePage?circle=0&type=2&currentPage=1&pageSize=20']) {
+      const cards = ((await call(url)).data as { records: Array<{ id: number; commentCount: number }> }).records;
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) expect([card.id, card.commentCount]).toEqual([card.id, (await commentsOf(card.id, 0)).total]);
+    }
+  });
+
   it('writes as the session user, refuses visitors and the muted account, and deletes only by the author', async () => {
     const post = communityOf(service.ctx).posts.find((p) => p.userId > 300000) ?? communityOf(service.ctx).posts[0];
     const body = { postId: post.id, content: '好球！', deviceCode: 'device-1' };

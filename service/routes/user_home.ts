@@ -9,9 +9,8 @@ import { settle } from '../fixtures/prediction_settle';
 import { playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
 import { expertRecord } from '../fixtures/recommend_record';
 import { asInt, asMatchType } from './match_lists';
-import { communityOf, pageOf, postJson, type PageQuery } from './community';
+import { communityOf, pageOf, postJson, postsOf, type PageQuery } from './community';
 import { personalOf } from './personal';
-import { postsOf } from './community_posts';
 
 type Query = Record<string, string | undefined>;
 
