@@ -26,12 +26,17 @@ function paged<T, R>(rows: T[], page: number, size: number, map: (row: T) => R) 
 }
 
 /** A keyword as searched: trimmed, compared without case; empty is no search. */
+/** Lower case, with no-break spaces as plain ones: a typed space finds a basketball club's name. */
+function folded(text: string): string {
+  return text.replaceAll('\u00a0', ' ').toLowerCase();
+}
+
 export function searchTerm(value: unknown): string {
-  return typeof value === 'string' ? value.trim().toLowerCase() : '';
+  return typeof value === 'string' ? folded(value.trim()) : '';
 }
 
 export function textMatches(term: string, ...texts: string[]): boolean {
-  return texts.some((text) => text.toLowerCase().includes(term));
+  return texts.some((text) => folded(text).includes(term));
 }
 
 /** Page number and size of a query; undefined when they are no positive integers. */
