@@ -8,7 +8,7 @@ import { predictionFixtures } from '../fixtures/recommend_predictions';
 const avatars: RouteModule = (app, ctx) => {
   app.get<{ Params: { id: string } }>('/images/avatar/:id', (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);
-    const name = chatCrowdOf(ctx)?.member(id)?.nickName ?? communityOf(ctx).userById.get(id)?.nickName.en ?? predictionFixtures(ctx).expertById.get(id)?.nickName.en;
+    const name = chatCrowdOf(ctx)?.member(id)?.nickName.en ?? communityOf(ctx).userById.get(id)?.nickName.en ?? predictionFixtures(ctx).expertById.get(id)?.nickName.en;
     if (name === undefined) return reply.code(404).send();
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(avatarSvg(id, ([...name][0] ?? '?').toUpperCase()));
   });
