@@ -120,7 +120,8 @@ describe('prediction zones and boards', () => {
       await screenshot(page, `zones-ranking-${edition}`);
       assert.deepEqual(await overflowingTexts(page), []);
 
-      const row = board.getByTestId('ranking-row').first();
+      // The reader may rank on the board too; it follows someone else.
+      const row = board.getByTestId('ranking-row').filter({ hasNotText: '逸凡看球' }).first();
       const follow = row.getByTestId('ranking-follow');
       const was = await follow.getAttribute('data-followed');
       await follow.click();
