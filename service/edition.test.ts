@@ -47,6 +47,16 @@ describe('the English host', () => {
     expect(en.every((row) => row[home[0]] === row[home[1]] && row.leagueChsShort === row.leagueEnShort)).toBe(true);
   });
 
+  it.each(['zh', 'en'] as const)('names the basketball briefing\'s recommended club as the first piece of its text, spelt as the match record spells it (%s)', async (edition) => {
+    const rows = ((await (await get(edition, '/api/free/basketball/matchAll')).json()) as { data: Array<Record<string, string | number>> }).data.slice(0, 12);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const bulletin = ((await (await get(edition, `/api/free/basketball/bulletin?matchId=${row.matchId}`)).json()) as { data: Record<string, string> }).data;
+      const named = (bulletin.confidenceChs ?? bulletin.confidencechs).split(' ')[0];
+      expect([row.homeTeamChs, row.awayTeamChs]).toContain(named);
+    }
+  });
+
   it.each<[string, string, Record<string, string>, string, string]>([
     ['a bad parameter', '/api/free/football/matchAll?day=soon', {}, '参数错误', 'Parameter error'],
     ['a visitor', '/api/user/getUserCoin', {}, '游客不能做此操作，请先登陆', 'Visitors cannot do this, please sign in first'],

@@ -11,7 +11,7 @@ const avatars: RouteModule = (app, ctx) => {
     const id = Number.parseInt(request.params.id, 10);
     // An invited friend who signed up by phone has no nickname: the figure alone.
     const name =
-      chatCrowdOf(ctx)?.member(id)?.nickName ?? communityOf(ctx).userById.get(id)?.nickName.en ?? predictionFixtures(ctx).expertById.get(id)?.nickName.en ?? (isInvitedFriend(id) ? '' : undefined);
+      chatCrowdOf(ctx)?.member(id)?.nickName.en ?? communityOf(ctx).userById.get(id)?.nickName.en ?? predictionFixtures(ctx).expertById.get(id)?.nickName.en ?? (isInvitedFriend(id) ? '' : undefined);
     if (name === undefined) return reply.code(404).send();
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(avatarSvg(id, ([...name][0] ?? '?').toUpperCase()));
   });

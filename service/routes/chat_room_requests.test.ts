@@ -10,6 +10,7 @@ import { Rooms } from '../socket/rooms';
 import { replyOf, type TestReply } from '../test_replies';
 import { chatCrowdOf } from './match_room';
 import { isEvidenceOf } from './chat_room_requests';
+import type { Edition } from '../texts';
 
 let service: Service;
 const member = crowdMembers()[4];
@@ -38,7 +39,7 @@ afterAll(() => service.app.close());
 
 describe('chat room requests', () => {
   it('gives the card of a crowd member or an account and refuses anyone else', async () => {
-    expect((await get(`/api/free/getOtherUserInfo?otherUserId=${member.userId}`)).data).toMatchObject({ userId: member.userId, nickName: member.nickName, fansNumber: member.fansNumber });
+    expect((await get(`/api/free/getOtherUserInfo?otherUserId=${member.userId}`)).data).toMatchObject({ userId: member.userId, nickName: member.nickName.zh, fansNumber: member.fansNumber });
     expect((await get(`/api/free/getOtherUserInfo?otherUserId=${me.id}`)).data).toMatchObject({ userId: me.id, nickName: me.nickName });
     expect((await get('/api/free/getOtherUserInfo?otherUserId=42')).code).not.toBe(0);
   });
@@ -51,15 +52,15 @@ describe('chat room requests', () => {
   });
 
   it('takes a report only from a signed-in user, with evidence the member said in that room', async () => {
-    chatCrowdOf(service.ctx)?.log(0, 9001, { userId: member.userId, nickName: member.nickName, message: '1|2' });
-    chatCrowdOf(service.ctx)?.log(0, 9001, { userId: member.userId, nickName: member.nickName, message: '刷屏' });
+    chatCrowdOf(service.ctx)?.log(0, 9001, { userId: member.userId, nickName: member.nickName.zh, message: '1|2' });
+    chatCrowdOf(service.ctx)?.log(0, 9001, { userId: member.userId, nickName: member.nickName.zh, message: '刷屏' });
     const report = (evidence: string, matchId = 9001) => ({ defendantUserId: member.userId, matchType: 0, matchId, reportId: 5, evidence });
-    const said = `${member.nickName}:刷屏|${member.nickName}:1|2`;
+    const said = `${member.nickName.zh}:刷屏|${member.nickName.zh}:1|2`;
     expect((await post('/api/userChatReport/save', report(said))).code).toBe(1016);
     expect((await post('/api/userChatReport/save', report(said), headers(me.id))).code).toBe(0);
     expect((await post('/api/userChatReport/save', report(''), headers(me.id))).code).toBe(0);
     expect((await post('/api/userChatReport/save', report(said, 9002), headers(me.id))).code).not.toBe(0);
-    expect((await post('/api/userChatReport/save', report(`${member.nickName}:没说过`), headers(me.id))).code).not.toBe(0);
+    expect((await post('/api/userChatReport/save', report(`${member.nickName.zh}:没说过`), headers(me.id))).code).not.toBe(0);
   });
 
   it.each([
@@ -83,15 +84,25 @@ describe('chat room requests', () => {
     expect(plan).toBeDefined();
     const rooms = new Rooms<string>();
     rooms.join('app', 0, plan!.matchId);
-    const frames: Array<[number, Record<string, unknown>]> = [];
-    const chat = { rooms, broadcastToRoom: (_t: number, _id: number, action: number, data: Record<string, unknown>) => frames.push([action, data]) } as unknown as ChatServer;
+    const frames: Array<[number, (edition: Edition) => Record<string, unknown>]> = [];
+    const chat = {
+      rooms,
+      broadcastToRoomIn: (_t: number, _id: number, action: number, dataIn: (edition: Edition) => Record<string, unknown>) => frames.push([action, dataIn]),
+    } as unknown as ChatServer;
     const crowd = startChatCrowd(service.ctx, chat, { tickMs: 60_000 });
     for (let i = 0; i < 40; i++) crowd.tick();
     crowd.stop();
-    const lines = frames.filter(([action]) => action === 2).map(([, data]) => data);
+    const lines = frames.filter(([action]) => action === 2).map(([, dataIn]) => dataIn);
     expect(lines.length).toBeGreaterThan(5);
     expect(lines.length).toBeLessThanOrEqual(40);
-    expect(crowd.lines(0, plan!.matchId)).toHaveLength(lines.length);
+    // Each line is kept as both editions' readers saw it.
+    expect(crowd.lines(0, plan!.matchId)).toHaveLength(lines.length * 2);
+    // The Chinese host hears Chinese names and lines, the English host English ones.
+    const han = /\p{Script=Han}/u;
+    for (const [edition, heard] of [['zh', true], ['en', false]] as const) {
+      const texts = frames.map(([, dataIn]) => dataIn(edition)).flatMap((data) => [String(data.nickName), String(data.message)]);
+      expect([edition, texts.some((text) => han.test(text))]).toEqual([edition, heard]);
+    }
     expect(crowd.members.some((m) => m.vipBenefit.split(',').includes('11') && m.vipID > 0)).toBe(true);
     expect(crowd.members.some((m) => m.isFootExpert === 1) && crowd.members.some((m) => m.isBasketExpert === 1)).toBe(true);
   });

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { accountsOf } from '../accounts';
 import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
-import { Texts, type Text } from '../texts';
+import { Texts, type Edition, type Text } from '../texts';
 import type { CrowdMember } from '../fixtures/chat_crowd';
 import { matchIdOf } from '../socket/frames';
 import { chatCrowdOf } from './match_room';
@@ -42,11 +42,11 @@ export function isEvidenceOf(evidence: string, said: ReadonlySet<string>): boole
 const chatRoomRequests: RouteModule = (app, ctx) => {
   const reports: Array<{ reporterId: number; defendantUserId: number; matchType: number; matchId: number; reportId: number; evidence: string }> = [];
 
-  const card = (userId: number): Record<string, unknown> | undefined => {
+  const card = (userId: number, edition: Edition): Record<string, unknown> | undefined => {
     const member: CrowdMember | undefined = chatCrowdOf(ctx)?.member(userId);
     if (member) {
       const { nickName, iconURL, userLV, fansNumber, recommendNumber } = member;
-      return { userId, nickName, iconURL, userLV, fansNumber, recommendNumber };
+      return { userId, nickName: nickName[edition], iconURL, userLV, fansNumber, recommendNumber };
     }
     const account = accountsOf(ctx).byId(userId);
     if (!account) return undefined;
@@ -56,7 +56,7 @@ const chatRoomRequests: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { otherUserId?: string } }>('/api/free/getOtherUserInfo', (request) => {
     const userId = int(request.query.otherUserId);
-    const found = userId === null ? undefined : card(userId);
+    const found = userId === null ? undefined : card(userId, request.edition);
     return found ? ok(found) : fail(1, Texts.userMissing);
   });
 
@@ -72,7 +72,7 @@ const chatRoomRequests: RouteModule = (app, ctx) => {
       if (defendantUserId === null || (matchType !== 0 && matchType !== 1) || matchId === null || evidence === null || !kChatReportReasons.some((r) => r.id === reportId)) {
         return fail(1, Texts.badParameter);
       }
-      if (defendantUserId === user.profile.id || card(defendantUserId) === undefined) return fail(1, Texts.badParameter);
+      if (defendantUserId === user.profile.id || card(defendantUserId, request.edition) === undefined) return fail(1, Texts.badParameter);
       // Every piece of evidence must be a line the reported member said in that room.
       const said = new Set(
         (chatCrowdOf(ctx)?.lines(matchType, matchId) ?? []).filter((line) => line.userId === defendantUserId).map((line) => `${line.nickName}:${line.message}`),

@@ -3,6 +3,7 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Edition } from '../texts';
 import { demoUsers } from '../fixtures/users';
+import { commentsOfPost, type CommunityComment } from '../fixtures/community_comments';
 import { communityFixture, postPictureSvg, textOf, type CommunityFixture, type CommunityPost, type CommunityUser } from '../fixtures/community';
 import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
@@ -28,6 +29,44 @@ export function communityOf(ctx: ServiceContext): CommunityStore {
     stores.set(ctx, store);
   }
   return store;
+}
+
+/** Comments, replies, praises of both, collected posts and written posts, kept beside the community's store. */
+export interface PostsStore {
+  comments: Map<number, CommunityComment[]>;
+  commentPraises: Map<number, Set<number>>;
+  replyPraises: Map<number, Set<number>>;
+  /** Collected post ids by user id. */
+  collects: Map<number, Set<number>>;
+  nextId: number;
+}
+
+const postStores = new WeakMap<ServiceContext, PostsStore>();
+
+export function postsOf(ctx: ServiceContext): PostsStore {
+  let store = postStores.get(ctx);
+  if (!store) {
+    store = { comments: new Map(), commentPraises: new Map(), replyPraises: new Map(), collects: new Map(), nextId: 800001 };
+    postStores.set(ctx, store);
+  }
+  return store;
+}
+
+export function commentsOf(ctx: ServiceContext, post: CommunityPost): CommunityComment[] {
+  const store = postsOf(ctx);
+  let comments = store.comments.get(post.id);
+  if (!comments) {
+    const community = communityOf(ctx);
+    const userIds = community.fixture.users.slice(2, 120).map((u) => u.id);
+    comments = commentsOfPost(ctx.settings.seed, post, userIds, () => store.nextId++);
+    store.comments.set(post.id, comments);
+  }
+  return comments;
+}
+
+/** What the lists show as a post's comment count: the comments its detail lists. */
+export function commentCountOf(ctx: ServiceContext, post: CommunityPost): number {
+  return commentsOf(ctx, post).length;
 }
 
 function stamp(date: Date): string {
@@ -64,7 +103,7 @@ export function postJson(ctx: ServiceContext, store: CommunityStore, post: Commu
     createTime: post.ageSeconds === undefined ? '--' : stamp(new Date(ctx.now().getTime() - post.ageSeconds * 1000)),
     viewCount: post.viewCount,
     praiseCount: praiseCount(store, post),
-    commentCount: post.commentCount,
+    commentCount: commentCountOf(ctx, post),
     collectCount: post.collectCount,
     isCollect: false,
     isShield: post.isShield,
@@ -82,7 +121,8 @@ export function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
   return { total: rows.length, pages: Math.ceil(rows.length / size), current, size, records: rows.slice((current - 1) * size, current * size).map(map) };
 }
 
-export const byHot = (store: CommunityStore) => (a: CommunityPost, b: CommunityPost) => praiseCount(store, b) + b.commentCount * 2 - (praiseCount(store, a) + a.commentCount * 2);
+export const byHot = (ctx: ServiceContext, store: CommunityStore) => (a: CommunityPost, b: CommunityPost) =>
+  praiseCount(store, b) + commentCountOf(ctx, b) * 2 - (praiseCount(store, a) + commentCountOf(ctx, a) * 2);
 export const byLatest = (a: CommunityPost, b: CommunityPost) => ageOf(a) - ageOf(b);
 
 function noStore(reply: FastifyReply): void {
@@ -115,7 +155,7 @@ const community: RouteModule = (app, ctx) => {
     if (type === 2) {
       const follows = new Set(user ? personalOf(ctx, user).followUserIds : []);
       rows = store.posts.filter((p) => follows.has(p.userId)).sort(byLatest);
-    } else if (type === 0) rows = [...store.posts].sort(byHot(store));
+    } else if (type === 0) rows = [...store.posts].sort(byHot(ctx, store));
     else if (type === 1) rows = [...store.posts].sort(byLatest);
     else return fail(2, { zh: '参数错误', en: 'Bad parameter' });
     return ok(pageOf(rows, request.query, (p) => postJson(ctx, store, p, edition(request))));
@@ -170,8 +210,8 @@ const community: RouteModule = (app, ctx) => {
     const orders: Record<number, () => CommunityPost[]> = {
       0: () => inCircle.sort(byLatest),
       // The latest answer is later the more the post is commented on.
-      1: () => inCircle.sort((a, b) => ageOf(a) / (1 + a.commentCount) - ageOf(b) / (1 + b.commentCount)),
-      2: () => inCircle.sort(byHot(store)),
+      1: () => inCircle.sort((a, b) => ageOf(a) / (1 + commentCountOf(ctx, a)) - ageOf(b) / (1 + commentCountOf(ctx, b))),
+      2: () => inCircle.sort(byHot(ctx, store)),
       3: () => inCircle.filter((p) => p.ageSeconds !== undefined && p.ageSeconds >= 0 && p.ageSeconds < 86400).sort((a, b) => b.viewCount - a.viewCount),
     };
     const order = orders[type];

@@ -59,6 +59,14 @@ describe('post and comment routes', () => {
     }
   });
 
+  it('counts on every card the comments its detail lists', async () => {
+    for (const url of ['/community/common/selectPage?type=0&currentPage=1&pageSize=20', '/community/common/selectCirclePage?circle=0&type=2&currentPage=1&pageSize=20']) {
+      const cards = ((await call(url)).data as { records: Array<{ id: number; commentCount: number }> }).records;
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) expect([card.id, card.commentCount]).toEqual([card.id, (await commentsOf(card.id, 0)).total]);
+    }
+  });
+
   it("counts a post's comments alike on its feed card, its page and its comment list, the reader's new one too", async () => {
     const feedCount = async () => ((await call('/community/common/selectPage?type=1&currentPage=1&pageSize=10')).data as { records: { id: number; commentCount: number }[] }).records[0];
     const card = await feedCount();

@@ -3,49 +3,17 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Edition } from '../texts';
 import type { Account } from '../accounts';
-import { commentsOfPost, type CommunityComment, type CommunityReply } from '../fixtures/community_comments';
+import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
 import { textOf, type CommunityPost } from '../fixtures/community';
-import { communityOf, type CommunityStore } from './community';
+import { commentCountOf, commentsOf, communityOf, postsOf, type CommunityStore } from './community';
 import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
 import { collectHandlersOf } from './collects';
 
-/** Comments, replies, praises of both, collected posts and written posts, kept beside the community's store. */
-export interface PostsStore {
-  comments: Map<number, CommunityComment[]>;
-  commentPraises: Map<number, Set<number>>;
-  replyPraises: Map<number, Set<number>>;
-  /** Collected post ids by user id. */
-  collects: Map<number, Set<number>>;
-  nextId: number;
-}
-
-const stores = new WeakMap<ServiceContext, PostsStore>();
 const kMaxComment = 200;
 const kMaxTitle = 60;
 const kMaxOpinion = 200;
 const kMaxImages = 9;
-
-export function postsOf(ctx: ServiceContext): PostsStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = { comments: new Map(), commentPraises: new Map(), replyPraises: new Map(), collects: new Map(), nextId: 800001 };
-    stores.set(ctx, store);
-  }
-  return store;
-}
-
-export function commentsOf(ctx: ServiceContext, post: CommunityPost): CommunityComment[] {
-  const store = postsOf(ctx);
-  let comments = store.comments.get(post.id);
-  if (!comments) {
-    const community = communityOf(ctx);
-    const userIds = community.fixture.users.slice(2, 120).map((u) => u.id);
-    comments = commentsOfPost(ctx.settings.seed, post, userIds, () => store.nextId++);
-    store.comments.set(post.id, comments);
-  }
-  return comments;
-}
 
 function findComment(ctx: ServiceContext, id: number): { post: CommunityPost; comment: CommunityComment } | undefined {
   const community = communityOf(ctx);
@@ -184,7 +152,7 @@ const communityPosts: RouteModule = (app, ctx) => {
       createTime: post.ageSeconds === undefined ? '--' : age(post.ageSeconds),
       viewCount: post.viewCount,
       praiseCount: post.basePraise + (store.praises.get(post.id)?.size ?? 0),
-      commentCount: commentsOf(ctx, post).length,
+      commentCount: commentCountOf(ctx, post),
       collectCount,
       isCollect: userId !== undefined && collectors.get(userId)?.has(post.id) ? 1 : 0,
       isPraise: userId !== undefined && store.praises.get(post.id)?.has(userId) ? 1 : 0,
@@ -238,10 +206,7 @@ const communityPosts: RouteModule = (app, ctx) => {
       const content = contentOf(body.content);
       if (content === null) return fail(2, kTooLong);
       const comment: CommunityComment = { id: postsOf(ctx).nextId++, postId: post.id, userId: user.profile.id, content: { zh: content, en: content }, ageSeconds: 0, basePraise: 0, replies: [] };
-      const comments = commentsOf(ctx, post);
-      comments.push(comment);
-      // The lists' cards count it too.
-      post.commentCount = comments.length;
+      commentsOf(ctx, post).push(comment);
       return ok(commentJson(comment, post, request));
     }),
   );
@@ -314,7 +279,6 @@ const communityPosts: RouteModule = (app, ctx) => {
       if (found.comment.userId !== user.profile.id) return fail(2, kNotYours);
       const list = commentsOf(ctx, found.post);
       list.splice(list.indexOf(found.comment), 1);
-      found.post.commentCount = list.length;
       return ok(null);
     }),
   );
@@ -391,7 +355,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         postUrls: paths as string[],
         ageSeconds: 0,
         viewCount: 0,
-        commentCount: 0,
+        comments: 0,
         collectCount: 0,
         basePraise: 0,
         stick: false,

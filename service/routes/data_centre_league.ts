@@ -9,6 +9,7 @@ import { periodsOf, playerRankingRows, standingRow, teamDataRow, teamRankingRows
 import { dateTimeText } from '../fixtures/matches';
 import { leagueOverview } from '../fixtures/datacentre_league_overview';
 import { competitionNews, newsListRow } from '../fixtures/information';
+import { requestedSeason } from '../fixtures/datacentre_team_tabs';
 import { basketballRankRows, cupGroupRows, cupStageOf, leagueTypeOf } from '../fixtures/data_centre_league_detail';
 import type { League, MatchType } from '../fixtures/world';
 import { signedIn, userFromRequest } from '../session';
@@ -70,11 +71,10 @@ function scheduleRows(season: LeagueSeason, edition: Edition): Row[] {
     score: `${r.score[0]}-${r.score[1]}`,
     halfScore: `${r.half[0]}-${r.half[1]}`,
   }));
-  const next = season.rounds + 1;
   const coming = season.upcoming.map((p) => ({
     state: 0,
     subSelectText: '',
-    roundText: roundText(next),
+    roundText: roundText(season.roundOf.get(p.matchId) ?? season.rounds + 1),
     matchTime: dateTimeText(p.kickOff),
     home: name(p.home),
     away: name(p.away),
@@ -330,17 +330,20 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
   });
 
   app.post('/api/free/dataBank/schedule', (request) => {
-    const season = seasonOrFail(ctx, argsOf(request));
-    if ('code' in season) return season;
-    const key = season.league.matchType === 0 ? 'matchArr' : 'basketball';
-    const currentRound = say(request.edition, `第${season.rounds}轮`, `Round ${season.rounds}`);
-    const cup = cupSeason(ctx, season.league.id);
+    const args = argsOf(request);
+    const current = seasonOrFail(ctx, args);
+    if ('code' in current) return current;
+    const key = current.league.matchType === 0 ? 'matchArr' : 'basketball';
+    const roundName = (n: number) => say(request.edition, `第${n}轮`, `Round ${n}`);
+    const cup = cupSeason(ctx, current.league.id);
     if (cup) {
       // A cup's games carry their stage as the sub-event.
       const rows = scheduleRows(cup, request.edition).map((row, i) => ({ ...row, subSelectText: cupStageOf(cup, cup.results[i]?.home.id ?? 0, request.edition) }));
-      return ok({ subEvent: stageText('groups', request.edition), currentRound, [key]: rows });
+      return ok({ subEvent: stageText('groups', request.edition), currentRound: roundName(current.rounds), [key]: rows });
     }
-    return ok({ subEvent: '', currentRound, [key]: scheduleRows(season, request.edition) });
+    // An earlier season is a finished one of its own.
+    const season = requestedSeason(ctx, current, args.season);
+    return ok({ subEvent: '', currentRound: roundName(season.rounds), [key]: scheduleRows(season, request.edition) });
   });
 
   app.post('/api/free/dataBank/data', (request) => {

@@ -189,7 +189,8 @@ const matchGifts: RouteModule = (app, ctx) => {
           if (crowd && rnd.chance(0.12)) {
             const member = rnd.pick(crowd.members);
             const gift = rnd.pick(giftCatalogue(matchType));
-            chat.broadcastToRoom(matchType, matchId, kGift, { ...member, message: '', giftId: gift.giftId, count: rnd.pick([1, 1, 1, 10, 66]) });
+            const count = rnd.pick([1, 1, 1, 10, 66]);
+            chat.broadcastToRoomIn(matchType, matchId, kGift, (edition) => ({ ...member, nickName: member.nickName[edition], message: '', giftId: gift.giftId, count }));
           }
           if (heat.heatOf(matchType, matchId) >= kHotRoom && rnd.chance(0.05)) {
             chat.broadcastToRoom(matchType, matchId, kCelebration, { matchId, type: rnd.int(1, 3) });

@@ -85,8 +85,9 @@ const matchRoom: RouteModule = (app, ctx) => {
     const matchId = matchIdOf(body);
     const member = typeof body.userId === 'number' ? crowd?.member(body.userId) : undefined;
     if (!chat || !crowd || matchType === null || matchId === null || !member || typeof body.message !== 'string') return fail(400, 'matchType, matchId, a crowd userId and a message are required');
-    crowd.log(matchType, matchId, { userId: member.userId, nickName: member.nickName, message: body.message });
-    chat.broadcastToRoom(matchType, matchId, kChatAction, crowdLine(member, body.message));
+    const message = body.message;
+    for (const edition of ['zh', 'en'] as const) crowd.log(matchType, matchId, { userId: member.userId, nickName: member.nickName[edition], message });
+    chat.broadcastToRoomIn(matchType, matchId, kChatAction, (edition) => crowdLine(member, message, edition));
     return ok({ members: chat.rooms.members(matchType, matchId).size });
   });
 };

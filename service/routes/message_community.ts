@@ -7,8 +7,7 @@ import { dateTimeText } from '../fixtures/matches';
 import { Random } from '../fixtures/random';
 import { textOf, type CommunityPost } from '../fixtures/community';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
-import { communityOf } from './community';
-import { commentsOf, postsOf } from './community_posts';
+import { commentsOf, communityOf, postsOf } from './community';
 import { personalOf } from './personal';
 
 interface Praise {

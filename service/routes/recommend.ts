@@ -3,7 +3,8 @@ import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { signedIn, userFromRequest } from '../session';
 import { avatarUrl } from '../fixtures/recommend_experts';
-import { hitRate, homeList, playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
+import { homeList, playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
+import { expertRecord } from '../fixtures/recommend_record';
 import { purchasesOf } from '../fixtures/recommend_purchases';
 import { isZoneSort, selectedFreeViewsLeft, zoneList } from '../fixtures/recommend_zones';
 import type { MatchType } from '../fixtures/world';
@@ -105,15 +106,18 @@ const recommend: RouteModule = (app, ctx) => {
     const paged = paging(query);
     if (matchType === undefined || !paged) return fail(2, Texts.badParameter);
     const en = request.edition === 'en';
+    const now = ctx.now();
     const experts = predictionFixtures(ctx)
       .experts.filter((e) => (matchType === 0 ? e.isFootExpert : e.isBasketExpert) === 1)
-      .sort((a, b) => b.maxLongWin - a.maxLongWin || hitRate(b) - hitRate(a));
-    const records = experts.slice((paged.page - 1) * paged.size, paged.page * paged.size).map((e) => {
-      const recent = Math.min(e.totalCount, 10);
+      .map((expert) => ({ expert, record: expertRecord(expert, matchType, now) }))
+      // An expert with nothing settled yet has no record to show.
+      .filter(({ record }) => record.totalCount > 0)
+      .sort((a, b) => b.record.maxLongWin - a.record.maxLongWin || b.record.winOdd - a.record.winOdd || a.expert.userId - b.expert.userId);
+    const records = experts.slice((paged.page - 1) * paged.size, paged.page * paged.size).map(({ expert: e, record: r }) => {
       const label =
-        e.maxLongWin >= 3
-          ? en ? `${e.maxLongWin} in a row` : `${e.maxLongWin}连红`
-          : en ? `${e.winCount} of ${recent} won` : `近${recent}中${e.winCount}`;
+        r.maxLongWin >= 3
+          ? en ? `${r.maxLongWin} in a row` : `${r.maxLongWin}连红`
+          : en ? `${r.winCount} of ${r.totalCount} won` : `近${r.totalCount}中${r.winCount}`;
       return { userId: e.userId, nickName: e.nickName[request.edition], iconUrl: avatarUrl(e.userId), label };
     });
     const pages = Math.ceil(experts.length / paged.size);

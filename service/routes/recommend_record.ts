@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { predictionFixtures } from '../fixtures/recommend_predictions';
+import { playsOfTab, predictionFixtures } from '../fixtures/recommend_predictions';
 import { predictionRecord } from '../fixtures/recommend_record';
 import { Texts } from '../texts';
 
@@ -16,9 +16,8 @@ const recommendRecord: RouteModule = (app, ctx) => {
     const matchType = int(request.query.matchType);
     const playType = int(request.query.playType) ?? 0;
     if (userId === null || (matchType !== 0 && matchType !== 1)) return fail(1, Texts.badParameter);
-    const { bySport } = predictionFixtures(ctx);
-    const published = bySport[matchType].filter((p) => p.author.userId === userId);
-    return ok(predictionRecord(published, matchType, playType, ctx.now()));
+    const published = predictionFixtures(ctx).expertById.get(userId)?.published[matchType] ?? [];
+    return ok(predictionRecord(published, matchType, playType === 0 ? undefined : playsOfTab(matchType, playType), ctx.now()));
   });
 };
 

@@ -11,7 +11,7 @@ import { predictionFixtures, predictionRow, predictionTitle } from '../fixtures/
 import { accountRow } from './user_home';
 import { leagueLogo, photoOf, positionName, say, teamLogo } from '../fixtures/data_centre';
 import { coachOf } from './data_centre_team';
-import { byHot, byLatest, communityOf, pageOf as postPage, postJson } from './community';
+import { byHot, byLatest, commentCountOf, communityOf, pageOf as postPage, postJson } from './community';
 import type { CommunityPost } from '../fixtures/community';
 
 const Codes = { badParameter: 2 } as const;
@@ -26,12 +26,17 @@ function paged<T, R>(rows: T[], page: number, size: number, map: (row: T) => R) 
 }
 
 /** A keyword as searched: trimmed, compared without case; empty is no search. */
+/** Lower case, with no-break spaces as plain ones: a typed space finds a basketball club's name. */
+function folded(text: string): string {
+  return text.replaceAll('\u00a0', ' ').toLowerCase();
+}
+
 export function searchTerm(value: unknown): string {
-  return typeof value === 'string' ? value.trim().toLowerCase() : '';
+  return typeof value === 'string' ? folded(value.trim()) : '';
 }
 
 export function textMatches(term: string, ...texts: string[]): boolean {
-  return texts.some((text) => text.toLowerCase().includes(term));
+  return texts.some((text) => folded(text).includes(term));
 }
 
 /** Page number and size of a query; undefined when they are no positive integers. */
@@ -115,8 +120,8 @@ const kHotWords: Record<string, { zh: string; en: string }> = {
 const kCircles = new Set([-1, 0, 1, 2, 3, 4, 5]);
 
 /** The posts' last replies are not stored: a post with more comments was replied to more recently. */
-function lastReplyAge(post: CommunityPost): number {
-  return (post.ageSeconds ?? Number.MAX_SAFE_INTEGER) / (post.commentCount + 1);
+function lastReplyAge(post: CommunityPost, comments: number): number {
+  return (post.ageSeconds ?? Number.MAX_SAFE_INTEGER) / (comments + 1);
 }
 
 const search: RouteModule = (app, ctx) => {
@@ -134,7 +139,14 @@ const search: RouteModule = (app, ctx) => {
         : store.posts.filter(
             (post) => post.isShield === 0 && (circle === -1 || post.circle === circle) && textMatches(term, post.title.zh, post.title.en, post.opinion.zh, post.opinion.en),
           );
-    const orders = [byHot(store), byLatest, (a: CommunityPost, b: CommunityPost) => byLatest(b, a), (a: CommunityPost, b: CommunityPost) => lastReplyAge(a) - lastReplyAge(b), (a: CommunityPost, b: CommunityPost) => b.commentCount - a.commentCount];
+    const comments = (post: CommunityPost) => commentCountOf(ctx, post);
+    const orders = [
+      byHot(ctx, store),
+      byLatest,
+      (a: CommunityPost, b: CommunityPost) => byLatest(b, a),
+      (a: CommunityPost, b: CommunityPost) => lastReplyAge(a, comments(a)) - lastReplyAge(b, comments(b)),
+      (a: CommunityPost, b: CommunityPost) => comments(b) - comments(a),
+    ];
     found.sort(orders[type]);
     return ok(postPage(found, query, (post) => postJson(ctx, store, post, request.edition)));
   });

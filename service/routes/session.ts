@@ -10,6 +10,7 @@ import { endSession, installSessionCheck, SessionCodes, sessionsOf, signedIn, us
 import { accountAppealsOf } from '../account_appeals';
 import { kPredictionsHiddenUserIds } from '../fixtures/recommend_experts';
 import { taskCentreOf } from '../fixtures/task_centre';
+import { topUpsOf } from '../fixtures/top_up';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
 import { loginPaused, Texts } from '../texts';
 
@@ -200,8 +201,9 @@ const session: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/user/getUserCoin',
-    signedIn(({ balance }) =>
-      ok({
+    signedIn((user) => {
+      const { balance } = user;
+      return ok({
         goldCoin: balance.goldCoin,
         useGoldCoin: balance.goldCoin - balance.freezeGoldCoin,
         freezeGoldCoin: balance.freezeGoldCoin,
@@ -212,9 +214,10 @@ const session: RouteModule = (app, ctx) => {
         coldMoney: '0',
         coinCode: '',
         income: '0',
-        isFirst: balance.goldCoin === 0 ? 1 : 0,
-      }),
-    ),
+        // The gift panel's top-up button reads 0 as "the first top-up is still to come".
+        isFirst: topUpsOf(ctx).hasToppedUp(user.profile.id) ? 1 : 0,
+      });
+    }),
   );
 
   app.get(

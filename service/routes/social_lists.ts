@@ -6,7 +6,8 @@ import { signedIn } from '../session';
 import { textOf, type CommunityPost } from '../fixtures/community';
 import { dateTimeText } from '../fixtures/matches';
 import { fanIdsOf, ownWritingOf } from '../fixtures/social';
-import { hitRate, predictionFixtures } from '../fixtures/recommend_predictions';
+import { predictionFixtures } from '../fixtures/recommend_predictions';
+import { expertRecord, hitRateOf } from '../fixtures/recommend_record';
 import { publicProfile } from '../fixtures/user_home';
 import { communityOf } from './community';
 import { personalOf } from './personal';
@@ -55,20 +56,22 @@ const socialLists: RouteModule = (app, ctx) => {
       noStore(reply);
       const { followUserIds, pushUserIds } = personalOf(ctx, user);
       const experts = predictionFixtures(ctx).expertById;
+      const now = ctx.now();
       const rows = followUserIds.flatMap((id) => {
         const p = publicProfile(ctx, id, request.edition);
         if (!p) return [];
         const expert = experts.get(id);
-        const foot = expert?.isFootExpert === 1 ? expert : undefined;
-        const basket = expert?.isBasketExpert === 1 ? expert : undefined;
+        const foot = expert?.isFootExpert === 1 ? expertRecord(expert, 0, now) : undefined;
+        const basket = expert?.isBasketExpert === 1 ? expertRecord(expert, 1, now) : undefined;
+        const main = foot ?? basket;
         return [{
           userId: id, nickName: p.nickName, iconUrl: p.iconUrl, vipId: p.vipId, userLv: p.userLv, fansNumber: p.fansNumber, followNumber: p.followNumber,
-          postNumber: communityOf(ctx).posts.filter((post) => post.userId === id).length, recommendNumber: expert ? expert.totalCount * 3 : 0,
+          postNumber: communityOf(ctx).posts.filter((post) => post.userId === id).length, recommendNumber: expert ? expert.published[0].length + expert.published[1].length : 0,
           isFootExpert: p.isFootExpert === 1, isBasketExpert: p.isBasketExpert === 1, isPush: pushUserIds.includes(id),
           footMaxLongWin: foot?.maxLongWin ?? 0, basketMaxLongWin: basket?.maxLongWin ?? 0,
-          footTotalHit: foot ? hitRate(foot) : 0, basketTotalHit: basket ? hitRate(basket) : 0,
+          footTotalHit: foot ? hitRateOf(foot) : 0, basketTotalHit: basket ? hitRateOf(basket) : 0,
           footReturnOdd: foot?.returnOdd ?? 0, basketReturnOdd: basket?.returnOdd ?? 0,
-          totalCount: expert?.totalCount ?? 0, winCount: expert?.winCount ?? 0,
+          totalCount: main?.totalCount ?? 0, winCount: main?.winCount ?? 0,
         }];
       });
       return ok(pageOf(rows, request.query));

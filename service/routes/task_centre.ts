@@ -39,7 +39,7 @@ const taskCentre: RouteModule = (app, ctx) => {
     '/api/userTask/getTask',
     signedIn((user, request) =>
       ok(
-        kTaskRules.map((rule) => ({
+        store.rulesFor(user.profile.id).map((rule) => ({
           id: rule.id,
           taskIcon: `/task/${rule.id}`,
           taskName: rule.name[request.edition],
@@ -77,7 +77,7 @@ const taskCentre: RouteModule = (app, ctx) => {
     signedIn((user) => {
       const result = store.signIn(user);
       if (result === 'signed') return fail(kAlreadySignedCode, kAlreadySigned);
-      return ok({ integral: result.points, coin: result.silver });
+      return ok({ integral: result.awardType === 3 ? result.awardCount : 0, coin: result.awardType === 3 ? 0 : result.awardCount });
     }),
   );
 

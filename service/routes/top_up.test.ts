@@ -99,6 +99,24 @@ describe('top-up routes', () => {
     expect((await post<{ totalPage: number }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kOther)).data?.totalPage).toBe(0);
   });
 
+  it('offers the first top-up only to an account whose statements hold no top-up, on the top-up page and the gift panel alike', async () => {
+    const firstFlags = async (userId: number) => {
+      const centre = replyOf<{ isFirst: number }>(await service.app.inject({ method: 'GET', url: '/api/voucher/center/info?type=1', headers: headers(userId) })).data;
+      const coins = replyOf<{ isFirst: number }>(await service.app.inject({ method: 'GET', url: '/api/user/getUserCoin', headers: headers(userId) })).data;
+      // The top-up page reads 1 as "the offer stands", the gift panel 0 as "the first top-up is to come".
+      return [centre.isFirst, coins.isFirst];
+    };
+    const cases: Array<[string, number, number[]]> = [
+      ['the demo member with top-ups in its history', 100001, [0, 1]],
+      ['an account that never topped up', kOther, [1, 0]],
+      ['an account that never topped up and holds gold', kPayer, [1, 0]],
+    ];
+    accountsOf(service.ctx).byId(kPayer)!.balance.goldCoin = 500;
+    for (const [name, userId, flags] of cases) expect([name, await firstFlags(userId)]).toEqual([name, flags]);
+    await checkout((await alipay()).data.expend!.qrcode_url);
+    expect(await firstFlags(kPayer)).toEqual([0, 1]);
+  });
+
   it('leaves a cancelled order unpaid', async () => {
     const code = (await alipay()).data.expend!.qrcode_url;
     await checkout(code, 'cancel');

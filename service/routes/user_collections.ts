@@ -4,8 +4,7 @@ import { informationNews } from '../fixtures/information';
 import { dateTimeText } from '../fixtures/matches';
 import { signedIn } from '../session';
 import { Texts, type Edition } from '../texts';
-import { communityOf, postJson } from './community';
-import { postsOf } from './community_posts';
+import { communityOf, postJson, postsOf } from './community';
 import { informationStoreOf } from './information';
 import { asInt } from './match_lists';
 

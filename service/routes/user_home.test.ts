@@ -1,7 +1,8 @@
 import { buildService, type Service } from '../app';
 import { sessionDigest, sessionsOf } from '../session';
 import { replyOf } from '../test_replies';
-import { predictionFixtures, settle } from '../fixtures/recommend_predictions';
+import { settle } from '../fixtures/prediction_settle';
+import { predictionFixtures } from '../fixtures/recommend_predictions';
 
 let service: Service;
 const kReader = 100001;

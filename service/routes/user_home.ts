@@ -5,11 +5,12 @@ import { Texts, type Edition } from '../texts';
 import { signedIn, userFromRequest } from '../session';
 import { publicProfile } from '../fixtures/user_home';
 import { avatarUrl } from '../fixtures/recommend_experts';
-import { playsOfTab, predictionFixtures, predictionRow, settle, type Prediction } from '../fixtures/recommend_predictions';
+import { settle } from '../fixtures/prediction_settle';
+import { playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
+import { expertRecord } from '../fixtures/recommend_record';
 import { asInt, asMatchType } from './match_lists';
-import { communityOf, pageOf, postJson, type PageQuery } from './community';
+import { communityOf, pageOf, postJson, postsOf, type PageQuery } from './community';
 import { personalOf } from './personal';
-import { postsOf } from './community_posts';
 
 type Query = Record<string, string | undefined>;
 
@@ -36,6 +37,7 @@ function predictionPage(ctx: ServiceContext, rows: Prediction[], query: Query, e
 export function accountRow(ctx: ServiceContext, reader: Account | undefined, userId: number, matchType: 0 | 1, edition: Edition) {
   const expert = predictionFixtures(ctx).expertById.get(userId);
   const lists = reader ? personalOf(ctx, reader) : { pushUserIds: [] as number[], followUserIds: [] as number[] };
+  const record = expert ? expertRecord(expert, matchType, ctx.now()) : undefined;
   return {
     userId,
     iconUrl: avatarUrl(userId),
@@ -46,10 +48,10 @@ export function accountRow(ctx: ServiceContext, reader: Account | undefined, use
     // Flags come as booleans now and then, as the service's older lists send them.
     isFootExpert: userId % 2 === 0 ? expert?.isFootExpert === 1 : (expert?.isFootExpert ?? 0),
     isBasketExpert: expert?.isBasketExpert ?? 0,
-    maxLongWin: expert?.maxLongWin ?? 0,
-    winCount: expert?.winCount ?? 0,
-    totalCount: expert?.totalCount ?? 0,
-    returnOdd: expert?.returnOdd ?? 0,
+    maxLongWin: record?.maxLongWin ?? 0,
+    winCount: record?.winCount ?? 0,
+    totalCount: record?.totalCount ?? 0,
+    returnOdd: record?.returnOdd ?? 0,
     fansNumber: expert?.fansNumber ?? 0,
     userRecommends: publishedBy(ctx, new Set([userId]), matchType).length,
     userPosts: visiblePosts(ctx, userId).length,

@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../context';
+import type { Edition, Text } from '../texts';
 import { crowdMembers, kBasketballChatter, kFootballChatter, kGoalChatter, type CrowdMember } from '../fixtures/chat_crowd';
 import { matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchRow, matchStateAt } from '../fixtures/match_snapshot';
@@ -35,10 +36,11 @@ export interface ChatCrowd {
   stop(): void;
 }
 
-export function crowdLine(member: CrowdMember, message: string): Record<string, unknown> {
+/** A member's line as the socket sends it, in the edition of the host the reader came through. */
+export function crowdLine(member: CrowdMember, message: string, edition: Edition): Record<string, unknown> {
   return {
     userId: member.userId,
-    nickName: member.nickName,
+    nickName: member.nickName[edition],
     iconURL: member.iconURL,
     vipID: member.vipID,
     userLV: member.userLV,
@@ -72,10 +74,11 @@ export function startChatCrowd(ctx: ServiceContext, chat: ChatServer, { tickMs =
     logs.set(k, lines);
   };
 
-  const say = (plan: MatchPlan, message: string) => {
+  const say = (plan: MatchPlan, message: Text) => {
     const member = rnd.pick(members);
-    log(plan.matchType, plan.matchId, { userId: member.userId, nickName: member.nickName, message });
-    chat.broadcastToRoom(plan.matchType, plan.matchId, SocketAction.chatMessage, crowdLine(member, message));
+    // Kept as either edition's readers saw it, for the evidence of their reports.
+    for (const edition of ['zh', 'en'] as const) log(plan.matchType, plan.matchId, { userId: member.userId, nickName: member.nickName[edition], message: message[edition] });
+    chat.broadcastToRoomIn(plan.matchType, plan.matchId, SocketAction.chatMessage, (edition) => crowdLine(member, message[edition], edition));
   };
 
   const tick = () => {
@@ -97,7 +100,10 @@ export function startChatCrowd(ctx: ServiceContext, chat: ChatServer, { tickMs =
           const chatter = excited && rnd.chance(0.6) ? kGoalChatter : matchType === 0 ? kFootballChatter : kBasketballChatter;
           say(plan, rnd.pick(chatter));
         }
-        if (rnd.chance(kNoticeChance)) chat.broadcastToRoom(matchType, matchId, SocketAction.systemMessage, crowdLine(rnd.pick(members), ''));
+        if (rnd.chance(kNoticeChance)) {
+          const member = rnd.pick(members);
+          chat.broadcastToRoomIn(matchType, matchId, SocketAction.systemMessage, (edition) => crowdLine(member, '', edition));
+        }
       }
     }
   };

@@ -182,6 +182,8 @@ describe('match intelligence tab', () => {
       const current = intelligence.locator('[data-testid="intelligence-current"][data-shown="true"]');
       await current.getByTestId('current-trend-away').waitFor();
       await inView(current);
+      // The result tips card shows only when the briefing names one of the two clubs as the record does.
+      assert.equal(await current.getByTestId('current-recommend').count(), 1);
       assert.equal(await current.getByTestId('current-analysis').count(), english ? 0 : 1);
       if (!english) assert.doesNotMatch((await current.getByTestId('current-analysis').textContent()) ?? '', /<|onclick/);
       assert.deepEqual(dialogs, []);

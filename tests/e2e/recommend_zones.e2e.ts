@@ -63,6 +63,26 @@ describe('prediction zones and boards', () => {
       await page.context().close();
     });
 
+    it(`${edition}: a notice's jump code opens the refund zone`, async () => {
+      // The third demo account: reading its notices changes no count another test expects.
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN', phone: '13700137003', email: 'ajie_shuoqiu@example.com' });
+      await page.getByTestId('motion-tab-bar').getByText(english ? 'Community' : '社区', { exact: true }).click();
+      await page.getByTestId('community-tab').waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await page.getByTestId('community-message').click();
+      await page.getByTestId('message-notices').click();
+      const notice = page.getByTestId('system-notice').filter({ hasText: english ? 'Refund zone is live' : '不中退还专区上线' });
+      await notice.waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await notice.scrollIntoViewIfNeeded();
+      await screenshot(page, `zones-refund-notice-${edition}`);
+      await notice.getByText(english ? 'view details' : '查看详情').click();
+      await page.getByTestId('recommend-re-back-page').getByTestId('re-back-notice').waitFor();
+      await settledList(page, page.getByTestId('recommend-re-back-page'));
+      await screenshot(page, `zones-refund-from-notice-${edition}`);
+      await page.context().close();
+    });
+
     it(`${edition}: the refund zone and all predictions; purchases behind the login check`, async () => {
       const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
       await jump(page, 'RF-2', url);
@@ -100,7 +120,8 @@ describe('prediction zones and boards', () => {
       await screenshot(page, `zones-ranking-${edition}`);
       assert.deepEqual(await overflowingTexts(page), []);
 
-      const row = board.getByTestId('ranking-row').first();
+      // The reader may rank on the board too; it follows someone else.
+      const row = board.getByTestId('ranking-row').filter({ hasNotText: '逸凡看球' }).first();
       const follow = row.getByTestId('ranking-follow');
       const was = await follow.getAttribute('data-followed');
       await follow.click();
