@@ -13,9 +13,11 @@ export function MyApp() {
   useEffect(() => {
     AppNavigator.attachHistory(window);
     if (import.meta.env.VITE_TEST_PAGES === 'true') {
-      // The test build opens a test page named in the address.
-      const testRoute = new URLSearchParams(location.search).get('testRoute');
-      if (testRoute && AppNavigator.hasRoute(testRoute)) void AppNavigator.push(testRoute);
+      // The test build opens a page named in the address, with the arguments given there as JSON.
+      const query = new URLSearchParams(location.search);
+      const testRoute = query.get('testRoute');
+      const testArgs = JSON.parse(query.get('testArgs') ?? '{}') as Record<never, never>;
+      if (testRoute && AppNavigator.hasRoute(testRoute)) void AppNavigator.push(testRoute, testArgs);
     }
     return () => AppNavigator.detach();
   }, []);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { OverlayHost } from '@/platform/overlay_host';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -48,7 +49,7 @@ export const CommonDialogUtil = {
     OverlayHost.insert(kTips30Id, () => (
       <div className={styles.noticeLayer} data-testid="tips30-notice" onClick={(event) => event.stopPropagation()}>
         <div className={styles.noticeCard}>
-          <div className={styles.noticeText}>{`${s.s_80158}${time}${s.s_80159}${item}${s.s_80160}`}</div>
+          <div className={styles.noticeText}>{phrase(s.s_80158, time, s.s_80159, item, s.s_80160)}</div>
           <div
             className={styles.banner}
             style={{ backgroundImage: `url("${assetUrl('images/personal_message_banner@3x.png')}")` }}

@@ -47,7 +47,7 @@ export function thresholdText(coupon: CouponUserArr, english = AppSettingManager
 export function amountParts(coupon: CouponUserArr): [string, string] {
   const s = S.current;
   if (coupon.couponType === 0) return [String(coupon.count), coupon.moneyType === 0 ? s.p_50688 : coupon.moneyType === 1 ? s.r_20064 : s.r_20065];
-  return [CouponUtil.discountStr(coupon.discount), s.p_50754];
+  return CouponUtil.discountParts(coupon.discount);
 }
 
 export function DiagonalLine({ coupon, listState }: { coupon: CouponUserArr; listState: number }) {

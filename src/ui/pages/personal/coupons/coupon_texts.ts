@@ -5,7 +5,7 @@ import { CouponUtil } from '@/utils/coupon_util';
 /** What a coupon takes off, as its tile says it: 10 off, or 8折. */
 export function couponValueText(coupon: CouponUserArr): string {
   if (coupon.couponType === 0) return String(coupon.count);
-  return `${CouponUtil.discountStr(coupon.discount)}${S.current.p_50754}`;
+  return CouponUtil.discountParts(coupon.discount).join('');
 }
 
 /** The tile's condition line: the price it needs (满30) and a discount's cap. */

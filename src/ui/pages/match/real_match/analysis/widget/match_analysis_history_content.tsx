@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -45,22 +46,16 @@ function SummaryLine({ tally, style, testId }: { tally: PastMatchTally; style: R
   const [odds] = useState(analysisOddsShown);
   return (
     <div className={styles.line} data-testid={testId}>
-      {s.m_10079}
-      {tally.count}
-      {s.i_30006}：{s.i_30191}
-      <Coloured color={kWinRed}>{tally.win}</Coloured>
-      {s.i_30192}
-      <Coloured color={kDrawBlue}>{tally.draw}</Coloured>
-      {s.i_30193}
-      <Coloured color={kLossGreen}>{tally.loss}</Coloured>，{s.i_30080}
-      {s.m_10080}
-      <Coloured color={kWinRed}>{rateText(tally.win, tally.count, style)}</Coloured>
-      {odds && (
-        <>
-          ，{s.i_30079}
-          <Coloured color={kWinRed}>{dishRateText(tally, style)}</Coloured>
-        </>
-      )}
+      <Phrase
+        parts={[
+          s.m_10079, tally.count, s.i_30006, '：',
+          s.i_30191, <Coloured color={kWinRed}>{tally.win}</Coloured>,
+          s.i_30192, <Coloured color={kDrawBlue}>{tally.draw}</Coloured>,
+          s.i_30193, <Coloured color={kLossGreen}>{tally.loss}</Coloured>,
+          '，', s.i_30080, s.m_10080, <Coloured color={kWinRed}>{rateText(tally.win, tally.count, style)}</Coloured>,
+          ...(odds ? ['，', s.i_30079, <Coloured color={kWinRed}>{dishRateText(tally, style)}</Coloured>] : []),
+        ]}
+      />
     </div>
   );
 }
