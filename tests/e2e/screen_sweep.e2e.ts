@@ -254,6 +254,22 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: strin
     await check(`${edition}-${state}-tab${i}`);
   }
 
+  if (state === 'in') {
+    // Reached by taps only: the publishing page from the prediction tab's round button, and its league filter.
+    await page.goto(url);
+    await tabs.nth(1).click();
+    await page.getByTestId('recommend-home-0').getByTestId('recommend-publish').click();
+    const release = page.getByTestId('recommend-release-page');
+    await release.getByTestId('release-list-0').getByTestId('release-row').first().waitFor({ timeout: 10_000 });
+    await check(`${edition}-in-publishing`);
+    const filter = release.getByLabel('filter');
+    if (await filter.isVisible()) {
+      await filter.click();
+      await page.getByTestId('recommend-filter-dialog').getByTestId('screen-cell').first().waitFor();
+      await check(`${edition}-in-publishing-filter`);
+    }
+  }
+
   for (const screen of list.filter((s) => (s.edition ?? edition) === edition)) {
     const query = new URLSearchParams({ testRoute: screen.route, testArgs: JSON.stringify(screen.args ?? {}) });
     await page.goto(`${url}/?${query.toString()}`);
