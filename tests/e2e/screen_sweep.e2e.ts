@@ -35,12 +35,6 @@ const kChineseInEnglishCatalogue = [
 ];
 const englishCatalogue = JSON.parse(readFileSync('src/intlpackage/generated/intl/messages_en.json', 'utf8')) as Record<string, string>;
 
-/**
- * Findings that belong to layout work going on elsewhere, by screen and text, so the sweep
- * stays green meanwhile. Each is to be deleted as soon as its fix is in.
- */
-const kLayoutAllowances: Array<{ screen: RegExp; finding: RegExp }> = [];
-
 interface Ids {
   footballMatch: number;
   basketballMatch: number;
@@ -158,7 +152,7 @@ function watchFaults(page: Page): { take: () => string[]; quiet: () => Promise<v
   page.on('console', (message) => {
     if (message.type() === 'error') faults.push(`console: ${message.text().slice(0, 160)}`);
   });
-  page.on('pageerror', (error) => faults.push(`page error: ${error.message.slice(0, 160)}`));
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message.slice(0, 160)} at ${(error.stack ?? '').split('\n').slice(1, 4).join(' < ')}`));
   return {
     take: () => {
       const taken = faults;
@@ -242,7 +236,7 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: strin
       ...(await layoutFaults(page)),
       ...(edition === 'en' ? await hanFaults(page, allowed) : []),
     ];
-    findings.push(...found.filter((finding) => !kLayoutAllowances.some((a) => a.screen.test(name) && a.finding.test(finding))).map((finding) => `${name}: ${finding}`));
+    findings.push(...found.map((finding) => `${name}: ${finding}`));
   };
 
   // The main tabs, each by a tap on the bar.

@@ -73,7 +73,7 @@ export const InformationConcedeStatistics = memo(function InformationConcedeStat
               {legend.map((entry, i) => (
                 <div key={i} className={styles.legendLine}>
                   <span className={styles.chip} style={{ background: kOutcomeStrong[i === 0 ? 0 : i === 1 ? 2 : 1] }} />
-                  <span>{`${entry.label}${entry.count}`}</span>
+                  <span>{phrase(entry.label, entry.count)}</span>
                 </div>
               ))}
             </div>
