@@ -262,6 +262,12 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: strin
       await page.getByTestId('recommend-filter-dialog').getByTestId('screen-cell').first().waitFor();
       await check(`${edition}-in-publishing-filter`);
     }
+    // The account's coupons, from the personal tab's balance row.
+    await page.goto(url);
+    await tabs.last().click();
+    await page.getByTestId('balance-coupons').click();
+    await page.getByTestId('coupon-list-0').getByTestId('coupon-item').first().waitFor({ timeout: 10_000 });
+    await check(`${edition}-in-coupons`);
   }
 
   for (const screen of list.filter((s) => (s.edition ?? edition) === edition)) {

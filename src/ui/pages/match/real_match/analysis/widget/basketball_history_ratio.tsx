@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -41,14 +42,8 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
       {!isRecent && (
         <>
           <div className={styles.counts}>
-            <span>
-              {model.sheng}
-              {s.i_30191}
-            </span>
-            <span>
-              {model.lose}
-              {s.i_30193}
-            </span>
+            <span>{phrase(model.sheng, s.i_30191)}</span>
+            <span>{phrase(model.lose, s.i_30193)}</span>
           </div>
           <div className={styles.bars}>
             {logo(matchModel.awayLogo)}

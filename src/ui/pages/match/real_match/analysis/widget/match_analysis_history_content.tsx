@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
@@ -74,18 +75,9 @@ export function MatchAnalysisHistoryRatio({ dataList, homeId }: ContentProps) {
       {logo(matchModel.homeLogo)}
       <div className={styles.middle}>
         <div className={styles.counts}>
-          <span>
-            {tally.win}
-            {s.i_30191}
-          </span>
-          <span>
-            {tally.draw}
-            {s.i_30192}
-          </span>
-          <span>
-            {tally.loss}
-            {s.i_30193}
-          </span>
+          <span>{phrase(tally.win, s.i_30191)}</span>
+          <span>{phrase(tally.draw, s.i_30192)}</span>
+          <span>{phrase(tally.loss, s.i_30193)}</span>
         </div>
         <div className={styles.bar}>
           {shares.map((share, i) => (
