@@ -1,12 +1,25 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { fileURLToPath, URL } from 'node:url';
 
+/** The document's language and title follow the edition the build is for. */
+function editionDocument(): Plugin {
+  let english = false;
+  return {
+    name: 'edition-document',
+    configResolved(config) {
+      english = (process.env.VITE_LANGUAGE ?? loadEnv(config.mode, config.root, 'VITE_').VITE_LANGUAGE) === 'en';
+    },
+    transformIndexHtml: (html) => (english ? html.replace('<html lang="zh-CN">', '<html lang="en">').replace('<title>Kelvora体育</title>', '<title>Kelvora Sports</title>') : html),
+  };
+}
+
 // CSS is written in design px of the 375-wide layout; one rem is a tenth of the
 // app width (see the screen adapter), so 37.5 design px make one rem.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), editionDocument()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
     postcss: {

@@ -57,6 +57,15 @@ describe('the English host', () => {
     }
   });
 
+  it('names the leagues of the publishing filter in English', async () => {
+    const leagues = async (edition: 'zh' | 'en') => ((await (await get(edition, '/recommend/recommendMatch/getScreen?playType=3', { matchType: '0' })).json()) as { data: Array<Record<string, unknown>> }).data;
+    const [zh, en] = await Promise.all([leagues('zh'), leagues('en')]);
+    expect(en.length).toBeGreaterThan(0);
+    expect(en.map((l) => l.leagueId)).toEqual(zh.map((l) => l.leagueId));
+    expect(texts(en).filter((text) => kHan.test(text))).toEqual([]);
+    expect(en.every((l) => l.leagueChsShort === l.leagueEnShort)).toBe(true);
+  });
+
   it.each<[string, string, Record<string, string>, string, string]>([
     ['a bad parameter', '/api/free/football/matchAll?day=soon', {}, '参数错误', 'Parameter error'],
     ['a visitor', '/api/user/getUserCoin', {}, '游客不能做此操作，请先登陆', 'Visitors cannot do this, please sign in first'],

@@ -5,6 +5,8 @@ import { countryIdOf } from '../fixtures/countries';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
 import type { League } from '../fixtures/world';
+import { say } from '../fixtures/data_centre';
+import type { Edition } from '../texts';
 
 const kBadParameter = 2;
 
@@ -20,13 +22,14 @@ function sportOf(header: unknown): 0 | 1 | undefined {
   return undefined;
 }
 
-function leagueEntry(league: League, plans: MatchPlan[]) {
+function leagueEntry(league: League, plans: MatchPlan[], edition: Edition) {
   return {
     sort: '',
     leagueEnShort: league.shortEn,
-    leagueChsShort: league.shortZh,
-    leagueChtShort: league.shortZh,
-    countryCn: league.countryZh,
+    // The English host puts English names in the fields the client reads, as in the match lists.
+    leagueChsShort: say(edition, league.shortZh, league.shortEn),
+    leagueChtShort: say(edition, league.shortZh, league.shortEn),
+    countryCn: say(edition, league.countryZh, league.countryEn),
     countryEn: league.countryEn,
     num: plans.length,
     leagueId: league.id,
@@ -60,7 +63,7 @@ const matchFilters: RouteModule = (app, ctx) => {
       }
     }
     const leagues = ctx.world.leagues.filter((l) => byLeague.has(l.id));
-    return ok(leagues.map((league) => leagueEntry(league, byLeague.get(league.id)!)));
+    return ok(leagues.map((league) => leagueEntry(league, byLeague.get(league.id)!, request.edition)));
   });
 };
 

@@ -10,7 +10,7 @@ import styles from './my_home_page.module.css';
 // The start (controllers, socket, session, outside services) is a chunk of its
 // own, fetched beside the main tabs' chunk, so index.html carries only the splash.
 let rootStart: Promise<void> | undefined;
-function startRoot(): Promise<void> {
+export function startRoot(): Promise<void> {
   rootStart ??= import('@/app_launch/root_start').then(({ startRootPage }) => startRootPage());
   return rootStart;
 }

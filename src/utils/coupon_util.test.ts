@@ -1,5 +1,6 @@
 import { CouponUserArr } from '@/models/coupon_models';
 import { CouponUtil } from '@/utils/coupon_util';
+import { S } from '@/intlpackage/generated/l10n';
 
 const coupon = (json: Partial<Record<keyof CouponUserArr, number | string>>) => CouponUserArr.fromJson({ useType: '8,10', ...json });
 
@@ -82,5 +83,15 @@ describe('CouponUtil', () => {
     [85, '8.5'], [80, '8'], [5, '0.5'], [100, '10'], [123, '12.3'], [0, '0'], [1, '0.1'],
   ])('writes the discount %i as %s', (discount, text) => {
     expect(CouponUtil.discountStr(discount)).toBe(text);
+  });
+
+  it.each<[string, number, [string, string]]>([
+    ['zh', 80, ['8', '折']],
+    ['en', 80, ['-20%', '']],
+    ['en', 85, ['-15%', '']],
+  ])('shows the discount in the %s texts, %i as %j', async (languageCode, discount, parts) => {
+    await S.load({ languageCode });
+    expect(CouponUtil.discountParts(discount)).toEqual(parts);
+    await S.load({ languageCode: 'zh', countryCode: 'CN' });
   });
 });

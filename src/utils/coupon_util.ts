@@ -1,6 +1,7 @@
 import type { CouponUserArr } from '@/models/coupon_models';
 import { S } from '@/intlpackage/generated/l10n';
 import { moneyText } from '@/intlpackage/number_date_format';
+import { textsAreEnglish } from '@/intlpackage/phrase_text';
 
 /** Prices are worked in millionths so a discount never loses a fraction to floating point. */
 const kScale = 1_000_000;
@@ -63,5 +64,13 @@ export const CouponUtil = {
   /** A discount in percent as its Chinese figure: 85 as "8.5", 80 as "8". */
   discountStr(discount: number): string {
     return String(discount / 10);
+  },
+
+  /**
+   * A discount's figure and unit as its tile shows them: "8" "折" (pay eight tenths); English
+   * readers count what is taken off, "-20%" (the English catalogue leaves 折 blank).
+   */
+  discountParts(discount: number): [string, string] {
+    return textsAreEnglish() ? [`-${moneyText(100 - discount)}%`, ''] : [CouponUtil.discountStr(discount), S.current.p_50754];
   },
 };

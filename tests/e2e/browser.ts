@@ -211,8 +211,8 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
     const found = [];
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest('[hidden]')) continue;
-      // Bullet comments fly in from beyond the edge by design.
-      if (el.closest('[data-testid="danmaku-bullet"]')) continue;
+      // Bullet comments fly in from beyond the edge by design, and a marquee runs through its frame.
+      if (el.closest('[data-testid="danmaku-bullet"], [data-testid="marquee-text"]')) continue;
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
       if (!own) continue;
       const style = getComputedStyle(el);
@@ -222,7 +222,10 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
       if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
       const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
       const wider = el.scrollWidth - el.clientWidth > 1 && !ellipsis;
-      const outside = box.right > innerWidth + 1 || box.left < -1;
+      // An item of a sideways strip may stand half beyond the edge until the strip is scrolled.
+      let inStrip = false;
+      for (let node = el.parentElement; node && !inStrip; node = node.parentElement) inStrip = node.scrollWidth > node.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(node).overflowX);
+      const outside = !inStrip && (box.right > innerWidth + 1 || box.left < -1);
       if (wider || outside) found.push(el.textContent.trim().slice(0, 40) + ' (' + Math.round(box.width) + ' px box)');
     }
     return found;

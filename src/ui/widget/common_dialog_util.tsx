@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { phrase } from '@/intlpackage/phrase_text';
 import { OverlayHost } from '@/platform/overlay_host';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -61,7 +62,7 @@ export const CommonDialogUtil = {
     OverlayHost.insert(kTips30Id, () => (
       <div className={styles.noticeLayer} data-testid="tips30-notice" onClick={(event) => event.stopPropagation()}>
         <div className={styles.noticeCard}>
-          <div className={styles.noticeText}>{[s.s_80158, time, s.s_80159, item, s.s_80160].join(gap)}</div>
+          <div className={styles.noticeText}>{phrase(s.s_80158, time, s.s_80159, item, s.s_80160)}</div>
           <div
             className={styles.banner}
             style={{ backgroundImage: `url("${assetUrl('images/personal_message_banner@3x.png')}")` }}
@@ -77,7 +78,7 @@ export const CommonDialogUtil = {
                 {gap}
                 <span style={{ color: 'rgba(255, 90, 26, 1)' }}>{s.s_80164}</span>
               </span>
-              <span>{[s.s_80165, item, s.s_80166].join(gap)}</span>
+              <span>{phrase(s.s_80165, item, s.s_80166)}</span>
             </div>
             <span className={styles.bannerButton}>{s.r_20023}</span>
           </div>

@@ -63,7 +63,7 @@ export function MarqueeText({ text, className }: { text: string; className?: str
     };
   }, [text]);
   return (
-    <div className={`${styles.frame} ${className ?? ''}`}>
+    <div className={`${styles.frame} ${className ?? ''}`} data-testid="marquee-text">
       <div ref={track} className={styles.track}>
         <span ref={first} className={styles.text}>
           {text}

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -66,11 +67,11 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
               {item.isFootExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert0') ?? '')} alt="" />}
               {item.isBasketExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert1') ?? '')} alt="" />}
               {vip !== '' && <img className={styles.badge} src={assetUrl(vip)} alt="" />}
-              <span className={styles.level} style={{ backgroundImage: `url("${assetUrl('images/community/comm_home_shape@2x.png')}")` }}>{`${s.c_40077}${item.userLv}`}</span>
+              <span className={styles.level} style={{ backgroundImage: `url("${assetUrl('images/community/comm_home_shape@2x.png')}")` }}>{phrase(s.c_40077, item.userLv)}</span>
             </span>
           )}
         </div>
-        {!hidden && <div className={styles.fans}>{`${s.c_40031}${item.fansNumber}`}</div>}
+        {!hidden && <div className={styles.fans}>{phrase(s.c_40031, item.fansNumber)}</div>}
       </div>
       {!hidden && (
         <button

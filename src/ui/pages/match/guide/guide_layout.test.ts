@@ -22,6 +22,6 @@ describe('guide layout', () => {
   it('writes the date of the pictured list in the edition language', () => {
     const friday = new Date(2026, 4, 1);
     expect(guideDateLabel(friday, true, { today: '今天', month: '月', day: '日' })).toBe('今天 05月01日 星期五');
-    expect(guideDateLabel(friday, false, { today: 'today', month: ' month', day: 'day' })).toBe('today 05 month01day Friday');
+    expect(guideDateLabel(friday, false, { today: 'today', month: ' month', day: 'day' })).toBe('today 05-01 Friday');
   });
 });

@@ -48,5 +48,7 @@ export function nextButtonLabel(step: number, texts: { gotIt: string; watchNow: 
 
 /** The date over the first pictured match: "今天 05月01日 星期五". */
 export function guideDateLabel(now: Date, chinese: boolean, texts: { today: string; month: string; day: string }): string {
-  return `${texts.today} ${twoDigits(now.getMonth() + 1)}${texts.month}${twoDigits(now.getDate())}${texts.day} ${weekdayName(now, !chinese)}`;
+  // The English unit words read badly after numbers: English writes the date as the list's day headers do.
+  const date = chinese ? `${twoDigits(now.getMonth() + 1)}${texts.month}${twoDigits(now.getDate())}${texts.day}` : `${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+  return `${texts.today} ${date} ${weekdayName(now, !chinese)}`;
 }

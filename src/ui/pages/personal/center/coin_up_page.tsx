@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { AgreementReader } from '@/ui/widget/agreement_reader';
@@ -135,7 +136,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
         data-testid="top-up-pay"
         onClick={pay}
       >
-        {!store && c.products.length > 0 && <s className={styles.struck}>{`${s.r_20107}${struckPriceText(c.price, c.config.coin)}`}</s>}
+        {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin))}</s>}
         <span>{c.products.length > 0 ? payButtonText(c.buttonPrice, english) : '0'}</span>
       </button>
     </div>

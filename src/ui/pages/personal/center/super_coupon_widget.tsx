@@ -14,7 +14,7 @@ function moneyWord(moneyType: number): string {
 export function superTitle(coupon: VipBenefitArr): string {
   let amount: string;
   if (coupon.couponType === 0 && coupon.moneyType !== 3) amount = `${coupon.moneyType === 0 ? '￥' : ''}${Math.trunc(coupon.count)}`;
-  else if (coupon.couponType === 1 && coupon.moneyType !== 3) amount = `${CouponUtil.discountStr(coupon.discount)}${S.current.p_50754}`;
+  else if (coupon.couponType === 1 && coupon.moneyType !== 3) amount = CouponUtil.discountParts(coupon.discount).join('');
   else amount = levelName(coupon.vipType);
   return `${amount}${moneyWord(coupon.moneyType)}`;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { moneyText } from '@/intlpackage/number_date_format';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
@@ -139,7 +140,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       <div className={styles.bar} data-testid="vip-pay-bar">
         <span className={styles.barLabel}>{`${s.r_20108}:`}</span>
         <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(c.payFigure)}`}</b>
-        {c.variant !== 'appStore' && <s className={styles.barList}>{`${s.r_20107}：${c.listPrice}`}</s>}
+        {c.variant !== 'appStore' && <s className={styles.barList}>{phrase(s.r_20107, '：', c.listPrice)}</s>}
         <button
           type="button"
           className={styles.payButton}

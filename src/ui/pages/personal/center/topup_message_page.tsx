@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
@@ -104,7 +105,7 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
   return (
     <div className={styles.list} data-testid={gold ? 'gold-statements' : 'silver-statements'}>
       <div className={styles.summary}>
-        <span>{`${gold ? s.p_50227 : s.p_50248}${usable}`}</span>
+        <span>{phrase(gold ? s.p_50227 : s.p_50248, usable)}</span>
         <button type="button" className={styles.month} data-testid="statement-month" onClick={() => openMonthPicker(controller)}>
           {monthLabel(controller.chosenYear, controller.monthIndex, AppSettingManager.isEnglish)}
           <img src={assetUrl('images/match_ranking_down@2x.png')} alt="" />

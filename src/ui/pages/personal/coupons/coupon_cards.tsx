@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { CouponUserArr } from '@/models/coupon_models';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { MainTab } from '@/ui/controller/main_tab_controller';
@@ -47,7 +48,7 @@ export function thresholdText(coupon: CouponUserArr, english = AppSettingManager
 export function amountParts(coupon: CouponUserArr): [string, string] {
   const s = S.current;
   if (coupon.couponType === 0) return [String(coupon.count), coupon.moneyType === 0 ? s.p_50688 : coupon.moneyType === 1 ? s.r_20064 : s.r_20065];
-  return [CouponUtil.discountStr(coupon.discount), s.p_50754];
+  return CouponUtil.discountParts(coupon.discount);
 }
 
 export function DiagonalLine({ coupon, listState }: { coupon: CouponUserArr; listState: number }) {
@@ -171,7 +172,7 @@ export function CouponExperienceCoupon({ coupon, listState, onUse }: { coupon: C
         <span className={styles.trialTime} style={{ color }}>{CouponTimeUtils.effectiveTime(coupon)}</span>
         <div className={styles.trialBottom}>
           {listState === 1 ? (
-            coupon.day >= 1 ? <b className={styles.left}>{`${s.p_50741}${coupon.day}${s.r_20093}`}</b> : <span />
+            coupon.day >= 1 ? <b className={styles.left}>{phrase(s.p_50741, coupon.day, s.r_20093)}</b> : <span />
           ) : (
             <CouponListButton
               text={s.p_50739}
@@ -182,7 +183,7 @@ export function CouponExperienceCoupon({ coupon, listState, onUse }: { coupon: C
               couponType={coupon.couponType}
             />
           )}
-          {listState === 0 && <span className={styles.tempTime}>{`${s.p_50738}${coupon.tempTime}${s.r_20093}`}</span>}
+          {listState === 0 && <span className={styles.tempTime}>{phrase(s.p_50738, coupon.tempTime, s.r_20093)}</span>}
         </div>
       </div>
       <DiagonalLine coupon={coupon} listState={listState} />

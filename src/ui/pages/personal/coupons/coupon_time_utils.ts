@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { CouponUserArr } from '@/models/coupon_models';
 
 /** A local date or date-time as the service writes it ("2027-03-31" or "2027-03-31 23:59:59"); undefined when unreadable. */
@@ -22,7 +23,7 @@ export const CouponTimeUtils = {
     const end = readTime(coupon.endTime);
     if (!end) return '';
     const prefix = coupon.type === 1 ? s.p_50757 : coupon.type === 2 ? s.p_50737 : '';
-    return `${prefix}${s.p_50755}${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())}`;
+    return phrase(prefix, s.p_50755, `${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())}`);
   },
 
   /** Whether the coupon may be used now, both ends included; an unreadable time leaves the check to the service. */

@@ -21,6 +21,7 @@ import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { MarqueeText } from '@/ui/widget/marquee_text';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';
 
@@ -123,7 +124,7 @@ export default function BecomeExpertsSucceed() {
           <div className={styles.placeholder} data-testid="expert-status-placeholder">
             <div className={styles.placeholderPanel}>
               <img src={assetUrl('images/personal_succeedback@3x.png')} alt="" />
-              <span>您还没有发布推荐哟~</span>
+              <span>{AppSettingManager.isEnglish ? s.p_50716 : '您还没有发布推荐哟~'}</span>
             </div>
             <button type="button" className={styles.publish} style={expertButtonStyle()} onClick={() => sessionGates.loginCheck(() => void PersonalPages.publishing(0))}>
               {s.p_50378}

@@ -1,9 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { ExpertsListModel } from '@/models/expert_review_models';
 import { useValueNotifier, type ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
 import { passDayOf } from '@/ui/pages/personal/experts/expert_status';
 import { NetworkImage } from '@/ui/widget/network_image';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';
 
@@ -24,7 +24,7 @@ export function ExpertInfoWidget({ expertRecord }: { expertRecord: ValueNotifier
         <div className={styles.lines}>
           <span className={styles.name}>{record.realName}</span>
           <span data-testid="expert-info-id">{record.realID}</span>
-          <span>{[passDayOf(record.passTime), s.p_50377].join(AppSettingManager.isEnglish ? ' ' : '')}</span>
+          <span>{phrase(passDayOf(record.passTime), s.p_50377)}</span>
         </div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { CommentCardView } from '@/ui/pages/personal/message/message_comment_kinds';
@@ -57,8 +58,7 @@ export const MessageCommentCard = memo(function MessageCommentCard({ view, moreS
       {view.noticeAfterQuote && <HiddenNotice />}
       {view.postTitle !== undefined && (
         <div className={styles.post}>
-          {S.current.p_50387}
-          {view.postTitle}
+          <Phrase parts={[S.current.p_50387, <span>{view.postTitle}</span>]} />
         </div>
       )}
     </div>

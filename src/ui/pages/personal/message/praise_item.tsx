@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
@@ -25,8 +26,7 @@ export const PraiseItem = memo(function PraiseItem({ row, onTap, flat = false }:
       {(row.targetHidden === 1 || row.isShield === 1) && <div className={styles.notice}>{s.p_50658}</div>}
       {row.isShield !== 1 && (
         <div className={styles.post}>
-          {s.p_50387}
-          {row.title}
+          <Phrase parts={[s.p_50387, <span>{row.title}</span>]} />
         </div>
       )}
     </button>

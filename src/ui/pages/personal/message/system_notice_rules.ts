@@ -1,9 +1,14 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { SystemModel } from '@/models/message_centre_models';
 import { httpLink } from '@/platform/url_launcher';
 
-/** The kind label before a notice's title. */
+/** The kind label before a notice's title, its brackets in the edition's punctuation. */
 export function markLabel(mark: number): string {
+  return phrase(markText(mark));
+}
+
+function markText(mark: number): string {
   const s = S.current;
   switch (mark) {
     case 1:

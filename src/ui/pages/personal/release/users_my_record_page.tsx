@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
@@ -6,6 +8,7 @@ import { RecordPanController } from '@/ui/pages/personal/controller/record_pan_c
 import { kControllerBasketBallTag, kControllerFootBallTag, UserMyRecordController } from '@/ui/pages/personal/controller/user_my_record_controller';
 import { RecordWidget } from '@/ui/pages/personal/widget/record/record_widget';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './users_my_record_page.module.css';
 
 const kPageName = '我的发布-我的战绩';
@@ -25,12 +28,14 @@ export default function UsersMyRecordPage() {
       Registry.remove(RecordPanController, kControllerBasketBallTag);
     };
   }, []);
+  const s = S.current;
+  const english = AppSettingManager.isEnglish;
   return (
     <div className={styles.page} data-testid="users-my-record-page">
-      <AppCustomBar title="我的战绩" defaultBack showBarNet />
+      <AppCustomBar title={english ? s.r_20087 : '我的战绩'} defaultBack showBarNet />
       <div className={styles.body}>
-        <RecordWidget title="足球战绩" panel={controller.footballPanel} />
-        <RecordWidget title="篮球战绩" panel={controller.basketballPanel} />
+        <RecordWidget title={english ? phrase(s.m_10000, s.r_20087) : '足球战绩'} panel={controller.footballPanel} />
+        <RecordWidget title={english ? phrase(s.m_10001, s.r_20087) : '篮球战绩'} panel={controller.basketballPanel} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { UserArrModel } from '@/models/user_summary_models';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
@@ -23,8 +24,8 @@ const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrMode
           <UserMarks foot={fan.isFootballExpert} basket={fan.isBasketExpert} vipId={fan.vipId} level={`Lv${fan.userLV}`} />
         </div>
         <div className={styles.counts}>
-          <span>{`${fan.followNumber}${s.m_10002}`}</span>
-          <span>{`${fan.fansNumber}${s.m_10045}`}</span>
+          <span>{phrase(fan.followNumber, s.m_10002)}</span>
+          <span>{phrase(fan.fansNumber, s.m_10045)}</span>
         </div>
       </div>
       <button type="button" className={styles.followButton} style={{ color, borderColor: color }} onClick={() => onTap(fan.userId)} data-testid="fan-follow">

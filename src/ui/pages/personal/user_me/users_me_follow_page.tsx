@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { UsersFollowArr } from '@/models/follow_models';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
@@ -40,9 +41,9 @@ const FollowRow = memo(function FollowRow({ row, pushed, onPush }: { row: UsersF
             <UserMarks foot={row.isFootExpert} basket={row.isBasketExpert} vipId={row.vipId} level={`Lv ${row.userLv}`} />
           </div>
           <div className={styles.spreadCounts}>
-            <span>{`${row.followNumber}${s.m_10002}`}</span>
-            <span>{`${row.fansNumber}${s.m_10045}`}</span>
-            <span>{`${row.recommendNumber}${s.c_40012}`}</span>
+            <span>{phrase(row.followNumber, s.m_10002)}</span>
+            <span>{phrase(row.fansNumber, s.m_10045)}</span>
+            <span>{phrase(row.recommendNumber, s.c_40012)}</span>
           </div>
         </div>
         <PushSwitch pushed={pushed} onTap={() => onPush(row.userId)} />

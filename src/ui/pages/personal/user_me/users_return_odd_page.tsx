@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
@@ -34,8 +35,7 @@ const ReplyCard = memo(function ReplyCard({ row, onOpen }: { row: UserMeReturnod
       {hidden && <div className={styles.hidden}>{s.p_50658}</div>}
       {row.isShield !== 1 && (
         <div className={styles.postStrip}>
-          {s.p_50387}
-          {row.title}
+          <Phrase parts={[s.p_50387, <span>{row.title}</span>]} />
         </div>
       )}
       <div className={styles.bottomLine}>

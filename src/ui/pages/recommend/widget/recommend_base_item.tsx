@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
@@ -51,12 +52,10 @@ function RecordBadges({ record }: { record: RecommendBaseModel }) {
   const s = S.current;
   const { recent, streak } = recordBadges(record);
   if (!recent) return null;
-  // English words need the blanks that Chinese goes without.
-  const gap = AppSettingManager.isEnglish ? ' ' : '';
   return (
     <span className={styles.records}>
-      <span className={styles.recent}>{[s.r_20026, recent.total, s.r_20027, recent.won].join(gap)}</span>
-      {streak !== undefined && <span className={styles.streak}>{`${streak}${gap}${s.r_20028}`}</span>}
+      <span className={styles.recent}>{phrase(s.r_20026, recent.total, s.r_20027, recent.won)}</span>
+      {streak !== undefined && <span className={styles.streak}>{phrase(streak, s.r_20028)}</span>}
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
@@ -28,7 +29,7 @@ function Badges({ bean }: { bean: RecommendMeTopBean }) {
       {expert(bean.isBasketExpert, 1)}
       {vip !== '' && <img className={styles.vip} src={assetUrl(vip)} alt="" data-testid="home-vip-badge" />}
       <span className={styles.level} style={{ background: `linear-gradient(90deg, ${from}, ${to})` }}>
-        {`${s.c_40077}${bean.userLv}`}
+        {phrase(s.c_40077, bean.userLv)}
       </span>
     </span>
   );

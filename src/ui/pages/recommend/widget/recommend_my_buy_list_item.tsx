@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
@@ -32,8 +33,8 @@ export const RecommendMyBuyListItem = memo(function RecommendMyBuyListItem({ mat
     <button type="button" className={styles.card} onClick={open} data-testid="purchase-item" data-recommend-id={row.recommendId}>
       <span className={styles.order}>
         <span className={styles.orderText}>
-          <span className={styles.orderLine}>{`${s.r_20166}${row.orderNumber}`}</span>
-          <span className={styles.orderLine}>{`${s.r_20167}${row.createTime}`}</span>
+          <span className={styles.orderLine}>{phrase(s.r_20166, row.orderNumber)}</span>
+          <span className={styles.orderLine}>{phrase(s.r_20167, row.createTime)}</span>
         </span>
         {refund && (
           <span className={styles.refundTag} data-testid="refund-tag">

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { RecommendReleaseModel } from '@/ui/pages/recommend/select/recommend_release_model';
 import { RecommendSelectOddCell } from '@/ui/pages/recommend/select/recommend_select_odd_cell';
 import { releasePlayType } from '@/ui/pages/recommend/release/recommend_release_tabs';
@@ -18,7 +19,7 @@ interface Props {
 
 function Teams({ matchType, tabNumber, match }: Pick<Props, 'matchType' | 'tabNumber' | 'match'>) {
   const s = S.current;
-  const [left, right] = matchType === 1 ? [match.awayChs, `${match.homeChs}${s.r_20176}`] : [match.homeChs, match.awayChs];
+  const [left, right] = matchType === 1 ? [match.awayChs, phrase(match.homeChs, s.r_20176)] : [match.homeChs, match.awayChs];
   return (
     <div className={`${styles.teams} ${tabNumber === 1 ? styles.wrapTeams : ''}`} data-testid="commit-teams">
       <span className={styles.teamLeft}>{left}</span>

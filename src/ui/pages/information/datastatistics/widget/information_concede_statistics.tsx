@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { dp } from '@/platform/screen_adapter';
 import { useLinearTween } from '@/ui/widget/linear_tween';
 import type { InformationDataStatisticsRangModel, InformationDataStatisticsRangObjectModel } from '@/ui/pages/information/model/league/information_statistics_model';
@@ -53,8 +54,8 @@ function rowOf(title: string, counts: InformationDataStatisticsRangObjectModel) 
   const ordered = [counts.homeWin, counts.dish, counts.awayWin];
   return {
     total,
-    title: `${title}${total}${s.i_30006}`,
-    labels: [s.i_30086, s.i_30087, s.i_30088].map((label, i) => `${label}${ordered[i]}${s.i_30006}`),
+    title: phrase(title, total, s.i_30006),
+    labels: [s.i_30086, s.i_30087, s.i_30088].map((label, i) => phrase(label, ordered[i], s.i_30006)),
     shares: ordered.map((n) => shareOf(n, total)),
   };
 }
@@ -79,7 +80,7 @@ export const InformationConcedeStatistics = memo(function InformationConcedeStat
               {legend.map((entry, i) => (
                 <div key={i} className={styles.legendLine}>
                   <span className={styles.chip} style={{ background: kOutcomeStrong[i === 0 ? 0 : i === 1 ? 2 : 1] }} />
-                  <span>{`${entry.label}${entry.count}`}</span>
+                  <span>{phrase(entry.label, entry.count)}</span>
                 </div>
               ))}
             </div>

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import type { InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
 import { codeUnitOrder } from '@/ui/pages/information/detail/leaguedetail/schedule_rounds';
@@ -33,7 +34,7 @@ export function cupGroups(rows: readonly InformationLeagueIntegralModel[], page:
   const sorted = [...rows].sort((a, b) => codeUnitOrder(a.roundText, b.roundText));
   for (const row of sorted) {
     if (row.subSelectText !== stage) continue;
-    const title = `${row.roundText}${s.i_30265}${s.i_30052}`;
+    const title = phrase(row.roundText, s.i_30265, s.i_30052);
     const model = InformationIntegralRankingModel.fromIntegral(row);
     model.color = '';
     const group = groups.find((g) => g.title === title);

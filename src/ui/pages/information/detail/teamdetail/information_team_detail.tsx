@@ -8,6 +8,7 @@ import { useController } from '@/platform/use_controller';
 import type { RoutePageProps } from '@/models/app_routes';
 import { InformationDetailBase } from '@/ui/pages/information/detail/information_detail_base';
 import { TeamDetailController, type TeamDetailArgs } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { teamDetailTabs, teamDetailTabTitles } from '@/ui/pages/information/detail/teamdetail/team_detail_tabs';
 import { InformationTeamDetailHeader, InformationTeamDetailTopbar } from '@/ui/pages/information/detail/teamdetail/widget/information_team_detail_header';
 import styles from './information_team_detail.module.css';
@@ -40,7 +41,7 @@ function useTeamDetailPage(args: TeamDetailArgs, pageKey: string): TeamDetailCon
 function TeamDetailBody({ controller }: { controller: TeamDetailController }) {
   useController(controller);
   const s = S.current;
-  const titles = teamDetailTabTitles(controller.matchType).map((key) => s[key]);
+  const titles = teamDetailTabTitles(controller.matchType, AppSettingManager.isEnglish).map((key) => s[key]);
   const onScroll = (offset: number) => controller.frame.scrollMonitor(offset);
   const pages = teamDetailTabs(controller.matchType).map((Tab, i) => (
     <div key={i} className={styles.tabPage} data-testid={`team-tab-${i}`}>

@@ -40,6 +40,11 @@ export function teamDetailTabs(matchType: number): readonly ComponentType<TeamDe
   return matchType === 1 ? kBasketballTabs : kFootballTabs;
 }
 
-export function teamDetailTabTitles(matchType: number): readonly (keyof S)[] {
-  return matchType === 1 ? kBasketballTabTitles : kFootballTabTitles;
+/**
+ * The tab titles by sport. The English catalogue gives 资料 and 资讯 the same word, so the
+ * English football page titles its profile tab as the basketball page does: "overview".
+ */
+export function teamDetailTabTitles(matchType: number, english = false): readonly (keyof S)[] {
+  if (matchType === 1) return kBasketballTabTitles;
+  return english ? ['i_30115', ...kFootballTabTitles.slice(1)] : kFootballTabTitles;
 }

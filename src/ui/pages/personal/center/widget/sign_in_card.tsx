@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -15,7 +16,7 @@ export function SignOk({ index, madeUp }: { index: number; madeUp: readonly numb
       <span className={styles.check}>
         <img src={assetUrl('images/task_sign_succeed@3x.png')} alt="" />
       </span>
-      <span className={styles.signedText}>{isMadeUp ? s.r_20161 : `${index + 1}${s.r_20093}`}</span>
+      <span className={styles.signedText}>{isMadeUp ? s.r_20161 : phrase(index + 1, s.r_20093)}</span>
     </div>
   );
 }
@@ -60,7 +61,7 @@ const DayCell = memo(function DayCell({ index, strip, madeUp, onTap }: DayCellPr
               {s.p_50729}
             </span>
           ) : (
-            <span className={styles.dayText}>{`${index + 1}${s.r_20093}`}</span>
+            <span className={styles.dayText}>{phrase(index + 1, s.r_20093)}</span>
           )}
         </div>
       )}

@@ -1,9 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { RecordChip, RecordState } from '@/ui/pages/personal/state/record_state';
 import { HeadBottomItem } from '@/ui/pages/personal/widget/head_bottom_item';
 import { wholePercent } from '@/ui/pages/personal/widget/record/record_series';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './record_top_widget.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
@@ -24,16 +24,14 @@ function RecordTitle({ recordState, onPlaySelected }: { recordState: RecordState
   const record = recordState.record;
   const s = S.current;
   if (!record) return null;
-  // The English words need spaces between them; the Chinese badge reads 近10中7.
-  const join = (...parts: Array<string | number>) => parts.map((p) => `${p}`.trim()).join(AppSettingManager.isEnglish ? ' ' : '');
   return (
     <div className={styles.title}>
       <div className={styles.heading}>
         <span className={styles.headingText}>{s.r_20087}</span>
         {record.totalCount + record.winCount > 0 && (
-          <span className={`${styles.badge} ${styles.recent}`}>{join(s.r_20026, record.totalCount, s.r_20027, record.winCount)}</span>
+          <span className={`${styles.badge} ${styles.recent}`}>{phrase(s.r_20026, record.totalCount, s.r_20027, record.winCount)}</span>
         )}
-        {record.maxLongWin > 0 && <span className={`${styles.badge} ${styles.streak}`}>{join(record.maxLongWin, s.r_20028)}</span>}
+        {record.maxLongWin > 0 && <span className={`${styles.badge} ${styles.streak}`}>{phrase(record.maxLongWin, s.r_20028)}</span>}
       </div>
       <RecommendCustomPopupMenu items={recordState.playLabels} index={recordState.playIndex} onSelected={onPlaySelected} />
     </div>

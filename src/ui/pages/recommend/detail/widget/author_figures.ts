@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 
 /** The streak that earns a badge. */
@@ -18,8 +19,8 @@ export function authorFigures(bean: Figures): AuthorFigures {
   const s = S.current;
   const percent = (fraction: number) => `${Math.round(fraction * 100)}%`;
   return {
-    recordBadge: bean.totalCount > 0 ? `${s.r_20026}${Math.min(bean.totalCount, 10)}${s.r_20027}${bean.winCount}` : undefined,
-    streakBadge: bean.maxLongWin >= kStreakBadgeFrom ? `${bean.maxLongWin}${s.r_20028}` : undefined,
+    recordBadge: bean.totalCount > 0 ? phrase(s.r_20026, Math.min(bean.totalCount, 10), s.r_20027, bean.winCount) : undefined,
+    streakBadge: bean.maxLongWin >= kStreakBadgeFrom ? phrase(bean.maxLongWin, s.r_20028) : undefined,
     lines: [
       `${s.r_20082}:${bean.maxLongWin}`,
       `${s.r_20014}:${bean.totalCount === 0 ? '0%' : percent(bean.totalHit)}`,

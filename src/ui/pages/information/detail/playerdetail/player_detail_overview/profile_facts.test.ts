@@ -39,6 +39,6 @@ describe('profileFacts in English', () => {
     AppSettingManager.language = AppLanguageType.en;
     await S.load({ languageCode: 'en' });
     const facts = profileFacts(player(striker), 0);
-    expect([facts[1].value, facts[3].value]).toEqual(['150.0 ×10k GBP', '34 age']);
+    expect([facts[1].value, facts[3].value]).toEqual(['1.5M GBP', 'age 34']);
   });
 });

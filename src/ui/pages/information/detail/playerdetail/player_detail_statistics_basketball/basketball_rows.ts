@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { realText } from '@/intlpackage/number_date_format';
 import type { PlayerDetailStatisticsBasketballModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 
@@ -15,7 +16,7 @@ export function basketballRows(f: PlayerDetailStatisticsBasketballModel): { titl
   return {
     titles: [s.i_30341, s.i_30342, s.i_30343, s.i_30344, s.i_30345, s.i_30346, s.i_30347, s.i_30348, s.i_30349],
     values: [
-      `${total(f.appearanceCount)}${s.i_30402}`,
+      phrase(total(f.appearanceCount), s.i_30402),
       `${total(f.minutes)}${minutes}(${realText(f.playerMinutes)}${minutes}/${game})`,
       `${total(f.de)}${each}(${realText(f.playerDe)}${each}/${game})`,
       `${realText(f.playerDeMinutes)}${minutes}`,

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { dp } from '@/platform/screen_adapter';
 import { TintedBar } from '@/ui/widget/tinted_bar';
 
@@ -8,7 +9,7 @@ const kColors = ['rgba(253, 172, 57, 1)', 'rgba(1, 210, 215, 1)', 'rgba(0, 148, 
 export function reboundLabels(): string[] {
   const s = S.current;
   const perGame = `(${s.i_30263})`;
-  return [`${s.m_10120}${perGame}`, `${s.i_30373}${perGame}`, `${s.i_30374}${perGame}`];
+  return [phrase(s.m_10120, perGame), phrase(s.i_30373, perGame), phrase(s.i_30374, perGame)];
 }
 
 /** One of the three tinted bars of a block; each entry keeps its colour. */

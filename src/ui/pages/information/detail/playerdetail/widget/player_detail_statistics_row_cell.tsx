@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { dp } from '@/platform/screen_adapter';
 import { PercentRing } from '@/ui/widget/percent_ring';
 import { gradientBegin, shootingRate } from '@/ui/pages/information/detail/playerdetail/widget/shooting_rate';
@@ -16,7 +17,7 @@ export function PlayerDetailStatisticsRowCell({ index, title, total, hit }: { in
       {/* Always half a circle: the rate shows in the text and the gradient's direction. */}
       <PercentRing radius={70} lineWidth={12} progress={0.5} trackColor={kLight[slot]} from={kStrong[slot]} to={kLight[slot]} begin={gradientBegin(total, hit)}>
         <span style={{ fontSize: dp(15), fontWeight: 700, color: 'rgba(51, 51, 51, 1)' }}>{shootingRate(total, hit)}</span>
-        <span style={{ fontSize: dp(10), color: 'rgba(102, 102, 102, 1)' }}>{`${title}${s.r_20014}`}</span>
+        <span style={{ fontSize: dp(10), color: 'rgba(102, 102, 102, 1)' }}>{phrase(title, s.r_20014)}</span>
       </PercentRing>
       <div className={styles.ringTitle}>{title}</div>
       <div className={styles.ringLine}>

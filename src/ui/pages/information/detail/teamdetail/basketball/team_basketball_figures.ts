@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import type { InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import type { InformationTeamStatisticalDataModel, InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
@@ -7,7 +8,7 @@ import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/wi
 /** The labels of the ten cells of a basketball season summary. */
 export function summaryLabels(): string[] {
   const s = S.current;
-  return [s.i_30362, s.i_30363, s.i_30364, s.i_30080, s.i_30366, s.i_30367, s.i_30368, s.i_30182, s.i_30183, `${s.r_20026}10${s.i_30006}`];
+  return [s.i_30362, s.i_30363, s.i_30364, s.i_30080, s.i_30366, s.i_30367, s.i_30368, s.i_30182, s.i_30183, phrase(s.r_20026, 10, s.i_30006)];
 }
 
 /** Rates of the summary are fractions of 1 ("shengRate" as "yingRate" and "daRate"): 0.6 shows 60.0%. */

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { realText } from '@/intlpackage/number_date_format';
 import { dp } from '@/platform/screen_adapter';
 import type { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
@@ -55,11 +56,11 @@ export function TeamDetailBackboardDataBasketball({ record }: { record: Informat
                 <span className={styles.moduleLabel}>{m.label}</span>
                 <div className={styles.moduleLines}>
                   <span>
-                    {`${m.label}${s.i_30054}`}
+                    {phrase(m.label, s.i_30054)}
                     <b>{v(m.total)}</b>
                   </span>
                   <span>
-                    {`${s.i_30263}${m.label}`}
+                    {phrase(s.i_30263, m.label)}
                     <b>{realText(v(`team${m.key}`))}</b>
                   </span>
                 </div>

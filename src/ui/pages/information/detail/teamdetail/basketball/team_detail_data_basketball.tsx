@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -28,19 +29,22 @@ function BasketballInformationDataCard({ card }: { card: TeamBasketballSummarySt
       </div>
       <div className={styles.card}>
         <div className={styles.line}>
-          {`${card.season}${s.i_30275}、${s.i_30272}${r.zong}${s.i_30006}、`}
-          <span style={{ color: kRed }}>{r.sheng}</span>
-          {s.i_30191}
-          <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.fu}</span>
-          {s.i_30193}
+          <Phrase
+            parts={[
+              card.season, s.i_30275, '、', s.i_30272, r.zong, s.i_30006, '、',
+              <span style={{ color: kRed }}>{r.sheng}</span>, s.i_30191,
+              <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.fu}</span>, s.i_30193,
+            ]}
+          />
         </div>
         <div className={styles.line}>
-          {s.i_30080}
-          <span style={{ color: kRed }}>{fractionRate(r.shengRate)}</span>
-          {`、${s.i_30185}`}
-          <span style={{ color: kRed }}>{fractionRate(r.yingRate)}</span>
-          {`、${s.i_30186}`}
-          <span style={{ color: kRed }}>{fractionRate(r.daRate)}</span>
+          <Phrase
+            parts={[
+              s.i_30080, <span style={{ color: kRed }}>{fractionRate(r.shengRate)}</span>,
+              '、', s.i_30185, <span style={{ color: kRed }}>{fractionRate(r.yingRate)}</span>,
+              '、', s.i_30186, <span style={{ color: kRed }}>{fractionRate(r.daRate)}</span>,
+            ]}
+          />
         </div>
         <TeamFigureGrid labels={card.labels} cells={card.cells} split />
         {card.loading && (

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import type { TeamStatisticalDataState } from '@/ui/pages/information/detail/teamdetail/data/team_statistical_data_state';
@@ -33,21 +34,24 @@ export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDat
           </div>
           <div className={styles.card}>
             <div className={styles.line}>
-              {`${s.i_30272}${r.totalNum}${s.i_30006}、`}
-              <span style={{ color: kRed }}>{r.sheng}</span>
-              {s.i_30191}
-              <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.ping}</span>
-              {s.i_30192}
-              <span style={{ color: 'rgba(1, 210, 215, 1)' }}>{r.fu}</span>
-              {`${s.i_30193}、${s.i_30273}${r.jin}${s.i_30258}、${s.i_30274}${r.shi}${s.i_30258}`}
+              <Phrase
+                parts={[
+                  s.i_30272, r.totalNum, s.i_30006, '、',
+                  <span style={{ color: kRed }}>{r.sheng}</span>, s.i_30191,
+                  <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.ping}</span>, s.i_30192,
+                  <span style={{ color: 'rgba(1, 210, 215, 1)' }}>{r.fu}</span>, s.i_30193,
+                  '、', s.i_30273, r.jin, s.i_30258, '、', s.i_30274, r.shi, s.i_30258,
+                ]}
+              />
             </div>
             <div className={styles.line}>
-              {s.i_30080}
-              <span style={{ color: kRed }}>{percentOneDecimal(r.shengLv)}</span>
-              {`、${s.i_30185}`}
-              <span style={{ color: kRed }}>{percentOneDecimal(r.winLv)}</span>
-              {`、${s.i_30186}`}
-              <span style={{ color: kRed }}>{percentOneDecimal(r.daLv)}</span>
+              <Phrase
+                parts={[
+                  s.i_30080, <span style={{ color: kRed }}>{percentOneDecimal(r.shengLv)}</span>,
+                  '、', s.i_30185, <span style={{ color: kRed }}>{percentOneDecimal(r.winLv)}</span>,
+                  '、', s.i_30186, <span style={{ color: kRed }}>{percentOneDecimal(r.daLv)}</span>,
+                ]}
+              />
             </div>
             <TeamFigureGrid labels={state.labels} cells={state.cells} />
             {state.statisticsLoading && (

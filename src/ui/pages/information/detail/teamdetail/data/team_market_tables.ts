@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import type { JsonMap } from '@/models/json_fields';
 import { tryReadList } from '@/models/json_fields';
@@ -30,7 +31,7 @@ const kRateWidths = [32, 35, 35, 35, 52, 52, 0];
 
 function recentTitle(): string {
   const s = S.current;
-  return `${s.r_20026}6${s.i_30006}`;
+  return phrase(s.r_20026, 6, s.i_30006);
 }
 
 /** The title row and widths a card starts with; the half-time and period cards take theirs from each answer. */
@@ -40,9 +41,9 @@ export function marketColumns(kind: number): Pick<MarketTable, 'titles' | 'width
     case MarketKind.totalGoals:
       return { titles: ['', s.i_30049, s.i_30169, s.i_30170, s.i_30186, s.i_30291, recentTitle()], widths: kRateWidths };
     case MarketKind.oddEven:
-      return { titles: ['', s.i_30049, s.i_30292, s.i_30293, `${s.i_30292}${s.i_30294}`, `${s.i_30293}${s.i_30294}`, recentTitle()], widths: kRateWidths };
+      return { titles: ['', s.i_30049, s.i_30292, s.i_30293, phrase(s.i_30292, s.i_30294), phrase(s.i_30293, s.i_30294), recentTitle()], widths: kRateWidths };
     case MarketKind.goalCount:
-      return { titles: ['', s.i_30049, ...['0', '1', '2', '3', '4', '5', '6+'].map((n) => `${n}${s.i_30258}`)], widths: [0, 40, 40, 40, 40, 40, 40, 40, 40] };
+      return { titles: ['', s.i_30049, ...['0', '1', '2', '3', '4', '5', '6+'].map((n) => phrase(n, s.i_30258))], widths: [0, 40, 40, 40, 40, 40, 40, 40, 40] };
     case MarketKind.periods:
       return { titles: ['', '0’-15’', '15’-30’', '30’-45’', '45’-60’', '60’-75’', '75’-90’'], widths: [0, 51, 51, 51, 51, 51, 51] };
     case MarketKind.halfFull:

@@ -1,4 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -69,35 +71,33 @@ export function TeamMatchSummary({ filter }: { filter: TeamMatchFilterState }) {
   const basketball = filter.isBasketball;
   const m = filter.summary;
   const rate = (value: number) => percentOneDecimal(basketball ? value * 100 : value);
-  const head = basketball ? `${filter.leagueName} ${filter.season}${s.i_30275} ${filter.stage}` : `${filter.season}${s.i_30275}`;
+  const head = basketball ? phrase(filter.leagueName, ' ', filter.season, s.i_30275, ' ', filter.stage) : phrase(filter.season, s.i_30275);
   const columns = [
-    { value: m.shengLv, title: s.i_30080, counts: basketball ? `${m.shengNum}${s.i_30191}${m.fuNum}${s.i_30193}` : `${m.shengNum}${s.i_30191}${m.pingNum}${s.i_30192}${m.fuNum}${s.i_30193}` },
-    { value: m.winLv, title: s.i_30187, counts: basketball ? `${m.winNum}${s.i_30166}${m.shuNum}${s.i_30167}` : `${m.winNum}${s.i_30166}${m.zouNum}${s.i_30168}${m.shuNum}${s.i_30167}` },
-    { value: m.daLv, title: s.i_30188, counts: `${m.daNum}${s.i_30169}${m.xiaoNum}${s.i_30170}` },
+    { value: m.shengLv, title: s.i_30080, counts: basketball ? phrase(m.shengNum, s.i_30191, m.fuNum, s.i_30193) : phrase(m.shengNum, s.i_30191, m.pingNum, s.i_30192, m.fuNum, s.i_30193) },
+    { value: m.winLv, title: s.i_30187, counts: basketball ? phrase(m.winNum, s.i_30166, m.shuNum, s.i_30167) : phrase(m.winNum, s.i_30166, m.zouNum, s.i_30168, m.shuNum, s.i_30167) },
+    { value: m.daLv, title: s.i_30188, counts: phrase(m.daNum, s.i_30169, m.xiaoNum, s.i_30170) },
   ];
   return (
     <div className={styles.summary} data-testid="team-match-summary">
       <div className={styles.line}>
-        {`${head}、${s.i_30272}${m.totalNum}${s.i_30006}`}
-        <Count value={m.shengNum} color={kRed} />
-        {s.i_30191}
-        {!basketball && (
-          <>
-            <Count value={m.pingNum} color={kBlue} />
-            {s.i_30192}
-          </>
-        )}
-        <Count value={m.fuNum} color={kCyan} />
-        {s.i_30193}
-        {!basketball && `、${s.i_30273}${m.jinNum}${s.i_30258}、${s.i_30274}${m.shiNum}${s.i_30258}`}
+        <Phrase
+          parts={[
+            head, '、', s.i_30272, m.totalNum, s.i_30006,
+            <Count value={m.shengNum} color={kRed} />, s.i_30191,
+            ...(basketball ? [] : [<Count value={m.pingNum} color={kBlue} />, s.i_30192]),
+            <Count value={m.fuNum} color={kCyan} />, s.i_30193,
+            ...(basketball ? [] : ['、', s.i_30273, m.jinNum, s.i_30258, '、', s.i_30274, m.shiNum, s.i_30258]),
+          ]}
+        />
       </div>
       <div className={styles.line}>
-        {s.i_30080}
-        <span style={{ color: kRed }}>{rate(m.shengLv)}</span>
-        {`、${s.i_30185}`}
-        <span style={{ color: kRed }}>{rate(m.winLv)}</span>
-        {`、${s.i_30186}`}
-        <span style={{ color: kRed }}>{rate(m.daLv)}</span>
+        <Phrase
+          parts={[
+            s.i_30080, <span style={{ color: kRed }}>{rate(m.shengLv)}</span>,
+            '、', s.i_30185, <span style={{ color: kRed }}>{rate(m.winLv)}</span>,
+            '、', s.i_30186, <span style={{ color: kRed }}>{rate(m.daLv)}</span>,
+          ]}
+        />
       </div>
       <div className={styles.rates}>
         {columns.map((column, i) => (

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { InformationTeamOverviewModel } from '@/ui/pages/information/model/team/information_team_model';
 import { honorSeasons } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 
@@ -33,7 +34,7 @@ export function overviewRows(model: InformationTeamOverviewModel, matchType: num
   return [
     { label: s.i_30159, value: shortName },
     { label: s.m_10177, value: dash(model.conferenceCn) },
-    { label: s.m_10178, value: text(model.joinYear !== 0 ? `${model.joinYear}${s.p_50283}` : '-') },
+    { label: s.m_10178, value: text(model.joinYear !== 0 ? phrase(model.joinYear, s.p_50283) : '-') },
     { label: s.i_30161, value: country },
     { label: s.i_30162, value: dash(model.cityCn) },
     { label: s.i_30163, value: dash(model.gymnasiumCn) },

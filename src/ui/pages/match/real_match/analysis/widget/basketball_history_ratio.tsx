@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchAnalysisHistoryRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
@@ -40,14 +42,8 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
       {!isRecent && (
         <>
           <div className={styles.counts}>
-            <span>
-              {model.sheng}
-              {s.i_30191}
-            </span>
-            <span>
-              {model.lose}
-              {s.i_30193}
-            </span>
+            <span>{phrase(model.sheng, s.i_30191)}</span>
+            <span>{phrase(model.lose, s.i_30193)}</span>
           </div>
           <div className={styles.bars}>
             {logo(matchModel.awayLogo)}
@@ -75,22 +71,17 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
         </>
       )}
       <div className={styles.line} data-testid="basketball-summary">
-        {s.m_10079}
-        {model.count}
-        {s.i_30006}：{s.i_30191}
-        <Coloured color={kWinRed}>{model.sheng}</Coloured>
-        {s.i_30193}
-        <Coloured color={kLossGreen}>{model.lose}</Coloured>、{s.i_30080}
-        {s.m_10080}
-        <Coloured color={kWinRed}>{summaryRateText(model.shengLv)}</Coloured>
-        {odds && (
-          <>
-            、{s.i_30079}
-            <Coloured color={kWinRed}>{summaryRateText(model.winLv)}</Coloured>，{s.i_30186}
-            {s.m_10080}
-            <Coloured color={kWinRed}>{summaryRateText(model.daLv)}</Coloured>
-          </>
-        )}
+        <Phrase
+          parts={[
+            s.m_10079, model.count, s.i_30006, '：',
+            s.i_30191, <Coloured color={kWinRed}>{model.sheng}</Coloured>,
+            s.i_30193, <Coloured color={kLossGreen}>{model.lose}</Coloured>,
+            '、', s.i_30080, s.m_10080, <Coloured color={kWinRed}>{summaryRateText(model.shengLv)}</Coloured>,
+            ...(odds
+              ? ['、', s.i_30079, <Coloured color={kWinRed}>{summaryRateText(model.winLv)}</Coloured>, '，', s.i_30186, s.m_10080, <Coloured color={kWinRed}>{summaryRateText(model.daLv)}</Coloured>]
+              : []),
+          ]}
+        />
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -45,22 +47,16 @@ function SummaryLine({ tally, style, testId }: { tally: PastMatchTally; style: R
   const [odds] = useState(analysisOddsShown);
   return (
     <div className={styles.line} data-testid={testId}>
-      {s.m_10079}
-      {tally.count}
-      {s.i_30006}：{s.i_30191}
-      <Coloured color={kWinRed}>{tally.win}</Coloured>
-      {s.i_30192}
-      <Coloured color={kDrawBlue}>{tally.draw}</Coloured>
-      {s.i_30193}
-      <Coloured color={kLossGreen}>{tally.loss}</Coloured>，{s.i_30080}
-      {s.m_10080}
-      <Coloured color={kWinRed}>{rateText(tally.win, tally.count, style)}</Coloured>
-      {odds && (
-        <>
-          ，{s.i_30079}
-          <Coloured color={kWinRed}>{dishRateText(tally, style)}</Coloured>
-        </>
-      )}
+      <Phrase
+        parts={[
+          s.m_10079, tally.count, s.i_30006, '：',
+          s.i_30191, <Coloured color={kWinRed}>{tally.win}</Coloured>,
+          s.i_30192, <Coloured color={kDrawBlue}>{tally.draw}</Coloured>,
+          s.i_30193, <Coloured color={kLossGreen}>{tally.loss}</Coloured>,
+          '，', s.i_30080, s.m_10080, <Coloured color={kWinRed}>{rateText(tally.win, tally.count, style)}</Coloured>,
+          ...(odds ? ['，', s.i_30079, <Coloured color={kWinRed}>{dishRateText(tally, style)}</Coloured>] : []),
+        ]}
+      />
     </div>
   );
 }
@@ -79,18 +75,9 @@ export function MatchAnalysisHistoryRatio({ dataList, homeId }: ContentProps) {
       {logo(matchModel.homeLogo)}
       <div className={styles.middle}>
         <div className={styles.counts}>
-          <span>
-            {tally.win}
-            {s.i_30191}
-          </span>
-          <span>
-            {tally.draw}
-            {s.i_30192}
-          </span>
-          <span>
-            {tally.loss}
-            {s.i_30193}
-          </span>
+          <span>{phrase(tally.win, s.i_30191)}</span>
+          <span>{phrase(tally.draw, s.i_30192)}</span>
+          <span>{phrase(tally.loss, s.i_30193)}</span>
         </div>
         <div className={styles.bar}>
           {shares.map((share, i) => (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -16,7 +17,7 @@ import styles from './real_match_analysis_ratio_basketball.module.css';
 function quarterTexts(): QuarterTexts {
   const s = S.current;
   const english = AppSettingManager.isEnglish;
-  const quarter = (n: string) => `${s.i_30150}${n}${s.m_10130}`;
+  const quarter = (n: string) => phrase(s.i_30150, n, s.m_10130);
   return {
     home: s.i_30277,
     away: s.i_30278,

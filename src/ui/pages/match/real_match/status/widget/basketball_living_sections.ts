@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { MatchEventBasketballModel, MatchEventBasketballTechModel } from '@/ui/pages/match/model/match_event_model';
@@ -25,7 +26,7 @@ export function periodTable(match: MatchMixtureModel): PeriodTable {
   const away = { periods: [m.away1, m.away2, m.away3, m.away4].map((v) => v ?? 0), overtime: (m.awayot1 ?? 0) + (m.awayot2 ?? 0) + (m.awayot3 ?? 0), total: m.awayScore ?? 0 };
   const halves = match.leagueType === 2;
   const overtime = home.overtime > 0 || away.overtime > 0;
-  const titles = [s.i_30010, ...(halves ? [`${s.i_30297}${s.i_30378}`, `${s.i_30298}${s.i_30378}`] : ['Q1', 'Q2', 'Q3', 'Q4']), ...(overtime ? ['OT'] : []), s.m_10119];
+  const titles = [s.i_30010, ...(halves ? [phrase(s.i_30297, s.i_30378), phrase(s.i_30298, s.i_30378)] : ['Q1', 'Q2', 'Q3', 'Q4']), ...(overtime ? ['OT'] : []), s.m_10119];
   const values = (t: typeof home) => [...(halves ? [t.periods[0], t.periods[2]] : t.periods), ...(overtime ? [t.overtime] : []), t.total];
   const h = values(home);
   const a = values(away);
@@ -55,9 +56,9 @@ export function scoringLines(model: MatchEventBasketballModel): ScoringLine[] {
   const suffix = AppSettingManager.isEnglish ? '' : s.m_10114;
   const { awayTech: a, homeTech: h } = model;
   return [
-    { title: `${s.m_10115}${suffix}`, away: a.threePointHit * 3, home: h.threePointHit * 3 },
-    { title: `${s.m_10116}${suffix}`, away: a.twoShootHit * 2, home: h.twoShootHit * 2 },
-    { title: `${s.m_10118}${suffix}`, away: a.freeThrowHit, home: h.freeThrowHit },
+    { title: phrase(s.m_10115, suffix), away: a.threePointHit * 3, home: h.threePointHit * 3 },
+    { title: phrase(s.m_10116, suffix), away: a.twoShootHit * 2, home: h.twoShootHit * 2 },
+    { title: phrase(s.m_10118, suffix), away: a.freeThrowHit, home: h.freeThrowHit },
   ];
 }
 
@@ -74,10 +75,6 @@ function shooting(hit: (t: Tech) => number, tried: (t: Tech) => number, prob: (t
   return (t: Tech) => ({ plain: `${realText(hit(t))}/${realText(tried(t))}`, emphasis: `(${prob(t).toFixed(2)}%)` });
 }
 
-/** Chinese runs the words of a title together; English needs blanks between them. */
-function joined(...words: string[]): string {
-  return words.join(AppSettingManager.isEnglish ? ' ' : '');
-}
 
 /** The twelve rows of the teams' comparison. */
 export function comparisonRows(): ComparisonRow[] {
@@ -86,8 +83,8 @@ export function comparisonRows(): ComparisonRow[] {
   const whole = (read: (t: Tech) => number): ComparisonRow['text'] => (t) => ({ plain: '', emphasis: String(read(t)) });
   const row = (title: string, text: ComparisonRow['text'], compare: (t: Tech) => number): ComparisonRow => ({ title, text, compare });
   return [
-    row(joined(`${s.r_20039}/2`, s.m_10163, s.m_10139), shooting((t) => t.twoShootHit, (t) => t.twoShoot, (t) => t.twoShootProb), (t) => t.twoShootProb),
-    row(joined(`${s.r_20039}/3`, s.m_10163, s.m_10139), shooting((t) => t.threePointHit, (t) => t.threePointShoot, (t) => t.threePointProb), (t) => t.threePointProb),
+    row(phrase(`${s.r_20039}/2`, s.m_10163, s.m_10139), shooting((t) => t.twoShootHit, (t) => t.twoShoot, (t) => t.twoShootProb), (t) => t.twoShootProb),
+    row(phrase(`${s.r_20039}/3`, s.m_10163, s.m_10139), shooting((t) => t.threePointHit, (t) => t.threePointShoot, (t) => t.threePointProb), (t) => t.threePointProb),
     row(`${s.r_20039}/${s.m_10118}`, shooting((t) => t.freeThrowHit, (t) => t.freeThrowShoot, (t) => t.freeThrowProb), (t) => t.freeThrowProb),
     row(s.m_10120, real((t) => t.rebound), (t) => t.rebound),
     row(s.i_30310, real((t) => t.assist), (t) => t.assist),

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
@@ -43,7 +44,7 @@ export function durationText(seconds: number | undefined): string | undefined {
 /** 第一节 to 第四节, and "OT" once the match has gone to overtime. */
 export function quarterTitles(match: MatchMixtureModel, rows: readonly MatchLivingTextModel[]): string[] {
   const s = S.current;
-  const titles = [s.m_10131, s.m_10132, s.m_10133, s.m_10134].map((n) => `${s.i_30150}${n}${s.m_10130}`);
+  const titles = [s.m_10131, s.m_10132, s.m_10133, s.m_10134].map((n) => phrase(s.i_30150, n, s.m_10130));
   // The overtime entry shows whenever there is overtime, also after it was hidden earlier in the match.
   if ((match.overtimeCount ?? 0) > 0 || rows.some((row) => isOvertime(row.matchState))) titles.push('OT');
   return titles;

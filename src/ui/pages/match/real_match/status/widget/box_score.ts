@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living_model';
 import { shotPercent } from '@/ui/pages/match/real_match/status/widget/player_leaders';
 
@@ -21,8 +22,8 @@ export function boxScoreColumns(): BoxScoreColumn[] {
     { title: s.m_10165, cell: made((r) => r.threePointHit, (r) => r.threePointShoot) },
     { title: s.m_10118, cell: made((r) => r.freeThrowHit, (r) => r.freeThrowShoot) },
     { title: s.m_10120, cell: (r) => String(r.offensiveRebound + r.defensiveRebound) },
-    { title: `${s.m_10166}${s.m_10120}`, cell: (r) => String(r.offensiveRebound) },
-    { title: `${s.m_10167}${s.m_10120}`, cell: (r) => String(r.defensiveRebound) },
+    { title: phrase(s.m_10166, s.m_10120), cell: (r) => String(r.offensiveRebound) },
+    { title: phrase(s.m_10167, s.m_10120), cell: (r) => String(r.defensiveRebound) },
     { title: s.i_30310, cell: (r) => String(r.assist) },
     { title: s.i_30205, cell: (r) => String(r.foul) },
     { title: s.m_10121, cell: (r) => String(r.steal) },
