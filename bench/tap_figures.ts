@@ -3,6 +3,9 @@
 // pages, each opened from its list as a user would.
 import type { Locator, Page } from 'playwright-core';
 
+/** How long the app is left between two taps, for what the last one started to settle. */
+const kSettleMs = 600;
+
 /** Times of one tap, in ms after the tap; -1 when not seen. */
 interface TapTimes {
   selectedMs: number;
@@ -10,8 +13,10 @@ interface TapTimes {
 }
 
 // Handed over as text, as the benchmark's other page scripts are. On the next
-// click it waits, frame by frame, for the selectors; the frame after the one
-// that found one is the first painted with it.
+// click it waits, frame by frame, for the selectors. Content is timed at the
+// frame after the one that found it, which is the first painted with it, as the
+// first row is; the selected state at the frame that found it, which paints it:
+// the frame after can be held back by the new page's build, which the tap sets going next.
 const kTapWatch = `
   ([content, selected]) => {
     const result = { tapAt: -1, selectedAt: -1, contentAt: -1 };
@@ -24,7 +29,7 @@ const kTapWatch = `
     const watch = () => {
       if (!selectedSeen && visible(selected)) {
         selectedSeen = true;
-        requestAnimationFrame(() => { result.selectedAt = performance.now(); });
+        result.selectedAt = performance.now();
       }
       if (visible(content)) {
         requestAnimationFrame(() => { result.contentAt = performance.now(); });
@@ -53,7 +58,7 @@ async function back(page: Page, route: string): Promise<void> {
   await page.goBack();
   await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached', timeout: 30_000 });
   // Let the page below settle before the next tap.
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(kSettleMs);
 }
 
 /** The main tabs in bar order, each with what its screen puts on top. */
@@ -96,7 +101,7 @@ export async function tapFigures(page: Page): Promise<TapFigures> {
       const times = await timeTap(page, tab(i), tabContent(i), selected(i));
       pass[i] = times.contentMs;
       if (pass === tabFirstMs) tabSelectedMs[i] = times.selectedMs;
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(kSettleMs);
     }
   }
   // The match tab was the first screen: its first visit is the start itself.
