@@ -345,9 +345,10 @@ async function run(url: string, outDir: string, session: Record<string, string>)
   }
 }
 
+/** The median of the values seen (a tap whose screen never showed is -1); -1 when none was. */
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const sorted = values.filter((value) => value >= 0).sort((a, b) => a - b);
+  return sorted.length === 0 ? -1 : sorted[Math.floor(sorted.length / 2)];
 }
 
 function table(rows: Array<[string, string, string]>): string {

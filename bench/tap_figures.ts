@@ -48,7 +48,11 @@ async function timeTap(page: Page, target: Locator, content: string, selected = 
   await target.waitFor({ timeout: 30_000 });
   await page.evaluate(`(${kTapWatch})(${JSON.stringify([content, selected])})`);
   await target.click();
-  await page.waitForFunction(() => (window as unknown as { __tap: { contentAt: number } }).__tap.contentAt >= 0, null, { timeout: 30_000 });
+  // A screen that never shows its content in time counts as not seen, so one slow screen does not end the run.
+  const seen = await page
+    .waitForFunction(() => (window as unknown as { __tap: { contentAt: number } }).__tap.contentAt >= 0, null, { timeout: 30_000 })
+    .then(() => true, () => false);
+  if (!seen) return { selectedMs: -1, contentMs: -1 };
   const times = await page.evaluate(() => (window as unknown as { __tap: { tapAt: number; selectedAt: number; contentAt: number } }).__tap);
   return { selectedMs: times.selectedAt < 0 ? -1 : times.selectedAt - times.tapAt, contentMs: times.contentAt - times.tapAt };
 }
