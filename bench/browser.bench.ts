@@ -1,6 +1,6 @@
 // The browser benchmark: a production build against the stand-in serving a day of
-// 2,000 football matches, opened as a returning user in Chromium at 375x667 with the
-// CPU slowed 4x. Prints the medians of five runs as one table, against the budgets.
+// 2,000 football matches, opened as a signed-in returning user in Chromium at 375x667
+// with the CPU slowed 4x. Prints the medians of five runs as one table, against the budgets.
 // Run with: npm run bench:browser
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -8,18 +8,26 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { CDPSession } from 'playwright-core';
-import { launch, returningUserPage } from '../tests/e2e/browser';
+import type { Browser, CDPSession } from 'playwright-core';
+import { kDemoPassword, launch, returningUserPage } from '../tests/e2e/browser';
+import { kHeavyPages, kMainTabs, tapFigures, type TapFigures } from './tap_figures';
+import { mainThreadStartScriptMs, startTrace } from './start_trace';
 
-const kRuns = 5;
+// BENCH_RUNS=1 gives a quick look while working; the figures are the medians of five.
+const kRuns = Number(process.env.BENCH_RUNS ?? 5);
 const kCpuSlowdown = 4;
 const kMatchesPerDay = 2000;
 const kRestSeconds = 10;
 const kFrameRate = 50;
 const kFrameSeconds = 4;
+/** Frames carrying every cached match, pushed this far apart. */
+const kWholeFrames = 10;
+const kWholeFrameGapMs = 400;
 
-interface RunFigures {
+interface RunFigures extends TapFigures {
   firstRowMs: number;
+  rowDrawnFromNavigationMs: number;
+  startScriptMs: number;
   scriptBeforeRowGzip: number;
   workerBeforeRowGzip: number;
   trainBusyShare: number;
@@ -27,6 +35,12 @@ interface RunFigures {
   scoreFrameScriptMs: number;
   viewerFrameScriptMs: number;
   rowsPerFrame: number;
+  wholeScoreFrameScriptMs: number;
+  wholeViewerFrameScriptMs: number;
+  /** The same frames, each timed alone. */
+  wholeScoreFrameMs: number;
+  wholeViewerFrameMs: number;
+  rowsPerWholeFrame: number;
   heapMb: number;
 }
 
@@ -73,10 +87,26 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
 
 // Page scripts are handed over as text: the TypeScript runner would wrap named functions in a helper the page lacks.
 
-// Watches, inside the page, for the splash to go and for the first match row to be painted after it.
+// Watches, inside the page, for the first match row to be painted (under the splash, then
+// after it has gone), and for the splash to go.
 const kPaintProbe = `
-  const probe = { splashGoneAt: -1, firstRowAt: -1, scripts: [], changedRows: 0 };
+  const probe = { splashGoneAt: -1, rowDrawnAt: -1, firstRowAt: -1, scripts: [], changedRows: 0, timingFrames: false, bigFrameMs: [] };
   window.__bench = probe;
+  // Times the socket's handling of each large frame, the renders it sets off included
+  // (they run in the microtasks queued before this one), and nothing else the page does meanwhile.
+  const addListener = WebSocket.prototype.addEventListener;
+  WebSocket.prototype.addEventListener = function (type, listener, options) {
+    if (type !== 'message' || typeof listener !== 'function') return addListener.call(this, type, listener, options);
+    return addListener.call(this, type, function (event) {
+      if (!probe.timingFrames || typeof event.data !== 'string' || event.data.length < 20000) return listener.call(this, event);
+      const start = performance.now();
+      try {
+        return listener.call(this, event);
+      } finally {
+        queueMicrotask(() => probe.bigFrameMs.push(performance.now() - start));
+      }
+    }, options);
+  };
   function rowVisible() {
     const row = document.querySelector('[data-testid="football-cell"], [data-testid="football-mini-cell"]');
     if (!row) return false;
@@ -88,12 +118,18 @@ const kPaintProbe = `
       // The next frame is the first one painted with the row.
       requestAnimationFrame(() => {
         probe.firstRowAt = performance.now();
+        performance.mark('bench-first-row');
         probe.scripts = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => new URL(e.name).pathname);
       });
       return;
     }
     requestAnimationFrame(watchFirstRow);
   }
+  function watchRowDrawn() {
+    if (rowVisible()) requestAnimationFrame(() => { probe.rowDrawnAt = performance.now(); });
+    else requestAnimationFrame(watchRowDrawn);
+  }
+  requestAnimationFrame(watchRowDrawn);
   const observer = new MutationObserver(() => {
     if (probe.splashGoneAt < 0 && document.querySelector('[data-testid="main-tabs"]') && !document.querySelector('[data-testid="splash"]')) {
       probe.splashGoneAt = performance.now();
@@ -138,17 +174,72 @@ async function pushFrames(url: string, frame: (i: number) => { action: number; d
   return count;
 }
 
-async function run(url: string, outDir: string): Promise<RunFigures> {
+/** Signs the first demo account in once, by password; its stored session is what every run starts with. */
+async function signedInSession(browser: Browser, url: string): Promise<Record<string, string>> {
+  const page = await returningUserPage(browser);
+  await page.goto(url);
+  await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click({ timeout: 60_000 });
+  // A visitor is offered the new-user gift on this tab once.
+  const gift = page.getByTestId('new-user-prompt');
+  await gift.getByRole('button', { name: 'close' }).click();
+  await gift.waitFor({ state: 'detached' });
+  await page.getByTestId('personal-menu').getByText('我的购买').click();
+  await page.getByTestId('login-board').waitFor();
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  await page.getByTestId('login-phone').fill('13800138001');
+  await page.getByTestId('login-password').fill(kDemoPassword);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  // The prediction tab comes with the signed-in record.
+  await page.getByTestId('motion-tab-bar').getByText('预测', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(2000);
+  const session = await page.evaluate(() => ({ ...localStorage }));
+  await page.context().close();
+  return session;
+}
+
+/** The day's football rows as the stand-in has them now. */
+async function todaysRows(url: string): Promise<Array<Record<string, unknown>>> {
+  const reply = (await (await fetch(`${url}/api/free/football/matchAll`)).json()) as unknown;
+  const rows: Array<Record<string, unknown>> = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (typeof value === 'object' && value !== null) {
+      const record = value as Record<string, unknown>;
+      if (typeof record.matchId === 'number' && 'homeScore' in record) rows.push(record);
+      else Object.values(record).forEach(walk);
+    }
+  };
+  walk(reply);
+  return rows;
+}
+
+// What a frame of every match carries of each (the test control takes bodies up to 300 KB).
+const kScoreKeys = ['homeScore', 'awayScore'];
+
+async function pushWholeFrames(url: string, frame: (i: number) => { action: number; data: unknown }): Promise<void> {
+  for (let i = 0; i < kWholeFrames; i++) {
+    await fetch(`${url}/__e2e/live/frame`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(frame(i)) });
+    await new Promise((resolve) => setTimeout(resolve, kWholeFrameGapMs));
+  }
+}
+
+async function run(url: string, outDir: string, session: Record<string, string>): Promise<RunFigures> {
   const browser = await launch();
   try {
     const page = await returningUserPage(browser);
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, session);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
     await page.addInitScript(kPaintProbe);
+    const endTrace = await startTrace(cdp);
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __bench: { firstRowAt: number } }).__bench.firstRowAt >= 0, null, { timeout: 60_000 });
-    const probe = await page.evaluate(() => (window as unknown as { __bench: { splashGoneAt: number; firstRowAt: number; scripts: string[] } }).__bench);
+    const startScriptMs = mainThreadStartScriptMs(await endTrace(), 'bench-first-row');
+    const probe = await page.evaluate(() => (window as unknown as { __bench: { splashGoneAt: number; rowDrawnAt: number; firstRowAt: number; scripts: string[] } }).__bench);
     // The page's resource list also holds the scripts that start its workers; they run off the main thread.
     const workers = new Set(page.workers().map((worker) => new URL(worker.url()).pathname));
     const scripts = [...new Set(probe.scripts)];
@@ -183,6 +274,35 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     await page.waitForTimeout(500);
     const viewerScript = (await metric(cdp, 'ScriptDuration')) - script;
 
+    // Frames carrying every match of the day, as the service sends them: the scores as they
+    // stand, where only the first row's match moves; every viewer count new.
+    const rows = await todaysRows(url);
+    const wholeScoreFrame = (i: number) => ({
+      action: 9,
+      data: rows.map((row) => {
+        const item: Record<string, unknown> = { matchId: row.matchId };
+        for (const key of kScoreKeys) if (key in row) item[key] = row[key];
+        if (row.matchId === matchId) Object.assign(item, { homeScore: 3 + (i % 2), awayScore: 0 });
+        return item;
+      }),
+    });
+    // Timed frame by frame: the day list's 30 s refresh or a store write falling in a stretch would count as theirs.
+    const bigFrames = (push: () => Promise<void>) =>
+      page
+        .evaluate(() => Object.assign((window as unknown as { __bench: object }).__bench, { timingFrames: true, bigFrameMs: [] }))
+        .then(push)
+        .then(() => page.waitForTimeout(500))
+        .then(() => page.evaluate(() => (window as unknown as { __bench: { bigFrameMs: number[] } }).__bench.bigFrameMs));
+    const meanMs = (times: number[]) => (times.length === 0 ? -1 : times.reduce((sum, t) => sum + t, 0) / times.length);
+    const wholeViewerFrame = (i: number) => ({ action: 26, data: Object.fromEntries(rows.map((row, n) => [String(row.matchId), 2000 + n + i])) });
+    script = await metric(cdp, 'ScriptDuration');
+    const wholeScoreMs = meanMs(await bigFrames(() => pushWholeFrames(url, wholeScoreFrame)));
+    const wholeScoreScript = (await metric(cdp, 'ScriptDuration')) - script;
+    script = await metric(cdp, 'ScriptDuration');
+    const wholeViewerMs = meanMs(await bigFrames(() => pushWholeFrames(url, wholeViewerFrame)));
+    const wholeViewerScript = (await metric(cdp, 'ScriptDuration')) - script;
+    await page.evaluate(() => Object.assign((window as unknown as { __bench: object }).__bench, { timingFrames: false }));
+
     // Then counted, in a pass of its own.
     await page.evaluate(kRowChangeCounter);
     const changedRows = () => page.evaluate(() => (window as unknown as { __bench: { changedRows: number } }).__bench.changedRows);
@@ -193,11 +313,19 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
     const pushStart = await changedRows();
     const countedFrames = await pushFrames(url, (i) => scoreFrame(i + 1));
     const rowsPerFrame = Math.max(0, (await changedRows()) - pushStart - baseline) / countedFrames;
+    const wholeStart = await changedRows();
+    await pushWholeFrames(url, (i) => wholeScoreFrame(i + 1));
+    const wholeSeconds = (kWholeFrames * kWholeFrameGapMs) / 1000;
+    const rowsPerWholeFrame = Math.max(0, (await changedRows()) - wholeStart - (baseline * wholeSeconds) / kFrameSeconds) / kWholeFrames;
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const taps = await tapFigures(page);
     return {
+      ...taps,
       firstRowMs: probe.firstRowAt - probe.splashGoneAt,
+      rowDrawnFromNavigationMs: probe.rowDrawnAt,
+      startScriptMs,
       scriptBeforeRowGzip,
       workerBeforeRowGzip,
       trainBusyShare: trainSeconds >= 1 ? trainBusy / trainSeconds : 0,
@@ -205,6 +333,11 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
       scoreFrameScriptMs: (scoreScript * 1000) / scoreFrames,
       viewerFrameScriptMs: (viewerScript * 1000) / viewerFrames,
       rowsPerFrame,
+      wholeScoreFrameScriptMs: (wholeScoreScript * 1000) / kWholeFrames,
+      wholeViewerFrameScriptMs: (wholeViewerScript * 1000) / kWholeFrames,
+      wholeScoreFrameMs: wholeScoreMs,
+      wholeViewerFrameMs: wholeViewerMs,
+      rowsPerWholeFrame,
       heapMb: heap.usedSize / (1024 * 1024),
     };
   } finally {
@@ -212,9 +345,10 @@ async function run(url: string, outDir: string): Promise<RunFigures> {
   }
 }
 
+/** The median of the values seen (a tap whose screen never showed is -1); -1 when none was. */
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const sorted = values.filter((value) => value >= 0).sort((a, b) => a - b);
+  return sorted.length === 0 ? -1 : sorted[Math.floor(sorted.length / 2)];
 }
 
 function table(rows: Array<[string, string, string]>): string {
@@ -234,24 +368,44 @@ try {
     env: { ...process.env, PORT: String(port), STATIC_DIR: outDir, E2E_CONTROLS: 'true', FOOTBALL_MATCHES_PER_DAY: String(kMatchesPerDay) },
   });
   await waitForService(url);
+  const signIn = await launch();
+  const session = await signedInSession(signIn, url).finally(() => signIn.close());
   const runs: RunFigures[] = [];
-  for (let i = 0; i < kRuns; i++) runs.push(await run(url, outDir));
-  const m = (key: keyof RunFigures) => median(runs.map((r) => r[key]));
+  for (let i = 0; i < kRuns; i++) runs.push(await run(url, outDir, session));
+  type Single = { [K in keyof RunFigures]: RunFigures[K] extends number ? K : never }[keyof RunFigures];
+  const m = (key: Single) => median(runs.map((r) => r[key]));
+  const mOf = (pick: (r: RunFigures) => number) => median(runs.map(pick));
+  const ms = (value: number) => (value < 0 ? '-' : `${value.toFixed(0)} ms`);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(`\nBrowser benchmark: ${kMatchesPerDay} football matches a day, 375x667, CPU ${kCpuSlowdown}x slower, medians of ${kRuns} runs\n`);
   console.log(
     table([
       ['figure', 'measured', 'budget'],
       ['first row painted after the splash', `${m('firstRowMs').toFixed(0)} ms`, '<= 150 ms'],
+      ['first row drawn (under the splash), from navigation', ms(m('rowDrawnFromNavigationMs')), 'short as the start allows'],
       ['main-thread JavaScript before the first row (gzip)', kb(m('scriptBeforeRowGzip')), '<= 200 KB'],
+      ['main-thread compile and evaluation before the first row', ms(m('startScriptMs')), '<= 250 ms'],
       ['worker scripts started before the first row (gzip)', kb(m('workerBeforeRowGzip')), '-'],
       ['JavaScript index.html loads (gzip)', kb(indexHtmlScripts(outDir)), '<= 150 KB'],
-      ['main thread busy while the kick-off train runs', `${(m('trainBusyShare') * 100).toFixed(1)} %`, '-'],
+      ['main thread busy while the kick-off train runs', `${(m('trainBusyShare') * 100).toFixed(1)} %`, '<= 5 %'],
       [`main thread busy at rest (${kRestSeconds} s)`, `${(m('busyShare') * 100).toFixed(1)} %`, '<= 3 %'],
       [`script per score frame (${kFrameRate}/s)`, `${m('scoreFrameScriptMs').toFixed(2)} ms`, '<= 2 ms'],
       [`script per viewer frame (${kFrameRate}/s)`, `${m('viewerFrameScriptMs').toFixed(2)} ms`, '<= 2 ms'],
       ['rows changed per frame', m('rowsPerFrame').toFixed(2), '1'],
+      [`script per score frame of all ${kMatchesPerDay} matches (all script while they come)`, `${m('wholeScoreFrameScriptMs').toFixed(2)} ms`, '-'],
+      [`script per viewer frame of all ${kMatchesPerDay} matches (all script while they come)`, `${m('wholeViewerFrameScriptMs').toFixed(2)} ms`, '-'],
+      [`handling of one score frame of all ${kMatchesPerDay} matches, parse and render in`, `${m('wholeScoreFrameMs').toFixed(2)} ms`, '<= 4 ms'],
+      [`handling of one viewer frame of all ${kMatchesPerDay} matches, parse and render in`, `${m('wholeViewerFrameMs').toFixed(2)} ms`, '<= 4 ms'],
+      [`rows changed per score frame of all matches (one moves)`, m('rowsPerWholeFrame').toFixed(2), '1'],
       ['JS heap after collection', `${m('heapMb').toFixed(1)} MB`, '<= 15 MB'],
+      ...kMainTabs.flatMap((tab, i): Array<[string, string, string]> => [
+        [`tap ${tab.name} tab: selected state painted`, ms(mOf((r) => r.tabSelectedMs[i])), '<= 50 ms'],
+        [`tap ${tab.name} tab: first content, first visit`, i === 0 ? 'first screen' : ms(mOf((r) => r.tabFirstMs[i])), '<= 800 ms'],
+        [`tap ${tab.name} tab: first content, later visit`, ms(mOf((r) => r.tabLaterMs[i])), '<= 150 ms'],
+      ]),
+      ['tap a match: match page header, first visit', ms(m('matchFirstMs')), '<= 800 ms'],
+      ['tap a match: match page header, later visit', ms(m('matchLaterMs')), '<= 150 ms'],
+      ...kHeavyPages.map((name, i): [string, string, string] => [`tap to first content, ${name} (first visit)`, ms(mOf((r) => r.heavyMs[i])), '<= 800 ms']),
     ]),
   );
 } finally {

@@ -100,3 +100,26 @@ const perSecond = mean * kFramesPerSecond;
 console.log(`${frames.length} frames on ${kMatches} cached matches (${kFramesPerSecond} frames/s for ${kSeconds} s)`);
 console.log(`per frame: mean ${(mean * 1000).toFixed(1)} µs, p99 ${(times[Math.floor(times.length * 0.99)] * 1000).toFixed(1)} µs, max ${(times[times.length - 1] * 1000).toFixed(1)} µs`);
 console.log(`busy time per second of frames: ${perSecond.toFixed(2)} ms; row updates signalled: ${rowRenders}; goal alerts: ${owner.alerts}`);
+
+// Frames carrying every cached match, as the service sends a full round: every
+// viewer count new, or every score as it stands with one match moving.
+function wholeFrameMs(make: (i: number) => unknown, action: number): number {
+  const count = 200;
+  const made = Array.from({ length: count }, (_, i) => make(i));
+  const start = performance.now();
+  for (const data of made) applyLiveFrame(owner, action, data, 0);
+  return (performance.now() - start) / count;
+}
+const ids = Array.from({ length: kMatches }, (_, i) => 3_000_000 + i);
+const before = rowRenders;
+const viewerMs = wholeFrameMs((i) => Object.fromEntries(ids.map((id, n) => [String(id), 5000 + n + i])), 26);
+const viewerRows = rowRenders - before;
+const scoreStart = rowRenders;
+const scoreMs = wholeFrameMs(
+  (i) => ids.map((matchId) => {
+    const record = owner.records.find(matchId)!;
+    return { matchId, homeScore: matchId === ids[0] ? 10 + i : record.homeScore, awayScore: record.awayScore, state: record.state };
+  }),
+  9,
+);
+console.log(`a frame of all ${kMatches} matches: viewers ${viewerMs.toFixed(3)} ms, scores ${scoreMs.toFixed(3)} ms; row updates signalled per score frame: ${((rowRenders - scoreStart) / 200).toFixed(2)} (viewer frames: ${viewerRows})`);

@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Registry } from '@/platform/registry';
+import { afterNextPaint, whenIdle } from '@/platform/when_idle';
 import { useController } from '@/platform/use_controller';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
@@ -9,12 +10,45 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { LoginPrompt } from '@/main_tab/login_prompt';
+import { SplashCover } from '@/utils/splash_cover';
 import styles from './main_tab.module.css';
 
-const RecommendTabPage = lazy(() => import('@/ui/pages/recommend/recommend_tab_page').then((m) => ({ default: m.RecommendTabPage })));
-const CommunityTabPage = lazy(() => import('@/ui/pages/community/community_tab_page'));
-const InformationTabPage = lazy(() => import('@/ui/pages/information/information_tab_page'));
-const PersonalTabPage = lazy(() => import('@/ui/pages/personal/personal_tab_page'));
+const loadRecommend = () => import('@/ui/pages/recommend/recommend_tab_page');
+const loadInformation = () => import('@/ui/pages/information/information_tab_page');
+const loadCommunity = () => import('@/ui/pages/community/community_tab_page');
+const loadPersonal = () => import('@/ui/pages/personal/personal_tab_page');
+
+const RecommendTabPage = lazy(() => loadRecommend().then((m) => ({ default: m.RecommendTabPage })));
+const CommunityTabPage = lazy(loadCommunity);
+const InformationTabPage = lazy(loadInformation);
+const PersonalTabPage = lazy(loadPersonal);
+
+/** The code of each lazily built page, by tab value. */
+const kTabCode: Readonly<Record<number, () => Promise<unknown>>> = { 1: loadRecommend, 2: loadInformation, 3: loadCommunity, 4: loadPersonal };
+
+/**
+ * Loads the code of the bar's other pages one by one while the main thread has
+ * time after the first screen, so a first tap on a tab waits for its data only.
+ */
+function usePreloadedTabs(values: readonly number[]): void {
+  const key = values.join(',');
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      await SplashCover.afterFirstScreen();
+      for (const value of key.split(',').map(Number)) {
+        const load = kTabCode[value];
+        if (!load) continue;
+        await whenIdle(2000, 200);
+        if (!alive) return;
+        await load().catch(() => undefined);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [key]);
+}
 
 function pageOf(value: number): ReactNode {
   switch (value) {
@@ -85,6 +119,24 @@ export default function MainTab() {
 
   const skin = useSkinChange();
   useEffect(() => tabs.initData(), [tabs, skin]);
+  usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : []);
+
+  // The bar paints the tapped tab as selected in the tap's own frame; the page follows once that frame is up.
+  const tapSerial = useRef(0);
+  useEffect(() => {
+    const serial = tapSerial;
+    serial.current = 0;
+    return () => {
+      serial.current = -1;
+    };
+  }, []);
+  const onTap = (position: number) => {
+    if (tapSerial.current < 0) return;
+    const serial = ++tapSerial.current;
+    void afterNextPaint().then(() => {
+      if (serial === tapSerial.current) tabs.onTap(position);
+    });
+  };
 
   return (
     <div className={styles.root} data-testid="main-tabs">
@@ -96,7 +148,7 @@ export default function MainTab() {
       </div>
       {tabs.bottomTabWidget && (
         // A new bar for every new tab list, so the bar's own labels always match.
-        <BottomBar key={tabs.bottomTabWidget.labels.join('|')} config={tabs.bottomTabWidget} onTap={(p) => tabs.onTap(p)} />
+        <BottomBar key={tabs.bottomTabWidget.labels.join('|')} config={tabs.bottomTabWidget} onTap={onTap} />
       )}
     </div>
   );

@@ -1,36 +1,56 @@
 import { SplashCover } from '@/utils/splash_cover';
 import { svgaFramePainter, type SvgaFramePainter } from '@/ui/widget/svga_frame_painter';
 
-/** Every frame of a movie side by side in one picture, left to right. */
+/**
+ * Every frame of a movie in one picture: left to right, in as many rows as a
+ * canvas needs to hold them (a long movie is wider than a canvas may be).
+ */
 export interface SvgaFrameStrip {
   url: string;
   frames: number;
+  /** Frames in a row; the last row is filled up with the last frame. */
+  columns: number;
+  rows: number;
   /** One pass through the frames. */
   durationMs: number;
 }
 
 const strips = new Map<string, Promise<SvgaFrameStrip>>();
 
+/** The widest canvas every engine draws. */
+const kMaxCanvasWidth = 16384;
+
+/** Rows for `frames` frames of `width` px: the fewest that fit, rounded up to divide the frames evenly when that costs no more than one row. */
+export function stripRows(frames: number, width: number): number {
+  const perRow = Math.max(1, Math.floor(kMaxCanvasWidth / Math.max(width, 1)));
+  const rows = Math.ceil(frames / perRow);
+  for (const candidate of [rows, rows + 1]) if (frames % candidate === 0 && frames / candidate <= perRow) return candidate;
+  return rows;
+}
 
 function drawStrip({ movie, paint }: SvgaFramePainter): Promise<SvgaFrameStrip> {
   const { width, height } = movie.videoSize;
+  const rows = stripRows(movie.frames, width);
+  const columns = Math.ceil(movie.frames / rows);
   const canvas = document.createElement('canvas');
-  canvas.width = width * movie.frames;
-  canvas.height = height;
+  canvas.width = width * columns;
+  canvas.height = height * rows;
   const context = canvas.getContext('2d');
   if (!context) return Promise.reject(new Error('no 2d canvas'));
-  for (let f = 0; f < movie.frames; f++) paint(f, context, f * width, 0, width, height);
+  for (let cell = 0; cell < columns * rows; cell++) {
+    paint(Math.min(cell, movie.frames - 1), context, (cell % columns) * width, Math.floor(cell / columns) * height, width, height);
+  }
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => {
       if (!blob) reject(new Error('strip not encoded'));
-      else resolve({ url: URL.createObjectURL(blob), frames: movie.frames, durationMs: (movie.frames * 1000) / movie.FPS });
+      else resolve({ url: URL.createObjectURL(blob), frames: movie.frames, columns, rows, durationMs: (columns * rows * 1000) / movie.FPS });
     });
   });
 }
 
 /**
  * The frame strip of an SVGA file of the app's assets, drawn once and shared:
- * many small loops then cost one picture and no player each.
+ * a loop then costs one picture and no player, and no script while it plays.
  */
 export function svgaFrameStrip(assetPath: string): Promise<SvgaFrameStrip> {
   let strip = strips.get(assetPath);

@@ -21,14 +21,31 @@ export function isInPlay(model: MatchMixtureModel, matchType: number): boolean {
   return matchStatus(model, matchType) >= 1;
 }
 
+// The id texts of each match are made once: a frame of every match then looks
+// them up by the same strings, whose hashes are already known, instead of new ones.
+const kIdSuffixes = ['', '-viewers', '-score'] as const;
+const idTexts: Array<Map<number, string>> = [];
+
+function idText(matchType: number, matchId: number | undefined, kind: 0 | 1 | 2): string {
+  const slot = matchType * kIdSuffixes.length + kind;
+  const texts = (idTexts[slot] ??= new Map());
+  const id = matchId ?? 0;
+  let text = texts.get(id);
+  if (text === undefined) {
+    text = `${matchType}-${id}${kIdSuffixes[kind]}`;
+    texts.set(id, text);
+  }
+  return text;
+}
+
 /** Update id of the rows and clocks of one match. */
 export function matchUpdateId(matchType: number, matchId: number | undefined): string {
-  return `${matchType}-${matchId ?? 0}`;
+  return idText(matchType, matchId, 0);
 }
 
 /** Update id of the viewer count of one match: a count frame re-renders the count, not the row. */
 export function matchViewersUpdateId(matchType: number, matchId: number | undefined): string {
-  return `${matchUpdateId(matchType, matchId)}-viewers`;
+  return idText(matchType, matchId, 1);
 }
 
 /**
@@ -36,7 +53,7 @@ export function matchViewersUpdateId(matchType: number, matchId: number | undefi
  * frame that changes only those draws them into their nodes without rendering the row.
  */
 export function matchScoreUpdateId(matchType: number, matchId: number | undefined): string {
-  return `${matchUpdateId(matchType, matchId)}-score`;
+  return idText(matchType, matchId, 2);
 }
 
 /** Update id of one tab's section list. */

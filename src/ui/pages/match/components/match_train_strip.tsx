@@ -1,6 +1,6 @@
 import { memo, useSyncExternalStore } from 'react';
 import { assetUrl } from '@/utils/image_urls';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { TrainAnimation } from '@/ui/pages/match/match_train_animation';
 import type { MatchType } from '@/ui/pages/match/match_type';
@@ -24,8 +24,12 @@ export const MatchTrainStrip = memo(function MatchTrainStrip({ train, matchType 
   return (
     <div className={`${styles.strip} ${open ? styles.open : ''}`} aria-hidden={!open} data-testid="train-strip">
       <img className={styles.layer} src={assetUrl('images/match_train_0@2x.png')} alt="" />
-      {/* A new run restarts the movie from its first frame. */}
-      {open && <SvgaLoopView key={run} className={styles.movie} asset={asset} width={375} height={80} />}
+      {/* A new run restarts the movie from its first frame; its frames step on the compositor. */}
+      {open && (
+        <div key={run} className={styles.movie}>
+          <SvgaStripLoop asset={asset} width={375} height={80} />
+        </div>
+      )}
       <img className={styles.layer} src={assetUrl(front)} alt="" />
     </div>
   );

@@ -149,6 +149,12 @@ describe('score frames', () => {
     expect(host.updates).toEqual([['0-11-score', '0-12-score', '0-12']]);
   });
 
+  it('passes over the matches of a full round that only repeat their records', () => {
+    applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 1, awayScore: 0, homeRed: 0, state: 1 }, { matchId: 12, homeScore: 2, awayScore: 3 }], 0);
+    expect(host.updates).toEqual([['0-12-score', '0-12']]);
+    expect(host.handedOver).toEqual([12]);
+  });
+
   it('hands each updated record to the open match page', () => {
     applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 1 }, { matchId: 12, homeCorner: 1 }], 0);
     expect(host.handedOver).toEqual([11, 12]);
@@ -219,6 +225,13 @@ describe('viewer frames', () => {
     expect(host.records[0].get(12)!.online).toBe(33);
     expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 120, '12': 33 } }]);
     expect(host.updates).toEqual([['0-11-viewers', '0-12-viewers']]);
+  });
+
+  it('stores a repeated count without signalling it, and takes only keys that are a match id\'s own text', () => {
+    applyLiveFrame(host, 26, { '11': 120 }, 0);
+    applyLiveFrame(host, 26, { '11': 120, '012': 4, '1.2e1': 4, '12': 33 }, 0);
+    expect(host.updates).toEqual([['0-11-viewers'], ['0-12-viewers']]);
+    expect(host.stored[1]).toEqual({ matchType: 0, counts: { '11': 120, '12': 33 } });
   });
 
   it('is ignored for the sport not shown, and stops at a count that is not an integer', () => {

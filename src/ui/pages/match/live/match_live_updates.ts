@@ -242,6 +242,22 @@ function applyOdds(record: MatchMixtureModel, item: Record<string, unknown>, act
   }
 }
 
+/** The football frame keys a record holds as they come; any other key takes the full path. */
+const kFootballPlainKeys = new Set<string>(['matchId', 'homeScore', 'awayScore', 'homeRed', 'awayRed', 'state', ...kFootballCounts]);
+
+/**
+ * True when a football item only repeats what the record holds, as most of a
+ * frame of every match does: it then changes nothing and signals nothing.
+ */
+function repeatsRecord(record: MatchMixtureModel, item: Record<string, unknown>): boolean {
+  const fields = record as unknown as Record<string, unknown>;
+  for (const key in item) {
+    if (!kFootballPlainKeys.has(key) || fields[key] !== item[key]) return false;
+  }
+  // A match in play without its clock yet has it set by the full path.
+  return Boolean(record.runningTime) || (record.state ?? 0) <= 0;
+}
+
 function applyListFrame(host: MatchLiveHost, action: number, data: readonly unknown[], matchType: MatchType, changed: string[]): void {
   for (const item of data) {
     if (!isJsonMap(item)) continue;
@@ -251,6 +267,7 @@ function applyListFrame(host: MatchLiveHost, action: number, data: readonly unkn
     if (!record) continue;
     // Signalled even when a mistyped value stops this match half-way.
     if (action === SocketAction.footballMatches) {
+      if (repeatsRecord(record, item)) continue;
       changed.push(matchScoreUpdateId(matchType, matchId));
       let rowChanged = true;
       try {
@@ -267,20 +284,47 @@ function applyListFrame(host: MatchLiveHost, action: number, data: readonly unkn
   }
 }
 
+/** The record a viewer-frame key names: the key must be the match id's own text ("012" or "1e3" name none). */
+function viewerRecord(host: MatchLiveHost, matchType: MatchType, key: string): MatchMixtureModel | undefined {
+  const matchId = Number(key);
+  if (!Number.isInteger(matchId)) return undefined;
+  const record = host.liveRecord(matchType, matchId);
+  return record && String(record.matchId) === key ? record : undefined;
+}
+
+/** The first `count` counts of the frame that name a cached match. */
+function countsOfRecords(host: MatchLiveHost, data: Record<string, unknown>, matchType: MatchType, count: number): Record<string, number> {
+  const counts: Record<string, number> = {};
+  let left = count;
+  for (const key in data) {
+    if (left === 0) break;
+    if (!viewerRecord(host, matchType, key)) continue;
+    counts[key] = data[key] as number;
+    left--;
+  }
+  return counts;
+}
+
 function applyViewers(host: MatchLiveHost, data: Record<string, unknown>, matchType: MatchType, changed: string[]): void {
-  const stored: Record<string, number> = {};
+  let keys = 0;
+  let matched = 0;
+  let whole = false;
   try {
-    for (const [key, count] of Object.entries(data)) {
-      if (!/^-?\d+$/.test(key)) continue;
-      const record = host.liveRecord(matchType, Number(key));
-      if (!record || String(record.matchId) !== key) continue;
+    for (const key in data) {
+      keys++;
+      const record = viewerRecord(host, matchType, key);
+      if (!record) continue;
+      const count = data[key];
       if (!isJsonInteger(count)) throw new JsonTypeError(key, 'an integer', count);
+      matched++;
+      if (record.online === count) continue;
       record.online = count;
-      stored[key] = count;
       changed.push(matchViewersUpdateId(matchType, record.matchId));
     }
+    whole = matched === keys;
   } finally {
-    if (Object.keys(stored).length > 0) host.storeViewers(matchType, stored);
+    // A frame whose every count names a cached match is stored as it came, without a copy.
+    if (matched > 0) host.storeViewers(matchType, whole ? (data as Record<string, number>) : countsOfRecords(host, data, matchType, matched));
   }
 }
 

@@ -15,7 +15,8 @@ function storageKey(matchType: MatchType): string {
  * into what is stored, and writes of one sport run in order, so no count is lost.
  */
 export class ViewerCountStore {
-  readonly #pending: Record<MatchType, Record<string, number>> = { 0: {}, 1: {} };
+  // Frames as they came, merged only when read or written: a frame of every match is then kept, not copied.
+  readonly #pending: Record<MatchType, Array<Readonly<Record<string, number>>>> = { 0: [], 1: [] };
   readonly #tails: Record<MatchType, Promise<void>> = { 0: Promise.resolve(), 1: Promise.resolve() };
   #timer: ReturnType<typeof setTimeout> | undefined;
   #onHidden: (() => void) | undefined;
@@ -23,14 +24,15 @@ export class ViewerCountStore {
   constructor(private readonly flushDelayMs = kFlushDelayMs) {}
 
   put(matchType: MatchType, counts: Readonly<Record<string, number>>): void {
-    Object.assign(this.#pending[matchType], counts);
+    this.#pending[matchType].push(counts);
     this.#timer ??= setTimeout(() => void this.flush(), this.flushDelayMs);
   }
 
   /** The counts not yet written, over the stored ones. */
   overlay(matchType: MatchType, stored: Readonly<Record<string, unknown>>): Record<string, unknown> {
-    const pending = this.#pending[matchType];
-    return Object.keys(pending).length === 0 ? { ...stored } : { ...stored, ...pending };
+    const merged: Record<string, unknown> = { ...stored };
+    for (const frame of this.#pending[matchType]) Object.assign(merged, frame);
+    return merged;
   }
 
   /** Writes what is pending now; resolves once both sports' writes have run. */
@@ -58,9 +60,11 @@ export class ViewerCountStore {
   }
 
   #write(matchType: MatchType): Promise<void> {
-    const counts = this.#pending[matchType];
-    if (Object.keys(counts).length === 0) return this.#tails[matchType];
-    this.#pending[matchType] = {};
+    const frames = this.#pending[matchType];
+    if (frames.length === 0) return this.#tails[matchType];
+    this.#pending[matchType] = [];
+    const counts: Record<string, number> = {};
+    for (const frame of frames) Object.assign(counts, frame);
     const key = storageKey(matchType);
     const step = async () => {
       const stored = await StorageUtil.searchAsync(key);
