@@ -1,5 +1,6 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
+import type { FieldTable, JsonMap } from '@/models/json_fields';
+import { JsonFields as f, readFields } from '@/models/json_fields';
+import { kPostActivityFields } from '@/models/post_activity_fields';
 
 /** Unread counts of the message centre. */
 export class MessageCountModel {
@@ -167,22 +168,17 @@ export class CommentModel {
   isCommentShield = 0;
 
   static formJson(json: JsonMap): CommentModel {
-    const m = new CommentModel();
-    m.id = f.int(json, 'id');
-    m.userId = f.int(json, 'userId');
-    m.nickName = f.text(json, 'nickName');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.postId = f.int(json, 'postId');
-    m.title = f.text(json, 'title');
-    m.content = f.text(json, 'content');
-    m.createTime = f.text(json, 'createTime');
-    m.isPraise = f.flag(json, 'isPraise');
-    m.isShield = f.flag(json, 'isShield');
-    m.userState = f.int(json, 'userState');
-    m.isCommentShield = f.flag(json, 'isCommentShield');
-    return m;
+    return readFields(new CommentModel(), json, kPostCommentFields);
   }
 }
+
+const kPostCommentFields: FieldTable<CommentModel> = {
+  ...kPostActivityFields,
+  content: 'text',
+  isPraise: 'flag',
+  userState: 'int',
+  isCommentShield: 'flag',
+};
 
 export class CommentArrModel {
   commentArr: CommentModel[] = [];
@@ -218,30 +214,25 @@ export class UsermeMessageModel {
   userState = 0;
 
   static formJson(json: JsonMap): UsermeMessageModel {
-    const m = new UsermeMessageModel();
-    m.id = f.int(json, 'id');
-    m.userId = f.int(json, 'userId');
-    m.nickName = f.text(json, 'nickName');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.postId = f.int(json, 'postId');
-    m.title = f.text(json, 'title');
-    m.content = f.text(json, 'content');
-    m.createTime = f.text(json, 'createTime');
-    m.replyId = f.int(json, 'replyId');
-    m.replyContent = f.text(json, 'replyContent');
-    m.replyTime = f.text(json, 'replyTime');
-    m.replyUserId = f.int(json, 'replyUserId');
-    m.replyNickName = f.text(json, 'replyNickName');
-    m.relationUserId = f.int(json, 'relationUserId');
-    m.relationNickName = f.text(json, 'relationNickName');
-    m.isPraise = f.flag(json, 'isPraise');
-    m.isShield = f.flag(json, 'isShield');
-    m.isReplyShield = f.flag(json, 'isReplyShield');
-    m.isCommentShield = f.flag(json, 'isCommentShield');
-    m.userState = f.int(json, 'userState');
-    return m;
+    return readFields(new UsermeMessageModel(), json, kMentionFields);
   }
 }
+
+const kMentionFields: FieldTable<UsermeMessageModel> = {
+  ...kPostActivityFields,
+  content: 'text',
+  replyId: 'int',
+  replyContent: 'text',
+  replyTime: 'text',
+  replyUserId: 'int',
+  replyNickName: 'text',
+  relationUserId: 'int',
+  relationNickName: 'text',
+  isPraise: 'flag',
+  isReplyShield: 'flag',
+  isCommentShield: 'flag',
+  userState: 'int',
+};
 
 export class UsermeMessage {
   commentArr: UsermeMessageModel[] = [];

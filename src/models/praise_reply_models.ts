@@ -1,6 +1,7 @@
-import type { JsonMap } from '@/models/json_fields';
+import type { FieldTable, JsonMap } from '@/models/json_fields';
 import { debugPrint } from '@/platform/debug_print';
-import { JsonFields as f } from '@/models/json_fields';
+import { checkFields, JsonFields as f, readFields } from '@/models/json_fields';
+import { kPostActivityFields } from '@/models/post_activity_fields';
 
 /** A praise of one of the user's posts. */
 export class PostMessageModel {
@@ -14,16 +15,7 @@ export class PostMessageModel {
   createTime = '';
 
   static formJson(json: JsonMap): PostMessageModel {
-    const m = new PostMessageModel();
-    m.id = f.int(json, 'id');
-    m.userId = f.int(json, 'userId');
-    m.nickName = f.text(json, 'nickName');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.postId = f.int(json, 'postId');
-    m.title = f.text(json, 'title');
-    m.isShield = f.flag(json, 'isShield');
-    m.createTime = f.text(json, 'createTime');
-    return m;
+    return readFields(new PostMessageModel(), json, kPostActivityFields);
   }
 }
 
@@ -44,21 +36,7 @@ export class CommentMessageModel {
   isCommentShield = 0;
 
   static formJson(json: JsonMap): CommentMessageModel {
-    const m = new CommentMessageModel();
-    m.id = f.int(json, 'id');
-    m.userId = f.int(json, 'userId');
-    m.nickName = f.text(json, 'nickName');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.commentId = f.int(json, 'commentId');
-    m.content = f.text(json, 'content');
-    m.commentUserId = f.int(json, 'commentUserId');
-    m.commentName = f.text(json, 'commentName');
-    m.postId = f.int(json, 'postId');
-    m.title = f.text(json, 'title');
-    m.isShield = f.flag(json, 'isShield');
-    m.createTime = f.text(json, 'createTime');
-    m.isCommentShield = f.flag(json, 'isCommentShield');
-    return m;
+    return readFields(new CommentMessageModel(), json, kCommentPraiseFields);
   }
 }
 
@@ -85,29 +63,8 @@ export class ReplyMessagesModel {
   createTime = '';
 
   static formJson(json: JsonMap): ReplyMessagesModel {
-    const m = new ReplyMessagesModel();
-    m.id = f.int(json, 'id');
-    m.isCommentShield = f.flag(json, 'isCommentShield');
-    m.isReplyShield = f.flag(json, 'isReplyShield');
-    m.userId = f.int(json, 'userId');
-    m.nickName = f.text(json, 'nickName');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.replyId = f.int(json, 'replyId');
-    m.replyContent = f.text(json, 'replyContent');
-    m.replyUserId = f.int(json, 'replyUserId');
-    m.replyName = f.text(json, 'replyName');
-    m.relationUserId = f.int(json, 'relationUserId');
-    m.relationName = f.text(json, 'relationName');
-    m.commentId = f.int(json, 'commentId');
-    m.commentContent = f.text(json, 'commentContent');
-    m.commentName = f.text(json, 'commentName');
-    m.postId = f.int(json, 'postId');
-    m.title = f.text(json, 'title');
-    m.isShield = f.flag(json, 'isShield');
-    m.createTime = f.text(json, 'createTime');
-    // Checked though not kept: a mistyped value still means a damaged answer.
-    f.int(json, 'commentUserId');
-    return m;
+    checkFields(json, kReplyPraiseUnkept);
+    return readFields(new ReplyMessagesModel(), json, kReplyPraiseFields);
   }
 }
 
@@ -163,17 +120,7 @@ export class UserPostsCommentModel {
   isCommentShield = 0;
 
   static formJson(json: JsonMap): UserPostsCommentModel {
-    const m = new UserPostsCommentModel();
-    m.id = f.int(json, 'id');
-    m.userId = f.int(json, 'userId');
-    m.postId = f.int(json, 'postId');
-    m.title = f.text(json, 'title');
-    m.circle = f.int(json, 'circle');
-    m.content = f.text(json, 'content');
-    m.isShield = f.flag(json, 'isShield');
-    m.createTime = f.text(json, 'createTime');
-    m.isCommentShield = f.flag(json, 'isCommentShield');
-    return m;
+    return readFields(new UserPostsCommentModel(), json, kOwnCommentFields);
   }
 }
 
@@ -192,27 +139,65 @@ export class UserPostsReplyModel {
   commentContent = '';
 
   static formJson(json: JsonMap): UserPostsReplyModel {
-    const m = new UserPostsReplyModel();
-    m.id = f.int(json, 'id');
-    m.replyUserId = f.int(json, 'replyUserId');
-    m.commentNickName = f.text(json, 'commentNickName');
-    m.content = f.text(json, 'content');
-    m.postId = f.int(json, 'postId');
-    m.title = f.text(json, 'title');
-    m.circle = f.int(json, 'circle');
-    m.isShield = f.flag(json, 'isShield');
-    m.createTime = f.text(json, 'createTime');
-    m.isCommentShield = f.flag(json, 'isCommentShield');
-    m.commentContent = f.text(json, 'commentContent');
-    // Checked though not kept.
-    f.int(json, 'commentId');
-    f.int(json, 'relationUserId');
-    f.int(json, 'commentUserId');
-    f.flag(json, 'isReplyShield');
-    f.text(json, 'relationNickName');
-    return m;
+    checkFields(json, kOwnReplyUnkept);
+    return readFields(new UserPostsReplyModel(), json, kOwnReplyFields);
   }
 }
+
+const kCommentPraiseFields: FieldTable<CommentMessageModel> = {
+  ...kPostActivityFields,
+  commentId: 'int',
+  content: 'text',
+  commentUserId: 'int',
+  commentName: 'text',
+  isCommentShield: 'flag',
+};
+
+const kReplyPraiseFields: FieldTable<ReplyMessagesModel> = {
+  ...kPostActivityFields,
+  isCommentShield: 'flag',
+  isReplyShield: 'flag',
+  replyId: 'int',
+  replyContent: 'text',
+  replyUserId: 'int',
+  replyName: 'text',
+  relationUserId: 'int',
+  relationName: 'text',
+  commentId: 'int',
+  commentContent: 'text',
+  commentName: 'text',
+};
+
+/** Checked though not kept: a mistyped value still means a damaged answer. */
+const kReplyPraiseUnkept = { commentUserId: 'int' } as const;
+
+const kOwnCommentFields: FieldTable<UserPostsCommentModel> = {
+  id: 'int',
+  userId: 'int',
+  postId: 'int',
+  title: 'text',
+  circle: 'int',
+  content: 'text',
+  isShield: 'flag',
+  createTime: 'text',
+  isCommentShield: 'flag',
+};
+
+const kOwnReplyFields: FieldTable<UserPostsReplyModel> = {
+  id: 'int',
+  replyUserId: 'int',
+  commentNickName: 'text',
+  content: 'text',
+  postId: 'int',
+  title: 'text',
+  circle: 'int',
+  isShield: 'flag',
+  createTime: 'text',
+  isCommentShield: 'flag',
+  commentContent: 'text',
+};
+
+const kOwnReplyUnkept = { commentId: 'int', relationUserId: 'int', commentUserId: 'int', isReplyShield: 'flag', relationNickName: 'text' } as const;
 
 interface PageOf<T> {
   records?: T[];

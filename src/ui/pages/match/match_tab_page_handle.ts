@@ -1,4 +1,5 @@
 import { NotificationCenter } from '@/platform/notification_center';
+import { PendingSteps } from '@/platform/pending_steps';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { UpgradeManager } from '@/ui/widget/upgrade_manager';
@@ -25,8 +26,8 @@ type SportPages = readonly [MatchTypePageHandle, MatchTypePageHandle];
  */
 export class MatchTabPageHandle {
   readonly #subscriber = {};
+  readonly #steps = new PendingSteps();
   #jumpTimer: ReturnType<typeof setTimeout> | undefined;
-  #upgradeTimer: ReturnType<typeof setTimeout> | undefined;
   #cancelUpgrade = () => {};
 
   constructor(
@@ -53,22 +54,21 @@ export class MatchTabPageHandle {
         return;
       }
       // A jump that launched the app waits until the lists are up.
-      clearTimeout(this.#jumpTimer);
-      this.#jumpTimer = setTimeout(checkTab, kStartUpJumpDelayMs);
+      this.#steps.cancel(this.#jumpTimer);
+      this.#jumpTimer = this.#steps.later(kStartUpJumpDelayMs, checkTab);
     });
     if (Object.keys(kAppUpgradeInfo).length > 0) {
       const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
       // A tab built under the splash offers it once the splash has gone.
       this.#cancelUpgrade = SplashCover.whenGone(() => {
-        this.#upgradeTimer = setTimeout(() => void new UpgradeManager({ forcedUpdating, link, statement, version }).show(), kUpgradeDelayMs);
+        this.#steps.later(kUpgradeDelayMs, () => void new UpgradeManager({ forcedUpdating, link, statement, version }).show());
       });
     }
   }
 
   stop(): void {
     NotificationCenter.unsubscribe(this.#subscriber);
-    clearTimeout(this.#jumpTimer);
     this.#cancelUpgrade();
-    clearTimeout(this.#upgradeTimer);
+    this.#steps.clear();
   }
 }

@@ -12,28 +12,24 @@ import { UserController } from '@/ui/controller/user_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { readFocusPage, readMatchRows } from '@/ui/pages/match/model/match_rows';
 import { changeFootballRuntime } from '@/ui/pages/match/match_clock';
-import { groupMatches, mergeSections, orderByIds, pageOf, type MatchSection } from '@/ui/pages/match/match_sections';
+import { groupMatches, orderByIds, type MatchSection } from '@/ui/pages/match/match_sections';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
-import { isInPlay, matchStatus, matchUpdateId, MatchTab, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
+import { isInPlay, matchStatus, matchUpdateId, MatchTab, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
 import { dayText, matchCacheKey, sameDay } from '@/ui/pages/match/controller/match_day_cache';
 import { IndicatorHolds } from '@/ui/pages/match/controller/indicator_holds';
-import { LoadSequence } from '@/ui/pages/match/controller/load_sequence';
+import { MatchListLoader, type MatchListLoaderHost, type MatchListRequests } from '@/ui/pages/match/controller/match_list_loader';
 import { toggleFollow, type FollowTarget, type MatchFollowHost } from '@/ui/pages/match/controller/match_follow';
 import { PeriodicRefresh, type PeriodicRefreshHost } from '@/ui/pages/match/controller/match_periodic_refresh';
 import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store';
 import { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
-import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
-import { SoundUtil } from '@/utils/sound_util';
 import { PendingSteps } from '@/platform/pending_steps';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
-/** The requests the lists send; tests hand in fakes. */
-export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
+export type { MatchListRequests } from '@/ui/pages/match/controller/match_list_loader';
 
 export interface MatchControllerOptions {
   requests?: MatchListRequests;
@@ -51,22 +47,6 @@ export interface RefreshOptions {
   skipRefresh?: boolean;
 }
 
-interface Load {
-  matchType: MatchType;
-  tab: MatchListTab;
-  day: string;
-  pull: boolean;
-  ids: readonly number[] | undefined;
-  /** This load's number; a later load of the tab makes it stale. */
-  seq: number;
-  done: (() => void) | undefined;
-  holdsIndicator: boolean;
-}
-
-const kPageSize = 20;
-const kRefreshEndDelayMs = 500;
-const kTrainAnimationDelayMs = 1000;
-
 /**
  * The match tab's one controller: per sport the day caches, the five list tabs
  * (followed, all, live, schedule, results) with their sections and paging,
@@ -83,6 +63,7 @@ export class MatchController extends MatchListStateController {
   /** Live frames of the lists, alerts and user events. */
   readonly live = new MatchLiveListener(this);
   readonly #periodic: PeriodicRefresh;
+  readonly #loader: MatchListLoader;
 
   /** The match tab's sport pages (0 football, 1 basketball); set by the tab while it exists. */
   sportPageSwitcher: ((matchType: MatchType) => void) | undefined;
@@ -90,7 +71,6 @@ export class MatchController extends MatchListStateController {
   #matchTypeIndex: MatchType = 0;
   #basketballMatchUnfoldList: number[] = [];
   readonly #records: Record<MatchType, MatchRecordStore> = { 0: new MatchRecordStore(), 1: new MatchRecordStore() };
-  readonly #loads = new LoadSequence();
   readonly #steps = new PendingSteps(() => !this.isClosed);
   readonly #indicator = new IndicatorHolds();
   #socketStarted = false;
@@ -103,6 +83,7 @@ export class MatchController extends MatchListStateController {
     this.#requests = requests;
     this.#now = now;
     this.#periodic = new PeriodicRefresh(this.#periodicHost());
+    this.#loader = new MatchListLoader(this.#loaderHost());
   }
 
   override onInit(): void {
@@ -243,187 +224,33 @@ export class MatchController extends MatchListStateController {
       this.#periodic.start();
       block?.();
     };
-    this.#requestData(done, false, matchType, screenMatchIdList, tab, { pull, skipRefresh: skip });
+    this.#loader.request(done, false, matchType, screenMatchIdList, tab, { pull, skipRefresh: skip });
   }
 
   /** The next page: from the cache on tabs 1-4, from the service on the followed tab. */
   loadMoreData(matchType: MatchType, screenMatchIdList: readonly number[] | undefined, tab: MatchListTab): void {
     this.setCurrentPage(matchType, tab, this.getCurrentPage(matchType, tab) + 1);
-    this.#requestData(undefined, true, matchType, screenMatchIdList, tab, { pull: false, skipRefresh: false });
+    this.#loader.request(undefined, true, matchType, screenMatchIdList, tab, { pull: false, skipRefresh: false });
   }
 
-  #requestData(
-    done: (() => void) | undefined,
-    loadMore: boolean,
-    matchType: MatchType,
-    ids: readonly number[] | undefined,
-    tab: MatchListTab,
-    { pull, skipRefresh }: { pull: boolean; skipRefresh: boolean },
-  ): void {
-    const refresh = this.getRefreshController(matchType, tab);
-    const load: Load = {
-      matchType,
-      tab,
-      day: this.#dayKey(matchType, tab),
-      pull,
-      ids,
-      seq: loadMore ? this.#loads.current(`${matchType}-${tab}`) : this.#loads.next(`${matchType}-${tab}`),
-      done,
-      holdsIndicator: false,
+  #loaderHost(): MatchListLoaderHost {
+    return {
+      requests: this.#requests,
+      lists: this,
+      indicator: this.#indicator,
+      isClosed: () => this.isClosed,
+      matchCache: (matchType) => this.matchCache(matchType),
+      screenMatchList: (day, matchType, tab, options) => this.screenMatchList(day, matchType, tab, options),
+      groupMatchData: (list, callback, matchType) => this.groupMatchData(list, callback, matchType),
+      adopt: (matchType, records) => this.#adopt(matchType, records),
+      userId: () => this.#userId(),
+      dayKey: (matchType, tab) => this.#dayKey(matchType, tab),
+      reconnectSocket: () => this.#socket()?.reconnectWebSocket(),
+      listLoaded: () => this.#initWebSocket(),
+      startTrainAnimation: (matchType) => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`),
+      reportUnreadable: (error) => this.#reportUnreadable(error),
+      later: (ms, step) => this.#steps.later(ms, step),
     };
-    if (loadMore) {
-      if (tab === MatchTab.followed) {
-        void this.#requestFocusList(load, true);
-        return;
-      }
-      this.#handleGroupMatch(load, true, (noMore) => {
-        if (noMore) refresh.loadNoData();
-        else refresh.loadComplete();
-        this.update([sectionUpdateId(matchType, tab)]);
-      });
-      return;
-    }
-    this.setEmptyWidget(matchType, tab, null);
-    refresh.resetNoData();
-    if (!pull) {
-      this.#indicator.hold();
-      load.holdsIndicator = true;
-    }
-    if (skipRefresh) {
-      this.#handleGroupMatch(load, false, (noMore) => this.#refreshCompleted(load, noMore));
-      return;
-    }
-    this.#socket()?.reconnectWebSocket();
-    if (tab === MatchTab.followed) void this.#requestFocusList(load, false);
-    else void this.#requestMatchAll(load);
-  }
-
-  async #requestMatchAll(load: Load): Promise<void> {
-    const { matchType, tab, day } = load;
-    const uid = this.#userId() ?? null;
-    const dated = tab === MatchTab.schedule || tab === MatchTab.results;
-    const params = dated ? { day, type: tab === MatchTab.schedule ? 1 : 2, uid } : { uid };
-    let records: MatchMixtureModel[];
-    try {
-      records = readMatchRows(await this.#requests.matchAll(matchType === 0, params));
-    } catch (error) {
-      if (this.#isStale(load)) return this.#dropStale(load);
-      this.#reportUnreadable(error);
-      this.#refreshCompleted(load, false);
-      return;
-    }
-    if (this.#isStale(load)) return this.#dropStale(load);
-    const cache = this.matchCache(matchType);
-    const today = cache.get('today');
-    if ((!today || today.length === 0) && records.some((m) => isInPlay(m, matchType))) {
-      this.#steps.later(kTrainAnimationDelayMs, () => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`));
-    }
-    cache.set(matchCacheKey(day, tab), this.#adopt(matchType, records));
-    this.#handleGroupMatch(load, false, (noMore) => {
-      this.#refreshCompleted(load, noMore);
-      this.#initWebSocket();
-    });
-  }
-
-  async #requestFocusList(load: Load, loadMore: boolean): Promise<void> {
-    const { matchType, tab } = load;
-    const cache = this.matchCache(matchType);
-    const refresh = this.getRefreshController(matchType, tab);
-    if (!loadMore) {
-      cache.set('attention', []);
-      this.setEmptyWidget(matchType, tab, null);
-      refresh.resetNoData();
-    }
-    const userId = this.#userId();
-    if (userId === undefined) {
-      // A signed-out list must not keep showing the previous user's matches.
-      this.setGroundListData(matchType, tab, []);
-      if (loadMore) {
-        refresh.loadNoData();
-        this.update([sectionUpdateId(matchType, tab)]);
-      } else {
-        this.#refreshCompleted(load, false);
-      }
-      return;
-    }
-    const current = this.getCurrentPage(matchType, tab);
-    const page = current + 1;
-    let answer: { records: MatchMixtureModel[]; pages: number };
-    try {
-      answer = readFocusPage(await this.#requests.matchFocusList({ type: matchType, currentPage: page, pageSize: kPageSize, userId }));
-    } catch (error) {
-      if (this.#isStale(load) || this.#userId() !== userId) return this.#dropStale(load);
-      this.#reportUnreadable(error);
-      if (loadMore) {
-        // The next page turn asks for the same page again.
-        this.setCurrentPage(matchType, tab, current - 1);
-        refresh.loadFailedState();
-        this.update([sectionUpdateId(matchType, tab)]);
-      } else {
-        this.#refreshCompleted(load, false);
-      }
-      return;
-    }
-    if (this.#isStale(load) || this.#userId() !== userId) return this.#dropStale(load);
-    const records = this.#adopt(matchType, answer.records);
-    cache.set('attention', [...(cache.get('attention') ?? []), ...records]);
-    const { pages } = answer;
-    this.groupMatchData(records, (sections) => {
-      if (this.#isStale(load)) return this.#dropStale(load);
-      const noMore = page >= pages || pages === 0;
-      if (loadMore) {
-        // Followed matches span many days: a page's sections follow the earlier ones as they are.
-        this.setGroundListData(matchType, tab, [...this.getGroundListData(matchType, tab), ...sections]);
-        if (noMore) refresh.loadNoData();
-        else refresh.loadComplete();
-      } else {
-        this.setGroundListData(matchType, tab, sections);
-        if (sections.length === 0) this.setEmptyWidget(matchType, tab, 'attention');
-        void SoundUtil.refreshComplete();
-        refresh.refreshCompleted();
-        if (noMore) refresh.loadNoData();
-      }
-      this.update([sectionUpdateId(matchType, tab)]);
-      this.#endIndicator(load);
-      load.done?.();
-    }, matchType);
-  }
-
-  /** Cuts the tab's current page from the cached list, groups it, and replaces or merges the sections. */
-  #handleGroupMatch(load: Load, loadMore: boolean, callback: (noMore: boolean) => void): void {
-    const { matchType, tab } = load;
-    const filtered = this.screenMatchList(load.day, matchType, tab, { screenMatchIdList: load.ids });
-    const rows = pageOf(filtered, this.getCurrentPage(matchType, tab), kPageSize);
-    this.groupMatchData(rows, (sections) => {
-      if (this.#isStale(load)) {
-        if (loadMore) this.getRefreshController(matchType, tab).loadComplete();
-        return this.#dropStale(load);
-      }
-      this.setGroundListData(matchType, tab, loadMore ? mergeSections(this.getGroundListData(matchType, tab), sections) : sections);
-      callback(filtered.length < kPageSize || rows.length < kPageSize);
-    }, matchType);
-  }
-
-  /** The common end of a refresh, half a second later so the pull header is seen to finish. */
-  #refreshCompleted(load: Load, noMore: boolean): void {
-    const { matchType, tab } = load;
-    this.#steps.later(kRefreshEndDelayMs, () => {
-      if (this.#isStale(load)) return this.#dropStale(load);
-      const placeholder: MatchListPlaceholder = tab === MatchTab.followed ? 'attention' : 'emptyData';
-      this.setEmptyWidget(matchType, tab, this.getGroundListData(matchType, tab).length > 0 ? null : placeholder);
-      this.update([sectionUpdateId(matchType, tab)]);
-      const refresh = this.getRefreshController(matchType, tab);
-      refresh.refreshCompleted();
-      this.#endIndicator(load);
-      if (noMore) refresh.loadNoData();
-      load.done?.();
-    });
-  }
-
-  /** A later load of the tab took over: this one changes nothing, but its caller still hears it ended. */
-  #dropStale(load: Load): void {
-    this.#endIndicator(load);
-    load.done?.();
   }
 
   #reportUnreadable(error: unknown): void {
@@ -524,15 +351,5 @@ export class MatchController extends MatchListStateController {
     if (tab !== MatchTab.schedule && tab !== MatchTab.results) return '';
     const date = this.getDataTimeList(matchType, tab)?.[this.getSelectedDateIndex(matchType, tab)];
     return date ? dayText(date) : '';
-  }
-
-  #isStale(load: Load): boolean {
-    return this.isClosed || !this.#loads.isLatest(`${load.matchType}-${load.tab}`, load.seq);
-  }
-
-  #endIndicator(load: Load): void {
-    if (!load.holdsIndicator) return;
-    load.holdsIndicator = false;
-    this.#indicator.release();
   }
 }

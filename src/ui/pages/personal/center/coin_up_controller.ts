@@ -4,6 +4,7 @@ import { tryRead } from '@/models/json_fields';
 import { TopUpChannelModel } from '@/models/top_up_channel_model';
 import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
+import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
 import { debugPrint } from '@/platform/debug_print';
 import { UserController } from '@/ui/controller/user_controller';
@@ -83,7 +84,7 @@ export class CoinUpController extends Controller {
   readonly variant: PurchaseVariant;
 
   #shown = false;
-  #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => this.#shown);
   #stopSocket: (() => void) | undefined;
   readonly #confirmation = new PaymentConfirmation();
   readonly #owner = {};
@@ -145,16 +146,7 @@ export class CoinUpController extends Controller {
     NotificationCenter.unsubscribe(this.#owner);
     this.#stopSocket?.();
     this.#stopSocket = undefined;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
-  }
-
-  #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (this.#shown) step();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.clear();
   }
 
   #fillFromCache(cached: TopUpCoinModel): void {
@@ -223,7 +215,7 @@ export class CoinUpController extends Controller {
   }
 
   #loadCoupons(): void {
-    this.#later(kCouponDelayMs, () => {
+    this.#steps.later(kCouponDelayMs, () => {
       void loadUsableCoupons().then((model) => {
         if (!model || !this.#shown) return;
         caches.setCoupons(this.config.coin, model);
@@ -393,7 +385,7 @@ export class CoinUpController extends Controller {
 
   #onResumed(): void {
     if (!this.#shown || this.loading) return;
-    this.#later(kResumeDelayMs, () => this.#reload(false));
+    this.#steps.later(kResumeDelayMs, () => this.#reload(false));
   }
 
   /** Overlay, the custom entry cleared, the offers and balances again; a first confirmation of a gold payment reports its task. */

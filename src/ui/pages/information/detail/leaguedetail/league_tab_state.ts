@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { PendingSteps } from '@/platform/pending_steps';
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 
@@ -24,7 +25,7 @@ export abstract class LeagueTabState extends Controller implements LeagueTab {
   mounted = false;
   #started = false;
   #stopBus: (() => void) | undefined;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #steps = new PendingSteps(() => !this.isClosed);
 
   /** Its view appeared; the first time, the tab starts. Returns the view's leaving. */
   attach(): () => void {
@@ -61,18 +62,13 @@ export abstract class LeagueTabState extends Controller implements LeagueTab {
 
   close(): void {
     this.#stopBus?.();
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#steps.clear();
     this.markClosed();
   }
 
   /** A delayed step that dies with the page. */
   protected later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      if (!this.isClosed) step();
-    }, ms);
-    this.#timers.add(timer);
+    this.#steps.later(ms, step);
   }
 
   /** The first show, after the view's refresh frame is up; most tabs load from it. */

@@ -11,7 +11,8 @@ import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { UserController } from '@/ui/controller/user_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
-import { RealMatchController, type RealMatchRoomFeature } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
+import type { RealMatchRoomFeature } from '@/ui/pages/match/real_match/controller/real_match_room_feature';
 
 const { matchDetail } = vi.hoisted(() => ({ matchDetail: vi.fn() }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { matchDetail } }));

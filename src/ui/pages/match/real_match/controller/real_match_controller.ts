@@ -4,20 +4,17 @@ import { debugPrint } from '@/platform/debug_print';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
-import { isJsonMap, JsonTypeError, tryRead } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, tryRead } from '@/models/json_fields';
 import { appAppLifecycleState } from '@/utils/notifications';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { shieldingBarrageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-import { showToast } from '@/utils/toast';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
 import { ChatHeatModel } from '@/ui/pages/match/real_match/chat/model/chat_heat_model';
 import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
@@ -27,6 +24,9 @@ import { RealMatchGifts } from '@/ui/pages/match/real_match/controller/real_matc
 import { RealMatchHeat } from '@/ui/pages/match/real_match/controller/real_match_heat';
 import { bulletBandHeight, kRoomTriesLimit, linksStatus, RealMatchState, type CelebrationEntry } from '@/ui/pages/match/real_match/controller/real_match_state';
 import { PendingSteps } from '@/platform/pending_steps';
+import type { RealMatchRoomFeature } from '@/ui/pages/match/real_match/controller/real_match_room_feature';
+import { loadMatchRecord, type MatchLoad } from '@/ui/pages/match/real_match/controller/real_match_record_load';
+import { joinRoom, leaveRoom, sendChatLine, sendRoomFrame } from '@/ui/pages/match/real_match/controller/real_match_room_frames';
 
 /** After an insert the chat list goes back to its newest row, once the row is laid out. */
 const kJumpToNewestMs = 100;
@@ -34,38 +34,6 @@ const kJumpToNewestMs = 100;
 const kRejoinMs = 1500;
 /** The chat task is reported this long after a line went out. */
 const kTaskReportMs = 500;
-
-/**
- * A feature of the match room that later parts of the page add (gifts,
- * bullets, heat, floating reactions): `controller.install(feature)` before or
- * after registration. Every hook is optional; the room calls them in the
- * order of installation.
- */
-export interface RealMatchRoomFeature {
-  /** Frames of these actions reach `onFrame`; the room keeps 2, 5, 24, 30 and 34 for itself. */
-  readonly actions?: readonly number[];
-  onFrame?(action: number, data: unknown): void;
-  /** The service confirmed the join; runs before the input bar opens. */
-  joined?(): void;
-  /** A chat line with text arrived while the app is in the foreground (a bullet candidate). */
-  chatLine?(row: ChatMessageModel): void;
-  /** The room's heat changed. */
-  heatChanged?(heat: ChatHeatModel): void;
-  /** The bullet visibility changed: 0 all, 1 half, 2 none. */
-  barrageChanged?(value: number): void;
-  /** The user signed in or out; the room rejoins after this. */
-  loginChanged?(): void;
-  /** The app went to the background (false) or came back (true). */
-  foreground?(visible: boolean): void;
-  close?(): void;
-}
-
-/** How the header's match load ended: there is a record to show, or the user may retry. */
-export type MatchLoad = 'loaded' | 'failed';
-
-function isIntValue(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
 
 /**
  * The open match page's controller, registered while the page is open (with
@@ -115,14 +83,7 @@ export class RealMatchController extends Controller {
     this.install(this.bullets);
     this.gifts = new RealMatchGifts(this, now);
     this.install(this.gifts);
-    this.heat = new RealMatchHeat(
-      {
-        state: this.state,
-        update: () => this.update(),
-        send: (frame) => Registry.maybeFind(WebSocketController)?.sendData(frame) ?? false,
-      },
-      now,
-    );
+    this.heat = new RealMatchHeat({ state: this.state, update: () => this.update(), send: sendRoomFrame }, now);
     this.install(this.heat);
   }
 
@@ -209,7 +170,7 @@ export class RealMatchController extends Controller {
     NotificationCenter.subscribe(this, appAppLifecycleState, (payload) => this.#lifecycle(payload));
     this.#shieldingBarrage = 0;
     StorageUtil.searchDynamic(shieldingBarrageKey(this.#userId()), (value) => {
-      if (!this.isClosed) this.shieldingBarrage = isIntValue(value) ? value : 0;
+      if (!this.isClosed) this.shieldingBarrage = isJsonInteger(value) ? value : 0;
     });
     NotificationCenter.subscribe(this, kAppLoginStateNotification, (payload) => this.#loginChanged(payload));
     if (this.state.isJoin) {
@@ -238,28 +199,16 @@ export class RealMatchController extends Controller {
    * Loads the match into `matchModel` unless a record is there already (the
    * list handed one over). An answer after the page closed is dropped.
    */
-  async loadMatch(): Promise<MatchLoad> {
-    if ((this.matchModel.matchId ?? 0) !== 0) return 'loaded';
-    const matchType = this.matchType;
-    let data: unknown;
-    try {
-      data = await RequestUtils.matchDetail(matchType === 0, { matchId: this.matchID, uid: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null });
-    } catch {
-      // The request layer has shown its toast.
-      return 'failed';
-    }
-    if (this.isClosed) return 'failed';
-    if ((this.matchModel.matchId ?? 0) !== 0) return 'loaded';
-    const record = tryRead(data ?? {}, MatchMixtureModel.fromJson);
-    if (!record) {
-      debugPrint('match record unreadable', data);
-      showToast(S.current.s_80018);
-      return 'failed';
-    }
-    preinstallMatchState(record, matchType);
-    this.matchModel = record;
-    this.update();
-    return 'loaded';
+  loadMatch(): Promise<MatchLoad> {
+    return loadMatchRecord({
+      matchType: this.matchType,
+      matchID: this.matchID,
+      held: () => (this.isClosed ? undefined : this.matchModel),
+      show: (record) => {
+        this.matchModel = record;
+        this.update();
+      },
+    });
   }
 
   // ---- the room
@@ -298,7 +247,7 @@ export class RealMatchController extends Controller {
         this.#listenMessage(isJsonMap(data) ? { ...data, type: ChatRowType.notice } : data);
         return;
       case SocketAction.heatQuery:
-        if (!isIntValue(data)) return;
+        if (!isJsonInteger(data)) return;
         this.state.chatHeatModel = ChatHeatModel.fromJson({ number: data });
         this.update();
         for (const feature of this.#features) feature.heatChanged?.(this.state.chatHeatModel);
@@ -360,15 +309,7 @@ export class RealMatchController extends Controller {
    */
   sendTextMessage(text: string): boolean {
     if (text.trim() === '') return true;
-    const sent =
-      Registry.maybeFind(WebSocketController)?.sendData({
-        action: SocketAction.chatMessage,
-        matchId: this.matchID,
-        matchType: this.matchType,
-        message: text,
-        userId: this.#userId() ?? null,
-      }) ?? false;
-    if (!sent) {
+    if (!sendChatLine(this, this.#userId(), text)) {
       this.state.viable = false;
       this.update();
       return false;
@@ -379,12 +320,7 @@ export class RealMatchController extends Controller {
 
   #joinChatRoom(): void {
     this.#systemRow(0);
-    Registry.maybeFind(WebSocketController)?.sendData({
-      action: this.matchType !== 0 ? SocketAction.joinBasketballRoom : SocketAction.joinFootballRoom,
-      matchId: this.matchID,
-      matchType: this.matchType,
-      userId: this.#userId() ?? null,
-    });
+    joinRoom(this, this.#userId());
   }
 
   #leaveChatRoom({ reLogin = false }: { reLogin?: boolean } = {}): void {
@@ -392,16 +328,12 @@ export class RealMatchController extends Controller {
       this.state.viable = false;
       this.update();
     }
-    Registry.maybeFind(WebSocketController)?.sendData({
-      action: this.matchType !== 0 ? SocketAction.leaveBasketballRoom : SocketAction.leaveFootballRoom,
-      matchId: this.matchID,
-      matchType: this.matchType,
-    });
+    leaveRoom(this);
   }
 
   #joinSuccess(data: unknown): void {
     // The reply of a room this page did not ask for (a page closed a moment ago) opens nothing.
-    if (isJsonMap(data) && isIntValue(data.matchId) && data.matchId !== this.matchID) return;
+    if (isJsonMap(data) && isJsonInteger(data.matchId) && data.matchId !== this.matchID) return;
     for (const feature of this.#features) feature.joined?.();
     this.state.viable = true;
     this.update();
@@ -409,14 +341,8 @@ export class RealMatchController extends Controller {
   }
 
   #listenMessage(data: unknown): void {
-    if (!isJsonMap(data)) return;
-    let row: ChatMessageModel;
-    try {
-      row = ChatMessageModel.fromJson(data);
-    } catch (error) {
-      if (error instanceof JsonTypeError) return;
-      throw error;
-    }
+    const row = tryRead(data, ChatMessageModel.fromJson);
+    if (!row) return;
     if (row.giftId >= 1) {
       this.insertGiftMessage(row);
     } else {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dp } from '@/platform/screen_adapter';
+import { usePendingSteps } from '@/platform/use_pending_steps';
 import { DialogFlag } from '@/utils/globals';
 import { CloseIcon } from '@/ui/widget/close_icon';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
@@ -32,12 +33,11 @@ function RoundSheet({ roundsBySubEvent, currentKey, onChanged, dialog }: { round
   const pendingRound = useRef<number | undefined>(undefined);
   /** The sub-event whose rounds the round wheel holds. */
   const shownSub = useRef(-1);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (ms: number, step: () => void) => timers.current.push(setTimeout(step, ms));
+  const steps = usePendingSteps();
+  const later = (ms: number, step: () => void) => steps.later(ms, step);
   const onlyRounds = subEvents.length === 1 && subEvents[0] === '';
 
   useEffect(() => {
-    const all = timers.current;
     if (subEvents.length > 0) {
       const [sub, round] = openingIndices(roundsBySubEvent, currentKey);
       later(10, () => {
@@ -48,7 +48,6 @@ function RoundSheet({ roundsBySubEvent, currentKey, onChanged, dialog }: { round
         pendingRound.current = round;
       });
     }
-    return () => all.forEach(clearTimeout);
     // Opens once, on the maps it was given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
