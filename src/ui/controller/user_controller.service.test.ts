@@ -10,7 +10,8 @@ import { UserMessageController } from '@/ui/pages/personal/usermessage/controlle
 import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
-import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { MemoryStore } from '@/utils/memory_store.fixture';
+import { StorageUtil } from '@/utils/storage_util';
 import { buildService, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sessionsOf } from '../../../service/session';
@@ -18,27 +19,8 @@ import { sessionsOf } from '../../../service/session';
 // No screen here: the toasts of failed requests go nowhere.
 vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined, clear: () => undefined }, unstableSetRender: () => undefined }));
 
-class MemoryStore implements PreferencesStore {
-  readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-}
-
-class MemoryStoreForSetup extends MemoryStore {
-  clear(): void {
-    this.items.clear();
-  }
-}
-
 // The shared test set-up clears the browser store after each test.
-vi.stubGlobal('localStorage', new MemoryStoreForSetup());
+vi.stubGlobal('localStorage', new MemoryStore());
 
 const kPhone = '13800138001';
 const kUserId = 100001;

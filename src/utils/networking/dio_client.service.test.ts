@@ -11,7 +11,8 @@ import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { kImageServerUrl, setServerBases } from '@/utils/globals';
 import { Settings } from '@/utils/settings';
-import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { MemoryStore } from '@/utils/memory_store.fixture';
+import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
 import { DioClient } from '@/utils/networking/dio_client';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
@@ -28,22 +29,6 @@ vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting:
 vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 
 const kUser = { phone: '13800138001', id: 100001 };
-
-class MemoryStore implements PreferencesStore {
-  readonly #items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.#items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.#items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.#items.delete(key);
-  }
-  clear(): void {
-    this.#items.clear();
-  }
-}
 
 async function freePort(): Promise<number> {
   const server = createServer();

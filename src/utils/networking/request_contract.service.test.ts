@@ -19,7 +19,8 @@ import { FansModel, UsersMeModel } from '@/models/user_summary_models';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
-import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { MemoryStore } from '@/utils/memory_store.fixture';
+import { StorageUtil } from '@/utils/storage_util';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { CommunityCircleModel, CommunityCircleTopModel, CommunityRenqibanModel } from '@/ui/pages/community/model/community_records';
@@ -91,22 +92,6 @@ function tablePaths(): Array<{ file: string; path: string; pattern: RegExp }> {
     }
   }
   return paths;
-}
-
-class MemoryStore implements PreferencesStore {
-  readonly #items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.#items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.#items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.#items.delete(key);
-  }
-  clear(): void {
-    this.#items.clear();
-  }
 }
 
 type Reader = (data: unknown) => unknown;

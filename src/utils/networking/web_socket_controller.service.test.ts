@@ -7,7 +7,8 @@ import { UserController } from '@/ui/controller/user_controller';
 import { TokenModel } from '@/models/token_model';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { OverlayIds } from '@/utils/overlay_ids';
-import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { MemoryStore } from '@/utils/memory_store.fixture';
+import { StorageUtil } from '@/utils/storage_util';
 import { buildService, type Service } from '../../../service/app';
 import { NetworkToast } from '@/ui/widget/network_toast';
 import type { SocketBroadcast } from '@/utils/networking/socket_frames';
@@ -33,26 +34,6 @@ function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-
-class MemoryStore implements PreferencesStore {
-  readonly #items = new Map<string, string>();
-
-  getItem(key: string): string | null {
-    return this.#items.get(key) ?? null;
-  }
-
-  setItem(key: string, value: string): void {
-    this.#items.set(key, value);
-  }
-
-  removeItem(key: string): void {
-    this.#items.delete(key);
-  }
-
-  clear(): void {
-    this.#items.clear();
-  }
-}
 
 /** What the bar's reload button calls (the button itself is tested with the bar). */
 function pressReload(): void {

@@ -1,29 +1,14 @@
 // @vitest-environment node
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { Settings } from '@/utils/settings';
-import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { MemoryStore } from '@/utils/memory_store.fixture';
+import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { buildService, type Service } from '../../../../../service/app';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-
-class MemoryStore implements PreferencesStore {
-  readonly #items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.#items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.#items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.#items.delete(key);
-  }
-  clear(): void {
-    this.#items.clear();
-  }
-}
 
 describe('data-centre requests against the stand-in service', () => {
   let service: Service;

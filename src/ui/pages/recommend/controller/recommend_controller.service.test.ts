@@ -5,7 +5,8 @@ import { UserController } from '@/ui/controller/user_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
-import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { MemoryStore } from '@/utils/memory_store.fixture';
+import { StorageUtil } from '@/utils/storage_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { buildService, type Service } from '../../../../../service/app';
@@ -13,22 +14,6 @@ import { kDefaultDemoPassword } from '../../../../../service/accounts';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
-
-class MemoryStore implements PreferencesStore {
-  readonly #items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.#items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.#items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.#items.delete(key);
-  }
-  clear(): void {
-    this.#items.clear();
-  }
-}
 
 let service: Service;
 const saved = { apiHost: Settings.apiHost };
