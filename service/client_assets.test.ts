@@ -9,10 +9,7 @@ const kAssetPath = /(?:^|\/)((?:assets|images)\/.+\.(?:png|jpe?g|gif|webp|svg|sv
  * Named by screens that later work builds (predictions, match chat, the
  * personal area); each is drawn with its screen and then leaves this list.
  */
-const kDrawnWithTheirScreens = new Set([
-  'images/personal_message_banner@3x.png',
-  'images/personal_message_clean@3x.png',
-]);
+const kDrawnWithTheirScreens = new Set<string>([]);
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
