@@ -176,6 +176,12 @@ describe('databank', () => {
     await headersRetracted(page);
     await picturesLoaded(page);
     await screenshot(page, 'databank-players-en');
+    // A filter name is cut only where it is wider than an equal share of the row.
+    const cut = await page
+      .getByTestId('catalog-filter-bar')
+      .locator('visible=true')
+      .evaluate((bar) => [...bar.querySelectorAll('button > span:first-child')].filter((name) => name.scrollWidth > name.clientWidth && name.scrollWidth < bar.clientWidth / 4).map((name) => name.textContent));
+    assert.deepEqual(cut, []);
     await page.getByRole('tab', { name: 'Team' }).click();
     await page.getByTestId('information-team-list').waitFor();
     await headersRetracted(page);

@@ -60,6 +60,12 @@ describe('match chat room', () => {
     const tops = await rowTops(page);
     assert.ok(tops[0].top < 8, `first row at ${tops[0].top}`);
     assert.ok(tops.every((row, i) => i === 0 || row.top > tops[i - 1].top));
+    // The advertisement over the tab's top leaves the rules and the rows below it.
+    const advertBox = page.getByTestId('real-match-advert').getByTestId('advert-inner');
+    await advertBox.waitFor();
+    const advert = (await advertBox.boundingBox())!;
+    const notice = (await page.getByTestId('chat-notice').boundingBox())!;
+    assert.ok(notice.y >= advert.y + advert.height - 1, `rules at ${notice.y}, advertisement down to ${advert.y + advert.height}`);
     await screenshot(page, 'match-chat');
 
     await page.getByTestId('chat-field').click();

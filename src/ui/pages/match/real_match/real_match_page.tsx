@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard, useRouteEntry } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
@@ -76,9 +76,20 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
 
   const onStick = useCallback((offset: number) => handle.handleStick(offset), [handle]);
   const measured = handle.headerHeight > 0;
+  const chatShown = measured && handle.currentTab === RealMatchTab.chat;
+  // The chat starts below the advertisement lying over it, so the rules and the room's first rows stay in sight.
+  const advertBox = useRef<HTMLDivElement>(null);
+  const [advertHeight, setAdvertHeight] = useState(0);
+  useEffect(() => {
+    const el = advertBox.current;
+    if (!chatShown || !el) return;
+    const observer = new ResizeObserver(() => setAdvertHeight(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [chatShown]);
   const celebration = controller.celebration;
   return (
-    <div className={styles.page} data-testid="real-match-page" data-stick={handle.isStick}>
+    <div className={styles.page} style={{ '--advert-room': `${advertHeight}px` } as CSSProperties} data-testid="real-match-page" data-stick={handle.isStick}>
       <div ref={headerBox} className={styles.header} style={{ transform: `translateY(${-handle.stickOffset}px)` }}>
         <RealMatchHeader ref={header} onLivingChanged={(status) => handle.livingChanged(status)} />
       </div>
@@ -104,8 +115,8 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
       <div ref={barBox} className={styles.bar}>
         <RealMatchHeaderBar ref={bar} backAction={() => handle.back()} />
       </div>
-      {measured && handle.currentTab === RealMatchTab.chat && (
-        <div className={styles.advert} style={{ top: `${handle.headerHeight + kTabBarHeight}px` }} data-testid="real-match-advert">
+      {chatShown && (
+        <div ref={advertBox} className={styles.advert} style={{ top: `${handle.headerHeight + kTabBarHeight}px` }} data-testid="real-match-advert">
           <AdvertisingInnerWidget position={1} />
         </div>
       )}

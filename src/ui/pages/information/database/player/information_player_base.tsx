@@ -27,7 +27,6 @@ export function InformationPlayerBase({ matchType }: { matchType: number }) {
       tabs: [],
       build: () => (
         <CatalogFilterBar
-          maxNameWidth={50}
           cells={[
             { name: namesShown ? model.areaName : '', count: counts.countryNum },
             { name: namesShown ? model.countryName : '', count: counts.leagueNum },

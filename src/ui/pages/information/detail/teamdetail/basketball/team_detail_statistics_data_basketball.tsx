@@ -26,7 +26,7 @@ export function TeamDetailStatisticsDataBasketball({ record, radar }: { record: 
   return (
     <div className={styles.card} style={{ padding: dp(10) }} data-testid="team-technique-radar">
       <div className={styles.radarArea}>
-        <span className={styles.axis} style={{ top: 0, left: '50%', transform: 'translateX(-50%)', maxWidth: 'none', whiteSpace: 'nowrap' }}>{s.i_30361}</span>
+        <span className={styles.axis} style={{ top: 0, left: '50%', transform: 'translateX(-50%)' }}>{s.i_30361}</span>
         <span className={`${styles.axis} ${styles.axisEnd}`} style={{ top: dp(57), right: side(68) }}>{s.i_30357}</span>
         <span className={styles.axis} style={{ top: dp(57), left: side(68) }}>{s.i_30360}</span>
         <span className={`${styles.axis} ${styles.axisEnd}`} style={{ top: dp(130), right: side(42) }}>{s.i_30358}</span>
