@@ -155,6 +155,9 @@ describe('posts and comments', () => {
       const total = Number(/\((\d+)\)/.exec((await page.getByTestId('reply-thread-title').textContent()) ?? '')?.[1]);
       assert.equal(await rows.count(), Math.min(total, 10));
       await screenshot(page, `post-reply-thread-list-${edition}`);
+      // The sheet reaches up to a bar's height below the top of the screen.
+      const sheet = (await thread.boundingBox())!;
+      assert.deepEqual([Math.round(sheet.y), Math.round(sheet.height)], [44, 667 - 44]);
       const scroller = thread.getByTestId('refresh-scroller');
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid="reply-thread"] [data-testid="thread-reply"]').length === n, Math.min(total, 20));
@@ -176,6 +179,15 @@ describe('posts and comments', () => {
         await page.mouse.wheel(0, 300);
       }
       await page.getByTestId('reply-thread-small-bar').waitFor();
+
+      // A reply sent from far down the thread reloads it from its head.
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.getByTestId('reply-thread-small-bar').click();
+      await thread.getByTestId('comment-input-field').fill(edition === 'en' ? 'Well said' : '说得好');
+      await thread.getByTestId('comment-input-send').click();
+      await page.getByTestId('reply-thread-title').getByText(`(${total + 1})`).waitFor();
+      await page.waitForFunction(() => document.querySelector('[data-testid="reply-thread"] [data-testid="refresh-scroller"]')?.scrollTop === 0);
+      assert.equal(await rows.count(), 10);
 
       // A flung list glides on a moment; it is pulled once it has come to rest at its top.
       await scroller.evaluate(async (el) => {
