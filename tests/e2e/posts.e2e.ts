@@ -55,7 +55,13 @@ describe('posts and comments', () => {
     await page.getByTestId('reply-thread').getByTestId('comment-input-send').click();
     await page.getByTestId('reply-thread-small-bar').waitFor();
     await page.getByTestId('reply-thread-title').getByText(`(${before + 1})`).waitFor();
-    await page.getByTestId('reply-thread').getByText('同意楼上').first().waitFor();
+    // The thread reads from its start, so a reply to a long thread is found at its end.
+    const sent = page.getByTestId('reply-thread').getByText('同意楼上').first();
+    for (let tries = 0; tries < 10 && (await sent.count()) === 0; tries++) {
+      await page.getByTestId('reply-thread').getByTestId('refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(400);
+    }
+    await sent.waitFor();
     await screenshot(page, 'post-reply-thread-zh');
     await page.getByTestId('reply-thread-close').click();
     await page.getByTestId('reply-thread').waitFor({ state: 'detached' });
@@ -155,6 +161,9 @@ describe('posts and comments', () => {
       const total = Number(/\((\d+)\)/.exec((await page.getByTestId('reply-thread-title').textContent()) ?? '')?.[1]);
       assert.equal(await rows.count(), Math.min(total, 10));
       await screenshot(page, `post-reply-thread-list-${edition}`);
+      // The sheet reaches up to a bar's height below the top of the screen.
+      const sheet = (await thread.boundingBox())!;
+      assert.deepEqual([Math.round(sheet.y), Math.round(sheet.height)], [44, 667 - 44]);
       const scroller = thread.getByTestId('refresh-scroller');
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid="reply-thread"] [data-testid="thread-reply"]').length === n, Math.min(total, 20));
@@ -185,6 +194,22 @@ describe('posts and comments', () => {
         }
         el.scrollTo({ top: 0 });
       });
+
+      // A reply sent from far down the thread reloads it from its head. Reaching the end may bring in a further page first.
+      await scroller.evaluate(async (el) => {
+        for (let last = -1; el.scrollHeight !== last; ) {
+          last = el.scrollHeight;
+          el.scrollTo({ top: el.scrollHeight });
+          await new Promise((r) => setTimeout(r, 400));
+        }
+      });
+      await page.getByTestId('reply-thread-small-bar').click();
+      await thread.getByTestId('comment-input-field').fill(edition === 'en' ? 'Well said' : '说得好');
+      await thread.getByTestId('comment-input-send').click();
+      await page.getByTestId('reply-thread-title').getByText(`(${total + 1})`).waitFor();
+      await page.waitForFunction(() => document.querySelector('[data-testid="reply-thread"] [data-testid="refresh-scroller"]')?.scrollTop === 0);
+      assert.equal(await rows.count(), 10);
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
       const reload = page.waitForRequest((r) => r.url().includes('/replyPost/selectPage') && r.url().includes('currentPage=1'));
       await pullDown(page, 'reply-thread', kind);
       await reload;

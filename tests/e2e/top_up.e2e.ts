@@ -129,8 +129,8 @@ describe('coin top-up', () => {
   });
 
   const kPicker = {
-    zh: { tab: '我的', unit: '元', unlimited: '有效期无限制', validity: /^有效期\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/, condition: /^支付现金额度达\d+现金以上$/, confirm: '确认使用' },
-    en: { tab: 'Account', unit: 'yuan', unlimited: 'period of validity unlimited', validity: /^period of validity \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}$/, condition: /^The amount of cash paid is up to \d+ cash Above$/, confirm: 'Use' },
+    zh: { tab: '我的', amount: /^(\d+元|\d+(\.\d+)?折)$/, unlimited: '有效期无限制', validity: /^有效期\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/, condition: /^支付现金额度达\d+现金以上$/, confirm: '确认使用' },
+    en: { tab: 'Account', amount: /^(\d+yuan|-\d+(\.\d+)?%)$/, unlimited: 'period of validity unlimited', validity: /^period of validity \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}$/, condition: /^The amount of cash paid is up to \d+ cash Above$/, confirm: 'Use' },
   };
   for (const [edition, hasTouch] of [['zh', true], ['en', false]] as const) {
     it(`${edition}: the coupon picker shows cash amounts in yuan, each coupon's validity, why one does not apply, and toggles a choice by ${hasTouch ? 'tap' : 'click'}`, async () => {
@@ -150,7 +150,7 @@ describe('coin top-up', () => {
       await settled(picker);
       const tiles = picker.getByTestId('coupon-tile');
       assert.ok((await tiles.count()) > 0);
-      for (const amount of await picker.getByTestId('coupon-amount').allInnerTexts()) assert.match(amount.replace(/\s+/g, ''), new RegExp(`^\\d+(\\.\\d+)?(${want.unit}|折|)$`));
+      for (const amount of await picker.getByTestId('coupon-amount').allInnerTexts()) assert.match(amount.replace(/\s+/g, ''), want.amount);
       for (const line of await picker.getByTestId('coupon-validity').allInnerTexts()) assert.ok(want.validity.test(line) || line === want.unlimited, line);
       const refused = picker.locator('[data-testid="coupon-tile"][data-state="0"]').getByTestId('coupon-condition');
       assert.ok((await refused.count()) > 0);

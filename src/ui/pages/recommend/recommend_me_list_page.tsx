@@ -1,21 +1,12 @@
-import { memo, useEffect, type ReactNode } from 'react';
-import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
+import { memo, type ReactNode } from 'react';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { ScrollerBinder } from '@/ui/widget/scroller_binder';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
 import { RecommendMeTabBar } from '@/ui/pages/recommend/widget/recommend_me_tab_bar';
 import type { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_state';
 import styles from './recommend_me_list_page.module.css';
-
-/** Hands the frame's scrolling element to the list's owner, for its jump back to the first row. */
-export function ScrollerBinder({ bind }: { bind: (el: HTMLElement | null) => void }) {
-  const parent = useRefreshScrollParent();
-  useEffect(() => {
-    bind(parent);
-    return () => bind(null);
-  }, [parent, bind]);
-  return null;
-}
 
 const Row = memo(function Row({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
   return <RecommendBaseItem matchType={matchType} record={record} hideAccount timeShowType={1} />;

@@ -1,6 +1,6 @@
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { ScrollerBinder } from '@/ui/widget/scroller_binder';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
-import { ScrollerBinder } from '@/ui/pages/recommend/recommend_me_list_page';
 import type { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
 import { RecommendMePostCell } from '@/ui/pages/recommend/widget/recommend_me_post_cell';
 import styles from './recommend_me_post.module.css';

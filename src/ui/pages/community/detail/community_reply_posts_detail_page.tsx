@@ -9,6 +9,7 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { ScrollerBinder } from '@/ui/widget/scroller_binder';
 import { CommunityCommentItemModel, type CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import type { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
 import { answerTarget, type AnswerTarget } from '@/ui/pages/community/detail/community_comment_posts_data';
@@ -26,6 +27,10 @@ function useThread(commentId: number, controller: CommunityDetailController) {
   const [loaded, setLoaded] = useState(false);
   const [refresh] = useState(() => new RefreshController());
   const page = useRef(1);
+  const scroller = useRef<HTMLElement | null>(null);
+  const bind = useCallback((el: HTMLElement | null) => {
+    scroller.current = el;
+  }, []);
   const load = useCallback(
     async (more: boolean) => {
       const asked = more ? page.current + 1 : 1;
@@ -54,14 +59,18 @@ function useThread(commentId: number, controller: CommunityDetailController) {
       });
       setTotal(answer.replyCount);
       setLoaded(true);
-      if (!more) refresh.refreshCompleted();
+      if (!more) {
+        // A reload after a send or a delete starts again at the head comment.
+        scroller.current?.scrollTo({ top: 0 });
+        refresh.refreshCompleted();
+      }
       if (answer.pages === 0 || asked >= answer.pages) refresh.loadNoData();
       else refresh.loadComplete();
       void controller.checkReplyCount(commentId);
     },
     [commentId, controller, refresh],
   );
-  return { replies, total, loaded, refresh, load, setReplies };
+  return { replies, total, loaded, refresh, load, setReplies, bind };
 }
 
 /** Moving the list by more than this, design units, puts the big input away. */
@@ -69,7 +78,7 @@ const kCloseInputOffset = 5;
 
 function Thread({ controller, comment, dialog }: { controller: CommunityDetailController; comment: CommunityCommentItemModel; dialog: DialogHandle }) {
   const s = S.current;
-  const { replies, total, loaded, refresh, load, setReplies } = useThread(comment.id, controller);
+  const { replies, total, loaded, refresh, load, setReplies, bind } = useThread(comment.id, controller);
   const [target, setTarget] = useState<Required<AnswerTarget>>(() => answerTarget(comment));
   const [bigInput, setBigInput] = useState(false);
   // The first page comes in as a refresh of the list.
@@ -103,6 +112,7 @@ function Thread({ controller, comment, dialog }: { controller: CommunityDetailCo
           }}
           child={
             <>
+              <ScrollerBinder bind={bind} />
               {loaded && (
                 <CommunityReplyPostsDetailCell
                   comment={comment}

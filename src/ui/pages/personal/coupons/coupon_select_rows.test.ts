@@ -1,4 +1,5 @@
 import { CouponUserArr } from '@/models/coupon_models';
+import { S } from '@/intlpackage/generated/l10n';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { couponAmount, couponDay, judgeCoupon } from '@/ui/pages/personal/coupons/coupon_select_rows';
 
@@ -37,7 +38,13 @@ describe('coupon picker rows', () => {
     { json: { couponType: 0, count: 5, moneyType: 1 }, want: { figure: '5', unit: '金币' } },
     { json: { couponType: 0, count: 1000, moneyType: 2 }, want: { figure: '1000', unit: '银币' } },
     { json: { couponType: 1, discount: 85, moneyType: 0 }, want: { figure: '8.5', unit: '折' } },
-  ])('amount of $json', ({ json, want }) => {
-    expect(couponAmount(coupon(json))).toEqual(want);
+    { languageCode: 'en', json: { couponType: 1, discount: 90, moneyType: 0 }, want: { figure: '-10%', unit: '' } },
+  ])('amount of $json', async ({ languageCode, json, want }) => {
+    if (languageCode) await S.load({ languageCode });
+    try {
+      expect(couponAmount(coupon(json))).toEqual(want);
+    } finally {
+      if (languageCode) await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 });

@@ -49,10 +49,13 @@ export function judgeCoupon(coupon: CouponUserArr, payPrice: number, useTypes: r
   return { state: 0, validity, condition: limitText(coupon.useLimit, payMoneyType) };
 }
 
-/** The amount block: a discount's figure and "折", or a reduction's count and the unit of the coupon's own money. */
+/** The amount block: a discount as the coupon centre writes it, or a reduction's count and the unit of the coupon's own money. */
 export function couponAmount(coupon: CouponUserArr): { figure: string; unit: string } {
   const s = S.current;
-  if (coupon.couponType !== 0) return { figure: CouponUtil.discountStr(coupon.discount), unit: s.p_50754 };
+  if (coupon.couponType !== 0) {
+    const [figure, unit] = CouponUtil.discountParts(coupon.discount);
+    return { figure, unit };
+  }
   const unit = coupon.moneyType === 0 ? s.p_50688 : coupon.moneyType === 1 ? s.r_20064 : s.r_20065;
   return { figure: String(Math.trunc(coupon.count)), unit };
 }
