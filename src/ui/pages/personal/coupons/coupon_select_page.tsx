@@ -9,6 +9,9 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { couponAmount, judgeCoupon, type CouponRowState } from '@/ui/pages/personal/coupons/coupon_select_rows';
 import styles from './coupon_select_page.module.css';
 
+// Four characters ("-10%") at this size fill the held width, without waiting for the text to measure itself.
+const kHeldFigureFontSize = 24;
+
 export interface CouponSelectArgs {
   coupons: CouponUserArr[];
   /** The order's amount before any coupon, in the order's money. */
@@ -47,7 +50,7 @@ function CouponCard({ coupon, state, validity, condition, chosen, onTap }: {
     >
       <span className={styles.content}>
         <span className={styles.amount} style={{ color: state === 0 ? '#C1C1C1' : '#FDAC39' }} data-testid="coupon-amount">
-          <AutoSizeText text={figure} maxFontSize={35} minFontSize={12} className={figure.length >= 4 ? `${styles.figure} ${styles.figureHeld}` : styles.figure} />
+          <AutoSizeText text={figure} maxFontSize={figure.length >= 4 ? kHeldFigureFontSize : 35} minFontSize={12} className={figure.length >= 4 ? `${styles.figure} ${styles.figureHeld}` : styles.figure} />
           <span className={coupon.couponType === 0 ? styles.unit : styles.discountUnit}>{unit}</span>
         </span>
         <span className={styles.texts}>
