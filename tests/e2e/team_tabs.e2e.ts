@@ -20,8 +20,8 @@ async function showTab(page: Page, title: string): Promise<void> {
 
 /** No load of the tab is running and its pictures have come in. */
 async function settledTab(page: Page, tabTestId: string): Promise<void> {
-  const tab = page.getByTestId(tabTestId);
-  await tab.getByTestId('team-spinner').waitFor({ state: 'detached' });
+  // A tab of several sections can show a spinner in each.
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"] [data-testid="team-spinner"]`), tabTestId);
   await page.waitForFunction(() =>
     [...document.images]
       .filter((img) => {
