@@ -202,6 +202,26 @@ async function layoutFaults(page: Page): Promise<string[]> {
   })()`);
 }
 
+// Fields whose text users wrote (nicknames, titles and bodies of posts, comments and predictions):
+// other tests of the shared service write them in Chinese on either host.
+const kUserMadeKey = /^(nick_?name|userName|title|content|reason|opinion|brief|introduction|(comment|reply|relation)(Content|Name|NickName)|commentNickName)$/i;
+
+/** Collects the Han texts of user-made fields in the service's answers to a page. */
+function watchUserMade(page: Page): string[] {
+  const found: string[] = [];
+  const walk = (value: unknown, key = ''): void => {
+    if (typeof value === 'string') {
+      if (kUserMadeKey.test(key) && /\p{Script=Han}/u.test(value)) found.push(value);
+    } else if (Array.isArray(value)) value.forEach((item) => walk(item, key));
+    else if (value && typeof value === 'object') for (const [name, item] of Object.entries(value)) walk(item, name);
+  };
+  page.on('response', (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    response.json().then((body: unknown) => walk(body), () => undefined);
+  });
+  return found;
+}
+
 /** Han text a user can read, less the allowed texts (user-made ones, the catalogue's own Chinese). */
 async function hanFaults(page: Page, allowed: readonly string[]): Promise<string[]> {
   const texts: string[] = await page.evaluate(`(() => {
@@ -224,7 +244,8 @@ async function hanFaults(page: Page, allowed: readonly string[]): Promise<string
 
 async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: string, list: Screen[], userMade: readonly string[] = []): Promise<string[]> {
   const faults = watchFaults(page);
-  const allowed = [...kChineseInEnglishCatalogue.map((key) => englishCatalogue[key]), ...userMade];
+  const written = watchUserMade(page);
+  const catalogue = [...kChineseInEnglishCatalogue.map((key) => englishCatalogue[key]), ...userMade];
   const findings: string[] = [];
   const check = async (name: string) => {
     await faults.quiet();
@@ -234,7 +255,7 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: strin
       ...faults.take(),
       ...(await overflowingTexts(page)).map((text) => `overflows: ${text}`),
       ...(await layoutFaults(page)),
-      ...(edition === 'en' ? await hanFaults(page, allowed) : []),
+      ...(edition === 'en' ? await hanFaults(page, [...catalogue, ...written]) : []),
     ];
     findings.push(...found.map((finding) => `${name}: ${finding}`));
   };
