@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
+import { appUrl, appUrlEn, drag, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, settled, type PointerKind } from './browser';
 
 /** Opens a team from the databank's team grid. */
 async function openTeam(browser: Browser, matchType: number, name: string, { english = false, hasTouch = false } = {}): Promise<Page> {
@@ -92,8 +92,13 @@ describe('team matches, data and technique tabs', () => {
     await tab.getByTestId('team-match-next').click();
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="team-match-score"]').length > n, firstPage);
 
-    // Home games only: the summary and the list start again from the first page.
-    await tab.getByRole('tab', { name: '主场' }).click();
+    // Home games only: the summary and the list start again from the first page. The list
+    // scrolls to its end a moment after a page, moving the bar: tap it once it is still.
+    const home = tab.getByRole('tab', { name: '主场' });
+    await page.waitForTimeout(600);
+    await home.scrollIntoViewIfNeeded();
+    await settled(home);
+    await home.click();
     await settledTab(page, 'team-detail-match');
     assert.match((await tab.getByTestId('team-match-summary').textContent()) ?? '', /已比赛19场/);
     assert.equal(await tab.getByTestId('team-match-score').count(), 19);
