@@ -145,7 +145,9 @@ describe('team matches, data and technique tabs', () => {
 
     await showTab(page, '比赛');
     const matches = page.getByTestId('team-detail-match');
-    await matches.getByTestId('team-match-table').waitFor();
+    // The coming games may be none at some hours of the fixtures' day: the finished ones are what is checked.
+    await matches.getByTestId('team-match-section-1').waitFor();
+    await settledTab(page, 'team-detail-match');
     await matches.getByTestId('team-match-section-1').click();
     await matches.getByTestId('team-match-stage').filter({ hasText: '常规赛' }).waitFor();
     await matches.getByTestId('team-match-summary').getByText(/NBA .*赛季 常规赛/).waitFor();
