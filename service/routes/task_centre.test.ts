@@ -2,6 +2,7 @@ import { accountsOf } from '../accounts';
 import { buildService, type Service } from '../app';
 import { sessionDigest, sessionsOf } from '../session';
 import { replyOf, type TestReply } from '../test_replies';
+import { TaskCentreStore } from '../fixtures/task_centre';
 import { kAlreadySignedCode } from './task_centre';
 
 let service: Service;
@@ -97,5 +98,21 @@ describe('task centre', () => {
     expect((await centre(id)) as unknown).toMatchObject({ remind: 1 });
     await call('GET', '/api/userSignRemind/set?type=0', id);
     expect((await centre(id)) as unknown).toMatchObject({ remind: 0 });
+  });
+});
+
+describe('the demo streak overnight', () => {
+  it('keeps an untouched demo streak as seeded across midnight, and a touched one as it was written', () => {
+    let clock = new Date(2026, 11, 27, 23, 59);
+    const ctx = { ...service.ctx, now: () => clock };
+    const store = new TaskCentreStore(ctx);
+    const member = accountsOf(service.ctx).byId(100001)!;
+    const other = accountsOf(service.ctx).byId(100002)!;
+    expect(store.record(member)).toMatchObject({ days: 4, isSign: 0, useSigninDays: '2' });
+    store.setRemind(100002, false);
+    clock = new Date(2026, 11, 28, 0, 1);
+    expect(store.record(member)).toMatchObject({ days: 4, isSign: 0, useSigninDays: '2' });
+    // Signed on the 27th, not on the 28th: the written state ages as written.
+    expect(store.record(other)).toMatchObject({ days: 1, isSign: 0, remind: 0 });
   });
 });
