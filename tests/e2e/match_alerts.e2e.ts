@@ -21,22 +21,28 @@ async function openTestPage(browser: Browser): Promise<{ page: Page; matchId: nu
 }
 
 /**
- * The match-settings file of the documents folder ('' before it is written); with
- * `changedFrom`, once it differs from that (the file is written a moment after a tap).
+ * The football head of the match-settings file of the documents folder (the master
+ * switch and the range), once it reads `expected` or after 5 s; the file is written a
+ * moment after a tap, and two taps in a row can land as two writes.
  */
-function storedConfig(page: Page, changedFrom?: string): Promise<string> {
-  return page.evaluate(async (previous) => {
+function storedFootballHead(page: Page, expected: unknown): Promise<unknown> {
+  return page.evaluate(async (wanted) => {
     const end = Date.now() + 5000;
+    let head: unknown;
     for (;;) {
       const root = await navigator.storage.getDirectory();
       const file = await root.getFileHandle('DefaultConfig.json').catch(() => undefined);
       // A file in the middle of a write cannot be read; it is read again on the next frame.
-      const text = file ? await file.getFile().then((f) => f.text()).catch(() => undefined) : '';
-      if (text !== undefined && (previous === undefined || text !== previous)) return text;
-      if (Date.now() > end) return text ?? '';
+      const text = file ? await file.getFile().then((f) => f.text()).catch(() => undefined) : undefined;
+      try {
+        if (text) head = (JSON.parse(text) as { football: unknown[] }).football[0];
+      } catch {
+        // half written
+      }
+      if (JSON.stringify(head) === wanted || Date.now() > end) return head;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-  }, changedFrom);
+  }, JSON.stringify(expected));
 }
 
 describe('match alerts and settings', () => {
@@ -79,9 +85,8 @@ describe('match alerts and settings', () => {
     await page.getByText('提示范围').first().click();
     await settled(page.getByText('请选择提示范围'));
     await screenshot(page, 'match-settings-range-sheet');
-    const before = await storedConfig(page);
+    assert.deepEqual(await storedFootballHead(page, [false, 0]), [false, 0]);
     await page.getByText('关注的比赛').click();
-    const stored = await storedConfig(page, before);
-    assert.deepEqual((JSON.parse(stored) as { football: unknown[] }).football[0], [false, 1]);
+    assert.deepEqual(await storedFootballHead(page, [false, 1]), [false, 1]);
   });
 });

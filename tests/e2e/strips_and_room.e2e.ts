@@ -41,8 +41,8 @@ const kStrips: StripCase[] = [
   },
 ];
 
-/** Moves the strip by one input over its middle; returns how far it scrolled. */
-async function scrollStrip(page: Page, strip: Locator, input: Input): Promise<number> {
+/** Moves the strip by one input over its middle; returns how far it scrolled, and what lay under the pointer where it did not. */
+async function scrollStrip(page: Page, strip: Locator, input: Input): Promise<{ moved: number; under: string }> {
   await settled(strip);
   const before = await strip.evaluate((el) => el.scrollLeft);
   const box = (await strip.boundingBox())!;
@@ -58,7 +58,11 @@ async function scrollStrip(page: Page, strip: Locator, input: Input): Promise<nu
   const moved = (await strip.evaluate((el) => el.scrollLeft)) - before;
   // The kick-off banner can slide in over the schedule and push the strip away from under the pointer: once more where it is now.
   if (moved === 0 && (await strip.boundingBox())?.y !== box.y) return scrollStrip(page, strip, input);
-  return moved;
+  const under = await strip.evaluate((el, at) => {
+    const hit = document.elementFromPoint(at.x, at.y);
+    return `${hit ? `${hit.tagName}.${String(hit.className)}${el.contains(hit) ? '' : ' (not the strip)'}` : 'nothing'}, strip at x ${Math.round(el.getBoundingClientRect().x)}`;
+  }, { x, y });
+  return { moved, under };
 }
 
 describe('strips and room', () => {
@@ -80,8 +84,8 @@ describe('strips and room', () => {
             for (const input of hasTouch ? (['touch'] as const) : (['mouse', 'wheel'] as const)) {
               await located.evaluate((el) => el.scrollTo({ left: 0 }));
               const chosen = strip === kStrips[0] ? await located.getByRole('tab', { selected: true }).textContent() : null;
-              const moved = await scrollStrip(page, located, input);
-              assert.ok(moved > 20, `${strip.name} by ${input}: moved ${moved}`);
+              const { moved, under } = await scrollStrip(page, located, input);
+              assert.ok(moved > 20, `${strip.name} by ${input}: moved ${moved}; under the pointer ${under}`);
               // The day under the released pointer was not chosen.
               if (chosen !== null) assert.equal(await located.getByRole('tab', { selected: true }).textContent(), chosen);
             }

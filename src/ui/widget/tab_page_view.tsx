@@ -30,6 +30,10 @@ export function TabPageView({ controller, pages, physics = 'bouncing', className
     const follow = controller.addAnimationListener(() => {
       if (dragging) return;
       if (!controller.indexIsChanging) {
+        // A busy frame can end a change before its last step was drawn: land on the page, or the snap takes the
+        // nearer one. The user's own scroll already stands where it reports, and a write would stop it.
+        const landing = controller.value * el.clientWidth;
+        if (Math.abs(el.scrollLeft - landing) >= 1) el.scrollLeft = landing;
         el.style.scrollSnapType = '';
         return;
       }
