@@ -44,7 +44,11 @@ const kStrips: StripCase[] = [
 /** Moves the strip by one input over its middle; returns how far it scrolled, and what lay under the pointer where it did not. */
 async function scrollStrip(page: Page, strip: Locator, input: Input): Promise<{ moved: number; under: string }> {
   await settled(strip);
-  const before = await strip.evaluate((el) => el.scrollLeft);
+  // Marked, so a strip made anew meanwhile shows in the message.
+  const before = await strip.evaluate((el) => {
+    (el as HTMLElement & { measured?: boolean }).measured = true;
+    return el.scrollLeft;
+  });
   const box = (await strip.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
@@ -60,7 +64,8 @@ async function scrollStrip(page: Page, strip: Locator, input: Input): Promise<{ 
   if (moved === 0 && (await strip.boundingBox())?.y !== box.y) return scrollStrip(page, strip, input);
   const under = await strip.evaluate((el, at) => {
     const hit = document.elementFromPoint(at.x, at.y);
-    return `${hit ? `${hit.tagName}.${String(hit.className)}${el.contains(hit) ? '' : ' (not the strip)'}` : 'nothing'}, strip at x ${Math.round(el.getBoundingClientRect().x)}`;
+    const spans = `${el.scrollLeft}/${el.scrollWidth}/${el.clientWidth}, ${el.children.length} items${(el as HTMLElement & { measured?: boolean }).measured ? '' : ', made anew'}`;
+    return `${hit ? `${hit.tagName}.${String(hit.className)}${el.contains(hit) ? '' : ' (not the strip)'}` : 'nothing'}, strip at x ${Math.round(el.getBoundingClientRect().x)}, scroll ${spans}`;
   }, { x, y });
   return { moved, under };
 }
