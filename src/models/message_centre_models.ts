@@ -1,6 +1,7 @@
 import type { FieldTable, JsonMap } from '@/models/json_fields';
 import { JsonFields as f, readFields } from '@/models/json_fields';
 import { kPostActivityFields } from '@/models/post_activity_fields';
+import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** Unread counts of the message centre. */
 export class MessageCountModel {
@@ -52,17 +53,9 @@ export class SystemModel {
   }
 }
 
-export class SystemMessageModel {
-  arr: SystemModel[] = [];
-  pages = 0;
-
-  static formJson(json: JsonMap): SystemMessageModel {
-    const m = new SystemMessageModel();
-    m.arr = f.list(json, 'records', SystemModel.formJson);
-    m.pages = f.int(json, 'pages');
-    return m;
-  }
-}
+/** A page of system notices. */
+export type SystemMessageModel = RecordsPage<'arr', SystemModel, 'pages'>;
+export const SystemMessageModel = { formJson: recordsPage('arr', SystemModel.formJson, { pages: 'pages' }) };
 
 /** A prediction message: an expert published a prediction. */
 export class FootBallRecommend {
@@ -180,15 +173,9 @@ const kPostCommentFields: FieldTable<CommentModel> = {
   isCommentShield: 'flag',
 };
 
-export class CommentArrModel {
-  commentArr: CommentModel[] = [];
-
-  static formJson(json: JsonMap): CommentArrModel {
-    const m = new CommentArrModel();
-    m.commentArr = f.list(json, 'records', CommentModel.formJson);
-    return m;
-  }
-}
+/** A page of comments on the user's posts. */
+export type CommentArrModel = RecordsPage<'commentArr', CommentModel>;
+export const CommentArrModel = { formJson: recordsPage('commentArr', CommentModel.formJson) };
 
 /** A reply that mentions the user. */
 export class UsermeMessageModel {
@@ -234,12 +221,6 @@ const kMentionFields: FieldTable<UsermeMessageModel> = {
   userState: 'int',
 };
 
-export class UsermeMessage {
-  commentArr: UsermeMessageModel[] = [];
-
-  static formJson(json: JsonMap): UsermeMessage {
-    const m = new UsermeMessage();
-    m.commentArr = f.list(json, 'records', UsermeMessageModel.formJson);
-    return m;
-  }
-}
+/** A page of replies that mention the user. */
+export type UsermeMessage = RecordsPage<'commentArr', UsermeMessageModel>;
+export const UsermeMessage = { formJson: recordsPage('commentArr', UsermeMessageModel.formJson) };

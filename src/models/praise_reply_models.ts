@@ -1,7 +1,7 @@
 import type { FieldTable, JsonMap } from '@/models/json_fields';
-import { debugPrint } from '@/platform/debug_print';
 import { checkFields, JsonFields as f, readFields } from '@/models/json_fields';
 import { kPostActivityFields } from '@/models/post_activity_fields';
+import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** A praise of one of the user's posts. */
 export class PostMessageModel {
@@ -69,43 +69,16 @@ export class ReplyMessagesModel {
 }
 
 /** A page of post praise (not the collected post of the collections list). */
-export class PostModel {
-  postArr: PostMessageModel[] = [];
-  total = 0;
-
-  static formJson(json: JsonMap): PostModel {
-    const m = new PostModel();
-    m.postArr = f.list(json, 'records', PostMessageModel.formJson);
-    m.total = f.int(json, 'total');
-    debugPrint(`获取到的点赞数据的内容：postArr长度=${m.postArr.length}`);
-    return m;
-  }
-}
+export type PostModel = RecordsPage<'postArr', PostMessageModel, 'total'>;
+export const PostModel = { formJson: recordsPage('postArr', PostMessageModel.formJson, { total: 'total' }) };
 
 /** A page of comment praise (not the message-centre comment). */
-export class CommentModel {
-  commentArr: CommentMessageModel[] = [];
-  total = 0;
+export type CommentModel = RecordsPage<'commentArr', CommentMessageModel, 'total'>;
+export const CommentModel = { formJson: recordsPage('commentArr', CommentMessageModel.formJson, { total: 'total' }) };
 
-  static formJson(json: JsonMap): CommentModel {
-    const m = new CommentModel();
-    m.commentArr = f.list(json, 'records', CommentMessageModel.formJson);
-    m.total = f.int(json, 'total');
-    return m;
-  }
-}
-
-export class ReplyModel {
-  replyArr: ReplyMessagesModel[] = [];
-  total = 0;
-
-  static formJson(json: JsonMap): ReplyModel {
-    const m = new ReplyModel();
-    m.replyArr = f.list(json, 'records', ReplyMessagesModel.formJson);
-    m.total = f.int(json, 'total');
-    return m;
-  }
-}
+/** A page of reply praise. */
+export type ReplyModel = RecordsPage<'replyArr', ReplyMessagesModel, 'total'>;
+export const ReplyModel = { formJson: recordsPage('replyArr', ReplyMessagesModel.formJson, { total: 'total' }) };
 
 /** A comment the user wrote on a post. */
 export class UserPostsCommentModel {
