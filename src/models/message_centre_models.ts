@@ -1,6 +1,6 @@
 import type { FieldTable, JsonMap } from '@/models/json_fields';
 import { JsonFields as f, readFields } from '@/models/json_fields';
-import { kPostActivityFields } from '@/models/post_activity_fields';
+import { kPostActivityFields, PostActivity } from '@/models/post_activity_fields';
 import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** Unread counts of the message centre. */
@@ -145,17 +145,9 @@ export class MessageRecommendModel {
 }
 
 /** A comment on one of the user's posts (message centre). */
-export class CommentModel {
-  id = 0;
-  userId = 0;
-  nickName = '';
-  iconUrl = '';
-  postId = 0;
-  title = '';
+export class CommentModel extends PostActivity {
   content = '';
-  createTime = '';
   isPraise = 0;
-  isShield = 0;
   /** 1: the commenting account was cancelled. */
   userState = 0;
   isCommentShield = 0;
@@ -178,15 +170,8 @@ export type CommentArrModel = RecordsPage<'commentArr', CommentModel>;
 export const CommentArrModel = { formJson: recordsPage('commentArr', CommentModel.formJson) };
 
 /** A reply that mentions the user. */
-export class UsermeMessageModel {
-  id = 0;
-  userId = 0;
-  nickName = '';
-  iconUrl = '';
-  postId = 0;
-  title = '';
+export class UsermeMessageModel extends PostActivity {
   content = '';
-  createTime = '';
   replyId = 0;
   replyContent = '';
   replyTime = '';
@@ -195,7 +180,6 @@ export class UsermeMessageModel {
   relationUserId = 0;
   relationNickName = '';
   isPraise = 0;
-  isShield = 0;
   isReplyShield = 0;
   isCommentShield = 0;
   userState = 0;
