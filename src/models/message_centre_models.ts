@@ -11,12 +11,12 @@ export class MessageCountModel {
   praiseCount = 0;
 
   static formJson(json: JsonMap): MessageCountModel {
-    const m = new MessageCountModel();
-    m.noticeCount = f.int(json, 'noticeCount');
-    m.recommendCount = f.int(json, 'recommendCount');
-    m.commentCount = f.int(json, 'commentCount');
-    m.praiseCount = f.int(json, 'praiseCount');
-    return m;
+    return readFields(new MessageCountModel(), json, {
+      noticeCount: 'int',
+      recommendCount: 'int',
+      commentCount: 'int',
+      praiseCount: 'int',
+    });
   }
 
   get total(): number {
@@ -38,18 +38,18 @@ export class SystemModel {
   contentId = '';
 
   static formJson(json: JsonMap): SystemModel {
-    const m = new SystemModel();
-    m.id = f.int(json, 'id');
-    m.title = f.text(json, 'title');
-    m.isRead = f.flag(json, 'isRead');
-    m.mark = f.int(json, 'mark');
-    m.brief = f.text(json, 'brief');
-    m.createTime = f.text(json, 'createTime');
-    m.content = f.text(json, 'content');
-    m.jumpType = f.int(json, 'jumpType');
-    m.locationCode = f.text(json, 'locationCode');
-    m.contentId = f.text(json, 'contentId');
-    return m;
+    return readFields(new SystemModel(), json, {
+      id: 'int',
+      title: 'text',
+      isRead: 'flag',
+      mark: 'int',
+      brief: 'text',
+      createTime: 'text',
+      content: 'text',
+      jumpType: 'int',
+      locationCode: 'text',
+      contentId: 'text',
+    });
   }
 }
 
@@ -95,42 +95,42 @@ export class FootBallRecommend {
   matchType = 0;
 
   static formJson(json: JsonMap): FootBallRecommend {
-    const m = new FootBallRecommend();
-    m.messageId = f.int(json, 'messageId');
-    m.id = f.int(json, 'id');
-    m.userId = f.int(json, 'userId');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.nickName = f.text(json, 'nickName');
-    m.userLv = f.int(json, 'userLv');
-    m.vipId = f.int(json, 'vipId');
-    m.vipEndTime = f.text(json, 'vipEndTime');
-    m.isFootballExpert = f.flag(json, 'isFootballExpert');
-    m.isBasketExpert = f.flag(json, 'isBasketExpert');
-    m.maxLongWin = f.int(json, 'maxLongWin');
-    m.payType = f.int(json, 'payType');
-    m.count = f.number(json, 'count');
-    m.isCanReturn = f.flag(json, 'isCanReturn');
-    m.title = f.text(json, 'title');
-    m.reason = f.text(json, 'reason');
-    m.type = f.int(json, 'type');
-    m.createTime = f.text(json, 'createTime');
-    m.playType = f.int(json, 'playType');
-    m.viewUserIds = f.int(json, 'viewUserIds');
-    m.homeId = f.int(json, 'homeId');
-    m.homeEn = f.text(json, 'homeEn');
-    m.homeChs = f.text(json, 'homeChs');
-    m.homeCht = f.text(json, 'homeCht');
-    m.awayId = f.int(json, 'awayId');
-    m.awayEn = f.text(json, 'awayEn');
-    m.awayChs = f.text(json, 'awayChs');
-    m.awayCht = f.text(json, 'awayCht');
-    m.leagueEnShort = f.text(json, 'leagueEnShort');
-    m.leagueChsShort = f.text(json, 'leagueChsShort');
-    m.leagueChtShort = f.text(json, 'leagueChtShort');
-    m.matchTime = f.text(json, 'matchTime');
-    m.isRead = f.flag(json, 'isRead');
-    m.matchType = f.int(json, 'matchType');
-    return m;
+    return readFields(new FootBallRecommend(), json, {
+      messageId: 'int',
+      id: 'int',
+      userId: 'int',
+      iconUrl: 'text',
+      nickName: 'text',
+      userLv: 'int',
+      vipId: 'int',
+      vipEndTime: 'text',
+      isFootballExpert: 'flag',
+      isBasketExpert: 'flag',
+      maxLongWin: 'int',
+      payType: 'int',
+      count: 'number',
+      isCanReturn: 'flag',
+      title: 'text',
+      reason: 'text',
+      type: 'int',
+      createTime: 'text',
+      playType: 'int',
+      viewUserIds: 'int',
+      homeId: 'int',
+      homeEn: 'text',
+      homeChs: 'text',
+      homeCht: 'text',
+      awayId: 'int',
+      awayEn: 'text',
+      awayChs: 'text',
+      awayCht: 'text',
+      leagueEnShort: 'text',
+      leagueChsShort: 'text',
+      leagueChtShort: 'text',
+      matchTime: 'text',
+      isRead: 'flag',
+      matchType: 'int',
+    });
   }
 }
 
