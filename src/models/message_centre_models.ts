@@ -1,5 +1,6 @@
 import type { FieldTable, JsonMap } from '@/models/json_fields';
 import { JsonFields as f, readFields } from '@/models/json_fields';
+import { kExpertAuthorFields } from '@/models/author_fields';
 import { kPostActivityFields, PostActivity } from '@/models/post_activity_fields';
 import { recordsPage, type RecordsPage } from '@/models/records_page';
 
@@ -98,12 +99,7 @@ export class FootBallRecommend {
     return readFields(new FootBallRecommend(), json, {
       messageId: 'int',
       id: 'int',
-      userId: 'int',
-      iconUrl: 'text',
-      nickName: 'text',
-      userLv: 'int',
-      vipId: 'int',
-      vipEndTime: 'text',
+      ...kExpertAuthorFields,
       isFootballExpert: 'flag',
       isBasketExpert: 'flag',
       maxLongWin: 'int',
