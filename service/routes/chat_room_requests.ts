@@ -6,6 +6,7 @@ import { Texts, type Edition, type Text } from '../texts';
 import type { CrowdMember } from '../fixtures/chat_crowd';
 import { matchIdOf } from '../socket/frames';
 import { chatCrowdOf } from './match_room';
+import { int } from '../request_values';
 
 /** Reasons of a chat report ("type" 1). */
 export const kChatReportReasons: ReadonlyArray<{ id: number; content: Text }> = [
@@ -15,11 +16,6 @@ export const kChatReportReasons: ReadonlyArray<{ id: number; content: Text }> = 
   { id: 4, content: { zh: '违法违规', en: 'Illegal content' } },
   { id: 5, content: { zh: '刷屏', en: 'Flooding the chat' } },
 ];
-
-function int(value: unknown): number | null {
-  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
-}
 
 /** Whether `evidence` is lines of `said` joined by "|" (a line may hold a "|" itself). */
 export function isEvidenceOf(evidence: string, said: ReadonlySet<string>): boolean {

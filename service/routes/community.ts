@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Edition } from '../texts';
@@ -7,6 +7,8 @@ import { commentsOfPost, type CommunityComment } from '../fixtures/community_com
 import { communityFixture, postPictureSvg, textOf, type CommunityFixture, type CommunityPost, type CommunityUser } from '../fixtures/community';
 import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
+import { noStore } from '../request_values';
+import { dateTimeText } from '../fixtures/matches';
 
 /** The community as the service keeps it: posts (deleted ones gone), praises and reports. */
 export interface CommunityStore {
@@ -69,9 +71,12 @@ export function commentCountOf(ctx: ServiceContext, post: CommunityPost): number
   return commentsOf(ctx, post).length;
 }
 
-function stamp(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+/** Adds `member` to the set under `key` (a praise's users, a user's collected posts) or takes it away. */
+export function setMember(map: Map<number, Set<number>>, key: number, member: number, on: boolean): void {
+  const members = map.get(key) ?? new Set<number>();
+  if (on) members.add(member);
+  else members.delete(member);
+  map.set(key, members);
 }
 
 function praiseCount(store: CommunityStore, post: CommunityPost): number {
@@ -100,7 +105,7 @@ export function postJson(ctx: ServiceContext, store: CommunityStore, post: Commu
     circle: post.circle,
     postUrls: post.postUrls.join(','),
     // One post carries a time the client cannot read.
-    createTime: post.ageSeconds === undefined ? '--' : stamp(new Date(ctx.now().getTime() - post.ageSeconds * 1000)),
+    createTime: post.ageSeconds === undefined ? '--' : dateTimeText(new Date(ctx.now().getTime() - post.ageSeconds * 1000)),
     viewCount: post.viewCount,
     praiseCount: praiseCount(store, post),
     commentCount: commentCountOf(ctx, post),
@@ -124,10 +129,6 @@ export function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
 export const byHot = (ctx: ServiceContext, store: CommunityStore) => (a: CommunityPost, b: CommunityPost) =>
   praiseCount(store, b) + commentCountOf(ctx, b) * 2 - (praiseCount(store, a) + commentCountOf(ctx, a) * 2);
 export const byLatest = (a: CommunityPost, b: CommunityPost) => ageOf(a) - ageOf(b);
-
-function noStore(reply: FastifyReply): void {
-  reply.header('cache-control', 'no-store');
-}
 
 /** The popularity of a circle's users: praise their posts earned in the last 24 hours first, then their fans. */
 function popularUsers(store: CommunityStore, circle: number): CommunityUser[] {
@@ -236,10 +237,7 @@ const community: RouteModule = (app, ctx) => {
         const store = communityOf(ctx);
         const post = store.posts.find((p) => p.id === Number(request.query.postId));
         if (!post) return fail(2, { zh: '帖子不存在', en: 'The post does not exist' });
-        const users = store.praises.get(post.id) ?? new Set<number>();
-        if (give) users.add(user.profile.id);
-        else users.delete(user.profile.id);
-        store.praises.set(post.id, users);
+        setMember(store.praises, post.id, user.profile.id, give);
         return ok(praiseCount(store, post));
       }),
     );

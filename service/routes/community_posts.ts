@@ -1,14 +1,16 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Edition } from '../texts';
 import type { Account } from '../accounts';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
 import { textOf, type CommunityPost } from '../fixtures/community';
-import { commentCountOf, commentsOf, communityOf, postsOf, type CommunityStore } from './community';
+import { commentCountOf, commentsOf, communityOf, pageOf, postsOf, setMember, type CommunityStore, type PageQuery } from './community';
+import { dateTimeText } from '../fixtures/matches';
 import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
 import { collectHandlersOf } from './collects';
+import { int, noStore } from '../request_values';
 
 const kMaxComment = 200;
 const kMaxTitle = 60;
@@ -25,14 +27,12 @@ function findComment(ctx: ServiceContext, id: number): { post: CommunityPost; co
   return undefined;
 }
 
-function stamp(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
-
-function int(value: unknown): number | null {
-  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
+function findReply(ctx: ServiceContext, id: number): { comment: CommunityComment; reply: CommunityReply } | undefined {
+  for (const comment of [...postsOf(ctx).comments.values()].flat()) {
+    const reply = comment.replies.find((r) => r.id === id);
+    if (reply) return { comment, reply };
+  }
+  return undefined;
 }
 
 function isMuted(user: Account, now: Date): boolean {
@@ -41,25 +41,10 @@ function isMuted(user: Account, now: Date): boolean {
   return Number.isNaN(end.getTime()) || end.getTime() > now.getTime();
 }
 
-function noStore(reply: FastifyReply): void {
-  reply.header('cache-control', 'no-store');
-}
-
 const kBad = { zh: '参数错误', en: 'Bad parameter' };
 const kNoPost = { zh: '帖子不存在', en: 'The post does not exist' };
 const kNoComment = { zh: '评论不存在', en: 'The comment does not exist' };
 const kMuted = { zh: '您已被禁言', en: 'You are muted' };
-
-interface PageQuery {
-  currentPage?: string;
-  pageSize?: string;
-}
-
-function pageOf<T, R>(rows: T[], query: PageQuery, map: (row: T) => R) {
-  const size = Math.min(Math.max(Number(query.pageSize) || 10, 1), 50);
-  const current = Math.max(Number(query.currentPage) || 1, 1);
-  return { total: rows.length, pages: Math.ceil(rows.length / size), current, size, records: rows.slice((current - 1) * size, current * size).map(map) };
-}
 
 /** The post's pages, comments, replies and writes. */
 const communityPosts: RouteModule = (app, ctx) => {
@@ -67,9 +52,10 @@ const communityPosts: RouteModule = (app, ctx) => {
   const edition = (request: FastifyRequest): Edition => request.edition;
   const community = (): CommunityStore => communityOf(ctx);
   const postById = (id: unknown) => community().posts.find((p) => p.id === int(id));
-  const age = (seconds: number) => stamp(new Date(ctx.now().getTime() - seconds * 1000));
+  const age = (seconds: number) => dateTimeText(new Date(ctx.now().getTime() - seconds * 1000));
   const praised = (map: Map<number, Set<number>>, id: number, userId: number | undefined) => (userId !== undefined && map.get(id)?.has(userId) ? 1 : 0);
   const count = (map: Map<number, Set<number>>, id: number, base: number) => base + (map.get(id)?.size ?? 0);
+  const collectCountOf = (post: CommunityPost) => post.collectCount + [...postsOf(ctx).collects.values()].filter((ids) => ids.has(post.id)).length;
 
   function author(userId: number, request: FastifyRequest) {
     const user = community().userById.get(userId);
@@ -130,8 +116,6 @@ const communityPosts: RouteModule = (app, ctx) => {
     const who = store.userById.get(post.userId);
     const praisers = [...(store.praises.get(post.id) ?? [])].map((id) => store.userById.get(id)).filter((u) => u !== undefined);
     const collectors = postsOf(ctx).collects;
-    let collectCount = post.collectCount;
-    for (const ids of collectors.values()) if (ids.has(post.id)) collectCount += 1;
     const images = post.postUrls.map((path) => `${origin(request)}/images${path}`);
     return ok({
       id: post.id,
@@ -153,7 +137,7 @@ const communityPosts: RouteModule = (app, ctx) => {
       viewCount: post.viewCount,
       praiseCount: post.basePraise + (store.praises.get(post.id)?.size ?? 0),
       commentCount: commentCountOf(ctx, post),
-      collectCount,
+      collectCount: collectCountOf(post),
       isCollect: userId !== undefined && collectors.get(userId)?.has(post.id) ? 1 : 0,
       isPraise: userId !== undefined && store.praises.get(post.id)?.has(userId) ? 1 : 0,
       isFollow: user && personalOf(ctx, user).followUserIds.includes(post.userId) ? 1 : 0,
@@ -244,10 +228,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         const found = findComment(ctx, int(request.query.commentId) ?? -1);
         if (!found) return fail(2, kNoComment);
         const praises = postsOf(ctx).commentPraises;
-        const users = praises.get(found.comment.id) ?? new Set<number>();
-        if (give) users.add(user.profile.id);
-        else users.delete(user.profile.id);
-        praises.set(found.comment.id, users);
+        setMember(praises, found.comment.id, user.profile.id, give);
         return ok(count(praises, found.comment.id, found.comment.basePraise));
       }),
     );
@@ -255,15 +236,11 @@ const communityPosts: RouteModule = (app, ctx) => {
       `/community/praiseReply/${give ? 'save' : 'delete'}`,
       signedIn((user, request, reply) => {
         noStore(reply);
-        const id = int(request.query.replyId) ?? -1;
-        const target = [...postsOf(ctx).comments.values()].flat().flatMap((c) => c.replies).find((r) => r.id === id);
-        if (!target) return fail(2, kNoComment);
+        const found = findReply(ctx, int(request.query.replyId) ?? -1);
+        if (!found) return fail(2, kNoComment);
         const praises = postsOf(ctx).replyPraises;
-        const users = praises.get(id) ?? new Set<number>();
-        if (give) users.add(user.profile.id);
-        else users.delete(user.profile.id);
-        praises.set(id, users);
-        return ok(count(praises, id, target.basePraise));
+        setMember(praises, found.reply.id, user.profile.id, give);
+        return ok(count(praises, found.reply.id, found.reply.basePraise));
       }),
     );
   }
@@ -287,12 +264,10 @@ const communityPosts: RouteModule = (app, ctx) => {
     '/community/replyPost/delete',
     signedIn((user, request, reply) => {
       noStore(reply);
-      const id = int(request.query.id) ?? -1;
-      const comment = [...postsOf(ctx).comments.values()].flat().find((c) => c.replies.some((r) => r.id === id));
-      const target = comment?.replies.find((r) => r.id === id);
-      if (!comment || !target) return fail(2, kNoComment);
-      if (target.userId !== user.profile.id) return fail(2, kNotYours);
-      comment.replies.splice(comment.replies.indexOf(target), 1);
+      const found = findReply(ctx, int(request.query.id) ?? -1);
+      if (!found) return fail(2, kNoComment);
+      if (found.reply.userId !== user.profile.id) return fail(2, kNotYours);
+      found.comment.replies.splice(found.comment.replies.indexOf(found.reply), 1);
       return ok(null);
     }),
   );
@@ -306,13 +281,8 @@ const communityPosts: RouteModule = (app, ctx) => {
       if (int(body.type) !== 2 || (editType !== 0 && editType !== 1)) return fail(2, kBad);
       if (!post) return fail(2, kNoPost);
       const collects = postsOf(ctx).collects;
-      const mine = collects.get(user.profile.id) ?? new Set<number>();
-      if (editType === 1) mine.add(post.id);
-      else mine.delete(post.id);
-      collects.set(user.profile.id, mine);
-      let total = post.collectCount;
-      for (const ids of collects.values()) if (ids.has(post.id)) total += 1;
-      return ok(total);
+      setMember(collects, user.profile.id, post.id, editType === 1);
+      return ok(collectCountOf(post));
     }),
   );
 

@@ -2,17 +2,16 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
-import { countriesOf, flagOf, kAreas, leagueBase, leagueLogo, pageOf, say, type Row } from '../fixtures/data_centre';
+import { leagueLogo, pageOf, say, type Row } from '../fixtures/data_centre';
 import { resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
-import { competitionSeason, cupById, cupSeason, kContinentalCup, kCups, stageText } from '../fixtures/data_centre_cups';
+import { competitionSeason, cupById, cupSeason, stageText } from '../fixtures/data_centre_cups';
 import { periodsOf, playerRankingRows, standingRow, teamDataRow, teamRankingRows } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
 import { leagueOverview } from '../fixtures/datacentre_league_overview';
 import { competitionNews, newsListRow } from '../fixtures/information';
 import { requestedSeason } from '../fixtures/datacentre_team_tabs';
 import { basketballRankRows, cupGroupRows, cupStageOf, leagueTypeOf } from '../fixtures/data_centre_league_detail';
-import type { League, MatchType } from '../fixtures/world';
-import { signedIn, userFromRequest } from '../session';
+import type { MatchType } from '../fixtures/world';
 import { asInt, bodyOf } from './match_lists';
 
 /** The query of a GET and the body of a POST, read the same way. */
@@ -29,24 +28,15 @@ export function sportArg(args: Record<string, unknown>): MatchType {
 }
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
-const kDefaultLeagues: Record<MatchType, number[]> = { 0: [36, 34, 31, 8, 11], 1: [1] };
+type SeasonAnswer = (season: LeagueSeason, args: Record<string, unknown>, request: FastifyRequest) => unknown;
 
-/** A league of the world or a cup, by id. */
-function competitionById(ctx: ServiceContext, id: number): League | undefined {
-  return ctx.world.leagueById.get(id) ?? cupById(id);
-}
-
-/** What a new user's league data page starts with: the big leagues and the cup, or the two top basketball leagues. */
-function defaultChoice(ctx: ServiceContext, matchType: MatchType): number[] {
-  if (matchType === 0) return [...kDefaultLeagues[0], kContinentalCup.id];
-  const more = ctx.world.leagues.find((l) => l.matchType === 1 && l.level === 1 && l.id >= 100);
-  return more ? [1, more.id] : [1];
-}
-
-/** A league's season, or the failure envelope for an unknown league. */
-function seasonOrFail(ctx: ServiceContext, args: Record<string, unknown>) {
-  const season = competitionSeason(ctx, intArg(args, 'leagueId'));
-  return season ?? fail(2, Texts.notFound);
+/** A route of one league's or cup's season by its "leagueId": an unknown one fails before `answer` runs. */
+function seasonRoute(ctx: ServiceContext, answer: SeasonAnswer): (request: FastifyRequest) => unknown {
+  return (request) => {
+    const args = argsOf(request);
+    const season = competitionSeason(ctx, intArg(args, 'leagueId'));
+    return season ? answer(season, args, request) : fail(2, Texts.notFound);
+  };
 }
 
 function scheduleRows(season: LeagueSeason, edition: Edition): Row[] {
@@ -161,75 +151,10 @@ function leagueData(season: LeagueSeason, type: number, edition: Edition): unkno
   }
 }
 
-/** The user's chosen leagues of each sport, kept while the service runs. */
-const chosen = new WeakMap<ServiceContext, Map<string, number[]>>();
-
+/** A league's or cup's season: its standings, rankings, seasons, schedule, data tables and news. */
 const dataCentreLeague: RouteModule = (app, ctx) => {
-  const myLeagues = (userId: number | undefined, matchType: MatchType): number[] => {
-    const mine = userId === undefined ? undefined : chosen.get(ctx)?.get(`${userId}:${matchType}`);
-    return mine ?? defaultChoice(ctx, matchType);
-  };
-
-  app.get('/api/free/information/hot/league', (request) => {
-    const matchType = sportArg(argsOf(request));
-    const ids = [...kDefaultLeagues[matchType], ...ctx.world.leagues.filter((l) => l.matchType === matchType && l.id >= 100).slice(0, matchType === 0 ? 5 : 3).map((l) => l.id)];
-    return ok(ids.map((id) => leagueBase(ctx.world.leagueById.get(id)!, request.edition)));
-  });
-
-  app.get('/api/free/information/area/league', (request) => {
-    const args = argsOf(request);
-    const matchType = sportArg(args);
-    const areaId = intArg(args, 'areaId');
-    if (areaId < 0 || areaId >= kAreas.length) return fail(2, Texts.badParameter);
-    const countries = countriesOf(ctx, matchType).filter((c) => c.area === areaId);
-    const cups = kCups.filter((cup) => cup.matchType === matchType);
-    // The international area holds the cups, under one row of their own.
-    const international =
-      areaId === 0 && cups.length > 0
-        ? [{ countryId: 9, areaId, countryCn: say(request.edition, '国际赛事', 'International'), countryEn: 'International', logo: leagueLogo(cups[0].id), leagueCount: cups.length, leagueArr: cups.map((cup) => leagueBase(cup, request.edition)) }]
-        : [];
-    return ok([
-      ...international,
-      ...countries.map((c) => ({
-        countryId: c.id,
-        areaId,
-        countryCn: say(request.edition, c.zh, c.en),
-        countryEn: c.en,
-        logo: flagOf(c.id),
-        leagueCount: c.leagues.length,
-        leagueArr: c.leagues.map((l) => leagueBase(l, request.edition)),
-      })),
-    ]);
-  });
-
-  app.get('/api/free/my/league', (request) => {
-    const matchType = sportArg(argsOf(request));
-    const ids = myLeagues(userFromRequest(request)?.profile.id, matchType);
-    return ok(ids.flatMap((id) => {
-      const league = competitionById(ctx, id);
-      return league ? [leagueBase(league, request.edition)] : [];
-    }));
-  });
-
-  app.post(
-    '/api/free/set/my/league',
-    signedIn((user, request) => {
-      const args = argsOf(request);
-      const matchType = sportArg(args);
-      const text = typeof args.leagues === 'string' ? args.leagues : '';
-      const ids = text.split(',').filter(Boolean).map(Number);
-      if (ids.some((id) => competitionById(ctx, id)?.matchType !== matchType)) return fail(2, Texts.badParameter);
-      if (!chosen.has(ctx)) chosen.set(ctx, new Map());
-      chosen.get(ctx)!.set(`${user.profile.id}:${matchType}`, ids);
-      return ok(null);
-    }),
-  );
-
   for (const path of ['/api/free/football/leagueStanding', '/api/free/basketball/rankingsLeague']) {
-    app.get(path, (request) => {
-      const args = argsOf(request);
-      const season = seasonOrFail(ctx, args);
-      if ('code' in season) return season;
+    app.get(path, seasonRoute(ctx, (season, args, request) => {
       const football = season.league.matchType === 0;
       const cup = cupSeason(ctx, intArg(args, 'leagueId'));
       if (cup) {
@@ -248,27 +173,18 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
         colorArr: season.zones.map((z) => ({ color: z.color, name: say(request.edition, z.name.zh, z.name.en) })),
         standingTotalVoList: [],
       });
-    });
+    }));
   }
 
-  app.get('/api/free/information/league/team/rank', (request) => {
-    const args = argsOf(request);
-    const season = seasonOrFail(ctx, args);
-    if ('code' in season) return season;
+  app.get('/api/free/information/league/team/rank', seasonRoute(ctx, (season, args, request) => {
     return ok(teamRankingRows(ctx, season, intArg(args, 'type', 1), request.edition));
-  });
+  }));
 
-  app.get('/api/free/information/league/player/rank', (request) => {
-    const args = argsOf(request);
-    const season = seasonOrFail(ctx, args);
-    if ('code' in season) return season;
+  app.get('/api/free/information/league/player/rank', seasonRoute(ctx, (season, args, request) => {
     return ok(playerRankingRows(ctx, season, intArg(args, 'type', 1), request.edition));
-  });
+  }));
 
-  app.get('/api/free/information/season/time', (request) => {
-    const args = argsOf(request);
-    const season = seasonOrFail(ctx, args);
-    if ('code' in season) return season;
+  app.get('/api/free/information/season/time', seasonRoute(ctx, (season, _args, request) => {
     const league = season.league;
     const leagueType = leagueTypeOf(season, cupById(league.id) !== undefined);
     // Both spellings of the logo and name keys occur; the cups send the correct ones.
@@ -281,19 +197,13 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
     const seasonType = leagueType === 2 ? 1 : 0;
     const seasonArr = seasonNames.map((name, i) => ({ season: name, rank: i + 1, state: i === 0 ? '' : '/', leagueType: seasonType })).reverse();
     return ok({ matchType: league.matchType, leagueId: league.id, leagueType, ...named, seasonArr });
-  });
+  }));
 
-  app.post('/api/free/dataBank/league/overview', (request) => {
-    const args = argsOf(request);
-    const season = seasonOrFail(ctx, args);
-    if ('code' in season) return season;
+  app.post('/api/free/dataBank/league/overview', seasonRoute(ctx, (season, args, request) => {
     return ok(leagueOverview(ctx, season, request.edition, args.season));
-  });
+  }));
 
-  app.post('/api/free/dataBank/integrate', (request) => {
-    const args = argsOf(request);
-    const season = seasonOrFail(ctx, args);
-    if ('code' in season) return season;
+  app.post('/api/free/dataBank/integrate', seasonRoute(ctx, (season, args, request) => {
     const type = intArg(args, 'type');
     const cup = cupSeason(ctx, intArg(args, 'leagueId'));
     if (cup) {
@@ -314,11 +224,9 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
       colorArr: season.zones.map((z) => ({ color: z.color, name: say(request.edition, z.name.zh, z.name.en) })),
       competition: say(request.edition, `${season.league.nameZh}采用双循环赛制，每队主客场各赛一场。`, `The ${season.league.nameEn} is a double round robin: every club plays every other home and away.`),
     });
-  });
+  }));
 
-  app.post('/api/free/dataBank/basketball/league/rank', (request) => {
-    const season = seasonOrFail(ctx, argsOf(request));
-    if ('code' in season) return season;
+  app.post('/api/free/dataBank/basketball/league/rank', seasonRoute(ctx, (season, _args, request) => {
     return ok({
       ruleCn: say(
         request.edition,
@@ -327,12 +235,9 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
       ),
       rankArr: basketballRankRows(season, request.edition),
     });
-  });
+  }));
 
-  app.post('/api/free/dataBank/schedule', (request) => {
-    const args = argsOf(request);
-    const current = seasonOrFail(ctx, args);
-    if ('code' in current) return current;
+  app.post('/api/free/dataBank/schedule', seasonRoute(ctx, (current, args, request) => {
     const key = current.league.matchType === 0 ? 'matchArr' : 'basketball';
     const roundName = (n: number) => say(request.edition, `第${n}轮`, `Round ${n}`);
     const cup = cupSeason(ctx, current.league.id);
@@ -344,36 +249,25 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
     // An earlier season is a finished one of its own.
     const season = requestedSeason(ctx, current, args.season);
     return ok({ subEvent: '', currentRound: roundName(season.rounds), [key]: scheduleRows(season, request.edition) });
-  });
+  }));
 
-  app.post('/api/free/dataBank/data', (request) => {
-    const args = argsOf(request);
-    const season = seasonOrFail(ctx, args);
-    if ('code' in season) return season;
+  app.post('/api/free/dataBank/data', seasonRoute(ctx, (season, args, request) => {
     return ok(leagueData(season, intArg(args, 'type'), request.edition));
-  });
+  }));
 
-  app.post('/api/free/dataBank/data/list', (request) => {
-    const season = seasonOrFail(ctx, argsOf(request));
-    if ('code' in season) return season;
+  app.post('/api/free/dataBank/data/list', seasonRoute(ctx, (season, _args, request) => {
     return ok(season.standings[0].map((row) => teamDataRow(season, row.team, 'all', request.edition)));
-  });
+  }));
 
-  app.post('/api/free/dataBank/optimum', (request) => {
-    const args = argsOf(request);
-    const season = seasonOrFail(ctx, args);
-    if ('code' in season) return season;
+  app.post('/api/free/dataBank/optimum', seasonRoute(ctx, (season, args, request) => {
     const type = intArg(args, 'type', 1);
     return ok(intArg(args, 'selectType') === 2 ? { playerArr: playerRankingRows(ctx, season, type, request.edition) } : { teamArr: teamRankingRows(ctx, season, type, request.edition) });
-  });
+  }));
 
-  app.post('/api/free/dataBank/information', (request) => {
-    const args = argsOf(request);
-    const season = seasonOrFail(ctx, args);
-    if ('code' in season) return season;
+  app.post('/api/free/dataBank/information', seasonRoute(ctx, (season, args, request) => {
     const news = competitionNews(ctx, season.league, request.edition).map(newsListRow);
     return ok(pageOf(news, intArg(args, 'curPage', 1), intArg(args, 'pageSize', 10)));
-  });
+  }));
 };
 
 export default dataCentreLeague;

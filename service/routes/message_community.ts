@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
@@ -9,6 +9,7 @@ import { textOf, type CommunityPost } from '../fixtures/community';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
 import { commentsOf, communityOf, postsOf } from './community';
 import { personalOf } from './personal';
+import { noStore } from '../request_values';
 
 interface Praise {
   kind: 'post' | 'comment' | 'reply';
@@ -121,10 +122,6 @@ export function communityUnread(ctx: ServiceContext, user: Account): { comments:
   const comments = commentsOnPosts(ctx, user).filter(({ comment }) => !data.seenComments.has(comment.id)).length;
   const mentions = mentionsOf(ctx, user).filter(({ reply }) => !data.seenMentions.has(reply.id)).length;
   return { comments: comments + mentions, praise: data.praises.filter((p) => p.isRead === 0).length };
-}
-
-function noStore(reply: FastifyReply): void {
-  reply.header('cache-control', 'no-store');
 }
 
 /** Comments on the user's posts, replies that concern the user, and praise the user received. */

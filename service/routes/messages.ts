@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
@@ -11,6 +11,7 @@ import { systemNoticesOf, type SystemNotice } from '../fixtures/system_notices';
 import { communityOf } from './community';
 import { personalOf } from './personal';
 import { communityUnread } from './message_community';
+import { int, noStore } from '../request_values';
 
 interface PredictionMessage {
   messageId: number;
@@ -85,11 +86,6 @@ export function messagesOf(ctx: ServiceContext, user: Account): UserMessages {
   return data;
 }
 
-function int(value: unknown): number | null {
-  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
-}
-
 /** A page of a list: 1-based, at most 50 rows. */
 function pageSlice<T>(rows: T[], query: { currentPage?: string; pageSize?: string }): { rows: T[]; pages: number; current: number; size: number } {
   const size = Math.min(Math.max(int(query.pageSize) ?? 10, 1), 50);
@@ -134,10 +130,6 @@ export function pushRecordsOf(config: unknown): PushRecord[] | null {
 
 const kBad = { zh: '参数错误', en: 'Bad parameter' };
 const kNotYours = { zh: '消息不存在', en: 'The message does not exist' };
-
-function noStore(reply: FastifyReply): void {
-  reply.header('cache-control', 'no-store');
-}
 
 /** The unread counts, system notices, prediction messages and push switches. */
 const messages: RouteModule = (app, ctx) => {

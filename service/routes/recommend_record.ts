@@ -3,11 +3,7 @@ import { fail, ok } from '../envelope';
 import { playsOfTab, predictionFixtures } from '../fixtures/recommend_predictions';
 import { predictionRecord } from '../fixtures/recommend_record';
 import { Texts } from '../texts';
-
-function int(value: unknown): number | null {
-  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
-}
+import { int } from '../request_values';
 
 /** Anyone's prediction record by sport and play: the record panels of the home pages and of "my record". */
 const recommendRecord: RouteModule = (app, ctx) => {

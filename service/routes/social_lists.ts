@@ -1,4 +1,3 @@
-import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { ok } from '../envelope';
 import type { Edition } from '../texts';
@@ -11,6 +10,7 @@ import { expertRecord, hitRateOf } from '../fixtures/recommend_record';
 import { publicProfile } from '../fixtures/user_home';
 import { communityOf } from './community';
 import { personalOf } from './personal';
+import { noStore } from '../request_values';
 
 interface Paging {
   currentPage?: unknown;
@@ -21,10 +21,6 @@ function pageOf<T>(rows: readonly T[], { currentPage, pageSize }: Paging): { rec
   const size = Math.min(Math.max(Number(pageSize) || 10, 1), 50);
   const page = Math.max(Number(currentPage) || 1, 1);
   return { records: rows.slice((page - 1) * size, page * size), total: rows.length, pages: Math.ceil(rows.length / size) };
-}
-
-function noStore(reply: FastifyReply): void {
-  reply.header('cache-control', 'no-store');
 }
 
 function nameOf(ctx: ServiceContext, userId: number, edition: Edition): string {

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import { Texts, type Text } from '../texts';
 import { kTaskRules, taskCentreOf, type AwardKind } from '../fixtures/task_centre';
+import { int } from '../request_values';
 
 /** The refusal of a second sign-in on one day; the app tells the user they can sign in once a day. */
 export const kAlreadySignedCode = 3001;
@@ -10,11 +11,6 @@ export const kAlreadySignedCode = 3001;
 const kAlreadySigned: Text = { zh: '今天已经签到过了', en: 'Already checked in today' };
 
 const kIconColours: Record<AwardKind, string> = { 1: '#F5A623', 2: '#8E9BB0', 3: '#FF7A2F' };
-
-function int(value: unknown): number | null {
-  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
-}
 
 /** A round icon per task: the award's colour with the task's mark. */
 function taskIcon(id: number, colour: string): string {

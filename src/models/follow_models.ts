@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/models/json_fields';
 import { JsonFields as f } from '@/models/json_fields';
+import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** One followed user, usually an expert; rates are fractions (0.6 is 60 %). */
 export class UsersFollowArr {
@@ -51,14 +52,5 @@ export class UsersFollowArr {
 }
 
 /** One page of the users the user follows. */
-export class FollowModel {
-  userArr: UsersFollowArr[] = [];
-  totalPage = 0;
-
-  static fromJson(json: JsonMap): FollowModel {
-    const m = new FollowModel();
-    m.userArr = f.list(json, 'records', UsersFollowArr.fromJson);
-    m.totalPage = f.int(json, 'pages');
-    return m;
-  }
-}
+export type FollowModel = RecordsPage<'userArr', UsersFollowArr, 'totalPage'>;
+export const FollowModel = { fromJson: recordsPage('userArr', UsersFollowArr.fromJson, { totalPage: 'pages' }) };

@@ -1,6 +1,8 @@
 import type { FieldTable, JsonMap } from '@/models/json_fields';
 import { JsonFields as f, readFields } from '@/models/json_fields';
-import { kPostActivityFields } from '@/models/post_activity_fields';
+import { kExpertAuthorFields } from '@/models/author_fields';
+import { kPostActivityFields, PostActivity } from '@/models/post_activity_fields';
+import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** Unread counts of the message centre. */
 export class MessageCountModel {
@@ -10,12 +12,12 @@ export class MessageCountModel {
   praiseCount = 0;
 
   static formJson(json: JsonMap): MessageCountModel {
-    const m = new MessageCountModel();
-    m.noticeCount = f.int(json, 'noticeCount');
-    m.recommendCount = f.int(json, 'recommendCount');
-    m.commentCount = f.int(json, 'commentCount');
-    m.praiseCount = f.int(json, 'praiseCount');
-    return m;
+    return readFields(new MessageCountModel(), json, {
+      noticeCount: 'int',
+      recommendCount: 'int',
+      commentCount: 'int',
+      praiseCount: 'int',
+    });
   }
 
   get total(): number {
@@ -37,32 +39,24 @@ export class SystemModel {
   contentId = '';
 
   static formJson(json: JsonMap): SystemModel {
-    const m = new SystemModel();
-    m.id = f.int(json, 'id');
-    m.title = f.text(json, 'title');
-    m.isRead = f.flag(json, 'isRead');
-    m.mark = f.int(json, 'mark');
-    m.brief = f.text(json, 'brief');
-    m.createTime = f.text(json, 'createTime');
-    m.content = f.text(json, 'content');
-    m.jumpType = f.int(json, 'jumpType');
-    m.locationCode = f.text(json, 'locationCode');
-    m.contentId = f.text(json, 'contentId');
-    return m;
+    return readFields(new SystemModel(), json, {
+      id: 'int',
+      title: 'text',
+      isRead: 'flag',
+      mark: 'int',
+      brief: 'text',
+      createTime: 'text',
+      content: 'text',
+      jumpType: 'int',
+      locationCode: 'text',
+      contentId: 'text',
+    });
   }
 }
 
-export class SystemMessageModel {
-  arr: SystemModel[] = [];
-  pages = 0;
-
-  static formJson(json: JsonMap): SystemMessageModel {
-    const m = new SystemMessageModel();
-    m.arr = f.list(json, 'records', SystemModel.formJson);
-    m.pages = f.int(json, 'pages');
-    return m;
-  }
-}
+/** A page of system notices. */
+export type SystemMessageModel = RecordsPage<'arr', SystemModel, 'pages'>;
+export const SystemMessageModel = { formJson: recordsPage('arr', SystemModel.formJson, { pages: 'pages' }) };
 
 /** A prediction message: an expert published a prediction. */
 export class FootBallRecommend {
@@ -102,42 +96,37 @@ export class FootBallRecommend {
   matchType = 0;
 
   static formJson(json: JsonMap): FootBallRecommend {
-    const m = new FootBallRecommend();
-    m.messageId = f.int(json, 'messageId');
-    m.id = f.int(json, 'id');
-    m.userId = f.int(json, 'userId');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.nickName = f.text(json, 'nickName');
-    m.userLv = f.int(json, 'userLv');
-    m.vipId = f.int(json, 'vipId');
-    m.vipEndTime = f.text(json, 'vipEndTime');
-    m.isFootballExpert = f.flag(json, 'isFootballExpert');
-    m.isBasketExpert = f.flag(json, 'isBasketExpert');
-    m.maxLongWin = f.int(json, 'maxLongWin');
-    m.payType = f.int(json, 'payType');
-    m.count = f.number(json, 'count');
-    m.isCanReturn = f.flag(json, 'isCanReturn');
-    m.title = f.text(json, 'title');
-    m.reason = f.text(json, 'reason');
-    m.type = f.int(json, 'type');
-    m.createTime = f.text(json, 'createTime');
-    m.playType = f.int(json, 'playType');
-    m.viewUserIds = f.int(json, 'viewUserIds');
-    m.homeId = f.int(json, 'homeId');
-    m.homeEn = f.text(json, 'homeEn');
-    m.homeChs = f.text(json, 'homeChs');
-    m.homeCht = f.text(json, 'homeCht');
-    m.awayId = f.int(json, 'awayId');
-    m.awayEn = f.text(json, 'awayEn');
-    m.awayChs = f.text(json, 'awayChs');
-    m.awayCht = f.text(json, 'awayCht');
-    m.leagueEnShort = f.text(json, 'leagueEnShort');
-    m.leagueChsShort = f.text(json, 'leagueChsShort');
-    m.leagueChtShort = f.text(json, 'leagueChtShort');
-    m.matchTime = f.text(json, 'matchTime');
-    m.isRead = f.flag(json, 'isRead');
-    m.matchType = f.int(json, 'matchType');
-    return m;
+    return readFields(new FootBallRecommend(), json, {
+      messageId: 'int',
+      id: 'int',
+      ...kExpertAuthorFields,
+      isFootballExpert: 'flag',
+      isBasketExpert: 'flag',
+      maxLongWin: 'int',
+      payType: 'int',
+      count: 'number',
+      isCanReturn: 'flag',
+      title: 'text',
+      reason: 'text',
+      type: 'int',
+      createTime: 'text',
+      playType: 'int',
+      viewUserIds: 'int',
+      homeId: 'int',
+      homeEn: 'text',
+      homeChs: 'text',
+      homeCht: 'text',
+      awayId: 'int',
+      awayEn: 'text',
+      awayChs: 'text',
+      awayCht: 'text',
+      leagueEnShort: 'text',
+      leagueChsShort: 'text',
+      leagueChtShort: 'text',
+      matchTime: 'text',
+      isRead: 'flag',
+      matchType: 'int',
+    });
   }
 }
 
@@ -152,17 +141,9 @@ export class MessageRecommendModel {
 }
 
 /** A comment on one of the user's posts (message centre). */
-export class CommentModel {
-  id = 0;
-  userId = 0;
-  nickName = '';
-  iconUrl = '';
-  postId = 0;
-  title = '';
+export class CommentModel extends PostActivity {
   content = '';
-  createTime = '';
   isPraise = 0;
-  isShield = 0;
   /** 1: the commenting account was cancelled. */
   userState = 0;
   isCommentShield = 0;
@@ -180,26 +161,13 @@ const kPostCommentFields: FieldTable<CommentModel> = {
   isCommentShield: 'flag',
 };
 
-export class CommentArrModel {
-  commentArr: CommentModel[] = [];
-
-  static formJson(json: JsonMap): CommentArrModel {
-    const m = new CommentArrModel();
-    m.commentArr = f.list(json, 'records', CommentModel.formJson);
-    return m;
-  }
-}
+/** A page of comments on the user's posts. */
+export type CommentArrModel = RecordsPage<'commentArr', CommentModel>;
+export const CommentArrModel = { formJson: recordsPage('commentArr', CommentModel.formJson) };
 
 /** A reply that mentions the user. */
-export class UsermeMessageModel {
-  id = 0;
-  userId = 0;
-  nickName = '';
-  iconUrl = '';
-  postId = 0;
-  title = '';
+export class UsermeMessageModel extends PostActivity {
   content = '';
-  createTime = '';
   replyId = 0;
   replyContent = '';
   replyTime = '';
@@ -208,7 +176,6 @@ export class UsermeMessageModel {
   relationUserId = 0;
   relationNickName = '';
   isPraise = 0;
-  isShield = 0;
   isReplyShield = 0;
   isCommentShield = 0;
   userState = 0;
@@ -234,12 +201,6 @@ const kMentionFields: FieldTable<UsermeMessageModel> = {
   userState: 'int',
 };
 
-export class UsermeMessage {
-  commentArr: UsermeMessageModel[] = [];
-
-  static formJson(json: JsonMap): UsermeMessage {
-    const m = new UsermeMessage();
-    m.commentArr = f.list(json, 'records', UsermeMessageModel.formJson);
-    return m;
-  }
-}
+/** A page of replies that mention the user. */
+export type UsermeMessage = RecordsPage<'commentArr', UsermeMessageModel>;
+export const UsermeMessage = { formJson: recordsPage('commentArr', UsermeMessageModel.formJson) };

@@ -1,15 +1,15 @@
 import type { FieldTable } from '@/models/json_fields';
 
 /** What every praise, comment and mention of a post says about its author and post. */
-interface PostActivity {
-  id: number;
-  userId: number;
-  nickName: string;
-  iconUrl: string;
-  postId: number;
-  title: string;
-  isShield: number;
-  createTime: string;
+export abstract class PostActivity {
+  id = 0;
+  userId = 0;
+  nickName = '';
+  iconUrl = '';
+  postId = 0;
+  title = '';
+  isShield = 0;
+  createTime = '';
 }
 
 export const kPostActivityFields = {

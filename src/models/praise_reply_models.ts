@@ -1,38 +1,21 @@
 import type { FieldTable, JsonMap } from '@/models/json_fields';
-import { debugPrint } from '@/platform/debug_print';
 import { checkFields, JsonFields as f, readFields } from '@/models/json_fields';
-import { kPostActivityFields } from '@/models/post_activity_fields';
+import { kPostActivityFields, PostActivity } from '@/models/post_activity_fields';
+import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** A praise of one of the user's posts. */
-export class PostMessageModel {
-  id = 0;
-  userId = 0;
-  nickName = '';
-  iconUrl = '';
-  postId = 0;
-  title = '';
-  isShield = 0;
-  createTime = '';
-
+export class PostMessageModel extends PostActivity {
   static formJson(json: JsonMap): PostMessageModel {
     return readFields(new PostMessageModel(), json, kPostActivityFields);
   }
 }
 
 /** A praise of one of the user's comments. */
-export class CommentMessageModel {
-  id = 0;
-  userId = 0;
-  nickName = '';
-  iconUrl = '';
+export class CommentMessageModel extends PostActivity {
   commentId = 0;
   content = '';
   commentUserId = 0;
   commentName = '';
-  postId = 0;
-  title = '';
-  isShield = 0;
-  createTime = '';
   isCommentShield = 0;
 
   static formJson(json: JsonMap): CommentMessageModel {
@@ -41,13 +24,9 @@ export class CommentMessageModel {
 }
 
 /** A praise of one of the user's replies. */
-export class ReplyMessagesModel {
-  id = 0;
+export class ReplyMessagesModel extends PostActivity {
   isCommentShield = 0;
   isReplyShield = 0;
-  userId = 0;
-  nickName = '';
-  iconUrl = '';
   replyId = 0;
   replyContent = '';
   replyUserId = 0;
@@ -57,10 +36,6 @@ export class ReplyMessagesModel {
   commentId = 0;
   commentContent = '';
   commentName = '';
-  postId = 0;
-  title = '';
-  isShield = 0;
-  createTime = '';
 
   static formJson(json: JsonMap): ReplyMessagesModel {
     checkFields(json, kReplyPraiseUnkept);
@@ -69,48 +44,20 @@ export class ReplyMessagesModel {
 }
 
 /** A page of post praise (not the collected post of the collections list). */
-export class PostModel {
-  postArr: PostMessageModel[] = [];
-  total = 0;
-
-  static formJson(json: JsonMap): PostModel {
-    const m = new PostModel();
-    m.postArr = f.list(json, 'records', PostMessageModel.formJson);
-    m.total = f.int(json, 'total');
-    debugPrint(`获取到的点赞数据的内容：postArr长度=${m.postArr.length}`);
-    return m;
-  }
-}
+export type PostModel = RecordsPage<'postArr', PostMessageModel, 'total'>;
+export const PostModel = { formJson: recordsPage('postArr', PostMessageModel.formJson, { total: 'total' }) };
 
 /** A page of comment praise (not the message-centre comment). */
-export class CommentModel {
-  commentArr: CommentMessageModel[] = [];
-  total = 0;
+export type CommentModel = RecordsPage<'commentArr', CommentMessageModel, 'total'>;
+export const CommentModel = { formJson: recordsPage('commentArr', CommentMessageModel.formJson, { total: 'total' }) };
 
-  static formJson(json: JsonMap): CommentModel {
-    const m = new CommentModel();
-    m.commentArr = f.list(json, 'records', CommentMessageModel.formJson);
-    m.total = f.int(json, 'total');
-    return m;
-  }
-}
+/** A page of reply praise. */
+export type ReplyModel = RecordsPage<'replyArr', ReplyMessagesModel, 'total'>;
+export const ReplyModel = { formJson: recordsPage('replyArr', ReplyMessagesModel.formJson, { total: 'total' }) };
 
-export class ReplyModel {
-  replyArr: ReplyMessagesModel[] = [];
-  total = 0;
-
-  static formJson(json: JsonMap): ReplyModel {
-    const m = new ReplyModel();
-    m.replyArr = f.list(json, 'records', ReplyMessagesModel.formJson);
-    m.total = f.int(json, 'total');
-    return m;
-  }
-}
-
-/** A comment the user wrote on a post. */
-export class UserPostsCommentModel {
+/** What the user's own comments and replies say of themselves and of their post. */
+abstract class OwnWriting {
   id = 0;
-  userId = 0;
   postId = 0;
   title = '';
   circle = 0;
@@ -118,6 +65,22 @@ export class UserPostsCommentModel {
   isShield = 0;
   createTime = '';
   isCommentShield = 0;
+}
+
+const kOwnWritingFields = {
+  id: 'int',
+  postId: 'int',
+  title: 'text',
+  circle: 'int',
+  content: 'text',
+  isShield: 'flag',
+  createTime: 'text',
+  isCommentShield: 'flag',
+} as const satisfies FieldTable<OwnWriting>;
+
+/** A comment the user wrote on a post. */
+export class UserPostsCommentModel extends OwnWriting {
+  userId = 0;
 
   static formJson(json: JsonMap): UserPostsCommentModel {
     return readFields(new UserPostsCommentModel(), json, kOwnCommentFields);
@@ -125,17 +88,9 @@ export class UserPostsCommentModel {
 }
 
 /** A reply the user wrote to a comment. */
-export class UserPostsReplyModel {
-  id = 0;
+export class UserPostsReplyModel extends OwnWriting {
   replyUserId = 0;
   commentNickName = '';
-  content = '';
-  postId = 0;
-  title = '';
-  circle = 0;
-  isShield = 0;
-  createTime = '';
-  isCommentShield = 0;
   commentContent = '';
 
   static formJson(json: JsonMap): UserPostsReplyModel {
@@ -171,31 +126,9 @@ const kReplyPraiseFields: FieldTable<ReplyMessagesModel> = {
 /** Checked though not kept: a mistyped value still means a damaged answer. */
 const kReplyPraiseUnkept = { commentUserId: 'int' } as const;
 
-const kOwnCommentFields: FieldTable<UserPostsCommentModel> = {
-  id: 'int',
-  userId: 'int',
-  postId: 'int',
-  title: 'text',
-  circle: 'int',
-  content: 'text',
-  isShield: 'flag',
-  createTime: 'text',
-  isCommentShield: 'flag',
-};
+const kOwnCommentFields: FieldTable<UserPostsCommentModel> = { ...kOwnWritingFields, userId: 'int' };
 
-const kOwnReplyFields: FieldTable<UserPostsReplyModel> = {
-  id: 'int',
-  replyUserId: 'int',
-  commentNickName: 'text',
-  content: 'text',
-  postId: 'int',
-  title: 'text',
-  circle: 'int',
-  isShield: 'flag',
-  createTime: 'text',
-  isCommentShield: 'flag',
-  commentContent: 'text',
-};
+const kOwnReplyFields: FieldTable<UserPostsReplyModel> = { ...kOwnWritingFields, replyUserId: 'int', commentNickName: 'text', commentContent: 'text' };
 
 const kOwnReplyUnkept = { commentId: 'int', relationUserId: 'int', commentUserId: 'int', isReplyShield: 'flag', relationNickName: 'text' } as const;
 

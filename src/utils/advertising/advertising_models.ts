@@ -1,89 +1,73 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import type { FieldTable, JsonMap } from '@/models/json_fields';
+import { readFields } from '@/models/json_fields';
 
-const int = (json: JsonMap, key: string) => JsonFields.int(json, key);
-const text = (json: JsonMap, key: string) => JsonFields.text(json, key);
-
-/** A full-screen advertisement of the start screen. */
-export class AdvertisingStartupModel {
+/** What every advertisement says of itself, whichever place it is shown in. */
+abstract class AdvertisingBase {
   advertType = 0;
   advertId = '';
   advertTitle = '';
-  /** Opened when `jumpType` is 1. */
-  url = '';
   startTime = '';
   /** End of validity, a local date and time unless it carries a zone. */
   endTime = '';
-  iconUrl = '';
-  /** 0 in-app jump code, 1 web address; anything else opens nothing. */
   jumpType = 0;
   sort = 0;
   advertiser = '';
   locationCode = '';
+}
+
+const kAdvertFields = {
+  advertType: 'int',
+  advertId: 'text',
+  advertTitle: 'text',
+  startTime: 'text',
+  endTime: 'text',
+  jumpType: 'int',
+  sort: 'int',
+  advertiser: 'text',
+  locationCode: 'text',
+} as const satisfies FieldTable<AdvertisingBase>;
+
+/** A full-screen advertisement of the start screen. `jumpType` 0 in-app jump code, 1 web address; anything else opens nothing. */
+export class AdvertisingStartupModel extends AdvertisingBase {
+  /** Opened when `jumpType` is 1. */
+  url = '';
+  iconUrl = '';
   /** The jump content. */
   location = '';
 
   static fromJson(json: JsonMap): AdvertisingStartupModel {
-    const m = new AdvertisingStartupModel();
-    m.advertType = int(json, 'advertType');
-    m.advertId = text(json, 'advertId');
-    m.advertTitle = text(json, 'advertTitle');
-    m.url = text(json, 'url');
-    m.startTime = text(json, 'startTime');
-    m.endTime = text(json, 'endTime');
-    m.iconUrl = text(json, 'iconUrl');
-    m.jumpType = int(json, 'jumpType');
-    m.sort = int(json, 'sort');
-    m.advertiser = text(json, 'advertiser');
-    m.locationCode = text(json, 'locationCode');
-    m.location = text(json, 'location');
-    return m;
+    return readFields(new AdvertisingStartupModel(), json, { ...kAdvertFields, url: 'text', iconUrl: 'text', location: 'text' });
   }
 }
 
-/** A card in the news or community feed. */
-export class AdvertisingListModel {
-  advertType = 0;
-  advertId = '';
-  advertTitle = '';
-  startTime = '';
-  endTime = '';
-  jumpType = 0;
-  sort = 0;
+/** An advertisement of a list or a page slot, which counts its taps. */
+abstract class AdvertisingSlotBase extends AdvertisingBase {
   state = 0;
   hitsNumber = 0;
+  jumpUrl = '';
+  /** The jump content. */
+  instation = '';
+}
+
+const kSlotAdvertFields = {
+  ...kAdvertFields,
+  state: 'int',
+  hitsNumber: 'int',
+  jumpUrl: 'text',
+  instation: 'text',
+} as const satisfies FieldTable<AdvertisingSlotBase>;
+
+/** A card in the news or community feed. */
+export class AdvertisingListModel extends AdvertisingSlotBase {
   /** 1 the news list, 2 the community list, 3 both. */
   location = 0;
   /** Up to three pictures; an empty text means none. */
   iconUrl1 = '';
   iconUrl2 = '';
   iconUrl3 = '';
-  jumpUrl = '';
-  advertiser = '';
-  locationCode = '';
-  /** The jump content. */
-  instation = '';
 
   static fromJson(json: JsonMap): AdvertisingListModel {
-    const m = new AdvertisingListModel();
-    m.advertType = int(json, 'advertType');
-    m.advertId = text(json, 'advertId');
-    m.advertTitle = text(json, 'advertTitle');
-    m.startTime = text(json, 'startTime');
-    m.endTime = text(json, 'endTime');
-    m.jumpType = int(json, 'jumpType');
-    m.sort = int(json, 'sort');
-    m.state = int(json, 'state');
-    m.hitsNumber = int(json, 'hitsNumber');
-    m.location = int(json, 'location');
-    m.iconUrl1 = text(json, 'iconUrl1');
-    m.iconUrl2 = text(json, 'iconUrl2');
-    m.iconUrl3 = text(json, 'iconUrl3');
-    m.jumpUrl = text(json, 'jumpUrl');
-    m.advertiser = text(json, 'advertiser');
-    m.locationCode = text(json, 'locationCode');
-    m.instation = text(json, 'instation');
-    return m;
+    return readFields(new AdvertisingListModel(), json, { ...kSlotAdvertFields, location: 'int', iconUrl1: 'text', iconUrl2: 'text', iconUrl3: 'text' });
   }
 
   /** The non-empty pictures, in order. */
@@ -93,43 +77,13 @@ export class AdvertisingListModel {
 }
 
 /** An advertisement in a fixed slot of a page. */
-export class AdvertisingInnerModel {
-  advertType = 0;
-  advertId = '';
-  advertTitle = '';
-  startTime = '';
-  endTime = '';
-  jumpType = 0;
-  sort = 0;
-  state = 0;
-  hitsNumber = 0;
+export class AdvertisingInnerModel extends AdvertisingSlotBase {
   /** Comma-separated slot numbers "1" to "4". */
   locationType = '';
   iconUrl = '';
-  jumpUrl = '';
-  advertiser = '';
-  locationCode = '';
-  /** The jump content. */
-  instation = '';
 
   static fromJson(json: JsonMap): AdvertisingInnerModel {
-    const m = new AdvertisingInnerModel();
-    m.advertType = int(json, 'advertType');
-    m.advertId = text(json, 'advertId');
-    m.advertTitle = text(json, 'advertTitle');
-    m.startTime = text(json, 'startTime');
-    m.endTime = text(json, 'endTime');
-    m.jumpType = int(json, 'jumpType');
-    m.sort = int(json, 'sort');
-    m.state = int(json, 'state');
-    m.hitsNumber = int(json, 'hitsNumber');
-    m.locationType = text(json, 'locationType');
-    m.iconUrl = text(json, 'iconUrl');
-    m.jumpUrl = text(json, 'jumpUrl');
-    m.advertiser = text(json, 'advertiser');
-    m.locationCode = text(json, 'locationCode');
-    m.instation = text(json, 'instation');
-    return m;
+    return readFields(new AdvertisingInnerModel(), json, { ...kSlotAdvertFields, locationType: 'text', iconUrl: 'text' });
   }
 }
 

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/models/json_fields';
 import { JsonFields as f } from '@/models/json_fields';
+import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** One points record row. */
 export class IntegalModel {
@@ -28,14 +29,5 @@ export class IntegalModel {
 }
 
 /** One page of the points record. */
-export class IntegalMessageModel {
-  records: IntegalModel[] = [];
-  pages = 0;
-
-  static fromJson(json: JsonMap): IntegalMessageModel {
-    const m = new IntegalMessageModel();
-    m.records = f.list(json, 'records', IntegalModel.fromJson);
-    m.pages = f.int(json, 'pages');
-    return m;
-  }
-}
+export type IntegalMessageModel = RecordsPage<'records', IntegalModel, 'pages'>;
+export const IntegalMessageModel = { fromJson: recordsPage('records', IntegalModel.fromJson, { pages: 'pages' }) };

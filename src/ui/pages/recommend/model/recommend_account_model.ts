@@ -1,3 +1,4 @@
+import { kExpertAuthorFields } from '@/models/author_fields';
 import { readFields, type FieldTable, type JsonMap } from '@/models/json_fields';
 
 /**
@@ -27,12 +28,7 @@ export class RecommendAccountModel {
   followNumber = 0;
 
   static readonly fields: FieldTable<RecommendAccountModel> = {
-    userId: 'int',
-    iconUrl: 'text',
-    nickName: 'text',
-    userLv: 'int',
-    vipId: 'int',
-    vipEndTime: 'text',
+    ...kExpertAuthorFields,
     isFootExpert: 'flag',
     isBasketExpert: 'flag',
     maxLongWin: 'int',
