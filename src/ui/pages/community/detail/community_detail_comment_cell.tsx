@@ -118,7 +118,7 @@ export const CommunityDetailCommentCell = memo(function CommunityDetailCommentCe
         <span className={authorStyles.avatar} onClick={openAuthor}>
           <NetworkImage url={comment.iconUrl} width={34} height={34} radius={17} placeholder="images/personal_headicon@3x.png" />
         </span>
-        <div className={authorStyles.author} onClick={openAuthor}>
+        <div className={styles.author} onClick={openAuthor}>
           <div className={authorStyles.line}>
             <span className={styles.nick}>{comment.nickName}</span>
             {poster && (

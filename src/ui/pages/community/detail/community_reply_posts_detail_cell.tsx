@@ -88,7 +88,7 @@ function ThreadRow({
         <span className={authorStyles.avatar} onClick={openAuthor}>
           <NetworkImage url={row.iconUrl} width={30} height={30} radius={15} placeholder="images/personal_headicon@3x.png" />
         </span>
-        <div className={authorStyles.author} onClick={openAuthor}>
+        <div className={styles.author} onClick={openAuthor}>
           <div className={authorStyles.line}>
             <span className={styles.nick}>{row.nickName}</span>
             {row.userId === posterId && <span className={authorStyles.poster}>{S.current.c_40036}</span>}

@@ -67,7 +67,7 @@ function Comparison({ rows, match }: { rows: readonly MatchLivingPlayerModel[]; 
   const home = teamLeaders(rows.filter((r) => r.type === 0));
   const labels = [s.m_10114, s.m_10120, s.i_30310];
   return (
-    <div className={styles.card} data-testid="player-comparison">
+    <div className={panelStyles.card} data-testid="player-comparison">
       <div className={styles.teams}>
         <TeamHeading home={false} name={match.awayTeamChs ?? ''} logo={match.awayLogo} />
         <TeamHeading home name={match.homeTeamChs ?? ''} logo={match.homeLogo} />

@@ -90,7 +90,7 @@ export function BasketballLivingStatus({ model }: { model: MatchEventBasketballM
     <div className={styles.view} data-testid="basketball-living">
       {chart && <ScoreGapChart chart={chart} match={match} />}
       <PeriodScores match={match} />
-      <div className={styles.card}>
+      <div className={panelStyles.card}>
         <div className={styles.teams}>
           <TeamItem home={false} name={match.awayTeamChs ?? ''} logo={match.awayLogo} />
           <TeamItem home name={match.homeTeamChs ?? ''} logo={match.homeLogo} />
