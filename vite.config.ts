@@ -18,12 +18,24 @@ function editionDocument(): Plugin {
 
 // CSS is written in design px of the 375-wide layout; one rem is a tenth of the
 // app width (see the screen adapter), so 37.5 design px make one rem.
+const kPxToRem = { rootValue: 37.5, propList: ['*'], minPixelValue: 1, selectorBlackList: ['adm-', ':root', '#root', 'html', 'body'] };
+
 export default defineConfig({
   plugins: [react(), editionDocument()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
     postcss: {
-      plugins: [pxtorem({ rootValue: 37.5, propList: ['*'], minPixelValue: 1, selectorBlackList: ['adm-', ':root', '#root', 'html', 'body'] })],
+      plugins: [
+        pxtorem(kPxToRem),
+        {
+          // CSS Modules add the rules a class composes from another file after every other plugin has
+          // visited the sheet, so those rules are turned into rem once more at the end.
+          postcssPlugin: 'composed-px-to-rem',
+          OnceExit: async (root, { postcss }) => {
+            await postcss([pxtorem(kPxToRem)]).process(root, { from: root.source?.input.file });
+          },
+        },
+      ],
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

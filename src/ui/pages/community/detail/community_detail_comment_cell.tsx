@@ -11,6 +11,7 @@ import type { CommunityDetailController } from '@/ui/pages/community/detail/cont
 import { openCommentMenu, togglePraiseOf } from '@/ui/pages/community/detail/comment_actions';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
 import { useLongPress } from '@/ui/widget/use_long_press';
+import authorStyles from './comment_author.module.css';
 import styles from './community_detail_comment_cell.module.css';
 
 const kPraiseAnimation = 'assets/lottie/点赞.svga';
@@ -113,20 +114,20 @@ export const CommunityDetailCommentCell = memo(function CommunityDetailCommentCe
         sessionGates.loginCheck(() => onReply(comment));
       }}
     >
-      <div className={styles.top}>
-        <span className={styles.avatar} onClick={openAuthor}>
+      <div className={authorStyles.top}>
+        <span className={authorStyles.avatar} onClick={openAuthor}>
           <NetworkImage url={comment.iconUrl} width={34} height={34} radius={17} placeholder="images/personal_headicon@3x.png" />
         </span>
         <div className={styles.author} onClick={openAuthor}>
-          <div className={styles.line}>
+          <div className={authorStyles.line}>
             <span className={styles.nick}>{comment.nickName}</span>
             {poster && (
-              <span className={styles.poster} data-testid="poster-badge">
+              <span className={authorStyles.poster} data-testid="poster-badge">
                 {s.c_40036}
               </span>
             )}
           </div>
-          <span className={styles.time}>{fullTimeText(comment.createTime)}</span>
+          <span className={authorStyles.time}>{fullTimeText(comment.createTime)}</span>
         </div>
         <PraiseRow praised={comment.isPraise !== 0} count={comment.praiseCount} onTap={tapPraise} testId="comment-praise" />
         {praise.view}

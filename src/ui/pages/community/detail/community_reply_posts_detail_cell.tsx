@@ -9,6 +9,7 @@ import { openCommentMenu, togglePraiseOf } from '@/ui/pages/community/detail/com
 import { PraiseRow, usePraiseBurst } from '@/ui/pages/community/detail/community_detail_comment_cell';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
 import { useLongPress } from '@/ui/widget/use_long_press';
+import authorStyles from './comment_author.module.css';
 import styles from './community_reply_posts_detail_page.module.css';
 
 interface Row {
@@ -83,16 +84,16 @@ function ThreadRow({
         onTap();
       }}
     >
-      <div className={styles.top}>
-        <span className={styles.avatar} onClick={openAuthor}>
+      <div className={authorStyles.top}>
+        <span className={authorStyles.avatar} onClick={openAuthor}>
           <NetworkImage url={row.iconUrl} width={30} height={30} radius={15} placeholder="images/personal_headicon@3x.png" />
         </span>
         <div className={styles.author} onClick={openAuthor}>
-          <div className={styles.line}>
+          <div className={authorStyles.line}>
             <span className={styles.nick}>{row.nickName}</span>
-            {row.userId === posterId && <span className={styles.poster}>{S.current.c_40036}</span>}
+            {row.userId === posterId && <span className={authorStyles.poster}>{S.current.c_40036}</span>}
           </div>
-          <span className={styles.time}>{fullTimeText(row.createTime)}</span>
+          <span className={authorStyles.time}>{fullTimeText(row.createTime)}</span>
         </div>
         <PraiseRow praised={row.isPraise !== 0} count={row.praiseCount} onTap={tapPraise} testId={`${testId}-praise`} />
         {praise.view}

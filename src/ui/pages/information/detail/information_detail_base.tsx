@@ -7,6 +7,7 @@ import type { InformationDetailFrame } from '@/ui/pages/information/detail/infor
 import { InformationDetailBar } from '@/ui/pages/information/detail/widget/information_detail_bar';
 import { InformationDetailHeader } from '@/ui/pages/information/detail/widget/information_detail_header';
 import { InformationDetailTabBar } from '@/ui/pages/information/detail/widget/information_detail_tab_bar';
+import frameStyles from '@/ui/styles/sliding_header_page.module.css';
 import styles from './information_detail_base.module.css';
 
 const kMeasureDelayMs = 100;
@@ -45,17 +46,17 @@ export function InformationDetailBase({ frame, headerView, titles, tabController
   }, [frame]);
 
   return (
-    <div className={styles.page} data-testid="detail-frame" data-stuck={frame.stuck}>
-      <div className={styles.header} style={{ transform: `translateY(${-frame.shift}px)` }}>
+    <div className={frameStyles.page} data-testid="detail-frame" data-stuck={frame.stuck}>
+      <div className={frameStyles.header} style={{ transform: `translateY(${-frame.shift}px)` }}>
         <InformationDetailHeader ref={headerBox} child={headerView} opacity={frame.headerOpacity} />
       </div>
       {frame.headerHeight > 0 && (
-        <div className={styles.tabs} style={{ top: frame.headerHeight - frame.shift }} data-testid="detail-tabs">
+        <div className={frameStyles.tabs} style={{ top: frame.headerHeight - frame.shift }} data-testid="detail-tabs">
           <InformationDetailTabBar titles={titles} controller={tabController} />
           {/* The pages cannot be swiped: the shown one changes with the bar, at once; the others stay alive. */}
           <div className={styles.pages}>
             {pages.map((page, i) => (
-              <div key={i} className={i === tabController.index ? styles.tabPage : `${styles.tabPage} ${styles.hiddenTab}`} inert={i !== tabController.index}>
+              <div key={i} className={i === tabController.index ? frameStyles.tabPage : `${frameStyles.tabPage} ${frameStyles.hiddenTab}`} inert={i !== tabController.index}>
                 {page}
               </div>
             ))}

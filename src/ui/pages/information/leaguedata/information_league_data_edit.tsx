@@ -14,6 +14,7 @@ import { InformationLangueTabBar } from '@/ui/pages/information/database/widget/
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { LeagueDataEditState } from '@/ui/pages/information/leaguedata/league_data_edit_state';
 import { InformationMineLeague } from '@/ui/pages/information/leaguedata/widget/information_mine_league';
+import pageStyles from '../widget/data_page.module.css';
 import styles from './information_league_data_edit.module.css';
 
 const kAreaTabBarHeight = 40;
@@ -60,13 +61,13 @@ export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: Page
   const title = AppSettingManager.isEnglish ? `${sportName} ${s.i_30000}` : `${sportName}${s.i_30000}`;
   const doneColor = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : '#fff';
   return (
-    <div className={styles.page} data-testid="league-data-editor">
+    <div className={pageStyles.page} data-testid="league-data-editor">
       <AppCustomBar
         title={title}
         defaultBack
         showBarNet
         rightItems={[
-          <button key="done" type="button" className={styles.done} style={{ color: doneColor }} data-testid="league-data-done" onClick={() => void state.uploadMyLeague()}>
+          <button key="done" type="button" className={pageStyles.barButton} style={{ color: doneColor }} data-testid="league-data-done" onClick={() => void state.uploadMyLeague()}>
             {capitalised(s.i_30029)}
           </button>,
         ]}

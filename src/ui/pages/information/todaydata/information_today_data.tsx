@@ -13,6 +13,7 @@ import { assetUrl } from '@/utils/image_urls';
 import type { RoutePageProps } from '@/models/app_routes';
 import type { InformationTodaydataModel, InformationTodaydataObjectModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { TodayDataState } from '@/ui/pages/information/todaydata/today_data_state';
+import pageStyles from '../widget/data_page.module.css';
 import styles from './information_today_data.module.css';
 
 const kWidths = [64, 0, 60, 60, 60];
@@ -90,12 +91,12 @@ export function InformationTodayData({ args: { matchType = 0 } }: RoutePageProps
         defaultBack
         showBarNet
         rightItems={[
-          <button key="note" type="button" className={styles.noteButton} style={{ color: noteColor }} data-testid="today-note-button" onClick={() => state.toggleNote()}>
+          <button key="note" type="button" className={pageStyles.barButton} style={{ color: noteColor }} data-testid="today-note-button" onClick={() => state.toggleNote()}>
             {s.i_30077}
           </button>,
         ]}
       />
-      <div className={styles.body}>
+      <div className={pageStyles.body}>
         <RefreshUtilWidget
           refreshController={state.refreshController}
           onRefresh={() => void state.reloadData()}

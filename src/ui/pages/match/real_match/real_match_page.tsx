@@ -21,6 +21,7 @@ import { CelebrationLayer } from '@/ui/pages/match/real_match/widget/celebration
 import { RealMatchHeader, type RealMatchHeaderHandle } from '@/ui/pages/match/real_match/widget/real_match_header';
 import { RealMatchHeaderBar, type RealMatchHeaderBarHandle } from '@/ui/pages/match/real_match/widget/real_match_header_bar';
 import { RealMatchTabBar, type RealMatchTabBarHandle } from '@/ui/pages/match/real_match/widget/real_match_tab_bar';
+import frameStyles from '@/ui/styles/sliding_header_page.module.css';
 import styles from './real_match_page.module.css';
 
 const kTabBarHeight = 40;
@@ -89,8 +90,8 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
   }, [chatShown]);
   const celebration = controller.celebration;
   return (
-    <div className={styles.page} style={{ '--advert-room': `${advertHeight}px` } as CSSProperties} data-testid="real-match-page" data-stick={handle.isStick}>
-      <div ref={headerBox} className={styles.header} style={{ transform: `translateY(${-handle.stickOffset}px)` }}>
+    <div className={frameStyles.page} style={{ '--advert-room': `${advertHeight}px` } as CSSProperties} data-testid="real-match-page" data-stick={handle.isStick}>
+      <div ref={headerBox} className={frameStyles.header} style={{ transform: `translateY(${-handle.stickOffset}px)` }}>
         <RealMatchHeader ref={header} onLivingChanged={(status) => handle.livingChanged(status)} />
       </div>
       {measured && (
@@ -104,7 +105,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
               // The odds tab is built only while its rule holds.
               const empty = index === RealMatchTab.odds && !handle.rules.oddsAllowed;
               return (
-                <div key={index} className={current ? styles.tabPage : `${styles.tabPage} ${styles.hiddenTab}`} inert={!current} data-testid={`real-match-tab-${index}`}>
+                <div key={index} className={current ? frameStyles.tabPage : `${frameStyles.tabPage} ${frameStyles.hiddenTab}`} inert={!current} data-testid={`real-match-tab-${index}`}>
                   <Suspense fallback={null}>{!empty && <Content matchId={matchId} matchType={matchType} onStick={onStick} />}</Suspense>
                 </div>
               );
@@ -112,7 +113,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
           </div>
         </div>
       )}
-      <div ref={barBox} className={styles.bar}>
+      <div ref={barBox} className={frameStyles.bar}>
         <RealMatchHeaderBar ref={bar} backAction={() => handle.back()} />
       </div>
       {chatShown && (

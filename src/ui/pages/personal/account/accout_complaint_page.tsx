@@ -9,6 +9,7 @@ import { dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboar
 import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
+import formStyles from './widget/account_form.module.css';
 import styles from './appeal_pages.module.css';
 
 /** The account tab of the appeal page: no anomaly, under review, refused, or the appeal form. */
@@ -21,10 +22,10 @@ export default function AccoutComplaintPage() {
   useEffect(() => page.mount(), [page]);
   switch (page.viewState) {
     case -1:
-      return <div className={styles.tab} data-testid="account-appeal" data-view="-1" />;
+      return <div className={formStyles.tab} data-testid="account-appeal" data-view="-1" />;
     case 0:
       return (
-        <div className={styles.tab} data-testid="account-appeal" data-view="0">
+        <div className={formStyles.tab} data-testid="account-appeal" data-view="0">
           <div className={styles.state}>
             <img className={styles.stateArt} src={assetUrl('images/account_normal@3x.png')} alt="" />
             <p className={styles.stateLine}>{s.p_50175}</p>
@@ -33,13 +34,13 @@ export default function AccoutComplaintPage() {
       );
     case 1:
       return (
-        <div className={styles.tab} data-testid="account-appeal" data-view="1">
+        <div className={formStyles.tab} data-testid="account-appeal" data-view="1">
           <AppealReviewView />
         </div>
       );
     case 2:
       return (
-        <div className={styles.tab} data-testid="account-appeal" data-view="2">
+        <div className={formStyles.tab} data-testid="account-appeal" data-view="2">
           <div className={styles.state}>
             <img className={styles.reviewArt} src={assetUrl('images/complaint_审核不通过@2x.png')} alt="" />
             <p className={styles.orangeNote}>{s.p_50665}</p>
@@ -48,8 +49,8 @@ export default function AccoutComplaintPage() {
       );
   }
   return (
-    <div className={styles.tab} data-testid="account-appeal" data-view={page.viewState} onPointerDown={dismissKeyboardOutsideFields}>
-      <div className={styles.scroll}>
+    <div className={formStyles.tab} data-testid="account-appeal" data-view={page.viewState} onPointerDown={dismissKeyboardOutsideFields}>
+      <div className={formStyles.scroll}>
         <div className={styles.card}>
           <p className={styles.cardTitle}>{s.p_50176}</p>
           <p className={styles.reason} data-testid="appeal-reason">
@@ -69,7 +70,7 @@ export default function AccoutComplaintPage() {
         <AppealPhone title={s.p_50179} hint={s.p_50180} phone={page.phone} onPhone={(text) => page.setPhone(text)} />
         <button
           type="button"
-          className={styles.submit}
+          className={formStyles.submit}
           aria-disabled={!page.canSubmit}
           style={page.canSubmit ? { background: loginButtonFill(), color: loginButtonText() } : undefined}
           data-testid="appeal-submit"

@@ -13,6 +13,7 @@ import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/log
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
 import { pickerImage } from '@/utils/picker_image';
+import formStyles from './widget/account_form.module.css';
 import styles from './money_complaint.module.css';
 
 const kPayIcons = ['images/complaint_alipay@2x.png', 'images/complaint_wechat@2x.png'];
@@ -21,7 +22,7 @@ function StepOne({ controller }: { controller: MoneyComplaintController }) {
   const s = S.current;
   const state = controller.state;
   return (
-    <div className={styles.scroll} data-testid="fund-appeal-first">
+    <div className={formStyles.scroll} data-testid="fund-appeal-first">
       <div className={styles.card}>
         <p className={styles.cardTitle}>{s.p_50203}</p>
         <div className={styles.types} role="radiogroup">
@@ -35,7 +36,7 @@ function StepOne({ controller }: { controller: MoneyComplaintController }) {
       </div>
       <div className={styles.card}>
         <p className={styles.cardTitle}>
-          <span className={styles.star}>*</span>
+          <span className={formStyles.star}>*</span>
           {s.p_50204}
         </p>
         <div className={styles.divider} />
@@ -55,7 +56,7 @@ function StepOne({ controller }: { controller: MoneyComplaintController }) {
         </div>
         <div className={styles.inputRow}>
           <span className={styles.inputLabel}>
-            <span className={styles.star}>*</span>
+            <span className={formStyles.star}>*</span>
             {s.p_50206}
           </span>
           <input className={styles.greyBox} placeholder={s.p_50207} value={state.orderId} data-testid="fund-order" onChange={(e) => controller.setOrderId(e.target.value)} />
@@ -63,7 +64,7 @@ function StepOne({ controller }: { controller: MoneyComplaintController }) {
       </div>
       <button
         type="button"
-        className={styles.next}
+        className={formStyles.submit}
         aria-disabled={!controller.canCheck}
         style={controller.canCheck ? { background: loginButtonFill(), color: loginButtonText() } : undefined}
         data-testid="fund-next"
@@ -99,7 +100,7 @@ export default function MoneyComplaintPage() {
   }, [controller]);
   const view = fundAppealView(controller.state.auditState, controller.state.switchNext);
   return (
-    <div className={styles.tab} data-testid="fund-appeal" data-view={view} onPointerDown={dismissKeyboardOutsideFields}>
+    <div className={formStyles.tab} data-testid="fund-appeal" data-view={view} onPointerDown={dismissKeyboardOutsideFields}>
       {view === 'second' && <MoneyComplaintSecond controller={controller} />}
       {view === 'review' && <MoneyUnderReview />}
       {view === 'first' && <StepOne controller={controller} />}

@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { MoneyComplaintController } from '@/ui/pages/personal/account/controller/money_complaint_controller';
 import { AppealDescription, AppealPhone } from '@/ui/pages/personal/account/widget/appeal_photos';
 import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import formStyles from './widget/account_form.module.css';
 import styles from './money_complaint.module.css';
 
 /** Step two: what was chosen, the description with proof photos, the contact phone, the tips and the submit. */
@@ -9,7 +10,7 @@ export function MoneyComplaintSecond({ controller }: { controller: MoneyComplain
   const s = S.current;
   const state = controller.state;
   return (
-    <div className={styles.scroll} data-testid="fund-appeal-second">
+    <div className={formStyles.scroll} data-testid="fund-appeal-second">
       <div className={styles.card}>
         {state.basicTitles.map((title, i) => (
           <div key={title} className={styles.basicRow}>
@@ -46,7 +47,7 @@ export function MoneyComplaintSecond({ controller }: { controller: MoneyComplain
       </div>
       <button
         type="button"
-        className={styles.next}
+        className={formStyles.submit}
         aria-disabled={!controller.canSubmit}
         style={controller.canSubmit ? { background: loginButtonFill(), color: loginButtonText() } : undefined}
         data-testid="fund-submit"

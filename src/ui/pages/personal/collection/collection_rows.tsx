@@ -8,6 +8,7 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import { SwipeRow } from '@/ui/widget/swipe_row';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
+import previewStyles from '../widget/post_preview.module.css';
 import styles from './user_collection_page.module.css';
 
 /** A row that offers its removal when swiped to the left, under its day's header when it is the day's first. */
@@ -65,11 +66,11 @@ export const UserInvitationItem = memo(function UserInvitationItem({ row, onDele
   return (
     <Swipeable dayKey={row.collectTime} showDay={row.isShowCollectTime} onDelete={onDelete} testId="collection-post-row">
       <button type="button" className={`${styles.card} ${styles.postCard}`} onClick={open}>
-        <span className={styles.postTitle}>{row.title}</span>
+        <span className={previewStyles.title}>{row.title}</span>
         {row.postImages.length > 0 && (
-          <span className={styles.pictures}>
+          <span className={previewStyles.pictures}>
             {row.postImages.slice(0, 3).map((url, i) => (
-              <NetworkImage key={`${url}-${i}`} className={styles.picture} url={url} placeholder="images/colloction_noload@3x.png" radius={4} />
+              <NetworkImage key={`${url}-${i}`} className={previewStyles.picture} url={url} placeholder="images/colloction_noload@3x.png" radius={4} />
             ))}
           </span>
         )}

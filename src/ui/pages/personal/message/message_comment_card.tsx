@@ -4,11 +4,12 @@ import { Phrase } from '@/ui/widget/phrase_line';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { CommentCardView } from '@/ui/pages/personal/message/message_comment_kinds';
+import cardStyles from './message_card.module.css';
 import styles from './message_comments_page.module.css';
 
 /** The notice in place of hidden writing. */
 export function HiddenNotice() {
-  return <div className={styles.notice}>{S.current.p_50658}</div>;
+  return <div className={cardStyles.notice}>{S.current.p_50658}</div>;
 }
 
 /** One card of the comment lists: who and when, the text, the quote and the post it is under. */
@@ -23,15 +24,15 @@ export const MessageCommentCard = memo(function MessageCommentCard({ view, moreS
         if (!view.cancelled) onTap();
       }}
     >
-      <div className={styles.head}>
+      <div className={cardStyles.head}>
         {view.cancelled ? (
           <img className={styles.avatar} src={assetUrl('images/personal_headicon_cancel@3x.png')} alt="" />
         ) : (
           <NetworkImage url={view.iconUrl} width={30} height={30} radius={15} placeholder="images/personal_headicon@3x.png" />
         )}
-        <div className={styles.who}>
-          <div className={styles.name}>{view.name}</div>
-          <div className={styles.time}>{view.time}</div>
+        <div className={cardStyles.who}>
+          <div className={cardStyles.name}>{view.name}</div>
+          <div className={cardStyles.time}>{view.time}</div>
         </div>
         <button
           type="button"
@@ -50,14 +51,14 @@ export const MessageCommentCard = memo(function MessageCommentCard({ view, moreS
       {view.text !== undefined && <div className={styles.text}>{view.text}</div>}
       {view.noticeAfterText && <HiddenNotice />}
       {view.quote && (
-        <div className={styles.quote}>
+        <div className={cardStyles.quote}>
           <span className={styles.quoteName}>{`${view.quote.name}：`}</span>
           {view.quote.content}
         </div>
       )}
       {view.noticeAfterQuote && <HiddenNotice />}
       {view.postTitle !== undefined && (
-        <div className={styles.post}>
+        <div className={cardStyles.post}>
           <Phrase parts={[S.current.p_50387, <span>{view.postTitle}</span>]} />
         </div>
       )}

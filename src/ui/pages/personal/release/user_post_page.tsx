@@ -12,6 +12,7 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { useLongPress } from '@/ui/widget/use_long_press';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
+import previewStyles from '../widget/post_preview.module.css';
 import styles from './user_post_page.module.css';
 
 /** "yyyy-MM-dd HH:mm" of a date-time text; empty when it is none. */
@@ -111,11 +112,11 @@ const PostCard = memo(function PostCard({ post, controller }: { post: PostModel;
         if (!press.consumed()) void AppNavigator.push('/postsDetails', { id: post.id, isOpenCommunity: false });
       }}
     >
-      <span className={styles.title}>{post.title}</span>
+      <span className={previewStyles.title}>{post.title}</span>
       {post.postImages.length > 0 && (
-        <span className={styles.pictures}>
+        <span className={previewStyles.pictures}>
           {post.postImages.map((url, i) => (
-            <NetworkImage key={`${url}-${i}`} className={styles.picture} url={url} placeholder="images/colloction_noload@3x.png" radius={4} />
+            <NetworkImage key={`${url}-${i}`} className={previewStyles.picture} url={url} placeholder="images/colloction_noload@3x.png" radius={4} />
           ))}
         </span>
       )}

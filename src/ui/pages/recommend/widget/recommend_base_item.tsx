@@ -15,6 +15,7 @@ import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_ba
 import { RecommendManager } from '@/utils/recommend_manager';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import { authorBadge, hitRateText, matchTimeText, recommendStateColour, recommendStateKey, recommendTime, recordBadges } from '@/ui/pages/recommend/widget/recommend_item_logic';
+import cardStyles from './prediction_card.module.css';
 import styles from './recommend_base_item.module.css';
 
 export interface RecommendBaseItemProps {
@@ -107,17 +108,17 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
           {NetworkImageUtil.getOvalNetWorkImage(record.iconUrl, 30, 30)}
           <span className={styles.authorText}>
             <span className={styles.nameRow}>
-              {highlight(record.nickName, keyword, styles.name)}
+              {highlight(record.nickName, keyword, cardStyles.name)}
               <RecommendAuthorBadge record={record} matchType={matchType} />
             </span>
             <RecordBadges record={record} />
           </span>
         </span>
       )}
-      {highlight(play === '' ? record.title : `[${play}] ${record.title}`, keyword, styles.title, 2)}
-      <span className={styles.match}>
-        {highlight(record.leagueChsShort, keyword, styles.league)}
-        {matchTime !== '' && <span className={styles.matchTime}>{matchTime}</span>}
+      {highlight(play === '' ? record.title : `[${play}] ${record.title}`, keyword, cardStyles.title, 2)}
+      <span className={cardStyles.match}>
+        {highlight(record.leagueChsShort, keyword, cardStyles.league)}
+        {matchTime !== '' && <span className={cardStyles.matchTime}>{matchTime}</span>}
         {highlight(`${record.homeChs} VS ${record.awayChs}`, keyword, styles.teams, 1)}
       </span>
       <span className={styles.footer}>
@@ -136,7 +137,7 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
       )}
       {refund && <img className={styles.refund} src={assetUrl(refund)} alt="" data-testid="refund-stamp" />}
       {stateKey && (
-        <span className={styles.state} style={{ color: stateColour, background: stateColour.replace(/, 1\)$/, ', 0.1)') }} data-testid="state-label">
+        <span className={cardStyles.state} style={{ color: stateColour, background: stateColour.replace(/, 1\)$/, ', 0.1)') }} data-testid="state-label">
           {s[stateKey]}
         </span>
       )}

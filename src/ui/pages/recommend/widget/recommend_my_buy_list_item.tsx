@@ -12,6 +12,7 @@ import { RecommendManager } from '@/utils/recommend_manager';
 import { RecommendAuthorBadge, RecommendPrice } from '@/ui/pages/recommend/widget/recommend_base_item';
 import { matchTimeText } from '@/ui/pages/recommend/widget/recommend_item_logic';
 import { buyStateColour, buyStateKey, lotteryPrefix, purchasedMatch, purchasedRecommend, refundText } from '@/ui/pages/recommend/widget/recommend_my_buy_item_logic';
+import cardStyles from './prediction_card.module.css';
 import styles from './recommend_my_buy_list_item.module.css';
 
 /** One purchase: the order, the author, the bought prediction and its match; a tap opens the prediction. */
@@ -45,23 +46,23 @@ export const RecommendMyBuyListItem = memo(function RecommendMyBuyListItem({ mat
       <span className={styles.dashes} aria-hidden="true" />
       <span className={styles.author}>
         {cancelled ? <img className={styles.avatar} src={assetUrl('images/personal_headicon_cancel@3x.png')} alt="" /> : NetworkImageUtil.getOvalNetWorkImage(row.iconUrl, 25, 25)}
-        <span className={styles.name}>{cancelled ? s.s_80106 : row.nickName}</span>
+        <span className={cardStyles.name}>{cancelled ? s.s_80106 : row.nickName}</span>
         {!cancelled && <RecommendAuthorBadge record={row} matchType={matchType} />}
         <span className={styles.price}>
           <RecommendPrice type={recommend?.type ?? 0} payType={row.payType} count={row.count} bought={RecommendManager.containsPayRecommendIds(row.userPayRecommendIds, String(row.id))} />
         </span>
       </span>
       <span className={styles.title}>{`${lotteryPrefix(matchType, row.playType, s)} ${recommend?.title ?? ''}`}</span>
-      <span className={styles.match}>
-        <span className={styles.league}>{match.league}</span>
-        <span className={styles.time}>{matchTimeText(match.time)}</span>
+      <span className={cardStyles.match}>
+        <span className={cardStyles.league}>{match.league}</span>
+        <span className={cardStyles.matchTime}>{matchTimeText(match.time)}</span>
         <span className={styles.team}>{match.home}</span>
         <span>VS</span>
         <span className={`${styles.team} ${styles.away}`}>{match.away}</span>
       </span>
       {stamp && <img className={styles.stamp} src={assetUrl(stamp)} alt="" data-testid="refund-stamp" />}
       {stateKey && (
-        <span className={styles.state} style={{ color: colour, background: colour.replace(/, 1\)$/, ', 0.1)') }} data-testid="purchase-state">
+        <span className={cardStyles.state} style={{ color: colour, background: colour.replace(/, 1\)$/, ', 0.1)') }} data-testid="purchase-state">
           {s[stateKey]}
         </span>
       )}

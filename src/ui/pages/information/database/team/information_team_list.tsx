@@ -3,6 +3,7 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import type { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { kTeamPlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { openTeamDetails } from '@/ui/pages/information/database/team/team_base_state';
+import tileStyles from '../widget/catalog_tile.module.css';
 import styles from './information_team_list.module.css';
 
 /** The catalogue's teams in one card, four to a row. */
@@ -17,7 +18,7 @@ export const InformationTeamList = memo(function InformationTeamList({ teams, ma
             <div key={`${team.teamId}-${index}`} className={styles.cell}>
               <button type="button" className={styles.button} onClick={() => openTeamDetails(team, matchType)} aria-label={name}>
                 <NetworkImage url={team.logo} width={30} height={30} fit="contain" placeholder={kTeamPlaceholder} />
-                <span className={styles.name}>{name}</span>
+                <span className={tileStyles.name}>{name}</span>
               </button>
             </div>
           );

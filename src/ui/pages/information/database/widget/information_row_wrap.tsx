@@ -3,6 +3,7 @@ import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
+import tileStyles from './catalog_tile.module.css';
 import styles from './information_row_wrap.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
@@ -38,10 +39,10 @@ function RowWrap<T extends InformationRowItem>({ items, title, height, itemWidth
             const { name, logo } = rowItemLooks(item);
             return (
               <div key={index} className={styles.item} style={{ width: dp(itemWidth) }}>
-                <button type="button" className={styles.button} onClick={() => onTap(item)} aria-label={name}>
+                <button type="button" className={tileStyles.button} onClick={() => onTap(item)} aria-label={name}>
                   <NetworkImage url={logo} width={30} height={30} fit="contain" placeholder={placeholder} />
                   <span style={{ height: dp(itemGapSpace), flexShrink: 0 }} />
-                  <span className={styles.name}>{name}</span>
+                  <span className={tileStyles.name}>{name}</span>
                 </button>
               </div>
             );

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { kDescribeMaxLength } from '@/ui/pages/personal/account/appeal_rules';
 import { assetUrl } from '@/utils/image_urls';
+import formStyles from './account_form.module.css';
 import styles from './appeal_photos.module.css';
 
 /** The picked proof photos, three a row, each with its delete button. */
@@ -45,7 +46,7 @@ export function AppealDescription({
   return (
     <div className={styles.card}>
       <p className={styles.title}>
-        <span className={styles.star}>*</span>
+        <span className={formStyles.star}>*</span>
         {title}
       </p>
       <textarea className={styles.describe} rows={2} placeholder={hint} value={describe} data-testid="appeal-describe" onChange={(e) => onDescribe(e.target.value)} />
@@ -67,7 +68,7 @@ export function AppealPhone({ title, hint, phone, onPhone }: { title: string; hi
   return (
     <div className={styles.card}>
       <p className={styles.title}>
-        <span className={styles.star}>*</span>
+        <span className={formStyles.star}>*</span>
         {title}
       </p>
       <input className={styles.phone} inputMode="tel" placeholder={hint} value={phone} data-testid="appeal-phone" onChange={(e) => onPhone(e.target.value)} />

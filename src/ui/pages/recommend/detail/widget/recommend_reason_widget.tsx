@@ -3,6 +3,7 @@ import { assetUrl } from '@/utils/image_urls';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendSelectOddCell } from '@/ui/pages/recommend/select/recommend_select_odd_cell';
 import { reasonGrid, resultStamp, type BeidanSide, type GridOption, type ReasonGrid } from '@/ui/pages/recommend/detail/widget/reason_grid';
+import lineStyles from '@/ui/pages/recommend/widget/odds_line.module.css';
 import styles from './recommend_reason_widget.module.css';
 
 function Option({ option }: { option: GridOption }) {
@@ -36,7 +37,7 @@ function Grid({ grid, matchType }: { grid: ReasonGrid; matchType: number }) {
       <div className={styles.rows}>
         {grid.rows.map((row, i) => (
           <div key={i} className={styles.row}>
-            <span className={styles.line}>
+            <span className={lineStyles.line}>
               {row.line.word && <span>{row.line.word}</span>}
               <span>{row.line.value}</span>
             </span>

@@ -5,6 +5,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { groupInOrder, marketValueText } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
+import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_employee_detail.module.css';
 
 export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
@@ -13,14 +14,14 @@ export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 export function TeamEmployeeDetailSection({ position, players }: { position: string; players: readonly InformationPlayerBaseModel[] }) {
   const s = S.current;
   return (
-    <section className={styles.section} data-testid="squad-section">
-      <h2 className={styles.position}>{position}</h2>
+    <section className={cardStyles.section} data-testid="squad-section">
+      <h2 className={cardStyles.position}>{position}</h2>
       <div className={styles.card}>
         {players.map((player, i) => (
           <div key={`${player.playerId}-${i}`} className={styles.row} data-testid="squad-row">
             <NetworkImage url={player.playerLogo} width={28} height={28} radius={14} placeholder={kPlayerPlaceholder} />
-            <div className={styles.main}>
-              <div className={styles.name}>{player.nameChs}</div>
+            <div className={cardStyles.main}>
+              <div className={cardStyles.name}>{player.nameChs}</div>
               <div className={styles.figures}>
                 {player.age}
                 {AppSettingManager.isEnglish ? ' ' : ''}

@@ -14,6 +14,7 @@ import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetai
 import { TeamLineupState } from '@/ui/pages/information/detail/teamdetail/lineup/team_lineup_state';
 import { TeamTransferDetail } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail';
 import { transferIcon } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
+import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_detail_lineup.module.css';
 
 /** One position of a basketball squad: a row per player with figures, years in the league and salary. */
@@ -22,16 +23,16 @@ export const TeamDetailLineupSection = memo(function TeamDetailLineupSection({ p
   // English words stand apart from the numbers and the league's name.
   const gap = AppSettingManager.isEnglish ? ' ' : '';
   return (
-    <section className={styles.section} data-testid="lineup-section">
-      {position !== '' && <h2 className={styles.position}>{position}</h2>}
-      <div className={styles.card}>
+    <section className={cardStyles.section} data-testid="lineup-section">
+      {position !== '' && <h2 className={cardStyles.position}>{position}</h2>}
+      <div className={cardStyles.card}>
         {players.map((player, i) => (
           <div key={`${player.playerId}-${i}`} className={styles.row} data-testid="lineup-row">
             <NetworkImage url={player.playerLogo} width={28} height={28} radius={14} placeholder={kPlayerPlaceholder} />
-            <div className={styles.main}>
-              <div className={styles.name}>{player.nameChs}</div>
+            <div className={cardStyles.main}>
+              <div className={cardStyles.name}>{player.nameChs}</div>
               <div className={styles.line}>
-                <span className={styles.number}>{player.number}</span>
+                <span className={cardStyles.number}>{player.number}</span>
                 <span className={styles.figures}>
                   {player.age}
                   {gap}
@@ -71,14 +72,14 @@ function TeamTransferCard({ transfers, matchType }: { transfers: readonly Inform
           data-testid="lineup-transfers-more"
         >
           {s.c_40007}
-          <img src={assetUrl('images/match_setting_arrow@2x.png')} alt="" className={styles.arrow} />
+          <img src={assetUrl('images/match_setting_arrow@2x.png')} alt="" className={cardStyles.arrow} />
         </button>
       </div>
       <div className={styles.grid}>
         {transfers.map((transfer, i) => (
           <div key={i} className={styles.badge}>
             <NetworkImage url={transfer.playerLogo} width={28} height={28} radius={14} placeholder={kPlayerPlaceholder} />
-            <span className={styles.badgeName}>{transfer.nameChsShort}</span>
+            <span className={cardStyles.playerName}>{transfer.nameChsShort}</span>
             <img src={assetUrl(transferIcon(1, transfer.type))} alt="" className={styles.mark} />
           </div>
         ))}

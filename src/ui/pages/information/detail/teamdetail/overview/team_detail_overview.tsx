@@ -11,6 +11,7 @@ import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetai
 import { awardsCard, overviewRows, type OverviewRow } from '@/ui/pages/information/detail/teamdetail/overview/overview_rows';
 import { TeamDetailOverviewEmployee, TeamDetailOverviewHonor, TeamDetailOverviewTransfer } from '@/ui/pages/information/detail/teamdetail/overview/team_detail_overview_sections';
 import { TeamHonorDetail } from '@/ui/pages/information/detail/teamdetail/honor/team_honor_detail';
+import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_detail_overview.module.css';
 
 /** One labelled row of the profile card; the introduction sits under its row. */
@@ -71,7 +72,7 @@ function TeamDetailAwardsBasketball({ model }: { model: InformationTeamOverviewM
       {card.more && (
         <button type="button" className={styles.awardMore} onClick={() => void AppNavigator.pushPage(TeamHonorDetail, { honorArr: model.honorArr }, 'TeamHonorDetail')}>
           {S.current.c_40007}
-          <img src={assetUrl('images/match_setting_arrow@2x.png')} alt="" className={styles.arrow} />
+          <img src={assetUrl('images/match_setting_arrow@2x.png')} alt="" className={cardStyles.arrow} />
         </button>
       )}
     </div>

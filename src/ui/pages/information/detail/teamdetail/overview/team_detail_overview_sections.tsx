@@ -9,6 +9,7 @@ import { TeamHonorDetail, TeamHonorDetailCell } from '@/ui/pages/information/det
 import { kPlayerPlaceholder, TeamEmployeeDetail } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
 import { TeamTransferDetail } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail';
 import { transferIcon } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
+import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_detail_overview.module.css';
 
 const kPreviewPlayers = 5;
@@ -20,7 +21,7 @@ function SectionTitle({ title, trailing, onOpen, testId }: { title: string; trai
       <span>{title}</span>
       <button type="button" className={styles.more} onClick={onOpen} data-testid={testId}>
         {trailing}
-        <img src={assetUrl('images/match_setting_arrow@2x.png')} alt="" className={styles.arrow} />
+        <img src={assetUrl('images/match_setting_arrow@2x.png')} alt="" className={cardStyles.arrow} />
       </button>
     </div>
   );
@@ -33,7 +34,7 @@ function PlayerCell({ photo, name, badge, below }: { photo: string; name: string
         <NetworkImage url={photo} width={28} height={28} radius={14} placeholder={kPlayerPlaceholder} />
         {badge}
       </div>
-      <span className={styles.playerName}>{name}</span>
+      <span className={cardStyles.playerName}>{name}</span>
       {below}
     </div>
   );

@@ -5,6 +5,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
 import { kPlayerPlaceholder } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
+import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_transfer_detail.module.css';
 
 /** The direction arrow of a transfer: `type` 1 in, anything else out; basketball has its own pair. */
@@ -26,7 +27,7 @@ export const TeamTransferDetailCell = memo(function TeamTransferDetailCell({ mod
       <div className={styles.left}>
         <NetworkImage url={model.playerLogo} width={30} height={30} radius={15} placeholder={kPlayerPlaceholder} />
         <div className={styles.who}>
-          <span className={styles.name}>{model.nameChs !== '' ? model.nameChs : model.player}</span>
+          <span className={cardStyles.name}>{model.nameChs !== '' ? model.nameChs : model.player}</span>
           <span className={styles.line}>
             <span>{model.position}</span>
             <span className={styles.date}>{DateCommonUtils.dayText(model.changeTime)}</span>

@@ -17,6 +17,7 @@ import { analysisOddsShown } from '@/ui/pages/match/real_match/analysis/analysis
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { AnalysisFilterBar } from '@/ui/pages/match/real_match/analysis/widget/analysis_filter_bar';
 import { BasketballHistoryRatio } from '@/ui/pages/match/real_match/analysis/widget/basketball_history_ratio';
+import cellStyles from './history_cell.module.css';
 import styles from './basketball_history_ratio.module.css';
 
 type ResultKey = 'i_30166' | 'i_30167' | 'i_30168' | 'i_30169' | 'i_30170' | 'i_30171';
@@ -33,7 +34,7 @@ interface BlockSettings {
 function nameCell(name: string, color: string): ReactNode {
   return (
     <span className={styles.cell}>
-      <span className={`${styles.oneLine} ${styles.name}`} style={{ color }}>
+      <span className={`${cellStyles.oneLine} ${cellStyles.name}`} style={{ color }}>
         {name}
       </span>
     </span>
@@ -52,16 +53,16 @@ function oddsCell(odds: string, result: number, form: 'shortest' | 'asSent', kin
 
 function row(match: MatchAnalysisMatchModel, highlighted: number | undefined, form: 'shortest' | 'asSent', odds: boolean): ReactNode[] {
   const cells: ReactNode[] = [
-    <span key="date" className={`${styles.cell} ${styles.date}`}>
+    <span key="date" className={`${styles.cell} ${cellStyles.date}`}>
       <span>{matchDayText(match.matchTime, 'yy-MM-dd')}</span>
-      <span className={styles.oneLine}>{match.leagueChs}</span>
+      <span className={cellStyles.oneLine}>{match.leagueChs}</span>
     </span>,
     nameCell(match.homeTeamChs, teamNameColor(match, match.homeTeamId, false, highlighted)),
     <span key="score" className={styles.cell}>
-      <span className={styles.score}>
+      <span className={cellStyles.score}>
         {match.homeScore}-{match.awayScore}
       </span>
-      <span className={styles.half}>
+      <span className={cellStyles.half}>
         {match.homeHalfScore}-{match.awayHalfScore}
       </span>
     </span>,

@@ -27,6 +27,7 @@ import {
 import { analysisOddsShown } from '@/ui/pages/match/real_match/analysis/analysis_odds';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import cellStyles from './history_cell.module.css';
 import styles from './match_analysis_history_content.module.css';
 
 interface ContentProps {
@@ -128,7 +129,7 @@ function resultCell(line: number | undefined, outcome: Outcome | undefined, labe
 function nameCell(name: string, color: string): ReactNode {
   return (
     <span className={styles.cell}>
-      <span className={`${styles.oneLine} ${styles.name}`} style={{ color }}>
+      <span className={`${cellStyles.oneLine} ${cellStyles.name}`} style={{ color }}>
         {name}
       </span>
     </span>
@@ -143,14 +144,14 @@ function cardRow(match: PastMatch, reference: number | undefined, odds: boolean)
   const cells: ReactNode[] = [
     <span key="date" className={`${styles.cell} ${styles.dateCell}`}>
       <span>{match.date}</span>
-      <span className={styles.oneLine}>{match.leagueName}</span>
+      <span className={cellStyles.oneLine}>{match.leagueName}</span>
     </span>,
     nameCell(match.homeName, homeIsReference ? own : kNeutralText),
     <span key="score" className={styles.cell}>
-      <span className={styles.score}>
+      <span className={cellStyles.score}>
         {match.homeGoals}-{match.awayGoals}
       </span>
-      <span className={styles.half}>
+      <span className={cellStyles.half}>
         {match.homeHalf}-{match.awayHalf}
       </span>
     </span>,
@@ -159,7 +160,7 @@ function cardRow(match: PastMatch, reference: number | undefined, odds: boolean)
   if (odds) cells.push(resultCell(match.handicapLine, handicapOutcome(match, reference), kResultLabels.handicap), resultCell(match.goalLine, goalLineOutcome(match), kResultLabels.goal));
   cells.push(
     <span key="corners" className={styles.cell} style={{ color: kNeutralText }}>
-      <span className={styles.oneLine}>{match.homeCorners + match.awayCorners}</span>
+      <span className={cellStyles.oneLine}>{match.homeCorners + match.awayCorners}</span>
     </span>,
   );
   return cells;

@@ -8,6 +8,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { BasketballPlayerData } from '@/ui/pages/match/real_match/status/widget/basketball_player_data';
 import { barHeights, kLeaderFigures, teamLeaders } from '@/ui/pages/match/real_match/status/widget/player_leaders';
+import panelStyles from './status_panel.module.css';
 import styles from './basketball_event_status.module.css';
 
 const kAway = 'rgba(253, 172, 57, 1)';
@@ -17,16 +18,16 @@ const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 
 function TeamHeading({ home, name, logo }: { home: boolean; name: string; logo: string | undefined }) {
   const s = S.current;
-  const nameBox = <span className={styles.teamName} style={{ maxWidth: dp(AppSettingManager.isEnglish ? 110 : 120) }}>{name}</span>;
+  const nameBox = <span className={panelStyles.teamName} style={{ maxWidth: dp(AppSettingManager.isEnglish ? 110 : 120) }}>{name}</span>;
   const image = <NetworkImage url={logo} width={22} height={22} placeholder={kTeamPlaceholder} />;
   return home ? (
-    <span className={styles.team}>
+    <span className={panelStyles.team}>
       {`[${s.i_30277}] `}
       {nameBox}
       {image}
     </span>
   ) : (
-    <span className={styles.team}>
+    <span className={panelStyles.team}>
       {image}
       {nameBox}
       {` [${s.i_30278}]`}
@@ -66,7 +67,7 @@ function Comparison({ rows, match }: { rows: readonly MatchLivingPlayerModel[]; 
   const home = teamLeaders(rows.filter((r) => r.type === 0));
   const labels = [s.m_10114, s.m_10120, s.i_30310];
   return (
-    <div className={styles.card} data-testid="player-comparison">
+    <div className={panelStyles.card} data-testid="player-comparison">
       <div className={styles.teams}>
         <TeamHeading home={false} name={match.awayTeamChs ?? ''} logo={match.awayLogo} />
         <TeamHeading home name={match.homeTeamChs ?? ''} logo={match.homeLogo} />
@@ -98,7 +99,7 @@ export function BasketballEventStatus({ rows }: { rows: readonly MatchLivingPlay
   // The card is built once, with the record and rows of its first showing.
   const [card] = useState(() => (rows.length > 0 ? { rows: [...rows], match } : undefined));
   return (
-    <div className={styles.view} data-testid="basketball-players">
+    <div className={panelStyles.view} data-testid="basketball-players">
       {card && (
         <>
           <div className={styles.title}>{`${s.i_30011}PK`}</div>

@@ -9,6 +9,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { comparisonRows, periodTable, scoringLines, type ScoringLine } from '@/ui/pages/match/real_match/status/widget/basketball_living_sections';
 import { ScoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_gap_chart';
 import { gapScheme, scoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
+import panelStyles from './status_panel.module.css';
 import styles from './basketball_living_status.module.css';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
@@ -18,9 +19,9 @@ function TeamItem({ home, name, logo }: { home: boolean; name: string; logo: str
   const image = <NetworkImage url={logo} width={20} height={20} placeholder={kTeamPlaceholder} />;
   const label = <span className={styles.teamName}>{name}</span>;
   return home ? (
-    <span className={styles.team}>{`[${tag}] `}{label}{image}</span>
+    <span className={panelStyles.team}>{`[${tag}] `}{label}{image}</span>
   ) : (
-    <span className={styles.team}>{image}{label}{` [${tag}]`}</span>
+    <span className={panelStyles.team}>{image}{label}{` [${tag}]`}</span>
   );
 }
 
@@ -31,18 +32,18 @@ function LineRow({ line }: { line: ScoringLine }) {
   const awayLeads = line.away > line.home;
   const homeLeads = line.home > line.away;
   return (
-    <div className={styles.line}>
+    <div className={panelStyles.statLine}>
       <div className={styles.half}>
         <span style={{ color: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(152, 152, 152)' }}>{realText(line.away)}</span>
-        <div className={styles.bar}>
-          <div className={styles.fill} style={{ marginLeft: 'auto', width: `${awayShare * 100}%`, background: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(203, 227, 255)' }} />
+        <div className={panelStyles.bar}>
+          <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${awayShare * 100}%`, background: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(203, 227, 255)' }} />
         </div>
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
       <div className={styles.half}>
         <span style={{ color: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(153, 153, 153)', textAlign: 'right' }}>{realText(line.home)}</span>
-        <div className={styles.bar}>
-          <div className={styles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(253, 221, 176)' }} />
+        <div className={panelStyles.bar}>
+          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(253, 221, 176)' }} />
         </div>
       </div>
     </div>
@@ -89,7 +90,7 @@ export function BasketballLivingStatus({ model }: { model: MatchEventBasketballM
     <div className={styles.view} data-testid="basketball-living">
       {chart && <ScoreGapChart chart={chart} match={match} />}
       <PeriodScores match={match} />
-      <div className={styles.card}>
+      <div className={panelStyles.card}>
         <div className={styles.teams}>
           <TeamItem home={false} name={match.awayTeamChs ?? ''} logo={match.awayLogo} />
           <TeamItem home name={match.homeTeamChs ?? ''} logo={match.homeLogo} />

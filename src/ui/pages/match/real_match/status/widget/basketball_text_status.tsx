@@ -7,6 +7,7 @@ import { SegmentedControl } from '@/ui/widget/segmented_control';
 import type { MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { durationText, elapsedSeconds, quarterGroups, quarterTitles } from '@/ui/pages/match/real_match/status/widget/basketball_text_quarters';
+import panelStyles from './status_panel.module.css';
 import styles from './basketball_text_status.module.css';
 
 const kKindColors: Record<number, [tint: string, bar: string]> = {
@@ -50,7 +51,7 @@ export function BasketballTextStatus({ rows }: { rows: readonly MatchLivingTextM
   const suffix = (kind: number) => (kind === 1 ? `（${match.homeTeamChs ?? ''}）` : kind === 2 ? `（${match.awayTeamChs ?? ''}）` : '');
   const shown = groups[quarter] ?? [];
   return (
-    <div className={styles.view} data-testid="basketball-text">
+    <div className={panelStyles.view} data-testid="basketball-text">
       <div className={styles.title}>{s.m_10008}</div>
       <div className={styles.info}>
         {info.map(([label, value], i) => (

@@ -4,6 +4,7 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import { EventKind, kEventIcons, MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { eventMinute, isWhiteBubble, timeCenterColor, timeShadowColor } from '@/ui/pages/match/real_match/status/widget/event_colors';
+import panelStyles from './status_panel.module.css';
 import styles from './football_event_status.module.css';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
@@ -57,7 +58,7 @@ export function FootballEventStatus({ model }: { model: MatchEventFootballModel 
   const s = S.current;
   const events = MatchEventModel.matchEventSort(match, model);
   return (
-    <div className={styles.view} data-testid="football-events">
+    <div className={panelStyles.view} data-testid="football-events">
       <div className={styles.title}>{s.m_10009}</div>
       <div className={styles.teams}>
         <span className={styles.team}>

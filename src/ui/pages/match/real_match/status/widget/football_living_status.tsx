@@ -7,6 +7,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { techBar, type TechRow } from '@/ui/pages/match/real_match/status/widget/football_tech';
 import { MatchProcessWidget } from '@/ui/pages/match/real_match/status/widget/match_process_widget';
+import panelStyles from './status_panel.module.css';
 import styles from './football_living_status.module.css';
 
 type CountKey = 'Score' | 'Corner' | 'HalfScore' | 'Red' | 'Yellow';
@@ -60,18 +61,18 @@ function StatRow({ label, row }: { label: string; row: TechRow }) {
   const homeLeads = bar.lead > 0;
   const awayLeads = bar.lead < 0;
   return (
-    <div className={styles.stat}>
-      <div className={styles.half}>
+    <div className={panelStyles.statLine}>
+      <div className={panelStyles.half}>
         <span className={styles.value} style={{ color: homeLeads ? 'rgb(253, 149, 0)' : 'rgb(153, 153, 153)' }}>{bar.homeText}</span>
-        <div className={styles.bar}>
-          <div className={styles.fill} style={{ marginLeft: 'auto', width: `${bar.homeShare * 100}%`, background: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(253, 221, 176)' }} />
+        <div className={panelStyles.bar}>
+          <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${bar.homeShare * 100}%`, background: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(253, 221, 176)' }} />
         </div>
       </div>
       <span className={styles.label} style={{ fontSize: dp(AppSettingManager.isEnglish ? 8 : 11) }}>{label}</span>
-      <div className={styles.half}>
+      <div className={panelStyles.half}>
         <span className={styles.value} style={{ color: awayLeads ? 'rgb(76, 160, 255)' : 'rgb(153, 153, 153)', textAlign: 'right' }}>{bar.awayText}</span>
-        <div className={styles.bar}>
-          <div className={styles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(203, 227, 255)' }} />
+        <div className={panelStyles.bar}>
+          <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(203, 227, 255)' }} />
         </div>
       </div>
     </div>
@@ -84,7 +85,7 @@ export function FootballLivingStatus({ model, rows }: { model: MatchEventFootbal
   if (!model) return null;
   const labels = kRowLabels();
   return (
-    <div className={styles.view} data-testid="football-living">
+    <div className={panelStyles.view} data-testid="football-living">
       <MatchProcessWidget record={model} match={match} />
       <div className={styles.title}>{S.current.m_10038}</div>
       <div className={styles.card}>

@@ -3,6 +3,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { kEventIcons, MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { eventMinute } from '@/ui/pages/match/real_match/status/widget/event_colors';
+import panelStyles from './status_panel.module.css';
 import styles from './football_text_status.module.css';
 
 function TextCell({ event, first, last }: { event: MatchEventModel; first: boolean; last: boolean }) {
@@ -32,7 +33,7 @@ export function FootballTextStatus({ model }: { model: MatchEventFootballModel |
     [s.m_10106, match.temp],
   ];
   return (
-    <div className={styles.view} data-testid="football-text">
+    <div className={panelStyles.view} data-testid="football-text">
       <div className={styles.title}>{s.m_10008}</div>
       <div className={styles.conditions}>
         {conditions.map(([label, value]) => (
