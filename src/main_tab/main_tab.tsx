@@ -23,15 +23,24 @@ const CommunityTabPage = lazy(loadCommunity);
 const InformationTabPage = lazy(loadInformation);
 const PersonalTabPage = lazy(loadPersonal);
 
-/** The code of each lazily built page, by tab value. */
-const kTabCode: Readonly<Record<number, () => Promise<unknown>>> = { 1: loadRecommend, 2: loadInformation, 3: loadCommunity, 4: loadPersonal };
+/** The code of each lazily built page, by tab value, with what its first visit asks for first, where that is worth sending ahead. */
+const kTabCode: Readonly<Record<number, () => Promise<(() => void) | undefined>>> = {
+  1: () => loadRecommend().then((m) => m.prefetchRecommendTab),
+  2: () => loadInformation().then((m) => m.prefetchInformationTab),
+  3: () => loadCommunity().then((m) => m.prefetchCommunityTab),
+  4: () => loadPersonal().then(() => undefined),
+};
 
 /**
  * Loads the code of the bar's other pages one by one while the main thread has
- * time after the first screen, so a first tap on a tab waits for its data only.
+ * time after the first screen, and sends the first requests of each page not
+ * yet built, so a first tap on a tab finds its code and its first answers here.
+ * The bar changes with the session, so a new session fetches anew.
  */
-function usePreloadedTabs(values: readonly number[]): void {
+function usePreloadedTabs(values: readonly number[], built: () => readonly number[]): void {
   const key = values.join(',');
+  const isBuilt = useRef(built);
+  isBuilt.current = built;
   useEffect(() => {
     let alive = true;
     void (async () => {
@@ -41,7 +50,9 @@ function usePreloadedTabs(values: readonly number[]): void {
         if (!load) continue;
         await whenIdle(2000, 200);
         if (!alive) return;
-        await load().catch(() => undefined);
+        const prefetch = await load().catch(() => undefined);
+        // A page already built has asked for itself; its next request must be its own.
+        if (alive && !isBuilt.current().includes(value)) prefetch?.();
       }
     })();
     return () => {
@@ -119,7 +130,9 @@ export default function MainTab() {
 
   const skin = useSkinChange();
   useEffect(() => tabs.initData(), [tabs, skin]);
-  usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : []);
+  const visitedNow = useRef(visited);
+  visitedNow.current = visited;
+  usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current);
 
   // The bar paints the tapped tab as selected in the tap's own frame; the page follows once that frame is up.
   const tapSerial = useRef(0);
