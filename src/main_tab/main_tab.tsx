@@ -6,6 +6,7 @@ import { MainTabController } from '@/ui/controller/main_tab_controller';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
+import { loadLottie } from '@/ui/widget/lottie_once_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
@@ -45,6 +46,10 @@ function usePreloadedTabs(values: readonly number[], built: () => readonly numbe
     let alive = true;
     void (async () => {
       await SplashCover.afterFirstScreen();
+      // A tapped tab's icon plays its line animation: the player comes first.
+      await whenIdle(2000, 200);
+      if (!alive) return;
+      await loadLottie().catch(() => undefined);
       for (const value of key.split(',').map(Number)) {
         const load = kTabCode[value];
         if (!load) continue;
