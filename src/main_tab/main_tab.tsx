@@ -24,6 +24,12 @@ const CommunityTabPage = lazy(loadCommunity);
 const InformationTabPage = lazy(loadInformation);
 const PersonalTabPage = lazy(loadPersonal);
 
+/**
+ * What the first taps from the first screen need before any tab: a tapped
+ * tab's icon plays its line animation, and a row opens its match page.
+ */
+const kNextTapCode: ReadonlyArray<() => Promise<unknown>> = [loadLottie, () => import('@/ui/pages/match/real_match/real_match_page')];
+
 /** The code of each lazily built page, by tab value, with what its first visit asks for first, where that is worth sending ahead. */
 const kTabCode: Readonly<Record<number, () => Promise<(() => void) | undefined>>> = {
   1: () => loadRecommend().then((m) => m.prefetchRecommendTab),
@@ -46,10 +52,11 @@ function usePreloadedTabs(values: readonly number[], built: () => readonly numbe
     let alive = true;
     void (async () => {
       await SplashCover.afterFirstScreen();
-      // A tapped tab's icon plays its line animation: the player comes first.
-      await whenIdle(2000, 200);
-      if (!alive) return;
-      await loadLottie().catch(() => undefined);
+      for (const load of kNextTapCode) {
+        await whenIdle(2000, 200);
+        if (!alive) return;
+        await load().catch(() => undefined);
+      }
       for (const value of key.split(',').map(Number)) {
         const load = kTabCode[value];
         if (!load) continue;
