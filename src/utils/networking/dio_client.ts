@@ -64,7 +64,7 @@ export class DioClient {
   }
 
   /**
-   * Sends at once every request that `start` sends synchronously, and holds each
+   * Sends at once every GET that `start` sends synchronously, and holds each
    * answer for the first screen that makes the same request in the same session
    * within a while; a failure stays silent, and that screen asks again.
    */
@@ -99,11 +99,8 @@ export class DioClient {
   ): Promise<unknown> {
     const config: AxiosRequestConfig = { ...(options ?? this.#handleHeader(undefined)) };
     if (onSendProgress) config.onUploadProgress = (e) => onSendProgress(e.loaded, e.total ?? e.loaded);
-    const send = () => this.#http.post(path, data ?? undefined, config);
-    // Only plain reads are fetched ahead; an upload is always sent when asked.
-    const prefetch = this.#prefetching && !options && !(data instanceof FormData);
-    const response = await (data instanceof FormData || options ? send() : this.#answer(requestKey('POST', path, data), prefetch, send));
-    return this.#handleResponse(response, isShowErr && !prefetch);
+    const response = await this.#http.post(path, data ?? undefined, config);
+    return this.#handleResponse(response, isShowErr);
   }
 
   /** Sends JPEG images as the "files" parts of one multipart request; completes with their stored paths. */
