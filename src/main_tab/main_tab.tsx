@@ -6,6 +6,7 @@ import { MainTabController } from '@/ui/controller/main_tab_controller';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
+import { loadLottie } from '@/ui/widget/lottie_once_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
@@ -23,25 +24,47 @@ const CommunityTabPage = lazy(loadCommunity);
 const InformationTabPage = lazy(loadInformation);
 const PersonalTabPage = lazy(loadPersonal);
 
-/** The code of each lazily built page, by tab value. */
-const kTabCode: Readonly<Record<number, () => Promise<unknown>>> = { 1: loadRecommend, 2: loadInformation, 3: loadCommunity, 4: loadPersonal };
+/**
+ * What the first taps from the first screen need before any tab: a tapped
+ * tab's icon plays its line animation, and a row opens its match page.
+ */
+const kNextTapCode: ReadonlyArray<() => Promise<unknown>> = [loadLottie, () => import('@/ui/pages/match/real_match/real_match_page')];
+
+/** The code of each lazily built page, by tab value, with what its first visit asks for first, where that is worth sending ahead. */
+const kTabCode: Readonly<Record<number, () => Promise<(() => void) | undefined>>> = {
+  1: () => loadRecommend().then((m) => m.prefetchRecommendTab),
+  2: () => loadInformation().then((m) => m.prefetchInformationTab),
+  3: () => loadCommunity().then((m) => m.prefetchCommunityTab),
+  4: () => loadPersonal().then(() => undefined),
+};
 
 /**
  * Loads the code of the bar's other pages one by one while the main thread has
- * time after the first screen, so a first tap on a tab waits for its data only.
+ * time after the first screen, and sends the first requests of each page not
+ * yet built, so a first tap on a tab finds its code and its first answers here.
+ * The bar changes with the session, so a new session fetches anew.
  */
-function usePreloadedTabs(values: readonly number[]): void {
+function usePreloadedTabs(values: readonly number[], built: () => readonly number[]): void {
   const key = values.join(',');
+  const isBuilt = useRef(built);
+  isBuilt.current = built;
   useEffect(() => {
     let alive = true;
     void (async () => {
       await SplashCover.afterFirstScreen();
+      for (const load of kNextTapCode) {
+        await whenIdle(2000, 200);
+        if (!alive) return;
+        await load().catch(() => undefined);
+      }
       for (const value of key.split(',').map(Number)) {
         const load = kTabCode[value];
         if (!load) continue;
         await whenIdle(2000, 200);
         if (!alive) return;
-        await load().catch(() => undefined);
+        const prefetch = await load().catch(() => undefined);
+        // A page already built has asked for itself; its next request must be its own.
+        if (alive && !isBuilt.current().includes(value)) prefetch?.();
       }
     })();
     return () => {
@@ -119,7 +142,9 @@ export default function MainTab() {
 
   const skin = useSkinChange();
   useEffect(() => tabs.initData(), [tabs, skin]);
-  usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : []);
+  const visitedNow = useRef(visited);
+  visitedNow.current = visited;
+  usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current);
 
   // The bar paints the tapped tab as selected in the tap's own frame; the page follows once that frame is up.
   const tapSerial = useRef(0);

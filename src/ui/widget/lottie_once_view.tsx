@@ -2,6 +2,10 @@ import { memo, useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
+import { lazyModule } from '@/platform/lazy_module';
+
+/** The player, loaded once: the bar's icons play it on every tap, so the main tabs load it while idle. */
+export const loadLottie = lazyModule(() => import('lottie-web'));
 
 /**
  * A Lottie file of the app's assets played once over `durationMs`; a new
@@ -21,7 +25,7 @@ export const LottieOnceView = memo(function LottieOnceView({ asset, width, heigh
   useEffect(() => {
     let alive = true;
     let anim: AnimationItem | undefined;
-    void import('lottie-web').then(({ default: lottie }) => {
+    void loadLottie().then(({ default: lottie }) => {
       if (!alive || !box.current) return;
       anim = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: false, autoplay: false, path: encodeURI(assetUrl(asset)) });
       anim.addEventListener('DOMLoaded', () => {

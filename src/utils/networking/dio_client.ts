@@ -6,6 +6,7 @@ import { showToast } from '@/utils/toast';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { redactUrl } from '@/utils/networking/log_redaction';
 import { fullUri, OptionInterceptor } from '@/utils/networking/option_interceptor';
+import { PrefetchedAnswers, requestKey } from '@/utils/networking/prefetched_answers';
 import { kSystemErrorCode, ResponseInterceptor } from '@/utils/networking/response_interceptor';
 import { DioHttpResponseType, ResponseModel } from '@/utils/networking/response_model';
 
@@ -25,6 +26,12 @@ function decodeBody(data: unknown, headers: unknown): unknown {
   }
 }
 
+/** Whose session a request is sent in: a held answer goes only to the same one. */
+function sessionOfRequest(): string {
+  const token = EnvironmentConfig.token;
+  return token ? `${token.userId ?? ''}:${token.token ?? ''}` : '';
+}
+
 /** The one HTTP client: every request of the app passes here. */
 export class DioClient {
   static #shared: DioClient | undefined;
@@ -36,6 +43,8 @@ export class DioClient {
   }
 
   readonly #http: AxiosInstance;
+  readonly #prefetched = new PrefetchedAnswers<AxiosResponse>();
+  #prefetching = false;
 
   private constructor() {
     this.#http = axios.create({
@@ -49,8 +58,36 @@ export class DioClient {
 
   /** GET; the query becomes the query string. Completes with the envelope's data, or fails with a `DioHttpResponseModel`. */
   async doGet(path: string, isShowErr: boolean, query?: RequestParams | null, { headers }: { headers?: RequestHeaders } = {}): Promise<unknown> {
-    const response = await this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined });
-    return this.#handleResponse(response, isShowErr);
+    const prefetch = this.#prefetching;
+    const response = await this.#answer(requestKey('GET', path, query), prefetch, () => this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined }));
+    return this.#handleResponse(response, isShowErr && !prefetch);
+  }
+
+  /**
+   * Sends at once every GET that `start` sends synchronously, and holds each
+   * answer for the first screen that makes the same request in the same session
+   * within a while; a failure stays silent, and that screen asks again.
+   */
+  prefetch(start: () => unknown): void {
+    this.#prefetching = true;
+    let started: unknown;
+    try {
+      started = start();
+    } finally {
+      this.#prefetching = false;
+    }
+    if (started instanceof Promise) started.catch(() => undefined);
+  }
+
+  #answer(key: string, prefetch: boolean, send: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
+    const session = sessionOfRequest();
+    if (prefetch) {
+      const answer = send();
+      this.#prefetched.hold(key, session, answer);
+      return answer;
+    }
+    const held = this.#prefetched.take(key, session);
+    return held ? held.catch(() => send()) : send();
   }
 
   /** POST; a map goes out as JSON, a form as multipart. */

@@ -8,6 +8,7 @@ import { MountScope } from '@/platform/mount_scope';
 import { tryRead } from '@/models/json_fields';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
+import { DioClient } from '@/utils/networking/dio_client';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kPersonInfoUpdate } from '@/utils/notifications';
 import { SoundUtil } from '@/utils/sound_util';
@@ -23,10 +24,11 @@ import { CommunityHomeHeader } from '@/ui/pages/community/community_home_header'
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { requestReportList } from '@/ui/pages/community/model/community_model';
 import { CommunityCircleModel } from '@/ui/pages/community/model/community_records';
-import { CommunityFeedState } from '@/ui/pages/community/widget/community_feed_state';
+import { CommunityFeedState, kFirstFeedTab } from '@/ui/pages/community/widget/community_feed_state';
 import { CommunityHomeListView } from '@/ui/pages/community/widget/community_home_list_view';
 import { CommunitySelectCircleDialog } from '@/ui/pages/community/widget/community_select_circle_dialog';
 import { FloatButtons } from '@/ui/pages/community/widget/float_buttons';
+import { feedPageQuery } from '@/ui/pages/community/widget/feed_list_state';
 import styles from './community_tab_page.module.css';
 
 const kReportDelayMs = 500;
@@ -50,6 +52,22 @@ function MessageButton() {
       <span className={styles.tinted} style={{ width: 'var(--message-w)', maskImage: `url("${assetUrl('images/personal_message@3x.png')}")`, background: AppSettingManager.getBackGoldColor(1) }} />
       {badge && <span className={styles.badge}>{count}</span>}
     </button>
+  );
+}
+
+/**
+ * Sends, while the app is idle, what a first visit asks for first: the circles'
+ * counts, the first page of the feed shown first, the post state and, signed in, the user's praised posts.
+ */
+export function prefetchCommunityTab(): void {
+  const signedIn = Registry.find(UserController).userInfoModel !== undefined;
+  DioClient.shared.prefetch(() =>
+    Promise.all([
+      RequestUtils.communityTypeCount(),
+      RequestUtils.communityList(feedPageQuery(kFirstFeedTab, 1)),
+      RequestUtils.communityAllowPostState(),
+      ...(signedIn ? [RequestUtils.communityLikedId()] : []),
+    ]),
   );
 }
 

@@ -12,6 +12,8 @@ import { StatusBar, type StatusBarStyle } from '@/platform/status_bar';
 import { useController, useControllerId } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
+import { DioClient } from '@/utils/networking/dio_client';
+import { RequestUtils } from '@/utils/networking/request_utils';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { listenLoginState } from '@/ui/controller/login_state';
@@ -48,6 +50,13 @@ function ScrollerBridge({ onScroller }: { onScroller: (el: HTMLElement | null) =
   const parent = useRefreshScrollParent();
   useEffect(() => onScroller(parent), [parent, onScroller]);
   return null;
+}
+
+/** Sends, while the app is idle, what a first visit asks for first: the football home's banners, hot matches and channels. */
+export function prefetchInformationTab(): void {
+  DioClient.shared.prefetch(() =>
+    Promise.all([RequestUtils.informationBanner({ matchType: 0 }), RequestUtils.informationHotLeague({ matchType: 0 }), InformationController.channelList(0)]),
+  );
 }
 
 function openAi() {

@@ -10,6 +10,10 @@ import { openSearchPage } from '@/ui/widget/search_opener';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { DioClient } from '@/utils/networking/dio_client';
+import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecommendManager } from '@/utils/recommend_manager';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { RecommendHomePage } from '@/ui/pages/recommend/recommend_home_page';
 import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
@@ -21,6 +25,19 @@ import styles from './recommend_tab_page.module.css';
 /** The analytics name of a sport's page ("蓝球" as the reports have always spelt it). */
 export function recommendPageName(sport: number): string {
   return sport !== 0 ? '预测-蓝球' : '预测-足球';
+}
+
+/**
+ * Sends, while the app is idle, the requests a first visit starts with: each
+ * shown sport's hot experts and the first page of its first play list.
+ */
+export function prefetchRecommendTab(): void {
+  const controller = Registry.find(RecommendController);
+  // The football home is always built; basketball only when it is the sport shown.
+  const sports = controller.currentIndex === 1 ? [0, 1] : [0];
+  DioClient.shared.prefetch(() =>
+    Promise.all(sports.flatMap((sport) => [RecommendRequest.firstHotLists(sport), RequestUtils.recommendList(controller.homeListQuery(sport, RecommendManager.getNewsPlayType(sport, 0), 1))])),
+  );
 }
 
 /** The 预测 tab: football and basketball homes behind the sport switch, which alone changes them. */

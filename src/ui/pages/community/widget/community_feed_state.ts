@@ -10,15 +10,18 @@ import { CommunityController } from '@/ui/pages/community/controller/community_c
 import { FeedListState, kFeedTabs } from '@/ui/pages/community/widget/feed_list_state';
 import type { RandomBelow } from '@/ui/pages/community/widget/advert_positions';
 
+/** The feed tab shown first: the hot posts. */
+export const kFirstFeedTab = 1;
+
 /** The feed of the community tab: three lists under one tab bar, the follow dot and the analytics of the tab shown. */
 export class CommunityFeedState extends Controller {
-  readonly tabController = new TabController(3, { initialIndex: 1 });
+  readonly tabController = new TabController(3, { initialIndex: kFirstFeedTab });
   readonly lists: FeedListState[];
   followDot = false;
   stuck = false;
   mounted = false;
   /** Tabs whose list has been shown: a list loads when its tab is first shown. */
-  readonly shown = new Set<number>([1]);
+  readonly shown = new Set<number>([kFirstFeedTab]);
 
   constructor(random?: RandomBelow) {
     super();

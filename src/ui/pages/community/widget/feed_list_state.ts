@@ -17,6 +17,11 @@ export const kFeedTabs = [
 ] as const;
 
 export const kFeedPageSize = 10;
+
+/** A page of one feed tab. */
+export function feedPageQuery(index: number, page: number): { currentPage: number; pageSize: number; type: number } {
+  return { currentPage: page, pageSize: kFeedPageSize, type: kFeedTabs[index].type };
+}
 const kScrollLockDelayMs = 300;
 const kUnmountedRefreshDelayMs = 500;
 
@@ -101,7 +106,7 @@ export class FeedListState extends Controller {
     const controller = Registry.find(CommunityController);
     let page: CommunityHomeListModel | undefined;
     try {
-      page = readPostPage(await RequestUtils.communityList({ currentPage: this.currentPage, pageSize: kFeedPageSize, type: kFeedTabs[this.index].type }));
+      page = readPostPage(await RequestUtils.communityList(feedPageQuery(this.index, this.currentPage)));
     } catch {
       page = undefined;
     }

@@ -98,11 +98,14 @@ export class InformationController extends Controller {
   }
 
   /** The user's channels when signed in, the free list otherwise. */
+  static channelList(sport: Sport): Promise<unknown> {
+    return RequestUtils.informationChannel({ matchType: sport }, { isLogin: Registry.find(UserController).userInfoModel !== undefined });
+  }
+
   async requestChannel(sport: Sport): Promise<void> {
-    const isLogin = Registry.find(UserController).userInfoModel !== undefined;
     let data: unknown;
     try {
-      data = await RequestUtils.informationChannel({ matchType: sport }, { isLogin });
+      data = await InformationController.channelList(sport);
     } catch {
       this.#failed(sport);
       return;

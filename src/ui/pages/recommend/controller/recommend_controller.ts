@@ -7,6 +7,7 @@ import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import type { Params } from '@/utils/networking/request/request_helpers';
 import { RecommendHomeBean, type MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { newSlot, RecommendState, slotId, type EmptyPlaceholder, type RecommendSlot } from '@/ui/pages/recommend/controller/state/recommend_state';
 
@@ -167,6 +168,11 @@ export class RecommendController extends Controller {
     return this.reqRecommend(matchType, key, matchId, { isLoadmore: true });
   }
 
+  /** A page of a home list, by play. */
+  homeListQuery(matchType: number, key: number, page: number): Params {
+    return { currentPage: page, pageSize: this.pageSize, playType: key, matchType, sort: 0, ListType: 1, itemType: 1 };
+  }
+
   /** Asks for the list's current page: a home list by play, a match list by kind. */
   async reqRecommend(matchType: number, key: number, matchId?: number, { isLoadmore = false } = {}): Promise<void> {
     const slot = this.slot(matchType, key, matchId);
@@ -175,7 +181,7 @@ export class RecommendController extends Controller {
     try {
       const data =
         matchId === undefined
-          ? await RequestUtils.recommendList({ currentPage: slot.page, pageSize: this.pageSize, playType: key, matchType, sort: 0, ListType: 1, itemType: 1 })
+          ? await RequestUtils.recommendList(this.homeListQuery(matchType, key, slot.page))
           : await RequestUtils.recommendByMatchIdList({ matchType, matchId, type: key - 100, currentPage: slot.page, pageSize: this.pageSize });
       bean = data === null ? new RecommendHomeBean() : tryRead(data, RecommendHomeBean.fromJson);
     } catch {

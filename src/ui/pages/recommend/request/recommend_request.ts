@@ -17,6 +17,11 @@ export const RecommendRequest = {
     return tryRead(data, HotListModel.fromJson);
   },
 
+  /** The hot experts' first page, as a home's strip asks for it. */
+  firstHotLists(matchType: number): Promise<HotListModel | undefined> {
+    return RecommendRequest.hotLists({ matchType, pageSize: 20, currentPage: 1 });
+  },
+
   /** The signed-in user's account state ("userState", 0 when missing); undefined when the answer does not read. */
   async userState(): Promise<number | undefined> {
     const data = await RequestUtils.userState();

@@ -16,7 +16,7 @@ export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType
   const [model, setModel] = useState<HotListModel | undefined>();
   useEffect(() => {
     let live = true;
-    RecommendRequest.hotLists({ matchType, pageSize: 20, currentPage: 1 }).then(
+    RecommendRequest.firstHotLists(matchType).then(
       (page) => {
         if (live && page) setModel(page);
       },

@@ -328,4 +328,22 @@ describe('RealMatchController settings and record', () => {
     expect(await load).toBe('failed');
     expect(controller.matchModel).toEqual(MatchMixtureModel.fromJson({}));
   });
+
+  it.each([
+    ['takes the detail when it comes', false, '甲队'],
+    ['keeps a record a live frame handed over meanwhile', true, '乙'],
+  ])('opened with the list record, shows it at once and %s', async (_, handedOver, shown) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const detail = matchDetail.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const controller = open(7, 0);
+    const listed = MatchMixtureModel.fromJson({ matchId: 7, homeChs: '甲' });
+    controller.openWithListed(listed);
+    expect(await controller.loadMatch()).toBe('loaded');
+    expect(controller.matchModel).toBe(listed);
+    expect(detail).toHaveBeenCalledTimes(1);
+    if (handedOver) controller.matchModel = MatchMixtureModel.fromJson({ matchId: 7, homeChs: '乙' });
+    answer({ matchId: 7, homeChs: '甲队', matchTime: '2026-01-01 20:00:00' });
+    await settle();
+    expect(controller.matchModel.homeChs).toBe(shown);
+  });
 });

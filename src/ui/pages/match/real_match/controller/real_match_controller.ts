@@ -195,6 +195,14 @@ export class RealMatchController extends Controller {
 
   // ---- the match record
 
+  #listed: MatchMixtureModel | undefined;
+
+  /** Opens with the list's record of the match, so the header draws at once; the detail follows it. */
+  openWithListed(record: MatchMixtureModel): void {
+    this.matchModel = record;
+    this.#listed = record;
+  }
+
   /**
    * Loads the match into `matchModel` unless a record is there already (the
    * list handed one over). An answer after the page closed is dropped.
@@ -203,6 +211,7 @@ export class RealMatchController extends Controller {
     return loadMatchRecord({
       matchType: this.matchType,
       matchID: this.matchID,
+      listed: this.#listed,
       held: () => (this.isClosed ? undefined : this.matchModel),
       show: (record) => {
         this.matchModel = record;

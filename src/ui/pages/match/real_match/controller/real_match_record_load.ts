@@ -17,31 +17,58 @@ export interface MatchRecordHost {
   /** The record the page holds; undefined once the page has closed. */
   held: () => MatchMixtureModel | undefined;
   show: (record: MatchMixtureModel) => void;
+  /** The list's record of the match, which the page opened with: the detail still follows it. */
+  listed?: MatchMixtureModel;
 }
 
 const hasRecord = (record: MatchMixtureModel) => (record.matchId ?? 0) !== 0;
 
-/** Loads the page's match unless it holds one already; an answer after the page closed is dropped. */
-export async function loadMatchRecord({ matchType, matchID, held, show }: MatchRecordHost): Promise<MatchLoad> {
-  const before = held();
-  if (before && hasRecord(before)) return 'loaded';
-  let data: unknown;
+const kFailed = Symbol('failed');
+
+/** The detail's answer, or kFailed when the request failed (the request layer has shown its toast). */
+async function detailData({ matchType, matchID }: MatchRecordHost): Promise<unknown> {
   try {
-    data = await RequestUtils.matchDetail(matchType === 0, { matchId: matchID, uid: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null });
+    return await RequestUtils.matchDetail(matchType === 0, { matchId: matchID, uid: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null });
   } catch {
-    // The request layer has shown its toast.
-    return 'failed';
+    return kFailed;
   }
-  const now = held();
-  if (!now) return 'failed';
-  if (hasRecord(now)) return 'loaded';
+}
+
+function readRecord(data: unknown, matchType: number): MatchMixtureModel | undefined {
   const record = tryRead(data ?? {}, MatchMixtureModel.fromJson);
   if (!record) {
     debugPrint('match record unreadable', data);
     showToast(S.current.s_80018);
-    return 'failed';
+    return undefined;
   }
   preinstallMatchState(record, matchType);
-  show(record);
+  return record;
+}
+
+/**
+ * Loads the page's match unless it holds one already; an answer after the page
+ * closed is dropped. A page opened with the list's record shows it at once and
+ * takes the detail's when it comes, unless a live frame has handed over another meanwhile.
+ */
+export async function loadMatchRecord(host: MatchRecordHost): Promise<MatchLoad> {
+  const before = host.held();
+  if (before && hasRecord(before)) {
+    if (before === host.listed) {
+      void detailData(host).then((data) => {
+        if (data === kFailed || host.held() !== before) return;
+        const record = readRecord(data, host.matchType);
+        if (record) host.show(record);
+      });
+    }
+    return 'loaded';
+  }
+  const data = await detailData(host);
+  if (data === kFailed) return 'failed';
+  const now = host.held();
+  if (!now) return 'failed';
+  if (hasRecord(now)) return 'loaded';
+  const record = readRecord(data, host.matchType);
+  if (!record) return 'failed';
+  host.show(record);
   return 'loaded';
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 
 function newController(matchId: number, matchType: number): RealMatchController {
@@ -7,6 +8,8 @@ function newController(matchId: number, matchType: number): RealMatchController 
   // Before registration: joining the room needs the match.
   controller.matchID = matchId;
   controller.matchType = matchType;
+  const listed = Registry.maybeFind(MatchController)?.cachedMatch(matchType === 1 ? 1 : 0, matchId);
+  if (listed && listed.matchId === matchId) controller.openWithListed(listed);
   return controller;
 }
 
