@@ -3,7 +3,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import { applyPredictionPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import { applyRowsPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 
 const kFirstLoadMs = 200;
@@ -58,6 +58,6 @@ export class RecommendMyBuyListState extends BaseWidgetState {
     }
     if (!this.mounted) return;
     void AppLoadingProgressUtil.hide();
-    applyPredictionPage(this, page, isLoadmore);
+    applyRowsPage(this, page, isLoadmore);
   }
 }

@@ -50,6 +50,9 @@ export class RecommendZoneListState extends BaseWidgetState {
   readonly refreshController = new RefreshController();
   /** The list's scrolling element, while it is on screen. */
   scroller: HTMLElement | null = null;
+  readonly bind = (el: HTMLElement | null): void => {
+    this.scroller = el;
+  };
   #sort: number;
 
   constructor(
