@@ -16,7 +16,8 @@ import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller'
 import {
   currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText, struckPriceText, type CoinPageConfig,
 } from '@/ui/pages/personal/center/coin_up_rules';
-import { FlowAgreeTick, FlowCoupons, blurInput } from '@/ui/pages/personal/center/payment_flow_view';
+import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import styles from './coin_up_page.module.css';
 
 /** The top-up agreement. */
@@ -41,7 +42,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   };
   const tiles = c.products.length === 0 ? Array.from({ length: 6 }, () => undefined) : c.products;
   const list = (
-    <div className={styles.list} onClick={(event) => event.target === event.currentTarget && blurInput()}>
+    <div className={styles.list} onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
       <VoucherCenterHeader
         figures={[
           [t.balance, String(c.usableBalance + c.frozenBalance)],

@@ -5,11 +5,7 @@ import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
 import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
 import { couponStatusText } from '@/ui/pages/personal/center/coin_up_rules';
 import type { PaymentFlow } from '@/ui/pages/personal/center/payment_flow';
-
-/** Takes the focus off a typed field, so the keyboard closes before a picker opens over it. */
-export function blurInput(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 
 /** The coupon row of a selling screen, shown where the service's own prices apply; a tap opens the picker. */
 export function FlowCoupons({ flow }: { flow: PaymentFlow }) {
@@ -17,7 +13,8 @@ export function FlowCoupons({ flow }: { flow: PaymentFlow }) {
   const chosen = flow.chosenCoupon;
   const price = flow.host.price;
   const pick = async () => {
-    blurInput();
+    // The keyboard closes before the picker opens over a typed field.
+    dismissKeyboard();
     const index = await showCouponSelectPage({ coupons: flow.coupons ?? [], price, useTypes: flow.host.couponTypes(), moneyType: 0, index: flow.couponIndex });
     flow.chooseCoupon(index);
   };
