@@ -2,16 +2,18 @@ import type { RefreshController } from '@/ui/widget/refresh_controller';
 import { SoundUtil } from '@/utils/sound_util';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 
-/** One page of a paged prediction list as the service counts it. */
-export interface PredictionPage {
-  rows: RecommendBaseModel[];
+/** One page of a paged list as the service counts it. */
+export interface RowsPage<T> {
+  rows: T[];
   pages: number;
 }
 
-/** What a paged prediction list keeps: the page asked for, the rows, the empty flag and the footer. */
-export interface PagedPredictions {
+export type PredictionPage = RowsPage<RecommendBaseModel>;
+
+/** What a paged list keeps: the page asked for, the rows, the empty flag and the footer. */
+export interface PagedRows<T> {
   page: number;
-  rows: RecommendBaseModel[];
+  rows: T[];
   empty: boolean;
   readonly refreshController: RefreshController;
   setState(change?: () => void): void;
@@ -21,8 +23,9 @@ export interface PagedPredictions {
  * Puts one answer into the list: a failed page steps the page number back
  * (load-more) or fails the pull, and the list is empty only when nothing shows;
  * a page's rows are added or replace the list, the footer says whether more follow.
+ * A refresh of a prediction list plays the refresh sound.
  */
-export function applyPredictionPage(list: PagedPredictions, page: PredictionPage | undefined, isLoadmore: boolean): void {
+export function applyRowsPage<T>(list: PagedRows<T>, page: RowsPage<T> | undefined, isLoadmore: boolean, { sound = true } = {}): void {
   if (!page) {
     if (isLoadmore) {
       list.page -= 1;
@@ -40,7 +43,7 @@ export function applyPredictionPage(list: PagedPredictions, page: PredictionPage
     else list.refreshController.loadNoData();
   } else {
     list.refreshController.refreshCompleted();
-    void SoundUtil.refreshComplete();
+    if (sound) void SoundUtil.refreshComplete();
     list.empty = list.rows.length === 0;
   }
   list.setState();

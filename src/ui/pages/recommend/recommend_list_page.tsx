@@ -9,6 +9,7 @@ import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_mo
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendListPageState } from '@/ui/pages/recommend/recommend_list_state';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
+import { BoundRefreshList } from '@/ui/pages/recommend/widget/bound_refresh_list';
 import styles from './recommend_list_page.module.css';
 
 /** One prediction of a list, rebuilt only when its row or bought mark changes. */
@@ -53,28 +54,20 @@ export function RecommendListPage({ state }: { state: RecommendListPageState }) 
   const binder = <ScrollBinder state={state} />;
   return (
     <div className={scrolls ? styles.page : `${styles.page} ${styles.locked}`} data-testid={`recommend-list-${listKey}`} data-stuck={scrolls}>
-      <RefreshUtilWidget
+      <BoundRefreshList
         refreshController={slot.refreshController}
         onRefresh={scrolls ? refresh : undefined}
         onLoading={scrolls ? loadMore : undefined}
         onPullDistance={onPull && ((distance) => distance > 0 && onPull())}
-        placeholder={
-          slot.empty ? (
-            <>
-              {binder}
-              {RefreshUtilWidget.emptyDataPlaceholder({ retryAction: slot.empty.retry })}
-            </>
-          ) : undefined
-        }
-        child={
-          <div className={styles.rows}>
-            {binder}
-            {slot.rows.map((row) => (
-              <RecommendRow key={row.id} row={row} matchType={matchType} isRealMatch={isRealMatch} bought={bought.includes(row.id)} />
-            ))}
-          </div>
-        }
-      />
+        binder={binder}
+        empty={slot.empty !== undefined}
+        emptyView={slot.empty && RefreshUtilWidget.emptyDataPlaceholder({ retryAction: slot.empty.retry })}
+        rowsClass={styles.rows}
+      >
+        {slot.rows.map((row) => (
+          <RecommendRow key={row.id} row={row} matchType={matchType} isRealMatch={isRealMatch} bought={bought.includes(row.id)} />
+        ))}
+      </BoundRefreshList>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { kRecommendAccountStateUpdate } from '@/utils/notifications';
 import { SoundUtil } from '@/utils/sound_util';
 import { showToast } from '@/utils/toast';
+import { followSwitch, pushSwitch, runSwitch, type SwitchStep } from '@/ui/pages/recommend/author_switches';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 
@@ -177,13 +178,7 @@ export class RecommendMeHeaderState extends BaseWidgetState {
     sessionGates.loginCheck(() => {
       const bean = this.topBean;
       if (!bean || !this.#notOwnPage()) return;
-      void this.#switch(
-        () => RequestUtils.setFollow(bean.isFollow !== 1, { userId: bean.userId }),
-        () => {
-          bean.isFollow = bean.isFollow === 0 ? 1 : 0;
-          Registry.maybeFind(UserController)?.getFlollowUser({ isReset: true });
-        },
-      );
+      void this.#switch(followSwitch(bean));
     });
   }
 
@@ -191,28 +186,16 @@ export class RecommendMeHeaderState extends BaseWidgetState {
     sessionGates.loginCheck(() => {
       const bean = this.topBean;
       if (!bean || !this.#notOwnPage()) return;
-      void this.#switch(
-        () => RequestUtils.recommendPushSettingDetail(bean.isPushSet === 0, { userId: bean.userId }),
-        () => {
-          bean.isPushSet = bean.isPushSet === 0 ? 1 : 0;
-          Registry.maybeFind(UserController)?.getUserIdPushSetting({ isReset: true });
-        },
-      );
+      void this.#switch(pushSwitch(bean.userId, bean.isPushSet, (on) => (bean.isPushSet = on)));
     });
   }
 
-  async #switch(request: () => Promise<unknown>, done: () => void): Promise<void> {
-    void AppLoadingProgressUtil.show();
-    try {
-      await request();
-    } catch {
-      void AppLoadingProgressUtil.hide();
-      this.setState();
-      return;
-    }
-    void AppLoadingProgressUtil.hide();
-    done();
-    NotificationCenter.post(kRecommendAccountStateUpdate);
-    this.setState();
+  /** A switch that went through tells the other pages showing the author. */
+  #switch({ request, done }: SwitchStep): Promise<void> {
+    const told = () => {
+      done();
+      NotificationCenter.post(kRecommendAccountStateUpdate);
+    };
+    return runSwitch({ request, done: told }, () => this.setState());
   }
 }

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { ScrollerBinder } from '@/ui/widget/scroller_binder';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
 import { RecommendMeTabBar } from '@/ui/pages/recommend/widget/recommend_me_tab_bar';
 import type { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_state';
+import { BoundRefreshList } from '@/ui/pages/recommend/widget/bound_refresh_list';
 import styles from './recommend_me_list_page.module.css';
 
 const Row = memo(function Row({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
@@ -26,28 +26,20 @@ export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeLi
         onSortChange={(sort) => state.onSortChange(sort)}
       />
       <div className={styles.list}>
-        <RefreshUtilWidget
+        <BoundRefreshList
           refreshController={state.refreshController}
           scrollable={state.scrolls}
           onRefresh={() => state.refresh()}
           onLoading={() => state.loadMore()}
-          placeholder={
-            state.empty ? (
-              <>
-                {binder}
-                {emptyView ?? RefreshUtilWidget.emptyDataPlaceholder({})}
-              </>
-            ) : undefined
-          }
-          child={
-            <div className={styles.rows}>
-              {binder}
-              {state.rows.map((row) => (
-                <Row key={row.id} record={row} matchType={state.matchType} />
-              ))}
-            </div>
-          }
-        />
+          binder={binder}
+          empty={state.empty}
+          emptyView={emptyView}
+          rowsClass={styles.rows}
+        >
+          {state.rows.map((row) => (
+            <Row key={row.id} record={row} matchType={state.matchType} />
+          ))}
+        </BoundRefreshList>
       </div>
     </div>
   );

@@ -1,11 +1,10 @@
 import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { TabController } from '@/ui/widget/tab_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendManager } from '@/utils/recommend_manager';
-import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import { applyPredictionPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import { applyRowsPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
 
 const kPageSize = 10;
 
@@ -19,22 +18,12 @@ export function readPredictionPage(json: JsonMap, { keepFrozen = false }: { keep
  * One user's predictions in one sport under the bar's play, kind and sort.
  * Each choice in the bar first tells the host page to stick, then reloads.
  */
-export class RecommendMeListState extends BaseWidgetState {
+export class RecommendMeListState extends StuckPagedState<RecommendBaseModel> {
   readonly titles: string[];
   readonly tabs: TabController;
-  readonly refreshController = new RefreshController();
   /** −1 until a kind is chosen, then 1 paid or 0 free. */
   type = -1;
   sort = 0;
-  rows: RecommendBaseModel[] = [];
-  empty = false;
-  page = 1;
-  /** The list scrolls by itself only while the host page is stuck. */
-  scrolls = false;
-  scroller: HTMLElement | null = null;
-  readonly bind = (el: HTMLElement | null): void => {
-    this.scroller = el;
-  };
 
   constructor(
     readonly matchType: number,
@@ -46,10 +35,6 @@ export class RecommendMeListState extends BaseWidgetState {
     super();
     this.titles = RecommendManager.getNewTabs(matchType);
     this.tabs = new TabController(this.titles.length);
-  }
-
-  protected override initData(): void {
-    void this.load();
   }
 
   params(): Record<string, number> {
@@ -84,23 +69,6 @@ export class RecommendMeListState extends BaseWidgetState {
     this.refresh();
   }
 
-  refresh(): void {
-    this.page = 1;
-    void this.load();
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadmore: true });
-  }
-
-  /** Stuck: the list scrolls by itself; freed: it goes back to its first row and stops. */
-  scrollToTop(stuck: boolean): void {
-    if (!this.mounted) return;
-    if (!stuck && !this.empty && this.scroller) this.scroller.scrollTop = 0;
-    this.setState(() => (this.scrolls = stuck));
-  }
-
   async load({ isLoadmore = false } = {}): Promise<void> {
     let page: PredictionPage | undefined;
     try {
@@ -108,6 +76,6 @@ export class RecommendMeListState extends BaseWidgetState {
     } catch {
       page = undefined;
     }
-    applyPredictionPage(this, page, isLoadmore);
+    applyRowsPage(this, page, isLoadmore);
   }
 }

@@ -1,8 +1,8 @@
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { ScrollerBinder } from '@/ui/widget/scroller_binder';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
 import { RecommendMePostCell } from '@/ui/pages/recommend/widget/recommend_me_post_cell';
+import { BoundRefreshList } from '@/ui/pages/recommend/widget/bound_refresh_list';
 import styles from './recommend_me_post.module.css';
 
 /** A user's posts, 20 a page. */
@@ -12,28 +12,19 @@ export function RecommendMePost({ state }: { state: RecommendMePostState }) {
   const binder = <ScrollerBinder bind={state.bind} />;
   return (
     <div className={styles.page} data-testid="recommend-me-posts" data-stuck={state.scrolls}>
-      <RefreshUtilWidget
+      <BoundRefreshList
         refreshController={state.refreshController}
         scrollable={state.scrolls}
         onRefresh={() => state.refresh()}
         onLoading={() => state.loadMore()}
-        placeholder={
-          state.empty ? (
-            <>
-              {binder}
-              {RefreshUtilWidget.emptyDataPlaceholder({})}
-            </>
-          ) : undefined
-        }
-        child={
-          <div className={styles.rows}>
-            {binder}
-            {state.rows.map((post) => (
-              <RecommendMePostCell key={post.id} post={post} list={state} version={version} />
-            ))}
-          </div>
-        }
-      />
+        binder={binder}
+        empty={state.empty}
+        rowsClass={styles.rows}
+      >
+        {state.rows.map((post) => (
+          <RecommendMePostCell key={post.id} post={post} list={state} version={version} />
+        ))}
+      </BoundRefreshList>
     </div>
   );
 }

@@ -2,17 +2,14 @@ import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
+import { applyRowsPage, type RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
 
 const kPageSize = 20;
 
-interface PostPage {
-  rows: RecommendPostBean[];
-  pages: number;
-}
+type PostPage = RowsPage<RecommendPostBean>;
 
 /** A page of posts; posts the service hides are left out. */
 export function readPostPage(json: JsonMap): PostPage {
@@ -37,42 +34,12 @@ export interface PostCounts {
 }
 
 /** One user's posts, 20 a page. */
-export class RecommendMePostState extends BaseWidgetState {
-  readonly refreshController = new RefreshController();
-  rows: RecommendPostBean[] = [];
-  empty = false;
-  page = 1;
-  scrolls = false;
-  scroller: HTMLElement | null = null;
-  readonly bind = (el: HTMLElement | null): void => {
-    this.scroller = el;
-  };
-
+export class RecommendMePostState extends StuckPagedState<RecommendPostBean> {
   constructor(readonly userId: number) {
     super();
   }
 
-  protected override initData(): void {
-    void this.load();
-  }
-
-  refresh(): void {
-    this.page = 1;
-    void this.load();
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadMore: true });
-  }
-
-  scrollToTop(stuck: boolean): void {
-    if (!this.mounted) return;
-    if (!stuck && !this.empty && this.scroller) this.scroller.scrollTop = 0;
-    this.setState(() => (this.scrolls = stuck));
-  }
-
-  async load({ isLoadMore = false } = {}): Promise<void> {
+  async load({ isLoadmore = false } = {}): Promise<void> {
     let page: PostPage | undefined;
     try {
       const data = await RequestUtils.userPostHomePage({ userId: this.userId, currentPage: this.page, pageSize: kPageSize });
@@ -80,28 +47,7 @@ export class RecommendMePostState extends BaseWidgetState {
     } catch {
       page = undefined;
     }
-    this.empty = false;
-    if (!page) {
-      if (isLoadMore) {
-        this.page -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.empty = this.rows.length === 0;
-        this.refreshController.refreshFailed();
-      }
-      this.setState();
-      return;
-    }
-    if (isLoadMore) {
-      this.rows = [...this.rows, ...page.rows];
-      if (this.page < page.pages && page.pages !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.rows = page.rows;
-      this.empty = this.rows.length === 0;
-      this.refreshController.refreshCompleted();
-    }
-    this.setState();
+    applyRowsPage(this, page, isLoadmore, { sound: false });
   }
 
   /**

@@ -103,8 +103,8 @@ export function InformationSearchList({ content, index, matchType, onCounts }: {
   return (
     <RefreshUtilWidget
       refreshController={state.refreshController}
-      onRefresh={() => state.refreshData()}
-      onLoading={() => state.loadMoreData()}
+      onRefresh={() => state.refresh()}
+      onLoading={() => state.loadMore()}
       placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
       child={
         <div className={styles.list} data-testid={`information-search-list-${index}`}>

@@ -1,9 +1,8 @@
-import { Controller } from '@/platform/controller';
 import { isJsonMap, tryRead } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { readPagedRecords } from '@/ui/pages/search/search_recommend_list_state';
 import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
+import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kInformationSearchPageSize = 20;
 
@@ -38,13 +37,8 @@ export function informationSearchEnded(page: number, pages: number, hits: number
 }
 
 /** The hits of one kind (0 leagues, 1 teams, 2 players) for one keyword, twenty a page. */
-export class InformationSearchListState extends Controller {
-  currentPage = 1;
+export class InformationSearchListState extends SearchListState {
   resultList: SearchInformationModel[] = [];
-  showsEmpty = false;
-  readonly refreshController = new RefreshController();
-  #closed = false;
-  #seq = 0;
 
   constructor(
     readonly content: string,
@@ -55,19 +49,8 @@ export class InformationSearchListState extends Controller {
     super();
   }
 
-  refreshData(): void {
-    this.currentPage = 1;
-    void this.informationSearch();
-  }
-
-  loadMoreData(): void {
-    this.currentPage += 1;
-    void this.informationSearch();
-  }
-
-  async informationSearch(): Promise<void> {
-    const seq = ++this.#seq;
-    const first = this.currentPage === 1;
+  async request(isLoadMore: boolean): Promise<void> {
+    const seq = this.begin();
     let page: InformationSearchPage | undefined;
     try {
       page = readInformationSearch(
@@ -82,19 +65,12 @@ export class InformationSearchListState extends Controller {
     } catch {
       page = undefined;
     }
-    if (this.#closed || seq !== this.#seq) return;
+    if (!this.counts(seq)) return;
     if (!page) {
-      if (first) {
-        this.refreshController.refreshFailed();
-      } else {
-        this.currentPage -= 1;
-        this.refreshController.loadFailed();
-      }
-      this.showsEmpty = this.resultList.length === 0;
-      this.update();
+      this.failed(isLoadMore, this.resultList.length);
       return;
     }
-    if (first) {
+    if (!isLoadMore) {
       this.resultList = page.hits;
       this.onCounts?.(...page.counts);
       this.refreshController.refreshCompleted({ resetFooterState: true });
@@ -105,9 +81,5 @@ export class InformationSearchListState extends Controller {
     this.showsEmpty = this.resultList.length === 0;
     if (informationSearchEnded(this.currentPage, page.pages, page.hits.length)) this.refreshController.loadNoData();
     this.update();
-  }
-
-  close(): void {
-    this.#closed = true;
   }
 }

@@ -1,25 +1,19 @@
-import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { PendingSteps } from '@/platform/pending_steps';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MainTab } from '@/ui/controller/main_tab_controller';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 import { readPostPage } from '@/ui/pages/community/widget/feed_list_state';
+import { SearchListState } from '@/ui/pages/search/search_list_state';
 import { moreFollow } from '@/ui/pages/search/search_recommend_list_state';
 
 export const kSearchCommunityPageSize = 10;
 const kTabSwitchDelayMs = 100;
 
 /** The posts of a circle (-1 all) that match the keyword, in one of five orders, ten a page. */
-export class SearchCommunityState extends Controller {
+export class SearchCommunityState extends SearchListState {
   sortIndex = 0;
-  currentPage = 1;
   posts: CommunityPostinfoItem[] = [];
-  showsEmpty = false;
-  readonly refreshController = new RefreshController();
-  #closed = false;
-  #seq = 0;
   readonly #steps = new PendingSteps();
 
   constructor(
@@ -34,22 +28,11 @@ export class SearchCommunityState extends Controller {
     this.sortIndex = index;
     this.currentPage = 1;
     this.update();
-    void this.requestServer(false);
+    void this.request(false);
   }
 
-  refresh(): void {
-    this.currentPage = 1;
-    void this.requestServer(false);
-  }
-
-  loadMore(): void {
-    this.currentPage += 1;
-    void this.requestServer(true);
-  }
-
-  async requestServer(isLoadMore: boolean): Promise<void> {
-    // The latest request wins: an order changed quickly drops the answers of the earlier ones.
-    const seq = ++this.#seq;
+  async request(isLoadMore: boolean): Promise<void> {
+    const seq = this.begin();
     let page: ReturnType<typeof readPostPage>;
     try {
       page = readPostPage(
@@ -58,23 +41,18 @@ export class SearchCommunityState extends Controller {
     } catch {
       page = undefined;
     }
-    if (this.#closed || seq !== this.#seq) return;
+    if (!this.counts(seq)) return;
     if (!page) {
-      if (isLoadMore) {
-        this.currentPage -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.refreshController.refreshFailed();
-      }
+      this.failed(isLoadMore, this.posts.length);
+      return;
+    }
+    this.posts = isLoadMore ? [...this.posts, ...page.records] : [...page.records];
+    if (isLoadMore) {
+      if (moreFollow(this.currentPage, page.pages)) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
     } else {
-      this.posts = isLoadMore ? [...this.posts, ...page.records] : [...page.records];
-      if (isLoadMore) {
-        if (moreFollow(this.currentPage, page.pages)) this.refreshController.loadComplete();
-        else this.refreshController.loadNoData();
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        if (!moreFollow(this.currentPage, page.pages)) this.refreshController.loadNoData();
-      }
+      this.refreshController.refreshCompleted({ resetFooterState: true });
+      if (!moreFollow(this.currentPage, page.pages)) this.refreshController.loadNoData();
     }
     this.showsEmpty = this.posts.length === 0;
     this.update();
@@ -84,9 +62,5 @@ export class SearchCommunityState extends Controller {
   showCommunityTab(): void {
     AppNavigator.backUntil('/');
     this.#steps.later(kTabSwitchDelayMs, () => MainTab.jumpTo(3));
-  }
-
-  close(): void {
-    this.#closed = true;
   }
 }

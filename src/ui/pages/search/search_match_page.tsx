@@ -21,8 +21,8 @@ export function SearchMatchPage({ keyword, matchType }: { keyword: string; match
     <div className={styles.page} data-testid="search-match-results">
       <RefreshUtilWidget
         refreshController={state.refreshController}
-        onRefresh={() => state.refreshData()}
-        onLoading={() => state.loadMoreData()}
+        onRefresh={() => state.refresh()}
+        onLoading={() => state.loadMore()}
         placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
         child={
           <div className={styles.list}>

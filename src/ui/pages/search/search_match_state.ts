@@ -1,12 +1,11 @@
-import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { isJsonMap } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kSearchMatchPageSize = 10;
 
@@ -35,13 +34,8 @@ export function readMatchSearchPage(data: unknown): MatchSearchPage | undefined 
 }
 
 /** The matches of one search, ten a page, grouped as the live lists are. */
-export class SearchMatchState extends Controller {
-  currentPage = 1;
+export class SearchMatchState extends SearchListState {
   sections: MatchSection[] = [];
-  showsEmpty = false;
-  readonly refreshController = new RefreshController();
-  #closed = false;
-  #seq = 0;
 
   constructor(
     readonly keyword: string,
@@ -50,18 +44,8 @@ export class SearchMatchState extends Controller {
     super();
   }
 
-  refreshData(): void {
-    this.currentPage = 1;
-    void this.requestData(false);
-  }
-
-  loadMoreData(): void {
-    this.currentPage += 1;
-    void this.requestData(true);
-  }
-
-  async requestData(isLoadMore: boolean): Promise<void> {
-    const seq = ++this.#seq;
+  async request(isLoadMore: boolean): Promise<void> {
+    const seq = this.begin();
     let page: MatchSearchPage | undefined;
     try {
       page = readMatchSearchPage(
@@ -70,25 +54,18 @@ export class SearchMatchState extends Controller {
     } catch {
       page = undefined;
     }
-    if (this.#closed || seq !== this.#seq) return;
-    this.showsEmpty = false;
+    if (!this.counts(seq)) return;
     if (!page) {
-      this.showsEmpty = this.sections.length === 0;
-      if (isLoadMore) {
-        this.currentPage -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.refreshController.refreshFailed();
-      }
-      this.update();
+      this.failed(isLoadMore, this.sections.length);
       return;
     }
+    this.showsEmpty = false;
     const { records, total } = page;
     const pageNumber = this.currentPage;
     Registry.find(MatchController).groupMatchData(
       records,
       (sections) => {
-        if (this.#closed || seq !== this.#seq) return;
+        if (!this.counts(seq)) return;
         // A later page's sections go below; sections of one status are not joined across pages.
         this.sections = isLoadMore ? [...this.sections, ...sections] : sections;
         const ended = matchSearchEnded(pageNumber, total);
@@ -105,9 +82,5 @@ export class SearchMatchState extends Controller {
       },
       this.matchType,
     );
-  }
-
-  close(): void {
-    this.#closed = true;
   }
 }

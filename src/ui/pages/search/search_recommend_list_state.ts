@@ -1,13 +1,12 @@
-import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kSearchRecommendPageSize = 20;
 
@@ -38,13 +37,8 @@ export function showPredictionsTab(): void {
 type Result = RecommendBaseModel | RecommendAccountModel;
 
 /** One tab of the prediction search: predictions (frozen ones left out) or experts, twenty a page. */
-export class SearchRecommendListState extends Controller {
-  curPage = 1;
+export class SearchRecommendListState extends SearchListState {
   results: Result[] = [];
-  showsEmpty = false;
-  readonly refreshController = new RefreshController();
-  #closed = false;
-  #seq = 0;
 
   constructor(
     readonly keyword: string,
@@ -54,38 +48,21 @@ export class SearchRecommendListState extends Controller {
     super();
   }
 
-  refresh(): void {
-    this.curPage = 1;
-    void this.recommendSearch(false);
-  }
-
-  loadMore(): void {
-    this.curPage += 1;
-    void this.recommendSearch(true);
-  }
-
-  async recommendSearch(isLoadmore: boolean): Promise<void> {
-    const seq = ++this.#seq;
+  async request(isLoadmore: boolean): Promise<void> {
+    const seq = this.begin();
     if (!isLoadmore) void AppLoadingProgressUtil.show();
     let page: ReturnType<typeof readPagedRecords>;
     try {
       page = readPagedRecords(
-        await RequestUtils.recommendSearch(this.tabIndex === 1, { matchType: this.matchType, content: this.keyword, curPage: this.curPage, pageSize: kSearchRecommendPageSize }),
+        await RequestUtils.recommendSearch(this.tabIndex === 1, { matchType: this.matchType, content: this.keyword, curPage: this.currentPage, pageSize: kSearchRecommendPageSize }),
       );
     } catch {
       page = undefined;
     }
     void AppLoadingProgressUtil.hide();
-    if (this.#closed || seq !== this.#seq) return;
+    if (!this.counts(seq)) return;
     if (!page) {
-      this.showsEmpty = this.results.length === 0;
-      if (isLoadmore) {
-        this.curPage -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.refreshController.refreshFailed();
-      }
-      this.update();
+      this.failed(isLoadmore, this.results.length);
       return;
     }
     const next: Result[] =
@@ -95,17 +72,13 @@ export class SearchRecommendListState extends Controller {
     this.results = isLoadmore ? [...this.results, ...next] : next;
     this.showsEmpty = this.results.length === 0;
     if (isLoadmore) {
-      if (moreFollow(this.curPage, page.pages)) this.refreshController.loadComplete();
+      if (moreFollow(this.currentPage, page.pages)) this.refreshController.loadComplete();
       else this.refreshController.loadNoData();
     } else {
       this.refreshController.refreshCompleted({ resetFooterState: true });
       if (!this.showsEmpty) void SoundUtil.refreshComplete();
-      if (!moreFollow(this.curPage, page.pages)) this.refreshController.loadNoData();
+      if (!moreFollow(this.currentPage, page.pages)) this.refreshController.loadNoData();
     }
     this.update();
-  }
-
-  close(): void {
-    this.#closed = true;
   }
 }

@@ -60,15 +60,15 @@ describe('prediction and expert results', () => {
     const frozen = [{ id: 1, isFrozen: 1 }, { id: 2, isFrozen: 0 }, { id: 3, isFrozen: true }, { id: 4 }];
     vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: frozen, pages: 1 });
     const predictions = new SearchRecommendListState('abc', 0, 0);
-    await predictions.recommendSearch(false);
+    await predictions.request(false);
     expect(predictions.results.map((model) => ('id' in model ? model.id : 0))).toEqual([2, 4]);
     expect(RequestUtils.recommendSearch).toHaveBeenCalledWith(false, { matchType: 0, content: 'abc', curPage: 1, pageSize: 20 });
     vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: [{ userId: 7 }, { userId: 8 }], pages: 1 });
     const experts = new SearchRecommendListState('abc', 1, 1);
-    await experts.recommendSearch(false);
+    await experts.request(false);
     expect(experts.results).toHaveLength(2);
     const closed = new SearchRecommendListState('abc', 0, 0);
-    const answer = closed.recommendSearch(false);
+    const answer = closed.request(false);
     closed.close();
     await answer;
     expect(closed.results).toEqual([]);
@@ -116,7 +116,7 @@ describe('community results', () => {
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce({ records: posts(20, 2), pages: 1 });
     const state = new SearchCommunityState(-1, '三分');
-    const first = state.requestServer(false);
+    const first = state.request(false);
     state.chooseSort(3);
     await vi.waitFor(() => expect(state.posts.map((post) => post.id)).toEqual([20, 21]));
     answerFirst({ records: posts(1, 10), pages: 3 });
@@ -132,7 +132,7 @@ describe('community results', () => {
   ])('a next page with %s', async (_name, pages, footer, page) => {
     vi.mocked(RequestUtils.communitySearch).mockResolvedValue({ records: posts(1, 10), pages });
     const state = new SearchCommunityState(0, 'a');
-    await state.requestServer(false);
+    await state.request(false);
     state.loadMore();
     await vi.waitFor(() => expect(state.posts).toHaveLength(20));
     expect(state.refreshController.footerStatus).toBe(footer);
@@ -142,13 +142,13 @@ describe('community results', () => {
   it('steps back after a failed next page and shows the empty view without posts', async () => {
     vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: posts(1, 10), pages: 5 }).mockRejectedValueOnce(new Error('offline'));
     const state = new SearchCommunityState(-1, 'a');
-    await state.requestServer(false);
+    await state.request(false);
     state.loadMore();
     await vi.waitFor(() => expect(state.refreshController.footerStatus).toBe(LoadStatus.failed));
     expect(state.currentPage).toBe(1);
     expect(state.showsEmpty).toBe(false);
     vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: [], pages: 0 });
-    await state.requestServer(false);
+    await state.request(false);
     expect(state.showsEmpty).toBe(true);
   });
 });

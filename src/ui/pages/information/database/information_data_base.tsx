@@ -5,7 +5,6 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dp } from '@/platform/screen_adapter';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { openSearchPage } from '@/ui/widget/search_opener';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -13,7 +12,7 @@ import type { RoutePageProps } from '@/models/app_routes';
 import { InformationLeagueBase } from '@/ui/pages/information/database/league/information_league_base';
 import { InformationTeamBase } from '@/ui/pages/information/database/team/information_team_base';
 import { InformationPlayerBase } from '@/ui/pages/information/database/player/information_player_base';
-import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
+import { DataSegments, KeptPages } from '@/ui/pages/information/widget/segmented_pages';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import styles from './information_data_base.module.css';
 
@@ -77,25 +76,11 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
         ]}
       />
       <div className={styles.segments}>
-        <SegmentedControl
-          titles={[s.i_30009, s.i_30010, s.i_30011].map(capitalised)}
-          currentIndex={selected}
-          height={30}
-          noBorder
-          bgColor="#fff"
-          selectColor={AppSettingManager.curSkinColor}
-          selectFontStyle={{ color: '#fff', fontSize: 14 }}
-          fontStyle={{ color: 'rgb(102, 102, 102)', fontSize: 14 }}
-          onValueChanged={select}
-        />
+        <DataSegments titles={[s.i_30009, s.i_30010, s.i_30011].map(capitalised)} current={selected} onChange={select} />
       </div>
       {/* Only the segment bar turns the browsers; each keeps its rows and scroll while another shows. */}
       <div className={styles.body}>
-        {browsers.map((browser, index) => (
-          <div key={index} className={styles.browser} hidden={index !== selected}>
-            <ShownOnce shown={index === selected}>{browser}</ShownOnce>
-          </div>
-        ))}
+        <KeptPages pages={browsers} current={selected} className={styles.browser} />
       </div>
     </div>
   );

@@ -61,7 +61,7 @@ afterEach(() => {
 describe('CoinUpController', () => {
   it('runs the success path once across the flow, the socket and the WeChat notice; every road reloads', async () => {
     const c = await opened(kGoldPage);
-    expect(c.channels.map((ch) => ch.channelId)).toEqual([1]);
+    expect(c.flow.channels.map((ch) => ch.channelId)).toEqual([1]);
     await payFree(c);
     frame();
     NotificationCenter.post(kThirdPartyPayResponse, { wechat: { code: '1000' } });
@@ -113,7 +113,7 @@ describe('CoinUpController', () => {
     expect(c.checkPay()).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
     c.typeAmount('1200');
-    c.toggleAgreed();
+    c.flow.toggleAgreed();
     expect(c.checkPay()).toBe(false);
     expect(showToast).toHaveBeenLastCalledWith('请先同意协议');
     c.close();
@@ -122,10 +122,10 @@ describe('CoinUpController', () => {
   it('prices a typed amount, drops a chosen coupon on every change and refuses typing without a proportion', async () => {
     requests.userUseTypeCoupon.mockResolvedValue([{ id: 9, couponType: 0, count: 5, useType: '6' }]);
     const c = await opened(kGoldPage);
-    c.chooseCoupon(0);
-    expect(c.payPrice).toBe(1);
+    c.flow.chooseCoupon(0);
+    expect(c.flow.payPrice).toBe(1);
     c.typeAmount('55');
-    expect([c.price, c.couponIndex, c.amount]).toEqual([5.5, -1, 55]);
+    expect([c.price, c.flow.couponIndex, c.amount]).toEqual([5.5, -1, 55]);
     c.proportion = 0;
     c.typeAmount('56');
     expect(showToast).toHaveBeenLastCalledWith('功能故障或者不可用');

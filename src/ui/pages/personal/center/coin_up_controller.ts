@@ -1,33 +1,25 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { CouponModel, type CouponUserArr } from '@/models/coupon_models';
+import type { CouponModel } from '@/models/coupon_models';
 import { tryRead } from '@/models/json_fields';
-import { TopUpChannelModel } from '@/models/top_up_channel_model';
 import { Controller } from '@/platform/controller';
-import { NotificationCenter } from '@/platform/notification_center';
-import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
 import { debugPrint } from '@/platform/debug_print';
 import { UserController } from '@/ui/controller/user_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { CouponUtil } from '@/utils/coupon_util';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { WebSocketController } from '@/utils/networking/web_socket_controller';
-import { kAppLifecycleStateResumed, kThirdPartyPayResponse } from '@/utils/notifications';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { PaymentConfirmation } from '@/utils/payment_confirmation';
-import { PayUtil, type PayChannelWord, type PayOrder } from '@/utils/pay_util';
-import { loadPayChannels, loadUsableCoupons, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
+import type { PayChannelWord } from '@/utils/pay_util';
+import { purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { TopUpCoinModel, type DataArrModel } from '@/ui/pages/personal/model/top_up_models';
+import { PaymentFlow, type PaymentFlowHost } from '@/ui/pages/personal/center/payment_flow';
 import { limitToast, offerFigures, scaleMoney, typedPrice, type CoinPageConfig } from '@/ui/pages/personal/center/coin_up_rules';
 
-const kCouponDelayMs = 200;
-const kResumeDelayMs = 200;
-/** The user event of a settled coin payment. */
-const kUserEventAction = 35;
+/** The socket event's data of a settled coin payment. */
 const kCoinsSettled = 5;
 
 /** The caches of each coin's page. */
@@ -48,15 +40,11 @@ const caches = {
   },
 };
 
-export function isSettledCoinFrame(frame: { action?: unknown; data?: unknown }): boolean {
-  return frame.action === kUserEventAction && frame.data === kCoinsSettled;
-}
-
 /**
  * One coin page of the top-up centre: its offers, the typed amount, coupons,
  * channels, the pay checks and the payment, and the reloads that confirm it.
  */
-export class CoinUpController extends Controller {
+export class CoinUpController extends Controller implements PaymentFlowHost {
   record: TopUpCoinModel | undefined;
   products: DataArrModel[] = [];
   /** -1 while a typed amount is used. */
@@ -69,25 +57,14 @@ export class CoinUpController extends Controller {
   isFirst: number | undefined;
   usableBalance = 0;
   frozenBalance = 0;
-  coupons: CouponUserArr[] | undefined;
-  couponIndex = -1;
-  usableCount = 0;
-  channels: TopUpChannelModel[] = [];
-  channelIndex = -1;
-  agreed = true;
   loading = false;
   showCustom = false;
-  showCoupons = false;
   /** The custom field's text. */
   amountText = '';
   readonly refresh = new RefreshController();
   readonly variant: PurchaseVariant;
-
-  #shown = false;
-  readonly #steps = new PendingSteps(() => this.#shown);
-  #stopSocket: (() => void) | undefined;
+  readonly flow = new PaymentFlow(this, kCoinsSettled);
   readonly #confirmation = new PaymentConfirmation();
-  readonly #owner = {};
 
   /** The quick top-up sheet sells preset offers only and confirms with its own pop-up. */
   readonly #sheet: { onConfirmed: () => void } | undefined;
@@ -106,14 +83,6 @@ export class CoinUpController extends Controller {
     return this.config.coin === 1;
   }
 
-  get chosenCoupon(): CouponUserArr | undefined {
-    return this.couponIndex < 0 ? undefined : this.coupons?.[this.couponIndex];
-  }
-
-  get chosenChannel(): TopUpChannelModel | undefined {
-    return this.channelIndex < 0 ? undefined : this.channels[this.channelIndex];
-  }
-
   get selectedOffer(): DataArrModel | undefined {
     return this.selected < 0 ? undefined : this.products[this.selected];
   }
@@ -122,43 +91,37 @@ export class CoinUpController extends Controller {
   get buttonPrice(): number {
     const offer = this.selectedOffer;
     if (this.variant !== 'domestic') return offer ? offerFigures(offer, this.variant).price : 0;
-    return this.payPrice;
+    return this.flow.payPrice;
+  }
+
+  couponTypes(): readonly number[] {
+    return this.config.useTypes;
   }
 
   start(): void {
-    this.#shown = true;
-    this.couponIndex = -1;
+    this.flow.open();
+    this.flow.couponIndex = -1;
     const cached = caches.offers(this.config.coin);
     if (!cached) PayHandlers.showLoading();
     else this.#fillFromCache(cached);
     void this.loadOffers();
-    void this.loadChannels();
-    NotificationCenter.subscribe(this.#owner, kAppLifecycleStateResumed, () => this.#onResumed());
-    NotificationCenter.subscribe(this.#owner, kThirdPartyPayResponse, (payload) => this.#onWeChatPaid(payload));
-    const socket = Registry.maybeFind(WebSocketController);
-    this.#stopSocket = socket?.streamController.on((frame) => {
-      if ('action' in frame && isSettledCoinFrame(frame)) this.#onSocketPaid();
-    });
+    void this.flow.loadChannels();
   }
 
   close(): void {
-    this.#shown = false;
-    NotificationCenter.unsubscribe(this.#owner);
-    this.#stopSocket?.();
-    this.#stopSocket = undefined;
-    this.#steps.clear();
+    this.flow.close();
   }
 
   #fillFromCache(cached: TopUpCoinModel): void {
     this.products = cached.dataArr;
     this.isFirst = cached.isFirst;
     this.proportion = cached.proportion;
-    this.coupons = caches.coupons(this.config.coin)?.couponUserArr;
+    this.flow.coupons = caches.coupons(this.config.coin)?.couponUserArr;
     this.#balances(cached);
     this.amount = this.products[this.selected]?.count ?? 0;
     scaleMoney(this.products, cached.isFirst, cached.proportion);
     if (this.products.length > 0) this.price = this.products[this.selected]?.proportionMoney ?? 0;
-    this.#orderCoupons();
+    this.flow.orderCoupons();
   }
 
   #balances(record: TopUpCoinModel): void {
@@ -197,12 +160,8 @@ export class CoinUpController extends Controller {
     this.proportion = record.proportion;
     scaleMoney(this.products, record.isFirst, record.proportion);
     if (!this.custom && offer) this.price = offer.proportionMoney;
-    this.showCoupons = this.variant === 'domestic';
     this.showCustom = this.variant === 'domestic' && !this.#sheet;
-    if (this.showCoupons) {
-      this.#loadCoupons();
-      this.#manualPrice();
-    }
+    this.flow.offerRead();
     this.loading = false;
     this.update();
   }
@@ -214,37 +173,8 @@ export class CoinUpController extends Controller {
     this.update();
   }
 
-  #loadCoupons(): void {
-    this.#steps.later(kCouponDelayMs, () => {
-      void loadUsableCoupons().then((model) => {
-        if (!model || !this.#shown) return;
-        caches.setCoupons(this.config.coin, model);
-        this.coupons = model.couponUserArr ?? [];
-        this.#orderCoupons();
-        this.update();
-      });
-    });
-  }
-
-  async loadChannels(): Promise<void> {
-    const channels = await loadPayChannels(this.variant);
-    if (!channels) return;
-    this.channels = channels;
-    this.channelIndex = this.channels.length > 0 ? 0 : -1;
-    if (this.#shown) this.update();
-  }
-
-  /** No coupon is chosen after any change of the price. */
-  #orderCoupons(): void {
-    const result = CouponUtil.getDefaultCoupon(this.coupons, this.price, this.config.useTypes);
-    this.couponIndex = -1;
-    this.usableCount = result.count;
-    this.coupons = result.sort;
-    this.#manualPrice();
-  }
-
-  #manualPrice(): void {
-    this.payPrice = CouponUtil.getManualPrice(this.chosenCoupon, this.price);
+  couponsLoaded(model: CouponModel): void {
+    caches.setCoupons(this.config.coin, model);
   }
 
   chooseTile(position: number): void {
@@ -255,7 +185,7 @@ export class CoinUpController extends Controller {
     this.amountText = '';
     this.amount = offerFigures(offer, this.variant).count;
     this.price = offer.proportionMoney;
-    this.#orderCoupons();
+    this.flow.orderCoupons();
     this.update();
   }
 
@@ -276,72 +206,26 @@ export class CoinUpController extends Controller {
     this.amount = amount;
     this.price = price;
     this.custom = true;
-    this.#orderCoupons();
+    this.flow.orderCoupons();
     this.update();
   }
 
-  chooseCoupon(index: number | undefined): void {
-    if (index === undefined) return;
-    this.couponIndex = index;
-    this.#manualPrice();
-    this.update();
-  }
-
-  chooseChannel(index: number): void {
-    this.channelIndex = index === this.channelIndex ? -1 : index;
-    this.update();
-  }
-
-  toggleAgreed(): void {
-    this.agreed = !this.agreed;
-    this.update();
-  }
-
-  /** The checks of the pay button; true when the confirmation sheet is to open. */
+  /** The checks of the pay button; an amount off the page's step leaves it inert. */
   checkPay(): boolean {
     if (this.amount % this.config.step !== 0) return false;
-    if (!this.agreed) {
-      showToast(S.current.p_50290);
-      return false;
-    }
-    const limit = limitToast(this.amount, this.config);
-    if (limit !== undefined) {
-      showToast(limit);
-      return false;
-    }
-    if (this.channelIndex === -1) {
-      showToast(S.current.p_50687);
-      return false;
-    }
-    return true;
+    return this.flow.check(limitToast(this.amount, this.config));
   }
 
-  /** The confirmed payment: the order names the offer, coupon and channel, never a price. */
   pay(): void {
-    const channel = this.chosenChannel;
     const offer = this.selectedOffer;
-    const order: PayOrder = {
-      channelId: channel?.channelId ?? 0,
-      orderType: this.config.coin,
-      type: this.custom ? 2 : 1,
-      typeId: this.custom ? this.amount : (offer?.id ?? 0),
-      couponId: this.chosenCoupon?.id ?? 0,
-      userId: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null,
-    };
+    const item = { orderType: this.config.coin, type: this.custom ? 2 : 1, typeId: this.custom ? this.amount : (offer?.id ?? 0) };
     this.#confirmation.begin();
-    PayUtil.requestToPay(
-      order,
-      this.purchases,
-      channel,
-      { googlePrice: offer?.googlePrice, googleProductId: offer?.googleProductId, iosPrice: offer?.iosPrice, productId: offer?.productId },
-      (word) => this.#onFlowPaid(word),
-      {
-        errorBack: () => {
-          PayHandlers.hideLoading();
-          showToast(S.current.s_80184);
-        },
-      },
-    );
+    this.flow.request(item, offer ?? {}, (word) => this.#onFlowPaid(word));
+  }
+
+  settled(road: 'socket' | 'weChat'): void {
+    if (road === 'socket') this.#onSocketPaid();
+    else this.#onWeChatPaid();
   }
 
   #onFlowPaid(word: PayChannelWord): void {
@@ -366,8 +250,7 @@ export class CoinUpController extends Controller {
     this.#reload(first);
   }
 
-  #onWeChatPaid(payload: unknown): void {
-    if (!this.#shown || typeof payload !== 'object' || payload === null || !('wechat' in payload)) return;
+  #onWeChatPaid(): void {
     const first = this.#confirmation.take();
     if (this.#sheet) {
       this.#sheetConfirmed(first);
@@ -383,9 +266,8 @@ export class CoinUpController extends Controller {
     if (first) this.#sheet?.onConfirmed();
   }
 
-  #onResumed(): void {
-    if (!this.#shown || this.loading) return;
-    this.#steps.later(kResumeDelayMs, () => this.#reload(false));
+  resumed(): void {
+    this.#reload(false);
   }
 
   /** Overlay, the custom entry cleared, the offers and balances again; a first confirmation of a gold payment reports its task. */
@@ -408,7 +290,7 @@ export class CoinUpController extends Controller {
   /** Pull to refresh: offers and channels, keeping the typed amount. */
   pullRefresh(): void {
     void this.loadOffers();
-    void this.loadChannels();
+    void this.flow.loadChannels();
   }
 }
 

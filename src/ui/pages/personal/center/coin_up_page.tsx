@@ -6,19 +6,18 @@ import { useController } from '@/platform/use_controller';
 import { AgreementReader } from '@/ui/widget/agreement_reader';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { CouponUtil } from '@/utils/coupon_util';
 import { assetUrl } from '@/utils/image_urls';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
-import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
-import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
 import { CoinTile } from '@/ui/pages/personal/widget/coin_tile';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
 import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { VoucherCenterHeader } from '@/ui/pages/personal/widget/voucher_center_header';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
 import {
-  couponStatusText, currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText, struckPriceText, type CoinPageConfig,
+  currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText, struckPriceText, type CoinPageConfig,
 } from '@/ui/pages/personal/center/coin_up_rules';
+import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import styles from './coin_up_page.module.css';
 
 /** The top-up agreement. */
@@ -31,10 +30,6 @@ function texts(gold: boolean) {
     : { balance: s.p_50250, frozen: s.p_50251, icon: 'images/personal_topup_silver@3x.png', hint: s.p_50252, note: s.p_50647, agree: s.p_50253 };
 }
 
-function blurInput(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   useController(c);
   const s = S.current;
@@ -42,18 +37,12 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
   const english = AppSettingManager.isEnglish;
   const sign = currencySign(english);
   const store = c.variant !== 'domestic';
-  const chosen = c.chosenCoupon;
-  const pickCoupon = async () => {
-    blurInput();
-    const index = await showCouponSelectPage({ coupons: c.coupons ?? [], price: c.price, useTypes: c.config.useTypes, moneyType: 0, index: c.couponIndex });
-    c.chooseCoupon(index);
-  };
   const pay = () => {
     if (c.checkPay()) showConfirmPaySheet(() => c.pay());
   };
   const tiles = c.products.length === 0 ? Array.from({ length: 6 }, () => undefined) : c.products;
   const list = (
-    <div className={styles.list} onClick={(event) => event.target === event.currentTarget && blurInput()}>
+    <div className={styles.list} onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
       <VoucherCenterHeader
         figures={[
           [t.balance, String(c.usableBalance + c.frozenBalance)],
@@ -100,17 +89,13 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
           <p className={styles.customNote}>{t.note}</p>
         </>
       )}
-      {c.showCoupons && (
-        <CouponOptions status={couponStatusText(c.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, c.price, c.payPrice) : undefined)} onTap={() => void pickCoupon()} />
-      )}
+      <FlowCoupons flow={c.flow} />
       <h3 className={styles.section}>{s.p_50188}</h3>
       <div className={styles.channels}>
-        <PaymentWidget channels={c.channels} selected={c.channelIndex} onSelect={(i) => c.chooseChannel(i)} />
+        <PaymentWidget channels={c.flow.channels} selected={c.flow.channelIndex} onSelect={(i) => c.flow.chooseChannel(i)} />
       </div>
       <div className={styles.agreement}>
-        <button type="button" className={styles.tick} aria-pressed={c.agreed} data-testid="top-up-agree" onClick={() => c.toggleAgreed()}>
-          <img src={assetUrl(c.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
-        </button>
+        <FlowAgreeTick flow={c.flow} className={styles.tick} testId="top-up-agree" />
         <span className={styles.agreeText}>
           {t.agree}
           <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>

@@ -7,17 +7,15 @@ import { useController } from '@/platform/use_controller';
 import { AgreementReader } from '@/ui/widget/agreement_reader';
 import type { DialogHandle } from '@/ui/widget/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { CouponUtil } from '@/utils/coupon_util';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
-import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
-import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
 import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { showVipSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
-import { couponStatusText, currencySign, payButtonText } from '@/ui/pages/personal/center/coin_up_rules';
+import { currencySign, payButtonText } from '@/ui/pages/personal/center/coin_up_rules';
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
 import { levelName, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
+import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import styles from './member_sheet.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
@@ -55,12 +53,6 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
   const s = S.current;
   const english = AppSettingManager.isEnglish;
   const sign = currencySign(english);
-  const chosen = c.chosenCoupon;
-  const pickCoupon = async () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const index = await showCouponSelectPage({ coupons: c.coupons ?? [], price: c.price, useTypes: [c.level], moneyType: 0, index: c.couponIndex });
-    c.chooseCoupon(index);
-  };
   return (
     <div className={styles.sheet} data-testid="member-sheet">
       <div className={styles.head}>
@@ -99,15 +91,11 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
           })}
         </div>
         <div className={styles.band} />
-        {c.showCoupons && (
-          <CouponOptions status={couponStatusText(c.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, c.price, c.payPrice) : undefined)} onTap={() => void pickCoupon()} />
-        )}
+        <FlowCoupons flow={c.flow} />
         <div className={styles.line} />
-        <PaymentWidget channels={c.channels} selected={c.channelIndex} itemHeight={40} onSelect={(i) => c.chooseChannel(i)} />
+        <PaymentWidget channels={c.flow.channels} selected={c.flow.channelIndex} itemHeight={40} onSelect={(i) => c.flow.chooseChannel(i)} />
         <div className={styles.agreement}>
-          <button type="button" className={styles.tick} aria-pressed={c.agreed} data-testid="member-agree" onClick={() => c.toggleAgreed()}>
-            <img src={assetUrl(c.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
-          </button>
+          <FlowAgreeTick flow={c.flow} className={styles.tick} testId="member-agree" />
           <span>
             {s.p_50288}
             <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>

@@ -1,39 +1,26 @@
 import { S } from '@/intlpackage/generated/l10n';
-import type { CouponUserArr } from '@/models/coupon_models';
 import { tryRead } from '@/models/json_fields';
-import { TopUpChannelModel } from '@/models/top_up_channel_model';
 import { Controller } from '@/platform/controller';
-import { NotificationCenter } from '@/platform/notification_center';
-import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { CouponUtil } from '@/utils/coupon_util';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { WebSocketController } from '@/utils/networking/web_socket_controller';
-import { kAppLifecycleStateResumed, kThirdPartyPayResponse } from '@/utils/notifications';
 import { PayHandlers } from '@/utils/pay_handlers';
-import { PayUtil, type PayOrder } from '@/utils/pay_util';
-import { loadPayChannels, loadUsableCoupons, purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
+import { purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
+import { PaymentFlow, type PaymentFlowHost } from '@/ui/pages/personal/center/payment_flow';
 import { TobeVipModel, type TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
 import { cardFigure, cardInRange, cardPrice, firstOpenApplies, initialCard, lowerLocked } from '@/ui/pages/personal/center/tobe_vip_rules';
 
-const kCouponDelayMs = 200;
-const kResumeDelayMs = 200;
 const kBenefitDelayMs = 500;
-const kUserEventAction = 35;
+/** The socket event's data of a settled membership payment. */
 const kVipSettled = 6;
 /** "orderType" and "type" of a membership order. */
 const kVipOrderType = 2;
 const kVipType = 3;
-
-export function isSettledVipFrame(frame: { action?: unknown; data?: unknown }): boolean {
-  return frame.action === kUserEventAction && frame.data === kVipSettled;
-}
 
 export type TobeVipPlaceholder = 'none' | 'empty' | 'noNetwork';
 
@@ -46,7 +33,7 @@ export interface TobeVipSheet {
  * The membership purchase: the offer's price cards, coupons, channels, the pay
  * checks and the payment, and the confirmations that lay the success overlay over the page.
  */
-export class TobeVipController extends Controller {
+export class TobeVipController extends Controller implements PaymentFlowHost {
   offer: TobeVipModel | undefined;
   cards: TobeVipArr[] = [];
   expanded = false;
@@ -56,25 +43,15 @@ export class TobeVipController extends Controller {
   selected = 0;
   isFirstOpen = 0;
   placeholder: TobeVipPlaceholder = 'none';
-  coupons: CouponUserArr[] | undefined;
-  couponIndex = -1;
-  usableCount = 0;
-  payPrice = 0;
   level = 0;
   loading = false;
-  showCoupons = false;
-  channels: TopUpChannelModel[] = [];
-  channelIndex = -1;
   /** The level bought, for the success overlay's title. */
   confirmedLevel = 0;
   /** Bumped on each card change, so the marker slides in again. */
   markerRun = 0;
   readonly refresh = new RefreshController();
   readonly variant: PurchaseVariant;
-  readonly #steps = new PendingSteps();
-  readonly #owner = {};
-  #shown = false;
-  #stopSocket: (() => void) | undefined;
+  readonly flow = new PaymentFlow(this, kVipSettled);
 
   readonly #sheet: TobeVipSheet | undefined;
   #sheetConfirmed = false;
@@ -98,7 +75,7 @@ export class TobeVipController extends Controller {
 
   /** What the pay bar or button charges: the store's price, else the price after the coupon. */
   get payFigure(): number {
-    if (this.variant === 'domestic') return this.payPrice;
+    if (this.variant === 'domestic') return this.flow.payPrice;
     const card = this.selectedCard;
     return card ? this.figureOf(card) : 0;
   }
@@ -120,43 +97,28 @@ export class TobeVipController extends Controller {
     return this.cards[this.selected];
   }
 
-  get chosenCoupon(): CouponUserArr | undefined {
-    return this.couponIndex < 0 ? undefined : this.coupons?.[this.couponIndex];
-  }
-
-  get chosenChannel(): TopUpChannelModel | undefined {
-    return this.channelIndex < 0 ? undefined : this.channels[this.channelIndex];
+  couponTypes(): readonly number[] {
+    return [this.level];
   }
 
   start(): void {
-    this.#shown = true;
+    this.flow.open();
     void this.loadOffers();
-    void this.loadChannels();
-    NotificationCenter.subscribe(this.#owner, kAppLifecycleStateResumed, () => this.#onResumed());
-    NotificationCenter.subscribe(this.#owner, kThirdPartyPayResponse, (payload) => {
-      if (this.#shown && typeof payload === 'object' && payload !== null && 'wechat' in payload) this.#onConfirmed();
-    });
-    this.#stopSocket = Registry.maybeFind(WebSocketController)?.streamController.on((frame) => {
-      if ('action' in frame && isSettledVipFrame(frame)) this.#onConfirmed();
-    });
+    void this.flow.loadChannels();
     if (this.#sheet) {
       PayHandlers.showLoading();
       return;
     }
     const profile = Registry.maybeFind(UserController)?.userInfoModel;
     this.selected = initialCard(this.benefits.selectVipIndex, profile ? profile.vipId : undefined);
-    this.#steps.later(kBenefitDelayMs, () => {
+    this.flow.steps.later(kBenefitDelayMs, () => {
       this.benefits.selectVipIndex = this.selected;
       void this.benefits.getData(this.selected + 1);
     });
   }
 
   close(): void {
-    this.#shown = false;
-    NotificationCenter.unsubscribe(this.#owner);
-    this.#stopSocket?.();
-    this.#stopSocket = undefined;
-    this.#steps.clear();
+    this.flow.close();
   }
 
   async loadOffers(): Promise<void> {
@@ -168,7 +130,7 @@ export class TobeVipController extends Controller {
     } catch {
       offer = undefined;
     }
-    if (!this.#shown) return;
+    if (!this.flow.shown) return;
     PayHandlers.hideLoading();
     if (!offer) {
       if (!this.offer) this.placeholder = 'noNetwork';
@@ -188,11 +150,7 @@ export class TobeVipController extends Controller {
     }
     this.selected = position;
     this.#takeCard(this.cards[position]);
-    this.showCoupons = this.variant === 'domestic';
-    if (this.showCoupons) {
-      this.#loadCoupons();
-      this.#manualPrice();
-    }
+    this.flow.offerRead();
     this.#loadEnded(true);
   }
 
@@ -207,38 +165,6 @@ export class TobeVipController extends Controller {
     this.price = this.priceOf(card);
     this.listPrice = Math.trunc(card.vipPrice);
     this.level = card.vipType;
-  }
-
-  #loadCoupons(): void {
-    this.#steps.later(kCouponDelayMs, () => {
-      void loadUsableCoupons().then((model) => {
-        if (!model || !this.#shown) return;
-        this.coupons = model.couponUserArr ?? [];
-        this.#orderCoupons();
-        this.update();
-      });
-    });
-  }
-
-  async loadChannels(): Promise<void> {
-    const channels = await loadPayChannels(this.variant);
-    if (!channels) return;
-    this.channels = channels;
-    this.channelIndex = this.channels.length > 0 ? 0 : -1;
-    if (this.#shown) this.update();
-  }
-
-  /** No coupon is chosen after a change of level or price. */
-  #orderCoupons(): void {
-    const result = CouponUtil.getDefaultCoupon(this.coupons, this.price, [this.level]);
-    this.couponIndex = -1;
-    this.usableCount = result.count;
-    this.coupons = result.sort;
-    this.#manualPrice();
-  }
-
-  #manualPrice(): void {
-    this.payPrice = CouponUtil.getManualPrice(this.chosenCoupon, this.price);
   }
 
   /** A card tap; a level below the user's own one only explains why it cannot be bought. */
@@ -256,24 +182,7 @@ export class TobeVipController extends Controller {
     this.selected = position;
     this.markerRun++;
     this.#takeCard(card);
-    if (this.variant !== 'appStore') this.#orderCoupons();
-    this.update();
-  }
-
-  chooseCoupon(index: number | undefined): void {
-    if (index === undefined) return;
-    this.couponIndex = index;
-    this.#manualPrice();
-    this.update();
-  }
-
-  chooseChannel(index: number): void {
-    this.channelIndex = index === this.channelIndex ? -1 : index;
-    this.update();
-  }
-
-  toggleAgreed(): void {
-    this.agreed = !this.agreed;
+    if (this.variant !== 'appStore') this.flow.orderCoupons();
     this.update();
   }
 
@@ -282,58 +191,29 @@ export class TobeVipController extends Controller {
     this.update();
   }
 
-  /** The pay button's checks in order; true when the confirmation sheet is to open. */
+  /** A card with a price is needed; true when the confirmation sheet is to open. */
   checkPay(): boolean {
-    if (!this.agreed) {
-      showToast(S.current.p_50290);
-      return false;
-    }
-    if (!this.selectedCard || !(this.price > 0)) {
-      showToast(S.current.p_50291);
-      return false;
-    }
-    if (this.channelIndex === -1) {
-      showToast(S.current.p_50687);
-      return false;
-    }
-    return true;
+    return this.flow.check(!this.selectedCard || !(this.price > 0) ? S.current.p_50291 : undefined);
   }
 
-  /** The confirmed payment: the order names the product, coupon and channel, never a price. */
+  /** A failed payment of the sheet shows the offer again as the service now has it. */
   pay(): void {
     const card = this.selectedCard;
     if (!card) return;
-    const channel = this.chosenChannel;
-    const coupon = this.chosenCoupon;
-    const order: PayOrder = {
-      channelId: channel?.channelId ?? 0,
-      orderType: kVipOrderType,
-      type: kVipType,
-      typeId: card.id,
-      couponId: coupon && coupon.id !== 0 ? coupon.id : 0,
-      userId: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null,
-    };
-    PayUtil.requestToPay(
-      order,
-      this.purchases,
-      channel,
-      { googlePrice: card.googlePrice, googleProductId: card.googleProductId, iosPrice: card.iosPrice, productId: card.productId },
-      () => this.#onConfirmed(),
-      {
-        errorBack: () => {
-          PayHandlers.hideLoading();
-          showToast(S.current.s_80184);
-          if (!this.#sheet) return;
-          PayHandlers.showLoading();
-          void this.loadOffers();
-        },
-      },
-    );
+    this.flow.request({ orderType: kVipOrderType, type: kVipType, typeId: card.id }, card, () => this.#onConfirmed(), () => {
+      if (!this.#sheet) return;
+      PayHandlers.showLoading();
+      void this.loadOffers();
+    });
+  }
+
+  settled(): void {
+    this.#onConfirmed();
   }
 
   /** Any road's confirmation: the first one lays the overlay over the page, later ones of the same order only reload. */
   #onConfirmed(): void {
-    if (!this.#shown) return;
+    if (!this.flow.shown) return;
     if (this.#sheet) {
       if (this.#sheetConfirmed) return;
       this.#sheetConfirmed = true;
@@ -351,18 +231,15 @@ export class TobeVipController extends Controller {
     this.update();
   }
 
-  #onResumed(): void {
-    if (!this.#shown || this.loading) return;
-    this.#steps.later(kResumeDelayMs, () => {
-      PayHandlers.showLoading();
-      void this.loadOffers();
-    });
+  resumed(): void {
+    PayHandlers.showLoading();
+    void this.loadOffers();
   }
 
   /** Pull to refresh: offer and channels now, the benefits of the selected level shortly after. */
   pullRefresh(): void {
     void this.loadOffers();
-    void this.loadChannels();
-    this.#steps.later(kBenefitDelayMs, () => void this.benefits.getData(this.benefits.selectVipIndex + 1));
+    void this.flow.loadChannels();
+    this.flow.steps.later(kBenefitDelayMs, () => void this.benefits.getData(this.benefits.selectVipIndex + 1));
   }
 }

@@ -13,30 +13,24 @@ import { AgreementReader } from '@/ui/widget/agreement_reader';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { CouponUtil } from '@/utils/coupon_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
-import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
-import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
 import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
-import { couponStatusText, currencySign } from '@/ui/pages/personal/center/coin_up_rules';
+import { currencySign } from '@/ui/pages/personal/center/coin_up_rules';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
 import { TobeSucceed } from '@/ui/pages/personal/center/tobe_succeed';
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
 import { levelName, lowerLocked, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { VipExclusivePage } from '@/ui/pages/personal/center/vip_exclusive_page';
 import type { TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
+import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import styles from './tobe_vippage.module.css';
 
 const kPageName = '会员中心-会员支付页面';
 const kTopUpAgreement = 5;
 const kVipAgreement = 4;
-
-function blurInput(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** The card's level name shrinks from 17 to 12 units to stay on one line. */
 function nameSize(name: string): number {
@@ -81,12 +75,6 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
   const user = useController(Registry.find(UserController));
   const s = S.current;
   const english = AppSettingManager.isEnglish;
-  const chosen = c.chosenCoupon;
-  const pickCoupon = async () => {
-    blurInput();
-    const index = await showCouponSelectPage({ coupons: c.coupons ?? [], price: c.price, useTypes: [c.level], moneyType: 0, index: c.couponIndex });
-    c.chooseCoupon(index);
-  };
   const card = c.selectedCard;
   const list = (
     <div className={styles.list}>
@@ -105,19 +93,15 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
         </button>
         {c.expanded && <VipExclusivePage />}
       </section>
-      {c.showCoupons && (
-        <div className={styles.coupon}>
-          <CouponOptions status={couponStatusText(c.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, c.price, c.payPrice) : undefined)} onTap={() => void pickCoupon()} />
-        </div>
-      )}
+      <div className={styles.coupon}>
+        <FlowCoupons flow={c.flow} />
+      </div>
       <h3 className={styles.section}>{s.p_50287}</h3>
       <div className={styles.channels}>
-        <PaymentWidget channels={c.channels} selected={c.channelIndex} itemHeight={42} onSelect={(i) => c.chooseChannel(i)} />
+        <PaymentWidget channels={c.flow.channels} selected={c.flow.channelIndex} itemHeight={42} onSelect={(i) => c.flow.chooseChannel(i)} />
       </div>
       <div className={styles.agreement}>
-        <button type="button" className={styles.tick} aria-pressed={c.agreed} data-testid="vip-agree" onClick={() => c.toggleAgreed()}>
-          <img src={assetUrl(c.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
-        </button>
+        <FlowAgreeTick flow={c.flow} className={styles.tick} testId="vip-agree" />
         <span className={styles.agreeText}>
           {s.p_50288}
           <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>

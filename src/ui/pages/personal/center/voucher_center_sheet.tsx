@@ -7,21 +7,19 @@ import { UserController } from '@/ui/controller/user_controller';
 import { AgreementReader } from '@/ui/widget/agreement_reader';
 import type { VoucherCenterSheetProps } from '@/ui/widget/voucher_center_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { CouponUtil } from '@/utils/coupon_util';
 import { assetUrl } from '@/utils/image_urls';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
-import { CouponOptions } from '@/ui/pages/personal/coupons/coupon_options';
-import { showCouponSelectPage } from '@/ui/pages/personal/coupons/coupon_select_page';
 import { CoinTile } from '@/ui/pages/personal/widget/coin_tile';
 import { showConfirmPaySheet } from '@/ui/pages/personal/widget/confirm_pay_sheet';
 import { PaymentWidget } from '@/ui/pages/personal/widget/payment_widget';
 import { showRechargeSuccessDialog } from '@/ui/pages/personal/widget/recharge_success_dialog';
 import { CoinUpController } from '@/ui/pages/personal/center/coin_up_controller';
 import {
-  couponStatusText, currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText,
+  currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText,
 } from '@/ui/pages/personal/center/coin_up_rules';
+import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import styles from './voucher_center_sheet.module.css';
 
 const kTopUpAgreement = 5;
@@ -97,11 +95,6 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
   const english = AppSettingManager.isEnglish;
   const icon = tab === 0 ? 'images/personal_topup_gold@3x.png' : 'images/personal_topup_silver@3x.png';
   const tiles = c.products.length === 0 ? Array.from({ length: 6 }, () => undefined) : c.products;
-  const chosen = c.chosenCoupon;
-  const pickCoupon = async () => {
-    const index = await showCouponSelectPage({ coupons: c.coupons ?? [], price: c.price, useTypes: c.config.useTypes, moneyType: 0, index: c.couponIndex });
-    c.chooseCoupon(index);
-  };
   const switchTab = (next: 0 | 1) => {
     setTab(next);
     PayHandlers.showLoading();
@@ -150,16 +143,12 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
           </button>
         </div>
         <div className={styles.band} />
-        {c.showCoupons && (
-          <CouponOptions status={couponStatusText(c.usableCount, chosen ? CouponUtil.judgeCouponType(chosen, c.price, c.payPrice) : undefined)} onTap={() => void pickCoupon()} />
-        )}
+        <FlowCoupons flow={c.flow} />
         <div className={styles.channels}>
-          <PaymentWidget channels={c.channels} selected={c.channelIndex} itemHeight={40} onSelect={(i) => c.chooseChannel(i)} />
+          <PaymentWidget channels={c.flow.channels} selected={c.flow.channelIndex} itemHeight={40} onSelect={(i) => c.flow.chooseChannel(i)} />
         </div>
         <div className={styles.agreement}>
-          <button type="button" className={styles.tick} aria-pressed={c.agreed} onClick={() => c.toggleAgreed()}>
-            <img src={assetUrl(c.agreed ? `images/pay_chooseon_${Number(AppSettingManager.skinType)}.png` : 'images/login_unagree@2x.png')} alt="" />
-          </button>
+          <FlowAgreeTick flow={c.flow} className={styles.tick} />
           <span>
             {s.p_50241}
             <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>

@@ -1,15 +1,14 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
-import { BindButton, ForwardArrow, SafetyItem, TappableRow } from '@/ui/pages/personal/setting/safety_item';
+import { BindButton } from '@/ui/pages/personal/setting/safety_item';
+import { SafetyPageFrame } from '@/ui/pages/personal/setting/safety_page_frame';
 import { defaultSecurityEnHost } from '@/ui/pages/personal/setting/security_host';
 import { UsersSafetyEnController } from '@/ui/pages/personal/setting/users_safety_en_controller';
-import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import styles from './users_safetypage.module.css';
 
 /** The English account-security page: e-mail, Google, password and cancellation. */
 export default function UsersSafetypageEN() {
@@ -36,29 +35,5 @@ export default function UsersSafetypageEN() {
       ),
     },
   ];
-  return (
-    <div className={styles.page} data-testid="users-safety-page-en">
-      <AppCustomBar title={s.p_50017} defaultBack showBarNet backgroundColor="#fff" color="#333" />
-      <div className={styles.body}>
-        <div className={styles.card}>
-          {rows.map((row, i) => (
-            <Fragment key={row.title}>
-              {i > 0 && <div className={styles.line} />}
-              <SafetyItem title={row.title} value={row.value} trailing={<span className={styles.noTrailing} />} />
-            </Fragment>
-          ))}
-        </div>
-        <div className={styles.card}>
-          <TappableRow testId="security-password" onTap={() => defaultSecurityEnHost.openChangePassword()}>
-            <SafetyItem title={s.p_50150} value={s.p_50418} trailing={<ForwardArrow />} />
-          </TappableRow>
-        </div>
-        <div className={styles.card}>
-          <TappableRow testId="security-cancellation" onTap={() => void page.cancellationTap()}>
-            <SafetyItem title={s.p_50051} value={null} trailing={<ForwardArrow />} />
-          </TappableRow>
-        </div>
-      </div>
-    </div>
-  );
+  return <SafetyPageFrame page={page} host={defaultSecurityEnHost} testId="users-safety-page-en" accounts={rows} />;
 }

@@ -1,9 +1,8 @@
 import { tryRead, JsonFields, type JsonMap } from '@/models/json_fields';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import { applyPredictionPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
+import { applyRowsPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 
 const kFirstLoadMs = 200;
@@ -21,12 +20,7 @@ function readPage(json: JsonMap): PredictionPage {
 }
 
 /** One result tab of the purchases, both sports together, by pages of 20. */
-export class RecommendMyBuyListState extends BaseWidgetState {
-  page = 1;
-  rows: RecommendBaseModel[] = [];
-  empty = false;
-  readonly refreshController = new RefreshController();
-
+export class RecommendMyBuyListState extends PagedRowsState<RecommendBaseModel> {
   constructor(readonly type: number) {
     super();
   }
@@ -39,16 +33,6 @@ export class RecommendMyBuyListState extends BaseWidgetState {
     });
   }
 
-  refresh(): void {
-    this.page = 1;
-    void this.load();
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadmore: true });
-  }
-
   async load({ isLoadmore = false } = {}): Promise<void> {
     let page: PredictionPage | undefined;
     try {
@@ -58,6 +42,6 @@ export class RecommendMyBuyListState extends BaseWidgetState {
     }
     if (!this.mounted) return;
     void AppLoadingProgressUtil.hide();
-    applyPredictionPage(this, page, isLoadmore);
+    applyRowsPage(this, page, isLoadmore);
   }
 }

@@ -12,6 +12,7 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
+import { followSwitch, pushSwitch, runSwitch } from '@/ui/pages/recommend/author_switches';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
@@ -139,13 +140,7 @@ export class RecommendDetailController extends BaseWidgetState {
         showToast(S.current.s_80058);
         return;
       }
-      void this.#switch(
-        () => RequestUtils.setFollow(detail.isFollow !== 1, { userId: detail.userId }),
-        () => {
-          detail.isFollow = detail.isFollow === 0 ? 1 : 0;
-          Registry.maybeFind(UserController)?.getFlollowUser({ isReset: true });
-        },
-      );
+      void runSwitch(followSwitch(detail), () => this.setState());
     });
   }
 
@@ -154,13 +149,7 @@ export class RecommendDetailController extends BaseWidgetState {
     sessionGates.loginCheck(() => {
       const detail = this.detail;
       if (!detail) return;
-      void this.#switch(
-        () => RequestUtils.recommendPushSettingDetail(detail.isPushSetting === 0, { userId: detail.userId }),
-        () => {
-          detail.isPushSetting = detail.isPushSetting === 0 ? 1 : 0;
-          Registry.maybeFind(UserController)?.getUserIdPushSetting({ isReset: true });
-        },
-      );
+      void runSwitch(pushSwitch(detail.userId, detail.isPushSetting, (on) => (detail.isPushSetting = on)), () => this.setState());
     });
   }
 
@@ -172,22 +161,8 @@ export class RecommendDetailController extends BaseWidgetState {
       const request = detail.isFollowMatch !== 0
         ? () => RequestUtils.matchFocus(false, { id: detail.followMatchId })
         : () => RequestUtils.matchFocus(true, { matchId: detail.matchId, type: detail.matchType });
-      void this.#switch(request, () => void this.#readFollow());
+      void runSwitch({ request, done: () => void this.#readFollow() }, () => this.setState());
     });
-  }
-
-  async #switch(request: () => Promise<unknown>, done: () => void): Promise<void> {
-    void AppLoadingProgressUtil.show();
-    try {
-      await request();
-    } catch {
-      void AppLoadingProgressUtil.hide();
-      this.setState();
-      return;
-    }
-    void AppLoadingProgressUtil.hide();
-    done();
-    this.setState();
   }
 
   async #readFollow(): Promise<void> {

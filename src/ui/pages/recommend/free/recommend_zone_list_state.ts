@@ -1,12 +1,11 @@
 import { tryRead } from '@/models/json_fields';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } from '@/ui/pages/recommend/bean/recommend_free_and_choice_bean';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
-import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
 import { RecommendManager } from '@/utils/recommend_manager';
 
 /** The lists of the zones: the free zone by kind, the refund zone and all predictions. */
@@ -40,16 +39,14 @@ function readPage(kind: ZoneKind, data: unknown): ZonePage | undefined {
  * new sort reloads it only while its tab is the zone's current one. Answers
  * that come after the page closed are dropped.
  */
-export class RecommendZoneListState extends BaseWidgetState {
-  page = 1;
-  rows: MatchArr[] = [];
-  /** The empty-data placeholder stands in for the rows. */
-  empty = false;
+export class RecommendZoneListState extends PagedRowsState<MatchArr> {
   /** -1 until the first request. */
   lastSort = -1;
-  readonly refreshController = new RefreshController();
   /** The list's scrolling element, while it is on screen. */
   scroller: HTMLElement | null = null;
+  readonly bind = (el: HTMLElement | null): void => {
+    this.scroller = el;
+  };
   #sort: number;
 
   constructor(
@@ -90,16 +87,6 @@ export class RecommendZoneListState extends BaseWidgetState {
     void AppLoadingProgressUtil.show();
     this.page = 1;
     void this.load();
-  }
-
-  refresh(): void {
-    this.page = 1;
-    void this.load();
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadmore: true });
   }
 
   async load({ isLoadmore = false } = {}): Promise<void> {

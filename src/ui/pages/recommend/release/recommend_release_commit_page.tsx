@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
@@ -26,6 +26,45 @@ function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+/** A text of the prediction under its heading and character count, with a clear button while it holds text. */
+function CountedField({ heading, hint, text, max, rows, classes, testId, onEdit, children }: {
+  heading: string;
+  hint: string;
+  text: string;
+  max: number;
+  rows: number;
+  classes: { box: string; input: string; clear?: string };
+  testId: string;
+  onEdit: (text: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <div className={styles.heading}>
+        <span>{heading}</span>
+        <span className={styles.counter}>{`${text.length}/${max}`}</span>
+      </div>
+      <div className={classes.box}>
+        <textarea
+          className={classes.input}
+          rows={rows}
+          maxLength={max}
+          value={text}
+          placeholder={hint}
+          onChange={(event) => onEdit(event.target.value)}
+          data-testid={testId}
+        />
+        {text !== '' && (
+          <button type="button" className={`${styles.clear} ${classes.clear ?? ''}`} onClick={() => onEdit('')} aria-label="clear" data-testid={`${testId}-clear`}>
+            <CloseIcon size={14} />
+          </button>
+        )}
+        {children}
+      </div>
+    </>
+  );
+}
+
 /** Step two of publishing: price, refund promise, title and reason of the chosen option. */
 export function RecommendReleaseCommitPage({ args }: PageProps<ReleaseCommitArgs>) {
   useSkinChange();
@@ -33,11 +72,6 @@ export function RecommendReleaseCommitPage({ args }: PageProps<ReleaseCommitArgs
   useBaseWidget(state);
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
   const s = S.current;
-  const clear = (onTap: () => void, testId: string, className = '') => (
-    <button type="button" className={`${styles.clear} ${className}`} onClick={onTap} aria-label="clear" data-testid={testId}>
-      <CloseIcon size={14} />
-    </button>
-  );
   return (
     <div className={styles.page} data-testid="recommend-release-commit-page">
       <AppCustomBar
@@ -75,43 +109,32 @@ export function RecommendReleaseCommitPage({ args }: PageProps<ReleaseCommitArgs
         />
         <div className={styles.heading}>{s.r_20063}</div>
         <ReleaseCommitPriceCard state={state} />
-        <div className={styles.heading}>
-          <span>{s.r_20067}</span>
-          <span className={styles.counter}>{`${state.title.length}/${kTitleMax}`}</span>
-        </div>
-        <div className={styles.titleRow}>
-          <textarea
-            className={styles.titleInput}
-            rows={1}
-            maxLength={kTitleMax}
-            value={state.title}
-            placeholder={s.r_20069}
-            onChange={(event) => state.editTitle(event.target.value)}
-            data-testid="commit-title"
-          />
-          {state.title !== '' && clear(() => state.editTitle(''), 'commit-title-clear')}
+        <CountedField
+          heading={s.r_20067}
+          hint={s.r_20069}
+          text={state.title}
+          max={kTitleMax}
+          rows={1}
+          classes={{ box: styles.titleRow, input: styles.titleInput }}
+          testId="commit-title"
+          onEdit={(text) => state.editTitle(text)}
+        >
           {state.titleError && (
             <span className={styles.titleError} data-testid="commit-title-error">
               {state.titleError}
             </span>
           )}
-        </div>
-        <div className={styles.heading}>
-          <span>{s.r_20070}</span>
-          <span className={styles.counter}>{`${state.reason.length}/${kReasonMax}`}</span>
-        </div>
-        <div className={styles.reasonBox}>
-          <textarea
-            className={styles.reasonInput}
-            rows={10}
-            maxLength={kReasonMax}
-            value={state.reason}
-            placeholder={s.r_20071}
-            onChange={(event) => state.editReason(event.target.value)}
-            data-testid="commit-reason"
-          />
-          {state.reason !== '' && clear(() => state.editReason(''), 'commit-reason-clear', styles.reasonClear)}
-        </div>
+        </CountedField>
+        <CountedField
+          heading={s.r_20070}
+          hint={s.r_20071}
+          text={state.reason}
+          max={kReasonMax}
+          rows={10}
+          classes={{ box: styles.reasonBox, input: styles.reasonInput, clear: styles.reasonClear }}
+          testId="commit-reason"
+          onEdit={(text) => state.editReason(text)}
+        />
       </div>
     </div>
   );

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
-import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
+import { DataSegments, KeptPages } from '@/ui/pages/information/widget/segmented_pages';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import { IntegralState } from '@/ui/pages/information/leaguedata/widget/integral_state';
 import { InformationLeagueDataIntegral } from '@/ui/pages/information/leaguedata/widget/information_league_data_integral';
@@ -32,17 +30,7 @@ export function InformationLeagueDataList({ leagueId, matchType }: { leagueId: n
   return (
     <div className={styles.tab} data-testid={`league-tab-${leagueId}`}>
       <div className={styles.segments}>
-        <SegmentedControl
-          titles={[s.i_30031, s.i_30032, s.i_30033].map(capitalised)}
-          currentIndex={segment}
-          height={30}
-          noBorder
-          bgColor="#fff"
-          selectColor={AppSettingManager.curSkinColor}
-          selectFontStyle={{ color: '#fff', fontSize: 14 }}
-          fontStyle={{ color: 'rgb(102, 102, 102)', fontSize: 14 }}
-          onValueChanged={setSegment}
-        />
+        <DataSegments titles={[s.i_30031, s.i_30032, s.i_30033].map(capitalised)} current={segment} onChange={setSegment} />
       </div>
       {cupFlag === 1 && segment === 0 && (
         <div className={styles.options} data-testid="cup-options">
@@ -55,11 +43,7 @@ export function InformationLeagueDataList({ leagueId, matchType }: { leagueId: n
         </div>
       )}
       <div className={styles.pages}>
-        {pages.map((page, i) => (
-          <div key={i} className={styles.page} hidden={i !== segment}>
-            <ShownOnce shown={i === segment}>{page}</ShownOnce>
-          </div>
-        ))}
+        <KeptPages pages={pages} current={segment} className={styles.page} />
       </div>
     </div>
   );

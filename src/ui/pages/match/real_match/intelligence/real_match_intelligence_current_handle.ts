@@ -1,43 +1,25 @@
-import { Controller } from '@/platform/controller';
 import { isJsonMap, JsonTypeError } from '@/models/json_fields';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
-import { kIntelligenceRebuildMs, type IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import type { IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import { IntelligenceLoadHandle } from '@/ui/pages/match/real_match/intelligence/intelligence_load_handle';
 
 /** 'retry' after a failure, 'empty' for a briefing without keys. */
 export type CurrentPlaceholder = 'retry' | 'empty';
 
 /** The basketball briefing page: every load replaces the panels, which are made anew from the new record. */
-export class RealMatchIntelligenceCurrentHandle extends Controller {
-  isLoading = true;
+export class RealMatchIntelligenceCurrentHandle extends IntelligenceLoadHandle<IntelligenceHost> {
   placeholder: CurrentPlaceholder | undefined;
   intelligenceModel: MatchCurrentIntelligenceModel | undefined;
-  readonly refreshController = new RefreshController();
-  #closed = false;
-  #loads = 0;
-  #timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly matchId: number,
-    private readonly host: IntelligenceHost,
+    host: IntelligenceHost,
   ) {
-    super();
-  }
-
-  mount(): () => void {
-    this.#closed = false;
-    this.host.showLoading();
-    void this.load();
-    return () => {
-      this.#closed = true;
-      clearTimeout(this.#timer);
-    };
+    super(host);
   }
 
   async load(): Promise<void> {
-    const call = ++this.#loads;
-    this.isLoading = true;
-    this.update();
+    const call = this.beginLoad();
     let map: Record<string, unknown>;
     let model: MatchCurrentIntelligenceModel;
     try {
@@ -46,7 +28,7 @@ export class RealMatchIntelligenceCurrentHandle extends Controller {
       map = isJsonMap(data) ? data : {};
       model = MatchCurrentIntelligenceModel.fromJson(map);
     } catch {
-      if (this.#closed || call !== this.#loads) return this.host.hideLoading();
+      if (!this.isCurrent(call)) return this.host.hideLoading();
       this.isLoading = false;
       this.placeholder = 'retry';
       this.update();
@@ -54,18 +36,11 @@ export class RealMatchIntelligenceCurrentHandle extends Controller {
       this.host.hideLoading();
       return;
     }
-    if (this.#closed || call !== this.#loads) return this.host.hideLoading();
+    if (!this.isCurrent(call)) return this.host.hideLoading();
     this.placeholder = undefined;
     this.isLoading = false;
-    const show = () => this.#show(model, Object.keys(map).length > 0);
-    if (this.intelligenceModel) {
-      this.intelligenceModel = undefined;
-      this.update();
-      clearTimeout(this.#timer);
-      this.#timer = setTimeout(() => !this.#closed && call === this.#loads && show(), kIntelligenceRebuildMs);
-    } else {
-      show();
-    }
+    const present = Object.keys(map).length > 0;
+    this.showAnew(call, this.intelligenceModel !== undefined, () => (this.intelligenceModel = undefined), () => this.#show(model, present));
   }
 
   #show(model: MatchCurrentIntelligenceModel, present: boolean): void {
@@ -75,9 +50,5 @@ export class RealMatchIntelligenceCurrentHandle extends Controller {
     this.refreshController.refreshCompleted();
     this.host.hideLoading();
     if (present) this.host.refreshSound();
-  }
-
-  retry(): void {
-    this.refreshController.requestRefresh();
   }
 }

@@ -1,10 +1,9 @@
-import { Controller } from '@/platform/controller';
 import { isJsonInteger, isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
 import { MatchIntelligenceLineupModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { basketballPlayerSide, footballPlayerSide } from '@/ui/pages/match/real_match/analysis/analysis_answers';
-import { kIntelligenceRebuildMs, type LineupHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import type { LineupHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import { IntelligenceLoadHandle } from '@/ui/pages/match/real_match/intelligence/intelligence_load_handle';
 
 const kGroups: Readonly<Record<number, string>> = { 1: 'homeFirstArr', 2: 'awayFirstArr', 3: 'homeSecondtArr', 4: 'awaySecondtArr' };
 const kCoachKeys = ['awayCoachCn', 'awayCoachEn', 'homeCoachCn', 'homeCoachEn'] as const;
@@ -41,52 +40,35 @@ export function groupLineup(players: readonly unknown[], info: JsonMap | undefin
  * reload replaces the whole record after a short gap, so the views are made
  * anew; of overlapping loads the later one wins.
  */
-export class RealMatchIntelligenceLineupHandle extends Controller {
-  isLoading = true;
+export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<LineupHost> {
   showPlaceholder = false;
   lineupModel: MatchIntelligenceLineupModel | undefined;
   /** Counts the records shown: the views of each are made anew. */
   generation = 0;
-  readonly refreshController = new RefreshController();
-  #closed = false;
-  #loads = 0;
-  #timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly matchId: number,
     readonly matchType: number,
-    private readonly host: LineupHost,
+    host: LineupHost,
   ) {
-    super();
+    super(host);
   }
 
   get isFootball(): boolean {
     return this.matchType === 0;
   }
 
-  mount(): () => void {
-    this.#closed = false;
-    this.host.showLoading();
-    void this.load();
-    return () => {
-      this.#closed = true;
-      clearTimeout(this.#timer);
-    };
-  }
-
   async load(): Promise<void> {
-    const call = ++this.#loads;
-    this.isLoading = true;
-    this.update();
+    const call = this.beginLoad();
     let data: unknown;
     try {
       data = await this.host.request(this.isFootball, { matchId: this.matchId });
     } catch {
-      if (this.#current(call)) this.#placeholder(false);
+      if (this.isCurrent(call)) this.#placeholder(false);
       else this.host.hideLoading();
       return;
     }
-    if (!this.#current(call)) return this.host.hideLoading();
+    if (!this.isCurrent(call)) return this.host.hideLoading();
     this.showPlaceholder = false;
     this.isLoading = false;
     this.update();
@@ -99,18 +81,7 @@ export class RealMatchIntelligenceLineupHandle extends Controller {
       this.#placeholder(true);
       return;
     }
-    if (!this.lineupModel) {
-      void this.#handle(grouped, call);
-      return;
-    }
-    this.lineupModel = undefined;
-    this.update();
-    clearTimeout(this.#timer);
-    this.#timer = setTimeout(() => void this.#handle(grouped, call), kIntelligenceRebuildMs);
-  }
-
-  retry(): void {
-    this.refreshController.requestRefresh();
+    this.showAnew(call, this.lineupModel !== undefined, () => (this.lineupModel = undefined), () => void this.#handle(grouped, call));
   }
 
   /** The substitutions section stored the match's events: the board's tokens show them. */
@@ -118,12 +89,8 @@ export class RealMatchIntelligenceLineupHandle extends Controller {
     this.update();
   }
 
-  #current(call: number): boolean {
-    return !this.#closed && call === this.#loads;
-  }
-
   async #handle(grouped: JsonMap, call: number): Promise<void> {
-    if (!this.#current(call)) return;
+    if (!this.isCurrent(call)) return;
     let model: MatchIntelligenceLineupModel;
     try {
       model = MatchIntelligenceLineupModel.fromJson(grouped);
@@ -132,7 +99,7 @@ export class RealMatchIntelligenceLineupHandle extends Controller {
       return;
     }
     await this.#playerSuspend(model);
-    if (!this.#current(call)) return;
+    if (!this.isCurrent(call)) return;
     if (Object.keys(grouped).length > 0 && model.hasPlayers) {
       this.lineupModel = model;
       this.generation++;

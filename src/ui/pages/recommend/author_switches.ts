@@ -1,0 +1,47 @@
+import { Registry } from '@/platform/registry';
+import { UserController } from '@/ui/controller/user_controller';
+import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RequestUtils } from '@/utils/networking/request_utils';
+
+/** One switch a page shows (follow, pushes): its request, and the change to the record once the service took it. */
+export interface SwitchStep {
+  request: () => Promise<unknown>;
+  done: () => void;
+}
+
+/** Runs a switch behind the blocking indicator; the record changes only when the request went through, the page redraws either way. */
+export async function runSwitch({ request, done }: SwitchStep, redraw: () => void): Promise<void> {
+  void AppLoadingProgressUtil.show();
+  try {
+    await request();
+  } catch {
+    void AppLoadingProgressUtil.hide();
+    redraw();
+    return;
+  }
+  void AppLoadingProgressUtil.hide();
+  done();
+  redraw();
+}
+
+/** Follows or unfollows an author; the reader's follow list is read again. */
+export function followSwitch(author: { userId: number; isFollow: number }): SwitchStep {
+  return {
+    request: () => RequestUtils.setFollow(author.isFollow !== 1, { userId: author.userId }),
+    done: () => {
+      author.isFollow = author.isFollow === 0 ? 1 : 0;
+      Registry.maybeFind(UserController)?.getFlollowUser({ isReset: true });
+    },
+  };
+}
+
+/** Switches an author's prediction pushes (`on` 1 while they come); the reader's push settings are read again. */
+export function pushSwitch(userId: number, on: number, set: (on: number) => void): SwitchStep {
+  return {
+    request: () => RequestUtils.recommendPushSettingDetail(on === 0, { userId }),
+    done: () => {
+      set(on === 0 ? 1 : 0);
+      Registry.maybeFind(UserController)?.getUserIdPushSetting({ isReset: true });
+    },
+  };
+}
