@@ -239,7 +239,10 @@ async function hanFaults(page: Page, allowed: readonly string[]): Promise<string
     }
     return found;
   })()`);
-  return texts.filter((text) => !allowed.some((given) => given.includes(text))).map((text) => `Chinese: ${text}`);
+  // Compared by their Han characters alone: a screen adds tags ("[AH] "), cuts a title short or splits it around an emoji.
+  const han = (text: string) => text.replace(/[^\p{Script=Han}]/gu, '');
+  const given = allowed.map(han);
+  return texts.filter((text) => !given.some((own) => own.includes(han(text)))).map((text) => `Chinese: ${text}`);
 }
 
 async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: string, list: Screen[], userMade: readonly string[] = []): Promise<string[]> {

@@ -1,14 +1,32 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage } from './browser';
+import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage } from './browser';
 
-/** From the 预测 tab's hot strip onto the first expert's home page, its lists built. */
-async function openExpertPage(page: Page, english: boolean): Promise<void> {
+// 逸凡看球, who writes its name in Chinese in both editions.
+const kFirstDemoUserId = 100001;
+
+/** The name of the first expert on the hot board who has written posts; the board's order changes through the day. */
+async function expertWithPosts(english: boolean): Promise<string> {
+  const host = english ? appUrlEn : appUrl;
+  const answer = async <T,>(path: string) => ((await (await fetch(`${host}${path}`)).json()) as { data: T }).data;
+  const board = await answer<{ records: Array<{ userId: number; nickName: string }> }>('/recommend/recommendRank/selectPage?matchType=0&pageSize=20&currentPage=1');
+  for (const expert of board.records) {
+    if (expert.userId === kFirstDemoUserId) continue;
+    const posts = await answer<{ total: number }>(`/api/free/informationPost/getHomePagePost?userId=${expert.userId}&currentPage=1&pageSize=1`);
+    if (posts.total > 0) return expert.nickName;
+  }
+  throw new Error('no expert on the hot board has posts');
+}
+
+/** From the 预测 tab's hot strip onto the first expert's home page (or the first with posts), its lists built. */
+async function openExpertPage(page: Page, english: boolean, { withPosts = false } = {}): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(english ? 'Forecast' : '预测', { exact: true }).click();
   const home = page.getByTestId('recommend-home-0');
   // The first demo account writes its name in Chinese in both editions: an invented expert instead.
-  await home.getByTestId('hot-expert').filter({ hasNotText: '逸凡看球' }).first().click({ timeout: 8000 });
+  const experts = home.getByTestId('hot-expert');
+  const expert = withPosts ? experts.filter({ hasText: await expertWithPosts(english) }) : experts.filter({ hasNotText: '逸凡看球' });
+  await expert.first().click({ timeout: 8000 });
   await page.getByTestId('recommend-me-header').waitFor({ timeout: 8000 });
   await page.getByTestId('recommend-me-info-panel').waitFor();
   await page.getByTestId('recommend-me-list-0').getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
@@ -89,7 +107,7 @@ describe('user home page', () => {
 
   it('shows the posts tab', async () => {
     const page = await signedInPage(browser);
-    await openExpertPage(page, false);
+    await openExpertPage(page, false, { withPosts: true });
     await page.getByTestId('home-tabs').getByRole('tab', { name: /发帖/ }).click();
     await page.getByTestId('recommend-me-posts').getByTestId('recommend-me-post').first().waitFor({ timeout: 8000 });
     assert.equal(await page.getByTestId('recommend-me-info-panel').count(), 0);
@@ -100,7 +118,7 @@ describe('user home page', () => {
 
   it('shows the English edition without Chinese', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });
-    await openExpertPage(page, true);
+    await openExpertPage(page, true, { withPosts: true });
     await settleAnimations(page);
     await englishUserPage(page, 'user-home-en');
     assert.deepEqual(await overflowing(page), []);
