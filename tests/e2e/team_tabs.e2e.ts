@@ -41,18 +41,14 @@ async function pick(page: Page, menuTestId: string, item: string): Promise<void>
 async function collapseAndPull(page: Page, tabTestId: string, kind: PointerKind): Promise<void> {
   const scroller = page.getByTestId(tabTestId).locator('xpath=ancestor::*[@data-testid="refresh-scroller"]');
   // The tab's rows can come in after its spinner has gone: scroll to the end until the header collapses, or 5 s.
-  const room = await scroller.evaluate(
-    (el) =>
-      new Promise<number>((resolve) => {
-        const end = performance.now() + 5000;
-        const step = () => {
-          el.scrollTo({ top: el.scrollHeight });
-          if (document.querySelector('[data-testid="detail-frame"][data-stuck="true"]') || performance.now() > end) resolve(el.scrollHeight - el.clientHeight);
-          else requestAnimationFrame(step);
-        };
-        step();
-      }),
-  );
+  const room = await scroller.evaluate(async (el) => {
+    const end = performance.now() + 5000;
+    do {
+      el.scrollTo({ top: el.scrollHeight });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    } while (!document.querySelector('[data-testid="detail-frame"][data-stuck="true"]') && performance.now() < end);
+    return el.scrollHeight - el.clientHeight;
+  });
   await page.locator('[data-testid="detail-frame"][data-stuck="true"]').waitFor({ timeout: 5000 }).catch(() => assert.fail(`${tabTestId} did not collapse the header; it scrolls ${room} px`));
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await settleAnimations(page);
@@ -104,12 +100,9 @@ describe('team matches, data and technique tabs', () => {
     // Home games only: the summary and the list start again from the first page. The list
     // scrolls to its end a moment after a page, moving the bar: tap it once the list is there.
     const home = tab.getByRole('tab', { name: '主场' });
-    await tab
-      .locator('xpath=ancestor::*[@data-testid="refresh-scroller"]')
-      .evaluate((el) => new Promise<void>((resolve) => {
-        const check = () => (el.scrollTop >= el.scrollHeight - el.clientHeight - 1 ? resolve() : requestAnimationFrame(check));
-        check();
-      }));
+    await tab.locator('xpath=ancestor::*[@data-testid="refresh-scroller"]').evaluate(async (el) => {
+      while (el.scrollTop < el.scrollHeight - el.clientHeight - 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     await home.scrollIntoViewIfNeeded();
     await settled(home);
     await home.click();
