@@ -203,10 +203,7 @@ export class RealMatchController extends Controller {
     this.#listed = record;
   }
 
-  /**
-   * Loads the match into `matchModel` unless a record is there already (the
-   * list handed one over). An answer after the page closed is dropped.
-   */
+  /** Loads the match into `matchModel` (see `loadMatchRecord`: a record held already stays, the list's is followed by the detail). */
   loadMatch(): Promise<MatchLoad> {
     return loadMatchRecord({
       matchType: this.matchType,
