@@ -3,12 +3,11 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { tryRead } from '@/models/json_fields';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { DateCommonUtils, parseDateTime } from '@/utils/date_common_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { PagedState } from '@/ui/pages/recommend/paged_rows_state';
 
 const kSignedOutMs = 200;
 const kPageSize = 10;
@@ -27,12 +26,9 @@ function viewedAt(row: MatchArr): number {
  * The predictions of a sport the user opened in the last days, grouped under
  * the day of the view; later pages join the groups already shown.
  */
-export class RecommendHistoryState extends BaseWidgetState {
+export class RecommendHistoryState extends PagedState {
   /** Day text ("yyyy-MM-dd") to its rows, in the order the days were first met. */
   groups = new Map<string, MatchArr[]>();
-  page = 1;
-  empty = false;
-  readonly refreshController = new RefreshController();
 
   constructor(readonly matchType: number) {
     super();
@@ -51,16 +47,6 @@ export class RecommendHistoryState extends BaseWidgetState {
 
   protected override whileMounted(): () => void {
     return () => Analytics.sdk.pageEnd(recommendHistoryPageName(this.matchType));
-  }
-
-  refresh(): void {
-    this.page = 1;
-    void this.load();
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadmore: true });
   }
 
   async load({ isLoadmore = false } = {}): Promise<void> {
