@@ -22,8 +22,21 @@ export enum LoadStatus {
 export class RefreshController extends Controller {
   headerStatus = RefreshStatus.idle;
   footerStatus = LoadStatus.idle;
+  #startRefresh: (() => void) | undefined;
+  /** A refresh asked for while no frame was there; the next frame starts it. */
+  #refreshAsked = false;
+
   /** Set by the frame: starts a refresh as if the user had pulled. */
-  onRequestRefresh: (() => void) | undefined;
+  get onRequestRefresh(): (() => void) | undefined {
+    return this.#startRefresh;
+  }
+
+  set onRequestRefresh(start: (() => void) | undefined) {
+    this.#startRefresh = start;
+    if (!start || !this.#refreshAsked) return;
+    this.#refreshAsked = false;
+    start();
+  }
 
   refreshCompleted({ resetFooterState = false } = {}): void {
     this.setHeader(RefreshStatus.completed);
@@ -39,8 +52,10 @@ export class RefreshController extends Controller {
     this.setHeader(RefreshStatus.idle);
   }
 
+  /** A page's own first load can come before its frame is built (a frame that waits for a measure): it is then kept for the frame. */
   requestRefresh(): void {
-    this.onRequestRefresh?.();
+    if (this.#startRefresh) this.#startRefresh();
+    else this.#refreshAsked = true;
   }
 
   loadComplete(): void {

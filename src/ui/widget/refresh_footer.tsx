@@ -1,10 +1,11 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { LoadStatus, type RefreshController } from '@/ui/widget/refresh_controller';
 import styles from './refresh_footer.module.css';
 
-const FooterSpinner = lazy(() => import('@/ui/widget/spin_loading'));
+const FooterSpinner = lazyComponent(() => import('@/ui/widget/spin_loading'));
 
 export function footerText(status: LoadStatus): string | undefined {
   const s = S.current;
@@ -31,9 +32,7 @@ export const RefreshFooter = memo(function RefreshFooter({ controller, onLoading
   if (status === LoadStatus.loading) {
     return (
       <div className={styles.footer} data-testid="refresh-footer" data-status={status}>
-        <Suspense fallback={null}>
-          <FooterSpinner />
-        </Suspense>
+        <FooterSpinner />
       </div>
     );
   }

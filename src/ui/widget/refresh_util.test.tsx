@@ -65,6 +65,18 @@ describe('RefreshFooter', () => {
 describe('RefreshUtilWidget', () => {
   afterEach(() => vi.useRealTimers());
 
+  it('a refresh asked for before the list is built starts once, when it is', () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    controller.requestRefresh();
+    const { unmount } = render(<RefreshUtilWidget refreshController={controller} onRefresh={onRefresh} child={<div />} />);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.isRefreshing).toBe(true);
+    unmount();
+    render(<RefreshUtilWidget refreshController={controller} onRefresh={onRefresh} child={<div />} />);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('a refresh puts a "no more" footer back to idle before the page callback runs', () => {
     const controller = new RefreshController();
     const seen: LoadStatus[] = [];

@@ -155,6 +155,16 @@ describe('score frames', () => {
     expect(host.handedOver).toEqual([12]);
   });
 
+  // Every key a round item can repeat its record by, and one it cannot.
+  const roundFields = { homeScore: 1, awayScore: 0, homeRed: 0, awayRed: 0, state: 1, homeCorner: 2, awayCorner: 1, homeHalfScore: 1, awayHalfScore: 0, homeYellow: 0, awayYellow: 1 };
+  it.each([...Object.keys(roundFields), 'extraExplain'])('takes a round item whose %s differs from its record', (key) => {
+    host.add(0, { matchId: 13, ...roundFields });
+    applyLiveFrame(host, 9, [{ matchId: 13, ...roundFields }], 0);
+    expect(host.updates).toEqual([]);
+    applyLiveFrame(host, 9, [{ matchId: 13, ...roundFields, [key]: key === 'extraExplain' ? 'ET' : 3 }], 0);
+    expect(host.updates).toEqual([expect.arrayContaining(['0-13-score'])]);
+  });
+
   it('hands each updated record to the open match page', () => {
     applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 1 }, { matchId: 12, homeCorner: 1 }], 0);
     expect(host.handedOver).toEqual([11, 12]);

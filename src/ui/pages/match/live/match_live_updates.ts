@@ -242,17 +242,53 @@ function applyOdds(record: MatchMixtureModel, item: Record<string, unknown>, act
   }
 }
 
-/** The football frame keys a record holds as they come; any other key takes the full path. */
-const kFootballPlainKeys = new Set<string>(['matchId', 'homeScore', 'awayScore', 'homeRed', 'awayRed', 'state', ...kFootballCounts]);
-
 /**
  * True when a football item only repeats what the record holds, as most of a
- * frame of every match does: it then changes nothing and signals nothing.
+ * frame of every match does: it then changes nothing and signals nothing. Only
+ * the keys a record holds as they come can repeat it; any other takes the full
+ * path. Each key is read by name, which is what keeps a frame of every match cheap.
  */
 function repeatsRecord(record: MatchMixtureModel, item: Record<string, unknown>): boolean {
-  const fields = record as unknown as Record<string, unknown>;
   for (const key in item) {
-    if (!kFootballPlainKeys.has(key) || fields[key] !== item[key]) return false;
+    switch (key) {
+      case 'matchId':
+        break;
+      case 'homeScore':
+        if (item.homeScore !== record.homeScore) return false;
+        break;
+      case 'awayScore':
+        if (item.awayScore !== record.awayScore) return false;
+        break;
+      case 'homeRed':
+        if (item.homeRed !== record.homeRed) return false;
+        break;
+      case 'awayRed':
+        if (item.awayRed !== record.awayRed) return false;
+        break;
+      case 'state':
+        if (item.state !== record.state) return false;
+        break;
+      case 'homeCorner':
+        if (item.homeCorner !== record.homeCorner) return false;
+        break;
+      case 'awayCorner':
+        if (item.awayCorner !== record.awayCorner) return false;
+        break;
+      case 'homeHalfScore':
+        if (item.homeHalfScore !== record.homeHalfScore) return false;
+        break;
+      case 'awayHalfScore':
+        if (item.awayHalfScore !== record.awayHalfScore) return false;
+        break;
+      case 'homeYellow':
+        if (item.homeYellow !== record.homeYellow) return false;
+        break;
+      case 'awayYellow':
+        if (item.awayYellow !== record.awayYellow) return false;
+        break;
+      default:
+        return false;
+    }
   }
   // A match in play without its clock yet has it set by the full path.
   return Boolean(record.runningTime) || (record.state ?? 0) <= 0;
