@@ -131,6 +131,15 @@ describe('MatchController lists', () => {
     expect(controller.getGroundListData(0, 2).map((s) => [s.status, s.matchList.map((m) => m.matchId)])).toEqual([[kRunningSectionStatus, [4]]]);
   });
 
+  it('asks for the live tab itself when it opens before the all list has come', async () => {
+    controller.refreshData(0, 2);
+    expect(requests.calls.map((c) => [c.kind, c.params])).toEqual([['football', { uid: null }]]);
+    requests.last().resolve([row(4, { state: 1 }), row(5)]);
+    await settle();
+    expect(ids(0, 2)).toEqual([4]);
+    expect(controller.getEmptyWidget(0, 2)).toBeNull();
+  });
+
   it('keeps the schedule and results of one day apart', async () => {
     const day = new Date(2024, 2, 15);
     for (const tab of [3, 4] as const) {

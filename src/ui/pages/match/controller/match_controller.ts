@@ -217,7 +217,8 @@ export class MatchController extends MatchListStateController {
   /** Reloads one tab from its first page. */
   refreshData(matchType: MatchType, tab: MatchListTab, { block, pull = false, screenMatchIdList, skipRefresh }: RefreshOptions = {}): void {
     let skip = skipRefresh;
-    if (skip === undefined) skip = tab === MatchTab.live && !(pull && this.getGroundListData(matchType, tab).length === 0);
+    // The live tab regroups today's list; opened before that list has come, it asks for it, or it would show no matches in play.
+    if (skip === undefined) skip = tab === MatchTab.live && this.matchCache(matchType).has('today') && !(pull && this.getGroundListData(matchType, tab).length === 0);
     this.setCurrentPage(matchType, tab, 0);
     this.getRefreshController(matchType, tab).resetNoData();
     const done = () => {
