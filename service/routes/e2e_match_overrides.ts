@@ -10,7 +10,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Browser tests change what the day lists answer for one match, with no live
- * frame, so a test can tell a reloaded list from the one it replaced.
+ * frame, so a test can tell a reloaded list from the one it replaced. The
+ * service outlives each test file, so a test clears what it changed.
  */
 const matchOverrides: RouteModule = (app) => {
   if (!controlsEnabled()) return;
@@ -23,6 +24,11 @@ const matchOverrides: RouteModule = (app) => {
     }
     const key = `${matchType}-${matchId}`;
     overrides.set(key, { ...overrides.get(key), ...fields });
+    return ok(null);
+  });
+
+  app.post('/__e2e/match/override/clear', () => {
+    overrides.clear();
     return ok(null);
   });
 

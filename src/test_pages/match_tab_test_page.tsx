@@ -17,6 +17,8 @@ interface MatchTabTestControls {
   setEdition(language: 'zh' | 'en'): Promise<void>;
   /** The name and arguments of the page on top. */
   topRoute(): { name: string; args: Record<string, unknown> };
+  /** Runs the football list's 30 s refresh now. */
+  refreshAll(): Promise<void>;
 }
 
 declare global {
@@ -45,6 +47,7 @@ function start(): void {
     },
     setEdition: setTestEdition,
     topRoute: () => ({ name: AppNavigator.currentName, args: { ...AppNavigator.current?.args } }),
+    refreshAll: () => controller.refreshAction(0),
   };
 }
 

@@ -1,4 +1,4 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, kPointerKinds, launch, pullDown, returningUserPage, screenshot, settleAnimations } from './browser';
@@ -44,7 +44,6 @@ async function waitForSocket(page: Page): Promise<void> {
   throw new Error('the list never opened the live socket');
 }
 
-/** Pulls a list down from its top, and waits until it has retracted again. */
 describe('match tab', () => {
   let browser: Browser;
   before(async () => {
@@ -52,6 +51,11 @@ describe('match tab', () => {
   });
   after(async () => {
     await browser.close();
+  });
+  // Later files read the same service: a changed name would reach their screens.
+  afterEach(async () => {
+    const response = await fetch(`${appUrl}/__e2e/match/override/clear`, { method: 'POST' });
+    assert.equal(response.ok, true);
   });
 
   it('shows every status tab of both sports in sections of real-looking matches', async () => {
@@ -144,6 +148,17 @@ describe('match tab', () => {
     }
     await settleAnimations(page);
     await screenshot(page, 'match-pull-refreshed');
+  });
+
+  it("the periodic refresh takes the service's corners into a row in play", async () => {
+    const page = await openMatchTab(browser);
+    const list = await showTab(page, 0, 2);
+    const row = list.getByTestId('football-cell').first();
+    const matchId = Number(await row.getAttribute('data-match-id'));
+    await post(page, '/__e2e/match/override', { matchType: 0, matchId, fields: { homeCorner: 17 } });
+    assert.equal(await row.getByText('17', { exact: true }).count(), 0);
+    await page.evaluate(() => window.__matchTab?.refreshAll());
+    await row.getByText('17', { exact: true }).waitFor({ timeout: 5000 });
   });
 
   it('the follow star moves a match into the followed list of a signed-in user', async () => {

@@ -184,16 +184,24 @@ describe('HTTP client against the stand-in service', () => {
     ['an HTML page', 'html', { code: 0, msg: '请求失败，请重新请求' }, '请求失败，请重新请求'],
     ['a time-out', 'slow', { code: -999, msg: '请求超时，请重新请求' }, '请求超时，请重新请求'],
     ['code 2 while signed out', 'params', { code: 2, msg: '参数错误' }, undefined],
-  ])('%s reaches the caller with the text the user sees', async (_label, name, expected, toast) => {
+  ])('%s reaches the caller with the text the user sees, whole or picked', async (_label, name, expected, toast) => {
     Settings.httpTimeoutMs = 150;
-    expect(await outcome(testCall(name))).toEqual(expected);
-    expect(toasts().at(-1)).toBe(toast);
+    for (const pickFields of [undefined, ['matchId']]) {
+      expect(await outcome(testCall(name, pickFields))).toEqual(expected);
+      expect(toasts().at(-1)).toBe(toast);
+    }
   });
 
-  function testCall(name: string): Promise<unknown> {
+  function testCall(name: string, pickFields?: readonly string[]): Promise<unknown> {
     vi.mocked(showToast).mockClear();
-    return DioClient.shared.doGet(`/api/test/${name}`, true, null);
+    return DioClient.shared.doGet(`/api/test/${name}`, true, null, { pickFields });
   }
+
+  it('cuts each row of a picked list to the fields asked for', async () => {
+    const whole = (await RequestUtils.matchAll(true, {})) as Array<Record<string, unknown>>;
+    const picked = await RequestUtils.matchAll(true, {}, ['matchId', 'state', 'noSuchField']);
+    expect(picked).toEqual(whole.map(({ matchId, state }) => ({ matchId, state })));
+  });
 
   it('sends relative paths to the API host of the edition', async () => {
     Settings.apiHost = 'http://127.0.0.1:1';

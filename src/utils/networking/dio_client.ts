@@ -6,6 +6,7 @@ import { showToast } from '@/utils/toast';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { redactUrl } from '@/utils/networking/log_redaction';
 import { fullUri, OptionInterceptor } from '@/utils/networking/option_interceptor';
+import { PickedRowsDecoder } from '@/utils/networking/picked_rows_decoder';
 import { PrefetchedAnswers, requestKey } from '@/utils/networking/prefetched_answers';
 import { kSystemErrorCode, ResponseInterceptor } from '@/utils/networking/response_interceptor';
 import { DioHttpResponseType, ResponseModel } from '@/utils/networking/response_model';
@@ -13,12 +14,24 @@ import { DioHttpResponseType, ResponseModel } from '@/utils/networking/response_
 export type RequestParams = Record<string, unknown>;
 export type RequestHeaders = Record<string, string | number | boolean>;
 export type SendProgress = (sent: number, total: number) => void;
+/** A GET's headers, and with `pickFields` the only row fields a list reply keeps. */
+export type GetOptions = { headers?: RequestHeaders; pickFields?: readonly string[] };
 
-/** Bodies are decoded only when they say they are JSON; anything else stays text. */
-function decodeBody(data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string') return data;
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A list reply of which only these row fields are read: decoded off the page's thread. */
+    pickFields?: readonly string[];
+  }
+}
+
+function saysJson(headers: unknown): boolean {
   const type = headers && typeof headers === 'object' ? String((headers as Record<string, unknown>)['content-type'] ?? '') : '';
-  if (!/json/i.test(type)) return data;
+  return /json/i.test(type);
+}
+
+/** Bodies are decoded only when they say they are JSON; anything else stays text. Picked replies come as bytes and are decoded later. */
+function decodeBody(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string' || !saysJson(headers)) return data;
   try {
     return JSON.parse(data) as unknown;
   } catch {
@@ -44,6 +57,7 @@ export class DioClient {
 
   readonly #http: AxiosInstance;
   readonly #prefetched = new PrefetchedAnswers<AxiosResponse>();
+  readonly #picker = new PickedRowsDecoder();
   #prefetching = false;
 
   private constructor() {
@@ -53,13 +67,26 @@ export class DioClient {
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
     });
     this.#http.interceptors.request.use((config) => OptionInterceptor.onRequest(config));
+    this.#http.interceptors.response.use((response) => this.#decodePicked(response));
     this.#http.interceptors.response.use(ResponseInterceptor.onResponse, ResponseInterceptor.onError);
   }
 
-  /** GET; the query becomes the query string. Completes with the envelope's data, or fails with a `DioHttpResponseModel`. */
-  async doGet(path: string, isShowErr: boolean, query?: RequestParams | null, { headers }: { headers?: RequestHeaders } = {}): Promise<unknown> {
+  /**
+   * GET; the query becomes the query string. Completes with the envelope's data, or fails with a `DioHttpResponseModel`.
+   * With `pickFields`, a list's rows hold only those fields.
+   */
+  async doGet(
+    path: string,
+    isShowErr: boolean,
+    query?: RequestParams | null,
+    { headers, pickFields }: GetOptions = {},
+  ): Promise<unknown> {
     const prefetch = this.#prefetching;
-    const response = await this.#answer(requestKey('GET', path, query), prefetch, () => this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined }));
+    // A picked reply comes as bytes, which the worker decodes: the page never builds the whole text.
+    const send = () =>
+      this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined, ...(pickFields ? { pickFields, responseType: 'arraybuffer' } : {}) });
+    // A held answer is the whole reply of a screen's request, not a picked one.
+    const response = await (pickFields ? send() : this.#answer(requestKey('GET', path, query), prefetch, send));
     return this.#handleResponse(response, isShowErr && !prefetch);
   }
 
@@ -116,6 +143,14 @@ export class DioClient {
       options: { headers: {}, responseType: 'text', timeout: Settings.uploadTimeoutMs },
       onSendProgress: (sent, total) => debugPrint(`上传进度:${total > 0 ? sent / total : 0}`),
     });
+  }
+
+  async #decodePicked(response: AxiosResponse): Promise<AxiosResponse> {
+    const fields = response.config.pickFields;
+    const body: unknown = response.data;
+    if (!fields || !(body instanceof ArrayBuffer || ArrayBuffer.isView(body))) return response;
+    response.data = saysJson(response.headers) ? await this.#picker.decode(body, fields) : new TextDecoder().decode(body);
+    return response;
   }
 
   #handleHeader(headers: RequestHeaders | undefined): AxiosRequestConfig {

@@ -42,9 +42,9 @@ function matchFocus(follow: boolean, params: MatchFollowParams | MatchUnfollowPa
 
 /** Match lists, follows, search, the match detail tabs and the chat room. The first boolean is true for football. */
 export const MatchRequests = {
-  /** The match rows of a day. */
-  matchAll: (isFootball: boolean, params: MatchAllParams): Promise<unknown[]> =>
-    get(`/api/free/${sport(isFootball)}/matchAll`, true, params).then(MatchReplies.matchAll),
+  /** The match rows of a day; with `pickFields`, each row holds only those fields. */
+  matchAll: (isFootball: boolean, params: MatchAllParams, pickFields?: readonly string[]): Promise<unknown[]> =>
+    get(`/api/free/${sport(isFootball)}/matchAll`, true, params, { pickFields }).then(MatchReplies.matchAll),
   /** One page of the followed matches: {"records", "pages"}. */
   matchFocusList: (params: MatchFocusListParams): Promise<JsonMap> => post('/api/userMatchFocus/selectPage', true, params).then(MatchReplies.matchFocusList),
   matchFocus,

@@ -39,8 +39,8 @@ export const RecommendRequests = {
   expertRestrictions: () => get('/recommend/recommendMatch/getExpertLimit', true),
   recommendPublish: (params: Params) => get('/recommend/recommendMatch/getPostLimit', true, params),
   /** The sport travels as the "matchType" header, not in the query. */
-  recommendOption: (headers: RequestHeaders, params: Params) => get('/recommend/recommendMatch/selectRecommend', true, params, headers),
-  recommendScreen: (headers: RequestHeaders, params: Params) => get('/recommend/recommendMatch/getScreen', true, params, headers),
+  recommendOption: (headers: RequestHeaders, params: Params) => get('/recommend/recommendMatch/selectRecommend', true, params, { headers }),
+  recommendScreen: (headers: RequestHeaders, params: Params) => get('/recommend/recommendMatch/getScreen', true, params, { headers }),
   recommendPost: (params: Params) => post('/recommend/recommendMatch/postRecommend', true, params),
 
   userRecommendCommon: (params: Params) => get('/api/free/recommendMatch/getRecommendCommon', true, params),

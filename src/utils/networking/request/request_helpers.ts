@@ -1,11 +1,11 @@
 import { isJsonMap, tryRead, type JsonMap } from '@/models/json_fields';
-import { DioClient, type RequestHeaders, type RequestParams } from '@/utils/networking/dio_client';
+import { DioClient, type GetOptions, type RequestParams } from '@/utils/networking/dio_client';
 
 /** A parameter map as the caller builds it; the facade sends it unchanged. */
 export type Params = RequestParams;
 
-export function get(path: string, isShowErr: boolean, params?: Params, headers?: RequestHeaders): Promise<unknown> {
-  return DioClient.shared.doGet(path, isShowErr, params ?? null, { headers });
+export function get(path: string, isShowErr: boolean, params?: Params, options: GetOptions = {}): Promise<unknown> {
+  return DioClient.shared.doGet(path, isShowErr, params ?? null, options);
 }
 
 export function post(path: string, isShowErr: boolean, params?: Params): Promise<unknown> {

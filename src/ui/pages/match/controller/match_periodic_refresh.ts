@@ -1,7 +1,7 @@
 import { isJsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
-import { mergeRefreshRow } from '@/ui/pages/match/controller/match_refresh_merge';
+import { kRefreshRowFields, mergeRefreshRow } from '@/ui/pages/match/controller/match_refresh_merge';
 import type { RequestUtils } from '@/utils/networking/request_utils';
 
 const kRefreshAllMs = 30_000;
@@ -43,7 +43,7 @@ export class PeriodicRefresh {
   async refresh(matchType: MatchType): Promise<void> {
     let data: unknown;
     try {
-      data = await this.host.requests.matchAll(matchType === 0, {});
+      data = await this.host.requests.matchAll(matchType === 0, {}, kRefreshRowFields);
     } catch {
       return;
     }

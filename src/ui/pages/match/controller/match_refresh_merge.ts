@@ -30,6 +30,12 @@ function setText(record: MatchMixtureModel, row: JsonMap, key: TextField): boole
   return true;
 }
 
+const kFootballInts = ['homeCorner', 'awayCorner', 'homeHalfScore', 'awayHalfScore'] as const;
+const kFootballTexts = ['extraExplain', 'matchTime', 'startTime'] as const;
+
+/** The row fields the merge reads, with the row's id: all the refresh needs of a reply. */
+export const kRefreshRowFields: readonly string[] = ['matchId', 'state', ...kFootballInts, ...kFootballTexts, 'hasStats', 'overtimeCount', 'remainTime', 'matchState'];
+
 /**
  * Takes what the periodic refresh may change into a cached record: the clock
  * and state fields, corners and half scores. Scores and cards change only
@@ -39,8 +45,8 @@ function setText(record: MatchMixtureModel, row: JsonMap, key: TextField): boole
 export function mergeRefreshRow(record: MatchMixtureModel, row: JsonMap, matchType: number): boolean {
   let changed = false;
   if (matchType === 0) {
-    for (const key of ['homeCorner', 'awayCorner', 'homeHalfScore', 'awayHalfScore'] as const) changed = setInt(record, row, key) || changed;
-    for (const key of ['extraExplain', 'matchTime', 'startTime'] as const) changed = setText(record, row, key) || changed;
+    for (const key of kFootballInts) changed = setInt(record, row, key) || changed;
+    for (const key of kFootballTexts) changed = setText(record, row, key) || changed;
     const state = int(row, 'state');
     if (state !== undefined && state !== record.state) {
       record.state = state;

@@ -1,0 +1,83 @@
+import { answerPick, type PickAnswer, type PickRequest } from '@/utils/networking/picked_rows';
+
+/** What the decoder needs of a `Worker`. */
+export interface PickWorker {
+  postMessage(request: PickRequest, transfer: Transferable[]): void;
+  onmessage: ((event: MessageEvent<PickAnswer>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+}
+
+interface Pending {
+  request: PickRequest;
+  resolve: (body: unknown) => void;
+}
+
+/** The cut envelope, or the text itself when it is no JSON, as the client's own decoding leaves it. */
+function bodyOf(answer: PickAnswer): unknown {
+  return answer.ok ? answer.body : answer.text;
+}
+
+export function createPickWorker(): PickWorker | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  return new Worker(new URL('./picked_rows_worker.ts', import.meta.url), { type: 'module', name: 'picked-rows' });
+}
+
+/**
+ * Decodes large list replies in a worker that hands back only the row fields
+ * asked for, so the page never parses, holds or collects the whole reply.
+ * Where no worker runs, it decodes on the page, to the same result.
+ */
+export class PickedRowsDecoder {
+  readonly #createWorker: () => PickWorker | undefined;
+  /** null: no worker can run here. */
+  #worker: PickWorker | null | undefined;
+  readonly #pending = new Map<number, Pending>();
+  #nextId = 1;
+
+  constructor(createWorker: () => PickWorker | undefined = createPickWorker) {
+    this.#createWorker = createWorker;
+  }
+
+  /** Bytes received as an `ArrayBuffer` move to the worker and are not readable here afterwards. */
+  decode(body: PickRequest['body'], fields: readonly string[]): Promise<unknown> {
+    const request: PickRequest = { id: this.#nextId++, body, fields };
+    const worker = this.#connect();
+    if (!worker) return Promise.resolve(bodyOf(answerPick(request)));
+    return new Promise((resolve) => {
+      this.#pending.set(request.id, { request, resolve });
+      worker.postMessage(request, typeof body === 'string' || ArrayBuffer.isView(body) ? [] : [body]);
+    });
+  }
+
+  #connect(): PickWorker | undefined {
+    if (this.#worker === undefined) {
+      try {
+        this.#worker = this.#createWorker() ?? null;
+      } catch {
+        this.#worker = null;
+      }
+      if (this.#worker) {
+        this.#worker.onmessage = (event) => this.#answered(event.data);
+        this.#worker.onerror = () => this.#failed();
+      }
+    }
+    return this.#worker ?? undefined;
+  }
+
+  #answered(answer: PickAnswer): void {
+    const pending = this.#pending.get(answer.id);
+    if (!pending) return;
+    this.#pending.delete(answer.id);
+    pending.resolve(bodyOf(answer));
+  }
+
+  /**
+   * A worker that cannot run: everything after is decoded here, and so is what
+   * waits on it; bytes it already took read as an empty reply, which fails as a request.
+   */
+  #failed(): void {
+    this.#worker = null;
+    for (const { request, resolve } of this.#pending.values()) resolve(bodyOf(answerPick(request)));
+    this.#pending.clear();
+  }
+}
