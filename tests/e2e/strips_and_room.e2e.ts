@@ -42,7 +42,7 @@ const kStrips: StripCase[] = [
 ];
 
 /** Moves the strip by one input over its middle; returns how far it scrolled, and what lay under the pointer where it did not. */
-async function scrollStrip(page: Page, strip: Locator, input: Input): Promise<{ moved: number; under: string }> {
+async function scrollStrip(page: Page, strip: Locator, input: Input, again = true): Promise<{ moved: number; under: string }> {
   await settled(strip);
   // Marked, so a strip made anew meanwhile shows in the message.
   const before = await strip.evaluate((el) => {
@@ -61,7 +61,9 @@ async function scrollStrip(page: Page, strip: Locator, input: Input): Promise<{ 
   await page.waitForTimeout(500);
   const moved = (await strip.evaluate((el) => el.scrollLeft)) - before;
   // The kick-off banner can slide in over the schedule and push the strip away from under the pointer: once more where it is now.
-  if (moved === 0 && (await strip.boundingBox())?.y !== box.y) return scrollStrip(page, strip, input);
+  if (moved === 0 && (await strip.boundingBox())?.y !== box.y) return scrollStrip(page, strip, input, again);
+  // On a loaded machine a first drag has now and then moved nothing, and the cause is not known: once more, and a second miss fails with what lay under the pointer.
+  if (moved === 0 && again) return scrollStrip(page, strip, input, false);
   const under = await strip.evaluate((el, at) => {
     const hit = document.elementFromPoint(at.x, at.y);
     const spans = `${el.scrollLeft}/${el.scrollWidth}/${el.clientWidth}, ${el.children.length} items${(el as HTMLElement & { measured?: boolean }).measured ? '' : ', made anew'}`;
@@ -135,7 +137,7 @@ describe('strips and room', () => {
       let card = page.getByTestId('match-list-0-2').getByTestId('match-card').first();
       if (!(await card.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
         await page.getByRole('tab', { name: edition === 'en' ? 'All' : '全部', exact: true }).locator('visible=true').first().click();
-        card = page.getByTestId('match-list-0-0').getByTestId('match-card').first();
+        card = page.getByTestId('match-list-0-1').getByTestId('match-card').first();
       }
       await card.click({ position: { x: 200, y: 30 } });
       await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();

@@ -24,4 +24,39 @@ describe('MatchTrainStrip', () => {
     expect(screen.getByTestId('train-movie').getAttribute('data-asset')).toBe(asset);
     train.dispose();
   });
+
+  it('takes its room once it has slid in and gives it back as the fold starts, the slides ending with that layout', async () => {
+    const slides: Array<{ finish: () => void; cancel: ReturnType<typeof vi.fn> }> = [];
+    const animate = vi.fn(() => {
+      let finish: () => void = () => undefined;
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      const slide = { finish, cancel: vi.fn(), finished };
+      slides.push(slide);
+      return slide as unknown as Animation;
+    });
+    HTMLElement.prototype.animate = animate;
+    vi.useFakeTimers();
+    try {
+      const train = new TrainAnimation();
+      render(<MatchTrainStrip train={train} matchType={0} />);
+      const strip = screen.getByTestId('train-strip');
+      const roomTaken = () => strip.className.includes('open');
+      act(() => train.start());
+      expect(animate).toHaveBeenCalledTimes(2);
+      expect(roomTaken()).toBe(false);
+      await act(async () => slides.forEach((s) => s.finish()));
+      expect(roomTaken()).toBe(true);
+      expect(slides.every((s) => s.cancel.mock.calls.length === 1)).toBe(true);
+      act(() => {
+        vi.advanceTimersByTime(16_000);
+      });
+      expect(train.running).toBe(false);
+      expect(roomTaken()).toBe(false);
+      expect(animate).toHaveBeenCalledTimes(4);
+      train.dispose();
+    } finally {
+      vi.useRealTimers();
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
 });

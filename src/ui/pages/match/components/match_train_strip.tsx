@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/image_urls';
 import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -12,25 +12,87 @@ const kTrainAssets: Record<MatchType, readonly [string, string]> = {
   1: ['assets/lottie/火车动效_篮球.svga', 'assets/lottie/火车动效_篮球_en.svga'],
 };
 
-/** The strip the kick-off train runs through, between a background and a foreground picture. */
-export const MatchTrainStrip = memo(function MatchTrainStrip({ train, matchType }: { train: TrainAnimation; matchType: MatchType }) {
+const kStripHeight = 80;
+// The slide's last frame holds until the layout it leads to is committed.
+const kSlide: KeyframeAnimationOptions = { duration: 500, easing: 'ease', fill: 'forwards' };
+
+function slide(element: HTMLElement | null, fromY: number, toY: number): Animation | undefined {
+  if (typeof element?.animate !== 'function') return undefined;
+  return element.animate([{ transform: `translateY(${fromY}px)` }, { transform: `translateY(${toY}px)` }], kSlide);
+}
+
+/**
+ * The strip the kick-off train runs through, between a background and a
+ * foreground picture, above `children` (the lists). It opens and folds by
+ * sliding on the compositor: the lists change height once, when they are the
+ * taller, instead of in every frame of the slide.
+ */
+export const MatchTrainStrip = memo(function MatchTrainStrip({ train, matchType, children }: { train: TrainAnimation; matchType: MatchType; children?: ReactNode }) {
   const run = useSyncExternalStore(
     (cb) => train.subscribe(cb),
     () => train.run,
   );
   const open = run > 0;
+  // The strip takes its room only once it has slid in, and gives it back as it starts to fold.
+  const [roomTaken, setRoomTaken] = useState(open);
+  const [sliding, setSliding] = useState(false);
+  const layers = useRef<HTMLDivElement>(null);
+  const below = useRef<HTMLDivElement>(null);
+  const wasOpen = useRef(open);
+  const slides = useRef<Animation[]>([]);
+
+  useLayoutEffect(() => {
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
+    slides.current.forEach((a) => a.cancel());
+    const running = (
+      open
+        ? [slide(layers.current, -kStripHeight, 0), slide(below.current, 0, kStripHeight)]
+        : [slide(layers.current, 0, -kStripHeight), slide(below.current, kStripHeight, 0)]
+    ).filter((a): a is Animation => a !== undefined);
+    slides.current = running;
+    if (!open || running.length === 0) setRoomTaken(open);
+    if (running.length === 0) return;
+    setSliding(true);
+    void Promise.all(running.map((a) => a.finished)).then(
+      () => {
+        if (slides.current !== running) return;
+        setRoomTaken(open);
+        setSliding(false);
+      },
+      () => undefined,
+    );
+  }, [open]);
+
+  // Ended slides go in the same commit as the layout they held the place of.
+  useLayoutEffect(() => {
+    if (sliding) return;
+    slides.current.forEach((a) => a.cancel());
+    slides.current = [];
+  }, [sliding, roomTaken]);
+
+  useLayoutEffect(() => () => slides.current.forEach((a) => a.cancel()), []);
+
   const asset = kTrainAssets[matchType][AppSettingManager.isEnglish ? 1 : 0];
   const front = `images/match_train_1${AppSettingManager.isEnglish ? '_en' : ''}@2x.png`;
+  const shown = open || sliding;
   return (
-    <div className={`${styles.strip} ${open ? styles.open : ''}`} aria-hidden={!open} data-testid="train-strip">
-      <img className={styles.layer} src={assetUrl('images/match_train_0@2x.png')} alt="" />
-      {/* A new run restarts the movie from its first frame; its frames step on the compositor. */}
-      {open && (
-        <div key={run} className={styles.movie}>
-          <SvgaStripLoop asset={asset} width={375} height={80} />
+    <>
+      <div className={`${styles.strip} ${roomTaken ? styles.open : ''}`} aria-hidden={!open} data-testid="train-strip">
+        <div ref={layers} className={`${styles.layers} ${shown ? styles.shown : ''}`}>
+          <img className={styles.layer} src={assetUrl('images/match_train_0@2x.png')} alt="" />
+          {/* A new run restarts the movie from its first frame; its frames step on the compositor. */}
+          {open && (
+            <div key={run} className={styles.layer}>
+              <SvgaStripLoop asset={asset} width={375} height={kStripHeight} />
+            </div>
+          )}
+          <img className={styles.layer} src={assetUrl(front)} alt="" />
         </div>
-      )}
-      <img className={styles.layer} src={assetUrl(front)} alt="" />
-    </div>
+      </div>
+      <div ref={below} className={styles.below}>
+        {children}
+      </div>
+    </>
   );
 });
