@@ -69,7 +69,9 @@ describe('data tables', () => {
       const y = box.y + box.height / 2;
       await drag(page, kind, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
       await page.waitForFunction(() => (document.querySelector('[data-testid=split-table] [data-testid=table-scroller]')?.scrollLeft ?? 0) > 60);
-      assert.deepEqual(await locked.boundingBox(), lockedBefore);
+      // Text laid out at fractional positions can settle by a hundredth of a pixel; only a visible move counts.
+      const lockedAfter = (await locked.boundingBox())!;
+      assert.ok(Math.abs(lockedAfter.x - lockedBefore.x) < 0.5 && Math.abs(lockedAfter.y - lockedBefore.y) < 0.5, `locked cell moved from ${JSON.stringify(lockedBefore)} to ${JSON.stringify(lockedAfter)}`);
       await screenshot(page, `data-tables-split-${kind}`);
       await scroller.locator('[data-table-row]').nth(2).click();
       assert.match((await result(page)) ?? '', /row 2/);
