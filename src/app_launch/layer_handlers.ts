@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { LoginModel } from '@/models/login_model';
+import { lazyComponent } from '@/platform/lazy_component';
 import { runForceOffline } from '@/ui/controller/force_offline';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { NetworkToast } from '@/ui/widget/network_toast';
@@ -38,14 +38,14 @@ export function installLayerHandlers(): void {
   installSessionHooks();
   installMessageCommunity();
   OperationalGuidelinesController.overlay = APPOperationalGuidelines;
-  RealMatchTabs.recommend = lazy(() => import('@/ui/pages/recommend/match/real_match_recommend').then((m) => ({ default: m.RealMatchRecommend })));
+  RealMatchTabs.recommend = lazyComponent(() => import('@/ui/pages/recommend/match/real_match_recommend').then((m) => ({ default: m.RealMatchRecommend })));
   // Every sport's purchases: the prediction area sits above the personal area's imports.
   PersonalPages.myBuy = () =>
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
   CircleNames.of = (index) => CommunityModel.getCircleName(index);
-  ReleaseSlots.PredictionList = lazy(() => import('@/ui/pages/recommend/release/release_info_list_page').then((m) => ({ default: m.ReleaseInfoListPage })));
+  ReleaseSlots.PredictionList = lazyComponent(() => import('@/ui/pages/recommend/release/release_info_list_page').then((m) => ({ default: m.ReleaseInfoListPage })));
   PersonalPages.publishing = (matchType) =>
     import('@/ui/pages/recommend/release/recommend_release_page').then((m) => AppNavigator.pushPage(m.RecommendReleasePage, { matchType }, 'RecommendReleasePage'));
   SearchOpener.open = (matchType, searchType) =>
@@ -56,8 +56,8 @@ export function installLayerHandlers(): void {
   UserHomeOpener.install((matchType, userId) =>
     import('@/ui/pages/recommend/recommend_me_page').then((m) => AppNavigator.pushPage(m.RecommendMePage, { matchType, userId }, 'RecommendMePage')),
   );
-  MemberDialogContent.sheet = lazy(() => import('@/ui/pages/personal/center/member_sheet'));
-  VoucherCenterDialog.sheet = lazy(() => import('@/ui/pages/personal/center/voucher_center_sheet').then((m) => ({ default: m.VoucherCenterSheet })));
+  MemberDialogContent.sheet = lazyComponent(() => import('@/ui/pages/personal/center/member_sheet'));
+  VoucherCenterDialog.sheet = lazyComponent(() => import('@/ui/pages/personal/center/voucher_center_sheet').then((m) => ({ default: m.VoucherCenterSheet })));
   LinkOpener.install(new BrowserLinkOpener([Settings.alipayScheme]));
   if (Settings.wechatPayCheckout) {
     const checkout = new URL('/pay/checkout', Settings.apiHost).href;

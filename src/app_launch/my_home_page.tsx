@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
@@ -15,14 +16,26 @@ export function startRoot(): Promise<void> {
   return rootStart;
 }
 
-const MainTab = lazy(() => Promise.all([import('@/main_tab/main_tab'), startRoot()]).then(([tabs]) => tabs));
-// Only a first run shows the guide.
-const AppLaunchPage = lazy(() => import('@/app_launch/app_launch_page').then((m) => ({ default: m.AppLaunchPage })));
-
 function WhenMounted({ then }: { then: () => void }) {
   useEffect(then, [then]);
   return null;
 }
+
+/** The main tabs, which say when they are built: a cover that comes while their code loads keeps them unbuilt. */
+const MainTab = lazyComponent(() =>
+  Promise.all([import('@/main_tab/main_tab'), startRoot()]).then(([{ default: Tabs }]) => ({
+    default: function BuiltTabs({ onBuilt }: { onBuilt: () => void }) {
+      return (
+        <>
+          <Tabs />
+          <WhenMounted then={onBuilt} />
+        </>
+      );
+    },
+  })),
+);
+// Only a first run shows the guide.
+const AppLaunchPage = lazyComponent(() => import('@/app_launch/app_launch_page').then((m) => ({ default: m.AppLaunchPage })));
 
 /**
  * The root page at "/": it never leaves the bottom of the stack. While the
@@ -40,22 +53,13 @@ export function MyHomePage() {
   const [markBuilt] = useState(() => () => setBuilt(true));
 
   if (main.launchStatus === LaunchStatus.guide) {
-    return (
-      <Suspense fallback={null}>
-        <AppLaunchPage />
-      </Suspense>
-    );
+    return <AppLaunchPage />;
   }
   const covered = main.launchStatus !== LaunchStatus.mainTabs;
   return (
     <>
       <div className={covered ? `${styles.tabs} ${styles.covered}` : styles.tabs} inert={covered} aria-hidden={covered || undefined}>
-        {(built || !main.rootCovered) && (
-          <Suspense fallback={null}>
-            <MainTab />
-            <WhenMounted then={markBuilt} />
-          </Suspense>
-        )}
+        {(built || !main.rootCovered) && <MainTab onBuilt={markBuilt} />}
       </div>
       {covered && <AdvertisingStartupWidget onFinish={() => SplashCover.handOverWhenContent(() => (main.launchStatus = LaunchStatus.mainTabs))} />}
     </>

@@ -1,4 +1,5 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { Registry } from '@/platform/registry';
 import { afterNextPaint, whenIdle } from '@/platform/when_idle';
 import { useController } from '@/platform/use_controller';
@@ -10,6 +11,7 @@ import { loadLottie } from '@/ui/widget/lottie_once_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
+import { RealMatchRoutePage } from '@/route/route_table';
 import { LoginPrompt } from '@/main_tab/login_prompt';
 import { SplashCover } from '@/utils/splash_cover';
 import styles from './main_tab.module.css';
@@ -17,25 +19,24 @@ import styles from './main_tab.module.css';
 const loadRecommend = () => import('@/ui/pages/recommend/recommend_tab_page');
 const loadInformation = () => import('@/ui/pages/information/information_tab_page');
 const loadCommunity = () => import('@/ui/pages/community/community_tab_page');
-const loadPersonal = () => import('@/ui/pages/personal/personal_tab_page');
 
-const RecommendTabPage = lazy(() => loadRecommend().then((m) => ({ default: m.RecommendTabPage })));
-const CommunityTabPage = lazy(loadCommunity);
-const InformationTabPage = lazy(loadInformation);
-const PersonalTabPage = lazy(loadPersonal);
+const RecommendTabPage = lazyComponent(() => loadRecommend().then((m) => ({ default: m.RecommendTabPage })));
+const CommunityTabPage = lazyComponent(loadCommunity);
+const InformationTabPage = lazyComponent(loadInformation);
+const PersonalTabPage = lazyComponent(() => import('@/ui/pages/personal/personal_tab_page'));
 
 /**
  * What the first taps from the first screen need before any tab: a tapped
  * tab's icon plays its line animation, and a row opens its match page.
  */
-const kNextTapCode: ReadonlyArray<() => Promise<unknown>> = [loadLottie, () => import('@/ui/pages/match/real_match/real_match_page')];
+const kNextTapCode: ReadonlyArray<() => Promise<unknown>> = [loadLottie, RealMatchRoutePage.preload];
 
 /** The code of each lazily built page, by tab value, with what its first visit asks for first, where that is worth sending ahead. */
 const kTabCode: Readonly<Record<number, () => Promise<(() => void) | undefined>>> = {
-  1: () => loadRecommend().then((m) => m.prefetchRecommendTab),
-  2: () => loadInformation().then((m) => m.prefetchInformationTab),
-  3: () => loadCommunity().then((m) => m.prefetchCommunityTab),
-  4: () => loadPersonal().then(() => undefined),
+  1: () => RecommendTabPage.preload().then(loadRecommend).then((m) => m.prefetchRecommendTab),
+  2: () => InformationTabPage.preload().then(loadInformation).then((m) => m.prefetchInformationTab),
+  3: () => CommunityTabPage.preload().then(loadCommunity).then((m) => m.prefetchCommunityTab),
+  4: () => PersonalTabPage.preload().then(() => undefined),
 };
 
 /**
@@ -76,29 +77,13 @@ function usePreloadedTabs(values: readonly number[], built: () => readonly numbe
 function pageOf(value: number): ReactNode {
   switch (value) {
     case 1:
-      return (
-        <Suspense fallback={null}>
-          <RecommendTabPage />
-        </Suspense>
-      );
+      return <RecommendTabPage />;
     case 2:
-      return (
-        <Suspense fallback={null}>
-          <InformationTabPage />
-        </Suspense>
-      );
+      return <InformationTabPage />;
     case 3:
-      return (
-        <Suspense fallback={null}>
-          <CommunityTabPage />
-        </Suspense>
-      );
+      return <CommunityTabPage />;
     case 4:
-      return (
-        <Suspense fallback={null}>
-          <PersonalTabPage />
-        </Suspense>
-      );
+      return <PersonalTabPage />;
     default:
       return <MatchTabPage />;
   }

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { lazy } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { UntypedNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -14,7 +14,7 @@ function LoadedPage() {
 }
 
 // A page whose chunk never arrives: the user leaves while it is still loading.
-const StillLoading = lazy(() => new Promise<{ default: (props: PageProps<{ fromLaunch?: boolean }>) => null }>(() => undefined));
+const StillLoading = lazyComponent(() => new Promise<{ default: (props: PageProps<{ fromLaunch?: boolean }>) => null }>(() => undefined));
 
 afterEach(() => {
   NotificationCenter.reset();

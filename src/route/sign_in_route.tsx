@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { PageComponent, PageProps } from '@/platform/navigator/navigator';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -25,12 +25,7 @@ export function signInRoute<A extends { fromLaunch?: boolean }>(Page: PageCompon
         if (fromLaunch && pageLeftStack(entry.key)) NotificationCenter.post(kAppLaunchStateNotification);
       };
     }, [entry.key, fromLaunch]);
-    // Its own boundary, so these effects run while the page itself still loads.
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
+    return <Page {...props} />;
   }
   return SignInRoute;
 }

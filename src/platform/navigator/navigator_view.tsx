@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useSyncExternalStore } from 'react';
 import { AppNavigator, type BackGuard, type RouteEntry, type StackNavigator } from '@/platform/navigator/navigator';
 
 /** What a view needs of a navigator, whatever its route table. */
@@ -24,12 +24,11 @@ export function useBackGuard(guard: BackGuard, navigator: StackView = AppNavigat
   useEffect(() => navigator.addBackGuard(entry.key, guard), [navigator, entry.key, guard]);
 }
 
-const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden, fallback }: {
+const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
   entry: RouteEntry;
   isTop: boolean;
   depth: number;
   hidden: boolean;
-  fallback: React.ReactNode;
 }) {
   const Page = entry.component;
   return (
@@ -41,17 +40,14 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden, fallbac
       data-route={entry.name}
     >
       <RouteContext.Provider value={{ entry, isTop }}>
-        <Suspense fallback={fallback}>
-          <Page args={entry.args} />
-        </Suspense>
+        <Page args={entry.args} />
       </RouteContext.Provider>
     </div>
   );
 });
 
-export function NavigatorView({ navigator = AppNavigator, fallback = null }: {
+export function NavigatorView({ navigator = AppNavigator }: {
   navigator?: StackView;
-  fallback?: React.ReactNode;
 }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const top = stack.length - 1;
@@ -59,7 +55,7 @@ export function NavigatorView({ navigator = AppNavigator, fallback = null }: {
     <div className={styles.stack}>
       {stack.map((entry, i) => (
         // Pages two or more below the top are fully covered: hidden keeps their layout and scroll.
-        <PageLayer key={entry.key} entry={entry} depth={i} isTop={i === top} hidden={i < top - 1} fallback={fallback} />
+        <PageLayer key={entry.key} entry={entry} depth={i} isTop={i === top} hidden={i < top - 1} />
       ))}
     </div>
   );

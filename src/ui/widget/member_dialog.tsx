@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { rgba } from '@/utils/color_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './member_dialog.module.css';
@@ -17,7 +17,7 @@ export class MemberDialog {
       backgroundColor: '#fff',
       child: (dialog) => (
         <div className={styles.sheet} data-testid="member-dialog">
-          <Suspense fallback={null}>{Sheet && <Sheet dialog={dialog} />}</Suspense>
+          {Sheet && <Sheet dialog={dialog} />}
         </div>
       ),
     });

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { rgba } from '@/utils/color_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './voucher_center_dialog.module.css';
@@ -22,7 +22,7 @@ export function showVoucherCenterDialog(payType: number | undefined): DialogHand
     backgroundColor: '#fff',
     child: (dialog) => (
       <div className={styles.sheet}>
-        <Suspense fallback={null}>{Sheet && <Sheet dialog={dialog} payType={payType} />}</Suspense>
+        {Sheet && <Sheet dialog={dialog} payType={payType} />}
       </div>
     ),
   });

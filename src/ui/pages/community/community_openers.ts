@@ -1,10 +1,10 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { lazy } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { openSearchPage } from '@/ui/widget/search_opener';
 import { UserHomeOpener } from '@/utils/user_home_opener';
 
-const CommunitySendPostsPage = lazy(() => import('@/ui/pages/community/send/community_send_posts_page'));
-const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
+const CommunitySendPostsPage = lazyComponent(() => import('@/ui/pages/community/send/community_send_posts_page'));
+const MaessageTabPage = lazyComponent(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 
 /** The pages of other areas that community screens open; areas above this one reach it through their installed openers. */
 export const CommunityOpeners = {

@@ -98,13 +98,14 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
         </button>
       </div>
       {showAdvertising && <AdvertisingInnerWidget position={matchType === 0 ? 0 : -1} />}
-      <MatchTrainStrip train={handle.train} matchType={matchType} />
-      <TabPageView
-        className={styles.lists}
-        controller={tabController}
-        physics="never"
-        pages={handle.listPages.map((list, i) => (visited.has(i) ? <MatchListPage key={i} handle={list} /> : null))}
-      />
+      <MatchTrainStrip train={handle.train} matchType={matchType}>
+        <TabPageView
+          className={styles.lists}
+          controller={tabController}
+          physics="never"
+          pages={handle.listPages.map((list, i) => (visited.has(i) ? <MatchListPage key={i} handle={list} /> : null))}
+        />
+      </MatchTrainStrip>
     </div>
   );
 });

@@ -1,14 +1,14 @@
 import type { S } from '@/intlpackage/generated/l10n';
+import { lazyComponent } from '@/platform/lazy_component';
 import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
-import { lazy } from 'react';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 
-const MaessageTabPage = lazy(() => import('@/ui/pages/personal/message/maessage_tab_page'));
-const PersonalSetting = lazy(() => import('@/ui/pages/personal/setting/personal_setting'));
-const CouponsPage = lazy(() => import('@/ui/pages/personal/coupons/coupons_page').then((m) => ({ default: m.CouponsPage })));
-const UsersRelesePage = lazy(() => import('@/ui/pages/personal/release/users_relese_page'));
-const UserCollectionPage = lazy(() => import('@/ui/pages/personal/collection/user_collection_page'));
-const TaskCenterPage = lazy(() => import('@/ui/pages/personal/center/task_center_page'));
+const MaessageTabPage = lazyComponent(() => import('@/ui/pages/personal/message/maessage_tab_page'));
+const PersonalSetting = lazyComponent(() => import('@/ui/pages/personal/setting/personal_setting'));
+const CouponsPage = lazyComponent(() => import('@/ui/pages/personal/coupons/coupons_page').then((m) => ({ default: m.CouponsPage })));
+const UsersRelesePage = lazyComponent(() => import('@/ui/pages/personal/release/users_relese_page'));
+const UserCollectionPage = lazyComponent(() => import('@/ui/pages/personal/collection/user_collection_page'));
+const TaskCenterPage = lazyComponent(() => import('@/ui/pages/personal/center/task_center_page'));
 
 const pages = new Map<keyof S, PageComponent<object>>();
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
@@ -26,10 +27,10 @@ interface ResultProps {
 
 // Each kind's results load on their first search.
 const resultPages: Partial<Record<SearchKind, ComponentType<ResultProps>>> = {
-  match: lazy(() => import('@/ui/pages/search/search_match_page').then((m) => ({ default: m.SearchMatchPage }))),
-  community: lazy(() => import('@/ui/pages/search/search_community_page').then((m) => ({ default: m.SearchCommunityPage }))),
-  information: lazy(() => import('@/ui/pages/search/search_information_page').then((m) => ({ default: m.SearchInformationPage }))),
-  recommend: lazy(() => import('@/ui/pages/search/searh_recommend_page').then((m) => ({ default: m.SearhRecommendPage }))),
+  match: lazyComponent(() => import('@/ui/pages/search/search_match_page').then((m) => ({ default: m.SearchMatchPage }))),
+  community: lazyComponent(() => import('@/ui/pages/search/search_community_page').then((m) => ({ default: m.SearchCommunityPage }))),
+  information: lazyComponent(() => import('@/ui/pages/search/search_information_page').then((m) => ({ default: m.SearchInformationPage }))),
+  recommend: lazyComponent(() => import('@/ui/pages/search/searh_recommend_page').then((m) => ({ default: m.SearhRecommendPage }))),
 };
 
 function blurFocus(): void {
@@ -102,9 +103,7 @@ export function SearchManagePage({ args: { matchType, searchType } }: PageProps<
   let body;
   if (state.searchState === 1) {
     body = Results ? (
-      <Suspense fallback={null}>
-        <Results key={state.searchCount} keyword={state.keyword} matchType={matchType} />
-      </Suspense>
+      <Results key={state.searchCount} keyword={state.keyword} matchType={matchType} />
     ) : null;
   } else if (state.keyword === '') {
     body = (

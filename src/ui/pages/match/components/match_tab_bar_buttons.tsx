@@ -1,11 +1,11 @@
-import { lazy } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { lazyComponent } from '@/platform/lazy_component';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './match_tab_bar_buttons.module.css';
 
-const MatchScreenPage = lazy(() => import('@/ui/pages/match/screen/match_screen_page'));
+const MatchScreenPage = lazyComponent(() => import('@/ui/pages/match/screen/match_screen_page'));
 
 /** Opens the filter for a sport's status tab; resolves with what the page closed with. */
 export function openMatchScreenPage(matchType: number, tab: number): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { OverlayHost } from '@/platform/overlay_host';
 import { Registry } from '@/platform/registry';
 import { OverlayIds } from '@/utils/overlay_ids';
@@ -8,7 +8,7 @@ import { OperationalGuidelinesController, type GuideKey, type GuideOverlay } fro
 import styles from './app_operational_guidelines.module.css';
 
 // Shown once, on a first run: the guide's views load when it is asked for; the blocker holds touches meanwhile.
-const OperationalGuidelines = lazy(() => import('@/ui/pages/match/guide/operational_guidelines').then((m) => ({ default: m.OperationalGuidelines })));
+const OperationalGuidelines = lazyComponent(() => import('@/ui/pages/match/guide/operational_guidelines').then((m) => ({ default: m.OperationalGuidelines })));
 
 const kBlockerId = OverlayIds.operationalGuidelines;
 const kGuideId = `${OverlayIds.operationalGuidelines}_guide`;
@@ -48,9 +48,7 @@ export const APPOperationalGuidelines: GuideOverlay & { clean(): void } = {
       OverlayHost.insert(
         kGuideId,
         () => (
-          <Suspense fallback={null}>
-            <OperationalGuidelines listGlobalKey={keys} scrollGlobalKey={scrollGlobalKey} onClean={() => APPOperationalGuidelines.clean()} />
-          </Suspense>
+          <OperationalGuidelines listGlobalKey={keys} scrollGlobalKey={scrollGlobalKey} onClean={() => APPOperationalGuidelines.clean()} />
         ),
         {
           above: kBlockerId,

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard, useRouteEntry } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
@@ -106,7 +106,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
               const empty = index === RealMatchTab.odds && !handle.rules.oddsAllowed;
               return (
                 <div key={index} className={current ? frameStyles.tabPage : `${frameStyles.tabPage} ${frameStyles.hiddenTab}`} inert={!current} data-testid={`real-match-tab-${index}`}>
-                  <Suspense fallback={null}>{!empty && <Content matchId={matchId} matchType={matchType} onStick={onStick} />}</Suspense>
+                  {!empty && <Content matchId={matchId} matchType={matchType} onStick={onStick} />}
                 </div>
               );
             })}

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { kRealMatchTabTitleKeys, RealMatchTab } from '@/ui/pages/match/real_match/real_match_page_logic';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
@@ -19,11 +20,11 @@ function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
 }
 
 const kPlaceholders = kRealMatchTabTitleKeys.map((_, index) => placeholderTab(index));
-const RealMatchStatus = lazy(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
-const RealMatchIndex = lazy(() => import('@/ui/pages/match/real_match/index/real_match_index'));
-const RealMatchAnalysis = lazy(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
-const RealMatchIntelligence = lazy(() => import('@/ui/pages/match/real_match/intelligence/real_match_intelligence'));
-const RealMatchChat = lazy(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
+const RealMatchStatus = lazyComponent(() => import('@/ui/pages/match/real_match/status/real_match_status').then((m) => ({ default: m.RealMatchStatus })));
+const RealMatchIndex = lazyComponent(() => import('@/ui/pages/match/real_match/index/real_match_index'));
+const RealMatchAnalysis = lazyComponent(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
+const RealMatchIntelligence = lazyComponent(() => import('@/ui/pages/match/real_match/intelligence/real_match_intelligence'));
+const RealMatchChat = lazyComponent(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
 
 /**
  * Tab screens of other areas (the predictions tab is the prediction area's),

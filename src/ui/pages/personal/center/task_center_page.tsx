@@ -1,4 +1,5 @@
-import { lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
@@ -23,7 +24,7 @@ import { TaskCenterHeader } from '@/ui/pages/personal/center/widget/task_center_
 import { EveryDayTaskItem, EverydayPlanItem } from '@/ui/pages/personal/center/widget/task_rows';
 import styles from './task_center_page.module.css';
 
-const IntegralMessage = lazy(() => import('@/ui/pages/personal/center/integral_message').then((m) => ({ default: m.IntegralMessage })));
+const IntegralMessage = lazyComponent(() => import('@/ui/pages/personal/center/integral_message').then((m) => ({ default: m.IntegralMessage })));
 
 interface NewbieRow {
   title: (s: S) => string;

@@ -1,4 +1,5 @@
-import { Fragment, lazy, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
@@ -12,11 +13,11 @@ import { MaessageTabController } from '@/ui/pages/personal/message/maessage_tab_
 import { MessageItem } from '@/ui/pages/personal/message/message_item';
 import styles from './maessage_tab_page.module.css';
 
-const SystemMessagePage = lazy(() => import('@/ui/pages/personal/message/system_message_page'));
-const MessageRecommeddpage = lazy(() => import('@/ui/pages/personal/message/message_recommedd_page'));
-const MessageCommentsPage = lazy(() => import('@/ui/pages/personal/message/message_comments_page'));
-const MessagePraisePage = lazy(() => import('@/ui/pages/personal/message/message_praise_page'));
-const MessageInappSettings = lazy(() => import('@/ui/pages/personal/message/message_inapp_settings'));
+const SystemMessagePage = lazyComponent(() => import('@/ui/pages/personal/message/system_message_page'));
+const MessageRecommeddpage = lazyComponent(() => import('@/ui/pages/personal/message/message_recommedd_page'));
+const MessageCommentsPage = lazyComponent(() => import('@/ui/pages/personal/message/message_comments_page'));
+const MessagePraisePage = lazyComponent(() => import('@/ui/pages/personal/message/message_praise_page'));
+const MessageInappSettings = lazyComponent(() => import('@/ui/pages/personal/message/message_inapp_settings'));
 
 const kPageName = '消息';
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -10,14 +11,14 @@ import { useTabController } from '@/ui/widget/use_tab_controller';
 import { appealTabs, type AppealTab } from '@/ui/pages/personal/service/service_topics';
 import styles from './account_complaint_page.module.css';
 
-const MoneyComplaintPage = lazy(() => import('@/ui/pages/personal/account/money_complaint_page'));
-const AccoutComplaintPage = lazy(() => import('@/ui/pages/personal/account/accout_complaint_page'));
+const MoneyComplaintPage = lazyComponent(() => import('@/ui/pages/personal/account/money_complaint_page'));
+const AccoutComplaintPage = lazyComponent(() => import('@/ui/pages/personal/account/accout_complaint_page'));
 
 // One name for the whole page, whichever tab shows.
 const kPageName = '服务中心-账号申诉-资金';
 
 function TabPage({ tab }: { tab: AppealTab }) {
-  return <Suspense fallback={null}>{tab === 'money' ? <MoneyComplaintPage /> : <AccoutComplaintPage />}</Suspense>;
+  return tab === 'money' ? <MoneyComplaintPage /> : <AccoutComplaintPage />;
 }
 
 /** The appeals under one tab bar: the fund appeal and the account appeal (the account one only in English). */

@@ -1,4 +1,5 @@
-import { lazy, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { kServiceQq } from '@/intlpackage/deployment_texts';
 import { LoginModel } from '@/models/login_model';
@@ -14,8 +15,8 @@ import { saveImage } from '@/ui/widget/share_image_saver';
 import { ServiceCoinPage, ServiceCommendPage, ServiceExpertsPage, ServiceLogin, ServicePageState, ServiceSafely } from '@/ui/pages/personal/service/service_topic_pages';
 import styles from './service_center_page.module.css';
 
-const AccountComplaintPage = lazy(() => import('@/ui/pages/personal/service/account_complaint_page'));
-const FeedBackPage = lazy(() => import('@/ui/pages/personal/service/feed_back_page'));
+const AccountComplaintPage = lazyComponent(() => import('@/ui/pages/personal/service/account_complaint_page'));
+const FeedBackPage = lazyComponent(() => import('@/ui/pages/personal/service/feed_back_page'));
 
 const kQrPicture = 'images/service_code@3x.png';
 const kAppealIndex = 6;

@@ -1,4 +1,5 @@
-import { lazy, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { usePendingSteps } from '@/platform/use_pending_steps';
@@ -14,7 +15,7 @@ import { kSkinCards, skinPageSwitch, type SkinCard } from '@/ui/pages/personal/s
 import { SkinUseButton } from '@/ui/pages/personal/setting/skin_use_button';
 import styles from './app_skin.module.css';
 
-const AppSkinPreview = lazy(() => import('@/ui/pages/personal/setting/app_skin_preview'));
+const AppSkinPreview = lazyComponent(() => import('@/ui/pages/personal/setting/app_skin_preview'));
 
 const kPageName = '设置-皮肤设置';
 const kRedrawMs = 100;

@@ -1,14 +1,14 @@
-import { lazy } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { lazyComponent } from '@/platform/lazy_component';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
 
-const UsersSafetypage = lazy(() => import('@/ui/pages/personal/setting/users_safetypage'));
-const UsersSafetypageEN = lazy(() => import('@/ui/pages/personal/setting/users_safetypage_en'));
-const MessageInappSettings = lazy(() => import('@/ui/pages/personal/message/message_inapp_settings'));
-const MessagePushSettings = lazy(() => import('@/ui/pages/personal/message/message_push_settings'));
-const SoundSettingPage = lazy(() => import('@/ui/pages/personal/setting/sound_setting_page'));
-const AppSkinSetting = lazy(() => import('@/ui/pages/personal/setting/app_skin_setting'));
-const AppAboutPage = lazy(() => import('@/ui/pages/personal/setting/app_about_page'));
+const UsersSafetypage = lazyComponent(() => import('@/ui/pages/personal/setting/users_safetypage'));
+const UsersSafetypageEN = lazyComponent(() => import('@/ui/pages/personal/setting/users_safetypage_en'));
+const MessageInappSettings = lazyComponent(() => import('@/ui/pages/personal/message/message_inapp_settings'));
+const MessagePushSettings = lazyComponent(() => import('@/ui/pages/personal/message/message_push_settings'));
+const SoundSettingPage = lazyComponent(() => import('@/ui/pages/personal/setting/sound_setting_page'));
+const AppSkinSetting = lazyComponent(() => import('@/ui/pages/personal/setting/app_skin_setting'));
+const AppAboutPage = lazyComponent(() => import('@/ui/pages/personal/setting/app_about_page'));
 
 /** The pages the settings area opens without a route name. */
 export const SettingPages = {

@@ -9,8 +9,6 @@ import { stripScrollRef } from '@/platform/strip_scroll';
 
 const kLoadedDelayMs = 200;
 
-/** A user's public home page, until it is built. */
-
 /** The hot experts of a sport in a row; it tells its header 200 ms after it asked, whatever came back. */
 export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType: number; onLoaded: () => void; stripRef: RefObject<HTMLDivElement | null> }) {
   const [model, setModel] = useState<HotListModel | undefined>();

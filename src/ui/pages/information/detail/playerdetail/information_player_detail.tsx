@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RoutePageProps } from '@/models/app_routes';
 import { TabController } from '@/ui/widget/tab_controller';
@@ -8,11 +9,12 @@ import { InformationDetailBase } from '@/ui/pages/information/detail/information
 import { InformationPlayerDetailHeader } from '@/ui/pages/information/detail/playerdetail/widget/information_player_detail_header';
 import { InformationPlayerDetailTopbar } from '@/ui/pages/information/detail/playerdetail/widget/information_player_detail_topbar';
 import type { PlayerTabProps } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_props';
+import { PlayerDetailOverview } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview';
+import { PlayerDetailOverviewBasketball } from '@/ui/pages/information/detail/playerdetail/player_detail_overview_basketball/player_detail_overview_basketball';
 import styles from './information_player_detail.module.css';
 
-const lazyTab = (load: () => Promise<ComponentType<PlayerTabProps>>) => lazy(() => load().then((tab) => ({ default: tab })));
-const PlayerDetailOverview = lazyTab(() => import('./player_detail_overview/player_detail_overview').then((m) => m.PlayerDetailOverview));
-const PlayerDetailOverviewBasketball = lazyTab(() => import('./player_detail_overview_basketball/player_detail_overview_basketball').then((m) => m.PlayerDetailOverviewBasketball));
+// The other tabs' code loads on their first show. The profile tab, which a page opens on and whose load brings the header's name, comes with the page.
+const lazyTab = (load: () => Promise<(props: PlayerTabProps) => ReactNode>) => lazyComponent(() => load().then((tab) => ({ default: tab })));
 const PlayerDetailStatistics = lazyTab(() => import('./player_detail_statistics/player_detail_statistics').then((m) => m.PlayerDetailStatistics));
 const PlayerDetailStatisticsBasketball = lazyTab(() => import('./player_detail_statistics_basketball/player_detail_statistics_basketball').then((m) => m.PlayerDetailStatisticsBasketball));
 const PlayerDetailCareer = lazyTab(() => import('./player_detail_career/player_detail_career').then((m) => m.PlayerDetailCareer));
@@ -69,9 +71,7 @@ export function InformationPlayerDetail({ args }: RoutePageProps<'/playerDetails
   const pages = page.tabs.map((Tab, i) => (
     <div key={i} className={styles.tabPage} data-testid={`player-tab-${i}`}>
       {shown.has(i) && (
-        <Suspense fallback={null}>
-          <Tab index={i} matchType={matchType} onScroll={onScroll} />
-        </Suspense>
+        <Tab index={i} matchType={matchType} onScroll={onScroll} />
       )}
     </div>
   ));

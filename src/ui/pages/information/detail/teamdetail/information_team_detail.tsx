@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useRouteEntry } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
@@ -46,9 +46,7 @@ function TeamDetailBody({ controller }: { controller: TeamDetailController }) {
   const pages = teamDetailTabs(controller.matchType).map((Tab, i) => (
     <div key={i} className={styles.tabPage} data-testid={`team-tab-${i}`}>
       {controller.shown.has(i) && (
-        <Suspense fallback={null}>
-          <Tab index={i} onScroll={onScroll} matchType={controller.matchType} />
-        </Suspense>
+        <Tab index={i} onScroll={onScroll} matchType={controller.matchType} />
       )}
     </div>
   ));

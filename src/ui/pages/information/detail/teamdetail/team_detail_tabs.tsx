@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from '@/platform/lazy_component';
 import type { S } from '@/intlpackage/generated/l10n';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
 import { TeamDetailOverview } from '@/ui/pages/information/detail/teamdetail/overview/team_detail_overview';
@@ -10,10 +11,10 @@ import { TeamDetailLineup } from '@/ui/pages/information/detail/teamdetail/lineu
 export const kFootballTabTitles: readonly (keyof S)[] = ['i_30125', 'i_30118', 'i_30119', 'i_30124', 'i_30116', 'i_30120'];
 export const kBasketballTabTitles: readonly (keyof S)[] = ['i_30115', 'm_10181', 'i_30118', 'm_10182', 'i_30124', 'i_30120'];
 
-const TeamDetailData = lazy(() => import('@/ui/pages/information/detail/teamdetail/data/team_detail_data').then((m) => ({ default: m.TeamDetailData })));
-const TeamDetailMatch = lazy(() => import('@/ui/pages/information/detail/teamdetail/match/team_detail_match').then((m) => ({ default: m.TeamDetailMatch })));
-const TeamDetailDataBasketball = lazy(() => import('@/ui/pages/information/detail/teamdetail/basketball/team_detail_data_basketball').then((m) => ({ default: m.TeamDetailDataBasketball })));
-const TeamDetailStatisticsBasketball = lazy(() => import('@/ui/pages/information/detail/teamdetail/basketball/team_detail_statistics_basketball').then((m) => ({ default: m.TeamDetailStatisticsBasketball })));
+const TeamDetailData = lazyComponent(() => import('@/ui/pages/information/detail/teamdetail/data/team_detail_data').then((m) => ({ default: m.TeamDetailData })));
+const TeamDetailMatch = lazyComponent(() => import('@/ui/pages/information/detail/teamdetail/match/team_detail_match').then((m) => ({ default: m.TeamDetailMatch })));
+const TeamDetailDataBasketball = lazyComponent(() => import('@/ui/pages/information/detail/teamdetail/basketball/team_detail_data_basketball').then((m) => ({ default: m.TeamDetailDataBasketball })));
+const TeamDetailStatisticsBasketball = lazyComponent(() => import('@/ui/pages/information/detail/teamdetail/basketball/team_detail_statistics_basketball').then((m) => ({ default: m.TeamDetailStatisticsBasketball })));
 
 /** Football: profile, data, best, matches, standings, news. */
 const kFootballTabs: readonly ComponentType<TeamDetailTabProps>[] = [
