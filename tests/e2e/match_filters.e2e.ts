@@ -187,6 +187,7 @@ describe('match filters', () => {
     await openFilter(page);
     await showScreenTab(page, '让球', 'screen-tab-handicap');
     const handicap = page.getByTestId('screen-tab-handicap');
+    await handicap.getByTestId('screen-cell').first().waitFor();
     const lines = (await handicap.getByTestId('screen-cell').allTextContents()).map((text) => Number(text.replace(/（\d+）$/, '')));
     assert.deepEqual(lines, [...lines].sort((a, b) => a - b));
     assert.equal(await handicap.getByRole('button', { name: '全选' }).getAttribute('aria-pressed'), 'true');
@@ -195,7 +196,8 @@ describe('match filters', () => {
     await screenshot(page, 'match-filter-goals');
     await showScreenTab(page, '国家', 'screen-tab-country');
     const country = page.getByTestId('screen-tab-country');
-    assert.ok((await country.getByTestId('screen-cell').count()) >= 3);
+    // The tab's bottom bar shows at once; its cells come once the filter page has its lists.
+    await country.getByTestId('screen-cell').nth(2).waitFor();
     await screenshot(page, 'match-filter-country');
     await country.getByRole('button', { name: '反选' }).click();
     await country.getByTestId('screen-count').filter({ hasText: '选择0场' }).waitFor();
