@@ -7,7 +7,8 @@ import { MainTabController } from '@/ui/controller/main_tab_controller';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
-import { loadLottie } from '@/ui/widget/lottie_once_view';
+import { loadLottie, prepareLottie } from '@/ui/widget/lottie_once_view';
+import { lineAnimationAsset } from '@/ui/widget/motion_tab_bar_math';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
@@ -74,6 +75,35 @@ function usePreloadedTabs(values: readonly number[], built: () => readonly numbe
   }, [key]);
 }
 
+/** The bar's icon of a tab as the skin draws it. */
+function barIcon(icon: string, blackGold: boolean): string {
+  return blackGold ? icon.replace('@2x', '_2@2x') : icon;
+}
+
+/**
+ * Builds the line animation of each of the bar's plain tabs while the main
+ * thread has time after the first screen, so a first tap on a tab only starts it.
+ */
+function usePreparedLineAnimations(config: BottomTabConfig | undefined): void {
+  const blackGold = AppSettingManager.isBackGold;
+  const key = config ? config.icons.filter((_, i) => !config.special[i]).map((icon) => lineAnimationAsset(barIcon(icon, blackGold), blackGold)).join(',') : '';
+  useEffect(() => {
+    if (key === '') return undefined;
+    let alive = true;
+    void (async () => {
+      await SplashCover.afterFirstScreen();
+      for (const asset of key.split(',')) {
+        await whenIdle(2000, 200);
+        if (!alive) return;
+        await prepareLottie(asset).catch(() => undefined);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [key]);
+}
+
 function pageOf(value: number): ReactNode {
   switch (value) {
     case 1:
@@ -104,7 +134,7 @@ function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (positio
   return (
     <MotionTabBar
       labels={config.labels}
-      icons={blackGold ? config.icons.map((icon) => icon.replace('@2x', '_2@2x')) : config.icons}
+      icons={config.icons.map((icon) => barIcon(icon, blackGold))}
       specialTabs={config.special}
       initialLabel={config.selectedLabel}
       selectedIndex={config.selectedPosition}
@@ -130,6 +160,7 @@ export default function MainTab() {
   const visitedNow = useRef(visited);
   visitedNow.current = visited;
   usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current);
+  usePreparedLineAnimations(tabs.bottomTabWidget);
 
   // The bar paints the tapped tab as selected in the tap's own frame; the page follows once that frame is up.
   const tapSerial = useRef(0);
