@@ -148,8 +148,10 @@ describe('search', () => {
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       await headersRetracted(page);
       await settleAnimations(page);
-      const marked = await predictions.getByTestId('recommend-item').first().locator('span', { hasText: keyword }).count();
-      assert.ok(marked > 0, 'the keyword is marked in the card');
+      // Waited for, and a miss names what the card shows: on a loaded machine this has once found no mark, for a cause not yet known.
+      const card = predictions.getByTestId('recommend-item').first();
+      const marked = await card.locator('span', { hasText: keyword }).first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+      assert.ok(marked, `the keyword is marked in the card: ${await card.textContent()}`);
       if (english) await englishScreenWithNicknames(page, 'search-predictions-en');
       else await screenshot(page, 'search-predictions-zh');
       assert.deepEqual(await overflowingOnSearch(page), []);
