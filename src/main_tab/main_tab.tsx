@@ -44,9 +44,17 @@ const kTabCode: Readonly<Record<number, () => Promise<(() => void) | undefined>>
  * Loads the code of the bar's other pages one by one while the main thread has
  * time after the first screen, and sends the first requests of each page not
  * yet built, so a first tap on a tab finds its code and its first answers here.
- * The bar changes with the session, so a new session fetches anew.
+ * The bar changes with the session, so a new session fetches anew. Resolves
+ * once a first round has run.
  */
-function usePreloadedTabs(values: readonly number[], built: () => readonly number[]): void {
+function usePreloadedTabs(values: readonly number[], built: () => readonly number[]): Promise<void> {
+  const [round] = useState(() => {
+    let resolve: () => void = () => undefined;
+    const done = new Promise<void>((settle) => {
+      resolve = settle;
+    });
+    return { done, resolve };
+  });
   const key = values.join(',');
   const isBuilt = useRef(built);
   isBuilt.current = built;
@@ -68,11 +76,13 @@ function usePreloadedTabs(values: readonly number[], built: () => readonly numbe
         // A page already built has asked for itself; its next request must be its own.
         if (alive && !isBuilt.current().includes(value)) prefetch?.();
       }
+      round.resolve();
     })();
     return () => {
       alive = false;
     };
-  }, [key]);
+  }, [key, round]);
+  return round.done;
 }
 
 /** The bar's icon of a tab as the skin draws it. */
@@ -82,16 +92,16 @@ function barIcon(icon: string, blackGold: boolean): string {
 
 /**
  * Builds the line animation of each of the bar's plain tabs while the main
- * thread has time after the first screen, so a first tap on a tab only starts it.
+ * thread has time once the tabs' code is here, so a first tap on a tab only starts it.
  */
-function usePreparedLineAnimations(config: BottomTabConfig | undefined): void {
+function usePreparedLineAnimations(config: BottomTabConfig | undefined, after: Promise<void>): void {
   const blackGold = AppSettingManager.isBackGold;
   const key = config ? config.icons.filter((_, i) => !config.special[i]).map((icon) => lineAnimationAsset(barIcon(icon, blackGold), blackGold)).join(',') : '';
   useEffect(() => {
     if (key === '') return undefined;
     let alive = true;
     void (async () => {
-      await SplashCover.afterFirstScreen();
+      await after;
       for (const asset of key.split(',')) {
         await whenIdle(2000, 200);
         if (!alive) return;
@@ -101,7 +111,7 @@ function usePreparedLineAnimations(config: BottomTabConfig | undefined): void {
     return () => {
       alive = false;
     };
-  }, [key]);
+  }, [key, after]);
 }
 
 function pageOf(value: number): ReactNode {
@@ -159,8 +169,8 @@ export default function MainTab() {
   useEffect(() => tabs.initData(), [tabs, skin]);
   const visitedNow = useRef(visited);
   visitedNow.current = visited;
-  usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current);
-  usePreparedLineAnimations(tabs.bottomTabWidget);
+  const tabCode = usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current);
+  usePreparedLineAnimations(tabs.bottomTabWidget, tabCode);
 
   // The bar paints the tapped tab as selected in the tap's own frame; the page follows once that frame is up.
   const tapSerial = useRef(0);
