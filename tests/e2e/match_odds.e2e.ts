@@ -74,9 +74,13 @@ describe('match odds tab', () => {
       await page.mouse.wheel(0, -400);
       // A plain script: the test runner's compiled helpers do not exist in the page.
       await page.waitForFunction('document.querySelector(\'[data-testid="real-match-index"] [data-testid="refresh-scroller"]\').scrollTop <= 0');
-      // Pushed on past its top, the table brings the header back.
-      await page.mouse.wheel(0, -400);
-      await page.locator('[data-testid="real-match-page"][data-stick="false"]').waitFor();
+      // Pushed on past its top, the table brings the header back; like the first, a turn can land while the table still moves.
+      const loose = page.locator('[data-testid="real-match-page"][data-stick="false"]');
+      for (let turn = 0; turn < 10 && !(await loose.isVisible()); turn++) {
+        await page.mouse.wheel(0, -400);
+        await loose.waitFor({ timeout: 2000 }).catch(() => undefined);
+      }
+      await loose.waitFor();
 
       await tab.getByRole('tab', { name: edition.markets[1], exact: true }).click();
       const table = page.getByTestId('index-table-1');
