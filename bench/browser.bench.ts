@@ -238,7 +238,7 @@ async function run(url: string, outDir: string, session: Record<string, string>)
     const endTrace = await startTrace(cdp);
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __bench: { firstRowAt: number } }).__bench.firstRowAt >= 0, null, { timeout: 60_000 });
-    const startScriptMs = mainThreadStartScriptMs(await endTrace(), 'bench-first-row');
+    const startScriptMs = mainThreadStartScriptMs(await endTrace(), 'bench-first-row', new URL(url).origin);
     const probe = await page.evaluate(() => (window as unknown as { __bench: { splashGoneAt: number; rowDrawnAt: number; firstRowAt: number; scripts: string[] } }).__bench);
     // The page's resource list also holds the scripts that start its workers; they run off the main thread.
     const workers = new Set(page.workers().map((worker) => new URL(worker.url()).pathname));

@@ -9,6 +9,7 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
+  args?: { data?: { url?: string }; fileName?: string };
 }
 
 export const kTraceCategories = ['devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-devtools.timeline'].join(',');
@@ -30,14 +31,25 @@ export async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEv
 }
 
 /**
- * Milliseconds the main thread spent compiling and evaluating script before the
- * mark, nested events counted once. Zero when the mark is missing.
+ * Whether a script event is the page's own: a module of its graph, or a script
+ * it loaded. The benchmark's own helpers, which the browser driver evaluates in
+ * the page (about 50 ms at 4x for its first wait), name no file.
  */
-export function mainThreadStartScriptMs(events: TraceEvent[], mark: string): number {
+function pageScript(event: TraceEvent, origin: string): boolean {
+  if (event.name === 'v8.evaluateModule') return true;
+  const url = event.args?.data?.url ?? event.args?.fileName ?? '';
+  return url.startsWith(origin);
+}
+
+/**
+ * Milliseconds the main thread spent compiling and evaluating the page's own
+ * script (from `origin`) before the mark, nested events counted once. Zero when the mark is missing.
+ */
+export function mainThreadStartScriptMs(events: TraceEvent[], mark: string, origin: string): number {
   const marked = events.find((e) => e.name === mark);
   if (!marked) return 0;
   const spans = events
-    .filter((e) => e.ph === 'X' && e.pid === marked.pid && e.tid === marked.tid && kStartScript.has(e.name) && e.ts < marked.ts)
+    .filter((e) => e.ph === 'X' && e.pid === marked.pid && e.tid === marked.tid && kStartScript.has(e.name) && e.ts < marked.ts && pageScript(e, origin))
     .map((e) => [e.ts, Math.min(e.ts + (e.dur ?? 0), marked.ts)] as const)
     .sort((a, b) => a[0] - b[0]);
   let total = 0;

@@ -54,14 +54,17 @@ export class S {
   }
 }
 
-// Getters live on the prototype, so the texts exist once: in the catalogues.
-for (const key of Object.keys(zhTexts)) {
-  const defaultText = zhTexts[key];
-  Object.defineProperty(S.prototype, key, {
-    get: () => IntlLibrary.message(defaultText, key),
-    enumerable: true,
-  });
-}
+// The texts are read through the last link of the prototype chain, so they
+// exist once, in the catalogues, and the start defines no accessor per key:
+// two thousand of them on the prototype cost it some 30 ms at full speed.
+const isKey = (key: string | symbol): key is string => typeof key === 'string' && Object.hasOwn(zhTexts, key);
+Object.setPrototypeOf(
+  S.prototype,
+  new Proxy(Object.prototype, {
+    get: (base, key, receiver) => (isKey(key) ? IntlLibrary.message(zhTexts[key], key) : Reflect.get(base, key, receiver)),
+    has: (base, key) => isKey(key) || Reflect.has(base, key),
+  }),
+);
 `;
 
 writeFileSync(`${root}src/intlpackage/generated/l10n.ts`, source);

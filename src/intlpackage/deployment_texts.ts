@@ -13,9 +13,11 @@ const markers: Record<string, () => string> = {
 
 /** Writes the configured contact numbers into the texts that carry their markers. */
 export function fillDeploymentValues(table: Record<string, string>): Record<string, string> {
-  const filled: Record<string, string> = {};
-  for (const [key, text] of Object.entries(table)) {
-    filled[key] = text.includes('{') ? text.replace(/\{hotline\}|\{qq\}/g, (marker) => markers[marker]()) : text;
+  // A copy made whole, then patched where a marker is: the start runs this over every text.
+  const filled = { ...table };
+  for (const key in filled) {
+    const text = filled[key];
+    if (text.includes('{')) filled[key] = text.replace(/\{hotline\}|\{qq\}/g, (marker) => markers[marker]());
   }
   return filled;
 }
