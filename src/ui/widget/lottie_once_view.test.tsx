@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { LottieOnceView, prepareLottie } from '@/ui/widget/lottie_once_view';
+import { afterNextPaint } from '@/platform/when_idle';
 
 interface FakeAnimation {
   path: string;
@@ -26,7 +27,8 @@ vi.mock('lottie-web', () => ({
         goToAndPlay: () => {
           fake.plays += 1;
         },
-        stop: () => undefined,
+        pause: () => undefined,
+        goToAndStop: () => undefined,
         destroy: () => {
           fake.destroyed = true;
         },
@@ -38,10 +40,13 @@ vi.mock('lottie-web', () => ({
   },
 }));
 
-const settle = () => act(async () => {
+const microtasks = () => act(async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
 });
+const settle = async () => {
+  await microtasks();
+  await act(() => afterNextPaint());
+};
 
 const view = (asset: string, playKey = 1) => <LottieOnceView asset={asset} width={20} height={20} durationMs={800} playKey={playKey} />;
 
@@ -51,13 +56,15 @@ describe('LottieOnceView', () => {
     failing.clear();
   });
 
-  it('plays an animation built ahead without building it again, and keeps it for the next view', async () => {
+  it('plays an animation built ahead without building it again, once its first frame is up, and keeps it for the next view', async () => {
     await prepareLottie('assets/lottie/a_line.json');
     expect(made).toHaveLength(1);
     const first = render(view('assets/lottie/a_line.json'));
-    await settle();
+    await microtasks();
     const box = first.container.querySelector('[data-lottie]');
     expect(box?.contains(made[0].container)).toBe(true);
+    expect(made[0].plays).toBe(0);
+    await settle();
     expect(made[0].plays).toBeGreaterThan(0);
     first.unmount();
     expect(made[0].destroyed).toBe(false);

@@ -3,6 +3,7 @@ import type { AnimationItem } from 'lottie-web';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { lazyModule } from '@/platform/lazy_module';
+import { afterNextPaint, whenIdle } from '@/platform/when_idle';
 
 /** The player, loaded once: the bar's icons play it on every tap, so the main tabs load it while idle. */
 export const loadLottie = lazyModule(() => import('lottie-web'));
@@ -83,8 +84,11 @@ export const LottieOnceView = memo(function LottieOnceView({ asset, width, heigh
       box.current.appendChild(entry.box);
       const natural = (entry.anim.totalFrames / entry.anim.frameRate) * 1000;
       entry.anim.setSpeed(natural / durationMs);
-      entry.anim.goToAndPlay(0, true);
       item.current = entry.anim;
+      // The box already holds the first picture; drawing it again now would hold back the tap's frame.
+      void afterNextPaint().then(() => {
+        if (alive) entry.anim.goToAndPlay(0, true);
+      });
     };
     void builtAnimation(asset).then(
       (entry) => {
@@ -103,9 +107,13 @@ export const LottieOnceView = memo(function LottieOnceView({ asset, width, heigh
         entry.anim.destroy();
         return;
       }
-      entry.anim.stop();
+      entry.anim.pause();
       entry.box.remove();
       entry.inUse = false;
+      // Back to the first picture while nobody sees it, so the next view's first frame shows that.
+      void whenIdle(1000, 100).then(() => {
+        if (!entry.inUse) entry.anim.goToAndStop(0, true);
+      });
     };
   }, [asset, durationMs]);
 
