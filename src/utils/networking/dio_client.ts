@@ -6,6 +6,7 @@ import { showToast } from '@/utils/toast';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { redactUrl } from '@/utils/networking/log_redaction';
 import { fullUri, OptionInterceptor } from '@/utils/networking/option_interceptor';
+import { pickedFetchAdapter } from '@/utils/networking/picked_fetch_adapter';
 import { PickedRowsDecoder } from '@/utils/networking/picked_rows_decoder';
 import { PrefetchedAnswers, requestKey } from '@/utils/networking/prefetched_answers';
 import { kSystemErrorCode, ResponseInterceptor } from '@/utils/networking/response_interceptor';
@@ -58,6 +59,7 @@ export class DioClient {
   readonly #http: AxiosInstance;
   readonly #prefetched = new PrefetchedAnswers<AxiosResponse>();
   readonly #picker = new PickedRowsDecoder();
+  readonly #pickedAdapter = pickedFetchAdapter(this.#picker, (config) => this.#http.getUri(config));
   #prefetching = false;
 
   private constructor() {
@@ -82,9 +84,10 @@ export class DioClient {
     { headers, pickFields }: GetOptions = {},
   ): Promise<unknown> {
     const prefetch = this.#prefetching;
-    // A picked reply comes as bytes, which the worker decodes: the page never builds the whole text.
-    const send = () =>
-      this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined, ...(pickFields ? { pickFields, responseType: 'arraybuffer' } : {}) });
+    // A picked GET is sent and decoded by the worker: the page never holds the reply's bytes or its whole text.
+    // Where no worker runs, it comes here as bytes and is decoded here.
+    const picked: AxiosRequestConfig = pickFields ? { pickFields, responseType: 'arraybuffer', adapter: this.#pickedAdapter } : {};
+    const send = () => this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined, ...picked });
     // A held answer is the whole reply of a screen's request, not a picked one.
     const response = await (pickFields ? send() : this.#answer(requestKey('GET', path, query), prefetch, send));
     return this.#handleResponse(response, isShowErr && !prefetch);

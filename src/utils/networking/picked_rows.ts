@@ -10,6 +10,21 @@ export interface PickRequest {
 /** The cut envelope, or the reply's text where it is no JSON. */
 export type PickAnswer = { id: number; ok: true; body: unknown } | { id: number; ok: false; text: string };
 
+/** A GET whose reply only the worker holds: it sends it itself and hands back the cut rows. */
+export interface PickFetch {
+  id: number;
+  url: string;
+  headers: Record<string, string>;
+  /** 0: no limit. */
+  timeoutMs: number;
+  fields: readonly string[];
+}
+
+/** The reply to a `PickFetch`, its body as `answerPick` leaves it; or why none came. */
+export type PickFetchAnswer =
+  | { id: number; status: number; statusText: string; headers: Record<string, string>; answer: PickAnswer }
+  | { id: number; failed: 'timeout' | 'network' };
+
 function pick(row: JsonMap, fields: readonly string[]): JsonMap {
   const kept: JsonMap = {};
   for (const field of fields) if (field in row) kept[field] = row[field];
@@ -33,5 +48,22 @@ export function answerPick({ id, body, fields }: PickRequest): PickAnswer {
     return { id, ok: true, body: pickRows(JSON.parse(text), fields) };
   } catch {
     return { id, ok: false, text };
+  }
+}
+
+/** Sends a `PickFetch`; a body that does not say it is JSON stays text, as the client's own decoding leaves it. */
+export async function fetchPick({ id, url, headers, timeoutMs, fields }: PickFetch, send: typeof fetch = fetch): Promise<PickFetchAnswer> {
+  try {
+    const reply = await send(url, { headers, signal: timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined });
+    const body = await reply.arrayBuffer();
+    const replyHeaders: Record<string, string> = {};
+    reply.headers.forEach((value, name) => {
+      replyHeaders[name] = value;
+    });
+    const json = /json/i.test(replyHeaders['content-type'] ?? '');
+    const answer: PickAnswer = json ? answerPick({ id, body, fields }) : { id, ok: false, text: new TextDecoder().decode(body) };
+    return { id, status: reply.status, statusText: reply.statusText, headers: replyHeaders, answer };
+  } catch (error) {
+    return { id, failed: error instanceof DOMException && error.name === 'TimeoutError' ? 'timeout' : 'network' };
   }
 }

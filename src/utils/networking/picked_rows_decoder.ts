@@ -1,15 +1,16 @@
-import { answerPick, type PickAnswer, type PickRequest } from '@/utils/networking/picked_rows';
+import { answerPick, type PickAnswer, type PickFetch, type PickFetchAnswer, type PickRequest } from '@/utils/networking/picked_rows';
 
 /** What the decoder needs of a `Worker`. */
 export interface PickWorker {
-  postMessage(request: PickRequest, transfer: Transferable[]): void;
-  onmessage: ((event: MessageEvent<PickAnswer>) => void) | null;
+  postMessage(request: PickRequest | PickFetch, transfer: Transferable[]): void;
+  onmessage: ((event: MessageEvent<PickAnswer | PickFetchAnswer>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
 }
 
 interface Pending {
-  request: PickRequest;
-  resolve: (body: unknown) => void;
+  answered: (answer: PickAnswer | PickFetchAnswer) => void;
+  /** What the page does itself once the worker cannot. */
+  orphaned: () => void;
 }
 
 /** The cut envelope, or the text itself when it is no JSON, as the client's own decoding leaves it. */
@@ -44,8 +45,29 @@ export class PickedRowsDecoder {
     const worker = this.#connect();
     if (!worker) return Promise.resolve(bodyOf(answerPick(request)));
     return new Promise((resolve) => {
-      this.#pending.set(request.id, { request, resolve });
+      this.#pending.set(request.id, {
+        // An id is answered in the kind it was asked in.
+        answered: (answer) => resolve(bodyOf(answer as PickAnswer)),
+        orphaned: () => resolve(bodyOf(answerPick(request))),
+      });
       worker.postMessage(request, typeof body === 'string' || ArrayBuffer.isView(body) ? [] : [body]);
+    });
+  }
+
+  /**
+   * Sends a GET from the worker, so its reply's bytes never reach the page;
+   * undefined where no worker runs, and the page sends it itself.
+   */
+  fetch(request: Omit<PickFetch, 'id'>): Promise<PickFetchAnswer> | undefined {
+    const worker = this.#connect();
+    if (!worker) return undefined;
+    const id = this.#nextId++;
+    return new Promise((resolve) => {
+      this.#pending.set(id, {
+        answered: (answer) => resolve(answer as PickFetchAnswer),
+        orphaned: () => resolve({ id, failed: 'network' }),
+      });
+      worker.postMessage({ ...request, id }, []);
     });
   }
 
@@ -64,20 +86,21 @@ export class PickedRowsDecoder {
     return this.#worker ?? undefined;
   }
 
-  #answered(answer: PickAnswer): void {
+  #answered(answer: PickAnswer | PickFetchAnswer): void {
     const pending = this.#pending.get(answer.id);
     if (!pending) return;
     this.#pending.delete(answer.id);
-    pending.resolve(bodyOf(answer));
+    pending.answered(answer);
   }
 
   /**
    * A worker that cannot run: everything after is decoded here, and so is what
-   * waits on it; bytes it already took read as an empty reply, which fails as a request.
+   * waits on it; bytes it already took read as an empty reply, and a GET it was
+   * sending as a failed one, which both fail as a request.
    */
   #failed(): void {
     this.#worker = null;
-    for (const { request, resolve } of this.#pending.values()) resolve(bodyOf(answerPick(request)));
+    for (const { orphaned } of this.#pending.values()) orphaned();
     this.#pending.clear();
   }
 }

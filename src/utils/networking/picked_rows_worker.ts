@@ -1,6 +1,7 @@
-import { answerPick, type PickRequest } from '@/utils/networking/picked_rows';
+import { answerPick, fetchPick, type PickFetch, type PickRequest } from '@/utils/networking/picked_rows';
 
-// Decodes and parses large list replies off the page's thread and hands back only the fields asked for.
-self.onmessage = (event: MessageEvent<PickRequest>) => {
-  self.postMessage(answerPick(event.data));
+// Sends, decodes and parses large list replies off the page's thread and hands back only the fields asked for.
+self.onmessage = async (event: MessageEvent<PickRequest | PickFetch>) => {
+  const request = event.data;
+  self.postMessage('url' in request ? await fetchPick(request) : answerPick(request));
 };
