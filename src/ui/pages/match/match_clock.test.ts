@@ -50,4 +50,26 @@ describe('football running clock', () => {
     expect(callback).toHaveBeenCalledOnce();
     expect([model.runningTime, model.runningFullTime]).toEqual(['46', '46:00']);
   });
+
+  it('serves the records of one turn in one later turn, in order, past a callback that throws', () => {
+    vi.useFakeTimers();
+    const reported = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation(() => undefined);
+    try {
+      const order: number[] = [];
+      const models = [1, 2, 3].map((i) => new MatchMixtureModel({ state: 1, startTime: startedAgo(60 * i) }));
+      changeFootballRuntime(models[0], () => order.push(1), () => now);
+      changeFootballRuntime(models[1], () => {
+        throw new Error('row gone');
+      }, () => now);
+      changeFootballRuntime(models[2], () => order.push(3), () => now);
+      expect(vi.getTimerCount()).toBe(1);
+      vi.runOnlyPendingTimers();
+      expect(order).toEqual([1, 3]);
+      expect(models.map((m) => m.runningTime)).toEqual(['1', '2', '3']);
+      expect(reported).toHaveBeenCalledOnce();
+    } finally {
+      reported.mockRestore();
+      vi.useRealTimers();
+    }
+  });
 });

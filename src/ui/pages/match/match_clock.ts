@@ -37,6 +37,31 @@ export function footballRuntime(model: MatchMixtureModel, now: Date): FootballRu
   return { runningTime, runningFullTime };
 }
 
+/** Clock changes asked for in the current turn: every row in play asks each second, and one later turn serves them all. */
+let due: Array<() => void> | undefined;
+
+function inLaterTurn(work: () => void): void {
+  if (due) {
+    due.push(work);
+    return;
+  }
+  due = [work];
+  setTimeout(() => {
+    const batch = due ?? [];
+    due = undefined;
+    for (const next of batch) {
+      try {
+        next();
+      } catch (error) {
+        // One row's failure is reported as its own timer's would be, and leaves the others their turn.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }, 0);
+}
+
 /**
  * Sets the record's running minute and clock in a later turn and then calls
  * back; does nothing (and does not call back) for a match not in play.
@@ -44,11 +69,11 @@ export function footballRuntime(model: MatchMixtureModel, now: Date): FootballRu
 export function changeFootballRuntime(model: MatchMixtureModel, callback: () => void, clock: () => Date = () => new Date()): void {
   // A match before kick-off or over has no clock: every score frame of it would set a timer for nothing.
   if ((model.state ?? 0) <= 0) return;
-  setTimeout(() => {
+  inLaterTurn(() => {
     const runtime = footballRuntime(model, clock());
     if (!runtime) return;
     model.runningTime = runtime.runningTime;
     model.runningFullTime = runtime.runningFullTime;
     callback();
-  }, 0);
+  });
 }
