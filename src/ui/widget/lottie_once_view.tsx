@@ -81,6 +81,8 @@ export const LottieOnceView = memo(function LottieOnceView({ asset, width, heigh
       }
       shown = { entry, shared };
       if (shared) entry.inUse = true;
+      // Shown again before its idle reset: its first picture is drawn now, as it would have been then.
+      if (entry.anim.currentFrame !== 0) entry.anim.goToAndStop(0, true);
       box.current.appendChild(entry.box);
       const natural = (entry.anim.totalFrames / entry.anim.frameRate) * 1000;
       entry.anim.setSpeed(natural / durationMs);
