@@ -59,9 +59,12 @@ describe('match alerts and settings', () => {
     // The socket starts after the list has loaded; frames sent before it is up are lost.
     await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
     await pushFrame(9, [{ matchId, homeScore: homeScore + 1 }]);
-    const card = page.getByTestId('match-announcement');
-    await card.waitFor({ timeout: 5000 });
-    assert.match((await card.textContent()) ?? '', new RegExp(`进球.*${homeScore + 1}`));
+    const cards = page.getByTestId('match-announcement');
+    await cards.first().waitFor({ timeout: 5000 });
+    const text = (await cards.first().textContent()) ?? '';
+    assert.match(text, new RegExp(`进球.*${homeScore + 1}`));
+    // The stand-in plays its own goals too, and one of this match can come meanwhile: this goal's card is the one with its text.
+    const card = cards.filter({ hasText: text });
     await settled(card);
     await screenshot(page, 'match-goal-alert');
     // The same goal again while the card is shown: still one card.
