@@ -7,6 +7,7 @@ import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model
 import { redactUrl } from '@/utils/networking/log_redaction';
 import { fullUri, OptionInterceptor } from '@/utils/networking/option_interceptor';
 import { pickedFetchAdapter } from '@/utils/networking/picked_fetch_adapter';
+import { saysJson } from '@/utils/networking/picked_rows';
 import { PickedRowsDecoder } from '@/utils/networking/picked_rows_decoder';
 import { PrefetchedAnswers, requestKey } from '@/utils/networking/prefetched_answers';
 import { kSystemErrorCode, ResponseInterceptor } from '@/utils/networking/response_interceptor';
@@ -23,11 +24,6 @@ declare module 'axios' {
     /** A list reply of which only these row fields are read: decoded off the page's thread. */
     pickFields?: readonly string[];
   }
-}
-
-function saysJson(headers: unknown): boolean {
-  const type = headers && typeof headers === 'object' ? String((headers as Record<string, unknown>)['content-type'] ?? '') : '';
-  return /json/i.test(type);
 }
 
 /** Bodies are decoded only when they say they are JSON; anything else stays text. Picked replies come as bytes and are decoded later. */

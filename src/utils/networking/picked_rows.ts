@@ -25,6 +25,12 @@ export type PickFetchAnswer =
   | { id: number; status: number; statusText: string; headers: Record<string, string>; answer: PickAnswer }
   | { id: number; failed: 'timeout' | 'network' };
 
+/** Whether a reply's headers say its body is JSON; the client decodes nothing else. */
+export function saysJson(headers: unknown): boolean {
+  const type = headers && typeof headers === 'object' ? String((headers as Record<string, unknown>)['content-type'] ?? '') : '';
+  return /json/i.test(type);
+}
+
 function pick(row: JsonMap, fields: readonly string[]): JsonMap {
   const kept: JsonMap = {};
   for (const field of fields) if (field in row) kept[field] = row[field];
@@ -56,12 +62,8 @@ export async function fetchPick({ id, url, headers, timeoutMs, fields }: PickFet
   try {
     const reply = await send(url, { headers, signal: timeoutMs > 0 ? AbortSignal.timeout(timeoutMs) : undefined });
     const body = await reply.arrayBuffer();
-    const replyHeaders: Record<string, string> = {};
-    reply.headers.forEach((value, name) => {
-      replyHeaders[name] = value;
-    });
-    const json = /json/i.test(replyHeaders['content-type'] ?? '');
-    const answer: PickAnswer = json ? answerPick({ id, body, fields }) : { id, ok: false, text: new TextDecoder().decode(body) };
+    const replyHeaders: Record<string, string> = Object.fromEntries(reply.headers.entries());
+    const answer: PickAnswer = saysJson(replyHeaders) ? answerPick({ id, body, fields }) : { id, ok: false, text: new TextDecoder().decode(body) };
     return { id, status: reply.status, statusText: reply.statusText, headers: replyHeaders, answer };
   } catch (error) {
     return { id, failed: error instanceof DOMException && error.name === 'TimeoutError' ? 'timeout' : 'network' };
