@@ -148,8 +148,8 @@ describe('search', () => {
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       await headersRetracted(page);
       await settleAnimations(page);
-      // Waited for, and a miss names what the card shows: on a loaded machine this has once found no mark, for a cause not yet known.
-      const card = predictions.getByTestId('recommend-item').first();
+      // A hit may be on its league's full name (卢米诺超级联赛 holds 诺超), which the card does not show: follow a card that shows the keyword.
+      const card = predictions.getByTestId('recommend-item').filter({ hasText: keyword }).first();
       const marked = await card.locator('span', { hasText: keyword }).first().waitFor({ timeout: 5000 }).then(() => true, () => false);
       assert.ok(marked, `the keyword is marked in the card: ${await card.textContent()}`);
       if (english) await englishScreenWithNicknames(page, 'search-predictions-en');
