@@ -77,10 +77,11 @@ export function useFloatingBarReach(target: RefObject<HTMLElement | null>, excep
     const el = target.current;
     if (!el) return;
     const measure = () => setReach(FloatingBars.reachOver(el, except));
-    measure();
     const stop = FloatingBars.subscribe(measure);
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(el);
+    // The observer's first report comes once the frame is laid out, without forcing a layout of a page still being built.
+    if (observer) observer.observe(el);
+    else measure();
     return () => {
       stop();
       observer?.disconnect();

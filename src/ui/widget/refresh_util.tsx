@@ -53,6 +53,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
+  const pullWatched = useRef(false);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const [fillsViewport, setFillsViewport] = useState(false);
   const [pulling, setPulling] = useState(false);
@@ -113,12 +114,15 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     const el = scroller.current;
     if (!el) return;
     let following = false;
-    const canPull = () => el.scrollTop <= 0 && latest.current.scrollable && (latest.current.onRefresh !== undefined || latest.current.bounces) && !controller.isRefreshing;
+    const canPull = (scrollTop = el.scrollTop) => scrollTop <= 0 && latest.current.scrollable && (latest.current.onRefresh !== undefined || latest.current.bounces) && !controller.isRefreshing;
     // At the top a finger moving down is ours; anywhere else the browser scrolls.
+    const touchAction = (scrollTop?: number) => (canPull(scrollTop) ? 'pan-down' : 'pan-y');
     const allowTouch = () => {
-      el.style.touchAction = canPull() ? 'pan-down' : 'pan-y';
+      el.style.touchAction = touchAction();
     };
-    allowTouch();
+    // A scroller just built is at its top, and reading its offset would force a layout of the page still being built; a later scroll sets it anew.
+    el.style.touchAction = touchAction(pullWatched.current ? undefined : 0);
+    pullWatched.current = true;
     el.addEventListener('scroll', allowTouch, { passive: true });
     const stopAllow = controller.subscribe(allowTouch);
     const stopDrag = listenDrag(el, 'y', {
@@ -158,8 +162,11 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     const body = content.current;
     if (!el || !body) return;
     const measure = () => setFillsViewport(body.offsetHeight > el.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes once the frame is laid out; measuring here would force a layout in the middle of the page's build.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(body);
     observer.observe(el);

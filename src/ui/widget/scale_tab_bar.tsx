@@ -73,6 +73,9 @@ export function ScaleTabBar({
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const mark = useRef<HTMLDivElement>(null);
   const offsets = useRef<number[]>([]);
+  // Read with the offsets, so painting reads no layout.
+  const labelWidths = useRef<number[]>([]);
+  const barHeight = useRef(0);
   const lastPainted = useRef<TabRect | undefined>(undefined);
   const initialScrollDone = useRef(false);
   const [current, setCurrent] = useState(controller.index);
@@ -102,10 +105,10 @@ export function ScaleTabBar({
     const el = mark.current;
     const edges = offsets.current;
     if (!el || edges.length < 2 || !bar.current) return;
-    const rectOf = (k: number) => indicatorRect(edges, k, s.indicatorSize === 'label' ? labelRefs.current[k]?.offsetWidth : undefined);
+    const rectOf = (k: number) => indicatorRect(edges, k, s.indicatorSize === 'label' ? labelWidths.current[k] : undefined);
     const rect = paintedIndicatorRect(controller, rectOf, edges.length - 2, lastPainted.current);
     lastPainted.current = rect;
-    const box = s.decoration.box(rect, bar.current.clientHeight);
+    const box = s.decoration.box(rect, barHeight.current);
     el.style.transform = `translate(${box.left}px, ${box.top}px)`;
     el.style.width = `${box.width}px`;
     el.style.height = `${box.height}px`;
@@ -123,7 +126,9 @@ export function ScaleTabBar({
     const last = els[els.length - 1];
     edges.push(last.offsetLeft + last.offsetWidth);
     offsets.current = edges;
+    labelWidths.current = labelRefs.current.slice(0, controller.length).map((label) => label?.offsetWidth ?? 0);
     const el = bar.current;
+    barHeight.current = el?.clientHeight ?? 0;
     // The strip starts with the current tab centred, once it has a width to centre in.
     if (isScrollable && el && !initialScrollDone.current && el.clientWidth > 0) {
       initialScrollDone.current = true;
@@ -131,8 +136,9 @@ export function ScaleTabBar({
     }
   }, [controller, isScrollable, centred]);
 
+  // Where the observer below runs, it measures once the frame is laid out: a bar on a page still being built forces no layout of it.
   useLayoutEffect(() => {
-    measure();
+    if (typeof ResizeObserver === 'undefined') measure();
     paint();
   });
 
@@ -160,7 +166,9 @@ export function ScaleTabBar({
     };
   }, [controller, isScrollable, centred, paint]);
 
-  useEffect(() => {
+  // The strip, the tabs and their labels: any of them changing size moves the edges.
+  const tabCount = controller.length;
+  useLayoutEffect(() => {
     const strip = bar.current?.firstElementChild;
     if (!strip || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
@@ -168,8 +176,9 @@ export function ScaleTabBar({
       paint();
     });
     observer.observe(strip);
+    for (const el of [...tabRefs.current.slice(0, tabCount), ...labelRefs.current.slice(0, tabCount)]) if (el) observer.observe(el);
     return () => observer.disconnect();
-  }, [measure, paint]);
+  }, [measure, paint, tabCount]);
 
   const barClass = [styles.bar, isScrollable ? styles.scroll : '', className ?? ''].join(' ');
   if (controller.length === 0) return <div className={barClass} />;
