@@ -105,6 +105,29 @@ describe('StackNavigator', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it('fetches a lazy page\'s code once when idle, and asks again after a failed fetch', async () => {
+    vi.useFakeTimers();
+    try {
+      const preload = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+      nav.configure({ ...routes, '/lazy': { component: Object.assign((props: PageProps) => <Named {...props} />, { preload }) } }, '/');
+      nav.preloadWhenIdle('/lazy');
+      nav.preloadWhenIdle('/lazy');
+      expect(preload).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(preload).toHaveBeenCalledTimes(1);
+      nav.preloadWhenIdle('/lazy');
+      nav.preloadWhenIdle('/lazy');
+      nav.preloadWhenIdle('/a');
+      await vi.runAllTimersAsync();
+      expect(preload).toHaveBeenCalledTimes(2);
+      nav.preloadWhenIdle('/lazy');
+      await vi.runAllTimersAsync();
+      expect(preload).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('guards of one page are asked newest first, and a removed one no longer counts', () => {
     void nav.push('/a');
     const key = nav.current!.key;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { whenIdle } from '@/platform/when_idle';
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -71,6 +72,8 @@ type Listener = () => void;
  */
 export class StackNavigator<M extends object = RouteArgsMap> {
   private routes: Partial<Record<string, RouteDef>> = {};
+  /** Pages whose code has been asked for ahead of their first push. */
+  private readonly preloading = new Set<string>();
   private entries: LiveEntry[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
@@ -88,7 +91,24 @@ export class StackNavigator<M extends object = RouteArgsMap> {
     this.routes = routes as unknown as Record<string, RouteDef>;
     this.entries = [this.makeEntry(initialRoute, initialArgs, () => undefined)];
     this.guards.clear();
+    this.preloading.clear();
     this.emit();
+  }
+
+  /**
+   * Fetches the code of a page that loads lazily once the app is idle, so its
+   * first push waits on no download. Asked once per page; a fetch that fails is
+   * left to the push, which tries again.
+   */
+  preloadWhenIdle(name: Extract<keyof M, string>): void {
+    if (this.preloading.has(name)) return;
+    this.preloading.add(name);
+    void whenIdle(2000, 200)
+      .then(() => {
+        const component: unknown = this.routes[name]?.component;
+        if (hasPreload(component)) return component.preload();
+      })
+      .catch(() => this.preloading.delete(name));
   }
 
   /** Keeps the browser's history and back button in step with the stack. */
@@ -322,6 +342,10 @@ export class StackNavigator<M extends object = RouteArgsMap> {
     this.snapshot = [...this.entries];
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function hasPreload(component: unknown): component is { preload: () => Promise<void> } {
+  return typeof component === 'function' && 'preload' in component && typeof component.preload === 'function';
 }
 
 /** The app's one navigator. */

@@ -1,6 +1,7 @@
 import { memo, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -124,6 +125,7 @@ function PraiseButton({ item, onChanged }: { item: CommunityPostinfoItem; onChan
 
 /** The card of one post in every post list: author, age, circle, title, pictures and counts. */
 export const CommunityListCell = memo(function CommunityListCell({ item, showCircle, onDeleted, showAdvert = false }: CommunityListCellProps) {
+  usePreloadedPage('/postsDetails');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const age = postAgeText(item.createTime, new Date(), AppSettingManager.isEnglish);
   const circle = showCircle ? cellCircleLabel(item.circle) : undefined;

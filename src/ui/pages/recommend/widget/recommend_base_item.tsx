@@ -2,6 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
@@ -85,6 +86,7 @@ export function RecommendPrice({ type, payType, count, bought }: { type: number;
 
 /** One published prediction in a list; a tap opens its detail for a signed-in user. */
 export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, record, hideAccount, hideState, isRealMatch = false, keyword, timeShowType }: RecommendBaseItemProps) {
+  usePreloadedPage('/recommendDetails');
   if (!record) return <div />;
   const s = S.current;
   const stateKey = recommendStateKey(record, hideState === true);
