@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dp } from '@/platform/screen_adapter';
@@ -27,6 +28,10 @@ const kSegmentNames = ['联赛', '球队', '球员'] as const;
 /** A sport's databank: the league, team and player browsers under one segment bar. */
 export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<'/databank'>) {
   useSkinChange();
+  // Each segment's rows open one of these; fetched with the page, their code is here before a segment's first rows are.
+  usePreloadedPage('/leagueDetails');
+  usePreloadedPage('/teamDetails');
+  usePreloadedPage('/playerDetails');
   const s = S.current;
   const [selected, setSelected] = useState(0);
   const current = useRef(0);

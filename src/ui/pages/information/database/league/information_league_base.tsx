@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
@@ -19,7 +18,6 @@ const kAreaTabBarHeight = 40;
 
 /** Hot leagues over the areas' tabs; each area lists its countries, each country its leagues. */
 export function InformationLeagueBase({ matchType }: { matchType: number }) {
-  usePreloadedPage('/leagueDetails');
   const [state] = useState(() => new LeagueBaseState(matchType));
   useController(state);
   const titles = useMemo(() => kAreaTitleKeys.slice(0, areaCountOf(matchType)).map((key) => S.current[key]), [matchType]);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { InformationPlayerCard } from '@/ui/pages/information/database/widget/information_player_card';
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
@@ -10,7 +9,6 @@ import { stripScrollRef } from '@/platform/strip_scroll';
 
 /** The goals or assists ranking of the five leagues: a switch and a sideways row of cards. */
 export function InformationPlayerToplist({ title, isGoal, matchType }: { title: string; isGoal: boolean; matchType: number }) {
-  usePreloadedPage('/playerDetails');
   const [state] = useState(() => new ToplistState(isGoal, matchType));
   useController(state);
   useEffect(() => {

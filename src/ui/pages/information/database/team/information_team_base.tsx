@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
@@ -17,7 +16,6 @@ const kFilterBarHeight = 38;
 
 /** Hot teams over the filter bar and the chosen league's teams. */
 export function InformationTeamBase({ matchType }: { matchType: number }) {
-  usePreloadedPage('/teamDetails');
   const [state] = useState(() => new TeamBaseState(matchType));
   useController(state);
   useEffect(() => {
