@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { watchSize } from '@/platform/watch_size';
 
 type Listener = () => void;
 
@@ -78,13 +79,10 @@ export function useFloatingBarReach(target: RefObject<HTMLElement | null>, excep
     if (!el) return;
     const measure = () => setReach(FloatingBars.reachOver(el, except));
     const stop = FloatingBars.subscribe(measure);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    // The observer's first report comes once the frame is laid out, without forcing a layout of a page still being built.
-    if (observer) observer.observe(el);
-    else measure();
+    const stopSize = watchSize([el], measure);
     return () => {
       stop();
-      observer?.disconnect();
+      stopSize();
     };
   }, [target, except]);
   return reach;

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { listenDrag } from '@/platform/pointer_drag';
 import { dpPx } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
+import { watchSize } from '@/platform/watch_size';
 import { kRefreshHoldMs, kRefreshTriggerDistance, pullOffset, reachedEnd } from '@/ui/widget/pull_distance';
 import { LoadStatus, RefreshStatus, type RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshFooter } from '@/ui/widget/refresh_footer';
@@ -161,16 +162,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     const el = scroller.current;
     const body = content.current;
     if (!el || !body) return;
-    const measure = () => setFillsViewport(body.offsetHeight > el.clientHeight);
-    // The observer's first report comes once the frame is laid out; measuring here would force a layout in the middle of the page's build.
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(body);
-    observer.observe(el);
-    return () => observer.disconnect();
+    return watchSize([body, el], () => setFillsViewport(body.offsetHeight > el.clientHeight));
   }, []);
 
   const onScroll = () => {
