@@ -2,7 +2,7 @@ import { accountsOf } from '../accounts';
 import { buildService, type Service } from '../app';
 import { sessionDigest, sessionsOf } from '../session';
 import { replyOf, type TestReply } from '../test_replies';
-import { TaskCentreStore } from '../fixtures/task_centre';
+import { kTaskRules, TaskCentreStore } from '../fixtures/task_centre';
 import { kAlreadySignedCode } from './task_centre';
 
 let service: Service;
@@ -102,17 +102,24 @@ describe('task centre', () => {
 });
 
 describe('the demo streak overnight', () => {
-  it('keeps an untouched demo streak as seeded across midnight, and a touched one as it was written', () => {
+  it('keeps a demo streak as seeded across midnight until the account signs, and a signed one as it was written', () => {
     let clock = new Date(2026, 11, 27, 23, 59);
     const ctx = { ...service.ctx, now: () => clock };
     const store = new TaskCentreStore(ctx);
     const member = accountsOf(service.ctx).byId(100001)!;
     const other = accountsOf(service.ctx).byId(100002)!;
+    const signer = accountsOf(service.ctx).byId(100004)!;
     expect(store.record(member)).toMatchObject({ days: 4, isSign: 0, useSigninDays: '2' });
+    // Writes other than a sign-in leave the seeded streak to follow the clock.
+    store.setRemind(100001, false);
+    store.complete(member, kTaskRules.find((rule) => rule.id === 8)!);
     store.setRemind(100002, false);
+    expect(store.signIn(signer)).not.toBe('signed');
     clock = new Date(2026, 11, 28, 0, 1);
-    expect(store.record(member)).toMatchObject({ days: 4, isSign: 0, useSigninDays: '2' });
-    // Signed on the 27th, not on the 28th: the written state ages as written.
-    expect(store.record(other)).toMatchObject({ days: 1, isSign: 0, remind: 0 });
+    expect(store.record(member)).toMatchObject({ days: 4, isSign: 0, useSigninDays: '2', remind: 0 });
+    expect(store.countOf(100001, 8)).toBe(0);
+    expect(store.record(other)).toMatchObject({ days: 1, isSign: 1, remind: 0 });
+    // Signed on the 27th, not on the 28th: the written streak ages as written.
+    expect(store.record(signer)).toMatchObject({ days: 1, isSign: 0 });
   });
 });
