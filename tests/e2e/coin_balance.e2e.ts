@@ -3,11 +3,6 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launch, screenshot, smsNewUserPage } from './browser';
 
-async function personalGold(page: Page): Promise<number> {
-  const text = (await page.getByTestId('balance-gold').textContent()) ?? '';
-  return Number(/\d+/.exec(text)?.[0] ?? NaN);
-}
-
 async function waitForPersonalGold(page: Page, wanted: number): Promise<void> {
   await page.waitForFunction((gold) => /\d+/.exec(document.querySelector('[data-testid="balance-gold"]')?.textContent ?? '')?.[0] === String(gold), wanted, { timeout: 8000 });
 }
@@ -59,13 +54,16 @@ describe('coins across pages of one account', () => {
   it('charges a double-tapped gift once, and both pages show the balance the service holds', { timeout: 120_000 }, async () => {
     const first = await smsNewUserPage(browser);
     await topUpGold(first);
-    const before = await personalGold(first);
-    assert.ok(before >= 52, `a gold balance to give with, got ${before}`);
 
     const second = await first.context().newPage();
     await second.goto(appUrl);
     await second.getByTestId('main-tabs').waitFor({ timeout: 10000 });
     await openGiftPanel(second);
+    // Read on a page started after the top-up and its task reward, so it is what the service holds.
+    await second.waitForFunction(() => Number(document.querySelector('[data-testid="gift-gold"]')?.textContent) > 0);
+    const before = Number(await second.getByTestId('gift-gold').textContent());
+    assert.ok(before >= 52, `a gold balance to give with, got ${before}`);
+    await waitForPersonalGold(first, before);
     await second.getByTestId('gift-cell').filter({ hasText: '绝杀' }).click();
     const gifts: string[] = [];
     second.on('request', (request) => {

@@ -79,6 +79,18 @@ describe('TaskController.playTask', () => {
     expect(TaskController.taskLimitModel?.taskArr[0]?.awardType).toBe(awardType);
   });
 
+  it.each([
+    [1, 1],
+    [2, 1],
+    [3, 0],
+  ])('award type %i reads the balance again %i times, the daily limit reached or not', async (awardType, reads) => {
+    const balance = vi.spyOn(Registry.find(UserController), 'getBalance').mockImplementation(() => undefined);
+    requests.userGetTask.mockResolvedValue([task({ awardType, count: 1, astrictCount: 1 })]);
+    TaskController.playTask(5);
+    await settle();
+    expect(balance).toHaveBeenCalledTimes(reads);
+  });
+
   it('shows nothing once the limit is reached, when the task is unknown or a request fails', async () => {
     const toast = vi.spyOn(EolToast, 'toast');
     requests.userGetTask.mockResolvedValueOnce([task({ count: 3 })]);

@@ -3,7 +3,7 @@ import type { MountScope } from '@/platform/mount_scope';
 import { Registry } from '@/platform/registry';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { UserController } from '@/ui/controller/user_controller';
-import { readTaskList, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
+import { AwardType, readTaskList, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import { awardIcon, countText, rewardText } from '@/ui/pages/personal/center/model/task_award';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
@@ -23,6 +23,8 @@ async function report(taskId: number): Promise<void> {
   PersonalManager.taskLimitModel = list;
   const task = list.taskArr.find((t) => t.id === taskId);
   if (!task) return;
+  // A coin reward lands after any balance read that the deed itself set off.
+  if (task.awardType === AwardType.gold || task.awardType === AwardType.silver) Registry.maybeFind(UserController)?.getBalance({ isReset: true });
   if (task.count >= task.astrictCount) {
     debugPrint('任务奖励次数已用完');
     return;
