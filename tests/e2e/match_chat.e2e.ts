@@ -35,6 +35,16 @@ async function say(page: Page, room: OpenMatch, userId: number, message: string)
 }
 
 /** The rows on screen, oldest first, with their tops relative to the list area. */
+/**
+ * Taps the chat just above the input bar and its open panel, which closes the
+ * panel. A fixed point can fall on the panel when an alert at the bottom lifts it.
+ */
+async function tapAbovePanel(page: Page, panel: string): Promise<void> {
+  const box = (await page.getByTestId('chat-input').boundingBox())!;
+  await page.mouse.click(180, box.y - 12);
+  await page.getByTestId(panel).waitFor({ state: 'detached' });
+}
+
 async function rowTops(page: Page): Promise<Array<{ text: string; top: number }>> {
   return page.getByTestId('chat-viewport').evaluate((el) => {
     const box = el.getBoundingClientRect();
@@ -146,8 +156,7 @@ describe('match chat room', () => {
     await page.getByTestId('emoji').first().click();
     assert.notEqual(await page.getByTestId('chat-field').inputValue(), '');
     await screenshot(page, 'match-chat-emoji-en');
-    await page.getByTestId('real-match-chat').click({ position: { x: 180, y: 120 } });
-    await page.getByTestId('emoji-panel').waitFor({ state: 'detached' });
+    await tapAbovePanel(page, 'emoji-panel');
     await page.locator(`[data-testid="chat-row"][data-user-id="${kPlainMember}"]`).first().getByTestId('chat-name').click();
     await page.getByTestId('chat-account-info').waitFor();
     await page.getByTestId('fans-number').waitFor();
@@ -176,8 +185,7 @@ describe('match chat room', () => {
     await page.getByTestId('gift-quantity').click();
     assert.equal(await page.locator('[data-testid="gift-quantity-option"]:not([disabled])').count(), 1);
     await screenshot(page, 'match-chat-gift-bag');
-    await page.getByTestId('real-match-chat').click({ position: { x: 180, y: 120 } });
-    await page.getByTestId('gift-panel').waitFor({ state: 'detached' });
+    await tapAbovePanel(page, 'gift-panel');
     const thermometer = page.getByTestId('thermometer');
     await page.waitForFunction(() => document.querySelector('[data-testid="thermometer"]')?.getAttribute('data-heat-height') !== '1.0000');
     const height = Number(await thermometer.getAttribute('data-heat-height'));
@@ -193,8 +201,7 @@ describe('match chat room', () => {
     await page.getByTestId('chat-gift-button').click();
     await page.getByTestId('gift-cell').first().waitFor();
     await screenshot(page, 'match-chat-gift-panel-en');
-    await page.getByTestId('real-match-chat').click({ position: { x: 180, y: 120 } });
-    await page.getByTestId('gift-panel').waitFor({ state: 'detached' });
+    await tapAbovePanel(page, 'gift-panel');
     const response = await page.request.post(`${appUrl}/__e2e/chat/heat`, { data: { ...room, heat: 12000, celebrate: 1 } });
     assert.equal(response.ok(), true);
     await page.locator('[data-testid="celebration"] [data-svga-playing="true"]').waitFor();
