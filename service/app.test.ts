@@ -13,7 +13,8 @@ describe('stand-in service', () => {
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toMatchObject({ code: 404 });
     const crest = await app.inject({ method: 'GET', url: '/images/logo/team/10000' });
-    expect(crest.headers['content-type']).toContain('image/svg+xml');
+    expect(crest.headers['content-type']).toBe('image/png');
+    expect(crest.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
     await app.close();
   });
 

@@ -1,15 +1,6 @@
-import { crc32 } from 'node:zlib';
+import { chunk } from './raster';
 
 /** Small images whose headers decode, for the upload tests; the pixel data after the header is not needed. */
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 export function samplePng(width: number, height: number): Buffer {
   const ihdr = Buffer.alloc(13);

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
-import { avatarSvg } from '../fixtures/community';
+import { avatarPng } from '../fixtures/community';
+import { PictureCache } from '../raster';
 import { communityOf } from './community';
 import { chatCrowdOf } from './match_room';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
@@ -7,13 +8,15 @@ import { isInvitedFriend } from '../fixtures/invitations';
 
 /** Drawn avatars of the invented users: the chat crowd, the community's members, the prediction experts and the invited friends. */
 const avatars: RouteModule = (app, ctx) => {
+  const drawn = new PictureCache();
   app.get<{ Params: { id: string } }>('/images/avatar/:id', (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);
     // An invited friend who signed up by phone has no nickname: the figure alone.
     const name =
       chatCrowdOf(ctx)?.member(id)?.nickName.en ?? communityOf(ctx).userById.get(id)?.nickName.en ?? predictionFixtures(ctx).expertById.get(id)?.nickName.en ?? (isInvitedFriend(id) ? '' : undefined);
     if (name === undefined) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(avatarSvg(id, ([...name][0] ?? '?').toUpperCase()));
+    const initial = ([...name][0] ?? '').toUpperCase();
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawn.get(`${id}:${initial}`, () => avatarPng(id, initial)));
   });
 };
 

@@ -1,13 +1,24 @@
 import type { RouteModule } from '../context';
 import { cupById } from '../fixtures/data_centre_cups';
-import { escapeMarkup } from '../markup';
+import { curve, PictureCache, Raster } from '../raster';
 
-function crest(primary: string, secondary: string, initials: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
-<path d="M32 3 L58 12 L55 40 Q50 54 32 61 Q14 54 9 40 L6 12 Z" fill="${primary}" stroke="${secondary}" stroke-width="3"/>
-<path d="M32 10 L50 16 L48 38 Q44 48 32 53 Z" fill="${secondary}" opacity="0.35"/>
-<text x="32" y="39" font-family="Arial, sans-serif" font-size="17" font-weight="700" text-anchor="middle" fill="#fff" stroke="#000" stroke-opacity="0.25" stroke-width="0.6">${escapeMarkup(initials)}</text>
-</svg>`;
+// The shield's outline, and its right half's inner panel.
+const kShield = [[32, 3], [58, 12], [55, 40], ...curve([55, 40], [50, 54], [32, 61]), ...curve([32, 61], [14, 54], [9, 40]), [6, 12]] as const;
+const kPanel = [[32, 10], [50, 16], [48, 38], ...curve([48, 38], [44, 48], [32, 53])] as const;
+
+/** The shield drawn `inset` units inside its outline, for the rim. */
+function shieldInset(inset: number): Array<readonly [number, number]> {
+  const k = (29 - inset) / 29;
+  return kShield.map(([x, y]) => [32 + (x - 32) * k, 32 + (y - 32) * k] as const);
+}
+
+function crest(primary: string, secondary: string, initials: string): Buffer {
+  return new Raster(64, 64)
+    .fill([shieldInset(-1.5)], secondary)
+    .fill([shieldInset(1.5)], primary)
+    .fill([kPanel], secondary, 0.35)
+    .text(initials, 32, 39, 12, '#ffffff')
+    .png();
 }
 
 function initialsOf(name: string): string {
@@ -17,22 +28,23 @@ function initialsOf(name: string): string {
 
 /** Generated crests for teams and leagues, so every logo is our own. */
 const images: RouteModule = (app, ctx) => {
+  const drawn = new PictureCache();
   app.get<{ Params: { id: string } }>('/images/logo/team/:id', (request, reply) => {
     const team = ctx.world.teamById.get(Number.parseInt(request.params.id, 10));
     if (!team) return reply.code(404).send();
     return reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(crest(team.colors[0], team.colors[1] === team.colors[0] ? '#ffffff' : team.colors[1], initialsOf(team.nameEn)));
+      .send(drawn.get(`team:${team.id}`, () => crest(team.colors[0], team.colors[1] === team.colors[0] ? '#ffffff' : team.colors[1], initialsOf(team.nameEn))));
   });
   app.get<{ Params: { id: string } }>('/images/logo/league/:id', (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);
     const league = ctx.world.leagueById.get(id) ?? cupById(id);
     if (!league) return reply.code(404).send();
     return reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(crest(league.color, '#ffffff', league.shortEn));
+      .send(drawn.get(`league:${id}`, () => crest(league.color, '#ffffff', league.shortEn)));
   });
 };
 

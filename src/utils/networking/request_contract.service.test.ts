@@ -543,7 +543,8 @@ describe.each([
     expect([...missing, ...faults]).toEqual([]);
   });
 
-  it('serves every picture the answers name', async () => {
+  // A thousand pictures, each drawn on its first ask.
+  it('serves every picture the answers name', { timeout: 30_000 }, async () => {
     const unserved: string[] = [];
     for (const path of pictures) {
       const answer = await fetch(`${Settings.imageHost}/images${path}`);
