@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify';
 import { crc32, deflateSync } from 'node:zlib';
 
 /**
@@ -74,11 +75,11 @@ const kGlyphs: Readonly<Record<string, readonly string[]>> = {
   '?': ['01110', '10001', '00001', '00010', '00100', '00000', '00100'],
 };
 
-function ellipse(cx: number, cy: number, rx: number, ry: number): Point[] {
-  const steps = Math.max(24, Math.ceil(Math.max(rx, ry) * 2));
+function disc(cx: number, cy: number, r: number): Point[] {
+  const steps = Math.max(24, Math.ceil(r * 2));
   return Array.from({ length: steps }, (_, i) => {
     const a = (i / steps) * 2 * Math.PI;
-    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)] as const;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as const;
   });
 }
 
@@ -170,11 +171,11 @@ export class Raster {
   }
 
   circle(cx: number, cy: number, r: number, colour: string, opacity = 1): this {
-    return this.fill([ellipse(cx, cy, r, r)], colour, opacity);
+    return this.fill([disc(cx, cy, r)], colour, opacity);
   }
 
   ring(cx: number, cy: number, r: number, width: number, colour: string, opacity = 1): this {
-    return this.fill([ellipse(cx, cy, r + width / 2, r + width / 2), ellipse(cx, cy, r - width / 2, r - width / 2)], colour, opacity);
+    return this.fill([disc(cx, cy, r + width / 2), disc(cx, cy, r - width / 2)], colour, opacity);
   }
 
   /** A straight stroke of `width`, square-ended. */
@@ -292,4 +293,13 @@ export class PictureCache {
     }
     return picture;
   }
+}
+
+/**
+ * A route module's way to send its drawn pictures: each drawn once for that
+ * service (pictures follow its seed), then kept by the browser for a day.
+ */
+export function pictureSender(): (reply: FastifyReply, key: string, draw: () => Buffer) => FastifyReply {
+  const drawn = new PictureCache();
+  return (reply, key, draw) => reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawn.get(key, draw));
 }

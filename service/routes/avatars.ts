@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { avatarPng } from '../fixtures/community';
-import { PictureCache } from '../raster';
+import { pictureSender } from '../raster';
 import { communityOf } from './community';
 import { chatCrowdOf } from './match_room';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
@@ -8,7 +8,7 @@ import { isInvitedFriend } from '../fixtures/invitations';
 
 /** Drawn avatars of the invented users: the chat crowd, the community's members, the prediction experts and the invited friends. */
 const avatars: RouteModule = (app, ctx) => {
-  const drawn = new PictureCache();
+  const send = pictureSender();
   app.get<{ Params: { id: string } }>('/images/avatar/:id', (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);
     // An invited friend who signed up by phone has no nickname: the figure alone.
@@ -16,7 +16,7 @@ const avatars: RouteModule = (app, ctx) => {
       chatCrowdOf(ctx)?.member(id)?.nickName.en ?? communityOf(ctx).userById.get(id)?.nickName.en ?? predictionFixtures(ctx).expertById.get(id)?.nickName.en ?? (isInvitedFriend(id) ? '' : undefined);
     if (name === undefined) return reply.code(404).send();
     const initial = ([...name][0] ?? '').toUpperCase();
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawn.get(`${id}:${initial}`, () => avatarPng(id, initial)));
+    return send(reply, `${id}:${initial}`, () => avatarPng(id, initial));
   });
 };
 

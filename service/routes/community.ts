@@ -9,7 +9,7 @@ import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
 import { noStore } from '../request_values';
 import { dateTimeText } from '../fixtures/matches';
-import { PictureCache } from '../raster';
+import { pictureSender } from '../raster';
 
 /** The community as the service keeps it: posts (deleted ones gone), praises and reports. */
 export interface CommunityStore {
@@ -273,12 +273,12 @@ const community: RouteModule = (app, ctx) => {
     }),
   );
 
-  const drawn = new PictureCache();
+  const sendPicture = pictureSender();
   app.get<{ Params: { name: string } }>('/images/community/post/:name', (request, reply) => {
     const match = /^(\d+)_(\d+)\.png$/.exec(request.params.name);
     const post = match ? communityOf(ctx).fixture.posts.find((p) => p.id === Number(match[1])) : undefined;
     if (!match || !post) return reply.code(404).send();
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawn.get(request.params.name, () => postPicturePng(post.circle, post.id + Number(match[2]) * 13)));
+    return sendPicture(reply, request.params.name, () => postPicturePng(post.circle, post.id + Number(match[2]) * 13));
   });
 };
 

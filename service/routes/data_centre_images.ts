@@ -1,8 +1,7 @@
-import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { countryById } from '../fixtures/data_centre';
 import { Random } from '../fixtures/random';
-import { curve, PictureCache, Raster } from '../raster';
+import { curve, pictureSender, Raster } from '../raster';
 
 /** Three bands, across or down by the country's id. */
 function flag(colors: readonly [string, string, string], across: boolean): Buffer {
@@ -35,8 +34,7 @@ function newsPicture(rnd: Random): Buffer {
 }
 
 const dataCentreImages: RouteModule = (app, ctx) => {
-  const drawn = new PictureCache();
-  const send = (reply: FastifyReply, key: string, draw: () => Buffer) => reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawn.get(key, draw));
+  const send = pictureSender();
 
   app.get<{ Params: { id: string } }>('/images/flag/:id', (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { cupById } from '../fixtures/data_centre_cups';
-import { curve, PictureCache, Raster } from '../raster';
+import { curve, pictureSender, Raster } from '../raster';
 
 // The shield's outline, and its right half's inner panel.
 const kShield = [[32, 3], [58, 12], [55, 40], ...curve([55, 40], [50, 54], [32, 61]), ...curve([32, 61], [14, 54], [9, 40]), [6, 12]] as const;
@@ -28,23 +28,17 @@ function initialsOf(name: string): string {
 
 /** Generated crests for teams and leagues, so every logo is our own. */
 const images: RouteModule = (app, ctx) => {
-  const drawn = new PictureCache();
+  const send = pictureSender();
   app.get<{ Params: { id: string } }>('/images/logo/team/:id', (request, reply) => {
     const team = ctx.world.teamById.get(Number.parseInt(request.params.id, 10));
     if (!team) return reply.code(404).send();
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=86400')
-      .send(drawn.get(`team:${team.id}`, () => crest(team.colors[0], team.colors[1] === team.colors[0] ? '#ffffff' : team.colors[1], initialsOf(team.nameEn))));
+    return send(reply, `team:${team.id}`, () => crest(team.colors[0], team.colors[1] === team.colors[0] ? '#ffffff' : team.colors[1], initialsOf(team.nameEn)));
   });
   app.get<{ Params: { id: string } }>('/images/logo/league/:id', (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);
     const league = ctx.world.leagueById.get(id) ?? cupById(id);
     if (!league) return reply.code(404).send();
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=86400')
-      .send(drawn.get(`league:${id}`, () => crest(league.color, '#ffffff', league.shortEn)));
+    return send(reply, `league:${id}`, () => crest(league.color, '#ffffff', league.shortEn));
   });
 };
 
