@@ -34,17 +34,24 @@ async function say(page: Page, room: OpenMatch, userId: number, message: string)
   assert.equal(response.ok(), true);
 }
 
-/** The rows on screen, oldest first, with their tops relative to the list area. */
 /**
  * Taps the chat just above the input bar and its open panel, which closes the
- * panel. A fixed point can fall on the panel when an alert at the bottom lifts it.
+ * panel. An AI pick, which the stand-in sends now and then and which stays until
+ * closed, lifts the bar and its panel so far that the point above falls on the
+ * room's banner, which opens a page: the pick is closed first, as a user would.
  */
 async function tapAbovePanel(page: Page, panel: string): Promise<void> {
+  const pick = page.getByTestId('match-ai-push');
+  if ((await pick.count()) > 0) {
+    await pick.first().getByRole('button', { name: 'close' }).click();
+    await pick.first().waitFor({ state: 'detached' });
+  }
   const box = (await page.getByTestId('chat-input').boundingBox())!;
   await page.mouse.click(180, box.y - 12);
   await page.getByTestId(panel).waitFor({ state: 'detached' });
 }
 
+/** The rows on screen, oldest first, with their tops relative to the list area. */
 async function rowTops(page: Page): Promise<Array<{ text: string; top: number }>> {
   return page.getByTestId('chat-viewport').evaluate((el) => {
     const box = el.getBoundingClientRect();
