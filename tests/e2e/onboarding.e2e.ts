@@ -112,6 +112,23 @@ describe('onboarding', () => {
     await page.context().close();
   });
 
+  it('zh: the kick-off train shows on the match tab only, not through the tab tapped while it runs', async () => {
+    const page = await returningUserPage(browser);
+    await page.goto(appUrl);
+    await page.locator('[data-testid="train-strip"][aria-hidden="false"]').waitFor({ timeout: 30_000 });
+    const shown = () =>
+      page.getByTestId('train-strip').evaluate((strip) => ({
+        running: strip.getAttribute('aria-hidden') === 'false',
+        painted: [...new Set([...strip.querySelectorAll('img')].map((img) => getComputedStyle(img).visibility))],
+      }));
+    assert.deepEqual(await shown(), { running: true, painted: ['visible'] });
+    await page.locator('[data-testid^="main-tab-"]').last().click();
+    await page.locator('[data-tab-page]:not([hidden]) [data-testid="personal-tab-page"]').waitFor();
+    await screenshot(page, 'onboarding-train-behind-personal-zh');
+    assert.deepEqual(await shown(), { running: true, painted: ['hidden'] });
+    await page.context().close();
+  });
+
   for (const edition of ['zh', 'en'] as const) {
     it(`${edition}: a first start shows the four-step guide over the match list once the splash has gone`, async () => {
       const page = await returningUserPage(browser, { operatingGuideSeen: false, locale: kLocale[edition] });

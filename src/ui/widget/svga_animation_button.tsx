@@ -76,7 +76,7 @@ export function SvgaAnimationButton({ asset, image, on, onTap, className }: {
       }}
     >
       <span style={{ opacity: playing ? 0 : 1, display: 'inline-flex' }}>{image}</span>
-      <div ref={box} style={{ position: 'absolute', inset: 0, visibility: playing ? 'visible' : 'hidden', pointerEvents: 'none' }} />
+      <div ref={box} style={{ position: 'absolute', inset: 0, visibility: playing ? 'inherit' : 'hidden', pointerEvents: 'none' }} />
     </button>
   );
 }

@@ -78,7 +78,7 @@ export function SvgaAnimationPlay({ asset, onFinish, duration = 1000, loopNum, w
   return (
     <div
       ref={box}
-      style={{ width: width === undefined ? '100%' : dp(width), height: height === undefined ? '100%' : dp(height), visibility: visible ? 'visible' : 'hidden', pointerEvents: 'none' }}
+      style={{ width: width === undefined ? '100%' : dp(width), height: height === undefined ? '100%' : dp(height), visibility: visible ? 'inherit' : 'hidden', pointerEvents: 'none' }}
       data-svga-playing={visible}
     />
   );

@@ -87,7 +87,7 @@ const RealMatchHead = memo(function RealMatchHead({ heatHeight, heatOpacity, clo
         if (el) {
           el.setAttribute('x', bubble.x.toFixed(2));
           el.setAttribute('y', bubble.y.toFixed(2));
-          el.setAttribute('visibility', 'visible');
+          el.setAttribute('visibility', 'inherit');
         }
       });
     },
