@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { S } from '@/intlpackage/generated/l10n';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchAIPush } from '@/ui/pages/match/components/match_ai_push';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppSettingManager.language = AppLanguageType.zh;
+});
 afterEach(() => vi.useRealTimers());
 
 describe('MatchAIPush', () => {
@@ -24,6 +29,17 @@ describe('MatchAIPush', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/aiPushListPage', { index: type });
     push.mockRestore();
+  });
+
+  it('in English the model and the message are two words apart', async () => {
+    AppSettingManager.language = AppLanguageType.en;
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      render(<MatchAIPush model={new MatchAIPushModel(3)} />);
+      expect(screen.getByText('AI tips A The match has been updated. Check the latest news~')).toBeTruthy();
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 
   it('the close icon removes the alert without opening anything', () => {

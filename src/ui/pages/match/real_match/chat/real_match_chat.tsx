@@ -76,6 +76,8 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
 
   const refresh = state.chatRefreshController;
   const showPill = state.offsetBottom && state.tempDataList.length > 0;
+  // What sits on the input bar (the pill, the heat) rises with it.
+  const lifted = barRoom > 0 ? { translate: `0 ${-barRoom}px` } : undefined;
   return (
     <div ref={root} className={styles.chat} data-testid="real-match-chat">
       <div
@@ -103,13 +105,13 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
         </div>
       </div>
       {showPill && (
-        <button type="button" className={styles.pill} onClick={() => controller.backBottom()} data-testid="chat-more-pill">
+        <button type="button" className={styles.pill} style={lifted} onClick={() => controller.backBottom()} data-testid="chat-more-pill">
           <img src={assetUrl('images/real_match_text_more@2x.png')} alt="" className={styles.pillIcon} />
           {S.current.m_10041}
         </button>
       )}
       {matchType === 0 && (
-        <div className={styles.thermometer} data-testid="chat-heat-layer">
+        <div className={styles.thermometer} style={lifted} data-testid="chat-heat-layer">
           <RealMatchThermometer onTap={onHeatTap} heatHeight={state.heatHeight} heatOpacity={state.heatOpacity} reactions={[...controller.heat.reactions.floatAnimationList.values()]} />
         </div>
       )}

@@ -60,7 +60,7 @@ export function showSignSheet(task: LimitTask): void {
 export function showRemindOffSheet(confirm: () => Promise<boolean>, keep: () => void): void {
   const s = S.current;
   new GeneralDialog().show({
-    alignment: 'topLeft',
+    alignment: 'topCenter',
     barrierColor: 'rgba(0, 0, 0, 0.5)',
     dismissible: false,
     child: (dialog) =>
