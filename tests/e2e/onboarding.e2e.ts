@@ -32,6 +32,7 @@ async function storeStartupAdvertisement(page: Page, edition: Edition, advertId:
  */
 async function watchSplashHandOver(page: Page): Promise<void> {
   await page.evaluate(`(() => {
+    const kRowWatchMs = 3000;
     window.__handOver = undefined;
     window.__overlayUnderSplash = false;
     const rowsOnScreen = () => [...document.querySelectorAll('[data-testid="main-tabs"] [data-testid="match-card"]')]
@@ -43,6 +44,15 @@ async function watchSplashHandOver(page: Page): Promise<void> {
       }
       window.__handOver = { rows: rowsOnScreen() };
       observer.disconnect();
+      // Then, frame by frame for a while, the fewest rows on screen: the lists take fresh answers and their virtualiser now.
+      window.__fewestRows = window.__handOver.rows;
+      const until = performance.now() + kRowWatchMs;
+      const watch = () => {
+        window.__fewestRows = Math.min(window.__fewestRows, rowsOnScreen());
+        if (performance.now() < until) requestAnimationFrame(watch);
+        else window.__rowsWatched = true;
+      };
+      requestAnimationFrame(watch);
     });
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   })()`);
@@ -97,6 +107,8 @@ describe('onboarding', () => {
       assert.ok(landed.rows >= 3, `rows on the frame the splash gave way: ${landed.rows}`);
       assert.equal(landed.overlayUnderSplash, false);
       await page.getByTestId('main-tabs').waitFor();
+      await page.waitForFunction('window.__rowsWatched === true');
+      assert.ok(Number(await page.evaluate('window.__fewestRows')) >= 3, 'a frame after the splash without the rows');
       await page.context().close();
     });
   }

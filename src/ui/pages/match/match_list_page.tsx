@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Registry } from '@/platform/registry';
 import { dp } from '@/platform/screen_adapter';
 import { useControllerId } from '@/platform/use_controller';
@@ -103,10 +103,26 @@ function MatchRows({ rows, handle, controller, attentionJoin, unfollowAction }: 
       </div>
     );
   }
+  return <VirtualRows Virtuoso={Virtuoso} scrollParent={scrollParent} rows={rows} row={row} />;
+}
+
+/**
+ * The virtualiser takes over from the rows drawn as they are. It measures
+ * before it draws, so it starts with the rows already on screen: the list
+ * never shows a frame without rows in between.
+ */
+function VirtualRows({ Virtuoso, scrollParent, rows, row }: {
+  Virtuoso: VirtuosoList;
+  scrollParent: HTMLElement;
+  rows: MatchListRow[];
+  row: (index: number, item: MatchListRow) => ReactNode;
+}) {
+  const [initialItemCount] = useState(() => Math.min(kFirstRows, rows.length));
   return (
     <Virtuoso
       customScrollParent={scrollParent}
       data={rows}
+      initialItemCount={initialItemCount}
       increaseViewportBy={400}
       components={kListComponents}
       computeItemKey={(_, item) => item.key}
