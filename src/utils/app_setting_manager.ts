@@ -98,6 +98,11 @@ export class AppSettingManager {
     return AppSettingManager.language === AppLanguageType.en;
   }
 
+  /** What stands between two joined texts: English words stand apart, Chinese ones run on. */
+  static get wordGap(): string {
+    return AppSettingManager.isEnglish ? ' ' : '';
+  }
+
   static languageLocal(): AppLocale {
     return AppSettingManager.isEnglish
       ? { languageCode: 'en', countryCode: 'US' }

@@ -50,8 +50,7 @@ export const CommonDialogUtil = {
   tips30Toast(time: string, item: string): void {
     removeTips30();
     const s = S.current;
-    // English words of the sentence stand apart; Chinese ones run on.
-    const gap = AppSettingManager.isEnglish ? ' ' : '';
+    const gap = AppSettingManager.wordGap;
     // The notice covers the page, so the system back button closes the notice rather than the page under it.
     const entry = AppNavigator.current;
     if (entry)

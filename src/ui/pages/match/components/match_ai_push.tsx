@@ -46,7 +46,7 @@ export function MatchAIPush({ model, onClose }: { model?: MatchAIPushModel; onCl
       </button>
       <div className={styles.bar} style={{ background: AppSettingManager.curAIPushColor }}>
         <MatchAIPushIcon type={type} />
-        <AutoSizeText className={styles.text} text={aiPushTitle(type) + (AppSettingManager.isEnglish ? ' ' : '') + S.current.m_10240} maxFontSize={12} minFontSize={6} />
+        <AutoSizeText className={styles.text} text={aiPushTitle(type) + AppSettingManager.wordGap + S.current.m_10240} maxFontSize={12} minFontSize={6} />
         <button type="button" className={styles.button} onClick={open}>
           {S.current.m_10241}
         </button>

@@ -140,7 +140,7 @@ function prefix(kind: number, n: number): string {
 
 function eventText(e: MatchEventModel, list: readonly MatchEventModel[], match: MatchMixtureModel): string {
   const team = (e.isHome === 1 ? match.homeChs : match.awayChs) ?? '';
-  const gap = AppSettingManager.isEnglish ? ' ' : '';
+  const gap = AppSettingManager.wordGap;
   const suffix = team !== '' ? `${gap}(${team})` : '';
   const n = kNumberedKinds.includes(e.kind) ? ordinal(e, list) : 0;
   if (e.kind === EventKind.corner) return prefix(e.kind, n) + suffix;

@@ -27,7 +27,7 @@ export function PersonalVipBanner({ level, profile }: { level: number; profile: 
           <span className={`${styles.gold} ${styles.title}`}>{s[texts.title]}</span>
           {texts.hot && <img className={styles.hot} src={assetUrl('images/personal_vipicon_hot@3x.png')} alt="" />}
         </span>
-        <span className={`${styles.gold} ${styles.second}`}>{texts.showsEndDate ? `${s[texts.second]}${AppSettingManager.isEnglish ? ' ' : ''}${vipEndDate(profile)}` : s[texts.second]}</span>
+        <span className={`${styles.gold} ${styles.second}`}>{texts.showsEndDate ? `${s[texts.second]}${AppSettingManager.wordGap}${vipEndDate(profile)}` : s[texts.second]}</span>
         {'button' in texts.action ? (
           <span className={styles.button}>{s[texts.action.button]}</span>
         ) : (

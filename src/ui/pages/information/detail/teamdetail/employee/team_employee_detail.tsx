@@ -24,7 +24,7 @@ export function TeamEmployeeDetailSection({ position, players }: { position: str
               <div className={cardStyles.name}>{player.nameChs}</div>
               <div className={styles.figures}>
                 {player.age}
-                {AppSettingManager.isEnglish ? ' ' : ''}
+                {AppSettingManager.wordGap}
                 {s.i_30271}/{player.height}cm/{player.weight}kg
               </div>
             </div>

@@ -39,7 +39,7 @@ const TeamDetailIntegralSection = memo(function TeamDetailIntegralSection({ entr
       <div className={styles.head}>
         <span className={styles.title}>
           {entry.leagueNameChs}
-          {AppSettingManager.isEnglish ? ' ' : ''}
+          {AppSettingManager.wordGap}
           {s.i_30189}
         </span>
         <button type="button" className={styles.all} onClick={open} data-testid="team-integral-all">

@@ -21,7 +21,7 @@ import styles from './team_detail_lineup.module.css';
 export const TeamDetailLineupSection = memo(function TeamDetailLineupSection({ position, players }: { position: string; players: readonly InformationPlayerBaseModel[] }) {
   const s = S.current;
   // English words stand apart from the numbers and the league's name.
-  const gap = AppSettingManager.isEnglish ? ' ' : '';
+  const gap = AppSettingManager.wordGap;
   return (
     <section className={cardStyles.section} data-testid="lineup-section">
       {position !== '' && <h2 className={cardStyles.position}>{position}</h2>}
