@@ -144,7 +144,8 @@ const kPaintProbe = `
 const kRowChangeCounter = `
   (() => {
     let rows = new Set();
-    new MutationObserver((records) => {
+    let counting = true;
+    const observer = new MutationObserver((records) => {
       for (const record of records) {
         const node = record.target instanceof Element ? record.target : record.target.parentElement;
         // Animation players redraw their own canvas; only what React writes counts.
@@ -152,13 +153,19 @@ const kRowChangeCounter = `
         const row = node.closest('[data-match-id]');
         if (row) rows.add(row);
       }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     function tick() {
       window.__bench.changedRows += rows.size;
       rows = new Set();
-      requestAnimationFrame(tick);
+      if (counting) requestAnimationFrame(tick);
     }
     tick();
+    // The taps are timed without it: its work on every mutation would count as the pages'.
+    window.__bench.stopCounting = () => {
+      counting = false;
+      observer.disconnect();
+    };
   })()
 `;
 
@@ -318,6 +325,7 @@ async function run(url: string, outDir: string, session: Record<string, string>)
     const wholeSeconds = (kWholeFrames * kWholeFrameGapMs) / 1000;
     const rowsPerWholeFrame = Math.max(0, (await changedRows()) - wholeStart - (baseline * wholeSeconds) / kFrameSeconds) / kWholeFrames;
 
+    await page.evaluate(() => (window as unknown as { __bench: { stopCounting: () => void } }).__bench.stopCounting());
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const taps = await tapFigures(page);

@@ -1,13 +1,14 @@
 // Profiles one tap at 4x: the requests it sends (ms after the tap) and the
 // functions that take the most main-thread time until its content shows.
-// Run with: npx tsx bench/tab_profile.ts <url> <tab index> [session.json]
+// Run with: npx tsx bench/tab_profile.ts <url> <tab index | match> [session.json]
+// "match" taps the match tab's first row and waits for the match page's header.
 import { readFileSync } from 'node:fs';
 import { launch, returningUserPage } from '../tests/e2e/browser';
 import { kMainTabs } from './tap_figures';
 import { startTrace, type TraceEvent } from './start_trace';
 
 const [url, tabArg, sessionFile] = process.argv.slice(2);
-const tab = Number(tabArg);
+const tab = tabArg === 'match' ? -1 : Number(tabArg);
 const browser = await launch();
 try {
   const page = await returningUserPage(browser);
@@ -29,9 +30,14 @@ try {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   const endTrace = await startTrace(cdp);
-  const content = kMainTabs[tab].content.split(', ').map((part) => `[data-tab-page="${tab}"] ${part}`).join(', ');
+  const content = tab < 0
+    ? '[data-route="/realMatchPage"] [data-testid="real-match-header"][data-loaded="true"]'
+    : kMainTabs[tab].content.split(', ').map((part) => `[data-tab-page="${tab}"] ${part}`).join(', ');
+  const target = tab < 0
+    ? page.locator('[data-tab-page="0"] [data-testid="football-cell"]').first()
+    : page.getByTestId('motion-tab-bar').getByRole('tab').nth(tab);
   tapAt = Date.now();
-  await page.getByTestId('motion-tab-bar').getByRole('tab').nth(tab).click();
+  await target.click();
   await page.locator(content).first().waitFor({ timeout: 30_000 });
   const shownMs = Date.now() - tapAt;
   const events = await endTrace();

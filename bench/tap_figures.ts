@@ -50,7 +50,7 @@ async function timeTap(page: Page, target: Locator, content: string, selected = 
   await target.click();
   // A screen that never shows its content in time counts as not seen, so one slow screen does not end the run.
   const seen = await page
-    .waitForFunction(() => (window as unknown as { __tap: { contentAt: number } }).__tap.contentAt >= 0, null, { timeout: 30_000 })
+    .waitForFunction(() => (window as unknown as { __tap: { contentAt: number } }).__tap.contentAt >= 0, null, { timeout: 30_000, polling: 100 })
     .then(() => true, () => false);
   if (!seen) return { selectedMs: -1, contentMs: -1 };
   const times = await page.evaluate(() => (window as unknown as { __tap: { tapAt: number; selectedAt: number; contentAt: number } }).__tap);
