@@ -94,19 +94,26 @@ const kPaintProbe = `
   window.__bench = probe;
   // Times the socket's handling of each large frame, the renders it sets off included
   // (they run in the microtasks queued before this one), and nothing else the page does meanwhile.
-  const addListener = WebSocket.prototype.addEventListener;
-  WebSocket.prototype.addEventListener = function (type, listener, options) {
-    if (type !== 'message' || typeof listener !== 'function') return addListener.call(this, type, listener, options);
-    return addListener.call(this, type, function (event) {
-      if (!probe.timingFrames || typeof event.data !== 'string' || event.data.length < 20000) return listener.call(this, event);
-      const start = performance.now();
-      try {
-        return listener.call(this, event);
-      } finally {
-        queueMicrotask(() => probe.bigFrameMs.push(performance.now() - start));
-      }
-    }, options);
-  };
+  // The socket may live in a worker, which hands a frame over as its text or decoded into arrays.
+  const isLarge = (data) => typeof data === 'string' ? data.length >= 20000
+    : typeof data === 'object' && data !== null && ((typeof data.text === 'string' && data.text.length >= 20000) || (data.ids instanceof Float64Array && data.ids.length >= 1000));
+  function timeLargeFrames(proto) {
+    const addListener = proto.addEventListener;
+    proto.addEventListener = function (type, listener, options) {
+      if (type !== 'message' || typeof listener !== 'function') return addListener.call(this, type, listener, options);
+      return addListener.call(this, type, function (event) {
+        if (!probe.timingFrames || !isLarge(event.data)) return listener.call(this, event);
+        const start = performance.now();
+        try {
+          return listener.call(this, event);
+        } finally {
+          queueMicrotask(() => probe.bigFrameMs.push(performance.now() - start));
+        }
+      }, options);
+    };
+  }
+  timeLargeFrames(WebSocket.prototype);
+  timeLargeFrames(Worker.prototype);
   function rowVisible() {
     const row = document.querySelector('[data-testid="football-cell"], [data-testid="football-mini-cell"]');
     if (!row) return false;

@@ -4,6 +4,7 @@
 import { performance } from 'node:perf_hooks';
 import { Controller } from '@/platform/controller';
 import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
+import { ViewerCountFrame } from '@/utils/networking/socket_frames';
 import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store';
 import { applyLiveFrame, kLiveListActions, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
@@ -44,7 +45,7 @@ class BenchOwner extends Controller implements MatchLiveHost {
 
   changeFootballRuntime(): void {}
 
-  storeViewers(matchType: MatchType, counts: Record<string, number>): void {
+  storeViewers(matchType: MatchType, counts: ViewerCountFrame): void {
     this.viewers.put(matchType, counts);
   }
 
@@ -83,7 +84,8 @@ function frame(): { action: number; data: unknown } {
   }
   const data: Record<string, number> = {};
   for (let i = 0; i < 50; i++) data[String(randomMatch())] = rnd.int(10, 30000);
-  return { action: 26, data };
+  // The socket hands viewer counts over decoded.
+  return { action: 26, data: ViewerCountFrame.fromMap(data) };
 }
 
 const frames = Array.from({ length: kFramesPerSecond * kSeconds }, frame);
@@ -112,7 +114,7 @@ function wholeFrameMs(make: (i: number) => unknown, action: number): number {
 }
 const ids = Array.from({ length: kMatches }, (_, i) => 3_000_000 + i);
 const before = rowRenders;
-const viewerMs = wholeFrameMs((i) => Object.fromEntries(ids.map((id, n) => [String(id), 5000 + n + i])), 26);
+const viewerMs = wholeFrameMs((i) => ViewerCountFrame.fromMap(Object.fromEntries(ids.map((id, n) => [String(id), 5000 + n + i]))), 26);
 const viewerRows = rowRenders - before;
 const scoreStart = rowRenders;
 const scoreMs = wholeFrameMs(

@@ -6,7 +6,8 @@ import { Settings } from '@/utils/settings';
 import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { browserConnectivity, type ConnectivityMonitor, type ConnectivityState } from '@/utils/networking/connectivity_monitor';
-import { parseServiceFrame, SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import { decodeServiceFrame, isServiceFrame, SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import { openLiveSocket } from '@/utils/networking/worker_socket';
 import { isJsonMap } from '@/models/json_fields';
 
 /** The part of a WHATWG WebSocket the controller uses (the browser's, or the `ws` client in Node tests). */
@@ -91,7 +92,7 @@ export class WebSocketController extends Controller {
     this.#address = options.address ?? defaultAddress();
     this.#heartbeatMs = options.heartbeatMs ?? 10_000;
     this.#retryDelayMs = options.retryDelayMs ?? 2_000;
-    this.#createSocket = options.createSocket ?? ((address) => new WebSocket(address));
+    this.#createSocket = options.createSocket ?? openLiveSocket;
     this.#connectivity = options.connectivity ?? browserConnectivity;
   }
 
@@ -207,7 +208,8 @@ export class WebSocketController extends Controller {
       this._dispose();
       return;
     }
-    const frame = typeof raw === 'string' ? parseServiceFrame(raw) : null;
+    // A socket held in a worker hands some frames over already decoded.
+    const frame = typeof raw === 'string' ? decodeServiceFrame(raw) : isServiceFrame(raw) ? raw : null;
     if (frame === null) {
       debugPrint('socket frame dropped: not a JSON frame');
       return;

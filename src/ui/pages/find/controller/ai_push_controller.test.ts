@@ -1,7 +1,7 @@
 import { EventBus } from '@/platform/event_bus';
 import { Registry } from '@/platform/registry';
 import { StorageUtil } from '@/utils/storage_util';
-import type { SocketBroadcast } from '@/utils/networking/socket_frames';
+import { ViewerCountFrame, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { kRunningSectionStatus } from '@/ui/pages/match/match_sections';
 import { addOpenMatch, removeOpenMatch, type OpenMatchPage } from '@/ui/pages/match/real_match/controller/open_match_controllers';
@@ -153,7 +153,7 @@ describe('AI picks viewer counts', () => {
     const byId = vi.fn();
     c.subscribe(whole);
     c.subscribeId('0-123', byId);
-    for (const frame of [{ action: 27, data: { '123': 1 } }, { action: 26 }, { action: 26, data: { '123': 5000 } }] as SocketBroadcast[]) stream.fire(frame);
+    for (const frame of [{ action: 27, data: ViewerCountFrame.fromMap({ '123': 1 }) }, { action: 26 }, { action: 26, data: ViewerCountFrame.fromMap({ '123': 5000 }) }] as SocketBroadcast[]) stream.fire(frame);
     await settle();
     expect([first.online, second.online]).toEqual([5000, undefined]);
     expect(byId).toHaveBeenCalledTimes(1);

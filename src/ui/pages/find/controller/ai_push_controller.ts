@@ -5,7 +5,7 @@ import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
 import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import { SocketAction, ViewerCountFrame, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
@@ -213,24 +213,25 @@ export class AIPushController extends Controller {
 
   /** A count goes to the first record of its match in list order only. */
   #matchUpdateMonitor(data: unknown): void {
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-    const firstById = new Map<string, MatchMixtureModel>();
+    if (!(data instanceof ViewerCountFrame)) return;
+    const firstById = new Map<number, MatchMixtureModel>();
     for (const model of this.#allRecords()) {
-      const key = `${model.matchId ?? 0}`;
-      if (!firstById.has(key)) firstById.set(key, model);
+      const id = model.matchId ?? 0;
+      if (!firstById.has(id)) firstById.set(id, model);
     }
     const ids: string[] = [];
-    const counts: Record<string, number> = {};
-    for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    for (let i = 0; i < data.length; i++) {
+      const count = data.counts[i];
       // A count that is not an integer ends the frame; those applied stay.
-      if (typeof value !== 'number' || !Number.isInteger(value)) break;
-      const model = firstById.get(key);
+      if (Number.isNaN(count)) break;
+      const model = firstById.get(data.ids[i]);
       if (!model) continue;
-      model.online = value;
-      counts[key] = value;
+      model.online = count;
       ids.push(matchUpdateId(0, model.matchId));
     }
-    if (Object.keys(counts).length > 0) this.#viewers.put(0, counts);
-    if (ids.length > 0) this.update(ids);
+    if (ids.length === 0) return;
+    this.#viewers.put(0, data.filter((id) => firstById.has(id), ids.length));
+    this.update(ids);
   }
+
 }

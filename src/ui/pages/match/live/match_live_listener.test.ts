@@ -11,6 +11,7 @@ import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { MatchLiveListener, type LiveListOwner } from '@/ui/pages/match/live/match_live_listener';
 import { kHostileValues } from '@/models/hostile_json.fixture';
+import { ViewerCountFrame } from '@/utils/networking/socket_frames';
 
 class FakeOwner implements LiveListOwner {
   matchTypeIndex: MatchType = 0;
@@ -59,9 +60,9 @@ afterEach(() => {
 
 describe('MatchLiveListener', () => {
   it('keeps every count of frames that arrive together', async () => {
-    listener.dispatch({ action: 26, data: { '11': 40 } });
-    listener.dispatch({ action: 26, data: { '12': 50 } });
-    listener.dispatch({ action: 26, data: { '11': 41 } });
+    listener.dispatch({ action: 26, data: ViewerCountFrame.fromMap({ '11': 40 }) });
+    listener.dispatch({ action: 26, data: ViewerCountFrame.fromMap({ '12': 50 }) });
+    listener.dispatch({ action: 26, data: ViewerCountFrame.fromMap({ '11': 41 }) });
     await listener.viewers.flush();
     expect(await StorageUtil.searchAsync(onlineStorageKey('football'))).toEqual({ '11': 41, '12': 50 });
   });

@@ -1,5 +1,5 @@
 import type { WebSocketController } from '@/utils/networking/web_socket_controller';
-import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import { SocketAction, type SocketBroadcast, type ViewerCountFrame } from '@/utils/networking/socket_frames';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
@@ -107,7 +107,7 @@ export class MatchLiveListener implements MatchLiveHost {
     this.owner.changeFootballRuntime(record, callback);
   }
 
-  storeViewers(matchType: MatchType, counts: Record<string, number>): void {
+  storeViewers(matchType: MatchType, counts: ViewerCountFrame): void {
     this.viewers.put(matchType, counts);
   }
 

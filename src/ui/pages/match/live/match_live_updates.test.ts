@@ -3,6 +3,7 @@ import type { MatchType } from '@/ui/pages/match/match_type';
 import { applyLiveFrame, kGoalHighlightMs, kOddsFall, kOddsRise, localDateTimeText, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { kHostileValues } from '@/models/hostile_json.fixture';
 import { viewerCountText } from '@/ui/pages/match/components/match_cell_format';
+import { ViewerCountFrame } from '@/utils/networking/socket_frames';
 
 interface Announced {
   matchId: number | undefined;
@@ -16,7 +17,7 @@ class FakeHost implements MatchLiveHost {
   readonly records: Record<MatchType, Map<number, MatchMixtureModel>> = { 0: new Map(), 1: new Map() };
   readonly updates: string[][] = [];
   readonly announced: Announced[] = [];
-  readonly stored: Array<{ matchType: MatchType; counts: Record<string, number> }> = [];
+  readonly stored: Array<{ matchType: MatchType; counts: Record<string, unknown> }> = [];
   readonly handedOver: number[] = [];
 
   add(matchType: MatchType, fields: ConstructorParameters<typeof MatchMixtureModel>[0]): MatchMixtureModel {
@@ -46,7 +47,9 @@ class FakeHost implements MatchLiveHost {
     callback();
   }
 
-  storeViewers(matchType: MatchType, counts: Record<string, number>) {
+  storeViewers(matchType: MatchType, frame: ViewerCountFrame) {
+    const counts: Record<string, unknown> = {};
+    frame.assignTo(counts);
     this.stored.push({ matchType, counts });
   }
 
@@ -230,7 +233,7 @@ describe('odds frames', () => {
 
 describe('viewer frames', () => {
   it('sets the counts of cached matches and stores them together', () => {
-    applyLiveFrame(host, 26, { '11': 120, '12': 33, '99': 5 }, 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120, '12': 33, '99': 5 }), 0);
     expect(host.records[0].get(11)!.online).toBe(120);
     expect(host.records[0].get(12)!.online).toBe(33);
     expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 120, '12': 33 } }]);
@@ -238,28 +241,28 @@ describe('viewer frames', () => {
   });
 
   it('stores a repeated count without signalling it, and takes only keys that are a match id\'s own text', () => {
-    applyLiveFrame(host, 26, { '11': 120 }, 0);
-    applyLiveFrame(host, 26, { '11': 120, '012': 4, '1.2e1': 4, '12': 33 }, 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120 }), 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 120, '012': 4, '1.2e1': 4, '12': 33 }), 0);
     expect(host.updates).toEqual([['0-11-viewers'], ['0-12-viewers']]);
     expect(host.stored[1]).toEqual({ matchType: 0, counts: { '11': 120, '12': 33 } });
   });
 
   it('is ignored for the sport not shown, and stops at a count that is not an integer', () => {
-    applyLiveFrame(host, 27, { '21': 10 }, 0);
+    applyLiveFrame(host, 27, ViewerCountFrame.fromMap({ '21': 10 }), 0);
     expect(host.records[1].get(21)!.online).toBeUndefined();
-    applyLiveFrame(host, 26, { '11': 7, '12': '9' }, 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': 7, '12': '9' }), 0);
     expect(host.stored).toEqual([{ matchType: 0, counts: { '11': 7 } }]);
     expect(host.records[0].get(12)!.online).toBeUndefined();
   });
 
   it.each(kHostileValues)('leaves the count as it was when the frame\'s is %s', (_label, count) => {
-    applyLiveFrame(host, 26, { '11': count }, 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': count }), 0);
     expect(host.records[0].get(11)!.online).toBeUndefined();
     expect(host.stored).toEqual([]);
   });
 
   it('takes the largest count a client holds exactly, and shows it as "9999+"', () => {
-    applyLiveFrame(host, 26, { '11': Number.MAX_SAFE_INTEGER }, 0);
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': Number.MAX_SAFE_INTEGER }), 0);
     expect(viewerCountText(host.records[0].get(11)!.online)).toBe('9999+');
   });
 });

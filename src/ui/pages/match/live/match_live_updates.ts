@@ -1,4 +1,4 @@
-import { SocketAction } from '@/utils/networking/socket_frames';
+import { SocketAction, ViewerCountFrame } from '@/utils/networking/socket_frames';
 import { rgbaColor, type Color } from '@/utils/color_util';
 import { isJsonInteger, isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
 import { twoDigits } from '@/intlpackage/number_date_format';
@@ -28,8 +28,8 @@ export interface MatchLiveHost {
   later(ms: number, step: () => void): void;
   /** Sets the running clock of a football record in a later turn, then calls back. */
   changeFootballRuntime(record: MatchMixtureModel, callback: () => void): void;
-  /** The counts of one frame, match id text to count, for the viewer store. */
-  storeViewers(matchType: MatchType, counts: Record<string, number>): void;
+  /** The counts of one frame that name cached matches, for the viewer store. */
+  storeViewers(matchType: MatchType, counts: ViewerCountFrame): void;
   /** Gives the record to the open match page of that match, if any. */
   handOver(record: MatchMixtureModel, matchType: MatchType): void;
 }
@@ -320,47 +320,27 @@ function applyListFrame(host: MatchLiveHost, action: number, data: readonly unkn
   }
 }
 
-/** The record a viewer-frame key names: the key must be the match id's own text ("012" or "1e3" name none). */
-function viewerRecord(host: MatchLiveHost, matchType: MatchType, key: string): MatchMixtureModel | undefined {
-  const matchId = Number(key);
-  if (!Number.isInteger(matchId)) return undefined;
-  const record = host.liveRecord(matchType, matchId);
-  return record && String(record.matchId) === key ? record : undefined;
-}
-
-/** The first `count` counts of the frame that name a cached match. */
-function countsOfRecords(host: MatchLiveHost, data: Record<string, unknown>, matchType: MatchType, count: number): Record<string, number> {
-  const counts: Record<string, number> = {};
-  let left = count;
-  for (const key in data) {
-    if (left === 0) break;
-    if (!viewerRecord(host, matchType, key)) continue;
-    counts[key] = data[key] as number;
-    left--;
-  }
-  return counts;
-}
-
-function applyViewers(host: MatchLiveHost, data: Record<string, unknown>, matchType: MatchType, changed: string[]): void {
-  let keys = 0;
+function applyViewers(host: MatchLiveHost, frame: ViewerCountFrame, matchType: MatchType, changed: string[]): void {
+  const { ids, counts } = frame;
   let matched = 0;
-  let whole = false;
   try {
-    for (const key in data) {
-      keys++;
-      const record = viewerRecord(host, matchType, key);
+    for (let i = 0; i < ids.length; i++) {
+      // A NaN id (a key that is no match id's own text) finds no record.
+      const record = host.liveRecord(matchType, ids[i]);
       if (!record) continue;
-      const count = data[key];
-      if (!isJsonInteger(count)) throw new JsonTypeError(key, 'an integer', count);
+      const count = counts[i];
+      if (Number.isNaN(count)) throw new JsonTypeError(String(ids[i]), 'an integer', count);
       matched++;
       if (record.online === count) continue;
       record.online = count;
       changed.push(matchViewersUpdateId(matchType, record.matchId));
     }
-    whole = matched === keys;
   } finally {
     // A frame whose every count names a cached match is stored as it came, without a copy.
-    if (matched > 0) host.storeViewers(matchType, whole ? (data as Record<string, number>) : countsOfRecords(host, data, matchType, matched));
+    if (matched > 0) {
+      const named = matched === ids.length ? frame : frame.filter((id) => host.liveRecord(matchType, id) !== undefined, matched);
+      host.storeViewers(matchType, named);
+    }
   }
 }
 
@@ -377,7 +357,7 @@ export function applyLiveFrame(host: MatchLiveHost, action: number, data: unknow
   const changed: string[] = [];
   try {
     if (action === SocketAction.footballViewers || action === SocketAction.basketballViewers) {
-      if (isJsonMap(data)) applyViewers(host, data, matchType, changed);
+      if (data instanceof ViewerCountFrame) applyViewers(host, data, matchType, changed);
     } else if (Array.isArray(data)) {
       applyListFrame(host, action, data, matchType, changed);
     }

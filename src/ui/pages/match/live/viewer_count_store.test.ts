@@ -1,6 +1,7 @@
 import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
+import { ViewerCountFrame } from '@/utils/networking/socket_frames';
 
 const football = onlineStorageKey('football');
 
@@ -12,7 +13,7 @@ describe('ViewerCountStore', () => {
     StorageUtil.record(football, { '9': 5 });
     const write = vi.spyOn(StorageUtil, 'record');
     const store = new ViewerCountStore(3000);
-    for (let i = 0; i < 50; i++) store.put(0, { '11': i, [String(100 + i)]: 1 });
+    for (let i = 0; i < 50; i++) store.put(0, ViewerCountFrame.fromMap({ '11': i, [String(100 + i)]: 1 }));
     expect(store.overlay(0, { '9': 5 })).toMatchObject({ '9': 5, '11': 49, '149': 1 });
     await vi.advanceTimersByTimeAsync(2999);
     expect(write).not.toHaveBeenCalled();
@@ -25,12 +26,12 @@ describe('ViewerCountStore', () => {
   it('writes at once when the page is hidden, and on close', async () => {
     const store = new ViewerCountStore(60_000);
     store.watchPageHidden(document);
-    store.put(0, { '11': 7 });
+    store.put(0, ViewerCountFrame.fromMap({ '11': 7 }));
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     await store.flush();
     expect(await StorageUtil.searchAsync(football)).toEqual({ '11': 7 });
-    store.put(1, { '5': 3 });
+    store.put(1, ViewerCountFrame.fromMap({ '5': 3 }));
     await store.close();
     expect(await StorageUtil.searchAsync(onlineStorageKey('basketball'))).toEqual({ '5': 3 });
     Reflect.deleteProperty(document, 'visibilityState');

@@ -1,4 +1,5 @@
 import { onlineStorageKey } from '@/utils/storage_keys';
+import type { ViewerCountFrame } from '@/utils/networking/socket_frames';
 import { StorageUtil } from '@/utils/storage_util';
 import type { MatchType } from '@/ui/pages/match/match_type';
 
@@ -16,14 +17,15 @@ function storageKey(matchType: MatchType): string {
  */
 export class ViewerCountStore {
   // Frames as they came, merged only when read or written: a frame of every match is then kept, not copied.
-  readonly #pending: Record<MatchType, Array<Readonly<Record<string, number>>>> = { 0: [], 1: [] };
+  readonly #pending: Record<MatchType, ViewerCountFrame[]> = { 0: [], 1: [] };
   readonly #tails: Record<MatchType, Promise<void>> = { 0: Promise.resolve(), 1: Promise.resolve() };
   #timer: ReturnType<typeof setTimeout> | undefined;
   #onHidden: (() => void) | undefined;
 
   constructor(private readonly flushDelayMs = kFlushDelayMs) {}
 
-  put(matchType: MatchType, counts: Readonly<Record<string, number>>): void {
+  /** `counts` holds only counts of cached matches, and is not changed afterwards. */
+  put(matchType: MatchType, counts: ViewerCountFrame): void {
     this.#pending[matchType].push(counts);
     this.#timer ??= setTimeout(() => void this.flush(), this.flushDelayMs);
   }
@@ -31,7 +33,7 @@ export class ViewerCountStore {
   /** The counts not yet written, over the stored ones. */
   overlay(matchType: MatchType, stored: Readonly<Record<string, unknown>>): Record<string, unknown> {
     const merged: Record<string, unknown> = { ...stored };
-    for (const frame of this.#pending[matchType]) Object.assign(merged, frame);
+    for (const frame of this.#pending[matchType]) frame.assignTo(merged);
     return merged;
   }
 
@@ -64,7 +66,7 @@ export class ViewerCountStore {
     if (frames.length === 0) return this.#tails[matchType];
     this.#pending[matchType] = [];
     const counts: Record<string, number> = {};
-    for (const frame of frames) Object.assign(counts, frame);
+    for (const frame of frames) frame.assignTo(counts);
     const key = storageKey(matchType);
     const step = async () => {
       const stored = await StorageUtil.searchAsync(key);
