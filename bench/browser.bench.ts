@@ -96,7 +96,7 @@ const kPaintProbe = `
   // (they run in the microtasks queued before this one), and nothing else the page does meanwhile.
   // The socket may live in a worker, which hands a frame over as its text or decoded into arrays.
   const isLarge = (data) => typeof data === 'string' ? data.length >= 20000
-    : typeof data === 'object' && data !== null && ((typeof data.text === 'string' && data.text.length >= 20000) || (data.ids instanceof Float64Array && data.ids.length >= 1000));
+    : typeof data === 'object' && data !== null && ((typeof data.text === 'string' && data.text.length >= 20000) || [data.ids, data.values].some((rows) => rows instanceof Float64Array && rows.length >= 1000));
   function timeLargeFrames(proto) {
     const addListener = proto.addEventListener;
     proto.addEventListener = function (type, listener, options) {

@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 import { Controller } from '@/platform/controller';
 import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
-import { ViewerCountFrame } from '@/utils/networking/socket_frames';
+import { FootballScoreRows, ViewerCountFrame } from '@/utils/networking/socket_frames';
 import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store';
 import { applyLiveFrame, kLiveListActions, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
@@ -76,7 +76,7 @@ function frame(): { action: number; data: unknown } {
       const record = owner.records.find(matchId)!;
       return { matchId, homeCorner: rnd.int(0, 12), homeYellow: rnd.int(0, 4), state: 1, homeScore: (record.homeScore ?? 0) + (rnd.chance(0.02) ? 1 : 0) };
     });
-    return { action: 9, data };
+    return { action: 9, data: FootballScoreRows.fromItems(data) };
   }
   if (roll < 0.9) {
     const data = Array.from({ length: rnd.int(1, 5) }, () => ({ matchId: randomMatch(), oddType: 3, forthDish: rnd.pick([0.25, 0.5, 0.75]), forthDishHome: 0.9, forthDishAway: 0.95 }));
@@ -118,10 +118,10 @@ const viewerMs = wholeFrameMs((i) => ViewerCountFrame.fromMap(Object.fromEntries
 const viewerRows = rowRenders - before;
 const scoreStart = rowRenders;
 const scoreMs = wholeFrameMs(
-  (i) => ids.map((matchId) => {
+  (i) => FootballScoreRows.fromItems(ids.map((matchId) => {
     const record = owner.records.find(matchId)!;
     return { matchId, homeScore: matchId === ids[0] ? 10 + i : record.homeScore, awayScore: record.awayScore, state: record.state };
-  }),
+  })),
   9,
 );
 console.log(`a frame of all ${kMatches} matches: viewers ${viewerMs.toFixed(3)} ms, scores ${scoreMs.toFixed(3)} ms; row updates signalled per score frame: ${((rowRenders - scoreStart) / 200).toFixed(2)} (viewer frames: ${viewerRows})`);

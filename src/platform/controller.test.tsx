@@ -46,6 +46,23 @@ describe('Controller and hooks', () => {
     expect(renders).toEqual({ whole: 2, a: 3, b: 2 });
   });
 
+  it('an id signalled between a view\'s read and its subscription has a new version; other ids\' signals leave an observed id\'s as it was', () => {
+    const ctrl = new ScoreController();
+    const read = ctrl.getIdVersion('a');
+    ctrl.update(['a']);
+    const stop = ctrl.subscribeId('a', () => undefined);
+    const observed = ctrl.getIdVersion('a');
+    expect(observed).not.toBe(read);
+    ctrl.update(['b', 'c']);
+    expect(ctrl.getIdVersion('a')).toBe(observed);
+    ctrl.update(['a']);
+    expect(ctrl.getIdVersion('a')).not.toBe(observed);
+    stop();
+    const unobserved = ctrl.getIdVersion('a');
+    ctrl.update(['a']);
+    expect(ctrl.getIdVersion('a')).not.toBe(unobserved);
+  });
+
   it('registry runs the start hook once, finds by class and tag, and closes on remove', () => {
     const ctrl = Registry.put(new ScoreController());
     expect(Registry.put(new ScoreController())).toBe(ctrl);

@@ -9,7 +9,10 @@ export abstract class Controller {
   #version = 0;
   readonly #listeners = new Set<Listener>();
   readonly #idListeners = new Map<string, Set<Listener>>();
+  /** Versions of the observed ids only: a frame of every match signals thousands that no row shows. */
   readonly #idVersions = new Map<string, number>();
+  /** The version of every id nobody observes; it moves whenever one of them is signalled. */
+  #unobservedVersion = 0;
   #closed = false;
 
   /** Runs once when the controller is registered. */
@@ -29,11 +32,17 @@ export abstract class Controller {
       for (const listener of [...this.#listeners]) listener();
       return;
     }
+    let unobserved = false;
     for (const id of ids) {
-      this.#idVersions.set(id, (this.#idVersions.get(id) ?? 0) + 1);
       const set = this.#idListeners.get(id);
-      if (set) for (const listener of [...set]) listener();
+      if (!set) {
+        unobserved = true;
+        continue;
+      }
+      this.#idVersions.set(id, (this.#idVersions.get(id) ?? this.#unobservedVersion) + 1);
+      for (const listener of [...set]) listener();
     }
+    if (unobserved) this.#unobservedVersion++;
   }
 
   subscribe(listener: Listener): () => void {
@@ -46,11 +55,15 @@ export abstract class Controller {
     if (!set) {
       set = new Set();
       this.#idListeners.set(id, set);
+      // What a view read before it subscribed: a signal in between shows as a new version.
+      this.#idVersions.set(id, this.#unobservedVersion);
     }
     set.add(listener);
     return () => {
       set.delete(listener);
-      if (set.size === 0) this.#idListeners.delete(id);
+      if (set.size > 0 || this.#idListeners.get(id) !== set) return;
+      this.#idListeners.delete(id);
+      this.#idVersions.delete(id);
     };
   }
 
@@ -59,7 +72,7 @@ export abstract class Controller {
   }
 
   getIdVersion(id: string): number {
-    return this.#idVersions.get(id) ?? 0;
+    return this.#idVersions.get(id) ?? this.#unobservedVersion;
   }
 
   /** @internal called by the registry */

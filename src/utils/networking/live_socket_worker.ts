@@ -1,9 +1,9 @@
-import { decodeServiceFrame, ViewerCountFrame } from '@/utils/networking/socket_frames';
+import { decodeServiceFrame, FootballScoreRows, ViewerCountFrame } from '@/utils/networking/socket_frames';
 import type { LiveSocketCommand, LiveSocketEvent } from '@/utils/networking/live_socket_messages';
 
-// Holds the live socket off the page's thread. A viewer-count frame of every
-// match is parsed and walked here and crosses as two arrays; every other frame
-// crosses as its text, as the page would have read it.
+// Holds the live socket off the page's thread. A frame of viewer counts or of
+// plain scores is parsed and walked here and crosses as arrays; every other
+// frame crosses as its text, as the page would have read it.
 let socket: WebSocket | undefined;
 
 function post(event: LiveSocketEvent, transfer: Transferable[] = []): void {
@@ -15,6 +15,9 @@ function onFrame(text: string): void {
   if (frame?.data instanceof ViewerCountFrame) {
     const { ids, counts } = frame.data;
     post({ kind: 'viewers', code: frame.code, action: frame.action, ids, counts }, [ids.buffer, counts.buffer]);
+  } else if (frame?.data instanceof FootballScoreRows) {
+    const { values } = frame.data;
+    post({ kind: 'scores', code: frame.code, action: frame.action, values }, [values.buffer]);
   } else {
     post({ kind: 'text', text });
   }

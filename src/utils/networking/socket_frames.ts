@@ -93,16 +93,78 @@ export class ViewerCountFrame {
   }
 }
 
+// The fields of a row of `FootballScoreRows`, in order: the ones a frame of every match repeats.
+const kScoreRowFields = [
+  'matchId', 'homeScore', 'awayScore', 'homeRed', 'awayRed', 'state',
+  'homeCorner', 'awayCorner', 'homeHalfScore', 'awayHalfScore', 'homeYellow', 'awayYellow',
+] as const;
+const kScoreRowWidth = kScoreRowFields.length;
+type ScoreRowField = (typeof kScoreRowFields)[number];
+/** The column of each field in a row. */
+export const kScoreRowColumns = Object.fromEntries(kScoreRowFields.map((field, i) => [field, i])) as Readonly<Record<ScoreRowField, number>>;
+// Keys of the wire are looked up here, where no key of an object's prototype can match.
+const kScoreRowColumn: ReadonlyMap<string, number> = new Map(kScoreRowFields.map((field, i) => [field, i]));
+
+/**
+ * A football score frame (action 9) whose items hold only integer fields of
+ * `kScoreRowFields`, as rows of one array, NaN where an item lacks a field. A
+ * frame of every match, which mostly repeats what the records hold, then
+ * crosses from a worker without a copy and is compared without an object per match.
+ */
+export class FootballScoreRows {
+  constructor(readonly values: Float64Array) {}
+
+  /** The rows of `items`, or null when any item holds something else. */
+  static fromItems(items: readonly unknown[]): FootballScoreRows | null {
+    const values = new Float64Array(items.length * kScoreRowWidth).fill(Number.NaN);
+    for (let r = 0; r < items.length; r++) {
+      const item = items[r];
+      if (!isJsonMap(item) || !isJsonInteger(item.matchId)) return null;
+      for (const key in item) {
+        const column = kScoreRowColumn.get(key);
+        const value = item[key];
+        if (column === undefined || !isJsonInteger(value)) return null;
+        values[r * kScoreRowWidth + column] = value;
+      }
+    }
+    return new FootballScoreRows(values);
+  }
+
+  get length(): number {
+    return this.values.length / kScoreRowWidth;
+  }
+
+  /** Where row `row` starts in `values`. */
+  offset(row: number): number {
+    return row * kScoreRowWidth;
+  }
+
+  /** Row `row` as the frame's item: its fields present. */
+  item(row: number): Record<string, number> {
+    const item: Record<string, number> = {};
+    const base = this.offset(row);
+    kScoreRowFields.forEach((field, i) => {
+      const value = this.values[base + i];
+      if (!Number.isNaN(value)) item[field] = value;
+    });
+    return item;
+  }
+}
+
 const kViewerActions: ReadonlySet<number> = new Set([SocketAction.footballViewers, SocketAction.basketballViewers]);
 
 export function isServiceFrame(value: unknown): value is ServiceFrame {
   return isJsonMap(value) && isJsonInteger(value.action) && 'code' in value;
 }
 
-/** The frame in `text` as the features take it: a viewer-count frame's map becomes a `ViewerCountFrame`. */
+/**
+ * The frame in `text` as the features take it: a viewer-count frame's map
+ * becomes a `ViewerCountFrame`, a football score frame of integers only `FootballScoreRows`.
+ */
 export function decodeServiceFrame(text: string): ServiceFrame | null {
   const frame = parseServiceFrame(text);
   if (frame && kViewerActions.has(frame.action) && isJsonMap(frame.data)) frame.data = ViewerCountFrame.fromMap(frame.data);
+  if (frame?.action === SocketAction.footballMatches && Array.isArray(frame.data)) frame.data = FootballScoreRows.fromItems(frame.data) ?? frame.data;
   return frame;
 }
 

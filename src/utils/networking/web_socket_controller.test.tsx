@@ -9,7 +9,7 @@ import { OverlayIds } from '@/utils/overlay_ids';
 import { StorageUtil } from '@/utils/storage_util';
 import type { ConnectivityMonitor, ConnectivityState } from '@/utils/networking/connectivity_monitor';
 import { NetworkToast } from '@/ui/widget/network_toast';
-import type { SocketBroadcast } from '@/utils/networking/socket_frames';
+import { FootballScoreRows, ViewerCountFrame, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController, type WebSocketLike } from '@/utils/networking/web_socket_controller';
 
 type Listener = (event: never) => void;
@@ -141,7 +141,9 @@ describe('WebSocketController', () => {
 
   it.each([
     ['a welcome with code 1 is accepted', { code: 1, action: 1, data: {} }, [{ status: 'connected' }]],
-    ['a score frame with code 0 is passed on without its code', { code: 0, action: 9, data: [{ matchId: 3 }] }, [{ action: 9, data: [{ matchId: 3 }] }]],
+    ['a score frame with code 0 is passed on without its code', { code: 0, action: 9, data: [{ matchId: 3, extraExplain: '1;2' }] }, [{ action: 9, data: [{ matchId: 3, extraExplain: '1;2' }] }]],
+    ['a frame of plain scores is passed on as rows', { code: 0, action: 9, data: [{ matchId: 3, homeScore: 1 }] }, [{ action: 9, data: FootballScoreRows.fromItems([{ matchId: 3, homeScore: 1 }]) }]],
+    ['a viewer frame is passed on as arrays', { code: 0, action: 26, data: { '3': 40 } }, [{ action: 26, data: ViewerCountFrame.fromMap({ '3': 40 }) }]],
     ['a score frame with code 1 is dropped', { code: 1, action: 9, data: [] }, []],
     ['text that is not JSON is dropped', 'not json', []],
     ['a frame without an action is dropped', { code: 0, data: 1 }, []],

@@ -1,7 +1,7 @@
 import { Registry } from '@/platform/registry';
 import type { ConnectivityMonitor } from '@/utils/networking/connectivity_monitor';
 import type { LiveSocketCommand, LiveSocketEvent } from '@/utils/networking/live_socket_messages';
-import { decodeServiceFrame, ViewerCountFrame, type SocketBroadcast } from '@/utils/networking/socket_frames';
+import { decodeServiceFrame, FootballScoreRows, ViewerCountFrame, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { WorkerSocket, type LiveSocketWorker } from '@/utils/networking/worker_socket';
 
@@ -74,13 +74,17 @@ describe('the live socket held in a worker', () => {
     worker.emit({ kind: 'text', text: JSON.stringify({ code: 0, action: 2, data: { text: 'hi' } }) });
     worker.emit({ kind: 'viewers', code: 0, action: 26, ids: Float64Array.of(11, 12), counts: Float64Array.of(40, 50) });
     worker.emit({ kind: 'viewers', code: 500, action: 26, ids: Float64Array.of(11), counts: Float64Array.of(1) });
+    const rows = FootballScoreRows.fromItems([{ matchId: 11, homeScore: 2 }])!;
+    worker.emit({ kind: 'scores', code: 0, action: 9, values: rows.values });
     await vi.advanceTimersByTimeAsync(0);
     expect(events.slice(0, 2)).toEqual([{ status: 'connected' }, { action: 2, data: { text: 'hi' } }]);
-    expect(events).toHaveLength(3);
+    expect(events).toHaveLength(4);
     const viewers = events[2] as { action: number; data: ViewerCountFrame };
     expect(viewers.action).toBe(26);
     expect(viewers.data).toBeInstanceOf(ViewerCountFrame);
     expect([...viewers.data.ids, ...viewers.data.counts]).toEqual([11, 12, 40, 50]);
+    const scores = events[3] as { action: number; data: FootballScoreRows };
+    expect(scores.data.item(0)).toEqual({ matchId: 11, homeScore: 2 });
   });
 
   it('closes through the worker, ends it once the socket has closed, and starts a new one to reconnect', async () => {

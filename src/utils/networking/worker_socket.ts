@@ -1,4 +1,4 @@
-import { ViewerCountFrame, type ServiceFrame } from '@/utils/networking/socket_frames';
+import { FootballScoreRows, ViewerCountFrame, type ServiceFrame } from '@/utils/networking/socket_frames';
 import type { LiveSocketCommand, LiveSocketEvent } from '@/utils/networking/live_socket_messages';
 
 /** What the socket needs of a `Worker`. */
@@ -23,7 +23,7 @@ const kClosed = 3;
 
 /**
  * The live socket held in a worker, with a WebSocket's face. Its message
- * events carry each frame's text, or a viewer-count frame already decoded.
+ * events carry each frame's text, or a frame of viewer counts or plain scores already decoded.
  */
 export class WorkerSocket {
   #readyState = kConnecting;
@@ -81,11 +81,16 @@ export class WorkerSocket {
       case 'text':
         for (const listener of this.#listeners.message) listener({ data: event.text });
         return;
-      case 'viewers': {
-        const frame: ServiceFrame = { code: event.code, action: event.action, data: new ViewerCountFrame(event.ids, event.counts) };
-        for (const listener of this.#listeners.message) listener({ data: frame });
-      }
+      case 'viewers':
+        this.#deliver({ code: event.code, action: event.action, data: new ViewerCountFrame(event.ids, event.counts) });
+        return;
+      case 'scores':
+        this.#deliver({ code: event.code, action: event.action, data: new FootballScoreRows(event.values) });
     }
+  }
+
+  #deliver(frame: ServiceFrame): void {
+    for (const listener of this.#listeners.message) listener({ data: frame });
   }
 
   #end(): void {

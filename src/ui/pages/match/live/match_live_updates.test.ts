@@ -3,7 +3,7 @@ import type { MatchType } from '@/ui/pages/match/match_type';
 import { applyLiveFrame, kGoalHighlightMs, kOddsFall, kOddsRise, localDateTimeText, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { kHostileValues } from '@/models/hostile_json.fixture';
 import { viewerCountText } from '@/ui/pages/match/components/match_cell_format';
-import { ViewerCountFrame } from '@/utils/networking/socket_frames';
+import { FootballScoreRows, ViewerCountFrame } from '@/utils/networking/socket_frames';
 
 interface Announced {
   matchId: number | undefined;
@@ -171,6 +171,47 @@ describe('score frames', () => {
   it('hands each updated record to the open match page', () => {
     applyLiveFrame(host, 9, [{ matchId: 11, homeCorner: 1 }, { matchId: 12, homeCorner: 1 }], 0);
     expect(host.handedOver).toEqual([11, 12]);
+  });
+});
+
+describe('plain score frames decoded into rows', () => {
+  // Each host gets the same frames, one as items and one as rows.
+  function both(frames: Array<Array<Record<string, number>>>): [FakeHost, FakeHost] {
+    const hosts: [FakeHost, FakeHost] = [new FakeHost(), new FakeHost()];
+    for (const h of hosts) {
+      h.add(0, { matchId: 11, homeScore: 1, awayScore: 0, homeRed: 0, awayRed: 0, state: 1, teamScore: 0 });
+      h.add(0, { matchId: 12, homeScore: 2, awayScore: 2, state: 0 });
+      h.add(0, { matchId: 13, homeScore: 0, awayScore: 0, state: 2, runningTime: '' });
+    }
+    for (const items of frames) {
+      applyLiveFrame(hosts[0], 9, items, 0);
+      applyLiveFrame(hosts[1], 9, FootballScoreRows.fromItems(items), 0);
+    }
+    return hosts;
+  }
+
+  it('changes, signals and announces what the items do, and passes over what repeats', () => {
+    const [items, rows] = both([
+      [{ matchId: 11, homeScore: 1, awayScore: 0 }, { matchId: 12, homeScore: 2, awayScore: 2 }, { matchId: 99, homeScore: 3 }],
+      [{ matchId: 11, homeScore: 2, awayScore: 0 }, { matchId: 12, homeCorner: 3, state: 1 }, { matchId: 13, homeScore: 0 }],
+      [{ matchId: 11, awayRed: 1, homeYellow: 2 }, { matchId: 12, homeScore: 1, awayHalfScore: 1 }],
+    ]);
+    expect(rows.updates).toEqual(items.updates);
+    // The first frame repeats every record it names: only the later ones signal.
+    expect(rows.updates.flat()).toEqual(['0-13', '0-11-score', '0-11', '0-12-score', '0-12', '0-13-score', '0-11-score', '0-11', '0-12-score']);
+    expect(rows.announced).toEqual(items.announced);
+    expect(rows.handedOver).toEqual(items.handedOver);
+    for (const id of [11, 12, 13]) expect(rows.records[0].get(id)).toEqual(items.records[0].get(id));
+  });
+
+  it.each([
+    ['a text field', [{ matchId: 11, extraExplain: '1;2' }]],
+    ['a time', [{ matchId: 11, matchTime: 1_700_000_000_000 }]],
+    ['a score that is no integer', [{ matchId: 11, homeScore: '2' }]],
+    ['an item without its match id', [{ homeScore: 2 }]],
+    ['an item that is no map', [7]],
+  ])('is not made of a frame with %s, which takes the items\' own path', (_label, items) => {
+    expect(FootballScoreRows.fromItems(items)).toBeNull();
   });
 });
 

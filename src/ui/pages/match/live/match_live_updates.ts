@@ -1,4 +1,4 @@
-import { SocketAction, ViewerCountFrame } from '@/utils/networking/socket_frames';
+import { FootballScoreRows, kScoreRowColumns as c, SocketAction, ViewerCountFrame } from '@/utils/networking/socket_frames';
 import { rgbaColor, type Color } from '@/utils/color_util';
 import { isJsonInteger, isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
 import { twoDigits } from '@/intlpackage/number_date_format';
@@ -294,6 +294,18 @@ function repeatsRecord(record: MatchMixtureModel, item: Record<string, unknown>)
   return Boolean(record.runningTime) || (record.state ?? 0) <= 0;
 }
 
+/** A football item that does not repeat its record; signalled even when a mistyped value stops it half-way. */
+function applyFootballItem(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>, matchType: MatchType, changed: string[]): void {
+  changed.push(matchScoreUpdateId(matchType, record.matchId));
+  let rowChanged = true;
+  try {
+    rowChanged = applyFootballScore(host, record, item);
+  } finally {
+    if (rowChanged) changed.push(matchUpdateId(matchType, record.matchId));
+  }
+  host.handOver(record, matchType);
+}
+
 function applyListFrame(host: MatchLiveHost, action: number, data: readonly unknown[], matchType: MatchType, changed: string[]): void {
   for (const item of data) {
     if (!isJsonMap(item)) continue;
@@ -301,22 +313,46 @@ function applyListFrame(host: MatchLiveHost, action: number, data: readonly unkn
     if (!isJsonInteger(matchId)) continue;
     const record = host.liveRecord(matchType, matchId);
     if (!record) continue;
-    // Signalled even when a mistyped value stops this match half-way.
     if (action === SocketAction.footballMatches) {
-      if (repeatsRecord(record, item)) continue;
-      changed.push(matchScoreUpdateId(matchType, matchId));
-      let rowChanged = true;
-      try {
-        rowChanged = applyFootballScore(host, record, item);
-      } finally {
-        if (rowChanged) changed.push(matchUpdateId(matchType, matchId));
-      }
-    } else {
-      changed.push(matchUpdateId(matchType, matchId));
-      if (action === SocketAction.basketballMatches) applyBasketballScore(host, record, item);
-      else applyOdds(record, item, action);
+      if (!repeatsRecord(record, item)) applyFootballItem(host, record, item, matchType, changed);
+      continue;
     }
+    changed.push(matchUpdateId(matchType, matchId));
+    if (action === SocketAction.basketballMatches) applyBasketballScore(host, record, item);
+    else applyOdds(record, item, action);
     host.handOver(record, matchType);
+  }
+}
+
+/** NaN is a field the row lacks, which repeats anything. */
+function same(value: number, held: number | undefined): boolean {
+  return Number.isNaN(value) || value === held;
+}
+
+/** `repeatsRecord` for a row of plain scores. */
+function rowRepeatsRecord(record: MatchMixtureModel, v: Float64Array, b: number): boolean {
+  return (
+    same(v[b + c.homeScore], record.homeScore) &&
+    same(v[b + c.awayScore], record.awayScore) &&
+    same(v[b + c.homeRed], record.homeRed) &&
+    same(v[b + c.awayRed], record.awayRed) &&
+    same(v[b + c.state], record.state) &&
+    same(v[b + c.homeCorner], record.homeCorner) &&
+    same(v[b + c.awayCorner], record.awayCorner) &&
+    same(v[b + c.homeHalfScore], record.homeHalfScore) &&
+    same(v[b + c.awayHalfScore], record.awayHalfScore) &&
+    same(v[b + c.homeYellow], record.homeYellow) &&
+    same(v[b + c.awayYellow], record.awayYellow) &&
+    (Boolean(record.runningTime) || (record.state ?? 0) <= 0)
+  );
+}
+
+function applyScoreRows(host: MatchLiveHost, rows: FootballScoreRows, changed: string[]): void {
+  const v = rows.values;
+  for (let r = 0; r < rows.length; r++) {
+    const b = rows.offset(r);
+    const record = host.liveRecord(0, v[b + c.matchId]);
+    if (record && !rowRepeatsRecord(record, v, b)) applyFootballItem(host, record, rows.item(r), 0, changed);
   }
 }
 
@@ -358,6 +394,8 @@ export function applyLiveFrame(host: MatchLiveHost, action: number, data: unknow
   try {
     if (action === SocketAction.footballViewers || action === SocketAction.basketballViewers) {
       if (data instanceof ViewerCountFrame) applyViewers(host, data, matchType, changed);
+    } else if (data instanceof FootballScoreRows) {
+      if (action === SocketAction.footballMatches) applyScoreRows(host, data, changed);
     } else if (Array.isArray(data)) {
       applyListFrame(host, action, data, matchType, changed);
     }
