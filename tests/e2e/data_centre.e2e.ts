@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, returningUserPage, screenshot, type PointerKind } from './browser';
+import { appUrl, appUrlEn, drag, launch, returningUserPage, screenshot, settled, type PointerKind } from './browser';
 
 async function openTables(browser: Browser, { english = false, hasTouch = false } = {}): Promise<Page> {
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN', hasTouch });
@@ -64,6 +64,8 @@ describe('data tables', () => {
       const split = page.getByTestId('split-table');
       const scroller = split.getByTestId('table-scroller');
       const locked = split.getByText('维兰德');
+      // Measured once the page has come to rest: its entry can still be moving it when the data is in.
+      await settled(locked);
       const lockedBefore = (await locked.boundingBox())!;
       const box = (await scroller.boundingBox())!;
       const y = box.y + box.height / 2;
