@@ -75,12 +75,12 @@ export class ViewerCountFrame {
     return this.ids.length;
   }
 
-  /** The first `limit` entries that `keep` accepts. */
-  filter(keep: (id: number, count: number) => boolean, limit = this.length): ViewerCountFrame {
+  /** The first `limit` entries whose id `keep` accepts. */
+  filter(keep: (id: number) => boolean, limit = this.length): ViewerCountFrame {
     const ids: number[] = [];
     const counts: number[] = [];
     for (let i = 0; i < this.length && ids.length < limit; i++) {
-      if (!keep(this.ids[i], this.counts[i])) continue;
+      if (!keep(this.ids[i])) continue;
       ids.push(this.ids[i]);
       counts.push(this.counts[i]);
     }
@@ -102,8 +102,6 @@ const kScoreRowWidth = kScoreRowFields.length;
 type ScoreRowField = (typeof kScoreRowFields)[number];
 /** The column of each field in a row. */
 export const kScoreRowColumns = Object.fromEntries(kScoreRowFields.map((field, i) => [field, i])) as Readonly<Record<ScoreRowField, number>>;
-// Keys of the wire are looked up here, where no key of an object's prototype can match.
-const kScoreRowColumn: ReadonlyMap<string, number> = new Map(kScoreRowFields.map((field, i) => [field, i]));
 
 /**
  * A football score frame (action 9) whose items hold only integer fields of
@@ -121,10 +119,10 @@ export class FootballScoreRows {
       const item = items[r];
       if (!isJsonMap(item) || !isJsonInteger(item.matchId)) return null;
       for (const key in item) {
-        const column = kScoreRowColumn.get(key);
         const value = item[key];
-        if (column === undefined || !isJsonInteger(value)) return null;
-        values[r * kScoreRowWidth + column] = value;
+        // Own keys only: no key of an object's prototype names a column.
+        if (!Object.hasOwn(kScoreRowColumns, key) || !isJsonInteger(value)) return null;
+        values[r * kScoreRowWidth + kScoreRowColumns[key as ScoreRowField]] = value;
       }
     }
     return new FootballScoreRows(values);

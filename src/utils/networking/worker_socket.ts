@@ -79,7 +79,7 @@ export class WorkerSocket {
         for (const listener of this.#listeners.close) listener({ code: event.code, reason: event.reason });
         return;
       case 'text':
-        for (const listener of this.#listeners.message) listener({ data: event.text });
+        this.#deliver(event.text);
         return;
       case 'viewers':
         this.#deliver({ code: event.code, action: event.action, data: new ViewerCountFrame(event.ids, event.counts) });
@@ -89,8 +89,8 @@ export class WorkerSocket {
     }
   }
 
-  #deliver(frame: ServiceFrame): void {
-    for (const listener of this.#listeners.message) listener({ data: frame });
+  #deliver(data: string | ServiceFrame): void {
+    for (const listener of this.#listeners.message) listener({ data });
   }
 
   #end(): void {

@@ -233,5 +233,4 @@ export class AIPushController extends Controller {
     this.#viewers.put(0, data.filter((id) => firstById.has(id), ids.length));
     this.update(ids);
   }
-
 }
