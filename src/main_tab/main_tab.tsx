@@ -7,8 +7,12 @@ import { MainTabController } from '@/ui/controller/main_tab_controller';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
-import { loadLottie, prepareLottie } from '@/ui/widget/lottie_once_view';
+import { prepareLottie } from '@/ui/widget/lottie_once_view';
+import { loadLottie } from '@/ui/widget/lottie_frame_strip';
+import { loadingSpinnerAsset } from '@/ui/widget/app_loading_progress_util';
+import { svgaFrameStrip } from '@/ui/widget/svga_frame_strip';
 import { lineAnimationAsset } from '@/ui/widget/motion_tab_bar_math';
+import { kSpecialLoop } from '@/ui/widget/tab_item';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
@@ -28,9 +32,15 @@ const PersonalTabPage = lazyComponent(() => import('@/ui/pages/personal/personal
 
 /**
  * What the first taps from the first screen need before any tab: a tapped
- * tab's icon plays its line animation, and a row opens its match page.
+ * tab's icon plays its line animation or its loop, a row opens its match page,
+ * and most first visits show the loading indicator while they load.
  */
-const kNextTapCode: ReadonlyArray<() => Promise<unknown>> = [loadLottie, RealMatchRoutePage.preload];
+const kNextTapCode: ReadonlyArray<() => Promise<unknown>> = [
+  loadLottie,
+  RealMatchRoutePage.preload,
+  () => svgaFrameStrip(loadingSpinnerAsset()),
+  () => svgaFrameStrip(kSpecialLoop),
+];
 
 /** The code of each lazily built page, by tab value, with what its first visit asks for first, where that is worth sending ahead. */
 const kTabCode: Readonly<Record<number, () => Promise<(() => void) | undefined>>> = {

@@ -1,7 +1,7 @@
 import { OverlayHost } from '@/platform/overlay_host';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { SplashCover } from '@/utils/splash_cover';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
 import styles from './app_loading_progress_util.module.css';
 
 export function loadingSpinnerAsset(): string {
@@ -18,7 +18,7 @@ function LoadingIndicator() {
       onClick={(event) => event.stopPropagation()}
     >
       <div className={styles.box}>
-        <SvgaLoopView asset={loadingSpinnerAsset()} width={50} height={50} />
+        <SvgaStripLoop asset={loadingSpinnerAsset()} width={50} height={50} />
       </div>
     </div>
   );

@@ -1,97 +1,115 @@
 import { act, render } from '@testing-library/react';
 import { LottieOnceView, prepareLottie } from '@/ui/widget/lottie_once_view';
+import { stripCells } from '@/ui/widget/lottie_frame_strip';
 import { afterNextPaint } from '@/platform/when_idle';
 
-interface FakeAnimation {
-  path: string;
-  container: HTMLElement;
-  listeners: Map<string, () => void>;
-  plays: number;
-  destroyed: boolean;
-}
-
-const made: FakeAnimation[] = [];
-/** Paths whose file fails to come. */
+/** The animations the player made, with the frames each was asked to show. */
+const made: Array<{ frames: number[]; destroyed: boolean }> = [];
+/** Files that fail to come. */
 const failing = new Set<string>();
+const drawnAt: number[] = [];
 
 vi.mock('lottie-web', () => ({
   default: {
-    loadAnimation({ container, path }: { container: HTMLElement; path: string }) {
-      const fake: FakeAnimation = { path, container, listeners: new Map(), plays: 0, destroyed: false };
-      made.push(fake);
-      const anim = {
+    loadAnimation({ container }: { container: HTMLElement }) {
+      const anim = { frames: [] as number[], destroyed: false };
+      made.push(anim);
+      container.appendChild(document.createElement('canvas'));
+      return {
+        isLoaded: true,
         totalFrames: 24,
-        frameRate: 24,
-        addEventListener: (name: string, listener: () => void) => fake.listeners.set(name, listener),
-        setSpeed: () => undefined,
-        goToAndPlay: () => {
-          fake.plays += 1;
-        },
-        pause: () => undefined,
-        goToAndStop: () => undefined,
-        destroy: () => {
-          fake.destroyed = true;
-        },
+        resize: () => undefined,
+        goToAndStop: (frame: number) => anim.frames.push(frame),
+        addEventListener: () => undefined,
+        destroy: () => (anim.destroyed = true),
       };
-      container.appendChild(document.createElement('svg'));
-      queueMicrotask(() => fake.listeners.get([...failing].some((name) => path.endsWith(name)) ? 'data_failed' : 'DOMLoaded')?.());
-      return anim;
     },
   },
 }));
 
-const microtasks = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
-const settle = async () => {
-  await microtasks();
-  await act(() => afterNextPaint());
-};
+interface Step {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  cancelled: boolean;
+}
+const steps: Step[] = [];
 
-const view = (asset: string, playKey = 1) => <LottieOnceView asset={asset} width={20} height={20} durationMs={800} playKey={playKey} />;
+beforeEach(() => {
+  made.length = 0;
+  steps.length = 0;
+  drawnAt.length = 0;
+  failing.clear();
+  vi.stubGlobal('fetch', (url: string) =>
+    Promise.resolve([...failing].some((name) => url.endsWith(name)) ? new Response('', { status: 404 }) : Response.json({ w: 26, h: 26 })),
+  );
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    () => ({ drawImage: (_image: unknown, x: number) => drawnAt.push(x) }) as unknown as CanvasRenderingContext2D,
+  );
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done: BlobCallback) => done(new Blob(['strip'])));
+  URL.createObjectURL = () => 'blob:strip';
+  Element.prototype.animate = function (keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+    const step: Step = { keyframes, options, cancelled: false };
+    steps.push(step);
+    return { cancel: () => (step.cancelled = true) } as unknown as Animation;
+  };
+});
+
+afterEach(() => {
+  delete (Element.prototype as Partial<Element>).animate;
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const view = (asset: string, playKey = 1) => <LottieOnceView asset={asset} width={26} height={26} durationMs={800} playKey={playKey} />;
+const painted = () => act(() => afterNextPaint());
 
 describe('LottieOnceView', () => {
-  beforeEach(() => {
-    made.length = 0;
-    failing.clear();
-  });
-
-  it('plays an animation built ahead without building it again, once its first frame is up, and keeps it for the next view', async () => {
+  it('draws an asset once, first to last frame, and steps its pictures once per play after the first is painted', async () => {
     await prepareLottie('assets/lottie/a_line.json');
     expect(made).toHaveLength(1);
-    const first = render(view('assets/lottie/a_line.json'));
-    await microtasks();
-    const box = first.container.querySelector('[data-lottie]');
-    expect(box?.contains(made[0].container)).toBe(true);
-    expect(made[0].plays).toBe(0);
-    await settle();
-    expect(made[0].plays).toBeGreaterThan(0);
-    first.unmount();
-    expect(made[0].destroyed).toBe(false);
+    expect(made[0].frames[0]).toBe(0);
+    expect(made[0].frames.at(-1)).toBe(23);
+    expect(made[0].frames).toHaveLength(48);
+    expect(made[0].destroyed).toBe(true);
+    expect(new Set(drawnAt).size).toBe(48);
+
+    const shown = render(view('assets/lottie/a_line.json'));
+    // Drawn ahead, its first picture is in the view's first frame.
+    expect(shown.container.querySelector('img')?.getAttribute('src')).toBe('blob:strip');
+    expect(steps).toHaveLength(0);
+    await painted();
+    expect(steps).toHaveLength(1);
+    expect(steps[0].options).toMatchObject({ duration: 800, easing: 'steps(48, jump-none)', fill: 'forwards' });
+    expect(steps[0].keyframes.at(-1)?.transform).toBe(`translateX(${(-100 * 47) / 48}%)`);
+
+    shown.rerender(view('assets/lottie/a_line.json', 2));
+    await painted();
+    expect(steps.map((step) => step.cancelled)).toEqual([true, false]);
     render(view('assets/lottie/a_line.json'));
-    await settle();
+    await painted();
     expect(made).toHaveLength(1);
   });
 
-  it('gives a second view of one asset its own animation, destroyed when the view goes', async () => {
-    render(view('assets/lottie/b_line.json'));
-    await settle();
-    const second = render(view('assets/lottie/b_line.json'));
-    await settle();
-    expect(made).toHaveLength(2);
-    expect(second.container.querySelector('[data-lottie]')?.contains(made[1].container)).toBe(true);
-    second.unmount();
-    expect(made[1].destroyed).toBe(true);
-    expect(made[0].destroyed).toBe(false);
-  });
-
-  it('asks again for a file that failed to come', async () => {
+  it('asks again for a file that failed to come, and plays once it is drawn', async () => {
     failing.add('assets/lottie/c_line.json');
     await expect(prepareLottie('assets/lottie/c_line.json')).rejects.toThrow();
     failing.clear();
     const shown = render(view('assets/lottie/c_line.json'));
-    await settle();
-    expect(made).toHaveLength(2);
-    expect(shown.container.querySelector('[data-lottie]')?.contains(made[1].container)).toBe(true);
+    expect(shown.container.querySelector('img')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await painted();
+    expect(made).toHaveLength(1);
+    expect(shown.container.querySelector('img')).not.toBeNull();
+    expect(steps).toHaveLength(1);
+  });
+});
+
+describe('stripCells', () => {
+  it.each([
+    ['two pictures a frame', 24, 52, 48],
+    ['no more than one canvas holds', 24, 400, 40],
+    ['a first and a last picture at least', 0, 52, 2],
+  ])('%s', (_name, frames, width, cells) => {
+    expect(stripCells(frames, width)).toBe(cells);
   });
 });

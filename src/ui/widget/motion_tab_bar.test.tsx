@@ -5,8 +5,8 @@ import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
 vi.mock('@/ui/widget/lottie_once_view', () => ({
   LottieOnceView: ({ asset, playKey }: { asset: string; playKey: number }) => <i data-testid="line-animation" data-asset={asset} data-plays={playKey} />,
 }));
-vi.mock('@/ui/widget/svga_loop_view', () => ({
-  SvgaLoopView: ({ asset }: { asset: string }) => <i data-testid="loop-animation" data-asset={asset} />,
+vi.mock('@/ui/widget/svga_strip_loop', () => ({
+  SvgaStripLoop: ({ asset }: { asset: string }) => <i data-testid="loop-animation" data-asset={asset} />,
 }));
 
 const startAnimation = vi.fn();
@@ -28,16 +28,31 @@ vi.mock('@/ui/widget/svga_loader', () => ({
 }));
 
 const labels = ['比赛', '预测', '发现', '社区', '我的'];
-const frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
 let clock = 0;
 
-/** Moves the clock on and runs the frames that were due. */
+/** A glide the bar started: its keyframes, timing and start. */
+interface Played {
+  el: Element;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  started: number;
+  cancelled: boolean;
+}
+const played: Played[] = [];
+
 function advance(ms: number): void {
   clock += ms;
-  const due = [...frames.values()];
-  frames.clear();
-  act(() => due.forEach((callback) => callback(clock)));
+}
+
+/** Where the highlight is drawn now, in percent of the bar: its left edge moved by a running glide, eased out. */
+function drawnLeft(highlight: HTMLElement): number {
+  const left = parseFloat(highlight.style.left);
+  const glide = played.filter((p) => p.el === highlight && !p.cancelled).at(-1);
+  if (!glide) return left;
+  const t = Math.min((clock - glide.started) / Number(glide.options.duration), 1);
+  if (t >= 1) return left;
+  const shift = parseFloat(String(glide.keyframes[0].transform).replace('translateX(', ''));
+  return left + (shift / labels.length) * (1 - (1 - (1 - t) * (1 - t)));
 }
 
 function props(overrides: Partial<MotionTabBarProps> = {}): MotionTabBarProps {
@@ -56,17 +71,18 @@ function props(overrides: Partial<MotionTabBarProps> = {}): MotionTabBarProps {
 }
 
 beforeEach(() => {
-  frames.clear();
   clock = 0;
+  played.length = 0;
   vi.spyOn(performance, 'now').mockImplementation(() => clock);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (handle: number) => frames.delete(handle));
+  Element.prototype.animate = function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+    const entry: Played = { el: this, keyframes, options, started: clock, cancelled: false };
+    played.push(entry);
+    return { cancel: () => (entry.cancelled = true) } as unknown as Animation;
+  };
 });
 
 afterEach(() => {
+  delete (Element.prototype as Partial<Element>).animate;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   startAnimation.mockClear();
@@ -90,17 +106,30 @@ describe('MotionTabBar', () => {
 
     if (how === 'tap') fireEvent.click(screen.getByRole('tab', { name: labels[tab] }));
     else rerender(<MotionTabBar {...given} selectedIndex={tab} />);
-    const seen = [parseFloat(highlight.style.left)];
+    const seen = [drawnLeft(highlight)];
     advance(150);
-    seen.push(parseFloat(highlight.style.left));
+    seen.push(drawnLeft(highlight));
     advance(150);
-    seen.push(parseFloat(highlight.style.left));
+    seen.push(drawnLeft(highlight));
 
     expect(vi.mocked(given.onTabSelected).mock.calls.map(([index]) => index)).toEqual(calls);
     expect(seen.map((v) => Math.round(v))).toEqual(left);
-    expect(frames.size).toBe(0);
+    for (const glide of played) expect(glide.options).toMatchObject({ duration: 300, easing: 'cubic-bezier(0.33333, 0.66667, 0.66667, 1)' });
     expect(screen.getByRole('tab', { name: labels[tab] }).getAttribute('aria-selected')).toBe('true');
     if (tab === 0) expect(plays() - playsBefore).toBe(lineReplays);
+  });
+
+  it('a tap during a glide glides on from where the highlight is drawn', () => {
+    render(<MotionTabBar {...props()} />);
+    const highlight = screen.getByTestId('motion-highlight');
+    fireEvent.click(screen.getByRole('tab', { name: labels[3] }));
+    advance(150);
+    fireEvent.click(screen.getByRole('tab', { name: labels[1] }));
+    expect(played[0].cancelled).toBe(true);
+    const seen = [drawnLeft(highlight)];
+    advance(300);
+    seen.push(drawnLeft(highlight));
+    expect(seen.map((v) => Math.round(v))).toEqual([45, 20]);
   });
 
   it('draws the special tab as a picture without a label until it is selected, then its label and loop', () => {

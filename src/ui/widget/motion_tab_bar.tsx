@@ -21,6 +21,15 @@ export interface MotionTabBarProps {
 }
 
 const kGlideMs = 300;
+/** The glide's ease-out, 1 - (1 - t)², which this curve draws exactly. */
+const kGlideEasing = 'cubic-bezier(0.33333, 0.66667, 0.66667, 1)';
+
+interface Glide {
+  from: number;
+  to: number;
+  started: number;
+  animation: Animation;
+}
 
 /** The bottom bar of the main tabs, with a raised highlight that glides to the tapped tab. */
 export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialLabel, selectedIndex, circleColor, iconTint, iconSize, specialIconSize, textStyle, onTabSelected }: MotionTabBarProps) {
@@ -29,7 +38,7 @@ export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialL
   const [selected, setSelected] = useState(initialLabel);
   const highlight = useRef<HTMLDivElement>(null);
   const position = useRef(tabPosition(Math.max(labels.indexOf(initialLabel), 0), labels.length));
-  const frame = useRef<number | undefined>(undefined);
+  const gliding = useRef<Glide | undefined>(undefined);
   const count = labels.length;
 
   const place = useCallback((x: number) => {
@@ -37,21 +46,28 @@ export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialL
     if (highlight.current) highlight.current.style.left = `${highlightLeftPercent(x, count)}%`;
   }, [count]);
 
-  const glide = useCallback((to: number) => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    const from = position.current;
-    const started = performance.now();
-    const step = (now: number) => {
-      const t = Math.min((now - started) / kGlideMs, 1);
-      place(from + (to - from) * easeOut(t));
-      frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
-    };
-    frame.current = requestAnimationFrame(step);
-  }, [place]);
-
-  useEffect(() => () => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+  const stopGliding = useCallback(() => {
+    gliding.current?.animation.cancel();
+    gliding.current = undefined;
   }, []);
+
+  // The highlight stands at the glide's end at once; the glide is a transform from where it was,
+  // which the compositor plays without a layout or paint of the page.
+  const glide = useCallback((to: number) => {
+    const now = performance.now();
+    const was = gliding.current;
+    const from = was ? was.from + (was.to - was.from) * easeOut(Math.min((now - was.started) / kGlideMs, 1)) : position.current;
+    stopGliding();
+    place(to);
+    const el = highlight.current;
+    if (!el || typeof el.animate !== 'function' || from === to) return;
+    // Percent of the highlight's own width, which is 1/count of the bar.
+    const shift = (highlightLeftPercent(from, count) - highlightLeftPercent(to, count)) * count;
+    const animation = el.animate([{ transform: `translateX(${shift}%)` }, { transform: 'translateX(0)' }], { duration: kGlideMs, easing: kGlideEasing });
+    gliding.current = { from, to, started: now, animation };
+  }, [place, stopGliding, count]);
+
+  useEffect(() => stopGliding, [stopGliding]);
 
   useLayoutEffect(() => place(position.current), [place]);
 
@@ -61,8 +77,7 @@ export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialL
     const label = labels[index];
     if (label === selected) return;
     setSelected(label);
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    frame.current = undefined;
+    stopGliding();
     place(tabPosition(index, count));
   });
   // Only a new selectedIndex is followed: a tap changes `selected` without asking to move back.

@@ -4,8 +4,11 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LottieOnceView } from '@/ui/widget/lottie_once_view';
 import { lineAnimationAsset, lineAnimationStill } from '@/ui/widget/motion_tab_bar_math';
-import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
+import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
 import styles from './motion_tab_bar.module.css';
+
+/** The special tab's loop while it is selected. */
+export const kSpecialLoop = 'assets/lottie/tab_find.svga';
 
 export interface IconSize {
   width: number;
@@ -41,7 +44,7 @@ export const TabItem = memo(function TabItem({ title, selected, iconPath, iconSi
   const grown = (size: IconSize) => ({ width: size.width + 3, height: size.height + 3 });
   let icon;
   if (special) {
-    icon = selected ? <SvgaLoopView asset="assets/lottie/tab_find.svga" {...grown(specialIconSize)} /> : <TabIcon path={iconPath} size={specialIconSize} />;
+    icon = selected ? <SvgaStripLoop asset={kSpecialLoop} still={iconPath} {...grown(specialIconSize)} /> : <TabIcon path={iconPath} size={specialIconSize} />;
   } else if (selected) {
     const size = grown(iconSize);
     const blackGold = AppSettingManager.isBackGold;

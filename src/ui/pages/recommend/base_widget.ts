@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Controller } from '@/platform/controller';
 import { useController } from '@/platform/use_controller';
 
@@ -48,8 +48,12 @@ export abstract class BaseWidgetState extends Controller {
   }
 }
 
-/** A page of a `BaseWidgetState`: mounts the state and rebuilds on its updates. */
+/**
+ * A page of a `BaseWidgetState`: mounts the state and rebuilds on its updates.
+ * It starts in the commit that first shows it, as a page's state starts with its
+ * first build, so its first request and timers do not wait for the paint.
+ */
 export function useBaseWidget<T extends BaseWidgetState>(state: T): T {
-  useEffect(() => state.attach(), [state]);
+  useLayoutEffect(() => state.attach(), [state]);
   return useController(state);
 }

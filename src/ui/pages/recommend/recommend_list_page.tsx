@@ -3,6 +3,7 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
 import { reportScrollOffsets } from '@/ui/widget/scroll_offset_report';
+import { useStartRows } from '@/ui/widget/start_rows';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
@@ -11,6 +12,9 @@ import type { RecommendListPageState } from '@/ui/pages/recommend/recommend_list
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
 import { BoundRefreshList } from '@/ui/pages/recommend/widget/bound_refresh_list';
 import styles from './recommend_list_page.module.css';
+
+/** More predictions than a screen shows below the home header. */
+const kFirstRows = 3;
 
 /** One prediction of a list, rebuilt only when its row or bought mark changes. */
 export const RecommendRow = memo(function RecommendRow({ row, matchType, isRealMatch }: { row: MatchArr; matchType: number; isRealMatch: boolean; bought: boolean }) {
@@ -48,6 +52,7 @@ export function RecommendListPage({ state }: { state: RecommendListPageState }) 
   const slot = controller.slot(matchType, listKey, matchId);
   const scrolls = slot.stick || monitor !== undefined;
   const bought = controller.getRurchasedRecommends(matchType);
+  const rows = useStartRows(slot.rows, kFirstRows);
 
   const refresh = () => void controller.requestRefresh(matchType, listKey, matchId);
   const loadMore = () => void controller.requestLoadMore(matchType, listKey, matchId);
@@ -64,7 +69,7 @@ export function RecommendListPage({ state }: { state: RecommendListPageState }) 
         emptyView={slot.empty && RefreshUtilWidget.emptyDataPlaceholder({ retryAction: slot.empty.retry })}
         rowsClass={styles.rows}
       >
-        {slot.rows.map((row) => (
+        {rows.map((row) => (
           <RecommendRow key={row.id} row={row} matchType={matchType} isRealMatch={isRealMatch} bought={bought.includes(row.id)} />
         ))}
       </BoundRefreshList>

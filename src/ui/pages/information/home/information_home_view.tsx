@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import type { InformationHome } from '@/ui/pages/information/home/information_home';
@@ -9,7 +9,7 @@ import styles from './information_home.module.css';
 /** One sport's home inside the tab's scroll view: its header, then the channel area filling the view under the pinned bar. */
 export function InformationHomeView({ home, scroller, areaHeight }: { home: InformationHome; scroller: HTMLElement | null; areaHeight: number }) {
   useController(home);
-  useEffect(() => {
+  useLayoutEffect(() => {
     home.mounted = true;
     home.start();
     return () => {

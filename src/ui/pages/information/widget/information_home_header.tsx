@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Swiper } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -10,12 +10,15 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { NetworkImage } from '@/ui/widget/network_image';
+import { useStartRows } from '@/ui/widget/start_rows';
 import { InformationMatchCard } from '@/ui/pages/information/widget/information_match_card';
 import type { InformationHomeHeaderState } from '@/ui/pages/information/widget/information_home_header_state';
 import styles from './information_home_header.module.css';
 import { useStripScroll } from '@/platform/strip_scroll';
 
 const kAnalyticsName = '足球资讯-今日数据';
+/** More hot matches than the strip shows across a screen. */
+const kFirstCards = 3;
 
 type ShortcutRoute = '/databank' | '/finishStatistics' | '/todayData' | '/leagueData';
 
@@ -99,7 +102,8 @@ export function InformationHomeHeader({ state, onHeaderReady }: { state: Informa
   const ready = useRef(onHeaderReady);
   ready.current = onHeaderReady;
 
-  useEffect(() => {
+  // The header starts with the commit that first shows it, so its steps do not wait for the paint.
+  useLayoutEffect(() => {
     state.mounted = true;
     state.measure = () => column.current?.offsetHeight;
     state.resetStrip = () => strip.current?.scrollTo({ left: 0 });
@@ -117,6 +121,7 @@ export function InformationHomeHeader({ state, onHeaderReady }: { state: Informa
   const shortcuts = state.matchType === 0 && !AppSettingManager.isEnglish;
   const cardWidth = `${(currentAppWidth() - dpPx(15) * 2 - dpPx(5)) / 2}px`;
   const matches = state.hotMatches;
+  const cards = useStartRows(matches, kFirstCards);
   return (
     <div ref={column} className={styles.header} data-testid={`information-header-${state.matchType}`}>
       {(state.banners.length > 0 || shortcuts) && (
@@ -135,7 +140,7 @@ export function InformationHomeHeader({ state, onHeaderReady }: { state: Informa
             </span>
           </div>
           <div ref={stripRef} className={styles.strip} data-testid="information-hot-matches">
-            {matches.map((match) => (
+            {cards.map((match) => (
               <InformationMatchCard key={match.matchId} width={cardWidth} match={match} matchType={state.matchType} />
             ))}
           </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 import { UserHomeOpener } from '@/utils/user_home_opener';
 import { assetUrl } from '@/utils/image_urls';
 import type { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
@@ -12,7 +12,8 @@ const kLoadedDelayMs = 200;
 /** The hot experts of a sport in a row; it tells its header 200 ms after it asked, whatever came back. */
 export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType: number; onLoaded: () => void; stripRef: RefObject<HTMLDivElement | null> }) {
   const [model, setModel] = useState<HotListModel | undefined>();
-  useEffect(() => {
+  // The strip's start is its first build: its 200 ms run from the commit that makes it, not from the paint after.
+  useLayoutEffect(() => {
     let live = true;
     RecommendRequest.firstHotLists(matchType).then(
       (page) => {
