@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { tryReadList } from '@/models/json_fields';
 import { askMotionPermission, Gyroscope } from '@/platform/gyroscope';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -14,7 +15,8 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { DioClient } from '@/utils/networking/dio_client';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { assetUrl } from '@/utils/image_urls';
+import { assetUrl, resolveImageUrl } from '@/utils/image_urls';
+import { preloadPicture } from '@/utils/picture_preload';
 import { SoundUtil } from '@/utils/sound_util';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
@@ -23,6 +25,7 @@ import { InformationController, k3dUpdate } from '@/ui/pages/information/control
 import type { Sport } from '@/ui/pages/information/controller/information_state';
 import { InformationHome, kInformationTopShowOrHide, stickLimit } from '@/ui/pages/information/home/information_home';
 import { InformationHomeView } from '@/ui/pages/information/home/information_home_view';
+import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
 import styles from './information_tab_page.module.css';
 
 const kAnalyticsNames = ['足球资讯', '蓝球资讯'] as const;
@@ -55,7 +58,17 @@ function ScrollerBridge({ onScroller }: { onScroller: (el: HTMLElement | null) =
 /** Sends, while the app is idle, what a first visit asks for first: the football home's banners, hot matches and channels. */
 export function prefetchInformationTab(): void {
   DioClient.shared.prefetch(() =>
-    Promise.all([RequestUtils.informationBanner({ matchType: 0 }), RequestUtils.informationHotLeague({ matchType: 0 }), InformationController.channelList(0)]),
+    Promise.all([
+      // The banners are the home's first content: their pictures come ahead with them.
+      RequestUtils.informationBanner({ matchType: 0 }).then((data) => {
+        for (const banner of tryReadList(data, InformationBannerModel.fromJson) ?? []) {
+          const url = resolveImageUrl(banner.iconUrl);
+          if (url) preloadPicture(url);
+        }
+      }),
+      RequestUtils.informationHotLeague({ matchType: 0 }),
+      InformationController.channelList(0),
+    ]),
   );
 }
 
