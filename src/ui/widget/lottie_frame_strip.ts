@@ -2,6 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 import { lazyModule } from '@/platform/lazy_module';
 import { dpPx } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
+import { kMaxCanvasWidth, stripPictureUrl } from '@/ui/widget/strip_canvas';
 
 /** The player, loaded once: the bar's icons play its animations, so the main tabs load it while idle. */
 export const loadLottie = lazyModule(() => import('lottie-web'));
@@ -16,8 +17,6 @@ export interface LottieFrameStrip {
   cells: number;
 }
 
-/** The widest canvas every engine draws. */
-const kMaxCanvasWidth = 16384;
 /** Pictures per frame of the file, so a play at the screen's rate shows no step the file did not. */
 const kCellsPerFrame = 2;
 
@@ -76,9 +75,7 @@ async function drawStrip(asset: string): Promise<LottieFrameStrip> {
       anim.goToAndStop((last * cell) / (cells - 1), true);
       sheet.drawImage(frame, cell * width, 0);
     }
-    const blob = await new Promise<Blob | null>((resolve) => strip.toBlob(resolve));
-    if (!blob) throw new Error('strip not encoded');
-    return { url: URL.createObjectURL(blob), cells };
+    return { url: await stripPictureUrl(strip), cells };
   } finally {
     anim.destroy();
     box.remove();

@@ -1,5 +1,6 @@
 import { SplashCover } from '@/utils/splash_cover';
 import { svgaFramePainter, type SvgaFramePainter } from '@/ui/widget/svga_frame_painter';
+import { kMaxCanvasWidth, stripPictureUrl } from '@/ui/widget/strip_canvas';
 
 /**
  * Every frame of a movie in one picture: left to right, in as many rows as a
@@ -16,9 +17,6 @@ export interface SvgaFrameStrip {
 }
 
 const strips = new Map<string, Promise<SvgaFrameStrip>>();
-
-/** The widest canvas every engine draws. */
-const kMaxCanvasWidth = 16384;
 
 /** Rows for `frames` frames of `width` px: the fewest that fit, rounded up to divide the frames evenly when that costs no more than one row. */
 export function stripRows(frames: number, width: number): number {
@@ -40,12 +38,7 @@ function drawStrip({ movie, paint }: SvgaFramePainter): Promise<SvgaFrameStrip> 
   for (let cell = 0; cell < columns * rows; cell++) {
     paint(Math.min(cell, movie.frames - 1), context, (cell % columns) * width, Math.floor(cell / columns) * height, width, height);
   }
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (!blob) reject(new Error('strip not encoded'));
-      else resolve({ url: URL.createObjectURL(blob), frames: movie.frames, columns, rows, durationMs: (columns * rows * 1000) / movie.FPS });
-    });
-  });
+  return stripPictureUrl(canvas).then((url) => ({ url, frames: movie.frames, columns, rows, durationMs: (columns * rows * 1000) / movie.FPS }));
 }
 
 /**

@@ -1,0 +1,12 @@
+/** The widest canvas every engine draws. */
+export const kMaxCanvasWidth = 16384;
+
+/** A drawn strip as a picture the page can show: encoded once, then stepped through its boxes. */
+export function stripPictureUrl(canvas: HTMLCanvasElement): Promise<string> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => {
+      if (!blob) reject(new Error('strip not encoded'));
+      else resolve(URL.createObjectURL(blob));
+    });
+  });
+}
