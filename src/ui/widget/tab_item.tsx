@@ -40,7 +40,9 @@ export const TabItem = memo(function TabItem({ title, selected, iconPath, iconSi
   // a selection made elsewhere shows the still icon.
   const [replay, setReplay] = useState(0);
   if (!selected && replay !== 0) setReplay(0);
-  const top = special ? (selected ? -6 : 10) : selected ? -1 : 8;
+  // The icon rests low and rises when selected; the rise is a transform, so it plays on the compositor.
+  const rest = special ? 10 : 8;
+  const rise = selected ? (special ? -6 : -1) - rest : 0;
   const grown = (size: IconSize) => ({ width: size.width + 3, height: size.height + 3 });
   let icon;
   if (special) {
@@ -69,7 +71,7 @@ export const TabItem = memo(function TabItem({ title, selected, iconPath, iconSi
         if (!special) setReplay((n) => n + 1);
       }}
     >
-      <div className={styles.icon} style={{ top: dp(top) }}>
+      <div className={styles.icon} style={{ top: dp(rest), transform: rise === 0 ? undefined : `translateY(${dp(rise)})` }}>
         {icon}
       </div>
       <div className={styles.label} style={textStyle}>
