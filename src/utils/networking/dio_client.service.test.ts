@@ -203,6 +203,20 @@ describe('HTTP client against the stand-in service', () => {
     expect(picked).toEqual(whole.map(({ matchId, state }) => ({ matchId, state })));
   });
 
+  it.each<[string, string, (query: Record<string, unknown>) => Promise<unknown>]>([
+    ['GET', '/api/free/information/hot/team', (query) => DioClient.shared.doGet('/api/free/information/hot/team', true, query)],
+    ['POST', '/api/free/dataBank/teamList', (query) => DioClient.shared.doPost('/api/free/dataBank/teamList', true, query)],
+  ])('hands a %s sent ahead to the next same request only, and once', async (_method, path, call) => {
+    const query = { matchType: 0, areaId: 1, countryId: 1, leagueId: 36, teamId: 0, countryCn: null, currentPage: 1, pageSize: 40 };
+    DioClient.shared.prefetch(() => call(query));
+    // Another page is not the request sent ahead: it goes out.
+    await call({ ...query, currentPage: 2 });
+    const first = await call(Object.fromEntries(Object.entries(query).reverse()));
+    const again = await call(query);
+    expect(first).toEqual(again);
+    expect(seen.filter((request) => request.url.startsWith(path))).toHaveLength(3);
+  });
+
   it('sends relative paths to the API host of the edition', async () => {
     Settings.apiHost = 'http://127.0.0.1:1';
     Settings.apiHostEn = origin.replace('127.0.0.1', 'localhost');

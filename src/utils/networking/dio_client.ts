@@ -116,17 +116,23 @@ export class DioClient {
     return held ? held.catch(() => send()) : send();
   }
 
-  /** POST; a map goes out as JSON, a form as multipart. */
+  /**
+   * POST; a map goes out as JSON, a form as multipart. A map sent from
+   * `prefetch` (a read that the service takes as a POST) is held as a GET is.
+   */
   async doPost(
     path: string,
     isShowErr: boolean,
     data?: RequestParams | FormData | null,
     { onSendProgress, options }: { onSendProgress?: SendProgress; options?: AxiosRequestConfig } = {},
   ): Promise<unknown> {
+    const prefetch = this.#prefetching;
     const config: AxiosRequestConfig = { ...(options ?? this.#handleHeader(undefined)) };
     if (onSendProgress) config.onUploadProgress = (e) => onSendProgress(e.loaded, e.total ?? e.loaded);
-    const response = await this.#http.post(path, data ?? undefined, config);
-    return this.#handleResponse(response, isShowErr);
+    const send = () => this.#http.post(path, data ?? undefined, config);
+    const plain = !(data instanceof FormData) && !onSendProgress && !options;
+    const response = await (plain ? this.#answer(requestKey('POST', path, data), prefetch, send) : send());
+    return this.#handleResponse(response, isShowErr && !prefetch);
   }
 
   /** Sends JPEG images as the "files" parts of one multipart request; completes with their stored paths. */

@@ -3,6 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
+import { whenIdle } from '@/platform/when_idle';
 import { dp } from '@/platform/screen_adapter';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { openSearchPage } from '@/ui/widget/search_opener';
@@ -12,6 +13,7 @@ import { assetUrl } from '@/utils/image_urls';
 import type { RoutePageProps } from '@/models/app_routes';
 import { InformationLeagueBase } from '@/ui/pages/information/database/league/information_league_base';
 import { InformationTeamBase } from '@/ui/pages/information/database/team/information_team_base';
+import { prefetchTeamBrowser } from '@/ui/pages/information/database/team/team_base_state';
 import { InformationPlayerBase } from '@/ui/pages/information/database/player/information_player_base';
 import { DataSegments, KeptPages } from '@/ui/pages/information/widget/segmented_pages';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
@@ -45,9 +47,21 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
   useEffect(() => {
     current.current = selected;
   }, [selected]);
+  // The team browser's first answers are sent ahead once the page is idle, unless it has already asked for them itself.
+  const teamShown = useRef(false);
+  useEffect(() => {
+    let alive = true;
+    void whenIdle(2000, 200).then(() => {
+      if (alive && !teamShown.current) prefetchTeamBrowser(matchType);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [matchType]);
 
   const select = (index: number) => {
     Analytics.sdk.pageStart(databankPageName(matchType, kSegmentNames[index]));
+    if (index === 1) teamShown.current = true;
     current.current = index;
     setSelected(index);
   };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -18,7 +18,8 @@ const kFilterBarHeight = 38;
 export function InformationTeamBase({ matchType }: { matchType: number }) {
   const [state] = useState(() => new TeamBaseState(matchType));
   useController(state);
-  useEffect(() => {
+  // Its first step runs from the commit that shows it, not from the paint after.
+  useLayoutEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

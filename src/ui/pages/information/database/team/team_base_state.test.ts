@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TeamBaseState } from '@/ui/pages/information/database/team/team_base_state';
+import { prefetchTeamBrowser, TeamBaseState } from '@/ui/pages/information/database/team/team_base_state';
 
-const { infoDataCollection } = vi.hoisted(() => ({ infoDataCollection: vi.fn<(params: Record<string, unknown>) => Promise<unknown>>() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: { infoDataCollection } }));
+const { infoDataCollection, infoHotTeamList } = vi.hoisted(() => ({
+  infoDataCollection: vi.fn<(params: Record<string, unknown>) => Promise<unknown>>(),
+  infoHotTeamList: vi.fn<(params: Record<string, unknown>) => Promise<unknown>>(),
+}));
+vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: { infoDataCollection, infoHotTeamList } }));
 
 const page = (teamNum: number, count: number) => ({ countryNum: 23, leagueNum: 1, teamNum, teamArr: Array.from({ length: count }, (_, i) => ({ teamId: i + 1, nameChs: `队${i}`, logo: '' })) });
 
@@ -39,5 +42,17 @@ describe('TeamBaseState catalogue', () => {
     expect(calls[1]).toMatchObject({ matchType: 0, areaId: 1, countryId: 1, leagueId: 36, countryCn: '', currentPage: 1 });
     expect(calls.slice(2).map((params) => params.currentPage)).toEqual([2, 2]);
     expect(football.teams).toHaveLength(80);
+  });
+
+  it.each([0, 1])('sends ahead exactly what a first visit asks for (sport %i)', async (sport) => {
+    infoDataCollection.mockResolvedValue(page(100, 40));
+    infoHotTeamList.mockReset().mockResolvedValue([]);
+    prefetchTeamBrowser(sport);
+    const ahead = [infoHotTeamList.mock.calls.slice(), infoDataCollection.mock.calls.slice()];
+    const state = new TeamBaseState(sport);
+    await state.hotTeamList();
+    await state.loadCatalog(false);
+    state.close();
+    expect([infoHotTeamList.mock.calls.slice(1), infoDataCollection.mock.calls.slice(1)]).toEqual(ahead);
   });
 });

@@ -6,7 +6,8 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { loadCatalog, pageCount } from '@/ui/pages/information/database/widget/catalog_request';
+import { loadCatalog, pageCount, type CatalogQuery } from '@/ui/pages/information/database/widget/catalog_request';
+import { DioClient } from '@/utils/networking/dio_client';
 import { PendingSteps } from '@/platform/pending_steps';
 
 export const kTeamStartMs = 200;
@@ -25,6 +26,24 @@ export function defaultRequestModel(matchType: number): InformationCatalogReques
   if (matchType === 1) Object.assign(model, { areaId: 2, areaName: s.i_30014, countryId: 0, countryName: s.i_30408, leagueId: 1, leagueName: s.i_30409 });
   else Object.assign(model, { areaId: 1, areaName: s.i_30013, countryId: 1, countryName: s.i_30267, leagueId: 36, leagueName: s.i_30021 });
   return model;
+}
+
+function teamCatalogQuery(matchType: number, model: InformationCatalogRequestModel, page: number): CatalogQuery {
+  return {
+    withTeam: false,
+    matchType,
+    areaId: model.areaId,
+    countryId: model.countryId,
+    leagueId: model.leagueId,
+    countryCn: matchType === 1 ? model.countryName : '',
+    curPage: page,
+    pageSize: kTeamPageSize,
+  };
+}
+
+/** Sends ahead what a first visit of the team browser asks for: the hot teams and page 1 of the first choice. */
+export function prefetchTeamBrowser(matchType: number): void {
+  DioClient.shared.prefetch(() => Promise.all([InformationRequest.infoHotTeamList({ matchType }), loadCatalog(teamCatalogQuery(matchType, defaultRequestModel(matchType), 1))]));
 }
 
 /** The team browser: hot teams once, then the catalogue of the chosen league, 40 a page. */
@@ -78,18 +97,8 @@ export class TeamBaseState extends Controller {
   async loadCatalog(isLoadMore: boolean): Promise<void> {
     this.currentPage = isLoadMore ? this.currentPage + 1 : 1;
     const page = this.currentPage;
-    const model = this.requestModel;
     try {
-      const reply = await loadCatalog({
-        withTeam: false,
-        matchType: this.matchType,
-        areaId: model.areaId,
-        countryId: model.countryId,
-        leagueId: model.leagueId,
-        countryCn: this.matchType === 1 ? model.countryName : '',
-        curPage: page,
-        pageSize: kTeamPageSize,
-      });
+      const reply = await loadCatalog(teamCatalogQuery(this.matchType, this.requestModel, page));
       if (this.#closed) return;
       this.teams = isLoadMore ? [...this.teams, ...reply.teamArr] : reply.teamArr;
       if (!isLoadMore) this.catalog.refreshCompleted();
