@@ -6,12 +6,17 @@ import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import styles from './recommend_hot_lists.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
+import { useStartRows } from '@/ui/widget/start_rows';
 
 const kLoadedDelayMs = 200;
+/** The cards the strip shows before it is scrolled. */
+const kFirstCards = 5;
+const kNoRecords: NonNullable<HotListModel['records']> = [];
 
 /** The hot experts of a sport in a row; it tells its header 200 ms after it asked, whatever came back. */
 export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType: number; onLoaded: () => void; stripRef: RefObject<HTMLDivElement | null> }) {
   const [model, setModel] = useState<HotListModel | undefined>();
+  const cards = useStartRows(model?.records ?? kNoRecords, kFirstCards);
   // The strip's start is its first build: its 200 ms run from the commit that makes it, not from the paint after.
   useLayoutEffect(() => {
     let live = true;
@@ -32,7 +37,7 @@ export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType
   return (
     <div ref={stripRef} className={styles.strip} style={{ backgroundImage: `url("${assetUrl('images/recommend/recommend_hot_bg@3x.png')}")` }} data-testid="recommend-hot-lists">
       <div ref={stripScrollRef} className={styles.row}>
-        {(model?.records ?? []).map((row, i) => (
+        {cards.map((row, i) => (
           <button
             type="button"
             key={`${row.userId ?? 'x'}-${i}`}
