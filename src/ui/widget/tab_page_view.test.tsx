@@ -40,3 +40,15 @@ it('lands on the tapped page when a long task swallows the end of the change, wh
   expect(controller.indexIsChanging).toBe(false);
   expect(pages.scrollLeft).toBe(3 * kWidth);
 });
+
+it('places its box at the page of each controller it is given, and a new box at its first page without measuring it', () => {
+  const width = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
+  const pages = [0, 1, 2, 3].map((i) => <p key={i}>{i}</p>);
+  const { container, rerender } = render(<TabPageView controller={new TabController(4)} pages={pages} />);
+  const box = container.firstElementChild as HTMLElement;
+  expect(width).not.toHaveBeenCalled();
+  rerender(<TabPageView controller={new TabController(4, { initialIndex: 2 })} pages={pages} />);
+  expect(box.scrollLeft).toBe(2 * kWidth);
+  rerender(<TabPageView controller={new TabController(4)} pages={pages} />);
+  expect(box.scrollLeft).toBe(0);
+});

@@ -20,11 +20,14 @@ export function TabPageView({ controller, pages, physics = 'bouncing', className
   className?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    el.scrollLeft = controller.value * el.clientWidth;
+    // A new box stands at its first page already; reading its width would lay the page out before its first frame.
+    if (placed.current || controller.value !== 0) el.scrollLeft = controller.value * el.clientWidth;
+    placed.current = true;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     let dragging = false;
     const follow = controller.addAnimationListener(() => {
