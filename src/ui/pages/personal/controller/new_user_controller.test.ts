@@ -34,7 +34,17 @@ describe('NewUserController', () => {
   ])('%s: shown %i time(s)', async (_, options, isLoginPage, shown) => {
     const controller = await setUp(options);
     controller.show({ isLoginPage });
+    await settled();
     expect(NewUserPrompt.show).toHaveBeenCalledTimes(shown);
+  });
+
+  it('is not shown on the login page once closed on another page a moment before', async () => {
+    const controller = await setUp();
+    StorageUtil.recordDynamic('newUserFirstLoginPage', 1);
+    controller.show({ isLoginPage: 1 });
+    await settled();
+    expect(NewUserPrompt.show).not.toHaveBeenCalled();
+    expect(controller.isFirstLogin).toBe(1);
   });
 
   it('a signed-out user sees it once per run outside the login page', async () => {

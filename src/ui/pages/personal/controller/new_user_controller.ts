@@ -60,7 +60,19 @@ export class NewUserController extends Controller {
    * device; elsewhere only to a signed-out user, once per run.
    */
   show({ isLoginPage = 0 }: { isLoginPage?: number } = {}): void {
-    this.#readFirstLogin();
+    if (isLoginPage !== 1) {
+      this.#readFirstLogin();
+      this.#showIfDue(0);
+      return;
+    }
+    // The prompt may have been closed a moment ago on another page: the login page decides on the stored mark.
+    void StorageUtil.searchDynamicAsync(StorageKeys.newUserFirstLoginPage).then((value) => {
+      this.#takeFirstLogin(value);
+      this.#showIfDue(1);
+    });
+  }
+
+  #showIfDue(isLoginPage: number): void {
     if (this.#isFirstLogin === 1 && isLoginPage === 1) return;
     const profile = Registry.maybeFind(UserController)?.userInfoModel;
     const hasUser = profile !== undefined && profile.id !== 0;
@@ -86,8 +98,10 @@ export class NewUserController extends Controller {
   }
 
   #readFirstLogin(): void {
-    StorageUtil.searchDynamic(StorageKeys.newUserFirstLoginPage, (value) => {
-      if (typeof value === 'number' && Number.isInteger(value)) this.isFirstLogin = value;
-    });
+    StorageUtil.searchDynamic(StorageKeys.newUserFirstLoginPage, (value) => this.#takeFirstLogin(value));
+  }
+
+  #takeFirstLogin(value: unknown): void {
+    if (typeof value === 'number' && Number.isInteger(value)) this.isFirstLogin = value;
   }
 }
