@@ -69,11 +69,19 @@ describe('coins across pages of one account', () => {
     second.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/give/gift') gifts.push(request.url());
     });
+    // The first gift stays on its way until the second tap has landed, however fast the service answers.
+    let secondTapped = () => {};
+    const tapped = new Promise<void>((resolve) => (secondTapped = resolve));
+    await second.route('**/api/give/gift', async (route) => {
+      await tapped;
+      await route.continue();
+    });
     const send = (await second.getByTestId('gift-send').boundingBox())!;
     // Two taps 60 ms apart, as a hurried finger gives them.
     await second.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
     await second.waitForTimeout(60);
     await second.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
+    secondTapped();
     await second.getByTestId('gift-banner').first().waitFor();
     await second.waitForTimeout(1000);
     assert.equal(gifts.length, 1);
