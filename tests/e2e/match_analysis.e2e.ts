@@ -36,7 +36,9 @@ async function openAnalysis(page: Page, matchId: number, url: string, code = 'MF
 
 /**
  * A finished basketball match of yesterday with the whole analysis; with
- * `cup`, one whose teams also play in a cup group, to show the merge.
+ * `cup`, one whose teams also play in a cup group, to show the merge, and
+ * which has injured players, so every section shows. Which matches have them
+ * depends on the day the stand-in was started on.
  */
 async function finishedBasketballMatch(page: Page, cup = false): Promise<number> {
   const response = await page.request.get(`${appUrl}/api/free/basketball/matchAll?day=${yesterday()}&type=2`);
@@ -44,7 +46,9 @@ async function finishedBasketballMatch(page: Page, cup = false): Promise<number>
   for (const row of rows) {
     if (!cup) return row.matchId;
     const rank = (await (await page.request.get(`${appUrl}/api/free/basketball/team/rank?matchId=${row.matchId}`)).json()) as { data: { cupList: unknown[] } };
-    if (rank.data.cupList.length > 0) return row.matchId;
+    if (rank.data.cupList.length === 0) continue;
+    const injuries = (await (await page.request.get(`${appUrl}/api/free/basketball/injury?matchId=${row.matchId}`)).json()) as { data: unknown[] };
+    if (injuries.data.length > 0) return row.matchId;
   }
   assert.fail('no finished basketball match of that kind yesterday');
 }

@@ -20,6 +20,23 @@ async function finishedMatch(page: Page, sport: 'football' | 'basketball'): Prom
   return found.matchId;
 }
 
+/**
+ * A finished football match of yesterday in which a starter scored from open
+ * play: the pitch board shows such a goal on the scorer's token. Which match
+ * has one depends on the day the stand-in was started on.
+ */
+async function finishedMatchWithStarterGoal(page: Page): Promise<number> {
+  const response = await page.request.get(`${appUrl}/api/free/football/matchAll?day=${yesterday()}&type=2`);
+  const rows = ((await response.json()) as { data: Row[] }).data.filter((row) => row.state === -1);
+  for (const { matchId } of rows.slice(0, 20)) {
+    const detail = (await (await page.request.get(`${appUrl}/api/free/football/detail?matchId=${matchId}`)).json()) as { data: Array<{ eventList: Array<{ kind: number; playerId: number }> }> };
+    const lineup = (await (await page.request.get(`${appUrl}/api/free/football/lineup?matchId=${matchId}`)).json()) as { data: { positionList: Array<{ playerId: number; type: number }> } };
+    const starters = new Set(lineup.data.positionList.filter((player) => player.type === 1 || player.type === 2).map((player) => player.playerId));
+    if (detail.data[0]?.eventList.some((event) => event.kind === 1 && starters.has(event.playerId))) return matchId;
+  }
+  assert.fail('no finished football match yesterday with a starter scoring from open play');
+}
+
 /** Opens the match's intelligence tab through a jump code, as a push would. */
 async function openIntelligence(page: Page, matchId: number, url: string, code: string): Promise<void> {
   await page.goto(`${url}/?testRoute=/__test/jump`);
@@ -60,7 +77,7 @@ describe('match intelligence tab', () => {
 
   it('shows a football line-up on the pitch board, the team news and the poster', async () => {
     const page = await returningUserPage(browser, { pastGuide: true });
-    await openIntelligence(page, await finishedMatch(page, 'football'), appUrl, 'MF-6');
+    await openIntelligence(page, await finishedMatchWithStarterGoal(page), appUrl, 'MF-6');
     const intelligence = tab(page);
     const board = intelligence.getByTestId('lineup-board');
     await board.waitFor();
