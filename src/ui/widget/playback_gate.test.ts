@@ -68,6 +68,30 @@ describe('gatePlayback', () => {
     undo();
   });
 
+  it('pauses while a page covers it and resumes when the page above closes', async () => {
+    const below = document.body.appendChild(document.createElement('div'));
+    const el = below.appendChild(document.createElement('div'));
+    const calls: string[] = [];
+    const undo = gatePlayback(el, { play: () => calls.push('play'), pause: () => calls.push('pause') });
+    FakeObserver.current?.show(el, true);
+    below.setAttribute('inert', '');
+    await Promise.resolve();
+    below.removeAttribute('inert');
+    await Promise.resolve();
+    expect(calls).toEqual(['play', 'pause', 'play']);
+    // Born under a cover, it waits for the cover to go.
+    below.setAttribute('inert', '');
+    await Promise.resolve();
+    const later = below.appendChild(document.createElement('div'));
+    const laterCalls: string[] = [];
+    const undoLater = gatePlayback(later, { play: () => laterCalls.push('play'), pause: () => laterCalls.push('pause') });
+    FakeObserver.current?.show(later, true);
+    expect(laterCalls).toEqual([]);
+    undoLater();
+    undo();
+    below.remove();
+  });
+
   it('an undone gate stops observing and hears no more of the page', () => {
     const { el, calls, undo } = gated();
     FakeObserver.current?.show(el, true);

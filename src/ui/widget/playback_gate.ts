@@ -13,6 +13,7 @@ export interface Playable {
 export class PlaybackGate {
   #onScreen = false;
   #pageShown: boolean;
+  #covered = false;
   #running = false;
 
   constructor(private readonly target: Playable, pageShown: boolean) {
@@ -33,13 +34,19 @@ export class PlaybackGate {
     this.#apply();
   }
 
+  /** Under a page or a layer that takes the touches: drawn, but not what the user looks at. */
+  set covered(value: boolean) {
+    this.#covered = value;
+    this.#apply();
+  }
+
   /** The element went: stop without a word to the target, which is going too. */
   close(): void {
     this.#running = false;
   }
 
   #apply(): void {
-    const run = this.#onScreen && this.#pageShown;
+    const run = this.#onScreen && this.#pageShown && !this.#covered;
     if (run === this.#running) return;
     this.#running = run;
     if (run) this.target.play();
@@ -51,6 +58,7 @@ export class PlaybackGate {
 const gates = new Map<Element, PlaybackGate>();
 let awaitingSplash = false;
 let observer: IntersectionObserver | undefined;
+let coverWatch: MutationObserver | undefined;
 
 // What the start screen covers is not seen: the lists built under it load and play nothing until it goes.
 function pageShown(): boolean {
@@ -60,6 +68,21 @@ function pageShown(): boolean {
 function onVisibilityChange(): void {
   const shown = pageShown();
   for (const gate of gates.values()) gate.pageShown = shown;
+}
+
+// A page pushed over another makes the one below inert; an observer of intersections still sees it on screen.
+function isCovered(element: Element): boolean {
+  return element.closest('[inert]') !== null;
+}
+
+function onCoverChange(): void {
+  for (const [element, gate] of gates) gate.covered = isCovered(element);
+}
+
+function watchCovers(): void {
+  if (coverWatch || typeof MutationObserver === 'undefined' || !document.body) return;
+  coverWatch = new MutationObserver(onCoverChange);
+  coverWatch.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
 }
 
 function sharedObserver(): IntersectionObserver | undefined {
@@ -74,8 +97,8 @@ function sharedObserver(): IntersectionObserver | undefined {
 }
 
 /**
- * Plays `target` while `element` is on screen and the page is shown, pauses it
- * otherwise. The first play comes once the element has been seen, so a view
+ * Plays `target` while `element` is on screen, the page is shown and no page
+ * covers it, pauses it otherwise. The first play comes once the element has been seen, so a view
  * may load what it draws in its first play. Returns the undo.
  */
 export function gatePlayback(element: Element, target: Playable): () => void {
@@ -90,6 +113,8 @@ export function gatePlayback(element: Element, target: Playable): () => void {
   }
   if (gates.size === 0) document.addEventListener('visibilitychange', onVisibilityChange);
   gates.set(element, gate);
+  watchCovers();
+  gate.covered = isCovered(element);
   const io = sharedObserver();
   // Without an observer (old engines) everything counts as seen.
   if (io) io.observe(element);
@@ -98,6 +123,10 @@ export function gatePlayback(element: Element, target: Playable): () => void {
     gate.close();
     io?.unobserve(element);
     gates.delete(element);
-    if (gates.size === 0) document.removeEventListener('visibilitychange', onVisibilityChange);
+    if (gates.size === 0) {
+      document.removeEventListener('visibilitychange', onVisibilityChange);
+      coverWatch?.disconnect();
+      coverWatch = undefined;
+    }
   };
 }

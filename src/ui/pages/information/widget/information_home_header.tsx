@@ -11,6 +11,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { useStartRows } from '@/ui/widget/start_rows';
+import { useGatedPlaying } from '@/ui/widget/use_gated_playing';
 import { InformationMatchCard } from '@/ui/pages/information/widget/information_match_card';
 import type { InformationHomeHeaderState } from '@/ui/pages/information/widget/information_home_header_state';
 import styles from './information_home_header.module.css';
@@ -41,12 +42,15 @@ function Dots({ active, count }: { active: number; count: number }) {
 
 function Banners({ state }: { state: InformationHomeHeaderState }) {
   const { banners, currentBanner } = state;
+  const carousel = useRef<HTMLDivElement>(null);
+  // Each slide is drawn by script frame by frame: none while nobody sees the banners.
+  const playing = useGatedPlaying(carousel);
   return (
-    <div className={styles.carousel} data-testid="information-banners">
+    <div ref={carousel} className={styles.carousel} data-testid="information-banners">
       <Swiper
         key={banners.map((b) => b.advertId).join()}
         loop={banners.length > 1}
-        autoplay={banners.length > 1}
+        autoplay={banners.length > 1 && playing}
         autoplayInterval={3000}
         indicator={false}
         onIndexChange={(index) => state.setCurrentBanner(index)}
