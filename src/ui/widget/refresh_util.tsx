@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { listenDrag } from '@/platform/pointer_drag';
 import { dpPx } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
+import { afterNextPaint } from '@/platform/when_idle';
 import { watchSize } from '@/platform/watch_size';
 import { kRefreshHoldMs, kRefreshTriggerDistance, pullOffset, reachedEnd } from '@/ui/widget/pull_distance';
 import { LoadStatus, RefreshStatus, type RefreshController } from '@/ui/widget/refresh_controller';
@@ -115,17 +116,30 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     const el = scroller.current;
     if (!el) return;
     let following = false;
-    const canPull = (scrollTop = el.scrollTop) => scrollTop <= 0 && latest.current.scrollable && (latest.current.onRefresh !== undefined || latest.current.bounces) && !controller.isRefreshing;
+    let alive = true;
+    let allowQueued = false;
+    // The offset is read last: a refresh that runs decides without a layout.
+    const canPull = (scrollTop?: number) => latest.current.scrollable && (latest.current.onRefresh !== undefined || latest.current.bounces) && !controller.isRefreshing && (scrollTop ?? el.scrollTop) <= 0;
     // At the top a finger moving down is ours; anywhere else the browser scrolls.
     const touchAction = (scrollTop?: number) => (canPull(scrollTop) ? 'pan-down' : 'pan-y');
     const allowTouch = () => {
       el.style.touchAction = touchAction();
     };
+    // A refresh starts and ends in the middle of a build (a page's first load, its answer's rows):
+    // the offset is read once that frame is painted, not by forcing its layout.
+    const allowSoon = () => {
+      if (allowQueued) return;
+      allowQueued = true;
+      void afterNextPaint().then(() => {
+        allowQueued = false;
+        if (alive) allowTouch();
+      });
+    };
     // A scroller just built is at its top, and reading its offset would force a layout of the page still being built; a later scroll sets it anew.
     el.style.touchAction = touchAction(pullWatched.current ? undefined : 0);
     pullWatched.current = true;
     el.addEventListener('scroll', allowTouch, { passive: true });
-    const stopAllow = controller.subscribe(allowTouch);
+    const stopAllow = controller.subscribe(allowSoon);
     const stopDrag = listenDrag(el, 'y', {
       claim: ({ dy }) => {
         following = dy > 0 && canPull();
@@ -151,6 +165,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
       },
     });
     return () => {
+      alive = false;
       stopDrag();
       stopAllow();
       el.removeEventListener('scroll', allowTouch);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
 import type { RoutePageProps } from '@/models/app_routes';
@@ -10,6 +10,7 @@ import { InformationPlayerDetailHeader } from '@/ui/pages/information/detail/pla
 import { InformationPlayerDetailTopbar } from '@/ui/pages/information/detail/playerdetail/widget/information_player_detail_topbar';
 import type { PlayerTabProps } from '@/ui/pages/information/detail/playerdetail/widget/player_tab_props';
 import { PlayerDetailOverview } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview';
+import { prefetchPlayerProfile } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview_state';
 import { PlayerDetailOverviewBasketball } from '@/ui/pages/information/detail/playerdetail/player_detail_overview_basketball/player_detail_overview_basketball';
 import styles from './information_player_detail.module.css';
 
@@ -48,15 +49,18 @@ export function InformationPlayerDetail({ args }: RoutePageProps<'/playerDetails
   const [opened, setOpened] = useState(false);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-  useEffect(() => {
+  // Opened in the commit that shows the page: the frame and its measure start there, not after the first paint.
+  useLayoutEffect(() => {
     InformationPlayerManager.openScope();
     InformationPlayerManager.playerId = args.playerId;
+    // The overview asks for it once the frame has measured itself; it goes out now.
+    prefetchPlayerProfile(matchType, args.playerId);
     setOpened(true);
     return () => {
       setOpened(false);
       InformationPlayerManager.empty();
     };
-  }, [args.playerId]);
+  }, [args.playerId, matchType]);
 
   useEffect(() => {
     const stop = page.tabController.addListener(() => {

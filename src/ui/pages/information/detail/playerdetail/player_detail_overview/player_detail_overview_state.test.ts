@@ -1,6 +1,6 @@
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { RefreshStatus } from '@/ui/widget/refresh_controller';
-import { PlayerDetailOverviewState } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview_state';
+import { prefetchPlayerProfile, PlayerDetailOverviewState } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/player_detail_overview_state';
 import { honorTiles } from '@/ui/pages/information/detail/playerdetail/player_detail_overview_basketball/player_detail_overview_honor_basketball';
 
 const requests = vi.hoisted(() => ({ information10440: vi.fn() }));
@@ -30,6 +30,14 @@ afterEach(() => {
 });
 
 describe('the overview tab', () => {
+  it.each([0, 1])('the page sends ahead exactly the request of its first overview (sport %i)', async (sport) => {
+    requests.information10440.mockResolvedValue(sport === 1 ? basketball : {});
+    prefetchPlayerProfile(sport, 31);
+    await new PlayerDetailOverviewState(sport).loadPlayerDetail();
+    const [ahead, first] = requests.information10440.mock.calls;
+    expect(first).toEqual(ahead);
+  });
+
   it('turns a basketball profile into the common one and groups the honours, personal awards first', async () => {
     requests.information10440.mockResolvedValue(basketball);
     const state = new PlayerDetailOverviewState(1);

@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { tryRead } from '@/models/json_fields';
+import { DioClient } from '@/utils/networking/dio_client';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
@@ -8,6 +9,13 @@ import {
   InfomationPlayerHonorBasketballList,
   InformationPlayerDetailModel,
 } from '@/ui/pages/information/model/player/information_player_model';
+
+const profileQuery = (matchType: number, playerId: number) => ({ matchType, playerId });
+
+/** Sends the profile request of a page's first overview as the page opens; the overview then takes its answer. */
+export function prefetchPlayerProfile(matchType: number, playerId: number): void {
+  DioClient.shared.prefetch(() => InformationRequest.information10440(profileQuery(matchType, playerId)));
+}
 
 /** The profile tab of either sport: one profile request per refresh. */
 export class PlayerDetailOverviewState extends Controller {
@@ -23,7 +31,7 @@ export class PlayerDetailOverviewState extends Controller {
   async loadPlayerDetail(): Promise<void> {
     let data: unknown;
     try {
-      data = await InformationRequest.information10440({ matchType: this.matchType, playerId: InformationPlayerManager.playerId });
+      data = await InformationRequest.information10440(profileQuery(this.matchType, InformationPlayerManager.playerId));
     } catch {
       this.refreshController.refreshFailed();
       return;
