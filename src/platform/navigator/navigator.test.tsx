@@ -105,6 +105,23 @@ describe('StackNavigator', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it('a covered page turns inert once the page over it has painted, and is freed at once when shown again', async () => {
+    const { container } = render(<NavigatorView navigator={nav} />);
+    const below = () => container.querySelector('[data-route="/"]')!;
+    act(() => void nav.push('/b', { title: 'B' }));
+    expect(below().hasAttribute('inert')).toBe(false);
+    expect(below().getAttribute('aria-hidden')).toBe('true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(below().hasAttribute('inert')).toBe(true);
+    act(() => void nav.back());
+    expect(below().hasAttribute('inert')).toBe(false);
+    // Covered and shown again before a frame: it never turns inert.
+    act(() => void nav.push('/b', { title: 'B' }));
+    act(() => void nav.back());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(below().hasAttribute('inert')).toBe(false);
+  });
+
   it('fetches a lazy page\'s code once when idle, and asks again after a failed fetch', async () => {
     vi.useFakeTimers();
     try {

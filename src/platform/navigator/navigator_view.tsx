@@ -1,4 +1,5 @@
-import { createContext, memo, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { afterNextPaint } from '@/platform/when_idle';
 import { AppNavigator, type BackGuard, type RouteEntry, type StackNavigator } from '@/platform/navigator/navigator';
 
 /** What a view needs of a navigator, whatever its route table. */
@@ -31,11 +32,29 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
   hidden: boolean;
 }) {
   const Page = entry.component;
+  const layer = useRef<HTMLDivElement>(null);
+  // Making a page inert restyles all of it: a page being covered becomes inert once the page over it
+  // has shown its first frame, a page shown again is freed before its own.
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el) return undefined;
+    if (isTop) {
+      el.removeAttribute('inert');
+      return undefined;
+    }
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) el.setAttribute('inert', '');
+    });
+    return () => {
+      live = false;
+    };
+  }, [isTop]);
   return (
     <div
+      ref={layer}
       className={depth === 0 ? styles.layer : `${styles.layer} ${styles.pushed}`}
       style={{ zIndex: depth, visibility: hidden ? 'hidden' : undefined }}
-      inert={!isTop}
       aria-hidden={!isTop}
       data-route={entry.name}
     >

@@ -68,7 +68,7 @@ describe('gatePlayback', () => {
     undo();
   });
 
-  it('pauses while a page covers it and resumes when the page above closes', async () => {
+  it('pauses while a page covers it or its tab is hidden, and resumes when it shows again', async () => {
     const below = document.body.appendChild(document.createElement('div'));
     const el = below.appendChild(document.createElement('div'));
     const calls: string[] = [];
@@ -79,6 +79,12 @@ describe('gatePlayback', () => {
     below.removeAttribute('inert');
     await Promise.resolve();
     expect(calls).toEqual(['play', 'pause', 'play']);
+    // A tab that is not shown stays laid out, hidden.
+    below.hidden = true;
+    await Promise.resolve();
+    below.hidden = false;
+    await Promise.resolve();
+    expect(calls).toEqual(['play', 'pause', 'play', 'pause', 'play']);
     // Born under a cover, it waits for the cover to go.
     below.setAttribute('inert', '');
     await Promise.resolve();

@@ -70,9 +70,10 @@ function onVisibilityChange(): void {
   for (const gate of gates.values()) gate.pageShown = shown;
 }
 
-// A page pushed over another makes the one below inert; an observer of intersections still sees it on screen.
+// A page pushed over another makes the one below inert, and a tab not shown is hidden (kept laid out,
+// but invisible): an observer of intersections still sees either on screen.
 function isCovered(element: Element): boolean {
-  return element.closest('[inert]') !== null;
+  return element.closest('[inert], [hidden]') !== null;
 }
 
 function onCoverChange(): void {
@@ -82,7 +83,7 @@ function onCoverChange(): void {
 function watchCovers(): void {
   if (coverWatch || typeof MutationObserver === 'undefined' || !document.body) return;
   coverWatch = new MutationObserver(onCoverChange);
-  coverWatch.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+  coverWatch.observe(document.body, { attributes: true, attributeFilter: ['inert', 'hidden'], subtree: true });
 }
 
 function sharedObserver(): IntersectionObserver | undefined {
@@ -97,8 +98,8 @@ function sharedObserver(): IntersectionObserver | undefined {
 }
 
 /**
- * Plays `target` while `element` is on screen, the page is shown and no page
- * covers it, pauses it otherwise. The first play comes once the element has been seen, so a view
+ * Plays `target` while `element` is on screen, the page is shown, and no page
+ * covers it nor hides its tab; pauses it otherwise. The first play comes once the element has been seen, so a view
  * may load what it draws in its first play. Returns the undo.
  */
 export function gatePlayback(element: Element, target: Playable): () => void {
