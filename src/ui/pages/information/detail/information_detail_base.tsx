@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
 import { DialogFlag } from '@/utils/globals';
@@ -35,8 +35,8 @@ export function InformationDetailBase({ frame, headerView, titles, tabController
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => tabController.addListener(rebuild), [tabController]);
 
-  // Counted from the commit that builds the frame, not from the paint after it.
-  useLayoutEffect(() => {
+  // Counted from the frame's first paint: the header draws before the tabs are built.
+  useEffect(() => {
     frame.mounted = true;
     // The header's height is known only once its content has laid out.
     const timer = setTimeout(() => frame.measured(headerBox.current?.offsetHeight ?? 0, barBox.current?.offsetHeight ?? 0), kMeasureDelayMs);
