@@ -34,7 +34,7 @@ export class PlaybackGate {
     this.#apply();
   }
 
-  /** Under a page or a layer that takes the touches: drawn, but not what the user looks at. */
+  /** Under a covered page or in a hidden tab: laid out, but not seen. */
   set covered(value: boolean) {
     this.#covered = value;
     this.#apply();
@@ -99,8 +99,9 @@ function sharedObserver(): IntersectionObserver | undefined {
 
 /**
  * Plays `target` while `element` is on screen, the page is shown, and no page
- * covers it nor hides its tab; pauses it otherwise. The first play comes once the element has been seen, so a view
- * may load what it draws in its first play. Returns the undo.
+ * covers it nor hides its tab; pauses it otherwise. The first play comes once
+ * the element has been seen, so a view may load what it draws in its first
+ * play. Returns the undo.
  */
 export function gatePlayback(element: Element, target: Playable): () => void {
   const gate = new PlaybackGate(target, pageShown());

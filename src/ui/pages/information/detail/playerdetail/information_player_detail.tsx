@@ -49,7 +49,7 @@ export function InformationPlayerDetail({ args }: RoutePageProps<'/playerDetails
   const [opened, setOpened] = useState(false);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-  // Opened in the commit that shows the page: the frame and its measure start there, not after the first paint.
+  // Opened in the commit that shows the page, so its first frame is the page's frame, not an empty one.
   useLayoutEffect(() => {
     InformationPlayerManager.openScope();
     InformationPlayerManager.playerId = args.playerId;
