@@ -3,7 +3,7 @@ import { gatePlayback } from '@/ui/widget/playback_gate';
 
 /**
  * Whether a view that moves by its own timer should run now: its element is on
- * screen, the page is shown and no page covers it.
+ * screen, the page is shown, and no page covers it nor hides its tab.
  */
 export function useGatedPlaying(ref: RefObject<Element | null>): boolean {
   const [playing, setPlaying] = useState(false);
