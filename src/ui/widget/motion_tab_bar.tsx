@@ -83,6 +83,16 @@ export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialL
   // Only a new selectedIndex is followed: a tap changes `selected` without asking to move back.
   useLayoutEffect(() => follow(selectedIndex), [selectedIndex]);
 
+  // The items share one tap callback that reads this render's state, so a tap renders only the two items it changes.
+  const tap = useRef((i: number) => void i);
+  tap.current = (i: number) => {
+    const label = labels[i];
+    setSelected(label);
+    onTabSelected(i);
+    if (label !== selected || position.current !== tabPosition(i, count)) glide(tabPosition(i, count));
+  };
+  const onItemTap = useCallback((i: number) => tap.current(i), []);
+
   const background = AppSettingManager.getBackGoldColor(3);
   return (
     <nav className={styles.bar} style={{ background }} data-testid="motion-tab-bar">
@@ -95,6 +105,7 @@ export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialL
         {labels.map((label, i) => (
           <TabItem
             key={label}
+            index={i}
             title={label}
             selected={label === selected}
             iconPath={icons[i] ?? ''}
@@ -103,11 +114,7 @@ export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialL
             iconTint={iconTint}
             textStyle={textStyle}
             special={specialTabs[i] ?? false}
-            onTap={() => {
-              setSelected(label);
-              onTabSelected(i);
-              if (label !== selected || position.current !== tabPosition(i, count)) glide(tabPosition(i, count));
-            }}
+            onTap={onItemTap}
           />
         ))}
       </div>

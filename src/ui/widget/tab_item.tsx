@@ -16,6 +16,8 @@ export interface IconSize {
 }
 
 export interface TabItemProps {
+  /** The item's place in the bar, handed to `onTap`. */
+  index: number;
   title: string;
   selected: boolean;
   iconPath: string;
@@ -24,7 +26,8 @@ export interface TabItemProps {
   iconTint?: string;
   textStyle: CSSProperties;
   special: boolean;
-  onTap: () => void;
+  /** One callback for every item, so a tap renders only the items it selects and deselects. */
+  onTap: (index: number) => void;
 }
 
 function TabIcon({ path, size, tint }: { path: string; size: IconSize; tint?: string }) {
@@ -35,7 +38,7 @@ function TabIcon({ path, size, tint }: { path: string; size: IconSize; tint?: st
 }
 
 /** One item of the bottom bar: an icon over its label; a tap on a tab plays its line animation. */
-export const TabItem = memo(function TabItem({ title, selected, iconPath, iconSize, specialIconSize, iconTint, textStyle, special, onTap }: TabItemProps) {
+export const TabItem = memo(function TabItem({ index, title, selected, iconPath, iconSize, specialIconSize, iconTint, textStyle, special, onTap }: TabItemProps) {
   // Taps since the tab was selected. The animation player loads on the first one;
   // a selection made elsewhere shows the still icon.
   const [replay, setReplay] = useState(0);
@@ -67,7 +70,7 @@ export const TabItem = memo(function TabItem({ title, selected, iconPath, iconSi
       aria-label={title}
       data-testid={`main-tab-${title}`}
       onClick={() => {
-        onTap();
+        onTap(index);
         if (!special) setReplay((n) => n + 1);
       }}
     >
