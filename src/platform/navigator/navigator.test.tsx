@@ -105,22 +105,30 @@ describe('StackNavigator', () => {
     expect(nav.depth).toBe(1);
   });
 
-  it('a covered page stops taking touches at once, turns inert once the page over it has painted, and is freed at once when shown again', async () => {
+  it('covers and shows again the page below without building it anew', () => {
+    let renders = 0;
+    nav.configure({ ...routes, '/': { component: () => <div>home {++renders}</div> } }, '/');
+    render(<NavigatorView navigator={nav} />);
+    const before = renders;
+    act(() => void nav.push('/b', { title: 'B' }));
+    act(() => void nav.back());
+    expect(renders).toBe(before);
+  });
+
+  it('a covered page turns inert once the page over it has painted, and is freed at once when shown again', async () => {
     const { container } = render(<NavigatorView navigator={nav} />);
-    const below = () => container.querySelector<HTMLElement>('[data-route="/"]')!;
+    const below = () => container.querySelector('[data-route="/"]')!;
     act(() => void nav.push('/b', { title: 'B' }));
     expect(below().hasAttribute('inert')).toBe(false);
     expect(below().getAttribute('aria-hidden')).toBe('true');
-    expect(below().style.pointerEvents).toBe('none');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(below().hasAttribute('inert')).toBe(true);
     act(() => void nav.back());
     expect(below().hasAttribute('inert')).toBe(false);
-    expect(below().style.pointerEvents).toBe('');
     // Covered and shown again before a frame: it never turns inert.
     act(() => void nav.push('/b', { title: 'B' }));
     act(() => void nav.back());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(below().hasAttribute('inert')).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { afterNextPaint, whenIdle } from '@/platform/when_idle';
+import { afterNextPaint } from '@/platform/when_idle';
 import { AppNavigator, type BackGuard, type RouteEntry, type StackNavigator } from '@/platform/navigator/navigator';
 
 /** What a view needs of a navigator, whatever its route table. */
@@ -32,9 +32,8 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
 }) {
   const Page = entry.component;
   const layer = useRef<HTMLDivElement>(null);
-  // Making a page inert restyles all of it, tens of ms at 4x for the main tabs: a page being covered
-  // stops taking touches at once (a cheap inherited style) and turns inert once the page over it has
-  // painted and the main thread has time; a page shown again is freed before its own frame.
+  // Making a page inert restyles all of it: a page being covered becomes inert once the page over it
+  // has shown its first frame, a page shown again is freed before its own.
   useLayoutEffect(() => {
     const el = layer.current;
     if (!el) return undefined;
@@ -43,11 +42,9 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
       return undefined;
     }
     let live = true;
-    void afterNextPaint()
-      .then(() => whenIdle(1000, 200))
-      .then(() => {
-        if (live) el.setAttribute('inert', '');
-      });
+    void afterNextPaint().then(() => {
+      if (live) el.setAttribute('inert', '');
+    });
     return () => {
       live = false;
     };
@@ -60,7 +57,7 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
     <div
       ref={layer}
       className={depth === 0 ? styles.layer : `${styles.layer} ${styles.pushed}`}
-      style={{ zIndex: depth, visibility: hidden ? 'hidden' : undefined, pointerEvents: isTop ? undefined : 'none' }}
+      style={{ zIndex: depth, visibility: hidden ? 'hidden' : undefined }}
       aria-hidden={!isTop}
       data-route={entry.name}
     >
