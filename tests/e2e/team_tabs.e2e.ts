@@ -106,8 +106,10 @@ describe('team matches, data and technique tabs', () => {
     await home.scrollIntoViewIfNeeded();
     await settled(home);
     await home.click();
+    // The summary answers first; the list loads its first page once the summary is in.
+    await tab.getByTestId('team-match-summary').getByText(/已比赛19场/).waitFor();
+    await tab.getByTestId('team-match-score').nth(18).waitFor();
     await settledTab(page, 'team-detail-match');
-    assert.match((await tab.getByTestId('team-match-summary').textContent()) ?? '', /已比赛19场/);
     assert.equal(await tab.getByTestId('team-match-score').count(), 19);
     assert.equal(await tab.getByTestId('team-match-next').count(), 0);
 
