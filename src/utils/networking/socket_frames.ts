@@ -98,7 +98,8 @@ const kScoreRowFields = [
   'matchId', 'homeScore', 'awayScore', 'homeRed', 'awayRed', 'state',
   'homeCorner', 'awayCorner', 'homeHalfScore', 'awayHalfScore', 'homeYellow', 'awayYellow',
 ] as const;
-const kScoreRowWidth = kScoreRowFields.length;
+/** Numbers per row. */
+export const kScoreRowWidth = kScoreRowFields.length;
 type ScoreRowField = (typeof kScoreRowFields)[number];
 /** The column of each field in a row. */
 export const kScoreRowColumns = Object.fromEntries(kScoreRowFields.map((field, i) => [field, i])) as Readonly<Record<ScoreRowField, number>>;
@@ -132,15 +133,10 @@ export class FootballScoreRows {
     return this.values.length / kScoreRowWidth;
   }
 
-  /** Where row `row` starts in `values`. */
-  offset(row: number): number {
-    return row * kScoreRowWidth;
-  }
-
   /** Row `row` as the frame's item: its fields present. */
   item(row: number): Record<string, number> {
     const item: Record<string, number> = {};
-    const base = this.offset(row);
+    const base = row * kScoreRowWidth;
     kScoreRowFields.forEach((field, i) => {
       const value = this.values[base + i];
       if (!Number.isNaN(value)) item[field] = value;

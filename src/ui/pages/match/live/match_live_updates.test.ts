@@ -71,6 +71,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+
+const roundFields = { homeScore: 1, awayScore: 0, homeRed: 0, awayRed: 0, state: 1, homeCorner: 2, awayCorner: 1, homeHalfScore: 1, awayHalfScore: 0, homeYellow: 0, awayYellow: 1 };
 describe('score frames', () => {
   it.each([
     // [case, action, sport shown, data, record, expected fields, announcements]
@@ -159,7 +161,6 @@ describe('score frames', () => {
   });
 
   // Every key a round item can repeat its record by, and one it cannot.
-  const roundFields = { homeScore: 1, awayScore: 0, homeRed: 0, awayRed: 0, state: 1, homeCorner: 2, awayCorner: 1, homeHalfScore: 1, awayHalfScore: 0, homeYellow: 0, awayYellow: 1 };
   it.each([...Object.keys(roundFields), 'extraExplain'])('takes a round item whose %s differs from its record', (key) => {
     host.add(0, { matchId: 13, ...roundFields });
     applyLiveFrame(host, 9, [{ matchId: 13, ...roundFields }], 0);
@@ -175,6 +176,15 @@ describe('score frames', () => {
 });
 
 describe('plain score frames decoded into rows', () => {
+  it.each(Object.keys(roundFields))('takes a row whose %s differs from its record', (key) => {
+    const host = new FakeHost();
+    host.add(0, { matchId: 13, ...roundFields });
+    applyLiveFrame(host, 9, FootballScoreRows.fromItems([{ matchId: 13, ...roundFields }]), 0);
+    expect(host.updates).toEqual([]);
+    applyLiveFrame(host, 9, FootballScoreRows.fromItems([{ matchId: 13, ...roundFields, [key]: 3 }]), 0);
+    expect(host.updates).toEqual([expect.arrayContaining(['0-13-score'])]);
+  });
+
   // Each host gets the same frames, one as items and one as rows.
   function both(frames: Array<Array<Record<string, number>>>): [FakeHost, FakeHost] {
     const hosts: [FakeHost, FakeHost] = [new FakeHost(), new FakeHost()];

@@ -1,4 +1,4 @@
-import { FootballScoreRows, kScoreRowColumns as c, SocketAction, ViewerCountFrame } from '@/utils/networking/socket_frames';
+import { FootballScoreRows, kScoreRowColumns as c, kScoreRowWidth, SocketAction, ViewerCountFrame } from '@/utils/networking/socket_frames';
 import { rgbaColor, type Color } from '@/utils/color_util';
 import { isJsonInteger, isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
 import { twoDigits } from '@/intlpackage/number_date_format';
@@ -324,33 +324,42 @@ function applyListFrame(host: MatchLiveHost, action: number, data: readonly unkn
   }
 }
 
-/** NaN is a field the row lacks, which repeats anything. */
-function same(value: number, held: number | undefined): boolean {
-  return Number.isNaN(value) || value === held;
-}
-
-/** `repeatsRecord` for a row of plain scores. */
+/**
+ * `repeatsRecord` for a row of plain scores; NaN is a field the row lacks,
+ * which repeats anything (`x !== x`). Written out field by field, with no call
+ * per field: it runs for each match of a frame of every match, mostly before
+ * the engine has compiled it.
+ */
 function rowRepeatsRecord(record: MatchMixtureModel, v: Float64Array, b: number): boolean {
-  return (
-    same(v[b + c.homeScore], record.homeScore) &&
-    same(v[b + c.awayScore], record.awayScore) &&
-    same(v[b + c.homeRed], record.homeRed) &&
-    same(v[b + c.awayRed], record.awayRed) &&
-    same(v[b + c.state], record.state) &&
-    same(v[b + c.homeCorner], record.homeCorner) &&
-    same(v[b + c.awayCorner], record.awayCorner) &&
-    same(v[b + c.homeHalfScore], record.homeHalfScore) &&
-    same(v[b + c.awayHalfScore], record.awayHalfScore) &&
-    same(v[b + c.homeYellow], record.homeYellow) &&
-    same(v[b + c.awayYellow], record.awayYellow) &&
-    (Boolean(record.runningTime) || (record.state ?? 0) <= 0)
-  );
+  let x = v[b + c.homeScore];
+  if (x !== record.homeScore && x === x) return false;
+  x = v[b + c.awayScore];
+  if (x !== record.awayScore && x === x) return false;
+  x = v[b + c.state];
+  if (x !== record.state && x === x) return false;
+  x = v[b + c.homeRed];
+  if (x !== record.homeRed && x === x) return false;
+  x = v[b + c.awayRed];
+  if (x !== record.awayRed && x === x) return false;
+  x = v[b + c.homeCorner];
+  if (x !== record.homeCorner && x === x) return false;
+  x = v[b + c.awayCorner];
+  if (x !== record.awayCorner && x === x) return false;
+  x = v[b + c.homeHalfScore];
+  if (x !== record.homeHalfScore && x === x) return false;
+  x = v[b + c.awayHalfScore];
+  if (x !== record.awayHalfScore && x === x) return false;
+  x = v[b + c.homeYellow];
+  if (x !== record.homeYellow && x === x) return false;
+  x = v[b + c.awayYellow];
+  if (x !== record.awayYellow && x === x) return false;
+  return Boolean(record.runningTime) || (record.state ?? 0) <= 0;
 }
 
 function applyScoreRows(host: MatchLiveHost, rows: FootballScoreRows, changed: string[]): void {
   const v = rows.values;
-  for (let r = 0; r < rows.length; r++) {
-    const b = rows.offset(r);
+  const count = rows.length;
+  for (let r = 0, b = 0; r < count; r++, b += kScoreRowWidth) {
     const record = host.liveRecord(0, v[b + c.matchId]);
     if (record && !rowRepeatsRecord(record, v, b)) applyFootballItem(host, record, rows.item(r), 0, changed);
   }
