@@ -42,12 +42,20 @@ const kNextTapCode: ReadonlyArray<() => Promise<unknown>> = [
   () => svgaFrameStrip(kSpecialLoop),
 ];
 
-/** The code of each lazily built page, by tab value, with what its first visit asks for first, where that is worth sending ahead. */
-const kTabCode: Readonly<Record<number, () => Promise<(() => void) | undefined>>> = {
-  1: () => RecommendTabPage.preload().then(loadRecommend).then((m) => m.prefetchRecommendTab),
-  2: () => InformationTabPage.preload().then(loadInformation).then((m) => m.prefetchInformationTab),
-  3: () => CommunityTabPage.preload().then(loadCommunity).then((m) => m.prefetchCommunityTab),
-  4: () => PersonalTabPage.preload().then(() => undefined),
+/** What a lazily built page's code offers ahead of its first visit. */
+interface TabCode {
+  /** Sends what the first visit asks for first. */
+  prefetch?: () => void;
+  /** Starts the page's state on the tap that first opens it; the page is then built without fail. */
+  start?: () => void;
+}
+
+/** The code of each lazily built page, by tab value, with what its first visit can have ahead, where that is worth it. */
+const kTabCode: Readonly<Record<number, () => Promise<TabCode>>> = {
+  1: () => RecommendTabPage.preload().then(loadRecommend).then((m) => ({ prefetch: m.prefetchRecommendTab, start: m.startRecommendTab })),
+  2: () => InformationTabPage.preload().then(loadInformation).then((m) => ({ prefetch: m.prefetchInformationTab, start: m.startInformationTab })),
+  3: () => CommunityTabPage.preload().then(loadCommunity).then((m) => ({ prefetch: m.prefetchCommunityTab })),
+  4: () => PersonalTabPage.preload().then(() => ({})),
 };
 
 /**
@@ -57,7 +65,7 @@ const kTabCode: Readonly<Record<number, () => Promise<(() => void) | undefined>>
  * The bar changes with the session, so a new session fetches anew. Resolves
  * once a first round has run.
  */
-function usePreloadedTabs(values: readonly number[], built: () => readonly number[]): Promise<void> {
+function usePreloadedTabs(values: readonly number[], built: () => readonly number[], starts: Map<number, () => void>): Promise<void> {
   const [round] = useState(() => {
     let resolve: () => void = () => undefined;
     const done = new Promise<void>((settle) => {
@@ -82,16 +90,18 @@ function usePreloadedTabs(values: readonly number[], built: () => readonly numbe
         if (!load) continue;
         await whenIdle(2000, 200);
         if (!alive) return;
-        const prefetch = await load().catch(() => undefined);
+        const code = await load().catch((): TabCode => ({}));
         // A page already built has asked for itself; its next request must be its own.
-        if (alive && !isBuilt.current().includes(value)) prefetch?.();
+        if (!alive || isBuilt.current().includes(value)) continue;
+        code.prefetch?.();
+        if (code.start) starts.set(value, code.start);
       }
       round.resolve();
     })();
     return () => {
       alive = false;
     };
-  }, [key, round]);
+  }, [key, round, starts]);
   return round.done;
 }
 
@@ -179,7 +189,8 @@ export default function MainTab() {
   useEffect(() => tabs.initData(), [tabs, skin]);
   const visitedNow = useRef(visited);
   visitedNow.current = visited;
-  const tabCode = usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current);
+  const [starts] = useState(() => new Map<number, () => void>());
+  const tabCode = usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current, starts);
   usePreparedLineAnimations(tabs.bottomTabWidget, tabCode);
 
   // The bar paints the tapped tab as selected in the tap's own frame; the page follows once that frame is up.
@@ -194,8 +205,15 @@ export default function MainTab() {
   const onTap = (position: number) => {
     if (tapSerial.current < 0) return;
     const serial = ++tapSerial.current;
+    // A first visit's page starts with the tap, so its first steps do not wait for that frame.
+    const value = tabs.getPageIndex(position);
+    const start = visitedNow.current.includes(value) ? undefined : starts.get(value);
+    starts.delete(value);
+    start?.();
     void afterNextPaint().then(() => {
       if (serial === tapSerial.current) tabs.onTap(position);
+      // A page started ahead is built even when a later tap took over; it then waits hidden, as a page left mid-load does.
+      else if (start && tapSerial.current >= 0) setVisited((now) => (now.includes(value) ? now : [...now, value]));
     });
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { tryReadList } from '@/models/json_fields';
 import { askMotionPermission, Gyroscope } from '@/platform/gyroscope';
@@ -72,6 +72,33 @@ export function prefetchInformationTab(): void {
   );
 }
 
+interface Homes {
+  homes: readonly [InformationHome, InformationHome];
+  /** The tab's scroll view, once it is built. */
+  scrollerRef: { current: HTMLElement | null };
+}
+
+/** Homes started by the tap that opens the tab, for the tab page built a frame later. */
+let homesAhead: Homes | undefined;
+
+function newHomes(): Homes {
+  const scrollerRef: Homes['scrollerRef'] = { current: null };
+  const onStickChange = (stuck: boolean) => {
+    const el = scrollerRef.current;
+    if (!stuck && el && el.scrollTop !== 0) el.scrollTo({ top: 0 });
+  };
+  return { homes: [new InformationHome(0, onStickChange), new InformationHome(1, onStickChange)], scrollerRef };
+}
+
+/**
+ * Starts, on the tap that first opens the tab, the football home it shows
+ * first, so its first steps count from the tap and not from the build a frame later.
+ */
+export function startInformationTab(): void {
+  homesAhead ??= newHomes();
+  homesAhead.homes[0].start();
+}
+
 function openAi() {
   void SoundUtil.clickHandler();
   askMotionPermission();
@@ -86,19 +113,16 @@ export function InformationTabPage() {
   const [style, setStyle] = useState<StatusBarStyle>('light');
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [viewport, setViewport] = useState(0);
-  const scrollerRef = useRef<HTMLElement | null>(null);
+  const [{ homes, scrollerRef }] = useState(() => {
+    const made = homesAhead ?? newHomes();
+    homesAhead = undefined;
+    return made;
+  });
   scrollerRef.current = scroller;
   const sportRef = useRef(sport);
   sportRef.current = sport;
   const topHidden = useRef<boolean | undefined>(undefined);
 
-  const homes = useMemo(() => {
-    const onStickChange = (stuck: boolean) => {
-      const el = scrollerRef.current;
-      if (!stuck && el && el.scrollTop !== 0) el.scrollTo({ top: 0 });
-    };
-    return [new InformationHome(0, onStickChange), new InformationHome(1, onStickChange)] as const;
-  }, []);
   const home = useController(homes[sport]);
   useController(homes[sport === 0 ? 1 : 0]);
 
@@ -146,7 +170,7 @@ export function InformationTabPage() {
       topHidden.current = hidden;
       NotificationCenter.post(kInformationTopShowOrHide, hidden);
     }
-  }, []);
+  }, [scrollerRef]);
 
   useEffect(() => {
     if (!scroller) return;

@@ -46,6 +46,23 @@ describe('prediction home', () => {
     expect(state.headerHeight).toBe(0);
   });
 
+  it('started ahead of its build, counts its steps from the start and runs those due before the build at the build', async () => {
+    const state = new RecommendHomeState(0);
+    state.startAhead();
+    await vi.advanceTimersByTimeAsync(150);
+    state.attach();
+    expect(state.typePage).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(state.typePage).toBeDefined();
+
+    const late = new RecommendHomeState(0);
+    late.startAhead();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(late.typePage).toBeUndefined();
+    late.attach();
+    expect(late.typePage).toBeDefined();
+  });
+
   it('sticks when the page is dragged to the header, pins the page at its end, and un-sticks by back-to-top', async () => {
     const { state, el } = await home();
     const passDown = vi.spyOn(state.typePage!, 'scrollToTop');

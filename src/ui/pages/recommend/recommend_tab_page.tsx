@@ -40,13 +40,32 @@ export function prefetchRecommendTab(): void {
   );
 }
 
+type Homes = readonly [RecommendHomeState, RecommendHomeState];
+/** Homes started by the tap that opens the tab, for the tab page built a frame later. */
+let homesAhead: Homes | undefined;
+
+const newHomes = (): Homes => [new RecommendHomeState(0), new RecommendHomeState(1)];
+
+/**
+ * Starts, on the tap that first opens the tab, the homes its page will show,
+ * so their first steps count from the tap and not from the build a frame later.
+ */
+export function startRecommendTab(): void {
+  homesAhead ??= newHomes();
+  homesAhead[0].startAhead();
+  // Basketball is built at once only when it is the sport shown.
+  if (Registry.find(RecommendController).currentIndex === 1) homesAhead[1].startAhead();
+}
+
 /** The 预测 tab: football and basketball homes behind the sport switch, which alone changes them. */
 export function RecommendTabPage() {
   const controller = useController(Registry.find(RecommendController));
   useSkinChange();
   const [homes] = useState(() => {
     Analytics.sdk.pageStart(recommendPageName(0));
-    return [new RecommendHomeState(0), new RecommendHomeState(1)] as const;
+    const made = homesAhead ?? newHomes();
+    homesAhead = undefined;
+    return made;
   });
   // The analytics name follows the switch only, not in-app jumps.
   const sportIndex = useRef(0);
