@@ -6,6 +6,7 @@ import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { NotificationCenter } from '@/platform/notification_center';
+import { MadeAhead } from '@/platform/made_ahead';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dpPx } from '@/platform/screen_adapter';
@@ -78,9 +79,6 @@ interface Homes {
   scrollerRef: { current: HTMLElement | null };
 }
 
-/** Homes started by the tap that opens the tab, for the tab page built a frame later. */
-let homesAhead: Homes | undefined;
-
 function newHomes(): Homes {
   const scrollerRef: Homes['scrollerRef'] = { current: null };
   const onStickChange = (stuck: boolean) => {
@@ -90,13 +88,15 @@ function newHomes(): Homes {
   return { homes: [new InformationHome(0, onStickChange), new InformationHome(1, onStickChange)], scrollerRef };
 }
 
+/** The homes, the football one started by the tap that opens the tab, for the tab page built a frame later. */
+const homesAhead = new MadeAhead(newHomes);
+
 /**
  * Starts, on the tap that first opens the tab, the football home it shows
  * first, so its first steps count from the tap and not from the build a frame later.
  */
 export function startInformationTab(): void {
-  homesAhead ??= newHomes();
-  homesAhead.homes[0].start();
+  homesAhead.ahead().homes[0].start();
 }
 
 function openAi() {
@@ -113,11 +113,7 @@ export function InformationTabPage() {
   const [style, setStyle] = useState<StatusBarStyle>('light');
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [viewport, setViewport] = useState(0);
-  const [{ homes, scrollerRef }] = useState(() => {
-    const made = homesAhead ?? newHomes();
-    homesAhead = undefined;
-    return made;
-  });
+  const [{ homes, scrollerRef }] = useState(() => homesAhead.take());
   scrollerRef.current = scroller;
   const sportRef = useRef(sport);
   sportRef.current = sport;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
+import { MadeAhead } from '@/platform/made_ahead';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
@@ -40,21 +41,18 @@ export function prefetchRecommendTab(): void {
   );
 }
 
-type Homes = readonly [RecommendHomeState, RecommendHomeState];
-/** Homes started by the tap that opens the tab, for the tab page built a frame later. */
-let homesAhead: Homes | undefined;
-
-const newHomes = (): Homes => [new RecommendHomeState(0), new RecommendHomeState(1)];
+/** The homes, started by the tap that opens the tab, for the tab page built a frame later. */
+const homesAhead = new MadeAhead(() => [new RecommendHomeState(0), new RecommendHomeState(1)] as const);
 
 /**
  * Starts, on the tap that first opens the tab, the homes its page will show,
  * so their first steps count from the tap and not from the build a frame later.
  */
 export function startRecommendTab(): void {
-  homesAhead ??= newHomes();
-  homesAhead[0].startAhead();
+  const homes = homesAhead.ahead();
+  homes[0].startAhead();
   // Basketball is built at once only when it is the sport shown.
-  if (Registry.find(RecommendController).currentIndex === 1) homesAhead[1].startAhead();
+  if (Registry.find(RecommendController).currentIndex === 1) homes[1].startAhead();
 }
 
 /** The 预测 tab: football and basketball homes behind the sport switch, which alone changes them. */
@@ -63,9 +61,7 @@ export function RecommendTabPage() {
   useSkinChange();
   const [homes] = useState(() => {
     Analytics.sdk.pageStart(recommendPageName(0));
-    const made = homesAhead ?? newHomes();
-    homesAhead = undefined;
-    return made;
+    return homesAhead.take();
   });
   // The analytics name follows the switch only, not in-app jumps.
   const sportIndex = useRef(0);

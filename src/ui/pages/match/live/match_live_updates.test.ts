@@ -71,7 +71,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-
+// Every key a round item or row can repeat its record by.
 const roundFields = { homeScore: 1, awayScore: 0, homeRed: 0, awayRed: 0, state: 1, homeCorner: 2, awayCorner: 1, homeHalfScore: 1, awayHalfScore: 0, homeYellow: 0, awayYellow: 1 };
 describe('score frames', () => {
   it.each([
@@ -160,7 +160,7 @@ describe('score frames', () => {
     expect(host.handedOver).toEqual([12]);
   });
 
-  // Every key a round item can repeat its record by, and one it cannot.
+  // Those keys, and one a round item cannot repeat its record by.
   it.each([...Object.keys(roundFields), 'extraExplain'])('takes a round item whose %s differs from its record', (key) => {
     host.add(0, { matchId: 13, ...roundFields });
     applyLiveFrame(host, 9, [{ matchId: 13, ...roundFields }], 0);
