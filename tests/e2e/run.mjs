@@ -1,37 +1,24 @@
-// Builds the Chinese and the English test client side by side, starts the stand-in
-// service with both (the English build on the English host, a second port) and runs
-// the browser tests; a test picks its edition by APP_URL or APP_URL_EN.
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { createServer } from 'node:net';
-import { spawnService } from '../../scripts/service_process.mjs';
+// Builds the Chinese and the English test client once, then runs the browser test
+// files side by side: a few workers, each with a stand-in service of its own (its own
+// ports, uploads and data) over those builds. A test picks its edition by APP_URL or
+// APP_URL_EN. `npm run test:e2e -- name` runs the files whose names hold `name`;
+// E2E_WORKERS sets the number of workers.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { WorkerService } from './worker_service.mjs';
 
-/** Ports nothing listens on, all held open together so no two are the same. */
-async function freePorts(count) {
-  const servers = await Promise.all(
-    Array.from({ length: count }, () =>
-      new Promise((resolve, reject) => {
-        const server = createServer();
-        server.on('error', reject);
-        server.listen(0, '127.0.0.1', () => resolve(server));
-      }),
-    ),
-  );
-  const ports = servers.map((server) => server.address().port);
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-  return ports;
-}
+// A file that runs longer than this has hung: it is stopped and counted as failed.
+const kFileDeadlineMs = 20 * 60_000;
 
 function exitCode(child) {
   return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 }
 
-/** One edition's test build and its compressed copies, in a folder of its own. */
-async function buildEdition(language) {
-  // Each run builds into its own folders, so runs side by side never share a build.
-  const outDir = mkdtempSync(join(tmpdir(), `client-e2e-${language}-`));
+/** One edition's test build and its compressed copies, in a folder of its own under the run's folder. */
+async function buildEdition(root, language) {
+  const outDir = join(root, `client-${language}`);
   // The two editions build at once into folders of their own, which Vite's guard against a second build cannot tell.
   const build = spawn('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
     stdio: 'inherit',
@@ -42,65 +29,114 @@ async function buildEdition(language) {
   return outDir;
 }
 
-async function waitFor(url, timeoutMs) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end && !exited) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`service did not start: ${url}`);
-}
-
-let exited = false;
-const builds = await Promise.allSettled([buildEdition('zh'), buildEdition('en')]);
-const outDirs = builds.flatMap((b) => (b.status === 'fulfilled' ? [b.value] : []));
-const removeBuilds = () => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
-if (outDirs.length < builds.length) {
-  removeBuilds();
-  process.exit(1);
-}
-const [zhDir, enDir] = outDirs;
-
-const [port, portEn] = await freePorts(2);
-// Upload folders the service must make itself, as on a new machine.
-const uploadDir = join(mkdtempSync(join(tmpdir(), 'client-e2e-service-')), 'uploads');
-const url = `http://127.0.0.1:${port}`;
-const urlEn = `http://127.0.0.1:${portEn}`;
-// A group of its own, so the whole service can be stopped however it was started.
-const service = spawnService(
-  { ...process.env, PORT: String(port), PORT_EN: String(portEn), STATIC_DIR: zhDir, STATIC_DIR_EN: enDir, E2E_CONTROLS: 'true', UPLOAD_DIR: uploadDir },
-  { stdio: ['ignore', 'inherit', 'inherit'], detached: true },
-);
-service.on('exit', () => {
-  exited = true;
-});
-let code;
-try {
-  await waitFor(`${url}/api/free/health`, 30_000);
-  await waitFor(`${urlEn}/api/free/health`, 30_000);
+/** The test files asked for, longest first, so that the last to start are short ones. */
+function testFiles() {
   const only = process.argv.slice(2);
-  const files = readdirSync('tests/e2e')
+  return readdirSync('tests/e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .map((f) => `tests/e2e/${f}`);
-  const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
-    // APP_STATIC_DIR lets a test run a service process of its own on the same build.
-    env: { ...process.env, APP_URL: url, APP_URL_EN: urlEn, APP_STATIC_DIR: zhDir },
+    .map((f) => `tests/e2e/${f}`)
+    .sort((a, b) => statSync(b).size - statSync(a).size);
+}
+
+function workerCount(files) {
+  const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
+  // Each worker drives a browser and a service of its own: about two cores apiece.
+  const fits = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(files.length, Number.isInteger(asked) && asked > 0 ? asked : fits));
+}
+
+/** The totals node's spec reporter prints at the end of a file. */
+function totals(output) {
+  const count = (name) => Number(new RegExp(`^ℹ ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+  return { pass: count('pass'), fail: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
+}
+
+/** Runs one file against a worker's service; its output is printed whole when it ends, so files never interleave. */
+async function runFile(file, service) {
+  const started = Date.now();
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+    env: { ...process.env, ...service.env(), FORCE_COLOR: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
-  code = tests.status ?? 1;
-} finally {
+  running.add(child);
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  let hung = false;
+  const deadline = setTimeout(() => {
+    hung = true;
+    killGroup(child, 'SIGKILL');
+  }, kFileDeadlineMs);
+  const code = await exitCode(child);
+  clearTimeout(deadline);
+  running.delete(child);
+  const result = totals(output);
+  // A file that failed outside its tests (a crash, an error at load) has failed whatever it counted.
+  if (code !== 0 && result.fail === 0) result.fail = 1;
+  const seconds = Math.round((Date.now() - started) / 1000);
+  let report = `\n━━ ${file} (worker ${service.index}, ${seconds} s)${hung ? ` — stopped after ${kFileDeadlineMs / 60_000} minutes` : ''}\n${output}`;
+  if (result.fail > 0) report += `\n── stand-in ${service.index}, last lines:\n${service.logTail()}\n`;
+  process.stdout.write(report);
+  return { file, seconds, ...result };
+}
+
+function killGroup(child, signal) {
   try {
-    process.kill(-service.pid, 'SIGTERM');
+    process.kill(-child.pid, signal);
   } catch {
     // already gone
   }
-  removeBuilds();
-  rmSync(dirname(uploadDir), { recursive: true, force: true });
 }
-process.exit(code);
+
+const running = new Set();
+const root = mkdtempSync(join(tmpdir(), 'client-e2e-'));
+const services = [];
+const removeAll = async () => {
+  for (const child of running) killGroup(child, 'SIGKILL');
+  await Promise.all(services.map((service) => service.stop()));
+  rmSync(root, { recursive: true, force: true });
+};
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => void removeAll().then(() => process.exit(130)));
+}
+
+const files = testFiles();
+if (files.length === 0) {
+  console.error(`no browser test file matches ${process.argv.slice(2).join(' ')}`);
+  process.exit(1);
+}
+const started = Date.now();
+let results = [];
+try {
+  const [zh, en] = await Promise.all([buildEdition(root, 'zh'), buildEdition(root, 'en')]);
+  const workers = workerCount(files);
+  for (let i = 0; i < workers; i++) services.push(new WorkerService(i + 1, root, { zh, en }));
+  await Promise.all(services.map((service) => service.start()));
+  console.log(`${files.length} browser test files on ${workers} workers`);
+  const queue = [...files];
+  await Promise.all(
+    services.map(async (service) => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        // A stand-in that died takes the file it ran down with it; the next file gets a new one.
+        if (service.exited) await service.start();
+        results.push(await runFile(file, service));
+      }
+    }),
+  );
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  results = [...results, { file: 'setup', seconds: 0, pass: 0, fail: 1, skipped: 0 }];
+} finally {
+  await removeAll();
+}
+
+const sum = (key) => results.reduce((total, r) => total + r[key], 0);
+const failed = results.filter((r) => r.fail > 0).map((r) => r.file);
+console.log('\nslowest browser test files:');
+for (const r of [...results].sort((a, b) => b.seconds - a.seconds).slice(0, 8)) console.log(`  ${r.seconds} s  ${r.file}`);
+if (failed.length > 0) console.log(`failed: ${failed.join(', ')}`);
+console.log(`browser tests took ${Math.round((Date.now() - started) / 1000)} s`);
+console.log(`e2e: ${sum('pass')} passed, ${sum('fail')} failed${sum('skipped') > 0 ? `, ${sum('skipped')} skipped` : ''}`);
+process.exit(failed.length > 0 ? 1 : 0);

@@ -106,7 +106,8 @@ describe('share, dialogs and drawings', () => {
     });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), kLink);
     await screenshot(page, 'widgets2-share-copied');
-    // The sheet stays open after a share.
+    // The sheet stays open after a share, also once its toast has gone.
+    await page.getByText('链接复制成功').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('share-bottom-sheet').isVisible(), true);
   });
 

@@ -28,11 +28,8 @@ describe('shareActionTo', () => {
     vi.restoreAllMocks();
   });
 
-  const copied = vi.fn();
-
   async function run(index: number, description = 'd'): Promise<void> {
-    copied.mockReset();
-    await shareActionTo(index, 'title', description, 'https://web.test/p/1', copied);
+    await shareActionTo(index, 'title', description, 'https://web.test/p/1');
     vi.advanceTimersByTime(10);
   }
 
@@ -77,20 +74,18 @@ describe('shareActionTo', () => {
     qq.outcome = 'copied';
     await run(index);
     expect(toasts).toEqual(['链接复制成功']);
-    expect(copied).toHaveBeenCalledTimes(1);
   });
 
-  it('copies the link with a toast, and the sheet may close', async () => {
+  it('copies the link with a toast', async () => {
     await run(4);
     expect(writeText).toHaveBeenCalledWith('https://web.test/p/1');
     expect(toasts).toEqual(['链接复制成功']);
-    expect(copied).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the sheet for a share an app took', async () => {
+  it('says nothing of a share an app took', async () => {
     wechat.outcome = 'shared';
     await run(1);
-    expect(copied).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it.each([-1, 5])('does nothing for index %s', async (index) => {
