@@ -1,11 +1,14 @@
+import WebSocket from 'ws';
 import { buildService, type Service } from './app';
 import { demoUsers } from './fixtures/users';
 import { sessionDigest, sessionsOf } from './session';
+import { frameText } from './socket/frames';
 
 describe('signed writes', () => {
   let service: Service;
   let now = Date.now();
   let token = '';
+  let address: string | undefined;
   const userId = demoUsers()[0].profile.id;
 
   beforeEach(async () => {
@@ -13,6 +16,7 @@ describe('signed writes', () => {
     now = Date.now();
     service.ctx.now = () => new Date(now);
     token = sessionsOf(service.ctx).issue(userId);
+    address = undefined;
   });
   afterEach(() => service.app.close());
 
@@ -41,6 +45,59 @@ describe('signed writes', () => {
     const codes = [];
     for (const [method, url, offset, body] of requests) codes.push(await send(method, url, signed(now + offset), body));
     expect(codes).toEqual(requests.map((r) => r[4]));
+  });
+
+  type Headers = Record<string, string>;
+  /** How a step writes the signature of the case's stamp. */
+  const asSigned = (h: Headers): Headers => h;
+  const zeros = (field: 'timestamp' | 'userid', padding: string) => (h: Headers): Headers => ({ ...h, [field]: padding + h[field] });
+
+  /** Binds a new socket with the fields: 0 once it receives the user's pushes, else the code of the refusal. */
+  async function bind(h: Headers): Promise<number> {
+    address ??= (await service.app.listen({ port: 0, host: '127.0.0.1' })).replace(/^http/, 'ws');
+    const socket = new WebSocket(`${address}/chat`);
+    const frames: Array<{ action: number; code: number }> = [];
+    socket.on('message', (raw) => frames.push(JSON.parse(frameText(raw)) as { action: number; code: number }));
+    // Frames are answered in order, so the hello's answer comes after whatever the frames before it caused.
+    const hello = async () => {
+      const answered = frames.filter((f) => f.action === 1).length;
+      socket.send(JSON.stringify({ action: 1 }));
+      await vi.waitFor(() => expect(frames.filter((f) => f.action === 1).length).toBeGreaterThan(answered));
+    };
+    try {
+      await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+      socket.send(JSON.stringify({ action: 7, token: h.token, userId: h.userid, timeStamp: h.timestamp }));
+      await hello();
+      const refusal = frames.find((f) => f.action === 7);
+      if (refusal) return refusal.code;
+      service.chat.sendToUser(userId, 35, 5);
+      await hello();
+      return frames.some((f) => f.action === 35) ? 0 : -1;
+    } finally {
+      socket.terminate();
+    }
+  }
+
+  const pushSwitches = { config: JSON.stringify([0, 1, 2].map((matchType) => ({ matchType, startMatch: 1, endMidfield: 0, overMatch: 1, goal: 1, goalInvalid: 1, red: 0 }))) };
+  it.each<[string, Array<[to: 'GET' | 'POST' | 'bind', url: string, spelling: (h: Headers) => Headers, body: Record<string, unknown> | undefined, code: number]>]>([
+    ['refuses a stamp written with a leading zero', [['GET', '/api/user/getUserCoin', asSigned, undefined, 0], ['GET', '/api/userFans/save?userId=300001', zeros('timestamp', '0'), undefined, 401]]],
+    ['refuses a stamp written with leading zeros', [['POST', '/push/userPushConfig/save', asSigned, pushSwitches, 0], ['POST', '/push/userPushConfig/save', zeros('timestamp', '00'), pushSwitches, 401]]],
+    ['refuses a write resent with its user id written another way', [['POST', save, asSigned, follow(1), 1011], ['POST', save, zeros('userid', '0'), follow(1), 403]]],
+    ['refuses an encoded delete signed by a used read', [['GET', '/api/user/getUserCoin', asSigned, undefined, 0], ['GET', '/api/userFans/%64elete?userId=300001', asSigned, undefined, 403]]],
+    ['refuses an encoded save signed by a used read', [['GET', '/api/user/getUserCoin', asSigned, undefined, 0], ['GET', '/api/userFans/%73ave?userId=300001', asSigned, undefined, 403]]],
+    ['leaves an encoded read a read', [['GET', '/api/user/getUserCoin', asSigned, undefined, 0], ['GET', '/api/user/%67etUserCoin', asSigned, undefined, 0]]],
+    ['binds a socket with a signature nothing has used', [['bind', '', asSigned, undefined, 0]]],
+    ['refuses a bind signed by a used read', [['GET', '/api/user/getUserCoin', asSigned, undefined, 0], ['bind', '', asSigned, undefined, 403]]],
+    ['refuses a bind signed by a used write', [['POST', save, asSigned, follow(1), 1011], ['bind', '', asSigned, undefined, 403]]],
+    ['refuses a second bind with one signature', [['bind', '', asSigned, undefined, 0], ['bind', '', asSigned, undefined, 403]]],
+    ['refuses a bind whose stamp has a leading zero', [['GET', '/api/user/getUserCoin', asSigned, undefined, 0], ['bind', '', zeros('timestamp', '0'), undefined, 401]]],
+  ])('%s', async (_label, steps) => {
+    const codes = [];
+    for (const [to, url, spelling, body] of steps) {
+      const headers = spelling(signed(now));
+      codes.push(to === 'bind' ? await bind(headers) : await send(to, url, headers, body));
+    }
+    expect(codes).toEqual(steps.map((step) => step[4]));
   });
 
   it('leaves visitors alone: their requests carry no signature to replay', async () => {

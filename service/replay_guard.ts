@@ -1,25 +1,29 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context';
 import { fail } from './envelope';
-import { kDefaultMaxSkewMs } from './session';
+import { headerFields, kDefaultMaxSkewMs, signatureOf, type Signature } from './session';
 import { Texts } from './texts';
 
 const kReads = new Set(['GET', 'HEAD', 'OPTIONS']);
 /** The client's error table reads this as a plain failure, and it does not sign the user out as 401 would. */
-const kRepeatedCode = 403;
+export const kRepeatedCode = 403;
 /** A GET whose last path segment starts with one of these verbs changes state (follows, deletes, marks read). */
 const kChangingVerb = /^(save|delete|update|edit|add|set|use|cancel|remove|logout|support|report|give|buy|pay|bind|unbind)([A-Z]|$)/;
 
-/** True for requests that change state, whatever their method. */
-export function changesState(method: string, url: string): boolean {
-  if (!kReads.has(method)) return true;
-  const path = url.split('?')[0];
-  return kChangingVerb.test(path.slice(path.lastIndexOf('/') + 1));
+/** The path as the router matches it: "%64elete" reaches the delete route, so it is read as "delete". */
+function routedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return undefined;
+  }
 }
 
-/** The digest already binds the session's token and user, so the pair names one signed request. */
-function signatureKey(request: FastifyRequest): string {
-  return `${String(request.headers.timestamp)}\n${String(request.headers.token)}`;
+/** True for requests that change state, whatever their method; a path that cannot be decoded counts as one. */
+export function changesState(method: string, url: string): boolean {
+  if (!kReads.has(method)) return true;
+  const path = routedPath(url);
+  return path === undefined || kChangingVerb.test(path.slice(path.lastIndexOf('/') + 1));
 }
 
 /** Signatures seen while their time stamp is still accepted. */
@@ -30,7 +34,7 @@ export class SeenSignatures {
   constructor(private readonly ctx: ServiceContext) {}
 
   /** True the first time; false for the same signature again while it could still pass the session check. */
-  first(key: string, timeStamp: number): boolean {
+  first({ key, timeStamp }: Signature): boolean {
     const now = this.ctx.now().getTime();
     if (now - this.#sweptAt > 1000) this.#sweep(now);
     const expiry = this.#expiry.get(key);
@@ -46,6 +50,18 @@ export class SeenSignatures {
   }
 }
 
+const seenOf = new WeakMap<ServiceContext, SeenSignatures>();
+
+/** The signatures seen by a service's requests and socket binds alike. */
+export function seenSignaturesOf(ctx: ServiceContext): SeenSignatures {
+  let seen = seenOf.get(ctx);
+  if (!seen) {
+    seen = new SeenSignatures(ctx);
+    seenOf.set(ctx, seen);
+  }
+  return seen;
+}
+
 /**
  * The digest covers neither the path nor the body, so a signature seen once
  * could sign another write within the time-stamp window. The client stamps
@@ -54,10 +70,11 @@ export class SeenSignatures {
  * refused. Reads are never refused, and visitors' requests carry no signature.
  */
 export function installReplayGuard(app: FastifyInstance, ctx: ServiceContext): void {
-  const seen = new SeenSignatures(ctx);
+  const seen = seenSignaturesOf(ctx);
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.sessionUser) return;
-    const fresh = seen.first(signatureKey(request), Number(request.headers.timestamp));
+    const signature = request.sessionUser && signatureOf(headerFields(request));
+    if (!signature) return;
+    const fresh = seen.first(signature);
     if (!fresh && changesState(request.method, request.url)) return reply.send(fail(kRepeatedCode, Texts.repeatedRequest));
   });
 }

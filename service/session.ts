@@ -51,6 +51,29 @@ function asInteger(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
 }
 
+/** A time stamp in plain decimal digits, as the client writes it: one instant has one spelling, so it cannot be resent as another. */
+function asTimeStamp(value: unknown): number | undefined {
+  const n = typeof value === 'string' && /^(0|[1-9]\d*)$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** One signed request as the session check reads it; `key` is the same for every spelling of its fields. */
+export interface Signature {
+  readonly userId: number;
+  readonly timeStamp: number;
+  readonly digest: string;
+  readonly key: string;
+}
+
+/** The signature the fields carry, undefined when they cannot pass the session check. */
+export function signatureOf(fields: SessionFields): Signature | undefined {
+  const userId = asInteger(fields.userId);
+  const timeStamp = asTimeStamp(fields.timeStamp);
+  const digest = fields.token;
+  if (userId === undefined || timeStamp === undefined || typeof digest !== 'string') return undefined;
+  return { userId, timeStamp, digest, key: `${timeStamp}\n${userId}\n${digest}` };
+}
+
 /** Session tokens of one running service; a user may be signed in on several devices. */
 export class SessionStore {
   readonly #tokens = new Map<number, Set<string>>();
@@ -84,10 +107,9 @@ export class SessionStore {
   }
 
   #matching(fields: SessionFields): string | undefined {
-    const userId = asInteger(fields.userId);
-    const timeStamp = asInteger(fields.timeStamp);
-    const digest = fields.token;
-    if (userId === undefined || timeStamp === undefined || typeof digest !== 'string') return undefined;
+    const signature = signatureOf(fields);
+    if (!signature) return undefined;
+    const { userId, timeStamp, digest } = signature;
     const { sessionDigestLayout, sessionMaxSkewMs } = this.ctx.settings;
     if (Math.abs(this.ctx.now().getTime() - timeStamp) > (sessionMaxSkewMs ?? kDefaultMaxSkewMs)) return undefined;
     for (const token of this.#tokens.get(userId) ?? []) {
@@ -108,7 +130,8 @@ export function sessionsOf(ctx: ServiceContext): SessionStore {
   return store;
 }
 
-function headerFields(request: FastifyRequest): SessionFields {
+/** The session fields of a request's headers. */
+export function headerFields(request: FastifyRequest): SessionFields {
   const h = request.headers;
   return { token: h.token, userId: h.userid, timeStamp: h.timestamp };
 }

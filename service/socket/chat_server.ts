@@ -4,7 +4,8 @@ import type { ServiceContext } from '../context';
 import { editionOf } from '../edition';
 import type { Edition } from '../texts';
 import type { MatchType } from '../fixtures/world';
-import { sessionsOf } from '../session';
+import { kRepeatedCode, seenSignaturesOf } from '../replay_guard';
+import { sessionsOf, signatureOf } from '../session';
 import { encodeFrame, frameText, matchIdOf, parseClientFrame, SocketAction, sportOfRoomAction } from './frames';
 import { Rooms } from './rooms';
 import { ViewerCounts } from './viewer_counts';
@@ -79,6 +80,11 @@ export function attachChatServer(hosts: readonly Server[], ctx: ServiceContext):
     const account = sessionsOf(ctx).verify(fields);
     return account === undefined || account === 'invalid' ? null : account.profile.id;
   };
+  // A bound socket receives the user's pushes, so a bind or an unbind, like a write, takes a signature nothing has used yet.
+  const unused = (fields: Record<string, unknown>): boolean => {
+    const signature = signatureOf(fields);
+    return signature !== undefined && seenSignaturesOf(ctx).first(signature);
+  };
   let refuseUntil = 0;
   let refusedCount = 0;
 
@@ -110,12 +116,20 @@ export function attachChatServer(hosts: readonly Server[], ctx: ServiceContext):
       conn.send(SocketAction.bindUser, 'invalid session', 401);
       return;
     }
+    if (!unused(fields)) {
+      conn.send(SocketAction.bindUser, 'repeated request', kRepeatedCode);
+      return;
+    }
     (conn as Connection).userId = userId;
   });
   handlers.set(SocketAction.unbindUser, (conn, fields) => {
     const userId = sessionUserId(fields);
     if (userId === null || userId !== conn.userId) {
       conn.send(SocketAction.unbindUser, 'invalid session', 401);
+      return;
+    }
+    if (!unused(fields)) {
+      conn.send(SocketAction.unbindUser, 'repeated request', kRepeatedCode);
       return;
     }
     (conn as Connection).userId = null;
