@@ -1,6 +1,6 @@
 import { buildService, type Service } from '../app';
 import { kDefaultDemoPassword } from '../accounts';
-import { communityOf } from './community';
+import { commentsOf as storedComments, communityOf } from './community';
 import { sessionHeaders, signedAgain } from '../test_replies';
 
 interface Reply {
@@ -35,7 +35,9 @@ describe('post and comment routes', () => {
     (await call(`/community/common/commentPost/selectPage?postId=${postId}&commentType=${type}&sortType=0&currentPage=${page}&pageSize=10`, headers)).data as Page;
 
   it('pages comments and threads with their totals', async () => {
-    const post = communityOf(service.ctx).posts.find((p) => p.id % 9 !== 4) ?? communityOf(service.ctx).posts[0];
+    // A post its poster has answered under, so the poster's own list has rows.
+    const post = communityOf(service.ctx).posts.find((p) => storedComments(service.ctx, p).some((c) => c.userId === p.userId));
+    assert(post);
     const detail = (await call(`/community/common/getByPostId?id=${post.id}`)).data as { commentCount: number; postUrls: string };
     const first = await commentsOf(post.id, 0);
     expect(first.total).toBe(detail.commentCount);
@@ -46,6 +48,7 @@ describe('post and comment routes', () => {
     expect(new Set(all).size).toBe(first.total);
     if (detail.postUrls !== '') for (const url of detail.postUrls.split(',')) expect(url).toMatch(/^http:\/\/stand-in\.test\/images\/community\/post\//);
     const poster = await commentsOf(post.id, 1);
+    expect(poster.records.length).toBeGreaterThan(0);
     expect(poster.records.every((c) => c.userId === post.userId)).toBe(true);
     expect((await commentsOf(post.id, 2)).total).toBe(0);
     const threaded = first.records.find((c) => c.replyCount > 0);

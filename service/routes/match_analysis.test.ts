@@ -38,6 +38,7 @@ describe('basketball analysis routes', () => {
     const firstOfEach = [1, 2].map((type) => signedOut.data.find((row) => row.type === type));
     expect(firstOfEach.map((row) => [row?.matchId, row?.span])).toEqual([[plan.matchId, 0], [plan.matchId, 0]]);
     expect(signedOut.data.every((row) => row.focusId === 0)).toBe(true);
+    expect(signedOut.data.filter((row) => row.matchId !== plan.matchId).length).toBeGreaterThan(0);
     expect(signedOut.data.filter((row) => row.matchId !== plan.matchId).every((row) => row.span >= 1 && row.score === 'VS')).toBe(true);
 
     const [first, second] = demoUsers().map((user) => user.profile.id);

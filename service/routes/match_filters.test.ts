@@ -73,6 +73,7 @@ describe('match filter routes', () => {
     const rows = (await get<ListRow[]>('/api/free/football/matchAll')).data;
     const byCountry = new Map<string, Set<number>>();
     for (const row of rows) byCountry.set(row.countryCn, new Set([...(byCountry.get(row.countryCn) ?? []), row.countryId]));
+    expect(byCountry.size).toBeGreaterThan(1);
     expect([...byCountry.values()].every((ids) => ids.size === 1 && [...ids][0] > 0)).toBe(true);
     expect(new Set([...byCountry.values()].map((ids) => [...ids][0])).size).toBe(byCountry.size);
   });

@@ -50,6 +50,7 @@ describe('match list routes', () => {
       expect(all.data.length).toBeGreaterThan(5);
       expect(all.data.every((row) => row.matchId > 0 && row.matchTime !== '')).toBe(true);
       const schedule = await get<ListRow[]>(`/api/free/${sport}/matchAll?day=2026-03-17&type=1`);
+      expect(schedule.data.length).toBeGreaterThan(0);
       expect(schedule.data.every((row) => row.matchTime.startsWith('2026-03-17'))).toBe(true);
       const results = await get<ListRow[]>(`/api/free/${sport}/matchAll?day=2026-03-12&type=2`);
       const state = sport === 'football' ? 'state' : 'matchState';

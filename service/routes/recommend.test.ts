@@ -1,6 +1,7 @@
 import { buildService, type Service } from '../app';
 import { sessionDigest, sessionsOf } from '../session';
 import { replyOf, type TestReply } from '../test_replies';
+import { predictionFixtures } from '../fixtures/recommend_predictions';
 
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -63,11 +64,14 @@ describe('prediction routes', () => {
   });
 
   it("lists one match's predictions by kind", async () => {
-    const all = await get<ListPage>('/recommend/recommendMatch/selectPage?matchType=1&pageSize=1');
-    const matchId = Number(all.data.records[0].matchId);
+    // A match with predictions of every kind, so each kind's list has rows to check.
+    const kinds = (list: readonly { type: number; createTime: Date }[]) => new Set(list.filter((p) => p.createTime <= now).map((p) => p.type)).size;
+    const [matchId] = [...predictionFixtures(service.ctx).byMatch[1]].find(([, list]) => kinds(list) === 3) ?? [];
+    expect(matchId).toBeDefined();
     for (const type of [-1, 0, 1, 2]) {
       const page = await get<ListPage>(`/recommend/recommendMatch/getByMatchId?matchType=1&matchId=${matchId}&type=${type}&currentPage=1&pageSize=10`);
       expect(page.code).toBe(0);
+      expect(page.data.records.length).toBeGreaterThan(0);
       expect(page.data.records.every((row) => row.matchId === matchId && (type === -1 || row.type === type))).toBe(true);
     }
   });

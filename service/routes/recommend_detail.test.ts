@@ -109,8 +109,11 @@ describe('prediction detail and purchase routes', () => {
 
     const saved = now;
     now = new Date(later.plan.kickOff.getTime() + 60000);
-    expect((await pay(kBuyer, later)).code).toBe(1);
-    now = saved;
+    try {
+      expect((await pay(kBuyer, later)).code).toBe(1);
+    } finally {
+      now = saved;
+    }
   });
 
   it("lists the day's purchase and coin gift in the statements beside the balance they left", async () => {
@@ -144,6 +147,7 @@ describe('prediction detail and purchase routes', () => {
     expect(mine.data.recommendList.every((row) => row.userId === p.author.userId && Number(row.id ?? row.recommendId) !== p.id)).toBe(true);
     expect(mine.data.payList).toEqual((await get<number[]>(`/recommend/recommendMatchPay/getPayRecommend?matchType=${p.matchType}`, headers(kBuyer))).data);
     const same = await get<{ recommendList: Detail[]; payList: number[] }>(`/recommend/recommendMatch/getMatchRecommend?id=${p.plan.matchId}&matchType=${p.matchType}&size=2&userId=${p.author.userId}`);
+    expect(same.data.recommendList.length).toBeGreaterThan(0);
     expect(same.data.recommendList.every((row) => row.matchId === p.plan.matchId && row.userId !== p.author.userId)).toBe(true);
     expect(same.data.payList).toEqual([]);
   });

@@ -56,6 +56,7 @@ describe('zone lists', () => {
   it('the free zone lists its kind and tells the views left; the refund zone only refundable predictions', async () => {
     for (const type of [0, 2]) {
       const page = await zone(2, 0, `&type=${type}`);
+      expect(page.data.recommendList.length).toBeGreaterThan(0);
       expect(page.data.recommendList.every((row) => byId().get(idOf(row))?.type === type)).toBe(true);
       expect(page.data.count).toBe(3);
     }
@@ -90,10 +91,12 @@ describe('purchases', () => {
     const hit = (await purchases(1)).data.records;
     const missed = (await purchases(2)).data.records;
     const started = (await purchases(0)).data.records;
+    expect([hit.length, missed.length, started.length]).not.toContain(0);
     expect(hit.every((row) => row.isWin === 1)).toBe(true);
     expect(missed.every((row) => row.isWin === 2)).toBe(true);
     expect(started.every((row) => row.matchState === 1)).toBe(true);
     expect(hit.length + missed.length + started.length).toBeLessThanOrEqual(all.length);
+    expect(all.filter((row) => row.state !== 0).length).toBeGreaterThan(0);
     expect(all.filter((row) => row.state !== 0).every((row) => row.isCanReturn === 1 && row.isWin === 2)).toBe(true);
     expect(missed.some((row) => row.state !== 0)).toBe(true);
   });
@@ -131,11 +134,14 @@ describe('browsing history', () => {
     const football = [...predictionFixtures(service.ctx).byId.values()].filter((p) => p.matchType === 0).slice(0, 3);
     const clock = service.ctx.now;
     const at = (hoursAgo: number) => () => new Date(now.getTime() - hoursAgo * 3600000);
-    [80, 30, 1].forEach((hours, i) => {
-      service.ctx.now = at(hours);
-      recordRecommendView(service.ctx, user, football[i].id);
-    });
-    service.ctx.now = clock;
+    try {
+      [80, 30, 1].forEach((hours, i) => {
+        service.ctx.now = at(hours);
+        recordRecommendView(service.ctx, user, football[i].id);
+      });
+    } finally {
+      service.ctx.now = clock;
+    }
     const page = await get<Paged>('/recommend/recommendBrowsingHistory/selectPage?matchType=0&currentPage=1&pageSize=10', headers(user));
     expect(page.data.records.map((row) => Number(row.id ?? row.recommendId))).toEqual([football[2].id, football[1].id]);
     const [newest] = page.data.records;

@@ -124,6 +124,7 @@ describe('community search', () => {
     expect(replies).toEqual([...replies].sort((a, b) => b - a));
     const circle = all.data.records[0].circle;
     const inCircle = await get<PostPage>(`/community/common/serarch?circle=${circle}&content=${encodeURIComponent(words[0])}&type=0`);
+    expect(inCircle.data.records.length).toBeGreaterThan(0);
     expect(inCircle.data.records.every((post) => post.circle === circle)).toBe(true);
   });
 

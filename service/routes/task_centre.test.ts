@@ -77,18 +77,21 @@ describe('task centre', () => {
     const wallet = () => ({ 2: user.balance.silverCoin, 3: user.profile.integral });
     type Row = Task & { awardType: 2 | 3; awardCount: number };
     const credited: Array<[number, number, number]> = [];
-    for (let day = 0; day < 7; day++) {
-      const at = new Date(2026, 2, 10 + day, 9, 0, 0);
-      service.ctx.now = () => at;
-      const row = (await call<Row[]>('GET', '/api/userTask/getTask', id)).data?.find((t) => t.id === 3);
-      const before = wallet();
-      await call('POST', '/api/userSignin/save', id, { integral: 20, coinType: -1, coin: 0, useSiginNum: 0 });
-      await call('GET', '/api/userTaskComplete/save?id=3', id);
-      const after = wallet();
-      credited.push([row?.awardType ?? 0, after[2] - before[2], after[3] - before[3]]);
-      expect([row?.awardType, row?.awardCount]).toEqual([credited[day][0], credited[day][1] + credited[day][2]]);
+    try {
+      for (let day = 0; day < 7; day++) {
+        const at = new Date(2026, 2, 10 + day, 9, 0, 0);
+        service.ctx.now = () => at;
+        const row = (await call<Row[]>('GET', '/api/userTask/getTask', id)).data?.find((t) => t.id === 3);
+        const before = wallet();
+        await call('POST', '/api/userSignin/save', id, { integral: 20, coinType: -1, coin: 0, useSiginNum: 0 });
+        await call('GET', '/api/userTaskComplete/save?id=3', id);
+        const after = wallet();
+        credited.push([row?.awardType ?? 0, after[2] - before[2], after[3] - before[3]]);
+        expect([row?.awardType, row?.awardCount]).toEqual([credited[day][0], credited[day][1] + credited[day][2]]);
+      }
+    } finally {
+      service.ctx.now = clock;
     }
-    service.ctx.now = clock;
     expect(credited).toEqual([[3, 0, 20], [3, 0, 30], [2, 10, 0], [3, 0, 60], [3, 0, 30], [3, 0, 30], [2, 50, 0]]);
   });
 

@@ -64,6 +64,7 @@ describe('user home routes', () => {
       const reply = await page(query);
       expect(reply.pages).toBe(Math.ceil(count / 10));
       expect(reply.records.length).toBe(Math.min(count, 10));
+      expect(count).toBeGreaterThan(0);
       expect(reply.records.every(check)).toBe(true);
     }
   });

@@ -140,6 +140,7 @@ describe('DanmakuController loop', () => {
     DanmakuConfig.pause = true;
     controller.clearScreen();
     expect(controller.bullets).toEqual([]);
+    expect(controller.tracks.length).toBeGreaterThan(0);
     expect(controller.tracks.every((t) => t.lastBulletId === undefined)).toBe(true);
     expect(DanmakuConfig.pause).toBe(true);
   });

@@ -106,11 +106,14 @@ describe('AppSettingManager', () => {
 
   it('languageLocal follows the edition', () => {
     const saved = AppSettingManager.language;
-    AppSettingManager.language = AppLanguageType.zh;
-    expect(AppSettingManager.languageLocal()).toEqual({ languageCode: 'zh', countryCode: 'CN' });
-    AppSettingManager.language = AppLanguageType.en;
-    expect(AppSettingManager.languageLocal()).toEqual({ languageCode: 'en', countryCode: 'US' });
-    AppSettingManager.language = saved;
+    try {
+      AppSettingManager.language = AppLanguageType.zh;
+      expect(AppSettingManager.languageLocal()).toEqual({ languageCode: 'zh', countryCode: 'CN' });
+      AppSettingManager.language = AppLanguageType.en;
+      expect(AppSettingManager.languageLocal()).toEqual({ languageCode: 'en', countryCode: 'US' });
+    } finally {
+      AppSettingManager.language = saved;
+    }
   });
 });
 

@@ -2,6 +2,8 @@ import { Toast } from 'antd-mobile';
 import { pickerImage, readPickedFiles } from '@/utils/picker_image';
 
 describe('picking images', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('pickerImage refuses a count below 1 and never calls back', () => {
     vi.useFakeTimers();
     const spy = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
@@ -11,7 +13,6 @@ describe('picking images', () => {
     expect(spy).toHaveBeenCalledWith({ content: '图片数量不能小于1', duration: 2000 });
     expect(callback).not.toHaveBeenCalled();
     spy.mockRestore();
-    vi.useRealTimers();
   });
 
   it('reads every picked file once and calls back once', async () => {

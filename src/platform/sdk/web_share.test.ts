@@ -12,6 +12,7 @@ describe('shareLinkInBrowser', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     Reflect.deleteProperty(navigator, 'share');
+    Reflect.deleteProperty(navigator, 'clipboard');
   });
 
   it('copies the link when the browser has no Web Share, and says so', async () => {

@@ -70,7 +70,10 @@ beforeAll(async () => {
   AppSettingManager.language = AppLanguageType.zh;
 });
 
-afterAll(() => service.app.close());
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await service.app.close();
+});
 
 beforeEach(() => {
   installSessionHooks();

@@ -3,7 +3,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, kDialogTransitionMs } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { ReportActionSheet, kEmptyReportListError } from '@/ui/widget/report_action_sheet';
 import { ReportModel } from '@/ui/widget/report_model';
 import { ShareActionSheet } from '@/ui/widget/share_action_sheet';
@@ -27,7 +27,7 @@ describe('ShareActionSheet', () => {
   });
   afterEach(() => {
     act(() => GeneralDialog.closeAll());
-    settle(kDialogTransitionMs);
+    settle(250);
     act(() => OverlayHost.reset());
     vi.useRealTimers();
   });
@@ -54,7 +54,7 @@ describe('ShareActionSheet', () => {
     expect(shareAction).not.toHaveBeenCalled();
     settle(1);
     expect(shareAction).toHaveBeenCalledWith(ShareActionSheetType.saveimage);
-    settle(kDialogTransitionMs);
+    settle(250);
     expect(screen.queryByTestId('share-action-sheet')).toBeNull();
   });
 
@@ -62,7 +62,7 @@ describe('ShareActionSheet', () => {
     const cancelAction = vi.fn();
     open(() => new ShareActionSheet({ cancelAction }).show());
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    settle(kDialogTransitionMs);
+    settle(250);
     expect(screen.getByTestId('share-action-sheet')).toBeTruthy();
     fireEvent.click(screen.getByText('取消'));
     settle(100);
@@ -75,7 +75,7 @@ describe('ReportActionSheet', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
   afterEach(() => {
     act(() => GeneralDialog.closeAll());
-    settle(kDialogTransitionMs);
+    settle(250);
     act(() => OverlayHost.reset());
     vi.useRealTimers();
   });
@@ -100,7 +100,7 @@ describe('ReportActionSheet', () => {
     const selectAction = vi.fn();
     open(() => new ReportActionSheet([new ReportModel(1, '辱骂')], selectAction).show());
     fireEvent.click(screen.getByText('取消'));
-    settle(kDialogTransitionMs);
+    settle(250);
     expect(selectAction).not.toHaveBeenCalled();
     expect(screen.queryByTestId('report-action-sheet')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, kDialogTransitionMs, useDialog, type DialogHandle } from '@/ui/widget/general_dialog';
+import { GeneralDialog, useDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 
 function Page() {
   return <p>page</p>;
@@ -56,9 +56,9 @@ describe('GeneralDialog', () => {
     DialogFlag.kShowingDialog = false;
   });
 
-  const gone = () =>
+  const advance = (ms: number) =>
     act(() => {
-      vi.advanceTimersByTime(kDialogTransitionMs);
+      vi.advanceTimersByTime(ms);
     });
 
   it.each([
@@ -72,7 +72,10 @@ describe('GeneralDialog', () => {
     });
     expect(DialogFlag.kShowingDialog).toBe(false);
     expect(dialog.isOpen).toBe(false);
-    gone();
+    // The route leaves after its 250 ms exit transition.
+    advance(249);
+    expect(screen.queryByText('close me')).not.toBeNull();
+    advance(1);
     expect(screen.queryByText('close me')).toBeNull();
   });
 

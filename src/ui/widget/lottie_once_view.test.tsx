@@ -56,6 +56,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (Element.prototype as Partial<Element>).animate;
+  Reflect.deleteProperty(URL, 'createObjectURL');
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

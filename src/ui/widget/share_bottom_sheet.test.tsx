@@ -26,6 +26,7 @@ describe('shareActionTo', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    Reflect.deleteProperty(navigator, 'clipboard');
   });
 
   async function run(index: number, description = 'd'): Promise<void> {

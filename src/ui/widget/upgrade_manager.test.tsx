@@ -3,7 +3,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag, kAppUpgradeInfo } from '@/utils/globals';
 import { StorageUtil } from '@/utils/storage_util';
-import { GeneralDialog, kDialogTransitionMs } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { UpgradeManager, type UpgradeOffer } from '@/ui/widget/upgrade_manager';
 
 function show(offer: UpgradeOffer): void {
@@ -25,7 +25,7 @@ describe('UpgradeManager', () => {
   afterEach(() => {
     act(() => GeneralDialog.closeAll());
     act(() => {
-      vi.advanceTimersByTime(kDialogTransitionMs);
+      vi.advanceTimersByTime(250);
     });
     act(() => OverlayHost.reset());
     vi.useRealTimers();
@@ -41,7 +41,7 @@ describe('UpgradeManager', () => {
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     fireEvent.click(screen.getByText('马上升级'));
     act(() => {
-      vi.advanceTimersByTime(kDialogTransitionMs);
+      vi.advanceTimersByTime(250);
     });
     expect(opened).toHaveBeenCalledWith('https://dl.example.test/app', '_blank', 'noopener,noreferrer');
     expect(screen.getByTestId('upgrade-dialog')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('UpgradeManager', () => {
     show({ forcedUpdating: 0, link: 'https://dl.example.test/app', statement: '', version: '2.1.0' });
     fireEvent.click(screen.getByText('忽略此版本'));
     act(() => {
-      vi.advanceTimersByTime(kDialogTransitionMs);
+      vi.advanceTimersByTime(250);
     });
     expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
     expect(kAppUpgradeInfo).toEqual({});
@@ -71,7 +71,7 @@ describe('UpgradeManager', () => {
     show({ forcedUpdating: 0, version: '2.1.0' });
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     act(() => {
-      vi.advanceTimersByTime(kDialogTransitionMs);
+      vi.advanceTimersByTime(250);
     });
     expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
     expect(kAppUpgradeInfo).toEqual({});

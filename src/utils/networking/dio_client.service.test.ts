@@ -74,6 +74,7 @@ describe('HTTP client against the stand-in service', () => {
     StorageUtil.useStoreFactory(async () => store);
     AppSettingManager.language = AppLanguageType.zh;
   });
+  afterAll(() => vi.unstubAllGlobals());
 
   beforeEach(async () => {
     EnvironmentConfig.installForceOffline(runForceOffline);

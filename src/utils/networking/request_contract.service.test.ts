@@ -463,6 +463,7 @@ describe.each([
   }, 60_000);
 
   afterAll(async () => {
+    vi.unstubAllGlobals();
     Registry.reset();
     EnvironmentConfig.token = undefined;
     EnvironmentConfig.userInfo = undefined;

@@ -51,6 +51,7 @@ describe('WebSocketController against the stand-in service', () => {
     vi.stubGlobal('localStorage', store);
     StorageUtil.useStoreFactory(async () => store);
   });
+  afterAll(() => vi.unstubAllGlobals());
 
   beforeEach(async () => {
     WebSocketController.connectionBar = NetworkToast;

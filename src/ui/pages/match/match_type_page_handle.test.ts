@@ -32,6 +32,7 @@ describe('MatchTypePageHandle', () => {
     page.jumpToIndex(3);
     page.setMatchUpdate();
     expect(page.selectedIndex).toBe(1);
+    expect(page.listPages.length).toBeGreaterThan(1);
     expect(page.listPages.every((list) => !list.isMatchUpdate)).toBe(true);
     expect(views[0].redraw).not.toHaveBeenCalled();
   });
@@ -48,6 +49,7 @@ describe('MatchTypePageHandle', () => {
     inView.page.mount();
     inView.page.listPages[1].isMatchUpdate = false;
     inView.page.setMatchUpdate();
+    expect(inView.page.listPages.length).toBeGreaterThan(1);
     expect(inView.page.listPages.every((list) => list.isMatchUpdate)).toBe(true);
     vi.advanceTimersByTime(100);
     expect(inView.views[1].pullRefresh).toHaveBeenCalledTimes(1);

@@ -22,7 +22,10 @@ async function editorWith(mine: unknown[], all: unknown[]): Promise<InformationC
 }
 
 describe('channel editor', () => {
-  afterEach(() => vi.clearAllMocks());
+  afterEach(() => {
+    vi.clearAllMocks();
+    vi.useRealTimers();
+  });
 
   it('a user without own channels has the fixed two, every service channel under more; a same-titled one lends its id', async () => {
     const empty = await editorWith([], [channel('A', '1'), channel('B', '2')]);
@@ -81,6 +84,5 @@ describe('channel editor', () => {
     expect(controller.getChannelData(1)).toEqual(['最新', '热门', 'C', 'D']);
     vi.advanceTimersByTime(500);
     expect(controller.getCurChannelWidget(1).map((p) => p.title)).toEqual(['最新', '热门', 'C', 'D']);
-    vi.useRealTimers();
   });
 });

@@ -4,7 +4,6 @@ import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
 import * as share from '@/ui/widget/share_bottom_sheet';
-import { kReadTaskMs } from '@/ui/pages/personal/center/controller/task_controller';
 import { Settings } from '@/utils/settings';
 import { safeArticleHtml } from '@/ui/pages/information/detail/article_html';
 import { InformationDetailPage } from '@/ui/pages/information/detail/information_detail_page';
@@ -113,7 +112,7 @@ describe('news detail page', () => {
     const task = requests.userTask;
     const left = await open();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(kReadTaskMs - 100);
+      await vi.advanceTimersByTimeAsync(4900);
     });
     left.unmount();
     await act(async () => {
@@ -122,7 +121,7 @@ describe('news detail page', () => {
     expect(task).not.toHaveBeenCalled();
     await open();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(kReadTaskMs);
+      await vi.advanceTimersByTimeAsync(5000);
     });
     expect(task).toHaveBeenCalledTimes(1);
     expect(task).toHaveBeenCalledWith({ id: 8 }, { isShowErr: false });

@@ -38,6 +38,7 @@ describe('data-centre requests against the stand-in service', () => {
   });
 
   afterAll(async () => {
+    vi.unstubAllGlobals();
     Settings.apiHost = savedHost;
     await service.app.close();
   });

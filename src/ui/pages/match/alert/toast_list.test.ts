@@ -3,7 +3,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
-import { kToastLifeMs, kToastSlideMs, ToastList } from '@/ui/pages/match/alert/toast_list';
+import { ToastList } from '@/ui/pages/match/alert/toast_list';
 
 let list: ToastList;
 let emptied: number;
@@ -31,13 +31,15 @@ describe('ToastList', () => {
     vi.advanceTimersByTime(3000);
     expect(list.items).toHaveLength(1);
     expect(list.getSnapshot().leaving).toHaveLength(1);
-    vi.advanceTimersByTime(kToastSlideMs);
+    vi.advanceTimersByTime(349);
+    expect(list.getSnapshot().leaving).toHaveLength(1);
+    vi.advanceTimersByTime(1);
     expect(list.getSnapshot().leaving).toHaveLength(0);
   });
 
   it('removes a toast at the first sweep after five seconds and then reports the list empty', () => {
     list.insert(new MatchAnnouncementModel(1, true, match), false, false, '');
-    vi.advanceTimersByTime(kToastLifeMs);
+    vi.advanceTimersByTime(5000);
     expect(list.items).toHaveLength(1);
     vi.advanceTimersByTime(1000);
     expect(list.items).toHaveLength(0);

@@ -46,6 +46,7 @@ describe('MatchTrainStrip', () => {
       expect(roomTaken()).toBe(false);
       await act(async () => slides.forEach((s) => s.finish()));
       expect(roomTaken()).toBe(true);
+      expect(slides).toHaveLength(2);
       expect(slides.every((s) => s.cancel.mock.calls.length === 1)).toBe(true);
       act(() => {
         vi.advanceTimersByTime(16_000);

@@ -1,6 +1,6 @@
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import { applyLiveFrame, kGoalHighlightMs, kOddsFall, kOddsRise, localDateTimeText, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
+import { applyLiveFrame, kOddsFall, kOddsRise, localDateTimeText, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
 import { kHostileValues } from '@/models/hostile_json.fixture';
 import { viewerCountText } from '@/ui/pages/match/components/match_cell_format';
 import { FootballScoreRows, ViewerCountFrame } from '@/utils/networking/socket_frames';
@@ -229,7 +229,7 @@ describe('goal highlight', () => {
   it('lasts 8 s and is signalled when it ends', () => {
     vi.useFakeTimers();
     applyLiveFrame(host, 9, [{ matchId: 11, homeScore: 2 }], 0);
-    vi.advanceTimersByTime(kGoalHighlightMs - 1);
+    vi.advanceTimersByTime(7999);
     expect(host.records[0].get(11)!.teamScore).toBe(1);
     vi.advanceTimersByTime(1);
     expect(host.records[0].get(11)!.teamScore).toBe(0);

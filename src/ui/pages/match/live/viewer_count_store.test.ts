@@ -6,7 +6,10 @@ import { ViewerCountFrame } from '@/utils/networking/socket_frames';
 const football = onlineStorageKey('football');
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  Reflect.deleteProperty(document, 'visibilityState');
+});
 
 describe('ViewerCountStore', () => {
   it('keeps frames in memory and writes them together once the delay has passed', async () => {
@@ -34,6 +37,5 @@ describe('ViewerCountStore', () => {
     store.put(1, ViewerCountFrame.fromMap({ '5': 3 }));
     await store.close();
     expect(await StorageUtil.searchAsync(onlineStorageKey('basketball'))).toEqual({ '5': 3 });
-    Reflect.deleteProperty(document, 'visibilityState');
   });
 });

@@ -24,7 +24,9 @@ describe('MatchMixtureModel', () => {
 
   it('tells the not-found record from one read from an empty map', () => {
     const empty = new MatchMixtureModel();
+    expect(kMatchFieldNames.length).toBeGreaterThan(0);
     expect(kMatchFieldNames.every((name) => empty[name] === undefined)).toBe(true);
+    expect(Object.keys(empty.toJson())).toHaveLength(kMatchFieldNames.length);
     expect(Object.values(empty.toJson()).every((value) => value === null)).toBe(true);
   });
 

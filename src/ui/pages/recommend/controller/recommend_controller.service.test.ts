@@ -33,6 +33,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  vi.unstubAllGlobals();
   Settings.apiHost = saved.apiHost;
   await service.app.close();
 });

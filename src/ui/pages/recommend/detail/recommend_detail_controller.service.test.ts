@@ -10,7 +10,6 @@ import { showToast } from '@/utils/toast';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { RecommendDetailController } from '@/ui/pages/recommend/detail/recommend_detail_controller';
-import { kTopUpDelayMs } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
 import { buildService, type Service } from '../../../../../service/app';
 import { kDefaultDemoPassword } from '../../../../../service/accounts';
 import { predictionFixtures, type Prediction } from '../../../../../service/fixtures/recommend_predictions';
@@ -32,6 +31,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  vi.unstubAllGlobals();
   Settings.apiHost = saved.apiHost;
   await service.app.close();
 });
@@ -143,7 +143,7 @@ describe('buying a prediction against the stand-in service', () => {
       await page.purchase.pay();
       expect(showToast).toHaveBeenLastCalledWith('金币余额不足', { duration: 3 });
       if (covered) page.shown = false;
-      vi.advanceTimersByTime(kTopUpDelayMs - 1);
+      vi.advanceTimersByTime(3999);
       expect(push).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       if (covered) expect(push).not.toHaveBeenCalled();

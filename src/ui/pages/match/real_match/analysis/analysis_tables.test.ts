@@ -25,6 +25,7 @@ describe('goal bands', () => {
     expect(bands.away.total).toBe(0);
     expect(bands.homeColors[0]).toBe('rgba(253, 172, 57, 1)');
     expect(bands.homeColors[1]).toBe('rgba(253, 172, 57, 0.6)');
+    expect(bands.awayColors).toHaveLength(8);
     expect(bands.awayColors.every((c) => c === 'rgba(114, 196, 255, 0.6)')).toBe(true);
     expect(goalBands([entry('x^1^1^1^1^1^1^1^1^1^1', 2), entry('x', 3)]).home.total).toBe(0);
   });

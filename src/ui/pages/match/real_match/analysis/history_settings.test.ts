@@ -1,5 +1,5 @@
 import { parsePastMatch } from '@/ui/pages/match/real_match/analysis/past_match';
-import { cutToGameCount, filterPastMatches, HistorySettings, kHistoryApplyDelayMs, type HistoryFilters, type VenueRule } from '@/ui/pages/match/real_match/analysis/history_settings';
+import { cutToGameCount, filterPastMatches, HistorySettings, type HistoryFilters, type VenueRule } from '@/ui/pages/match/real_match/analysis/history_settings';
 
 /** Home team id, away team id, league id. */
 function match(home: number, away: number, league: number) {
@@ -40,7 +40,7 @@ describe('the settings timer', () => {
     const s = settings();
     s.apply();
     expect(s.shown).toBeUndefined();
-    vi.advanceTimersByTime(kHistoryApplyDelayMs - 1);
+    vi.advanceTimersByTime(99);
     expect(s.shown).toBeUndefined();
     vi.advanceTimersByTime(1);
     expect(s.shown).toHaveLength(10);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { kAnalysisRebuildDelayMs, RealMatchAnalysisController, type AnalysisHost } from '@/ui/pages/match/real_match/analysis/real_match_analysis_controller';
+import { RealMatchAnalysisController, type AnalysisHost } from '@/ui/pages/match/real_match/analysis/real_match_analysis_controller';
 import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
 import { Settings } from '@/utils/settings';
 import { buildService, type Service } from '../../../../../../service/app';
@@ -34,7 +34,10 @@ beforeAll(async () => {
   AppSettingManager.language = AppLanguageType.zh;
 });
 
-afterAll(() => service.app.close());
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await service.app.close();
+});
 
 beforeEach(() => {
   asked = [];
@@ -147,7 +150,8 @@ describe('the analysis chains against the stand-in service', () => {
     const cleared = Date.now();
     await loaded(host, () => controller.load());
     expect(seen).toContain(true);
-    expect(Date.now() - cleared).toBeGreaterThanOrEqual(kAnalysisRebuildDelayMs - 5);
+    // 100 ms on a real clock, whose timers may fire a few milliseconds early.
+    expect(Date.now() - cleared).toBeGreaterThanOrEqual(95);
     expect(controller.analysisModel).not.toBe(first);
     expect(controller.generation).toBe(generation + 1);
 
@@ -188,6 +192,7 @@ describe('the analysis chains against the stand-in service', () => {
     expect([goalAvg.get('homeId'), goalAvg.get('awayId'), goalAvg.get('leagueId'), goalAvg.get('num'), goalAvg.get('same')]).toEqual([String(plan.home.id), String(plan.away.id), '0', '10', '0']);
     expect(controller.homeExpressModel?.winRate).toMatch(/^\d+\.\d$/);
     expect(controller.radioModel?.home?.part1).toBeDefined();
+    expect(controller.historyList.length).toBeGreaterThan(0);
     expect(controller.historyList.every((row) => row.type === 1)).toBe(true);
     expect(controller.homeRecentList).toHaveLength(10);
     const injured = [...controller.analysisModel!.homeSuspendArr, ...controller.analysisModel!.awaySuspendArr].map((p) => p.playerId);

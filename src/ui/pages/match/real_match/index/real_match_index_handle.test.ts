@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '@/platform/sdk/app_lifecycle';
-import { kListRefreshMs, kNoticeRefreshMs, RealMatchIndexHandle } from '@/ui/pages/match/real_match/index/real_match_index_handle';
+import { RealMatchIndexHandle } from '@/ui/pages/match/real_match/index/real_match_index_handle';
 import { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 
 const kRow = { companyId: 1, companyNameShort: 'A', firstDishHome: '0.90' };
@@ -43,7 +43,9 @@ describe('odds tab refresh', () => {
     lists[2].mount();
     await vi.advanceTimersByTimeAsync(0);
     requests.length = 0;
-    await vi.advanceTimersByTimeAsync(kListRefreshMs);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(requests).toEqual([0]);
     expect([lists[0].isUpdate, lists[1].isUpdate, lists[2].isUpdate]).toEqual([false, false, true]);
   });
@@ -54,7 +56,7 @@ describe('odds tab refresh', () => {
     await vi.advanceTimersByTimeAsync(0);
     lists[0].selectCompany(1);
     requests.length = 0;
-    await vi.advanceTimersByTimeAsync(kListRefreshMs);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(requests).toEqual([]);
     expect(lists[0].isUpdate).toBe(true);
     lists[0].closeHistory();
@@ -65,7 +67,7 @@ describe('odds tab refresh', () => {
     const { tab, lists, posts, requests } = setUp();
     lists[0].mount();
     lists[2].mount();
-    await vi.advanceTimersByTimeAsync(kListRefreshMs);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(posts).toEqual([0, 0, 0]);
     requests.length = 0;
     tab.swiped(2);
@@ -75,7 +77,7 @@ describe('odds tab refresh', () => {
     tab.select(2);
     expect(requests).toEqual([2]);
     expect(posts).toEqual([0, 0, 0, 2]);
-    await vi.advanceTimersByTimeAsync(kNoticeRefreshMs);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(posts.at(-1)).toBe(2);
   });
 
@@ -85,11 +87,11 @@ describe('odds tab refresh', () => {
     await vi.advanceTimersByTimeAsync(0);
     match.state = -1;
     requests.length = 0;
-    await vi.advanceTimersByTimeAsync(kListRefreshMs * 3);
+    await vi.advanceTimersByTimeAsync(90_000);
     expect(posts).toEqual([]);
     expect(requests).toEqual([]);
     match.state = 1;
-    await vi.advanceTimersByTimeAsync(kListRefreshMs * 3);
+    await vi.advanceTimersByTimeAsync(90_000);
     expect(posts).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -103,12 +105,12 @@ describe('odds tab refresh', () => {
     const { tab, stop, lifecycle, posts } = setUp();
     lifecycle('paused');
     tab.hidden('covered');
-    await vi.advanceTimersByTimeAsync(kListRefreshMs);
+    await vi.advanceTimersByTimeAsync(30_000);
     lifecycle('resumed');
-    await vi.advanceTimersByTimeAsync(kListRefreshMs);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(posts).toEqual([]);
     tab.shown('covered');
-    await vi.advanceTimersByTimeAsync(kNoticeRefreshMs);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(posts).toEqual([0]);
     stop();
     expect(vi.getTimerCount()).toBe(0);
@@ -120,7 +122,9 @@ describe('odds tab refresh', () => {
     const { tab, stop, posts } = setUp();
     stop();
     tab.start();
-    await vi.advanceTimersByTimeAsync(kNoticeRefreshMs);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(posts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(posts).toEqual([0]);
   });
 });

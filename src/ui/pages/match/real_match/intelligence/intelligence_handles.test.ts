@@ -17,6 +17,8 @@ function host(answer: () => Promise<unknown>, absent: () => Promise<unknown> = a
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => vi.useRealTimers());
+
 describe('team news', () => {
   const news = [
     { id: 1, isBeneficial: true, teamType: 'home', content: 'a' },
@@ -84,7 +86,6 @@ describe('line-up loading', () => {
     expect(page.lineupModel).not.toBe(first);
     expect(page.lineupModel?.homeSuspendArr.map((p) => p.playerId)).toEqual([8]);
     expect(page.lineupModel?.awaySuspendArr).toEqual([]);
-    vi.useRealTimers();
   });
 
   it('basketball places absent players by type, but absent players alone show the placeholder', async () => {
@@ -123,7 +124,6 @@ describe('basketball briefing', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(page.intelligenceModel).not.toBe(first);
     expect(page.intelligenceModel?.confidenceChs).toBe('A ★');
-    vi.useRealTimers();
   });
 
   it('an empty briefing shows the placeholder without retry', async () => {

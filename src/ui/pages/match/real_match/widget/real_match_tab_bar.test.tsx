@@ -6,6 +6,8 @@ import { barrageIconKey, nextBarrage } from '@/ui/pages/match/real_match/widget/
 const titles = ['聊天', '赛况', '', '', '分析', '情报'];
 
 describe('RealMatchTabBar', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('draws the shown titles only and reports tab indexes as they are', () => {
     const changed = vi.fn();
     render(<RealMatchTabBar height={40} index={1} titles={titles} onChanged={changed} />);
@@ -28,7 +30,6 @@ describe('RealMatchTabBar', () => {
     unmount();
     vi.advanceTimersByTime(100);
     expect(changed).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
   });
 });
 

@@ -28,6 +28,8 @@ async function initialised(controller: MatchScreenController, matchType: number,
 }
 
 describe('MatchScreenController', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('starts the working list with the level-1 matches of the day and switches it on choiceAll', async () => {
     const controller = new MatchScreenController(() => source({ '': today }));
     let updates = 0;

@@ -7,7 +7,7 @@ import { InsideUtils } from '@/utils/inside_utils';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { kStartRealNameSucess } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
-import { kAlreadySignedCode, kTabJumpMs, TaskCenterController } from '@/ui/pages/personal/center/controller/task_center_controller';
+import { kAlreadySignedCode, TaskCenterController } from '@/ui/pages/personal/center/controller/task_center_controller';
 import { LimitTask, TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 
@@ -121,15 +121,17 @@ describe('task centre page state', () => {
     [5, 0],
     [7, 3],
     [6, undefined],
-  ])('the button of task %i goes to main tab %s after the pause, only while the page is shown', async (id, tab) => {
+  ])('the button of task %i goes to main tab %s 300 ms later, only while the page is shown', async (id, tab) => {
     const jump = vi.spyOn(InsideUtils, 'homeJump').mockImplementation(() => undefined);
     await open();
     page.dailyAction(LimitTask.formJson(task(id)), vi.fn());
-    await vi.advanceTimersByTimeAsync(kTabJumpMs);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(jump).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(jump.mock.calls).toEqual(tab === undefined ? [] : [[tab]]);
     page.dailyAction(LimitTask.formJson(task(id)), vi.fn());
     unmount();
-    await vi.advanceTimersByTimeAsync(kTabJumpMs);
+    await vi.advanceTimersByTimeAsync(300);
     expect(jump).toHaveBeenCalledTimes(tab === undefined ? 0 : 1);
     unmount = page.mount();
   });

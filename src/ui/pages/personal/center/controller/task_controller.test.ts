@@ -3,9 +3,9 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
-import { kReadTaskMs, TaskController } from '@/ui/pages/personal/center/controller/task_controller';
+import { TaskController } from '@/ui/pages/personal/center/controller/task_controller';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
-import { EolToast, kTaskToastMs } from '@/ui/pages/personal/center/widget/task_toasts';
+import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
 
 const { requests } = vi.hoisted(() => ({
   requests: {
@@ -33,7 +33,7 @@ describe('TaskController.playTask', () => {
     PersonalManager.taskLimitModel = undefined;
   });
   afterEach(async () => {
-    await vi.advanceTimersByTimeAsync(kTaskToastMs);
+    await vi.advanceTimersByTimeAsync(2000);
     vi.useRealTimers();
     vi.clearAllMocks();
   });
@@ -52,13 +52,13 @@ describe('TaskController.playTask', () => {
     TaskController.playTask(8, left);
     await vi.advanceTimersByTimeAsync(3000);
     unmount();
-    await vi.advanceTimersByTimeAsync(kReadTaskMs);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(requests.userTask).not.toHaveBeenCalled();
     TaskController.playTask(8, left);
     const shown = new MountScope();
     shown.mount();
     TaskController.playTask(8, shown);
-    await vi.advanceTimersByTimeAsync(kReadTaskMs - 1);
+    await vi.advanceTimersByTimeAsync(4999);
     expect(requests.userTask).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(requests.userTask).toHaveBeenCalledTimes(1);
@@ -110,8 +110,9 @@ describe('TaskController.playTask', () => {
     TaskController.playTask(5);
     await settle();
     expect(insert).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1999);
     expect(EolToast.overlayEntry).toBeDefined();
-    await vi.advanceTimersByTimeAsync(kTaskToastMs);
+    await vi.advanceTimersByTimeAsync(1);
     expect(EolToast.overlayEntry).toBeUndefined();
     expect(OverlayHost.ids()).toEqual([]);
   });

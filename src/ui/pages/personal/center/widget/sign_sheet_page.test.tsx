@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from '@/platform/overlay_host';
 import { OverlayHostView } from '@/platform/overlay_host_view';
 import { DialogFlag } from '@/utils/globals';
-import { GeneralDialog, kDialogTransitionMs } from '@/ui/widget/general_dialog';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { LimitTask } from '@/ui/pages/personal/center/model/limit_task';
-import { kSignSheetMs, showRemindOffSheet, showSignSheet } from '@/ui/pages/personal/center/widget/sign_sheet_page';
-import { EolToast, kTaskToastMs } from '@/ui/pages/personal/center/widget/task_toasts';
+import { showRemindOffSheet, showSignSheet } from '@/ui/pages/personal/center/widget/sign_sheet_page';
+import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
 
 const signIn = LimitTask.formJson({ id: 3, taskName: '每日签到', awardType: 1, awardCount: 20, count: 1, astrictCount: 1 });
 
@@ -16,14 +16,16 @@ describe('sign-in sheets', () => {
   });
   afterEach(async () => {
     GeneralDialog.closeAll();
-    await vi.advanceTimersByTimeAsync(kTaskToastMs);
+    await vi.advanceTimersByTimeAsync(2000);
     OverlayHost.reset();
     DialogFlag.kShowingDialog = false;
     vi.useRealTimers();
   });
 
   const byItself = async (): Promise<void> => {
-    await vi.advanceTimersByTimeAsync(kSignSheetMs);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(DialogFlag.kShowingDialog).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
   };
   const byTap = async (): Promise<void> => {
     await vi.advanceTimersByTimeAsync(1000);
@@ -39,8 +41,10 @@ describe('sign-in sheets', () => {
     expect(screen.getByTestId('sign-sheet').textContent).toMatch(/签到成功您已获得20金币/);
     expect(DialogFlag.kShowingDialog).toBe(true);
     await act(closeIt);
+    expect(DialogFlag.kShowingDialog).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(kSignSheetMs * 2);
+      await vi.advanceTimersByTimeAsync(4000);
     });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('每日签到,20金币', '(1/1)', 'images/task_jifen_icon@3x.png');
@@ -64,7 +68,7 @@ describe('sign-in sheets', () => {
     expect(GeneralDialog.isAnyOpen).toBe(false);
     expect(keep).not.toHaveBeenCalled();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(kDialogTransitionMs);
+      await vi.advanceTimersByTimeAsync(250);
     });
     act(() => showRemindOffSheet(confirm, keep));
     act(() => {

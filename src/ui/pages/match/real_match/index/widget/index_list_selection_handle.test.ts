@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationCenter } from '@/platform/notification_center';
 import { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { postCompanyIndexUpdate } from '@/ui/pages/match/real_match/index/index_refresh_notice';
-import { IndexListSelectionHandle, kCachedFlashMs, kFirstFetchDelayMs } from '@/ui/pages/match/real_match/index/widget/index_list_selection_handle';
+import { IndexListSelectionHandle } from '@/ui/pages/match/real_match/index/widget/index_list_selection_handle';
 
 const companies = [1, 2].map((companyId) => MatchIndexListModel.fromJson({ companyId, companyNameShort: `B${companyId}` }));
 
@@ -30,10 +30,12 @@ describe('bookmaker history', () => {
     vi.useRealTimers();
   });
 
-  it('fetches the tapped bookmaker after a moment, then shows a stored table after a 200 ms flash without a request', async () => {
+  it('fetches the first bookmaker 100 ms after start, then shows a stored table after a 200 ms flash without a request', async () => {
     const { view, calls } = setUp();
     expect(view.isLoading).toBe(true);
-    await vi.advanceTimersByTimeAsync(kFirstFetchDelayMs);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual([{ matchId: 7, companyId: 1 }]);
     expect([view.isLoading, view.indexTable?.[0].values[0]]).toEqual([false, '0.81']);
     view.tapCompany(2);
@@ -44,7 +46,7 @@ describe('bookmaker history', () => {
     expect(view.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(view.indexTable?.[0].values[0]).toBe('0.81');
-    await vi.advanceTimersByTimeAsync(kCachedFlashMs - 1);
+    await vi.advanceTimersByTimeAsync(199);
     expect(view.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(view.isLoading).toBe(false);
@@ -53,7 +55,7 @@ describe('bookmaker history', () => {
 
   it('refreshes in place on a notice of its own market only, and stops listening when closed', async () => {
     const { view, calls, unmount } = setUp({ matchType: 1 });
-    await vi.advanceTimersByTimeAsync(kFirstFetchDelayMs);
+    await vi.advanceTimersByTimeAsync(100);
     postCompanyIndexUpdate(2);
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toHaveLength(1);
@@ -72,7 +74,7 @@ describe('bookmaker history', () => {
     postCompanyIndexUpdate(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(kFirstFetchDelayMs);
+    await vi.advanceTimersByTimeAsync(100);
     expect([view.isLoading, view.failed, view.indexTable]).toEqual([false, true, undefined]);
   });
 });
