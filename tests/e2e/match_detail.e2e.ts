@@ -90,7 +90,11 @@ describe('match detail page', () => {
     await waitForSocket(page);
     const list = await liveList(page, 0);
     const scroller = list.getByTestId('refresh-scroller');
-    await scroller.evaluate((el) => el.scrollTo({ top: 240 }));
+    // Marked, so that coming back tells a list built anew from one scrolled back.
+    await scroller.evaluate((el) => {
+      el.scrollTo({ top: 240 });
+      el.dataset.left = 'here';
+    });
     const listOffset = await scroller.evaluate((el) => el.scrollTop);
     assert.ok(listOffset > 0);
     const card = list.getByTestId('match-card').nth(2);
@@ -115,7 +119,8 @@ describe('match detail page', () => {
     await page.evaluate(() => window.__matchDetail?.showListSport(0));
     await page.getByTestId('real-match-back').click();
     await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
-    assert.equal(await scroller.evaluate((el) => el.scrollTop), listOffset);
+    const back = await scroller.evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight, view: el.clientHeight, same: el.dataset.left === 'here', rows: el.querySelectorAll('[data-testid="match-card"]').length }));
+    assert.deepEqual(back.top, listOffset, `the list came back at ${back.top}, not ${listOffset}: ${JSON.stringify(back)}`);
   });
 
   it('splits the bar with a signed-in user’s vote and takes no second one', async () => {
