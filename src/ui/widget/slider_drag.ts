@@ -1,7 +1,7 @@
 /** Width of the thumb, in CSS pixels. */
 export const kSliderThumbWidth = 64;
 
-/** Flutter-style ease-out: cubic Bézier (0, 0) (0.58, 1). */
+/** Ease-out along the cubic Bézier with control points (0, 0) and (0.58, 1): fast at first, gently to rest. */
 export function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
