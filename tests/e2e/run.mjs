@@ -1,13 +1,14 @@
 // Builds the Chinese and the English test client once, then runs the browser test
-// files side by side: a few workers, each with a stand-in service of its own (its own
-// ports, uploads and data) over those builds. A test picks its edition by APP_URL or
-// APP_URL_EN. `npm run test:e2e -- name` runs the files whose names hold `name`;
+// files side by side on a few workers. Every file gets a stand-in service of its own
+// (its own ports, uploads and data) over those builds, started for it and stopped
+// after it, so no file sees what another wrote. A test picks its edition by APP_URL
+// or APP_URL_EN. `npm run test:e2e -- name` runs the files whose names hold `name`;
 // E2E_WORKERS sets the number of workers.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { WorkerService } from './worker_service.mjs';
+import { FileService } from './file_service.mjs';
 
 // A file that runs longer than this has hung: it is stopped and counted as failed.
 const kFileDeadlineMs = 20 * 60_000;
@@ -52,7 +53,7 @@ function totals(output) {
   return { pass: count('pass'), fail: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
 }
 
-/** Runs one file against a worker's service; its output is printed whole when it ends, so files never interleave. */
+/** Runs one file against its own service; its output is printed whole when it ends, so files never interleave. */
 async function runFile(file, service) {
   const started = Date.now();
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
@@ -76,8 +77,8 @@ async function runFile(file, service) {
   // A file that failed outside its tests (a crash, an error at load) has failed whatever it counted.
   if (code !== 0 && result.fail === 0) result.fail = 1;
   const seconds = Math.round((Date.now() - started) / 1000);
-  let report = `\n━━ ${file} (worker ${service.index}, ${seconds} s)${hung ? ` — stopped after ${kFileDeadlineMs / 60_000} minutes` : ''}\n${output}`;
-  if (result.fail > 0) report += `\n── stand-in ${service.index}, last lines:\n${service.logTail()}\n`;
+  let report = `\n━━ ${file} (${seconds} s)${hung ? ` — stopped after ${kFileDeadlineMs / 60_000} minutes` : ''}\n${output}`;
+  if (result.fail > 0) report += `\n── its stand-in's last lines:\n${service.logTail()}\n`;
   process.stdout.write(report);
   return { file, seconds, ...result };
 }
@@ -112,16 +113,18 @@ let results = [];
 try {
   const [zh, en] = await Promise.all([buildEdition(root, 'zh'), buildEdition(root, 'en')]);
   const workers = workerCount(files);
-  for (let i = 0; i < workers; i++) services.push(new WorkerService(i + 1, root, { zh, en }));
-  await Promise.all(services.map((service) => service.start()));
   console.log(`${files.length} browser test files on ${workers} workers`);
   const queue = [...files];
+  let made = 0;
   await Promise.all(
-    services.map(async (service) => {
+    Array.from({ length: workers }, async () => {
       for (let file = queue.shift(); file; file = queue.shift()) {
-        // A stand-in that died takes the file it ran down with it; the next file gets a new one.
-        if (service.exited) await service.start();
+        const service = new FileService(++made, root, { zh, en });
+        services.push(service);
+        await service.start();
         results.push(await runFile(file, service));
+        await service.stop();
+        services.splice(services.indexOf(service), 1);
       }
     }),
   );

@@ -89,7 +89,7 @@ describe('share, dialogs and drawings', () => {
     await screenshot(page, 'widgets2-share-default');
   });
 
-  it('copies the link with a toast when the browser has no Web Share', async () => {
+  it('copies the link with a toast and closes the sheet when the browser has no Web Share', async () => {
     const page = await agreedPage(browser);
     await page.addInitScript('delete Navigator.prototype.share;');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
@@ -106,9 +106,8 @@ describe('share, dialogs and drawings', () => {
     });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), kLink);
     await screenshot(page, 'widgets2-share-copied');
-    // The sheet stays open after a share, also once its toast has gone.
-    await page.getByText('链接复制成功').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('share-bottom-sheet').isVisible(), true);
+    // A copied link is a share done: the sheet closes under its toast.
+    await page.getByTestId('share-bottom-sheet').waitFor({ state: 'detached' });
   });
 
   it('hands the link to Web Share where the browser has it', async () => {

@@ -29,8 +29,11 @@ describe('shareActionTo', () => {
     Reflect.deleteProperty(navigator, 'clipboard');
   });
 
+  const copied = vi.fn();
+
   async function run(index: number, description = 'd'): Promise<void> {
-    await shareActionTo(index, 'title', description, 'https://web.test/p/1');
+    copied.mockReset();
+    await shareActionTo(index, 'title', description, 'https://web.test/p/1', copied);
     vi.advanceTimersByTime(10);
   }
 
@@ -75,18 +78,20 @@ describe('shareActionTo', () => {
     qq.outcome = 'copied';
     await run(index);
     expect(toasts).toEqual(['链接复制成功']);
+    expect(copied).toHaveBeenCalledTimes(1);
   });
 
-  it('copies the link with a toast', async () => {
+  it('copies the link with a toast, and the sheet may close', async () => {
     await run(4);
     expect(writeText).toHaveBeenCalledWith('https://web.test/p/1');
     expect(toasts).toEqual(['链接复制成功']);
+    expect(copied).toHaveBeenCalledTimes(1);
   });
 
-  it('says nothing of a share an app took', async () => {
+  it('keeps the sheet for a share an app took', async () => {
     wechat.outcome = 'shared';
     await run(1);
-    expect(toasts).toEqual([]);
+    expect(copied).not.toHaveBeenCalled();
   });
 
   it.each([-1, 5])('does nothing for index %s', async (index) => {

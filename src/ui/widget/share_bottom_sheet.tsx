@@ -28,11 +28,15 @@ const kOverlayId = 'share_bottom_sheet';
 export const kShareThumbnailPath = 'documents/logo.png';
 
 /**
- * Performs the share of target `index` (0 to 4) of the share bottom sheet,
- * which stays open for another share until the user closes it.
+ * Performs the share of target `index` (0 to 4) of the share bottom sheet.
+ * `onCopied` runs once the link is on the clipboard, by the copy target or by
+ * a web share that could only copy: that share is done, so the sheet may close.
  */
-export async function shareActionTo(index: number, title: string, description: string, link: string): Promise<void> {
-  const copied = () => showToast(S.current.p_50792);
+export async function shareActionTo(index: number, title: string, description: string, link: string, onCopied?: () => void): Promise<void> {
+  const copied = () => {
+    showToast(S.current.p_50792);
+    onCopied?.();
+  };
   // Where no app took the share, the link was copied instead: say so as the copy target does.
   const toastWhenCopied = (outcome: WebShareOutcome) => {
     if (outcome === 'copied') copied();
@@ -91,7 +95,7 @@ function ShareBottomSheet({ title, description, link }: { title: string; descrip
     >
       <div className={styles.sheet} data-testid="share-bottom-sheet">
         <div className={styles.targets}>
-          <ShareGrid types={kTargets} onTap={(index) => void shareActionTo(index, title, description, link)} />
+          <ShareGrid types={kTargets} onTap={(index) => void shareActionTo(index, title, description, link, close)} />
         </div>
         <button type="button" className={styles.cancel} onClick={close}>
           {S.current.r_20030}

@@ -1,4 +1,4 @@
-// One browser-test worker's own stand-in: a Chinese and an English host on ports of
+// The stand-in of one browser test file: a Chinese and an English host on ports of
 // its own, over the shared test builds, with upload folders and data of its own.
 import { mkdtempSync, openSync, closeSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -21,7 +21,7 @@ async function freePorts(count) {
   return ports;
 }
 
-export class WorkerService {
+export class FileService {
   #child;
   #exited = false;
 
@@ -31,10 +31,6 @@ export class WorkerService {
     this.builds = builds;
     this.logPath = join(root, `service-${index}.log`);
     this.uploadDir = join(mkdtempSync(join(root, `service-${index}-`)), 'uploads');
-  }
-
-  get exited() {
-    return this.#exited;
   }
 
   async start() {
@@ -64,7 +60,7 @@ export class WorkerService {
     await this.#waitFor(`${this.urlEn}/api/free/health`);
   }
 
-  /** What a test file of this worker is told of its service. */
+  /** What the test file is told of its service. */
   env() {
     // APP_STATIC_DIR lets a test run a service process of its own on the same build.
     return { APP_URL: this.url, APP_URL_EN: this.urlEn, APP_STATIC_DIR: this.builds.zh };
