@@ -64,7 +64,7 @@ const socialLists: RouteModule = (app, ctx) => {
           userId: id, nickName: p.nickName, iconUrl: p.iconUrl, vipId: p.vipId, userLv: p.userLv, fansNumber: p.fansNumber, followNumber: p.followNumber,
           postNumber: communityOf(ctx).posts.filter((post) => post.userId === id).length, recommendNumber: expert ? expert.published[0].length + expert.published[1].length : 0,
           isFootExpert: p.isFootExpert === 1, isBasketExpert: p.isBasketExpert === 1, isPush: pushUserIds.includes(id),
-          footMaxLongWin: foot?.maxLongWin ?? 0, basketMaxLongWin: basket?.maxLongWin ?? 0,
+          footMaxLongWin: foot?.maxLong ?? 0, basketMaxLongWin: basket?.maxLong ?? 0,
           footTotalHit: foot ? hitRateOf(foot) : 0, basketTotalHit: basket ? hitRateOf(basket) : 0,
           footReturnOdd: foot?.returnOdd ?? 0, basketReturnOdd: basket?.returnOdd ?? 0,
           totalCount: main?.totalCount ?? 0, winCount: main?.winCount ?? 0,

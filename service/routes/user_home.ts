@@ -48,7 +48,8 @@ export function accountRow(ctx: ServiceContext, reader: Account | undefined, use
     // Flags come as booleans now and then, as the service's older lists send them.
     isFootExpert: userId % 2 === 0 ? expert?.isFootExpert === 1 : (expert?.isFootExpert ?? 0),
     isBasketExpert: expert?.isBasketExpert ?? 0,
-    maxLongWin: record?.maxLongWin ?? 0,
+    // The account card labels this run "最长连中".
+    maxLongWin: record?.maxLong ?? 0,
     winCount: record?.winCount ?? 0,
     totalCount: record?.totalCount ?? 0,
     returnOdd: record?.returnOdd ?? 0,
