@@ -1,11 +1,19 @@
 import { buildService, type Service } from './app';
+import { matchFixtures, type MatchPlan } from './fixtures/matches';
+import { footballMoment, footballScoreAt } from './fixtures/match_snapshot';
+import { fixturesOf } from './fixtures/match_analysis';
+import { basketballPastGames } from './fixtures/match_analysis_basketball';
+import { basketballBulletin } from './fixtures/match_intelligence';
+import { basketballRankRows } from './fixtures/data_centre_league_detail';
+import { leagueSeason } from './fixtures/data_centre_season';
 import { predictionDetail } from './fixtures/recommend_detail';
 import { predictionFixtures, predictionRow } from './fixtures/recommend_predictions';
 import { predictionRecord } from './fixtures/recommend_record';
 import { accountRow } from './routes/user_home';
+import { replyOf } from './test_replies';
 
 /**
- * The whole generated world of experts, walked once: every figure
+ * The whole generated world of matches and experts, walked once: every figure
  * a user can set beside another on some other screen must agree with it.
  */
 let service: Service;
@@ -17,6 +25,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => service.app.close());
+
+type Row = Record<string, unknown>;
 
 /** The longest run of hits in results (1 hit, 2 miss, 3 push; a push leaves a run standing). */
 function longestRun(results: readonly number[]): number {
@@ -58,6 +68,124 @@ describe('every expert shows one record on every screen', () => {
         if (JSON.stringify([account.winCount, account.totalCount, account.maxLongWin]) !== JSON.stringify([won, lu.length, longest])) {
           faults.push(`${who}: account card ${JSON.stringify([account.winCount, account.totalCount, account.maxLongWin])}`);
         }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('every match and team agrees with itself', () => {
+  const plans = (matchType: 0 | 1): MatchPlan[] => matchFixtures(service.ctx).bySport[matchType];
+
+  // The score of a match's rows, which the live simulator sends as it changes.
+  it('each goal of a football match is one rise of the score, at its minute, while the ball is in play', () => {
+    const faults: string[] = [];
+    for (const plan of plans(0)) {
+      if (plan.fixed) continue;
+      const football = plan.football!;
+      const at = (minutes: number) => new Date(plan.kickOff.getTime() + minutes * 60_000);
+      const firstHalf = 45 + football.stoppage[0];
+      const secondStart = firstHalf + 15;
+      const end = secondStart + 45 + football.stoppage[1];
+      // The score can change only at a goal or where the state changes: look on both sides of each.
+      const edges = [0, firstHalf, secondStart, end, ...football.goals.flatMap((g) => [g.minute, secondStart + g.minute - 45])];
+      const times = [...new Set(edges)].sort((a, b) => a - b).flatMap((m) => [m - 1 / 60, m + 1 / 60]);
+      let last = { home: 0, away: 0 };
+      const seen: number[] = [];
+      for (const minutes of times) {
+        const when = at(minutes);
+        const [home, away] = footballScoreAt(plan, football, when);
+        const score = { home, away };
+        const rise = score.home - last.home + score.away - last.away;
+        if (rise !== 0) {
+          const moment = footballMoment(plan, football, when);
+          const shown = Math.floor((when.getTime() - moment.startTime.getTime()) / 60_000) + (moment.state === 3 ? 45 : 0);
+          if (rise !== 1 || (moment.state !== 1 && moment.state !== 3)) faults.push(`${plan.matchId}: score rose by ${rise} in state ${moment.state}`);
+          else seen.push(shown);
+        }
+        last = score;
+      }
+      const minutes = football.goals.map((g) => g.minute);
+      if (JSON.stringify(seen) !== JSON.stringify(minutes)) faults.push(`${plan.matchId}: goals at ${minutes.join(',')} rose at ${seen.join(',')}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("no team's coming fixtures list one pairing twice in a row within two days", () => {
+    const faults: string[] = [];
+    for (const team of service.ctx.world.teams) {
+      const coming = fixturesOf(service.ctx, team.matchType, team.id, new Date(now.getTime() - 8 * 86_400_000)).coming;
+      const opponents = coming.map((p) => (p.home.id === team.id ? p.away.id : p.home.id));
+      opponents.forEach((o, i) => {
+        const daysApart = i === 0 ? 0 : Math.round((Date.parse(`${coming[i].day}T12:00:00`) - Date.parse(`${coming[i - 1].day}T12:00:00`)) / 86_400_000);
+        if (i > 0 && o === opponents[i - 1] && daysApart <= 2) faults.push(`${team.nameEn}: ${coming[i - 1].day} and ${coming[i].day} against ${o}`);
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('a coming team match has no score', async () => {
+    const faults: string[] = [];
+    for (const team of service.ctx.world.teams.filter((t) => t.matchType === 0 && fixturesOf(service.ctx, 0, t.id, now).coming.length > 0)) {
+      const reply = await service.app.inject({ method: 'GET', url: `/api/free/dataBank/team/match/DNF?matchType=0&teamId=${team.id}&type=0&leagueId=0` });
+      for (const row of replyOf<Row[]>(reply).data) {
+        if (row.homeScore !== '' || row.awayScore !== '') faults.push(`${team.nameEn} ${String(row.matchTime)}: ${String(row.homeScore)}-${String(row.awayScore)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('a squad holds one player of each name', () => {
+    const { world } = service.ctx;
+    const faults = world.teams.flatMap((team) => {
+      const squad = team.playerIds.map((id) => world.playerById.get(id)!);
+      return (['nameZh', 'nameEn'] as const).flatMap((key) => {
+        const names = squad.map((p) => p[key]);
+        return names.filter((n, i) => names.indexOf(n) !== i).map((n) => `${team.nameEn}: ${n}`);
+      });
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('every league table ranks in the order of its figures: points in football, win share in basketball', () => {
+    const faults: string[] = [];
+    for (const league of service.ctx.world.leagues) {
+      const season = leagueSeason(service.ctx, league.id);
+      if (!season) continue;
+      const football = league.matchType === 0;
+      const key = (row: { fen: number; sheng: number; sai: number }) => (football ? row.fen : row.sai === 0 ? 0 : row.sheng / row.sai);
+      for (const table of season.standings) {
+        table.forEach((row, i) => {
+          if (i > 0 && key(row) > key(table[i - 1])) faults.push(`${league.nameEn}: ${row.team.nameEn} ${row.sheng}-${row.fu} below ${table[i - 1].team.nameEn} ${table[i - 1].sheng}-${table[i - 1].fu}`);
+        });
+      }
+      if (football) continue;
+      const rows = basketballRankRows(season, 'en');
+      rows.forEach((row, i) => {
+        const before = rows[i - 1];
+        if (i > 0 && before.roundText === row.roundText && Number(row.shengOdd) > Number(before.shengOdd)) {
+          faults.push(`${league.nameEn} ${String(row.roundText)}: ${String(row.shengOdd)} % below ${String(before.shengOdd)} %`);
+        }
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a basketball briefing's head-to-head and form are those of the games its analysis lists", () => {
+    const faults: string[] = [];
+    for (const plan of plans(1)) {
+      const bulletin = basketballBulletin(service.ctx, plan, 'zh');
+      const field = (key: string) => String(bulletin[key] ?? bulletin[key.toLowerCase()]);
+      const games = basketballPastGames(service.ctx, plan, now, 'zh');
+      const of = (type: number) => games.filter((g) => g.type === type);
+      const h2h = of(1);
+      const record = /<b>(\d+)<\/b>胜 <b>(\d+)<\/b>负/.exec(field('headToHeadChs'));
+      const counted = [h2h.filter((g) => g.moneyLine === 1).length, h2h.filter((g) => g.moneyLine === -1).length];
+      if (!record || Number(record[1]) !== counted[0] || Number(record[2]) !== counted[1]) faults.push(`${plan.matchId}: ${field('headToHeadChs')} over ${counted.join('-')}`);
+      for (const [key, type] of [['homeRecentFive', 2], ['awayRecentFive', 3]] as const) {
+        const form = field(key);
+        const results = of(type).slice(0, form.length).map((g) => (g.moneyLine === 1 ? 'W' : 'L')).join('');
+        if (form === '' || form !== results) faults.push(`${plan.matchId}: ${key} ${form} over ${results}`);
       }
     }
     expect(faults).toEqual([]);

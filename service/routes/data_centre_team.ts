@@ -245,7 +245,8 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
     const name = (t: Team) => say(edition, t.nameZh, t.nameEn);
     return season.upcoming
       .filter((p) => (type !== 2 && p.home.id === team.id) || (type !== 1 && p.away.id === team.id))
-      .map((p) => ({ leagueId: season.league.id, matchTime: dateTimeText(p.kickOff), leagueChsShort: say(edition, season.league.shortZh, season.league.shortEn), nameChsShort: say(edition, season.league.shortZh, season.league.shortEn), homeChs: name(p.home), awayChs: name(p.away), homeNameChs: name(p.home), awayNameChs: name(p.away), rangDish: String(p.odds.rangForth[0]), jinDish: String(p.odds.jinForth[0]), rang: p.odds.rangForth[0], zong: p.odds.jinForth[0] }));
+      // A match not played yet has no score: empty, never "0-0".
+      .map((p) => ({ leagueId: season.league.id, matchTime: dateTimeText(p.kickOff), homeScore: '', awayScore: '', homeScoreHalf: '', awayScoreHalf: '', leagueChsShort: say(edition, season.league.shortZh, season.league.shortEn), nameChsShort: say(edition, season.league.shortZh, season.league.shortEn), homeChs: name(p.home), awayChs: name(p.away), homeNameChs: name(p.home), awayNameChs: name(p.away), rangDish: String(p.odds.rangForth[0]), jinDish: String(p.odds.jinForth[0]), rang: p.odds.rangForth[0], zong: p.odds.jinForth[0] }));
   }));
 
   app.post('/api/free/dataBank/team/match/over', withTeam(({ team, season: current }, args, edition) => {

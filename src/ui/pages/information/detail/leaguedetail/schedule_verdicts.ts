@@ -18,9 +18,14 @@ export interface VerdictCell {
 
 const kNone: VerdictCell = { line: '', word: '-', color: kVerdictColors.none };
 
+/** Whether the text is a whole decimal number. */
+export function isWholeNumber(text: string): boolean {
+  return /^[+-]?\d+$/.test(text.trim());
+}
+
 /** A whole decimal number, else 0 (empty, a decimal point, letters). */
 export function intFormat(text: string): number {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
+  return isWholeNumber(text) ? Number.parseInt(text, 10) : 0;
 }
 
 /** A real number, else 0. */
@@ -39,6 +44,11 @@ function cell(lineText: string, compare: number, words: [string, string, string]
   if (compare > 0) return { line: lineText, word: words[0], color: kVerdictColors.red };
   if (compare < 0) return { line: lineText, word: words[1], color: kVerdictColors.green };
   return { line: lineText, word: words[2], color: kVerdictColors.blue };
+}
+
+/** A line with no result to judge yet (a match not played): the line, and "-" for the verdict. */
+export function unjudgedCell(lineText: string): VerdictCell {
+  return lineText === '' ? kNone : { line: lineText, word: '-', color: kVerdictColors.none };
 }
 
 /** Home minus the line against away: 赢, 输 or 走. */

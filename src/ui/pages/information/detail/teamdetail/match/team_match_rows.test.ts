@@ -12,7 +12,8 @@ describe('team match table rows', () => {
     ['football 1-1 level', 0, { homeScore: '1', awayScore: '1', rangDish: '0', jinDish: '3' }, ['0\n走', blue], ['3\n小', green]],
     ['football 0-1 taking 0.5', 0, { homeScore: '0', awayScore: '1', rangDish: '-0.5', jinDish: '1' }, ['-0.5\n输', green], ['1\n走', blue]],
     ['football without a line', 0, { homeScore: '2', awayScore: '1', rangDish: '无指数', jinDish: '' }, ['Not\n-', grey], ['-', grey]],
-    ['football not started, scores unreadable', 0, { homeScore: '', awayScore: 'x', rangDish: '0.25', jinDish: '2.5' }, ['0.25\n输', green], ['2.5\n小', green]],
+    ['football not started, scores unreadable', 0, { homeScore: '', awayScore: 'x', rangDish: '0.25', jinDish: '2.5' }, ['0.25\n-', grey], ['2.5\n-', grey]],
+    ['football not started, one score only', 0, { homeScore: '1', awayScore: '', rangDish: '0.25', jinDish: '' }, ['0.25\n-', grey], ['-', grey]],
     ['basketball 102-99 taking 5.5', 1, { score: '102-99', rang: -5.5, zong: 201.5 }, ['-5.5\n赢', red], ['201.5\n小', green]],
     ['basketball whole lines print as reals', 1, { score: '100-98', rang: 2, zong: 198 }, ['2.0\n走', blue], ['198.0\n走', blue]],
     ['basketball without a score', 1, { score: '', rang: -5.5, zong: 201.5 }, ['-', grey], ['-', grey]],
@@ -36,6 +37,8 @@ describe('team match table rows', () => {
   it('writes the date as yy-MM-dd over the competition, with the fallbacks of each sport', () => {
     const football = footballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: '2026-03-08 20:30:00', leagueChsShort: '英超', homeScore: '3', awayScore: '0', homeScoreHalf: '1', awayScoreHalf: '0', totalCorner: 9 }));
     expect([football.date, football.league, football.score, football.half, football.home, football.corners]).toEqual(['26-03-08', '英超', '3-0', '1-0', '-', '9']);
+    const coming = footballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: '2026-03-15 20:30:00', homeScore: '', awayScore: '', homeScoreHalf: '', awayScoreHalf: '' }));
+    expect([coming.score, coming.half]).toEqual(['VS', undefined]);
     const basketball = basketballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: 'soon' }));
     expect([basketball.date, basketball.score, basketball.away]).toEqual(['-', 'VS', '-']);
   });

@@ -1,6 +1,6 @@
 import { realText } from '@/intlpackage/number_date_format';
 import type { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { dateParts, handicapCell, intFormat, totalCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
+import { dateParts, handicapCell, intFormat, isWholeNumber, totalCell, unjudgedCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
 
 /** The texts of one row of a team's match table. */
 export interface TeamMatchRow {
@@ -43,18 +43,20 @@ export function basketballScore(score: string): [number, number] {
   return [scorePart(score.slice(0, first)), scorePart(score.slice(score.lastIndexOf('-') + 1))];
 }
 
+/** A football row without a score (a match not played, sent with empty scores) reads "VS" and judges no line. */
 export function footballMatchRow(match: InformationMatchBaseItemModel): TeamMatchRow {
   const home = intFormat(match.homeScore);
   const away = intFormat(match.awayScore);
+  const played = isWholeNumber(match.homeScore) && isWholeNumber(match.awayScore);
   return {
     date: dateParts(match.matchTime, ':')[0],
     league: match.leagueChsShort,
     home: match.homeChs || '-',
     away: match.awayChs || '-',
-    score: `${home}-${away}`,
-    half: `${match.homeScoreHalf}-${match.awayScoreHalf}`,
-    handicap: verdictText(handicapCell(match.rangDish, home, away)),
-    total: verdictText(totalCell(match.jinDish, home, away)),
+    score: played ? `${home}-${away}` : 'VS',
+    half: played ? `${match.homeScoreHalf}-${match.awayScoreHalf}` : undefined,
+    handicap: verdictText(played ? handicapCell(match.rangDish, home, away) : unjudgedCell(match.rangDish)),
+    total: verdictText(played ? totalCell(match.jinDish, home, away) : unjudgedCell(match.jinDish)),
     corners: String(match.totalCorner),
   };
 }
