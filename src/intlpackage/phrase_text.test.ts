@@ -1,4 +1,4 @@
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, ordinalOf, phrase } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
 
 afterEach(async () => {
@@ -29,5 +29,39 @@ describe('phrase', () => {
   ])('spaces English words and numbers, in ASCII punctuation: %j', async (parts, text) => {
     await S.load({ languageCode: 'en', countryCode: 'US' });
     expect(phrase(...parts)).toBe(text);
+  });
+});
+
+describe('countOf and ordinalOf', () => {
+  it.each([
+    [6, '场', '6场'],
+    [15.52, '次', '15.52次'],
+    ['2470', '万美元', '2470万美元'],
+  ])('runs a Chinese count into its unit: %j %j', (count, unit, text) => {
+    expect(countOf(count, unit)).toBe(text);
+  });
+
+  it.each([
+    [6, 'game', '6 games'],
+    [1, 'game', '1 game'],
+    [0, 'game', '0 games'],
+    [15.52, 'time', '15.52 times'],
+    [3, 'win', '3 wins'],
+    [8, 'loss', '8 losses'],
+    [2, 'penalty', '2 penalties'],
+    [4, 'win games', '4 win games'],
+    [5, ' times', '5 times'],
+    [7, '', '7'],
+    ['2470', ' ×10k USD', '2470 ×10k USD'],
+    [12, 'minute', '12 minutes'],
+  ])('spaces and pluralises an English unit: %j %j', async (count, unit, text) => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    expect(countOf(count, unit)).toBe(text);
+  });
+
+  it('puts the Chinese mark in front, or writes the English ordinal', async () => {
+    expect(ordinalOf(2, '第')).toBe('第2');
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    expect([1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 101, 111, 112].map((n) => ordinalOf(n, '第'))).toEqual(['1st', '2nd', '3rd', '4th', '11th', '12th', '13th', '21st', '22nd', '23rd', '101st', '111th', '112th']);
   });
 });

@@ -59,3 +59,47 @@ export function phraseParts<T extends object>(parts: ReadonlyArray<string | numb
   }
   return out;
 }
+
+/** An English word in its plural: "game" as "games", "loss" as "losses"; a word already plural stays. */
+function pluralWord(word: string): string {
+  if (/(ss|x|ch|sh)$/i.test(word)) return `${word}es`;
+  if (/[^aeiou]y$/i.test(word)) return `${word.slice(0, -1)}ies`;
+  if (/s$/i.test(word) || !/[a-z]$/.test(word)) return word;
+  return `${word}s`;
+}
+
+/**
+ * The word that counts a number, for a phrase that shows the number apart (a coloured
+ * count): the unit as it stands in Chinese; in English its plural unless the number is one.
+ */
+export function unitOf(count: number | string, unit: string): string {
+  if (!textsAreEnglish()) return unit;
+  const word = englishPart(unit);
+  return Number(count) === 1 ? word : word.replace(/\S+$/, pluralWord);
+}
+
+/**
+ * A number and the word it counts. Chinese writes them together ("6场"); English puts a
+ * space between them and the word in its plural unless the number is one ("6 games",
+ * "1 game", "15.5 times"); a unit English leaves out gives the number alone.
+ */
+export function countOf(count: number | string, unit: string): string {
+  const word = unitOf(count, unit);
+  if (!textsAreEnglish()) return `${count}${word}`;
+  return word === '' ? String(count) : `${count} ${word}`;
+}
+
+/** The English ordinal ending of a whole number: 1 "st", 2 "nd", 3 "rd", 11 to 13 and the rest "th". */
+function ordinalEnding(n: number): string {
+  const lastTwo = Math.abs(n) % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][Math.abs(n) % 10] ?? 'th';
+}
+
+/**
+ * The n-th, before the word it counts: Chinese puts the catalogue's mark in front ("第2"),
+ * English writes the ordinal ("2nd").
+ */
+export function ordinalOf(n: number, chineseMark: string): string {
+  return textsAreEnglish() ? `${n}${ordinalEnding(n)}` : `${chineseMark}${n}`;
+}

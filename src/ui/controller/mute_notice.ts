@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
+import { countOf } from '@/intlpackage/phrase_text';
 import { parseDateTime } from '@/utils/date_common_utils';
 
 /** "yyyy-MM-dd HH:mm". */
@@ -10,10 +11,10 @@ export function minuteText(date: Date): string {
 /** The mute length in its largest whole unit: days, hours, minutes or seconds. */
 export function muteLength(milliseconds: number): string {
   const seconds = Math.max(0, Math.floor(milliseconds / 1000));
-  if (seconds >= 86400) return `${Math.floor(seconds / 86400)}${S.current.r_20093}`;
-  if (seconds >= 3600) return `${Math.floor(seconds / 3600)}${S.current.s_80089}`;
-  if (seconds >= 60) return `${Math.floor(seconds / 60)}${S.current.i_30403}`;
-  return `${seconds}${S.current.s_80090}`;
+  if (seconds >= 86400) return countOf(Math.floor(seconds / 86400), S.current.r_20093);
+  if (seconds >= 3600) return countOf(Math.floor(seconds / 3600), S.current.s_80089);
+  if (seconds >= 60) return countOf(Math.floor(seconds / 60), S.current.i_30403);
+  return countOf(seconds, S.current.s_80090);
 }
 
 /**

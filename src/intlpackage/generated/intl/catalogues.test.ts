@@ -29,7 +29,7 @@ describe('catalogue files', () => {
     const deployment = ['p_50014', 'p_50125', 'p_50129'];
     expect(changed(zhTable, givenZh).filter((key) => !deployment.includes(key))).toEqual([]);
     // English texts that were plainly misspelt.
-    expect(changed(enTable, givenEn)).toEqual(['i_30360', 'r_20178', 'r_20200']);
+    expect(changed(enTable, givenEn)).toEqual(['i_30298', 'i_30360', 'r_20178', 'r_20200']);
     expect(zhTable.r_20172).toBe('付费截止剩余:   ');
     expect(zhTable.s_80120.startsWith(' ')).toBe(true);
     expect(enTable.r_20064).toBe(' Gold Coin');

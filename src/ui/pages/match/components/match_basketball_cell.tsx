@@ -4,6 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { ColorUtil } from '@/utils/color_util';
 import type { JsonMap } from '@/models/json_fields';
 import { NetworkImage } from '@/ui/widget/network_image';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { assetUrl } from '@/utils/image_urls';
 import type { Point } from '@/ui/widget/red_dot_curve';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
@@ -45,11 +46,9 @@ function Corner({ model }: { model: MatchMixtureModel }) {
     const away = model.awayScore ?? 0;
     return (
       <span className={styles.summary} data-testid="basketball-summary">
-        {`${s.m_10156}:`}
-        <span className={styles.red}>{home - away}</span>
+        <Phrase parts={[s.m_10156, ':', <span className={styles.red}>{home - away}</span>]} />
         <span className={styles.gap} />
-        {`${s.m_10119}:`}
-        <span className={styles.dark}>{home + away}</span>
+        <Phrase parts={[s.m_10119, ':', <span className={styles.dark}>{home + away}</span>]} />
       </span>
     );
   }

@@ -51,7 +51,7 @@ describe('matchEventSort', () => {
   it('puts blanks between the English words', async () => {
     await edition(AppLanguageType.en);
     const set = football([{ kind: 1, time: 10, isHome: 1, id: 1, nameChs: 'P' }, { kind: 11, time: 70, isHome: 0, nameChs: '↑R ↓Q' }], [{ minutes: 3, teamId: 1, id: 1 }]);
-    expect(texts(MatchEventModel.matchEventSort(match, set))).toEqual(['A Substitution，sub R Q (A)', '1 goal-P (H)', '1 corner (H)']);
+    expect(texts(MatchEventModel.matchEventSort(match, set))).toEqual(['A Substitution, sub R Q (A)', '1st goal-P (H)', '1st corner (H)']);
   });
 
   it('gives the same texts and order when run twice', () => {

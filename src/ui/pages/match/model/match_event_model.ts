@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { ordinalOf, phrase } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
@@ -116,8 +117,9 @@ function words(...parts: Array<string | number>): string {
 
 function prefix(kind: number, n: number): string {
   const s = S.current;
-  const goal = `${words(s.i_30150, n, s.i_30255, s.i_30055)}-`;
-  const card = (name: string) => `${words(s.i_30150, n, s.m_10184, name)}-`;
+  const nth = ordinalOf(n, s.i_30150);
+  const goal = `${words(nth, s.i_30255, s.i_30055)}-`;
+  const card = (name: string) => `${words(nth, s.m_10184, name)}-`;
   switch (kind) {
     case EventKind.goal:
       return goal;
@@ -132,7 +134,7 @@ function prefix(kind: number, n: number): string {
     case EventKind.secondYellow:
       return card(s.m_10111);
     case EventKind.corner:
-      return words(s.i_30150, n, s.i_30255, s.i_30062);
+      return words(nth, s.i_30255, s.i_30062);
     default:
       return '';
   }
@@ -146,7 +148,7 @@ function eventText(e: MatchEventModel, list: readonly MatchEventModel[], match: 
   if (e.kind === EventKind.corner) return prefix(e.kind, n) + suffix;
   if (e.kind === EventKind.substitution) {
     const names = e.nameChs.replaceAll('↑', `${S.current.m_10194}${gap}`).replaceAll('↓', '');
-    return `${words(team, S.current.m_10110)}，${names}${suffix}`;
+    return `${phrase(words(team, S.current.m_10110), '，', names)}${suffix}`;
   }
   return prefix(e.kind, n) + e.nameChs + suffix;
 }

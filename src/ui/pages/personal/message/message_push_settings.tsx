@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
@@ -64,7 +65,7 @@ export default function MessagePushSettings() {
       <div className={styles.body}>
         <div className={styles.card}>
           <button type="button" className={styles.row} onClick={() => page.tapStatus()} data-testid="push-permission">
-            <span className={styles.rowTitle}>{`${s.p_50816}（${s.p_50819}）`}</span>
+            <span className={styles.rowTitle}>{phrase(s.p_50816, '（', s.p_50819, '）')}</span>
             <span className={styles.rowValue}>{page.notificationGranted ? s.p_50818 : s.p_50389}</span>
             <img className={styles.arrow} src={assetUrl('images/personal_forward@3x.png')} alt="" />
           </button>

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { LoginModel } from '@/models/login_model';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
@@ -72,7 +73,7 @@ function firstCardRows(): FirstRow[] {
     { title: s.p_50016, open: () => AppNavigator.push('/userMessagePage'), needsLogin: true, testId: 'setting-account' },
     { title: s.p_50017, open: () => SettingPages.accountSecurity(english), needsLogin: true, testId: 'setting-security' },
     { title: s.p_50018, open: SettingPages.messageSettings, needsLogin: true, testId: 'setting-messages' },
-    { title: `${s.p_50816}（${s.p_50819}）`, open: SettingPages.pushSettings, needsLogin: false, testId: 'setting-push' },
+    { title: phrase(s.p_50816, '（', s.p_50819, '）'), open: SettingPages.pushSettings, needsLogin: false, testId: 'setting-push' },
     { title: s.p_50019, open: () => SettingPages.matchSettings(), needsLogin: false, testId: 'setting-match' },
     { title: s.p_50020, open: SettingPages.sound, needsLogin: false, testId: 'setting-sound' },
     { title: s.p_50671, open: SettingPages.skins, needsLogin: true, testId: 'setting-skins' },

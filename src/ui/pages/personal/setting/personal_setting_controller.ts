@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import { MountScope } from '@/platform/mount_scope';
@@ -51,7 +52,7 @@ export class PersonalSettingController extends Controller {
       return;
     }
     debugPrint(`当前app版本:${version.version} -- 构建版本:${version.buildNumber}`);
-    this.versionText = `${S.current.p_50136}${version.version}`;
+    this.versionText = phrase(S.current.p_50136, version.version);
     try {
       this.notificationGranted = await this.host.notificationGranted();
     } catch {

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { lineUpFormat } from '@/utils/line_up_format';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchIntelligenceLineupModel } from '@/ui/pages/match/model/match_intelligence_model';
@@ -32,12 +33,12 @@ export function MatchPlacardHeader({ lineupModel }: { lineupModel: MatchIntellig
       </div>
       <div className={styles.coaches}>
         <span className={styles.coachColumn}>
-          <span>{`${s.m_10092}：${lineup.homeCoachCn}`}</span>
-          <span>{`${s.m_10094}：${lineUpFormat(lineup.homeArray)}`}</span>
+          <span>{phrase(s.m_10092, '：', lineup.homeCoachCn)}</span>
+          <span>{phrase(s.m_10094, '：', lineUpFormat(lineup.homeArray))}</span>
         </span>
         <span className={`${styles.coachColumn} ${styles.coachRight}`}>
-          <span>{`${s.m_10092}：${lineup.awayCoachCn}`}</span>
-          <span>{`${s.m_10094}：${lineUpFormat(lineup.awayArray)}`}</span>
+          <span>{phrase(s.m_10092, '：', lineup.awayCoachCn)}</span>
+          <span>{phrase(s.m_10094, '：', lineUpFormat(lineup.awayArray))}</span>
         </span>
       </div>
     </div>

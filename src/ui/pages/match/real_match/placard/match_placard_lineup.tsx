@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { assetUrl } from '@/utils/image_urls';
 import { lineUpFormat } from '@/utils/line_up_format';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -51,7 +52,7 @@ function PlacardLineupPlayer({ player, isAway }: { player: MatchIntelligencePlay
 
 function Badge({ formation, isAway }: { formation: string; isAway: boolean }) {
   if (formation === '') return null;
-  return <span className={isAway ? styles.awayBadge : styles.homeBadge}>{`${S.current.m_10094}：${lineUpFormat(formation)}`}</span>;
+  return <span className={isAway ? styles.awayBadge : styles.homeBadge}>{phrase(S.current.m_10094, '：', lineUpFormat(formation))}</span>;
 }
 
 export type TokenBuilder = (player: MatchIntelligencePlayerModel, isAway: boolean) => ReactNode;

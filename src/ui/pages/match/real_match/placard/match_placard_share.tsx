@@ -1,5 +1,7 @@
 import { forwardRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { assetUrl } from '@/utils/image_urls';
 import { Settings } from '@/utils/settings';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -45,11 +47,10 @@ export function MatchPlacardShareLineup({ lineupModel, isHomeTeam }: { lineupMod
         <span className={styles.shareTeam}>
           <NetworkImage url={isHomeTeam ? match.homeLogo : match.awayLogo} width={20} height={20} fit="contain" placeholder={kTeamPlaceholder} />
           <span className={styles.shareTeamText}>
-            {`${isHomeTeam ? s.i_30173 : s.i_30175}：`}
-            <b>{(isHomeTeam ? match.homeChs : match.awayChs) ?? ''}</b>
+            <Phrase parts={[isHomeTeam ? s.i_30173 : s.i_30175, '：', <b>{(isHomeTeam ? match.homeChs : match.awayChs) ?? ''}</b>]} />
           </span>
         </span>
-        <span className={styles.shareCoach}>{`${s.m_10092}：${isHomeTeam ? lineup.homeCoachCn : lineup.awayCoachCn} `}</span>
+        <span className={styles.shareCoach}>{`${phrase(s.m_10092, '：', isHomeTeam ? lineup.homeCoachCn : lineup.awayCoachCn)} `}</span>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { S } from '@/intlpackage/generated/l10n';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { basketballHalfLine, footballHalfLine, gapAndTotalLine, headerDateLine, injuryNote, percentText, scoreboardDigits } from '@/ui/pages/match/real_match/widget/header_format';
 
@@ -33,6 +34,17 @@ describe('header texts', () => {
     [0, 0, '分差:0 总分:0'],
   ])('gap and total of %d-%d', (homeScore, awayScore, text) => {
     expect(gapAndTotalLine(new MatchMixtureModel({ homeScore, awayScore }))).toBe(text);
+  });
+
+  it('in English space the gap and total, stoppage and half-time lines, in ASCII brackets', async () => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      expect(gapAndTotalLine(new MatchMixtureModel({ homeScore: 88, awayScore: 95 }))).toBe('Margin: -7 total: 183');
+      expect(basketballHalfLine(new MatchMixtureModel({ leagueType: 4, away1: 20, away2: 25, home1: 18, home2: 30 }))).toBe('(45 - 48)');
+      expect([injuryNote(3), injuryNote(1)]).toEqual(['(Stoppage time+3 minutes)', '(Stoppage time+1 minute)']);
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 
   it('football half-time line before the start', () => {

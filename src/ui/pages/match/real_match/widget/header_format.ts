@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { parseDateTime } from '@/utils/date_common_utils';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
@@ -22,22 +23,22 @@ export function footballHalfLine(model: MatchMixtureModel): string {
 /** The stoppage minutes announced, or "" when none are. */
 export function injuryNote(injuryTime: number | undefined): string {
   const minutes = injuryTime ?? 0;
-  return minutes >= 1 ? `（${S.current.m_10246}+${minutes}${S.current.i_30403}）` : '';
+  return minutes >= 1 ? phrase('（', `${S.current.m_10246}+${countOf(minutes, S.current.i_30403)}`, '）') : '';
 }
 
 /** Basketball, away first: the first two quarters in a league of quarters, else the first half. */
 export function basketballHalfLine(model: MatchMixtureModel): string {
   const a1 = model.away1 ?? 0;
   const h1 = model.home1 ?? 0;
-  if (model.leagueType === 4) return `（${a1 + (model.away2 ?? 0)} - ${h1 + (model.home2 ?? 0)}）`;
-  return `（${a1} - ${h1}）`;
+  const scores = model.leagueType === 4 ? `${a1 + (model.away2 ?? 0)} - ${h1 + (model.home2 ?? 0)}` : `${a1} - ${h1}`;
+  return phrase('（', scores, '）');
 }
 
 /** The score gap (home minus away) and the total. */
 export function gapAndTotalLine(model: MatchMixtureModel): string {
   const home = model.homeScore ?? 0;
   const away = model.awayScore ?? 0;
-  return `${S.current.m_10156}:${home - away} ${S.current.m_10119}:${home + away}`;
+  return `${phrase(S.current.m_10156, ':', home - away)} ${phrase(S.current.m_10119, ':', home + away)}`;
 }
 
 /** A share of the votes as a percentage with one decimal. */

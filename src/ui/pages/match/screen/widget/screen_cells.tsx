@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { phrase } from '@/intlpackage/phrase_text';
 import { ColorUtil } from '@/utils/color_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
@@ -70,7 +71,7 @@ export function CountryTile({ name, picked, onTap }: { name: string; picked: boo
 
 /** An odds line with its number of matches, "2.5（3）", shrinking to fit. */
 export function LineTile({ name, count, picked, onTap }: { name: string; count: number; picked: boolean; onTap: () => void }) {
-  const text = `${name}（${count}）`;
+  const text = phrase(name, '（', count, '）');
   return (
     <Tile picked={picked} onTap={onTap} className={styles.line} label={text}>
       <AutoSizeText text={text} maxFontSize={13} minFontSize={8} className={styles.lineText} style={{ color: picked ? AppSettingManager.curSkinColor : kIdleText }} />

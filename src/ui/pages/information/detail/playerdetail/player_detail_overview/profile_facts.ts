@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { realText } from '@/intlpackage/number_date_format';
 import { phrase } from '@/intlpackage/phrase_text';
+import { tenThousands } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import type { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
@@ -16,15 +17,6 @@ export interface ProfileFact {
  * salary, foot or years in the league, age, height, weight. Football is
  * `matchType` 0, every other value basketball.
  */
-/**
- * An amount counted in ten thousands with its unit: "2470万美元"; English counts
- * millions, as its readers do ("24.7M USD" where the unit reads " ×10k USD").
- */
-function tenThousands(amount: number, text: string, unit: string): string {
-  if (!AppSettingManager.isEnglish) return `${text}${unit}`;
-  return phrase(`${realText(Math.round(amount) / 100)}M`, unit.replace(/×\s*10k/i, ''));
-}
-
 export function profileFacts(profile: InformationPlayerDetailModel, matchType: number): ProfileFact[] {
   const s = S.current;
   const football = matchType === 0;

@@ -1,4 +1,5 @@
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { S } from '@/intlpackage/generated/l10n';
 import { PlayerDetailStatisticsModel, PlayerDetailStatisticsBasketballModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import { attackRows, defenceRows } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/statistics_rows';
 import { basketballRows, reboundShares, reboundValues } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics_basketball/basketball_rows';
@@ -9,8 +10,9 @@ beforeEach(() => {
   edition = AppSettingManager.language;
   AppSettingManager.language = AppLanguageType.zh;
 });
-afterEach(() => {
+afterEach(async () => {
   AppSettingManager.language = edition;
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 
 describe('football statistics rows', () => {
@@ -24,6 +26,14 @@ describe('football statistics rows', () => {
     ]);
     const defence = defenceRows(figures).values;
     expect([defence[0], defence[9], defence[1]]).toEqual(['11次（0.55次/场）', '8次（2.0次/场）', '0次（0.0次/场）']);
+  });
+
+  it('in English space their counts, plural but for one, in ASCII brackets', async () => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    const figures = PlayerDetailStatisticsModel.fromJson({ shemen: 12, shezheng: 1, jinzhuangLv: 4, zhugong: 3, zhugongLv: 0.25, tuo: 20, tuoLv: 1.5, fan: 11, fanLv: 0.55 });
+    const attack = attackRows(figures).values;
+    expect([attack[0], attack[2], attack[3], attack[8]]).toEqual(['12 times (1 time)', '4.0 times/goal', '3 (0.3/game)', '20 times (1.5 times/game)']);
+    expect(defenceRows(figures).values[0]).toBe('11 times (0.55 times/game)');
   });
 
   it('show zeros before any figures arrive', () => {
@@ -47,6 +57,11 @@ describe('basketball statistics', () => {
       '21次', '336分钟(16.0分钟/场)', '390个(18.6个/场)', '0.86分钟', '84(4.0)', '42(2.0)', '21(1.0)', '30(1.43)', '50(2.38)',
     ]);
     expect(reboundValues(figures)).toEqual(['84(4.0)', '21(1.0)', '63(3.0)']);
+  });
+
+  it('in English space the counts and their brackets', async () => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    expect(basketballRows(figures).values.slice(0, 5)).toEqual(['21 times', '336 minutes (16.0 minutes/game)', '390 (18.6/game)', '0.86 minutes', '84 (4.0)']);
   });
 
   it('compare the per-game figures with the team highs, 0 where a high is 0', () => {

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { realText } from '@/intlpackage/number_date_format';
 import type { PlayerDetailStatisticsBasketballModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 
@@ -12,19 +12,20 @@ export function basketballRows(f: PlayerDetailStatisticsBasketballModel): { titl
   const minutes = s.i_30403;
   const game = s.i_30404;
   const each = s.i_30405;
-  const pair = (sum: number, perGame: number) => `${total(sum)}(${realText(perGame)})`;
+  const pair = (figure: string, perGame: string) => phrase(figure, '(', perGame, ')');
+  const totals = (sum: number, perGame: number) => pair(total(sum), realText(perGame));
   return {
     titles: [s.i_30341, s.i_30342, s.i_30343, s.i_30344, s.i_30345, s.i_30346, s.i_30347, s.i_30348, s.i_30349],
     values: [
-      phrase(total(f.appearanceCount), s.i_30402),
-      `${total(f.minutes)}${minutes}(${realText(f.playerMinutes)}${minutes}/${game})`,
-      `${total(f.de)}${each}(${realText(f.playerDe)}${each}/${game})`,
-      `${realText(f.playerDeMinutes)}${minutes}`,
-      pair(f.zhu, f.playerZhu),
-      pair(f.qiang, f.playerQiang),
-      pair(f.gai, f.playerGai),
-      pair(f.shi, f.playerShi),
-      pair(f.fan, f.playerFan),
+      countOf(total(f.appearanceCount), s.i_30402),
+      pair(countOf(total(f.minutes), minutes), `${countOf(realText(f.playerMinutes), minutes)}/${game}`),
+      pair(countOf(total(f.de), each), `${countOf(realText(f.playerDe), each)}/${game}`),
+      countOf(realText(f.playerDeMinutes), minutes),
+      totals(f.zhu, f.playerZhu),
+      totals(f.qiang, f.playerQiang),
+      totals(f.gai, f.playerGai),
+      totals(f.shi, f.playerShi),
+      totals(f.fan, f.playerFan),
     ],
   };
 }

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase, unitOf } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import type { InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import type { InformationTeamStatisticalDataModel, InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
@@ -8,7 +8,7 @@ import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/wi
 /** The labels of the ten cells of a basketball season summary. */
 export function summaryLabels(): string[] {
   const s = S.current;
-  return [s.i_30362, s.i_30363, s.i_30364, s.i_30080, s.i_30366, s.i_30367, s.i_30368, s.i_30182, s.i_30183, phrase(s.r_20026, 10, s.i_30006)];
+  return [s.i_30362, s.i_30363, s.i_30364, s.i_30080, s.i_30366, s.i_30367, s.i_30368, s.i_30182, s.i_30183, phrase(s.r_20026, countOf(10, s.i_30006))];
 }
 
 /** Rates of the summary are fractions of 1 ("shengRate" as "yingRate" and "daRate"): 0.6 shows 60.0%. */
@@ -18,12 +18,12 @@ export function fractionRate(fraction: number): string {
 
 export function summaryCells(record: InformationTeamStatisticalDataModel): StatisticsCell[] {
   const s = S.current;
-  const split = (won: number, lost: number) => `${won}${s.i_30191} ${lost}${s.i_30193}`;
+  const split = (won: number, lost: number) => phrase(countOf(won, s.i_30191), ' ', countOf(lost, s.i_30193));
   const rate = fractionRate(record.shengRate);
   return [
-    { value: String(record.zong), unit: s.i_30006 },
-    { value: String(record.sheng), unit: s.i_30006 },
-    { value: String(record.fu), unit: s.i_30006 },
+    { value: String(record.zong), unit: unitOf(record.zong, s.i_30006) },
+    { value: String(record.sheng), unit: unitOf(record.sheng, s.i_30006) },
+    { value: String(record.fu), unit: unitOf(record.fu, s.i_30006) },
     { value: rate.slice(0, -1), unit: '%' },
     { value: record.dei.toFixed(1), unit: '' },
     { value: record.shi.toFixed(1), unit: '' },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { Phrase } from '@/ui/widget/phrase_line';
+import { countOf, unitOf } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -31,9 +32,9 @@ function BasketballInformationDataCard({ card }: { card: TeamBasketballSummarySt
         <div className={styles.line}>
           <Phrase
             parts={[
-              card.season, s.i_30275, '、', s.i_30272, r.zong, s.i_30006, '、',
-              <span style={{ color: kRed }}>{r.sheng}</span>, s.i_30191,
-              <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.fu}</span>, s.i_30193,
+              card.season, s.i_30275, '、', s.i_30272, countOf(r.zong, s.i_30006), '、',
+              <span style={{ color: kRed }}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
+              <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
             ]}
           />
         </div>

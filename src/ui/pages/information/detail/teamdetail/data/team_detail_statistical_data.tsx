@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Phrase } from '@/ui/widget/phrase_line';
+import { countOf, unitOf } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import type { TeamStatisticalDataState } from '@/ui/pages/information/detail/teamdetail/data/team_statistical_data_state';
@@ -36,11 +37,11 @@ export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDat
             <div className={styles.line}>
               <Phrase
                 parts={[
-                  s.i_30272, r.totalNum, s.i_30006, '、',
-                  <span style={{ color: kRed }}>{r.sheng}</span>, s.i_30191,
-                  <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.ping}</span>, s.i_30192,
-                  <span style={{ color: 'rgba(1, 210, 215, 1)' }}>{r.fu}</span>, s.i_30193,
-                  '、', s.i_30273, r.jin, s.i_30258, '、', s.i_30274, r.shi, s.i_30258,
+                  s.i_30272, countOf(r.totalNum, s.i_30006), '、',
+                  <span style={{ color: kRed }}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
+                  <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.ping}</span>, unitOf(r.ping, s.i_30192),
+                  <span style={{ color: 'rgba(1, 210, 215, 1)' }}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
+                  '、', s.i_30273, countOf(r.jin, s.i_30258), '、', s.i_30274, countOf(r.shi, s.i_30258),
                 ]}
               />
             </div>

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import type { JsonMap } from '@/models/json_fields';
 import { tryReadList } from '@/models/json_fields';
@@ -31,7 +31,7 @@ const kRateWidths = [32, 35, 35, 35, 52, 52, 0];
 
 function recentTitle(): string {
   const s = S.current;
-  return phrase(s.r_20026, 6, s.i_30006);
+  return phrase(s.r_20026, countOf(6, s.i_30006));
 }
 
 /** The title row and widths a card starts with; the half-time and period cards take theirs from each answer. */

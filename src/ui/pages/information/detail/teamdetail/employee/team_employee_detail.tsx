@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
-import { groupInOrder, marketValueText } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
+import { groupInOrder, marketValueText, playerFiguresText } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_employee_detail.module.css';
 
@@ -12,7 +11,6 @@ export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 
 /** One position of the squad: its players with age, height, weight and market value. */
 export function TeamEmployeeDetailSection({ position, players }: { position: string; players: readonly InformationPlayerBaseModel[] }) {
-  const s = S.current;
   return (
     <section className={cardStyles.section} data-testid="squad-section">
       <h2 className={cardStyles.position}>{position}</h2>
@@ -22,11 +20,7 @@ export function TeamEmployeeDetailSection({ position, players }: { position: str
             <NetworkImage url={player.playerLogo} width={28} height={28} radius={14} placeholder={kPlayerPlaceholder} />
             <div className={cardStyles.main}>
               <div className={cardStyles.name}>{player.nameChs}</div>
-              <div className={styles.figures}>
-                {player.age}
-                {AppSettingManager.wordGap}
-                {s.i_30271}/{player.height}cm/{player.weight}kg
-              </div>
+              <div className={styles.figures}>{playerFiguresText(player)}</div>
             </div>
             <span className={styles.value}>{marketValueText(player.value)}</span>
           </div>

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -10,6 +11,7 @@ import type { InformationPlayerBaseModel } from '@/ui/pages/information/model/pl
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
 import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controller/use_team_detail';
 import { kPlayerPlaceholder } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
+import { playerFiguresText, tenThousands } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
 import { TeamLineupState } from '@/ui/pages/information/detail/teamdetail/lineup/team_lineup_state';
 import { TeamTransferDetail } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail';
@@ -33,23 +35,12 @@ export const TeamDetailLineupSection = memo(function TeamDetailLineupSection({ p
               <div className={cardStyles.name}>{player.nameChs}</div>
               <div className={styles.line}>
                 <span className={cardStyles.number}>{player.number}</span>
-                <span className={styles.figures}>
-                  {player.age}
-                  {gap}
-                  {s.i_30271}/{player.height}cm/{player.weight}kg
-                </span>
+                <span className={styles.figures}>{playerFiguresText(player)}</span>
               </div>
             </div>
             <div className={styles.contract}>
-              <span>
-                NBA{gap}
-                {s.i_30370}: {player.nbaAge}
-                {s.p_50283}
-              </span>
-              <span>
-                {s.i_30371}:{player.salary}
-                {s.i_30372}
-              </span>
+              <span>{`NBA${gap}${s.i_30370}: ${countOf(player.nbaAge, s.p_50283)}`}</span>
+              <span>{phrase(s.i_30371, ':', tenThousands(player.salary, String(player.salary), s.i_30372))}</span>
             </div>
           </div>
         ))}

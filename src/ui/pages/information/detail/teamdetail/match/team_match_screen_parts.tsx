@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase, unitOf } from '@/intlpackage/phrase_text';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
@@ -73,20 +73,20 @@ export function TeamMatchSummary({ filter }: { filter: TeamMatchFilterState }) {
   const rate = (value: number) => percentOneDecimal(basketball ? value * 100 : value);
   const head = basketball ? phrase(filter.leagueName, ' ', filter.season, s.i_30275, ' ', filter.stage) : phrase(filter.season, s.i_30275);
   const columns = [
-    { value: m.shengLv, title: s.i_30080, counts: basketball ? phrase(m.shengNum, s.i_30191, m.fuNum, s.i_30193) : phrase(m.shengNum, s.i_30191, m.pingNum, s.i_30192, m.fuNum, s.i_30193) },
-    { value: m.winLv, title: s.i_30187, counts: basketball ? phrase(m.winNum, s.i_30166, m.shuNum, s.i_30167) : phrase(m.winNum, s.i_30166, m.zouNum, s.i_30168, m.shuNum, s.i_30167) },
-    { value: m.daLv, title: s.i_30188, counts: phrase(m.daNum, s.i_30169, m.xiaoNum, s.i_30170) },
+    { value: m.shengLv, title: s.i_30080, counts: basketball ? phrase(countOf(m.shengNum, s.i_30191), countOf(m.fuNum, s.i_30193)) : phrase(countOf(m.shengNum, s.i_30191), countOf(m.pingNum, s.i_30192), countOf(m.fuNum, s.i_30193)) },
+    { value: m.winLv, title: s.i_30187, counts: basketball ? phrase(countOf(m.winNum, s.i_30166), countOf(m.shuNum, s.i_30167)) : phrase(countOf(m.winNum, s.i_30166), countOf(m.zouNum, s.i_30168), countOf(m.shuNum, s.i_30167)) },
+    { value: m.daLv, title: s.i_30188, counts: phrase(countOf(m.daNum, s.i_30169), countOf(m.xiaoNum, s.i_30170)) },
   ];
   return (
     <div className={styles.summary} data-testid="team-match-summary">
       <div className={styles.line}>
         <Phrase
           parts={[
-            head, '、', s.i_30272, m.totalNum, s.i_30006,
-            <Count value={m.shengNum} color={kRed} />, s.i_30191,
-            ...(basketball ? [] : [<Count value={m.pingNum} color={kBlue} />, s.i_30192]),
-            <Count value={m.fuNum} color={kCyan} />, s.i_30193,
-            ...(basketball ? [] : ['、', s.i_30273, m.jinNum, s.i_30258, '、', s.i_30274, m.shiNum, s.i_30258]),
+            head, '、', s.i_30272, countOf(m.totalNum, s.i_30006),
+            <Count value={m.shengNum} color={kRed} />, unitOf(m.shengNum, s.i_30191),
+            ...(basketball ? [] : [<Count value={m.pingNum} color={kBlue} />, unitOf(m.pingNum, s.i_30192)]),
+            <Count value={m.fuNum} color={kCyan} />, unitOf(m.fuNum, s.i_30193),
+            ...(basketball ? [] : ['、', s.i_30273, countOf(m.jinNum, s.i_30258), '、', s.i_30274, countOf(m.shiNum, s.i_30258)]),
           ]}
         />
       </div>

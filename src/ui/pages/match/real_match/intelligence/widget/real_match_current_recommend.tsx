@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { countOf } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -44,8 +45,8 @@ export function RealMatchCurrentRecommend({ model }: { model: MatchCurrentIntell
               </span>
               <span className={styles.record} data-testid="current-record">
                 {`${s.m_10150}${recommend.headLabel === '' ? '' : ` - ${recommend.headLabel}`}`}
-                <span style={{ color: kWinColor }}>{` ${recommend.wins}${s.i_30191} `}</span>
-                <span style={{ color: kLossColor }}>{` ${recommend.losses}${s.i_30193} `}</span>
+                <span style={{ color: kWinColor }}>{` ${countOf(recommend.wins, s.i_30191)} `}</span>
+                <span style={{ color: kLossColor }}>{` ${countOf(recommend.losses, s.i_30193)} `}</span>
               </span>
             </div>
           </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -24,7 +25,7 @@ export function RealMatchTeamLineup({ logo, name, coach }: { logo: string | unde
         <NetworkImage url={logo} width={20} height={20} fit="contain" placeholder={kTeamPlaceholder} />
         <span className={styles.teamText}>{name ?? ''}</span>
       </span>
-      <span className={styles.coach}>{`${S.current.m_10092}：${coach}`}</span>
+      <span className={styles.coach}>{phrase(S.current.m_10092, '：', coach)}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { lineUpFormat } from '@/utils/line_up_format';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import type { MatchIntelligenceLineupModel, MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';
@@ -65,12 +66,12 @@ export function RealMatchLineupPlayer({ matchType, model, isFirst }: { matchType
             {matchType !== 1 && isFirst && (
               <div className={styles.coaches}>
                 <span className={styles.coachColumn}>
-                  <span>{`${s.m_10092}：${lineup.homeCoachCn}`}</span>
-                  <span>{`${s.m_10094}：${lineUpFormat(lineup.homeArray)}`}</span>
+                  <span>{phrase(s.m_10092, '：', lineup.homeCoachCn)}</span>
+                  <span>{phrase(s.m_10094, '：', lineUpFormat(lineup.homeArray))}</span>
                 </span>
                 <span className={`${styles.coachColumn} ${styles.coachRight}`}>
-                  <span>{`${lineup.awayCoachCn}：${s.m_10092}`}</span>
-                  <span>{`${lineUpFormat(lineup.awayArray)}：${s.m_10094}`}</span>
+                  <span>{phrase(lineup.awayCoachCn, '：', s.m_10092)}</span>
+                  <span>{phrase(lineUpFormat(lineup.awayArray), '：', s.m_10094)}</span>
                 </span>
               </div>
             )}

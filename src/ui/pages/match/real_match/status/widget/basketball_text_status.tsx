@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -48,14 +49,14 @@ export function BasketballTextStatus({ rows }: { rows: readonly MatchLivingTextM
     [s.m_10127, start ? formatDatePattern(start, 'yy-MM-dd HH:mm') : ''],
     [s.m_10128, durationText(elapsedSeconds(match)) ?? '-'],
   ];
-  const suffix = (kind: number) => (kind === 1 ? `（${match.homeTeamChs ?? ''}）` : kind === 2 ? `（${match.awayTeamChs ?? ''}）` : '');
+  const suffix = (kind: number) => (kind === 1 ? phrase('（', match.homeTeamChs ?? '', '）') : kind === 2 ? phrase('（', match.awayTeamChs ?? '', '）') : '');
   const shown = groups[quarter] ?? [];
   return (
     <div className={panelStyles.view} data-testid="basketball-text">
       <div className={styles.title}>{s.m_10008}</div>
       <div className={styles.info}>
         {info.map(([label, value], i) => (
-          <span key={label} className={i === 0 ? `${styles.infoItem} ${styles.venue}` : styles.infoItem}>{`${label}：${value}`}</span>
+          <span key={label} className={i === 0 ? `${styles.infoItem} ${styles.venue}` : styles.infoItem}>{phrase(label, '：', value)}</span>
         ))}
       </div>
       <div className={styles.quarters}>

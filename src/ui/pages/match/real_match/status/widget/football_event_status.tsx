@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { EventKind, kEventIcons, MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
@@ -63,10 +64,10 @@ export function FootballEventStatus({ model }: { model: MatchEventFootballModel 
       <div className={styles.teams}>
         <span className={styles.team}>
           <NetworkImage url={match.homeLogo} width={20} height={20} placeholder={kTeamPlaceholder} />
-          <span className={styles.teamName}>{`${s.i_30173}：${match.homeChs ?? ''}`}</span>
+          <span className={styles.teamName}>{phrase(s.i_30173, '：', match.homeChs ?? '')}</span>
         </span>
         <span className={styles.team}>
-          <span className={styles.teamName}>{`${s.i_30175}：${match.awayChs ?? ''}`}</span>
+          <span className={styles.teamName}>{phrase(s.i_30175, '：', match.awayChs ?? '')}</span>
           <NetworkImage url={match.awayLogo} width={20} height={20} placeholder={kTeamPlaceholder} />
         </span>
       </div>

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { assetUrl } from '@/utils/image_urls';
 import { kEventIcons, MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -37,7 +38,7 @@ export function FootballTextStatus({ model }: { model: MatchEventFootballModel |
       <div className={styles.title}>{s.m_10008}</div>
       <div className={styles.conditions}>
         {conditions.map(([label, value]) => (
-          <span key={label} className={styles.condition}>{`${label}：${value ?? ''}`}</span>
+          <span key={label} className={styles.condition}>{phrase(label, '：', value ?? '')}</span>
         ))}
       </div>
       {events.map((event, index) => (

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { S } from '@/intlpackage/generated/l10n';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchScreenBottom, selectedGamesText, type MatchScreenBottomProps } from '@/ui/pages/match/screen/widget/recommend/match_screen_bottom';
 
@@ -32,10 +33,13 @@ describe('MatchScreenBottom', () => {
     expect(selectAll).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [false, '选择12场'],
-    [true, '选择 12 场'],
-  ])('joins the count for the English edition %s as %j', (english, text) => {
-    expect(selectedGamesText(12, english)).toBe(text);
+  it('joins the count in Chinese, spaces and pluralises it in English', async () => {
+    expect(selectedGamesText(12)).toBe('选择12场');
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      expect([selectedGamesText(12), selectedGamesText(1)]).toEqual(['Select 12 games', 'Select 1 game']);
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './match_screen_bottom.module.css';
@@ -14,10 +15,10 @@ export interface MatchScreenBottomProps {
   confirmAction?: () => void;
 }
 
-/** "选择12场"; the English edition spaces its words. */
-export function selectedGamesText(count: number, english = AppSettingManager.isEnglish): string {
+/** "选择12场"; "Select 12 games" in English. */
+export function selectedGamesText(count: number): string {
   const s = S.current;
-  return english ? `${s.m_10031} ${count} ${s.i_30006}` : `${s.m_10031}${count}${s.i_30006}`;
+  return phrase(s.m_10031, countOf(count, s.i_30006));
 }
 
 /**
