@@ -235,6 +235,13 @@ describe('account security', () => {
     await page.getByTestId('security-cancellation').click();
     await top(page, 'accout-first-page');
     await englishScreen(page, 'cancellation-en-1');
+    await page.getByTestId('cancellation-continue').click();
+    await top(page, 'accout-second-page');
+    await page.getByTestId('cancellation-reason-2').click();
+    await page.getByTestId('cancellation-next').click();
+    await top(page, 'accout-third-page');
+    assert.equal(await page.getByTestId('cancellation-submit').textContent(), 'Confirm remove');
+    await englishScreen(page, 'cancellation-en-3');
     await forgetSend(email, appUrlEn);
     await page.context().close();
   });
