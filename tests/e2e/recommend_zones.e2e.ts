@@ -159,6 +159,27 @@ describe('prediction zones and boards', () => {
     });
   }
 
+  const kBarCases = (['zh', 'en'] as const).flatMap((edition) =>
+    [false, true].flatMap((hasTouch) => [[375, 667], [1280, 800]].map(([width, height]) => ({ edition, hasTouch, width, height }))),
+  );
+  for (const { edition, hasTouch, width, height } of kBarCases) {
+    it(`${edition} at ${width}x${height}: the free zone's bar holds only the history, which opens by ${hasTouch ? 'a tap' : 'a click'}`, async () => {
+      const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
+      await page.setViewportSize({ width, height });
+      await jump(page, 'RF-1', edition === 'en' ? appUrlEn : appUrl);
+      const zone = page.getByTestId('recommend-free-page');
+      await settledList(page, zone);
+      const barButtons = zone.getByTestId('app-bar').locator('button[aria-label]');
+      assert.deepEqual(await barButtons.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))), ['back', 'free-history']);
+      await screenshot(page, `zones-free-bar-${edition}-${hasTouch ? 'touch' : 'mouse'}-${width}`);
+      const history = zone.getByTestId('free-history');
+      if (hasTouch) await history.tap();
+      else await history.click();
+      await page.getByTestId('recommend-history-page').waitFor();
+      await page.context().close();
+    });
+  }
+
   for (const english of [false, true]) {
     const edition = english ? 'en' : 'zh';
     const url = english ? appUrlEn : appUrl;

@@ -11,7 +11,6 @@ import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RecommendFreeTypeState } from '@/ui/pages/recommend/free/recommend_free_type_state';
-import { purchasesButton } from '@/ui/pages/recommend/free/recommend_re_back_page';
 import { RecommendZoneBody } from '@/ui/pages/recommend/free/recommend_zone_body';
 import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_history_page';
 import { RecommendBarIcon } from '@/ui/pages/recommend/widget/recommend_bar_icon';
@@ -88,7 +87,6 @@ export function RecommendFreePage({ args }: RoutePageProps<'/recommendFreePage'>
         rightActionOffset={8}
         rightItems={[
           <RecommendBarIcon key="history" image="images/recommend_icon_history.png" width={18} height={18} size={38} label="free-history" onTap={() => void AppNavigator.pushPage(RecommendHistoryPage, { matchType }, 'RecommendHistoryPage')} />,
-          purchasesButton(matchType),
         ]}
       />
       <TabPageView controller={kinds} className={styles.kinds} pages={[0, 1].map((i) => {
