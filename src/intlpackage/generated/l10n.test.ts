@@ -79,6 +79,16 @@ describe('S', () => {
     expect(l10n.S.current.s_80000).toBe('暂无数据哦~');
   });
 
+  it('offers no accessor for texts no screen reads', () => {
+    const s = l10n.S.current;
+    // @ts-expect-error no screen reads it
+    void s.c_40061;
+    // @ts-expect-error back buttons are named "back", as in the app bar
+    void s.i_30111;
+    // @ts-expect-error no screen reads it
+    void s.i_30126;
+  });
+
   it.each([
     ['zh', zhCN],
     ['en', enUS],

@@ -66,7 +66,6 @@ export interface S {
   readonly c_40058: string;
   readonly c_40059: string;
   readonly c_40060: string;
-  readonly c_40061: string;
   readonly c_40067: string;
   readonly c_40068: string;
   readonly c_40069: string;
@@ -204,7 +203,6 @@ export interface S {
   readonly i_30105: string;
   readonly i_30106: string;
   readonly i_30107: string;
-  readonly i_30111: string;
   readonly i_30113: string;
   readonly i_30114: string;
   readonly i_30115: string;
@@ -218,7 +216,6 @@ export interface S {
   readonly i_30123: string;
   readonly i_30124: string;
   readonly i_30125: string;
-  readonly i_30126: string;
   readonly i_30127: string;
   readonly i_30128: string;
   readonly i_30129: string;

@@ -17,7 +17,7 @@ export function placeholderPage(titleKey: keyof S, { showBack = true } = {}): Pa
       <div className={styles.page}>
         <header className={styles.bar}>
           {showBack && (
-            <button className={styles.back} aria-label={s.i_30111} onClick={() => AppNavigator.back()}>
+            <button className={styles.back} aria-label="back" onClick={() => AppNavigator.back()}>
               <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
                 <path d="M15 5 8 12l7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
               </svg>

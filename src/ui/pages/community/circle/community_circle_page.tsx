@@ -37,7 +37,7 @@ function CommunityCircleNGBar({ circle, collapsed, backHandler }: { circle: numb
         <button
           type="button"
           className={styles.back}
-          aria-label={s.i_30111}
+          aria-label="back"
           data-testid="circle-back"
           onClick={() => {
             debugPrint(`1 是否函数为空：${backHandler === undefined}`);

@@ -74,7 +74,7 @@ export default function AddFriendPage() {
         </div>
       </div>
       <header className={styles.bar} style={{ background: rgba(50, 1, 162, opacity) }}>
-        <button type="button" className={styles.back} aria-label={s.i_30111} onClick={() => AppNavigator.back()}>
+        <button type="button" className={styles.back} aria-label="back" onClick={() => AppNavigator.back()}>
           <img src={assetUrl('images/main_bar_back@2x.png')} alt="" />
         </button>
         <h1 className={styles.title} style={{ color }}>

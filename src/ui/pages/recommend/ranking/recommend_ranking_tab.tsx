@@ -50,7 +50,7 @@ export function RecommendRankingTab({ args }: RoutePageProps<'/recommendList'>) 
     <div className={styles.page} data-testid="recommend-ranking-page" data-board={selected}>
       <div className={styles.background} style={{ backgroundImage: `url("${assetUrl(`images/recommend/recommend_ranking_bg${selected}@3x.png`)}")` }} />
       <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={() => AppNavigator.back()} aria-label={s.i_30111} data-testid="ranking-back">
+        <button type="button" className={styles.back} onClick={() => AppNavigator.back()} aria-label="back" data-testid="ranking-back">
           <span style={{ width: dp(10), height: dp(18), background: AppSettingManager.getBackGoldColor(1), mask: back, WebkitMask: back }} />
         </button>
         <div className={styles.switch} style={{ background: colours.dark }} role="tablist">

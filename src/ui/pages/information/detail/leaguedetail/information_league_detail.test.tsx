@@ -54,7 +54,7 @@ afterEach(() => {
 describe('InformationLeagueDetail', () => {
   it('a league page over a team page over a league page keeps its own league; closing it gives the outer page its own back', async () => {
     UntypedNavigator.configure(
-      { '/': { component: () => null }, '/leagueDetails': { component: InformationLeagueDetail as PageComponent<RouteArgs> }, '/teamDetails': { component: placeholderPage('i_30126') } },
+      { '/': { component: () => null }, '/leagueDetails': { component: InformationLeagueDetail as PageComponent<RouteArgs> }, '/teamDetails': { component: placeholderPage('m_10180') } },
       '/',
     );
     render(<NavigatorView />);

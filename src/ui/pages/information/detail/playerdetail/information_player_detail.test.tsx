@@ -50,7 +50,7 @@ afterEach(() => {
 describe('InformationPlayerDetail', () => {
   it('a player page opened from inside another keeps its own id, profile and bus; closing it gives the outer page its own back', async () => {
     UntypedNavigator.configure(
-      { '/': { component: () => null }, '/playerDetails': { component: InformationPlayerDetail as PageComponent<RouteArgs> }, '/teamDetails': { component: placeholderPage('i_30126') } },
+      { '/': { component: () => null }, '/playerDetails': { component: InformationPlayerDetail as PageComponent<RouteArgs> }, '/teamDetails': { component: placeholderPage('m_10180') } },
       '/',
     );
     render(<NavigatorView />);

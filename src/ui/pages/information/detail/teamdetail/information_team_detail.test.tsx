@@ -41,7 +41,7 @@ beforeEach(() => {
   requests.information10422.mockImplementation(({ teamId }: { teamId: number }) => profiles[teamId] ?? Promise.resolve({ teamId, nameChs: names[teamId], teamLogo: `/logo/${teamId}` }));
   requests.information10423.mockResolvedValue({ in: 3, out: 1, playerArr: { records: [{ type: 1, player: 'x' }], pages: 1 } });
   UntypedNavigator.configure(
-    { '/': { component: () => null }, '/teamDetails': { component: InformationTeamDetail as PageComponent<RouteArgs> }, '/leagueDetails': { component: placeholderPage('i_30126') } },
+    { '/': { component: () => null }, '/teamDetails': { component: InformationTeamDetail as PageComponent<RouteArgs> }, '/leagueDetails': { component: placeholderPage('i_30009') } },
     '/',
   );
 });

@@ -1,5 +1,4 @@
 import { forwardRef, type ReactNode } from 'react';
-import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -10,7 +9,7 @@ export const InformationDetailBar = forwardRef<HTMLDivElement, { topBar?: ReactN
   const tint = AppSettingManager.getBackGoldColor(1);
   return (
     <div ref={ref} className={styles.bar}>
-      <button type="button" className={styles.back} aria-label={S.current.i_30111} onClick={() => AppNavigator.back()} data-testid="detail-back">
+      <button type="button" className={styles.back} aria-label="back" onClick={() => AppNavigator.back()} data-testid="detail-back">
         {/* The back image is white; a mask lets the skin's role colour tint it. */}
         <span
           className={styles.backIcon}
