@@ -204,6 +204,74 @@ write('tab_find.svga', tabFind());
 write('收藏.svga', burst(star, orange));
 write('点赞.svga', burst(heart, [255, 90, 26]));
 
+// A raised thumb in an 80 x 80 box, centred on (40, 40).
+const thumb = (color) => [
+  rect(19, 38, 9, 21, 2, { fill: color }),
+  path('M31 38 L38 22 C40 17 47 18 46 24 L44 33 L56 33 C60 33 63 37 62 41 L58 55 C57 58 55 59 52 59 L31 59 Z', { fill: color }),
+];
+
+// A praise: the thumb pops while what it throws out flies off and fades,
+// in one second. `particle(x, y, t, k)` draws the k-th of `count` at (x, y).
+function praiseBurst({ size, color, count, reach, particle, ring = false }) {
+  const frames = 24;
+  const c = size / 2;
+  const zoom = size / 80;
+  const icon = sprite(
+    'thumb',
+    range(frames).map((f) => {
+      const t = f / (frames - 1);
+      const pop = t < 0.35 ? 0.6 + (t / 0.35) * 0.7 : 1.3 - ((t - 0.35) / 0.65) * 0.3;
+      const tilt = Math.sin(t * Math.PI * 2) * 0.12 * (1 - t);
+      const scaled = rotateAbout(tilt, c, c, pop * zoom);
+      // The thumb is drawn about (40, 40); move it to the centre of this canvas.
+      return frame({ alpha: t > 0.75 ? (1 - t) / 0.25 : 1, w: size, h: size, t: { ...scaled, tx: scaled.tx + (c - 40) * scaled.a + (c - 40) * scaled.c, ty: scaled.ty + (c - 40) * scaled.b + (c - 40) * scaled.d }, shapes: thumb(color) });
+    }),
+  );
+  const flying = range(count).map((k) =>
+    sprite(
+      `bit${k}`,
+      range(frames).map((f) => {
+        const t = f / (frames - 1);
+        const a = (k / count) * Math.PI * 2 - Math.PI / 2;
+        const d = size * 0.18 + t * reach;
+        return frame({ alpha: Math.max(0, 1 - t * t), w: size, h: size, shapes: particle(c + Math.cos(a) * d, c + Math.sin(a) * d, t, k) });
+      }),
+    ),
+  );
+  const wave = ring
+    ? [
+        sprite(
+          'ring',
+          range(frames).map((f) => {
+            const t = f / (frames - 1);
+            const r = size * (0.2 + t * 0.28);
+            return frame({ alpha: Math.max(0, 0.8 - t), w: size, h: size, shapes: [ellipse(c, c, r, r, { stroke: color, width: 3 * (1 - t) + 0.5 })] });
+          }),
+        ),
+      ]
+    : [];
+  return movie({ width: size, height: size, fps: 24, frames, sprites: [...wave, ...flying, icon] });
+}
+
+const praiseOrange = [253, 172, 57];
+// Feed and comment praise: little footballs spin out of the thumb.
+write(
+  '点赞动效足球.svga',
+  praiseBurst({ size: 80, color: praiseOrange, count: 6, reach: 20, particle: (x, y, t) => footballShapes(x, y, 4.5 - t * 1.5) }),
+);
+// The post's own praise, larger: a widening ring and a double ring of sparks.
+write(
+  '点赞动效大.svga',
+  praiseBurst({
+    size: 160,
+    color: praiseOrange,
+    count: 12,
+    reach: 46,
+    ring: true,
+    particle: (x, y, t, k) => (k % 2 === 0 ? footballShapes(x, y, 7 - t * 2) : [ellipse(x, y, 4 - t * 2, 4 - t * 2, { fill: [255, 90, 26] })]),
+  }),
+);
+
 // The viewer-count flame of busy matches: three tongues flickering out of phase.
 const kFlameSize = 36;
 const kFlameFrames = 24;

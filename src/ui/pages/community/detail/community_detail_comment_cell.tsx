@@ -11,10 +11,10 @@ import type { CommunityDetailController } from '@/ui/pages/community/detail/cont
 import { openCommentMenu, togglePraiseOf } from '@/ui/pages/community/detail/comment_actions';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
 import { useLongPress } from '@/ui/widget/use_long_press';
+import { kCellPraiseAnimation } from '@/ui/pages/community/widget/praise_animations';
 import authorStyles from './comment_author.module.css';
 import styles from './community_detail_comment_cell.module.css';
 
-const kPraiseAnimation = 'assets/lottie/点赞.svga';
 /** Longer than one play of the praise movie: a movie that cannot load must not leave the row dead. */
 const kPraiseLimitMs = 2500;
 
@@ -45,8 +45,8 @@ export function PraiseRow({ praised, count, onTap, testId }: { praised: boolean;
   );
 }
 
-/** Praise with its short burst, shared by comment and reply cells. */
-export function usePraiseBurst(): { canPraise: () => boolean; burst: () => void; view: ReactElement | null } {
+/** Praise with its short burst, shared by the comment and reply cells and the post body. */
+export function usePraiseBurst(asset: string, { size = 30, className = styles.burst } = {}): { canPraise: () => boolean; burst: () => void; view: ReactElement | null } {
   const animation = useRef<SvgaAnimationPlayHandle>(null);
   const [playing, setPlaying] = useState(false);
   useEffect(() => {
@@ -62,8 +62,8 @@ export function usePraiseBurst(): { canPraise: () => boolean; burst: () => void;
     canPraise: () => !playing,
     burst: () => setPlaying(true),
     view: playing ? (
-      <span className={styles.burst} aria-hidden="true">
-        <SvgaAnimationPlay ref={animation} asset={kPraiseAnimation} width={30} height={30} onFinish={() => setPlaying(false)} />
+      <span className={className} aria-hidden="true" data-testid="praise-burst" data-asset={asset}>
+        <SvgaAnimationPlay ref={animation} asset={asset} width={size} height={size} onFinish={() => setPlaying(false)} />
       </span>
     ) : null,
   };
@@ -73,7 +73,7 @@ export function usePraiseBurst(): { canPraise: () => boolean; burst: () => void;
 export const CommunityDetailCommentCell = memo(function CommunityDetailCommentCell({ comment, controller, onReply, onThread }: CommunityDetailCommentCellProps) {
   const s = S.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const praise = usePraiseBurst();
+  const praise = usePraiseBurst(kCellPraiseAnimation);
   const longPress = useLongPress(() =>
     openCommentMenu({ kind: 'comment', id: comment.id, userId: comment.userId, nickName: comment.nickName, content: comment.content }, () => controller.removeComment(comment.id)),
   );

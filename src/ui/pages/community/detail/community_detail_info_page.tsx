@@ -16,6 +16,7 @@ import { CommunityController } from '@/ui/pages/community/controller/community_c
 import type { CommunityPostsDetailModel } from '@/ui/pages/community/model/community_post_records';
 import { PostBadgeView } from '@/ui/pages/community/widget/post_badge_view';
 import { usePraiseBurst } from '@/ui/pages/community/detail/community_detail_comment_cell';
+import { kPostPraiseAnimation } from '@/ui/pages/community/widget/praise_animations';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
 import styles from './community_detail_info_page.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
@@ -65,7 +66,7 @@ function FollowButton({ post }: { post: CommunityPostsDetailModel }) {
 export const CommunityDetailInfoPage = memo(function CommunityDetailInfoPage({ post, onPraise }: { post: CommunityPostsDetailModel; onPraise: (burst: () => void) => void }) {
   const s = S.current;
   const community = useController(Registry.find(CommunityController));
-  const praise = usePraiseBurst();
+  const praise = usePraiseBurst(kPostPraiseAnimation, { size: 72, className: styles.burst });
   const praised = community.checkPostId(post.id);
   const images = imageUrlsOf(post);
   const hidden = post.userState === 1;

@@ -7,6 +7,7 @@ import { CommunityOpeners } from '@/ui/pages/community/community_openers';
 import type { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import { openCommentMenu, togglePraiseOf } from '@/ui/pages/community/detail/comment_actions';
 import { PraiseRow, usePraiseBurst } from '@/ui/pages/community/detail/community_detail_comment_cell';
+import { kCellPraiseAnimation } from '@/ui/pages/community/widget/praise_animations';
 import { fullTimeText } from '@/ui/pages/community/detail/full_time_text';
 import { useLongPress } from '@/ui/widget/use_long_press';
 import authorStyles from './comment_author.module.css';
@@ -51,7 +52,7 @@ function ThreadRow({
   body: React.ReactNode;
   testId: string;
 }) {
-  const praise = usePraiseBurst();
+  const praise = usePraiseBurst(kCellPraiseAnimation);
   const longPress = useLongPress(() => openCommentMenu({ kind: row.kind, id: row.id, userId: row.userId, nickName: row.nickName, content: row.content }, onDeleted));
   const openAuthor = (event: MouseEvent) => {
     event.stopPropagation();

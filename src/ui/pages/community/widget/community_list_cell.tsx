@@ -24,6 +24,7 @@ import { confirmDeletePost } from '@/ui/pages/community/widget/delete_post_confi
 import { PostBadgeView } from '@/ui/pages/community/widget/post_badge_view';
 import { postAgeText } from '@/utils/post_age_text';
 import { togglePraise } from '@/ui/pages/community/widget/post_praise';
+import { kCellPraiseAnimation } from '@/ui/pages/community/widget/praise_animations';
 import styles from './community_list_cell.module.css';
 
 export interface CommunityListCellProps {
@@ -35,7 +36,6 @@ export interface CommunityListCellProps {
   showAdvert?: boolean;
 }
 
-const kPraiseAnimation = 'assets/lottie/点赞.svga';
 /** Longer than one play of the praise movie. */
 const kPraiseAnimationLimitMs = 2500;
 
@@ -115,8 +115,8 @@ function PraiseButton({ item, onChanged }: { item: CommunityPostinfoItem; onChan
         {item.praiseCount}
       </span>
       {placed && (
-        <span className={styles.animation} aria-hidden="true">
-          <SvgaAnimationPlay ref={animation} asset={kPraiseAnimation} width={30} height={30} onFinish={() => setEnabled(true)} />
+        <span className={styles.animation} aria-hidden="true" data-testid="praise-burst" data-asset={kCellPraiseAnimation}>
+          <SvgaAnimationPlay ref={animation} asset={kCellPraiseAnimation} width={30} height={30} onFinish={() => setEnabled(true)} />
         </span>
       )}
     </button>
