@@ -14,3 +14,5 @@ export const kCommunityCommentModify = 'kCommunityCommentModify';
 export const kPersonInfoUpdate = 'kPersonInfoUpdate';
 /** The reader's account changed for the prediction pages (membership, balance): the detail page reloads. */
 export const kRecommendAccountStateUpdate = 'kRecommendAccountStateUpdate';
+/** The version-control answer filled the upgrade record. */
+export const kAppUpgradeInfoNotification = 'kAppUpgradeInfoNotification';

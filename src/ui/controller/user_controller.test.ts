@@ -1,4 +1,5 @@
 import type { Mock } from 'vitest';
+import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
@@ -9,6 +10,7 @@ import { MemberReplies } from '@/utils/networking/request/member_requests';
 import { SessionReplies } from '@/utils/networking/request/session_requests';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageUtil } from '@/utils/storage_util';
+import { kAppUpgradeInfoNotification } from '@/utils/notifications';
 
 vi.mock('@/utils/networking/request_utils', () => {
   const never = () => new Promise(() => undefined);
@@ -221,12 +223,17 @@ describe('UserController version control', () => {
   ])('%s', async (_, flags, skipped, offered) => {
     if (skipped) store({ kForcedUpdatingIgnoreLocalVersion: JSON.stringify(skipped) });
     const user = await start();
+    const told = vi.fn();
+    NotificationCenter.subscribe(told, kAppUpgradeInfoNotification, told);
     answer('versionControl', { ...offer, ...flags });
     user.getVersionControl();
     await vi.waitFor(() => expect(user.runSwitch).toBe(true));
     await settled();
     expect(user.loginModel).toMatchObject({ hasMajor: 1, hasRe: 1 });
     expect(kAppUpgradeInfo.version).toBe(offered ? '2.0.0' : undefined);
+    // The match tab, built before the answer, hears of the offer.
+    expect(told).toHaveBeenCalledTimes(offered ? 1 : 0);
+    NotificationCenter.unsubscribe(told);
     expect(requests.versionControl).toHaveBeenCalledWith({ version: EnvironmentConfig.appVersion, channelType: EnvironmentConfig.channelType(), account: '' });
   });
 });

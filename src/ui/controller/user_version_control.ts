@@ -1,7 +1,9 @@
 import type { VersionControlModel } from '@/models/version_control_model';
+import { NotificationCenter } from '@/platform/notification_center';
 import type { UserSession } from '@/ui/controller/user_session';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { kAppUpgradeInfo } from '@/utils/globals';
+import { kAppUpgradeInfoNotification } from '@/utils/notifications';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
@@ -34,5 +36,6 @@ function offerUpgrade(control: VersionControlModel): void {
     for (const key of Object.keys(kAppUpgradeInfo)) delete kAppUpgradeInfo[key as keyof typeof kAppUpgradeInfo];
     if (forcedUpdating !== 1 && (typeof skipped === 'string' ? skipped : '') === version) return;
     Object.assign(kAppUpgradeInfo, { forcedUpdating, updateTip, link, statement, version });
+    NotificationCenter.post(kAppUpgradeInfoNotification);
   });
 }

@@ -3,6 +3,7 @@ import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { UpgradeManager } from '@/ui/widget/upgrade_manager';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { kAdvertisingJumpMatch } from '@/utils/inside_utils';
+import { kAppUpgradeInfoNotification } from '@/utils/notifications';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { MatchTabPageHandle } from '@/ui/pages/match/match_tab_page_handle';
 import type { MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
@@ -78,6 +79,32 @@ describe('MatchTabPageHandle', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(show).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers an upgrade that the answer brings after the tab is built a second later, once per build', async () => {
+    const show = vi.spyOn(UpgradeManager.prototype, 'show').mockResolvedValue(undefined as never);
+    setUp();
+    // The version-control answer comes some 1.7 s after the tab was built under the splash.
+    await vi.advanceTimersByTimeAsync(1700);
+    Object.assign(kAppUpgradeInfo, { forcedUpdating: 0, updateTip: 1, link: 'https://example.test/app', statement: 'new', version: '2.0.0' });
+    NotificationCenter.post(kAppUpgradeInfoNotification);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect((show.mock.contexts[0] as UpgradeManager).offer).toMatchObject({ forcedUpdating: 0, link: 'https://example.test/app', statement: 'new', version: '2.0.0' });
+    NotificationCenter.post(kAppUpgradeInfoNotification);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers an upgrade found at build time once, whatever answers later', async () => {
+    Object.assign(kAppUpgradeInfo, { forcedUpdating: 1, version: '2.0.0' });
+    const show = vi.spyOn(UpgradeManager.prototype, 'show').mockResolvedValue(undefined as never);
+    setUp();
+    NotificationCenter.post(kAppUpgradeInfoNotification);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(show).toHaveBeenCalledTimes(1);
   });
 

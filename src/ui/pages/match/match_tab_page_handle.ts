@@ -5,6 +5,7 @@ import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { UpgradeManager } from '@/ui/widget/upgrade_manager';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { kAdvertisingJumpMatch } from '@/utils/inside_utils';
+import { kAppUpgradeInfoNotification } from '@/utils/notifications';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SplashCover } from '@/utils/splash_cover';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
@@ -57,13 +58,24 @@ export class MatchTabPageHandle {
       this.#steps.cancel(this.#jumpTimer);
       this.#jumpTimer = this.#steps.later(kStartUpJumpDelayMs, checkTab);
     });
-    if (Object.keys(kAppUpgradeInfo).length > 0) {
-      const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
-      // A tab built under the splash offers it once the splash has gone.
-      this.#cancelUpgrade = SplashCover.whenGone(() => {
-        this.#steps.later(kUpgradeDelayMs, () => void new UpgradeManager({ forcedUpdating, link, statement, version }).show());
+    // On an ordinary start the tab is built under the splash, before the version-control
+    // answer: it then offers the upgrade when the answer fills the record, once per build.
+    if (!this.#offerUpgrade()) {
+      NotificationCenter.subscribe(this.#subscriber, kAppUpgradeInfoNotification, () => {
+        if (this.#offerUpgrade()) NotificationCenter.unsubscribe(this.#subscriber, kAppUpgradeInfoNotification);
       });
     }
+  }
+
+  /** Schedules the dialog when the record holds an upgrade; false when it is empty. */
+  #offerUpgrade(): boolean {
+    if (Object.keys(kAppUpgradeInfo).length === 0) return false;
+    const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
+    // A tab built under the splash offers it once the splash has gone.
+    this.#cancelUpgrade = SplashCover.whenGone(() => {
+      this.#steps.later(kUpgradeDelayMs, () => void new UpgradeManager({ forcedUpdating, link, statement, version }).show());
+    });
+    return true;
   }
 
   stop(): void {
