@@ -36,6 +36,11 @@ export async function phonePage(browser: Browser, { locale = 'zh-CN', hasTouch =
   return context.newPage();
 }
 
+/** The cases a view is tested over: both editions, by finger and by mouse, at the phone and the desktop size. */
+export const kViewCases = (['zh', 'en'] as const).flatMap((edition) =>
+  [false, true].flatMap((hasTouch) => [[375, 667], [1280, 800]].map(([width, height]) => ({ edition, hasTouch, width, height }))),
+);
+
 export type PointerKind = 'touch' | 'mouse' | 'pen';
 export const kPointerKinds: readonly PointerKind[] = ['touch', 'mouse', 'pen'];
 

@@ -1,14 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, screenshot, signedInPage } from './browser';
+import { launch, screenshot, signedInPage, kViewCases } from './browser';
 
 const kCellBurst = 'assets/lottie/点赞动效足球.svga';
 const kPostBurst = 'assets/lottie/点赞动效大.svga';
-
-const kCases = (['zh', 'en'] as const).flatMap((edition) =>
-  [false, true].flatMap((hasTouch) => [[375, 667], [1280, 800]].map(([width, height]) => ({ edition, hasTouch, width, height }))),
-);
 
 /**
  * Praises through `button` (taking a praise back first, so the burst shows) and
@@ -37,7 +33,7 @@ describe('praise bursts', () => {
     await browser.close();
   });
 
-  for (const { edition, hasTouch, width, height } of kCases) {
+  for (const { edition, hasTouch, width, height } of kViewCases) {
     const name = `${edition}-${hasTouch ? 'touch' : 'mouse'}-${width}`;
     it(`${edition} at ${width}x${height} by ${hasTouch ? 'finger' : 'mouse'}: a feed cell and a comment burst with footballs, the post itself with the large burst`, async () => {
       const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, kViewCases } from './browser';
 
 /** Runs a jump code through the test build's jump page, as a push or an advertisement would. */
 async function jump(page: Page, code: string, url: string): Promise<void> {
@@ -159,10 +159,7 @@ describe('prediction zones and boards', () => {
     });
   }
 
-  const kBarCases = (['zh', 'en'] as const).flatMap((edition) =>
-    [false, true].flatMap((hasTouch) => [[375, 667], [1280, 800]].map(([width, height]) => ({ edition, hasTouch, width, height }))),
-  );
-  for (const { edition, hasTouch, width, height } of kBarCases) {
+  for (const { edition, hasTouch, width, height } of kViewCases) {
     it(`${edition} at ${width}x${height}: the free zone's bar holds only the history, which opens by ${hasTouch ? 'a tap' : 'a click'}`, async () => {
       const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
       await page.setViewportSize({ width, height });

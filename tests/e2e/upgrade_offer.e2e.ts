@@ -1,11 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled } from './browser';
-
-const kCases = (['zh', 'en'] as const).flatMap((edition) =>
-  [false, true].flatMap((hasTouch) => [[375, 667], [1280, 800]].map(([width, height]) => ({ edition, hasTouch, width, height }))),
-);
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled, kViewCases } from './browser';
 
 describe('upgrade offer', () => {
   let browser: Browser;
@@ -16,7 +12,7 @@ describe('upgrade offer', () => {
     await browser.close();
   });
 
-  for (const { edition, hasTouch, width, height } of kCases) {
+  for (const { edition, hasTouch, width, height } of kViewCases) {
     it(`${edition} at ${width}x${height}: an ordinary start offers the upgrade the service answers, closed by ${hasTouch ? 'a tap' : 'a click'}`, async () => {
       const page = await returningUserPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN', hasTouch });
       await page.setViewportSize({ width, height });
