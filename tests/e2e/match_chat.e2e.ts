@@ -215,4 +215,55 @@ describe('match chat room', () => {
     await screenshot(page, 'match-chat-celebration-en');
     await page.getByTestId('celebration').waitFor({ state: 'detached', timeout: 8000 });
   });
+
+  const kLongLines = {
+    zh: '梅西这脚pushing forward真是漂亮，后场的defenders完全没反应过来，下半场还要继续压上去',
+    en: 'Pushing forward relentlessly, the midfielders overwhelmed the defenders completely before halftime arrived',
+  };
+  for (const edition of ['zh', 'en'] as const) {
+    for (const viewport of [{ width: 375, height: 667 }, { width: 1280, height: 800 }]) {
+      it(`keeps Latin words whole and ends its lines before the heat gauge (${edition}, ${viewport.width}x${viewport.height})`, async () => {
+        const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
+        await page.setViewportSize(viewport);
+        const room = await openChat(page, edition === 'en');
+        // The same line shifted by one to three characters, so some word reaches the edge of a line.
+        const lines = ['1 ', '22 ', '333 '].map((lead) => lead + kLongLines[edition]);
+        for (const line of lines) await say(page, room, kPlainMember, line);
+        const fragment = kLongLines[edition].slice(0, 8);
+        await page.waitForFunction(
+          ([text, count]) => [...document.querySelectorAll('[data-testid="chat-row"]')].filter((row) => (row.textContent ?? '').replaceAll('\u200B', '').includes(text)).length >= count,
+          [fragment, lines.length] as const,
+          { timeout: 10_000 },
+        );
+        await screenshot(page, `match-chat-long-line-${edition}-${viewport.width}`);
+        const found = await page.getByTestId('chat-viewport').evaluate((list, fragment) => {
+          const broken: string[] = [];
+          let right = 0;
+          let lines = 0;
+          for (const el of [...list.querySelectorAll('[data-testid="chat-row"]')].filter((row) => (row.textContent ?? '').replaceAll('\u200B', '').includes(fragment))) {
+            const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              // A zero-width space inside a word is a break point too.
+              for (const word of (node.textContent ?? '').matchAll(/[A-Za-z](?:\u200B?[A-Za-z])+/g)) {
+                const range = document.createRange();
+                range.setStart(node, word.index);
+                range.setEnd(node, word.index + word[0].length);
+                if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) broken.push(word[0].replaceAll('\u200B', '|'));
+              }
+            }
+            lines = Math.max(lines, new Set([...el.querySelectorAll('span')].flatMap((span) => [...span.getClientRects()].map((r) => Math.round(r.top)))).size);
+            right = Math.max(right, el.getBoundingClientRect().right);
+          }
+          return { broken, right, lines };
+        }, fragment);
+        assert.deepEqual(found.broken, [], 'words broken across lines');
+        assert.ok(found.lines > 1, 'the long line wraps');
+        const gauge = (await page.getByTestId('chat-heat-layer').boundingBox())!;
+        assert.ok(found.right <= gauge.x, `a chat row ends at ${found.right}, the heat gauge starts at ${gauge.x}`);
+        const notice = (await page.getByTestId('chat-notice').getByTestId('marquee-text').boundingBox())!;
+        assert.ok(notice.x + notice.width <= gauge.x, `the notice ends at ${notice.x + notice.width}, the heat gauge starts at ${gauge.x}`);
+        await page.context().close();
+      });
+    }
+  }
 });

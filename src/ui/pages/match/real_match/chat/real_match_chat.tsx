@@ -81,7 +81,7 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
   return (
     <div ref={root} className={styles.chat} data-testid="real-match-chat">
       <div
-        className={styles.content}
+        className={matchType === 0 ? `${styles.content} ${styles.heatRoom}` : styles.content}
         style={barRoom > 0 ? { bottom: barRoom } : undefined}
         onClick={() => {
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -28,9 +28,26 @@ export function rowTint(vipID: number): string {
   return kRowTints[vipID] ?? 'transparent';
 }
 
-/** The line with a zero-width space after every character, so long words and symbol runs wrap anywhere. */
+/** A letter, digit or mark of a script that writes words with spaces between them (Latin, Cyrillic, ...). */
+const kWordCharacter = /^(?![\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}])[\p{L}\p{N}\p{M}'’]$/u;
+
+/** Marks that close or end a phrase ("，", ")", "!") and so never begin a line, and marks that open one. */
+const kClosingMark = /^[\p{Pe}\p{Pf}\p{Po}]$/u;
+const kOpeningMark = /^[\p{Ps}\p{Pi}]$/u;
+
+/**
+ * The line with a zero-width space after every character, so a run of Han characters
+ * or symbols wraps between any two of them; but none inside a word, so a Latin word stays
+ * whole ("pushing", not "pu|shing") and wraps at its ends, none before a closing mark
+ * and none after an opening one, which stay with their words.
+ */
 export function toCharacter(message: string): string {
+  const characters = [...message];
   let out = '';
-  for (const char of message) out += `${char}\u200B`;
+  characters.forEach((char, i) => {
+    const next = characters[i + 1];
+    const held = next !== undefined && ((kWordCharacter.test(char) && kWordCharacter.test(next)) || kClosingMark.test(next) || kOpeningMark.test(char));
+    out += held ? char : `${char}\u200B`;
+  });
   return out;
 }

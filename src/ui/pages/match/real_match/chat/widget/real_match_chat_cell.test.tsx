@@ -36,14 +36,21 @@ describe('RealMatchChatCell looks', () => {
     unmount();
   });
 
-  it('puts a zero-width space after every character, keeping surrogate pairs whole', () => {
-    expect(toCharacter('abc')).toBe('a\u200Bb\u200Bc\u200B');
-    expect(toCharacter('好😀')).toBe('好\u200B😀\u200B');
-    expect(toCharacter('')).toBe('');
+  it.each([
+    ['every Han character', '好球啊', '好\u200B球\u200B啊\u200B'],
+    ['an emoji, its surrogate pair whole', '好😀', '好\u200B😀\u200B'],
+    ['a Latin word whole', 'pushing', 'pushing\u200B'],
+    ['English words, wrapping at their ends', "it's 2 up, go", "it's\u200B \u200B2\u200B \u200Bup,\u200B \u200Bgo\u200B"],
+    ['a Latin word among Han characters', '梅西pushing了', '梅\u200B西\u200Bpushing\u200B了\u200B'],
+    ['a run of symbols, each closing mark kept with the one before', '~~~!!', '~\u200B~\u200B~!!\u200B'],
+    ['marks kept with their words', '好，(ok) 对', '好，\u200B(ok)\u200B \u200B对\u200B'],
+    ['nothing', '', ''],
+  ])('breaks after %s', (_, message, text) => {
+    expect(toCharacter(message)).toBe(text);
   });
 
   it.each([
-    ['a chat line', { message: 'abc' }, 'LV 3老张：a\u200Bb\u200Bc\u200B'],
+    ['a chat line', { message: 'abc' }, 'LV 3老张：abc\u200B'],
     ['a gift row', { giftId: 1, count: 3 }, 'LV 3老张：送出 主队必胜X3'],
     ['a system notice', { type: 1 }, 'LV 3老张：欢迎进入直播间'],
     ['a system row', { type: -1000, message: '房间连接中...' }, '房间连接中...'],

@@ -20,7 +20,7 @@ export function RealMatchChatNotice() {
   return (
     <div className={styles.notice} data-testid="chat-notice">
       <img className={styles.icon} src={assetUrl('images/real_match_text_note@2x.png')} alt="" />
-      <div className={styles.strip}>
+      <div className={styles.strip} data-testid="marquee-text">
         <div ref={run} className={styles.run} style={seconds > 0 ? { animationDuration: `${seconds}s` } : { animationName: 'none' }}>
           <span>{text}</span>
           <span aria-hidden="true">{text}</span>
