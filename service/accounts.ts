@@ -1,10 +1,15 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from './context';
 import { demoUsers, type OutsideBindings, type UserBalance, type UserProfile } from './fixtures/users';
+import { grantTrial, syncBenefits } from './fixtures/membership';
 import type { OutsideKind } from './outside_accounts';
 import type { Edition } from './texts';
 
 export const kDefaultDemoPassword = 'zorvant2026';
+
+/** What the registration pages promise a new account: the gold level for 30 days. */
+const kWelcomeLevel = 1;
+const kWelcomeDays = 30;
 
 /** A user account held in memory: profile, balances, outside bindings and the password hash. */
 export interface Account {
@@ -37,6 +42,7 @@ export class AccountStore {
   constructor(private readonly ctx: ServiceContext) {
     const password = ctx.settings.demoPassword ?? kDefaultDemoPassword;
     for (const user of demoUsers()) {
+      syncBenefits(user.profile, ctx.now());
       this.#byId.set(user.profile.id, { ...user, password: hashPassword(password) });
     }
   }
@@ -93,6 +99,7 @@ export class AccountStore {
       balance: { goldCoin: 0, silverCoin: 0, freezeGoldCoin: 0, freezeSilvenCoin: 0 },
       bindings: {},
     };
+    grantTrial(this.ctx, account, kWelcomeLevel, kWelcomeDays);
     this.#byId.set(id, account);
     return account;
   }

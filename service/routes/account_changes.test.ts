@@ -27,8 +27,12 @@ afterEach(() => service.app.close());
 describe('account changes', () => {
   it('refuses a rename inside 30 days of the last approved one, unless the membership waives it', async () => {
     expect(await review(100001, 1)).toMatchObject({ state: 1, days: 12 });
+    const profile = accountsOf(service.ctx).byId(100001)!.profile;
+    const levelBenefits = profile.vipBenefit;
+    profile.vipBenefit = '1,2';
     expect((await update(100001, 1, '新名字')).code).toBe(2);
-    accountsOf(service.ctx).byId(100001)!.profile.vipBenefit = '1,6';
+    // The demo member's level holds the unlimited rename.
+    profile.vipBenefit = levelBenefits;
     expect((await update(100001, 1, '新名字')).code).toBe(0);
     expect(await review(100001, 1)).toMatchObject({ state: 0 });
     // A second change waits for the first review.

@@ -20,6 +20,8 @@ export interface CommunityStore {
   praises: Map<number, Set<number>>;
   /** "userId:type:communityId" of every report kept. */
   reports: Set<string>;
+  /** The service's clock when the store was made (ms): the ages of the records count back from it, so their times stay put. */
+  epoch: number;
 }
 
 const stores = new WeakMap<ServiceContext, CommunityStore>();
@@ -28,10 +30,30 @@ export function communityOf(ctx: ServiceContext): CommunityStore {
   let store = stores.get(ctx);
   if (!store) {
     const fixture = communityFixture(ctx.settings.seed, demoUsers().map((u) => u.profile));
-    store = { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set() };
+    store = { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set(), epoch: ctx.now().getTime() };
     stores.set(ctx, store);
   }
   return store;
+}
+
+/** The moment a record of the community was written. */
+export function writtenAt(ctx: ServiceContext, ageSeconds: number): Date {
+  return new Date(communityOf(ctx).epoch - ageSeconds * 1000);
+}
+
+/** The time text of a record of the community. */
+export function writtenText(ctx: ServiceContext, ageSeconds: number): string {
+  return dateTimeText(writtenAt(ctx, ageSeconds));
+}
+
+/** How long ago, in seconds, a record of the community was written. */
+export function secondsAgo(ctx: ServiceContext, ageSeconds: number): number {
+  return (ctx.now().getTime() - writtenAt(ctx, ageSeconds).getTime()) / 1000;
+}
+
+/** The age a record the user writes now carries: it keeps this moment. */
+export function ageOfNew(ctx: ServiceContext): number {
+  return (communityOf(ctx).epoch - ctx.now().getTime()) / 1000;
 }
 
 /** Comments, replies, praises of both, collected posts and written posts, kept beside the community's store. */
@@ -84,6 +106,13 @@ function praiseCount(store: CommunityStore, post: CommunityPost): number {
   return post.basePraise + (store.praises.get(post.id)?.size ?? 0);
 }
 
+/** Written in the last 24 hours, and not ahead of the clock. */
+function withinDay(ctx: ServiceContext, post: CommunityPost): boolean {
+  if (post.ageSeconds === undefined) return false;
+  const ago = secondsAgo(ctx, post.ageSeconds);
+  return ago >= 0 && ago < 86400;
+}
+
 function ageOf(post: CommunityPost): number {
   return post.ageSeconds ?? Number.MAX_SAFE_INTEGER;
 }
@@ -106,7 +135,7 @@ export function postJson(ctx: ServiceContext, store: CommunityStore, post: Commu
     circle: post.circle,
     postUrls: post.postUrls.join(','),
     // One post carries a time the client cannot read.
-    createTime: post.ageSeconds === undefined ? '--' : dateTimeText(new Date(ctx.now().getTime() - post.ageSeconds * 1000)),
+    createTime: post.ageSeconds === undefined ? '--' : writtenText(ctx, post.ageSeconds),
     viewCount: post.viewCount,
     praiseCount: praiseCount(store, post),
     commentCount: commentCountOf(ctx, post),
@@ -132,11 +161,11 @@ export const byHot = (ctx: ServiceContext, store: CommunityStore) => (a: Communi
 export const byLatest = (a: CommunityPost, b: CommunityPost) => ageOf(a) - ageOf(b);
 
 /** The popularity of a circle's users: praise their posts earned in the last 24 hours first, then their fans. */
-function popularUsers(store: CommunityStore, circle: number): CommunityUser[] {
+function popularUsers(ctx: ServiceContext, store: CommunityStore, circle: number): CommunityUser[] {
   const score = new Map<number, number>();
   for (const post of store.posts) {
     if (post.circle !== circle) continue;
-    const recent = post.ageSeconds !== undefined && post.ageSeconds >= 0 && post.ageSeconds < 86400;
+    const recent = withinDay(ctx, post);
     score.set(post.userId, (score.get(post.userId) ?? 0) + (recent ? praiseCount(store, post) * 100 : 0));
   }
   return [...score.keys()]
@@ -174,14 +203,14 @@ const community: RouteModule = (app, ctx) => {
     if (!user) return ok(0);
     // News under 关注: a followed user posted in the last day.
     const follows = new Set(personalOf(ctx, user).followUserIds);
-    return ok(communityOf(ctx).posts.some((p) => follows.has(p.userId) && p.ageSeconds !== undefined && p.ageSeconds < 86400) ? 1 : 0);
+    return ok(communityOf(ctx).posts.some((p) => follows.has(p.userId) && p.ageSeconds !== undefined && secondsAgo(ctx, p.ageSeconds) < 86400) ? 1 : 0);
   });
 
   app.get<{ Querystring: PageQuery & { circle?: string } }>('/community/common/getPopularList', (request) => {
     const store = communityOf(ctx);
     const circle = Number(request.query.circle);
     return ok(
-      pageOf(popularUsers(store, circle), request.query, (u) => ({
+      pageOf(popularUsers(ctx, store, circle), request.query, (u) => ({
         userId: u.id,
         nickName: textOf(u.nickName, edition(request)),
         iconUrl: u.iconUrl,
@@ -214,7 +243,7 @@ const community: RouteModule = (app, ctx) => {
       // The latest answer is later the more the post is commented on.
       1: () => inCircle.sort((a, b) => ageOf(a) / (1 + commentCountOf(ctx, a)) - ageOf(b) / (1 + commentCountOf(ctx, b))),
       2: () => inCircle.sort(byHot(ctx, store)),
-      3: () => inCircle.filter((p) => p.ageSeconds !== undefined && p.ageSeconds >= 0 && p.ageSeconds < 86400).sort((a, b) => b.viewCount - a.viewCount),
+      3: () => inCircle.filter((p) => withinDay(ctx, p)).sort((a, b) => b.viewCount - a.viewCount),
     };
     const order = orders[type];
     if (!order) return fail(2, { zh: '参数错误', en: 'Bad parameter' });

@@ -5,8 +5,7 @@ import type { Edition } from '../texts';
 import type { Account } from '../accounts';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
 import { textOf, type CommunityPost } from '../fixtures/community';
-import { commentCountOf, commentsOf, communityOf, pageOf, postsOf, setMember, type CommunityStore, type PageQuery } from './community';
-import { dateTimeText } from '../fixtures/matches';
+import { ageOfNew, commentCountOf, commentsOf, communityOf, pageOf, postsOf, setMember, writtenText, type CommunityStore, type PageQuery } from './community';
 import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
 import { collectHandlersOf } from './collects';
@@ -52,7 +51,7 @@ const communityPosts: RouteModule = (app, ctx) => {
   const edition = (request: FastifyRequest): Edition => request.edition;
   const community = (): CommunityStore => communityOf(ctx);
   const postById = (id: unknown) => community().posts.find((p) => p.id === int(id));
-  const age = (seconds: number) => dateTimeText(new Date(ctx.now().getTime() - seconds * 1000));
+  const age = (seconds: number) => writtenText(ctx, seconds);
   const praised = (map: Map<number, Set<number>>, id: number, userId: number | undefined) => (userId !== undefined && map.get(id)?.has(userId) ? 1 : 0);
   const count = (map: Map<number, Set<number>>, id: number, base: number) => base + (map.get(id)?.size ?? 0);
   const collectCountOf = (post: CommunityPost) => post.collectCount + [...postsOf(ctx).collects.values()].filter((ids) => ids.has(post.id)).length;
@@ -189,7 +188,7 @@ const communityPosts: RouteModule = (app, ctx) => {
       if (isMuted(user, ctx.now())) return fail(2, kMuted);
       const content = contentOf(body.content);
       if (content === null) return fail(2, kTooLong);
-      const comment: CommunityComment = { id: postsOf(ctx).nextId++, postId: post.id, userId: user.profile.id, content: { zh: content, en: content }, ageSeconds: 0, basePraise: 0, replies: [] };
+      const comment: CommunityComment = { id: postsOf(ctx).nextId++, postId: post.id, userId: user.profile.id, content: { zh: content, en: content }, ageSeconds: ageOfNew(ctx), basePraise: 0, replies: [] };
       commentsOf(ctx, post).push(comment);
       return ok(commentJson(comment, post, request));
     }),
@@ -212,7 +211,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         userId: user.profile.id,
         content: { zh: content, en: content },
         relationUserId: community().userById.has(relation) ? relation : 0,
-        ageSeconds: 0,
+        ageSeconds: ageOfNew(ctx),
         basePraise: 0,
       };
       found.comment.replies.unshift(reply);
@@ -323,7 +322,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         title: text(title),
         opinion: text(opinion),
         postUrls: paths as string[],
-        ageSeconds: 0,
+        ageSeconds: ageOfNew(ctx),
         viewCount: 0,
         comments: 0,
         collectCount: 0,

@@ -9,6 +9,7 @@ import { matchStateAt } from '../fixtures/match_snapshot';
 import type { League, MatchType, Team } from '../fixtures/world';
 import { argsOf, intArg, sportArg } from './data_centre_league';
 import { dataSearchRows } from './search';
+import { squadRows } from './data_centre_team';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
@@ -22,7 +23,8 @@ function catalogue(ctx: ServiceContext, args: Record<string, unknown>, edition: 
   const teams: Team[] = league ? league.teamIds.map((id) => ctx.world.teamById.get(id)!) : [];
   const teamId = intArg(args, 'teamId');
   const squadOf = teams.find((t) => t.id === teamId) ?? (withPlayers ? teams[0] : undefined);
-  const players = squadOf ? squadOf.playerIds.map((id) => ctx.world.playerById.get(id)!) : [];
+  // The same people the team's squad lists, so the counts of both agree.
+  const players = squadOf ? squadRows(ctx, squadOf, edition) : [];
   const page = pageOf(teams, intArg(args, 'currentPage', 1), intArg(args, 'pageSize', 40));
   return {
     countryNum: countries.length,
@@ -32,7 +34,7 @@ function catalogue(ctx: ServiceContext, args: Record<string, unknown>, edition: 
     countryArr: countries.map((c) => ({ countryId: c.id, countryCn: say(edition, c.zh, c.en), countryLogo: flagOf(c.id) })),
     leagueArr: leagues.map((l) => ({ leagueId: l.id, nameChs: say(edition, l.nameZh, l.nameEn), nameChsShort: say(edition, l.shortZh, l.shortEn), leagueLogo: leagueLogo(l.id) })),
     teamArr: (withPlayers ? teams : page.records).map((t) => teamBase(t, edition)),
-    playerArr: withPlayers ? players.map((p) => playerBase(ctx, p, edition)) : [],
+    playerArr: withPlayers ? players : [],
   };
 }
 

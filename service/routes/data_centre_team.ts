@@ -32,6 +32,11 @@ export function coachOf(ctx: ServiceContext, team: Team, edition: Edition): stri
   return say(edition, `${given[0]}·${family[0]}`, `${given[1]} ${family[1]}`);
 }
 
+/** A team's people as every list of them shows them: its players, a football squad's head coach last. */
+export function squadRows(ctx: ServiceContext, team: Team, edition: Edition): Row[] {
+  return withCoach(ctx, team, coachOf(ctx, team, edition), edition, team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition)));
+}
+
 function transfersOf(ctx: ServiceContext, team: Team, edition: Edition): Row[] {
   const rnd = new Random(ctx.settings.seed).fork(`transfers:${team.id}`);
   const others = ctx.world.teams.filter((t) => t.matchType === team.matchType && t.id !== team.id);
@@ -217,7 +222,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       introduce: say(edition, `${team.nameZh}成立于${team.foundedYear}年，主场设在${team.venueZh}。`, `${team.nameEn} were founded in ${team.foundedYear} and play at ${team.venueEn}.`),
       conferenceCn: team.matchType === 1 ? say(edition, team.id % 2 === 0 ? '东部' : '西部', team.id % 2 === 0 ? 'East' : 'West') : '',
       conferenceEn: team.matchType === 1 ? (team.id % 2 === 0 ? 'East' : 'West') : '',
-      playerArr: withCoach(ctx, team, coachOf(ctx, team, edition), edition, team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition))),
+      playerArr: squadRows(ctx, team, edition),
       ...teamProfileExtra(ctx, team, season, edition),
     };
   }));

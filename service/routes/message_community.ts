@@ -3,11 +3,10 @@ import type { RouteModule, ServiceContext } from '../context';
 import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
-import { dateTimeText } from '../fixtures/matches';
 import { Random } from '../fixtures/random';
 import { textOf, type CommunityPost } from '../fixtures/community';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
-import { commentsOf, communityOf, postsOf } from './community';
+import { commentsOf, communityOf, postsOf, writtenText } from './community';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
 
@@ -126,7 +125,7 @@ export function communityUnread(ctx: ServiceContext, user: Account): { comments:
 
 /** Comments on the user's posts, replies that concern the user, and praise the user received. */
 const messageCommunity: RouteModule = (app, ctx) => {
-  const stamp = (seconds: number) => dateTimeText(new Date(ctx.now().getTime() - seconds * 1000));
+  const stamp = (seconds: number) => writtenText(ctx, seconds);
   const who = (userId: number, request: FastifyRequest) => {
     const u = communityOf(ctx).userById.get(userId);
     return { nickName: u ? textOf(u.nickName, request.edition) : '', iconUrl: u?.iconUrl ?? '', userState: u?.userState ?? 0 };

@@ -4,11 +4,11 @@ import { Texts } from '../texts';
 import { signedIn } from '../session';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
-import { purchasesOf } from '../fixtures/recommend_purchases';
+import { purchaseOrderNumber, purchasesOf } from '../fixtures/recommend_purchases';
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable, priceAfter } from '../fixtures/recommend_coupons';
 import { asInt, asMatchType, bodyOf } from './match_lists';
 import { kNoPrediction, publishedPrediction } from '../fixtures/recommend_detail';
-import { RowTexts, timeText } from '../fixtures/top_up';
+import { RowTexts } from '../fixtures/top_up';
 import { recordSpending } from '../coin_spending';
 
 const kRefusals = {
@@ -60,9 +60,10 @@ const recommendPay: RouteModule = (app, ctx) => {
       if (gold) balance.goldCoin -= price;
       else balance.silverCoin -= price;
       if (coupon) coupon.used = true;
-      purchases.add(userId, p.matchType, p.id);
+      const purchase = { prediction: p, paidAt: now };
+      purchases.add(userId, p, now);
       p.sold += 1;
-      recordSpending(ctx, user, gold ? 1 : 0, price, RowTexts.prediction, `RP${timeText(now).slice(0, 10).replaceAll('-', '')}${userId}${p.id}`);
+      recordSpending(ctx, user, gold ? 1 : 0, price, RowTexts.prediction, purchaseOrderNumber(userId, purchase), now);
       return ok(null);
     }),
   );

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, type Account } from '../accounts';
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
 import { loginThrottleOf } from '../login_throttle';
 import { outsideAccountsOf } from '../outside_accounts';
@@ -8,6 +8,7 @@ import { boundAccount, deviceOf, kMailPattern, kPasswordPattern, kPhonePattern, 
 import { installReplayGuard } from '../replay_guard';
 import { endSession, installSessionCheck, SessionCodes, sessionsOf, signedIn, userFromRequest } from '../session';
 import { accountAppealsOf } from '../account_appeals';
+import { unusedCouponCount } from '../fixtures/coupon_centre';
 import { kPredictionsHiddenUserIds } from '../fixtures/recommend_experts';
 import { taskCentreOf } from '../fixtures/task_centre';
 import { topUpsOf } from '../fixtures/top_up';
@@ -30,9 +31,9 @@ const kOwnAccountCodeTypes = new Set([3, 4]);
 /** "You are doing this too often, please try later" in the client's error table. */
 const kLoginPausedCode = 1041;
 
-function profileJson(account: Account): Record<string, unknown> {
+function profileJson(ctx: ServiceContext, account: Account): Record<string, unknown> {
   const { iconUrl, ...rest } = account.profile;
-  return { ...rest, userId: account.profile.id, iconURL: iconUrl };
+  return { ...rest, couponNumber: unusedCouponCount(ctx, account), userId: account.profile.id, iconURL: iconUrl };
 }
 
 type SignedIn = { user: Account; isNewUser: number };
@@ -169,7 +170,7 @@ const session: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/user/info',
-    signedIn((user) => ok(profileJson(user))),
+    signedIn((user) => ok(profileJson(ctx, user))),
   );
 
   // The match settings the app keeps with the account; the next profile load hands them back.
@@ -185,9 +186,10 @@ const session: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/user/getMyInfo',
-    signedIn(({ profile }) =>
-      ok({
-        couponNumber: profile.couponNumber,
+    signedIn((user) => {
+      const { profile } = user;
+      return ok({
+        couponNumber: unusedCouponCount(ctx, user),
         isSign: taskCentreOf(ctx).signedToday(profile.id) ? 1 : 0,
         state: profile.state,
         startTime: profile.startTime,
@@ -195,8 +197,8 @@ const session: RouteModule = (app, ctx) => {
         wechatName: profile.wechatName,
         qqName: profile.qqName,
         vipBenefit: profile.vipBenefit,
-      }),
-    ),
+      });
+    }),
   );
 
   app.get(

@@ -3,12 +3,11 @@ import { ok } from '../envelope';
 import type { Edition } from '../texts';
 import { signedIn } from '../session';
 import { textOf, type CommunityPost } from '../fixtures/community';
-import { dateTimeText } from '../fixtures/matches';
 import { fanIdsOf, ownWritingOf } from '../fixtures/social';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { expertRecord, hitRateOf } from '../fixtures/recommend_record';
 import { publicProfile } from '../fixtures/user_home';
-import { communityOf } from './community';
+import { communityOf, writtenText } from './community';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
 
@@ -79,8 +78,7 @@ const socialLists: RouteModule = (app, ctx) => {
     signedIn((user, request, reply) => {
       noStore(reply);
       const { edition } = request;
-      const now = ctx.now().getTime();
-      const stamp = (ageSeconds: number) => dateTimeText(new Date(now - ageSeconds * 1000));
+      const stamp = (ageSeconds: number) => writtenText(ctx, ageSeconds);
       const { comments: ownComments, replies: ownReplies } = ownWritingOf(ctx, user);
       const base = (post: CommunityPost) => ({ postId: post.id, circle: post.circle, title: textOf(post.title, edition), isShield: post.isShield });
       const comments = ownComments.map(({ post, comment }) => ({

@@ -96,7 +96,8 @@ describe('top-up routes', () => {
     const time = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const page = await post<{ totalPage: number; detailsArr: Array<{ count: number; tradeType: number }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kPayer);
     expect(page.data).toMatchObject({ totalPage: 1, detailsArr: [{ count: 300, tradeType: 2 }] });
-    expect((await post<{ totalPage: number }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kOther)).data?.totalPage).toBe(0);
+    const other = await post<{ detailsArr: Array<{ tradeType: number }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kOther);
+    expect(other.data.detailsArr.filter((r) => r.tradeType === 2)).toEqual([]);
   });
 
   it('offers the first top-up only to an account whose statements hold no top-up, on the top-up page and the gift panel alike', async () => {

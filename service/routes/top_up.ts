@@ -10,7 +10,7 @@ import { accountsOf } from '../accounts';
 import { couponsOf, type UserCoupon } from '../fixtures/recommend_coupons';
 import { taskCentreOf } from '../fixtures/task_centre';
 import {
-  kPayChannels, kProportion, kTypedLimits, offersOf, RowTexts, timeText, topUpsOf, usable,
+  creditCoins, kPayChannels, kProportion, kTypedLimits, offersOf, RowTexts, timeText, topUpsOf, usable,
   type CoinKind, type TopUpOffer, type TopUpOrder,
 } from '../fixtures/top_up';
 import { asInt, bodyOf } from './match_lists';
@@ -143,18 +143,8 @@ export function settleOrder(ctx: ServiceContext, order: TopUpOrder): boolean {
     chatServerOf(ctx)?.sendToUser(user.profile.id, kUserEvent, kVipSettled);
     return true;
   }
-  const b = user.balance;
-  const store = topUpsOf(ctx);
-  const at = ctx.now();
-  const row = (coin: CoinKind, tradeType: number, count: number, title: Text) => {
-    if (count === 0) return;
-    if (coin === 1) b.goldCoin += count;
-    else b.silverCoin += count;
-    store.addRow(user.profile.id, {
-      coin, tradeType, count, title, tradeAccount: kChannelTexts[order.channelId] ?? RowTexts.system, orderNumber: order.orderNumber,
-      balance: coin === 1 ? b.goldCoin : b.silverCoin, usableBalance: usable(user, coin), tradeState: 0, createdAt: at,
-    });
-  };
+  const row = (coin: CoinKind, tradeType: number, count: number, title: Text) =>
+    creditCoins(ctx, user, coin, count, { tradeType, title, tradeAccount: kChannelTexts[order.channelId] ?? RowTexts.system, orderNumber: order.orderNumber });
   row(order.coin, 2, order.coins, order.coin === 1 ? RowTexts.goldTopUp : RowTexts.silverTopUp);
   if (order.coin === 1) taskCentreOf(ctx).recordGoldTopUp(user.profile.id);
   row(1, 3, order.giveGold, RowTexts.gift);

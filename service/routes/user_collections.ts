@@ -4,7 +4,7 @@ import { informationNews } from '../fixtures/information';
 import { dateTimeText } from '../fixtures/matches';
 import { signedIn } from '../session';
 import { Texts, type Edition } from '../texts';
-import { communityOf, postJson, postsOf } from './community';
+import { communityOf, postJson, postsOf, writtenAt } from './community';
 import { informationStoreOf } from './information';
 import { asInt } from './match_lists';
 
@@ -57,7 +57,7 @@ function seed(ctx: ServiceContext): void {
     const mine = postsOf(ctx).collects.get(userId) ?? new Set<number>();
     posts.slice(kSeedFrom, kSeedFrom + counts.posts).forEach((post, i) => {
       mine.add(post.id);
-      const created = now - (post.ageSeconds ?? 0) * 1000;
+      const created = writtenAt(ctx, post.ageSeconds ?? 0).getTime();
       collectTime(ctx, `${userId}:post:${post.id}`, () => new Date(Math.min(now - kHour / 4, created + (i + 1) * kHour)));
     });
     postsOf(ctx).collects.set(userId, mine);

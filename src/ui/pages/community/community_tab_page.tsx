@@ -5,7 +5,6 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { MountScope } from '@/platform/mount_scope';
-import { tryRead } from '@/models/json_fields';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { DioClient } from '@/utils/networking/dio_client';
@@ -23,7 +22,7 @@ import { CommunityOpeners } from '@/ui/pages/community/community_openers';
 import { CommunityHomeHeader } from '@/ui/pages/community/community_home_header';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { requestReportList } from '@/ui/pages/community/model/community_model';
-import { CommunityCircleModel } from '@/ui/pages/community/model/community_records';
+import { requestCircleCounts } from '@/ui/pages/community/model/circle_counts';
 import { CommunityFeedState, kFirstFeedTab } from '@/ui/pages/community/widget/community_feed_state';
 import { CommunityHomeListView } from '@/ui/pages/community/widget/community_home_list_view';
 import { CommunitySelectCircleDialog } from '@/ui/pages/community/widget/community_select_circle_dialog';
@@ -85,13 +84,9 @@ export function CommunityTabPage() {
   const scope = useMemo(() => new MountScope(), []);
 
   const requestCounts = useCallback(() => {
-    RequestUtils.communityTypeCount().then(
-      (data) => {
-        const model = tryRead(data, CommunityCircleModel.fromJson);
-        if (model && scope.mounted) setCounts(model.counts);
-      },
-      () => undefined,
-    );
+    void requestCircleCounts().then((read) => {
+      if (read && scope.mounted) setCounts(read);
+    });
   }, [scope]);
 
   useEffect(() => {
@@ -170,7 +165,8 @@ export function CommunityTabPage() {
   );
   const write = () => {
     void SoundUtil.clickHandler();
-    sessionGates.bannedCheck(() => new CommunitySelectCircleDialog((circle) => void CommunityOpeners.postEditor(circle)).show());
+    // A post written counts in its circle as soon as the editor closes.
+    sessionGates.bannedCheck(() => new CommunitySelectCircleDialog((circle) => void CommunityOpeners.postEditor(circle).then(requestCounts)).show());
   };
   return (
     <div className={styles.page} data-testid="community-tab" data-skin={skin}>

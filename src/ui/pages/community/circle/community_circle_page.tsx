@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -12,6 +12,7 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { CommunityOpeners } from '@/ui/pages/community/community_openers';
 import { requestReportList } from '@/ui/pages/community/model/community_model';
+import { requestCircleCounts } from '@/ui/pages/community/model/circle_counts';
 import { FloatButtons } from '@/ui/pages/community/widget/float_buttons';
 import { collapseStep } from '@/ui/pages/community/circle/circle_collapse';
 import { CommunityCircleHeader } from '@/ui/pages/community/circle/community_circle_header';
@@ -79,7 +80,8 @@ function CommunityCircleNGBar({ circle, collapsed, backHandler }: { circle: numb
 /** The page of one circle: header with pinned posts and popularity strip, four lists, a bar that takes over when the header collapses. */
 export function CommunityCirclePage({ args }: RoutePageProps<'/communityCirclePage'>) {
   const circle = args.circle ?? 0;
-  const circleCount = args.circleCount ?? 0;
+  const [circleCount, setCircleCount] = useState(args.circleCount ?? 0);
+  const scope = useMemo(() => new MountScope(), []);
   useSkinChange();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [stuck, setStuck] = useState(false);
@@ -89,11 +91,18 @@ export function CommunityCirclePage({ args }: RoutePageProps<'/communityCirclePa
   latest.current = { headerHeight, stuck };
 
   useEffect(() => {
-    const scope = new MountScope();
     const unmount = scope.mount();
     scope.later(kReportDelayMs, requestReportList);
     return unmount;
-  }, []);
+  }, [scope]);
+
+  // A post written here counts in the header once the editor closes.
+  const write = async () => {
+    await CommunityOpeners.postEditor(circle);
+    const counts = await requestCircleCounts();
+    const count = counts?.[circle];
+    if (count !== undefined && scope.mounted) setCircleCount(count);
+  };
 
   useLayoutEffect(() => {
     const el = page.current;
@@ -129,7 +138,7 @@ export function CommunityCirclePage({ args }: RoutePageProps<'/communityCirclePa
         </div>
       </div>
       <CommunityCircleNGBar circle={circle} collapsed={stuck} backHandler={args.backHandler} />
-      <FloatButtons showBackTop={false} onWrite={() => sessionGates.bannedCheck(() => void CommunityOpeners.postEditor(circle))} />
+      <FloatButtons showBackTop={false} onWrite={() => sessionGates.bannedCheck(() => void write())} />
     </div>
   );
 }

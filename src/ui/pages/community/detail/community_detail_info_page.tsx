@@ -63,14 +63,18 @@ function FollowButton({ post }: { post: CommunityPostsDetailModel }) {
 }
 
 /** The post itself: title, time and counts, author card, text and pictures, praise and who praised. */
-export const CommunityDetailInfoPage = memo(function CommunityDetailInfoPage({ post, onPraise }: { post: CommunityPostsDetailModel; onPraise: (burst: () => void) => void }) {
+export const CommunityDetailInfoPage = memo(function CommunityDetailInfoPage({ post, commentCount, onPraise }: {
+  post: CommunityPostsDetailModel;
+  commentCount: number;
+  onPraise: (burst: () => void) => void;
+}) {
   const s = S.current;
   const community = useController(Registry.find(CommunityController));
   const praise = usePraiseBurst(kPostPraiseAnimation, { size: 72, className: styles.burst });
   const praised = community.checkPostId(post.id);
   const images = imageUrlsOf(post);
   const hidden = post.userState === 1;
-  const counters = [post.viewCount, post.collectCount, post.praiseCount, post.commentCount];
+  const counters = [post.viewCount, post.collectCount, post.praiseCount, commentCount];
   return (
     <div className={styles.body} data-testid="post-body">
       <h1 className={styles.title}>{post.title}</h1>

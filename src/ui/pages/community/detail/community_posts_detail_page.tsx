@@ -209,7 +209,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         {!post && failed && <div className={styles.failed}>{RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry })}</div>}
         {post && (
           <>
-            <CommunityDetailInfoPage post={post} onPraise={praise} />
+            <CommunityDetailInfoPage post={post} commentCount={controller.headerCommentCount(post.commentCount)} onPraise={praise} />
             <AdvertisingInnerWidget position={3} />
             <div ref={area} className={styles.area}>
               <CommunityDetailListPage postId={post.id} controller={controller} actions={actions} onTabTap={stickComments} />

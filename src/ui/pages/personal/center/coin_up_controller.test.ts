@@ -15,7 +15,7 @@ vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: { voucherCenter: vi.fn(), userUseTypeCoupon: vi.fn(), payChannel: vi.fn(), alipayPay: vi.fn() },
 }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/ui/pages/personal/center/controller/task_controller', () => ({ TaskController: { playTask: vi.fn() }, TaskId: { goldTopUp: 1 } }));
+vi.mock('@/ui/pages/personal/center/controller/task_controller', () => ({ TaskController: { playTaskThen: vi.fn() }, TaskId: { goldTopUp: 1 } }));
 
 const requests = vi.mocked(RequestUtils);
 const offers = {
@@ -66,8 +66,27 @@ describe('CoinUpController', () => {
     frame();
     NotificationCenter.post(kThirdPartyPayResponse, { wechat: { code: '1000' } });
     await vi.advanceTimersByTimeAsync(0);
-    expect(TaskController.playTask).toHaveBeenCalledTimes(1);
+    expect(TaskController.playTaskThen).toHaveBeenCalledTimes(1);
     expect(requests.voucherCenter.mock.calls.length).toBeGreaterThanOrEqual(3);
+    c.close();
+  });
+
+  it('says a gold payment confirmed by the socket went through, once, and shows the balance after the task\'s reward', async () => {
+    const c = await opened(kGoldPage);
+    requests.alipayPay.mockResolvedValue({ free: 1, expend: { qrcode_url: 'code' } });
+    c.pay();
+    await vi.advanceTimersByTimeAsync(600);
+    frame();
+    frame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.mocked(showToast).mock.calls.filter(([t]) => t === '购买成功')).toHaveLength(1);
+    expect(c.usableBalance).toBe(0);
+    // The task credits 5 gold after the page's reload read 300.
+    requests.voucherCenter.mockResolvedValue({ ...offers, useGoldCoin: 305 });
+    const [, counted] = vi.mocked(TaskController.playTaskThen).mock.calls[0];
+    counted();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.usableBalance).toBe(305);
     c.close();
   });
 
@@ -93,7 +112,7 @@ describe('CoinUpController', () => {
     expect(requests.voucherCenter.mock.calls.length).toBe(loads);
     await vi.advanceTimersByTimeAsync(1);
     expect(requests.voucherCenter.mock.calls.length).toBe(loads + 1);
-    expect(TaskController.playTask).not.toHaveBeenCalled();
+    expect(TaskController.playTaskThen).not.toHaveBeenCalled();
     c.close();
   });
 

@@ -246,7 +246,8 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     }
     if (this.loading) return;
     const first = this.#confirmation.take();
-    if (first && !this.isGold) showToast(S.current.p_50823);
+    // Gold too: its task reward toast shows only on the day's first top-up, so the payment says it went through itself.
+    if (first) showToast(S.current.p_50823);
     this.#reload(first);
   }
 
@@ -256,7 +257,7 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
       this.#sheetConfirmed(first);
       return;
     }
-    if (first && !this.isGold) showToast(S.current.p_50823);
+    if (first) showToast(S.current.p_50823);
     if (!this.loading) this.#reload(first);
   }
 
@@ -270,14 +271,22 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     this.#reload(false);
   }
 
-  /** Overlay, the custom entry cleared, the offers and balances again; a first confirmation of a gold payment reports its task. */
+  /**
+   * Overlay, the custom entry cleared, the offers and balances again; a first
+   * confirmation of a gold payment reports its task, and the page reads its
+   * balance once more after the task's reward, so it shows what every other screen shows.
+   */
   #reload(confirmed: boolean): void {
     PayHandlers.showLoading();
     this.#customEmpty();
     void this.loadOffers();
     if (!confirmed) return;
     Registry.maybeFind(UserController)?.getBalance({ isReset: true });
-    if (this.isGold) TaskController.playTask(TaskId.goldTopUp);
+    if (this.isGold) {
+      TaskController.playTaskThen(TaskId.goldTopUp, () => {
+        if (this.flow.shown) void this.loadOffers();
+      });
+    }
   }
 
   #customEmpty(): void {

@@ -44,6 +44,17 @@ describe('the comment area of a post', () => {
     expect(area.commentsCount).toBe(26);
   });
 
+  it('gives the post\'s header the count its all-comments tab shows, before and after a comment and a delete', async () => {
+    const loaded = 24;
+    expect(area.headerCommentCount(loaded)).toBe(24);
+    answer(page([1, 2], 24, 3));
+    await area.refresh(0, 1);
+    area.commentsSaveCheck(CommunityCommentItemModel.fromJson(comment(90)));
+    expect([area.headerCommentCount(loaded), area.commentTabList()[0]]).toEqual([25, '全部评论(25)']);
+    area.removeComment(90);
+    expect([area.headerCommentCount(loaded), area.commentTabList()[0]]).toEqual([24, '全部评论(24)']);
+  });
+
   it('steps the page back after a failed load-more and shows the right placeholder when empty', async () => {
     answer(page([1], 11, 2));
     await area.refresh(0, 1);

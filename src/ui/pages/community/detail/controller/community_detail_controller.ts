@@ -34,6 +34,11 @@ export class CommunityDetailController extends Controller {
   #counted = false;
   #saved = 0;
 
+  /** The post's comment count as the header shows it: the first tab's count once it has answered, so the two never differ. */
+  headerCommentCount(loaded: number): number {
+    return this.#counted ? this.state.commentsCount : loaded;
+  }
+
   commentTabList(): [string, string, string] {
     const all = this.#counted ? `${S.current.c_40032}(${this.state.commentsCount})` : S.current.c_40032;
     return [all, S.current.c_40033, S.current.c_40034];

@@ -41,13 +41,17 @@ export const TaskController = {
 
   /** Returns at once; a failure shows nothing. An article's read waits on its `owner`. */
   playTask(taskId: number, owner?: TaskOwner): void {
-    if (!Registry.maybeFind(UserController)?.userInfoModel) return;
-    const send = () => void report(taskId).catch(() => undefined);
     if (taskId !== TaskId.articleRead) {
-      send();
+      TaskController.playTaskThen(taskId, () => undefined);
       return;
     }
-    if (!owner?.mounted) return;
-    owner.later(kReadTaskMs, send);
+    if (!Registry.maybeFind(UserController)?.userInfoModel || !owner?.mounted) return;
+    owner.later(kReadTaskMs, () => TaskController.playTaskThen(taskId, () => undefined));
+  },
+
+  /** As `playTask` without a wait; `counted` runs once the service has counted the report and credited its reward, or failed to. */
+  playTaskThen(taskId: number, counted: () => void): void {
+    if (!Registry.maybeFind(UserController)?.userInfoModel) return;
+    void report(taskId).catch(() => undefined).then(counted);
   },
 };

@@ -1,0 +1,297 @@
+import { buildService, type Service } from './app';
+import { demoUsers } from './fixtures/users';
+import { kDefaultSmsCode } from './sms_codes';
+import { sessionsOf } from './session';
+import { replyOf, sessionHeaders, signedAgain, type TestReply } from './test_replies';
+
+/**
+ * Walks the whole generated world as the app sees it and checks that every
+ * figure a user can compare across screens agrees: counts and their lists,
+ * balances and their statements, benefits and their level, and the times of
+ * records, both the user's own and the stand-in's.
+ */
+
+let service: Service;
+/** The service's clock, moved by the cases that let time pass. */
+let clock = new Date(2026, 11, 30, 21, 18, 0).getTime();
+const later = (minutes: number) => {
+  clock += minutes * 60_000;
+};
+
+const headersOf = new Map<number, Record<string, string>>();
+function signed(userId: number): Record<string, string> {
+  let headers = headersOf.get(userId);
+  if (!headers) {
+    headers = sessionHeaders(sessionsOf(service.ctx).issue(userId), userId, () => clock);
+    headersOf.set(userId, headers);
+  }
+  return signedAgain(headers);
+}
+
+async function get<T>(url: string, userId?: number): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: userId === undefined ? {} : signed(userId) }));
+}
+
+async function post<T>(url: string, payload: Record<string, unknown>, userId?: number): Promise<TestReply<T>> {
+  return replyOf<T>(await service.app.inject({ method: 'POST', url, payload, headers: userId === undefined ? {} : signed(userId) }));
+}
+
+/** Every account of the world: the demo ones, and the one a case registers. */
+const accounts = demoUsers().map((u) => u.profile.id);
+const kMember = 100001;
+const kPayer = 100004;
+
+interface Profile {
+  userId: number;
+  vipId: number;
+  giveVipId: number;
+  giveVipEndTime: string;
+  vipBenefit: string;
+  couponNumber: number;
+}
+
+interface StatementRow {
+  orderNumber: string;
+  createTime: string;
+  tradeType: number;
+  count: number;
+  balance: number;
+  tradeProject: string;
+}
+
+interface Coins {
+  goldCoin: number;
+  silverCoin: number;
+}
+
+interface PostRow {
+  id: number;
+  createTime: string;
+  commentCount: number;
+  circle: number;
+}
+
+interface Page<T> {
+  total: number;
+  records: T[];
+}
+
+function monthsBack(count: number): string[] {
+  const at = new Date(clock);
+  return Array.from({ length: count }, (_, i) => {
+    const d = new Date(at.getFullYear(), at.getMonth() - i, 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  });
+}
+
+/** Every statement row of one coin over the last months, oldest first. */
+async function statementOf(userId: number, coin: 0 | 1): Promise<StatementRow[]> {
+  const rows: StatementRow[] = [];
+  for (const time of monthsBack(14)) {
+    const page = await post<{ detailsArr: StatementRow[] }>('/api/recharge/info', { type: coin, time, currentPage: 1, pageSize: 100 }, userId);
+    rows.push(...page.data.detailsArr);
+  }
+  return rows.reverse();
+}
+
+/** The rule of a statement: each row's balance is the one before it plus its amount, and the newest is what the account holds. */
+async function expectStatementsAddUp(userId: number): Promise<void> {
+  const coins = (await get<Coins>('/api/user/getUserCoin', userId)).data;
+  for (const coin of [0, 1] as const) {
+    const rows = await statementOf(userId, coin);
+    const held = coin === 1 ? coins.goldCoin : coins.silverCoin;
+    const label = `user ${userId} ${coin === 1 ? 'gold' : 'silver'}`;
+    if (held !== 0) expect(rows.length, `${label}: a balance with no statement`).toBeGreaterThan(0);
+    if (rows.length === 0) continue;
+    rows.slice(1).forEach((row, i) => expect(row.balance, `${label} row ${row.orderNumber}`).toBe(rows[i].balance + row.count));
+    expect(rows.at(-1)!.balance, `${label}: newest row`).toBe(held);
+  }
+}
+
+async function allPages<T>(path: (page: number) => Promise<TestReply<Page<T>>>): Promise<T[]> {
+  const rows: T[] = [];
+  for (let page = 1; ; page++) {
+    const answer = (await path(page)).data;
+    rows.push(...answer.records);
+    if (rows.length >= answer.total || answer.records.length === 0) return rows;
+  }
+}
+
+async function register(phone: string): Promise<number> {
+  await get(`/api/free/getCode?phone=${phone}&type=1`);
+  const login = await post<{ userId: number }>('/api/free/login', { account: phone, loginType: 6, password: kDefaultSmsCode });
+  return login.data.userId;
+}
+
+const clockText = () => {
+  const at = new Date(clock);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+};
+
+/** The clock when the service started, before any case let time pass. */
+let started = '';
+
+beforeAll(async () => {
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
+  service.ctx.now = () => new Date(clock);
+  started = clockText();
+});
+
+afterAll(() => service.app.close());
+
+describe('promises and benefits', () => {
+  it('gives a new account the 30 days of gold membership the registration promises, with its benefits', async () => {
+    const userId = await register('13512345678');
+    accounts.push(userId);
+    const profile = (await get<Profile>('/api/user/info', userId)).data;
+    expect(profile.vipId > 0 || profile.giveVipId > 0, 'a new account is a member').toBe(true);
+    expect(Math.max(profile.vipId, profile.giveVipId)).toBe(1);
+    const days = (Date.parse(profile.giveVipEndTime.replace(' ', 'T')) - clock) / 86_400_000;
+    expect(Math.round(days)).toBe(30);
+    const level = (await get<{ vipBenefit: string }>('/api/vip/center?type=1', userId)).data;
+    expect(profile.vipBenefit).toBe(level.vipBenefit);
+  });
+
+  it('holds every account to its level\'s benefits, on its profile and its personal record', async () => {
+    for (const userId of accounts) {
+      const profile = (await get<Profile>('/api/user/info', userId)).data;
+      const level = profile.vipId > 0 ? profile.vipId : profile.giveVipId;
+      const expected = level === 0 ? '' : (await get<{ vipBenefit: string }>(`/api/vip/center?type=${level}`, userId)).data.vipBenefit;
+      expect(profile.vipBenefit, `user ${userId}`).toBe(expected);
+      expect((await get<{ vipBenefit: string }>('/api/user/getMyInfo', userId)).data.vipBenefit, `user ${userId}`).toBe(expected);
+    }
+  });
+});
+
+describe('counts are of the lists they lead to', () => {
+  it('counts the coupons the coupon centre lists as unused', async () => {
+    for (const userId of accounts) {
+      const listed = (await get<{ total: number }>('/api/couponUser/selectPage?useState=0&currentPage=1&pageSize=50', userId)).data.total;
+      expect((await get<Profile>('/api/user/getMyInfo', userId)).data.couponNumber, `user ${userId}`).toBe(listed);
+      expect((await get<Profile>('/api/user/info', userId)).data.couponNumber, `user ${userId}`).toBe(listed);
+    }
+  });
+
+  it('counts each circle\'s posts and each post\'s comments as their lists hold them, also after a post and a comment', async () => {
+    const check = async () => {
+      const counts = (await get<Record<string, number>>('/community/common/getPostCount')).data;
+      for (let circle = 0; circle < 6; circle++) {
+        const listed = (await get<Page<PostRow>>(`/community/common/selectCirclePage?circle=${circle}&type=0&currentPage=1&pageSize=10`)).data.total;
+        expect(counts[`postCount${circle + 1}`], `circle ${circle}`).toBe(listed);
+      }
+      const posts = await allPages<PostRow>((page) => get(`/community/common/selectPage?type=1&currentPage=${page}&pageSize=50`));
+      for (const row of posts) {
+        const detail = (await get<PostRow>(`/community/common/getByPostId?id=${row.id}`)).data;
+        const comments = (await get<{ total: number }>(`/community/common/commentPost/selectPage?postId=${row.id}&commentType=0&sortType=0&currentPage=1&pageSize=1`)).data;
+        expect([row.commentCount, detail.commentCount], `post ${row.id}`).toEqual([comments.total, comments.total]);
+      }
+    };
+    await check();
+    await post('/community/informationPost/save', { circle: 3, title: '赛后随手记', opinion: '今晚的比赛节奏很快。', postUrls: '', deviceCode: 'world-test', id: 0 }, kMember);
+    const target = (await get<Page<PostRow>>('/community/common/selectPage?type=1&currentPage=1&pageSize=10')).data.records[3];
+    await post('/community/commentPost/save', { postId: target.id, content: '同意楼主', deviceCode: 'world-test' }, kMember);
+    await check();
+  });
+
+  it('counts every team\'s squad and its databank list alike', async () => {
+    const checked = new Set<number>();
+    for (const matchType of [0, 1]) {
+      for (let areaId = 0; areaId <= 8; areaId++) {
+        const list = (args: Record<string, number>) => post<Catalogue>('/api/free/dataBank/player/list', { matchType, areaId, ...args });
+        for (const { countryId } of (await list({})).data.countryArr) {
+          for (const { leagueId } of (await list({ countryId })).data.leagueArr) {
+            for (const { teamId } of (await list({ countryId, leagueId })).data.teamArr) {
+              const squad = (await post<{ playerArr: unknown[] }>('/api/free/dataBank/team/overview', { matchType, teamId })).data.playerArr;
+              const catalogue = (await list({ countryId, leagueId, teamId })).data;
+              expect([catalogue.playerNum, catalogue.playerArr.length], `team ${teamId}`).toEqual([squad.length, squad.length]);
+              checked.add(teamId);
+            }
+          }
+        }
+      }
+    }
+    expect(checked.size).toBeGreaterThan(100);
+  });
+});
+
+interface Catalogue {
+  playerNum: number;
+  countryArr: Array<{ countryId: number }>;
+  leagueArr: Array<{ leagueId: number }>;
+  teamArr: Array<{ teamId: number }>;
+  playerArr: unknown[];
+}
+
+describe('money adds up', () => {
+  it('keeps every account\'s statements adding up to its balance', async () => {
+    for (const userId of accounts) await expectStatementsAddUp(userId);
+  });
+
+  it('shows each purchase in the statements, with its order number and moment', async () => {
+    for (const userId of accounts) {
+      const bought = await allPages<{ orderNumber: string; createTime: string }>((page) => post('/api/user/recommend/pay', { type: -1, currentPage: page, pageSize: 50 }, userId));
+      const rows = [...(await statementOf(userId, 1)), ...(await statementOf(userId, 0))];
+      for (const order of bought) {
+        const row = rows.find((r) => r.orderNumber === order.orderNumber);
+        expect(row?.createTime, `user ${userId} order ${order.orderNumber}`).toBe(order.createTime);
+      }
+    }
+  });
+
+  it('credits a top-up with a coupon and its task reward each with a row, and every balance agrees after it', async () => {
+    const coupon = (await get<Array<{ id: number; useType: string }>>('/api/couponUser/getCoupon?moneyType=0', kPayer)).data.find((c) => c.useType.split(',').includes('6'))!;
+    const order = await post<{ expend: { qrcode_url: string } }>('/api/alipay', { channelId: 1, orderType: 1, type: 1, typeId: 12, couponId: coupon.id }, kPayer);
+    await service.app.inject({ method: 'POST', url: '/pay/checkout/confirm', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(order.data.expend.qrcode_url)}` });
+    await get('/api/userTaskComplete/save?id=1', kPayer);
+    await expectStatementsAddUp(kPayer);
+    const coins = (await get<Coins>('/api/user/getUserCoin', kPayer)).data;
+    const centre = (await get<{ useGoldCoin: number }>('/api/voucher/center/info?type=1', kPayer)).data;
+    expect(centre.useGoldCoin).toBe(coins.goldCoin);
+    expect(coins.goldCoin).toBe(305);
+  });
+});
+
+describe('times', () => {
+  it('gives a record the user makes the moment it was made, wherever it shows', async () => {
+    later(7);
+    const made = clockText();
+    const id = (await post<number>('/community/informationPost/save', { circle: 0, title: '时间测试帖', opinion: '', postUrls: '', deviceCode: 'world-test', id: 0 }, kMember)).data;
+    const comment = (await post<{ id: number }>('/community/commentPost/save', { postId: id, content: '第一条', deviceCode: 'world-test' }, kMember)).data;
+    later(4);
+    const own = (await get<Page<PostRow>>(`/api/free/informationPost/getHomePagePost?userId=${kMember}&currentPage=1&pageSize=10`, kMember)).data.records.find((p) => p.id === id);
+    const detail = (await get<PostRow>(`/community/common/getByPostId?id=${id}`)).data;
+    const comments = (await get<Page<{ id: number; createTime: string }>>(`/community/common/commentPost/selectPage?postId=${id}&commentType=0&sortType=0&currentPage=1&pageSize=10`)).data;
+    expect([own?.createTime, detail.createTime, comments.records.find((c) => c.id === comment.id)?.createTime]).toEqual([made, made, made]);
+  });
+
+  it('gives a purchase one moment in the purchases and the statements', async () => {
+    later(3);
+    const made = clockText();
+    const before = new Set((await post<Page<{ orderNumber: string }>>('/api/user/recommend/pay', { type: -1, currentPage: 1, pageSize: 50 }, kMember)).data.records.map((r) => r.orderNumber));
+    const list = (await get<{ recommendList?: Array<{ id: number; type: number; count: number; payType: number }> }>('/recommend/recommendMatch/selectPage?currentPage=1&pageSize=50&playType=0&matchType=0&sort=0&ListType=0&itemType=1', kMember)).data;
+    for (const p of (list.recommendList ?? []).filter((r) => r.type === 1)) {
+      if ((await post('/recommend/recommendMatchPay/pay', { recommendId: p.id, matchType: 0, userCouponId: 0 }, kMember)).code === 0) break;
+    }
+    later(3);
+    const bought = (await post<Page<{ orderNumber: string; createTime: string }>>('/api/user/recommend/pay', { type: -1, currentPage: 1, pageSize: 50 }, kMember)).data.records.filter((r) => !before.has(r.orderNumber));
+    expect(bought.map((r) => r.createTime)).toEqual([made]);
+    const row = [...(await statementOf(kMember, 1)), ...(await statementOf(kMember, 0))].find((r) => r.orderNumber === bought[0].orderNumber);
+    expect(row?.createTime).toBe(made);
+    await expectStatementsAddUp(kMember);
+  });
+
+  it('keeps the stand-in\'s own records at their times between loads, all made before the service started', async () => {
+    const snapshot = async () => {
+      const feed = (await get<Page<PostRow>>('/community/common/selectPage?type=1&currentPage=1&pageSize=50')).data.records.filter((p) => p.createTime !== '--');
+      const comments = await Promise.all(feed.slice(0, 10).map(async (p) => (await get<Page<{ id: number; createTime: string }>>(`/community/common/commentPost/selectPage?postId=${p.id}&commentType=0&sortType=0&currentPage=1&pageSize=50`)).data.records));
+      const purchases = (await post<Page<{ orderNumber: string; createTime: string }>>('/api/user/recommend/pay', { type: -1, currentPage: 1, pageSize: 50 }, 100002)).data.records;
+      return { posts: feed.map((p) => [p.id, p.createTime]), comments: comments.flat().map((c) => [c.id, c.createTime]), purchases: purchases.map((p) => [p.orderNumber, p.createTime]) };
+    };
+    const first = await snapshot();
+    later(10);
+    expect(await snapshot()).toEqual(first);
+    expect(first.purchases.length).toBeGreaterThan(0);
+    for (const [order, time] of first.purchases) expect(String(time) < started, `purchase ${String(order)} at ${String(time)}`).toBe(true);
+  });
+});
