@@ -32,7 +32,8 @@ describe('prediction zones and boards', () => {
     const url = english ? appUrlEn : appUrl;
 
     it(`${edition}: the free-zone jump code opens the zone with its notice, sorted by the menu`, async () => {
-      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+      // A reader without a membership: a member's level holds unlimited selected-free reads and sees no allowance.
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN', phone: '13700137003', email: 'ajie_shuoqiu@example.com' });
       await jump(page, 'RF-1', url);
       const zone = page.getByTestId('recommend-free-page');
       await zone.waitFor();

@@ -67,17 +67,20 @@ describe('coin top-up', () => {
     const price = await payAtCheckout(page, () => page.getByRole('button', { name: '确定' }).click());
     assert.equal(price, '￥25.00');
     // The stand-in's socket event reloads the page's balance. The day's first gold top-up also completes
-    // the top-up task, whose 5 gold may land before that reload's answer.
+    // the top-up task, whose 5 gold the page reads once the task is counted: it shows what every screen shows.
+    await page.getByText('购买成功').waitFor();
     await page.waitForFunction(
-      (wanted) => wanted.includes(document.querySelector('[data-testid="gold-coin-up"] [data-testid="voucher-center-header"] span:nth-child(2)')?.textContent ?? ''),
-      [String(before + 300), String(before + 305)],
+      (wanted) => document.querySelector('[data-testid="gold-coin-up"] [data-testid="voucher-center-header"] span:nth-child(2)')?.textContent === wanted,
+      String(before + 305),
     );
     await look(page, 'top-up-gold-paid-zh');
 
     await page.getByTestId('top-up-details').click();
     const statements = page.getByTestId('gold-statements');
-    await statements.getByTestId('statement-row').first().waitFor();
-    assert.equal(await statements.getByTestId('statement-row').first().locator('span').last().textContent(), '+300');
+    await statements.getByTestId('statement-row').nth(1).waitFor();
+    // Newest first: the task's reward, then the top-up.
+    const amounts = await statements.getByTestId('statement-row').evaluateAll((rows) => rows.slice(0, 2).map((row) => [...row.querySelectorAll('span')].at(-1)?.textContent));
+    assert.deepEqual(amounts, ['+5', '+300']);
     await statements.getByTestId('statement-row').first().click();
     await settled(page.getByTestId('statement-details'));
     await look(page, 'top-up-statement-details-zh');
