@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
-import { ImageViewer } from 'antd-mobile';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { resolveImageUrl } from '@/utils/image_urls';
 import { CloseIcon } from '@/ui/widget/close_icon';
-import { RetryImage } from '@/ui/widget/retry_image';
+import { TabPageView } from '@/ui/widget/tab_page_view';
+import { useTabController } from '@/ui/widget/use_tab_controller';
+import { ZoomableImage } from '@/ui/widget/zoomable_image';
 import styles from './photo_view_gallery_page.module.css';
 
 export interface PhotoViewGalleryArgs {
@@ -18,33 +19,26 @@ function readArgs(args: PageProps['args']): { images: string[]; index: number } 
   return { images, index: Math.min(Math.max(raw, 0), Math.max(images.length - 1, 0)) };
 }
 
-/** Pages through a post's images with pinch zoom, a position counter and a close button. */
+/** Pages through a post's images by finger, mouse or pen, each zoomable, with a position counter and a close button. */
 function PhotoViewGalleryPageView({ args }: PageProps) {
   const [{ images, index: first }] = useState(() => readArgs(args));
-  const [current, setCurrent] = useState(first);
-  const [visible, setVisible] = useState(true);
-  const urls = images.map((i) => resolveImageUrl(i) ?? i);
+  const controller = useTabController(images.length, first);
+  const current = useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.index,
+  );
+  // A zoomed picture pans under the pointer instead of turning the page.
+  const [zoomed, setZoomed] = useState(false);
+  const pages = images.map((image, i) => <ZoomableImage key={i} src={resolveImageUrl(image) ?? image} onZoomedChange={setZoomed} />);
   return (
     <div className={styles.page} data-testid="photo-gallery">
-      <ImageViewer.Multi
-        images={urls}
-        defaultIndex={first}
-        visible={visible}
-        onIndexChange={setCurrent}
-        afterClose={() => AppNavigator.back()}
-        classNames={{ mask: styles.mask }}
-        imageRender={(src, { ref }) => <RetryImage src={src} imgRef={ref} />}
-      />
-      {visible && (
-        <>
-          <div className={styles.counter} data-testid="photo-counter">
-            {`${current + 1}/${images.length}`}
-          </div>
-          <button type="button" className={styles.close} aria-label="close" onClick={() => setVisible(false)}>
-            <CloseIcon size={30} />
-          </button>
-        </>
-      )}
+      <TabPageView controller={controller} pages={pages} physics={zoomed ? 'never' : 'bouncing'} />
+      <div className={styles.counter} data-testid="photo-counter">
+        {`${current + 1}/${images.length}`}
+      </div>
+      <button type="button" className={styles.close} aria-label="close" onClick={() => AppNavigator.back()}>
+        <CloseIcon size={30} />
+      </button>
     </div>
   );
 }
@@ -52,7 +46,7 @@ function PhotoViewGalleryPageView({ args }: PageProps) {
 const GalleryPage = memo(PhotoViewGalleryPageView);
 
 export const PhotoViewGalleryPage = Object.assign(GalleryPage, {
-  /** Opens the gallery; the viewer fades in and fades out on close. */
+  /** Opens the gallery; it fades in. */
   show(args: PhotoViewGalleryArgs): Promise<unknown> {
     return AppNavigator.pushPage(GalleryPage, { images: args.images, index: args.index }, 'photoViewGallery');
   },
