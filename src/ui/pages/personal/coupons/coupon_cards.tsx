@@ -3,6 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import type { CouponUserArr } from '@/models/coupon_models';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { dp } from '@/platform/screen_adapter';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
@@ -85,7 +86,7 @@ export function CouponListButton({ text, onTap, isMember, isValid, listState, co
 
 /** A dashed line between the card's halves. */
 export function DashedRect({ color, height }: { color: string; height: number }) {
-  return <span className={styles.dashed} style={{ borderColor: color, height }} />;
+  return <span className={styles.dashed} style={{ borderColor: color, height: dp(height) }} />;
 }
 
 function couponUse(coupon: CouponUserArr): () => void {
@@ -117,7 +118,7 @@ export function CouponItem({ coupon, listState, controller }: { coupon: CouponUs
       <div className={styles.row}>
         <div className={styles.amount} style={{ color: active ? '#FDAC39' : '#999999' }}>
           <span className={styles.amountLine}>
-            <b className={styles.large} style={large.length >= 4 ? { width: 73 } : undefined}>{large}</b>
+            <b className={styles.large} data-testid="coupon-figure" style={large.length >= 4 ? { width: dp(73) } : undefined}>{large}</b>
             <span className={styles.small}>{small}</span>
           </span>
           {active && <CouponListButton text={s.p_50354} onTap={couponUse(coupon)} isMember={false} isValid={CouponTimeUtils.comparisonTime(coupon.startTime, coupon.endTime)} listState={listState} />}

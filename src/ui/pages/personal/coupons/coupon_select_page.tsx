@@ -68,9 +68,9 @@ function CouponCard({ coupon, state, validity, condition, chosen, onTap }: {
         </span>
       )}
       {chosen ? (
-        <img className={styles.mark} src={assetUrl('images/coupon_select_index@3x.png')} alt="" />
+        <img className={styles.mark} src={assetUrl('images/coupon_select_index@3x.png')} alt="" data-testid="coupon-mark" />
       ) : (
-        <span className={state === 0 ? `${styles.mark} ${styles.markOff}` : `${styles.mark} ${styles.markOpen}`} aria-hidden />
+        <span className={state === 0 ? `${styles.mark} ${styles.markOff}` : `${styles.mark} ${styles.markOpen}`} aria-hidden data-testid="coupon-mark" />
       )}
     </button>
   );
@@ -83,7 +83,7 @@ function CouponSelectPage({ args, dialog, onDone }: { args: CouponSelectArgs; di
   return (
     <div className={styles.sheet} data-testid="coupon-select">
       <div className={styles.header}>
-        <span className={styles.title}>{s.p_50733}</span>
+        <span className={styles.title} data-testid="coupon-select-title">{s.p_50733}</span>
         <button type="button" className={styles.close} aria-label={s.r_20030} onClick={() => dialog.close()} data-testid="coupon-select-close">
           <img src={assetUrl('images/coupon_select_clean@3x.png')} alt="" />
         </button>
