@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, drag, launch, phonePage, returningUserPage, screenshot } from './browser';
+import { appUrl, drag, launch, phonePage, returningUserPage, screenshot, storeOnEveryLoad } from './browser';
 
 async function freshStart(browser: Browser): Promise<Page> {
   const page = await phonePage(browser);
@@ -89,7 +89,7 @@ describe('launch guide gestures', () => {
 
   it('turns its pages with a finger, a mouse and a pen', async () => {
     const page = await phonePage(browser, { hasTouch: true });
-    await page.addInitScript(() => localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}'));
+    await storeOnEveryLoad(page, { kAppUserAgreementAlert: '{"agreementVersion":"1.0.0"}' });
     await page.goto(appUrl);
     const pager = page.getByTestId('launch-guide').locator('> div');
     await pager.waitFor();

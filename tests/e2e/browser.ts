@@ -98,22 +98,31 @@ export async function returningUserPage(
   return page;
 }
 
+/**
+ * Puts stored values in the app's preferences before every load of the page. Only the app's own
+ * document is written: a sandboxed frame (an agreement, a provider page) has no storage to reach,
+ * and reading it there would throw a page error of the test's own making.
+ */
+export async function storeOnEveryLoad(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** Gives a page the stored marks of a returning user on every load (see `returningUserPage`). */
 export async function markReturningUser(page: Page, { pastGuide = true, operatingGuideSeen = true } = {}): Promise<void> {
-  await page.addInitScript(
-    ([guideSeen, operatingSeen]) => {
-      localStorage.setItem('kAppUserAgreementAlert', '{"agreementVersion":"1.0.0"}');
-      if (guideSeen) localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
-      if (operatingSeen) localStorage.setItem('operatingInstructions', '1');
-    },
-    [pastGuide, operatingGuideSeen],
-  );
+  await storeOnEveryLoad(page, {
+    kAppUserAgreementAlert: '{"agreementVersion":"1.0.0"}',
+    ...(pastGuide ? { kAppVersionStorageKey: '{"app_version":"1.0.0"}' } : {}),
+    ...(operatingGuideSeen ? { operatingInstructions: '1' } : {}),
+  });
 }
 
 /** A returning user who has closed the new-user gift card once, so it does not cover the sign-in page. */
 export async function visitor(browser: Browser, locale = 'zh-CN', hasTouch = false): Promise<Page> {
   const page = await returningUserPage(browser, { locale, hasTouch });
-  await page.addInitScript(() => localStorage.setItem('newUserFirstLoginPage', '1'));
+  await storeOnEveryLoad(page, { newUserFirstLoginPage: '1' });
   return page;
 }
 

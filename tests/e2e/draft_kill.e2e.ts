@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { appUrl, chromiumPath, markReturningUser, screenshot, signInByPassword } from './browser';
+import { appUrl, chromiumPath, markReturningUser, screenshot, storeOnEveryLoad, signInByPassword } from './browser';
 
 /** A browser process of our own on a profile folder, so the test can kill the process itself. */
 async function startBrowser(profile: string): Promise<{ process: ChildProcess; browser: Browser }> {
@@ -28,7 +28,7 @@ async function appPage(browser: Browser): Promise<Page> {
   const page = await browser.contexts()[0].newPage();
   await page.setViewportSize({ width: 375, height: 667 });
   await markReturningUser(page);
-  await page.addInitScript(() => localStorage.setItem('newUserFirstLoginPage', '1'));
+  await storeOnEveryLoad(page, { newUserFirstLoginPage: '1' });
   return page;
 }
 

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, storeOnEveryLoad } from './browser';
 
 type Edition = 'zh' | 'en';
 
@@ -23,7 +23,7 @@ async function storeStartupAdvertisement(page: Page, edition: Edition, advertId:
   const reply = (await (await page.request.get(`${kHost[edition]}/api/free/advertStartup/list`)).json()) as { data: Array<{ advertId: string }> };
   const chosen = reply.data.filter((advert) => advert.advertId === advertId);
   assert.equal(chosen.length, 1);
-  await page.addInitScript((stored) => localStorage.setItem('kAppStartupAdvertising', stored), JSON.stringify(chosen));
+  await storeOnEveryLoad(page, { kAppStartupAdvertising: JSON.stringify(chosen) });
 }
 
 /**

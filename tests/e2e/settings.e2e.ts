@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage, toast, visitor } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, appUrlEn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage, toast, visitor } from './browser';
 
 /** The fourth demo account: these tests change its settings and sign it out. */
 const kPhone = '13600136004';
@@ -244,4 +244,26 @@ describe('settings and service centre', () => {
     await shown(page, 'account-complaint-page', 'service-appeals-en', true);
     await page.context().close();
   });
+
+  for (const { edition, hasTouch, width, height } of kViewCases) {
+    it(`${edition} ${width}x${height}: the privacy policy opens from the settings by ${hasTouch ? 'a tap' : 'a click'} in a sandboxed frame, without a page error`, async () => {
+      const english = edition === 'en';
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN', hasTouch });
+      await page.setViewportSize({ width, height });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const press = (target: Locator) => (hasTouch ? target.tap() : target.click());
+      await press(page.getByTestId('motion-tab-bar').getByText(english ? 'Account' : '我的', { exact: true }));
+      await press(page.getByTestId('personal-tab-page').getByRole('button', { name: english ? 'Seting' : '设置', exact: true }).first());
+      await settled(page.getByTestId('settings-page'));
+      await press(page.getByTestId('setting-privacy'));
+      const reader = page.getByTestId('agreement-reader');
+      await reader.frameLocator('iframe').locator('h1').getByText(english ? 'Privacy Policy' : '隐私政策').waitFor();
+      // The policy's page runs in an origin of its own: it can never reach the app's storage or session.
+      assert.equal(await reader.locator('iframe').getAttribute('sandbox'), 'allow-scripts');
+      await shown(page, 'agreement-reader', `settings-privacy-${edition}-${width}-${hasTouch ? 'touch' : 'mouse'}`);
+      assert.deepEqual(errors, [], 'page errors while the privacy policy showed');
+      await page.context().close();
+    });
+  }
 });
