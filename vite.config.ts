@@ -82,6 +82,10 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['service/test_temp_folder.ts', 'src/test_setup.ts'],
           css: { modules: { classNameStrategy: 'non-scoped' } },
+          // Some tests run against a stand-in built in their hooks, and a first dynamic import
+          // transforms a whole screen: seconds on a machine that is busy with the other checks.
+          testTimeout: 15_000,
+          hookTimeout: 30_000,
         },
       },
       {
@@ -94,6 +98,7 @@ export default defineConfig({
           setupFiles: ['service/test_temp_folder.ts'],
           // A test that builds a stand-in generates its fixtures first: seconds on a busy machine.
           testTimeout: 20_000,
+          hookTimeout: 30_000,
         },
       },
     ],

@@ -26,6 +26,10 @@ async function home(): Promise<{ state: RecommendHomeState; el: HTMLElement; det
   return { state, el, detach };
 }
 
+// The publishing page loads on first use; its first load transforms a large module graph,
+// which a busy machine can take seconds over, so it is loaded once here and not inside a test.
+beforeAll(() => import('@/ui/pages/recommend/release/recommend_release_page'), 60_000);
+
 beforeEach(() => {
   vi.useFakeTimers();
   Registry.put(new RecommendController());
