@@ -11,6 +11,7 @@ import { chatCrowdOf } from './match_room';
 import { controlsEnabled } from './socket_control';
 import { RowTexts } from '../fixtures/top_up';
 import { recordSpending } from '../coin_spending';
+import { oncePerTap } from '../tap_answers';
 
 const kGift = 32;
 const kHeatTap = 33;
@@ -120,7 +121,7 @@ const matchGifts: RouteModule = (app, ctx) => {
 
   app.post<{ Body: Record<string, unknown> | null }>(
     '/api/give/gift',
-    signedIn((user, request) => {
+    signedIn(oncePerTap(ctx, (user, request) => {
       const body = request.body ?? {};
       const matchType = sport(body.matchType);
       const matchId = matchIdOf(body);
@@ -157,7 +158,7 @@ const matchGifts: RouteModule = (app, ctx) => {
         vipBenefit: profile.vipBenefit,
       });
       return ok(null);
-    }),
+    })),
   );
 
   let timer: ReturnType<typeof setInterval> | undefined;

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
+import { oncePerTap } from '../tap_answers';
 import { Texts } from '../texts';
 import { couponsOf } from '../fixtures/recommend_coupons';
 import { isFirstOpen, kVipProducts, pointsRecordsOf, productJson, vipCenterJson } from '../fixtures/membership';
@@ -44,14 +45,14 @@ const membership: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { id?: string } }>(
     '/api/couponUser/useVipCoupon',
-    signedIn((user, request) => {
+    signedIn(oncePerTap(ctx, (user, request) => {
       const id = asInt(request.query.id);
       if (id === undefined) return fail(2, Texts.badParameter);
       const result = redeemTrial(ctx, user, id);
       if (result === 'missing') return fail(1, kNoTrialCard);
       if (result === 'higher') return fail(1, kHigherLevel);
       return ok(result === 'ok' ? null : result);
-    }),
+    })),
   );
 
   app.post(

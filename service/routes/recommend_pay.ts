@@ -10,6 +10,7 @@ import { asInt, asMatchType, bodyOf } from './match_lists';
 import { kNoPrediction, publishedPrediction } from '../fixtures/recommend_detail';
 import { RowTexts } from '../fixtures/top_up';
 import { recordSpending } from '../coin_spending';
+import { oncePerTap } from '../tap_answers';
 
 const kRefusals = {
   notForSale: { zh: '该预测无需购买', en: 'This prediction is not for sale' },
@@ -33,7 +34,7 @@ const recommendPay: RouteModule = (app, ctx) => {
   // The buyer, the price and the balance are the service's own; the client's figures are never taken.
   app.post(
     '/recommend/recommendMatchPay/pay',
-    signedIn((user, request, reply) => {
+    signedIn(oncePerTap(ctx, (user, request, reply) => {
       reply.header('cache-control', 'no-store');
       const body = bodyOf(request.body);
       const now = ctx.now();
@@ -65,7 +66,7 @@ const recommendPay: RouteModule = (app, ctx) => {
       p.sold += 1;
       recordSpending(ctx, user, gold ? 1 : 0, price, RowTexts.prediction, purchaseOrderNumber(userId, purchase), now);
       return ok(null);
-    }),
+    })),
   );
 };
 

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
+import { oncePerTap } from '../tap_answers';
 import { Texts, type Text } from '../texts';
 import { kTaskRules, taskCentreOf, type AwardKind } from '../fixtures/task_centre';
 import { int } from '../request_values';
@@ -58,23 +59,23 @@ const taskCentre: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { id?: string } }>(
     '/api/userTaskComplete/save',
-    signedIn((user, request) => {
+    signedIn(oncePerTap(ctx, (user, request) => {
       const taskId = int(request.query.id);
       const rule = kTaskRules.find((r) => r.id === taskId);
       if (!rule) return fail(1, Texts.badParameter);
       const completed = store.complete(user, rule);
       return ok({ id: rule.id, completed, total: rule.limit });
-    }),
+    })),
   );
 
   // The amounts in the body are the client's announcement; the credit comes from the streak.
   app.post(
     '/api/userSignin/save',
-    signedIn((user) => {
+    signedIn(oncePerTap(ctx, (user) => {
       const result = store.signIn(user);
       if (result === 'signed') return fail(kAlreadySignedCode, kAlreadySigned);
       return ok({ integral: result.awardType === 3 ? result.awardCount : 0, coin: result.awardType === 3 ? 0 : result.awardCount });
-    }),
+    })),
   );
 
   app.get<{ Querystring: { type?: string } }>(

@@ -288,10 +288,11 @@ export async function passSlider(page: Page): Promise<void> {
 /**
  * A phone number the service has not seen signs in by SMS code, which makes its
  * account: for tests that change an account's state without touching the demo users.
- * Each call gets a number of its own unless one is given. Ends on the personal tab.
+ * Each call gets a number of its own unless one is given. Ends on the personal tab;
+ * `hasTouch` lets the test tap as a finger would.
  */
-export async function smsNewUserPage(browser: Browser, phone = `135${String(Date.now()).slice(-8)}`): Promise<Page> {
-  const page = await visitor(browser);
+export async function smsNewUserPage(browser: Browser, phone = `135${String(Date.now()).slice(-8)}`, { hasTouch = false } = {}): Promise<Page> {
+  const page = await visitor(browser, 'zh-CN', hasTouch);
   await openLoginByJump(page, 'Y');
   await page.getByTestId('login-phone').fill(phone);
   await passSlider(page);

@@ -95,4 +95,36 @@ describe('coins across pages of one account', () => {
     await screenshot(first, 'coin-balance-gift-panel');
     await first.context().close();
   });
+
+  it('charges a gift tapped twice by a finger once when the answer lands before the second tap', { timeout: 120_000 }, async () => {
+    const page = await smsNewUserPage(browser, undefined, { hasTouch: true });
+    await topUpGold(page);
+    await openGiftPanel(page);
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="gift-gold"]')?.textContent) > 0);
+    const before = Number(await page.getByTestId('gift-gold').textContent());
+    // "假球" costs 9 gold, so the smallest top-up pays for three.
+    const price = 9;
+    assert.ok(before >= 3 * price, `a gold balance for three gifts, got ${before}`);
+    await page.getByTestId('gift-cell').filter({ hasText: '假球' }).click();
+    const gifts: number[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/give/gift') gifts.push(Date.now());
+    });
+    const send = (await page.getByTestId('gift-send').boundingBox())!;
+    const [x, y] = [send.x + send.width / 2, send.y + send.height / 2];
+    // Nothing holds the answers back: on this local service the first lands before the second tap.
+    for (const [i, apartMs] of [30, 50, 80].entries()) {
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(apartMs);
+      await page.touchscreen.tap(x, y);
+      await page
+        .waitForFunction((gold) => document.querySelector('[data-testid="gift-gold"]')?.textContent === String(gold), before - price * (i + 1), { timeout: 8000 })
+        .catch(() => assert.fail(`two taps ${apartMs} ms apart did not leave ${before - price * (i + 1)} gold`));
+      assert.equal(gifts.length, i + 1, `two taps ${apartMs} ms apart sent one gift`);
+      // The next pair is a new tap: after a double tap's span, a finger gives again.
+      await page.waitForTimeout(400);
+    }
+    await screenshot(page, 'coin-balance-touch-taps');
+    await page.context().close();
+  });
 });

@@ -117,20 +117,20 @@ export class DioClient {
   }
 
   /**
-   * POST; a map goes out as JSON, a form as multipart. A map sent from
+   * POST; a map goes out as JSON, a form as multipart. A plain map sent from
    * `prefetch` (a read that the service takes as a POST) is held as a GET is.
    */
   async doPost(
     path: string,
     isShowErr: boolean,
     data?: RequestParams | FormData | null,
-    { onSendProgress, options }: { onSendProgress?: SendProgress; options?: AxiosRequestConfig } = {},
+    { onSendProgress, options, headers }: { onSendProgress?: SendProgress; options?: AxiosRequestConfig; headers?: RequestHeaders } = {},
   ): Promise<unknown> {
     const prefetch = this.#prefetching;
-    const config: AxiosRequestConfig = { ...(options ?? this.#handleHeader(undefined)) };
+    const config: AxiosRequestConfig = { ...(options ?? this.#handleHeader(headers)) };
     if (onSendProgress) config.onUploadProgress = (e) => onSendProgress(e.loaded, e.total ?? e.loaded);
     const send = () => this.#http.post(path, data ?? undefined, config);
-    const plain = !(data instanceof FormData) && !onSendProgress && !options;
+    const plain = !(data instanceof FormData) && !onSendProgress && !options && !headers;
     const response = await (plain ? this.#answer(requestKey('POST', path, data), prefetch, send) : send());
     return this.#handleResponse(response, isShowErr && !prefetch);
   }

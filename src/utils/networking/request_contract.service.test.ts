@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { newTapKey } from '@/platform/charge_tap';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { isJsonMap, JsonFields, tryRead, tryReadList, type JsonMap } from '@/models/json_fields';
@@ -205,9 +206,9 @@ const kCases: Case[] = [
   ['getPushSettingUserId', () => R.getPushSettingUserId()],
   ['userGetTask', () => R.userGetTask(), readTaskList],
   ['userGetTaskCenter', () => R.userGetTaskCenter(), record(TaskmessageModel.formJson)],
-  ['userTask', () => R.userTask({ id: 7 })],
+  ['userTask', () => R.userTask({ id: 7 }, newTapKey())],
   ['userRemindSignIn', () => R.userRemindSignIn({ type: 1 })],
-  ['userSignIn', () => R.userSignIn({ useSiginNum: 0 })],
+  ['userSignIn', () => R.userSignIn({ useSiginNum: 0 }, newTapKey())],
   ['userPointsDetails', () => R.userPointsDetails(kPage), record(IntegalMessageModel.fromJson)],
   ['userVipCenter', () => R.userVipCenter({ type: 1 }), present],
   ['userVipOpen', () => R.userVipOpen(), record(TobeVipModel.fromJson)],
@@ -264,7 +265,7 @@ const kCases: Case[] = [
   ['matchDeatilLineup football', (ids) => R.matchDeatilLineup(true, { matchId: ids.football }), present],
   ['matchDeatilLineup basketball', (ids) => R.matchDeatilLineup(false, { matchId: ids.basketball }), present],
   ['matchGift', () => R.matchGift({ matchType: 0 }), record((map) => isJsonMap(map) && Array.isArray(map.giftArr))],
-  ['matchGiveGift', (ids) => R.matchGiveGift({ matchId: ids.football, matchType: 0, giftId: -1, count: 1 }), undefined, { code: 1, why: 'no such gift' }],
+  ['matchGiveGift', (ids) => R.matchGiveGift({ matchId: ids.football, matchType: 0, giftId: -1, count: 1 }, newTapKey()), undefined, { code: 1, why: 'no such gift' }],
   ['chatSubmitReport', (ids) => R.chatSubmitReport({ matchId: ids.football, reportId: 1, reportUserId: ids.expert, content: 'x' }), undefined, { code: 1, why: 'the report quotes no line of the room' }],
   ['report', () => R.report({ type: 2 }), present],
   ['getNear', () => FindRequest.getNear()],
@@ -285,7 +286,7 @@ const kCases: Case[] = [
   ['recommendDetail', (ids) => R.recommendDetail({ matchType: 0, id: ids.prediction }), record(RecommendDetailBean.fromJson)],
   ['recommendUserOther', (ids) => R.recommendUserOther({ matchType: 0, id: ids.prediction, userId: ids.expert, size: 2 }), present],
   ['recommendSameSvent', (ids) => R.recommendSameSvent({ matchType: 0, id: ids.football, userId: ids.expert, size: 2 }), present],
-  ['recommendPay', (ids) => R.recommendPay({ matchType: 0, recommendId: ids.forSale, userCouponId: 0 })],
+  ['recommendPay', (ids) => R.recommendPay({ matchType: 0, recommendId: ids.forSale, userCouponId: 0 }, newTapKey())],
   ['recommendPurchased', () => R.recommendPurchased({ matchType: 0 })],
   ['userRecommendPay', () => R.userRecommendPay({ type: 0, ...kPage }), present],
   ['recommendPushSettingDetail', (ids) => R.recommendPushSettingDetail(true, { userId: ids.expert })],
@@ -353,7 +354,7 @@ const kCases: Case[] = [
   ['rechargeInfo', () => R.rechargeInfo({ type: 0, time: '2026-12', ...kPage }), present],
   ['userCoupon', () => R.userCoupon({ useState: 0, ...kPage }), record(CouponModel.fromJson)],
   ['userUseTypeCoupon', () => R.userUseTypeCoupon({ moneyType: 0 }), present],
-  ['userUseVipCoupon', () => R.userUseVipCoupon({ id: -1 }), undefined, { code: 1, why: 'no such coupon' }],
+  ['userUseVipCoupon', () => R.userUseVipCoupon({ id: -1 }, newTapKey()), undefined, { code: 1, why: 'no such coupon' }],
 
   // The data centre.
   ['infoHotMatchList', () => I.infoHotMatchList({ matchType: 0 }), list(InformationLeagueBaseModel.fromJson)],

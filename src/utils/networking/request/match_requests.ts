@@ -1,5 +1,6 @@
 import { isJsonInteger, isJsonMap, jsonList, JsonTypeError, type JsonMap } from '@/models/json_fields';
-import { get, noData, post, sport, type Params } from '@/utils/networking/request/request_helpers';
+import type { TapKey } from '@/platform/charge_tap';
+import { charging, get, noData, post, sport, type Params } from '@/utils/networking/request/request_helpers';
 
 /** Without `day` the list of today; `type` 1 the schedule, 2 the results of that day. The refresh sends no user. */
 export type MatchAllParams = { uid?: number | null; day?: string; type?: number };
@@ -80,7 +81,7 @@ export const MatchRequests = {
   matchDeatilLineup: (isFootball: boolean, params: Params) => get(`/api/free/${sport(isFootball)}/lineup`, true, params),
 
   matchGift: (params: Params) => get('/api/user/gift', true, params),
-  matchGiveGift: (params: Params) => post('/api/give/gift', true, params),
+  matchGiveGift: (params: Params, tap: TapKey) => post('/api/give/gift', true, params, charging(tap)),
   chatSubmitReport: (params: Params) => post('/api/userChatReport/save', true, params),
   report: (params: Params) => get('/api/userReportType/getReportInfo', false, params),
 };

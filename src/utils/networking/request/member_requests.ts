@@ -1,7 +1,8 @@
 import { BecomeExpertsModel } from '@/models/expert_review_models';
 import { isJsonMap, tryReadIds, type JsonMap } from '@/models/json_fields';
 import { MessageCountModel } from '@/models/message_centre_models';
-import { get, post, presentRecordOf, recordOf, type Params } from '@/utils/networking/request/request_helpers';
+import type { TapKey } from '@/platform/charge_tap';
+import { charging, get, post, presentRecordOf, recordOf, type Params } from '@/utils/networking/request/request_helpers';
 
 /** How each answer of the member table reads; undefined when it does not read as its record. */
 export const MemberReplies = {
@@ -25,11 +26,11 @@ export const MemberRequests = {
   userSetPushConfig: (params: Params) => post('/push/userPushConfig/save', true, params),
   /** The experts whose pushes the user takes. */
   getPushSettingUserId: (): Promise<number[] | undefined> => get('/recommend/recommendPushSetting/getUserIdList', false).then(r.getPushSettingUserId),
-  userTask: (params: Params, { isShowErr = true }: { isShowErr?: boolean } = {}) => get('/api/userTaskComplete/save', isShowErr, params),
+  userTask: (params: Params, tap: TapKey, { isShowErr = true }: { isShowErr?: boolean } = {}) => get('/api/userTaskComplete/save', isShowErr, params, charging(tap)),
   userGetTask: ({ isShowErr = true }: { isShowErr?: boolean } = {}) => get('/api/userTask/getTask', isShowErr),
   userGetTaskCenter: (): Promise<JsonMap | undefined> => get('/api/userTask/getTaskCenter', true).then(r.userGetTaskCenter),
   userRemindSignIn: (params: Params) => get('/api/userSignRemind/set', true, params),
-  userSignIn: (params: Params) => post('/api/userSignin/save', true, params),
+  userSignIn: (params: Params, tap: TapKey) => post('/api/userSignin/save', true, params, charging(tap)),
   userPointsDetails: (params: Params) => post('/api/userTaskDetails/selectPage', true, params),
   userVipCenter: (params: Params) => get('/api/vip/center', true, params),
   userVipOpen: () => get('/api/vip/open', true),

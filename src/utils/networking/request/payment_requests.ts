@@ -1,6 +1,7 @@
 import { tryRead } from '@/models/json_fields';
 import { PayValidationModel } from '@/models/pay_validation_model';
-import { get, post, type Params } from '@/utils/networking/request/request_helpers';
+import type { TapKey } from '@/platform/charge_tap';
+import { charging, get, post, type Params } from '@/utils/networking/request/request_helpers';
 
 /** The order keys the service validates before a WeChat payment. */
 export type WxStatePayParams = Partial<Record<'channelId' | 'orderType' | 'type' | 'typeId' | 'couponId', unknown>>;
@@ -23,5 +24,5 @@ export const PaymentRequests = {
   rechargeInfo: (params: Params) => post('/api/recharge/info', true, params),
   userCoupon: (params: Params) => get('/api/couponUser/selectPage', true, params),
   userUseTypeCoupon: (params: Params) => get('/api/couponUser/getCoupon', true, params),
-  userUseVipCoupon: (params: Params) => get('/api/couponUser/useVipCoupon', true, params),
+  userUseVipCoupon: (params: Params, tap: TapKey) => get('/api/couponUser/useVipCoupon', true, params, charging(tap)),
 };

@@ -1,6 +1,7 @@
 import type { RequestHeaders } from '@/utils/networking/dio_client';
 import { tryReadIds } from '@/models/json_fields';
-import { get, post, type Params } from '@/utils/networking/request/request_helpers';
+import type { TapKey } from '@/platform/charge_tap';
+import { charging, get, post, type Params } from '@/utils/networking/request/request_helpers';
 
 /** Sport of the bought-predictions list: 0 football, 1 basketball. */
 export type PurchasedParams = { matchType: number };
@@ -27,7 +28,7 @@ export const RecommendRequests = {
   recommendDetail: (params: Params) => get('/recommend/recommendMatch/getById', true, params),
   recommendUserOther: (params: Params) => get('/recommend/recommendMatch/getUserRecommend', true, params),
   recommendSameSvent: (params: Params) => get('/recommend/recommendMatch/getMatchRecommend', true, params),
-  recommendPay: (params: Params) => post('/recommend/recommendMatchPay/pay', true, params),
+  recommendPay: (params: Params, tap: TapKey) => post('/recommend/recommendMatchPay/pay', true, params, charging(tap)),
   /** The ids of the predictions the user bought. */
   recommendPurchased: (params: PurchasedParams): Promise<number[] | undefined> =>
     get('/recommend/recommendMatchPay/getPayRecommend', false, params).then(RecommendReplies.recommendPurchased),

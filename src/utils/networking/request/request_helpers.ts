@@ -1,5 +1,6 @@
+import type { TapKey } from '@/platform/charge_tap';
 import { isJsonMap, tryRead, type JsonMap } from '@/models/json_fields';
-import { DioClient, type GetOptions, type RequestParams } from '@/utils/networking/dio_client';
+import { DioClient, type GetOptions, type RequestHeaders, type RequestParams } from '@/utils/networking/dio_client';
 
 /** A parameter map as the caller builds it; the facade sends it unchanged. */
 export type Params = RequestParams;
@@ -8,8 +9,13 @@ export function get(path: string, isShowErr: boolean, params?: Params, options: 
   return DioClient.shared.doGet(path, isShowErr, params ?? null, options);
 }
 
-export function post(path: string, isShowErr: boolean, params?: Params): Promise<unknown> {
-  return DioClient.shared.doPost(path, isShowErr, params ?? null);
+export function post(path: string, isShowErr: boolean, params?: Params, { headers }: { headers?: RequestHeaders } = {}): Promise<unknown> {
+  return DioClient.shared.doPost(path, isShowErr, params ?? null, { headers });
+}
+
+/** The headers of a request that charges: the key of its tap, so the service never charges one tap twice. */
+export function charging(tap: TapKey): { headers: RequestHeaders } {
+  return { headers: { 'Idempotency-Key': tap } };
 }
 
 /** The sport segment of a path: callers pass true exactly for football. */

@@ -124,7 +124,7 @@ describe('news detail page', () => {
       await vi.advanceTimersByTimeAsync(5000);
     });
     expect(task).toHaveBeenCalledTimes(1);
-    expect(task).toHaveBeenCalledWith({ id: 8 }, { isShowErr: false });
+    expect(task).toHaveBeenCalledWith({ id: 8 }, expect.any(String), { isShowErr: false });
   });
 
   it('shares the article page of the web host', async () => {

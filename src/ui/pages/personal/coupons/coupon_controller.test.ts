@@ -78,6 +78,8 @@ describe('the coupon centre', () => {
     await c.useMemberCoupon(7, 0);
     expect(toast).toHaveBeenCalledWith('铂金会员7天体验卡正在使用中', '暂不可使用~');
     expect(c.lists.get(0)?.length).toBe(2);
+    // The card tapped again later, when that trial has ended.
+    await vi.advanceTimersByTimeAsync(1000);
     requests.userUseVipCoupon.mockResolvedValueOnce(null);
     requests.userCoupon.mockResolvedValueOnce(page(1, [7]));
     await c.useMemberCoupon(7, 0);

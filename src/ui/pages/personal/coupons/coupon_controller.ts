@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { CouponModel, UseTypeModel, type CouponUserArr } from '@/models/coupon_models';
 import { isJsonMap, tryRead } from '@/models/json_fields';
+import { ChargeTap } from '@/platform/charge_tap';
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
@@ -54,6 +55,8 @@ export class CouponController extends Controller {
   /** True allows switching tabs. */
   prohibit = false;
   readonly #steps = new PendingSteps(() => !this.isClosed);
+  /** One redemption per tap: a card tapped twice is redeemed once. */
+  readonly #tap = new ChargeTap();
 
   override onInit(): void {
     Analytics.sdk.pageStart(kPageName);
@@ -138,11 +141,15 @@ export class CouponController extends Controller {
 
   /** Redeems a trial card; a refusal while another trial runs leaves it in place. */
   async useMemberCoupon(id: number, index: number): Promise<void> {
+    const tap = this.#tap.take();
+    if (tap === undefined) return;
     let data: unknown;
     try {
-      data = await RequestUtils.userUseVipCoupon({ id });
+      data = await RequestUtils.userUseVipCoupon({ id }, tap);
     } catch {
       return;
+    } finally {
+      this.#tap.done();
     }
     if (this.isClosed) return;
     const refusal = trialRefusal(data);

@@ -12,7 +12,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AgreementType } from '@/ui/widget/agreement_link';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
-import { DoubleTap } from '@/ui/pages/personal/setting/double_tap';
+import { DoubleTap } from '@/platform/double_tap';
 import styles from './app_about_page.module.css';
 
 const kPageName = '设置-关于Kelvora体育';

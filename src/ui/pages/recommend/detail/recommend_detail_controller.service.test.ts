@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { newTapKey } from '@/platform/charge_tap';
 import { Registry } from '@/platform/registry';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { PersonalModel } from '@/models/personal_model';
@@ -97,8 +98,8 @@ describe('buying a prediction against the stand-in service', () => {
     await vi.waitFor(() => expect(Registry.find(RecommendController).getRurchasedRecommends(0)).toContain(p.id));
 
     // Asked again directly, the service refuses both.
-    await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: p.id, userCouponId: 0 })).rejects.toBeDefined();
-    await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: other.id, userCouponId: coupon.id })).rejects.toBeDefined();
+    await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: p.id, userCouponId: 0 }, newTapKey())).rejects.toBeDefined();
+    await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: other.id, userCouponId: coupon.id }, newTapKey())).rejects.toBeDefined();
   });
 
   it('the page that lost the race to buy reloads the detail on the refusal and offers the sale no more', async () => {

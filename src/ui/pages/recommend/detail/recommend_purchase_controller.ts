@@ -16,6 +16,7 @@ import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { acceptedUseTypes } from '@/ui/pages/recommend/detail/recommend_purchase';
 import { PendingSteps } from '@/platform/pending_steps';
+import { ChargeTap, type TapKey } from '@/platform/charge_tap';
 
 export const kPayDelayMs = 100;
 export const kTopUpDelayMs = 4000;
@@ -45,8 +46,8 @@ export class RecommendPurchase {
   usableCouponCount = 0;
   payPrice = 0;
   readonly #steps = new PendingSteps(() => this.host.mounted);
-  /** One purchase at a time: a second start while the first is on its way would charge twice. */
-  #paying = false;
+  /** One purchase per tap: a second start while the first is on its way, or hard on its heels, would charge twice. */
+  readonly #tap = new ChargeTap();
 
   constructor(private readonly host: PurchaseHost) {}
 
@@ -149,22 +150,22 @@ export class RecommendPurchase {
   }
 
   async pay(): Promise<void> {
-    if (this.#paying) return;
-    this.#paying = true;
+    const tap = this.#tap.take();
+    if (tap === undefined) return;
     try {
-      await this.#pay();
+      await this.#pay(tap);
     } finally {
-      this.#paying = false;
+      this.#tap.done();
     }
   }
 
-  async #pay(): Promise<void> {
+  async #pay(tap: TapKey): Promise<void> {
     const { id, matchType, buyEndHandler } = this.host.args;
     const coupon = this.chosen;
     void AppLoadingProgressUtil.show();
     let data: unknown;
     try {
-      data = await RequestUtils.recommendPay({ matchType, recommendId: id, userCouponId: coupon && coupon.id !== 0 ? coupon.id : 0 });
+      data = await RequestUtils.recommendPay({ matchType, recommendId: id, userCouponId: coupon && coupon.id !== 0 ? coupon.id : 0 }, tap);
     } catch (failure) {
       // A refusal means the page is behind the service: bought on another page meanwhile, or the sale closed.
       if (failure instanceof DioHttpResponseModel && failure.code !== kSystemErrorCode) await this.host.load();

@@ -109,7 +109,7 @@ describe('room gifts', () => {
     matchGiveGift.mockResolvedValue({});
     const { gifts, rows } = room();
     expect(await gifts.sendGiftMessage(3, 10)).toBe(true);
-    expect(matchGiveGift).toHaveBeenCalledWith({ matchId: 7, matchType: 0, giftId: 3, count: 10 });
+    expect(matchGiveGift).toHaveBeenCalledWith({ matchId: 7, matchType: 0, giftId: 3, count: 10 }, expect.stringMatching(/^[0-9a-f]{32}$/));
     expect(rows.map((r) => [r.userId, r.count, r.nickName])).toEqual([[5, 10, 'me']]);
     expect(balance).not.toHaveBeenCalled();
     vi.advanceTimersByTime(100);

@@ -7,6 +7,7 @@ import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/
 import { GiftBanners } from '@/ui/pages/match/real_match/controller/gift_banners';
 import type { CelebrationEntry, RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
 import { PendingSteps } from '@/platform/pending_steps';
+import { ChargeTap } from '@/platform/charge_tap';
 
 /** The membership benefit that shows the room's celebrations. */
 export const kCelebrationBenefit = '2';
@@ -44,8 +45,8 @@ export class RealMatchGifts {
   /** Counts the celebrations started, so a new one replaces the player at once. */
   celebrationSerial = 0;
   readonly #steps = new PendingSteps();
-  /** One gift at a time: a second tap while the first is on its way would charge twice. */
-  #sending = false;
+  /** One gift per tap: a second tap while the first is on its way, or hard on its heels, would charge twice. */
+  readonly #tap = new ChargeTap();
 
   constructor(
     private readonly room: GiftRoom,
@@ -59,18 +60,18 @@ export class RealMatchGifts {
     else this.listenRecommend(data);
   }
 
-  /** Gives a gift; false when the service refused it (its toast is shown) or another gift is still on its way. */
+  /** Gives a gift; false when the service refused it (its toast is shown) or the tap belongs to the last gift's. */
   async sendGiftMessage(giftId: number, count: number): Promise<boolean> {
     const { state } = this.room;
-    if (this.#sending) return false;
-    this.#sending = true;
+    const tap = this.#tap.take();
+    if (tap === undefined) return false;
     try {
-      await RequestUtils.matchGiveGift({ matchId: state.matchID, matchType: state.matchType, giftId, count });
+      await RequestUtils.matchGiveGift({ matchId: state.matchID, matchType: state.matchType, giftId, count }, tap);
     } catch {
       // The request layer has shown its toast.
       return false;
     } finally {
-      this.#sending = false;
+      this.#tap.done();
     }
     if (this.room.isClosed) return true;
     const controller = user();

@@ -83,8 +83,8 @@ describe('task centre page state', () => {
     const centreLoads = requests.userGetTaskCenter.mock.calls.length;
     page.tapCell(3, signed);
     await settle();
-    expect(requests.userSignIn).toHaveBeenCalledWith({ integral: 60, coinType: -1, coin: 0, useSiginNum: 0 });
-    expect(requests.userTask).toHaveBeenCalledWith({ id: 3 });
+    expect(requests.userSignIn).toHaveBeenCalledWith({ integral: 60, coinType: -1, coin: 0, useSiginNum: 0 }, expect.any(String));
+    expect(requests.userTask).toHaveBeenCalledWith({ id: 3 }, expect.any(String));
     expect(requests.userGetTaskCenter.mock.calls.length).toBe(centreLoads + 1);
     expect(signed).toHaveBeenCalledTimes(1);
     expect(signed.mock.calls[0]?.[0]).toMatchObject({ id: 3, count: 0 });

@@ -1,3 +1,4 @@
+import { ChargeTap, newTapKey } from '@/platform/charge_tap';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -46,6 +47,8 @@ export class TaskCenterController extends Controller {
   footExpert = 0;
   basketExpert = 0;
   #shown = false;
+  /** One sign-in per tap: a day cell tapped twice is credited once. */
+  readonly #signTap = new ChargeTap();
   /** Delayed steps end with the page. */
   readonly steps = new PendingSteps(() => this.#shown);
 
@@ -126,20 +129,24 @@ export class TaskCenterController extends Controller {
 
   /** Signs today's cell (or a make-up): reports the sign-in task and reloads everything. */
   async everySign(signed: (task: LimitTask) => void): Promise<void> {
+    const tap = this.#signTap.take();
+    if (tap === undefined) return;
     void AppLoadingProgressUtil.show();
     try {
-      await RequestUtils.userSignIn({ ...dayAmounts(this.strip.streak), useSiginNum: this.strip.signedToday });
+      await RequestUtils.userSignIn({ ...dayAmounts(this.strip.streak), useSiginNum: this.strip.signedToday }, tap);
     } catch (error) {
       void AppLoadingProgressUtil.hide();
       // Any other failure was told by the service's own message.
       if (error instanceof DioHttpResponseModel && error.code === kAlreadySignedCode) showToast(S.current.s_80121);
       return;
+    } finally {
+      this.#signTap.done();
     }
     void AppLoadingProgressUtil.hide();
     const user = Registry.maybeFind(UserController);
     if (!user?.userInfoModel) return;
     try {
-      await RequestUtils.userTask({ id: TaskId.signIn });
+      await RequestUtils.userTask({ id: TaskId.signIn }, newTapKey());
     } catch {
       return;
     }

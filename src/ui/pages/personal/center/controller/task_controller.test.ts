@@ -62,7 +62,7 @@ describe('TaskController.playTask', () => {
     expect(requests.userTask).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(requests.userTask).toHaveBeenCalledTimes(1);
-    expect(requests.userTask).toHaveBeenCalledWith({ id: 8 }, { isShowErr: false });
+    expect(requests.userTask).toHaveBeenCalledWith({ id: 8 }, expect.any(String), { isShowErr: false });
   });
 
   it.each([

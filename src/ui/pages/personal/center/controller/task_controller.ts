@@ -1,6 +1,7 @@
 import { debugPrint } from '@/platform/debug_print';
 import type { MountScope } from '@/platform/mount_scope';
 import { Registry } from '@/platform/registry';
+import { newTapKey } from '@/platform/charge_tap';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { UserController } from '@/ui/controller/user_controller';
 import { AwardType, readTaskList, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
@@ -17,7 +18,7 @@ export const kReadTaskMs = 5000;
 export type TaskOwner = Pick<MountScope, 'mounted' | 'later'>;
 
 async function report(taskId: number): Promise<void> {
-  await RequestUtils.userTask({ id: taskId }, { isShowErr: false });
+  await RequestUtils.userTask({ id: taskId }, newTapKey(), { isShowErr: false });
   const list = readTaskList(await RequestUtils.userGetTask({ isShowErr: false }));
   if (!list) return;
   PersonalManager.taskLimitModel = list;

@@ -1,4 +1,4 @@
-import { DoubleTap } from '@/ui/pages/personal/setting/double_tap';
+import { DoubleTap } from '@/platform/double_tap';
 
 describe('double tap on the about logo', () => {
   it.each<[string, number[], boolean[]]>([
