@@ -79,11 +79,16 @@ describe('score frames', () => {
     ['football home goal', 9, 0, [{ matchId: 11, homeScore: 2 }], [0, 11], { homeScore: 2, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 0 }]],
     ['football away goal', 9, 0, [{ matchId: 11, awayScore: 1 }], [0, 11], { awayScore: 1, teamScore: 2 }, [{ kind: 1, isHome: false, matchType: 0 }]],
     ['football score corrected down', 9, 0, [{ matchId: 12, homeScore: 1 }], [0, 12], { homeScore: 1 }, []],
-    ['football score corrected to 0', 9, 0, [{ matchId: 11, homeScore: 0 }], [0, 11], { homeScore: 0, teamScore: 0 }, []],
+    ['football 0 over a score is passed over', 9, 0, [{ matchId: 11, homeScore: 0 }], [0, 11], { homeScore: 1, teamScore: 0 }, []],
+    ['football 0 over a cached 2 is passed over', 9, 0, [{ matchId: 12, homeScore: 0, awayScore: 0 }], [0, 12], { homeScore: 2, awayScore: 2 }, []],
+    ['football score below 0 is passed over', 9, 0, [{ matchId: 11, awayScore: -1 }], [0, 11], { awayScore: 0, teamScore: 0 }, []],
+    ['football goal beside a score below 0', 9, 0, [{ matchId: 11, homeScore: 2, awayScore: -1 }], [0, 11], { homeScore: 2, awayScore: 0, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 0 }]],
     ['football red card', 9, 0, [{ matchId: 11, awayRed: 1 }], [0, 11], { awayRed: 1 }, [{ kind: 0, isHome: false, matchType: 0 }]],
     ['football frame while basketball shows', 9, 1, [{ matchId: 11, homeScore: 5 }], [0, 11], { homeScore: 1 }, []],
     ['basketball home points', 10, 1, [{ matchId: 21, homeScore: 52 }], [1, 21], { homeScore: 52, teamScore: 1 }, [{ kind: 1, isHome: true, matchType: 1 }]],
     ['basketball score lowered', 10, 1, [{ matchId: 21, awayScore: 46 }], [1, 21], { awayScore: 46 }, []],
+    ['basketball score corrected to 0', 10, 1, [{ matchId: 21, awayScore: 0 }], [1, 21], { awayScore: 0 }, []],
+    ['basketball score below 0 is passed over', 10, 1, [{ matchId: 21, homeScore: -1, awayScore: -3 }], [1, 21], { homeScore: 50, awayScore: 48 }, []],
     ['basketball frame while football shows', 10, 0, [{ matchId: 21, homeScore: 60 }], [1, 21], { homeScore: 50 }, []],
     ['same score again', 9, 0, [{ matchId: 11, homeScore: 1 }], [0, 11], { homeScore: 1, teamScore: 0 }, []],
   ] as const)('%s', (_, action, shown, data, [matchType, matchId], expected, announced) => {
@@ -212,6 +217,14 @@ describe('plain score frames decoded into rows', () => {
     expect(rows.announced).toEqual(items.announced);
     expect(rows.handedOver).toEqual(items.handedOver);
     for (const id of [11, 12, 13]) expect(rows.records[0].get(id)).toEqual(items.records[0].get(id));
+  });
+
+  it('passes over a score below 0 and a football 0 over a score, as items and as rows', () => {
+    for (const host of both([[{ matchId: 11, homeScore: 2, awayScore: -1 }, { matchId: 12, homeScore: 0, awayScore: -2 }]])) {
+      expect(host.records[0].get(11)).toMatchObject({ homeScore: 2, awayScore: 0 });
+      expect(host.records[0].get(12)).toMatchObject({ homeScore: 2, awayScore: 2 });
+      expect(host.announced).toEqual([{ matchId: 11, kind: 1, isHome: true, matchType: 0 }]);
+    }
   });
 
   it.each([

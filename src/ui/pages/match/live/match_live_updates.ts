@@ -129,14 +129,17 @@ function highlightGoal(host: MatchLiveHost, record: MatchMixtureModel, side: 1 |
 }
 
 /**
- * A score differing from the cached one is taken as it is (a correction
- * included); only a rise is a goal.
+ * A score differing from the cached one is taken, a lower one (a goal taken
+ * back) included; only a rise is a goal, so a lower score is no alert. A score
+ * below 0 is bad input and is passed over; so is a football 0, which would wipe
+ * the score a row shows.
  */
 function applyScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>, isHome: boolean, matchType: MatchType): void {
   const key = isHome ? 'homeScore' : 'awayScore';
   const value = JsonFields.intOrNull(item, key);
   const old = record[key] ?? 0;
-  if (value === undefined || value === record[key]) return;
+  if (value === undefined || value < 0 || value === record[key]) return;
+  if (value === 0 && matchType === 0) return;
   record[key] = value;
   if (value <= old) return;
   highlightGoal(host, record, isHome ? 1 : 2, matchType);

@@ -1,0 +1,84 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+
+async function pushFrame(url: string, data: unknown): Promise<void> {
+  const res = await fetch(`${url}/__e2e/live/frame`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 9, data }) });
+  assert.equal(res.status, 200);
+}
+
+interface Shown {
+  matchId: number;
+  home: number;
+  away: number;
+}
+
+/** Finished football matches of the list with a score on both sides: the stand-in's own play leaves them alone. */
+async function finishedWithScores(page: Page): Promise<Shown[]> {
+  await page.getByTestId('football-cell').first().waitFor({ timeout: 15000 });
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="football-cell"]')]
+      .filter((cell) => /完|finish/i.test(cell.textContent ?? ''))
+      .map((cell) => ({
+        matchId: Number(cell.dataset.matchId),
+        home: Number(cell.querySelector('[data-testid="home-score"]')?.textContent ?? 'x'),
+        away: Number(cell.querySelector('[data-testid="away-score"]')?.textContent ?? 'x'),
+      }))
+      .filter((m) => m.home > 0 && m.away > 0),
+  );
+}
+
+function scores(page: Page, matchId: number): Promise<[string, string]> {
+  const cell = page.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`);
+  return Promise.all([cell.getByTestId('home-score').innerText(), cell.getByTestId('away-score').innerText()]);
+}
+
+describe('live scores', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const edition of ['zh', 'en'] as const) {
+    for (const [width, height] of [[375, 667], [1280, 800]]) {
+      it(`${edition} at ${width}x${height}: a score below 0 or a football 0 changes no cell and no alert; a goal beside one is alerted without it`, async () => {
+        const url = edition === 'en' ? appUrlEn : appUrl;
+        const page = await returningUserPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
+        await page.setViewportSize({ width, height });
+        await page.goto(url);
+        const [x, y] = await finishedWithScores(page);
+        assert.ok(x && y, 'two finished matches with scores on both sides');
+        // The socket starts after the list has loaded; a goal of the second match after the bad frame shows it was read.
+        const end = Date.now() + 15000;
+        do {
+          await pushFrame(url, [{ matchId: x.matchId, homeScore: 0, awayScore: -1 }]);
+          await pushFrame(url, [{ matchId: y.matchId, homeScore: y.home + 1 }]);
+        } while (
+          !(await page
+            .locator(`[data-testid="football-cell"][data-match-id="${y.matchId}"] [data-testid="home-score"]`)
+            .filter({ hasText: new RegExp(`^${y.home + 1}$`) })
+            .waitFor({ timeout: 1000 })
+            .then(() => true, () => false)) &&
+          Date.now() < end
+        );
+        assert.deepEqual(await scores(page, y.matchId), [String(y.home + 1), String(y.away)], 'the goal frame was not taken');
+        assert.deepEqual(await scores(page, x.matchId), [String(x.home), String(x.away)]);
+
+        await pushFrame(url, [{ matchId: x.matchId, homeScore: x.home + 1, awayScore: -1 }]);
+        await page.locator(`[data-testid="football-cell"][data-match-id="${x.matchId}"] [data-testid="home-score"]`).filter({ hasText: new RegExp(`^${x.home + 1}$`) }).waitFor({ timeout: 5000 });
+        assert.deepEqual(await scores(page, x.matchId), [String(x.home + 1), String(x.away)]);
+        const cards = page.getByTestId('match-announcement');
+        await cards.first().waitFor({ timeout: 5000 });
+        await screenshot(page, `live-scores-${edition}-${width}`);
+        // The scores a card shows are whole numbers, never one below 0.
+        const shown = await cards.evaluateAll((els) => els.flatMap((el) => [...el.querySelectorAll('[data-kind] span span')].map((node) => node.textContent ?? '')));
+        assert.ok(shown.length > 0 && shown.every((text) => /^\d+$/.test(text)), shown.join(' '));
+        await page.context().close();
+      });
+    }
+  }
+});
