@@ -82,6 +82,26 @@ export async function drag(page: Page, kind: PointerKind, from: { x: number; y: 
 }
 
 /**
+ * Turns the mouse wheel up over `scroller` until the list is at its top, and
+ * not one turn more, as a person scrolling back up does.
+ */
+export async function wheelToTop(page: Page, scroller: Locator): Promise<void> {
+  const box = await scroller.boundingBox();
+  assert.ok(box, 'the list to wheel is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turns = 0; turns < 30; turns++) {
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    if (top <= 0) return;
+    await page.mouse.wheel(0, -200);
+    await scroller.evaluate(async (el, before) => {
+      const end = performance.now() + 2000;
+      while (el.scrollTop === before && performance.now() < end) await new Promise((resolve) => requestAnimationFrame(resolve));
+    }, top);
+  }
+  assert.equal(await scroller.evaluate((el) => el.scrollTop), 0, 'the wheel did not bring the list to its top');
+}
+
+/**
  * A phone page of a returning user: the first-run agreement, the launch guide of
  * this version (which signs out) and the operating guide are behind them, so none
  * covers or disturbs the page under test. A test page that must be the only match

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, pullDown, returningUserPage, screenshot, settleAnimations } from './browser';
+import { appUrl, appUrlEn, launch, pullDown, returningUserPage, screenshot, settleAnimations, wheelToTop } from './browser';
 
 async function openDatabank(browser: Browser, matchType: number, { english = false } = {}): Promise<Page> {
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
@@ -62,6 +62,12 @@ describe('league page', () => {
     await page.getByTestId('league-topbar').waitFor();
     await settleAnimations(page);
     await screenshot(page, 'league-collapsed-zh');
+    // The wheel that scrolls the standings back to their top brings the header back, as a pull does.
+    const standings = page.getByTestId('league-integral').getByTestId('refresh-scroller');
+    await wheelToTop(page, standings);
+    await page.locator('[data-testid="detail-frame"][data-stuck="false"]').waitFor();
+    await standings.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.locator('[data-testid="detail-frame"][data-stuck="true"]').waitFor();
     await page.evaluate(() => {
       document.querySelector<HTMLElement>('[data-testid="league-integral"] [data-testid="refresh-scroller"]')!.scrollTop = 0;
     });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, returningUserPage, screenshot, settleAnimations } from './browser';
+import { appUrl, appUrlEn, englishScreen, launch, returningUserPage, screenshot, settleAnimations, wheelToTop } from './browser';
 
 /** Opens the first player of the databank's squad list of a sport. */
 async function openSquadPlayer(browser: Browser, matchType: number, { english = false } = {}): Promise<Page> {
@@ -77,8 +77,13 @@ describe('player page', () => {
     await page.getByTestId('player-topbar').waitFor();
     await settleAnimations(page);
     await screenshot(page, 'player-football-collapsed-zh');
-    // Back at the top, a further pull brings the header back.
+    // The wheel that scrolls the list back to its top brings the header back.
     const list = page.getByTestId('player_detail_statistics_1');
+    await wheelToTop(page, list);
+    await page.locator('[data-testid="detail-frame"][data-stuck="false"]').waitFor();
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.locator('[data-testid="detail-frame"][data-stuck="true"]').waitFor();
+    // Back at the top, a further pull brings the header back.
     await list.evaluate((el) => (el.scrollTop = 0));
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 100);

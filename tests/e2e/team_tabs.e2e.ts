@@ -1,11 +1,12 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, settled, type PointerKind } from './browser';
+import { appUrl, appUrlEn, drag, englishScreen, kViewCases, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, settled, wheelToTop, type PointerKind } from './browser';
 
 /** Opens a team from the databank's team grid. */
-async function openTeam(browser: Browser, matchType: number, name: string, { english = false, hasTouch = false } = {}): Promise<Page> {
+async function openTeam(browser: Browser, matchType: number, name: string, { english = false, hasTouch = false, width = 375, height = 667 } = {}): Promise<Page> {
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN', hasTouch });
+  await page.setViewportSize({ width, height });
   await page.goto(`${english ? appUrlEn : appUrl}/databse?type=${matchType}`);
   await page.getByTestId(`databank-${matchType}`).waitFor({ timeout: 10000 });
   await page.getByRole('tab', { name: english ? 'Team' : '球队' }).click();
@@ -194,6 +195,38 @@ describe('team matches, data and technique tabs', () => {
     await englishScreen(basketball, 'team-basketball-data-en');
     await basketball.context().close();
   });
+
+  // A wheel that scrolls the list back to its top is the mouse's pull; a finger pulls at the top.
+  for (const { edition, hasTouch, width, height } of kViewCases) {
+    it(`${edition} at ${width}x${height}: a collapsed header comes back ${hasTouch ? 'on a pull by finger' : 'when the wheel scrolls the list back to its top'}`, async () => {
+      const english = edition === 'en';
+      const page = await openTeam(browser, 0, english ? 'Liverpool' : '利物浦', { english, hasTouch, width, height });
+      await page.getByTestId('team-overview').getByTestId('overview-row').first().waitFor({ timeout: 8000 });
+      await settledTab(page, 'team-overview');
+      const scroller = page.getByTestId('team-overview').getByTestId('refresh-scroller');
+      const box = (await scroller.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const frame = page.getByTestId('detail-frame');
+      if (hasTouch) await drag(page, 'touch', { x: middle.x, y: middle.y + 100 }, { x: middle.x, y: middle.y - 150 });
+      else {
+        await page.mouse.move(middle.x, middle.y);
+        await page.mouse.wheel(0, 400);
+      }
+      await page.locator('[data-testid="detail-frame"][data-stuck="true"]').waitFor({ timeout: 5000 }).catch(() => assert.fail('scrolling down did not collapse the header'));
+      await settleAnimations(page);
+      if (hasTouch) {
+        await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+        await settleAnimations(page);
+        await drag(page, 'touch', { x: middle.x, y: box.y + 20 }, { x: middle.x, y: box.y + 220 });
+      } else {
+        await wheelToTop(page, scroller);
+      }
+      await page.locator('[data-testid="detail-frame"][data-stuck="false"]').waitFor({ timeout: 5000 }).catch(async () => assert.fail(`the header stayed collapsed (stuck ${await frame.getAttribute('data-stuck')})`));
+      await settleAnimations(page);
+      await screenshot(page, `team-header-back-${edition}-${hasTouch ? 'touch' : 'mouse'}-${width}`);
+      await page.context().close();
+    });
+  }
 
   // The tabs without a refresh of their own still report a pull, so a collapsed header comes back.
   const pulled = [

@@ -156,6 +156,22 @@ describe('RefreshUtilWidget pulls', () => {
     expect(offsets).toEqual([120, 0, -5, -30, 0]);
   });
 
+  it('reports a wheel turned up at the top, or up to it, as a pull, and a wheel of a list that does not scroll not at all', () => {
+    const offsets: number[] = [];
+    const { rerender } = render(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} onOffset={(o) => offsets.push(o)} />);
+    const scroller = screen.getByTestId('refresh-scroller');
+    act(() => void scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: -60 })));
+    scroller.scrollTop = 120;
+    act(() => void scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: -120 })));
+    scroller.scrollTop = 0;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    // Down at the top is no pull.
+    act(() => void scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 80 })));
+    rerender(<RefreshUtilWidget child={<p>rows</p>} refreshController={new RefreshController()} scrollable={false} onOffset={(o) => offsets.push(o)} />);
+    act(() => void scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: -60 })));
+    expect(offsets).toEqual([-60, 0, -120]);
+  });
+
   it('a pull past the trigger refreshes; the header holds while refreshing, then the list retracts', () => {
     vi.useFakeTimers();
     const controller = new RefreshController();

@@ -10,6 +10,7 @@ import { RefreshFooter } from '@/ui/widget/refresh_footer';
 import { kRefreshHeaderHeight, RefreshHeader } from '@/ui/widget/refresh_header';
 import { RefreshPlaceholders } from '@/ui/widget/refresh_placeholders';
 import { useFloatingBarReach } from '@/ui/widget/floating_bars';
+import { reportWheelPush } from '@/ui/widget/scroll_offset_report';
 import styles from './refresh_util.module.css';
 
 const kFooterHeight = 44;
@@ -71,6 +72,18 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     if (!el) return;
     always?.(el.scrollTop - pull.current);
     if (shown !== undefined && report) report(el.scrollTop - pull.current);
+  }, []);
+
+  // A mouse has no pull: a wheel turned up past the top, or up to it, reports as a pull would.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    return reportWheelPush(el, (offset) => {
+      const { onScrollOffset: report, onOffset: always, placeholder: shown, scrollable: scrolls } = latest.current;
+      if (offset >= 0 || !scrolls) return;
+      always?.(offset);
+      if (shown !== undefined && report) report(offset);
+    });
   }, []);
 
   const moveTrack = useCallback((offset: number, settle: boolean) => {

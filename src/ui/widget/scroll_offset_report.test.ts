@@ -23,4 +23,24 @@ describe('over-scroll offsets', () => {
     el.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
     expect(offsets).toEqual([100, 200, -300, -330]);
   });
+
+  it('reports a wheel turned up that brings the list to its top as a push past it; a scroll there by other means, or long after, reports none', () => {
+    const el = document.createElement('div');
+    const offsets: number[] = [];
+    const stop = reportScrollOffsets(el, (offset) => offsets.push(offset));
+    const scrollTo = (top: number) => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(300);
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: -100 }));
+    scrollTo(200);
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: -100 }));
+    scrollTo(0);
+    // A finger or a script bringing it to the top is no wheel.
+    scrollTo(150);
+    scrollTo(0);
+    stop();
+    expect(offsets).toEqual([300, 200, 0, -100, 150, 0]);
+  });
 });

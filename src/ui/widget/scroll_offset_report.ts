@@ -16,6 +16,44 @@ export function overscrollOffset(scrollTop: number, maxScroll: number, drag: num
   return undefined;
 }
 
+/** A scroll that ends at the top this soon after a wheel turned up belongs to that turn (smooth scrolling included). */
+const kWheelScrollMs = 600;
+
+/**
+ * Reports a wheel pushing `el` past an end as the offset a list that could
+ * over-scroll would have, adding turns that come close together. A mouse has
+ * no pull, so a turn up that brings the list to its top also reports a push
+ * past it, of that turn's size. Returns the remover.
+ */
+export function reportWheelPush(el: HTMLElement, report: (offset: number) => void): () => void {
+  const maxScroll = () => el.scrollHeight - el.clientHeight;
+  let wheel = 0;
+  let wheelAt = Number.NEGATIVE_INFINITY;
+  let upTurn: { at: number; delta: number } | undefined;
+  const onWheel = (event: WheelEvent) => {
+    // A pause or a turn the other way starts a new push.
+    if (event.timeStamp - wheelAt > kWheelGapMs || Math.sign(-event.deltaY) !== Math.sign(wheel)) wheel = 0;
+    wheelAt = event.timeStamp;
+    wheel -= event.deltaY;
+    upTurn = event.deltaY < 0 && el.scrollTop > 0 ? { at: event.timeStamp, delta: -event.deltaY } : undefined;
+    const offset = overscrollOffset(el.scrollTop, maxScroll(), wheel, 1);
+    if (offset === undefined) wheel = 0;
+    else report(offset);
+  };
+  const onScroll = (event: Event) => {
+    if (!upTurn || el.scrollTop > 0) return;
+    const turn = upTurn;
+    upTurn = undefined;
+    if (event.timeStamp - turn.at <= kWheelScrollMs) report(-turn.delta);
+  };
+  el.addEventListener('wheel', onWheel, { passive: true });
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('wheel', onWheel);
+    el.removeEventListener('scroll', onScroll);
+  };
+}
+
 /**
  * Reports the scroll offset of `el` on every change, and keeps reporting
  * while a finger or the wheel pushes it past an end, so that a short list
@@ -24,8 +62,6 @@ export function overscrollOffset(scrollTop: number, maxScroll: number, drag: num
 export function reportScrollOffsets(el: HTMLElement, report: (offset: number) => void): () => void {
   const maxScroll = () => el.scrollHeight - el.clientHeight;
   let startY: number | undefined;
-  let wheel = 0;
-  let wheelAt = Number.NEGATIVE_INFINITY;
   const onScroll = () => report(el.scrollTop);
   const onTouchStart = (event: TouchEvent) => {
     startY = event.touches[0]?.clientY;
@@ -39,27 +75,18 @@ export function reportScrollOffsets(el: HTMLElement, report: (offset: number) =>
   const onTouchEnd = () => {
     startY = undefined;
   };
-  const onWheel = (event: WheelEvent) => {
-    // A pause or a turn the other way starts a new push.
-    if (event.timeStamp - wheelAt > kWheelGapMs || Math.sign(-event.deltaY) !== Math.sign(wheel)) wheel = 0;
-    wheelAt = event.timeStamp;
-    wheel -= event.deltaY;
-    const offset = overscrollOffset(el.scrollTop, maxScroll(), wheel, 1);
-    if (offset === undefined) wheel = 0;
-    else report(offset);
-  };
   el.addEventListener('scroll', onScroll, { passive: true });
   el.addEventListener('touchstart', onTouchStart, { passive: true });
   el.addEventListener('touchmove', onTouchMove, { passive: true });
   el.addEventListener('touchend', onTouchEnd);
   el.addEventListener('touchcancel', onTouchEnd);
-  el.addEventListener('wheel', onWheel, { passive: true });
+  const stopWheel = reportWheelPush(el, report);
   return () => {
     el.removeEventListener('scroll', onScroll);
     el.removeEventListener('touchstart', onTouchStart);
     el.removeEventListener('touchmove', onTouchMove);
     el.removeEventListener('touchend', onTouchEnd);
     el.removeEventListener('touchcancel', onTouchEnd);
-    el.removeEventListener('wheel', onWheel);
+    stopWheel();
   };
 }
