@@ -128,8 +128,16 @@ describe('posts and comments', () => {
     await page.getByTestId('editor-image').nth(1).waitFor({ timeout: 8000 });
     assert.equal(await page.getByTestId('editor-title').inputValue(), title);
     assert.equal(await page.getByTestId('editor-add-image').count(), 1);
+    const circleCount = "[data-testid=\"community-tab\"] [data-testid=\"home-circle\"][data-circle=\"3\"]";
+    const before = await page.locator(circleCount).evaluate((el) => Number(el.lastElementChild?.textContent));
     await page.getByTestId('editor-send').dblclick();
     await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
+    // The circle counts the one post as soon as the editor closes.
+    await page.waitForFunction(
+      ([selector, wanted]) => Number(document.querySelector(selector)?.lastElementChild?.textContent) === wanted,
+      [circleCount, before + 1] as const,
+      { timeout: 8000 },
+    ).catch(() => assert.fail(`circle 3 did not count the new post (had ${before})`));
     await page.getByTestId('community-tab').getByText('最新', { exact: true }).click();
     await page.getByTestId('community-feed-2').getByTestId('community-cell').first().waitFor();
     const mine = page.getByTestId('community-feed-2').getByTestId('community-cell').filter({ hasText: title });
