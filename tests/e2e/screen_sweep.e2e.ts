@@ -28,12 +28,6 @@ function tableRoutes(): string[] {
   return [...table.matchAll(/^ {2}'(\/[^']+)': \{/gm)].map((m) => m[1]);
 }
 
-/** English catalogue texts given in Chinese by the catalogue itself; a user may read them on English screens. */
-const kChineseInEnglishCatalogue = [
-  ...Array.from({ length: 31 }, (_, i) => `f_600${String(i + 1).padStart(2, '0')}`),
-  'p_50344',
-];
-const englishCatalogue = JSON.parse(readFileSync('src/intlpackage/generated/intl/messages_en.json', 'utf8')) as Record<string, string>;
 
 interface Ids {
   footballMatch: number;
@@ -222,7 +216,7 @@ function watchUserMade(page: Page): string[] {
   return found;
 }
 
-/** Han text a user can read, less the allowed texts (user-made ones, the catalogue's own Chinese). */
+/** Han text a user can read, less the allowed texts (user-made ones). */
 async function hanFaults(page: Page, allowed: readonly string[]): Promise<string[]> {
   const texts: string[] = await page.evaluate(`(() => {
     const found = [];
@@ -248,7 +242,6 @@ async function hanFaults(page: Page, allowed: readonly string[]): Promise<string
 async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: string, list: Screen[], userMade: readonly string[] = []): Promise<string[]> {
   const faults = watchFaults(page);
   const written = watchUserMade(page);
-  const catalogue = [...kChineseInEnglishCatalogue.map((key) => englishCatalogue[key]), ...userMade];
   const findings: string[] = [];
   const check = async (name: string) => {
     await faults.quiet();
@@ -258,7 +251,7 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: strin
       ...faults.take(),
       ...(await overflowingTexts(page)).map((text) => `overflows: ${text}`),
       ...(await layoutFaults(page)),
-      ...(edition === 'en' ? await hanFaults(page, [...catalogue, ...written]) : []),
+      ...(edition === 'en' ? await hanFaults(page, [...userMade, ...written]) : []),
     ];
     findings.push(...found.map((finding) => `${name}: ${finding}`));
   };
@@ -319,11 +312,6 @@ describe('every screen', () => {
     const swept = new Set(list.map((screen) => screen.route));
     assert.deepEqual(tableRoutes().filter((route) => !swept.has(route) && !(route in kNotSwept)), [], 'routes neither swept nor listed');
     assert.deepEqual([...swept].filter((route) => !tableRoutes().includes(route)), [], 'swept routes the table lacks');
-  });
-
-  it('the English catalogue gives in Chinese exactly the texts the sweep lets through', () => {
-    const chinese = Object.keys(englishCatalogue).filter((key) => /\p{Script=Han}/u.test(englishCatalogue[key]));
-    assert.deepEqual(chinese, kChineseInEnglishCatalogue);
   });
 
   // The third demo account only reads here: other tests change the others, or count on their state.

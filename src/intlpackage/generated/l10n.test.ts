@@ -29,7 +29,7 @@ describe('S', () => {
     ['P_50005', '充值中心', 'Voucher Center'],
     ['p_50691_3', '金币银币充值', 'Gold and silver top-up'],
     ['p_50691', '优惠券', 'Coupons'],
-    ['f_60001', 'AI大数据预测', 'AI大数据预测'],
+    ['f_60001', 'AI大数据预测', 'AI Big Data Picks'],
     ['m_10080', '为', ''],
   ])('%s reads %j in zh_CN and %j in en_US', async (key, zh, en) => {
     await l10n.S.load(zhCN);
