@@ -55,6 +55,11 @@ describe('every expert shows one record on every screen', () => {
         // "近N中M" is what the dots of the record show.
         if (record.totalCount !== lu.length || record.winCount !== won) faults.push(`${who}: 近${String(record.totalCount)}中${String(record.winCount)} over results ${lu.join('')}`);
         if (Math.round(Number(record.winOdd)) !== rate) faults.push(`${who}: 命中率 ${String(record.winOdd)} beside ${won} of ${lu.length}`);
+        // The rate charts end on the figure they stand under.
+        for (const key of ['day7win', 'day30win']) {
+          const today = Number(String(record[key]).split(';')[0].split(',')[1]);
+          if (Math.round(today * 100) !== rate) faults.push(`${who}: ${key} ends on ${today} beside ${rate} %`);
+        }
         const longest = Number(record.maxLong);
         if (longest < longestRun([...lu].reverse()) || longest < Number(record.maxLongWin)) faults.push(`${who}: 最长连中 ${longest} beside ${String(record.maxLongWin)}连红 and results ${lu.join('')}`);
         const p = published[0];

@@ -38,7 +38,7 @@ describe('team match table rows', () => {
     const football = footballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: '2026-03-08 20:30:00', leagueChsShort: '英超', homeScore: '3', awayScore: '0', homeScoreHalf: '1', awayScoreHalf: '0', totalCorner: 9 }));
     expect([football.date, football.league, football.score, football.half, football.home, football.corners]).toEqual(['26-03-08', '英超', '3-0', '1-0', '-', '9']);
     const coming = footballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: '2026-03-15 20:30:00', homeScore: '', awayScore: '', homeScoreHalf: '', awayScoreHalf: '' }));
-    expect([coming.score, coming.half]).toEqual(['VS', undefined]);
+    expect([coming.score, coming.half, coming.corners]).toEqual(['VS', undefined, '-']);
     const basketball = basketballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: 'soon' }));
     expect([basketball.date, basketball.score, basketball.away]).toEqual(['-', 'VS', '-']);
   });

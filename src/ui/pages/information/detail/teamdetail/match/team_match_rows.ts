@@ -57,7 +57,7 @@ export function footballMatchRow(match: InformationMatchBaseItemModel): TeamMatc
     half: played ? `${match.homeScoreHalf}-${match.awayScoreHalf}` : undefined,
     handicap: verdictText(played ? handicapCell(match.rangDish, home, away) : unjudgedCell(match.rangDish)),
     total: verdictText(played ? totalCell(match.jinDish, home, away) : unjudgedCell(match.jinDish)),
-    corners: String(match.totalCorner),
+    corners: played ? String(match.totalCorner) : '-',
   };
 }
 
