@@ -64,7 +64,8 @@ describe('AI picks', () => {
       await openHome(page);
       await openList(page, 4);
       await page.getByTestId('ai-lock').waitFor();
-      assert.equal(await page.locator('[data-testid="ai-lock"] p').textContent(), '开通会员立即订阅查看大数据预测，接受大数据预测信息推送，快速了解即时比赛信息。');
+      const lockText = english ? 'Become a member to subscribe to big data picks, get their pushes and follow live matches fast.' : '开通会员立即订阅查看大数据预测，接受大数据预测信息推送，快速了解即时比赛信息。';
+      assert.equal(await page.locator('[data-testid="ai-lock"] p').textContent(), lockText);
       // The service serves no picks to this account: the list under the lock is empty.
       assert.equal(await page.getByTestId('ai-list-page').getByTestId('match-card').count(), 0);
       await settleAnimations(page);
