@@ -23,8 +23,8 @@ async function look(page: Page, name: string, beyond: readonly string[] = []): P
   assert.deepEqual(overflowing, [], `texts that do not fit on ${name}`);
 }
 
-async function open(browser: Browser, edition: Edition): Promise<Page> {
-  const page = await signedInPage(browser, { locale: edition.locale, hasTouch: edition.kind === 'touch' });
+async function open(browser: Browser, edition: Edition, account: { phone?: string; email?: string } = {}): Promise<Page> {
+  const page = await signedInPage(browser, { locale: edition.locale, hasTouch: edition.kind === 'touch', ...account });
   await tap(page.getByTestId('motion-tab-bar').getByText(edition.account, { exact: true }), edition.kind);
   await page.getByTestId('personal-tab-page').waitFor();
   const gift = page.getByTestId('new-user-prompt');
@@ -90,7 +90,8 @@ describe('personal pages in both editions, by finger and by mouse', () => {
     });
 
     it(`rename notice (${edition.name}): its close mark and banner show; outside taps stay, back and the mark close it`, async () => {
-      const page = await open(browser, edition);
+      // Renamed five days ago and no member: the first demo member's level waives the rule.
+      const page = await open(browser, edition, { phone: '13700137003', email: 'ajie_shuoqiu@example.com' });
       await tap(page.getByTestId('personal-avatar'), edition.kind);
       await page.getByTestId('user-message-page').waitFor();
       const notice = page.getByTestId('tips30-notice');
