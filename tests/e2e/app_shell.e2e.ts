@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, drag, launch, phonePage, returningUserPage, screenshot, storeOnEveryLoad } from './browser';
+import { appUrl, drag, launch, phonePage, returningUserPage, screenshot, settled, storeOnEveryLoad } from './browser';
 
 async function freshStart(browser: Browser): Promise<Page> {
   const page = await phonePage(browser);
@@ -32,7 +32,7 @@ describe('app shell', () => {
     await page.getByRole('button', { name: /隐私政策/ }).click();
     await page.locator('[data-route="AgreementReader"] iframe').waitFor();
     assert.equal(await page.getByTestId('agreement-alert').isVisible(), false);
-    await page.waitForTimeout(300);
+    await settled(page.locator('[data-route="AgreementReader"]'));
     await screenshot(page, 'shell-agreement-reader');
     await page.goBack();
     await page.getByTestId('agreement-alert').waitFor();
@@ -42,8 +42,8 @@ describe('app shell', () => {
     assert.equal(await storeGet(page, 'kAppUserAgreementAlert'), '{"agreementVersion":"1.0.0"}');
 
     await page.reload();
-    await page.getByTestId('launch-guide').waitFor();
-    await page.waitForTimeout(300);
+    // The agreement would have opened before the guide settled on screen.
+    await settled(page.getByTestId('launch-guide'));
     assert.equal(await page.getByTestId('agreement-alert').count(), 0);
     await page.context().close();
   });

@@ -210,7 +210,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  * fading in, a thumb sliding back).
  */
 export async function settled(locator: Locator, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
-  await locator.waitFor();
+  await waitingFor(`${String(locator)} to stop moving`, settledNow(locator, timeout));
+}
+
+async function settledNow(locator: Locator, timeout: number): Promise<void> {
+  await locator.waitFor({ timeout });
   const element = await locator.elementHandle();
   if (!element) throw new Error('settled: no element');
   const page = locator.page();
@@ -266,11 +270,85 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
   })()`);
 }
 
-/** Waits until page transitions and other finite animations have ended (looping ones run on). */
-export async function settleAnimations(page: Page): Promise<void> {
-  await page
-    .waitForFunction('document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity)', undefined, { timeout: 3000 })
-    .catch(() => undefined);
+/**
+ * Waits until page transitions and other finite animations have ended (looping ones run on);
+ * fails naming the animations still running after `timeout`.
+ */
+export async function settleAnimations(page: Page, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
+  const running = `document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations !== Infinity)`;
+  try {
+    await page.waitForFunction(`${running}.length === 0`, undefined, { timeout });
+  } catch (error) {
+    // A plain script: the test runner's compiled helpers do not exist in the page.
+    const names = await page
+      .evaluate(`${running}.map((a) => (a.animationName ?? a.transitionProperty ?? a.id ?? 'animation') + ' on ' + (a.effect?.target?.getAttribute?.('data-testid') ?? a.effect?.target?.className ?? '?'))`)
+      .catch(() => [String(error)]);
+    throw new Error(`animations still running after ${timeout} ms: ${JSON.stringify(names)}`, { cause: error });
+  }
+}
+
+/** Awaits a wait of Playwright's and, should it fail, says which condition did not come about. */
+export async function waitingFor<T>(what: string, waiting: Promise<T>): Promise<T> {
+  try {
+    return await waiting;
+  } catch (error) {
+    throw new Error(`timed out waiting for ${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, { cause: error });
+  }
+}
+
+/**
+ * Waits for a condition the page cannot be asked for in one script (a reply of the
+ * service, a count of requests the test saw); fails naming `what` after `timeout`.
+ */
+export async function until(check: () => boolean | Promise<boolean>, what: string, { timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    // The gap between two looks, not a wait for the condition itself.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Lets `count` frames of the page go by: a check that something stays still looks over frames in which it would have moved. */
+export async function frames(page: Page, count: number): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/** Waits until nothing on the page has scrolled for ten frames: a fling has glided out, a smooth scroll has arrived. */
+export async function scrollingStopped(page: Page, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  const still = `(async () => {
+    const end = performance.now() + ${timeout};
+    const offsets = () => [...document.querySelectorAll('*')].map((el) => el.scrollLeft + ',' + el.scrollTop).join();
+    for (let last = offsets(), calm = 0; calm < 10; ) {
+      if (performance.now() > end) throw new Error('the page still scrolling after ${timeout} ms');
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = offsets();
+      calm = now === last ? calm + 1 : 0;
+      last = now;
+    }
+  })()`;
+  await page.evaluate(still);
+}
+
+/**
+ * Turns the mouse wheel over the page, a notch of `deltaY` at a time, until `done` holds;
+ * each notch once the page has come to rest from the one before, as a hand turns a wheel.
+ */
+export async function wheelUntil(page: Page, deltaY: number, done: () => Promise<boolean>, what: string, { notches = 10 } = {}): Promise<void> {
+  for (let i = 0; i < notches && !(await done()); i++) {
+    await page.mouse.wheel(0, deltaY);
+    await scrollingStopped(page);
+  }
+  if (!(await done())) throw new Error(`${notches} notches of the wheel did not bring ${what}`);
+}
+
+/** Waits until the stand-in's live socket has a client: the page under test has opened it. */
+export async function liveSocketOpen(page: Page): Promise<void> {
+  const clients = async () => ((await (await page.request.get(`${appUrl}/__e2e/socket/state`)).json()) as { data: { clients: number } }).data.clients;
+  await until(async () => (await clients()) > 0, 'the page to open the live socket');
 }
 
 export const kSmsCode = process.env.SMS_CODE ?? '123456';

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, smsNewUserPage } from './browser';
+import { appUrl, launch, screenshot, settleAnimations, smsNewUserPage } from './browser';
 
 async function waitForPersonalGold(page: Page, wanted: number): Promise<void> {
   await page.waitForFunction((gold) => /\d+/.exec(document.querySelector('[data-testid="balance-gold"]')?.textContent ?? '')?.[0] === String(gold), wanted, { timeout: 8000 });
@@ -24,7 +24,8 @@ async function topUpGold(page: Page): Promise<void> {
   await page.getByTestId('top-up-center').locator('[data-testid="voucher-center-header"]').first().waitFor();
   for (let i = 0; i < 3 && (await page.getByTestId('top-up-center').count()) > 0; i++) {
     await page.goBack();
-    await page.waitForTimeout(400);
+    // The next back is taken only once this one's pop has finished moving.
+    await settleAnimations(page);
   }
   await page.getByTestId('top-up-center').waitFor({ state: 'detached' });
 }
@@ -77,15 +78,15 @@ describe('coins across pages of one account', () => {
       await route.continue();
     });
     const send = (await second.getByTestId('gift-send').boundingBox())!;
-    // Two taps 60 ms apart, as a hurried finger gives them.
+    // Two taps 60 ms apart, as a hurried finger gives them: the pause paces the gesture.
     await second.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
     await second.waitForTimeout(60);
     await second.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
     secondTapped();
     await second.getByTestId('gift-banner').first().waitFor();
-    await second.waitForTimeout(1000);
-    assert.equal(gifts.length, 1);
+    // Both taps were in before the first answer was let through, so a second request would already have been seen.
     await second.waitForFunction((gold) => document.querySelector('[data-testid="gift-gold"]')?.textContent === String(gold), before - 52);
+    assert.equal(gifts.length, 1);
 
     // The other page hears of the change on its own and shows what the service holds.
     await waitForPersonalGold(first, before - 52);

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrlEn, launch, overflowingTexts, phonePage, returningUserPage, screenshot, settleAnimations } from './browser';
+import { appUrlEn, launch, overflowingTexts, phonePage, returningUserPage, screenshot, settleAnimations, settled, waitingFor } from './browser';
 
 /** Han characters a user can read on the page now, each with the text around it. */
 async function visibleHan(page: Page): Promise<string[]> {
@@ -21,7 +21,7 @@ async function openMatchTab(browser: Browser): Promise<Page> {
   await page.goto(appUrlEn);
   await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
   await page.getByTestId('match-list-0-1').getByTestId('football-cell').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await settleAnimations(page);
   return page;
 }
 
@@ -38,18 +38,21 @@ describe('English edition', () => {
     // The English edition has no first-run agreement: the guide comes first.
     const page = await phonePage(browser, { locale: 'en-US' });
     await page.goto(appUrlEn);
-    await page.getByTestId('launch-guide').waitFor();
-    await page.waitForTimeout(500);
+    // An agreement would have opened before the guide settled on screen.
+    await settled(page.getByTestId('launch-guide'));
     assert.equal(await page.getByTestId('agreement-alert').count(), 0);
     await expectEnglish(page, 'en-guide-1');
     const pager = page.getByTestId('launch-guide').locator('> div');
     await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
-    await page.waitForTimeout(500);
+    const onThirdPage = () => {
+      const el = document.querySelector('[data-testid="launch-guide"] > div');
+      return !!el && Math.abs(el.scrollLeft - el.clientWidth * 2) < 1;
+    };
+    await waitingFor('the guide on its third page', page.waitForFunction(onThirdPage, undefined, { timeout: 5000 }));
     await expectEnglish(page, 'en-guide-3');
     await page.getByRole('button', { name: 'Start now' }).click();
     await page.locator('[data-route="/loginPage"]').waitFor();
     await page.getByRole('heading', { name: 'Sign In' }).waitFor();
-    await page.waitForTimeout(500);
     await expectEnglish(page, 'en-login-from-guide');
     await page.context().close();
   });
@@ -66,7 +69,6 @@ describe('English edition', () => {
     await page.getByTestId('match-list-0-1').getByTestId('match-card').first().click({ position: { x: 200, y: 60 } });
     await page.locator('[data-route="/realMatchPage"]').waitFor();
     await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
-    await page.waitForTimeout(400);
     await expectEnglish(page, 'en-match-page');
     await page.context().close();
   });
@@ -75,7 +77,6 @@ describe('English edition', () => {
     const page = await openMatchTab(browser);
     await page.getByTestId('match-settings').click();
     await page.getByTestId('football-settings').waitFor();
-    await page.waitForTimeout(400);
     await expectEnglish(page, 'en-match-settings');
     await page.context().close();
   });

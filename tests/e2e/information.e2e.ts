@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settled, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settled, signedInPage, visitor, wheelUntil } from './browser';
 
 async function openInformation(page: Page): Promise<void> {
   await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
@@ -17,11 +17,7 @@ function newsOf(page: Page, sport: number) {
 
 async function scrollUntilStuck(page: Page): Promise<void> {
   await page.mouse.move(187, 500);
-  for (let i = 0; i < 8 && !(await page.getByTestId('information-back-top').isVisible()); i++) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(250);
-  }
-  await page.getByTestId('information-back-top').waitFor({ timeout: 3000 });
+  await wheelUntil(page, 250, () => page.getByTestId('information-back-top').isVisible(), 'the back-to-top button of the information tab', { notches: 8 });
 }
 
 describe('information tab', () => {

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations } from './browser';
+import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, until } from './browser';
 
 async function openLeague(browser: Browser, matchType: number, name: string, { english = false } = {}): Promise<Page> {
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
@@ -76,10 +76,10 @@ describe('league overview and data tabs', () => {
     await headersRetracted(page);
     await screenshot(page, 'league-data-results-zh');
     await page.getByTestId('data-type-one').locator('[data-table-title="6"]').click();
-    await assertEventually(async () => ascending(rates(await column(page, 'data-type-one', 6))));
+    await until(async () => ascending(rates(await column(page, 'data-type-one', 6))), 'win rates in rising order after a tap on their title', { timeout: 3000 });
     assert.equal((await column(page, 'data-type-one', 0))[0], '1');
     await page.getByTestId('data-type-one').locator('[data-table-title="6"]').click();
-    await assertEventually(async () => descending(rates(await column(page, 'data-type-one', 6))));
+    await until(async () => descending(rates(await column(page, 'data-type-one', 6))), 'win rates in falling order after a second tap on their title', { timeout: 3000 });
 
     await category(page, 1, 'data-type-two');
     await screenshot(page, 'league-data-handicap-zh');
@@ -100,7 +100,7 @@ describe('league overview and data tabs', () => {
 
     // Another season resets the tab: the chosen category stays and loads again.
     await page.getByTestId('data-type-seven').getByTestId('table-scroller').locator('[data-table-title="1"]').click();
-    await assertEventually(async () => ascending((await column(page, 'data-type-seven', 1, { sideways: true })).map(Number)));
+    await until(async () => ascending((await column(page, 'data-type-seven', 1, { sideways: true })).map(Number)), 'the first card column in rising order after a tap on its title', { timeout: 3000 });
     const stuck = (await page.getByTestId('detail-frame').getAttribute('data-stuck')) === 'true';
     await (stuck ? page.getByTestId('league-topbar').getByRole('button').last() : page.getByTestId('league-season')).click();
     const alert = page.getByTestId('season-alert');
@@ -178,13 +178,4 @@ async function overflowInTabs(page: Page): Promise<string[]> {
 /** Every pull-to-refresh header has gone back up after its load. */
 async function headersRetracted(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="refresh-scroller"] > div')].every((track) => getComputedStyle(track).transform === 'none'));
-}
-
-async function assertEventually(check: () => Promise<boolean>, timeout = 3000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) assert.fail('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

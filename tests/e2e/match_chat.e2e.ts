@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, signedInPage } from './browser';
+import { appUrl, frames, launch, screenshot, signedInPage } from './browser';
 
 /** A crowd member with a membership and the bullet benefit, and one without. */
 const kFlyingMember = 700003;
@@ -145,7 +145,8 @@ describe('match chat room', () => {
     await bullet.click({ force: true });
     await page.getByTestId('tapped-bullet').waitFor();
     const paused = (await bullet.boundingBox())?.x ?? 0;
-    await page.waitForTimeout(300);
+    // Over frames in which a running bullet would have moved on.
+    await frames(page, 20);
     assert.equal((await bullet.boundingBox())?.x ?? 0, paused);
     await screenshot(page, 'match-chat-bullet-tapped');
     await page.getByTestId('tapped-bullet').click();

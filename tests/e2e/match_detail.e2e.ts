@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled } from './browser';
+import { appUrl, appUrlEn, launch, liveSocketOpen, returningUserPage, screenshot, settled } from './browser';
 
 /** The match tab of the test build, of the Chinese edition or of the English one on its host. */
 async function openMatchTab(browser: Browser, english = false, hasTouch = false): Promise<Page> {
@@ -9,15 +9,6 @@ async function openMatchTab(browser: Browser, english = false, hasTouch = false)
   await page.goto(`${english ? appUrlEn : appUrl}/?testRoute=/__test/match_detail`);
   await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor();
   return page;
-}
-
-async function waitForSocket(page: Page): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    const state = (await (await page.request.get(`${appUrl}/__e2e/socket/state`)).json()) as { data: { clients: number } };
-    if (state.data.clients > 0) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error('the list never opened the live socket');
 }
 
 async function frame(page: Page, action: number, data: unknown): Promise<void> {
@@ -87,7 +78,7 @@ describe('match detail page', () => {
 
   it('shows the live score and clock of the match opened, follows its goals whatever sport the lists show, and goes back to the list where it was', async () => {
     const page = await openMatchTab(browser);
-    await waitForSocket(page);
+    await liveSocketOpen(page);
     const list = await liveList(page, 0);
     const scroller = list.getByTestId('refresh-scroller');
     // Marked, so that coming back tells a list built anew from one scrolled back.

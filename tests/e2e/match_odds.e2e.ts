@@ -37,9 +37,10 @@ async function openOdds(browser: Browser, edition: Edition, matchType: 0 | 1, be
 }
 
 /** Makes the next request to a path fail; false when the stand-in has no such control. */
-async function failNext(page: Page, path: string): Promise<boolean> {
+/** Has the stand-in fail the next request of `path`; the suite always starts it with its test controls. */
+async function failNext(page: Page, path: string): Promise<void> {
   const answer = await page.request.post(`${appUrl}/__e2e/endpoint/fail`, { data: { path, times: 1 } });
-  return answer.ok();
+  assert.equal(answer.ok(), true, `the stand-in refused to fail ${path}: ${answer.status()}`);
 }
 
 async function tick(page: Page): Promise<void> {
@@ -129,23 +130,15 @@ describe('match odds tab', () => {
     });
   }
 
-  it('offers a retry when the first table answer or the first history answer fails', async (t) => {
-    let controls = true;
-    const page = await openOdds(browser, zh, 0, async (p) => {
-      controls = await failNext(p, '/football/oddsWholeRang/list');
-    });
-    if (!controls) {
-      t.skip('the stand-in has no endpoint failure control');
-      await page.close();
-      return;
-    }
+  it('offers a retry when the first table answer or the first history answer fails', async () => {
+    const page = await openOdds(browser, zh, 0, (p) => failNext(p, '/football/oddsWholeRang/list'));
     const market = page.getByTestId('index-market-0');
     const placeholder = page.getByTestId('real-match-index').getByTestId('placeholder');
     await placeholder.waitFor();
     await placeholder.getByRole('button').click();
     await page.getByTestId('index-table-0').waitFor();
 
-    assert.equal(await failNext(page, '/football/oddsChangeRang/list'), true);
+    await failNext(page, '/football/oddsChangeRang/list');
     await page.getByTestId('index-table-0').getByText('星河', { exact: true }).click();
     const retry = market.getByTestId('index-history').getByTestId('placeholder');
     await retry.waitFor();

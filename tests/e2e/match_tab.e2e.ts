@@ -1,7 +1,7 @@
 import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, kPointerKinds, launch, pullDown, returningUserPage, screenshot, settleAnimations } from './browser';
+import { appUrl, kPointerKinds, launch, liveSocketOpen, pullDown, returningUserPage, screenshot, settleAnimations, until, waitingFor } from './browser';
 
 const kTabs = ['关注', '全部', '进行中', '赛程', '赛果'];
 
@@ -17,9 +17,10 @@ async function showTab(page: Page, matchType: number, tab: number): Promise<Loca
   const bar = page.getByRole('tab', { name: kTabs[tab], exact: true }).locator('visible=true').first();
   await bar.click();
   const list = page.getByTestId(`match-list-${matchType}-${tab}`);
-  await list.waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'), undefined, { timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(900);
+  const shown = list.getByTestId('match-card').or(list.getByTestId('placeholder')).or(list.getByTestId('attention-empty')).first();
+  await waitingFor(`rows or an empty state on tab ${tab} of sport ${matchType}`, shown.waitFor({ timeout: 10_000 }));
+  await waitingFor(`the loading indicator over tab ${tab} to go`, page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout: 10_000 }));
+  await settleAnimations(page);
   return list;
 }
 
@@ -33,15 +34,6 @@ async function post(page: Page, path: string, body: unknown): Promise<unknown> {
   const response = await page.request.post(`${appUrl}${path}`, { data: body });
   assert.equal(response.ok(), true, `${path}: ${response.status()}`);
   return response.json();
-}
-
-async function waitForSocket(page: Page): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    const state = (await (await page.request.get(`${appUrl}/__e2e/socket/state`)).json()) as { data: { clients: number } };
-    if (state.data.clients > 0) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error('the list never opened the live socket');
 }
 
 describe('match tab', () => {
@@ -115,7 +107,7 @@ describe('match tab', () => {
 
   it('a goal frame changes that row’s score and highlights the scoring side', async () => {
     const page = await openMatchTab(browser);
-    await waitForSocket(page);
+    await liveSocketOpen(page);
     let list = await showTab(page, 0, 2);
     if ((await list.getByTestId('match-card').count()) === 0) {
       list = await showTab(page, 0, 4);
@@ -177,10 +169,12 @@ describe('match tab', () => {
     const switches = page.waitForResponse((r) => r.url().includes('getVersionControl'));
     assert.equal(await page.evaluate(() => window.__matchTab?.login()), true);
     await switches;
-    await page.waitForTimeout(500);
-    await page.evaluate(() => window.__matchTab?.setMajor(1));
     const list = await showTab(page, 0, 3);
-    await list.getByTestId('odds').first().waitFor();
+    // The switches' answer may still be on its way into the session, where it would take the grant back: grant until the list shows odds.
+    await until(async () => {
+      await page.evaluate(() => window.__matchTab?.setMajor(1));
+      return (await list.getByTestId('odds').count()) > 0;
+    }, 'odds on the schedule list of a user granted them');
     await screenshot(page, 'match-football-schedule-odds');
     const row = list.getByTestId('football-cell').filter({ has: page.locator('[data-testid="follow-star"][data-followed="false"]') }).first();
     const matchId = await row.getAttribute('data-match-id');

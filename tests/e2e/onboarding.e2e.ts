@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, storeOnEveryLoad } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimations, settled, storeOnEveryLoad, waitingFor } from './browser';
 
 type Edition = 'zh' | 'en';
 
@@ -86,22 +86,30 @@ describe('onboarding', () => {
       await page.getByTestId('main-tabs').waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('main-tabs').isVisible(), false);
       const skip = page.getByTestId('splash-skip');
-      const counts = new Set<string>();
+      // Every text the count-down shows, read as the page changes it, until the splash goes.
+      const countDown = page.evaluate(
+        () =>
+          new Promise<string[]>((resolve, reject) => {
+            const texts = [document.querySelector('[data-testid="splash-skip"]')?.textContent ?? ''];
+            const deadline = setTimeout(() => reject(new Error(`the splash still up after 15 s, having shown ${texts.join(' / ')}`)), 15_000);
+            const observer = new MutationObserver(() => {
+              const text = document.querySelector('[data-testid="splash-skip"]')?.textContent;
+              if (text !== undefined && text !== texts[texts.length - 1]) texts.push(text);
+              if (document.querySelector('[data-testid="splash"]')) return;
+              observer.disconnect();
+              clearTimeout(deadline);
+              resolve(texts);
+            });
+            observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+          }),
+      );
       const first = (await skip.textContent()) ?? '';
       assert.match(first, kSkipText[edition]);
-      counts.add(first);
-      await page.waitForTimeout(300);
+      await settleAnimations(page);
       await editionShot(page, edition, 'onboarding-startup-advert');
-      if (edition === 'zh') {
-        while (await page.getByTestId('splash').count()) {
-          counts.add((await skip.textContent().catch(() => '')) ?? '');
-          await page.waitForTimeout(150);
-        }
-        const seen = [...counts].map((text) => kSkipText.zh.exec(text)?.[1]).filter(Boolean);
-        assert.deepEqual(seen, ['5', '4', '3', '2', '1']);
-      } else {
-        await skip.click();
-      }
+      if (edition === 'en') await skip.click();
+      const counts = await waitingFor('the count-down of the splash', countDown);
+      if (edition === 'zh') assert.deepEqual([...new Set(counts)].map((text) => kSkipText.zh.exec(text)?.[1]).filter(Boolean), ['5', '4', '3', '2', '1']);
       const landed = await handOver(page);
       await editionShot(page, edition, 'onboarding-first-frame-after-splash');
       assert.ok(landed.rows >= 3, `rows on the frame the splash gave way: ${landed.rows}`);
@@ -119,7 +127,7 @@ describe('onboarding', () => {
     await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
     const slot = page.getByTestId('advert-inner').first();
     await slot.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(300);
+    await settled(slot);
     await screenshot(page, 'onboarding-match-list-advert-zh');
     await page.context().close();
   });
@@ -159,7 +167,7 @@ describe('onboarding', () => {
       for (let step = 0; step < 4; step++) {
         await page.waitForFunction((s) => document.querySelector('[data-testid="operational-guide"]')?.getAttribute('data-step') === String(s), step);
         // The hole moves over 200 ms and grows over 400 ms.
-        await page.waitForTimeout(600);
+        await settleAnimations(page);
         await editionShot(page, edition, `onboarding-guide-step-${step + 1}`);
         labels.push((await next.textContent()) ?? '');
         await next.click();
@@ -181,22 +189,20 @@ describe('onboarding', () => {
       const adverts = page.getByTestId('advertising-test-page');
       await adverts.getByTestId('advert-list-card').first().waitFor();
       await adverts.locator('[data-testid="advert-inner"]:not([hidden])').nth(2).waitFor();
-      await page.waitForTimeout(500);
+      await settleAnimations(page);
       await editionShot(page, edition, 'onboarding-adverts');
       const cards = adverts.getByTestId('advert-list-card');
       await cards.first().getByTestId('advert-close').click();
       assert.equal(await cards.count(), 1);
 
       await page.getByRole('button', { name: 'gift' }).click();
-      await page.getByTestId('new-user-prompt').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page.getByTestId('new-user-prompt'));
       await editionShot(page, edition, 'onboarding-new-user-gift');
       await page.getByTestId('new-user-prompt').getByRole('button', { name: 'close' }).click();
       await page.getByTestId('new-user-prompt').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'success' }).click();
-      await page.getByTestId('login-success').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page.getByTestId('login-success'));
       await editionShot(page, edition, 'onboarding-register-success');
       await page.getByTestId('login-success').waitFor({ state: 'detached', timeout: 5000 });
       await page.context().close();

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { drag, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, type PointerKind } from './browser';
+import { drag, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, waitingFor, type PointerKind } from './browser';
 
 /** Each edition once, one by finger and one by mouse. */
 const kEditions = [
@@ -139,7 +139,11 @@ describe('personal pages in both editions, by finger and by mouse', () => {
       await tap(panel.getByTestId('popup-menu'), edition.kind);
       await tap(page.getByTestId('popup-menu-list').getByRole('menuitemradio').nth(1), edition.kind);
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await waitingFor(
+        'the return chart redrawn with its 30 days',
+        page.waitForFunction(() => Number(document.querySelector('[data-testid="record-panel-0"] [data-testid="record-chart-1"]')?.getAttribute('data-points')) > 7, undefined, { timeout: 5000 }),
+      );
+      await settleAnimations(page);
       assert.equal(await points(0), hitWeek, 'the hit chart still draws its 7 days');
       assert.ok(Number(await points(1)) > 7, 'the return chart still draws its 30 days');
       assert.equal(await panel.getByTestId('record-card-0').getByTestId('record-period-tab').getByRole('button').nth(0).getAttribute('aria-pressed'), 'true');
@@ -163,9 +167,9 @@ describe('personal pages in both editions, by finger and by mouse', () => {
       const box = (await row.locator('button').first().boundingBox())!;
       const y = box.y + box.height / 2;
       await drag(page, edition.kind, { x: box.x + box.width - 20, y }, { x: box.x + 60, y });
-      await page.waitForTimeout(400);
-      assert.ok(Math.abs((await news.boundingBox())!.x) < 1, 'the news page stays');
       const remove = row.getByRole('button', { name: edition.name === 'zh' ? '删除' : 'delete', exact: true });
+      await settled(remove);
+      assert.ok(Math.abs((await news.boundingBox())!.x) < 1, 'the news page stays');
       const shown = (await remove.boundingBox())!;
       assert.ok(shown.x >= 0 && shown.x + shown.width <= 375, 'the delete button is on screen');
       const aside = (await row.locator('button').first().innerText()).split('\n').map((t) => t.trim().slice(0, 20));

@@ -19,7 +19,6 @@ async function closeGift(page: Page): Promise<void> {
 
 async function look(page: Page, name: string): Promise<void> {
   await settleAnimations(page);
-  await page.waitForTimeout(400);
   await screenshot(page, name);
   assert.deepEqual(await overflowingTexts(page), [], `texts that do not fit on ${name}`);
 }

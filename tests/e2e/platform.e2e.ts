@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { appUrl, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, launch, returningUserPage, screenshot, settleAnimations } from './browser';
 
 describe('app frame', () => {
   let browser: Browser;
@@ -18,7 +18,7 @@ describe('app frame', () => {
     await page.getByTestId('splash').waitFor();
     await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
     await page.getByTestId('match-card').first().waitFor();
-    await page.waitForTimeout(1000);
+    await settleAnimations(page);
     const fontSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
     assert.equal(fontSize, '37.5px');
     await screenshot(page, 'main-tabs');

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, drag, launch, overflowingTexts, pullDown, screenshot, settleAnimations, settled, signedInPage } from './browser';
+import { appUrl, drag, frames, launch, overflowingTexts, pullDown, screenshot, settleAnimations, settled, signedInPage, until, waitingFor } from './browser';
 
 async function openFirstPost(page: Page, tab: string): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
@@ -57,11 +57,10 @@ describe('posts and comments', () => {
     await page.getByTestId('reply-thread-title').getByText(`(${before + 1})`).waitFor();
     // The thread reads from its start, so a reply to a long thread is found at its end.
     const sent = page.getByTestId('reply-thread').getByText('同意楼上').first();
-    for (let tries = 0; tries < 10 && (await sent.count()) === 0; tries++) {
+    await until(async () => {
       await page.getByTestId('reply-thread').getByTestId('refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(400);
-    }
-    await sent.waitFor();
+      return (await sent.count()) > 0;
+    }, 'the reply sent, at the end of the thread');
     await screenshot(page, 'post-reply-thread-zh');
     await page.getByTestId('reply-thread-close').click();
     await page.getByTestId('reply-thread').waitFor({ state: 'detached' });
@@ -179,7 +178,9 @@ describe('posts and comments', () => {
       // A tap on the dimmed page beside the sheet leaves it open.
       if (kind === 'touch') await page.touchscreen.tap(187, 40);
       else await page.mouse.click(187, 40);
-      await page.waitForTimeout(400);
+      // A closing sheet would have started to move by now.
+      await frames(page, 2);
+      await settleAnimations(page);
       assert.equal(await thread.count(), 1);
 
       await page.getByTestId('reply-thread-small-bar').click();
@@ -195,22 +196,25 @@ describe('posts and comments', () => {
       await page.getByTestId('reply-thread-small-bar').waitFor();
 
       // A flung list glides on a moment; it is pulled once it has come to rest at its top.
-      await scroller.evaluate(async (el) => {
-        for (let last = -1; el.scrollTop !== last; ) {
-          last = el.scrollTop;
-          await new Promise((r) => setTimeout(r, 150));
-        }
-        el.scrollTo({ top: 0 });
-      });
+      await waitingFor(
+        'the flung thread to come to rest',
+        scroller.evaluate(async (el) => {
+          const end = performance.now() + 5000;
+          for (let last = -1, still = 0; still < 10; last = el.scrollTop) {
+            if (performance.now() > end) throw new Error(`still moving at ${el.scrollTop}`);
+            await new Promise((r) => requestAnimationFrame(r));
+            still = el.scrollTop === last ? still + 1 : 0;
+          }
+          el.scrollTo({ top: 0 });
+        }),
+      );
 
       // A reply sent from far down the thread reloads it from its head. Reaching the end may bring in a further page first.
-      await scroller.evaluate(async (el) => {
-        for (let last = -1; el.scrollHeight !== last; ) {
-          last = el.scrollHeight;
-          el.scrollTo({ top: el.scrollHeight });
-          await new Promise((r) => setTimeout(r, 400));
-        }
-      });
+      await until(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return (await rows.count()) === total;
+      }, `all ${total} replies of the thread, page by page`, { timeout: 20_000 });
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await page.getByTestId('reply-thread-small-bar').click();
       await thread.getByTestId('comment-input-field').fill(edition === 'en' ? 'Well said' : '说得好');
       await thread.getByTestId('comment-input-send').click();

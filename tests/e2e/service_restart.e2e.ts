@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, returningUserPage, screenshot } from './browser';
+import { launch, returningUserPage, screenshot, until } from './browser';
 import { OwnService } from './own_service';
 
 const kBarText = '网络链接异常，请您';
@@ -11,14 +11,6 @@ interface Screen {
   page: Page;
   /** Live-socket attempts that met nothing listening. */
   failed: number;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function open(browser: Browser, url: string, name: string, pastGuide: boolean, shows: string): Promise<Screen> {
@@ -53,13 +45,13 @@ describe('the app when its service restarts', () => {
   const barOf = (screen: Screen) => screen.page.getByText(kBarText);
 
   it('a short outage heals by itself; a long one ends with the network bar, whose reload brings the socket back', async () => {
-    await until(connected, 'both screens on the live socket');
+    await until(connected, 'both screens on the live socket', { timeout: 20_000 });
 
     await service.stop();
     const failedBefore = screens.map((s) => s.failed);
-    await until(() => screens.every((s, i) => s.failed > failedBefore[i]), 'a retry against the stopped service');
+    await until(() => screens.every((s, i) => s.failed > failedBefore[i]), 'a retry against the stopped service', { timeout: 20_000 });
     await service.start();
-    await until(connected, 'both screens back on the restarted service');
+    await until(connected, 'both screens back on the restarted service', { timeout: 20_000 });
     for (const screen of screens) assert.equal(await barOf(screen).count(), 0, `${screen.name}: no network bar after a short outage`);
 
     await service.stop();
@@ -68,6 +60,6 @@ describe('the app when its service restarts', () => {
     await service.start();
     for (const screen of screens) await screen.page.getByRole('button', { name: '重新加载' }).click();
     for (const screen of screens) await barOf(screen).waitFor({ state: 'detached', timeout: 10_000 });
-    await until(connected, 'both screens on the live socket after the reload');
+    await until(connected, 'both screens on the live socket after the reload', { timeout: 20_000 });
   });
 });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, signedInPage } from './browser';
+import { appUrl, frames, launch, signedInPage } from './browser';
 
 const kUserId = 100001;
 
@@ -49,14 +49,23 @@ describe('start-up with mistyped replies', () => {
       errors.length = 0;
       seen.clear();
       await mutate(page, path, field, value, 20);
+      // The session's loads start 1.5 s after the restore: wait for the mistyped reply itself to have come in whole.
+      const answered = page
+        .waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: 15_000 })
+        .then((response) => response.finished())
+        .then(
+          () => true,
+          () => false,
+        );
       await page.goto(appUrl);
       await page.getByTestId('main-tabs').waitFor();
       await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
       await page.getByTestId('personal-tab-page').waitFor();
-      // The session's loads start 1.5 s after the restore.
-      await page.waitForTimeout(3000);
+      const loaded = await answered;
+      // The turns that read the reply run before the next frames are drawn.
+      await frames(page, 5);
       await mutate(page, path, field, value, 0);
-      if (!seen.has(path)) faults.push(`${path} was not loaded at start-up; loaded: ${[...seen].join(' ')}`);
+      if (!loaded) faults.push(`${path} was not answered within 15 s of the start; loaded: ${[...seen].join(' ')}`);
       if (errors.length > 0) faults.push(`${path} with ${field || 'its data'} = ${JSON.stringify(value)}: ${errors.join('; ')}`);
     }
     assert.deepEqual(faults, []);

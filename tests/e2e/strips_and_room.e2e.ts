@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, overflowingTexts, returningUserPage, screenshot, settled, visitor, type PointerKind } from './browser';
+import { appUrl, appUrlEn, drag, launch, overflowingTexts, returningUserPage, screenshot, scrollingStopped, settled, visitor, wheelUntil, type PointerKind } from './browser';
 
 type Edition = 'zh' | 'en';
 const kHost: Record<Edition, string> = { zh: appUrl, en: appUrlEn };
@@ -58,7 +58,7 @@ async function scrollStrip(page: Page, strip: Locator, input: Input, again = tru
   } else {
     await drag(page, input, { x: x + 100, y }, { x: x - 60, y });
   }
-  await page.waitForTimeout(500);
+  await scrollingStopped(page);
   const moved = (await strip.evaluate((el) => el.scrollLeft)) - before;
   // The kick-off banner can slide in over the schedule and push the strip away from under the pointer: once more where it is now.
   if (moved === 0 && (await strip.boundingBox())?.y !== box.y) return scrollStrip(page, strip, input, again);
@@ -109,18 +109,12 @@ describe('strips and room', () => {
         await kStrips[1].open(page, edition);
         const home = page.getByTestId('recommend-home-0');
         await page.mouse.move(187, 450);
-        for (let i = 0; i < 10 && (await home.getAttribute('data-stuck')) !== 'true'; i++) {
-          await page.mouse.wheel(0, 200);
-          await page.waitForTimeout(250);
-        }
-        await page.locator('[data-testid="recommend-home-0"][data-stuck="true"]').waitFor();
+        await wheelUntil(page, 200, async () => (await home.getAttribute('data-stuck')) === 'true', 'the prediction header scrolled away');
         if (kind === 'wheel') {
-          for (let i = 0; i < 10 && (await home.getAttribute('data-stuck')) !== 'false'; i++) {
-            await page.mouse.wheel(0, -200);
-            await page.waitForTimeout(250);
-          }
+          await wheelUntil(page, -200, async () => (await home.getAttribute('data-stuck')) === 'false', 'the prediction header back');
         } else {
-          await page.waitForTimeout(300);
+          // A finger pulls a list that has come to rest.
+          await scrollingStopped(page);
           await drag(page, 'touch', { x: 187, y: 300 }, { x: 187, y: 500 });
         }
         await page.locator('[data-testid="recommend-home-0"][data-stuck="false"]').waitFor();

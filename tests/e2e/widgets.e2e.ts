@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, drag, kPointerKinds, launch, screenshot, returningUserPage } from './browser';
+import { appUrl, drag, frames, kPointerKinds, launch, screenshot, returningUserPage, scrollingStopped, settleAnimations, settled } from './browser';
 
 async function openWidgets(browser: Browser, { hasTouch = false } = {}): Promise<Page> {
   const page = await returningUserPage(browser, { hasTouch });
@@ -23,7 +23,8 @@ describe('shared widgets', () => {
     const page = await openWidgets(browser);
     const strip = page.getByRole('tablist').filter({ hasText: '英超' });
     await strip.getByRole('tab', { name: '中超' }).click();
-    await page.waitForTimeout(900);
+    await scrollingStopped(page);
+    await settleAnimations(page);
     const geometry = await strip.evaluate((bar) => {
       const tab = [...bar.querySelectorAll('[role="tab"]')].find((t) => t.textContent === '中超')!;
       const b = bar.getBoundingClientRect();
@@ -70,7 +71,8 @@ describe('shared widgets', () => {
     await toEnd();
     await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.textContent === '加载失败！点击重试！');
     await toEnd();
-    await page.waitForTimeout(400);
+    // A retry would start on the scroll, before the list comes to rest.
+    await scrollingStopped(page);
     assert.equal(await footer.textContent(), '加载失败！点击重试！', 'scrolling does not retry a failed load');
     await footer.click();
     await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.textContent === '上拉加载~');
@@ -101,12 +103,12 @@ describe('shared widgets', () => {
   it('a show and a hide in one turn never block the screen; a dialog closes on the back button', async () => {
     const page = await openWidgets(browser);
     await page.getByTestId('loading-blink').click();
-    await page.waitForTimeout(300);
+    // The indicator shows a turn after it is asked for: it would be up within these frames.
+    await frames(page, 3);
     assert.equal(await page.getByTestId('app-loading').count(), 0);
 
     await page.getByTestId('loading-show').click();
-    await page.getByTestId('app-loading').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('app-loading'));
     await screenshot(page, 'widgets-loading');
     await page.getByTestId('app-loading').waitFor({ state: 'detached' });
 
