@@ -51,6 +51,7 @@ export const kPointerKinds: readonly PointerKind[] = ['touch', 'mouse', 'pen'];
  */
 export async function drag(page: Page, kind: PointerKind, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
   const at = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  // The 16 ms between two moves paces the gesture at a move a frame, as a finger moves: it waits for no condition.
   if (kind === 'mouse') {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
