@@ -4,6 +4,7 @@ import { useRandomIndexSource } from '@/utils/secure_random';
 import { InsideUtils } from '@/utils/inside_utils';
 import { AdvertisingManager } from '@/utils/advertising/advertising_manager';
 import { AdvertisingStartupWidget } from '@/ui/widget/advertising/advertising_startup_widget';
+import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 
 const { advertList } = vi.hoisted(() => ({ advertList: vi.fn(() => Promise.resolve([{ advertId: 'fresh' }])) }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { advertList, clickBanner: vi.fn(() => Promise.resolve(null)) } }));
@@ -34,6 +35,17 @@ describe('AdvertisingStartupWidget', () => {
     useRandomIndexSource();
     AdvertisingManager.reset();
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    [AppLanguageType.zh, 'images/LaunchImage_4@3x.png'],
+    [AppLanguageType.en, 'images/LaunchImage_4_en@3x.png'],
+  ])('draws the wordmark of the %s edition, whose line under the name is in its language', (language, picture) => {
+    AppSettingManager.language = language;
+    start();
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.some((src) => src.endsWith(picture))).toBe(true);
+    AppSettingManager.language = AppLanguageType.zh;
   });
 
   it('without an advertisement gives way after 4 s and stores a fresh list for the next launch', async () => {

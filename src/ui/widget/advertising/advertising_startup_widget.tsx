@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AdvertisingStartupController } from '@/ui/widget/advertising/advertising_startup_controller';
 import styles from './advertising_startup_widget.module.css';
@@ -17,7 +18,8 @@ function LaunchBackdrop() {
       <img className={styles.art3} src={assetUrl('images/LaunchImage_3@3x.png')} alt="" />
       <div className={styles.band}>
         <img className={styles.logo} src={assetUrl('images/LaunchImage_logo@3x.png')} alt="" />
-        <img className={styles.wordmark} src={assetUrl('images/LaunchImage_4@3x.png')} alt="" />
+        {/* The wordmark's line under the name is in the edition's language. */}
+        <img className={styles.wordmark} src={assetUrl(AppSettingManager.isEnglish ? 'images/LaunchImage_4_en@3x.png' : 'images/LaunchImage_4@3x.png')} alt="" />
       </div>
     </div>
   );
