@@ -248,6 +248,8 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
   return page.evaluate(`(() => {
     const found = [];
+    // The app's column: the whole width on a phone, 480 px centred on a wide screen, which clips the rest.
+    const column = document.getElementById('root').getBoundingClientRect();
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest('[hidden]')) continue;
       // Bullet comments fly in from beyond the edge by design, and a marquee runs through its frame.
@@ -257,18 +259,25 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       if (style.display === 'inline' || style.visibility === 'hidden') continue;
       const box = el.getBoundingClientRect();
-      // Off the screen altogether (another page of a pager) is not shown now.
-      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      // Off the column altogether (another page of a pager) is not shown now.
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= column.left || box.left >= column.right) continue;
       const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
       const wider = el.scrollWidth - el.clientWidth > 1 && !ellipsis;
       // An item of a sideways strip may stand half beyond the edge until the strip is scrolled.
       let inStrip = false;
       for (let node = el.parentElement; node && !inStrip; node = node.parentElement) inStrip = node.scrollWidth > node.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(node).overflowX);
-      const outside = !inStrip && (box.right > innerWidth + 1 || box.left < -1);
+      const outside = !inStrip && (box.right > column.right + 1 || box.left < column.left - 1);
       if (wider || outside) found.push(el.textContent.trim().slice(0, 40) + ' (' + Math.round(box.width) + ' px box)');
     }
     return found;
   })()`);
+}
+
+/** Texts under `selector` cut short: an element whose text is wider than its box, ellipsis or not. */
+export async function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(`[...document.querySelectorAll(${JSON.stringify(selector)})].flatMap((scope) => [...scope.querySelectorAll('*')])
+    .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '') && el.getBoundingClientRect().width > 0 && el.scrollWidth > el.clientWidth + 1)
+    .map((el) => el.textContent.trim())`);
 }
 
 /**

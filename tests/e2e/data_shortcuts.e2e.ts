@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, cutTexts, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 
 async function openShortcut(page: Page, name: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto(appUrl);
@@ -81,6 +81,10 @@ describe('data shortcuts', () => {
       if (edition === 'zh') await page.goto(`${appUrl}/?testRoute=/finishStatistics`);
       await page.getByTestId('concede-pie').locator('path').first().waitFor({ timeout: 10000 });
       await headersRetracted(page);
+      // Every bar's label ("home win: 12 games") shows whole, the bars starting at one line.
+      assert.deepEqual(await cutTexts(page, '[data-testid="odds-percent"]'), [], 'share labels cut short');
+      const starts = await page.getByTestId('odds-percent').first().evaluate((el) => [...el.querySelectorAll('[data-testid="odds-bar"]')].map((bar) => Math.round(bar.getBoundingClientRect().left)));
+      assert.equal(new Set(starts).size, 1, `bars start at ${starts.join(', ')}`);
       const before = await page.getByTestId('statistics-heading').innerText();
       // Every drawing of the first slice from the tap on.
       await page.evaluate(() => {

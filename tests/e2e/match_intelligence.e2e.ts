@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations } from './browser';
+import { appUrl, appUrlEn, cutTexts, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations } from './browser';
 
 type Row = { matchId: number; state?: number; matchState?: number };
 
@@ -195,6 +195,8 @@ describe('match intelligence tab', () => {
       assert.equal(await intelligence.getByTestId('lineup-board').count(), 0);
       await intelligence.getByTestId('lineup-first').waitFor();
       await screenshot(page, `match_intelligence_basketball_lineup_${english ? 'en' : 'zh'}`);
+      // A position ("Shooting guard") leaves the player's name its row.
+      assert.deepEqual(await cutTexts(page, '[data-testid="lineup-first"]'), [], 'names and positions cut short');
       await intelligence.getByRole('tab', { name: english ? 'information' : '本场情报' }).click();
       const current = intelligence.locator('[data-testid="intelligence-current"][data-shown="true"]');
       await current.getByTestId('current-trend-away').waitFor();

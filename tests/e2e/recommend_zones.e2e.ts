@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, kViewCases } from './browser';
+import { appUrl, appUrlEn, drag, launch, cutTexts, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, kViewCases } from './browser';
 
 /** Runs a jump code through the test build's jump page, as a push or an advertisement would. */
 async function jump(page: Page, code: string, url: string): Promise<void> {
@@ -42,6 +42,7 @@ describe('prediction zones and boards', () => {
       assert.match(await zone.getByTestId('free-count').innerText(), /\d/);
       await screenshot(page, `zones-free-${edition}`);
       assert.deepEqual(await overflowingTexts(page), []);
+      assert.deepEqual(await cutTexts(page, '[data-testid="free-notice"]'), [], 'the notice shows its texts whole');
       if (english) assert.ok(!hasChinese(await zone.innerText()), await zone.innerText());
 
       await zone.getByTestId('zone-sort').first().click();

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Swiper } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
+import { countOf } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { currentAppWidth, dpPx } from '@/platform/screen_adapter';
@@ -138,10 +139,7 @@ export function InformationHomeHeader({ state, onHeaderReady }: { state: Informa
         <div className={styles.hot}>
           <div className={styles.hotTitle}>
             <span>{S.current.i_30005}</span>
-            <span className={styles.count}>
-              {matches.length}
-              {S.current.i_30006}
-            </span>
+            <span className={styles.count}>{countOf(matches.length, S.current.i_30006)}</span>
           </div>
           <div ref={stripRef} className={styles.strip} data-testid="information-hot-matches">
             {cards.map((match) => (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { phrase } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { UnbindAlertController, type UnbindArgs } from '@/ui/pages/personal/setting/unbind_alert_controller';
@@ -27,7 +28,7 @@ function UnbindAlertView({ args, dialog }: { args: UnbindArgs; dialog: DialogHan
         )}
         <p className={styles.note}>{s.p_50761}</p>
         <p className={styles.target} data-testid="unbind-target">
-          {label}：{args.phoneNumber}
+          {phrase(label, '：', args.phoneNumber)}
         </p>
         <div className={styles.codeRow}>
           <input

@@ -50,8 +50,8 @@ const FollowRow = memo(function FollowRow({ row, pushed, onPush }: { row: UsersF
       </div>
       <div className={styles.record}>
         <span>{`${s.r_20082}:${Math.max(row.basketMaxLongWin, row.footMaxLongWin)}`}</span>
-        <span>{`${s.r_20014}:${percent(Math.max(row.basketTotalHit, row.footTotalHit))}`}</span>
-        <span>{`${s.r_20015}:${percent(Math.max(row.basketReturnOdd, row.footReturnOdd))}`}</span>
+        <span>{phrase(s.r_20014, ':', percent(Math.max(row.basketTotalHit, row.footTotalHit)))}</span>
+        <span>{phrase(s.r_20015, ':', percent(Math.max(row.basketReturnOdd, row.footReturnOdd)))}</span>
       </div>
     </div>
   );

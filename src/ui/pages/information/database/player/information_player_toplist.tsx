@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { InformationPlayerCard } from '@/ui/pages/information/database/widget/information_player_card';
@@ -43,7 +44,7 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
       <div ref={stripScrollRef} className={styles.row}>
         {rows.map((player, k) => (
           <div key={`${player.playerId}-${k}`} className={styles.cell}>
-            <InformationPlayerCard rank={k + 1} photo={player.playerLogo} name={player.nameChs} subtitle={`${prefix}${isGoal ? player.jin : player.zhu}`} playerId={player.playerId} matchType={matchType} />
+            <InformationPlayerCard rank={k + 1} photo={player.playerLogo} name={player.nameChs} subtitle={phrase(prefix, isGoal ? player.jin : player.zhu)} playerId={player.playerId} matchType={matchType} />
           </div>
         ))}
       </div>

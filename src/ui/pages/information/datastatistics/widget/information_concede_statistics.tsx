@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { dp } from '@/platform/screen_adapter';
 import { useLinearTween } from '@/ui/widget/linear_tween';
 import type { InformationDataStatisticsRangModel, InformationDataStatisticsRangObjectModel } from '@/ui/pages/information/model/league/information_statistics_model';
@@ -54,8 +54,8 @@ function rowOf(title: string, counts: InformationDataStatisticsRangObjectModel) 
   const ordered = [counts.homeWin, counts.dish, counts.awayWin];
   return {
     total,
-    title: phrase(title, total, s.i_30006),
-    labels: [s.i_30086, s.i_30087, s.i_30088].map((label, i) => phrase(label, ordered[i], s.i_30006)),
+    title: phrase(title, countOf(total, s.i_30006)),
+    labels: [s.i_30086, s.i_30087, s.i_30088].map((label, i) => phrase(label, countOf(ordered[i], s.i_30006))),
     shares: ordered.map((n) => shareOf(n, total)),
   };
 }

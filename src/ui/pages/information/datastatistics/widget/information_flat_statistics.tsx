@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { RoundWavyProgress } from '@/ui/widget/round_wavy_progress';
 import { rgba } from '@/utils/color_util';
@@ -47,7 +47,7 @@ export const InformationFlatStatistics = memo(function InformationFlatStatistics
       <h3 className={styles.title}>{s.i_30084}</h3>
       <div className={`${styles.card} ${styles.flatCard}`}>
         {counts.map((count, i) => (
-          <Gauge key={`${key}-${i}`} position={i} share={shareOf(count, total)} label={phrase(labels[i], count, s.i_30006)} />
+          <Gauge key={`${key}-${i}`} position={i} share={shareOf(count, total)} label={phrase(labels[i], countOf(count, s.i_30006))} />
         ))}
       </div>
     </section>

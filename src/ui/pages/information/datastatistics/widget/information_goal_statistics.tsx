@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import type { InformationDataStatisticsJinqiuModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { InformationOddsPercent } from '@/ui/pages/information/datastatistics/widget/information_odds_percent';
@@ -30,7 +30,7 @@ export const InformationGoalStatistics = memo(function InformationGoalStatistics
         {hasData && (
           <div className={styles.tiles}>
             {counts.map((count, i) => (
-              <Tile key={i} position={i} percent={percentOneDecimal(shareOf(count, total) * 100)} label={phrase(tileLabels[i], count, s.i_30006)} />
+              <Tile key={i} position={i} percent={percentOneDecimal(shareOf(count, total) * 100)} label={phrase(tileLabels[i], countOf(count, s.i_30006))} />
             ))}
           </div>
         )}
@@ -40,8 +40,8 @@ export const InformationGoalStatistics = memo(function InformationGoalStatistics
           return (
             <InformationOddsPercent
               key={i}
-              title={phrase(line.name, s.i_30093, line.total, s.i_30006)}
-              labels={[s.i_30094, s.i_30096, s.i_30095].map((label, k) => phrase(label, ordered[k], s.i_30006))}
+              title={phrase(line.name, s.i_30093, countOf(line.total, s.i_30006))}
+              labels={[s.i_30094, s.i_30096, s.i_30095].map((label, k) => phrase(label, countOf(ordered[k], s.i_30006)))}
               shares={ordered.map((n) => shareOf(n, t))}
             />
           );

@@ -22,7 +22,7 @@ export const InformationOddsPercent = memo(function InformationOddsPercent({ sha
           <span className={styles.label}>
             <AutoSizeText text={label} maxFontSize={11} minFontSize={9} className={styles.labelText} />
           </span>
-          <span className={styles.track}>
+          <span className={styles.track} data-testid="odds-bar">
             <span className={styles.fill} style={{ width: `${Math.min(Math.max(shares[i], 0), 1) * 100}%`, background: kOutcomeStrong[i] }} />
           </span>
           <span className={styles.percent}>{percentTrimmed(shares[i] * 100)}</span>

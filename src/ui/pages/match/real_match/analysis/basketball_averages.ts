@@ -1,3 +1,4 @@
+import { phrase } from '@/intlpackage/phrase_text';
 import { realText } from '@/intlpackage/number_date_format';
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import { fixedDecimalText } from '@/utils/exact_decimal';
@@ -114,8 +115,8 @@ export function averagingRows(model: MatchAnalysisAveragingModel, titles: readon
 export function averagingRowTitles(s: Record<'m_10114' | 'r_20039' | 'm_10163' | 'm_10139' | 'm_10118' | 'm_10120' | 'i_30310' | 'm_10121' | 'm_10122' | 'i_30205' | 'm_10168', string>): string[] {
   return [
     s.m_10114,
-    `${s.r_20039}/2${s.m_10163}${s.m_10139}`,
-    `${s.r_20039}/3${s.m_10163}${s.m_10139}`,
+    phrase(`${s.r_20039}/2`, s.m_10163, s.m_10139),
+    phrase(`${s.r_20039}/3`, s.m_10163, s.m_10139),
     `${s.r_20039}/${s.m_10118}`,
     s.m_10120,
     s.i_30310,

@@ -1,3 +1,4 @@
+import { ordinalOf, phrase } from '@/intlpackage/phrase_text';
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import { fixedDecimalText } from '@/utils/exact_decimal';
@@ -40,10 +41,10 @@ export function streakChip(record: MatchAnalysisExpressModel): StreakChip | unde
   return { count: Math.abs(record.state), winning: record.state > 0 };
 }
 
-/** The rank line: league or group name, "第" (empty in English) and the rank; empty for a name holding "暂无". */
-export function rankLine(record: MatchAnalysisExpressModel, ordinal: string): string {
+/** The rank line: league or group name and the rank after `mark` ("西部第4"), an ordinal in English ("West 4th"); empty for a name holding "暂无". */
+export function rankLine(record: MatchAnalysisExpressModel, mark: string): string {
   if (record.leagueChs.includes('暂无')) return '';
-  return `${record.leagueChs}${ordinal}${record.totalRank}`;
+  return phrase(record.leagueChs, ordinalOf(record.totalRank, mark));
 }
 
 /** What the team-performance section asks of the page: its requests, the loading indicator, the teams' ids. */

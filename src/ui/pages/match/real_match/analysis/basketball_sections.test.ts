@@ -55,6 +55,16 @@ describe('basketball standings', () => {
     expect(rankLine(MatchAnalysisExpressModel.fromJson({ leagueChs: 'West', totalRank: 4 }), '')).toBe('West4');
     expect(rankLine(MatchAnalysisExpressModel.fromJson({ leagueChs: '暂无排名', totalRank: 4 }), '第')).toBe('');
   });
+
+  it('writes the rank as an English ordinal, and the shooting titles spaced', async () => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      expect(rankLine(MatchAnalysisExpressModel.fromJson({ leagueChs: 'West', totalRank: 2 }), '')).toBe('West 2nd');
+      expect(averagingRowTitles(S.current).slice(1, 3)).toEqual(['Win/2 pts shot', 'Win/3 pts shot']);
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
+  });
 });
 
 describe('season averages', () => {

@@ -19,6 +19,11 @@ function FootballTeam({ logo, name }: { logo?: string; name?: string }) {
   );
 }
 
+/** A club name that wraps between its words: the basketball feed joins them with no-break spaces. */
+export function wrappingName(name: string): string {
+  return name.replaceAll('\u00a0', ' ');
+}
+
 function BasketballTeam({ logo, name, isHome }: { logo?: string; name?: string; isHome: boolean }) {
   return (
     <div className={styles.basketballTeam}>
@@ -26,7 +31,7 @@ function BasketballTeam({ logo, name, isHome }: { logo?: string; name?: string; 
         <NetworkImage url={logo} width={44} height={44} radius={22} placeholder={kTeamPlaceholder} fit="contain" />
         <span className={isHome ? `${styles.side} ${styles.home}` : `${styles.side} ${styles.away}`}>{isHome ? S.current.i_30277 : S.current.i_30278}</span>
       </span>
-      <span className={styles.basketballName}>{name}</span>
+      <span className={styles.basketballName}>{wrappingName(name ?? '')}</span>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
-import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { kTeamPlaceholder, wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import { teamItemEntries, type TeamEntry } from '@/ui/pages/match/real_match/widget/team_item_entries';
 import styles from './real_match_team_item.module.css';
 
@@ -12,19 +12,19 @@ export interface RealMatchTeamItemProps {
   matchType: number;
   /** At the right end of a one-team row. */
   trailingView?: ReactNode;
-  /** Design units; 115 with both teams, 290 with one. */
+  /** Design units; with both teams each name has half the row, with one 290. */
   nameMaxWidth?: number;
 }
 
-function TeamText({ entry, maxWidth }: { entry: TeamEntry; maxWidth: number }) {
+function TeamText({ entry, maxWidth }: { entry: TeamEntry; maxWidth: number | undefined }) {
   const logo = <NetworkImage url={entry.logo} width={18} height={18} radius={9} placeholder={kTeamPlaceholder} fit="contain" />;
   return (
     <span className={styles.entry}>
       {entry.logoLeft && logo}
       <span className={styles.text}>
         {entry.before}
-        <span className={styles.name} style={{ maxWidth: dp(maxWidth) }}>
-          {entry.name}
+        <span className={styles.name} style={maxWidth === undefined ? undefined : { maxWidth: dp(maxWidth) }}>
+          {wrappingName(entry.name)}
         </span>
         {entry.after}
       </span>
@@ -37,7 +37,8 @@ function TeamText({ entry, maxWidth }: { entry: TeamEntry; maxWidth: number }) {
 export function RealMatchTeamItem({ displayMode, matchType, trailingView, nameMaxWidth }: RealMatchTeamItemProps) {
   const controller = useRealMatch();
   const entries = teamItemEntries(displayMode, matchType, controller.matchModel);
-  const maxWidth = nameMaxWidth ?? (displayMode === 0 ? 115 : 290);
+  // Both teams: each name takes the half of the row its side has, cut only when that is full.
+  const maxWidth = nameMaxWidth ?? (displayMode === 0 ? undefined : 290);
   return (
     <div className={styles.row} data-testid="real-match-team-item">
       {entries.map((entry, i) => (

@@ -22,9 +22,9 @@ export function authorFigures(bean: Figures): AuthorFigures {
     recordBadge: bean.totalCount > 0 ? phrase(s.r_20026, Math.min(bean.totalCount, 10), s.r_20027, bean.winCount) : undefined,
     streakBadge: bean.maxLongWin >= kStreakBadgeFrom ? phrase(bean.maxLongWin, s.r_20028) : undefined,
     lines: [
-      `${s.r_20082}:${bean.maxLongWin}`,
-      `${s.r_20014}:${bean.totalCount === 0 ? '0%' : percent(bean.totalHit)}`,
-      `${s.r_20015}:${percent(bean.totalReturn)}`,
+      phrase(s.r_20082, ':', bean.maxLongWin),
+      phrase(s.r_20014, ':', bean.totalCount === 0 ? '0%' : percent(bean.totalHit)),
+      phrase(s.r_20015, ':', percent(bean.totalReturn)),
     ],
   };
 }

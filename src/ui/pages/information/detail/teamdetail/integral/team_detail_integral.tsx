@@ -40,7 +40,7 @@ const TeamDetailIntegralSection = memo(function TeamDetailIntegralSection({ entr
         <span className={styles.title}>
           {entry.leagueNameChs}
           {AppSettingManager.wordGap}
-          {s.i_30189}
+          <span className={styles.keep}>{s.i_30189}</span>
         </span>
         <button type="button" className={styles.all} onClick={open} data-testid="team-integral-all">
           {s.i_30190}

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -73,7 +73,7 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
       <div className={styles.line} data-testid="basketball-summary">
         <Phrase
           parts={[
-            s.m_10079, model.count, s.i_30006, '：',
+            s.m_10079, countOf(model.count, s.i_30006), '：',
             s.i_30191, <Coloured color={kWinRed}>{model.sheng}</Coloured>,
             s.i_30193, <Coloured color={kLossGreen}>{model.lose}</Coloured>,
             '、', s.i_30080, s.m_10080, <Coloured color={kWinRed}>{summaryRateText(model.shengLv)}</Coloured>,

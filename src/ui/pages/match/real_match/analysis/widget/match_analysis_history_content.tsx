@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
@@ -50,7 +50,7 @@ function SummaryLine({ tally, style, testId }: { tally: PastMatchTally; style: R
     <div className={styles.line} data-testid={testId}>
       <Phrase
         parts={[
-          s.m_10079, tally.count, s.i_30006, '：',
+          s.m_10079, countOf(tally.count, s.i_30006), '：',
           s.i_30191, <Coloured color={kWinRed}>{tally.win}</Coloured>,
           s.i_30192, <Coloured color={kDrawBlue}>{tally.draw}</Coloured>,
           s.i_30193, <Coloured color={kLossGreen}>{tally.loss}</Coloured>,

@@ -30,8 +30,10 @@ function playerItem(matchType: number, isFirst: boolean, player: MatchIntelligen
           </span>
         )}
       </span>
-      <span className={styles.name}>{player.nameChs}</span>
-      <span className={styles.position}>{position}</span>
+      <span className={styles.who}>
+        <span className={styles.name}>{player.nameChs}</span>
+        <span className={styles.position}>{position}</span>
+      </span>
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -37,7 +38,7 @@ function TeamBlock({ match, home }: { match: MatchMixtureModel; home: boolean })
   return (
     <div className={home ? styles.block : `${styles.block} ${styles.awayBlock}`}>
       <div className={styles.blockTitle}>
-        {home ? s.i_30173 : s.i_30175}：<span className={styles.blockName}>{name}</span>
+        <Phrase parts={[home ? s.i_30173 : s.i_30175, '：', <span className={styles.blockName}>{name}</span>]} />
       </div>
       <div className={styles.counts}>
         {list.map(([icon, key]) => (
