@@ -63,7 +63,7 @@ describe('session and profile records', () => {
     expect(read(once).toJson()).toEqual(once);
   });
 
-  it('toJson key orders', () => {
+  it('writes the fields of each record in a fixed order and number', () => {
     expect(Object.keys(AccountBalanceModel.fromJson({}).toJson())).toEqual([
       'goldCoin', 'useGoldCoin', 'freezeGoldCoin', 'silverCoin', 'useSilverCoin', 'freezeSilvenCoin', 'isFirst', 'hotMoney', 'coldMoney', 'coinCode', 'income',
     ]);

@@ -122,7 +122,7 @@ describe('search', () => {
     await page.context().close();
   });
 
-  it('works in the English edition', async () => {
+  it('finds matches and shows the search history in the English edition, with no Chinese and no text that does not fit', async () => {
     const page = await openMatchSearch(browser, { english: true });
     await search(page, 'Norland');
     await searchPage(page).getByTestId('search-match-results').getByTestId('match-card').first().waitFor();

@@ -140,7 +140,7 @@ describe('strips and room', () => {
       const cut = (await overflowingTexts(page)).filter((found) => texts.some((text) => found.startsWith(text.slice(0, 10))));
       assert.deepEqual(cut, []);
       const edges = await panel.evaluate((el) => [...el.querySelectorAll('span')].map((s) => s.getBoundingClientRect()).filter((r) => r.width > 0).map((r) => [r.left, r.right]));
-      assert.ok(edges.every(([left, right]) => left >= 4 && right <= 371), JSON.stringify(edges));
+      assert.ok(edges.length > 0 && edges.every(([left, right]) => left >= 4 && right <= 371), JSON.stringify(edges));
       await screenshot(page, `room-match-header-${edition}`);
       await page.context().close();
 

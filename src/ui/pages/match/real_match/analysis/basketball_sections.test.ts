@@ -74,7 +74,7 @@ describe('season averages', () => {
     rebound: 44, assist: 25, steal: 7, block: 5, foul: 20, totalmis: 14, ...extra,
   });
 
-  it('needs both sides', () => {
+  it('gives no season averages unless both sides have them', () => {
     expect(seasonAveraging({ homeTech: tech(1, 1, 1) })).toBeUndefined();
     expect(seasonAveraging([])).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/m
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { durationText, elapsedSeconds, quarterGroups, quarterTitles } from '@/ui/pages/match/real_match/status/widget/basketball_text_quarters';
 import { initialTechRows, parseTech, techBar } from '@/ui/pages/match/real_match/status/widget/football_tech';
-import { barLeft, iconLeft, kTrackWidth } from '@/ui/pages/match/real_match/status/widget/match_timeline';
+import { barLeft, iconLeft } from '@/ui/pages/match/real_match/status/widget/match_timeline';
 import { barHeights, shotPercent, teamLeaders } from '@/ui/pages/match/real_match/status/widget/player_leaders';
 import { gapScheme, scoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
 
@@ -70,21 +70,24 @@ describe('football statistics rows', () => {
 });
 
 describe('match timeline positions', () => {
+  // The track of a 375-unit screen: its width less 75.5 units.
+  const kTrack = 299.5;
+
   it.each<[number, number, number]>([
-    [45, 0, kTrackWidth / 2 + 6.5],
-    [45, 1, kTrackWidth / 2 + 2.75],
+    [45, 0, kTrack / 2 + 6.5],
+    [45, 1, kTrack / 2 + 2.75],
     [0, 0, 6.5],
-    [90, 1, kTrackWidth + 2.75],
-    [120, 0, kTrackWidth + 9],
+    [90, 1, kTrack + 2.75],
+    [120, 0, kTrack + 9],
   ])('an icon at minute %i (entry %i) sits at %f', (minute, index, left) => {
     expect(iconLeft(minute, index)).toBeCloseTo(left);
   });
 
   it.each<[number, number, number]>([
-    [90, 0, kTrackWidth],
-    [90, 1, kTrackWidth - 3.5],
+    [90, 0, kTrack],
+    [90, 1, kTrack - 3.5],
     [0, 1, 0],
-    [10, 1, (kTrackWidth * 10) / 90 - 3.5],
+    [10, 1, (kTrack * 10) / 90 - 3.5],
   ])('a dangerous attack at minute %i (entry %i) sits at %f', (minute, index, left) => {
     expect(barLeft(minute, index)).toBeCloseTo(left);
   });
