@@ -92,7 +92,12 @@ export const SliderVerifcation = memo(function SliderVerifcation({
       aria-disabled={!state.canDrag}
     >
       <div className={styles.fill} style={{ width: state.fillWidth, height: inner, borderRadius: height / 2, background: moveColor }} />
-      <div className={styles.hint} style={{ color: state.success ? rgba(255, 255, 255, 1) : rgba(0, 0, 0, 0.54) }}>
+      {/* Centred in the room beside the thumb, which would otherwise cover the hint's first character. */}
+      <div
+        className={styles.hint}
+        style={{ color: state.success ? rgba(255, 255, 255, 1) : rgba(0, 0, 0, 0.54), paddingLeft: state.success ? 0 : kSliderThumbWidth, paddingRight: state.success ? kSliderThumbWidth : 0 }}
+        data-testid="slider-hint"
+      >
         {state.success ? kPassed : kHint}
       </div>
       <div
