@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, liveSocketOpen, returningUserPage, screenshot, settled } from './browser';
+import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, returningUserPage, screenshot, settled } from './browser';
 
 /** The match tab of the test build, of the Chinese edition or of the English one on its host. */
 async function openMatchTab(browser: Browser, english = false, hasTouch = false): Promise<Page> {
@@ -215,6 +215,46 @@ describe('match detail page', () => {
         await page.getByTestId('real-match-back').click();
         await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
       }
+    });
+  }
+  for (const { edition, hasTouch, width, height } of kViewCases) {
+    it(`${edition} ${width}x${height}: a stoppage-time note beside the clock, opened by ${hasTouch ? 'a tap' : 'a click'}, keeps the score where it stands without one`, async () => {
+      const english = edition === 'en';
+      const page = await openMatchTab(browser, english, hasTouch);
+      await page.setViewportSize({ width, height });
+      let injuryTime = 0;
+      // The one record of the header: the stand-in's own, with the stoppage minutes this step wants.
+      await page.route('**/api/free/football/getOne*', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: Record<string, unknown> };
+        await route.fulfill({ response, json: { ...body, data: { ...body.data, injuryTime } } });
+      });
+      const list = await liveList(page, 0, english);
+      const card = list.getByTestId('match-card').first();
+      const place = async (): Promise<{ score: number; note: { left: number; right: number } | null; crest: number }> => {
+        if (hasTouch) await card.tap({ position: { x: 200, y: 30 } });
+        else await card.click({ position: { x: 200, y: 30 } });
+        await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+        await settled(page.getByTestId('header-home-score'));
+        const scoreBox = (await page.getByTestId('header-home-score').boundingBox())!;
+        const note = page.getByTestId('injury-note');
+        const noteBox = (await note.count()) > 0 ? await note.boundingBox() : null;
+        const crest = (await page.getByTestId('header-team-panel').locator('img').last().boundingBox())!;
+        return { score: scoreBox.y, note: noteBox && { left: noteBox.x, right: noteBox.x + noteBox.width }, crest: crest.x };
+      };
+      const without = await place();
+      assert.equal(without.note, null);
+      await page.goBack();
+      await page.locator('[data-testid="real-match-header"]').waitFor({ state: 'detached' });
+      injuryTime = 4;
+      const withNote = await place();
+      assert.ok(withNote.note, 'no stoppage-time note');
+      assert.equal(withNote.score, without.score, 'the stoppage-time note moved the score');
+      assert.ok(withNote.note.right <= withNote.crest + 1, 'the stoppage-time note runs under the away crest');
+      const cut = await page.getByTestId('injury-note').locator('span').evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      assert.equal(cut, false, 'the stoppage-time note is cut');
+      await screenshot(page, `match-header-stoppage-${edition}-${width}-${hasTouch ? 'touch' : 'mouse'}`);
+      await page.context().close();
     });
   }
 });

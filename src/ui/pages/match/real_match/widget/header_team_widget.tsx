@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { MatchBasketballTime } from '@/ui/pages/match/components/match_basketball_time';
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
@@ -59,7 +60,7 @@ function FootballBlock({ model }: { model: MatchMixtureModel }) {
           <MatchFootballTime model={model} fontSize={12} color={kWhite} showFullTime />
           {note !== '' && (
             <span className={styles.injury} data-testid="injury-note">
-              {note}
+              <AutoSizeText text={note} maxFontSize={11} minFontSize={7} className={styles.injuryText} />
             </span>
           )}
         </div>
