@@ -519,14 +519,19 @@ write('追击.svga', celebrationMovie(325, [[255, 146, 43], [214, 51, 108], [255
 const kGoldCoin = { rim: [232, 150, 20], face: [255, 206, 74], back: [245, 176, 40], mark: [199, 122, 6], glyph: (c) => `M${c - 6} ${c - 5}H${c + 6}M${c} ${c - 5}V${c + 8}` };
 
 /** A coin turning about its upright axis; the palette and its glyph make the kind. */
+/**
+ * A coin that shows its face for most of the loop and then turns over once, quickly: a coin
+ * spinning all the time is seen edge-on, a sliver, as often as face-on.
+ */
 function coinSpin({ rim, face, back, mark, glyph } = kGoldCoin) {
   const size = 48;
   const c = size / 2;
-  const frames = 24;
+  const frames = 36;
+  const turning = 12;
   const coin = sprite(
     'coin',
     range(frames).map((f) => {
-      const turn = Math.cos((f / frames) * Math.PI * 2);
+      const turn = Math.cos((Math.max(0, f - (frames - turning)) / turning) * Math.PI * 2);
       const a = Math.max(0.08, Math.abs(turn));
       return frame({
         w: size,

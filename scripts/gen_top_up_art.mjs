@@ -26,14 +26,20 @@ const coin = (rim, face, mark) => `<circle cx="6.5" cy="6.5" r="6.3" fill="${rim
 svg('personal_topup_gold@3x', 13, 13, coin('#F5A623', '#FFD25C', '#C77A06'));
 svg('personal_topup_silver@3x', 13, 13, coin('#9DA8B8', '#E1E6EE', '#6F7B8E'));
 
-// Banner: a warm sweep with a stack of coins and a sparkle.
+// Banner: a warm sweep with a stack of coins, coins flying towards it and sparkles. It holds no
+// words: the same picture serves both editions, and a shape standing for text reads as text missing.
+const flying = (x, y, r) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#F5A623"/><circle cx="${x}" cy="${y}" r="${r * 0.74}" fill="#FFD25C"/><path d="M${x - r * 0.32} ${y - r * 0.28}h${r * 0.64}M${x} ${y - r * 0.28}v${r * 0.64}" stroke="#C77A06" stroke-width="${r * 0.18}" stroke-linecap="round"/>`;
+const sparkle = (x, y, r, opacity) => `<path d="M${x} ${y - r}l${r * 0.35} ${r * 0.65} ${r * 0.65} ${r * 0.35}-${r * 0.65} ${r * 0.35}-${r * 0.35} ${r * 0.65}-${r * 0.35}-${r * 0.65}-${r * 0.65}-${r * 0.35} ${r * 0.65}-${r * 0.35}z" fill="#fff" opacity="${opacity}"/>`;
 svg('personal_topup_photo@3x', 375, 90, `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFB85C"/><stop offset="1" stop-color="#FF7A2F"/></linearGradient></defs>
 <rect x="15" y="0" width="345" height="90" rx="10" fill="url(#b)"/>
 <circle cx="330" cy="10" r="46" fill="#fff" opacity=".12"/><circle cx="60" cy="96" r="40" fill="#fff" opacity=".1"/>
 <g transform="translate(262 20)"><ellipse cx="30" cy="50" rx="26" ry="8" fill="#E88A12"/><rect x="4" y="38" width="52" height="12" fill="#F5A623"/><ellipse cx="30" cy="38" rx="26" ry="8" fill="#FFD25C"/>
 <rect x="4" y="26" width="52" height="12" fill="#F5A623"/><ellipse cx="30" cy="26" rx="26" ry="8" fill="#FFE08A"/><path d="M24 24h12M30 21v7" stroke="#C77A06" stroke-width="2.4" stroke-linecap="round"/></g>
 <path d="M240 22l2.4 5 5 2.4-5 2.4-2.4 5-2.4-5-5-2.4 5-2.4z" fill="#fff" opacity=".85"/>
-<rect x="36" y="30" width="150" height="12" rx="6" fill="#fff" opacity=".9"/><rect x="36" y="52" width="96" height="8" rx="4" fill="#fff" opacity=".6"/>`);
+<path d="M62 62C110 70 170 60 236 44" fill="none" stroke="#fff" stroke-width="2" stroke-dasharray="2 6" stroke-linecap="round" opacity=".55"/>
+${flying(62, 50, 15)}${flying(126, 34, 11)}${flying(186, 56, 9)}${flying(226, 70, 6)}
+${sparkle(96, 66, 6, 0.8)}${sparkle(160, 22, 5, 0.7)}${sparkle(36, 24, 4, 0.6)}`);
 
 // The selected tile's check and the coupon row's icon.
 svg('personal_topup_choose@3x', 11, 7, `<path d="M1 3.4l2.8 2.8L10 1" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`);
