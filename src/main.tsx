@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { requestFirstScreen } from '@/app_launch/first_screen_requests';
 import { MyApp } from '@/app_launch/my_app';
 import { appLocalizationDelegate } from '@/intlpackage/app_localization_delegate';
 import { watchDeviceLocale } from '@/intlpackage/app_locale_switch';
@@ -11,6 +12,8 @@ import { Settings } from '@/utils/settings';
 import './global.css';
 
 AppSettingManager.language = Settings.language;
+// Sent before the screens are built: the first list need not wait for the main tabs.
+void requestFirstScreen();
 Registry.put(new MainController());
 initScreenAdapter();
 

@@ -55,11 +55,10 @@ export class EnvironmentConfig {
   }
 
   /**
-   * {token, userId, timeStamp} with a fresh digest; empty while signed out.
+   * {token, userId, timeStamp} with a fresh digest of `record` (the session's token unless told); empty while signed out.
    * Time stamps strictly increase: a request in the same millisecond as the last takes the next one.
    */
-  static getHeaderToken(): SessionHeaders | Record<string, never> {
-    const record = EnvironmentConfig.token;
+  static getHeaderToken(record = EnvironmentConfig.token): SessionHeaders | Record<string, never> {
     if (!record || !record.token || record.userId === undefined) return {};
     const timeStamp = Math.max(Date.now(), EnvironmentConfig.#lastTimeStamp + 1);
     EnvironmentConfig.#lastTimeStamp = timeStamp;

@@ -6,6 +6,7 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { runForceOffline } from '@/ui/controller/force_offline';
 import { PersonalModel } from '@/models/personal_model';
+import { TokenModel } from '@/models/token_model';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
@@ -60,6 +61,8 @@ describe('HTTP client against the stand-in service', () => {
   let service: Service;
   let origin: string;
   let seen: Array<{ method: string; url: string; headers: Record<string, unknown> }>;
+  /** Every request answered, those the session check refused included. */
+  let answered: string[];
   const saved = {
     apiHostEn: Settings.apiHostEn,
     apiHost: Settings.apiHost,
@@ -80,6 +83,10 @@ describe('HTTP client against the stand-in service', () => {
     EnvironmentConfig.installForceOffline(runForceOffline);
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
     seen = [];
+    answered = [];
+    service.app.addHook('onResponse', async (request) => {
+      answered.push(request.url);
+    });
     service.app.addHook('onRequest', async (request) => {
       seen.push({ method: request.method, url: request.url, headers: request.headers });
     });
@@ -216,6 +223,72 @@ describe('HTTP client against the stand-in service', () => {
     const again = await call(query);
     expect(first).toEqual(again);
     expect(seen.filter((request) => request.url.startsWith(path))).toHaveLength(3);
+  });
+
+  describe('a GET sent ahead in the stored session, before it is restored', () => {
+    const kList = '/api/free/football/matchAll';
+    const list = () => RequestUtils.matchAll(true, { uid: kUser.id });
+    const listsSent = () => seen.filter((request) => request.url.startsWith(kList));
+    const listsAnswered = () => answered.filter((url) => url.startsWith(kList));
+
+    /** The signed-in session as the start finds it stored: nothing restored yet. */
+    async function storedSession(): Promise<{ token: TokenModel; restore: () => void }> {
+      const user = await signIn();
+      const { tokenInfo, userInfoModel } = user;
+      EnvironmentConfig.token = undefined;
+      EnvironmentConfig.userInfo = undefined;
+      return {
+        token: tokenInfo!,
+        restore: () => {
+          EnvironmentConfig.token = tokenInfo;
+          EnvironmentConfig.userInfo = userInfoModel;
+        },
+      };
+    }
+
+    it('is signed in that session and handed once to the same request once it is restored', async () => {
+      const { token, restore } = await storedSession();
+      DioClient.shared.prefetch(list, token);
+      await vi.waitFor(() => expect(listsSent()).toHaveLength(1));
+      const { headers } = listsSent()[0];
+      expect(headers.userid).toBe(String(kUser.id));
+      expect(headers.token).toBe(bytesToHex(md5(utf8ToBytes(`${token.token!}${String(headers.timestamp)}${kUser.id}`))));
+
+      restore();
+      const held = await list();
+      expect(listsSent()).toHaveLength(1);
+      expect(await list()).toEqual(held);
+      expect(listsSent()).toHaveLength(2);
+    });
+
+    it.each<[string, () => void]>([
+      ['a visitor', () => undefined],
+      ['another user who signed in meanwhile', () => {
+        EnvironmentConfig.token = TokenModel.fromJson({ userId: kUser.id + 1, token: 'another-session' });
+      }],
+    ])('is not handed to %s, nor to the stored user afterwards', async (_label, signInMeanwhile) => {
+      const { token, restore } = await storedSession();
+      DioClient.shared.prefetch(list, token);
+      signInMeanwhile();
+      await outcome(list());
+      // The service may log an answer a moment after the client has read it.
+      await vi.waitFor(() => expect(listsAnswered()).toHaveLength(2));
+      restore();
+      await list();
+      await vi.waitFor(() => expect(listsAnswered()).toHaveLength(3));
+    });
+
+    it('is asked again when the service refused it, so an expired session signs the user out', async () => {
+      const { token, restore } = await storedSession();
+      const user = Registry.find(UserController);
+      DioClient.shared.prefetch(() => testCall('expired'), token);
+      // The refusal comes while nobody is signed in yet: it cannot sign anyone out.
+      await vi.waitFor(() => expect(answered).toContain('/api/test/expired'));
+      restore();
+      expect(await outcome(testCall('expired'))).toMatchObject({ code: 401 });
+      await vi.waitFor(() => expect(answered.filter((url) => url === '/api/test/expired')).toHaveLength(2));
+      await vi.waitFor(() => expect(user.userInfoModel).toBeUndefined());
+    });
   });
 
   it('sends relative paths to the API host of the edition', async () => {

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { TokenModel } from '@/models/token_model';
 import { debugPrint } from '@/platform/debug_print';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
@@ -23,6 +24,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** A list reply of which only these row fields are read: decoded off the page's thread. */
     pickFields?: readonly string[];
+    /** The session a request sent ahead of the session's restore is signed in, instead of the current one. */
+    session?: TokenModel;
   }
 }
 
@@ -37,9 +40,14 @@ function decodeBody(data: unknown, headers: unknown): unknown {
 }
 
 /** Whose session a request is sent in: a held answer goes only to the same one. */
-function sessionOfRequest(): string {
-  const token = EnvironmentConfig.token;
+function sessionOfRequest(token = EnvironmentConfig.token): string {
   return token ? `${token.userId ?? ''}:${token.token ?? ''}` : '';
+}
+
+/** A held reply the screen can take as it is: a refusal (an expired session, say) is asked again, so the screen's own request meets it. */
+function succeeded(response: AxiosResponse): boolean {
+  const model: unknown = response.data;
+  return ResponseModel.is(model) && model.dioHttpResponseType === DioHttpResponseType.succeed;
 }
 
 /** The one HTTP client: every request of the app passes here. */
@@ -57,6 +65,7 @@ export class DioClient {
   readonly #picker = new PickedRowsDecoder();
   readonly #pickedAdapter = pickedFetchAdapter(this.#picker, (config) => this.#http.getUri(config));
   #prefetching = false;
+  #prefetchSession: TokenModel | undefined;
 
   private constructor() {
     this.#http = axios.create({
@@ -80,10 +89,11 @@ export class DioClient {
     { headers, pickFields }: GetOptions = {},
   ): Promise<unknown> {
     const prefetch = this.#prefetching;
+    const session = this.#sentAs(prefetch);
     // A picked GET is sent and decoded by the worker: the page never holds the reply's bytes or its whole text.
     // Where no worker runs, it comes here as bytes and is decoded here.
     const picked: AxiosRequestConfig = pickFields ? { pickFields, responseType: 'arraybuffer', adapter: this.#pickedAdapter } : {};
-    const send = () => this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined, ...picked });
+    const send = () => this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined, ...picked, ...session });
     // A held answer is the whole reply of a screen's request, not a picked one.
     const response = await (pickFields ? send() : this.#answer(requestKey('GET', path, query), prefetch, send));
     return this.#handleResponse(response, isShowErr && !prefetch);
@@ -93,27 +103,35 @@ export class DioClient {
    * Sends at once every GET that `start` sends synchronously, and holds each
    * answer for the first screen that makes the same request in the same session
    * within a while; a failure stays silent, and that screen asks again.
+   * With `session`, they are signed in and held for that session: the stored
+   * one that the start is about to restore.
    */
-  prefetch(start: () => unknown): void {
+  prefetch(start: () => unknown, session?: TokenModel): void {
     this.#prefetching = true;
+    this.#prefetchSession = session;
     let started: unknown;
     try {
       started = start();
     } finally {
       this.#prefetching = false;
+      this.#prefetchSession = undefined;
     }
     if (started instanceof Promise) started.catch(() => undefined);
   }
 
+  /** The config fields of the session a request is sent in, where it is not the current one. */
+  #sentAs(prefetch: boolean): Pick<AxiosRequestConfig, 'session'> {
+    return prefetch && this.#prefetchSession ? { session: this.#prefetchSession } : {};
+  }
+
   #answer(key: string, prefetch: boolean, send: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
-    const session = sessionOfRequest();
     if (prefetch) {
       const answer = send();
-      this.#prefetched.hold(key, session, answer);
+      this.#prefetched.hold(key, sessionOfRequest(this.#prefetchSession ?? EnvironmentConfig.token), answer);
       return answer;
     }
-    const held = this.#prefetched.take(key, session);
-    return held ? held.catch(() => send()) : send();
+    const held = this.#prefetched.take(key, sessionOfRequest());
+    return held ? held.then((response) => (succeeded(response) ? response : send()), () => send()) : send();
   }
 
   /**
@@ -127,7 +145,7 @@ export class DioClient {
     { onSendProgress, options, headers }: { onSendProgress?: SendProgress; options?: AxiosRequestConfig; headers?: RequestHeaders } = {},
   ): Promise<unknown> {
     const prefetch = this.#prefetching;
-    const config: AxiosRequestConfig = { ...(options ?? this.#handleHeader(headers)) };
+    const config: AxiosRequestConfig = { ...(options ?? this.#handleHeader(headers)), ...this.#sentAs(prefetch) };
     if (onSendProgress) config.onUploadProgress = (e) => onSendProgress(e.loaded, e.total ?? e.loaded);
     const send = () => this.#http.post(path, data ?? undefined, config);
     const plain = !(data instanceof FormData) && !onSendProgress && !options && !headers;

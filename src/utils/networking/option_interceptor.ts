@@ -31,9 +31,11 @@ export const OptionInterceptor = {
     }
     // An upload brings its own, longer bound.
     if (!config.timeout) config.timeout = Settings.httpTimeoutMs;
-    if (EnvironmentConfig.token) {
+    // A request sent ahead of the session's restore is signed in the session it was sent for.
+    const session = config.session ?? EnvironmentConfig.token;
+    if (session) {
       // After the caller's own fields, so a caller's "userId" gives way to the session's.
-      for (const [key, value] of Object.entries(EnvironmentConfig.getHeaderToken())) config.headers.set(key, String(value));
+      for (const [key, value] of Object.entries(EnvironmentConfig.getHeaderToken(session))) config.headers.set(key, String(value));
     }
     if (isDebugPrinting) {
       debugPrint(`url: ${redactUrl(fullUri(config))}`);

@@ -9,6 +9,7 @@ import type { MatchListStateController } from '@/ui/pages/match/controller/match
 import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 import { SoundUtil } from '@/utils/sound_util';
 import type { RequestUtils } from '@/utils/networking/request_utils';
+import type { MatchAllParams } from '@/utils/networking/request/match_requests';
 
 /** The requests the lists send; tests hand in fakes. */
 export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
@@ -47,6 +48,12 @@ interface Load {
   seq: number;
   done: (() => void) | undefined;
   holdsIndicator: boolean;
+}
+
+/** The day list's query of a tab: the schedule and results tabs name their day. */
+export function matchAllParams(tab: MatchListTab, day: string, uid: number | null): MatchAllParams {
+  const dated = tab === MatchTab.schedule || tab === MatchTab.results;
+  return dated ? { day, type: tab === MatchTab.schedule ? 1 : 2, uid } : { uid };
 }
 
 const kPageSize = 20;
@@ -116,9 +123,7 @@ export class MatchListLoader {
 
   async #requestMatchAll(load: Load): Promise<void> {
     const { matchType, tab, day } = load;
-    const uid = this.#host.userId() ?? null;
-    const dated = tab === MatchTab.schedule || tab === MatchTab.results;
-    const params = dated ? { day, type: tab === MatchTab.schedule ? 1 : 2, uid } : { uid };
+    const params = matchAllParams(tab, day, this.#host.userId() ?? null);
     let records: MatchMixtureModel[];
     try {
       records = readMatchRows(await this.#host.requests.matchAll(matchType === 0, params));
