@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { drag, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, waitingFor, type PointerKind } from './browser';
+import { drag, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, until, waitingFor, type PointerKind } from './browser';
 
 /** Each edition once, one by finger and one by mouse. */
 const kEditions = [
@@ -96,8 +96,15 @@ describe('personal pages in both editions, by finger and by mouse', () => {
       await page.getByTestId('user-message-page').waitFor();
       const notice = page.getByTestId('tips30-notice');
       const close = notice.getByRole('button', { name: 'close' });
+      // A tap before the nickname's review record has come does nothing, so the row is tapped until the notice answers.
       const openNotice = async () => {
-        await tap(page.getByTestId('account-nickname'), edition.kind);
+        await until(async () => {
+          await tap(page.getByTestId('account-nickname'), edition.kind);
+          return notice.waitFor({ timeout: 1000 }).then(
+            () => true,
+            () => false,
+          );
+        }, 'the rename notice after a tap on the nickname', { timeout: 15_000 });
         await settled(close);
       };
       await openNotice();

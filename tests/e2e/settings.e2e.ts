@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage, toast, visitor } from './browser';
+import { appUrl, appUrlEn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, visitor } from './browser';
 
 /** The fourth demo account: these tests change its settings and sign it out. */
 const kPhone = '13600136004';
@@ -54,8 +54,8 @@ describe('settings and service centre', () => {
   });
 
   it('switches skin and sounds, clears the cache, shows about, and signs out', async () => {
-    // A new account: the black-gold skin must stay members-only, and other tests buy memberships.
-    const page = await smsNewUserPage(browser);
+    // The third demo account is no member, so the black-gold skin stays closed to it (a new account is a member for its first 30 days).
+    const page = await signedInPage(browser, { phone: '13700137003' });
     await openPersonalTab(page, '我的');
     await openSettings(page);
     const rows = await page.getByTestId('settings-page').getByRole('button').allTextContents();
