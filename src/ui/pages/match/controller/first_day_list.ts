@@ -2,7 +2,7 @@ import type { TokenModel } from '@/models/token_model';
 import { DioClient } from '@/utils/networking/dio_client';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchTab } from '@/ui/pages/match/match_type';
-import { matchAllParams } from '@/ui/pages/match/controller/match_list_loader';
+import { matchAllParams } from '@/ui/pages/match/controller/match_all_params';
 
 /**
  * Sends the request the match tab opens with (the football list of all

@@ -3,13 +3,13 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import { mergeSections, pageOf, type MatchSection } from '@/ui/pages/match/match_sections';
 import { isInPlay, MatchTab, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
 import { matchCacheKey } from '@/ui/pages/match/controller/match_day_cache';
+import { matchAllParams } from '@/ui/pages/match/controller/match_all_params';
 import type { IndicatorHolds } from '@/ui/pages/match/controller/indicator_holds';
 import { LoadSequence } from '@/ui/pages/match/controller/load_sequence';
 import type { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
 import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 import { SoundUtil } from '@/utils/sound_util';
 import type { RequestUtils } from '@/utils/networking/request_utils';
-import type { MatchAllParams } from '@/utils/networking/request/match_requests';
 
 /** The requests the lists send; tests hand in fakes. */
 export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
@@ -48,12 +48,6 @@ interface Load {
   seq: number;
   done: (() => void) | undefined;
   holdsIndicator: boolean;
-}
-
-/** The day list's query of a tab: the schedule and results tabs name their day. */
-export function matchAllParams(tab: MatchListTab, day: string, uid: number | null): MatchAllParams {
-  const dated = tab === MatchTab.schedule || tab === MatchTab.results;
-  return dated ? { day, type: tab === MatchTab.schedule ? 1 : 2, uid } : { uid };
 }
 
 const kPageSize = 20;
