@@ -28,10 +28,10 @@ describe('catalogue files', () => {
   it('keeps every supplied text byte for byte', () => {
     const deployment = ['p_50014', 'p_50125', 'p_50129'];
     expect(changed(zhTable, givenZh).filter((key) => !deployment.includes(key))).toEqual([]);
-    // English texts that were plainly misspelt, in Chinese brackets, or too long for the table column they head ("Apps"),
+    // English texts that were plainly misspelt, in Chinese punctuation, or too long for the table column they head ("Apps"),
     // and those the supplied English catalogue gave in Chinese.
     const leftInChinese = [...Array.from({ length: 31 }, (_, i) => `f_600${String(i + 1).padStart(2, '0')}`), 'p_50344'];
-    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
+    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
     expect(zhTable.r_20172).toBe('付费截止剩余:   ');
     expect(zhTable.s_80120.startsWith(' ')).toBe(true);
     expect(enTable.r_20064).toBe(' Gold Coin');

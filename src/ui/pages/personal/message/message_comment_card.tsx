@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { Phrase } from '@/ui/widget/phrase_line';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { CommentCardView } from '@/ui/pages/personal/message/message_comment_kinds';
@@ -52,7 +54,8 @@ export const MessageCommentCard = memo(function MessageCommentCard({ view, moreS
       {view.noticeAfterText && <HiddenNotice />}
       {view.quote && (
         <div className={cardStyles.quote}>
-          <span className={styles.quoteName}>{`${view.quote.name}：`}</span>
+          <span className={styles.quoteName}>{phrase(view.quote.name, '：')}</span>
+          {AppSettingManager.wordGap}
           {view.quote.content}
         </div>
       )}

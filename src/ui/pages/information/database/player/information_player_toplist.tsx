@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { InformationPlayerCard } from '@/ui/pages/information/database/widget/information_player_card';
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
@@ -30,7 +31,8 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
             titles={kToplistLeagues.map((league) => s[league.titleKey])}
             currentIndex={state.selected}
             height={18}
-            width={200}
+            // English league names need wider segments; the switch then takes a line of its own.
+            width={AppSettingManager.isEnglish ? 300 : 200}
             borderRadius={5}
             noBorder
             bgColor="rgba(255, 255, 255, 1)"

@@ -47,7 +47,7 @@ export function marketColumns(kind: number): Pick<MarketTable, 'titles' | 'width
     case MarketKind.periods:
       return { titles: ['', '0’-15’', '15’-30’', '30’-45’', '45’-60’', '60’-75’', '75’-90’'], widths: [0, 51, 51, 51, 51, 51, 51] };
     case MarketKind.halfFull:
-      return { titles: [s.i_30295, `${s.i_30277}（0）`, `${s.i_30278}（0）`, `${s.i_30276}（0）`], widths: [0, 0, 0, 0] };
+      return { titles: [s.i_30295, phrase(s.i_30277, '（', 0, '）'), phrase(s.i_30278, '（', 0, '）'), phrase(s.i_30276, '（', 0, '）')], widths: [0, 0, 0, 0] };
     default:
       return { titles: ['', s.i_30049, s.i_30191, s.i_30167, s.i_30185, s.i_30290, recentTitle()], widths: kRateWidths };
   }
@@ -87,7 +87,7 @@ function halfFullTable(model: InformationTeamStatisticalShengfuModel): MarketTab
   const s = S.current;
   const labels = [s.i_30299, s.i_30300, s.i_30301, s.i_30302, s.i_30303, s.i_30304, s.i_30305, s.i_30306, s.i_30307];
   return {
-    titles: [s.i_30295, `${s.i_30277}（${model.home}）`, `${s.i_30278}（${model.away}）`, `${s.i_30276}（${model.total}）`],
+    titles: [s.i_30295, phrase(s.i_30277, '（', model.home, '）'), phrase(s.i_30278, '（', model.away, '）'), phrase(s.i_30276, '（', model.total, '）')],
     widths: [0, 0, 0, 0],
     rows: kHalfFullPairs.map((pair, i) => [labels[i], String(model.counts[`${pair}Home`]), String(model.counts[`${pair}Away`]), String(model.counts[`${pair}Total`])]),
   };

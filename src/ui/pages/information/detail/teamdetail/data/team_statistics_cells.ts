@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { unitOf } from '@/intlpackage/phrase_text';
 import type { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 
@@ -14,22 +15,23 @@ export function statisticsCells(record: InformationTeamStatisticalDataModel): St
   const two = (n: number) => n.toFixed(2);
   const goal = s.i_30255;
   const times = s.i_30317;
+  const cell = (value: string, unit: string): StatisticsCell => ({ value, unit: unitOf(value, unit) });
   return [
-    { value: two(record.jinLv), unit: goal },
-    { value: two(record.menLv), unit: times },
-    { value: two(record.zhengLv), unit: times },
-    { value: two(record.changeLv), unit: '%' },
-    { value: two(record.shiLv), unit: goal },
-    { value: two(record.jiuLv), unit: goal },
-    { value: two(record.chanLv), unit: goal },
-    { value: two(record.yueLv), unit: times },
-    { value: two(record.jiaoLv), unit: goal },
-    { value: two(record.touLv), unit: goal },
-    { value: two(record.fanLv), unit: times },
-    { value: two(record.ryCard), unit: s.m_10184 },
-    { value: two(record.chuanOdd), unit: goal },
-    { value: two(record.zongChuanOdd), unit: goal },
-    { value: two(record.chuanLv), unit: '%' },
-    { value: record.kongLv.replaceAll('%', ''), unit: '%' },
+    cell(two(record.jinLv), goal),
+    cell(two(record.menLv), times),
+    cell(two(record.zhengLv), times),
+    cell(two(record.changeLv), '%'),
+    cell(two(record.shiLv), goal),
+    cell(two(record.jiuLv), goal),
+    cell(two(record.chanLv), goal),
+    cell(two(record.yueLv), times),
+    cell(two(record.jiaoLv), goal),
+    cell(two(record.touLv), goal),
+    cell(two(record.fanLv), times),
+    cell(two(record.ryCard), s.m_10184),
+    cell(two(record.chuanOdd), goal),
+    cell(two(record.zongChuanOdd), goal),
+    cell(two(record.chuanLv), '%'),
+    cell(record.kongLv.replaceAll('%', ''), '%'),
   ];
 }

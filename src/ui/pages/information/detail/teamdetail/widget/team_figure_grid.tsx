@@ -1,3 +1,4 @@
+import { textsAreEnglish } from '@/intlpackage/phrase_text';
 import { splitValue, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 import styles from './team_tab_views.module.css';
 
@@ -15,6 +16,8 @@ export function TeamFigureGrid({ labels, cells, split = false }: { labels: reado
                   </span>
                 ))
               : cell.value}
+            {/* English puts a space before a word ("5.12 times"), none before a sign ("50%"). */}
+            {textsAreEnglish() && /\p{L}/u.test(cell.unit) ? ' ' : ''}
             <span className={styles.cellSmall}>{cell.unit}</span>
           </span>
           <span className={styles.cellLabel}>{labels[i] ?? ''}</span>
