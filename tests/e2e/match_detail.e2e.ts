@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, returningUserPage, screenshot, settled } from './browser';
+import { appUrl, appUrlEn, kViewCases, launch, liveSocketOpen, returningUserPage, screenshot, settled, waitingFor } from './browser';
 
 /** The match tab of the test build, of the Chinese edition or of the English one on its host. */
 async function openMatchTab(browser: Browser, english = false, hasTouch = false): Promise<Page> {
@@ -24,10 +24,29 @@ async function liveList(page: Page, matchType: 0 | 1, english = false): Promise<
   return list;
 }
 
+/**
+ * Taps the card where it stands, once nothing covers that point. A locator's click
+ * that finds its point covered (the loading indicator, a row moving) scrolls the card
+ * to the end, the middle or the start of the view before trying again: the list
+ * would then be left somewhere else than where it was put.
+ */
+async function tapInPlace(page: Page, card: Locator): Promise<void> {
+  await settled(card);
+  const box = (await card.boundingBox())!;
+  const point = { x: box.x + 200, y: box.y + 30 };
+  const element = await card.elementHandle();
+  await waitingFor(
+    'the card to be the first thing under the finger',
+    page.waitForFunction(({ el, x, y }) => el.contains(document.elementFromPoint(x, y)), { el: element, ...point }, { polling: 'raf', timeout: 5000 }),
+  );
+  await page.mouse.click(point.x, point.y);
+}
+
 /** Opens the card's match and waits for its tabs; returns the match id. */
-async function openCard(page: Page, card: Locator): Promise<number> {
+async function openCard(page: Page, card: Locator, { inPlace = false } = {}): Promise<number> {
   const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
-  await card.click({ position: { x: 200, y: 30 } });
+  if (inPlace) await tapInPlace(page, card);
+  else await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
   await page.getByTestId('real-match-tab-bar').waitFor();
   // The page opens on the live status tab, which loads its data behind the blocking indicator.
@@ -89,7 +108,7 @@ describe('match detail page', () => {
     const listOffset = await scroller.evaluate((el) => el.scrollTop);
     assert.ok(listOffset > 0);
     const card = list.getByTestId('match-card').nth(2);
-    const matchId = await openCard(page, card);
+    const matchId = await openCard(page, card, { inPlace: true });
     // The row and the header show one record; scores far above the simulator's keep its frames apart from ours.
     assert.equal(await score(page, 'home'), Number(await card.getByTestId('home-score').textContent()));
     assert.match((await page.getByTestId('header-clock').textContent()) ?? '', /\d/);
