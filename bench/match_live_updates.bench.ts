@@ -23,7 +23,7 @@ const store: PreferencesStore = {
   setItem: (key, value) => void memory.set(key, value),
   removeItem: (key) => void memory.delete(key),
 };
-StorageUtil.useStoreFactory(async () => store);
+StorageUtil.setStoreFactory(async () => store);
 
 /** The list controller's part a frame touches: the one-record-per-match store and the id updates. */
 class BenchOwner extends Controller implements MatchLiveHost {

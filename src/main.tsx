@@ -9,17 +9,19 @@ import { initScreenAdapter } from '@/platform/screen_adapter';
 import { MainController } from '@/ui/controller/main_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { Settings } from '@/utils/settings';
+import { installDurablePreferences } from '@/app_launch/storage_start';
 import './global.css';
 
+const preferences = installDurablePreferences();
 AppSettingManager.language = Settings.language;
 // Sent before the screens are built: the first list need not wait for the main tabs.
 void requestFirstScreen();
 Registry.put(new MainController());
 initScreenAdapter();
 
-// The edition decides the texts at start; the screens are built once they are loaded.
+// The edition decides the texts at start; the screens are built once they and the stored preferences are loaded.
 const locale = AppSettingManager.languageLocal();
-if (appLocalizationDelegate.isSupported(locale)) await appLocalizationDelegate.load(locale);
+await Promise.all([appLocalizationDelegate.isSupported(locale) ? appLocalizationDelegate.load(locale) : undefined, preferences]);
 
 const root = createRoot(document.getElementById('root')!);
 const render = () =>

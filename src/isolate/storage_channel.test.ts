@@ -108,6 +108,22 @@ describe('StorageChannel with the storage worker', () => {
     expect(openFile).toHaveBeenCalledWith('/app_record_zorvant.arr');
   });
 
+  it('opens the database for the preferences before the session is sent, and keeps them for the next start', async () => {
+    const { channel, handle, worker } = await setup();
+    channel.initIsolate();
+    expect(await channel.loadPreferences([['userInfoModel', '{"userId":7}']])).toEqual([['userInfoModel', '{"userId":7}']]);
+    await channel.savePreferences([['skin', '1']]);
+    // The file is open now, so a draft command need not wait for the session either.
+    expect(await channel.selectCurCommunityPost(7)).toEqual([]);
+    expect(worker.subevent!.session).toBeUndefined();
+    channel.sendApplication();
+    await vi.waitFor(() => expect(worker.subevent!.session).toMatchObject({ token: { userId: 7 } }));
+
+    const again = new StorageChannel(() => new InProcessWorker(async () => handle), () => session);
+    again.initIsolate();
+    expect(new Map(await again.loadPreferences([['late', 'x']]))).toEqual(new Map([['userInfoModel', '{"userId":7}'], ['skin', '1']]));
+  });
+
   it('holds commands sent before the worker is started or the session is sent', async () => {
     const { channel, openFile } = await setup();
     const inserted = channel.insertCurCommunityPost([slot(4)], 7);

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/models/json_fields';
 import type { DraftUserId } from '@/storage/community_posts_dao';
+import type { PreferenceChange } from '@/storage/preferences_dao';
 import { getDatabasePath } from '@/storage/database_path';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
 import type { PersonalModel } from '@/models/personal_model';
@@ -115,6 +116,16 @@ export class StorageChannel {
 
   deleteCommunityDraft(userId: DraftUserId): Promise<void> {
     return this.#command<void>((callback) => ['deleteCommunityDraft', userId, callback]);
+  }
+
+  /** Every stored preference; the first load on a file takes in `legacy`, the browser store's values. */
+  loadPreferences(legacy: [string, string][]): Promise<[string, string][]> {
+    return this.#command<[string, string][]>((callback) => ['loadPreferences', legacy, callback]);
+  }
+
+  /** Applies the changes at once; resolves once they are in the file. */
+  savePreferences(changes: PreferenceChange[]): Promise<void> {
+    return this.#command<void>((callback) => ['savePreferences', changes, callback]);
   }
 
   #command<T>(build: (callback: CallbackId) => MainToWorker): Promise<T> {

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/models/json_fields';
 import type { DraftUserId } from '@/storage/community_posts_dao';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
+import type { PreferenceChange } from '@/storage/preferences_dao';
 
 /** The worker's start message. */
 export interface CreateData {
@@ -20,9 +21,20 @@ export type DeleteMessage = ['deleteCurCommunityPost', userId: DraftUserId, call
 export type SelectDraftMessage = ['selectCommunityDraft', callback: CallbackId, userId: DraftUserId];
 export type SaveDraftMessage = ['saveCommunityDraft', record: JsonMap, userId: DraftUserId, callback: CallbackId];
 export type DeleteDraftMessage = ['deleteCommunityDraft', userId: DraftUserId, callback: CallbackId];
+export type LoadPreferencesMessage = ['loadPreferences', legacy: [string, string][], callback: CallbackId];
+export type SavePreferencesMessage = ['savePreferences', changes: PreferenceChange[], callback: CallbackId];
 export type CloseMessage = ['close'];
 
-export type CommandMessage = SelectMessage | InsertMessage | DeleteMessage | SelectDraftMessage | SaveDraftMessage | DeleteDraftMessage | CloseMessage;
+export type CommandMessage =
+  | SelectMessage
+  | InsertMessage
+  | DeleteMessage
+  | SelectDraftMessage
+  | SaveDraftMessage
+  | DeleteDraftMessage
+  | LoadPreferencesMessage
+  | SavePreferencesMessage
+  | CloseMessage;
 export type MainToWorker = SessionMessage | CommandMessage | typeof greetingText;
 
 export type HandshakeMessage = [tag: 0];

@@ -33,7 +33,12 @@ const commandNames: ReadonlySet<unknown> = new Set([
   'selectCommunityDraft',
   'saveCommunityDraft',
   'deleteCommunityDraft',
+  'loadPreferences',
+  'savePreferences',
 ]);
+
+// The preferences are read before the first screen, long before the session arrives: they open the database themselves.
+const preferenceCommands: ReadonlySet<unknown> = new Set(['loadPreferences', 'savePreferences']);
 
 function isQueued(message: unknown): message is Queued {
   return Array.isArray(message) && (message[0] === 1 || commandNames.has(message[0]));
@@ -46,10 +51,12 @@ function describeMessage(message: unknown): string {
   if (message[0] === 'insertCurCommunityPost') return `[insertCurCommunityPost, ${(message[1] as unknown[]).length} slots, ${message[2]}]`;
   // A draft's text is the user's own writing.
   if (message[0] === 'saveCommunityDraft') return `[saveCommunityDraft, <record>, ${message[2]}]`;
+  // The preferences hold the session.
+  if (preferenceCommands.has(message[0])) return `[${String(message[0])}, <values>]`;
   return `[${message.join(', ')}]`;
 }
 
-/** The storage worker: owns the database and serves the draft-image commands one at a time, in the order sent. */
+/** The storage worker: owns the database and serves the draft and preference commands one at a time, in the order sent. */
 export class StorageSubevent {
   readonly dbPath: string;
   db: AppDatabase | undefined;
@@ -80,7 +87,7 @@ export class StorageSubevent {
     try {
       for (;;) {
         // Without a database, commands wait; the first session message opens it even when it came after them.
-        const next = this.db ? 0 : this.#inbox.findIndex((m) => m[0] === 1);
+        const next = this.db ? 0 : this.#inbox.findIndex((m) => m[0] === 1 || preferenceCommands.has(m[0]));
         if (next < 0 || next >= this.#inbox.length) break;
         const [message] = this.#inbox.splice(next, 1);
         await this.#handle(message);
@@ -122,21 +129,35 @@ export class StorageSubevent {
         const [, userId, callback] = message;
         return this.#answer(callback, (db) => db.communityDraftsDao.delete(userId));
       }
+      case 'loadPreferences': {
+        const [, legacy, callback] = message;
+        return this.#answer(callback, (db) => db.preferencesDao.load(legacy), this.#database());
+      }
+      case 'savePreferences': {
+        const [, changes, callback] = message;
+        return this.#answer(callback, (db) => db.preferencesDao.apply(changes), this.#database());
+      }
     }
   }
 
   #openDatabase([, token, kBaseUrl, userInfo]: SessionMessage): void {
     debugPrint('初始化数据库');
-    if (this.db) return;
+    if (this.session && this.db) return;
     this.session = {
       token: token ? TokenModel.fromJson(token) : undefined,
       kBaseUrl,
       userInfo: userInfo ? PersonalModel.fromJson(userInfo) : undefined,
       isMainIsolate: false,
     };
+    this.#database();
+  }
+
+  #database(): AppDatabase {
+    if (this.db) return this.db;
     const path = this.dbPath;
     this.db = new AppDatabase(() => this.#openFile(path));
     debugPrint('数据库路径信息:', path);
+    return this.db;
   }
 
   async #closeDatabase(): Promise<void> {
@@ -149,9 +170,9 @@ export class StorageSubevent {
   }
 
   // A failed command is answered with its error and the worker goes on with the next one.
-  async #answer(callback: CallbackId, work: (db: AppDatabase) => Promise<unknown>): Promise<void> {
+  async #answer(callback: CallbackId, work: (db: AppDatabase) => Promise<unknown>, db = this.db!): Promise<void> {
     try {
-      const result = await work(this.db!);
+      const result = await work(db);
       this.#port.postMessage([2, result, callback]);
     } catch (error) {
       debugPrint('storage command failed', error);

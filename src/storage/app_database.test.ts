@@ -43,11 +43,11 @@ describe('AppDatabase', () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
-  it('creates the four empty tables at version 5 on a new file', async () => {
+  it('creates the six empty tables at version 6 on a new file', async () => {
     const { handle, database } = await openWith();
     await database.communityPostsDao.selectData(1);
-    expect(tables(handle)).toEqual(['vipExclusive', 'vipBenefit', 'communityPosts', 'communityDrafts']);
-    expect(userVersion(handle)).toBe(5);
+    expect(tables(handle)).toEqual(['vipExclusive', 'vipBenefit', 'communityPosts', 'communityDrafts', 'preferences', 'storeMarks']);
+    expect(userVersion(handle)).toBe(6);
     expect(columns(handle, 'communityPosts')).toEqual(['id', 'userId', 'imgOrdel', 'isNetImg', 'isNeedSubmit', 'url', 'imageData']);
     expect(columns(handle, 'vipBenefit')).toContain('coupoType');
     expect(columns(handle, 'vipExclusive')).toHaveLength(10);
@@ -56,18 +56,19 @@ describe('AppDatabase', () => {
       'CREATE TABLE communityPosts (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, userId INTEGER, imgOrdel INTEGER, isNetImg INTEGER, isNeedSubmit INTEGER, url TEXT, imageData BLOB)',
     );
     expect(columns(handle, 'communityDrafts')).toEqual(['userId', 'record']);
-    for (const table of ['vipExclusive', 'vipBenefit', 'communityPosts', 'communityDrafts']) {
+    expect(columns(handle, 'preferences')).toEqual(['key', 'value']);
+    for (const table of ['vipExclusive', 'vipBenefit', 'communityPosts', 'communityDrafts', 'preferences', 'storeMarks']) {
       expect(handle.db.selectValue(`SELECT count(*) FROM ${table}`)).toBe(0);
     }
   });
 
-  it.each([1, 2, 3])('upgrades a file at version %i: gains the user id and the drafts table, old rows belong to nobody', async (version) => {
+  it.each([1, 2, 3])('upgrades a file at version %i: gains the user id, the drafts and the preferences tables, old rows belong to nobody', async (version) => {
     const { handle, database } = await openWith(oldSchema(version));
     const dao = database.communityPostsDao;
     expect(await dao.selectData(1)).toEqual([]);
-    expect(userVersion(handle)).toBe(5);
+    expect(userVersion(handle)).toBe(6);
     expect(columns(handle, 'communityPosts')).toContain('userId');
-    expect(tables(handle)).toContain('communityDrafts');
+    expect(tables(handle)).toEqual(expect.arrayContaining(['communityDrafts', 'preferences', 'storeMarks']));
     expect(handle.db.selectValue('SELECT count(*) FROM communityPosts WHERE userId IS NULL')).toBe(1);
     await dao.insertData([{ imgOrdel: 2, isNetImg: true, isNeedSubmit: false, url: 'new.png' }], 1);
     expect(await dao.selectData(1)).toEqual([{ imgOrdel: 2, isNetImg: true, isNeedSubmit: false, url: 'new.png' }]);
@@ -83,12 +84,12 @@ describe('AppDatabase', () => {
     expect(tables(handle)).toEqual(['communityPosts']);
   });
 
-  it('runs nothing on a file already at version 5', async () => {
+  it('runs nothing on a file already at version 6', async () => {
     const first = await openWith();
     await first.database.communityPostsDao.insertData([{ imgOrdel: 1, isNetImg: false, isNeedSubmit: true }], 5);
     const again = new AppDatabase(async () => first.handle);
     expect(await again.communityPostsDao.selectData(5)).toHaveLength(1);
-    expect(userVersion(first.handle)).toBe(5);
+    expect(userVersion(first.handle)).toBe(6);
   });
 
   it('keeps the old version when an upgrade step fails, so the next open retries it', async () => {
@@ -103,14 +104,34 @@ describe('AppDatabase', () => {
     expect(versionAtClose).toBe(3);
   });
 
-  it('upgrades a file at version 4 with the drafts table and keeps its rows', async () => {
+  it.each([4, 5])('upgrades a file at version %i with the tables it lacks and keeps its rows', async (version) => {
     const first = await openWith();
     await first.database.communityPostsDao.insertData([{ imgOrdel: 1, isNetImg: false, isNeedSubmit: true }], 5);
-    first.handle.db.exec('DROP TABLE communityDrafts; PRAGMA user_version = 4');
+    await first.database.communityDraftsDao.save(5, { title: '留着' });
+    first.handle.db.exec(`DROP TABLE preferences; DROP TABLE storeMarks; ${version < 5 ? 'DROP TABLE communityDrafts;' : ''} PRAGMA user_version = ${version}`);
     const again = new AppDatabase(async () => first.handle);
-    expect(await again.communityDraftsDao.select(5)).toBeUndefined();
+    expect(await again.communityDraftsDao.select(5)).toEqual(version < 5 ? undefined : { title: '留着' });
     expect(await again.communityPostsDao.selectData(5)).toHaveLength(1);
-    expect(userVersion(first.handle)).toBe(5);
+    expect(await again.preferencesDao.load([['kept', '1']])).toEqual([['kept', '1']]);
+    expect(userVersion(first.handle)).toBe(6);
+  });
+
+  it("takes the browser store's values on the first load of a file only, and applies changes all at once", async () => {
+    const { database } = await openWith();
+    const dao = database.preferencesDao;
+    expect(await dao.load([['userInfoModel', '{"userId":7}'], ['skin', '1']])).toEqual([['userInfoModel', '{"userId":7}'], ['skin', '1']]);
+    await dao.apply([['skin', '2'], ['userInfoModel', null], ['agreement', '"1.0.0"']]);
+    // A value the browser's store still holds after a logout must not come back.
+    expect(new Map(await dao.load([['userInfoModel', '{"userId":7}'], ['late', 'x']]))).toEqual(new Map([['skin', '2'], ['agreement', '"1.0.0"']]));
+  });
+
+  it('leaves the preferences as they were when one change of a set fails', async () => {
+    const { handle, database } = await openWith();
+    const dao = database.preferencesDao;
+    await dao.load([['skin', '1']]);
+    handle.db.exec("CREATE TRIGGER refuse BEFORE INSERT ON preferences WHEN NEW.key = 'bad' BEGIN SELECT RAISE(ABORT, 'full'); END");
+    await expect(dao.apply([['skin', '2'], ['bad', '1']])).rejects.toThrow(/full/);
+    expect(await dao.load([])).toEqual([['skin', '1']]);
   });
 
   it('keeps one draft record per user, replaced by the next and gone when deleted', async () => {

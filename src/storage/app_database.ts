@@ -3,17 +3,19 @@ import { migrate } from '@/storage/app_migration';
 import type { AppSchema } from '@/storage/app_tables';
 import { CommunityDraftsDao } from '@/storage/community_drafts_dao';
 import { CommunityPostsDao } from '@/storage/community_posts_dao';
+import { PreferencesDao } from '@/storage/preferences_dao';
 import { SqliteWasmDialect } from '@/storage/sqlite_wasm_dialect';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
 
 /**
- * The local database of post drafts. Making one does not touch the file: it
+ * The local database of post drafts and preferences. Making one does not touch the file: it
  * is opened, created or migrated when the first statement runs.
  */
 export class AppDatabase {
   readonly #kysely: Kysely<AppSchema>;
   #communityPostsDao: CommunityPostsDao | undefined;
   #communityDraftsDao: CommunityDraftsDao | undefined;
+  #preferencesDao: PreferencesDao | undefined;
 
   constructor(open: () => Promise<SqliteWasmHandle>) {
     this.#kysely = new Kysely<AppSchema>({ dialect: new SqliteWasmDialect({ open, onCreateConnection: migrate }) });
@@ -27,6 +29,11 @@ export class AppDatabase {
   get communityDraftsDao(): CommunityDraftsDao {
     this.#communityDraftsDao ??= new CommunityDraftsDao(this.#kysely);
     return this.#communityDraftsDao;
+  }
+
+  get preferencesDao(): PreferencesDao {
+    this.#preferencesDao ??= new PreferencesDao(this.#kysely);
+    return this.#preferencesDao;
   }
 
   close(): Promise<void> {

@@ -1,7 +1,7 @@
 import { CompiledQuery, type DatabaseConnection } from 'kysely';
-import { CommunityDraftsTable, CommunityPostsTable, columnDefinition, createTableStatement, schemaEntities } from '@/storage/app_tables';
+import { CommunityDraftsTable, CommunityPostsTable, PreferencesTable, StoreMarksTable, columnDefinition, createTableStatement, schemaEntities } from '@/storage/app_tables';
 
-export const schemaVersion = 5;
+export const schemaVersion = 6;
 
 const userIdColumn = CommunityPostsTable.columns.find((c) => c.name === 'userId')!;
 
@@ -23,6 +23,11 @@ async function onUpgrade(connection: DatabaseConnection, from: number): Promise<
   if (from < 4) await run(connection, `ALTER TABLE ${CommunityPostsTable.name} ADD COLUMN ${columnDefinition(userIdColumn)};`);
   // Before version 5 the draft's text lived in the preferences store, which the browser writes lazily.
   if (from < 5) await run(connection, createTableStatement(CommunityDraftsTable));
+  // Before version 6 the preferences lived only in the browser's store, which a killed process can lose.
+  if (from < 6) {
+    await run(connection, createTableStatement(PreferencesTable));
+    await run(connection, createTableStatement(StoreMarksTable));
+  }
 }
 
 /**

@@ -38,6 +38,21 @@ export const CommunityDraftsTable: TableDef = {
   ],
 };
 
+/** The preferences store's keys and JSON texts, so a value is in the file once its write is answered. */
+export const PreferencesTable: TableDef = {
+  name: 'preferences',
+  columns: [
+    { name: 'key', sqlType: 'TEXT', constraint: 'NOT NULL PRIMARY KEY' },
+    { name: 'value', sqlType: 'TEXT', constraint: 'NOT NULL' },
+  ],
+};
+
+/** One-time steps done on this file, by name. */
+export const StoreMarksTable: TableDef = {
+  name: 'storeMarks',
+  columns: [{ name: 'name', sqlType: 'TEXT', constraint: 'NOT NULL PRIMARY KEY' }],
+};
+
 // Declared with the database and kept empty: nothing reads or writes the membership tables.
 export const VipBenefitTable: TableDef = {
   name: 'vipBenefit',
@@ -82,7 +97,7 @@ export const VipExclusiveTable: TableDef = {
 };
 
 /** Creation order of the schema. */
-export const schemaEntities: readonly TableDef[] = [VipExclusiveTable, VipBenefitTable, CommunityPostsTable, CommunityDraftsTable];
+export const schemaEntities: readonly TableDef[] = [VipExclusiveTable, VipBenefitTable, CommunityPostsTable, CommunityDraftsTable, PreferencesTable, StoreMarksTable];
 
 export function columnDefinition(column: ColumnDef): string {
   return column.constraint ? `${column.name} ${column.sqlType} ${column.constraint}` : `${column.name} ${column.sqlType}`;
@@ -109,8 +124,19 @@ export interface CommunityDrafts {
   record: string;
 }
 
+export interface Preferences {
+  key: string;
+  value: string;
+}
+
+export interface StoreMarks {
+  name: string;
+}
+
 /** The tables as the typed query layer sees them. */
 export interface AppSchema {
   communityPosts: CommunityPosts;
   communityDrafts: CommunityDrafts;
+  preferences: Preferences;
+  storeMarks: StoreMarks;
 }

@@ -5,7 +5,7 @@ const read = (key: string) => StorageUtil.searchAsync(key);
 const readDynamic = (key: string) => StorageUtil.searchDynamicAsync(key);
 
 describe('StorageUtil', () => {
-  beforeEach(() => StorageUtil.useStoreFactory(async () => window.localStorage));
+  beforeEach(() => StorageUtil.setStoreFactory(async () => window.localStorage));
 
   it.each([
     ['never written', null, {}, undefined],
@@ -48,7 +48,7 @@ describe('StorageUtil', () => {
   });
 
   it('never reports a failing store to the caller', async () => {
-    StorageUtil.useStoreFactory(async () => {
+    StorageUtil.setStoreFactory(async () => {
       throw new Error('no store');
     });
     StorageUtil.record('k', { a: 1 });
@@ -63,10 +63,42 @@ describe('StorageUtil', () => {
       },
       removeItem: () => undefined,
     };
-    StorageUtil.useStoreFactory(async () => broken);
+    StorageUtil.setStoreFactory(async () => broken);
     StorageUtil.recordDynamic('k', 1n);
     StorageUtil.record('k', { a: 1 });
     expect(await read('k')).toEqual({});
+  });
+
+  it('tells a caller who asks whether a write is kept past a restart', async () => {
+    expect(await StorageUtil.recordKept('k', { a: 1 })).toBe(true);
+    const refusing: PreferencesStore = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('quota');
+      },
+      removeItem: () => undefined,
+    };
+    StorageUtil.setStoreFactory(async () => refusing);
+    expect(await StorageUtil.recordKept('k', { a: 1 })).toBe(false);
+    StorageUtil.setStoreFactory(async () => {
+      throw new Error('no store');
+    });
+    expect(await StorageUtil.recordKept('k', { a: 1 })).toBe(false);
+    // A store that learns later whether its file took the write answers then.
+    let settle: ((kept: boolean) => void) | undefined;
+    const lasting: PreferencesStore = {
+      ...refusing,
+      setItem: () => undefined,
+      whenKept: () =>
+        new Promise((resolve) => {
+          settle = resolve;
+        }),
+    };
+    StorageUtil.setStoreFactory(async () => lasting);
+    const kept = StorageUtil.recordKept('k', { a: 1 });
+    await vi.waitFor(() => expect(settle).toBeDefined());
+    settle?.(false);
+    expect(await kept).toBe(false);
   });
 
   it('keys: the English edition keeps its own last account; the barrage key uses 0 when signed out', () => {

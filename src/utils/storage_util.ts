@@ -7,6 +7,8 @@ export interface PreferencesStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** Whether every write so far is kept past a restart, once that is known; a store without it keeps what it took. */
+  whenKept?(): Promise<boolean>;
 }
 
 let storeFactory: () => Promise<PreferencesStore> = async () => window.localStorage;
@@ -39,13 +41,14 @@ function encode(value: unknown): string {
   return text;
 }
 
-function write(key: string, value: unknown): void {
+function write(key: string, value: unknown, kept?: (kept: boolean) => void): void {
   enqueue(async () => {
     let store: PreferencesStore;
     try {
       store = await preferences();
     } catch (error) {
       debugPrint('update error:', error);
+      kept?.(false);
       return;
     }
     try {
@@ -53,7 +56,11 @@ function write(key: string, value: unknown): void {
       StorageUtil._add(store, encode(value), key);
     } catch (error) {
       debugPrint('record error:', error);
+      kept?.(false);
+      return;
     }
+    // Not awaited here: later operations need not wait for the file.
+    if (kept) void (store.whenKept?.() ?? Promise.resolve(true)).then(kept);
   });
 }
 
@@ -69,6 +76,11 @@ export const StorageUtil = {
 
   recordDynamic(key: string, value: unknown): void {
     write(key, value);
+  },
+
+  /** `record` for a caller that must know: resolves with whether the value is kept past a restart. */
+  recordKept(key: string, value: JsonMap): Promise<boolean> {
+    return new Promise((resolve) => write(key, value, resolve));
   },
 
   search(key: string, callback?: (value: JsonMap) => void): void {
@@ -131,8 +143,8 @@ export const StorageUtil = {
     store.setItem(key, text);
   },
 
-  /** Test helper: the next operation obtains its store from `factory`. */
-  useStoreFactory(factory: () => Promise<PreferencesStore>): void {
+  /** The next operation obtains its store from `factory`: the app's start installs its own, tests theirs. */
+  setStoreFactory(factory: () => Promise<PreferencesStore>): void {
     storeFactory = factory;
     preferencesFuture = undefined;
   },

@@ -150,6 +150,11 @@ export async function visitor(browser: Browser, locale = 'zh-CN', hasTouch = fal
 /** Signs a visitor's page in by phone and password in the Chinese edition; ends on the main tabs. */
 export async function signInByPassword(page: Page, phone = '13800138001', password = kDemoPassword): Promise<void> {
   await openLoginByJump(page, 'Y');
+  await passwordSignIn(page, phone, password);
+}
+
+/** Signs in by phone and password on the Chinese sign-in page shown; ends on the main tabs. */
+export async function passwordSignIn(page: Page, phone = '13800138001', password = kDemoPassword): Promise<void> {
   await page.getByTestId('login-board').waitFor();
   await page.getByRole('tab', { name: '密码登录' }).click();
   await page.getByTestId('login-phone').fill(phone);

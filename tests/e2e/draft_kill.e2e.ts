@@ -1,36 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { appUrl, chromiumPath, markReturningUser, screenshot, storeOnEveryLoad, signInByPassword } from './browser';
-
-/** A browser process of our own on a profile folder, so the test can kill the process itself. */
-async function startBrowser(profile: string): Promise<{ process: ChildProcess; browser: Browser }> {
-  const child = spawn(chromiumPath(), ['--headless=new', '--no-sandbox', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', '--disable-sync', 'about:blank'], {
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let text = '';
-    child.stderr?.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      const found = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`chromium ended (${code}) before it listened: ${text}`)));
-  });
-  return { process: child, browser: await chromium.connectOverCDP(endpoint) };
-}
-
-async function appPage(browser: Browser): Promise<Page> {
-  const page = await browser.contexts()[0].newPage();
-  await page.setViewportSize({ width: 375, height: 667 });
-  await markReturningUser(page);
-  await storeOnEveryLoad(page, { newUserFirstLoginPage: '1' });
-  return page;
-}
+import type { Page } from 'playwright-core';
+import { appUrl, screenshot, signInByPassword } from './browser';
+import { killBrowser, returningProfilePage, startBrowser } from './killable_browser';
 
 async function openEditor(page: Page): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText('社区', { exact: true }).click();
@@ -52,7 +27,7 @@ describe('post drafts against a killed browser', () => {
 
   it('finds the draft the editor said it kept after the browser process is killed', { timeout: 90_000 }, async () => {
     const first = await startBrowser(profile);
-    const page = await appPage(first.browser);
+    const page = await returningProfilePage(first.browser);
     await signInByPassword(page);
     await openEditor(page);
     const title = `杀掉进程之前${Date.now() % 10000}`;
@@ -61,13 +36,11 @@ describe('post drafts against a killed browser', () => {
     await page.getByTestId('post-editor').getByRole('button', { name: 'back' }).click();
     await page.getByTestId('save-posts-right').click();
     await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
-    const ended = new Promise((resolve) => first.process.once('exit', resolve));
-    first.process.kill('SIGKILL');
-    await ended;
+    await killBrowser(first);
 
     const second = await startBrowser(profile);
     try {
-      const again = await appPage(second.browser);
+      const again = await returningProfilePage(second.browser);
       // The session in the preferences store may be gone with the process; the draft belongs to the account.
       await again.goto(appUrl);
       await again.getByTestId('main-tabs').waitFor({ timeout: 10000 });
@@ -85,9 +58,7 @@ describe('post drafts against a killed browser', () => {
       await again.getByTestId('save-posts-right').click();
       await again.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
     } finally {
-      const closed = new Promise((resolve) => second.process.once('exit', resolve));
-      second.process.kill('SIGKILL');
-      await closed;
+      await killBrowser(second);
     }
   });
 });

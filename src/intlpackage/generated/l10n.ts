@@ -1840,6 +1840,7 @@ export interface S {
   readonly s_80201: string;
   readonly s_80202: string;
   readonly s_80203: string;
+  readonly s_80204: string;
 }
 
 export class S {

@@ -78,7 +78,7 @@ afterAll(async () => {
 beforeEach(() => {
   installSessionHooks();
   store = new MemoryStore();
-  StorageUtil.useStoreFactory(async () => store);
+  StorageUtil.setStoreFactory(async () => store);
   EnvironmentConfig.token = undefined;
   EnvironmentConfig.userInfo = undefined;
 });

@@ -74,7 +74,7 @@ describe('HTTP client against the stand-in service', () => {
   beforeAll(() => {
     const store = new MemoryStore();
     vi.stubGlobal('localStorage', store);
-    StorageUtil.useStoreFactory(async () => store);
+    StorageUtil.setStoreFactory(async () => store);
     AppSettingManager.language = AppLanguageType.zh;
   });
   afterAll(() => vi.unstubAllGlobals());

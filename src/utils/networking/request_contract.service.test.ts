@@ -449,7 +449,7 @@ describe.each([
   beforeAll(async () => {
     const store = new MemoryStore();
     vi.stubGlobal('localStorage', store);
-    StorageUtil.useStoreFactory(async () => store);
+    StorageUtil.setStoreFactory(async () => store);
     AppSettingManager.language = language;
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
     service.app.addHook('onResponse', async (request, reply) => {

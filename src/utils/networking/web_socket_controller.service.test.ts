@@ -49,7 +49,7 @@ describe('WebSocketController against the stand-in service', () => {
     // Node has no preferences store; the shared test hooks clear this one too.
     const store = new MemoryStore();
     vi.stubGlobal('localStorage', store);
-    StorageUtil.useStoreFactory(async () => store);
+    StorageUtil.setStoreFactory(async () => store);
   });
   afterAll(() => vi.unstubAllGlobals());
 

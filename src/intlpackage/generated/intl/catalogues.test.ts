@@ -10,6 +10,9 @@ const enTable: Record<string, string> = enFile;
 const givenZh: Record<string, string> = given.zh;
 const givenEn: Record<string, string> = given.en;
 
+// The storage notice's text, added after the supplied catalogues.
+const kAddedKeys = ['s_80204'];
+
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);
 }
@@ -18,8 +21,8 @@ describe('catalogue files', () => {
   it.each([
     ['zh', zhTable],
     ['en', enTable],
-  ])('%s holds exactly the 2,033 keys in their order', (_name, table) => {
-    expect(Object.keys(table)).toEqual(given.keys);
+  ])('%s holds exactly the 2,033 supplied keys in their order, then the texts added since', (_name, table) => {
+    expect(Object.keys(table)).toEqual([...given.keys, ...kAddedKeys]);
     expect(given.keys).toHaveLength(2033);
     expect(given.keys[0]).toBe('P_50005');
     expect(given.keys.at(-1)).toBe('s_80203');

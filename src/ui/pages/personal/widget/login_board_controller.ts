@@ -103,12 +103,15 @@ export class LoginInput {
 
   /** The mode is left: its password or code goes, and the phone is filled in again from the last account. */
   clean(): void {
+    this.second = '';
+    this.board.report(this.kind, this.phone, '');
+    this.board.update();
     StorageUtil.search(lastLoginAccountKey(AppSettingManager.isEnglish), (stored) => {
       if (typeof stored.account === 'string') this.phone = stored.account;
-      this.second = '';
       this.phoneValid = length(this.phone) === kPhoneMaxLength;
       this.board.update();
-      this.board.report(this.kind, this.phone, '');
+      // The read may answer after the user has typed in the other mode: only the mode on screen speaks for the board.
+      if (this.board.current === this) this.board.report(this.kind, this.phone, '');
     });
   }
 

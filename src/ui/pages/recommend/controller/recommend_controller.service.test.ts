@@ -23,7 +23,7 @@ let hold: Promise<void> | undefined;
 beforeAll(async () => {
   const store = new MemoryStore();
   vi.stubGlobal('localStorage', store);
-  StorageUtil.useStoreFactory(async () => store);
+  StorageUtil.setStoreFactory(async () => store);
   AppSettingManager.language = AppLanguageType.zh;
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
   service.app.addHook('onRequest', async (request) => {

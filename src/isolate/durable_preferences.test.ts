@@ -1,0 +1,126 @@
+import { DurablePreferences, type BrowserStore, type PreferencesDatabase } from '@/isolate/durable_preferences';
+import type { PreferenceChange } from '@/storage/preferences_dao';
+
+/** The browser's store as a map; `refuse` makes every write throw, as a full store does. */
+class FakeBrowserStore implements BrowserStore {
+  readonly items = new Map<string, string>();
+  refuse = false;
+  constructor(entries: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(entries)) this.items.set(key, value);
+  }
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    if (this.refuse) throw new DOMException('refused', 'SecurityError');
+    this.items.delete(key);
+  }
+}
+
+function fakeDatabase(stored: [string, string][] = []) {
+  const saves: PreferenceChange[][] = [];
+  const legacyLoads: [string, string][][] = [];
+  let refuse = false;
+  const database: PreferencesDatabase = {
+    loadPreferences: async (legacy) => {
+      legacyLoads.push(legacy);
+      return stored;
+    },
+    savePreferences: async (changes) => {
+      if (refuse) throw new Error('database or disk is full');
+      saves.push(changes);
+    },
+  };
+  return { database, saves, legacyLoads, refuse: () => (refuse = true) };
+}
+
+describe('DurablePreferences', () => {
+  it("reads the database's values, offering it the browser store's own but not the documents folder's files", async () => {
+    const browser = new FakeBrowserStore({ kAppVersionStorageKey: 'old', 'documents/settings.json': '{}' });
+    const { database, legacyLoads } = fakeDatabase([['userInfoModel', '{"userId":7}']]);
+    const store = await DurablePreferences.open(database, () => browser, vi.fn());
+    expect(legacyLoads).toEqual([[['kAppVersionStorageKey', 'old']]]);
+    expect([store.getItem('userInfoModel'), store.getItem('kAppVersionStorageKey')]).toEqual(['{"userId":7}', null]);
+  });
+
+  it('takes a write at once, copies it to the browser store, and sends the writes of one task to the database together', async () => {
+    const browser = new FakeBrowserStore();
+    const { database, saves } = fakeDatabase();
+    const store = await DurablePreferences.open(database, () => browser, vi.fn());
+    store.setItem('a', '1');
+    store.setItem('b', '2');
+    store.removeItem('a');
+    expect([store.getItem('a'), store.getItem('b'), browser.getItem('b')]).toEqual([null, '2', '2']);
+    expect(await store.whenKept()).toBe(true);
+    expect(saves).toEqual([
+      [
+        ['a', null],
+        ['b', '2'],
+      ],
+    ]);
+    store.setItem('c', '3');
+    expect(await store.whenKept()).toBe(true);
+    expect(saves).toHaveLength(2);
+  });
+
+  it('keeps working when the browser store is full: the database holds the values', async () => {
+    const browser = new FakeBrowserStore();
+    browser.refuse = true;
+    const { database, saves } = fakeDatabase();
+    const onRefused = vi.fn();
+    const store = await DurablePreferences.open(database, () => browser, onRefused);
+    store.setItem('userInfoModel', '{}');
+    expect(await store.whenKept()).toBe(true);
+    expect(saves).toEqual([[['userInfoModel', '{}']]]);
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+
+  it('says once that nothing is kept when the database refuses writes, and still answers from memory', async () => {
+    const { database, refuse } = fakeDatabase();
+    const onRefused = vi.fn();
+    const store = await DurablePreferences.open(database, () => new FakeBrowserStore(), onRefused);
+    refuse();
+    store.setItem('a', '1');
+    expect(await store.whenKept()).toBe(false);
+    store.setItem('b', '2');
+    expect(await store.whenKept()).toBe(false);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(store.getItem('a')).toBe('1');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('another tab holds the file'))],
+    ['never answers', () => new Promise<[string, string][]>(() => undefined)],
+  ])('serves from the browser store when the database %s', async (_case, load) => {
+    vi.useFakeTimers();
+    try {
+      const browser = new FakeBrowserStore({ userInfoModel: '{"userId":7}' });
+      const saves: PreferenceChange[][] = [];
+      const onRefused = vi.fn();
+      const opening = DurablePreferences.open({ loadPreferences: load, savePreferences: async (changes) => void saves.push(changes) }, () => browser, onRefused);
+      await vi.advanceTimersByTimeAsync(3000);
+      const store = await opening;
+      expect(store.getItem('userInfoModel')).toBe('{"userId":7}');
+      store.setItem('a', '1');
+      expect([await store.whenKept(), browser.getItem('a'), saves]).toEqual([true, '1', []]);
+      browser.refuse = true;
+      store.setItem('b', '2');
+      store.removeItem('a');
+      expect(await store.whenKept()).toBe(false);
+      expect(onRefused).toHaveBeenCalledTimes(1);
+      expect(store.getItem('b')).toBe('2');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,151 @@
+import { debugPrint } from '@/platform/debug_print';
+import type { PreferenceChange } from '@/storage/preferences_dao';
+import type { PreferencesStore } from '@/utils/storage_util';
+
+/** What the store needs of the storage worker. */
+export interface PreferencesDatabase {
+  loadPreferences(legacy: [string, string][]): Promise<[string, string][]>;
+  savePreferences(changes: PreferenceChange[]): Promise<void>;
+}
+
+/** The browser's own store, as far as the copy uses it. */
+export type BrowserStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
+
+// A worker that neither answers nor fails must not hold the start for ever; its store is then the browser's.
+const kLoadDeadlineMs = 3000;
+// The documents folder's fallback files share the browser's store; they are not preferences.
+const kDocumentsPrefix = 'documents/';
+
+function browserEntries(browser: () => BrowserStore): [string, string][] {
+  try {
+    const store = browser();
+    const entries: [string, string][] = [];
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i);
+      const value = key === null ? null : store.getItem(key);
+      if (key !== null && value !== null && !key.startsWith(kDocumentsPrefix)) entries.push([key, value]);
+    }
+    return entries;
+  } catch (error) {
+    debugPrint('browser store unreadable', error);
+    return [];
+  }
+}
+
+function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * The app's preferences store. Reads answer from memory, filled once at start
+ * from the storage worker's database, whose file holds a write once it is
+ * answered, so a killed process loses nothing it had reported kept; the
+ * browser's store commits lazily and lost such writes. Every write also goes
+ * to the browser's store, which serves alone when the database cannot open
+ * (another tab holds it). A write that no lasting store took tells the app
+ * once, through `onRefused`.
+ */
+export class DurablePreferences implements PreferencesStore {
+  readonly #values: Map<string, string>;
+  readonly #database: PreferencesDatabase | undefined;
+  readonly #browser: () => BrowserStore;
+  readonly #onRefused: () => void;
+  #refusedTold = false;
+  #batch: Map<string, string | null> | undefined;
+  #saved: Promise<boolean> = Promise.resolve(true);
+
+  private constructor(values: Map<string, string>, database: PreferencesDatabase | undefined, browser: () => BrowserStore, onRefused: () => void) {
+    this.#values = values;
+    this.#database = database;
+    this.#browser = browser;
+    this.#onRefused = onRefused;
+  }
+
+  /** Loads the stored values; the browser's store takes over when the database cannot answer. */
+  static async open(database: PreferencesDatabase, browser: () => BrowserStore, onRefused: () => void): Promise<DurablePreferences> {
+    const legacy = browserEntries(browser);
+    try {
+      const entries = await withDeadline(database.loadPreferences(legacy), kLoadDeadlineMs);
+      return new DurablePreferences(new Map(entries), database, browser, onRefused);
+    } catch (error) {
+      debugPrint('preferences database unavailable', error);
+      return new DurablePreferences(new Map(legacy), undefined, browser, onRefused);
+    }
+  }
+
+  getItem(key: string): string | null {
+    return this.#values.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.#values.set(key, value);
+    this.#change(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.#values.delete(key);
+    this.#change(key, null);
+  }
+
+  /** Whether every write so far is kept past a restart; answers once the database has them. */
+  whenKept(): Promise<boolean> {
+    return this.#saved;
+  }
+
+  #change(key: string, value: string | null): void {
+    const copied = this.#copyToBrowser(key, value);
+    if (!this.#database) {
+      if (!copied) this.#refused();
+      this.#saved = Promise.resolve(copied);
+      return;
+    }
+    if (this.#batch) {
+      this.#batch.set(key, value);
+      return;
+    }
+    // The writes of one task go to the file together: start-up writes dozens of keys at once.
+    const batch = new Map([[key, value]]);
+    this.#batch = batch;
+    const database = this.#database;
+    this.#saved = Promise.resolve().then(() => {
+      this.#batch = undefined;
+      return database.savePreferences([...batch]).then(
+        () => true,
+        (error: unknown) => {
+          debugPrint('preferences not saved', error);
+          this.#refused();
+          return false;
+        },
+      );
+    });
+  }
+
+  #copyToBrowser(key: string, value: string | null): boolean {
+    try {
+      if (value === null) this.#browser().removeItem(key);
+      else this.#browser().setItem(key, value);
+      return true;
+    } catch (error) {
+      debugPrint('browser store refused', error);
+      return false;
+    }
+  }
+
+  #refused(): void {
+    if (this.#refusedTold) return;
+    this.#refusedTold = true;
+    this.#onRefused();
+  }
+}

@@ -1,0 +1,74 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { appUrl, passwordSignIn, screenshot, settled, storeOnEveryLoad } from './browser';
+import { killBrowser, profilePage, startBrowser } from './killable_browser';
+
+async function openPersonalTab(page: Page): Promise<void> {
+  await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByTestId('personal-tab-page').waitFor();
+}
+
+async function openSkins(page: Page): Promise<void> {
+  await page.getByTestId('personal-tab-page').getByRole('button', { name: '设置', exact: true }).first().click();
+  await settled(page.getByTestId('settings-page'));
+  await page.getByTestId('setting-skins').click();
+  await settled(page.getByTestId('skin-settings-page'));
+}
+
+const skinInUse = (page: Page, index: number) =>
+  page.waitForFunction((i) => document.querySelector(`[data-testid="skin-use-${i}"]`)?.textContent === '使用中', index, { timeout: 5000 });
+
+describe('preferences against a killed browser', () => {
+  let profile = '';
+  before(() => {
+    profile = mkdtempSync(join(tmpdir(), 'zorvant-preferences-profile-'));
+  });
+  // The killed browser's helpers may still be letting go of the folder.
+  after(() => rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 300 }));
+
+  it('keeps the agreement, the guide, the sign-in and the skin chosen before the browser process is killed', { timeout: 120_000 }, async () => {
+    const first = await startBrowser(profile);
+    try {
+      const page = await profilePage(first.browser);
+      // The new-user gift card and the match list's guide would cover the pages; they are not what this test is about.
+      await storeOnEveryLoad(page, { newUserFirstLoginPage: '1', operatingInstructions: '1' });
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await page.getByTestId('agreement-alert').waitFor({ state: 'detached' });
+      const pager = page.getByTestId('launch-guide').locator('> div');
+      await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+      await page.getByRole('button', { name: '立即开启' }).click();
+      await page.locator('[data-route="/loginPage"]').waitFor();
+      await passwordSignIn(page);
+      await openPersonalTab(page);
+      await page.getByTestId('personal-top').waitFor({ timeout: 8000 });
+      await openSkins(page);
+      await page.getByTestId('skin-use-0').click();
+      await skinInUse(page, 0);
+    } finally {
+      await killBrowser(first);
+    }
+
+    const second = await startBrowser(profile);
+    try {
+      const page = await profilePage(second.browser);
+      await page.goto(appUrl);
+      // Past the splash straight to the tabs: no agreement and no launch guide, which would sign the user out.
+      await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+      assert.equal(await page.getByTestId('agreement-alert').count(), 0, 'the agreement was asked again');
+      assert.equal(await page.getByTestId('launch-guide').count(), 0, 'the launch guide came again');
+      await openPersonalTab(page);
+      await page.getByTestId('personal-top').waitFor({ timeout: 8000 });
+      assert.equal(await page.getByTestId('personal-unlogin').count(), 0);
+      await screenshot(page, 'preferences-after-kill');
+      await openSkins(page);
+      await skinInUse(page, 0);
+    } finally {
+      await killBrowser(second);
+    }
+  });
+});
