@@ -247,7 +247,7 @@ export class MatchController extends MatchListStateController {
       userId: () => this.#userId(),
       dayKey: (matchType, tab) => this.#dayKey(matchType, tab),
       reconnectSocket: () => this.#socket()?.reconnectWebSocket(),
-      listLoaded: () => this.#initWebSocket(),
+      listLoaded: () => this.startLiveSocket(),
       startTrainAnimation: (matchType) => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`),
       reportUnreadable: (error) => this.#reportUnreadable(error),
       later: (ms, step) => this.#steps.later(ms, step),
@@ -321,8 +321,11 @@ export class MatchController extends MatchListStateController {
     return this.webSocketController;
   }
 
-  /** The live socket starts once, after the first list has loaded. */
-  #initWebSocket(): void {
+  /**
+   * Starts the live socket and the lists' side of it, once: after the first list has loaded, or
+   * earlier when a match page opens first (a push or a link at start keeps the lists unbuilt).
+   */
+  startLiveSocket(): void {
     if (this.#socketStarted) return;
     const socket = this.#socket();
     if (!socket) return;

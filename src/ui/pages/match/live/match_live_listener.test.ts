@@ -153,6 +153,7 @@ describe('MatchLiveListener', () => {
     ['a football match while the lists show basketball', 0, 1, 9, { homeScore: 2 }, 2],
     ['a basketball match while the lists show football', 1, 0, 10, { homeScore: 2 }, 2],
     ['the same id of the other sport', 1, 0, 9, { homeScore: 2 }, 0],
+    ['the sport in view whose lists do not hold it (opened by a push before any list loaded)', 0, 0, 9, { homeScore: 2 }, 2],
   ] as const)('a goal frame reaches the open page of %s', (_, pageSport, shown, action, change, expected) => {
     owner.matchTypeIndex = shown;
     const opened = new MatchMixtureModel({ matchId: 40, homeScore: 0, awayScore: 0, runningTime: '3' });

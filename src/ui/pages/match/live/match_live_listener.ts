@@ -58,7 +58,7 @@ export class MatchLiveListener implements MatchLiveHost {
     const sport = kLiveListActions[action];
     if (sport !== undefined) {
       applyLiveFrame(this, action, data, this.owner.matchTypeIndex);
-      if (sport !== this.owner.matchTypeIndex) this.#applyToOpenMatch(action, data, sport);
+      this.#applyToOpenMatch(action, data, sport);
       return;
     }
     switch (action) {
@@ -121,12 +121,16 @@ export class MatchLiveListener implements MatchLiveHost {
   }
 
   /**
-   * The lists take only the frames of the sport they show; the open match of
-   * the other sport still follows its own, applied to its record alone and
-   * without alerts.
+   * The lists take only the frames of the sport they show; an open match they
+   * do not hold the record of (of the other sport, or opened before any list
+   * loaded) still follows its own, applied to its record alone and without alerts.
    */
   #applyToOpenMatch(action: number, data: unknown, sport: MatchType): void {
-    for (const page of openMatchControllers()) if (page.matchType === sport) this.#applyToPage(page, action, data, sport);
+    for (const page of openMatchControllers()) {
+      if (page.matchType !== sport) continue;
+      if (sport === this.owner.matchTypeIndex && this.liveRecord(sport, page.matchModel.matchId ?? 0) === page.matchModel) continue;
+      this.#applyToPage(page, action, data, sport);
+    }
   }
 
   #applyToPage(page: OpenMatchPage, action: number, data: unknown, sport: MatchType): void {

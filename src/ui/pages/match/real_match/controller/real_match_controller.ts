@@ -8,6 +8,7 @@ import { isJsonInteger, isJsonMap, tryRead } from '@/models/json_fields';
 import { appAppLifecycleState } from '@/utils/notifications';
 import { SocketAction, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { shieldingBarrageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
@@ -180,6 +181,8 @@ export class RealMatchController extends Controller {
     this.#joinChatRoom();
     const socket = Registry.maybeFind(WebSocketController);
     if (socket) this.#stopStream = socket.streamController.on((frame) => this.route(frame));
+    // Opened before any list has loaded, the page would wait for a socket nobody starts; once it connects, the room is joined.
+    Registry.maybeFind(MatchController)?.startLiveSocket();
   }
 
   override onClose(): void {
