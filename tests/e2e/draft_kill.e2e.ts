@@ -3,19 +3,9 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { appUrl, screenshot, signInByPassword } from './browser';
+import { openPostEditor } from './post_editor';
 import { killBrowser, returningProfilePage, startBrowser } from './killable_browser';
-
-async function openEditor(page: Page): Promise<void> {
-  await page.getByTestId('motion-tab-bar').getByText('社区', { exact: true }).click();
-  await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
-  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-  await page.getByTestId('write-post').click();
-  await page.getByTestId('select-circle-dialog').locator('[data-circle="4"]').click();
-  await page.getByTestId('post-editor').waitFor();
-  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-}
 
 describe('post drafts against a killed browser', () => {
   let profile = '';
@@ -29,7 +19,7 @@ describe('post drafts against a killed browser', () => {
     const first = await startBrowser(profile);
     const page = await returningProfilePage(first.browser);
     await signInByPassword(page);
-    await openEditor(page);
+    await openPostEditor(page);
     const title = `杀掉进程之前${Date.now() % 10000}`;
     await page.getByTestId('editor-title').fill(title);
     await page.getByTestId('editor-text').fill('草稿要留下来');
@@ -45,7 +35,7 @@ describe('post drafts against a killed browser', () => {
       await again.goto(appUrl);
       await again.getByTestId('main-tabs').waitFor({ timeout: 10000 });
       if ((await again.evaluate(() => localStorage.getItem('appUserContent'))) === null) await signInByPassword(again);
-      await openEditor(again);
+      await openPostEditor(again);
       await again.waitForFunction((wanted) => document.querySelector<HTMLInputElement>('[data-testid="editor-title"]')?.value === wanted, title, { timeout: 8000 });
       assert.equal(await again.getByTestId('editor-text').inputValue(), '草稿要留下来');
       await screenshot(again, 'post-draft-after-kill');

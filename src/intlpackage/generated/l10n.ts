@@ -1841,6 +1841,7 @@ export interface S {
   readonly s_80202: string;
   readonly s_80203: string;
   readonly s_80204: string;
+  readonly c_40079: string;
 }
 
 export class S {

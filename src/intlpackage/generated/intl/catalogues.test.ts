@@ -10,8 +10,8 @@ const enTable: Record<string, string> = enFile;
 const givenZh: Record<string, string> = given.zh;
 const givenEn: Record<string, string> = given.en;
 
-// The storage notice's text, added after the supplied catalogues.
-const kAddedKeys = ['s_80204'];
+// Texts of the storage notices, added after the supplied catalogues.
+const kAddedKeys = ['s_80204', 'c_40079'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);

@@ -33,7 +33,7 @@ const stores: DraftStores = {
   readRecord: (userId) => AppEvent.selectCommunityDraft(userId),
   writeRecord: (userId, value) => AppEvent.saveCommunityDraft(value, userId),
   deleteRecord: (userId) => AppEvent.deleteCommunityDraft(userId),
-  recordPreference: (key, value) => StorageUtil.record(key, value),
+  recordPreference: (key, value) => StorageUtil.recordKept(key, value),
   searchPreference: (key, callback) => StorageUtil.search(key, callback),
   removePreference: (key) => StorageUtil.remove(key),
   selectRows: (userId) => AppEvent.selectCurCommunityPost(userId),
@@ -129,14 +129,20 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
         return;
       }
       void AppLoadingProgressUtil.show();
-      // The page closes once the draft is stored, so a draft the editor said it kept survives a killed app.
+      // The page closes once the draft is stored, so a draft the editor said it kept survives a killed app;
+      // one the device would not store stays open, with its text, and the user is told.
       void AppDeviceUtils.getUniqueId()
         .then((deviceCode) =>
           Promise.all([drafts.keep({ circle, deviceCode, id: postId, opinion: text, title }, controller.slots), new Promise((done) => setTimeout(done, kKeepCloseMs))]),
         )
-        .finally(() => {
+        .then(
+          ([kept]) => kept,
+          () => false,
+        )
+        .then((kept) => {
           void AppLoadingProgressUtil.hide();
-          close();
+          if (kept) close();
+          else showToast(s.c_40079);
         });
     }).show();
   };

@@ -3,7 +3,7 @@ import type { PostsImagesVo } from '@/models/posts_images_vo';
 import { hasContent, PostDrafts, readDraft, type DraftStores } from '@/ui/pages/community/send/post_drafts';
 import { addTile } from '@/ui/pages/community/send/community_send_posts_controller';
 
-function fakeStores({ databaseFails = false } = {}) {
+function fakeStores({ databaseFails = false, preferencesRefuse = false, rowsFail = false } = {}) {
   const steps: string[] = [];
   const records = new Map<string, JsonMap>();
   const database = new Map<number, JsonMap>();
@@ -14,11 +14,11 @@ function fakeStores({ databaseFails = false } = {}) {
     readRecord: async (userId) => (databaseFails ? refused() : database.get(userId)),
     writeRecord: async (userId, value) => (databaseFails ? refused() : (steps.push(`write ${userId}`), database.set(userId, value))),
     deleteRecord: async (userId) => (steps.push(`delete ${userId}`), database.delete(userId)),
-    recordPreference: (key, value) => (steps.push(`record ${key}`), records.set(key, value)),
+    recordPreference: async (key, value) => (steps.push(`record ${key}`), records.set(key, value), !preferencesRefuse),
     searchPreference: (key, callback) => callback(records.get(key) ?? {}),
     removePreference: (key) => (steps.push(`remove ${key}`), records.delete(key)),
     selectRows: () => new Promise((done) => (answer = done)),
-    insertRows: (slots) => (steps.push(`insert ${slots.length}`), (rows = [...slots]), Promise.resolve()),
+    insertRows: (slots) => (rowsFail ? refused() : (steps.push(`insert ${slots.length}`), (rows = [...slots]), Promise.resolve())),
     deleteRows: () => (steps.push('delete rows'), (rows = []), Promise.resolve(0)),
   };
   return { stores, steps, records, database, rows: () => rows, answer: () => answer?.(rows) };
@@ -30,7 +30,7 @@ describe('post drafts', () => {
   it('keeps by deleting the old rows, writing the record to the database, then inserting the rows without the add tile', async () => {
     const fake = fakeStores();
     const drafts = new PostDrafts(fake.stores, 100001);
-    await drafts.keep({ circle: 4, deviceCode: 'd', id: 0, opinion: '   ', title: ' 标题 ' }, [picked(0), picked(1), addTile()]);
+    expect(await drafts.keep({ circle: 4, deviceCode: 'd', id: 0, opinion: '   ', title: ' 标题 ' }, [picked(0), picked(1), addTile()])).toBe(true);
     expect(fake.steps).toEqual(['delete rows', 'write 100001', 'remove communityDraftData100001', 'insert 2']);
     expect(fake.database.get(100001)).toEqual({ circle: 4, deviceCode: 'd', id: 0, opinion: '', title: ' 标题 ', type: 2 });
     const draft = await drafts.read();
@@ -58,9 +58,17 @@ describe('post drafts', () => {
 
     const held = fakeStores({ databaseFails: true });
     const elsewhere = new PostDrafts(held.stores, 7);
-    await elsewhere.keep({ circle: 1, deviceCode: 'd', id: 0, opinion: '', title: '另一页' }, [addTile()]);
+    expect(await elsewhere.keep({ circle: 1, deviceCode: 'd', id: 0, opinion: '', title: '另一页' }, [addTile()])).toBe(true);
     expect(held.records.get('communityDraftData7')).toMatchObject({ title: '另一页' });
     expect(await elsewhere.read()).toMatchObject({ title: '另一页' });
+  });
+
+  it.each([
+    ['the database refuses and the preferences store will not keep the record', { databaseFails: true, preferencesRefuse: true }, []],
+    ['the pictures cannot be stored', { rowsFail: true }, [picked(0), addTile()]],
+  ])('says a draft was not kept when %s', async (_case, failures, slots) => {
+    const drafts = new PostDrafts(fakeStores(failures).stores, 7);
+    expect(await drafts.keep({ circle: 1, deviceCode: 'd', id: 0, opinion: '正文', title: '标题' }, slots)).toBe(false);
   });
 
   it.each([

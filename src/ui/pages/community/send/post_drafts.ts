@@ -32,7 +32,8 @@ export interface DraftStores {
   readRecord(userId: number): Promise<JsonMap | undefined>;
   writeRecord(userId: number, value: JsonMap): Promise<unknown>;
   deleteRecord(userId: number): Promise<unknown>;
-  recordPreference(key: string, value: JsonMap): void;
+  /** Resolves with whether the value is kept past a restart. */
+  recordPreference(key: string, value: JsonMap): Promise<boolean>;
   searchPreference(key: string, callback: (value: JsonMap) => void): void;
   removePreference(key: string): void;
   selectRows(userId: number): Promise<PostsImagesVo[]>;
@@ -66,19 +67,28 @@ export class PostDrafts {
     return draft;
   }
 
-  /** Old rows go first, then the record, then the new rows; resolves once they are stored. */
-  async keep(draft: { circle: number; deviceCode: string; id: number; opinion: string; title: string }, slots: readonly PostsImagesVo[]): Promise<void> {
+  /**
+   * Old rows go first, then the record, then the new rows; resolves once they are stored, with
+   * whether the whole draft was: the editor says "saved" only when it was.
+   */
+  async keep(draft: { circle: number; deviceCode: string; id: number; opinion: string; title: string }, slots: readonly PostsImagesVo[]): Promise<boolean> {
     await this.stores.deleteRows(this.userId).catch(() => undefined);
     const opinion = draft.opinion.trim() === '' ? '' : draft.opinion;
     const record = { circle: draft.circle, deviceCode: draft.deviceCode, id: draft.id, opinion, title: draft.title, type: 2 };
+    let kept: boolean;
     try {
       await this.stores.writeRecord(this.userId, record);
       this.stores.removePreference(this.key);
+      kept = true;
     } catch {
-      this.stores.recordPreference(this.key, record);
+      kept = await this.stores.recordPreference(this.key, record);
     }
     const images = slots.filter((s) => s.imgOrdel !== -1).map((s) => ({ ...s }));
-    if (images.length > 0) await this.stores.insertRows(images, this.userId).catch(() => undefined);
+    if (images.length === 0) return kept;
+    return this.stores.insertRows(images, this.userId).then(
+      () => kept,
+      () => false,
+    );
   }
 
   /** The draft's pictures: its addresses when it has them, else the stored rows whenever they answer. */
