@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
+import { columnFaults, cutFaults, layoutStill } from './sweep_rules';
 
 // Every page of the route table, opened with real ids in both editions, signed out and signed
-// in, must read right: no Chinese in English, nothing overflowing or off-centre, no failed
-// request and no error.
+// in, on a phone and on a wide screen, must read right: no Chinese in English, nothing cut to a
+// few characters, overflowing, off-centre or beyond the phone column, no failed request and no error.
 
 type Args = Record<string, unknown>;
 interface Screen {
@@ -28,6 +29,9 @@ function tableRoutes(): string[] {
   return [...table.matchAll(/^ {2}'(\/[^']+)': \{/gm)].map((m) => m[1]);
 }
 
+/** The phone the app is designed for, and a wide screen, where the app keeps a 480 px column. */
+const kViewports = { phone: { width: 375, height: 667 }, wide: { width: 1280, height: 800 } } as const;
+type Viewport = keyof typeof kViewports;
 
 interface Ids {
   footballMatch: number;
@@ -200,12 +204,12 @@ async function layoutFaults(page: Page): Promise<string[]> {
 // other tests of the shared service write them in Chinese on either host.
 const kUserMadeKey = /^(nick_?name|userName|title|content|reason|opinion|brief|introduction|(comment|reply|relation)(Content|Name|NickName)|commentNickName)$/i;
 
-/** Collects the Han texts of user-made fields in the service's answers to a page. */
+/** Collects the texts of user-made fields in the service's answers to a page. */
 function watchUserMade(page: Page): string[] {
   const found: string[] = [];
   const walk = (value: unknown, key = ''): void => {
     if (typeof value === 'string') {
-      if (kUserMadeKey.test(key) && /\p{Script=Han}/u.test(value)) found.push(value);
+      if (kUserMadeKey.test(key) && value.trim() !== '') found.push(value.trim());
     } else if (Array.isArray(value)) value.forEach((item) => walk(item, key));
     else if (value && typeof value === 'object') for (const [name, item] of Object.entries(value)) walk(item, name);
   };
@@ -235,23 +239,27 @@ async function hanFaults(page: Page, allowed: readonly string[]): Promise<string
   })()`);
   // Compared by their Han characters alone: a screen adds tags ("[AH] "), cuts a title short or splits it around an emoji.
   const han = (text: string) => text.replace(/[^\p{Script=Han}]/gu, '');
-  const given = allowed.map(han);
+  const given = allowed.map(han).filter((text) => text !== '');
   return texts.filter((text) => !given.some((own) => own.includes(han(text)))).map((text) => `Chinese: ${text}`);
 }
 
-async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: string, list: Screen[], userMade: readonly string[] = []): Promise<string[]> {
+async function sweep(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewport, state: string, list: Screen[], userMade: readonly string[] = []): Promise<string[]> {
+  const tag = `${edition}-${viewport}-${state}`;
   const faults = watchFaults(page);
   const written = watchUserMade(page);
   const findings: string[] = [];
   const check = async (name: string) => {
     await faults.quiet();
     await settleAnimations(page);
+    await layoutStill(page);
     await screenshot(page, `sweep-${name}`);
     const found = [
       ...faults.take(),
       ...(await overflowingTexts(page)).map((text) => `overflows: ${text}`),
       ...(await layoutFaults(page)),
       ...(edition === 'en' ? await hanFaults(page, [...userMade, ...written]) : []),
+      ...(await columnFaults(page)).map((text) => `beyond the column: ${text}`),
+      ...(await cutFaults(page)),
     ];
     findings.push(...found.map((finding) => `${name}: ${finding}`));
   };
@@ -262,7 +270,7 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: strin
   const tabs = page.getByTestId('motion-tab-bar').getByRole('tab');
   for (let i = 0; i < (await tabs.count()); i++) {
     await tabs.nth(i).click();
-    await check(`${edition}-${state}-tab${i}`);
+    await check(`${tag}-tab${i}`);
   }
 
   if (state === 'in') {
@@ -272,19 +280,19 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: strin
     await page.getByTestId('recommend-home-0').getByTestId('recommend-publish').click();
     const release = page.getByTestId('recommend-release-page');
     await release.getByTestId('release-list-0').getByTestId('release-row').first().waitFor({ timeout: 10_000 });
-    await check(`${edition}-in-publishing`);
+    await check(`${tag}-publishing`);
     const filter = release.getByLabel('filter');
     if (await filter.isVisible()) {
       await filter.click();
       await page.getByTestId('recommend-filter-dialog').getByTestId('screen-cell').first().waitFor();
-      await check(`${edition}-in-publishing-filter`);
+      await check(`${tag}-publishing-filter`);
     }
     // The account's coupons, from the personal tab's balance row.
     await page.goto(url);
     await tabs.last().click();
     await page.getByTestId('balance-coupons').click();
     await page.getByTestId('coupon-list-0').getByTestId('coupon-item').first().waitFor({ timeout: 10_000 });
-    await check(`${edition}-in-coupons`);
+    await check(`${tag}-coupons`);
   }
 
   for (const screen of list.filter((s) => (s.edition ?? edition) === edition)) {
@@ -292,12 +300,13 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', state: strin
     await page.goto(`${url}/?${query.toString()}`);
     // A page that needs an account shows the sign-in page to a visitor instead.
     await page.locator(`[data-route="${screen.route}"], [data-route="/loginPage"]`).first().waitFor({ timeout: 15_000 });
-    await check(`${edition}-${state}${screen.route.replace(/\//g, '-')}${screen.variant ? `-${screen.variant}` : ''}`);
+    await check(`${tag}${screen.route.replace(/\//g, '-')}${screen.variant ? `-${screen.variant}` : ''}`);
   }
   return findings;
 }
 
-describe('every screen', () => {
+// The passes run side by side: each has a browser context of its own and only reads.
+describe('every screen', { concurrency: true }, () => {
   let browser: Browser;
   let list: Screen[];
   before(async () => {
@@ -320,15 +329,22 @@ describe('every screen', () => {
   for (const edition of ['zh', 'en'] as const) {
     const locale = edition === 'en' ? 'en-US' : 'zh-CN';
     const url = edition === 'en' ? appUrlEn : appUrl;
-    it(`reads right in the ${edition} edition, signed out and signed in`, { timeout: 300_000 }, async () => {
-      const out = await visitor(browser, locale);
-      const findings = await sweep(out, url, edition, 'out', list);
-      await out.context().close();
-      const signedIn = await signedInPage(browser, { locale, phone: account.phone, email: account.email });
-      await readOnly(signedIn);
-      findings.push(...(await sweep(signedIn, url, edition, 'in', list, [account.nickname])));
-      await signedIn.context().close();
-      assert.deepEqual(findings, []);
-    });
+    for (const viewport of Object.keys(kViewports) as Viewport[]) {
+      it(`reads right in the ${edition} edition on the ${viewport}, signed out`, { timeout: 600_000 }, async () => {
+        const out = await visitor(browser, locale);
+        await out.setViewportSize(kViewports[viewport]);
+        const findings = await sweep(out, url, edition, viewport, 'out', list);
+        await out.context().close();
+        assert.deepEqual(findings, []);
+      });
+      it(`reads right in the ${edition} edition on the ${viewport}, signed in`, { timeout: 600_000 }, async () => {
+        const signedIn = await signedInPage(browser, { locale, phone: account.phone, email: account.email });
+        await signedIn.setViewportSize(kViewports[viewport]);
+        await readOnly(signedIn);
+        const findings = await sweep(signedIn, url, edition, viewport, 'in', list, [account.nickname]);
+        await signedIn.context().close();
+        assert.deepEqual(findings, []);
+      });
+    }
   }
 });
