@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, until } from './browser';
 
 async function pushFrame(url: string, data: unknown): Promise<void> {
   const res = await fetch(`${url}/__e2e/live/frame`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 9, data }) });
@@ -14,19 +14,29 @@ interface Shown {
   away: number;
 }
 
-/** Finished football matches of the list with a score on both sides: the stand-in's own play leaves them alone. */
-async function finishedWithScores(page: Page): Promise<Shown[]> {
+/**
+ * Two finished football matches, which the stand-in's own play leaves alone, each set to 3-2 by a
+ * frame of ours. They are taken from yesterday's results, which hold finished matches at any hour.
+ */
+async function quietMatches(page: Page, url: string, english: boolean): Promise<Shown[]> {
   await page.getByTestId('football-cell').first().waitFor({ timeout: 15000 });
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid="football-cell"]')]
-      .filter((cell) => /完|finish/i.test(cell.textContent ?? ''))
-      .map((cell) => ({
-        matchId: Number(cell.dataset.matchId),
-        home: Number(cell.querySelector('[data-testid="home-score"]')?.textContent ?? 'x'),
-        away: Number(cell.querySelector('[data-testid="away-score"]')?.textContent ?? 'x'),
-      }))
-      .filter((m) => m.home > 0 && m.away > 0),
+  await page.getByRole('tab', { name: english ? 'Result' : '赛果', exact: true }).locator('visible=true').first().click();
+  const results = page.getByTestId('match-list-0-4');
+  await results.getByTestId('date-strip').getByRole('tab').nth(1).click();
+  await results.locator('[data-testid="football-cell"] [data-testid="home-score"]:not(:empty)').nth(1).waitFor({ timeout: 15000 });
+  const picked = await results.evaluate((list) =>
+    [...list.querySelectorAll<HTMLElement>('[data-testid="football-cell"]')]
+      .filter((cell) => (cell.querySelector('[data-testid="home-score"]')?.textContent ?? '') !== '')
+      .slice(0, 2)
+      .map((cell) => ({ matchId: Number(cell.dataset.matchId), home: 3, away: 2 })),
   );
+  // The socket opens after the first list has loaded: the frames go again until the cells show them.
+  await until(async () => {
+    await pushFrame(url, picked.map(({ matchId, home, away }) => ({ matchId, homeScore: home, awayScore: away })));
+    const shown = await Promise.all(picked.map((m) => scores(page, m.matchId)));
+    return shown.every(([home, away]) => home === '3' && away === '2');
+  }, 'the cells of two finished matches to show the 3-2 of a frame', { timeout: 15_000 });
+  return picked;
 }
 
 function scores(page: Page, matchId: number): Promise<[string, string]> {
@@ -50,21 +60,14 @@ describe('live scores', () => {
         const page = await returningUserPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
         await page.setViewportSize({ width, height });
         await page.goto(url);
-        const [x, y] = await finishedWithScores(page);
-        assert.ok(x && y, 'two finished matches with scores on both sides');
-        // The socket starts after the list has loaded; a goal of the second match after the bad frame shows it was read.
-        const end = Date.now() + 15000;
-        do {
-          await pushFrame(url, [{ matchId: x.matchId, homeScore: 0, awayScore: -1 }]);
-          await pushFrame(url, [{ matchId: y.matchId, homeScore: y.home + 1 }]);
-        } while (
-          !(await page
-            .locator(`[data-testid="football-cell"][data-match-id="${y.matchId}"] [data-testid="home-score"]`)
-            .filter({ hasText: new RegExp(`^${y.home + 1}$`) })
-            .waitFor({ timeout: 1000 })
-            .then(() => true, () => false)) &&
-          Date.now() < end
-        );
+        const [x, y] = await quietMatches(page, url, edition === 'en');
+        // A goal of the second match after the bad frame shows the bad frame was read.
+        await pushFrame(url, [{ matchId: x.matchId, homeScore: 0, awayScore: -1 }]);
+        await pushFrame(url, [{ matchId: y.matchId, homeScore: y.home + 1 }]);
+        await page
+          .locator(`[data-testid="football-cell"][data-match-id="${y.matchId}"] [data-testid="home-score"]`)
+          .filter({ hasText: new RegExp(`^${y.home + 1}$`) })
+          .waitFor({ timeout: 5000 });
         assert.deepEqual(await scores(page, y.matchId), [String(y.home + 1), String(y.away)], 'the goal frame was not taken');
         assert.deepEqual(await scores(page, x.matchId), [String(x.home), String(x.away)]);
 
