@@ -5,14 +5,34 @@ import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
 // drafts survive a start that fails only for that reason (a browser test holds it). The pool keeps
 // its files on a start, and a later command may try again: this build reads that option although
 // its types leave it out.
-const poolOptions = { clearOnInit: false, forceReinitIfPreviouslyFailed: true };
+// The pool's own console lines are off: a refused start is tried again or reported by the caller.
+const poolOptions = { clearOnInit: false, forceReinitIfPreviouslyFailed: true, verbosity: 0 };
+
+// A page just left or reloaded lets go of the files only when its worker has ended, a moment
+// after the new page's worker asks for them: the start is tried again over about a second and a half.
+const kRetryDelaysMs = [100, 200, 400, 800];
 
 let pool: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
+
+function heldElsewhere(error: unknown): boolean {
+  return error instanceof Error && (error.name === 'NoModificationAllowedError' || /NoModificationAllowedError|Access Handles cannot be created/.test(error.message));
+}
+
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    } catch (error) {
+      if (attempt >= kRetryDelaysMs.length || !heldElsewhere(error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, kRetryDelaysMs[attempt]));
+    }
+  }
+}
 
 function loadPool() {
   pool ??= (async () => {
     const sqlite3 = await sqlite3InitModule();
-    return { sqlite3, pool: await sqlite3.installOpfsSAHPoolVfs(poolOptions) };
+    return { sqlite3, pool: await installPool(sqlite3) };
   })().catch((error: unknown) => {
     pool = undefined;
     throw error;
