@@ -257,8 +257,8 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
     const column = document.getElementById('root').getBoundingClientRect();
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest('[hidden]')) continue;
-      // Bullet comments fly in from beyond the edge by design, and a marquee runs through its frame.
-      if (el.closest('[data-testid="danmaku-bullet"], [data-testid="marquee-text"]')) continue;
+      // Bullet comments fly in from beyond the edge by design, a marquee runs through its frame, and a carousel slides its banners through its own.
+      if (el.closest('[data-testid="danmaku-bullet"], [data-testid="marquee-text"], .adm-swiper')) continue;
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
       if (!own) continue;
       const style = getComputedStyle(el);

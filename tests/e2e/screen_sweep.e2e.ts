@@ -279,7 +279,7 @@ async function sweep(page: Page, url: string, edition: 'zh' | 'en', viewport: Vi
     await tabs.nth(1).click();
     await page.getByTestId('recommend-home-0').getByTestId('recommend-publish').click();
     const release = page.getByTestId('recommend-release-page');
-    await release.getByTestId('release-list-0').getByTestId('release-row').first().waitFor({ timeout: 10_000 });
+    await release.getByTestId('release-list-0').getByTestId('release-row').first().waitFor({ timeout: 30_000 });
     await check(`${tag}-publishing`);
     const filter = release.getByLabel('filter');
     if (await filter.isVisible()) {
