@@ -1,0 +1,116 @@
+import { JsonFields, type JsonKey, type JsonMap } from '@/models/json_fields';
+
+/**
+ * The one way to read a record: each field is written once, in the argument
+ * of `recordClass`, with the rule that reads it beside it.
+ *
+ * ```ts
+ * export class TeamModel extends recordClass({
+ *   teamId: field.int(['teamId', 'team_id']), // keys tried in order; without keys, the field's name
+ *   name: field.text(),
+ *   players: field.list(PlayerModel.fromJson),
+ * }) {
+ *   static readonly fromJson = readerOf(TeamModel);
+ *   get title(): string { return this.name; } // methods and getters stay in the body
+ * }
+ * TeamModel.fromJson(json); // a TeamModel; a mistyped value throws JsonTypeError
+ * new TeamModel();          // every field at its default
+ * ```
+ *
+ * `static readonly fromJson = readerOf(X)` is the one extra line per record: a
+ * static method cannot name the class that inherits it, so the class hands
+ * itself to `readerOf`, which gives a plain function typed to return that
+ * class. Being a plain function, it also works detached: as a callback to
+ * `field.list`, `jsonRecords`, `tryRead` or `.then(...)`. A class extending a
+ * record class without adding fields declares its own
+ * `static override readonly fromJson = readerOf(Y)`.
+ */
+
+/** How one field is read from its record's JSON, and what it holds before. */
+export interface FieldRule<V> {
+  readonly read: (json: JsonMap, name: string) => V;
+  readonly initial: () => V;
+}
+
+type FieldRules = Readonly<Record<string, FieldRule<unknown>>>;
+
+/** The fields a set of rules gives a record, by name. */
+export type RecordFields<R extends FieldRules> = { -readonly [K in keyof R]: R[K] extends FieldRule<infer V> ? V : never };
+
+const kRules = Symbol('fieldRules');
+
+/** A class made by `recordClass`, or one extending it. */
+export interface RecordClass<T> {
+  new (): T;
+  readonly [kRules]: FieldRules;
+}
+
+type Reader<T> = (json: JsonMap) => T;
+
+function keyed<V>(key: JsonKey | undefined, read: (json: JsonMap, key: JsonKey) => V, initial: () => V): FieldRule<V> {
+  return { read: (json, name) => read(json, key ?? name), initial };
+}
+
+/**
+ * The rules by kind. A missing key or null gives the default; a value of
+ * another type throws `JsonTypeError`, which fails the whole record.
+ */
+export const field = {
+  int: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.int(json, k, fallback), () => fallback),
+  /** Integers and reals alike: JSON text 12 and 12.0 cannot be told apart. */
+  number: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.number(json, k, fallback), () => fallback),
+  /** A 0/1 flag the service sends as an integer or a bool. */
+  flag: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.flag(json, k), () => 0),
+  text: (key?: JsonKey, fallback = '') => keyed(key, (json, k) => JsonFields.text(json, k, fallback), () => fallback),
+  /** A text or a number, kept as text: 0.5 gives "0.5". */
+  textOrNumber: (key?: JsonKey, fallback = '') => keyed(key, (json, k) => JsonFields.textOrNumber(json, k, fallback), () => fallback),
+  intOrNull: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.intOrNull(json, k), () => undefined),
+  textOrNull: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.textOrNull(json, k), () => undefined),
+  bool: (fallback: boolean, key?: JsonKey) => keyed(key, (json, k) => JsonFields.bool(json, k, fallback), () => fallback),
+  /** A nested record: undefined when missing. */
+  object: <T>(read: Reader<T>, key?: JsonKey) =>
+    keyed<T | undefined>(
+      key,
+      (json, k) => {
+        const map = JsonFields.objectOrNull(json, k);
+        return map === undefined ? undefined : read(map);
+      },
+      () => undefined,
+    ),
+  /** A list of records: [] when missing; an element that is not an object is mistyped. */
+  list: <T>(read: Reader<T>, key?: JsonKey) => keyed<T[]>(key, (json, k) => JsonFields.list(json, k, read), () => []),
+  /** A list of records that stays undefined when missing. */
+  listOrNull: <T>(read: Reader<T>, key?: JsonKey) => keyed<T[] | undefined>(key, (json, k) => JsonFields.listOrNull(json, k, read), () => undefined),
+  /**
+   * A rule that needs more than one key. `initial` is what `new X()` holds:
+   * a list is copied for each record; any other object would be shared.
+   */
+  read: <V>(read: Reader<V>, initial: V): FieldRule<V> => ({
+    read: (json) => read(json),
+    initial: () => (Array.isArray(initial) ? ([...initial] as V) : initial),
+  }),
+};
+
+/** A class whose instances hold the fields of `rules`, each at its default. */
+export function recordClass<R extends FieldRules>(rules: R): RecordClass<RecordFields<R>> {
+  const entries = Object.entries(rules);
+  class JsonRecord {
+    static readonly [kRules] = rules;
+    constructor() {
+      const fields = this as unknown as Record<string, unknown>;
+      for (const [name, rule] of entries) fields[name] = rule.initial();
+    }
+  }
+  return JsonRecord as unknown as RecordClass<RecordFields<R>>;
+}
+
+/** The reader of a record class: a new record with every field read by its rule. */
+export function readerOf<T>(recordClass: RecordClass<T>): Reader<T> {
+  const entries = Object.entries(recordClass[kRules]);
+  return (json) => {
+    const record = new recordClass();
+    const fields = record as unknown as Record<string, unknown>;
+    for (const [name, rule] of entries) fields[name] = rule.read(json, name);
+    return record;
+  };
+}
