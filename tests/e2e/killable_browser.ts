@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath, markReturningUser, storeOnEveryLoad } from './browser';
 
@@ -9,8 +10,10 @@ export interface KillableBrowser {
 }
 
 export async function startBrowser(profile: string): Promise<KillableBrowser> {
+  // A group of its own, so a kill ends its renderers and helpers with it.
   const child = spawn(chromiumPath(), ['--headless=new', '--no-sandbox', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', '--disable-sync', 'about:blank'], {
     stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
   });
   const endpoint = await new Promise<string>((resolve, reject) => {
     let text = '';
@@ -24,11 +27,39 @@ export async function startBrowser(profile: string): Promise<KillableBrowser> {
   return { process: child, browser: await chromium.connectOverCDP(endpoint) };
 }
 
-/** SIGKILL, as a phone's system ends an app in the background: nothing of the browser gets to finish. */
-export async function killBrowser({ process }: KillableBrowser): Promise<void> {
-  const ended = new Promise((resolve) => process.once('exit', resolve));
-  process.kill('SIGKILL');
+/** The live (not yet reaped or zombie) processes of a process group, from /proc. */
+function liveMembers(group: number): number[] {
+  const members: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    // After the command's closing parenthesis: state, parent, group.
+    const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    if (Number(pgrp) === group && state !== 'Z' && state !== 'X') members.push(Number(entry));
+  }
+  return members;
+}
+
+/**
+ * SIGKILL to the browser and every process it started, as a phone's system ends an app in the
+ * background: nothing of it gets to finish. Returns once none of them is left to touch the profile.
+ */
+export async function killBrowser({ process: child }: KillableBrowser): Promise<void> {
+  const group = child.pid;
+  if (group === undefined) throw new Error('the browser process has no pid');
+  const ended = child.exitCode === null && child.signalCode === null ? new Promise((resolve) => child.once('exit', resolve)) : Promise.resolve();
+  process.kill(-group, 'SIGKILL');
   await ended;
+  const deadline = Date.now() + 10_000;
+  for (let left = liveMembers(group); left.length > 0; left = liveMembers(group)) {
+    if (Date.now() > deadline) throw new Error(`browser processes ${left.join(', ')} still run 10 s after the kill`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** A phone-sized page in the profile's own context. */
