@@ -133,6 +133,15 @@ describe('a record class', () => {
     expect([captain.teamId, captain.armband]).toEqual([3, false]);
   });
 
+  it('fails on a mistyped key it does not keep', () => {
+    class Reply extends recordClass({ replyId: field.int() }, { commentUserId: field.int(), relationName: field.text() }) {
+      static readonly fromJson = readerOf(Reply);
+    }
+    expect({ ...Reply.fromJson({ replyId: 2, commentUserId: 5, relationName: '球迷' }) }).toEqual({ replyId: 2 });
+    expect(() => Reply.fromJson({ replyId: 2, commentUserId: '5' })).toThrow('"commentUserId" should be an integer');
+    expect(() => Reply.fromJson({ replyId: 2, relationName: 1 })).toThrow(JsonTypeError);
+  });
+
   it('takes its defaults from the rules, a list default copied for each record', () => {
     class Defaults extends recordClass({
       count: field.int(undefined, 7),

@@ -38,11 +38,13 @@ type FieldRules = Readonly<Record<string, FieldRule<unknown>>>;
 export type RecordFields<R extends FieldRules> = { -readonly [K in keyof R]: R[K] extends FieldRule<infer V> ? V : never };
 
 const kRules = Symbol('fieldRules');
+const kUnkept = Symbol('unkeptRules');
 
 /** A class made by `recordClass`, or one extending it. */
 export interface RecordClass<T> {
   new (): T;
   readonly [kRules]: FieldRules;
+  readonly [kUnkept]: FieldRules;
 }
 
 type Reader<T> = (json: JsonMap) => T;
@@ -91,11 +93,16 @@ export const field = {
   }),
 };
 
-/** A class whose instances hold the fields of `rules`, each at its default. */
-export function recordClass<R extends FieldRules>(rules: R): RecordClass<RecordFields<R>> {
+/**
+ * A class whose instances hold the fields of `rules`, each at its default.
+ * `unkept` names keys the record does not keep but still reads, so that a
+ * mistyped one fails the record as a damaged answer.
+ */
+export function recordClass<R extends FieldRules>(rules: R, unkept: FieldRules = {}): RecordClass<RecordFields<R>> {
   const entries = Object.entries(rules);
   class JsonRecord {
     static readonly [kRules] = rules;
+    static readonly [kUnkept] = unkept;
     constructor() {
       const fields = this as unknown as Record<string, unknown>;
       for (const [name, rule] of entries) fields[name] = rule.initial();
@@ -107,7 +114,9 @@ export function recordClass<R extends FieldRules>(rules: R): RecordClass<RecordF
 /** The reader of a record class: a new record with every field read by its rule. */
 export function readerOf<T>(recordClass: RecordClass<T>): Reader<T> {
   const entries = Object.entries(recordClass[kRules]);
+  const unkept = Object.entries(recordClass[kUnkept]);
   return (json) => {
+    for (const [name, rule] of unkept) rule.read(json, name);
     const record = new recordClass();
     const fields = record as unknown as Record<string, unknown>;
     for (const [name, rule] of entries) fields[name] = rule.read(json, name);
