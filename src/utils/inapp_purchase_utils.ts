@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import type { PurchaseInfoModel } from '@/models/purchase_info_model';
 import { devicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import { StorePurchases, type StorePurchase, type StorePurchasesSdk } from '@/platform/sdk/store_purchases';
+import type { PayOrder } from '@/utils/networking/request/payment_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { StorageUtil } from '@/utils/storage_util';
@@ -108,7 +109,7 @@ export class InappPurchaseUtils {
   }
 
   /** Keeps the order of a paid App Store transaction until its receipt is accepted. */
-  rememberUnconfirmed(purchase: StorePurchase, order: JsonMap): void {
+  rememberUnconfirmed(purchase: StorePurchase, order: PayOrder): void {
     if (this.#platform() !== 'ios') return;
     void StorageUtil.searchAsync(kUnconfirmedKey).then((orders) => StorageUtil.record(kUnconfirmedKey, { ...orders, [purchase.transactionId]: order }));
   }
@@ -191,7 +192,8 @@ export class InappPurchaseUtils {
     for (const purchase of pending) {
       const order = orders[purchase.transactionId];
       if ((purchase.state !== 'purchased' && purchase.state !== 'restored') || !isJsonMap(order)) continue;
-      RequestUtils.applePay({ ...order, ...appleReceiptKeys(purchase) }).then(
+      // Stored as the order it was first sent with, which the service prices again.
+      RequestUtils.applePay({ ...(order as PayOrder), ...appleReceiptKeys(purchase) }).then(
         () => this.confirmed(purchase),
         () => undefined,
       );

@@ -4,7 +4,8 @@ import type { StorePurchase } from '@/platform/sdk/store_purchases';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
-import { alipayLink, PayUtil, type PayOrder } from '@/utils/pay_util';
+import { PaymentReplies, type PayOrder } from '@/utils/networking/request/payment_requests';
+import { alipayLink, PayUtil } from '@/utils/pay_util';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { alipayPay: vi.fn(), applePay: vi.fn(), googlePay: vi.fn() } }));
 vi.mock('@/utils/settings', () => ({ Settings: { alipayPayLink: 'alipays://pay?saId=1', alipayDownloadUrl: 'https://download.example/pay' } }));
@@ -62,7 +63,7 @@ describe('PayUtil.requestToPay', () => {
     ['a code to pay', { free: 1, expend: { qrcode_url: 'https://qr.example/a b&c' } }, ['alipays://pay?saId=1&qrcode=https%3A%2F%2Fqr.example%2Fa%20b%26c'], false],
     ['a free of "0" as text', { free: '0', expend: { qrcode_url: '' } }, ['alipays://pay?saId=1&qrcode='], false],
   ])('answers Alipay for %s', async (_, reply, opened, paid) => {
-    requests.alipayPay.mockResolvedValue(reply);
+    requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay(reply));
     const { success, failure } = pay(1);
     await vi.runAllTimersAsync();
     expect(links.opened.filter((u) => u.startsWith('alipays'))).toEqual(opened);
@@ -72,7 +73,7 @@ describe('PayUtil.requestToPay', () => {
   });
 
   it('opens one order for two taps while the first order request is on its way, and another after its answer', async () => {
-    requests.alipayPay.mockResolvedValue({ free: 0 });
+    requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ free: 0 }));
     const [first, second] = [pay(1), pay(1)];
     await vi.runAllTimersAsync();
     expect(requests.alipayPay).toHaveBeenCalledTimes(1);
@@ -83,7 +84,7 @@ describe('PayUtil.requestToPay', () => {
   });
 
   it('offers the download page when the payment app does not open within 500 ms', async () => {
-    requests.alipayPay.mockResolvedValue({ expend: { qrcode_url: 'c' } });
+    requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ expend: { qrcode_url: 'c' } }));
     links.answer = () => new Promise((resolve) => setTimeout(() => resolve(true), 600));
     pay(1);
     await vi.advanceTimersByTimeAsync(499);
@@ -94,8 +95,8 @@ describe('PayUtil.requestToPay', () => {
 
   it.each<[string, () => void, string]>([
     ['a refused Alipay order', () => requests.alipayPay.mockRejectedValue(new Error('x')), 'alipayPay'],
-    ['an empty Alipay reply', () => requests.alipayPay.mockResolvedValue(null), 'alipayPay'],
-    ['a reply without its code', () => requests.alipayPay.mockResolvedValue({ expend: { qrcode_url: 5 } }), 'alipayPay'],
+    ['an empty Alipay reply', () => requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay(null)), 'alipayPay'],
+    ['a reply without its code', () => requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ expend: { qrcode_url: 5 } })), 'alipayPay'],
   ])('calls errorBack for %s, the overlay hidden first', async (_, arrange, word) => {
     arrange();
     const { failure, success } = pay(1, { errorBack: () => expect(loading.at(-1)).toBe('hide') });

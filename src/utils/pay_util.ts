@@ -4,6 +4,7 @@ import { PurchaseInfoModel } from '@/models/purchase_info_model';
 import { devicePlatform } from '@/platform/device_platform';
 import { LinkOpener } from '@/platform/sdk/link_opener';
 import { appleReceiptKeys, type InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import type { PayOrder } from '@/utils/networking/request/payment_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { Settings } from '@/utils/settings';
@@ -11,19 +12,6 @@ import { Settings } from '@/utils/settings';
 /** The word each channel hands the callbacks. */
 export type PayChannelWord = 'alipayPay' | 'weChatPay' | 'applePay' | 'googlePay';
 type PayCallback = (word: PayChannelWord) => void;
-
-/**
- * What a screen orders; the service prices it. "type" 1 a preset offer, 2 a typed
- * coin amount, 3 a membership level; "couponId" 0 none; "userId" null while signed out.
- */
-export interface PayOrder extends JsonMap {
-  channelId: number;
-  orderType: number;
-  type: number;
-  typeId: number;
-  couponId: number;
-  userId: number | null;
-}
 
 /** Store products of an offer. */
 export interface StoreProducts {
@@ -138,7 +126,7 @@ export const PayUtil = {
       oneOrder(() => RequestUtils.alipayPay(order)).then(
         (data) => {
           PayHandlers.hideLoading();
-          if (!isJsonMap(data) || Object.keys(data).length === 0) {
+          if (!data) {
             errorBack?.('alipayPay');
             return;
           }

@@ -1,7 +1,6 @@
 import { devicePlatform, type DevicePlatform } from '@/platform/device_platform';
-import { CouponModel } from '@/models/coupon_models';
-import { tryRead } from '@/models/json_fields';
-import { PayChannelId, TopUpChannelModel } from '@/models/top_up_channel_model';
+import { CouponModel, type CouponUserArr } from '@/models/coupon_models';
+import { PayChannelId, type TopUpChannelModel } from '@/models/top_up_channel_model';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 
@@ -24,24 +23,25 @@ export function availableChannels(channels: readonly TopUpChannelModel[], varian
 
 /** The service's channels a selling screen offers, or undefined when they could not be loaded; unreadable entries are left out. */
 export async function loadPayChannels(variant: PurchaseVariant): Promise<TopUpChannelModel[] | undefined> {
-  let data: unknown;
+  let channels: TopUpChannelModel[];
   try {
-    data = await RequestUtils.payChannel();
+    channels = await RequestUtils.payChannel();
   } catch {
     return undefined;
   }
-  const list = Array.isArray(data) ? data : [];
-  const read = list.map((element) => tryRead(element, TopUpChannelModel.fromJson)).filter((c): c is TopUpChannelModel => c !== undefined);
-  return availableChannels(read, variant);
+  return availableChannels(channels, variant);
 }
 
 /** The user's coupons the selling screens apply, or undefined when they could not be loaded or read. */
 export async function loadUsableCoupons(): Promise<CouponModel | undefined> {
-  let data: unknown;
+  let coupons: CouponUserArr[] | undefined;
   try {
-    data = await RequestUtils.userUseTypeCoupon({ moneyType: 0 });
+    coupons = await RequestUtils.userUseTypeCoupon({ moneyType: 0 });
   } catch {
     return undefined;
   }
-  return tryRead({ records: data }, CouponModel.fromJson);
+  if (!coupons) return undefined;
+  const model = new CouponModel();
+  model.couponUserArr = coupons;
+  return model;
 }

@@ -9,7 +9,6 @@ import { PersonalModel } from '@/models/personal_model';
 import { AccountModel } from '@/models/account_info_models';
 import { UsersSafetyModel, AccountStateModel } from '@/models/account_security_models';
 import { PostColletionModel } from '@/models/collection_models';
-import { CouponModel } from '@/models/coupon_models';
 import { ExpertsListModel } from '@/models/expert_review_models';
 import { FollowModel } from '@/models/follow_models';
 import { CommentArrModel, MessageRecommendModel, SystemMessageModel, UsermeMessage } from '@/models/message_centre_models';
@@ -130,6 +129,8 @@ async function openFirst(tab: Promise<unknown>): Promise<unknown> {
   if (!row) throw new Error('the tab lists no article');
   return RequestUtils.informationDetail({ matchType: 0, id: row.id ?? 0, type: row.type });
 }
+/** A list the table read, with rows in it. */
+const rows: Reader = (data) => (Array.isArray(data) && data.length > 0 ? data : undefined);
 /** Data the caller reads only as present; its screens take it apart themselves. */
 const present: Reader = (data) => (data === undefined ? undefined : true);
 
@@ -345,15 +346,15 @@ const kCases: Case[] = [
   ['clickBanner', () => R.clickBanner({ type: 1, advertId: 'bn-001' })],
 
   // Payment.
-  ['payChannel', () => R.payChannel(), present],
-  ['alipayPay', () => R.alipayPay({ channelId: 1, orderType: 1, type: 1, typeId: 1 }), undefined, { code: 1, why: 'the order names no offer' }],
+  ['payChannel', () => R.payChannel(), rows],
+  ['alipayPay', () => R.alipayPay({ channelId: 1, orderType: 1, type: 1, typeId: 1, couponId: 0, userId: kSweeper.id }), undefined, { code: 1, why: 'the order names no offer' }],
   ['wxStatePay', () => R.wxStatePay({ channelId: 1, orderType: 1, type: 1, typeId: 1 }), undefined, { code: 1, why: 'the order names no offer' }],
-  ['applePay', () => R.applePay({ orderType: 1, typeId: 1 }), undefined, { code: 2, why: 'a purchase needs the store receipt' }],
-  ['googlePay', () => R.googlePay({ orderType: 1, typeId: 1 }), undefined, { code: 2, why: 'a purchase needs the store receipt' }],
-  ['voucherCenter', () => R.voucherCenter({ type: 1 }), present],
-  ['rechargeInfo', () => R.rechargeInfo({ type: 0, time: '2026-12', ...kPage }), present],
-  ['userCoupon', () => R.userCoupon({ useState: 0, ...kPage }), record(CouponModel.fromJson)],
-  ['userUseTypeCoupon', () => R.userUseTypeCoupon({ moneyType: 0 }), present],
+  ['applePay', () => R.applePay({ channelId: 3, orderType: 1, type: 1, typeId: 1, couponId: 0, userId: kSweeper.id }), undefined, { code: 1, why: 'a purchase needs the store receipt' }],
+  ['googlePay', () => R.googlePay({ channelId: 4, orderType: 1, type: 1, typeId: 1, couponId: 0, userId: kSweeper.id }), undefined, { code: 1, why: 'a purchase needs the store receipt' }],
+  ['voucherCenter', () => PersonalRequest.voucherCenter({ type: 1 })],
+  ['rechargeInfo', () => PersonalRequest.rechargeInfo({ type: 0, time: '2026-12', ...kPage })],
+  ['userCoupon', () => R.userCoupon({ useState: 0, ...kPage })],
+  ['userUseTypeCoupon', () => R.userUseTypeCoupon({ moneyType: 0 })],
   ['userUseVipCoupon', () => R.userUseVipCoupon({ id: -1 }, newTapKey()), undefined, { code: 1, why: 'no such coupon' }],
 
   // The data centre.

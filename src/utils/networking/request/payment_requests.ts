@@ -1,28 +1,68 @@
-import { tryRead } from '@/models/json_fields';
+import { CouponModel, CouponUserArr } from '@/models/coupon_models';
+import { isJsonMap, tryReadList, type JsonMap } from '@/models/json_fields';
 import { PayValidationModel } from '@/models/pay_validation_model';
+import { TopUpChannelModel } from '@/models/top_up_channel_model';
 import type { TapKey } from '@/platform/charge_tap';
-import { charging, get, post, type Params } from '@/utils/networking/request/request_helpers';
+import { charging, get, noData, post, readableRowsOf, recordOf, recordOrEmptyOf } from '@/utils/networking/request/request_helpers';
+
+/**
+ * What a screen orders; the service prices it. "type" 1 a preset offer, 2 a typed
+ * coin amount, 3 a membership level; "couponId" 0 none; "userId" null while signed out.
+ * A store purchase adds its receipt's keys.
+ */
+export interface PayOrder extends JsonMap {
+  channelId: number;
+  orderType: number;
+  type: number;
+  typeId: number;
+  couponId: number;
+  userId: number | null;
+}
 
 /** The order keys the service validates before a WeChat payment. */
 export type WxStatePayParams = Partial<Record<'channelId' | 'orderType' | 'type' | 'typeId' | 'couponId', unknown>>;
+/** 0 silver, 1 gold. */
+export type CoinMoneyParams = { moneyType: number };
+/** "useState" 0 not used, 1 used, 2 expired. */
+export type CouponPageParams = { useState: number; currentPage: number; pageSize: number };
+export type VipCouponParams = { id: number };
+
+/** A trial card refused because a membership of this level runs for that many more days. */
+export interface TrialClash {
+  level: number;
+  days: string;
+}
 
 /** How each answer of the payment table reads; undefined when it does not read as its record. */
 export const PaymentReplies = {
+  /** A channel that does not read is left out; the others stay offered. */
+  payChannel: readableRowsOf(TopUpChannelModel.fromJson),
+  /** An empty answer opened no order. */
+  alipayPay: (data: unknown): JsonMap | undefined => (isJsonMap(data) && Object.keys(data).length > 0 ? data : undefined),
   /** No data is an order not paid yet. */
-  wxStatePay: (data: unknown): PayValidationModel | undefined =>
-    data === null || data === undefined ? PayValidationModel.fromJson({}) : tryRead(data, PayValidationModel.fromJson),
+  wxStatePay: recordOrEmptyOf(PayValidationModel.fromJson),
+  userCoupon: recordOf(CouponModel.fromJson),
+  /** A bare list of coupons; one that does not read fails the list. */
+  userUseTypeCoupon: (data: unknown): CouponUserArr[] | undefined => tryReadList(data, CouponUserArr.fromJson),
+  /** Undefined when the card was redeemed. */
+  userUseVipCoupon: (data: unknown): TrialClash | undefined => {
+    if (!isJsonMap(data) || data.vip_type === undefined || data.vip_type === null || data.temp_time === undefined || data.temp_time === null) return undefined;
+    return { level: typeof data.vip_type === 'number' ? data.vip_type : Number(data.vip_type), days: String(data.temp_time) };
+  },
 };
 
-/** Payment channels, orders, store-purchase checks, top-up and coupons. */
+const r = PaymentReplies;
+
+/** Payment channels, orders, store-purchase checks and coupons. */
 export const PaymentRequests = {
-  payChannel: () => get('/api/pay/channel', true),
-  alipayPay: (params: Params) => post('/api/alipay', true, params),
-  wxStatePay: (params: WxStatePayParams): Promise<PayValidationModel | undefined> => post('/api/wx/valid', true, params).then(PaymentReplies.wxStatePay),
-  applePay: (params: Params) => post('/api/apple/pay', true, params),
-  googlePay: (params: Params) => post('/api/google/pay', true, params),
-  voucherCenter: (params: Params) => get('/api/voucher/center/info', true, params),
-  rechargeInfo: (params: Params) => post('/api/recharge/info', true, params),
-  userCoupon: (params: Params) => get('/api/couponUser/selectPage', true, params),
-  userUseTypeCoupon: (params: Params) => get('/api/couponUser/getCoupon', true, params),
-  userUseVipCoupon: (params: Params, tap: TapKey) => get('/api/couponUser/useVipCoupon', true, params, charging(tap)),
+  payChannel: (): Promise<TopUpChannelModel[]> => get('/api/pay/channel', true).then(r.payChannel),
+  alipayPay: (order: PayOrder): Promise<JsonMap | undefined> => post('/api/alipay', true, order).then(r.alipayPay),
+  wxStatePay: (params: WxStatePayParams): Promise<PayValidationModel | undefined> => post('/api/wx/valid', true, params).then(r.wxStatePay),
+  applePay: (order: PayOrder): Promise<null> => post('/api/apple/pay', true, order).then(noData),
+  googlePay: (order: PayOrder): Promise<null> => post('/api/google/pay', true, order).then(noData),
+  userCoupon: (params: CouponPageParams): Promise<CouponModel | undefined> => get('/api/couponUser/selectPage', true, params).then(r.userCoupon),
+  userUseTypeCoupon: (params: CoinMoneyParams): Promise<CouponUserArr[] | undefined> =>
+    get('/api/couponUser/getCoupon', true, params).then(r.userUseTypeCoupon),
+  userUseVipCoupon: (params: VipCouponParams, tap: TapKey): Promise<TrialClash | undefined> =>
+    get('/api/couponUser/useVipCoupon', true, params, charging(tap)).then(r.userUseVipCoupon),
 };

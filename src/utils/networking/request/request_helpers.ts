@@ -34,6 +34,16 @@ export function recordOf<T>(read: (map: JsonMap) => T): (data: unknown) => T | u
   return (data) => tryRead(data, read);
 }
 
+/** The reader of a list answer whose rows that do not read are passed over; anything but a list is empty. */
+export function readableRowsOf<T>(read: (map: JsonMap) => T): (data: unknown) => T[] {
+  return (data) => (Array.isArray(data) ? data : []).map((row: unknown) => tryRead(row, read)).filter((row): row is T => row !== undefined);
+}
+
+/** As `recordOf`, but no data answers the record read from an empty object. */
+export function recordOrEmptyOf<T>(read: (map: JsonMap) => T): (data: unknown) => T | undefined {
+  return (data) => (data === null || data === undefined ? read({}) : tryRead(data, read));
+}
+
 /** As `recordOf`, but an empty object is no record yet: the caller keeps what it holds. */
 export function presentRecordOf<T>(read: (map: JsonMap) => T): (data: unknown) => T | undefined {
   const readRecord = recordOf(read);

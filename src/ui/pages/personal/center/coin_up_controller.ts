@@ -1,13 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { CouponModel } from '@/models/coupon_models';
-import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { debugPrint } from '@/platform/debug_print';
 import { UserController } from '@/ui/controller/user_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { PaymentConfirmation } from '@/utils/payment_confirmation';
 import type { PayChannelWord } from '@/utils/pay_util';
@@ -15,7 +13,8 @@ import { purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant'
 import { showToast } from '@/utils/toast';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
-import { TopUpCoinModel, type DataArrModel } from '@/ui/pages/personal/model/top_up_models';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
+import type { DataArrModel, TopUpCoinModel } from '@/ui/pages/personal/model/top_up_models';
 import { PaymentFlow, type PaymentFlowHost } from '@/ui/pages/personal/center/payment_flow';
 import { limitToast, offerFigures, scaleMoney, typedPrice, type CoinPageConfig } from '@/ui/pages/personal/center/coin_up_rules';
 
@@ -132,14 +131,13 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
   async loadOffers(): Promise<void> {
     this.loading = true;
     this.update();
-    let data: unknown;
+    let record: TopUpCoinModel | undefined;
     try {
-      data = await RequestUtils.voucherCenter({ type: this.config.coin });
+      record = await PersonalRequest.voucherCenter({ type: this.config.coin });
     } catch {
       this.#offerLoadFailed();
       return;
     }
-    const record = tryRead(data ?? {}, TopUpCoinModel.fromJson);
     if (!record) {
       // An unreadable reply keeps what the page shows; the user sees the old figures, not a blank page.
       debugPrint('statement:', 'unreadable top-up offers');

@@ -10,7 +10,8 @@ import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { kAppLifecycleStateResumed, kThirdPartyPayResponse } from '@/utils/notifications';
 import { PayHandlers } from '@/utils/pay_handlers';
-import { PayUtil, type PayChannelWord, type PayOrder, type StoreProducts } from '@/utils/pay_util';
+import type { PayOrder } from '@/utils/networking/request/payment_requests';
+import { PayUtil, type PayChannelWord, type StoreProducts } from '@/utils/pay_util';
 import { loadPayChannels, loadUsableCoupons, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 

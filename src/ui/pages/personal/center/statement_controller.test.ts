@@ -1,13 +1,12 @@
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { PersonalReplies, PersonalRequest, type StatementPage } from '@/ui/pages/personal/request/personal_request';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { StatementController } from '@/ui/pages/personal/center/statement_controller';
 import { monthDisabled, monthLabel, rowTitle, tradeStateWord, tradeTypeWord } from '@/ui/pages/personal/center/statement_rules';
 import { DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { rechargeInfo: vi.fn() } }));
-
-const rechargeInfo = vi.mocked(RequestUtils.rechargeInfo);
-const page = (totalPage: number | undefined, rows = 1) => ({ useGoldCoin: 7, totalPage, detailsArr: Array.from({ length: rows }, (_, i) => ({ count: i + 1 })) });
+const rechargeInfo = vi.spyOn(PersonalRequest, 'rechargeInfo');
+const page = (totalPage: number | undefined, rows = 1) =>
+  PersonalReplies.rechargeInfo({ useGoldCoin: 7, totalPage, detailsArr: Array.from({ length: rows }, (_, i) => ({ count: i + 1 })) });
 const now = new Date(2026, 5, 15);
 
 beforeEach(() => vi.clearAllMocks());
@@ -37,7 +36,7 @@ describe('the statements', () => {
     c.onLoading();
     await vi.waitFor(() => expect(c.page).toBe(1));
     expect(c.rows).toHaveLength(2);
-    let answerOld: (value: unknown) => void = () => undefined;
+    let answerOld: (value: StatementPage | undefined) => void = () => undefined;
     rechargeInfo.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
     c.chooseMonth(2);
     rechargeInfo.mockResolvedValueOnce(page(0, 0));

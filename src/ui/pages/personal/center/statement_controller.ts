@@ -1,17 +1,8 @@
-import { JsonFields, tryRead, isJsonMap } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
-import { TopUpMessageModel, type DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
+import { PersonalRequest, type StatementPage } from '@/ui/pages/personal/request/personal_request';
+import type { DetailsArrModel, TopUpMessageModel } from '@/ui/pages/personal/model/top_up_models';
 import { kStatementPageSize, queryMonth, statementPages } from '@/ui/pages/personal/center/statement_rules';
-
-/** A reply page with the service's row count beside the record. */
-function readPage(data: unknown): { record: TopUpMessageModel; totalPage: number } | undefined {
-  if (!isJsonMap(data)) return undefined;
-  const record = tryRead(data, TopUpMessageModel.fromJson);
-  const totalPage = tryRead(data, (map) => JsonFields.int(map, 'totalPage'));
-  return record && totalPage !== undefined ? { record, totalPage } : undefined;
-}
 
 /** One coin's statements, a month at a time, thirty rows a request. */
 export class StatementController extends Controller {
@@ -47,9 +38,9 @@ export class StatementController extends Controller {
   async load(more: boolean): Promise<void> {
     const generation = more ? this.#generation : ++this.#generation;
     const time = this.time;
-    let page: ReturnType<typeof readPage>;
+    let page: StatementPage | undefined;
     try {
-      page = readPage(await RequestUtils.rechargeInfo({ type: this.coin, time, currentPage: this.page, pageSize: kStatementPageSize }));
+      page = await PersonalRequest.rechargeInfo({ type: this.coin, time, currentPage: this.page, pageSize: kStatementPageSize });
     } catch {
       page = undefined;
     }

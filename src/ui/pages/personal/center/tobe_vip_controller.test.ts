@@ -3,6 +3,7 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { PaymentReplies } from '@/utils/networking/request/payment_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { kThirdPartyPayResponse } from '@/utils/notifications';
@@ -37,9 +38,9 @@ async function opened(ownLevel?: number, cards = [1, 2, 3, 4, 5].map((level) => 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  requests.userUseTypeCoupon.mockResolvedValue([]);
+  requests.userUseTypeCoupon.mockResolvedValue(PaymentReplies.userUseTypeCoupon([]));
   requests.userVipCenter.mockResolvedValue({ vipBenefit: '0,1' });
-  requests.payChannel.mockResolvedValue([{ id: 1, channel: 'alipay' }]);
+  requests.payChannel.mockResolvedValue(PaymentReplies.payChannel([{ id: 1, channel: 'alipay' }]));
   PayHandlers.showLoading = () => undefined;
   PayHandlers.hideLoading = () => undefined;
   Registry.put(new UserController());
@@ -88,7 +89,7 @@ describe('the membership purchase', () => {
     const c = await opened(0);
     const changes = vi.fn();
     vipOrderState.subscribe(changes);
-    requests.alipayPay.mockResolvedValue({ free: 0 });
+    requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ free: 0 }));
     c.pay();
     await vi.advanceTimersByTimeAsync(0);
     socket.streamController.fire({ action: 35, data: 6 });

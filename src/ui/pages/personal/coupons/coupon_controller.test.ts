@@ -1,8 +1,9 @@
-import { CouponUserArr } from '@/models/coupon_models';
+import { CouponUserArr, type CouponModel } from '@/models/coupon_models';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { PaymentReplies } from '@/utils/networking/request/payment_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { CouponController, getUseTypeInfo } from '@/ui/pages/personal/coupons/coupon_controller';
 import { CouponTimeUtils } from '@/ui/pages/personal/coupons/coupon_time_utils';
@@ -11,7 +12,8 @@ import { amountParts, diagonalTag, thresholdText } from '@/ui/pages/personal/cou
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userCoupon: vi.fn(), userUseVipCoupon: vi.fn() } }));
 
 const requests = vi.mocked(RequestUtils);
-const page = (pages: number, ids: number[], extra: Record<string, unknown> = {}) => ({ pages, records: ids.map((id) => ({ id, couponName: `券${id}`, useType: '6,7', ...extra })) });
+const page = (pages: number, ids: number[], extra: Record<string, unknown> = {}) =>
+  PaymentReplies.userCoupon({ pages, records: ids.map((id) => ({ id, couponName: `券${id}`, useType: '6,7', ...extra })) });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -26,7 +28,7 @@ afterEach(() => {
 describe('the coupon centre', () => {
   it('locks the tabs from a user-started load until 300 ms after its reply', async () => {
     const c = new CouponController();
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: CouponModel | undefined) => void = () => undefined;
     requests.userCoupon.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     c.onRefresh(0);
     expect(c.setTab(1)).toBe(false);
@@ -74,13 +76,13 @@ describe('the coupon centre', () => {
     requests.userCoupon.mockResolvedValueOnce(page(1, [7, 8], { moneyType: 3, couponType: 3 }));
     await c.getCouponsList(0);
     await vi.advanceTimersByTimeAsync(300);
-    requests.userUseVipCoupon.mockResolvedValueOnce({ vip_type: 2, temp_time: 7 });
+    requests.userUseVipCoupon.mockResolvedValueOnce(PaymentReplies.userUseVipCoupon({ vip_type: 2, temp_time: 7 }));
     await c.useMemberCoupon(7, 0);
     expect(toast).toHaveBeenCalledWith('铂金会员7天体验卡正在使用中', '暂不可使用~');
     expect(c.lists.get(0)?.length).toBe(2);
     // The card tapped again later, when that trial has ended.
     await vi.advanceTimersByTimeAsync(1000);
-    requests.userUseVipCoupon.mockResolvedValueOnce(null);
+    requests.userUseVipCoupon.mockResolvedValueOnce(PaymentReplies.userUseVipCoupon(null));
     requests.userCoupon.mockResolvedValueOnce(page(1, [7]));
     await c.useMemberCoupon(7, 0);
     await vi.advanceTimersByTimeAsync(0);

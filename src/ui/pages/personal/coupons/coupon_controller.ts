@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { CouponModel, UseTypeModel, type CouponUserArr } from '@/models/coupon_models';
-import { isJsonMap, tryRead } from '@/models/json_fields';
+import { UseTypeModel, type CouponModel, type CouponUserArr } from '@/models/coupon_models';
 import { ChargeTap } from '@/platform/charge_tap';
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
@@ -10,6 +9,7 @@ import { ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
 import { UserController } from '@/ui/controller/user_controller';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
+import type { TrialClash } from '@/utils/networking/request/payment_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { levelName } from '@/ui/pages/personal/center/tobe_vip_rules';
 
@@ -33,13 +33,6 @@ export function getUseTypeInfo(useTypes: readonly number[]): string {
     text += `${label} `;
   }
   return `${s.p_50691_1}${text}`;
-}
-
-/** The refusal of a trial card while another trial runs, or undefined when the card was redeemed. */
-export function trialRefusal(data: unknown): { title: string; text: string } | undefined {
-  if (!isJsonMap(data) || data.vip_type === undefined || data.vip_type === null || data.temp_time === undefined || data.temp_time === null) return undefined;
-  const level = typeof data.vip_type === 'number' ? data.vip_type : Number(data.vip_type);
-  return { title: `${levelName(level)}${String(data.temp_time)}${S.current.p_50745}`, text: S.current.p_50746 };
 }
 
 /**
@@ -95,7 +88,7 @@ export class CouponController extends Controller {
     const page = this.currentPages.get(useState) ?? 1;
     let model: CouponModel | undefined;
     try {
-      model = tryRead(await RequestUtils.userCoupon({ useState, currentPage: page, pageSize: kCouponPageSize }), CouponModel.fromJson);
+      model = await RequestUtils.userCoupon({ useState, currentPage: page, pageSize: kCouponPageSize });
     } catch {
       model = undefined;
     }
@@ -143,18 +136,17 @@ export class CouponController extends Controller {
   async useMemberCoupon(id: number, index: number): Promise<void> {
     const tap = this.#tap.take();
     if (tap === undefined) return;
-    let data: unknown;
+    let clash: TrialClash | undefined;
     try {
-      data = await RequestUtils.userUseVipCoupon({ id }, tap);
+      clash = await RequestUtils.userUseVipCoupon({ id }, tap);
     } catch {
       return;
     } finally {
       this.#tap.done();
     }
     if (this.isClosed) return;
-    const refusal = trialRefusal(data);
-    if (refusal) {
-      CommonDialogUtil.twoTipsToast(refusal.title, refusal.text);
+    if (clash) {
+      CommonDialogUtil.twoTipsToast(`${levelName(clash.level)}${clash.days}${S.current.p_50745}`, S.current.p_50746);
       return;
     }
     const list = this.lists.get(this.tabStateIndex);

@@ -103,15 +103,13 @@ export class RecommendPurchase {
 
   async #requestCoupons(): Promise<void> {
     if (this.host.detail?.type !== 1) return;
-    let data: unknown;
+    let coupons: CouponUserArr[] | undefined;
     try {
-      data = await RequestUtils.userUseTypeCoupon({ moneyType: this.moneyType });
+      coupons = await RequestUtils.userUseTypeCoupon({ moneyType: this.moneyType });
     } catch {
       return;
     }
-    if (!Array.isArray(data) || !this.host.mounted) return;
-    const coupons = tryRead({ usableArr: data }, (json) => RecommendDetailBean.fromJson(json).usableArr);
-    if (!coupons) return;
+    if (!coupons || !this.host.mounted) return;
     this.coupons = coupons;
     this.#defaultCoupon();
     this.host.setState();
