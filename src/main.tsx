@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { requestFirstScreen } from '@/app_launch/first_screen_requests';
 import { MyApp } from '@/app_launch/my_app';
+import { loadFirstScreenCode } from '@/app_launch/my_home_page';
 import { appLocalizationDelegate } from '@/intlpackage/app_localization_delegate';
 import { watchDeviceLocale } from '@/intlpackage/app_locale_switch';
 import { Registry } from '@/platform/registry';
@@ -12,10 +13,12 @@ import { Settings } from '@/utils/settings';
 import { installDurablePreferences } from '@/app_launch/storage_start';
 import './global.css';
 
-const preferences = installDurablePreferences();
 AppSettingManager.language = Settings.language;
-// Sent before the screens are built: the first list need not wait for the main tabs.
-void requestFirstScreen();
+// Sent before the screens are built and before the stored preferences load: the first list waits for neither.
+requestFirstScreen(() => window.localStorage);
+const preferences = installDurablePreferences();
+// The start's code loads while the preferences do.
+loadFirstScreenCode();
 Registry.put(new MainController());
 initScreenAdapter();
 

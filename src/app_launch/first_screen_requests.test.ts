@@ -2,6 +2,7 @@ import { TokenModel } from '@/models/token_model';
 import { Settings } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { MemoryStore } from '@/utils/memory_store.fixture';
 import { DioClient } from '@/utils/networking/dio_client';
 import { requestFirstScreen } from '@/app_launch/first_screen_requests';
 
@@ -24,10 +25,18 @@ describe('the first screen asked for as the start begins', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  // The browser's copy of the preferences; the app's own store has not loaded yet and never does here.
+  let browserCopy: MemoryStore;
+  beforeEach(() => {
+    browserCopy = new MemoryStore();
+    StorageUtil.setStoreFactory(() => new Promise(() => undefined));
+  });
+  afterEach(() => StorageUtil.setStoreFactory(async () => window.localStorage));
+
   function store(version: string | undefined, token?: unknown, profile?: unknown): void {
-    if (version) StorageUtil.record(StorageKeys.appVersion, { app_version: version });
-    if (token) StorageUtil.recordDynamic(StorageKeys.userInfoModel, token);
-    if (profile) StorageUtil.recordDynamic(StorageKeys.userInfoContent, profile);
+    if (version) browserCopy.setItem(StorageKeys.appVersion, JSON.stringify({ app_version: version }));
+    if (token) browserCopy.setItem(StorageKeys.userInfoModel, JSON.stringify(token));
+    if (profile) browserCopy.setItem(StorageKeys.userInfoContent, JSON.stringify(profile));
   }
 
   it.each<[string, () => void, Array<{ params: unknown; session: object | undefined }>]>([
@@ -40,9 +49,10 @@ describe('the first screen asked for as the start begins', () => {
     ]],
     ['a first start, which shows the guide: nothing', () => store(undefined, kToken, { id: 100001 }), []],
     ['a new version, which shows the guide: nothing', () => store('0.0.1', kToken, { id: 100001 }), []],
-  ])('%s', async (_label, arrange, expected) => {
+    ['a stored version that is no JSON, which shows the guide: nothing', () => browserCopy.setItem(StorageKeys.appVersion, '{app_version'), []],
+  ])('%s', (_label, arrange, expected) => {
     arrange();
-    await requestFirstScreen();
+    requestFirstScreen(() => browserCopy);
     expect(sent.map(({ params, session }) => ({ params, session: session && { ...session } }))).toEqual(expected);
     expect(sent.every(({ path }) => path === '/api/free/football/matchAll')).toBe(true);
   });

@@ -16,6 +16,17 @@ export function startRoot(): Promise<void> {
   return rootStart;
 }
 
+const mainTabCode = () => import('@/main_tab/main_tab');
+
+/**
+ * Fetches and evaluates the code of the start and of the main tabs without
+ * running either, so it is in place by the time the stored preferences are.
+ */
+export function loadFirstScreenCode(): void {
+  void import('@/app_launch/root_start');
+  void mainTabCode();
+}
+
 function WhenMounted({ then }: { then: () => void }) {
   useEffect(then, [then]);
   return null;
@@ -23,7 +34,7 @@ function WhenMounted({ then }: { then: () => void }) {
 
 /** The main tabs, which say when they are built: a cover that comes while their code loads keeps them unbuilt. */
 const MainTab = lazyComponent(() =>
-  Promise.all([import('@/main_tab/main_tab'), startRoot()]).then(([{ default: Tabs }]) => ({
+  Promise.all([mainTabCode(), startRoot()]).then(([{ default: Tabs }]) => ({
     default: function BuiltTabs({ onBuilt }: { onBuilt: () => void }) {
       return (
         <>

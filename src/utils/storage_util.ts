@@ -139,6 +139,20 @@ export const StorageUtil = {
     return new Promise((resolve) => StorageUtil.searchDynamic(key, resolve));
   },
 
+  /**
+   * A value read at once from `store` rather than from the app's store, for a
+   * step that cannot wait for that one to load; absent when unreadable.
+   */
+  peek(store: () => Pick<PreferencesStore, 'getItem'>, key: string): unknown {
+    try {
+      const decoded = decode(store().getItem(key));
+      return decoded.ok && decoded.value !== null ? decoded.value : undefined;
+    } catch (error) {
+      debugPrint('peek error:', error);
+      return undefined;
+    }
+  },
+
   _add(store: PreferencesStore, text: string, key: string): void {
     store.setItem(key, text);
   },

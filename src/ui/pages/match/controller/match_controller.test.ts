@@ -140,6 +140,28 @@ describe('MatchController lists', () => {
     expect(controller.getEmptyWidget(0, 2)).toBeNull();
   });
 
+  // A day's first page is shown from the head of the answer, before the rest of it is read.
+  it.each<[string, MatchListTab, Row[], number[] | undefined, number[], number]>([
+    ['the all tab of a day of 2,000 matches', 1, rows(2000), undefined, rows(20).map((r) => r.matchId as number), 20],
+    ['the live tab, whose head holds too few matches in play', 2, [...rows(30, 1, { state: 1 }).filter((_, i) => i % 2 === 0), ...rows(500, 100)], undefined, [], 15],
+    ['a tab filtered by chosen ids, which reorder the list', 1, rows(500), [30, 2], [], 2],
+  ])('%s: first page before the rest is read', async (_label, tab, answer, screenMatchIdList, early, shownCount) => {
+    controller.refreshData(0, tab, { screenMatchIdList });
+    requests.last().resolve(answer);
+    // Promise steps only: reading on waits for a timer.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(controller.matchCache(0).has('today')).toBe(false);
+    expect(ids(0, tab)).toEqual(early);
+    await vi.advanceTimersByTimeAsync(1000);
+    const cached = controller.matchCache(0).get('today') ?? [];
+    expect(cached).toHaveLength(answer.length);
+    const shown = controller.getGroundListData(0, tab).flatMap((s) => s.matchList);
+    expect(shown).toHaveLength(shownCount);
+    // The rows shown are the cached records themselves, which the live frames change.
+    for (const record of shown) expect(cached).toContain(record);
+    if (early.length > 0) expect(shown.map((m) => m.matchId)).toEqual(early);
+  });
+
   it('keeps the schedule and results of one day apart', async () => {
     const day = new Date(2024, 2, 15);
     for (const tab of [3, 4] as const) {

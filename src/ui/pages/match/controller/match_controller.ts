@@ -179,6 +179,10 @@ export class MatchController extends MatchListStateController {
     if (matchType !== 0 && matchType !== 1) return [];
     const source = [...(this.matchCache(matchType).get(matchCacheKey(day, tab)) ?? [])];
     if (isScreen) return source;
+    return this.#screen(source, day, matchType, tab, screenMatchIdList);
+  }
+
+  #screen(source: MatchMixtureModel[], day: string, matchType: MatchType, tab: MatchListTab, screenMatchIdList?: readonly number[]): MatchMixtureModel[] {
     let list = source;
     const today = dayText(this.#now());
     if (tab === MatchTab.live) list = list.filter((m) => isInPlay(m, matchType));
@@ -242,6 +246,7 @@ export class MatchController extends MatchListStateController {
       isClosed: () => this.isClosed,
       matchCache: (matchType) => this.matchCache(matchType),
       screenMatchList: (day, matchType, tab, options) => this.screenMatchList(day, matchType, tab, options),
+      screenRecords: (records, day, matchType, tab) => this.#screen([...records], day, matchType, tab),
       groupMatchData: (list, callback, matchType) => this.groupMatchData(list, callback, matchType),
       adopt: (matchType, records) => this.#adopt(matchType, records),
       userId: () => this.#userId(),

@@ -1,4 +1,4 @@
-import { readFocusPage, readMatchRows } from '@/ui/pages/match/model/match_rows';
+import { readFocusPage, readMatchRowsInSlices } from '@/ui/pages/match/model/match_rows';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { mergeSections, pageOf, type MatchSection } from '@/ui/pages/match/match_sections';
 import { isInPlay, MatchTab, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
@@ -23,6 +23,8 @@ export interface MatchListLoaderHost {
   isClosed(): boolean;
   matchCache(matchType: MatchType): Map<string, MatchMixtureModel[]>;
   screenMatchList(day: string, matchType: MatchType, tab: MatchListTab, options: { screenMatchIdList?: readonly number[] }): MatchMixtureModel[];
+  /** `screenMatchList` over `records` instead of the cached list of the day. */
+  screenRecords(records: readonly MatchMixtureModel[], day: string, matchType: MatchType, tab: MatchListTab): MatchMixtureModel[];
   groupMatchData(list: MatchMixtureModel[], callback: (sections: MatchSection[]) => void, matchType: MatchType): void;
   /** One record per match across the sport's lists. */
   adopt(matchType: MatchType, records: MatchMixtureModel[]): MatchMixtureModel[];
@@ -120,7 +122,13 @@ export class MatchListLoader {
     const params = matchAllParams(tab, day, this.#host.userId() ?? null);
     let records: MatchMixtureModel[];
     try {
-      records = readMatchRows(await this.#host.requests.matchAll(matchType === 0, params));
+      const answer = await this.#host.requests.matchAll(matchType === 0, params);
+      if (this.#isStale(load)) return this.#dropStale(load);
+      records = await readMatchRowsInSlices(answer, {
+        firstCount: kPageSize,
+        first: (head) => this.#showFirstPage(load, head),
+        pause: () => new Promise((resolve) => this.#host.later(0, resolve)),
+      });
     } catch (error) {
       if (this.#isStale(load)) return this.#dropStale(load);
       this.#host.reportUnreadable(error);
@@ -138,6 +146,23 @@ export class MatchListLoader {
       this.#refreshCompleted(load, noMore);
       this.#host.listLoaded();
     });
+  }
+
+  /**
+   * Shows the first page of a tab that has none from the head of a long
+   * answer, while the rest is read; only where the whole list's first page
+   * is the same: every filter but the chosen ids keeps the list's order.
+   */
+  #showFirstPage(load: Load, head: MatchMixtureModel[]): void {
+    const { matchType, tab, day } = load;
+    if (this.#isStale(load) || (load.ids?.length ?? 0) > 0 || this.#lists.getGroundListData(matchType, tab).length > 0) return;
+    const rows = this.#host.screenRecords(head, day, matchType, tab);
+    if (rows.length < kPageSize) return;
+    this.#host.groupMatchData(this.#host.adopt(matchType, rows), (sections) => {
+      if (this.#isStale(load) || this.#lists.getGroundListData(matchType, tab).length > 0) return;
+      this.#lists.setGroundListData(matchType, tab, sections);
+      this.#lists.update([sectionUpdateId(matchType, tab)]);
+    }, matchType);
   }
 
   async #requestFocusList(load: Load, loadMore: boolean): Promise<void> {

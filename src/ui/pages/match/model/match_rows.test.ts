@@ -1,7 +1,7 @@
 import { debugPrint } from '@/platform/debug_print';
 import { JsonTypeError } from '@/models/json_fields';
 import { kHostileValues } from '@/models/hostile_json.fixture';
-import { readFocusPage, readMatchRows } from '@/ui/pages/match/model/match_rows';
+import { readFocusPage, readMatchRows, readMatchRowsInSlices } from '@/ui/pages/match/model/match_rows';
 
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn() }));
 
@@ -30,5 +30,43 @@ describe('match list rows', () => {
     ['a text', 'rows'],
   ])('fails an answer that is %s instead of a list', (_label, data) => {
     expect(() => readMatchRows(data)).toThrow(JsonTypeError);
+  });
+
+  describe('read in slices', () => {
+    const day = (count: number) => Array.from({ length: count }, (_, i) => row(i + 1, { state: i % 3, homeChs: `H${i + 1}` }));
+    // Slices read as the whole answer does: the same rows dropped, the same fields read.
+    it.each<[string, unknown[]]>([
+      ['a day of 2,000 matches', day(2000)],
+      ['a day with hostile rows among good ones', [row(1), 'row', row(0), row(3, { homeScore: '2' }), row(4, { matchTime: '' }), ...day(30).slice(4)]],
+      ['fewer rows than the first page', day(7)],
+      ['no rows', []],
+    ])('%s gives the records of the whole read', async (_label, data) => {
+      const sliced = await readMatchRowsInSlices(data, { firstCount: 20, first: () => undefined, pause: () => Promise.resolve() });
+      expect(sliced.map((r) => r.toJson())).toEqual(readMatchRows(data).map((r) => r.toJson()));
+    });
+
+    it('hands over the first 20 records before reading on, and pauses between slices of 200 rows', async () => {
+      const events: string[] = [];
+      let pauses = 0;
+      const records = await readMatchRowsInSlices([row(0), ...day(1000)], {
+        firstCount: 20,
+        first: (head) => events.push(`first ${head.length} after ${pauses} pauses, ids ${head[0].matchId}-${head[19].matchId}`),
+        pause: () => {
+          pauses++;
+          return Promise.resolve();
+        },
+      });
+      expect(events).toEqual(['first 20 after 0 pauses, ids 1-20']);
+      expect(records).toHaveLength(1000);
+      // One pause after the first page, then one per 200 rows of the 980 left.
+      expect(pauses).toBe(5);
+    });
+
+    it('tells no first page of a shorter answer, and fails an answer that is no list before any', async () => {
+      const first = vi.fn();
+      await readMatchRowsInSlices(day(19), { firstCount: 20, first, pause: () => Promise.resolve() });
+      await expect(readMatchRowsInSlices({ matchId: 1 }, { firstCount: 20, first, pause: () => Promise.resolve() })).rejects.toThrow(JsonTypeError);
+      expect(first).not.toHaveBeenCalled();
+    });
   });
 });

@@ -23,6 +23,41 @@ export function readMatchRows(data: unknown): MatchMixtureModel[] {
   return records;
 }
 
+/** Rows read between two pauses: a few milliseconds of a slowed phone's thread, so a frame fits between two slices. */
+const kRowsPerSlice = 200;
+
+/**
+ * `readMatchRows` in slices with a pause between two, since a day of thousands
+ * of matches read at once holds the page's thread for most of a second.
+ * `first` hears the first `firstCount` records as soon as they are read, and
+ * not at all when the answer holds fewer.
+ */
+export async function readMatchRowsInSlices(
+  data: unknown,
+  { firstCount, first, pause }: { firstCount: number; first: (records: MatchMixtureModel[]) => void; pause: () => Promise<void> },
+): Promise<MatchMixtureModel[]> {
+  const rows = jsonList(data);
+  const records: MatchMixtureModel[] = [];
+  let sinceSlice = 0;
+  for (const row of rows) {
+    if (sinceSlice === kRowsPerSlice) {
+      await pause();
+      sinceSlice = 0;
+    }
+    sinceSlice++;
+    const record = readMatchRow(row);
+    if (!record) continue;
+    records.push(record);
+    if (records.length === firstCount) {
+      first(records.slice());
+      // The first rows are drawn before the rest is read.
+      await pause();
+      sinceSlice = 0;
+    }
+  }
+  return records;
+}
+
 function readMatchRow(row: unknown): MatchMixtureModel | undefined {
   if (!isJsonMap(row)) {
     debugPrint('match row dropped: not an object');
