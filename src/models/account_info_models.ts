@@ -1,19 +1,13 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** Nickname, avatar and introduction as last submitted for review. */
-export class UsersMessageModel {
-  iconURL = '';
-  nickName = '';
-  personalProfile = '';
-
-  static fromJson(json: JsonMap): UsersMessageModel {
-    const model = new UsersMessageModel();
-    model.iconURL = JsonFields.text(json, 'iconUrl');
-    model.nickName = JsonFields.text(json, 'nickName');
-    model.personalProfile = JsonFields.text(json, 'personalProfile');
-    return model;
-  }
+export class UsersMessageModel extends recordClass({
+  iconURL: field.text('iconUrl'),
+  nickName: field.text(),
+  personalProfile: field.text(),
+}) {
+  static readonly fromJson = readerOf(UsersMessageModel);
 
   toJson(): JsonMap {
     return { iconURL: this.iconURL, nickName: this.nickName, personalProfile: this.personalProfile };
@@ -21,18 +15,12 @@ export class UsersMessageModel {
 }
 
 /** The user's real-name record: 0 none, 1 under review, 2 passed, 3 failed. */
-export class RealNmaeSucceedModel {
-  realName = '';
-  realID = '';
-  realType = 0;
-
-  static fromJson(json: JsonMap): RealNmaeSucceedModel {
-    const model = new RealNmaeSucceedModel();
-    model.realName = JsonFields.text(json, 'realName');
-    model.realID = JsonFields.text(json, ['realID', 'realId']);
-    model.realType = JsonFields.int(json, 'realType');
-    return model;
-  }
+export class RealNmaeSucceedModel extends recordClass({
+  realName: field.text(),
+  realID: field.text(['realID', 'realId']),
+  realType: field.int(),
+}) {
+  static readonly fromJson = readerOf(RealNmaeSucceedModel);
 
   toJson(): JsonMap {
     return { realName: this.realName, realID: this.realID, realType: this.realType };
@@ -40,24 +28,15 @@ export class RealNmaeSucceedModel {
 }
 
 /** The card shown when a chat participant is tapped. */
-export class AccountModel {
-  nickName = '';
-  userLV = 0;
-  fansNumber = 0;
-  recommendNumber = 0;
-  userId = 0;
-  iconURL = '';
-
-  static fromJson(json: JsonMap): AccountModel {
-    const model = new AccountModel();
-    model.nickName = JsonFields.text(json, 'nickName');
-    model.userLV = JsonFields.int(json, 'userLV');
-    model.fansNumber = JsonFields.int(json, 'fansNumber');
-    model.recommendNumber = JsonFields.int(json, 'recommendNumber');
-    model.userId = JsonFields.int(json, 'userId');
-    model.iconURL = JsonFields.text(json, 'iconURL');
-    return model;
-  }
+export class AccountModel extends recordClass({
+  nickName: field.text(),
+  userLV: field.int(),
+  fansNumber: field.int(),
+  recommendNumber: field.int(),
+  userId: field.int(),
+  iconURL: field.text(),
+}) {
+  static readonly fromJson = readerOf(AccountModel);
 
   toJson(): JsonMap {
     return {

@@ -1,20 +1,11 @@
-import type { FieldTable } from '@/models/json_fields';
+import { field } from '@/models/json_record';
 
 /** What a prediction, its message or an expert's row says of the expert who wrote it. */
-interface ExpertAuthor {
-  userId: number;
-  iconUrl: string;
-  nickName: string;
-  userLv: number;
-  vipId: number;
-  vipEndTime: string;
-}
-
 export const kExpertAuthorFields = {
-  userId: 'int',
-  iconUrl: 'text',
-  nickName: 'text',
-  userLv: 'int',
-  vipId: 'int',
-  vipEndTime: 'text',
-} as const satisfies FieldTable<ExpertAuthor>;
+  userId: field.int(),
+  iconUrl: field.text(),
+  nickName: field.text(),
+  userLv: field.int(),
+  vipId: field.int(),
+  vipEndTime: field.text(),
+};

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/models/json_fields';
 import { ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
-import { JsonFields as f } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** State of a coupon's expandable use-range panel. */
 export class UseTypeModel {
@@ -10,61 +10,40 @@ export class UseTypeModel {
 }
 
 /** One coupon owned by the user. */
-export class CouponUserArr {
-  id = 0;
-  startTime = '';
+export class CouponUserArr extends recordClass({
+  id: field.int(),
+  startTime: field.text(),
   /** Empty: valid without end. */
-  endTime = '';
+  endTime: field.text(),
   /** 1 given with a membership, 2 given for inviting friends. */
-  type = 0;
-  useState = 0;
-  couponId = 0;
+  type: field.int(),
+  useState: field.int(),
+  couponId: field.int(),
   /** Full-reduction amount, in the unit of `moneyType`. */
-  count = 0;
+  count: field.int(),
   /** 0 full reduction, 1 discount, 3 membership trial card. */
-  couponType = 0;
-  effectiveTime = 0;
+  couponType: field.int(),
+  effectiveTime: field.int(),
   /** Lowest price the coupon applies to; 0 no limit. */
-  useLimit = 0;
+  useLimit: field.int(),
   /** Comma-separated use codes. */
-  useType = '';
+  useType: field.text(),
   /** 0 yuan, 1 gold coins, other silver coins. */
-  moneyType = 0;
-  couponName = '';
-  couponTitle = '';
+  moneyType: field.int(),
+  couponName: field.text(),
+  couponTitle: field.text(),
   /** Share of the price paid, in percent. */
-  discount = 0;
+  discount: field.int(),
   /** Largest saving of a discount coupon; 0 no cap. */
-  discountLimit = 0;
-  tempTime = 0;
-  vipType = 0;
-  day = 0;
+  discountLimit: field.int(),
+  tempTime: field.int(),
+  vipType: field.int(),
+  day: field.int(),
+}) {
+  static readonly fromJson = readerOf(CouponUserArr);
+
   /** Each record has its own panel state. */
   useTypeNotifier = new ValueNotifierAnyWay(new UseTypeModel());
-
-  static fromJson(json: JsonMap): CouponUserArr {
-    const m = new CouponUserArr();
-    m.id = f.int(json, 'id');
-    m.startTime = f.text(json, 'startTime');
-    m.endTime = f.text(json, 'endTime');
-    m.type = f.int(json, 'type');
-    m.useState = f.int(json, 'useState');
-    m.couponId = f.int(json, 'couponId');
-    m.count = f.int(json, 'count');
-    m.couponType = f.int(json, 'couponType');
-    m.effectiveTime = f.int(json, 'effectiveTime');
-    m.useLimit = f.int(json, 'useLimit');
-    m.useType = f.text(json, 'useType');
-    m.moneyType = f.int(json, 'moneyType');
-    m.couponName = f.text(json, 'couponName');
-    m.couponTitle = f.text(json, 'couponTitle');
-    m.discount = f.int(json, 'discount');
-    m.discountLimit = f.int(json, 'discountLimit');
-    m.tempTime = f.int(json, 'tempTime');
-    m.vipType = f.int(json, 'vipType');
-    m.day = f.int(json, 'day');
-    return m;
-  }
 
   toJson(): JsonMap {
     return {
@@ -92,15 +71,10 @@ export class CouponUserArr {
 }
 
 /** A page of the user's coupons. */
-export class CouponModel {
-  pages = 0;
+export class CouponModel extends recordClass({
+  pages: field.int(),
   /** Absent (not empty) when the answer has no "records": callers read that as no coupons. */
-  couponUserArr?: CouponUserArr[];
-
-  static fromJson(json: JsonMap): CouponModel {
-    const m = new CouponModel();
-    m.pages = f.int(json, 'pages');
-    m.couponUserArr = f.listOrNull(json, 'records', CouponUserArr.fromJson);
-    return m;
-  }
+  couponUserArr: field.listOrNull(CouponUserArr.fromJson, 'records'),
+}) {
+  static readonly fromJson = readerOf(CouponModel);
 }

@@ -1,54 +1,30 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
 import { recordsPage, type RecordsPage } from '@/models/records_page';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One followed user, usually an expert; rates are fractions (0.6 is 60 %). */
-export class UsersFollowArr {
-  userId = 0;
-  vipId = 0;
-  fansNumber = 0;
-  userLv = 0;
-  iconUrl = '';
-  isBasketExpert = 0;
-  isFootExpert = 0;
-  isPush = 0;
-  nickName = '';
-  postNumber = 0;
-  recommendNumber = 0;
-  totalCount = 0;
-  winCount = 0;
-  followNumber = 0;
-  basketMaxLongWin = 0;
-  footMaxLongWin = 0;
-  basketReturnOdd = 0;
-  footReturnOdd = 0;
-  basketTotalHit = 0;
-  footTotalHit = 0;
-
-  static fromJson(json: JsonMap): UsersFollowArr {
-    const m = new UsersFollowArr();
-    m.userId = f.int(json, 'userId');
-    m.vipId = f.int(json, 'vipId');
-    m.fansNumber = f.int(json, 'fansNumber');
-    m.userLv = f.int(json, 'userLv');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.isBasketExpert = f.flag(json, 'isBasketExpert');
-    m.isFootExpert = f.flag(json, 'isFootExpert');
-    m.isPush = f.flag(json, 'isPush');
-    m.nickName = f.text(json, 'nickName');
-    m.postNumber = f.int(json, 'postNumber');
-    m.recommendNumber = f.int(json, 'recommendNumber');
-    m.totalCount = f.number(json, 'totalCount');
-    m.winCount = f.number(json, 'winCount');
-    m.followNumber = f.int(json, 'followNumber');
-    m.basketMaxLongWin = f.int(json, 'basketMaxLongWin');
-    m.footMaxLongWin = f.int(json, 'footMaxLongWin');
-    m.basketReturnOdd = f.number(json, 'basketReturnOdd');
-    m.footReturnOdd = f.number(json, 'footReturnOdd');
-    m.basketTotalHit = f.number(json, 'basketTotalHit');
-    m.footTotalHit = f.number(json, 'footTotalHit');
-    return m;
-  }
+export class UsersFollowArr extends recordClass({
+  userId: field.int(),
+  vipId: field.int(),
+  fansNumber: field.int(),
+  userLv: field.int(),
+  iconUrl: field.text(),
+  isBasketExpert: field.flag(),
+  isFootExpert: field.flag(),
+  isPush: field.flag(),
+  nickName: field.text(),
+  postNumber: field.int(),
+  recommendNumber: field.int(),
+  totalCount: field.number(),
+  winCount: field.number(),
+  followNumber: field.int(),
+  basketMaxLongWin: field.int(),
+  footMaxLongWin: field.int(),
+  basketReturnOdd: field.number(),
+  footReturnOdd: field.number(),
+  basketTotalHit: field.number(),
+  footTotalHit: field.number(),
+}) {
+  static readonly fromJson = readerOf(UsersFollowArr);
 }
 
 /** One page of the users the user follows. */

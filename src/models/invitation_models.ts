@@ -1,42 +1,24 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One invited friend. */
-export class MyInvitationFriend {
-  userId = 0;
-  friendNum = 0;
-  phoneNumber = '';
-  iconUrl = '';
-  createTime = '';
-
-  static fromJson(json: JsonMap): MyInvitationFriend {
-    const m = new MyInvitationFriend();
-    m.userId = f.int(json, 'userId');
-    m.friendNum = f.int(json, 'friendNum');
-    m.phoneNumber = f.text(json, 'phoneNumber');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.createTime = f.text(json, 'createTime');
-    return m;
-  }
+export class MyInvitationFriend extends recordClass({
+  userId: field.int(),
+  friendNum: field.int(),
+  phoneNumber: field.text(),
+  iconUrl: field.text(),
+  createTime: field.text(),
+}) {
+  static readonly fromJson = readerOf(MyInvitationFriend);
 }
 
 /** The invitation summary, or one page of invited friends. */
-export class MyInvitationModel {
-  pages = 0;
-  friendNum = 0;
-  coupon = 0;
-  vipCoupon = 0;
-  vipDay = 0;
-  records: MyInvitationFriend[] = [];
-
-  static fromJson(json: JsonMap): MyInvitationModel {
-    const m = new MyInvitationModel();
-    m.pages = f.int(json, 'pages');
-    m.friendNum = f.int(json, 'friendNum');
-    m.coupon = f.int(json, 'coupon');
-    m.vipCoupon = f.int(json, 'vipCoupon');
-    m.vipDay = f.int(json, 'vipDay');
-    m.records = f.list(json, 'records', MyInvitationFriend.fromJson);
-    return m;
-  }
+export class MyInvitationModel extends recordClass({
+  pages: field.int(),
+  friendNum: field.int(),
+  coupon: field.int(),
+  vipCoupon: field.int(),
+  vipDay: field.int(),
+  records: field.list(MyInvitationFriend.fromJson),
+}) {
+  static readonly fromJson = readerOf(MyInvitationModel);
 }

@@ -1,38 +1,23 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The service switches of the version control, kept under "appUserContent". */
-export class LoginModel {
-  nickName = '';
-  iconURL = '';
-  config = '';
-  quickLogin = '';
-  userId = 0;
+export class LoginModel extends recordClass({
+  nickName: field.text(),
+  iconURL: field.text(),
+  config: field.text(),
+  quickLogin: field.text(),
+  userId: field.int(),
   /** 1: the professional mode of the match screens is available. */
-  hasMajor = 0;
-  iCode = '';
-  superiorId = 0;
-  userType = 0;
-  isNewUser = 0;
+  hasMajor: field.int(),
+  iCode: field.text(),
+  superiorId: field.int(),
+  userType: field.int(),
+  isNewUser: field.int(),
   /** 1: the prediction section is shown. */
-  hasRe = 0;
-
-  static fromJson(json: JsonMap): LoginModel {
-    const f = JsonFields;
-    const m = new LoginModel();
-    m.nickName = f.text(json, 'nickName');
-    m.iconURL = f.text(json, 'iconURL');
-    m.config = f.text(json, 'config');
-    m.quickLogin = f.text(json, 'quickLogin');
-    m.userId = f.int(json, 'userId');
-    m.hasMajor = f.int(json, 'hasMajor');
-    m.iCode = f.text(json, 'iCode');
-    m.superiorId = f.int(json, 'superiorId');
-    m.userType = f.int(json, 'userType');
-    m.isNewUser = f.int(json, 'isNewUser');
-    m.hasRe = f.int(json, 'hasRe');
-    return m;
-  }
+  hasRe: field.int(),
+}) {
+  static readonly fromJson = readerOf(LoginModel);
 
   toJson(): JsonMap {
     return {

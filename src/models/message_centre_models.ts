@@ -1,24 +1,16 @@
-import type { FieldTable, JsonMap } from '@/models/json_fields';
-import { JsonFields as f, readFields } from '@/models/json_fields';
 import { kExpertAuthorFields } from '@/models/author_fields';
-import { kPostActivityFields, PostActivity } from '@/models/post_activity_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
+import { kPostActivityFields } from '@/models/post_activity_fields';
 import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** Unread counts of the message centre. */
-export class MessageCountModel {
-  noticeCount = 0;
-  recommendCount = 0;
-  commentCount = 0;
-  praiseCount = 0;
-
-  static formJson(json: JsonMap): MessageCountModel {
-    return readFields(new MessageCountModel(), json, {
-      noticeCount: 'int',
-      recommendCount: 'int',
-      commentCount: 'int',
-      praiseCount: 'int',
-    });
-  }
+export class MessageCountModel extends recordClass({
+  noticeCount: field.int(),
+  recommendCount: field.int(),
+  commentCount: field.int(),
+  praiseCount: field.int(),
+}) {
+  static readonly formJson = readerOf(MessageCountModel);
 
   get total(): number {
     return this.noticeCount + this.recommendCount + this.commentCount + this.praiseCount;
@@ -26,32 +18,19 @@ export class MessageCountModel {
 }
 
 /** One system notice. `jumpType`: 0 no link, 1 in-app jump code, 2 web address. */
-export class SystemModel {
-  id = 0;
-  title = '';
-  isRead = 0;
-  mark = 0;
-  brief = '';
-  createTime = '';
-  content = '';
-  jumpType = 0;
-  locationCode = '';
-  contentId = '';
-
-  static formJson(json: JsonMap): SystemModel {
-    return readFields(new SystemModel(), json, {
-      id: 'int',
-      title: 'text',
-      isRead: 'flag',
-      mark: 'int',
-      brief: 'text',
-      createTime: 'text',
-      content: 'text',
-      jumpType: 'int',
-      locationCode: 'text',
-      contentId: 'text',
-    });
-  }
+export class SystemModel extends recordClass({
+  id: field.int(),
+  title: field.text(),
+  isRead: field.flag(),
+  mark: field.int(),
+  brief: field.text(),
+  createTime: field.text(),
+  content: field.text(),
+  jumpType: field.int(),
+  locationCode: field.text(),
+  contentId: field.text(),
+}) {
+  static readonly formJson = readerOf(SystemModel);
 }
 
 /** A page of system notices. */
@@ -59,147 +38,80 @@ export type SystemMessageModel = RecordsPage<'arr', SystemModel, 'pages'>;
 export const SystemMessageModel = { formJson: recordsPage('arr', SystemModel.formJson, { pages: 'pages' }) };
 
 /** A prediction message: an expert published a prediction. */
-export class FootBallRecommend {
-  messageId = 0;
-  id = 0;
-  userId = 0;
-  iconUrl = '';
-  nickName = '';
-  userLv = 0;
-  vipId = 0;
-  vipEndTime = '';
-  isFootballExpert = 0;
-  isBasketExpert = 0;
-  maxLongWin = 0;
-  payType = 0;
-  count = 0;
-  isCanReturn = 0;
-  title = '';
-  reason = '';
-  type = 0;
-  createTime = '';
-  playType = 0;
-  viewUserIds = 0;
-  homeId = 0;
-  homeEn = '';
-  homeChs = '';
-  homeCht = '';
-  awayId = 0;
-  awayEn = '';
-  awayChs = '';
-  awayCht = '';
-  leagueEnShort = '';
-  leagueChsShort = '';
-  leagueChtShort = '';
-  matchTime = '';
-  isRead = 0;
-  matchType = 0;
-
-  static formJson(json: JsonMap): FootBallRecommend {
-    return readFields(new FootBallRecommend(), json, {
-      messageId: 'int',
-      id: 'int',
-      ...kExpertAuthorFields,
-      isFootballExpert: 'flag',
-      isBasketExpert: 'flag',
-      maxLongWin: 'int',
-      payType: 'int',
-      count: 'number',
-      isCanReturn: 'flag',
-      title: 'text',
-      reason: 'text',
-      type: 'int',
-      createTime: 'text',
-      playType: 'int',
-      viewUserIds: 'int',
-      homeId: 'int',
-      homeEn: 'text',
-      homeChs: 'text',
-      homeCht: 'text',
-      awayId: 'int',
-      awayEn: 'text',
-      awayChs: 'text',
-      awayCht: 'text',
-      leagueEnShort: 'text',
-      leagueChsShort: 'text',
-      leagueChtShort: 'text',
-      matchTime: 'text',
-      isRead: 'flag',
-      matchType: 'int',
-    });
-  }
+export class FootBallRecommend extends recordClass({
+  messageId: field.int(),
+  id: field.int(),
+  ...kExpertAuthorFields,
+  isFootballExpert: field.flag(),
+  isBasketExpert: field.flag(),
+  maxLongWin: field.int(),
+  payType: field.int(),
+  count: field.number(),
+  isCanReturn: field.flag(),
+  title: field.text(),
+  reason: field.text(),
+  type: field.int(),
+  createTime: field.text(),
+  playType: field.int(),
+  viewUserIds: field.int(),
+  homeId: field.int(),
+  homeEn: field.text(),
+  homeChs: field.text(),
+  homeCht: field.text(),
+  awayId: field.int(),
+  awayEn: field.text(),
+  awayChs: field.text(),
+  awayCht: field.text(),
+  leagueEnShort: field.text(),
+  leagueChsShort: field.text(),
+  leagueChtShort: field.text(),
+  matchTime: field.text(),
+  isRead: field.flag(),
+  matchType: field.int(),
+}) {
+  static readonly formJson = readerOf(FootBallRecommend);
 }
 
-export class MessageRecommendModel {
-  recommendArr: FootBallRecommend[] = [];
-
-  static formJson(json: JsonMap): MessageRecommendModel {
-    const m = new MessageRecommendModel();
-    m.recommendArr = f.list(json, 'recommendList', FootBallRecommend.formJson);
-    return m;
-  }
+export class MessageRecommendModel extends recordClass({
+  recommendArr: field.list(FootBallRecommend.formJson, 'recommendList'),
+}) {
+  static readonly formJson = readerOf(MessageRecommendModel);
 }
 
 /** A comment on one of the user's posts (message centre). */
-export class CommentModel extends PostActivity {
-  content = '';
-  isPraise = 0;
-  /** 1: the commenting account was cancelled. */
-  userState = 0;
-  isCommentShield = 0;
-
-  static formJson(json: JsonMap): CommentModel {
-    return readFields(new CommentModel(), json, kPostCommentFields);
-  }
-}
-
-const kPostCommentFields: FieldTable<CommentModel> = {
+export class CommentModel extends recordClass({
   ...kPostActivityFields,
-  content: 'text',
-  isPraise: 'flag',
-  userState: 'int',
-  isCommentShield: 'flag',
-};
+  content: field.text(),
+  isPraise: field.flag(),
+  /** 1: the commenting account was cancelled. */
+  userState: field.int(),
+  isCommentShield: field.flag(),
+}) {
+  static readonly formJson = readerOf(CommentModel);
+}
 
 /** A page of comments on the user's posts. */
 export type CommentArrModel = RecordsPage<'commentArr', CommentModel>;
 export const CommentArrModel = { formJson: recordsPage('commentArr', CommentModel.formJson) };
 
 /** A reply that mentions the user. */
-export class UsermeMessageModel extends PostActivity {
-  content = '';
-  replyId = 0;
-  replyContent = '';
-  replyTime = '';
-  replyUserId = 0;
-  replyNickName = '';
-  relationUserId = 0;
-  relationNickName = '';
-  isPraise = 0;
-  isReplyShield = 0;
-  isCommentShield = 0;
-  userState = 0;
-
-  static formJson(json: JsonMap): UsermeMessageModel {
-    return readFields(new UsermeMessageModel(), json, kMentionFields);
-  }
-}
-
-const kMentionFields: FieldTable<UsermeMessageModel> = {
+export class UsermeMessageModel extends recordClass({
   ...kPostActivityFields,
-  content: 'text',
-  replyId: 'int',
-  replyContent: 'text',
-  replyTime: 'text',
-  replyUserId: 'int',
-  replyNickName: 'text',
-  relationUserId: 'int',
-  relationNickName: 'text',
-  isPraise: 'flag',
-  isReplyShield: 'flag',
-  isCommentShield: 'flag',
-  userState: 'int',
-};
+  content: field.text(),
+  replyId: field.int(),
+  replyContent: field.text(),
+  replyTime: field.text(),
+  replyUserId: field.int(),
+  replyNickName: field.text(),
+  relationUserId: field.int(),
+  relationNickName: field.text(),
+  isPraise: field.flag(),
+  isReplyShield: field.flag(),
+  isCommentShield: field.flag(),
+  userState: field.int(),
+}) {
+  static readonly formJson = readerOf(UsermeMessageModel);
+}
 
 /** A page of replies that mention the user. */
 export type UsermeMessage = RecordsPage<'commentArr', UsermeMessageModel>;

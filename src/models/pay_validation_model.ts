@@ -1,20 +1,13 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The service's check of an order before a WeChat payment. */
-export class PayValidationModel {
+export class PayValidationModel extends recordClass({
   /** 0: not paid yet. */
-  state = 0;
+  state: field.int(),
   /** 1: the payment goes through WeChat even when already paid. */
-  isCall = 0;
+  isCall: field.int(),
   /** Development only: the stand-in's code of the order, which its checkout page asks for in place of WeChat's own session. */
-  checkoutCode: string | undefined;
-
-  static fromJson(json: JsonMap): PayValidationModel {
-    const m = new PayValidationModel();
-    m.state = f.int(json, 'state');
-    m.isCall = f.int(json, 'isCall');
-    m.checkoutCode = f.textOrNull(json, 'checkoutCode');
-    return m;
-  }
+  checkoutCode: field.textOrNull(),
+}) {
+  static readonly fromJson = readerOf(PayValidationModel);
 }

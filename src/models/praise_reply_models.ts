@@ -1,46 +1,45 @@
-import type { FieldTable, JsonMap } from '@/models/json_fields';
-import { checkFields, JsonFields as f, readFields } from '@/models/json_fields';
-import { kPostActivityFields, PostActivity } from '@/models/post_activity_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { JsonFields as f } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
+import { kPostActivityFields } from '@/models/post_activity_fields';
 import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** A praise of one of the user's posts. */
-export class PostMessageModel extends PostActivity {
-  static formJson(json: JsonMap): PostMessageModel {
-    return readFields(new PostMessageModel(), json, kPostActivityFields);
-  }
+export class PostMessageModel extends recordClass(kPostActivityFields) {
+  static readonly formJson = readerOf(PostMessageModel);
 }
 
 /** A praise of one of the user's comments. */
-export class CommentMessageModel extends PostActivity {
-  commentId = 0;
-  content = '';
-  commentUserId = 0;
-  commentName = '';
-  isCommentShield = 0;
-
-  static formJson(json: JsonMap): CommentMessageModel {
-    return readFields(new CommentMessageModel(), json, kCommentPraiseFields);
-  }
+export class CommentMessageModel extends recordClass({
+  ...kPostActivityFields,
+  commentId: field.int(),
+  content: field.text(),
+  commentUserId: field.int(),
+  commentName: field.text(),
+  isCommentShield: field.flag(),
+}) {
+  static readonly formJson = readerOf(CommentMessageModel);
 }
 
-/** A praise of one of the user's replies. */
-export class ReplyMessagesModel extends PostActivity {
-  isCommentShield = 0;
-  isReplyShield = 0;
-  replyId = 0;
-  replyContent = '';
-  replyUserId = 0;
-  replyName = '';
-  relationUserId = 0;
-  relationName = '';
-  commentId = 0;
-  commentContent = '';
-  commentName = '';
-
-  static formJson(json: JsonMap): ReplyMessagesModel {
-    checkFields(json, kReplyPraiseUnkept);
-    return readFields(new ReplyMessagesModel(), json, kReplyPraiseFields);
-  }
+/** A praise of one of the user's replies; checked though not kept: a mistyped `commentUserId` still means a damaged answer. */
+export class ReplyMessagesModel extends recordClass(
+  {
+    ...kPostActivityFields,
+    isCommentShield: field.flag(),
+    isReplyShield: field.flag(),
+    replyId: field.int(),
+    replyContent: field.text(),
+    replyUserId: field.int(),
+    replyName: field.text(),
+    relationUserId: field.int(),
+    relationName: field.text(),
+    commentId: field.int(),
+    commentContent: field.text(),
+    commentName: field.text(),
+  },
+  { commentUserId: field.int() },
+) {
+  static readonly formJson = readerOf(ReplyMessagesModel);
 }
 
 /** A page of post praise (not the collected post of the collections list). */
@@ -56,109 +55,48 @@ export type ReplyModel = RecordsPage<'replyArr', ReplyMessagesModel, 'total'>;
 export const ReplyModel = { formJson: recordsPage('replyArr', ReplyMessagesModel.formJson, { total: 'total' }) };
 
 /** What the user's own comments and replies say of themselves and of their post. */
-abstract class OwnWriting {
-  id = 0;
-  postId = 0;
-  title = '';
-  circle = 0;
-  content = '';
-  isShield = 0;
-  createTime = '';
-  isCommentShield = 0;
-}
-
 const kOwnWritingFields = {
-  id: 'int',
-  postId: 'int',
-  title: 'text',
-  circle: 'int',
-  content: 'text',
-  isShield: 'flag',
-  createTime: 'text',
-  isCommentShield: 'flag',
-} as const satisfies FieldTable<OwnWriting>;
+  id: field.int(),
+  postId: field.int(),
+  title: field.text(),
+  circle: field.int(),
+  content: field.text(),
+  isShield: field.flag(),
+  createTime: field.text(),
+  isCommentShield: field.flag(),
+};
 
 /** A comment the user wrote on a post. */
-export class UserPostsCommentModel extends OwnWriting {
-  userId = 0;
-
-  static formJson(json: JsonMap): UserPostsCommentModel {
-    return readFields(new UserPostsCommentModel(), json, kOwnCommentFields);
-  }
+export class UserPostsCommentModel extends recordClass({ ...kOwnWritingFields, userId: field.int() }) {
+  static readonly formJson = readerOf(UserPostsCommentModel);
 }
 
-/** A reply the user wrote to a comment. */
-export class UserPostsReplyModel extends OwnWriting {
-  replyUserId = 0;
-  commentNickName = '';
-  commentContent = '';
-
-  static formJson(json: JsonMap): UserPostsReplyModel {
-    checkFields(json, kOwnReplyUnkept);
-    return readFields(new UserPostsReplyModel(), json, kOwnReplyFields);
-  }
+/** A reply the user wrote to a comment; the keys it does not keep are checked, as a mistyped one means a damaged answer. */
+export class UserPostsReplyModel extends recordClass(
+  { ...kOwnWritingFields, replyUserId: field.int(), commentNickName: field.text(), commentContent: field.text() },
+  { commentId: field.int(), relationUserId: field.int(), commentUserId: field.int(), isReplyShield: field.flag(), relationNickName: field.text() },
+) {
+  static readonly formJson = readerOf(UserPostsReplyModel);
 }
 
-const kCommentPraiseFields: FieldTable<CommentMessageModel> = {
-  ...kPostActivityFields,
-  commentId: 'int',
-  content: 'text',
-  commentUserId: 'int',
-  commentName: 'text',
-  isCommentShield: 'flag',
-};
-
-const kReplyPraiseFields: FieldTable<ReplyMessagesModel> = {
-  ...kPostActivityFields,
-  isCommentShield: 'flag',
-  isReplyShield: 'flag',
-  replyId: 'int',
-  replyContent: 'text',
-  replyUserId: 'int',
-  replyName: 'text',
-  relationUserId: 'int',
-  relationName: 'text',
-  commentId: 'int',
-  commentContent: 'text',
-  commentName: 'text',
-};
-
-/** Checked though not kept: a mistyped value still means a damaged answer. */
-const kReplyPraiseUnkept = { commentUserId: 'int' } as const;
-
-const kOwnCommentFields: FieldTable<UserPostsCommentModel> = { ...kOwnWritingFields, userId: 'int' };
-
-const kOwnReplyFields: FieldTable<UserPostsReplyModel> = { ...kOwnWritingFields, replyUserId: 'int', commentNickName: 'text', commentContent: 'text' };
-
-const kOwnReplyUnkept = { commentId: 'int', relationUserId: 'int', commentUserId: 'int', isReplyShield: 'flag', relationNickName: 'text' } as const;
-
-interface PageOf<T> {
-  records?: T[];
-  total: number;
+/** The records of one page of a reply; absent when the page or its "records" is. */
+function pageRecords<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] | undefined {
+  const page = f.objectOrNull(json, key);
+  return page ? f.listOrNull(page, 'records', read) : undefined;
 }
 
 /** A total counts only together with its "records". */
-function pageOf<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): PageOf<T> {
+function pageTotal(json: JsonMap, key: string): number {
   const page = f.objectOrNull(json, key);
-  const records = page ? f.listOrNull(page, 'records', read) : undefined;
-  return { records, total: page && records ? f.int(page, 'total') : 0 };
+  return page && page.records != null ? f.int(page, 'total') : 0;
 }
 
 /** One page of a user's comments and replies; absent lists read as empty. */
-export class UserReplyPostsModel {
-  commentArr?: UserPostsCommentModel[];
-  commentTotal = 0;
-  replyArr?: UserPostsReplyModel[];
-  replyTotal = 0;
-
-  static formJson(json: JsonMap): UserReplyPostsModel {
-    const m = new UserReplyPostsModel();
-    const comments = pageOf(json, 'comment', UserPostsCommentModel.formJson);
-    const replies = pageOf(json, 'reply', UserPostsReplyModel.formJson);
-    m.commentArr = comments.records;
-    m.commentTotal = comments.total;
-    m.replyArr = replies.records;
-    m.replyTotal = replies.total;
-    return m;
-  }
+export class UserReplyPostsModel extends recordClass({
+  commentArr: field.read((json) => pageRecords(json, 'comment', UserPostsCommentModel.formJson), undefined),
+  commentTotal: field.read((json) => pageTotal(json, 'comment'), 0),
+  replyArr: field.read((json) => pageRecords(json, 'reply', UserPostsReplyModel.formJson), undefined),
+  replyTotal: field.read((json) => pageTotal(json, 'reply'), 0),
+}) {
+  static readonly formJson = readerOf(UserReplyPostsModel);
 }

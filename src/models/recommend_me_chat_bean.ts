@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /**
  * A user's prediction record in one sport. `winOdd` is already a percentage,
@@ -7,38 +7,22 @@ import { JsonFields as f } from '@/models/json_fields';
  * 3 push, 4 not counted), most recent first; each series text holds
  * "label,fraction" entries joined by ";", most recent first.
  */
-export class RecommendMeChatBean {
-  maxLongWin = 0;
-  winCount = 0;
-  totalCount = 0;
-  recommendNumber = 0;
-  maxLong = 0;
-  winOdd = 0;
-  returnOdd = 0;
-  lu = '';
-  day7win = '';
-  day7return = '';
-  day30win = '';
-  day30return = '';
-  postNumber = 0;
-
-  static fromJson(json: JsonMap): RecommendMeChatBean {
-    const m = new RecommendMeChatBean();
-    m.maxLongWin = f.int(json, 'maxLongWin');
-    m.winCount = f.int(json, 'winCount');
-    m.totalCount = f.int(json, 'totalCount');
-    m.recommendNumber = f.int(json, 'recommendNumber');
-    m.maxLong = f.int(json, 'maxLong');
-    m.winOdd = f.number(json, 'winOdd');
-    m.returnOdd = f.number(json, 'returnOdd');
-    m.lu = f.text(json, 'lu');
-    m.day7win = f.text(json, 'day7win');
-    m.day7return = f.text(json, 'day7return');
-    m.day30win = f.text(json, 'day30win');
-    m.day30return = f.text(json, 'day30return');
-    m.postNumber = f.int(json, 'postNumber');
-    return m;
-  }
+export class RecommendMeChatBean extends recordClass({
+  maxLongWin: field.int(),
+  winCount: field.int(),
+  totalCount: field.int(),
+  recommendNumber: field.int(),
+  maxLong: field.int(),
+  winOdd: field.number(),
+  returnOdd: field.number(),
+  lu: field.text(),
+  day7win: field.text(),
+  day7return: field.text(),
+  day30win: field.text(),
+  day30return: field.text(),
+  postNumber: field.int(),
+}) {
+  static readonly fromJson = readerOf(RecommendMeChatBean);
 
   toJson(): JsonMap {
     return {

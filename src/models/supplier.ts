@@ -1,22 +1,15 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The device-identifier plug-in's answer; every field may be absent. */
-export class Supplier {
-  isSupported?: boolean;
+export class Supplier extends recordClass({
+  isSupported: field.read((json) => (json.isSupported == null ? undefined : JsonFields.bool(json, 'isSupported', false)), undefined),
   /** The open anonymous device identifier. */
-  oaid?: string;
-  vaid?: string;
-  aaid?: string;
-
-  static fromJson(json: JsonMap): Supplier {
-    const supplier = new Supplier();
-    supplier.isSupported = json.isSupported == null ? undefined : JsonFields.bool(json, 'isSupported', false);
-    supplier.oaid = JsonFields.textOrNull(json, 'oaid');
-    supplier.vaid = JsonFields.textOrNull(json, 'vaid');
-    supplier.aaid = JsonFields.textOrNull(json, 'aaid');
-    return supplier;
-  }
+  oaid: field.textOrNull(),
+  vaid: field.textOrNull(),
+  aaid: field.textOrNull(),
+}) {
+  static readonly fromJson = readerOf(Supplier);
 
   toJson(): JsonMap {
     return { isSupported: this.isSupported ?? null, oaid: this.oaid ?? null, vaid: this.vaid ?? null, aaid: this.aaid ?? null };

@@ -1,29 +1,19 @@
-import { JsonFields as f, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The bind lookup's answer: the bound phone or e-mail (masked; empty when none) and the id to sign in with. */
-export class ThirdBindModel {
-  phoneNumber = '';
-  id = '';
-
-  static fromJson(json: JsonMap): ThirdBindModel {
-    const m = new ThirdBindModel();
-    m.phoneNumber = f.text(json, 'phoneNumber');
-    m.id = f.text(json, 'id');
-    return m;
-  }
+export class ThirdBindModel extends recordClass({
+  phoneNumber: field.text(),
+  id: field.text(),
+}) {
+  static readonly fromJson = readerOf(ThirdBindModel);
 }
 
 /** The binding's answer: the login id of the bound account, and 0 in `isPassword` when it has no password yet. */
-export class AccountThirdSaveModel {
-  id = '';
-  isPassword = 0;
-
-  static fromJson(json: JsonMap): AccountThirdSaveModel {
-    const m = new AccountThirdSaveModel();
-    m.id = f.text(json, 'id');
-    m.isPassword = f.flag(json, 'isPassword');
-    return m;
-  }
+export class AccountThirdSaveModel extends recordClass({
+  id: field.text(),
+  isPassword: field.flag(),
+}) {
+  static readonly fromJson = readerOf(AccountThirdSaveModel);
 }
 
 /** What a binding page hands back to the page that signs in with it: exactly these two entries. */

@@ -1,20 +1,14 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** Payment channels by the service's id. */
 export const PayChannelId = { alipay: 1, weChat: 2, appStore: 3, googlePlay: 4 } as const;
 
 /** One payment channel the service offers. */
-export class TopUpChannelModel {
+export class TopUpChannelModel extends recordClass({
   /** 1 Alipay, 2 WeChat, 3 App Store, 4 Google Play; 0 no channel any payment accepts. */
-  channelId = 0;
+  channelId: field.int('id'),
   /** Picks the label and icon. */
-  channel = '';
-
-  static fromJson(json: JsonMap): TopUpChannelModel {
-    const m = new TopUpChannelModel();
-    m.channelId = f.int(json, 'id');
-    m.channel = f.text(json, 'channel');
-    return m;
-  }
+  channel: field.text(),
+}) {
+  static readonly fromJson = readerOf(TopUpChannelModel);
 }

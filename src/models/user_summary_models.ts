@@ -1,81 +1,45 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The signed-in user's social summary. */
-export class UsersMeModel {
-  userId = 0;
-  vipId = 0;
-  vipEndTime = '';
-  nickName = '';
-  iconUrl = '';
-  isFootballExpert = 0;
-  isBasketExpert = 0;
-  followNumber = 0;
-  fansNumber = 0;
-  couponNumber = 0;
-  messageNumber = 0;
-  winPraiseNumbser = 0;
-  replyNumber = 0;
-  userLV = 0;
-
-  static fromJson(json: JsonMap): UsersMeModel {
-    const m = new UsersMeModel();
-    m.userId = f.int(json, 'userId');
-    m.vipId = f.int(json, 'vipId');
-    m.vipEndTime = f.text(json, 'vipEndTime');
-    m.nickName = f.text(json, 'nickName');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.isFootballExpert = f.flag(json, 'isFootballExpert');
-    m.isBasketExpert = f.flag(json, 'isBasketExpert');
-    m.followNumber = f.int(json, 'followNumber');
-    m.fansNumber = f.int(json, 'fansNumber');
-    m.couponNumber = f.int(json, 'couponNumber');
-    m.messageNumber = f.int(json, 'messageNumber');
-    m.winPraiseNumbser = f.int(json, 'winPraiseNumbser');
-    m.replyNumber = f.int(json, 'replyNumber');
-    m.userLV = f.int(json, 'userLV');
-    return m;
-  }
+export class UsersMeModel extends recordClass({
+  userId: field.int(),
+  vipId: field.int(),
+  vipEndTime: field.text(),
+  nickName: field.text(),
+  iconUrl: field.text(),
+  isFootballExpert: field.flag(),
+  isBasketExpert: field.flag(),
+  followNumber: field.int(),
+  fansNumber: field.int(),
+  couponNumber: field.int(),
+  messageNumber: field.int(),
+  winPraiseNumbser: field.int(),
+  replyNumber: field.int(),
+  userLV: field.int(),
+}) {
+  static readonly fromJson = readerOf(UsersMeModel);
 }
 
 /** One fan. */
-export class UserArrModel {
-  userId = 0;
-  userLV = 0;
-  nickName = '';
-  iconUrl = '';
-  followNumber = 0;
-  fansNumber = 0;
-  vipId = 0;
-  isFootballExpert = 0;
-  isBasketExpert = 0;
-
-  static fromJson(json: JsonMap): UserArrModel {
-    const m = new UserArrModel();
-    m.userId = f.int(json, 'userId');
-    m.userLV = f.int(json, 'userLV');
-    m.nickName = f.text(json, 'nickName');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.followNumber = f.int(json, 'followNumber');
-    m.fansNumber = f.int(json, 'fansNumber');
-    m.vipId = f.int(json, 'vipId');
-    m.isFootballExpert = f.flag(json, 'isFootballExpert');
-    m.isBasketExpert = f.flag(json, 'isBasketExpert');
-    return m;
-  }
+export class UserArrModel extends recordClass({
+  userId: field.int(),
+  userLV: field.int(),
+  nickName: field.text(),
+  iconUrl: field.text(),
+  followNumber: field.int(),
+  fansNumber: field.int(),
+  vipId: field.int(),
+  isFootballExpert: field.flag(),
+  isBasketExpert: field.flag(),
+}) {
+  static readonly fromJson = readerOf(UserArrModel);
 }
 
 /** One page of the user's fans. */
-export class FansModel {
-  isFollow = 0;
-  userArr: UserArrModel[] = [];
-  pages = 0;
-
-  static fromJson(json: JsonMap): FansModel {
-    const m = new FansModel();
-    m.isFollow = f.flag(json, 'isFollow');
-    m.userArr = f.list(json, 'records', UserArrModel.fromJson);
-    m.pages = f.int(json, 'pages');
-    return m;
-  }
+export class FansModel extends recordClass({
+  isFollow: field.flag(),
+  userArr: field.list(UserArrModel.fromJson, 'records'),
+  pages: field.int(),
+}) {
+  static readonly fromJson = readerOf(FansModel);
 }

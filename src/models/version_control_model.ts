@@ -1,30 +1,19 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
+import { JsonFields } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The service switches and the upgrade offer of GET "/api/free/getVersionControl". */
-export class VersionControlModel {
+export class VersionControlModel extends recordClass({
   /** 1: the professional mode of the match screens is available. */
-  isMajor = 0;
+  isMajor: field.int(),
   /** 1: the prediction section is shown. */
-  isRe = 0;
-  runSwitch = false;
-  forcedUpdating = 0;
-  updateTip = 0;
-  link = '';
-  statement = '';
-  version = '';
-
-  static fromJson(json: JsonMap): VersionControlModel {
-    const m = new VersionControlModel();
-    m.isMajor = f.int(json, 'isMajor');
-    m.isRe = f.int(json, 'isRe');
-    // The switch arrives as a bool; a 0/1 flag means the same.
-    m.runSwitch = f.flag(json, 'runSwitch') !== 0;
-    m.forcedUpdating = f.int(json, 'forcedUpdating');
-    m.updateTip = f.int(json, 'updateTip');
-    m.link = f.text(json, 'link');
-    m.statement = f.text(json, 'statement');
-    m.version = f.text(json, 'version');
-    return m;
-  }
+  isRe: field.int(),
+  // The switch arrives as a bool; a 0/1 flag means the same.
+  runSwitch: field.read((json) => JsonFields.flag(json, 'runSwitch') !== 0, false),
+  forcedUpdating: field.int(),
+  updateTip: field.int(),
+  link: field.text(),
+  statement: field.text(),
+  version: field.text(),
+}) {
+  static readonly fromJson = readerOf(VersionControlModel);
 }

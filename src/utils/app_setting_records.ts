@@ -1,27 +1,17 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** Sound and vibration switches; all off on a fresh install. */
-export class AppSettingSoundVo {
+export class AppSettingSoundVo extends recordClass({
   /** Master sound switch: on exactly when one of the four sound switches is on. */
-  isOpenDoingSound = false;
-  isOpenDoingShock = false;
-  isUpdateSound = false;
-  isClickSound = false;
-  isEnterMatchSound = false;
-  isGetScoreSound = false;
-
-  static fromJson(json: JsonMap): AppSettingSoundVo {
-    const f = JsonFields;
-    const vo = new AppSettingSoundVo();
-    vo.isOpenDoingSound = f.bool(json, 'isOpenDoingSound', false);
-    vo.isOpenDoingShock = f.bool(json, 'isOpenDoingShock', false);
-    vo.isUpdateSound = f.bool(json, 'isUpdateSound', false);
-    vo.isClickSound = f.bool(json, 'isClickSound', false);
-    vo.isEnterMatchSound = f.bool(json, 'isEnterMatchSound', false);
-    vo.isGetScoreSound = f.bool(json, 'isGetScoreSound', false);
-    return vo;
-  }
+  isOpenDoingSound: field.bool(false),
+  isOpenDoingShock: field.bool(false),
+  isUpdateSound: field.bool(false),
+  isClickSound: field.bool(false),
+  isEnterMatchSound: field.bool(false),
+  isGetScoreSound: field.bool(false),
+}) {
+  static readonly fromJson = readerOf(AppSettingSoundVo);
 
   toJson(): JsonMap {
     return {
@@ -36,28 +26,17 @@ export class AppSettingSoundVo {
 }
 
 /** In-app message reminders; all on on a fresh install. */
-export class AppSettingMessageVo {
+export class AppSettingMessageVo extends recordClass({
   /** Master switch: on exactly when one of the three push switches is on. */
-  isOpen = true;
-  isNumRemind = true;
-  isSoundRemind = true;
-  isShockRemind = true;
-  isMessagePush = true;
-  isCommentPush = true;
-  isPraisePush = true;
-
-  static fromJson(json: JsonMap): AppSettingMessageVo {
-    const f = JsonFields;
-    const vo = new AppSettingMessageVo();
-    vo.isOpen = f.bool(json, 'isOpen', true);
-    vo.isNumRemind = f.bool(json, 'isNumRemind', true);
-    vo.isSoundRemind = f.bool(json, 'isSoundRemind', true);
-    vo.isShockRemind = f.bool(json, 'isShockRemind', true);
-    vo.isMessagePush = f.bool(json, 'isMessagePush', true);
-    vo.isCommentPush = f.bool(json, 'isCommentPush', true);
-    vo.isPraisePush = f.bool(json, 'isPraisePush', true);
-    return vo;
-  }
+  isOpen: field.bool(true),
+  isNumRemind: field.bool(true),
+  isSoundRemind: field.bool(true),
+  isShockRemind: field.bool(true),
+  isMessagePush: field.bool(true),
+  isCommentPush: field.bool(true),
+  isPraisePush: field.bool(true),
+}) {
+  static readonly fromJson = readerOf(AppSettingMessageVo);
 
   toJson(): JsonMap {
     return {
@@ -76,27 +55,16 @@ export class AppSettingMessageVo {
  * The push switches of one kind (0 football, 1 basketball, 2 messages), 1 on and
  * 0 off; exchanged with the service, never stored on the device.
  */
-export class AppSettingConfigModel {
-  matchType = 0;
-  startMatch = 1;
-  endMidfield = 1;
-  overMatch = 1;
-  goal = 1;
-  goalInvalid = 1;
-  red = 1;
-
-  static fromJson(json: JsonMap): AppSettingConfigModel {
-    const f = JsonFields;
-    const m = new AppSettingConfigModel();
-    m.matchType = f.int(json, 'matchType');
-    m.startMatch = f.int(json, 'startMatch', 1);
-    m.endMidfield = f.int(json, 'endMidfield', 1);
-    m.overMatch = f.int(json, 'overMatch', 1);
-    m.goal = f.int(json, 'goal', 1);
-    m.goalInvalid = f.int(json, 'goalInvalid', 1);
-    m.red = f.int(json, 'red', 1);
-    return m;
-  }
+export class AppSettingConfigModel extends recordClass({
+  matchType: field.int(),
+  startMatch: field.int(undefined, 1),
+  endMidfield: field.int(undefined, 1),
+  overMatch: field.int(undefined, 1),
+  goal: field.int(undefined, 1),
+  goalInvalid: field.int(undefined, 1),
+  red: field.int(undefined, 1),
+}) {
+  static readonly fromJson = readerOf(AppSettingConfigModel);
 
   static defaultFootball(): AppSettingConfigModel {
     return AppSettingConfigModel.ofKind(0);

@@ -98,7 +98,7 @@ describe('ReportActionSheet', () => {
 
   it('cancel closes without calling back', () => {
     const selectAction = vi.fn();
-    open(() => new ReportActionSheet([new ReportModel(1, '辱骂')], selectAction).show());
+    open(() => new ReportActionSheet([ReportModel.fromJson({ id: 1, content: '辱骂' })], selectAction).show());
     fireEvent.click(screen.getByText('取消'));
     settle(250);
     expect(selectAction).not.toHaveBeenCalled();

@@ -1,16 +1,12 @@
-import { JsonFields } from '@/models/json_fields';
 import type { JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One reason for reporting, as the service lists it. */
-export class ReportModel {
-  constructor(
-    readonly id = 0,
-    readonly content = '',
-  ) {}
-
-  static fromJson(map: JsonMap): ReportModel {
-    return new ReportModel(JsonFields.int(map, 'id'), JsonFields.text(map, 'content'));
-  }
+export class ReportModel extends recordClass({
+  id: field.int(),
+  content: field.text(),
+}) {
+  static readonly fromJson = readerOf(ReportModel);
 
   toJson(): JsonMap {
     return { id: this.id, content: this.content };

@@ -1,74 +1,52 @@
-import type { FieldTable, JsonMap } from '@/models/json_fields';
-import { readFields } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** What every advertisement says of itself, whichever place it is shown in. */
-abstract class AdvertisingBase {
-  advertType = 0;
-  advertId = '';
-  advertTitle = '';
-  startTime = '';
-  /** End of validity, a local date and time unless it carries a zone. */
-  endTime = '';
-  jumpType = 0;
-  sort = 0;
-  advertiser = '';
-  locationCode = '';
-}
-
 const kAdvertFields = {
-  advertType: 'int',
-  advertId: 'text',
-  advertTitle: 'text',
-  startTime: 'text',
-  endTime: 'text',
-  jumpType: 'int',
-  sort: 'int',
-  advertiser: 'text',
-  locationCode: 'text',
-} as const satisfies FieldTable<AdvertisingBase>;
+  advertType: field.int(),
+  advertId: field.text(),
+  advertTitle: field.text(),
+  startTime: field.text(),
+  /** End of validity, a local date and time unless it carries a zone. */
+  endTime: field.text(),
+  jumpType: field.int(),
+  sort: field.int(),
+  advertiser: field.text(),
+  locationCode: field.text(),
+};
 
 /** A full-screen advertisement of the start screen. `jumpType` 0 in-app jump code, 1 web address; anything else opens nothing. */
-export class AdvertisingStartupModel extends AdvertisingBase {
+export class AdvertisingStartupModel extends recordClass({
+  ...kAdvertFields,
   /** Opened when `jumpType` is 1. */
-  url = '';
-  iconUrl = '';
+  url: field.text(),
+  iconUrl: field.text(),
   /** The jump content. */
-  location = '';
-
-  static fromJson(json: JsonMap): AdvertisingStartupModel {
-    return readFields(new AdvertisingStartupModel(), json, { ...kAdvertFields, url: 'text', iconUrl: 'text', location: 'text' });
-  }
+  location: field.text(),
+}) {
+  static readonly fromJson = readerOf(AdvertisingStartupModel);
 }
 
-/** An advertisement of a list or a page slot, which counts its taps. */
-abstract class AdvertisingSlotBase extends AdvertisingBase {
-  state = 0;
-  hitsNumber = 0;
-  jumpUrl = '';
-  /** The jump content. */
-  instation = '';
-}
-
+/** What an advertisement of a list or a page slot adds, which counts its taps. */
 const kSlotAdvertFields = {
   ...kAdvertFields,
-  state: 'int',
-  hitsNumber: 'int',
-  jumpUrl: 'text',
-  instation: 'text',
-} as const satisfies FieldTable<AdvertisingSlotBase>;
+  state: field.int(),
+  hitsNumber: field.int(),
+  jumpUrl: field.text(),
+  /** The jump content. */
+  instation: field.text(),
+};
 
 /** A card in the news or community feed. */
-export class AdvertisingListModel extends AdvertisingSlotBase {
+export class AdvertisingListModel extends recordClass({
+  ...kSlotAdvertFields,
   /** 1 the news list, 2 the community list, 3 both. */
-  location = 0;
+  location: field.int(),
   /** Up to three pictures; an empty text means none. */
-  iconUrl1 = '';
-  iconUrl2 = '';
-  iconUrl3 = '';
-
-  static fromJson(json: JsonMap): AdvertisingListModel {
-    return readFields(new AdvertisingListModel(), json, { ...kSlotAdvertFields, location: 'int', iconUrl1: 'text', iconUrl2: 'text', iconUrl3: 'text' });
-  }
+  iconUrl1: field.text(),
+  iconUrl2: field.text(),
+  iconUrl3: field.text(),
+}) {
+  static readonly fromJson = readerOf(AdvertisingListModel);
 
   /** The non-empty pictures, in order. */
   get pictures(): string[] {
@@ -77,14 +55,13 @@ export class AdvertisingListModel extends AdvertisingSlotBase {
 }
 
 /** An advertisement in a fixed slot of a page. */
-export class AdvertisingInnerModel extends AdvertisingSlotBase {
+export class AdvertisingInnerModel extends recordClass({
+  ...kSlotAdvertFields,
   /** Comma-separated slot numbers "1" to "4". */
-  locationType = '';
-  iconUrl = '';
-
-  static fromJson(json: JsonMap): AdvertisingInnerModel {
-    return readFields(new AdvertisingInnerModel(), json, { ...kSlotAdvertFields, locationType: 'text', iconUrl: 'text' });
-  }
+  locationType: field.text(),
+  iconUrl: field.text(),
+}) {
+  static readonly fromJson = readerOf(AdvertisingInnerModel);
 }
 
 /**

@@ -1,51 +1,29 @@
 import { kExpertAuthorFields } from '@/models/author_fields';
-import { readFields, type FieldTable, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /**
  * An expert account as the account lists send it. The avatar and the
  * football flag are written as "iconURL" and "isFootballExpert", as the
  * service's writers expect.
  */
-export class RecommendAccountModel {
-  userId = 0;
-  iconUrl = '';
-  nickName = '';
-  userLv = 0;
-  vipId = 0;
-  vipEndTime = '';
-  isFootExpert = 0;
-  isBasketExpert = 0;
-  maxLongWin = 0;
-  winCount = 0;
-  totalCount = 0;
+export class RecommendAccountModel extends recordClass({
+  ...kExpertAuthorFields,
+  isFootExpert: field.flag(),
+  isBasketExpert: field.flag(),
+  maxLongWin: field.int(),
+  winCount: field.number(),
+  totalCount: field.number(),
   /** 1.0 is 100 %. */
-  returnOdd = 0;
-  fansNumber = 0;
-  userRecommends = 0;
-  userPosts = 0;
-  isPushSetting = 0;
-  isFollow = 0;
-  followNumber = 0;
-
-  static readonly fields: FieldTable<RecommendAccountModel> = {
-    ...kExpertAuthorFields,
-    isFootExpert: 'flag',
-    isBasketExpert: 'flag',
-    maxLongWin: 'int',
-    winCount: 'number',
-    totalCount: 'number',
-    returnOdd: 'number',
-    fansNumber: 'int',
-    userRecommends: 'int',
-    userPosts: 'int',
-    isPushSetting: 'flag',
-    isFollow: 'flag',
-    followNumber: 'int',
-  };
-
-  static fromJson(json: JsonMap): RecommendAccountModel {
-    return readFields(new RecommendAccountModel(), json, RecommendAccountModel.fields);
-  }
+  returnOdd: field.number(),
+  fansNumber: field.int(),
+  userRecommends: field.int(),
+  userPosts: field.int(),
+  isPushSetting: field.flag(),
+  isFollow: field.flag(),
+  followNumber: field.int(),
+}) {
+  static readonly fromJson = readerOf(RecommendAccountModel);
 
   toJson(): JsonMap {
     return {
