@@ -20,7 +20,7 @@ export function RecommendMeHeadTab({ onDaysChange }: { onDaysChange: (period: Re
       <button
         type="button"
         className={`${styles.button} ${period === 1 ? styles.left : styles.right}`}
-        style={{ borderColor: skin, background: on ? skin : 'transparent', color: on ? '#fff' : skin }}
+        style={{ borderColor: skin, background: on ? skin : 'transparent', color: on ? 'var(--color-white)' : skin }}
         aria-pressed={on}
         onClick={() => {
           setChosen(period);

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { dpPx } from '@/platform/screen_adapter';
-import { rgba } from '@/utils/color_util';
 import { easeOut, kSliderThumbWidth, SliderDrag } from '@/ui/widget/slider_drag';
 import styles from './slider_verifcation.module.css';
 
@@ -95,7 +94,7 @@ export const SliderVerifcation = memo(function SliderVerifcation({
       {/* Centred in the room beside the thumb, which would otherwise cover the hint's first character. */}
       <div
         className={styles.hint}
-        style={{ color: state.success ? rgba(255, 255, 255, 1) : rgba(0, 0, 0, 0.54), paddingLeft: state.success ? 0 : kSliderThumbWidth, paddingRight: state.success ? kSliderThumbWidth : 0 }}
+        style={{ color: state.success ? 'var(--color-white)' : 'var(--color-black-a537)', paddingLeft: state.success ? 0 : kSliderThumbWidth, paddingRight: state.success ? kSliderThumbWidth : 0 }}
         data-testid="slider-hint"
       >
         {state.success ? kPassed : kHint}

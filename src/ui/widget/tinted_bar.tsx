@@ -20,7 +20,7 @@ export function TintedBar({ label, value, tint, valueColor, width = 170, height 
     >
       {/* The tint is the bar's own colour at alpha 25 of 255. */}
       <span style={{ position: 'absolute', inset: 0, background: tint, opacity: 25 / 255 }} />
-      <span style={{ position: 'relative', flex: 1, minWidth: 0, fontSize: dp(13), color: 'rgba(51, 51, 51, 1)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+      <span style={{ position: 'relative', flex: 1, minWidth: 0, fontSize: dp(13), color: 'var(--color-text-strong)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
       <span style={{ position: 'relative', flex: 'none', fontSize: dp(13), color: valueColor }}>{value}</span>
     </div>
   );

@@ -91,7 +91,7 @@ export function SearchManagePage({ args: { matchType, searchType } }: PageProps<
       <button
         type="button"
         className={styles.cancel}
-        style={{ color: AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : '#fff' }}
+        style={{ color: AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : 'var(--color-white)' }}
         data-testid="search-cancel"
         onClick={() => AppNavigator.back()}
       >

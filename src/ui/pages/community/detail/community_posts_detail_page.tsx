@@ -222,7 +222,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
           <img src={assetUrl('images/back_top@2x.png')} alt="" />
         </button>
       )}
-      <div className={styles.bottom} style={{ background: gold ? AppSettingManager.curNavigationColor : '#fff' }} data-testid="post-bottom-bar">
+      <div className={styles.bottom} style={{ background: gold ? AppSettingManager.curNavigationColor : 'var(--color-white)' }} data-testid="post-bottom-bar">
         <button type="button" className={styles.entry} onClick={write} data-testid="post-write-comment">
           {s.c_40038}
         </button>

@@ -277,7 +277,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
           </span>
         </div>
       </div>
-      <div className={styles.bottom} style={{ background: gold ? AppSettingManager.curNavigationColor : '#fff' }}>
+      <div className={styles.bottom} style={{ background: gold ? AppSettingManager.curNavigationColor : 'var(--color-white)' }}>
         <button type="button" className={styles.chip} style={{ background: `linear-gradient(${from}, ${to})` }} onClick={pickCircle} data-testid="editor-circle">
           {circleNames[circle] ?? ''}
         </button>

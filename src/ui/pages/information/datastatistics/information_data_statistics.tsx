@@ -7,7 +7,6 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { rgba } from '@/utils/color_util';
 import type { RoutePageProps } from '@/models/app_routes';
 import { DataStatisticsState } from '@/ui/pages/information/datastatistics/data_statistics_state';
 import { InformationConcedeStatistics } from '@/ui/pages/information/datastatistics/widget/information_concede_statistics';
@@ -56,8 +55,8 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
               data-testid="statistics-day"
               onClick={() => state.select(i)}
             >
-              <span className={styles.date} style={{ color: selected ? skin : rgba(51, 51, 51, 1) }}>{formatDatePattern(day, 'MM-dd')}</span>
-              <span className={styles.weekday} style={{ color: selected ? skin : rgba(153, 153, 153, 1) }}>{chipWeekday(day)}</span>
+              <span className={styles.date} style={{ color: selected ? skin : 'var(--color-text-strong)' }}>{formatDatePattern(day, 'MM-dd')}</span>
+              <span className={styles.weekday} style={{ color: selected ? skin : 'var(--color-text-muted)' }}>{chipWeekday(day)}</span>
             </button>
           );
         })}

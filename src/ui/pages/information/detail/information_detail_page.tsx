@@ -123,7 +123,7 @@ export function InformationDetailPage({ args }: RoutePageProps<'/informationDeta
       <button
         type="button"
         className={styles.collect}
-        style={{ background: collected && AppSettingManager.isBackGold ? AppSettingManager.curNavigationColor : '#fff' }}
+        style={{ background: collected && AppSettingManager.isBackGold ? AppSettingManager.curNavigationColor : 'var(--color-white)' }}
         data-testid="information-collect"
         data-collected={collected}
         onClick={() => {

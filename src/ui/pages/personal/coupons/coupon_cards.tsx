@@ -116,7 +116,7 @@ export function CouponItem({ coupon, listState, controller }: { coupon: CouponUs
   return (
     <div className={styles.item} data-testid="coupon-item" style={{ backgroundImage: `url("${assetUrl(open ? 'images/coupon/折扣券bg_expand.png' : 'images/coupon/折扣券bg.png')}")` }}>
       <div className={styles.row}>
-        <div className={styles.amount} style={{ color: active ? '#FDAC39' : '#999999' }}>
+        <div className={styles.amount} style={{ color: active ? 'var(--color-orange)' : 'var(--color-text-muted)' }}>
           <span className={styles.amountLine}>
             <b className={styles.large} data-testid="coupon-figure" style={large.length >= 4 ? { width: dp(73) } : undefined}>{large}</b>
             <span className={styles.small}>{small}</span>

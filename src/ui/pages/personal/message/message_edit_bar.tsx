@@ -28,7 +28,7 @@ export function MessageEditBar({ selection, onSelectAll, onInvert, onDelete }: {
       <button type="button" className={styles.choice} style={{ color: colourOf(BulkChoice.invert) }} onClick={onInvert} data-testid="message-invert">
         {s.m_10033}
       </button>
-      <span className={styles.counter} style={{ color: AppSettingManager.isBackGold ? 'rgb(229,229,229)' : '#999999' }} data-testid="message-counter">
+      <span className={styles.counter} style={{ color: AppSettingManager.isBackGold ? 'var(--color-grey-229)' : 'var(--color-text-muted)' }} data-testid="message-counter">
         {phrase(s.p_50393, selection.count, s.p_50394)}
       </span>
       <button

@@ -56,7 +56,7 @@ export default function MessagePushSettings() {
         defaultBack
         rightItems={[
           <BarTextButton key="save" onClick={() => page.save()}>
-            <span className={styles.save} style={{ color: AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : '#fff' }} data-testid="push-save">
+            <span className={styles.save} style={{ color: AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : 'var(--color-white)' }} data-testid="push-save">
               {s.i_30102}
             </span>
           </BarTextButton>,

@@ -20,7 +20,7 @@ export const PraiseItem = memo(function PraiseItem({ row, onTap, flat = false }:
           <div className={cardStyles.time}>{row.createTime}</div>
         </div>
       </div>
-      <div className={styles.action} style={{ color: flat ? '#333' : AppSettingManager.curSkinColor }}>
+      <div className={styles.action} style={{ color: flat ? 'var(--color-text-strong)' : AppSettingManager.curSkinColor }}>
         {row.kind === 1 ? s.p_50166 : s.p_50165}
       </div>
       {row.kind === 1 && row.targetHidden !== 1 && <div className={cardStyles.quote}>{`${row.name ?? ''}:${row.content ?? ''}`}</div>}

@@ -19,7 +19,7 @@ const kPageName = '服务中心-意见反馈';
 function Check({ on }: { on: boolean }) {
   const image = assetUrl(on ? 'images/personal_oncheck@3x.png' : 'images/personal_accout@2x1.png');
   const mask = `url("${image}") center / contain no-repeat`;
-  return <span className={styles.check} style={{ background: on ? AppSettingManager.curSkinColor : '#c8c8c8', mask, WebkitMask: mask }} />;
+  return <span className={styles.check} style={{ background: on ? AppSettingManager.curSkinColor : 'var(--color-grey-200)', mask, WebkitMask: mask }} />;
 }
 
 function PictureGrid({ page }: { page: FeedBackController }) {

@@ -45,7 +45,7 @@ export function LeagueDetailData({ state, onScroll }: { state: DataTabState; onS
               aria-pressed={selected}
             >
               <img className={styles.mark} src={assetUrl(selected ? 'images/match_selection_type_1@2x.png' : 'images/match_selection_type_0@2x.png')} alt="" />
-              <AutoSizeText text={title} maxFontSize={13} minFontSize={9} className={styles.entryTitle} style={{ color: selected ? skin : 'rgba(51, 51, 51, 1)' }} />
+              <AutoSizeText text={title} maxFontSize={13} minFontSize={9} className={styles.entryTitle} style={{ color: selected ? skin : 'var(--color-text-strong)' }} />
             </button>
           );
         })}

@@ -13,7 +13,7 @@ function Tile({ picked, onTap, className, label, children }: { picked: boolean; 
     <button
       type="button"
       className={`${styles.tile} ${className}`}
-      style={{ borderColor: picked ? AppSettingManager.curSkinColor : '#fff' }}
+      style={{ borderColor: picked ? AppSettingManager.curSkinColor : 'var(--color-white)' }}
       aria-pressed={picked}
       aria-label={label}
       onClick={onTap}

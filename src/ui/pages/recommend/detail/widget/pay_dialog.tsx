@@ -42,7 +42,7 @@ export function PayDialog({ price, payType, balance, onClick, dialog }: PayDialo
       </div>
       <div className={styles.line}>
         <span>{s.r_20110}</span>
-        <span style={{ color: texts.short ? rgba(255, 63, 63, 1) : rgba(153, 153, 153, 1) }} data-testid="pay-dialog-check">
+        <span style={{ color: texts.short ? 'var(--color-red-ff3f3f)' : 'var(--color-text-muted)' }} data-testid="pay-dialog-check">
           {texts.check}
         </span>
       </div>

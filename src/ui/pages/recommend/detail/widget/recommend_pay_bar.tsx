@@ -18,14 +18,14 @@ export function RecommendPayBar({ controller }: { controller: RecommendDetailCon
     <div className={styles.bar} style={{ background: AppSettingManager.getBackGoldColor(3) }} data-testid="recommend-pay-bar">
       {refund && <img className={styles.refund} src={assetUrl(refund)} alt="" />}
       {purchase.chosen && (
-        <span className={styles.full} style={{ color: backGold ? 'rgb(154, 154, 154)' : 'rgb(102, 102, 102)' }} data-testid="recommend-full-price">
+        <span className={styles.full} style={{ color: backGold ? 'var(--color-grey-154)' : 'var(--color-text-body)' }} data-testid="recommend-full-price">
           {S.current.r_20174}
           {Math.trunc(detail.count)}
           {gold ? S.current.r_20064 : S.current.r_20065}
         </span>
       )}
       <span className={styles.pay}>
-        <span style={{ color: backGold ? 'rgb(230, 230, 230)' : 'rgb(51, 51, 51)' }}>{S.current.r_20108}</span>
+        <span style={{ color: backGold ? 'var(--color-grey-230)' : 'var(--color-text-strong)' }}>{S.current.r_20108}</span>
         <img src={assetUrl(gold ? 'images/icon_money.png' : 'images/icon_money1.png')} alt="" />
         <b data-testid="recommend-pay-price">{purchase.priceToPay}</b>
       </span>

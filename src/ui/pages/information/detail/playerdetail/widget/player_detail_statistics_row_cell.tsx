@@ -16,8 +16,8 @@ export function PlayerDetailStatisticsRowCell({ index, title, total, hit }: { in
     <div className={styles.ringColumn} data-testid="shooting-ring">
       {/* Always half a circle: the rate shows in the text and the gradient's direction. */}
       <PercentRing radius={70} lineWidth={12} progress={0.5} trackColor={kLight[slot]} from={kStrong[slot]} to={kLight[slot]} begin={gradientBegin(total, hit)}>
-        <span style={{ fontSize: dp(15), fontWeight: 700, color: 'rgba(51, 51, 51, 1)' }}>{shootingRate(total, hit)}</span>
-        <span style={{ fontSize: dp(10), color: 'rgba(102, 102, 102, 1)' }}>{phrase(title, s.r_20014)}</span>
+        <span style={{ fontSize: dp(15), fontWeight: 700, color: 'var(--color-text-strong)' }}>{shootingRate(total, hit)}</span>
+        <span style={{ fontSize: dp(10), color: 'var(--color-text-body)' }}>{phrase(title, s.r_20014)}</span>
       </PercentRing>
       <div className={styles.ringTitle}>{title}</div>
       <div className={styles.ringLine}>

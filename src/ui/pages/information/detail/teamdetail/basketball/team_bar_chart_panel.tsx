@@ -11,7 +11,7 @@ export function TeamBarChartPanel({ maxHeight, barWidth, values, colors }: { max
           <div key={i} data-testid="team-bar" style={{ width: dp(barWidth), height: dp(barHeight(value, maximum, maxHeight)), background: colors[i], borderRadius: `${dp(10)} ${dp(10)} 0 0` }} />
         ))}
       </div>
-      <div style={{ height: dp(0.5), background: 'rgba(153, 153, 153, 1)' }} />
+      <div style={{ height: dp(0.5), background: 'var(--color-text-muted)' }} />
     </div>
   );
 }

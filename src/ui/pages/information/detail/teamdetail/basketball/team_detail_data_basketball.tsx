@@ -34,7 +34,7 @@ function BasketballInformationDataCard({ card }: { card: TeamBasketballSummarySt
             parts={[
               card.season, s.i_30275, '、', s.i_30272, countOf(r.zong, s.i_30006), '、',
               <span style={{ color: kRed }}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
-              <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
+              <span style={{ color: 'var(--color-blue-0094ff)' }}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
             ]}
           />
         </div>

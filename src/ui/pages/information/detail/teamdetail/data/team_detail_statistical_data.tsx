@@ -39,8 +39,8 @@ export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDat
                 parts={[
                   s.i_30272, countOf(r.totalNum, s.i_30006), '、',
                   <span style={{ color: kRed }}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
-                  <span style={{ color: 'rgba(0, 148, 255, 1)' }}>{r.ping}</span>, unitOf(r.ping, s.i_30192),
-                  <span style={{ color: 'rgba(1, 210, 215, 1)' }}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
+                  <span style={{ color: 'var(--color-blue-0094ff)' }}>{r.ping}</span>, unitOf(r.ping, s.i_30192),
+                  <span style={{ color: 'var(--color-cyan)' }}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
                   '、', s.i_30273, countOf(r.jin, s.i_30258), '、', s.i_30274, countOf(r.shi, s.i_30258),
                 ]}
               />

@@ -10,7 +10,7 @@ function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: (
   const mask = `url(${assetUrl(on ? 'images/match_analysis_type_1@2x.png' : 'images/match_analysis_type_2@2x.png')})`;
   return (
     <button type="button" className={styles.chip} aria-pressed={on} onClick={onTap}>
-      <span className={styles.icon} style={{ background: on ? AppSettingManager.curSkinColor : 'rgba(153, 153, 153, 1)', maskImage: mask, WebkitMaskImage: mask }} />
+      <span className={styles.icon} style={{ background: on ? AppSettingManager.curSkinColor : 'var(--color-text-muted)', maskImage: mask, WebkitMaskImage: mask }} />
       {label}
     </button>
   );

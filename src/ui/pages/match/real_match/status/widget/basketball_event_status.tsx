@@ -53,7 +53,7 @@ function Figure({ value, height, emphasis, color }: { value: number; height: num
     <span className={styles.figure}>
       {height > 0 && (
         <>
-          <span style={{ color: emphasis ? 'rgba(51, 51, 51, 1)' : 'rgba(153, 153, 153, 1)' }}>{value}</span>
+          <span style={{ color: emphasis ? 'var(--color-text-strong)' : 'var(--color-text-muted)' }}>{value}</span>
           <span className={styles.bar} style={{ height: dp(height), background: color }} />
         </>
       )}

@@ -34,14 +34,14 @@ function LineRow({ line }: { line: ScoringLine }) {
   return (
     <div className={panelStyles.statLine}>
       <div className={styles.half}>
-        <span style={{ color: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(152, 152, 152)' }}>{realText(line.away)}</span>
+        <span style={{ color: awayLeads ? 'var(--color-blue-7fbaff)' : 'var(--color-grey-152)' }}>{realText(line.away)}</span>
         <div className={panelStyles.bar}>
           <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${awayShare * 100}%`, background: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(203, 227, 255)' }} />
         </div>
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
       <div className={styles.half}>
-        <span style={{ color: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(153, 153, 153)', textAlign: 'right' }}>{realText(line.home)}</span>
+        <span style={{ color: homeLeads ? 'var(--color-orange-fdaf3f)' : 'var(--color-text-muted)', textAlign: 'right' }}>{realText(line.home)}</span>
         <div className={panelStyles.bar}>
           <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(253, 221, 176)' }} />
         </div>
@@ -56,7 +56,7 @@ function Comparison({ model }: { model: MatchEventBasketballModel }) {
   const cell = ({ plain, emphasis }: { plain: string; emphasis: string }, bigger: boolean) => (
     <span className={styles.richText}>
       {plain}
-      <span style={{ color: bigger ? 'rgb(255, 63, 70)' : 'rgb(51, 51, 51)' }}>{emphasis}</span>
+      <span style={{ color: bigger ? 'var(--color-red-ff3f46)' : 'var(--color-text-strong)' }}>{emphasis}</span>
     </span>
   );
   const rows = comparisonRows().map((row) => {

@@ -64,14 +64,14 @@ function StatRow({ label, row }: { label: string; row: TechRow }) {
   return (
     <div className={panelStyles.statLine}>
       <div className={panelStyles.half}>
-        <span className={styles.value} style={{ color: homeLeads ? 'rgb(253, 149, 0)' : 'rgb(153, 153, 153)' }}>{bar.homeText}</span>
+        <span className={styles.value} style={{ color: homeLeads ? 'var(--color-orange-fd9500)' : 'var(--color-text-muted)' }}>{bar.homeText}</span>
         <div className={panelStyles.bar}>
           <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${bar.homeShare * 100}%`, background: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(253, 221, 176)' }} />
         </div>
       </div>
       <span className={styles.label} style={{ fontSize: dp(AppSettingManager.isEnglish ? 8 : 11) }}>{label}</span>
       <div className={panelStyles.half}>
-        <span className={styles.value} style={{ color: awayLeads ? 'rgb(76, 160, 255)' : 'rgb(153, 153, 153)', textAlign: 'right' }}>{bar.awayText}</span>
+        <span className={styles.value} style={{ color: awayLeads ? 'var(--color-blue-4ca0ff)' : 'var(--color-text-muted)', textAlign: 'right' }}>{bar.awayText}</span>
         <div className={panelStyles.bar}>
           <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(203, 227, 255)' }} />
         </div>

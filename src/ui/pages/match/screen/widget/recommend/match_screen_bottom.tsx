@@ -45,12 +45,12 @@ export function MatchScreenBottom({ numberGames, actionType = 0, oneLevelAction,
     );
   return (
     <div className={styles.bar} data-testid="screen-bottom">
-      <div className={styles.row} style={{ background: gold ? AppSettingManager.curNavigationColor : '#fff' }}>
+      <div className={styles.row} style={{ background: gold ? AppSettingManager.curNavigationColor : 'var(--color-white)' }}>
         <div className={`${styles.actions} ${AppSettingManager.isEnglish ? styles.english : ''}`}>
           {action(s.c_40078, oneLevelAction, 1)}
           {action(s.m_10032, selectAllAction, 2)}
           {action(s.m_10033, reverseAction, 3)}
-          <span className={styles.count} style={{ color: gold ? 'rgba(204, 204, 204, 1)' : 'rgba(153, 153, 153, 1)' }} data-testid="screen-count">
+          <span className={styles.count} style={{ color: gold ? 'var(--color-grey-204)' : 'var(--color-text-muted)' }} data-testid="screen-count">
             {selectedGamesText(numberGames ?? 0)}
           </span>
         </div>
