@@ -81,7 +81,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['service/test_temp_folder.ts', 'src/test_setup.ts'],
-          css: { modules: { classNameStrategy: 'non-scoped' } },
+          // The palette is read by code as text, so the test build keeps that one sheet.
+          css: { include: [/colors\.css/], modules: { classNameStrategy: 'non-scoped' } },
           // Some tests run against a stand-in built in their hooks, and a first dynamic import
           // transforms a whole screen: seconds on a machine that is busy with the other checks.
           testTimeout: 15_000,

@@ -5,13 +5,14 @@ import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { DisAgreementAlert, UserAgreementAlert } from '@/app_launch/agreement_views';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kSecondDialogDelayMs = 400;
 
 function showInFrame(child: (close: () => void) => React.ReactNode): void {
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierColor: paletteColor('black-a50'),
     insets: { left: 28, right: 28 },
     dismissible: false,
     borderRadius: 0,

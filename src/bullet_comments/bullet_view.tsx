@@ -2,6 +2,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { DanmakuBulletBuilder } from '@/bullet_comments/bullet';
 import { DanmakuConfig } from '@/bullet_comments/config';
 import { kBulletFontFamily, kBulletFontWeight, kBulletLineHeight } from '@/bullet_comments/utils';
+import styles from './bullet_view.module.css';
 
 function textStyle(fontSize: number): CSSProperties {
   return { fontSize: `${fontSize}px`, lineHeight: kBulletLineHeight, fontFamily: kBulletFontFamily, fontWeight: kBulletFontWeight, whiteSpace: 'nowrap', display: 'block' };
@@ -22,9 +23,9 @@ export const DanmakuBullet = memo(function DanmakuBullet({ text, textSize, color
     <span style={{ ...textStyle(fontSize), color, opacity }}>{text}</span>
   );
   return (
-    <span style={{ position: 'relative', display: 'inline-block' }}>
-      <span style={{ display: 'block' }}>{wrap(stroke)}</span>
-      <span style={{ position: 'absolute', left: 0, top: 0 }}>{wrap(fill)}</span>
+    <span className={styles.outlined}>
+      <span className={styles.stroke}>{wrap(stroke)}</span>
+      <span className={styles.fill}>{wrap(fill)}</span>
     </span>
   );
 });

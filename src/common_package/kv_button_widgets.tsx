@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import styles from './kv_button_widgets.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface KvButtonOptions {
   /** Design units; default 40. */
@@ -19,7 +20,7 @@ export const KvButtonWidgets = {
     onTap: (() => void) | undefined,
     radius: number,
     title: string,
-    { height = 40, titleColor = '#fff', titleFontSize = 16, width }: KvButtonOptions = {},
+    { height = 40, titleColor = paletteColor('white'), titleFontSize = 16, width }: KvButtonOptions = {},
   ): ReactElement {
     return (
       <button

@@ -1,4 +1,4 @@
-import { rgba } from '@/utils/color_util';
+import { paletteColor } from '@/ui/styles/palette';
 
 let fdac39: string | undefined;
 let e5621: string | undefined;
@@ -7,15 +7,15 @@ let f6d6ad: string | undefined;
 /** The three orange tones of the shared components. */
 export const ColorConst = {
   get orangeFDAC39(): string {
-    fdac39 ??= rgba(253, 172, 57, 1);
+    fdac39 ??= paletteColor('orange');
     return fdac39;
   },
   get orange7E5621(): string {
-    e5621 ??= rgba(126, 86, 33, 1);
+    e5621 ??= paletteColor('brown-7e5621');
     return e5621;
   },
   get orangeF6D6AD(): string {
-    f6d6ad ??= rgba(246, 214, 173, 1);
+    f6d6ad ??= paletteColor('orange-f6d6ad');
     return f6d6ad;
   },
 };

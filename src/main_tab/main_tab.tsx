@@ -14,12 +14,12 @@ import { svgaFrameStrip } from '@/ui/widget/svga_frame_strip';
 import { lineAnimationAsset } from '@/ui/widget/motion_tab_bar_math';
 import { kSpecialLoop } from '@/ui/widget/tab_item';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { rgba } from '@/utils/color_util';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { RealMatchRoutePage } from '@/route/route_table';
 import { LoginPrompt } from '@/main_tab/login_prompt';
 import { SplashCover } from '@/utils/splash_cover';
 import styles from './main_tab.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const loadRecommend = () => import('@/ui/pages/recommend/recommend_tab_page');
 const loadInformation = () => import('@/ui/pages/information/information_tab_page');
@@ -169,11 +169,11 @@ function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (positio
       initialLabel={config.selectedLabel}
       selectedIndex={config.selectedPosition}
       circleColor={blackGold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor}
-      iconTint={blackGold ? undefined : rgba(205, 205, 205, 1)}
-      fadeColor={rgba(255, 255, 255, 1)}
+      iconTint={blackGold ? undefined : paletteColor('grey-205')}
+      fadeColor={paletteColor('white')}
       iconSize={{ width: 23, height: 23 }}
       specialIconSize={{ width: 35, height: 35 }}
-      textStyle={{ fontSize: 10, color: blackGold ? rgba(252, 224, 190, 1) : rgba(153, 153, 153, 1) }}
+      textStyle={{ fontSize: 10, color: blackGold ? paletteColor('orange-fce0be') : paletteColor('text-muted') }}
       onTabSelected={onTap}
     />
   );

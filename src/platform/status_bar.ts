@@ -1,7 +1,8 @@
+import { paletteColor } from '@/ui/styles/palette';
 export type StatusBarStyle = 'light' | 'dark';
 
-const kLightTheme = '#1a1a1a';
-const kDarkTheme = '#ffffff';
+const kLightTheme = paletteColor('grey-26');
+const kDarkTheme = paletteColor('white');
 
 /** The system status bar. In the browser it has no height and its style is the page's theme colour. */
 export const StatusBar = {

@@ -3,6 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { paletteColor } from '@/ui/styles/palette';
 
 const UsersSafetypage = lazy(() => import('@/ui/pages/personal/setting/users_safetypage'));
 const UsersSafetypageEN = lazy(() => import('@/ui/pages/personal/setting/users_safetypage_en'));
@@ -14,7 +15,7 @@ function appealFrame(Tab: ComponentType, testId: string) {
   return function AppealFrame() {
     return (
       <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column' }} data-testid={testId}>
-        <AppCustomBar title={S.current.p_50120} defaultBack backgroundColor="#fff" color="#333" />
+        <AppCustomBar title={S.current.p_50120} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
         <Suspense fallback={null}>
           <Tab />
         </Suspense>
@@ -33,7 +34,7 @@ export default function AccountSecurityTestPage() {
     else void AppNavigator.pushPage(UsersSafetypage, {}, 'UsersSafetypage');
   };
   return (
-    <div style={{ flex: 1, padding: 12, background: '#fff', fontSize: 14, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ flex: 1, padding: 12, background: paletteColor('white'), fontSize: 14, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <button data-testid="open-security" onClick={openSecurity}>
         security
       </button>

@@ -5,6 +5,7 @@ import { AdvertisingListWidget } from '@/ui/widget/advertising/advertising_list_
 import { LoginWasSuccessful } from '@/ui/widget/login_was_successful';
 import { NewUserPrompt } from '@/ui/widget/new_user_prompt';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { paletteColor } from '@/ui/styles/palette';
 
 const button = { margin: dp(4), padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12) };
 
@@ -12,7 +13,7 @@ const button = { margin: dp(4), padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12) 
 export default function AdvertisingTestPage() {
   const s = S.current;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f6f8' }} data-testid="advertising-test-page">
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: paletteColor('page') }} data-testid="advertising-test-page">
       <AppCustomBar title="advertising" defaultBack />
       <div style={{ display: 'flex', flexWrap: 'wrap', padding: dp(6) }}>
         <button type="button" style={button} onClick={() => NewUserPrompt.show(0)}>

@@ -8,6 +8,7 @@ import { InformationModel } from '@/ui/pages/information/model/information_model
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationBaseIntegralItem } from '@/ui/pages/information/widget/information_base_integral_item';
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kToday = {
   zh: {
@@ -71,14 +72,14 @@ export default function DataTablesTestPage() {
   }, []);
   const sortBy = (name: string) => () => setSortedBy(name);
   return (
-    <div style={{ padding: 12, background: '#f6f6f6', minHeight: '100%', boxSizing: 'border-box', overflowY: 'auto', height: '100%' }}>
+    <div style={{ padding: 12, background: paletteColor('grey-246'), minHeight: '100%', boxSizing: 'border-box', overflowY: 'auto', height: '100%' }}>
       <div data-testid="single-table">
         <InformationBaseIndexItem
           dataList={today.rows}
           widthList={[40, 40, 0, 50, 50, 50]}
           titleList={today.titles}
           titleActionList={[null, null, null, sortBy(today.titles[3]), sortBy(today.titles[4]), sortBy(today.titles[5])]}
-          textColorList={[[null, null, null, 'rgba(255, 63, 70, 1)']]}
+          textColorList={[[null, null, null, paletteColor('red-ff3f46')]]}
           indexName={today.heading}
           rowAction={setTapped}
         />
@@ -101,7 +102,7 @@ export default function DataTablesTestPage() {
         customWidgetList={[
           [
             <StackCell key="zone">
-              <span style={{ width: 3, height: '100%', background: 'rgb(63, 172, 74)' }} />
+              <span style={{ width: 3, height: '100%', background: paletteColor('green-3fac4a') }} />
               <span style={{ alignSelf: 'center', justifySelf: 'center' }}>1</span>
             </StackCell>,
             <span key="text">{english ? 'Layered cell' : '分层单元格'}</span>,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Only the test build has this page: the live socket against the running service, with quick retries. */
 export default function LiveSocketTestPage() {
@@ -19,7 +20,7 @@ export default function LiveSocketTestPage() {
     };
   }, []);
   return (
-    <div style={{ flex: 1, padding: 16, background: '#fff' }}>
+    <div style={{ flex: 1, padding: 16, background: paletteColor('white') }}>
       <p>比赛列表</p>
       <p data-testid="statuses">{statuses.join(',')}</p>
     </div>

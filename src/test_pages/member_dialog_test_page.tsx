@@ -3,12 +3,13 @@ import { Registry } from '@/platform/registry';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { MemberDialog } from '@/ui/widget/member_dialog';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Only the test build has this page: the membership sheet without the AI picks lock in front of it. */
 export default function MemberDialogTestPage() {
   useEffect(() => Registry.maybeFind(WebSocketController)?.initWebSocket(), []);
   return (
-    <div style={{ height: '100%', background: '#f8f8f8' }} data-testid="member-dialog-test">
+    <div style={{ height: '100%', background: paletteColor('grey-248') }} data-testid="member-dialog-test">
       <AppCustomBar title="Membership sheet" defaultBack />
       <button type="button" data-testid="open-member-dialog" onClick={() => new MemberDialog().show()} style={{ margin: 20, padding: 12 }}>
         open

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
+import { paletteColor } from '@/ui/styles/palette';
 
 function DetailPage({ args }: PageProps) {
   return (
-    <div style={{ padding: 16, flex: 1, background: '#fff' }} data-testid="detail-page">
+    <div style={{ padding: 16, flex: 1, background: paletteColor('white') }} data-testid="detail-page">
       <p>detail {String(args.id)}</p>
       <button onClick={() => AppNavigator.back('done')}>close</button>
     </div>
@@ -30,7 +31,7 @@ export default function PlatformTestPage() {
       </div>
       <div data-testid="scroller" style={{ flex: 1, overflowY: 'auto' }}>
         {Array.from({ length: 200 }, (_, i) => (
-          <div key={i} style={{ height: 40, borderBottom: '1px solid #eee', padding: '0 12px', lineHeight: '40px' }}>
+          <div key={i} style={{ height: 40, borderBottom: `1px solid ${paletteColor('grey-238')}`, padding: '0 12px', lineHeight: '40px' }}>
             row {i}
           </div>
         ))}

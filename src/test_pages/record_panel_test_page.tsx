@@ -6,6 +6,7 @@ import { RecordPanController } from '@/ui/pages/personal/controller/record_pan_c
 import { kControllerBasketBallTag, kControllerFootBallTag, UserMyRecordController } from '@/ui/pages/personal/controller/user_my_record_controller';
 import { RecordWidget } from '@/ui/pages/personal/widget/record/record_widget';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Only the test build has this page: the signed-in user's record panels, as the my-record page will hold them. */
 export default function RecordPanelTestPage() {
@@ -22,8 +23,8 @@ export default function RecordPanelTestPage() {
     };
   }, []);
   return (
-    <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }} data-testid="record-panel-test-page">
-      <AppCustomBar title={s.r_20087} defaultBack backgroundColor="#fff" color="#333" />
+    <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', background: paletteColor('grey-245') }} data-testid="record-panel-test-page">
+      <AppCustomBar title={s.r_20087} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>
         <RecordWidget title={`${s.m_10000} ${s.r_20087}`} panel={controller.footballPanel} />
         <RecordWidget title={`${s.m_10001} ${s.r_20087}`} panel={controller.basketballPanel} />

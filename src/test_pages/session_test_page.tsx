@@ -4,14 +4,15 @@ import { useController } from '@/platform/use_controller';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { LoginModel } from '@/models/login_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kDemoPhone = '13800138001';
 const kDemoPassword = 'zorvant2026';
 
 function Row({ name, value }: { name: string; value: string | number | undefined }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', borderBottom: '1px solid #eee' }}>
-      <span style={{ color: '#888' }}>{name}</span>
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', borderBottom: `1px solid ${paletteColor('grey-238')}` }}>
+      <span style={{ color: paletteColor('grey-136') }}>{name}</span>
       <span data-testid={name}>{value ?? '—'}</span>
     </div>
   );
@@ -25,7 +26,7 @@ export default function SessionTestPage() {
   const profile = user.userInfoModel;
   const login = () => user.login(kDemoPhone, 7, '', (ok) => setResult(ok ? 'signed in' : 'failed'), kDemoPassword);
   return (
-    <div style={{ flex: 1, padding: 12, background: '#fff', fontSize: 14 }}>
+    <div style={{ flex: 1, padding: 12, background: paletteColor('white'), fontSize: 14 }}>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginBottom: 12 }}>
         <button data-testid="login" onClick={login}>login</button>
         <button data-testid="logout" onClick={() => user.logout()}>logout</button>

@@ -18,18 +18,18 @@ import { shareBottomSheet } from '@/ui/widget/share_bottom_sheet';
 import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 import { UpgradeManager } from '@/ui/widget/upgrade_manager';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { rgba } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
 import { RadarMap } from '@/ui/widget/radar_map';
 import { showToast } from '@/utils/toast';
 import { VipIconUtils } from '@/utils/vip_icon_util';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kLink = 'https://web.example.test/invite?code=K7Q2M9';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: '#fff', margin: '8px 0', padding: 12 }}>
-      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: '#666' }}>{title}</h3>
+    <section style={{ background: paletteColor('white'), margin: '8px 0', padding: 12 }}>
+      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: paletteColor('text-body') }}>{title}</h3>
       {children}
     </section>
   );
@@ -71,8 +71,8 @@ function Charts() {
               [0.6, 0.5, 0.45, 0.7, 0.55],
               [0.9, 0.35, 0.8, 0.5, 1.4],
             ]}
-            maskPaintFillList={[{ color: rgba(255, 206, 61, 0.35) }, { color: rgba(253, 140, 57, 0.35) }]}
-            maskPaintStrokeList={[{ color: rgba(240, 180, 20, 1), strokeWidth: 1 }, { color: rgba(253, 120, 40, 1), strokeWidth: 1 }]}
+            maskPaintFillList={[{ color: paletteColor('orange-ffce3d-a349') }, { color: paletteColor('orange-fd8c39-a349') }]}
+            maskPaintStrokeList={[{ color: paletteColor('orange-f0b414'), strokeWidth: 1 }, { color: paletteColor('orange-fd7828'), strokeWidth: 1 }]}
           />
         </div>
       </div>
@@ -85,9 +85,9 @@ function Charts() {
                 radius={31}
                 strokeWidth={3}
                 waveHeight={4}
-                progressGradient={{ colors: ['#ffd36b', '#fd8f2c'] }}
-                baseGradient={{ colors: ['#f1f1f1', '#e4e4e4'] }}
-                waveGradient={{ colors: ['#ffe2a8', '#ffb057'], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } }}
+                progressGradient={{ colors: [paletteColor('orange-ffd36b'), paletteColor('orange-fd8f2c')] }}
+                baseGradient={{ colors: [paletteColor('grey-241'), paletteColor('grey-228')] }}
+                waveGradient={{ colors: [paletteColor('orange-ffe2a8'), paletteColor('orange-ffb057')], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } }}
               />
             </div>
             {progress === -1 ? '0.0%' : `${(progress * 100).toFixed(1)}%`}
@@ -104,9 +104,9 @@ function Slider() {
     <Section title="slider">
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <SliderVerifcation
-          bgColor={rgba(239, 239, 239, 1)}
-          moveColor={rgba(76, 175, 80, 1)}
-          borderColor={rgba(223, 223, 223, 1)}
+          bgColor={paletteColor('grey-239')}
+          moveColor={paletteColor('green-4caf50')}
+          borderColor={paletteColor('grey-223')}
           height={44}
           width={278}
           successListener={() => setPassed((n) => n + 1)}
@@ -142,7 +142,7 @@ function SharedComponents() {
     <Section title="kv">
       <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
         {KvButtonWidgets.kvButton(ColorConst.orangeFDAC39, undefined, 4, '重新申请', { height: 20, titleFontSize: 12 })}
-        {KvButtonWidgets.kvButton(ColorConst.orangeF6D6AD, undefined, 10, '去查看我的战绩', { titleColor: rgba(51, 51, 51, 1) })}
+        {KvButtonWidgets.kvButton(ColorConst.orangeF6D6AD, undefined, 10, '去查看我的战绩', { titleColor: paletteColor('text-strong') })}
         {KvButtonWidgets.kvButton(ColorConst.orangeFDAC39, undefined, 20, '邀请好友领券', { width: 150 })}
       </div>
       <div style={{ width: 160, marginTop: 8 }}>{KvTextWidget.title16('面对面扫码注册领好礼，好礼多多等你来拿')}</div>
@@ -225,12 +225,12 @@ export default function Widgets2TestPage() {
         });
       },
     ],
-    ['kv-dialog', () => KvDialogWidgets.showDialog(<div style={{ background: '#fff', borderRadius: 10, padding: 24 }}>{KvTextWidget.title14('成为专家需满足以下条件')}</div>)],
+    ['kv-dialog', () => KvDialogWidgets.showDialog(<div style={{ background: paletteColor('white'), borderRadius: 10, padding: 24 }}>{KvTextWidget.title14('成为专家需满足以下条件')}</div>)],
   ];
   const show = (name: string) => part === null || part === name;
   return (
     <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-      <div style={{ padding: 8, background: '#fff' }}>
+      <div style={{ padding: 8, background: paletteColor('white') }}>
         <Buttons items={actions} />
         <button type="button" data-testid="fly" onClick={(e) => flyBall(e.currentTarget)} style={{ marginTop: 8, padding: '6px 10px' }}>
           fly

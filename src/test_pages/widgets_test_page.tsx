@@ -18,6 +18,7 @@ import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { DialogFlag } from '@/utils/globals';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { paletteColor } from '@/ui/styles/palette';
 
 declare global {
   interface Window {
@@ -30,9 +31,9 @@ const kChannels = ['推荐', '英超', '西甲', '意甲', '德甲', '法甲', '
 
 function Rows({ count, prefix }: { count: number; prefix: string }) {
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: paletteColor('white') }}>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ height: dp(44), lineHeight: dp(44), padding: `0 ${dp(15)}`, borderBottom: '1px solid #f0f0f0', fontSize: dp(14) }}>
+        <div key={i} style={{ height: dp(44), lineHeight: dp(44), padding: `0 ${dp(15)}`, borderBottom: `1px solid ${paletteColor('grey-240')}`, fontSize: dp(14) }}>
           {prefix} {i + 1}
         </div>
       ))}
@@ -81,7 +82,7 @@ function EmptyList() {
 function showDialog() {
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierColor: paletteColor('black-a50'),
     insets: {},
     dismissible: true,
     borderRadius: 0,
@@ -100,8 +101,8 @@ function ChannelsDemo() {
         controller={controller}
         isScrollable
         indicator={new RoundUnderlineTabIndicator({ borderSide: { color: skin, width: 2 }, width: 20, insets: { bottom: 6 } })}
-        labelColor="rgba(51, 51, 51, 1)"
-        unselectedLabelColor="rgba(153, 153, 153, 1)"
+        labelColor={paletteColor('text-strong')}
+        unselectedLabelColor={paletteColor('text-muted')}
         labelStyle={{ fontSize: 17, fontWeight: 600 }}
         unselectedLabelStyle={{ fontSize: 15 }}
         labelPadding={{ left: 12, right: 12 }}
@@ -118,7 +119,7 @@ function StickyDemo() {
     height: 40,
     tabs: kStickTabs,
     build: (controller) => (
-      <div style={{ background: '#fff', height: '100%' }}>
+      <div style={{ background: paletteColor('white'), height: '100%' }}>
         <TabBarCommonWidget controller={controller} tabs={kStickTabs} indicatorColor={AppSettingManager.curSkinColor} isScrollable={false} />
       </div>
     ),
@@ -126,7 +127,7 @@ function StickyDemo() {
   return (
     <StickNestedScrollView
       header={
-        <div data-testid="stick-header" style={{ height: dp(180), background: 'linear-gradient(135deg, rgba(253,172,57,1), rgba(255,120,40,1))', color: '#fff', padding: dp(20), fontSize: dp(20) }}>
+        <div data-testid="stick-header" style={{ height: dp(180), background: `linear-gradient(135deg, ${paletteColor('orange')}, ${paletteColor('orange-ff7828')})`, color: paletteColor('white'), padding: dp(20), fontSize: dp(20) }}>
           英格兰超级联赛
         </div>
       }
@@ -164,7 +165,7 @@ export default function WidgetsTestPage(_props: PageProps) {
           </BarTextButton>,
         ]}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(8)} ${dp(12)}`, background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(8)} ${dp(12)}`, background: paletteColor('white') }}>
         <SegmentedControl titles={['足球', '篮球']} currentIndex={sport} height={30} width={140} onValueChanged={setSport} />
         <button data-testid="show-dialog" onClick={showDialog}>
           对话框
@@ -188,8 +189,8 @@ export default function WidgetsTestPage(_props: PageProps) {
           加载
         </button>
       </div>
-      <div style={{ background: '#fff' }}>
-        <TitleTabBar controller={status} titles={['关注', '全部', '进行中', '赛程']} indicatorColor={AppSettingManager.curSkinColor} labelColor="rgba(51, 51, 51, 1)" unselectedLabelColor="rgba(153, 153, 153, 1)" />
+      <div style={{ background: paletteColor('white') }}>
+        <TitleTabBar controller={status} titles={['关注', '全部', '进行中', '赛程']} indicatorColor={AppSettingManager.curSkinColor} labelColor={paletteColor('text-strong')} unselectedLabelColor={paletteColor('text-muted')} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{mode === 0 ? <ChannelsDemo /> : <StickyDemo />}</div>
       <MotionTabBar
@@ -199,10 +200,10 @@ export default function WidgetsTestPage(_props: PageProps) {
         initialLabel={tabs[tab].name}
         selectedIndex={tab}
         circleColor={AppSettingManager.curSkinColor}
-        iconTint="rgba(205, 205, 205, 1)"
+        iconTint={paletteColor('grey-205')}
         iconSize={{ width: 23, height: 23 }}
         specialIconSize={{ width: 35, height: 35 }}
-        textStyle={{ fontSize: dp(10), color: 'rgba(153, 153, 153, 1)' }}
+        textStyle={{ fontSize: dp(10), color: paletteColor('text-muted') }}
         onTabSelected={setTab}
       />
     </div>

@@ -1,10 +1,10 @@
 import { NotificationCenter } from '@/platform/notification_center';
-import { rgba } from '@/utils/color_util';
 import { StorageUtil } from '@/utils/storage_util';
 import type { JsonMap } from '@/models/json_fields';
 import { StorageKeys } from '@/utils/storage_keys';
 import { JsonTypeError } from '@/models/json_fields';
 import { AppSettingMessageVo, AppSettingSoundVo } from '@/utils/app_setting_records';
+import { paletteColor } from '@/ui/styles/palette';
 
 export enum AppLanguageType {
   zh = 'zh',
@@ -36,37 +36,37 @@ interface SkinColors {
 
 const kSkinColors: Record<GameSkinType, SkinColors> = {
   [GameSkinType.orange]: {
-    skin: rgba(253, 172, 57, 1),
-    button: rgba(253, 172, 57, 1),
-    navigation: rgba(253, 172, 57, 1),
-    font: rgba(255, 255, 255, 1),
-    aiPush: rgba(255, 150, 0, 0.7),
+    skin: paletteColor('orange'),
+    button: paletteColor('orange'),
+    navigation: paletteColor('orange'),
+    font: paletteColor('white'),
+    aiPush: paletteColor('orange-ff9600-a698'),
     aiPushCleanImg: 'images/match_ai_clean1@3x.png',
   },
   [GameSkinType.blue]: {
-    skin: rgba(56, 146, 239, 1),
-    button: rgba(56, 146, 239, 1),
-    navigation: rgba(56, 146, 239, 1),
-    font: rgba(255, 255, 255, 1),
-    aiPush: rgba(56, 146, 239, 0.7),
+    skin: paletteColor('blue-3892ef'),
+    button: paletteColor('blue-3892ef'),
+    navigation: paletteColor('blue-3892ef'),
+    font: paletteColor('white'),
+    aiPush: paletteColor('blue-3892ef-a698'),
     aiPushCleanImg: 'images/match_ai_clean2@3x.png',
   },
   [GameSkinType.backGold]: {
-    skin: rgba(253, 172, 57, 1),
-    button: rgba(246, 214, 173, 1),
-    navigation: rgba(26, 26, 26, 1),
-    font: rgba(0, 0, 0, 1),
-    aiPush: rgba(255, 150, 0, 0.7),
+    skin: paletteColor('orange'),
+    button: paletteColor('orange-f6d6ad'),
+    navigation: paletteColor('grey-26'),
+    font: paletteColor('black'),
+    aiPush: paletteColor('orange-ff9600-a698'),
     aiPushCleanImg: 'images/match_ai_clean1@3x.png',
   },
 };
 
 /** The black-gold palette by role: 1 light gold, 2 pale gold, 3 dark panel, 4 black. */
 const kBackGoldRoles: Record<number, string> = {
-  1: rgba(246, 214, 173, 1),
-  2: rgba(252, 224, 190, 1),
-  3: rgba(26, 26, 26, 1),
-  4: rgba(0, 0, 0, 1),
+  1: paletteColor('orange-f6d6ad'),
+  2: paletteColor('orange-fce0be'),
+  3: paletteColor('grey-26'),
+  4: paletteColor('black'),
 };
 
 /** A damaged stored record falls back as a whole to its defaults. */
@@ -172,7 +172,7 @@ export class AppSettingManager {
   /** A black-gold role colour under that skin; otherwise `otherType`, else white. */
   static getBackGoldColor(role: number, { otherType }: { otherType?: string } = {}): string {
     const color = AppSettingManager.isBackGold ? kBackGoldRoles[role] : undefined;
-    return color ?? otherType ?? rgba(255, 255, 255, 1);
+    return color ?? otherType ?? paletteColor('white');
   }
 
   /** Absent until the store has answered after `init`. */

@@ -1,4 +1,5 @@
 import { Settings } from '@/utils/settings';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Base address of the image host; relative image paths are appended to it. */
 export let kImageServerUrl = `${Settings.imageHost}/images`;
@@ -25,7 +26,7 @@ export interface AppUpgradeInfo {
 export const kAppUpgradeInfo: AppUpgradeInfo = {};
 
 /** Hairline divider of the analysis and odds tables. */
-export const kDefaultBorderSide = { color: 'rgba(248, 248, 248, 1)', width: 0.5 };
+export const kDefaultBorderSide = { color: paletteColor('grey-248'), width: 0.5 };
 
 let showingDialog = false;
 

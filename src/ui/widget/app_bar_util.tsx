@@ -7,6 +7,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './app_bar_util.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** A flat text button of a bar; a left row that starts with one gets no back button. */
 export function BarTextButton({ children, onClick, className, label }: {
@@ -96,7 +97,7 @@ export function AppCustomBar({
   const bar: CSSProperties = {
     background: backgroundColor ?? AppSettingManager.curNavigationColor,
     color: foreground,
-    boxShadow: elevation > 0 ? `0 ${dp(elevation / 2)} ${dp(elevation)} rgba(0, 0, 0, 0.2)` : undefined,
+    boxShadow: elevation > 0 ? `0 ${dp(elevation / 2)} ${dp(elevation)} ${paletteColor('black-a20')}` : undefined,
     ...corners,
   };
   const body: CSSProperties = { ...corners, backgroundImage: customBgImage ? `url("${assetUrl(customBgImage)}")` : undefined };

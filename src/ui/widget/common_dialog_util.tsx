@@ -75,7 +75,7 @@ export const CommonDialogUtil = {
               <span>
                 {s.s_80163}
                 {gap}
-                <span style={{ color: 'var(--color-orange-ff5a1a)' }}>{s.s_80164}</span>
+                <span className={styles.warning}>{s.s_80164}</span>
               </span>
               <span>{phrase(s.s_80165, item, s.s_80166)}</span>
             </div>

@@ -4,6 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import styles from '@/ui/widget/information_base_index_item.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Corner radii in design units; a corner left out is square. */
 export interface CornerRadii {
@@ -38,7 +39,7 @@ export interface InformationBaseIndexItemProps {
 
 const kDefaultHeight = 28;
 const kSortIcon = 'images/information/information_sort@2x.png';
-const kDefaultTextColor = 'rgba(51, 51, 51, 1)';
+const kDefaultTextColor = paletteColor('text-strong');
 
 /** A layered cell view: the table gives it the whole cell, without the inset of other views. */
 export function StackCell({ children, style }: { children: ReactNode; style?: CSSProperties }) {

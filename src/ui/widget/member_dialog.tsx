@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { rgba } from '@/utils/color_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './member_dialog.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The sheet's content comes from the personal area, installed at start-up: this layer cannot import it. */
 export const MemberDialogContent: { sheet: ComponentType<{ dialog: DialogHandle }> | undefined } = { sheet: undefined };
@@ -12,9 +12,9 @@ export class MemberDialog {
     const Sheet = MemberDialogContent.sheet;
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       child: (dialog) => (
         <div className={styles.sheet} data-testid="member-dialog">
           {Sheet && <Sheet dialog={dialog} />}

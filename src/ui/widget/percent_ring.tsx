@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import styles from './percent_ring.module.css';
 
 export type RingCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -54,7 +55,7 @@ export function PercentRing({ radius, lineWidth, progress, trackColor, from, to,
           transform={`rotate(-90 ${radius} ${radius})`}
         />
       </svg>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
+      <div className={styles.centre}>{children}</div>
     </div>
   );
 }

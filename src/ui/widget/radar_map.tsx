@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { RadarDefaultPaints, RadarPainter, type RadarPaint, type RadarPoint } from '@/ui/widget/radar_painter';
+import styles from './radar_map.module.css';
 
 export interface RadarMapProps {
   /** Design units. */
@@ -27,7 +28,7 @@ export const RadarMap = memo(function RadarMap({ width, height, maskList, maskPa
       width={dp(width)}
       height={dp(height)}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ display: 'block', contain: 'strict' }}
+      className={styles.map}
       data-testid="radar-map"
       aria-hidden
     >

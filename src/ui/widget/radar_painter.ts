@@ -1,4 +1,4 @@
-import { rgba } from '@/utils/color_util';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface RadarPaint {
   color: string;
@@ -36,16 +36,16 @@ let maskStroke: RadarPaint | undefined;
 /** Paints shared by every chart, created on first use. */
 export const RadarDefaultPaints = {
   get defaultLinePaintStroke(): RadarPaint {
-    linePaint ??= { color: rgba(192, 192, 192, 1) };
+    linePaint ??= { color: paletteColor('grey-192') };
     return linePaint;
   },
   get defaultMaskPaintFill(): RadarPaint {
     // An alpha byte of 90.
-    maskFill ??= { color: rgba(1, 210, 215, 90 / 255) };
+    maskFill ??= { color: paletteColor('cyan-01d2d7-a353') };
     return maskFill;
   },
   get defaultMaskPaintStroke(): RadarPaint {
-    maskStroke ??= { color: rgba(1, 210, 215, 1), strokeWidth: 1 };
+    maskStroke ??= { color: paletteColor('cyan'), strokeWidth: 1 };
     return maskStroke;
   },
 };

@@ -4,6 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './refresh_placeholders.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Kinds of the empty-list placeholders with an action. */
 export enum PlaceholderKind {
@@ -60,8 +61,8 @@ export function placeholderImage(stem: string): string {
   return `images/placeholders/${stem}${AppSettingManager.skinType}.png`;
 }
 
-const kActionTextStyle: CSSProperties = { color: 'rgba(51, 51, 51, 1)', fontSize: dp(14) };
-const kFixedTextStyle: CSSProperties = { color: 'rgba(153, 153, 153, 1)', fontSize: dp(14) };
+const kActionTextStyle: CSSProperties = { color: paletteColor('text-strong'), fontSize: dp(14) };
+const kFixedTextStyle: CSSProperties = { color: paletteColor('text-muted'), fontSize: dp(14) };
 
 /** The outlined button of a placeholder, in the skin colour. */
 export function createBtn(label: string, onTap?: () => void): ReactNode {

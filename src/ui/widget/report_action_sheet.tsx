@@ -1,9 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import type { ReportModel } from '@/ui/widget/report_model';
 import styles from './report_action_sheet.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Meant for the caller, never shown: the reasons must be loaded first. */
 export const kEmptyReportListError = '请先获取举报列表类型';
@@ -55,12 +55,12 @@ export class ReportActionSheet {
     if (this.reportModels.length === 0) throw new Error(kEmptyReportListError);
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       insets: { left: 37.5, top: 0, right: 37.5, bottom: 19 },
       dismissible: false,
       borderRadius: 0,
       child: (dialog) => <SheetView reportModels={this.reportModels} selectAction={this.selectAction} dialog={dialog} />,
-      backgroundColor: rgba(0, 0, 0, 0),
+      backgroundColor: paletteColor('black-a00'),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
 import { dpPx } from '@/platform/screen_adapter';
 import { progressArcPath, wavePath } from '@/ui/widget/wavy_painter';
+import styles from './round_wavy_progress.module.css';
 
 /** Alignment inside the gauge's box: -1 is the left or top edge, 1 the right or bottom edge. */
 export interface GradientAlignment {
@@ -149,9 +150,9 @@ export const RoundWavyProgress = memo(function RoundWavyProgress(props: RoundWav
   );
 
   return (
-    <div ref={ref} style={{ width: '100%', height: '100%' }} data-testid="round-wavy-progress" data-progress={first.value.toFixed(3)}>
+    <div ref={ref} className={styles.frame} data-testid="round-wavy-progress" data-progress={first.value.toFixed(3)}>
       {width > 0 && (
-        <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: 'block', overflow: 'visible' }}>
+        <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} className={styles.art}>
           <defs>
             <Gradient id={`${id}w`} spec={props.waveGradient} width={width} height={height} />
             <Gradient id={`${id}b`} spec={props.baseGradient} width={width} height={height} />

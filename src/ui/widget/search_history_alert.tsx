@@ -1,8 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './search_history_alert.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The two-button question that guards deleting history: the search history, prediction reads, league-data history. */
 export class SearchHistoryAlert {
@@ -14,11 +14,11 @@ export class SearchHistoryAlert {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       insets: { left: 87.5, top: 0, right: 87.5, bottom: 0 },
       dismissible: false,
       borderRadius: 10,
-      backgroundColor: rgba(255, 255, 255, 1),
+      backgroundColor: paletteColor('white'),
       child: (dialog) => (
         <div className={styles.alert} data-testid="search-history-alert">
           <p className={styles.message}>{this.message}</p>

@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { dp } from '@/platform/screen_adapter';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface SegmentTextStyle {
   color?: string;
@@ -41,8 +42,8 @@ export const SegmentedControl = memo(function SegmentedControl({
   fontStyle,
   selectFontStyle,
 }: SegmentedControlProps) {
-  const bg = bgColor ?? 'rgba(253, 172, 57, 1)';
-  const select = selectColor ?? 'rgba(255, 255, 255, 1)';
+  const bg = bgColor ?? paletteColor('orange');
+  const select = selectColor ?? paletteColor('white');
   const selected = currentIndex ?? -1;
   const r = dp(borderRadius);
   const n = titles.length;

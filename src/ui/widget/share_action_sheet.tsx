@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { InvitePoster } from '@/ui/widget/invite_poster';
@@ -9,6 +8,7 @@ import { ShareGrid } from '@/ui/widget/share_grid';
 import { saveImage, type SaveImageCallback } from '@/ui/widget/share_image_saver';
 import { ShareQrCodeCard } from '@/ui/widget/share_qr_code_card';
 import styles from './share_action_sheet.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface ShareActionSheetOptions {
   /** The cells in order; absent means all seven targets. */
@@ -54,12 +54,12 @@ export class ShareActionSheet {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       insets: { left: 37.5, top: 0, right: 37.5, bottom: 20 },
       dismissible: false,
       borderRadius: 0,
       child: (dialog) => <SheetView options={this.options} dialog={dialog} />,
-      backgroundColor: rgba(0, 0, 0, 0),
+      backgroundColor: paletteColor('black-a00'),
     });
   }
 

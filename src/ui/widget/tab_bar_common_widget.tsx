@@ -3,6 +3,7 @@ import type { EdgeInsets } from '@/ui/widget/layout_values';
 import { ScaleTabBar, type TabLabelStyle } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { TabSizeIndicator, type StrokeCap } from '@/ui/widget/tab_indicators';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface TabBarCommonWidgetProps {
   controller: TabController;
@@ -26,8 +27,8 @@ export interface TabBarCommonWidgetProps {
 export function TabBarCommonWidget({
   controller,
   tabs,
-  labelColor = 'rgba(51, 51, 51, 1)',
-  unselectedLabelColor = 'rgba(102, 102, 102, 1)',
+  labelColor = paletteColor('text-strong'),
+  unselectedLabelColor = paletteColor('text-body'),
   labelStyle = { fontSize: 15, fontWeight: 600 },
   unselectedLabelStyle = { fontSize: 15, fontWeight: 400 },
   indicatorWidth = 20,

@@ -4,6 +4,7 @@ import { ScaleTabBar, type TabLabelStyle } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { titleSliderOffset } from '@/ui/widget/title_tab_bar_math';
 import styles from './title_tab_bar.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kSliderWidth = 25;
 
@@ -27,8 +28,8 @@ export interface TitleTabBarProps {
 
 /** A scaling tab bar over plain titles, with a short bar that slides under them with the pages. */
 export function TitleTabBar({
-  indicatorColor = 'rgba(255, 0, 0, 1)',
-  labelColor = 'rgba(0, 0, 0, 1)',
+  indicatorColor = paletteColor('red-ff0000'),
+  labelColor = paletteColor('black'),
   controller,
   titles,
   unselectedLabelColor,

@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { launchExternalUrl } from '@/platform/url_launcher';
-import { rgba } from '@/utils/color_util';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './upgrade_manager.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface UpgradeOffer {
   /** 1 = forced; anything else is optional. */
@@ -72,12 +72,12 @@ export class UpgradeManager {
         resolve(
           new GeneralDialog().show({
             alignment: 'center',
-            barrierColor: rgba(0, 0, 0, 0.5),
+            barrierColor: paletteColor('black-a498'),
             insets: { left: 40, top: 0, right: 40, bottom: 0 },
             dismissible: false,
             borderRadius: 0,
             child: (dialog) => <UpgradeView offer={this.offer} dialog={dialog} />,
-            backgroundColor: rgba(0, 0, 0, 0),
+            backgroundColor: paletteColor('black-a00'),
           }),
         );
       }, 0);

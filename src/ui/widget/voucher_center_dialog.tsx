@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { rgba } from '@/utils/color_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './voucher_center_dialog.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface VoucherCenterSheetProps {
   dialog: DialogHandle;
@@ -17,9 +17,9 @@ export function showVoucherCenterDialog(payType: number | undefined): DialogHand
   const Sheet = VoucherCenterDialog.sheet;
   return new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     borderRadius: { topLeft: 12, topRight: 12 },
-    backgroundColor: '#fff',
+    backgroundColor: paletteColor('white'),
     child: (dialog) => (
       <div className={styles.sheet}>
         {Sheet && <Sheet dialog={dialog} payType={payType} />}

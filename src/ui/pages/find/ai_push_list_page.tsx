@@ -21,6 +21,7 @@ import { aiListLayout, censusKey, modelTabTitles, typeTips, type AIListLayout } 
 import { useAIPageEvents } from '@/ui/pages/find/use_ai_page_events';
 import { AIPushItemPage } from '@/ui/pages/find/widget/ai_push_item_page';
 import styles from './ai_push_list_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kSetupMs = 100;
 
@@ -84,11 +85,11 @@ export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
       <TabBarCommonWidget
         controller={tabs}
         tabs={modelTabTitles()}
-        labelColor="#ffffff"
-        unselectedLabelColor="rgba(255, 255, 255, 0.5)"
+        labelColor={paletteColor('white')}
+        unselectedLabelColor={paletteColor('white-a50')}
         labelStyle={{ fontSize: 16, fontWeight: 700 }}
         unselectedLabelStyle={{ fontSize: 16, fontWeight: 400 }}
-        indicatorColor="#00CCB4"
+        indicatorColor={paletteColor('cyan-00ccb4')}
         indicatorWidth={50}
         indicatorWeight={2}
         onTap={switchTo}
@@ -102,7 +103,7 @@ export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
           titleView={title}
           defaultBack
           backgroundColor="transparent"
-          color="#ffffff"
+          color={paletteColor('white')}
           brightness="light"
         />
         <div className={styles.headerBody}>

@@ -21,6 +21,7 @@ import { MatchTypePage } from '@/ui/pages/match/match_type_page';
 import { kAllTab, MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import styles from './match_tab_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /**
  * The 比赛 tab: the football and basketball pages behind the sport switch,
@@ -105,10 +106,10 @@ export function MatchTabPage() {
         currentIndex={sport}
         height={30}
         width={AppSettingManager.isEnglish ? 160 : 100}
-        bgColor={blackGold ? 'rgba(19, 19, 19, 1)' : AppSettingManager.curSkinColor}
-        selectColor={blackGold ? AppSettingManager.curButtonColor : 'rgba(255, 255, 255, 1)'}
-        fontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 14, fontWeight: 400 }}
-        selectFontStyle={{ color: blackGold ? 'rgba(19, 19, 19, 1)' : AppSettingManager.curSkinColor, fontSize: 14, fontWeight: 600 }}
+        bgColor={blackGold ? paletteColor('grey-19') : AppSettingManager.curSkinColor}
+        selectColor={blackGold ? AppSettingManager.curButtonColor : paletteColor('white')}
+        fontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
+        selectFontStyle={{ color: blackGold ? paletteColor('grey-19') : AppSettingManager.curSkinColor, fontSize: 14, fontWeight: 600 }}
         onValueChanged={(index) => {
           controller.matchTypeIndex = index === 1 ? 1 : 0;
         }}

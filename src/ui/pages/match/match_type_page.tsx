@@ -16,6 +16,7 @@ import { MatchListPage } from '@/ui/pages/match/match_list_page';
 import { payloadMatchType } from '@/ui/pages/match/match_tab_logic';
 import { kAllTab, type MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 import styles from './match_type_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface MatchTypePageProps {
   handle: MatchTypePageHandle;
@@ -82,8 +83,8 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
           <TitleTabBar
             controller={tabController}
             titles={tabTitles}
-            labelColor="rgba(51, 51, 51, 1)"
-            unselectedLabelColor="rgba(102, 102, 102, 1)"
+            labelColor={paletteColor('text-strong')}
+            unselectedLabelColor={paletteColor('text-body')}
             labelStyle={{ fontSize: english ? 14 : 17, fontWeight: 500 }}
             unselectedLabelStyle={{ fontSize: english ? 12 : 15, fontWeight: 400 }}
             indicatorColor={AppSettingManager.curSkinColor}

@@ -17,6 +17,7 @@ import { showToast } from '@/utils/toast';
 import { followSwitch, pushSwitch, runSwitch, type SwitchStep } from '@/ui/pages/recommend/author_switches';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Waits before the first load and before each tab report, so the header has laid out. */
 export const kHeaderStepMs = 100;
@@ -33,14 +34,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The level badge's gradient by level. */
 export function levelColors(level: number): [string, string] {
   const bands: Array<[number, string, string]> = [
-    [10, 'rgb(114, 196, 255)', 'rgb(0, 148, 255)'],
-    [20, 'rgb(100, 239, 239)', 'rgb(0, 222, 227)'],
-    [30, 'rgb(178, 181, 255)', 'rgb(128, 124, 242)'],
-    [40, 'rgb(255, 143, 144)', 'rgb(255, 63, 70)'],
-    [50, 'rgb(255, 155, 200)', 'rgb(255, 65, 136)'],
+    [10, paletteColor('blue-72c4ff'), paletteColor('blue-0094ff')],
+    [20, paletteColor('cyan-64efef'), paletteColor('cyan-00dee3')],
+    [30, paletteColor('blue-b2b5ff'), paletteColor('blue-807cf2')],
+    [40, paletteColor('red-ff8f90'), paletteColor('red-ff3f46')],
+    [50, paletteColor('pink-ff9bc8'), paletteColor('pink-ff4188')],
   ];
   const band = bands.find(([below]) => level < below);
-  return band ? [band[1], band[2]] : ['rgb(255, 172, 128)', 'rgb(255, 125, 57)'];
+  return band ? [band[1], band[2]] : [paletteColor('orange-ffac80'), paletteColor('orange-ff7d39')];
 }
 
 /**

@@ -11,6 +11,7 @@ import { RecommendAllPage } from '@/ui/pages/recommend/free/recommend_all_page';
 import { RecommendListPage } from '@/ui/pages/recommend/recommend_list_page';
 import type { RecommendTypePageState } from '@/ui/pages/recommend/recommend_type_state';
 import styles from './recommend_type_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** 精选预测: the play tabs of a sport and one prediction list per tab. */
 export function RecommendTypePage({ state }: { state: RecommendTypePageState }) {
@@ -42,8 +43,8 @@ export function RecommendTypePage({ state }: { state: RecommendTypePageState }) 
           controller={state.tabs}
           isScrollable
           indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 4 } })}
-          labelColor="rgba(51, 51, 51, 1)"
-          unselectedLabelColor="rgba(51, 51, 51, 1)"
+          labelColor={paletteColor('text-strong')}
+          unselectedLabelColor={paletteColor('text-strong')}
           labelStyle={{ fontSize: 14, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
           labelPadding={{ left: 6, right: 6 }}

@@ -10,9 +10,10 @@ import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/info
 import type { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import { InformationSearchListState } from '@/ui/pages/search/information_search_list_state';
 import styles from './information_search_list.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kNameStyle = { fontSize: 12, color: 'rgb(51, 51, 51)' };
-const kKeywordStyle = { color: 'rgb(255, 63, 70)' };
+const kNameStyle = { fontSize: 12, color: paletteColor('text-strong') };
+const kKeywordStyle = { color: paletteColor('red-ff3f46') };
 
 interface CellProps {
   content: string;

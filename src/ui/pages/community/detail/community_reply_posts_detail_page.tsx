@@ -3,7 +3,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { dpPx } from '@/platform/screen_adapter';
 import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { rgba } from '@/utils/color_util';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
@@ -17,6 +16,7 @@ import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
 import { sendReply } from '@/ui/pages/community/detail/community_reply_posts_dialog';
 import { CommunityReplyPostsDetailCell, CommunityReplyPostsDetailSubCell } from '@/ui/pages/community/detail/community_reply_posts_detail_cell';
 import styles from './community_reply_posts_detail_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageSize = 10;
 
@@ -194,10 +194,10 @@ export class CommunityReplyPostsDetailPage {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
       // The thread closes by its close button only: a tap beside it would lose a reply being written.
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       dismissible: false,
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       child: (dialog) => <Thread controller={this.controller} comment={this.comment} dialog={dialog} />,
     });
   }

@@ -2,13 +2,13 @@ import { S } from '@/intlpackage/generated/l10n';
 import { tryRead } from '@/models/json_fields';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { rgba } from '@/utils/color_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
 import { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import type { CommunityCommentPostsData } from '@/ui/pages/community/detail/community_comment_posts_data';
 import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface ReplyPostsResult {
   comment?: CommunityCommentItemModel;
@@ -59,10 +59,10 @@ export class CommunityReplyPostsDialog {
     const hint = data.isPost ? s.c_40043 : `${s.c_40056}:${data.answerName ?? comment?.nickName ?? ''}`;
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: rgba(0, 0, 0, 0.4),
+      barrierColor: paletteColor('black-a40'),
       dismissible: true,
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       child: (dialog) => (
         <CommentInputBox
           hint={hint}

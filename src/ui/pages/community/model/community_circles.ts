@@ -1,10 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The colour of a circle's name in the post cell, by circle id. */
-const kCellColours = ['rgb(97, 167, 234)', 'rgb(252, 107, 44)', 'rgb(255, 71, 118)', 'rgb(7, 201, 127)', 'rgb(141, 120, 247)', 'rgb(130, 211, 10)'];
+const kCellColours = [paletteColor('blue-61a7ea'), paletteColor('orange-fc6b2c'), paletteColor('red-ff4776'), paletteColor('green-07c97f'), paletteColor('blue-8d78f7'), paletteColor('green-82d30a')];
 
 /** The circle's tint on its page header and pinned tags, by circle id. */
-export const kCircleTints = ['rgb(37, 179, 144)', 'rgb(249, 143, 49)', 'rgb(244, 74, 80)', 'rgb(23, 154, 230)', 'rgb(138, 118, 242)', 'rgb(126, 190, 36)'];
+export const kCircleTints = [paletteColor('cyan-25b390'), paletteColor('orange-f98f31'), paletteColor('red-f44a50'), paletteColor('blue-179ae6'), paletteColor('blue-8a76f2'), paletteColor('green-7ebe24')];
 
 export function isCircleId(circle: number): boolean {
   return Number.isInteger(circle) && circle >= 0 && circle <= 5;

@@ -1,8 +1,8 @@
-import { rgba } from '@/utils/color_util';
 import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
 import styles from './community_save_posts_dialog.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kAnswerDelayMs = 200;
 
@@ -23,10 +23,10 @@ export class CommunitySavePostsDialog {
     };
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       dismissible: false,
       borderRadius: 10,
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       child: (dialog) => (
         <div className={styles.box} data-testid="save-posts-dialog">
           <div className={styles.message}>{this.message}</div>

@@ -26,6 +26,7 @@ import { CommunitySendPostsController, kTextMax, kTitleMax, titleFilter } from '
 import { hasContent, PostDrafts, type CommunityPostsDraftModel, type DraftStores } from '@/ui/pages/community/send/post_drafts';
 import { CommunitySavePostsDialog } from '@/ui/pages/community/send/community_save_posts_dialog';
 import styles from './community_send_posts_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kKeepCloseMs = 300;
 
@@ -42,12 +43,12 @@ const stores: DraftStores = {
 };
 
 const kCircleColours: ReadonlyArray<readonly [string, string]> = [
-  ['rgba(17, 120, 231, 1)', 'rgba(42, 186, 255, 1)'],
-  ['rgba(235, 74, 3, 1)', 'rgba(255, 131, 77, 1)'],
-  ['rgba(255, 63, 111, 1)', 'rgba(255, 108, 145, 1)'],
-  ['rgba(6, 224, 138, 1)', 'rgba(52, 217, 237, 1)'],
-  ['rgba(140, 120, 246, 1)', 'rgba(172, 157, 255, 1)'],
-  ['rgba(121, 204, 0, 1)', 'rgba(168, 222, 88, 1)'],
+  [paletteColor('blue-1178e7'), paletteColor('blue-2abaff')],
+  [paletteColor('orange-eb4a03'), paletteColor('orange-ff834d')],
+  [paletteColor('red-ff3f6f'), paletteColor('red-ff6c91')],
+  [paletteColor('green-06e08a'), paletteColor('cyan-34d9ed')],
+  [paletteColor('blue-8c78f6'), paletteColor('blue-ac9dff')],
+  [paletteColor('green-79cc00'), paletteColor('green-a8de58')],
 ];
 
 /** A picked image shown from its bytes while the tile lives. */
@@ -231,7 +232,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
           <BarTextButton key="clear" onClick={clear}>
             <span
               className={styles.clear}
-              style={gold ? { background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor } : { background: '#fff', color: AppSettingManager.curSkinColor }}
+              style={gold ? { background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor } : { background: paletteColor('white'), color: AppSettingManager.curSkinColor }}
               data-testid="editor-clear"
             >
               {s.c_40051}

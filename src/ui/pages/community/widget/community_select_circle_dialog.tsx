@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
@@ -7,6 +6,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { postableCircles } from '@/ui/pages/community/model/community_circles';
 import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
 import styles from './community_select_circle_dialog.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The centred picker of the circle a new post goes to; the lottery circle is not offered. */
 export class CommunitySelectCircleDialog {
@@ -19,10 +19,10 @@ export class CommunitySelectCircleDialog {
     const circles = this.#circles;
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       dismissible: true,
       borderRadius: 10,
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       child: (dialog) => (
         <div className={styles.panel} data-testid="select-circle-dialog">
           <div className={styles.title}>{S.current.c_40072}</div>

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './community_sheet.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The cancel text per skin: orange, blue, black gold. */
-export const kCancelColours = ['rgb(0, 0, 0)', 'rgb(56, 146, 239)', 'rgb(0, 0, 0)'];
+export const kCancelColours = [paletteColor('black'), paletteColor('blue-3892ef'), paletteColor('black')];
 
 /** Clears the dialog flag and closes the sheet. */
 export function closeSheet(dialog: DialogHandle): void {
@@ -31,11 +31,11 @@ export function CommunitySheetFrame({ dialog, rows, testId }: { dialog: DialogHa
 export function showCommunitySheet(child: (dialog: DialogHandle) => ReactNode): DialogHandle {
   return new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     insets: { left: 37.5, top: 0, right: 37.5, bottom: 20 },
     dismissible: false,
     borderRadius: 0,
-    backgroundColor: rgba(0, 0, 0, 0),
+    backgroundColor: paletteColor('black-a00'),
     child,
   });
 }

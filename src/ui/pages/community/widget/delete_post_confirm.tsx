@@ -1,19 +1,19 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
 import styles from './delete_post_confirm.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Asks before a post (or, with its own text, a comment) is deleted: one mis-tap on the sheet must not lose it. */
 export function confirmDeletePost(onConfirm: () => void, text: string = S.current.p_50402): void {
   const s = S.current;
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     dismissible: true,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: paletteColor('white'),
     child: (dialog) => (
       <div className={styles.box} data-testid="delete-post-confirm">
         <div className={styles.title}>{s.p_50403}</div>

@@ -8,6 +8,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { InformationChannelEditor } from '@/ui/pages/information/channel/information_channel_editor';
 import { isFixedChannel, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 import styles from './information_channel_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kOpenDelayMs = 200;
 const kDragSlopPx = 4;
@@ -170,10 +171,10 @@ export const InformationChannelPage = {
     const editor = new InformationChannelEditor(matchType);
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: paletteColor('black-a50'),
       insets: { left: 0, right: 0, top: 0, bottom: 0 },
       borderRadius: 0,
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       child: (dialog) => <ChannelSheet editor={editor} dialog={dialog} onSave={onSave} />,
     });
   },

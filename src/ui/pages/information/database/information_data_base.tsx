@@ -18,6 +18,7 @@ import { InformationPlayerBase } from '@/ui/pages/information/database/player/in
 import { DataSegments, KeptPages } from '@/ui/pages/information/widget/segmented_pages';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import styles from './information_data_base.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 
 /** The analytics name of a databank segment: "足球资料库-球队" and the like. */
@@ -68,7 +69,7 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
   const sportName = matchType === 0 ? s.m_10000 : s.m_10001;
   const title = AppSettingManager.isEnglish ? `${sportName} ${s.i_30000}` : `${sportName}${s.i_30000}`;
   const mask = `url("${assetUrl('images/recommend_search.png')}") center / contain no-repeat`;
-  const tint = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : '#fff';
+  const tint = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : paletteColor('white');
   const browsers = [
     <InformationLeagueBase key="league" matchType={matchType} />,
     <InformationTeamBase key="team" matchType={matchType} />,

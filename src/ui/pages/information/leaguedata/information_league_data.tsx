@@ -17,6 +17,7 @@ import { InformationLeagueDataEdit } from '@/ui/pages/information/leaguedata/inf
 import { LeagueDataState } from '@/ui/pages/information/leaguedata/league_data_state';
 import { InformationLeagueDataList } from '@/ui/pages/information/leaguedata/widget/information_league_data_list';
 import styles from './information_league_data.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 function useTabsController(length: number, generation: number): TabController | undefined {
   const controller = useMemo(() => (generation > 0 && length > 0 ? new TabController(length) : undefined), [generation, length]);
@@ -63,8 +64,8 @@ export function InformationLeagueData({ args: { matchType = 0 } }: RoutePageProp
               tabs={state.leagues.map((league) => league.nameChsShort)}
               controller={controller}
               isScrollable
-              labelColor="rgb(51, 51, 51)"
-              unselectedLabelColor="rgb(51, 51, 51)"
+              labelColor={paletteColor('text-strong')}
+              unselectedLabelColor={paletteColor('text-strong')}
               labelStyle={{ fontSize: 15, fontWeight: 500 }}
               unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
               labelPadding={{ left: 12, right: 12 }}

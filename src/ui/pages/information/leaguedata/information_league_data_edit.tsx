@@ -16,6 +16,7 @@ import { LeagueDataEditState } from '@/ui/pages/information/leaguedata/league_da
 import { InformationMineLeague } from '@/ui/pages/information/leaguedata/widget/information_mine_league';
 import pageStyles from '../widget/data_page.module.css';
 import styles from './information_league_data_edit.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kAreaTabBarHeight = 40;
 
@@ -59,7 +60,7 @@ export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: Page
   );
   const sportName = matchType === 0 ? s.m_10000 : s.m_10001;
   const title = AppSettingManager.isEnglish ? `${sportName} ${s.i_30000}` : `${sportName}${s.i_30000}`;
-  const doneColor = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : '#fff';
+  const doneColor = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : paletteColor('white');
   return (
     <div className={pageStyles.page} data-testid="league-data-editor">
       <AppCustomBar

@@ -15,6 +15,7 @@ import type { InformationTodaydataModel, InformationTodaydataObjectModel } from 
 import { TodayDataState } from '@/ui/pages/information/todaydata/today_data_state';
 import pageStyles from '../widget/data_page.module.css';
 import styles from './information_today_data.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kWidths = [64, 0, 60, 60, 60];
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
@@ -83,7 +84,7 @@ export function InformationTodayData({ args: { matchType = 0 } }: RoutePageProps
     return () => state.close();
   }, [state]);
   const s = S.current;
-  const noteColor = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : '#fff';
+  const noteColor = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : paletteColor('white');
   return (
     <div className={styles.page} data-testid="today-data">
       <AppCustomBar

@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { ColorUtil, rgba } from '@/utils/color_util';
+import { ColorUtil } from '@/utils/color_util';
 import { SoundUtil } from '@/utils/sound_util';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { informationMatchStatus } from '@/ui/pages/information/widget/information_match_status';
 import styles from './information_match_card.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The league colour, or the card's red when the service sends none or nothing readable. */
 export function leagueStripColor(color: string | undefined): string {
   const parsed = ColorUtil.parse(color);
-  if (parsed.a === 0) return rgba(254, 103, 103, 1);
+  if (parsed.a === 0) return paletteColor('red-fe6767');
   return ColorUtil.fromHex(color);
 }
 

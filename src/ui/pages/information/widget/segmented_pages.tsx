@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The data pages' bar of segments: white, the chosen one in the skin's colour. */
 export function DataSegments({ titles, current, onChange }: { titles: string[]; current: number; onChange: (index: number) => void }) {
@@ -11,10 +12,10 @@ export function DataSegments({ titles, current, onChange }: { titles: string[]; 
       currentIndex={current}
       height={30}
       noBorder
-      bgColor="#fff"
+      bgColor={paletteColor('white')}
       selectColor={AppSettingManager.curSkinColor}
-      selectFontStyle={{ color: '#fff', fontSize: 14 }}
-      fontStyle={{ color: 'rgb(102, 102, 102)', fontSize: 14 }}
+      selectFontStyle={{ color: paletteColor('white'), fontSize: 14 }}
+      fontStyle={{ color: paletteColor('text-body'), fontSize: 14 }}
       onValueChanged={onChange}
     />
   );

@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
-import { rgba } from '@/utils/color_util';
 import type { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import { MatchScoreText } from '@/ui/pages/match/components/match_drawn_text';
 import styles from './toast_layout_cell.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 // The acted side keeps these sizes whatever the screen width.
-const kActedName: CSSProperties = { color: rgba(255, 248, 49, 1), fontSize: '13px' };
-const kActedNumber: CSSProperties = { color: rgba(255, 221, 102, 1), fontSize: '20px', fontWeight: 600 };
+const kActedName: CSSProperties = { color: paletteColor('yellow-fff831'), fontSize: '13px' };
+const kActedNumber: CSSProperties = { color: paletteColor('yellow-ffdd66'), fontSize: '20px', fontWeight: 600 };
 
 /** The football minute of the card: the running minute with its mark, else the state text. */
 function clockText(runningTime: string | undefined, stateFmt: string | undefined): string {

@@ -1,11 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { cssColor, rgba, type Color } from '@/utils/color_util';
+import { cssColor, type Color } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { paletteColor } from '@/ui/styles/palette';
 
-export const kScoreRed = rgba(255, 63, 70, 1);
-export const kGreyText = rgba(153, 153, 153, 1);
-export const kDarkText = rgba(51, 51, 51, 1);
-export const kClosedGreen = rgba(63, 172, 74, 1);
+export const kScoreRed = paletteColor('red-ff3f46');
+export const kGreyText = paletteColor('text-muted');
+export const kDarkText = paletteColor('text-strong');
+export const kClosedGreen = paletteColor('green-3fac4a');
 
 /** An odds value in its shortest decimal form (2.0 as 2, 1.90 as 1.9); absent as "-". */
 export function oddsText(value: number | undefined): string {

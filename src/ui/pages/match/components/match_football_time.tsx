@@ -1,15 +1,15 @@
 import { memo, useEffect, useReducer } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
-import { rgba } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
 import { blinkingMark, turningBall } from '@/ui/pages/match/components/match_loops';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-export const kRunningBlue = rgba(66, 142, 255, 1);
-const kIdleGrey = rgba(153, 153, 153, 1);
+export const kRunningBlue = paletteColor('blue-428eff');
+const kIdleGrey = paletteColor('text-muted');
 
 export interface MatchFootballTimeProps {
   model?: MatchMixtureModel;

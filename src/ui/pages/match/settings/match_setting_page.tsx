@@ -19,6 +19,7 @@ import { fillDisplayKeys } from '@/ui/pages/match/settings/match_setting_rules';
 import { BasketballSettingPage, FootballSettingPage } from '@/ui/pages/match/settings/match_sport_setting_pages';
 import { uploadMatchConfig } from '@/ui/pages/match/settings/match_setting_upload';
 import styles from './match_setting_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The professional or simplified choice is for signed-in users whose login record allows professional data. */
 function offersPro(): boolean {
@@ -94,8 +95,8 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
           controller={tabs}
           isScrollable
           indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 2 } })}
-          labelColor="rgba(51, 51, 51, 1)"
-          unselectedLabelColor="rgba(102, 102, 102, 1)"
+          labelColor={paletteColor('text-strong')}
+          unselectedLabelColor={paletteColor('text-body')}
           labelStyle={{ fontSize: 15, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
           onTap={(index) => tabs.animateTo(index)}

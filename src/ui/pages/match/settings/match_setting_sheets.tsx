@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
@@ -8,6 +7,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import styles from './match_setting_sheets.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kCallbackDelayMs = 100;
 const kPreviewDelayMs = 300;
@@ -15,7 +15,7 @@ const kPreviewDelayMs = 300;
 function openSheet(content: (dialog: DialogHandle) => ReactNode): DialogHandle {
   return new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     dismissible: true,
     backgroundColor: 'transparent',
     borderRadius: 0,

@@ -16,11 +16,12 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
 import styles from './accout_cancellation.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kFirstPageName = '设置-账号安全-账号注销';
 
 function Bar({ onBack }: { onBack?: () => void }) {
-  return <AppCustomBar title={S.current.p_50051} defaultBack backHandler={onBack} backgroundColor="#fff" color="#333" />;
+  return <AppCustomBar title={S.current.p_50051} defaultBack backHandler={onBack} backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />;
 }
 
 function enabledStyle(enabled: boolean) {

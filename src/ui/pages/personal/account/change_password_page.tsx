@@ -10,6 +10,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './password_pages.module.css';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageName = '设置-账号安全-修改密码';
 
@@ -29,7 +30,7 @@ export default function ChangePasswordPage() {
   const enabled = page.canSubmit;
   return (
     <div className={styles.page} data-testid="change-password-page" onPointerDown={dismissKeyboardOutsideFields}>
-      <AppCustomBar title={s.p_50140} defaultBack backgroundColor="#fff" color="#333" />
+      <AppCustomBar title={s.p_50140} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
       <div className={styles.body}>
         <p className={styles.line}>{s.p_50141}</p>
         <div className={styles.card}>
@@ -53,7 +54,7 @@ export default function ChangePasswordPage() {
           className={styles.submit}
           aria-disabled={!enabled}
           data-testid="change-submit"
-          style={enabled ? { background: '#fdac39', color: '#fff' } : undefined}
+          style={enabled ? { background: paletteColor('orange'), color: paletteColor('white') } : undefined}
           onClick={() => {
             dismissKeyboard();
             void page.submit();

@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import styles from './photo_source_sheet.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Camera or album; every button closes the sheet first, then the choice runs. `dismissible` false: a tap outside leaves it open. */
 export const PhotoSourceSheet = {
@@ -8,7 +9,7 @@ export const PhotoSourceSheet = {
     new GeneralDialog().show({
       alignment: 'bottomCenter',
       dismissible,
-      barrierColor: 'rgba(0, 0, 0, 0.4)',
+      barrierColor: paletteColor('black-a40'),
       backgroundColor: 'transparent',
       child: (dialog) => {
         const choose = (useCamera: boolean | undefined) => {

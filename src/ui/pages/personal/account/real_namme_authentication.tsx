@@ -17,6 +17,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './real_name_pages.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageName = '设置-账号安全-实名认证';
 
@@ -57,7 +58,7 @@ export default function RealNammeAuthentication({ args }: RoutePageProps<'/certi
   ] as const;
   return (
     <div className={styles.page} data-testid="real-name-form" onPointerDown={dismissKeyboardOutsideFields}>
-      <AppCustomBar title={s.p_50144} defaultBack backHandler={back} backgroundColor="#fff" color="#333" />
+      <AppCustomBar title={s.p_50144} defaultBack backHandler={back} backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
       <div className={styles.body}>
         <div className={styles.fields}>
           <label className={styles.field}>

@@ -3,6 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import styles from './money_complaint.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The trade was completed: go on anyway (0), or look at the balance (1) or the membership (2). */
 export function SheetDialog({ index = 0, choice, dialog }: { index?: number; choice?: (value: number) => void; dialog: DialogHandle }) {
@@ -36,10 +37,10 @@ export function SheetDialog({ index = 0, choice, dialog }: { index?: number; cho
 
 export function showSheetDialog(index: number, choice: (value: number) => void): void {
   new GeneralDialog().show({
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierColor: paletteColor('black-a50'),
     dismissible: true,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: paletteColor('white'),
     child: (dialog) => <SheetDialog index={index} choice={choice} dialog={dialog} />,
   });
 }

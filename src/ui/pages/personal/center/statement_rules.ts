@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import type { DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
+import { paletteColor } from '@/ui/styles/palette';
 
 export const kStatementPageSize = 30;
 
@@ -16,7 +17,7 @@ export function tradeTypeWord(tradeType: number): string {
 
 /** Spending in dark grey, everything else in red. */
 export function amountColor(tradeType: number): string {
-  return tradeType === 1 ? '#333333' : '#FF3F46';
+  return tradeType === 1 ? paletteColor('text-strong') : paletteColor('red-ff3f46');
 }
 
 export function tradeStateWord(tradeState: number): string {

@@ -14,6 +14,7 @@ import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { GoldCoinUpPage, SilverCoinUpPage } from '@/ui/pages/personal/center/coin_up_page';
 import { TopupMessagePage } from '@/ui/pages/personal/center/topup_message_page';
 import styles from './top_up_center_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageNames = ['充值中心-金币', '充值中心-银币'] as const;
 
@@ -35,7 +36,7 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
     didPop: () => Analytics.sdk.pageEnd(kPageNames[current.current]),
   });
   const s = S.current;
-  const accent = AppSettingManager.getBackGoldColor(1, { otherType: '#333333' });
+  const accent = AppSettingManager.getBackGoldColor(1, { otherType: paletteColor('text-strong') });
   return (
     <div className={styles.page} data-testid="top-up-center">
       <AppCustomBar
@@ -47,7 +48,7 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
               titles={[s.p_50295, s.p_50296]}
               isScrollable
               labelColor={accent}
-              unselectedLabelColor={AppSettingManager.isBackGold ? accent : 'rgba(51, 51, 51, 0.55)'}
+              unselectedLabelColor={AppSettingManager.isBackGold ? accent : paletteColor('grey-51-a55')}
               indicatorColor={AppSettingManager.curSkinColor}
               onTap={(index) => Analytics.sdk.pageStart(kPageNames[index])}
             />

@@ -12,7 +12,6 @@ import { TabPageView } from '@/ui/widget/tab_page_view';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import type { DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
@@ -20,6 +19,7 @@ import { StatementController } from '@/ui/pages/personal/center/statement_contro
 import { MonthPicker } from '@/ui/pages/personal/center/month_picker';
 import { amountColor, amountText, monthLabel, rowTitle, tradeStateWord, tradeTypeWord } from '@/ui/pages/personal/center/statement_rules';
 import styles from './topup_message_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageNames = ['充值中心-收支明细-金币', '充值中心-收支明细-银币'] as const;
 
@@ -39,9 +39,9 @@ function showDetails(row: DetailsArrModel, gold: boolean): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
     insets: { top: 120 },
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: paletteColor('white'),
     child: (
       <div className={styles.details} data-testid="statement-details">
         <div className={styles.detailsHead}>
@@ -65,9 +65,9 @@ function openMonthPicker(controller: StatementController): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
     insets: { top: 140 },
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: paletteColor('white'),
     child: (dialog) => <MonthPicker controller={controller} onChosen={() => dialog.close()} />,
   });
 }
@@ -142,8 +142,8 @@ export function TopupMessagePage({ args: { index } }: PageProps<{ index: number 
         <TitleTabBar
           controller={tabs}
           titles={[s.r_20064.trim(), s.r_20065.trim()]}
-          labelColor="#333333"
-          unselectedLabelColor="#999999"
+          labelColor={paletteColor('text-strong')}
+          unselectedLabelColor={paletteColor('text-muted')}
           indicatorColor={AppSettingManager.curSkinColor}
           onTap={(i) => Analytics.sdk.pageStart(kPageNames[i === 1 ? 1 : 0])}
         />

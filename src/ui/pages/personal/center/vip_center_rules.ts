@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { PersonalModel } from '@/models/personal_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The bottom button's label, or undefined while a level below the user's own one is selected. */
 export function bottomButtonLabel(selectVipIndex: number, ownLevel: number, effectiveLevel: number): string | undefined {
@@ -41,4 +42,4 @@ export const kLevelCardImages: readonly string[] = [
 ];
 
 /** Text colours matching each level card. */
-export const kLevelCardColors: readonly string[] = ['#6B4511', '#4A5263', '#F3D9A4', '#1F3E78', '#6E2219'];
+export const kLevelCardColors: readonly string[] = [paletteColor('brown-6b4511'), paletteColor('blue-4a5263'), paletteColor('orange-f3d9a4'), paletteColor('blue-1f3e78'), paletteColor('red-6e2219')];

@@ -2,13 +2,13 @@ import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { SheetVip } from '@/ui/pages/personal/center/sheet_vip';
 import { SuperCouponWidget } from '@/ui/pages/personal/center/super_coupon_widget';
 import styles from './vip_benefits.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 function openSheet(controller: VipExclusiveController, index: number): void {
   const names = [...controller.curQylistStr];
@@ -18,7 +18,7 @@ function openSheet(controller: VipExclusiveController, index: number): void {
   void new GeneralDialog()
     .show({
       alignment: 'center',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       borderRadius: 0,
       backgroundColor: 'transparent',
       child: (dialog) => <SheetVip index={index} names={names} icons={icons} ids={ids} dialog={dialog} />,

@@ -9,13 +9,13 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { rgba } from '@/utils/color_util';
 import { CouponUtil } from '@/utils/coupon_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { CouponTimeUtils } from '@/ui/pages/personal/coupons/coupon_time_utils';
 import type { CouponController } from '@/ui/pages/personal/coupons/coupon_controller';
 import styles from './coupon_cards.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kUseDelayMs = 300;
 const kPersonalTab = 4;
@@ -72,10 +72,10 @@ export function CouponListButton({ text, onTap, isMember, isValid, listState, co
 }) {
   let style: CSSProperties;
   if (couponType === 3) {
-    style = { background: listState === 0 || !isValid ? 'linear-gradient(90deg, #FEDEBE, rgba(245, 196, 133, 0.06))' : 'none', boxShadow: '0 2px 6px rgba(196, 152, 97, 0.4)', color: '#7E5621' };
+    style = { background: listState === 0 || !isValid ? `linear-gradient(90deg, ${paletteColor('orange-fedebe')}, ${paletteColor('orange-f5c485-a06')})` : 'none', boxShadow: `0 2px 6px ${paletteColor('orange-c49861-a40')}`, color: paletteColor('brown-7e5621') };
   } else {
     const inert = listState === 2 || !isValid;
-    style = { background: !isMember && isValid ? 'linear-gradient(90deg, rgb(255, 195, 101), rgb(255, 157, 2))' : inert ? '#EEEEEE' : '#333333' };
+    style = { background: !isMember && isValid ? `linear-gradient(90deg, ${paletteColor('orange-ffc365')}, ${paletteColor('orange-ff9d02')})` : inert ? paletteColor('grey-238') : paletteColor('text-strong') };
   }
   return (
     <button type="button" className={styles.button} style={style} disabled={!isValid} data-testid="coupon-use" onClick={isValid ? onTap : undefined}>
@@ -123,7 +123,7 @@ export function CouponItem({ coupon, listState, controller }: { coupon: CouponUs
           </span>
           {active && <CouponListButton text={s.p_50354} onTap={couponUse(coupon)} isMember={false} isValid={CouponTimeUtils.comparisonTime(coupon.startTime, coupon.endTime)} listState={listState} />}
         </div>
-        <DashedRect color="rgb(218, 218, 218)" height={70} />
+        <DashedRect color={paletteColor('grey-218')} height={70} />
         <div className={styles.details}>
           <b className={styles.name}>{coupon.couponName}</b>
           <span className={styles.grey}>{thresholdText(coupon)}</span>
@@ -151,9 +151,9 @@ function confirmTrial(coupon: CouponUserArr, onUse: () => void): void {
   DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     borderRadius: { topLeft: 12, topRight: 12 },
-    backgroundColor: '#fff',
+    backgroundColor: paletteColor('white'),
     child: (dialog) => CommonDialogUtil.sheetWidget(() => dialog.close(), () => {
       dialog.close();
       onUse();
@@ -165,7 +165,7 @@ function confirmTrial(coupon: CouponUserArr, onUse: () => void): void {
 export function CouponExperienceCoupon({ coupon, listState, onUse }: { coupon: CouponUserArr; listState: number; onUse: () => void }) {
   const s = S.current;
   const grey = listState === 2 || (listState === 1 && coupon.day < 1);
-  const color = grey ? '#999999' : '#333333';
+  const color = grey ? paletteColor('text-muted') : paletteColor('text-strong');
   return (
     <div className={styles.trial} data-testid="coupon-trial" style={{ backgroundImage: `url("${assetUrl(listState === 0 ? 'images/coupon/experience_coupon.png' : 'images/coupon/体验卡过期.png')}")` }}>
       <div className={styles.trialBody}>

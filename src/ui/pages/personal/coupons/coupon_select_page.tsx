@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { CouponUserArr } from '@/models/coupon_models';
-import { rgba } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { couponAmount, judgeCoupon, type CouponRowState } from '@/ui/pages/personal/coupons/coupon_select_rows';
 import styles from './coupon_select_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 // Four characters ("-10%") at this size fill the held width, without waiting for the text to measure itself.
 const kHeldFigureFontSize = 24;
@@ -23,8 +23,8 @@ export interface CouponSelectArgs {
   index: number;
 }
 
-const kTitleColors = { chosen: '#5F3F05', open: '#333333', off: '#C1C1C1' };
-const kValidityColors = { chosen: '#CB9634', open: '#999999', off: '#C1C1C1' };
+const kTitleColors = { chosen: paletteColor('brown-5f3f05'), open: paletteColor('text-strong'), off: paletteColor('grey-193') };
+const kValidityColors = { chosen: paletteColor('orange-cb9634'), open: paletteColor('text-muted'), off: paletteColor('grey-193') };
 
 function CouponCard({ coupon, state, validity, condition, chosen, onTap }: {
   coupon: CouponUserArr;
@@ -122,9 +122,9 @@ export function showCouponSelectPage(args: CouponSelectArgs): Promise<number | u
     let picked: number | undefined;
     const handle = new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: '#F8F8F8',
+      backgroundColor: paletteColor('grey-248'),
       child: (dialog) => <CouponSelectPage args={args} dialog={dialog} onDone={(index) => (picked = index)} />,
     });
     void handle.closed.then(() => resolve(picked));

@@ -14,6 +14,7 @@ import { CouponController } from '@/ui/pages/personal/coupons/coupon_controller'
 import { CouponExperienceCoupon, CouponItem } from '@/ui/pages/personal/coupons/coupon_cards';
 import { couponFooterTexts } from '@/ui/pages/personal/coupons/coupon_texts';
 import styles from './coupons_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kCouponTabs = 3;
 
@@ -85,8 +86,8 @@ export function CouponsPage() {
         <TabBarCommonWidget
           controller={tabs}
           tabs={titles()}
-          labelColor="rgba(51, 51, 51, 1)"
-          unselectedLabelColor="rgba(153, 153, 153, 1)"
+          labelColor={paletteColor('text-strong')}
+          unselectedLabelColor={paletteColor('text-muted')}
           indicatorColor={AppSettingManager.curSkinColor}
           labelPadding={{ left: 15, right: 15 }}
           onTap={refuseLocked}

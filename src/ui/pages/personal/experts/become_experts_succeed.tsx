@@ -24,6 +24,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageName = '专家';
 
@@ -102,7 +103,7 @@ export default function BecomeExpertsSucceed() {
           <div className={styles.topRow}>
             <button type="button" className={styles.back} aria-label="back" onClick={() => AppNavigator.back()}>
               <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-                <path d="M15 5l-7 7 7 7" stroke="#fff" strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                <path d="M15 5l-7 7 7 7" stroke={paletteColor('white')} strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
               </svg>
             </button>
             <span className={styles.pageTitle}>{s.p_50375}</span>

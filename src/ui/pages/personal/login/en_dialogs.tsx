@@ -5,8 +5,9 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './en_dialogs.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kBarrier = 'rgba(0, 0, 0, 0.5)';
+const kBarrier = paletteColor('black-a50');
 
 function CodeDialogView({ email, onCode, dialog }: { email: string; onCode: (code: string) => void; dialog: DialogHandle }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -63,7 +64,7 @@ export const LoginVerificationEnDialog = {
       barrierColor: kBarrier,
       dismissible: false,
       borderRadius: 12,
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       child: (dialog) => <CodeDialogView email={email} onCode={onCode} dialog={dialog} />,
     });
   },
@@ -122,7 +123,7 @@ export const BindMailExitDialog = {
       barrierColor: kBarrier,
       dismissible: true,
       borderRadius: 10,
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       insets: { left: 40, right: 40 },
       child: (dialog) => (
         <div className={styles.exitCard} data-testid="bind-mail-exit-dialog">

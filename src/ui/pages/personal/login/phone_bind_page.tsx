@@ -12,10 +12,10 @@ import { codeButtonFill, codeButtonTextColor, loginButtonFill, loginButtonText }
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { rgba } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './phone_bind_page.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageName = '第三方登录-绑定手机号码';
 
@@ -36,7 +36,7 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
   }, [bind]);
   return (
     <div className={styles.page} data-testid="phone-bind-page">
-      <AppCustomBar title={s.s_80049} defaultBack backgroundColor="#fff" color="#333" />
+      <AppCustomBar title={s.s_80049} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
       <div className={styles.body}>
         <img className={styles.logo} src={assetUrl('images/LaunchImage_logo@3x.png')} alt="" />
         <p className={styles.explain}>{s.s_80050}</p>
@@ -87,9 +87,9 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
             // The check waits for a valid number.
             <div className={bind.phoneValid ? undefined : styles.waiting}>
               <SliderVerifcation
-                bgColor={rgba(245, 245, 245, 1)}
+                bgColor={paletteColor('grey-245')}
                 moveColor={loginButtonFill()}
-                borderColor={rgba(230, 230, 230, 1)}
+                borderColor={paletteColor('grey-230')}
                 height={44}
                 width={278}
                 successListener={() => bind.sliderSucceeded()}

@@ -4,6 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { BulkChoice, type MessageSelection } from '@/ui/pages/personal/message/message_selection';
 import styles from './message_edit_bar.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** A row's selection mark in edit mode. */
 export function MessageCheckBox({ selected, onTap, testId }: { selected: boolean; onTap: () => void; testId?: string }) {
@@ -18,7 +19,7 @@ export function MessageCheckBox({ selected, onTap, testId }: { selected: boolean
 /** The bottom bar of edit mode: select all, invert, the counter and delete. */
 export function MessageEditBar({ selection, onSelectAll, onInvert, onDelete }: { selection: MessageSelection; onSelectAll: () => void; onInvert: () => void; onDelete: () => void }) {
   const s = S.current;
-  const grey = AppSettingManager.isBackGold ? 'rgb(229,229,229)' : '#666666';
+  const grey = AppSettingManager.isBackGold ? paletteColor('grey-229') : paletteColor('text-body');
   const colourOf = (choice: BulkChoice) => (selection.choice === choice ? AppSettingManager.curSkinColor : grey);
   return (
     <div className={styles.bar} style={{ background: AppSettingManager.getBackGoldColor(3) }} data-testid="message-edit-bar">

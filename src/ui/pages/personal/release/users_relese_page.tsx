@@ -15,6 +15,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './users_relese_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The football and basketball switch with their counts, and the way to the record page. */
 function SportSwitch({ state }: { state: UsersReleseState }) {
@@ -33,7 +34,7 @@ function SportSwitch({ state }: { state: UsersReleseState }) {
             className={styles.segment}
             aria-pressed={state.sport === sport}
             data-testid={`release-sport-${sport}`}
-            style={state.sport === sport ? { background: AppSettingManager.curSkinColor, color: '#fff' } : undefined}
+            style={state.sport === sport ? { background: AppSettingManager.curSkinColor, color: paletteColor('white') } : undefined}
             onClick={() => state.chooseSport(sport)}
           >
             {title}

@@ -12,6 +12,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import { defaultFeedBackHost, FeedBackController, kMaxFeedbackImages, kMaxOpinion } from '@/ui/pages/personal/service/feed_back_controller';
 import styles from './feed_back_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageName = '服务中心-意见反馈';
 
@@ -76,8 +77,8 @@ export default function FeedBackPage() {
   const enabled = page.message !== '';
   const gold = AppSettingManager.isBackGold;
   const submitStyle = enabled
-    ? { background: gold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor, color: gold ? '#333' : '#fff' }
-    : { background: '#d8d8d8', color: gold ? '#333' : '#fff' };
+    ? { background: gold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor, color: gold ? paletteColor('text-strong') : paletteColor('white') }
+    : { background: paletteColor('grey-216'), color: gold ? paletteColor('text-strong') : paletteColor('white') };
   return (
     <div className={styles.page} data-testid="feedback-page">
       <AppCustomBar title={s.p_50121} defaultBack showBarNet />

@@ -1,6 +1,6 @@
 import type { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import { GameSkinType } from '@/utils/app_setting_manager';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface SkinCard {
   skin: GameSkinType;
@@ -16,27 +16,27 @@ export interface SkinCard {
 export const kSkinCards: readonly SkinCard[] = [
   {
     skin: GameSkinType.blue,
-    mainColor: rgba(56, 146, 239, 1),
-    shadowColor: rgba(56, 146, 239, 0.3),
-    buttonColor: rgba(56, 146, 239, 0.1),
+    mainColor: paletteColor('blue-3892ef'),
+    shadowColor: paletteColor('blue-3892ef-a298'),
+    buttonColor: paletteColor('blue-3892ef-a098'),
     image: 'images/skin/skin_blue@2x.png',
     vip: 'r_20124',
     name: 'p_50677',
   },
   {
     skin: GameSkinType.orange,
-    mainColor: rgba(251, 172, 57, 1),
-    shadowColor: rgba(251, 172, 57, 0.3),
-    buttonColor: rgba(251, 172, 57, 0.1),
+    mainColor: paletteColor('orange-fbac39'),
+    shadowColor: paletteColor('orange-fbac39-a298'),
+    buttonColor: paletteColor('orange-fbac39-a098'),
     image: 'images/skin/skin_orange@2x.png',
     vip: 'r_20124',
     name: 'p_50678',
   },
   {
     skin: GameSkinType.backGold,
-    mainColor: rgba(43, 25, 3, 1),
-    shadowColor: rgba(31, 20, 2, 0.3),
-    buttonColor: rgba(183, 125, 56, 0.3),
+    mainColor: paletteColor('brown-2b1903'),
+    shadowColor: paletteColor('brown-1f1402-a298'),
+    buttonColor: paletteColor('orange-b77d38-a298'),
     image: 'images/skin/skin_backgold@2x.png',
     vip: 'p_50679',
     name: 'p_50680',
@@ -70,10 +70,10 @@ export interface PreviewLook {
 export function previewLook(skin: GameSkinType): PreviewLook {
   switch (skin) {
     case GameSkinType.orange:
-      return { barColor: rgba(251, 172, 57, 1), picture: 'images/skin/skin_preview_orange@2x.jpg', name: 'p_50678' };
+      return { barColor: paletteColor('orange-fbac39'), picture: 'images/skin/skin_preview_orange@2x.jpg', name: 'p_50678' };
     case GameSkinType.blue:
-      return { barColor: rgba(56, 146, 239, 1), picture: 'images/skin/skin_preview_blue@2x.jpg', name: 'p_50677' };
+      return { barColor: paletteColor('blue-3892ef'), picture: 'images/skin/skin_preview_blue@2x.jpg', name: 'p_50677' };
     default:
-      return { barColor: rgba(26, 26, 26, 1), picture: 'images/skin/skin_preview_backgold@2x.jpg', name: 'p_50680' };
+      return { barColor: paletteColor('grey-26'), picture: 'images/skin/skin_preview_backgold@2x.jpg', name: 'p_50680' };
   }
 }

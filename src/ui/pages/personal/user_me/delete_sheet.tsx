@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { deleteOwnWriting } from '@/ui/pages/personal/user_me/social_list_controllers';
 import styles from './delete_sheet.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 interface DeleteSheetProps {
   id: number;
@@ -39,7 +40,7 @@ function DeleteSheet({ id, kind, onDeleted, dialog }: DeleteSheetProps & { dialo
 /** Asks before one of the user's comments or replies is deleted. */
 export function showDeleteSheet(props: DeleteSheetProps): DialogHandle {
   return new GeneralDialog().show({
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierColor: paletteColor('black-a50'),
     dismissible: false,
     insets: { left: 60, right: 60 },
     child: (dialog) => <DeleteSheet {...props} dialog={dialog} />,

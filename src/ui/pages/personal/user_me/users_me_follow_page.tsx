@@ -12,6 +12,7 @@ import type { FollowListController } from '@/ui/pages/personal/user_me/social_li
 import { UserMarks } from '@/ui/pages/personal/user_me/user_marks';
 import { kPredictionsTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import styles from './users_me_lists.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const percent = (ratio: number) => `${Math.round(ratio * 100)}%`;
 
@@ -20,8 +21,8 @@ function PushSwitch({ pushed, onTap }: { pushed: boolean | undefined; onTap: () 
   const s = S.current;
   const on = pushed === true;
   const style = on
-    ? { background: 'rgb(234, 234, 234)', color: 'rgb(153, 153, 153)', fontWeight: 400 }
-    : { background: AppSettingManager.curSkinColor, color: '#fff', fontWeight: 700 };
+    ? { background: paletteColor('grey-234'), color: paletteColor('text-muted'), fontWeight: 400 }
+    : { background: AppSettingManager.curSkinColor, color: paletteColor('white'), fontWeight: 700 };
   return (
     <button type="button" className={styles.pushButton} style={style} disabled={pushed === undefined} onClick={onTap} data-testid="follow-push">
       {on ? s.r_20081 : s.r_20080}

@@ -20,6 +20,7 @@ import { UsersReturnOddPage } from '@/ui/pages/personal/user_me/users_return_odd
 import { UsersWinPraisePage } from '@/ui/pages/personal/user_me/users_win_praise_page';
 import { UsersMeState } from '@/ui/pages/personal/user_me/users_me_state';
 import styles from './users_me_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The avatar, the name with its marks and the introduction, each with the review state of a pending change. */
 function UsersMeHeader() {
@@ -108,7 +109,7 @@ export default function UsersMepage() {
               const selected = i === page.selectedIndex;
               const pill = selected
                 ? { background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor }
-                : { background: 'transparent', color: '#fff' };
+                : { background: 'transparent', color: paletteColor('white') };
               return (
                 <button key={label} type="button" className={styles.cell} onClick={() => page.tapTab(i)} data-testid={`users-me-tab-${i}`}>
                   <span className={styles.count}>{page.counts[i]}</span>

@@ -58,7 +58,7 @@ export default function UserMessagePage() {
           <span className={styles.label}>{s.p_50032}</span>
           <span className={styles.spacer} />
           <ReviewBadge state={nickNameModel?.state} className={styles.badge} />
-          <span className={styles.value} style={{ flex: '0 1 auto' }} data-testid="account-nickname-value">
+          <span className={`${styles.value} ${styles.valueShrink}`} data-testid="account-nickname-value">
             {userMessage ? userMessage.nickName : s.p_50103}
           </span>
           <Arrow />

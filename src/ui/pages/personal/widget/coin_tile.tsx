@@ -4,6 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { TriangleWidget } from '@/ui/pages/personal/widget/triangle_widget';
 import styles from './coin_tile.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** A bold digit is about this share of its font size wide. */
 const kDigitWidth = 0.62;
@@ -14,8 +15,8 @@ export function countFontSize(count: number, width: number): number {
   return Math.max(8, Math.min(18, Math.floor(width / (digits * kDigitWidth))));
 }
 
-const kGiftColor = '#72C4FF';
-const kFirstColor = '#FF5858';
+const kGiftColor = paletteColor('blue-72c4ff');
+const kFirstColor = paletteColor('red-ff5858');
 
 function Badge({ text, color, atLeft }: { text: string; color: string; atLeft: boolean }) {
   return (

@@ -1,9 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { showToast } from '@/utils/toast';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** "确定支付": confirm pays, the other button says the payment was cancelled. */
 export function showConfirmPaySheet(onConfirm: () => void): void {
@@ -11,7 +11,7 @@ export function showConfirmPaySheet(onConfirm: () => void): void {
   DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     backgroundColor: 'transparent',
     child: (dialog) =>
       CommonDialogUtil.sheetWidget(

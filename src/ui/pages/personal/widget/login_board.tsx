@@ -8,11 +8,11 @@ import { CodeButton, LoginInputRow } from '@/ui/pages/personal/widget/login_inpu
 import { codeButtonFill, codeButtonTextColor, loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
 import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { rgba } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
 import rowStyles from './login_input_row.module.css';
 import styles from './login_board.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kActionWidth = 278;
 
@@ -104,9 +104,9 @@ export function LoginBoard({ loginAction }: { loginAction: (account: string, pas
       <div className={styles.action}>
         {showSlider ? (
           <SliderVerifcation
-            bgColor={rgba(245, 245, 245, 1)}
+            bgColor={paletteColor('grey-245')}
             moveColor={loginButtonFill()}
-            borderColor={rgba(230, 230, 230, 1)}
+            borderColor={paletteColor('grey-230')}
             height={44}
             width={kActionWidth}
             successListener={() => board.sliderSucceeded()}

@@ -1,4 +1,5 @@
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The fill of an enabled login button: the skin colour, the button colour under black-gold. */
 export function loginButtonFill(): string {
@@ -7,17 +8,17 @@ export function loginButtonFill(): string {
 
 /** Text on that fill: dark under black-gold, white otherwise. */
 export function loginButtonText(): string {
-  return AppSettingManager.isBackGold ? '#1a1a1a' : '#fff';
+  return AppSettingManager.isBackGold ? paletteColor('grey-26') : paletteColor('white');
 }
 
 /** A disabled code button: the skin colour faded, a light grey under black-gold. */
 export function codeButtonFill(enabled: boolean): string {
   if (enabled) return loginButtonFill();
-  return AppSettingManager.isBackGold ? '#d8d8d8' : AppSettingManager.curSkinColor.replace(/[\d.]+\)$/, '0.16)');
+  return AppSettingManager.isBackGold ? paletteColor('grey-216') : AppSettingManager.curSkinColor.replace(/[\d.]+\)$/, '0.16)');
 }
 
 /** Text of the code button: white on the fill, the skin colour on the faded one so it stays readable. */
 export function codeButtonTextColor(enabled: boolean): string {
   if (enabled) return loginButtonText();
-  return AppSettingManager.isBackGold ? '#999' : AppSettingManager.curSkinColor;
+  return AppSettingManager.isBackGold ? paletteColor('text-muted') : AppSettingManager.curSkinColor;
 }

@@ -11,6 +11,7 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './my_invitation_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageName = '我的邀请记录';
 
@@ -48,7 +49,7 @@ export function MyInvitationPage() {
   const titles = [s.p_50691, s.p_50692, s.p_50693];
   return (
     <div className={styles.page} data-testid="my-invitation-page">
-      <AppCustomBar title={s.p_50690} defaultBack backgroundColor="#fff" color="rgba(0, 0, 0, 0.87)" />
+      <AppCustomBar title={s.p_50690} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('black-a87')} />
       <div className={styles.body} style={{ backgroundImage: `url(${assetUrl('images/personal_friend_bg@3x.png')})` }}>
         <img className={styles.bottom} src={assetUrl('images/personal_friend_bg3@3x.png')} alt="" />
         <div className={styles.summary}>

@@ -2,6 +2,7 @@ import type { UsersMessageModel } from '@/models/account_info_models';
 import type { PersonalModel } from '@/models/personal_model';
 import type { AppSettingMessageVo } from '@/utils/app_setting_records';
 import { rgba } from '@/utils/color_util';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The unread badge: a signed-in profile with a count of at least 1, and message reminders with numbers on. */
 export function messageBadge(profile: PersonalModel | undefined, setting: AppSettingMessageVo | undefined): number | undefined {
@@ -57,4 +58,4 @@ export function tileTitleLines(title: string): string[] {
 }
 
 /** The strip colours by skin index: orange, blue, black gold. */
-export const kTopStripColors = [rgba(253, 195, 112, 1), rgba(247, 247, 247, 0.2), rgba(247, 247, 247, 0.2)];
+export const kTopStripColors = [paletteColor('orange-fdc370'), paletteColor('grey-247-a20'), paletteColor('grey-247-a20')];

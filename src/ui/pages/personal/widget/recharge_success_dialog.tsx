@@ -4,10 +4,10 @@ import { useController } from '@/platform/use_controller';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recharge_success_dialog.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kRechargeShownMs = 4_000;
 const kVipShownMs = 3_000;
@@ -58,7 +58,7 @@ function RechargeSuccess({ dialog, coin, amount }: { dialog: DialogHandle; coin:
 
 function show(child: (dialog: DialogHandle) => ReactNode): DialogHandle {
   DialogFlag.kShowingDialog = true;
-  return new GeneralDialog().show({ dismissible: false, barrierColor: rgba(0, 0, 0, 0.5), borderRadius: 12, backgroundColor: '#fff', child });
+  return new GeneralDialog().show({ dismissible: false, barrierColor: paletteColor('black-a498'), borderRadius: 12, backgroundColor: paletteColor('white'), child });
 }
 
 /** The top-up pop-up: 0 gold, other silver; it closes itself after 4 s while the balance reloads under it. */

@@ -1,8 +1,10 @@
+import styles from './triangle_widget.module.css';
+
 /** The small pointer under a tile's badge: a right angle at the top left, 3 wide and 4 tall, painted outside its empty box. */
 export function TriangleWidget({ color }: { color: string }) {
   return (
-    <span style={{ position: 'relative', display: 'block', width: 0, height: 0 }} aria-hidden>
-      <svg width="3" height="4" viewBox="0 0 3 4" style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}>
+    <span className={styles.anchor} aria-hidden>
+      <svg width="3" height="4" viewBox="0 0 3 4" className={styles.art}>
         <path d="M0 0L3 0L0 4Z" fill={color} />
       </svg>
     </span>

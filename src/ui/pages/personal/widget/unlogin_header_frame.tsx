@@ -4,12 +4,12 @@ import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { rgba } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './unlogin_header_frame.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The sign-in strip by skin: orange, blue, black gold. */
-const kStripColors = [rgba(255, 197, 113, 1), rgba(255, 255, 255, 0.2), rgba(255, 255, 255, 0.1)];
+const kStripColors = [paletteColor('orange-ffc571'), paletteColor('white-a20'), paletteColor('white-a098')];
 
 /** What both signed-out headers show: settings, the title, the sign-in icons and the consent line. */
 export function UnloginHeaderFrame({ icons, agreed, onToggleAgree, onTap }: {

@@ -13,6 +13,7 @@ import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import { kMyBuyTabTypes, RecommendMyBuyListState } from '@/ui/pages/recommend/buy/recommend_my_buy_list_state';
 import { RecommendMyBuyListItem } from '@/ui/pages/recommend/widget/recommend_my_buy_list_item';
 import styles from './recommend_my_buy_page.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kPageName = '我的购买';
 
@@ -63,8 +64,8 @@ export function RecommendMyBuyPage(_props: PageProps<{ matchType: number }>) {
           controller={tabs}
           tabs={titles}
           isScrollable={false}
-          labelColor="rgba(51, 51, 51, 1)"
-          unselectedLabelColor="rgba(102, 102, 102, 1)"
+          labelColor={paletteColor('text-strong')}
+          unselectedLabelColor={paletteColor('text-body')}
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
           indicatorColor={AppSettingManager.curSkinColor}

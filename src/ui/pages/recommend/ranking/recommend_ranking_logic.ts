@@ -1,14 +1,15 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import type { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 type Key = keyof S;
 
 /** The four boards: name, podium caption, row label and colours. */
 export const kRankingBoards: ReadonlyArray<{ name: Key; caption: Key; label: Key; dark: string; bright: string }> = [
-  { name: 'r_20006', caption: 'r_20014', label: 'r_20014', dark: 'rgba(127, 26, 56, 1)', bright: 'rgba(220, 40, 65, 1)' },
-  { name: 'r_20007', caption: 'r_20015', label: 'r_20015', dark: 'rgba(57, 128, 45, 1)', bright: 'rgba(57, 179, 36, 1)' },
-  { name: 'r_20008', caption: 'r_20016', label: 'r_20016', dark: 'rgba(128, 26, 94, 1)', bright: 'rgba(204, 41, 150, 1)' },
-  { name: 'r_20009', caption: 'i_30429', label: 'r_20163', dark: 'rgba(70, 13, 128, 1)', bright: 'rgba(112, 20, 204, 1)' },
+  { name: 'r_20006', caption: 'r_20014', label: 'r_20014', dark: paletteColor('red-7f1a38'), bright: paletteColor('red-dc2841') },
+  { name: 'r_20007', caption: 'r_20015', label: 'r_20015', dark: paletteColor('green-39802d'), bright: paletteColor('green-39b324') },
+  { name: 'r_20008', caption: 'r_20016', label: 'r_20016', dark: paletteColor('pink-801a5e'), bright: paletteColor('pink-cc2996') },
+  { name: 'r_20009', caption: 'i_30429', label: 'r_20163', dark: paletteColor('purple-460d80'), bright: paletteColor('purple-7014cc') },
 ];
 
 export const kRankingPeriods: readonly Key[] = ['r_20003', 'r_20004', 'r_20005'];

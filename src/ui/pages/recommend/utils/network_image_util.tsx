@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { networkImage } from '@/ui/widget/network_image';
+import styles from './network_image_util.module.css';
 
 export const kAvatarPlaceholder = 'images/personal_headicon@3x.png';
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
@@ -8,7 +9,7 @@ const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 export const NetworkImageUtil = {
   /** A round avatar. */
   getOvalNetWorkImage(url: string | null | undefined, width: number, height: number): ReactNode {
-    return <span style={{ display: 'inline-flex', borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>{networkImage(url, { width, height }, 0, { placeholder: kAvatarPlaceholder })}</span>;
+    return <span className={styles.oval}>{networkImage(url, { width, height }, 0, { placeholder: kAvatarPlaceholder })}</span>;
   },
 
   /** A team logo, shrunk to fit and never cropped. */

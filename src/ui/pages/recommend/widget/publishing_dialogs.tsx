@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './publishing_dialogs.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kBackToTabsMs = 300;
 
@@ -16,7 +16,7 @@ function showCard<T>(body: (finish: (result?: T) => void) => ReactNode): Promise
   return new Promise((resolve) => {
     let result: T | undefined;
     const handle = new GeneralDialog().show({
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       dismissible: false,
       // The card draws its own white box, so the success picture can rise above it.
       backgroundColor: 'transparent',

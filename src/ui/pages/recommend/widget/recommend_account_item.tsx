@@ -10,9 +10,10 @@ import { VipIconUtils } from '@/utils/vip_icon_util';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { accountAction, accountBadge, accountHitRate, accountReturnRate, applyCachedFlags } from '@/ui/pages/recommend/widget/recommend_account_logic';
 import styles from './recommend_account_item.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kKeywordStyle = { color: 'rgb(255, 63, 70)' };
-const kNameStyle = { color: '#333' };
+const kKeywordStyle = { color: paletteColor('red-ff3f46') };
+const kNameStyle = { color: paletteColor('text-strong') };
 
 function Badge({ model, matchType }: { model: RecommendAccountModel; matchType: number }) {
   const badge = accountBadge(model, matchType);
@@ -30,10 +31,10 @@ export const RecommendAccountItem = memo(function RecommendAccountItem({ matchTy
   const skin = AppSettingManager.curSkinColor;
   const [label, look] =
     model.isFollow === 0
-      ? [s.r_20078, { background: '#fff', color: skin, border: `0.5px solid ${skin}` }]
+      ? [s.r_20078, { background: paletteColor('white'), color: skin, border: `0.5px solid ${skin}` }]
       : model.isPushSetting === 0
-        ? [s.r_20080, { background: skin, color: '#fff', border: 'none' }]
-        : [s.r_20081, { background: '#f2f2f2', color: '#999', border: 'none' }];
+        ? [s.r_20080, { background: skin, color: paletteColor('white'), border: 'none' }]
+        : [s.r_20081, { background: paletteColor('grey-242'), color: paletteColor('text-muted'), border: 'none' }];
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={() => void UserHomeOpener.open(matchType, model.userId)} data-testid="account-item" data-user-id={model.userId}>
       <div className={styles.top}>

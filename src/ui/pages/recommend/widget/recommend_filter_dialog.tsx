@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { NotificationCenter } from '@/platform/notification_center';
-import { rgba } from '@/utils/color_util';
 import { showToast } from '@/utils/toast';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { CloseIcon } from '@/ui/widget/close_icon';
@@ -12,6 +11,7 @@ import type { RememberedLeagueIds } from '@/ui/pages/match/screen/widget/recomme
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import styles from './recommend_filter_dialog.module.css';
 import { usePendingSteps } from '@/platform/use_pending_steps';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Posted on "确定" with {"key": sport "_" play type, "value": the league ids joined by ","}. */
 export const kRecommendFilterNotification = 'kRecommendFilterNotification';
@@ -111,7 +111,7 @@ export const RecommendFilterDialog = {
   show(playType: number, matchType: number, applied = ''): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       dismissible: true,
       borderRadius: 0,
       backgroundColor: 'transparent',

@@ -6,6 +6,7 @@ import type { TabController } from '@/ui/widget/tab_controller';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import styles from './recommend_free_tab_bar.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The sort texts in code order: hit rate, return rate, streak, popularity, kick-off. */
 export function zoneSortTexts(): string[] {
@@ -32,8 +33,8 @@ export function RecommendFreeTabBar({ tabs, controller, height, onSort, onTabTap
           controller={controller}
           isScrollable
           indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 4 } })}
-          labelColor="rgba(51, 51, 51, 1)"
-          unselectedLabelColor="rgba(51, 51, 51, 1)"
+          labelColor={paletteColor('text-strong')}
+          unselectedLabelColor={paletteColor('text-strong')}
           labelStyle={{ fontSize: 14, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
           labelPadding={{ left: 6, right: 6 }}

@@ -2,6 +2,7 @@ import type { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import { isSameDay, parseDateTime } from '@/utils/date_common_utils';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 type StateKey = Extract<keyof S, 'r_20151' | 'r_20129' | 'r_20036' | 'r_20136' | 'r_20039' | 'r_20038' | 'r_20041' | 'r_20210'>;
 
@@ -21,15 +22,15 @@ export function recommendStateKey(record: RecommendBaseModel, hideState: boolean
 
 /** The colour of each state label; "停售" has one although the cell never shows it. */
 const kStateColours: Record<StateKey | 'r_20037', string> = {
-  r_20129: 'rgba(253, 172, 57, 1)',
-  r_20039: 'rgba(255, 63, 70, 1)',
-  r_20041: 'rgba(253, 172, 57, 1)',
-  r_20038: 'rgba(153, 153, 153, 1)',
-  r_20037: 'rgba(111, 106, 255, 1)',
-  r_20036: 'rgba(1, 210, 215, 1)',
-  r_20136: 'rgba(100, 205, 23, 1)',
-  r_20151: 'rgba(181, 48, 158, 1)',
-  r_20210: 'rgba(111, 106, 255, 1)',
+  r_20129: paletteColor('orange'),
+  r_20039: paletteColor('red-ff3f46'),
+  r_20041: paletteColor('orange'),
+  r_20038: paletteColor('text-muted'),
+  r_20037: paletteColor('blue-6f6aff'),
+  r_20036: paletteColor('cyan'),
+  r_20136: paletteColor('green-64cd17'),
+  r_20151: paletteColor('pink-b5309e'),
+  r_20210: paletteColor('blue-6f6aff'),
 };
 
 export function recommendStateColour(key: StateKey | 'r_20037' | undefined): string {

@@ -14,6 +14,7 @@ import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_
 import { levelColors, type RecommendMeHeaderState } from '@/ui/pages/recommend/recommend_me_header_state';
 import { RecommendMeInfoPanel } from '@/ui/pages/recommend/widget/recommend_me_info_panel';
 import styles from './recommend_me_header.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 function Badges({ bean }: { bean: RecommendMeTopBean }) {
   const s = S.current;
@@ -104,7 +105,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
           tabs={state.tabTitles.map((title, i) => (title === '' ? <span key={i} data-empty /> : title))}
           isScrollable
           labelColor={skin}
-          unselectedLabelColor="#ffffff"
+          unselectedLabelColor={paletteColor('white')}
           labelStyle={{ fontSize: 16, fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: 16, fontWeight: 400 }}
           indicatorColor={skin}
@@ -120,10 +121,10 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
             currentIndex={state.sport}
             height={30}
             noBorder
-            bgColor="#ffffff"
+            bgColor={paletteColor('white')}
             selectColor={skin}
-            fontStyle={{ color: '#999999', fontSize: 13 }}
-            selectFontStyle={{ color: '#ffffff', fontSize: 13 }}
+            fontStyle={{ color: paletteColor('text-muted'), fontSize: 13 }}
+            selectFontStyle={{ color: paletteColor('white'), fontSize: 13 }}
             onValueChanged={(index) => void state.changeSport(index)}
           />
         </div>

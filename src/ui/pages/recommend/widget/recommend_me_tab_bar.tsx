@@ -6,6 +6,7 @@ import type { TabController } from '@/ui/widget/tab_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recommend_me_tab_bar.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface RecommendMeTabBarProps {
   /** Absent: no play tabs row. */
@@ -35,8 +36,8 @@ export function RecommendMeTabBar({ controller, titles, onPlayChange, onTypeChan
           <TabBarCommonWidget
             controller={controller}
             tabs={titles}
-            labelColor="#333333"
-            unselectedLabelColor="#666666"
+            labelColor={paletteColor('text-strong')}
+            unselectedLabelColor={paletteColor('text-body')}
             indicatorColor={AppSettingManager.curSkinColor}
             labelStyle={{ fontSize: 14, fontWeight: 600 }}
             unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}

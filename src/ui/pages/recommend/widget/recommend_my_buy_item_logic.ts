@@ -1,20 +1,21 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { FootballRecommend } from '@/ui/pages/recommend/model/purchase_records';
+import { paletteColor } from '@/ui/styles/palette';
 
 type BuyStateKey = Extract<keyof S, 'r_20151' | 'r_20036' | 'r_20040' | 'r_20039' | 'r_20038' | 'r_20041' | 'r_20210' | 'r_20136'>;
 
 const kResultKeys: Record<number, BuyStateKey> = { 1: 'r_20039', 2: 'r_20038', 3: 'r_20041', 4: 'r_20210' };
 
 const kBuyStateColours: Record<BuyStateKey, string> = {
-  r_20040: 'rgba(0, 148, 255, 1)',
-  r_20038: 'rgba(102, 102, 102, 1)',
-  r_20039: 'rgba(255, 63, 70, 1)',
-  r_20041: 'rgba(253, 172, 57, 1)',
-  r_20210: 'rgba(111, 106, 255, 1)',
-  r_20036: 'rgba(1, 210, 215, 1)',
-  r_20136: 'rgba(100, 205, 23, 1)',
-  r_20151: 'rgba(181, 48, 158, 1)',
+  r_20040: paletteColor('blue-0094ff'),
+  r_20038: paletteColor('text-body'),
+  r_20039: paletteColor('red-ff3f46'),
+  r_20041: paletteColor('orange'),
+  r_20210: paletteColor('blue-6f6aff'),
+  r_20036: paletteColor('cyan'),
+  r_20136: paletteColor('green-64cd17'),
+  r_20151: paletteColor('pink-b5309e'),
 };
 
 /** The bought prediction of the purchase's sport; absent, it has no values. */

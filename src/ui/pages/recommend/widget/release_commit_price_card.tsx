@@ -5,9 +5,10 @@ import type { RecommendReleaseCommitState } from '@/ui/pages/recommend/release/r
 import { CoinKind } from '@/ui/pages/recommend/release/release_commit_rules';
 import { ReBackDialog } from '@/ui/pages/recommend/widget/publishing_dialogs';
 import styles from './release_commit_cards.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kOrange = 'rgb(253, 172, 57)';
-const kDark = 'rgb(51, 51, 51)';
+const kOrange = paletteColor('orange');
+const kDark = paletteColor('text-strong');
 
 /** Kind buttons, the price row of a paid kind and the refund switch. */
 export function ReleaseCommitPriceCard({ state }: { state: RecommendReleaseCommitState }) {

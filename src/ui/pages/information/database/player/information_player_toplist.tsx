@@ -8,6 +8,7 @@ import { InformationPlayerCard } from '@/ui/pages/information/database/widget/in
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
 import styles from './information_player_toplist.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The goals or assists ranking of the five leagues: a switch and a sideways row of cards. */
 export function InformationPlayerToplist({ title, isGoal, matchType }: { title: string; isGoal: boolean; matchType: number }) {
@@ -35,10 +36,10 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
             width={AppSettingManager.isEnglish ? 300 : 200}
             borderRadius={5}
             noBorder
-            bgColor="rgba(255, 255, 255, 1)"
-            selectColor="rgba(253, 175, 63, 1)"
-            fontStyle={{ color: 'rgba(102, 102, 102, 1)', fontSize: 11 }}
-            selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 11 }}
+            bgColor={paletteColor('white')}
+            selectColor={paletteColor('orange-fdaf3f')}
+            fontStyle={{ color: paletteColor('text-body'), fontSize: 11 }}
+            selectFontStyle={{ color: paletteColor('white'), fontSize: 11 }}
             onValueChanged={(index) => state.select(index)}
           />
         </div>

@@ -6,6 +6,7 @@ import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { rememberArea, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
 import styles from './information_langue_tab_bar.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The last area comes back this long after the tabs appear. */
 export const kAreaRestoreDelayMs = 100;
@@ -42,8 +43,8 @@ export function InformationLangueTabBar({ controller, titles, height, onChange, 
         tabs={titles.map((title) => title)}
         controller={controller}
         isScrollable={matchType === 0}
-        labelColor="rgb(51, 51, 51)"
-        unselectedLabelColor="rgb(51, 51, 51)"
+        labelColor={paletteColor('text-strong')}
+        unselectedLabelColor={paletteColor('text-strong')}
         labelStyle={{ fontSize: 15, fontWeight: 500 }}
         unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
         labelPadding={{ left: 15, right: 14.8, top: 0, bottom: 0 }}

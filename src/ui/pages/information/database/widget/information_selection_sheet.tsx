@@ -12,17 +12,18 @@ import { SelectionSheetState, type SelectionSheetOptions } from '@/ui/pages/info
 import { kLeaguePlaceholder, kTeamPlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import styles from './information_selection_sheet.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The area, country, league and (for players) team levels of a databank filter, in a bottom sheet. */
 export const InformationSelectionSheet = {
   show(options: Omit<SelectionSheetOptions, 'close'>): void {
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: paletteColor('black-a50'),
       insets: {},
       dismissible: true,
       borderRadius: { topLeft: 10, topRight: 10 },
-      backgroundColor: '#fff',
+      backgroundColor: paletteColor('white'),
       child: (dialog) => <SheetView options={{ ...options, close: () => dialog.close() }} />,
     });
   },

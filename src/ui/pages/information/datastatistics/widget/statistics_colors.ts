@@ -1,11 +1,11 @@
-import { rgba } from '@/utils/color_util';
 import { kClosedGreen, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Position 0 home covered, win or over; 1 push or draw; 2 away covered, loss or under. */
-export const kOutcomeStrong: readonly string[] = [kScoreRed, rgba(0, 148, 255, 1), kClosedGreen];
+export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteColor('blue-0094ff'), kClosedGreen];
 
 /** The lighter half of an over/under tile, by position. */
-export const kOutcomeLight: readonly string[] = [rgba(255, 179, 182, 1), rgba(141, 207, 255, 1), rgba(152, 217, 159, 1)];
+export const kOutcomeLight: readonly string[] = [paletteColor('red-ffb3b6'), paletteColor('blue-8dcfff'), paletteColor('green-98d99f')];
 
 /** The wave of a result gauge fades from the strong colour; channels by position. */
 export const kOutcomeChannels: readonly (readonly [number, number, number])[] = [

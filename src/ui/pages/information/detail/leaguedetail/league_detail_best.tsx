@@ -8,6 +8,7 @@ import { InformationLeagueDataPlayer } from '@/ui/pages/information/leaguedata/w
 import { InformationLeagueDataTeam } from '@/ui/pages/information/leaguedata/widget/information_league_data_team';
 import type { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';
 import styles from './league_detail_tabs.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The best teams and players of the season over the ranking views. */
 export function LeagueDetailBest({ state, onScroll }: { state: BestTabState; onScroll: (offset: number) => void }) {
@@ -32,10 +33,10 @@ export function LeagueDetailBest({ state, onScroll }: { state: BestTabState; onS
             height={25}
             width={210}
             noBorder
-            bgColor="rgba(255, 255, 255, 1)"
+            bgColor={paletteColor('white')}
             selectColor={AppSettingManager.curSkinColor}
-            fontStyle={{ color: 'rgba(102, 102, 102, 1)', fontSize: 13, fontWeight: 400 }}
-            selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 13, fontWeight: 400 }}
+            fontStyle={{ color: paletteColor('text-body'), fontSize: 13, fontWeight: 400 }}
+            selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 400 }}
             onValueChanged={(index) => state.select(index)}
           />
         </div>

@@ -12,6 +12,7 @@ import { integralPageOf, type IntegralPageKind } from '@/ui/pages/information/de
 import { InstructionIcon } from '@/ui/pages/information/detail/leaguedetail/widget/instruction_icon';
 import { LeagueDetailInstructionAlert } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_instruction_alert';
 import styles from './league_detail_tabs.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 function IntegralPage({ page, onCompetition, onScroll }: { page: IntegralPageKind; onCompetition: (text: string) => void; onScroll: (offset: number) => void }) {
   const [state] = useState(() => new IntegralPageState(page, onCompetition));
@@ -63,7 +64,7 @@ export function LeagueDetailIntegral({ state, onScroll }: { state: IntegralTabSt
   const cup = state.leagueType === 2;
   const skin = AppSettingManager.curSkinColor;
   const instruction = (
-    <button type="button" className={cup ? `${styles.instruction} ${styles.instructionCup}` : styles.instruction} style={{ background: 'transparent' }} onClick={() => new LeagueDetailInstructionAlert(state.competition).show()} data-testid="integral-instruction">
+    <button type="button" className={cup ? `${styles.instruction} ${styles.instructionCup}` : styles.instruction} onClick={() => new LeagueDetailInstructionAlert(state.competition).show()} data-testid="integral-instruction">
       <InstructionIcon size={17} />
     </button>
   );
@@ -77,10 +78,10 @@ export function LeagueDetailIntegral({ state, onScroll }: { state: IntegralTabSt
             height={25}
             width={cup ? 210 : undefined}
             noBorder
-            bgColor="rgba(255, 255, 255, 1)"
+            bgColor={paletteColor('white')}
             selectColor={skin}
-            fontStyle={{ color: 'rgba(102, 102, 102, 1)', fontSize: 13, fontWeight: 400 }}
-            selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 13, fontWeight: 400 }}
+            fontStyle={{ color: paletteColor('text-body'), fontSize: 13, fontWeight: 400 }}
+            selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 400 }}
             onValueChanged={(index) => state.select(index)}
           />
         </div>

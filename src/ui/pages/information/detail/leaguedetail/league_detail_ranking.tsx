@@ -82,7 +82,7 @@ export function LeagueDetailRanking({ state, onScroll }: { state: RankingTabStat
           onOffset={(offset) => !state.loading && onScroll(offset)}
           placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
           child={
-            <div className={styles.list} style={{ paddingTop: 0 }}>
+            <div className={`${styles.list} ${styles.listFlush}`}>
               {state.titles.map((title, i) => (
                 <RankingSection key={`${title}-${i}`} title={title} rows={state.sections[i]} leagueType={state.leagueType} rule={i === 0 ? state.ranking.ruleCn : ''} />
               ))}

@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { rgba } from '@/utils/color_util';
 import type { InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 export const kVerdictColors = {
-  red: rgba(255, 63, 70, 1),
-  green: rgba(63, 172, 74, 1),
-  blue: rgba(0, 148, 255, 1),
-  none: rgba(51, 51, 51, 1),
+  red: paletteColor('red-ff3f46'),
+  green: paletteColor('green-3fac4a'),
+  blue: paletteColor('blue-0094ff'),
+  none: paletteColor('text-strong'),
 } as const;
 
 export interface VerdictCell {

@@ -1,13 +1,13 @@
-import { rgba } from '@/utils/color_util';
 import type { MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
 import { intOf } from '@/ui/pages/match/real_match/analysis/past_match';
+import { paletteColor } from '@/ui/styles/palette';
 
 export const kGoalTimeLabels = ['00’', '10’', '20’', '30’', '45’', '60’', '70’', '80’', '90’'] as const;
 
-const kHomeFull = rgba(253, 172, 57, 1);
-const kHomePale = rgba(253, 172, 57, 0.6);
-const kAwayFull = rgba(114, 196, 255, 1);
-const kAwayPale = rgba(114, 196, 255, 0.6);
+const kHomeFull = paletteColor('orange');
+const kHomePale = paletteColor('orange-fdac39-a60');
+const kAwayFull = paletteColor('blue-72c4ff');
+const kAwayPale = paletteColor('blue-72c4ff-a60');
 
 /** One team's goals in the eight bands (four per half) and in all. */
 export interface TeamGoalBands {

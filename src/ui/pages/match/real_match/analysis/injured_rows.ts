@@ -1,5 +1,5 @@
-import { rgba } from '@/utils/color_util';
 import type { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Above this many rows the block folds. */
 export const kInjuredFoldRows = 8;
@@ -26,6 +26,6 @@ export function injuredRows(matchType: number, homeList: readonly MatchAnalysisP
 
 /** The number badge tells the side: football home orange, away teal; basketball home blue, away orange. */
 export function badgeColor(matchType: number, host: boolean): string {
-  if (matchType === 1) return host ? rgba(127, 186, 255, 1) : rgba(253, 172, 57, 1);
-  return host ? rgba(253, 172, 57, 1) : rgba(1, 210, 215, 1);
+  if (matchType === 1) return host ? paletteColor('blue-7fbaff') : paletteColor('orange');
+  return host ? paletteColor('orange') : paletteColor('cyan');
 }

@@ -1,10 +1,10 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
-import { rgba } from '@/utils/color_util';
+import { paletteColor } from '@/ui/styles/palette';
 
-export const kWinRed = rgba(255, 63, 70, 1);
-export const kDrawBlue = rgba(0, 148, 255, 1);
-export const kLossGreen = rgba(63, 172, 74, 1);
-export const kNeutralText = rgba(51, 51, 51, 1);
+export const kWinRed = paletteColor('red-ff3f46');
+export const kDrawBlue = paletteColor('blue-0094ff');
+export const kLossGreen = paletteColor('green-3fac4a');
+export const kNeutralText = paletteColor('text-strong');
 
 export type Outcome = 'win' | 'draw' | 'loss';
 

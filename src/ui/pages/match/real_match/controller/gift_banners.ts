@@ -2,16 +2,17 @@ import { S } from '@/intlpackage/generated/l10n';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { giftName } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** A banner leaves this long after its last show or merge (checked once a second). */
 export const kBannerLifeMs = 5000;
 const kSweepMs = 1000;
 
 /** First colour of a banner by the number of banners before it, modulo 5; the second is white. */
-const kBannerColors = ['rgba(1, 210, 215, 1)', 'rgba(255, 63, 135, 1)', 'rgba(111, 106, 255, 1)', 'rgba(255, 63, 70, 1)', 'rgba(0, 148, 255, 1)'] as const;
+const kBannerColors = [paletteColor('cyan'), paletteColor('pink-ff3f87'), paletteColor('blue-6f6aff'), paletteColor('red-ff3f46'), paletteColor('blue-0094ff')] as const;
 
 export function bannerColors(before: number): string[] {
-  return [kBannerColors[before % kBannerColors.length], 'rgba(255, 255, 255, 1)'];
+  return [kBannerColors[before % kBannerColors.length], paletteColor('white')];
 }
 
 /** The digit images of a banner's count; none below 1. */

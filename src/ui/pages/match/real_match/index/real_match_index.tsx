@@ -15,6 +15,7 @@ import { RealMatchIndexList } from '@/ui/pages/match/real_match/index/real_match
 import { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
 import styles from './real_match_index.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kIndicator = { show: () => void AppLoadingProgressUtil.show(), hide: () => void AppLoadingProgressUtil.hide() };
 
@@ -59,10 +60,10 @@ export default function RealMatchIndex({ matchId, matchType, onStick }: RealMatc
           height={30}
           borderRadius={10}
           noBorder
-          bgColor="rgba(255, 255, 255, 1)"
+          bgColor={paletteColor('white')}
           selectColor={AppSettingManager.curSkinColor}
-          fontStyle={{ color: 'rgba(102, 102, 102, 1)', fontSize: 14, fontWeight: 400 }}
-          selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 14, fontWeight: 400 }}
+          fontStyle={{ color: paletteColor('text-body'), fontSize: 14, fontWeight: 400 }}
+          selectFontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
           onValueChanged={(index) => {
             tab.select(index);
             pages.animateTo(index);

@@ -1,5 +1,6 @@
 import type { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 /**
  * Service markup as plain text. The documents are parsed inertly and never
@@ -55,8 +56,8 @@ export function recentFivePercend(results: string, letter: string): number {
   return letters.filter((l) => l === letter).length / letters.length;
 }
 
-export const kWinColor = 'rgba(255, 63, 70, 1)';
-export const kLossColor = 'rgba(63, 172, 74, 1)';
+export const kWinColor = paletteColor('red-ff3f46');
+export const kLossColor = paletteColor('green-3fac4a');
 
 /** A result letter's colour: a win or an over red, anything else green. */
 export function resultLetterColor(letter: string): string {

@@ -11,6 +11,7 @@ import { RealMatchIntelligenceCurrent } from '@/ui/pages/match/real_match/intell
 import { RealMatchIntelligenceLineup } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_lineup';
 import { RealMatchIntelligenceList } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list';
 import styles from './real_match_intelligence.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export function intelligenceTitles(matchType: number): string[] {
   const s = S.current;
@@ -79,10 +80,10 @@ export default function RealMatchIntelligence({ matchId, matchType, onStick }: R
           height={30}
           borderRadius={10}
           noBorder
-          bgColor="rgba(255, 255, 255, 1)"
+          bgColor={paletteColor('white')}
           selectColor={AppSettingManager.curSkinColor}
-          fontStyle={{ color: 'rgba(102, 102, 102, 1)', fontSize: 14, fontWeight: 400 }}
-          selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 14, fontWeight: 400 }}
+          fontStyle={{ color: paletteColor('text-body'), fontSize: 14, fontWeight: 400 }}
+          selectFontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
           onValueChanged={(index) => {
             setCurrentIndex(index);
             pages.animateTo(index);

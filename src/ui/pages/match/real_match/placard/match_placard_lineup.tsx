@@ -8,10 +8,11 @@ import type { MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_
 import type { PlayerRows } from '@/ui/pages/match/real_match/placard/placard_rows';
 import styles from './match_placard_lineup.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
+import { paletteColor } from '@/ui/styles/palette';
 
 export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
-export const kHomeBadgeColor = 'rgba(253, 172, 57, 1)';
-export const kAwayBadgeColor = 'rgba(1, 210, 215, 1)';
+export const kHomeBadgeColor = paletteColor('orange');
+export const kAwayBadgeColor = paletteColor('cyan');
 
 /** The drawn pitch: the screen's width and the pitch's full height, markings centred. */
 export function MatchPlacardLineupArena() {

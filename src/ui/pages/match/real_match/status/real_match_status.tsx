@@ -12,6 +12,7 @@ import { RealMatchStatusPage } from '@/ui/pages/match/real_match/status/real_mat
 import { RealMatchInstruction } from '@/ui/pages/match/real_match/widget/real_match_instruction';
 import { RealMatchTabScroll } from '@/ui/pages/match/real_match/widget/real_match_tab_scroll';
 import styles from './real_match_status.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The live status tab: live data, text live and key events (basketball: player data) of the open match. */
 export function RealMatchStatus({ onStick }: RealMatchTabProps) {
@@ -47,11 +48,11 @@ function RealMatchStatusBody({ controller, onStick }: { controller: RealMatchSta
             titles={controller.titles}
             currentIndex={controller.selected}
             height={28}
-            bgColor="rgba(255, 255, 255, 1)"
+            bgColor={paletteColor('white')}
             selectColor={skin}
             noBorder
-            fontStyle={{ color: 'rgba(153, 153, 153, 1)', fontSize: 13 }}
-            selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 13, fontWeight: 600 }}
+            fontStyle={{ color: paletteColor('text-muted'), fontSize: 13 }}
+            selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 600 }}
             onValueChanged={(index) => controller.selectPage(index)}
           />
         </div>

@@ -7,9 +7,10 @@ import type { RealMatchController } from '@/ui/pages/match/real_match/controller
 import { percentText } from '@/ui/pages/match/real_match/widget/header_format';
 import { SupportVote } from '@/ui/pages/match/real_match/widget/support_vote';
 import styles from './header_support_rate.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-export const kHomeRed = 'rgba(255, 103, 103, 1)';
-export const kAwayBlue = 'rgba(76, 180, 255, 1)';
+export const kHomeRed = paletteColor('red-ff6767');
+export const kAwayBlue = paletteColor('blue-4cb4ff');
 
 function VoteButton({ side, vote, label }: { side: 1 | 2; vote: SupportVote; label: string }) {
   const supported = vote.supportSide === side;

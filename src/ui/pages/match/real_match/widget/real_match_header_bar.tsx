@@ -13,6 +13,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder, Scoreboard } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_header_bar.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface RealMatchHeaderBarHandle {
   /** The page collapsed (true) or expanded (false) the header. */
@@ -36,7 +37,7 @@ function CompactFootball({ model }: { model: MatchMixtureModel }) {
     <div className={styles.compact} data-testid="compact-score">
       <NetworkImage url={model.homeLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
       <span className={styles.compactScore} data-testid="compact-home-score">{model.homeScore ?? 0}</span>
-      <MatchFootballTime model={model} fontSize={11} color="rgba(255, 255, 255, 1)" />
+      <MatchFootballTime model={model} fontSize={11} color={paletteColor('white')} />
       <span className={styles.compactScore} data-testid="compact-away-score">{model.awayScore ?? 0}</span>
       <NetworkImage url={model.awayLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
     </div>
@@ -48,7 +49,7 @@ function CompactBasketball({ model }: { model: MatchMixtureModel }) {
     <div className={styles.compact} data-testid="compact-score">
       <NetworkImage url={model.awayLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
       <Scoreboard score={model.awayScore} image="images/match_scorecard_top@2x.png" testId="compact-away-score" small />
-      <MatchBasketballTime model={model} fontSize={10} color="rgba(255, 255, 255, 1)" />
+      <MatchBasketballTime model={model} fontSize={10} color={paletteColor('white')} />
       <Scoreboard score={model.homeScore} image="images/match_scorecard_top@2x.png" testId="compact-home-score" small />
       <NetworkImage url={model.homeLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
     </div>

@@ -4,9 +4,10 @@ import { ColorUtil } from '@/utils/color_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import styles from './screen_cells.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kIdleText = 'rgba(102, 102, 102, 1)';
-const kIdleMark = 'rgba(204, 204, 204, 1)';
+const kIdleText = paletteColor('text-body');
+const kIdleMark = paletteColor('grey-204');
 
 function Tile({ picked, onTap, className, label, children }: { picked: boolean; onTap: () => void; className: string; label: string; children: ReactNode }) {
   return (

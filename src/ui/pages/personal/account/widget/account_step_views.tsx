@@ -4,6 +4,7 @@ import { kAnalysisMaxLength, kMaxProofPictures } from '@/ui/pages/personal/accou
 import { useImageUrls } from '@/ui/pages/personal/account/widget/image_bytes';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Step 1: the name and the identity number. */
 export function AccountInput({
@@ -91,8 +92,8 @@ export function AccountExpertType({
 }) {
   const s = S.current;
   const sports = [
-    { sport: 0, offered: isApplyFootballExpert === 1, tint: '#72C4FF', title: s.m_10000 },
-    { sport: 1, offered: isApplyBasketballExpert === 1, tint: '#6695FF', title: s.m_10001 },
+    { sport: 0, offered: isApplyFootballExpert === 1, tint: paletteColor('blue-72c4ff'), title: s.m_10000 },
+    { sport: 1, offered: isApplyBasketballExpert === 1, tint: paletteColor('blue-6695ff'), title: s.m_10001 },
   ].filter((e) => e.offered);
   return (
     <div className={styles.card}>
@@ -105,7 +106,7 @@ export function AccountExpertType({
           <button key={sport} type="button" className={styles.sport} aria-pressed={selectType === sport} data-testid={`expert-sport-${sport}`} onClick={() => onSelect(sport)}>
             <span
               className={styles.check}
-              style={{ backgroundColor: selectType === sport ? tint : '#c8c8c8', maskImage: `url("${assetUrl('images/personal_accout@2x1.png')}")`, WebkitMaskImage: `url("${assetUrl('images/personal_accout@2x1.png')}")` }}
+              style={{ backgroundColor: selectType === sport ? tint : paletteColor('grey-200'), maskImage: `url("${assetUrl('images/personal_accout@2x1.png')}")`, WebkitMaskImage: `url("${assetUrl('images/personal_accout@2x1.png')}")` }}
             />
             {title}
           </button>

@@ -4,13 +4,14 @@ import { loginButtonFill } from '@/ui/pages/personal/widget/login_skin';
 import { AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kLit = '#3a8dff';
-const kGrey = '#d6d9de';
+const kLit = paletteColor('blue-3a8dff');
+const kGrey = paletteColor('grey-d6d9de');
 
 /** The fill and text of an enabled button in the skin: the skin's font colour on blue, dark grey otherwise. */
 export function expertButtonStyle(): { background: string; color: string } {
-  return { background: loginButtonFill(), color: AppSettingManager.skinType === GameSkinType.blue ? AppSettingManager.curFontColor : '#333' };
+  return { background: loginButtonFill(), color: AppSettingManager.skinType === GameSkinType.blue ? AppSettingManager.curFontColor : paletteColor('text-strong') };
 }
 
 /** The step header: numbered circles joined by lines; in English the real-name step is not one of them. */

@@ -1,3 +1,4 @@
+import { paletteColor } from '@/ui/styles/palette';
 /** The seven cells of a sign-in cycle, by index 0 to 6 (day number = index + 1). */
 export const kSignCells = 7;
 
@@ -72,12 +73,12 @@ export function barFill(points: number, ceiling: number): number {
 }
 
 const kLevelBands: ReadonlyArray<readonly [string, string]> = [
-  ['rgba(114, 196, 255, 1)', 'rgba(0, 148, 255, 1)'],
-  ['rgba(100, 239, 239, 1)', 'rgba(0, 222, 227, 1)'],
-  ['rgba(178, 181, 255, 1)', 'rgba(128, 124, 242, 1)'],
-  ['rgba(255, 143, 144, 1)', 'rgba(255, 63, 70, 1)'],
-  ['rgba(255, 155, 200, 1)', 'rgba(255, 65, 136, 1)'],
-  ['rgba(255, 172, 128, 1)', 'rgba(255, 125, 57, 1)'],
+  [paletteColor('blue-72c4ff'), paletteColor('blue-0094ff')],
+  [paletteColor('cyan-64efef'), paletteColor('cyan-00dee3')],
+  [paletteColor('blue-b2b5ff'), paletteColor('blue-807cf2')],
+  [paletteColor('red-ff8f90'), paletteColor('red-ff3f46')],
+  [paletteColor('pink-ff9bc8'), paletteColor('pink-ff4188')],
+  [paletteColor('orange-ffac80'), paletteColor('orange-ff7d39')],
 ];
 
 /** The level chip's two gradient colours: one band per ten levels, the last from 50 on. */

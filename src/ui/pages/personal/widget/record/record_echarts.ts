@@ -4,10 +4,11 @@ import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import type { ChartPoint } from '@/ui/pages/personal/state/record_state';
 import { bottomAxisLabel, hitAxisLabel, returnAxisLabel } from '@/ui/pages/personal/widget/record/record_series';
+import { paletteColor } from '@/ui/styles/palette';
 
 echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 
-const kLine = '#FDAC39';
+const kLine = paletteColor('orange');
 
 /** What one record chart draws: 0 the hit rate (axis to 100), 1 the return rate (axis to its own top). */
 export interface RecordChartData {
@@ -39,7 +40,7 @@ export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing
         trigger: 'item',
         backgroundColor: kLine,
         borderWidth: 0,
-        textStyle: { color: '#fff', fontWeight: 600, fontSize: 11 },
+        textStyle: { color: paletteColor('white'), fontWeight: 600, fontSize: 11 },
         formatter: (params: unknown) => {
           const index = (params as { dataIndex?: number }).dataIndex ?? -1;
           const point = points[index];
@@ -54,9 +55,9 @@ export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing
         interval: 1,
         splitLine: { show: false },
         axisTick: { show: false },
-        axisLine: { show: true, lineStyle: { color: '#CFCFCF', width: 0.5 } },
+        axisLine: { show: true, lineStyle: { color: paletteColor('grey-207'), width: 0.5 } },
         axisLabel: {
-          color: '#333',
+          color: paletteColor('text-strong'),
           fontSize: 9,
           hideOverlap: false,
           formatter: (value: number) => bottomAxisLabel(value, points, labels, period) ?? '',
@@ -71,7 +72,7 @@ export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing
         axisTick: { show: false },
         axisLine: { show: false },
         axisLabel: {
-          color: '#333',
+          color: paletteColor('text-strong'),
           fontSize: 9,
           formatter: (value: number) => (type === 0 ? hitAxisLabel(value) : returnAxisLabel(value, top, returnAxisUnit ? '%' : '')) ?? '',
         },
@@ -84,7 +85,7 @@ export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing
           symbol: 'circle',
           symbolSize: 5,
           lineStyle: { color: kLine, width: 2 },
-          itemStyle: { color: '#fff', borderColor: kLine, borderWidth: 1 },
+          itemStyle: { color: paletteColor('white'), borderColor: kLine, borderWidth: 1 },
           emphasis: { scale: 1.6 },
         },
       ],

@@ -2,7 +2,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { rgba } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
 import { UserController } from '@/ui/controller/user_controller';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
@@ -10,6 +9,7 @@ import { showVoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
 import { payDialogTexts } from '@/ui/pages/recommend/detail/recommend_purchase';
 import type { RecommendPurchase } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
 import styles from './pay_dialog.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 interface PayDialogProps {
   price: number;
@@ -61,10 +61,10 @@ export function PayDialog({ price, payType, balance, onClick, dialog }: PayDialo
 /** Opens the pay dialog for the purchase; a shortfall answer opens the top-up sheet. */
 export function showPayDialog(purchase: RecommendPurchase, payType: number): void {
   new GeneralDialog().show({
-    barrierColor: rgba(0, 0, 0, 0.5),
+    barrierColor: paletteColor('black-a498'),
     dismissible: false,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: paletteColor('white'),
     child: (dialog) => (
       <PayDialog
         dialog={dialog}

@@ -8,6 +8,7 @@ import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util'
 import { UserHomeOpener } from '@/utils/user_home_opener';
 import { authorFigures, followButtonKind } from '@/ui/pages/recommend/detail/widget/author_figures';
 import styles from './recommend_author_card.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 function VipIcon({ bean, matchType }: { bean: RecommendDetailBean; matchType: number }) {
   const expert = (bean.isFootExpert === 1 && matchType === 0) || (bean.isBasketExpert === 1 && matchType === 1);
@@ -23,9 +24,9 @@ function FollowButton({ bean, onFollow, onPush }: { bean: RecommendDetailBean; o
   const kind = followButtonKind(bean.isFollow, bean.isPushSetting);
   const skin = AppSettingManager.curSkinColor;
   const look = {
-    follow: { text: S.current.r_20078, background: '#fff', border: skin, color: skin },
-    pushOn: { text: S.current.r_20080, background: skin, border: skin, color: '#fff' },
-    pushOff: { text: S.current.r_20081, background: 'rgb(234, 234, 234)', border: 'transparent', color: 'rgb(153, 153, 153)' },
+    follow: { text: S.current.r_20078, background: paletteColor('white'), border: skin, color: skin },
+    pushOn: { text: S.current.r_20080, background: skin, border: skin, color: paletteColor('white') },
+    pushOff: { text: S.current.r_20081, background: paletteColor('grey-234'), border: 'transparent', color: paletteColor('text-muted') },
   }[kind];
   return (
     <button

@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { DataChartOption } from '@/ui/widget/chart_option';
 import type { InformationLeagueDataDistributionModel, InformationLeagueDataTrendLineModel } from '@/ui/pages/information/model/league/information_league_data_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The left axis: up to the largest value in sixths; all zero draws an empty chart of 0 to 1. */
 export function chartScale(values: readonly number[]): { max: number; interval: number } {
@@ -14,7 +15,7 @@ export function barValueLabel(value: number): string {
   return value === 0 ? '' : String(Math.round(value));
 }
 
-const kAxisGrey = 'rgba(153, 153, 153, 1)';
+const kAxisGrey = paletteColor('text-muted');
 const wholeNumber = (value: number) => value.toFixed(0);
 
 /** The distribution's labels under its bars: goal counts (mode 0) or 15-minute periods (mode 1). */
@@ -43,7 +44,7 @@ export function distributionOption(values: readonly number[], labels: readonly s
     xAxis: {
       type: 'category',
       data: [...labels],
-      axisLine: { show: true, lineStyle: { color: 'rgba(234, 234, 234, 1)', width: 0.5 } },
+      axisLine: { show: true, lineStyle: { color: paletteColor('grey-234'), width: 0.5 } },
       axisTick: { show: false },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 5, interval: 0 },
     },
@@ -65,16 +66,16 @@ export function distributionOption(values: readonly number[], labels: readonly s
         silent: true,
         itemStyle: {
           borderRadius: [5, 5, 0, 0],
-          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: 'rgba(1, 210, 215, 1)' }, { offset: 1, color: 'rgba(114, 196, 255, 1)' }] },
+          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: paletteColor('cyan') }, { offset: 1, color: paletteColor('blue-72c4ff') }] },
         },
-        label: { show: true, position: 'top', color: 'rgba(114, 196, 255, 1)', fontSize: 10, formatter: (params) => barValueLabel(Number(params.value)) },
+        label: { show: true, position: 'top', color: paletteColor('blue-72c4ff'), fontSize: 10, formatter: (params) => barValueLabel(Number(params.value)) },
       },
     ],
   };
 }
 
 /** Total, home and away goals, in the legend's order. */
-export const kTrendColors = ['rgba(255, 63, 70, 1)', 'rgba(0, 148, 255, 1)', 'rgba(1, 210, 215, 1)'] as const;
+export const kTrendColors = [paletteColor('red-ff3f46'), paletteColor('blue-0094ff'), paletteColor('cyan')] as const;
 
 export function roundLabel(key: string): string {
   const round = S.current.i_30151;
@@ -102,7 +103,7 @@ export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel
     xAxis: {
       type: 'category',
       data: rounds.map((r) => roundLabel(r.key)),
-      axisLine: { show: true, lineStyle: { color: 'rgba(234, 234, 234, 1)', width: 0.5 } },
+      axisLine: { show: true, lineStyle: { color: paletteColor('grey-234'), width: 0.5 } },
       axisTick: { show: false },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 5 },
     },
@@ -113,7 +114,7 @@ export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel
       interval,
       axisLine: { show: false },
       axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: 'rgba(240, 240, 240, 1)', width: 0.5 } },
+      splitLine: { show: true, lineStyle: { color: paletteColor('grey-240'), width: 0.5 } },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 13, formatter: wholeNumber },
     },
     series: series.map((data, i) => ({
@@ -124,7 +125,7 @@ export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel
       symbol: 'circle',
       symbolSize: 6,
       lineStyle: { width: 1, color: kTrendColors[i] },
-      itemStyle: { color: kTrendColors[i], borderColor: 'rgba(255, 255, 255, 1)', borderWidth: 1 },
+      itemStyle: { color: kTrendColors[i], borderColor: paletteColor('white'), borderWidth: 1 },
     })),
   };
 }

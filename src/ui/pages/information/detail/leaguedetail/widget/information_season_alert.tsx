@@ -4,6 +4,7 @@ import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import styles from './league_widgets.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The bottom dialog listing a league's seasons; it marks none and keeps no choice. */
 export class InformationSeasonAlert {
@@ -18,7 +19,7 @@ export class InformationSeasonAlert {
     const s = S.current;
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: paletteColor('black-a50'),
       insets: { left: 37.5, right: 37.5, top: 0, bottom: 20 },
       child: (dialog) => (
         <div data-testid="season-alert" style={{ width: dp(300), paddingBottom: 'env(safe-area-inset-bottom)' }}>

@@ -10,12 +10,13 @@ import { sortDescending } from '@/ui/pages/information/detail/leaguedetail/data/
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
 import { countText, joinedTitle, labelled, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import styles from './league_data.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 type Row = InformationLeagueDataMatchModel;
 
 const kTop = { topLeft: 10, topRight: 10 };
 /** The odd share, beside the even share in the skin colour. */
-const kBarTrack = 'rgba(0, 148, 255, 1)';
+const kBarTrack = paletteColor('blue-0094ff');
 const danLv = { value: (r: Row) => r.danLv, initial: true };
 const shuangLv = { value: (r: Row) => r.shuangLv };
 
@@ -136,10 +137,10 @@ export function LeagueDetailDataTypeTen({ model }: { model: InformationLeagueDat
           currentIndex={section}
           height={25}
           width={120}
-          bgColor="rgba(255, 255, 255, 1)"
+          bgColor={paletteColor('white')}
           selectColor={AppSettingManager.curSkinColor}
-          fontStyle={{ color: 'rgba(51, 51, 51, 1)', fontSize: 12 }}
-          selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 12 }}
+          fontStyle={{ color: paletteColor('text-strong'), fontSize: 12 }}
+          selectFontStyle={{ color: paletteColor('white'), fontSize: 12 }}
           onValueChanged={switchSection}
         />
       </div>

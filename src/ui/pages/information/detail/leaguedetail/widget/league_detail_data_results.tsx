@@ -8,6 +8,7 @@ import type { InformationLeagueDataMatchModel, InformationLeagueDataSfpModel, In
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
 import { countText, labelled, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import styles from './league_data.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 type Row = InformationLeagueDataMatchModel;
 
@@ -120,9 +121,9 @@ export function ringShare(count: number, matches: number): number {
 }
 
 const kRings = [
-  { color: 'rgba(255, 63, 70, 1)', from: 'rgba(255, 120, 90, 1)' },
-  { color: 'rgba(0, 148, 255, 1)', from: 'rgba(114, 196, 255, 1)' },
-  { color: 'rgba(63, 172, 74, 1)', from: 'rgba(1, 210, 215, 1)' },
+  { color: paletteColor('red-ff3f46'), from: paletteColor('red-ff785a') },
+  { color: paletteColor('blue-0094ff'), from: paletteColor('blue-72c4ff') },
+  { color: paletteColor('green-3fac4a'), from: paletteColor('cyan') },
 ];
 
 /** 大小分: over, push and under rings, then each team's over and under rates. */
@@ -144,7 +145,7 @@ export function LeagueDetailDataTypeNine({ model }: { model: InformationLeagueDa
           return (
             <div key={label} className={styles.ringColumn} style={{ color: kRings[i].color }} data-testid="ring">
               <span>{countText(labelled(label), count, s.i_30006)}</span>
-              <PercentRing radius={54} lineWidth={6} progress={share} trackColor="rgba(240, 240, 240, 1)" from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
+              <PercentRing radius={54} lineWidth={6} progress={share} trackColor={paletteColor('grey-240')} from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
                 <span className={styles.ringValue}>{rateText(share * 100)}</span>
               </PercentRing>
             </div>

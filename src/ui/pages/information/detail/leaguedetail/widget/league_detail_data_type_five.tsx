@@ -8,6 +8,7 @@ import type { InformationLeagueDataDistributionModel } from '@/ui/pages/informat
 import { distributionLabels, distributionOption, distributionValues } from '@/ui/pages/information/detail/leaguedetail/data/league_data_charts';
 import { countText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import styles from './league_data.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kTop = { topLeft: 10, topRight: 10 };
 
@@ -47,10 +48,10 @@ export function LeagueDetailDataTypeFive({ model }: { model: InformationLeagueDa
           currentIndex={mode}
           height={22}
           width={AppSettingManager.isEnglish ? 170 : 80}
-          bgColor="rgba(255, 255, 255, 1)"
+          bgColor={paletteColor('white')}
           selectColor={AppSettingManager.curSkinColor}
-          fontStyle={{ color: 'rgba(51, 51, 51, 1)', fontSize: 11 }}
-          selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 11 }}
+          fontStyle={{ color: paletteColor('text-strong'), fontSize: 11 }}
+          selectFontStyle={{ color: paletteColor('white'), fontSize: 11 }}
           onValueChanged={setMode}
         />
       </div>

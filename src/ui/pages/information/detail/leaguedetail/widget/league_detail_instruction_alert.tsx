@@ -3,6 +3,7 @@ import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import styles from './league_widgets.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The bottom sheet with a competition's format description, as plain text. */
 export class LeagueDetailInstructionAlert {
@@ -12,7 +13,7 @@ export class LeagueDetailInstructionAlert {
     const s = S.current;
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: paletteColor('black-a50'),
       insets: { left: 15, right: 15 },
       child: (dialog) => (
         <div style={{ width: dp(345) }} data-testid="instruction-alert">

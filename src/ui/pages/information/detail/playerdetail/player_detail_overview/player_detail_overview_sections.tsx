@@ -42,7 +42,7 @@ function PlayerDetailOverviewTransferCell({ transfer }: { transfer: InformationP
         </div>
       </div>
       <img className={styles.transferArrow} src={assetUrl('images/information/information_transfer_in@2x.png')} alt="" />
-      <div className={styles.transferSide} style={{ justifyContent: 'flex-end' }}>
+      <div className={`${styles.transferSide} ${styles.transferSideEnd}`}>
         <NetworkImage url={transfer.fromTeamLogo} width={20} height={20} fit="contain" placeholder={kTeamPlaceholder} />
         <div className={styles.transferText}>
           <div className={styles.transferName}>{transfer.fromTeamName}</div>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kColors = ['rgba(1, 210, 215, 1)', 'rgba(0, 148, 255, 1)'];
+const kColors = [paletteColor('cyan'), paletteColor('blue-0094ff')];
 /** Logical pixels, not scaled. */
 const kRadius = 62;
 
@@ -28,7 +29,7 @@ export const ReboundPie = memo(function ReboundPie({ shares }: { shares: readonl
       <g key={i}>
         {shape}
         {share > 0 && (
-          <text x={share >= sum ? kRadius : x} y={share >= sum ? kRadius : y} fill="#fff" fontSize={14} fontWeight={700} textAnchor="middle" dominantBaseline="central">
+          <text x={share >= sum ? kRadius : x} y={share >= sum ? kRadius : y} fill={paletteColor('white')} fontSize={14} fontWeight={700} textAnchor="middle" dominantBaseline="central">
             {`${share}%`}
           </text>
         )}

@@ -2,8 +2,9 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { dp } from '@/platform/screen_adapter';
 import { TintedBar } from '@/ui/widget/tinted_bar';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kColors = ['rgba(253, 172, 57, 1)', 'rgba(1, 210, 215, 1)', 'rgba(0, 148, 255, 1)'];
+const kColors = [paletteColor('orange'), paletteColor('cyan'), paletteColor('blue-0094ff')];
 
 /** The rebound labels of a block, per game. */
 export function reboundLabels(): string[] {

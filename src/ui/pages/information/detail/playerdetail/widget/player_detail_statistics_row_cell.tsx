@@ -4,9 +4,10 @@ import { dp } from '@/platform/screen_adapter';
 import { PercentRing } from '@/ui/widget/percent_ring';
 import { gradientBegin, shootingRate } from '@/ui/pages/information/detail/playerdetail/widget/shooting_rate';
 import styles from './player_detail_widgets.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kStrong = ['rgba(255, 63, 70, 1)', 'rgba(1, 210, 215, 1)', 'rgba(0, 148, 255, 1)'];
-const kLight = ['rgba(255, 121, 112, 1)', 'rgba(130, 255, 255, 1)', 'rgba(75, 209, 255, 1)'];
+const kStrong = [paletteColor('red-ff3f46'), paletteColor('cyan'), paletteColor('blue-0094ff')];
+const kLight = [paletteColor('red-ff7970'), paletteColor('cyan-82ffff'), paletteColor('blue-4bd1ff')];
 
 /** One kind of shot as a ring: its rate in the centre, attempts and hits below. Slot 0 field goals, 1 threes, 2 free throws. */
 export function PlayerDetailStatisticsRowCell({ index, title, total, hit }: { index: number; title: string; total: number; hit: number }) {

@@ -14,8 +14,9 @@ import { TeamTabList } from '@/ui/pages/information/detail/teamdetail/widget/tea
 import { useTabState } from '@/ui/pages/information/detail/teamdetail/widget/use_tab_state';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
 import styles from '../widget/team_tab_views.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kRed = 'rgba(255, 63, 70, 1)';
+const kRed = paletteColor('red-ff3f46');
 
 /** The season summary: two lines and ten figures whose digits stand out. */
 function BasketballInformationDataCard({ card }: { card: TeamBasketballSummaryState }) {

@@ -4,11 +4,12 @@ import { dp } from '@/platform/screen_adapter';
 import { RadarMap } from '@/ui/widget/radar_map';
 import type { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import styles from './team_technique.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kFills = [{ color: 'rgba(251, 194, 0, 0.2)' }, { color: 'rgba(243, 104, 64, 0.5)' }];
+const kFills = [{ color: paletteColor('yellow-fbc200-a20') }, { color: paletteColor('red-f36840-a50') }];
 const kStrokes = [
-  { color: 'rgba(251, 194, 0, 1)', strokeWidth: 1 },
-  { color: 'rgba(243, 104, 64, 1)', strokeWidth: 1 },
+  { color: paletteColor('yellow-fbc200'), strokeWidth: 1 },
+  { color: paletteColor('red-f36840'), strokeWidth: 1 },
 ];
 
 /** The radar of the team's per-game figures against the league's, and the five figures. */
@@ -26,7 +27,7 @@ export function TeamDetailStatisticsDataBasketball({ record, radar }: { record: 
   return (
     <div className={styles.card} style={{ padding: dp(10) }} data-testid="team-technique-radar">
       <div className={styles.radarArea}>
-        <span className={styles.axis} style={{ top: 0, left: '50%', transform: 'translateX(-50%)' }}>{s.i_30361}</span>
+        <span className={`${styles.axis} ${styles.axisTop}`}>{s.i_30361}</span>
         <span className={`${styles.axis} ${styles.axisEnd}`} style={{ top: dp(57), right: side(68) }}>{s.i_30357}</span>
         <span className={styles.axis} style={{ top: dp(57), left: side(68) }}>{s.i_30360}</span>
         <span className={`${styles.axis} ${styles.axisEnd}`} style={{ top: dp(130), right: side(42) }}>{s.i_30358}</span>

@@ -1,2 +1,3 @@
+import { paletteColor } from '@/ui/styles/palette';
 /** Team, league average and league high, in this order, in every technique view. */
-export const kTechniqueColors = ['rgba(243, 104, 64, 1)', 'rgba(251, 194, 0, 1)', 'rgba(99, 193, 93, 1)'] as const;
+export const kTechniqueColors = [paletteColor('red-f36840'), paletteColor('yellow-fbc200'), paletteColor('green-63c15d')] as const;

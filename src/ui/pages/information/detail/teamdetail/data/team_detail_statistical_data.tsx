@@ -8,8 +8,9 @@ import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/
 import { TeamFigureGrid } from '@/ui/pages/information/detail/teamdetail/widget/team_figure_grid';
 import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/team_spinner';
 import styles from '../widget/team_tab_views.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kRed = 'rgba(255, 63, 70, 1)';
+const kRed = paletteColor('red-ff3f46');
 
 /** A football team's per-game statistics in one of its competitions. */
 export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDataState }) {

@@ -12,10 +12,11 @@ import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controll
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
 import { TeamIntegralState } from '@/ui/pages/information/detail/teamdetail/integral/team_integral_state';
 import styles from './team_detail_integral.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kWidths = [0, 36, 36, 36, 36, 46, 38, 37];
-const kDark = 'rgba(51, 51, 51, 1)';
-const kRowColors = [kDark, kDark, kDark, kDark, kDark, kDark, 'rgba(1, 210, 215, 1)', 'rgba(253, 172, 57, 1)'];
+const kDark = paletteColor('text-strong');
+const kRowColors = [kDark, kDark, kDark, kDark, kDark, kDark, paletteColor('cyan'), paletteColor('orange')];
 
 /** A standing row's label: 总, 主, 客 or 杯赛 by type, else the competition's name. */
 export function integralRowLabel(type: number, leagueName: string): string {

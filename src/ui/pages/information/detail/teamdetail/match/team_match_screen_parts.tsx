@@ -9,10 +9,11 @@ import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import type { TeamMatchFilterState } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 import styles from './team_match.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kRed = 'rgba(255, 63, 70, 1)';
-const kBlue = 'rgba(0, 148, 255, 1)';
-const kCyan = 'rgba(1, 210, 215, 1)';
+const kRed = paletteColor('red-ff3f46');
+const kBlue = paletteColor('blue-0094ff');
+const kCyan = paletteColor('cyan');
 
 /** 未开赛 and 已完场, the chosen one in the skin colour. */
 export function TeamMatchSections({ filter }: { filter: TeamMatchFilterState }) {
@@ -50,10 +51,10 @@ export function TeamMatchVenues({ filter }: { filter: TeamMatchFilterState }) {
         height={18}
         width={120}
         borderRadius={9}
-        bgColor="rgba(255, 255, 255, 1)"
+        bgColor={paletteColor('white')}
         selectColor={AppSettingManager.curSkinColor}
-        fontStyle={{ color: 'rgba(102, 102, 102, 1)', fontSize: 11, fontWeight: 400 }}
-        selectFontStyle={{ color: 'rgba(255, 255, 255, 1)', fontSize: 11, fontWeight: 400 }}
+        fontStyle={{ color: paletteColor('text-body'), fontSize: 11, fontWeight: 400 }}
+        selectFontStyle={{ color: paletteColor('white'), fontSize: 11, fontWeight: 400 }}
         onValueChanged={(index) => filter.chooseType(index)}
       />
     </div>

@@ -13,6 +13,7 @@ import { TeamDetailReplies, type TransferPage } from '@/ui/pages/information/det
 import { TeamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import { TeamTransferDetailCell } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
 import styles from './team_transfer_detail.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export const kTransferPageSize = 15;
 
@@ -78,10 +79,10 @@ export function TeamTransferDetail({ args }: { args: TeamTransferDetailArgs }) {
           currentIndex={selected}
           height={25}
           noBorder
-          bgColor="rgba(255, 255, 255, 1)"
+          bgColor={paletteColor('white')}
           selectColor={AppSettingManager.curSkinColor}
-          fontStyle={{ fontSize: 14, fontWeight: 400, color: 'rgba(102, 102, 102, 1)' }}
-          selectFontStyle={{ fontSize: 14, fontWeight: 400, color: '#fff' }}
+          fontStyle={{ fontSize: 14, fontWeight: 400, color: paletteColor('text-body') }}
+          selectFontStyle={{ fontSize: 14, fontWeight: 400, color: paletteColor('white') }}
           onValueChanged={select}
         />
       </div>

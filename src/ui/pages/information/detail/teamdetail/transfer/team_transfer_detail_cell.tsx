@@ -7,6 +7,7 @@ import type { InformationTransferPlayerModel } from '@/ui/pages/information/mode
 import { kPlayerPlaceholder } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
 import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_transfer_detail.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The direction arrow of a transfer: `type` 1 in, anything else out; basketball has its own pair. */
 export function transferIcon(matchType: number, type: number): string {
@@ -16,7 +17,7 @@ export function transferIcon(matchType: number, type: number): string {
 
 /** The colour of the other club and the reason: orange on the blue skin, light blue otherwise. */
 export function transferContrastColor(skin: GameSkinType): string {
-  return skin === GameSkinType.blue ? 'rgba(253, 172, 57, 1)' : 'rgba(114, 196, 255, 1)';
+  return skin === GameSkinType.blue ? paletteColor('orange') : paletteColor('blue-72c4ff');
 }
 
 /** One transfer: the player with position and date, the other club with the kind of move. */

@@ -4,6 +4,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './real_match_analysis_history.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   useSkinChange();
@@ -52,10 +53,10 @@ export function AnalysisFilterBar({ filters, gameCountIndex, onGameCount, locked
           height={18}
           noBorder
           borderRadius={5}
-          bgColor="rgba(255, 255, 255, 1)"
+          bgColor={paletteColor('white')}
           selectColor={skin}
-          fontStyle={{ fontSize: 11, color: 'rgba(102, 102, 102, 1)' }}
-          selectFontStyle={{ fontSize: 11, color: 'rgba(255, 255, 255, 1)' }}
+          fontStyle={{ fontSize: 11, color: paletteColor('text-body') }}
+          selectFontStyle={{ fontSize: 11, color: paletteColor('white') }}
         />
       </div>
     </div>

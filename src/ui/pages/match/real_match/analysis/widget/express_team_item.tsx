@@ -7,14 +7,15 @@ import { rankLine, streakChip } from '@/ui/pages/match/real_match/analysis/baske
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_analysis_express.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 function StreakChipView({ record }: { record: MatchAnalysisExpressModel }) {
   const chip = streakChip(record);
   if (!chip) return null;
   const s = S.current;
   const look = chip.winning
-    ? { color: 'rgba(255, 88, 94, 1)', background: 'rgba(255, 247, 248, 1)', borderColor: 'rgba(255, 178, 181, 1)' }
-    : { color: 'rgba(60, 172, 71, 1)', background: 'rgba(247, 255, 248, 1)', borderColor: 'rgba(112, 172, 118, 1)' };
+    ? { color: paletteColor('red-ff585e'), background: paletteColor('grey-fff7f8'), borderColor: paletteColor('red-ffb2b5') }
+    : { color: paletteColor('green-3cac47'), background: paletteColor('grey-f7fff8'), borderColor: paletteColor('green-70ac76') };
   return (
     <span className={styles.chip} style={look} data-testid="streak-chip">
       {chip.count}

@@ -14,6 +14,7 @@ import { ExpressTeamItem } from '@/ui/pages/match/real_match/analysis/widget/exp
 import { RealMatchAnalysisExpressAveraging } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_express_averaging';
 import section from './analysis_section.module.css';
 import styles from './real_match_analysis_express.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 interface RealMatchAnalysisExpressProps {
   matchId: number;
@@ -29,7 +30,7 @@ function WinRateRingView({ winRate, color, testId }: { winRate: string; color: s
   return (
     <div className={styles.ring} data-testid={testId} data-fill={ring.fill}>
       <svg viewBox="0 0 120 120" aria-hidden>
-        <circle cx="60" cy="60" r={radius} fill="none" stroke="rgba(235, 235, 235, 1)" strokeWidth="5" />
+        <circle cx="60" cy="60" r={radius} fill="none" stroke={paletteColor('grey-235')} strokeWidth="5" />
         {ring.fill > 0 && (
           <circle
             cx="60"
@@ -61,8 +62,8 @@ function RankingCard({ home, away }: { home: MatchAnalysisExpressModel; away: Ma
         <ExpressTeamItem isHome record={home} />
       </div>
       <div className={styles.rings}>
-        <WinRateRingView winRate={away.winRate} color="rgba(127, 186, 255, 1)" testId="ring-away" />
-        <WinRateRingView winRate={home.winRate} color="rgba(253, 175, 63, 1)" testId="ring-home" />
+        <WinRateRingView winRate={away.winRate} color={paletteColor('blue-7fbaff')} testId="ring-away" />
+        <WinRateRingView winRate={home.winRate} color={paletteColor('orange-fdaf3f')} testId="ring-home" />
       </div>
     </div>
   );
@@ -105,10 +106,10 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
           height={25}
           borderRadius={10}
           noBorder
-          bgColor="rgba(255, 255, 255, 1)"
+          bgColor={paletteColor('white')}
           selectColor={AppSettingManager.curSkinColor}
-          fontStyle={{ fontSize: english ? 12 : 14, color: 'rgba(102, 102, 102, 1)', fontWeight: 400 }}
-          selectFontStyle={{ fontSize: english ? 12 : 14, color: 'rgba(255, 255, 255, 1)', fontWeight: 500 }}
+          fontStyle={{ fontSize: english ? 12 : 14, color: paletteColor('text-body'), fontWeight: 400 }}
+          selectFontStyle={{ fontSize: english ? 12 : 14, color: paletteColor('white'), fontWeight: 500 }}
         />
       </div>
       {(home || away || averagingModel) && card}

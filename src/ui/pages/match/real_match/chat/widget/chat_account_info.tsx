@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { AccountModel } from '@/models/account_info_models';
-import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -8,6 +7,7 @@ import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/ch
 import { ChatMarks } from '@/ui/pages/match/real_match/chat/widget/chat_badges';
 import { levelGradient } from '@/ui/pages/match/real_match/chat/widget/chat_row_look';
 import styles from './chat_account_info.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The card's actions, in the order of its buttons. */
 export const ChatAccountAction = { homePage: 0, block: 1, report: 2 } as const;
@@ -77,11 +77,11 @@ export class ChatAccountInfo {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: rgba(0, 0, 0, 0.5),
+      barrierColor: paletteColor('black-a498'),
       insets: { left: 62.5, top: 0, right: 62.5, bottom: 0 },
       dismissible: true,
       borderRadius: 10,
-      backgroundColor: rgba(255, 255, 255, 1),
+      backgroundColor: paletteColor('white'),
       child: (dialog) => <CardView account={this.account} row={this.row} onAction={this.onAction} dialog={dialog} />,
     });
   }

@@ -1,13 +1,13 @@
-import { rgba } from '@/utils/color_util';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The level badge's gradient, left to right, by user level in bands of ten. */
 export function levelColor(level: number): [string, string] {
-  if (level <= 9) return [rgba(114, 196, 255, 1), rgba(0, 148, 255, 1)];
-  if (level <= 19) return [rgba(100, 239, 239, 1), rgba(0, 222, 227, 1)];
-  if (level <= 29) return [rgba(178, 181, 255, 1), rgba(128, 124, 242, 1)];
-  if (level <= 39) return [rgba(255, 143, 144, 1), rgba(255, 63, 70, 1)];
-  if (level <= 49) return [rgba(255, 155, 200, 1), rgba(255, 65, 136, 1)];
-  return [rgba(255, 172, 128, 1), rgba(255, 125, 57, 1)];
+  if (level <= 9) return [paletteColor('blue-72c4ff'), paletteColor('blue-0094ff')];
+  if (level <= 19) return [paletteColor('cyan-64efef'), paletteColor('cyan-00dee3')];
+  if (level <= 29) return [paletteColor('blue-b2b5ff'), paletteColor('blue-807cf2')];
+  if (level <= 39) return [paletteColor('red-ff8f90'), paletteColor('red-ff3f46')];
+  if (level <= 49) return [paletteColor('pink-ff9bc8'), paletteColor('pink-ff4188')];
+  return [paletteColor('orange-ffac80'), paletteColor('orange-ff7d39')];
 }
 
 export function levelGradient(level: number): string {
@@ -16,11 +16,11 @@ export function levelGradient(level: number): string {
 }
 
 const kRowTints: Readonly<Record<number, string>> = {
-  1: rgba(255, 252, 242, 1),
-  2: rgba(242, 252, 255, 1),
-  3: rgba(242, 255, 247, 1),
-  4: rgba(246, 242, 255, 1),
-  5: rgba(255, 242, 242, 1),
+  1: paletteColor('yellow-fffcf2'),
+  2: paletteColor('cyan-f2fcff'),
+  3: paletteColor('green-f2fff7'),
+  4: paletteColor('purple-f6f2ff'),
+  5: paletteColor('red-fff2f2'),
 };
 
 /** A member's row is tinted by membership level; other rows are transparent. */

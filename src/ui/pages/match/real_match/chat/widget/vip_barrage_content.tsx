@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { rgba } from '@/utils/color_util';
 import { NetworkImage } from '@/ui/widget/network_image';
+import { paletteColor } from '@/ui/styles/palette';
+import styles from './vip_barrage_content.module.css';
 
 /** A bullet's colours by membership level. */
 export interface BarrageColors {
@@ -19,12 +21,12 @@ export interface BarrageSizes {
   textPaddingRight: number;
 }
 
-const kDark = rgba(51, 51, 51, 1);
+const kDark = paletteColor('text-strong');
 
 export const kBarrageColors: ReadonlyMap<number, BarrageColors> = new Map([
   [1, { backagroundColor: [255, 243, 51], textColor: kDark }],
   [2, { backagroundColor: [147, 245, 237], textColor: kDark }],
-  [3, { backagroundColor: [0, 0, 0], textColor: rgba(255, 255, 255, 1) }],
+  [3, { backagroundColor: [0, 0, 0], textColor: paletteColor('white') }],
   [4, { backagroundColor: [255, 255, 255], textColor: kDark }],
   [5, { backagroundColor: [199, 112, 255], endBackagroundColor: [25, 225, 255], textColor: kDark }],
 ]);
@@ -57,13 +59,13 @@ export function VipBarrageContent({ text, iconURL, sizes, colors }: { text: Reac
           paddingLeft: dp(textPaddingLeft),
           paddingRight: dp(textPaddingRight),
           background: titleBackground(colors),
-          border: `1px solid ${rgba(51, 51, 51, 0.8)}`,
+          border: `1px solid ${paletteColor('grey-51-a80')}`,
           borderRadius: `0 ${dp(12)} ${dp(12)} 0`,
         }}
       >
         {text}
       </span>
-      <span style={{ position: 'absolute', left: 0, top: 0 }}>
+      <span className={styles.icon}>
         <NetworkImage url={iconURL} width={imageWH} height={imageWH} radius={imageWH / 2} placeholder="images/personal_headicon@3x.png" />
       </span>
     </span>

@@ -3,9 +3,10 @@ import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import styles from './real_match_intelligence_content.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** Green for favourable news, red for unfavourable, by kind button index. */
-export const kIntelligenceKindColors = ['rgba(49, 163, 94, 1)', 'rgba(230, 57, 77, 1)'] as const;
+export const kIntelligenceKindColors = [paletteColor('green-31a35e'), paletteColor('red-e6394d')] as const;
 
 const kButtonImages = [
   ['real_match_intelligence_left@2x.png', 'real_match_intelligence_right@2x.png'],

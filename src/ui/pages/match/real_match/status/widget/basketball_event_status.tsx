@@ -10,9 +10,10 @@ import { BasketballPlayerData } from '@/ui/pages/match/real_match/status/widget/
 import { barHeights, kLeaderFigures, teamLeaders } from '@/ui/pages/match/real_match/status/widget/player_leaders';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_event_status.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kAway = 'rgba(253, 172, 57, 1)';
-const kHome = 'rgba(127, 186, 255, 1)';
+const kAway = paletteColor('orange');
+const kHome = paletteColor('blue-7fbaff');
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 

@@ -4,8 +4,9 @@ import { realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { MatchEventBasketballModel, MatchEventBasketballTechModel } from '@/ui/pages/match/model/match_event_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kLeads = 'rgb(253, 172, 57)';
+const kLeads = paletteColor('orange');
 
 export interface PeriodTable {
   titles: string[];

@@ -11,6 +11,7 @@ import { ScoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_g
 import { gapScheme, scoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_living_status.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 
@@ -36,14 +37,14 @@ function LineRow({ line }: { line: ScoringLine }) {
       <div className={styles.half}>
         <span style={{ color: awayLeads ? 'var(--color-blue-7fbaff)' : 'var(--color-grey-152)' }}>{realText(line.away)}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${awayShare * 100}%`, background: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(203, 227, 255)' }} />
+          <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${awayShare * 100}%`, background: awayLeads ? paletteColor('blue-7fbaff') : paletteColor('blue-cbe3ff') }} />
         </div>
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
       <div className={styles.half}>
         <span style={{ color: homeLeads ? 'var(--color-orange-fdaf3f)' : 'var(--color-text-muted)', textAlign: 'right' }}>{realText(line.home)}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(253, 221, 176)' }} />
+          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteColor('orange-fdaf3f') : paletteColor('orange-fdddb0') }} />
         </div>
       </div>
     </div>

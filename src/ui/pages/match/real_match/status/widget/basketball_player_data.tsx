@@ -6,9 +6,10 @@ import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { boxScoreColumns, boxScoreTotals } from '@/ui/pages/match/real_match/status/widget/box_score';
 import styles from './basketball_player_data.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
-const kOrange = 'rgba(253, 172, 57, 1)';
-const kBlue = 'rgba(127, 186, 255, 1)';
+const kOrange = paletteColor('orange');
+const kBlue = paletteColor('blue-7fbaff');
 
 /** A team's rows in input order: button 0 the away team (type 1), button 1 the home team (type 0). */
 function teamRows(rows: readonly MatchLivingPlayerModel[], button: number): MatchLivingPlayerModel[] {

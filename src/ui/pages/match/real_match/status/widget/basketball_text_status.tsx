@@ -10,12 +10,13 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { durationText, elapsedSeconds, quarterGroups, quarterTitles } from '@/ui/pages/match/real_match/status/widget/basketball_text_quarters';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_text_status.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kKindColors: Record<number, [tint: string, bar: string]> = {
-  1: ['rgb(255, 247, 247)', 'rgb(255, 127, 127)'],
-  2: ['rgb(250, 253, 255)', 'rgb(127, 202, 255)'],
+  1: [paletteColor('grey-fff7f7'), paletteColor('red-ff7f7f')],
+  2: [paletteColor('grey-fafdff'), paletteColor('blue-7fcaff')],
 };
-const kNeither: [string, string] = ['rgb(255, 255, 255)', 'rgb(204, 204, 204)'];
+const kNeither: [string, string] = [paletteColor('white'), paletteColor('grey-204')];
 
 function TextCell({ row, quarter, suffix, last }: { row: MatchLivingTextModel; quarter: string; suffix: string; last: boolean }) {
   const [tint, bar] = kKindColors[row.kind] ?? kNeither;
@@ -65,10 +66,10 @@ export function BasketballTextStatus({ rows }: { rows: readonly MatchLivingTextM
           currentIndex={quarter}
           height={28}
           noBorder
-          bgColor="rgb(255, 255, 255)"
-          selectColor="rgb(253, 175, 63)"
-          fontStyle={{ color: 'rgb(51, 51, 51)', fontSize: 13 }}
-          selectFontStyle={{ color: 'rgb(255, 255, 255)', fontSize: 13, fontWeight: 600 }}
+          bgColor={paletteColor('white')}
+          selectColor={paletteColor('orange-fdaf3f')}
+          fontStyle={{ color: paletteColor('text-strong'), fontSize: 13 }}
+          selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 600 }}
           onValueChanged={setSelected}
         />
       </div>

@@ -1,15 +1,16 @@
 import { EventKind } from '@/ui/pages/match/model/match_event_model';
+import { paletteColor } from '@/ui/styles/palette';
 
 /** The time bubble's fill and shadow by event kind; other kinds are white. */
 const kBubbles: Readonly<Record<number, [fill: string, shadow: string]>> = {
-  [EventKind.red]: ['rgb(255, 63, 70)', 'rgba(255, 63, 70, 0.4)'],
-  [EventKind.yellow]: ['rgb(253, 172, 57)', 'rgba(253, 172, 57, 0.4)'],
-  [EventKind.penaltyGoal]: ['rgb(105, 209, 106)', 'rgba(105, 209, 106, 0.4)'],
-  [EventKind.ownGoal]: ['rgb(255, 127, 127)', 'rgba(255, 127, 127, 0.4)'],
-  [EventKind.substitution]: ['rgb(194, 155, 189)', 'rgba(194, 155, 189, 0.4)'],
-  [EventKind.corner]: ['rgb(27, 133, 68)', 'rgba(27, 133, 68, 0.4)'],
+  [EventKind.red]: [paletteColor('red-ff3f46'), paletteColor('red-ff3f46-a40')],
+  [EventKind.yellow]: [paletteColor('orange'), paletteColor('orange-fdac39-a40')],
+  [EventKind.penaltyGoal]: [paletteColor('green-69d16a'), paletteColor('green-69d16a-a40')],
+  [EventKind.ownGoal]: [paletteColor('red-ff7f7f'), paletteColor('red-ff7f7f-a40')],
+  [EventKind.substitution]: [paletteColor('pink-c29bbd'), paletteColor('pink-c29bbd-a40')],
+  [EventKind.corner]: [paletteColor('green-1b8544'), paletteColor('green-1b8544-a40')],
 };
-const kWhite: [string, string] = ['rgb(255, 255, 255)', 'rgba(207, 207, 207, 0.2)'];
+const kWhite: [string, string] = [paletteColor('white'), paletteColor('grey-207-a20')];
 
 export function timeCenterColor(kind: number): string {
   return (kBubbles[kind] ?? kWhite)[0];

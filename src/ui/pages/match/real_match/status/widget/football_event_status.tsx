@@ -7,6 +7,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { eventMinute, isWhiteBubble, timeCenterColor, timeShadowColor } from '@/ui/pages/match/real_match/status/widget/event_colors';
 import panelStyles from './status_panel.module.css';
 import styles from './football_event_status.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 
@@ -18,7 +19,7 @@ function EventIcon({ kind }: { kind: number }) {
 function EventCell({ event }: { event: MatchEventModel }) {
   const { kind } = event;
   const white = isWhiteBubble(kind);
-  const bubble = { background: timeCenterColor(kind), boxShadow: `0 1px 4px ${timeShadowColor(kind)}`, color: white ? 'rgb(51, 51, 51)' : 'rgb(255, 255, 255)' };
+  const bubble = { background: timeCenterColor(kind), boxShadow: `0 1px 4px ${timeShadowColor(kind)}`, color: white ? paletteColor('text-strong') : paletteColor('white') };
   if (kind <= 0) {
     return (
       <div className={styles.cell}>
@@ -29,9 +30,9 @@ function EventCell({ event }: { event: MatchEventModel }) {
   const text = kind === EventKind.substitution ? event.content.split('，')[0] : event.content;
   const goal = kind === EventKind.goal;
   const textBubble = {
-    background: goal ? 'linear-gradient(to right, rgb(0, 0, 0), rgb(77, 77, 77))' : timeCenterColor(kind),
-    boxShadow: `0 1px 4px ${goal ? 'rgba(0, 0, 0, 0.3)' : timeShadowColor(kind)}`,
-    color: white && !goal ? 'rgb(51, 51, 51)' : 'rgb(255, 255, 255)',
+    background: goal ? `linear-gradient(to right, ${paletteColor('black')}, ${paletteColor('grey-77')})` : timeCenterColor(kind),
+    boxShadow: `0 1px 4px ${goal ? paletteColor('black-a30') : timeShadowColor(kind)}`,
+    color: white && !goal ? paletteColor('text-strong') : paletteColor('white'),
   };
   const side = (home: boolean) =>
     event.isHome === (home ? 1 : 0) ? (

@@ -10,6 +10,7 @@ import { techBar, type TechRow } from '@/ui/pages/match/real_match/status/widget
 import { MatchProcessWidget } from '@/ui/pages/match/real_match/status/widget/match_process_widget';
 import panelStyles from './status_panel.module.css';
 import styles from './football_living_status.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 type CountKey = 'Score' | 'Corner' | 'HalfScore' | 'Red' | 'Yellow';
 
@@ -66,14 +67,14 @@ function StatRow({ label, row }: { label: string; row: TechRow }) {
       <div className={panelStyles.half}>
         <span className={styles.value} style={{ color: homeLeads ? 'var(--color-orange-fd9500)' : 'var(--color-text-muted)' }}>{bar.homeText}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${bar.homeShare * 100}%`, background: homeLeads ? 'rgb(253, 175, 63)' : 'rgb(253, 221, 176)' }} />
+          <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${bar.homeShare * 100}%`, background: homeLeads ? paletteColor('orange-fdaf3f') : paletteColor('orange-fdddb0') }} />
         </div>
       </div>
       <span className={styles.label} style={{ fontSize: dp(AppSettingManager.isEnglish ? 8 : 11) }}>{label}</span>
       <div className={panelStyles.half}>
         <span className={styles.value} style={{ color: awayLeads ? 'var(--color-blue-4ca0ff)' : 'var(--color-text-muted)', textAlign: 'right' }}>{bar.awayText}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? 'rgb(127, 186, 255)' : 'rgb(203, 227, 255)' }} />
+          <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? paletteColor('blue-7fbaff') : paletteColor('blue-cbe3ff') }} />
         </div>
       </div>
     </div>

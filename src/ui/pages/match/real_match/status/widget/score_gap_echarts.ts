@@ -3,11 +3,12 @@ import { GridComponent, MarkLineComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import type { GapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
+import { paletteColor } from '@/ui/styles/palette';
 
 echarts.use([LineChart, GridComponent, MarkLineComponent, SVGRenderer]);
 
-const kHomeFill = 'rgb(253, 172, 57)';
-const kAwayFill = 'rgb(76, 180, 255)';
+const kHomeFill = paletteColor('orange');
+const kAwayFill = paletteColor('blue-4cb4ff');
 
 function area(data: Array<[number, number]>, color: string, zeroLine: boolean) {
   return {
@@ -20,7 +21,7 @@ function area(data: Array<[number, number]>, color: string, zeroLine: boolean) {
     lineStyle: { width: 0 },
     itemStyle: { color },
     areaStyle: { color, opacity: 1, origin: 0 },
-    markLine: zeroLine ? { silent: true, symbol: 'none', label: { show: false }, lineStyle: { color: 'rgb(220, 220, 220)', type: 'solid', width: 1 }, data: [{ yAxis: 0 }] } : undefined,
+    markLine: zeroLine ? { silent: true, symbol: 'none', label: { show: false }, lineStyle: { color: paletteColor('grey-220'), type: 'solid', width: 1 }, data: [{ yAxis: 0 }] } : undefined,
   } as const;
 }
 
@@ -44,14 +45,14 @@ export function drawScoreGap(el: HTMLElement, chart: GapChart, existing?: echart
       axisTick: { show: false },
       axisLabel: {
         fontSize: 9,
-        color: 'rgb(153, 153, 153)',
+        color: paletteColor('text-muted'),
         showMinLabel: true,
         showMaxLabel: true,
         formatter: (value: number) => (hasOvertime || onPeriod(value) ? `${Math.round(value)}\u2018` : ''),
       },
       splitLine: {
         show: true,
-        lineStyle: { type: 'dashed', color: hasOvertime ? ['rgb(240, 240, 240)', 'rgb(76, 175, 80)'] : 'rgb(240, 240, 240)' },
+        lineStyle: { type: 'dashed', color: hasOvertime ? [paletteColor('grey-240'), paletteColor('green-4caf50')] : paletteColor('grey-240') },
       },
     },
     yAxis: { type: 'value', min: -range, max: range, show: false, splitLine: { show: false } },

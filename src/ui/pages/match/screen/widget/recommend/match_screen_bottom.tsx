@@ -3,6 +3,7 @@ import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './match_screen_bottom.module.css';
+import { paletteColor } from '@/ui/styles/palette';
 
 export interface MatchScreenBottomProps {
   /** Matches the selection covers; none reads 0. */
@@ -36,7 +37,7 @@ export function MatchScreenBottom({ numberGames, actionType = 0, oneLevelAction,
       <button
         type="button"
         className={styles.action}
-        style={type === actionType ? { color: accent, fontWeight: 600 } : { color: gold ? 'rgba(230, 230, 230, 1)' : 'rgba(51, 51, 51, 1)' }}
+        style={type === actionType ? { color: accent, fontWeight: 600 } : { color: gold ? paletteColor('grey-230') : paletteColor('text-strong') }}
         aria-pressed={type === actionType}
         onClick={callback}
       >

@@ -1,0 +1,42 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { paletteColor } from '@/ui/styles/palette';
+
+const kSheet = readFileSync(join(__dirname, 'colors.css'), 'utf8');
+const kValues = Array.from(kSheet.matchAll(/--color-[a-z0-9-]+: ([^;]+);/g), (m) => m[1]);
+const kColourLiteral = /#[0-9a-fA-F]{3,8}\b|rgba?\(\s*\d/;
+
+function styleModules(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return styleModules(path);
+    return entry.name.endsWith('.module.css') ? [path] : [];
+  });
+}
+
+describe('palette', () => {
+  it.each([
+    ['text-strong', 'rgba(51, 51, 51, 1)'],
+    ['text-muted', 'rgba(153, 153, 153, 1)'],
+    ['white', 'rgba(255, 255, 255, 1)'],
+    ['black-a498', 'rgba(0, 0, 0, 0.498)'],
+    ['grey-207-a16', 'rgba(207, 207, 207, 0.16)'],
+  ])('reads %s from the sheet as %s', (token, value) => {
+    expect(paletteColor(token)).toBe(value);
+  });
+
+  it('names an unknown colour in its error', () => {
+    expect(() => paletteColor('text-stronk')).toThrow('"text-stronk" is not a palette colour');
+  });
+
+  it('holds each colour once, written as the colour helper writes it', () => {
+    expect(kValues.length).toBeGreaterThan(0);
+    expect(new Set(kValues).size).toBe(kValues.length);
+    for (const value of kValues) expect(value).toMatch(/^rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (1|0(\.\d{1,3})?)\)$/);
+  });
+
+  it('is the only place a style module finds a colour value', () => {
+    const offenders = styleModules(join(__dirname, '..', '..')).filter((path) => kColourLiteral.test(readFileSync(path, 'utf8')));
+    expect(offenders).toEqual([]);
+  });
+});
