@@ -34,15 +34,23 @@ describe('catalogue files', () => {
     // English texts that were plainly misspelt, in Chinese punctuation, or too long for the table column they head ("Apps"),
     // and those the supplied English catalogue gave in Chinese.
     const leftInChinese = [...Array.from({ length: 31 }, (_, i) => `f_600${String(i + 1).padStart(2, '0')}`), 'p_50344'];
-    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
+    // Texts the supplied English catalogue wrote with Chinese punctuation ("1、", "：", "【】").
+    const chinesePunctuation = [
+      'i_30086', 'i_30087', 'i_30088', 'i_30089', 'i_30091', 'i_30092', 'i_30093', 'i_30094', 'i_30095', 'i_30096', 'i_30097', 'i_30098',
+      'i_30099', 'i_30113', 'i_30266', 'i_30416', 'i_30417', 'm_10192', 'm_10193', 'm_10217', 'p_50003', 'p_50191', 'p_50192', 'p_50193',
+      'p_50194', 'p_50227', 'p_50234', 'p_50235', 'p_50248', 'p_50387', 'p_50391', 'p_50392', 'p_50397', 'p_50399', 'p_50414', 'p_50651',
+      'p_50737', 'p_50744', 'p_50757', 'r_20166', 'r_20174', 'r_20209', 's_80085', 's_80160', 's_80168',
+    ];
+    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
     expect(zhTable.r_20172).toBe('付费截止剩余:   ');
     expect(zhTable.s_80120.startsWith(' ')).toBe(true);
     expect(enTable.r_20064).toBe(' Gold Coin');
     expect(enTable.m_10184).toBe(' ');
   });
 
-  it('gives every English text in English', () => {
+  it('gives every English text in English, in ASCII punctuation', () => {
     expect(Object.entries(enTable).filter(([, text]) => /\p{Script=Han}/u.test(text))).toEqual([]);
+    expect(Object.entries(enTable).filter(([, text]) => /[：，、；！？（）【】。《》]/.test(text))).toEqual([]);
   });
 
   it('has a text for every key, except the English texts left empty on purpose', () => {

@@ -39,6 +39,6 @@ describe('profileFacts in English', () => {
     AppSettingManager.language = AppLanguageType.en;
     await S.load({ languageCode: 'en' });
     const facts = profileFacts(player(striker), 0);
-    expect([facts[1].value, facts[3].value]).toEqual(['1.5M GBP', 'age 34']);
+    expect([facts[1].value, facts[3].value, facts[4].value, facts[5].value]).toEqual(['1.5M GBP', 'age 34', '183 cm', '78 kg']);
   });
 });

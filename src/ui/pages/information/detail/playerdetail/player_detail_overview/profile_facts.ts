@@ -21,7 +21,7 @@ export function profileFacts(profile: InformationPlayerDetailModel, matchType: n
   const s = S.current;
   const football = matchType === 0;
   const coach = isCoach(profile.playerPositionEn);
-  const orDash = (n: number, unit: string) => (n === 0 ? '-' : `${n}${unit}`);
+  const orDash = (n: number, unit: string) => (n === 0 ? '-' : phrase(n, unit));
   const value = football ? tenThousands(profile.value / 100, realText(profile.value / 100), s.i_30270) : tenThousands(profile.value, String(profile.value), s.i_30372);
   return [
     { label: s.i_30219, value: coach ? '-' : profile.nameChsShort || profile.playerNameChs },

@@ -6,6 +6,7 @@ import type { InformationTeamStatisticsBasketballModel } from '@/ui/pages/inform
 import { progressShare } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 import { TeamCompareRow } from '@/ui/pages/information/detail/teamdetail/basketball/team_detail_statistics_score_basketball';
 import { kTechniqueColors } from '@/ui/pages/information/detail/teamdetail/basketball/team_technique_colors';
+import { Phrase } from '@/ui/widget/phrase_line';
 import styles from './team_technique.module.css';
 
 /** Rebounds against the league with the rebound totals, then assists, steals, blocks and turnovers against the league's high. */
@@ -56,17 +57,14 @@ export function TeamDetailBackboardDataBasketball({ record }: { record: Informat
                 <span className={styles.moduleLabel}>{m.label}</span>
                 <div className={styles.moduleLines}>
                   <span>
-                    {phrase(m.label, s.i_30054)}
-                    <b>{v(m.total)}</b>
+                    <Phrase parts={[phrase(m.label, s.i_30054), <b>{v(m.total)}</b>]} />
                   </span>
                   <span>
-                    {phrase(s.i_30263, m.label)}
-                    <b>{realText(v(`team${m.key}`))}</b>
+                    <Phrase parts={[phrase(s.i_30263, m.label), <b>{realText(v(`team${m.key}`))}</b>]} />
                   </span>
                 </div>
                 <span className={styles.moduleRank}>
-                  {s.i_30398}
-                  <b>{v(`leagueRanking${m.key}`)}</b>
+                  <Phrase parts={[s.i_30398, <b>{v(`leagueRanking${m.key}`)}</b>]} />
                 </span>
               </div>
               <div className={styles.progressRow}>

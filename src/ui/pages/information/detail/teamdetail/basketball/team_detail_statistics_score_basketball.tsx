@@ -5,6 +5,7 @@ import { PlayerDetailStatisticsItem } from '@/ui/pages/information/detail/player
 import { PlayerDetailStatisticsRowCell } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_statistics_row_cell';
 import { TeamBarChartPanel } from '@/ui/pages/information/detail/teamdetail/basketball/team_bar_chart_panel';
 import { kTechniqueColors } from '@/ui/pages/information/detail/teamdetail/basketball/team_technique_colors';
+import { Phrase } from '@/ui/widget/phrase_line';
 import styles from './team_technique.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
@@ -20,8 +21,7 @@ export function TeamCompareRow({ values, labels, ranking }: { values: readonly n
       </div>
       <div className={styles.compareSide}>
         <div className={styles.ranking}>
-          {s.i_30398}
-          <span className={styles.rankingValue}>{ranking}</span>
+          <Phrase parts={[s.i_30398, <span className={styles.rankingValue}>{ranking}</span>]} />
         </div>
         <div className={styles.chart}>
           <TeamBarChartPanel maxHeight={100} barWidth={25} values={values} colors={kTechniqueColors} />

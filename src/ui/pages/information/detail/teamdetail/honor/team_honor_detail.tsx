@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import type { InformationHonorBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { honorSeasons } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
@@ -21,7 +22,7 @@ export function TeamHonorDetailCell({ honor }: { honor?: InformationHonorBaseMod
           ))}
         </div>
       </div>
-      <span className={styles.count}>（{seasons.length}）</span>
+      <span className={styles.count}>{phrase('（', seasons.length, '）')}</span>
     </div>
   );
 }
