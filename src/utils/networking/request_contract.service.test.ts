@@ -11,9 +11,8 @@ import { UsersSafetyModel, AccountStateModel } from '@/models/account_security_m
 import { PostColletionModel } from '@/models/collection_models';
 import { ExpertsListModel } from '@/models/expert_review_models';
 import { FollowModel } from '@/models/follow_models';
-import { CommentArrModel, MessageRecommendModel, SystemMessageModel, UsermeMessage } from '@/models/message_centre_models';
+import { CommentArrModel, SystemMessageModel, UsermeMessage } from '@/models/message_centre_models';
 import { UserReplyPostsModel } from '@/models/praise_reply_models';
-import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { ThirdBindModel } from '@/models/third_bind_models';
 import { FansModel, UsersMeModel } from '@/models/user_summary_models';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
@@ -43,8 +42,6 @@ import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_m
 import { readTaskList } from '@/ui/pages/personal/center/model/limit_task';
 import { IntegalMessageModel } from '@/ui/pages/personal/model/integal_message_model';
 import { TobeVipModel } from '@/ui/pages/personal/model/tobe_vip_model';
-import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
-import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
@@ -282,9 +279,9 @@ const kCases: Case[] = [
   ['recommendSearch predictions', () => R.recommendSearch(false, { matchType: 0, content: '球', curPage: 1, pageSize: 10 }), present],
   ['recommendMyFollow experts', () => R.recommendMyFollow(true, true, { matchType: 0, ...kPage }), present],
   ['recommendMyFollow predictions', () => R.recommendMyFollow(false, true, { matchType: 0, ...kPage }), present],
-  ['recommendHistory', () => R.recommendHistory({ matchType: 0, ...kPage }), record(RecommendHistoryBean.fromJson)],
+  ['recommendHistory', () => RecommendRequest.recommendHistory({ matchType: 0, ...kPage })],
   ['recommendDelHistory', () => R.recommendDelHistory({ id: -1 })],
-  ['recommendDetail', (ids) => R.recommendDetail({ matchType: 0, id: ids.prediction }), record(RecommendDetailBean.fromJson)],
+  ['recommendDetail', (ids) => RecommendRequest.recommendDetail({ matchType: 0, id: ids.prediction })],
   ['recommendUserOther', (ids) => R.recommendUserOther({ matchType: 0, id: ids.prediction, userId: ids.expert, size: 2 }), present],
   ['recommendSameSvent', (ids) => R.recommendSameSvent({ matchType: 0, id: ids.football, userId: ids.expert, size: 2 }), present],
   ['recommendPay', (ids) => R.recommendPay({ matchType: 0, recommendId: ids.forSale, userCouponId: 0 }, newTapKey())],
@@ -292,15 +289,15 @@ const kCases: Case[] = [
   ['userRecommendPay', () => R.userRecommendPay({ type: 0, ...kPage }), present],
   ['recommendPushSettingDetail', (ids) => R.recommendPushSettingDetail(true, { userId: ids.expert })],
   ['recommendPushSettingDetail undone', (ids) => R.recommendPushSettingDetail(false, { userId: ids.expert })],
-  ['expertRestrictions', () => R.expertRestrictions(), present],
+  ['expertRestrictions', () => R.expertRestrictions()],
   ['recommendPublish', () => R.recommendPublish({ matchType: 0 }), present],
   ['recommendOption', () => R.recommendOption({ matchType: 0 }, { playType: 1 }), present],
   ['recommendScreen', () => R.recommendScreen({ matchType: 0 }, { playType: 3 }), present],
   ['recommendPost', (ids) => R.recommendPost({ matchId: ids.football, playType: 1 }), undefined, { code: 1, why: 'a prediction needs its pick and text' }],
-  ['userRecommendCommon', (ids) => R.userRecommendCommon({ userId: ids.expert }), present],
-  ['userRecommendFirst', (ids) => R.userRecommendFirst({ userId: ids.expert, matchType: 0, playType: 0, itemType: 1 }), record(RecommendMeChatBean.fromJson)],
+  ['userRecommendCommon', (ids) => R.userRecommendCommon({ userId: ids.expert })],
+  ['userRecommendFirst', (ids) => R.userRecommendFirst({ userId: ids.expert, matchType: 0, playType: 0, itemType: 1 })],
   ['userRecommendSecond', (ids) => R.userRecommendSecond({ userId: ids.expert, matchType: 0, playType: 0, ...kPage }), record((map) => readPredictionPage(map))],
-  ['getRecommendMessage', () => R.getRecommendMessage(kPage), record(MessageRecommendModel.formJson)],
+  ['getRecommendMessage', () => R.getRecommendMessage(kPage)],
   ['getRecommendDelMessage', () => R.getRecommendDelMessage({ content: '' }), undefined, { code: 2, why: 'an empty choice deletes nothing' }],
 
   // Community.

@@ -7,6 +7,7 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
+import { RecommendReplies } from '@/utils/networking/request/recommend_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kRecommendAccountStateUpdate } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
@@ -35,8 +36,8 @@ beforeEach(() => {
   vi.spyOn(user, 'getFlollowUser').mockImplementation(() => {});
   vi.spyOn(user, 'getUserIdPushSetting').mockImplementation(() => {});
   vi.mocked(RequestUtils.userHomePage).mockResolvedValue({ userId: kExpert, nickName: '绿茵鹰眼', isFollow: 0, isPushSet: 0 });
-  vi.mocked(RequestUtils.userRecommendCommon).mockResolvedValue({ postNum: 3, baskRecNum: 4 });
-  vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue({ winOdd: 50 });
+  vi.mocked(RequestUtils.userRecommendCommon).mockResolvedValue(RecommendReplies.userRecommendCommon({ postNum: 3, baskRecNum: 4 }));
+  vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue(RecommendReplies.userRecommendFirst({ winOdd: 50 }));
 });
 afterEach(() => {
   Registry.reset();

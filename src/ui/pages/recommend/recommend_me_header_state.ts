@@ -1,7 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { tryRead } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
-import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
+import type { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
@@ -117,30 +116,19 @@ export class RecommendMeHeaderState extends BaseWidgetState {
 
   async requestUserChat(): Promise<void> {
     if (this.sport === undefined) return;
-    const record = await RequestUtils.userRecommendFirst({ userId: this.userId, matchType: this.sport, playType: 0, itemType: 1 }).then(
-      (data) => tryRead(data, RecommendMeChatBean.fromJson),
-      () => undefined,
-    );
+    const record = await RequestUtils.userRecommendFirst({ userId: this.userId, matchType: this.sport, playType: 0, itemType: 1 }).catch(() => undefined);
     void AppLoadingProgressUtil.hide();
     if (record) this.setState(() => (this.chatBean = record));
   }
 
   async requestCounts(): Promise<void> {
-    const counts = await RequestUtils.userRecommendCommon({ userId: this.userId }).then(
-      (data) =>
-        tryRead(data, (json) => ({
-          posts: JsonFields.int(json, 'postNum'),
-          football: JsonFields.int(json, 'footRecNum'),
-          basketball: JsonFields.int(json, 'baskRecNum'),
-        })),
-      () => undefined,
-    );
+    const counts = await RequestUtils.userRecommendCommon({ userId: this.userId }).catch(() => undefined);
     const bean = this.topBean;
     if (!counts || !bean) return;
-    bean.postNumber = counts.posts;
-    bean.fRecommendNumber = counts.football;
-    bean.bRecommendNumber = counts.basketball;
-    bean.recommendNumber = counts.football + counts.basketball;
+    bean.postNumber = counts.postNum;
+    bean.fRecommendNumber = counts.footRecNum;
+    bean.bRecommendNumber = counts.baskRecNum;
+    bean.recommendNumber = counts.footRecNum + counts.baskRecNum;
     this.#titles();
     this.setState();
   }

@@ -44,9 +44,9 @@ export const PaymentReplies = {
   userCoupon: recordOf(CouponModel.fromJson),
   /** A bare list of coupons; one that does not read fails the list. */
   userUseTypeCoupon: (data: unknown): CouponUserArr[] | undefined => tryReadList(data, CouponUserArr.fromJson),
-  /** Undefined when the card was redeemed. */
-  userUseVipCoupon: (data: unknown): TrialClash | undefined => {
-    if (!isJsonMap(data) || data.vip_type === undefined || data.vip_type === null || data.temp_time === undefined || data.temp_time === null) return undefined;
+  /** Null when the card was redeemed. */
+  userUseVipCoupon: (data: unknown): TrialClash | null => {
+    if (!isJsonMap(data) || data.vip_type === undefined || data.vip_type === null || data.temp_time === undefined || data.temp_time === null) return null;
     return { level: typeof data.vip_type === 'number' ? data.vip_type : Number(data.vip_type), days: String(data.temp_time) };
   },
 };
@@ -63,6 +63,6 @@ export const PaymentRequests = {
   userCoupon: (params: CouponPageParams): Promise<CouponModel | undefined> => get('/api/couponUser/selectPage', true, params).then(r.userCoupon),
   userUseTypeCoupon: (params: CoinMoneyParams): Promise<CouponUserArr[] | undefined> =>
     get('/api/couponUser/getCoupon', true, params).then(r.userUseTypeCoupon),
-  userUseVipCoupon: (params: VipCouponParams, tap: TapKey): Promise<TrialClash | undefined> =>
+  userUseVipCoupon: (params: VipCouponParams, tap: TapKey): Promise<TrialClash | null> =>
     get('/api/couponUser/useVipCoupon', true, params, charging(tap)).then(r.userUseVipCoupon),
 };

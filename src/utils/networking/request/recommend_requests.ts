@@ -1,15 +1,52 @@
 import type { RequestHeaders } from '@/utils/networking/dio_client';
-import { tryReadIds } from '@/models/json_fields';
+import { isJsonMap, JsonFields, tryRead, tryReadIds } from '@/models/json_fields';
+import { MessageRecommendModel } from '@/models/message_centre_models';
+import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import type { TapKey } from '@/platform/charge_tap';
-import { charging, get, post, type Params } from '@/utils/networking/request/request_helpers';
+import { charging, get, noData, post, recordOrEmptyOf, type Params } from '@/utils/networking/request/request_helpers';
 
 /** Sport of the bought-predictions list: 0 football, 1 basketball. */
 export type PurchasedParams = { matchType: number };
+export type RecordIdParams = { id: number };
+export type ExpertParams = { userId: number };
+/** "userCouponId" 0 pays without a coupon. */
+export type RecommendPayParams = { matchType: number; recommendId: number; userCouponId: number };
+/** One user's prediction record in one sport and play; without "userId" the signed-in user's. */
+export type RecordQueryParams = { userId?: number; matchType: number; playType: number; itemType: number };
+export type MessagePageParams = { currentPage: number; pageSize: number };
+/** The message ids, joined by commas. */
+export type DeleteMessagesParams = { content: string };
+
+/** A user's numbers of predictions in each sport and of posts. */
+export interface PredictionCounts {
+  postNum: number;
+  footRecNum: number;
+  baskRecNum: number;
+}
+
+/** The sports the user may still apply for as an expert, 1 each where allowed. */
+export interface ExpertLimits {
+  football: number;
+  basketball: number;
+}
 
 /** How each answer of the prediction table reads; undefined when it does not read as its record. */
 export const RecommendReplies = {
   recommendPurchased: (data: unknown) => tryReadIds(data, { integers: false }),
+  /** A refusal names the coins the user is short of ("payType"); null (no object) is a purchase made. */
+  recommendPay: (data: unknown): { payType: number } | null =>
+    isJsonMap(data) ? { payType: tryRead(data, (json) => JsonFields.int(json, 'payType')) ?? 0 } : null,
+  expertRestrictions: (data: unknown): ExpertLimits | undefined =>
+    tryRead(data, (json) => ({ basketball: JsonFields.int(json, 'isApplyBasketballExpert'), football: JsonFields.int(json, 'isApplyFootballExpert') })),
+  userRecommendCommon: (data: unknown): PredictionCounts | undefined =>
+    tryRead(data, (json) => ({ postNum: JsonFields.int(json, 'postNum'), footRecNum: JsonFields.int(json, 'footRecNum'), baskRecNum: JsonFields.int(json, 'baskRecNum') })),
+  /** The service answers null for a user with nothing to show. */
+  userRecommendFirst: recordOrEmptyOf(RecommendMeChatBean.fromJson),
+  /** Null is no page: the caller keeps its rows. */
+  getRecommendMessage: (data: unknown): MessageRecommendModel | null | undefined => (data === null ? null : tryRead(data, MessageRecommendModel.formJson)),
 };
+
+const r = RecommendReplies;
 
 /** Prediction lists, rankings, detail, purchase, subscriptions, publishing and a user's prediction record. */
 export const RecommendRequests = {
@@ -22,31 +59,34 @@ export const RecommendRequests = {
   /** true: followed experts, false: their predictions; the caller decides about the toast. */
   recommendMyFollow: (isUser: boolean, isShowErr: boolean, params: Params) =>
     get(isUser ? '/recommend/recommendMatch/getMyFollowUser' : '/recommend/recommendMatch/getMyFollowRecommend', isShowErr, params),
-  recommendHistory: (params: Params) => get('/recommend/recommendBrowsingHistory/selectPage', true, params),
-  recommendDelHistory: (params: Params) => get('/recommend/recommendBrowsingHistory/delete', true, params),
+  /** -1 clears the whole history. */
+  recommendDelHistory: (params: RecordIdParams): Promise<null> => get('/recommend/recommendBrowsingHistory/delete', true, params).then(noData),
 
-  recommendDetail: (params: Params) => get('/recommend/recommendMatch/getById', true, params),
   recommendUserOther: (params: Params) => get('/recommend/recommendMatch/getUserRecommend', true, params),
   recommendSameSvent: (params: Params) => get('/recommend/recommendMatch/getMatchRecommend', true, params),
-  recommendPay: (params: Params, tap: TapKey) => post('/recommend/recommendMatchPay/pay', true, params, charging(tap)),
+  recommendPay: (params: RecommendPayParams, tap: TapKey): Promise<{ payType: number } | null> =>
+    post('/recommend/recommendMatchPay/pay', true, params, charging(tap)).then(r.recommendPay),
   /** The ids of the predictions the user bought. */
   recommendPurchased: (params: PurchasedParams): Promise<number[] | undefined> =>
-    get('/recommend/recommendMatchPay/getPayRecommend', false, params).then(RecommendReplies.recommendPurchased),
+    get('/recommend/recommendMatchPay/getPayRecommend', false, params).then(r.recommendPurchased),
   userRecommendPay: (params: Params) => post('/api/user/recommend/pay', true, params),
   /** true subscribes to the expert's pushes, false ends it. */
-  recommendPushSettingDetail: (subscribe: boolean, params: Params) =>
-    get(subscribe ? '/recommend/recommendPushSetting/save' : '/recommend/recommendPushSetting/delete', true, params),
+  recommendPushSettingDetail: (subscribe: boolean, params: ExpertParams): Promise<null> =>
+    get(subscribe ? '/recommend/recommendPushSetting/save' : '/recommend/recommendPushSetting/delete', true, params).then(noData),
 
-  expertRestrictions: () => get('/recommend/recommendMatch/getExpertLimit', true),
+  expertRestrictions: (): Promise<ExpertLimits | undefined> => get('/recommend/recommendMatch/getExpertLimit', true).then(r.expertRestrictions),
   recommendPublish: (params: Params) => get('/recommend/recommendMatch/getPostLimit', true, params),
   /** The sport travels as the "matchType" header, not in the query. */
   recommendOption: (headers: RequestHeaders, params: Params) => get('/recommend/recommendMatch/selectRecommend', true, params, { headers }),
   recommendScreen: (headers: RequestHeaders, params: Params) => get('/recommend/recommendMatch/getScreen', true, params, { headers }),
   recommendPost: (params: Params) => post('/recommend/recommendMatch/postRecommend', true, params),
 
-  userRecommendCommon: (params: Params) => get('/api/free/recommendMatch/getRecommendCommon', true, params),
-  userRecommendFirst: (params: Params) => get('/api/free/recommendMatch/getRecommendFirst', true, params),
+  userRecommendCommon: (params: ExpertParams): Promise<PredictionCounts | undefined> =>
+    get('/api/free/recommendMatch/getRecommendCommon', true, params).then(r.userRecommendCommon),
+  userRecommendFirst: (params: RecordQueryParams): Promise<RecommendMeChatBean | undefined> =>
+    get('/api/free/recommendMatch/getRecommendFirst', true, params).then(r.userRecommendFirst),
   userRecommendSecond: (params: Params) => get('/api/free/recommendMatch/getRecommendSecond', true, params),
-  getRecommendMessage: (params: Params) => get('/recommend/message/selectPage', true, params),
-  getRecommendDelMessage: (params: Params) => get('/recommend/message/delete', true, params),
+  getRecommendMessage: (params: MessagePageParams): Promise<MessageRecommendModel | null | undefined> =>
+    get('/recommend/message/selectPage', true, params).then(r.getRecommendMessage),
+  getRecommendDelMessage: (params: DeleteMessagesParams): Promise<null> => get('/recommend/message/delete', true, params).then(noData),
 };

@@ -136,7 +136,7 @@ export class CouponController extends Controller {
   async useMemberCoupon(id: number, index: number): Promise<void> {
     const tap = this.#tap.take();
     if (tap === undefined) return;
-    let clash: TrialClash | undefined;
+    let clash: TrialClash | null;
     try {
       clash = await RequestUtils.userUseVipCoupon({ id }, tap);
     } catch {

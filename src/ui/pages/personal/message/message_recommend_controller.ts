@@ -1,5 +1,4 @@
-import { tryRead } from '@/models/json_fields';
-import { MessageRecommendModel, type FootBallRecommend } from '@/models/message_centre_models';
+import type { MessageRecommendModel, FootBallRecommend } from '@/models/message_centre_models';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kMessagePageSize, SelectableMessagesController, type MessagePage } from '@/ui/pages/personal/message/selectable_messages_controller';
 
@@ -14,10 +13,9 @@ export class MessageRecommendController extends SelectableMessagesController<Foo
   }
 
   protected async fetchPage(): Promise<MessagePage<FootBallRecommend> | undefined> {
-    const data = await RequestUtils.getRecommendMessage({ currentPage: this.currentPage, pageSize: kMessagePageSize });
+    const page = await RequestUtils.getRecommendMessage({ currentPage: this.currentPage, pageSize: kMessagePageSize });
     // No data: the rows stay as they are.
-    if (data === null) return { rows: this.currentPage === 1 ? this.rows : [], hasMore: false };
-    const page = tryRead(data, MessageRecommendModel.formJson);
+    if (page === null) return { rows: this.currentPage === 1 ? this.rows : [], hasMore: false };
     if (!page) return undefined;
     this.record = page;
     return { rows: page.recommendArr, hasMore: page.recommendArr.length >= kMessagePageSize };

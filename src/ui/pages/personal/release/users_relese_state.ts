@@ -1,4 +1,3 @@
-import { isJsonMap, JsonFields as f } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
 import { PendingSteps } from '@/platform/pending_steps';
@@ -53,9 +52,8 @@ export class UsersReleseState extends Controller {
   }
 
   async getMessageCount(): Promise<void> {
-    const data = await RequestUtils.userRecommendCommon({ userId: this.userId }).catch(() => undefined);
-    if (this.#closed || !isJsonMap(data)) return;
-    const counts = { footRecNum: f.int(data, 'footRecNum'), baskRecNum: f.int(data, 'baskRecNum'), postNum: f.int(data, 'postNum') };
+    const counts = await RequestUtils.userRecommendCommon({ userId: this.userId }).catch(() => undefined);
+    if (this.#closed || !counts) return;
     this.counts = counts;
     this.update();
     this.steps.later(kCountsLaterMs, () => {

@@ -60,9 +60,10 @@ export const PersonalRequest = {
 
   /** One user's prediction record in one sport and play; rejects on a failure. */
   async recommendFirst(query: RecordQuery): Promise<RecommendMeChatBean> {
-    const params: Record<string, unknown> = { ...query };
-    if (query.userId === undefined) delete params.userId;
-    return read('getRecommendFirst', await RequestUtils.userRecommendFirst(params), RecommendMeChatBean.fromJson);
+    const { userId, ...rest } = query;
+    const record = await RequestUtils.userRecommendFirst(userId === undefined ? rest : { ...rest, userId });
+    if (record === undefined) throw new PersonalRequestFailed('getRecommendFirst');
+    return record;
   },
 
   /** A coin's top-up offers and the user's balances. */

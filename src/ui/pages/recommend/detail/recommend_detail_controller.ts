@@ -19,6 +19,7 @@ import { RecommendController } from '@/ui/pages/recommend/controller/recommend_c
 import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { applyLoad, initialDetailState, saleEnded, viewingMode, type RecommendDetailState, type ViewingMode } from '@/ui/pages/recommend/detail/recommend_detail_state';
 import { RecommendPurchase } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 export interface RecommendDetailArgs {
   id: number;
@@ -94,7 +95,7 @@ export class RecommendDetailController extends BaseWidgetState {
   async #read(): Promise<RecommendDetailBean | undefined> {
     const { id, matchType } = this.args;
     try {
-      return tryRead(await RequestUtils.recommendDetail({ matchType, id }), RecommendDetailBean.fromJson);
+      return await RecommendRequest.recommendDetail({ matchType, id });
     } catch {
       // The facade showed the service's message.
       return undefined;

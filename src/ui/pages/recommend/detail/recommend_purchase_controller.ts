@@ -1,6 +1,5 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
-import { isJsonMap, JsonFields, tryRead } from '@/models/json_fields';
 import type { CouponUserArr } from '@/models/coupon_models';
 import { S } from '@/intlpackage/generated/l10n';
 import { CouponUtil } from '@/utils/coupon_util';
@@ -161,18 +160,18 @@ export class RecommendPurchase {
     const { id, matchType, buyEndHandler } = this.host.args;
     const coupon = this.chosen;
     void AppLoadingProgressUtil.show();
-    let data: unknown;
+    let refusal: { payType: number } | null;
     try {
-      data = await RequestUtils.recommendPay({ matchType, recommendId: id, userCouponId: coupon && coupon.id !== 0 ? coupon.id : 0 }, tap);
+      refusal = await RequestUtils.recommendPay({ matchType, recommendId: id, userCouponId: coupon && coupon.id !== 0 ? coupon.id : 0 }, tap);
     } catch (failure) {
       // A refusal means the page is behind the service: bought on another page meanwhile, or the sale closed.
       if (failure instanceof DioHttpResponseModel && failure.code !== kSystemErrorCode) await this.host.load();
       void AppLoadingProgressUtil.hide();
       return;
     }
-    if (isJsonMap(data)) {
+    if (refusal) {
       void AppLoadingProgressUtil.hide();
-      this.#shortOfCoins(tryRead(data, (json) => JsonFields.int(json, 'payType')) ?? 0);
+      this.#shortOfCoins(refusal.payType);
       return;
     }
     showToast(S.current.s_80126);

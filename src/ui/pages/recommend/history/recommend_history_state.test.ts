@@ -4,9 +4,11 @@ import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendHistoryState } from '@/ui/pages/recommend/history/recommend_history_state';
+import { RecommendAreaReplies, RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendHistory: vi.fn(), recommendDelHistory: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendDelHistory: vi.fn() } }));
+const history = vi.spyOn(RecommendRequest, 'recommendHistory');
 
 const row = (recordId: number, recordTime: string) => ({ id: 1000 + recordId, recordId, recordTime });
 const days = (state: RecommendHistoryState) => [...state.groups].map(([day, rows]) => [day, rows.map((r) => r.recordId)]);
@@ -15,8 +17,7 @@ let state: RecommendHistoryState;
 let detach: () => void;
 
 async function opened(...pages: unknown[]) {
-  const history = vi.mocked(RequestUtils.recommendHistory);
-  for (const page of pages) history.mockResolvedValueOnce(page);
+  for (const page of pages) history.mockResolvedValueOnce(RecommendAreaReplies.recommendHistory(page));
   detach = state.attach();
   await vi.waitFor(() => expect(history).toHaveBeenCalled());
   await Promise.resolve();
@@ -37,10 +38,10 @@ describe('RecommendHistoryState', () => {
   it('groups rows under their day, newest first, and later pages join the groups shown', async () => {
     await opened({ pages: 2, records: [row(1, '2026-03-14 09:00:00'), row(2, '2026-03-15 08:00:00'), row(3, '2026-03-15 21:00:00')] });
     expect(days(state)).toEqual([['2026-03-15', [3, 2]], ['2026-03-14', [1]]]);
-    vi.mocked(RequestUtils.recommendHistory).mockResolvedValueOnce({ pages: 2, records: [row(4, '2026-03-14 08:00:00'), row(5, '2026-03-13 10:00:00')] });
+    history.mockResolvedValueOnce(RecommendAreaReplies.recommendHistory({ pages: 2, records: [row(4, '2026-03-14 08:00:00'), row(5, '2026-03-13 10:00:00')] }));
     state.loadMore();
     await vi.waitFor(() => expect(days(state)).toEqual([['2026-03-15', [3, 2]], ['2026-03-14', [1, 4]], ['2026-03-13', [5]]]));
-    expect(vi.mocked(RequestUtils.recommendHistory).mock.calls[1][0]).toEqual({ matchType: 0, currentPage: 2, pageSize: 10 });
+    expect(history.mock.calls[1][0]).toEqual({ matchType: 0, currentPage: 2, pageSize: 10 });
   });
 
   it('deleting the last row of a day drops its heading, and the last row of all shows the placeholder', async () => {
@@ -78,6 +79,6 @@ describe('RecommendHistoryState', () => {
     expect(state.empty).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(state.empty).toBe(true);
-    expect(RequestUtils.recommendHistory).not.toHaveBeenCalled();
+    expect(history).not.toHaveBeenCalled();
   });
 });

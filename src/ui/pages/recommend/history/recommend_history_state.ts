@@ -1,11 +1,11 @@
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { tryRead } from '@/models/json_fields';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { DateCommonUtils, parseDateTime } from '@/utils/date_common_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
+import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { PagedState } from '@/ui/pages/recommend/paged_rows_state';
 
@@ -61,7 +61,7 @@ export class RecommendHistoryState extends PagedState {
     }
     let bean: RecommendHistoryBean | undefined;
     try {
-      bean = tryRead(await RequestUtils.recommendHistory({ matchType: this.matchType, currentPage: this.page, pageSize: kPageSize }), RecommendHistoryBean.fromJson);
+      bean = await RecommendRequest.recommendHistory({ matchType: this.matchType, currentPage: this.page, pageSize: kPageSize });
     } catch {
       bean = undefined;
     }

@@ -1,7 +1,10 @@
 import { JsonFields, tryRead } from '@/models/json_fields';
 import { DioClient } from '@/utils/networking/dio_client';
+import { get, recordOf } from '@/utils/networking/request/request_helpers';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
+import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
+import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 
 export interface HotListsQuery {
   matchType: number;
@@ -9,8 +12,23 @@ export interface HotListsQuery {
   currentPage: number;
 }
 
-/** Requests of the prediction area that the shared request table does not hold. */
+export type HistoryQuery = { matchType: number; currentPage: number; pageSize: number };
+export type DetailQuery = { matchType: number; id: number };
+
+/** How each answer of the prediction area's own requests reads; undefined when it does not read as its record. */
+export const RecommendAreaReplies = {
+  recommendHistory: recordOf(RecommendHistoryBean.fromJson),
+  recommendDetail: recordOf(RecommendDetailBean.fromJson),
+};
+
+/** Requests of the prediction area whose records live with its screens. */
 export const RecommendRequest = {
+  /** The predictions the user opened, newest first. */
+  recommendHistory: (query: HistoryQuery): Promise<RecommendHistoryBean | undefined> =>
+    get('/recommend/recommendBrowsingHistory/selectPage', true, query).then(RecommendAreaReplies.recommendHistory),
+  recommendDetail: (query: DetailQuery): Promise<RecommendDetailBean | undefined> =>
+    get('/recommend/recommendMatch/getById', true, query).then(RecommendAreaReplies.recommendDetail),
+
   /** The hot experts; undefined when the answer does not read as a page of them. */
   async hotLists(query: HotListsQuery): Promise<HotListModel | undefined> {
     const data = await DioClient.shared.doGet('/recommend/recommendRank/selectPage', true, { ...query });

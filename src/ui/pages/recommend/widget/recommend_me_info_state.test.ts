@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { bottomAxisLabel, returnAxisLabel, wholePercent } from '@/ui/pages/personal/widget/record/record_series';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { RecommendReplies } from '@/utils/networking/request/recommend_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { readChartSeries, RecommendMeInfoState } from '@/ui/pages/recommend/widget/recommend_me_info_state';
 
@@ -57,14 +58,14 @@ describe('record panel', () => {
     const state = new RecommendMeInfoState(0, 1, record({ day30return: series(30, (i) => (i === 10 ? 1.375 : 0.9)) }));
     expect(state.returnAxisMax).toBe(137.5);
     expect([27, 55, 82, 110, 137].map((v) => returnAxisLabel(v, state.returnAxisMax))).toEqual(['27%', '55%', '82%', '110%', '137%']);
-    vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue({ day30return: series(30, () => 0.5) });
+    vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue(RecommendReplies.userRecommendFirst({ day30return: series(30, () => 0.5) }));
     await state.selectPlay(1);
     expect(state.returnAxisMax).toBe(137.5);
   });
 
   it('asks for the chosen play with the overlay, and another sport returns the filter to all', async () => {
     const state = new RecommendMeInfoState(0, 300002, record({ winOdd: 50 }));
-    vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue({ winOdd: 62 });
+    vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue(RecommendReplies.userRecommendFirst({ winOdd: 62 }));
     await state.selectPlay(2);
     expect(RequestUtils.userRecommendFirst).toHaveBeenLastCalledWith({ userId: 300002, matchType: 0, playType: 2, itemType: 1 });
     expect(AppLoadingProgressUtil.show).toHaveBeenCalledTimes(1);
@@ -79,7 +80,7 @@ describe('record panel', () => {
   });
 
   it('loads play 0 itself without the overlay when the host has no record, and each chart keeps its own period', async () => {
-    vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue({ day7win: '05-02,0.5', day30win: '05-01,0.1;04-30,0.2' });
+    vi.mocked(RequestUtils.userRecommendFirst).mockResolvedValue(RecommendReplies.userRecommendFirst({ day7win: '05-02,0.5', day30win: '05-01,0.1;04-30,0.2' }));
     const state = new RecommendMeInfoState(1, 9, undefined);
     await vi.waitFor(() => expect(state.record).toBeDefined());
     expect(RequestUtils.userRecommendFirst).toHaveBeenCalledWith({ userId: 9, matchType: 1, playType: 0, itemType: 1 });

@@ -1,5 +1,4 @@
-import { tryRead } from '@/models/json_fields';
-import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
+import type { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { Controller } from '@/platform/controller';
 import type { ChartPoint, RecordChip } from '@/ui/pages/personal/state/record_state';
 import { resultChipsOf } from '@/ui/pages/personal/widget/record/record_series';
@@ -87,7 +86,7 @@ export class RecommendMeInfoState extends Controller {
     let record: RecommendMeChatBean | undefined;
     try {
       const playType = RecommendManager.getNewsPlayType(this.matchType, index);
-      record = tryRead(await RequestUtils.userRecommendFirst({ userId: this.userId, matchType: this.matchType, playType, itemType: 1 }), RecommendMeChatBean.fromJson);
+      record = await RequestUtils.userRecommendFirst({ userId: this.userId, matchType: this.matchType, playType, itemType: 1 });
     } catch {
       record = undefined;
     }

@@ -5,6 +5,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
 import { canReapply, deriveStep, preselectedSport, type DerivedStep } from '@/ui/pages/personal/account/controller/expert_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { RecommendReplies } from '@/utils/networking/request/recommend_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageUtil } from '@/utils/storage_util';
 
@@ -79,7 +80,7 @@ describe('ExpertController', () => {
   it('restores the real-name state, then the application state, and keeps only the real-name state on the device', async () => {
     localStorage.setItem('saveRealNameState', JSON.stringify({ realType: 2, realName: '李逸凡', realID: '110105199001012318' }));
     localStorage.setItem('saveExpertsState', JSON.stringify({ passType_1: 2, days_1: 3, passType_2: 0, days_2: 0 }));
-    const limits = vi.spyOn(RequestUtils, 'expertRestrictions').mockResolvedValue({ isApplyFootballExpert: 1 });
+    const limits = vi.spyOn(RequestUtils, 'expertRestrictions').mockResolvedValue(RecommendReplies.expertRestrictions({ isApplyFootballExpert: 1 }));
     const expert = Registry.put(new ExpertController());
     await flush();
     expect(expert.realType).toBe(2);
@@ -99,7 +100,7 @@ describe('ExpertController', () => {
 
   it('a status that keeps the step keeps what is typed; a new step starts empty', async () => {
     vi.spyOn(AppSettingManager, 'isEnglish', 'get').mockReturnValue(false);
-    vi.spyOn(RequestUtils, 'expertRestrictions').mockResolvedValue({ isApplyFootballExpert: 1, isApplyBasketballExpert: 1 });
+    vi.spyOn(RequestUtils, 'expertRestrictions').mockResolvedValue(RecommendReplies.expertRestrictions({ isApplyFootballExpert: 1, isApplyBasketballExpert: 1 }));
     const status = vi.spyOn(RequestUtils, 'userGetExpert').mockResolvedValue(experts(0, 0));
     vi.spyOn(RequestUtils, 'userGetCertification').mockResolvedValue(RealNameStatusModel.fromJson({ realType: 2 }));
     const expert = signedInController();

@@ -139,8 +139,7 @@ export class ExpertController extends Controller {
 
   /** Which sports the user may apply for; both allowed preselects football. */
   async astrict(): Promise<void> {
-    const data = await RequestUtils.expertRestrictions().catch(() => undefined);
-    const limits = tryRead(data, (json) => ({ basketball: f.int(json, 'isApplyBasketballExpert'), football: f.int(json, 'isApplyFootballExpert') }));
+    const limits = await RequestUtils.expertRestrictions().catch(() => undefined);
     if (!limits || this.#closed) return;
     const state = this.#state;
     state.isApplyBasketballExpert = limits.basketball;
