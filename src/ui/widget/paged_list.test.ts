@@ -1,0 +1,37 @@
+import { applyListPage, morePages, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
+import { LoadStatus, RefreshController, RefreshStatus } from '@/ui/widget/refresh_controller';
+
+function list(page: number, rows: string[]): PagedRows<string> {
+  return { page, rows, empty: false, refreshController: new RefreshController() };
+}
+
+describe('a paged list', () => {
+  it.each<readonly [string, PagedRows<string>, ListPage<string> | undefined, boolean, Partial<PagedRows<string>>, RefreshStatus, LoadStatus]>([
+    ['a refresh replaces the rows', list(1, ['a', 'b']), { rows: ['c'], more: true }, false, { page: 1, rows: ['c'], empty: false }, RefreshStatus.completed, LoadStatus.idle],
+    ['a refresh without rows is empty', list(1, ['a']), { rows: [], more: false }, false, { rows: [], empty: true }, RefreshStatus.completed, LoadStatus.idle],
+    ['a failed refresh keeps the rows shown', list(1, ['a']), undefined, false, { page: 1, rows: ['a'], empty: false }, RefreshStatus.failed, LoadStatus.idle],
+    ['a failed first load is empty', list(1, []), undefined, false, { rows: [], empty: true }, RefreshStatus.failed, LoadStatus.idle],
+    ['a load-more appends its rows', list(2, ['a']), { rows: ['b'], more: true }, true, { page: 2, rows: ['a', 'b'] }, RefreshStatus.idle, LoadStatus.idle],
+    ['the last page ends the list', list(3, ['a']), { rows: ['b'], more: false }, true, { page: 3, rows: ['a', 'b'] }, RefreshStatus.idle, LoadStatus.noMore],
+    ['a failed load-more steps back to the page shown', list(3, ['a']), undefined, true, { page: 2, rows: ['a'], empty: false }, RefreshStatus.idle, LoadStatus.failed],
+  ])('%s', (_label, rows, page, isLoadMore, expected, header, footer) => {
+    applyListPage(rows, page, isLoadMore);
+    expect(rows).toMatchObject(expected);
+    expect([rows.refreshController.headerStatus, rows.refreshController.footerStatus]).toEqual([header, footer]);
+  });
+
+  it('orders old and new rows together', () => {
+    const rows = list(2, ['b']);
+    applyListPage(rows, { rows: ['c', 'a'], more: true }, true, (all) => [...all].sort());
+    expect(rows.rows).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    [1, 3, true],
+    [3, 3, false],
+    [4, 3, false],
+    [1, 0, false],
+  ])('page %i of %i has a later page: %s', (page, pages, expected) => {
+    expect(morePages(page, pages)).toBe(expected);
+  });
+});
