@@ -1,17 +1,12 @@
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 
 /** The lists of the social page wait this long before each request. */
 export const kListDelayMs = 100;
 export const kPageSize = 10;
-
-/** One page as a list reads it; `more` tells whether a later page may follow. */
-export interface ListPage<T> {
-  rows: T[];
-  more: boolean;
-}
 
 /** Pages counted from the totals of an answer, ten rows a page. */
 export function pagesOf(total: number): number {
@@ -24,11 +19,11 @@ export function pagesOf(total: number): number {
  * The rows, the page number and the scroll survive tab switches, since the
  * list lives as long as the social page.
  */
-export abstract class PagedListController<T> extends Controller {
+export abstract class PagedListController<T> extends Controller implements PagedRows<T> {
   rows: T[] = [];
-  currentPage = 1;
+  page = 1;
   /** Set after every first load or refresh: no rows to show. */
-  showsPlaceholder = false;
+  empty = false;
   readonly refreshController = new RefreshController();
   readonly scope = new MountScope();
 
@@ -49,12 +44,12 @@ export abstract class PagedListController<T> extends Controller {
   }
 
   refresh = (): void => {
-    this.currentPage = 1;
+    this.page = 1;
     void this.load();
   };
 
   loadMore = (): void => {
-    this.currentPage += 1;
+    this.page += 1;
     void this.load(true);
   };
 
@@ -62,32 +57,13 @@ export abstract class PagedListController<T> extends Controller {
     await new Promise<void>((resolve) => this.scope.later(kListDelayMs, resolve));
     let page: ListPage<T> | undefined;
     try {
-      page = await this.fetch(this.currentPage);
+      page = await this.fetch(this.page);
     } catch {
       page = undefined;
     }
     if (!this.scope.mounted) return;
     void AppLoadingProgressUtil.hide();
-    const refresh = this.refreshController;
-    if (!page) {
-      if (isLoad) {
-        this.currentPage -= 1;
-        refresh.loadFailed();
-      } else {
-        this.showsPlaceholder = this.rows.length === 0;
-        refresh.refreshFailed();
-      }
-      this.update();
-      return;
-    }
-    this.rows = this.arrange(isLoad ? [...this.rows, ...page.rows] : page.rows);
-    if (isLoad) {
-      if (page.more) refresh.loadComplete();
-      else refresh.loadNoData();
-    } else {
-      this.showsPlaceholder = this.rows.length === 0;
-      refresh.refreshCompleted();
-    }
+    applyListPage(this, page, isLoad, (rows) => this.arrange(rows));
     this.update();
   }
 }

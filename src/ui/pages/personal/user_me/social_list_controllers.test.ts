@@ -36,7 +36,7 @@ describe('praise received', () => {
 
     // Page 2 of 2 (12 records): a row of it lands between the rows of page 1.
     praise.mockResolvedValueOnce(answer(['2026-12-19 10:00:00'], [4, 3, 5]));
-    list.currentPage = 2;
+    list.page = 2;
     await settle(list.load(true));
     expect(list.rows.map((r) => r.createTime)).toEqual(['2026-12-20 10:00:00', '2026-12-19 10:00:00', '2026-12-18 10:00:00']);
     expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
@@ -46,14 +46,14 @@ describe('praise received', () => {
     const list = new WinPraiseListController();
     list.scope.mount();
     praise.mockResolvedValueOnce(answer([], [10, 10, 5]));
-    list.currentPage = 2;
+    list.page = 2;
     await settle(list.load(true));
     expect(list.refreshController.footerStatus).toBe(LoadStatus.idle);
 
     praise.mockRejectedValueOnce(new Error('offline'));
-    list.currentPage = 3;
+    list.page = 3;
     await settle(list.load(true));
-    expect(list.currentPage).toBe(2);
+    expect(list.page).toBe(2);
     expect(list.refreshController.footerStatus).toBe(LoadStatus.failed);
   });
 
@@ -62,6 +62,6 @@ describe('praise received', () => {
     list.scope.mount();
     praise.mockResolvedValueOnce(answer([], [0, 0, 0]));
     await settle(list.load());
-    expect(list.showsPlaceholder).toBe(true);
+    expect(list.empty).toBe(true);
   });
 });

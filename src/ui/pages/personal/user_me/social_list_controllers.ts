@@ -11,7 +11,8 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { readPraisePages } from '@/ui/pages/personal/message/message_praise_controller';
 import { mergePraise, newestFirst, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
-import { kPageSize, pagesOf, PagedListController, type ListPage } from '@/ui/pages/personal/user_me/paged_list_controller';
+import { kPageSize, pagesOf, PagedListController } from '@/ui/pages/personal/user_me/paged_list_controller';
+import type { ListPage } from '@/ui/widget/paged_list';
 
 class NotReadable extends Error {}
 
@@ -125,7 +126,7 @@ export class ReturnOddListController extends PagedListController<UserMeReturnodd
     NotificationCenter.subscribe(this, kCommunityCommentModify, () => {
       if (!this.scope.mounted) return;
       void AppLoadingProgressUtil.show();
-      this.currentPage = 1;
+      this.page = 1;
       void this.load();
     });
     return () => {

@@ -45,7 +45,7 @@ export function UsersMeFans({ list }: { list: FansListController }) {
       refreshController={list.refreshController}
       onRefresh={list.refresh}
       onLoading={list.loadMore}
-      placeholder={list.showsPlaceholder ? RefreshUtilWidget.attentionPlaceholder(3) : undefined}
+      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(3) : undefined}
       child={
         <div className={styles.list}>
           {list.rows.map((fan) => (

@@ -72,7 +72,7 @@ export function UsersMeFollowPage({ list }: { list: FollowListController }) {
       refreshController={list.refreshController}
       onRefresh={list.refresh}
       onLoading={list.loadMore}
-      placeholder={list.showsPlaceholder ? RefreshUtilWidget.attentionPlaceholder(0, () => leaveToMainTab(kPredictionsTab)) : undefined}
+      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(0, () => leaveToMainTab(kPredictionsTab)) : undefined}
       child={
         <div className={styles.list}>
           {list.rows.map((row) => (

@@ -58,7 +58,7 @@ export function UsersReturnOddPage({ list }: { list: ReturnOddListController }) 
       refreshController={list.refreshController}
       onRefresh={list.refresh}
       onLoading={list.loadMore}
-      placeholder={list.showsPlaceholder ? RefreshUtilWidget.attentionPlaceholder(4, () => leaveToMainTab(kCommunityTab)) : undefined}
+      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(4, () => leaveToMainTab(kCommunityTab)) : undefined}
       child={
         <div className={styles.list}>
           {list.rows.map((row, index) => (

@@ -16,7 +16,7 @@ export function UsersWinPraisePage({ list }: { list: WinPraiseListController }) 
       refreshController={list.refreshController}
       onRefresh={list.refresh}
       onLoading={list.loadMore}
-      placeholder={list.showsPlaceholder ? RefreshUtilWidget.attentionPlaceholder(2, () => leaveToMainTab(kCommunityTab)) : undefined}
+      placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(2, () => leaveToMainTab(kCommunityTab)) : undefined}
       child={
         <div className={styles.list}>
           {list.rows.map((row, index) => (
