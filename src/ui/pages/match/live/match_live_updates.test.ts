@@ -1,6 +1,9 @@
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
-import { applyLiveFrame, kOddsFall, kOddsRise, localDateTimeText, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_updates';
+import { applyLiveFrame } from '@/ui/pages/match/live/match_live_updates';
+import type { AnnouncementKind, MatchLiveHost } from '@/ui/pages/match/live/match_live_host';
+import { kOddsFall, kOddsRise } from '@/ui/pages/match/live/live_odds_apply';
+import { localDateTimeText } from '@/ui/pages/match/live/live_score_apply';
 import { kHostileValues } from '@/models/hostile_json.fixture';
 import { viewerCountText } from '@/ui/pages/match/components/match_cell_format';
 import { FootballScoreRows, ViewerCountFrame } from '@/utils/networking/socket_frames';

@@ -2,13 +2,8 @@ import { S } from '@/intlpackage/generated/l10n';
 import { tryRead } from '@/models/json_fields';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import {
-  MatchEventBasketballModel,
-  MatchEventBasketballTechModel,
-  MatchEventDangerousModel,
-  MatchEventFootballModel,
-  MatchEventModel,
-} from '@/ui/pages/match/model/match_event_model';
+import { MatchEventBasketballModel, MatchEventBasketballTechModel } from '@/ui/pages/match/model/match_event_basketball_model';
+import { MatchEventDangerousModel, MatchEventFootballModel, MatchEventModel } from '@/ui/pages/match/model/match_event_model';
 
 const match = new MatchMixtureModel({ matchId: 7, homeChs: 'H', awayChs: 'A', homeId: 1, awayId: 2 });
 

@@ -48,17 +48,17 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
   const keyboard = useKeyboardInset();
 
   useEffect(() => {
-    controller.chatInput = {
+    controller.room.chatInput = {
       closeChatInput: () => input.current?.closeChatInput(),
     };
     return () => {
-      controller.chatInput = undefined;
+      controller.room.chatInput = undefined;
     };
   }, [controller]);
 
   const onHandle = useCallback(
     (handle: ChatScrollHandle | undefined) => {
-      controller.chatScroll = handle;
+      controller.room.chatScroll = handle;
     },
     [controller],
   );
@@ -70,7 +70,7 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
     },
     [closeInput, controller, matchId, matchType],
   );
-  const onReload = useCallback(() => controller.reloadLinkSystem(), [controller]);
+  const onReload = useCallback(() => controller.room.reloadLinkSystem(), [controller]);
   const onHeatTap = useCallback(() => controller.heat.clickCalorificDegree(), [controller]);
   const onSendGift = useCallback((giftId: number, count: number) => controller.gifts.sendGiftMessage(giftId, count), [controller]);
 
@@ -91,9 +91,9 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
         <RealMatchChatNotice />
         <div className={styles.list}>
           <RealMatchViewport
-            onScrolled={(offset) => controller.chatScrolled(offset)}
+            onScrolled={(offset) => controller.room.chatScrolled(offset)}
             onReachOldest={() => {
-              if (refresh.footerStatus === LoadStatus.idle) controller.loadingDanMuListData();
+              if (refresh.footerStatus === LoadStatus.idle) controller.room.loadingDanMuListData();
             }}
             onHandle={onHandle}
             loading={refresh.footerStatus === LoadStatus.loading}
@@ -105,7 +105,7 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
         </div>
       </div>
       {showPill && (
-        <button type="button" className={styles.pill} style={lifted} onClick={() => controller.backBottom()} data-testid="chat-more-pill">
+        <button type="button" className={styles.pill} style={lifted} onClick={() => controller.room.backBottom()} data-testid="chat-more-pill">
           <img src={assetUrl('images/real_match_text_more@2x.png')} alt="" className={styles.pillIcon} />
           {S.current.m_10041}
         </button>
@@ -119,7 +119,7 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
         <ChatGiftPopup banners={controller.gifts.banners} />
       </div>
       <div className={styles.input} style={{ bottom: `${keyboard + barRoom}px` }}>
-        <RealMatchChatInput ref={input} matchType={matchType} viable={state.viable} keyboardUp={keyboard > 0} onSendText={(text) => controller.sendTextMessage(text)} onSendGift={onSendGift} />
+        <RealMatchChatInput ref={input} matchType={matchType} viable={state.viable} keyboardUp={keyboard > 0} onSendText={(text) => controller.room.sendTextMessage(text)} onSendGift={onSendGift} />
       </div>
     </div>
   );

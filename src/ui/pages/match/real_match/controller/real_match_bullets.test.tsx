@@ -64,13 +64,13 @@ describe('which chat lines fly', () => {
 
   it('a system notice never flies, a chat line does, and the first one sets speed and label size once', async () => {
     const controller = open();
-    controller.route({ action: 30, data: line({ message: '公告' }) });
-    controller.route({ action: 2, data: line() });
+    controller.room.route({ action: 30, data: line({ message: '公告' }) });
+    controller.room.route({ action: 2, data: line() });
     await settle();
     expect(bullets(controller)).toEqual(['好球']);
     expect(DanmakuConfig.bulletRate).toBe(0.5);
     DanmakuConfig.bulletRate = 1;
-    controller.route({ action: 2, data: line({ message: '再来' }) });
+    controller.room.route({ action: 2, data: line({ message: '再来' }) });
     await settle();
     expect(DanmakuConfig.bulletRate).toBe(1);
   });
@@ -78,7 +78,7 @@ describe('which chat lines fly', () => {
   it('a blocked member neither shows in the list nor flies', async () => {
     const controller = open();
     await ChatManager.shieldingAccount(7, 9);
-    controller.route({ action: 2, data: line() });
+    controller.room.route({ action: 2, data: line() });
     await settle();
     expect(bullets(controller)).toEqual([]);
     expect(controller.state.dataList.some((row) => row.message === '好球')).toBe(false);
@@ -88,7 +88,7 @@ describe('which chat lines fly', () => {
 describe('bullet band and background', () => {
   it('visibility 2 leaves no track, 1 half the band, 0 all of it', async () => {
     const controller = open();
-    controller.route({ action: 2, data: line() });
+    controller.room.route({ action: 2, data: line() });
     await settle();
     const engine = controller.bullets.danmakuController!;
     const full = engine.tracks.length;
@@ -97,7 +97,7 @@ describe('bullet band and background', () => {
     expect(engine.tracks.length).toBeGreaterThan(0);
     controller.shieldingBarrage = 2;
     expect(engine.tracks).toHaveLength(0);
-    controller.route({ action: 2, data: line({ message: '看不见' }) });
+    controller.room.route({ action: 2, data: line({ message: '看不见' }) });
     await settle();
     expect(bullets(controller)).toEqual([]);
     controller.shieldingBarrage = 0;
@@ -106,13 +106,13 @@ describe('bullet band and background', () => {
 
   it('in the background bullets are cleared and paused and new lines only make rows', async () => {
     const controller = open();
-    controller.route({ action: 2, data: line() });
+    controller.room.route({ action: 2, data: line() });
     await settle();
     NotificationCenter.post(appAppLifecycleState, 0);
     await settle();
     expect(bullets(controller)).toEqual([]);
     expect(DanmakuConfig.pause).toBe(true);
-    controller.route({ action: 2, data: line({ message: '后台' }) });
+    controller.room.route({ action: 2, data: line({ message: '后台' }) });
     await settle();
     NotificationCenter.post(appAppLifecycleState, 1);
     await settle();
@@ -123,7 +123,7 @@ describe('bullet band and background', () => {
 
   it('a tap pauses every bullet and shows its text until the overlay is dismissed', async () => {
     const controller = open();
-    controller.route({ action: 2, data: line() });
+    controller.room.route({ action: 2, data: line() });
     await settle();
     DanmakuConfig.bulletTapCallBack?.(controller.bullets.danmakuController!.bullets[0]);
     expect(controller.singleText).toBe('好球');

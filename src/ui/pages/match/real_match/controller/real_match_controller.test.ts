@@ -35,7 +35,7 @@ function texts(controller: RealMatchController): string[] {
 }
 
 function frame(event: SocketBroadcast): void {
-  Registry.find(RealMatchController).route(event);
+  Registry.find(RealMatchController).room.route(event);
 }
 
 /** Lets the preferences store and the notification centre answer. */
@@ -82,7 +82,7 @@ describe('RealMatchController room', () => {
       { action: 34, matchId: 7, matchType },
       { action: leave, matchId: 7, matchType },
     ]);
-    controller.route({ action: 2, data: { message: 'late' } });
+    controller.room.route({ action: 2, data: { message: 'late' } });
     expect(texts(controller)).not.toContain('late');
   });
 
@@ -109,10 +109,10 @@ describe('RealMatchController room', () => {
     signIn(3);
     open();
     const controller = Registry.find(RealMatchController);
-    controller.reloadLinkSystem();
+    controller.room.reloadLinkSystem();
     expect(sent).toHaveLength(1);
     controller.state.triesLimit = 0;
-    controller.reloadLinkSystem();
+    controller.room.reloadLinkSystem();
     expect(sent.map((f) => f.action)).toEqual([5, 6, 5]);
     expect(sent[2]).toEqual({ action: 5, matchId: 7, matchType: 0, userId: 3 });
   });
@@ -188,14 +188,14 @@ describe('RealMatchController chat lists', () => {
   it('keeps 50 rows on show, all of them in the whole list, and pulls older ones back', () => {
     const controller = open();
     const { state } = controller;
-    for (let i = 0; i < 60; i++) controller.insertGiftMessage(new ChatMessageModel(0, `row ${i}`, 0, 0));
+    for (let i = 0; i < 60; i++) controller.room.insertGiftMessage(new ChatMessageModel(0, `row ${i}`, 0, 0));
     expect(state.dataList).toHaveLength(50);
     expect(state.allList).toHaveLength(62);
     expect(state.dataList[49].message).toBe('row 10');
-    controller.loadingDanMuListData();
+    controller.room.loadingDanMuListData();
     expect(state.dataList).toHaveLength(62);
     expect(state.chatRefreshController.footerStatus).toBe('idle');
-    controller.loadingDanMuListData();
+    controller.room.loadingDanMuListData();
     expect(state.chatRefreshController.footerStatus).toBe('noMore');
   });
 
@@ -206,9 +206,9 @@ describe('RealMatchController chat lists', () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 1, 20, 0, 0) });
     const controller = open();
     const gift = (count: number) => ChatMessageModel.fromJson({ userId: 5, giftId: 3, count, message: '送 666' });
-    controller.insertGiftMessage(gift(1));
+    controller.room.insertGiftMessage(gift(1));
     vi.setSystemTime(Date.now() + laterMs);
-    controller.insertGiftMessage(gift(2));
+    controller.room.insertGiftMessage(gift(2));
     expect(controller.state.dataList.filter((row) => row.giftId === 3).map((row) => row.count)).toEqual(rows === 1 ? [2] : [2, 1]);
   });
 
@@ -216,10 +216,10 @@ describe('RealMatchController chat lists', () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 1, 20, 0, 0) });
     const controller = open();
     const { state } = controller;
-    controller.insertGiftMessage(ChatMessageModel.fromJson({ userId: 5, giftId: 3, count: 1 }));
-    for (let i = 0; i < 49; i++) controller.insertGiftMessage(new ChatMessageModel(0, `row ${i}`, 0, 0));
-    controller.insertGiftMessage(ChatMessageModel.fromJson({ userId: 5, giftId: 3, count: 2 }));
-    controller.loadingDanMuListData();
+    controller.room.insertGiftMessage(ChatMessageModel.fromJson({ userId: 5, giftId: 3, count: 1 }));
+    for (let i = 0; i < 49; i++) controller.room.insertGiftMessage(new ChatMessageModel(0, `row ${i}`, 0, 0));
+    controller.room.insertGiftMessage(ChatMessageModel.fromJson({ userId: 5, giftId: 3, count: 2 }));
+    controller.room.loadingDanMuListData();
     expect(new Set(state.dataList).size).toBe(state.dataList.length);
     expect(state.dataList.filter((row) => row.giftId === 3).map((row) => row.count)).toEqual([2]);
     expect(state.dataList).toHaveLength(state.allList.length);
@@ -229,11 +229,11 @@ describe('RealMatchController chat lists', () => {
     vi.useFakeTimers();
     const controller = open();
     const jumpTo = vi.fn();
-    controller.chatScroll = { offset: () => 120, maxExtent: () => 400, jumpTo };
-    controller.chatScrolled(120);
-    controller.insertGiftMessage(new ChatMessageModel(0, 'new', 0, 0));
+    controller.room.chatScroll = { offset: () => 120, maxExtent: () => 400, jumpTo };
+    controller.room.chatScrolled(120);
+    controller.room.insertGiftMessage(new ChatMessageModel(0, 'new', 0, 0));
     controller.state.chatRefreshController.loadNoData();
-    controller.backBottom();
+    controller.room.backBottom();
     expect(texts(controller).at(-1)).toBe('new');
     expect(controller.state.tempDataList).toEqual([]);
     vi.advanceTimersByTime(100);
@@ -244,21 +244,21 @@ describe('RealMatchController chat lists', () => {
   it('a line typed while the socket has no channel is not lost: the send fails and the input is covered', () => {
     const controller = open();
     frame({ action: 5, data: { matchId: 7 } });
-    expect(controller.sendTextMessage('hello')).toBe(true);
+    expect(controller.room.sendTextMessage('hello')).toBe(true);
     vi.mocked(socket.sendData).mockReturnValue(false);
-    expect(controller.sendTextMessage('again')).toBe(false);
+    expect(controller.room.sendTextMessage('again')).toBe(false);
     expect(controller.state.viable).toBe(false);
-    expect(controller.sendTextMessage('   ')).toBe(true);
+    expect(controller.room.sendTextMessage('   ')).toBe(true);
   });
 
   it('parks rows while the user reads older ones and brings them back in order', () => {
     const controller = open();
-    controller.chatScrolled(120);
-    controller.insertGiftMessage(new ChatMessageModel(0, 'a', 0, 0));
-    controller.insertGiftMessage(new ChatMessageModel(0, 'b', 0, 0));
+    controller.room.chatScrolled(120);
+    controller.room.insertGiftMessage(new ChatMessageModel(0, 'a', 0, 0));
+    controller.room.insertGiftMessage(new ChatMessageModel(0, 'b', 0, 0));
     expect(texts(controller)).not.toContain('a');
     expect(controller.state.tempDataList.map((row) => row.message)).toEqual(['b', 'a']);
-    controller.chatScrolled(0);
+    controller.room.chatScrolled(0);
     expect(texts(controller).slice(-2)).toEqual(['a', 'b']);
     expect(controller.state.tempDataList).toEqual([]);
   });

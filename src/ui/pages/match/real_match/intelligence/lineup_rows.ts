@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { EventKind, MatchEventSubstituteModel, type MatchEventModel } from '@/ui/pages/match/model/match_event_model';
+import { EventKind } from '@/ui/pages/match/model/match_event_kind';
+import { MatchEventSubstituteModel, type MatchEventModel } from '@/ui/pages/match/model/match_event_model';
 import type { MatchIntelligenceLineupModel, MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_intelligence_model';
 
 const kPositionIds = ['0', '1', '2', '3', '4', '5'];

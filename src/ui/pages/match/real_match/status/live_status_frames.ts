@@ -1,14 +1,7 @@
 import { isJsonMap, jsonList, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import { SocketAction } from '@/utils/networking/socket_frames';
-import {
-  MatchEventBasketballGapModel,
-  MatchEventBasketballTechModel,
-  MatchEventCornerModel,
-  MatchEventDangerousModel,
-  MatchEventModel,
-  type MatchEventBasketballModel,
-  type MatchEventFootballModel,
-} from '@/ui/pages/match/model/match_event_model';
+import { MatchEventBasketballGapModel, MatchEventBasketballTechModel, type MatchEventBasketballModel } from '@/ui/pages/match/model/match_event_basketball_model';
+import { MatchEventCornerModel, MatchEventDangerousModel, MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 
 /** Frames the live status tab applies to its model. */
 export const kFootballStatusActions: readonly number[] = [

@@ -33,18 +33,18 @@ describe('live status tab', () => {
     const { match, status } = open(0);
     await vi.waitFor(() => expect(status.pagesReady).toBe(true));
     expect(status.titles).toHaveLength(3);
-    match.route({ action: 11, data: [{ kind: 1, time: 20, isHome: true }] });
-    match.route({ action: 12, data: [{ isHome: false, time: 21 }] });
-    match.route({ action: 12, data: [{ isHome: 1, time: 21 }] });
-    match.route({ action: 20, data: [{ minutes: 22, teamId: 5 }] });
+    match.room.route({ action: 11, data: [{ kind: 1, time: 20, isHome: true }] });
+    match.room.route({ action: 12, data: [{ isHome: false, time: 21 }] });
+    match.room.route({ action: 12, data: [{ isHome: 1, time: 21 }] });
+    match.room.route({ action: 20, data: [{ minutes: 22, teamId: 5 }] });
     const model = status.footballModel!;
     expect(model.eventList.map((e) => [e.kind, e.isHome])).toEqual([[1, 1]]);
     expect(model.dangerousList.map((d) => d.isHome)).toEqual([0, 1]);
     expect(model.cornerList).toHaveLength(1);
     // A bad record stops its frame; what came before it stays.
-    match.route({ action: 12, data: [{ time: 30 }, { isHome: 'x' }] });
+    match.room.route({ action: 12, data: [{ time: 30 }, { isHome: 'x' }] });
     expect(model.dangerousList).toHaveLength(3);
-    match.route({ action: 19, data: '6,4,2' });
+    match.room.route({ action: 19, data: '6,4,2' });
     expect(status.techRows[0]).toEqual([4, 2, 6]);
   });
 
@@ -67,7 +67,7 @@ describe('live status tab', () => {
     const { match, status } = open(1);
     await vi.waitFor(() => expect(status.pagesReady).toBe(true));
     status.startPage('text');
-    match.route({ action: 23, data: [{ recordId: 2, content: 'b' }, { recordId: 3, content: 'c' }] });
+    match.room.route({ action: 23, data: [{ recordId: 2, content: 'b' }, { recordId: 3, content: 'c' }] });
     answer.resolve([{ recordId: 1, content: 'a' }, { recordId: 2, content: 'b' }]);
     await vi.waitFor(() => expect(status.textList.map((row) => row.content)).toEqual(['a', 'b', 'c']));
     expect(status.pages.text.placeholder).toBe(false);
@@ -81,9 +81,9 @@ describe('live status tab', () => {
     await vi.waitFor(() => expect(status.pagesReady).toBe(true));
     AppSettingManager.language = AppLanguageType.zh;
     expect(status.pageKinds).toEqual(['living', 'event']);
-    match.route({ action: 21, data: {} });
-    match.route({ action: 21, data: { remainTime: '05:00', matchState: 2, scoreGap: 4 } });
-    match.route({ action: 22, data: { awayTech: { rebound: 9.5 } } });
+    match.room.route({ action: 21, data: {} });
+    match.room.route({ action: 21, data: { remainTime: '05:00', matchState: 2, scoreGap: 4 } });
+    match.room.route({ action: 22, data: { awayTech: { rebound: 9.5 } } });
     expect(status.basketballModel!.gapList).toHaveLength(1);
     expect([status.basketballModel!.homeTech.rebound, status.basketballModel!.awayTech.rebound]).toEqual([3, 9.5]);
   });

@@ -3,7 +3,7 @@ import { realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { NetworkImage } from '@/ui/widget/network_image';
-import type { MatchEventBasketballModel } from '@/ui/pages/match/model/match_event_model';
+import type { MatchEventBasketballModel } from '@/ui/pages/match/model/match_event_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { comparisonRows, periodTable, scoringLines, type ScoringLine } from '@/ui/pages/match/real_match/status/widget/basketball_living_sections';

@@ -1,4 +1,4 @@
-import { EventKind } from '@/ui/pages/match/model/match_event_model';
+import { EventKind } from '@/ui/pages/match/model/match_event_kind';
 import { paletteColor } from '@/ui/styles/palette';
 
 /** The time bubble's fill and shadow by event kind; other kinds are white. */

@@ -1,4 +1,5 @@
-import { EventKind, type MatchEventModel } from '@/ui/pages/match/model/match_event_model';
+import { EventKind } from '@/ui/pages/match/model/match_event_kind';
+import type { MatchEventModel } from '@/ui/pages/match/model/match_event_model';
 
 /** One statistics row: home value, away value, total. Possession keeps its texts as received. */
 export type TechRow = readonly [home: number | string, away: number | string, total: number];

@@ -1,7 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { assetUrl } from '@/utils/image_urls';
-import { kEventIcons, MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
+import { kEventIcons } from '@/ui/pages/match/model/match_event_kind';
+import { MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { eventMinute } from '@/ui/pages/match/real_match/status/widget/event_colors';
 import panelStyles from './status_panel.module.css';

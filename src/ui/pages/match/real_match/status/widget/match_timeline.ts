@@ -1,4 +1,5 @@
-import { EventKind, MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
+import { EventKind } from '@/ui/pages/match/model/match_event_kind';
+import { MatchEventModel, type MatchEventFootballModel } from '@/ui/pages/match/model/match_event_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
 /** The track of the 90 minutes: the design width less the logo column and margins. */

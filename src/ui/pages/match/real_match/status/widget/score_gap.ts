@@ -1,4 +1,4 @@
-import type { MatchEventBasketballGapModel } from '@/ui/pages/match/model/match_event_model';
+import type { MatchEventBasketballGapModel } from '@/ui/pages/match/model/match_event_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
 export interface GapScheme {

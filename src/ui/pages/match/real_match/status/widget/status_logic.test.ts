@@ -1,5 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { MatchEventBasketballGapModel, MatchEventModel } from '@/ui/pages/match/model/match_event_model';
+import { MatchEventBasketballGapModel } from '@/ui/pages/match/model/match_event_basketball_model';
+import { MatchEventModel } from '@/ui/pages/match/model/match_event_model';
 import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { durationText, elapsedSeconds, quarterGroups, quarterTitles } from '@/ui/pages/match/real_match/status/widget/basketball_text_quarters';
