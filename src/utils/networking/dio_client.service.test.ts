@@ -171,7 +171,7 @@ describe('HTTP client against the stand-in service', () => {
     await signIn();
     const now = vi.spyOn(Date, 'now').mockReturnValue(Date.now());
     try {
-      const replies = await Promise.all([outcome(RequestUtils.collection({ type: 1, id: 11, isCollect: 1 })), outcome(RequestUtils.collection({ type: 1, id: 12, isCollect: 1 }))]);
+      const replies = await Promise.all([outcome(RequestUtils.collection({ editType: 1, type: 1, typeId: 11 })), outcome(RequestUtils.collection({ editType: 1, type: 1, typeId: 12 }))]);
       expect(replies).not.toContainEqual(expect.objectContaining({ code: 403 }));
     } finally {
       now.mockRestore();

@@ -11,7 +11,7 @@ import { UsersSafetyModel, AccountStateModel } from '@/models/account_security_m
 import { PostColletionModel } from '@/models/collection_models';
 import { ExpertsListModel } from '@/models/expert_review_models';
 import { FollowModel } from '@/models/follow_models';
-import { CommentArrModel, SystemMessageModel, UsermeMessage } from '@/models/message_centre_models';
+import { CommentArrModel, UsermeMessage } from '@/models/message_centre_models';
 import { UserReplyPostsModel } from '@/models/praise_reply_models';
 import { ThirdBindModel } from '@/models/third_bind_models';
 import { FansModel, UsersMeModel } from '@/models/user_summary_models';
@@ -196,10 +196,10 @@ const kCases: Case[] = [
 
   // Messages, tasks, membership, invitations, feedback, follows, collections, expert application.
   ['getUserMessage', () => R.getUserMessage()],
-  ['userGetMessageSystem', () => R.userGetMessageSystem(kPage), record(SystemMessageModel.formJson)],
+  ['userGetMessageSystem', () => R.userGetMessageSystem(kPage)],
   ['userSetMessageRead', () => R.userSetMessageRead({ id: 1 }), undefined, { code: 2, why: 'no such message' }],
   ['userDelMessageInfoSystem', () => R.userDelMessageInfoSystem({ idList: [] }), undefined, { code: 2, why: 'an empty choice deletes nothing' }],
-  ['userGetPushConfig', () => R.userGetPushConfig(), present],
+  ['userGetPushConfig', () => R.userGetPushConfig(), rows],
   ['userSetPushConfig', () => R.userSetPushConfig({ config: '[]' }), undefined, { code: 2, why: 'the three records are required' }],
   ['getPushSettingUserId', () => R.getPushSettingUserId()],
   ['userGetTask', () => R.userGetTask(), readTaskList],

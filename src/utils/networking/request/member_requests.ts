@@ -1,8 +1,24 @@
 import { BecomeExpertsModel } from '@/models/expert_review_models';
-import { isJsonMap, tryReadIds, type JsonMap } from '@/models/json_fields';
-import { MessageCountModel } from '@/models/message_centre_models';
+import { isJsonInteger, isJsonMap, tryRead, tryReadIds, type JsonMap } from '@/models/json_fields';
+import { MessageCountModel, SystemMessageModel } from '@/models/message_centre_models';
 import type { TapKey } from '@/platform/charge_tap';
-import { charging, get, post, presentRecordOf, recordOf, type Params } from '@/utils/networking/request/request_helpers';
+import { AppSettingConfigModel } from '@/utils/app_setting_records';
+import { charging, get, noData, post, presentRecordOf, recordOf, type Params } from '@/utils/networking/request/request_helpers';
+
+export type PageParams = { currentPage: number; pageSize: number };
+/** A notice's id; -1 marks every notice read. */
+export type MessageIdParams = { id: number };
+export type MessageIdsParams = { idList: string[] };
+/** The three push records as JSON text. */
+export type PushConfigParams = { config: string };
+export type TaskParams = { id: number };
+/** 1 turns the sign-in reminder on, 0 off. */
+export type RemindParams = { type: number };
+export type FollowParams = { userId: number };
+export type FeedbackParams = { contentType: string; opinion: string; contactMode: string; imageUrls: string };
+/** "editType" 1 collects, 0 removes; "type" names the kind of "typeId" (2 a post). */
+export type CollectParams = { editType: number; type: number; typeId: number; matchType?: number };
+export type ExpertApplicationParams = { analysis: string; type: number };
 
 /** How each answer of the member table reads; undefined when it does not read as its record. */
 export const MemberReplies = {
@@ -12,6 +28,16 @@ export const MemberReplies = {
   userFollowUser: (data: unknown) => tryReadIds(data, { integers: true }),
   getPushSettingUserId: (data: unknown) => tryReadIds(data, { integers: true }),
   userGetExpert: presentRecordOf(BecomeExpertsModel.fromJson),
+  userGetMessageSystem: recordOf(SystemMessageModel.formJson),
+  /** No answer is no switches yet; a null entry is a record at its defaults, one that does not read fails the list. */
+  userGetPushConfig: (data: unknown): AppSettingConfigModel[] | undefined => {
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) return undefined;
+    const records = (data as unknown[]).map((entry) => (entry === null ? AppSettingConfigModel.fromJson({}) : isJsonMap(entry) ? tryRead(entry, AppSettingConfigModel.fromJson) : undefined));
+    return records.every((record) => record !== undefined) ? records : undefined;
+  },
+  /** The item's number of collections after the change; 0 when the answer has none. */
+  collection: (data: unknown): number => (isJsonInteger(data) ? data : 0),
 };
 
 const r = MemberReplies;
@@ -19,35 +45,36 @@ const r = MemberReplies;
 /** Messages, push settings, tasks, membership, invitations, feedback, follows, collections and the expert application. */
 export const MemberRequests = {
   getUserMessage: (): Promise<MessageCountModel | undefined> => get('/api/user/getMessage', true).then(r.getUserMessage),
-  userGetMessageSystem: (params: Params) => get('/api/userSystemMessage/selectPage', true, params),
-  userSetMessageRead: (params: Params) => get('/api/userSystemMessage/setRead', true, params),
-  userDelMessageInfoSystem: (params: Params) => post('/api/userSystemMessage/delete', true, params),
-  userGetPushConfig: () => get('/push/userPushConfig/selectList', true),
-  userSetPushConfig: (params: Params) => post('/push/userPushConfig/save', true, params),
+  userGetMessageSystem: (params: PageParams): Promise<SystemMessageModel | undefined> => get('/api/userSystemMessage/selectPage', true, params).then(r.userGetMessageSystem),
+  userSetMessageRead: (params: MessageIdParams): Promise<null> => get('/api/userSystemMessage/setRead', true, params).then(noData),
+  userDelMessageInfoSystem: (params: MessageIdsParams): Promise<null> => post('/api/userSystemMessage/delete', true, params).then(noData),
+  userGetPushConfig: (): Promise<AppSettingConfigModel[] | undefined> => get('/push/userPushConfig/selectList', true).then(r.userGetPushConfig),
+  userSetPushConfig: (params: PushConfigParams): Promise<null> => post('/push/userPushConfig/save', true, params).then(noData),
   /** The experts whose pushes the user takes. */
   getPushSettingUserId: (): Promise<number[] | undefined> => get('/recommend/recommendPushSetting/getUserIdList', false).then(r.getPushSettingUserId),
-  userTask: (params: Params, tap: TapKey, { isShowErr = true }: { isShowErr?: boolean } = {}) => get('/api/userTaskComplete/save', isShowErr, params, charging(tap)),
+  userTask: (params: TaskParams, tap: TapKey, { isShowErr = true }: { isShowErr?: boolean } = {}): Promise<null> =>
+    get('/api/userTaskComplete/save', isShowErr, params, charging(tap)).then(noData),
   userGetTask: ({ isShowErr = true }: { isShowErr?: boolean } = {}) => get('/api/userTask/getTask', isShowErr),
   userGetTaskCenter: (): Promise<JsonMap | undefined> => get('/api/userTask/getTaskCenter', true).then(r.userGetTaskCenter),
-  userRemindSignIn: (params: Params) => get('/api/userSignRemind/set', true, params),
+  userRemindSignIn: (params: RemindParams): Promise<null> => get('/api/userSignRemind/set', true, params).then(noData),
   userSignIn: (params: Params, tap: TapKey) => post('/api/userSignin/save', true, params, charging(tap)),
   userPointsDetails: (params: Params) => post('/api/userTaskDetails/selectPage', true, params),
   userVipCenter: (params: Params) => get('/api/vip/center', true, params),
   userVipOpen: () => get('/api/vip/open', true),
   userInviteInfo: (params: Params) => get('/api/user/getInviteInfo', true, params),
   userInviteRecode: (params: Params) => get('/api/user/getInviteRecode', true, params),
-  userFeedback: (params: Params) => post('/api/free/userFeedback/save', false, params),
+  userFeedback: (params: FeedbackParams): Promise<null> => post('/api/free/userFeedback/save', false, params).then(noData),
 
   /** The users the user follows. */
   userFollowUser: (): Promise<number[] | undefined> => get('/api/userFans/getUserIdList', false).then(r.userFollowUser),
   /** true follows, false unfollows. */
-  setFollow: (follow: boolean, params: Params) => get(follow ? '/api/userFans/save' : '/api/userFans/delete', true, params),
+  setFollow: (follow: boolean, params: FollowParams): Promise<null> => get(follow ? '/api/userFans/save' : '/api/userFans/delete', true, params).then(noData),
   getMeFollowUser: (params: Params) => get('/api/userFans/getFollow', true, params),
   getFansInfo: (params: Params) => post('/api/userFans/getFansInfo', true, params),
   userCollection: (params: Params) => get('/api/userCollect/selectPage', true, params),
-  collection: (params: Params) => post('/api/userCollect/edit', true, params),
+  collection: (params: CollectParams): Promise<number> => post('/api/userCollect/edit', true, params).then(r.collection),
   userGetExpert: (): Promise<BecomeExpertsModel | undefined> => get('/api/expertApplication/getExpertStatus', true).then(r.userGetExpert),
-  proofOfStrength: (params: Params) => post('/api/expertApplication/save', true, params),
+  proofOfStrength: (params: ExpertApplicationParams): Promise<null> => post('/api/expertApplication/save', true, params).then(noData),
   setStatusValid: () => post('/api/expertApplication/setStatusValid', true),
   getInfoExpert: () => get('/api/expertApplication/getExpert', true),
 };

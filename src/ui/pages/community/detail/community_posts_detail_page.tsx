@@ -7,7 +7,7 @@ import { useController } from '@/platform/use_controller';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { MountScope } from '@/platform/mount_scope';
 import type { RoutePageProps } from '@/models/app_routes';
-import { isJsonInteger, tryRead } from '@/models/json_fields';
+import { tryRead } from '@/models/json_fields';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -148,9 +148,9 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
       void AppLoadingProgressUtil.show();
       RequestUtils.collection({ editType: post.isCollect === 0 ? 1 : 0, type: 2, typeId: post.id })
         .then(
-          (data) => {
+          (count) => {
             post.isCollect = post.isCollect === 0 ? 1 : 0;
-            post.collectCount = isJsonInteger(data) ? data : 0;
+            post.collectCount = count;
             take(post);
           },
           () => undefined,

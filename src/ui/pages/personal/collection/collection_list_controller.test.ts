@@ -12,8 +12,8 @@ function service(count: number) {
     return Promise.resolve({ infoArr: rows.slice((currentPage - 1) * 10, currentPage * 10), totalPage: Math.ceil(rows.length / 10) });
   });
   vi.mocked(RequestUtils.collection).mockImplementation((body) => {
-    rows = rows.filter((r) => r.id !== (body as { typeId: number }).typeId);
-    return Promise.resolve(null);
+    rows = rows.filter((r) => r.id !== body.typeId);
+    return Promise.resolve(0);
   });
 }
 

@@ -3,6 +3,7 @@ import { InfoArrModel, PostColletionModel, PostModel } from '@/models/collection
 import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
+import type { CollectParams } from '@/utils/networking/request/member_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 
 export const kCollectionPageSize = 10;
@@ -14,7 +15,7 @@ interface CollectionKind<T> {
   rows: (answer: PostColletionModel) => T[];
   /** The collect time: the sort and date key. */
   keyOf: (row: T) => string;
-  removeBody: (row: T) => Record<string, unknown>;
+  removeBody: (row: T) => CollectParams;
   prepare?: (row: T) => void;
 }
 

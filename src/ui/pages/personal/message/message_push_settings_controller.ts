@@ -1,5 +1,4 @@
-import { AppSettingConfigModel } from '@/utils/app_setting_records';
-import { isJsonMap, tryRead } from '@/models/json_fields';
+import type { AppSettingConfigModel } from '@/utils/app_setting_records';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -11,14 +10,6 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { defaultPushRecords, groupOn, mergeLoaded, pushConfigText, setGroup, toggleField, type PushField, type PushKind, type PushRecords } from '@/ui/pages/personal/message/push_settings_rules';
 
 const kKinds: readonly PushKind[] = ['football', 'basketball', 'message'];
-
-/** The entries of the push answer; undefined when one does not read as a record. */
-function readRecords(data: unknown): AppSettingConfigModel[] | undefined {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) return undefined;
-  const records = (data as unknown[]).map((entry) => (entry === null ? AppSettingConfigModel.fromJson({}) : isJsonMap(entry) ? tryRead(entry, AppSettingConfigModel.fromJson) : undefined));
-  return records.every((r) => r !== undefined) ? records : undefined;
-}
 
 /** The push switches the service keeps, edited here and saved together. */
 export class MessagePushSettingsController extends Controller {
@@ -55,7 +46,7 @@ export class MessagePushSettingsController extends Controller {
   async load(): Promise<void> {
     let records: AppSettingConfigModel[] | undefined;
     try {
-      records = readRecords(await RequestUtils.userGetPushConfig());
+      records = await RequestUtils.userGetPushConfig();
     } catch {
       return;
     }

@@ -1,5 +1,4 @@
-import { tryRead } from '@/models/json_fields';
-import { SystemMessageModel, type SystemModel } from '@/models/message_centre_models';
+import type { SystemMessageModel, SystemModel } from '@/models/message_centre_models';
 import { debugPrint } from '@/platform/debug_print';
 import { launchExternalUrl } from '@/platform/url_launcher';
 import { InsideUtils } from '@/utils/inside_utils';
@@ -30,7 +29,7 @@ export class SystemMessageController extends SelectableMessagesController<System
   }
 
   protected async fetchPage(): Promise<MessagePage<SystemModel> | undefined> {
-    const page = tryRead(await RequestUtils.userGetMessageSystem({ currentPage: this.currentPage, pageSize: kMessagePageSize }), SystemMessageModel.formJson);
+    const page = await RequestUtils.userGetMessageSystem({ currentPage: this.currentPage, pageSize: kMessagePageSize });
     if (!page) return undefined;
     this.record = page;
     return { rows: page.arr, hasMore: this.currentPage < page.pages && page.pages !== 0 };
