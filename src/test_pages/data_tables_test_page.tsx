@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { JsonFields, tryRead } from '@/models/json_fields';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
-import { InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import { InformationModel } from '@/ui/pages/information/model/information_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
@@ -56,12 +54,12 @@ export default function DataTablesTestPage() {
   useEffect(() => {
     let live = true;
     InformationRequest.infoLeagueInformationList({ matchType: 0, leagueId: 36, curPage: 1, pageSize: 3 }).then(
-      (data) => live && setNews(tryRead(data, (map) => JsonFields.list(map, 'records', InformationModel.fromJson)) ?? []),
+      (page) => live && setNews(page?.records ?? []),
       () => undefined,
     );
     InformationRequest.infoTeamPlayerData(false, { matchType: 0, leagueId: 36, type: 0 }).then(
-      (data) => {
-        const rows = tryRead(data, (map) => JsonFields.list(map, 'dataArr', InformationLeagueIntegralModel.fromJson));
+      (reply) => {
+        const rows = reply?.dataArr;
         if (live) setStandings(rows ? { state: 'ready', rows: rows.map(InformationIntegralRankingModel.fromIntegral) } : { state: 'failed' });
       },
       () => live && setStandings({ state: 'failed' }),

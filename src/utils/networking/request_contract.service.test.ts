@@ -25,17 +25,10 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { CommunityCircleModel, CommunityCircleTopModel, CommunityRenqibanModel } from '@/ui/pages/community/model/community_records';
 import { CommunityCommentItemModel, CommunityCommentModel, CommunityPostsDetailModel } from '@/ui/pages/community/model/community_post_records';
 import { FindRequest } from '@/ui/pages/find/request/find_request';
+import { SearchRequest } from '@/ui/pages/search/request/search_request';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationModel } from '@/ui/pages/information/model/information_model';
 import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
-import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
-import { InformationLeagueBestPlayerModel, InformationLeagueBestTeamModel, InformationLeagueOverviewModel } from '@/ui/pages/information/model/league/information_league_detail_model';
-import { InformationTodaydataModel } from '@/ui/pages/information/model/league/information_statistics_model';
-import { InformationTeamBaseModel, InformationTeamOverviewModel, InformationTransferBaseModel } from '@/ui/pages/information/model/team/information_team_model';
-import { InformationTeamMatchPageModel, InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { PlayerDetailStatisticsModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
-import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
-import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
@@ -52,8 +45,6 @@ import { readPraisePages } from '@/ui/pages/personal/message/message_praise_cont
 import { splitHotWords } from '@/ui/pages/search/model/search_model';
 import { readTradeState } from '@/ui/pages/personal/account/account_requests';
 import { sortBasketballMatches, sortFootballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
-import { joinedItems } from '@/ui/pages/information/detail/playerdetail/widget/joined_text';
-import { textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { buildService, listenEnglish, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sampleJpeg } from '../../../service/image_samples';
@@ -355,64 +346,66 @@ const kCases: Case[] = [
   ['userUseVipCoupon', () => R.userUseVipCoupon({ id: -1 }, newTapKey()), undefined, { code: 1, why: 'no such coupon' }],
 
   // The data centre.
-  ['infoHotMatchList', () => I.infoHotMatchList({ matchType: 0 }), list(InformationLeagueBaseModel.fromJson)],
-  ['infoAreaLeagueList', () => I.infoAreaLeagueList({ matchType: 0, areaId: 1 }), present],
-  ['getMyLeague', () => I.getMyLeague({ matchType: 0, type: 0 }), list(InformationLeagueBaseModel.fromJson)],
+  ['infoHotMatchList', () => I.infoHotMatchList({ matchType: 0 })],
+  ['infoAreaLeagueList', () => I.infoAreaLeagueList({ matchType: 0, areaId: 1 })],
+  ['getMyLeague', () => I.getMyLeague({ matchType: 0, type: 0 })],
   ['infoUploadMyLeague', (ids) => I.infoUploadMyLeague({ matchType: 0, type: 1, leagues: String(ids.league) })],
-  ['infoTeamPlayerData football', (ids) => I.infoTeamPlayerData(false, { matchType: 0, leagueId: ids.league, type: 0 }), present],
-  ['infoTeamPlayerData basketball', () => I.infoTeamPlayerData(true, { matchType: 1, leagueId: 1, type: 0 }), present],
-  ['leagueTeamListData', (ids) => I.leagueTeamListData({ matchType: 0, leagueId: ids.league, type: 1 }), list(InformationLeagueBestTeamModel.fromJson)],
-  ['leaguePlayerListData', (ids) => I.leaguePlayerListData({ matchType: 0, leagueId: ids.league, type: 1 }), list(InformationLeagueBestPlayerModel.fromJson)],
-  ['infoLeagueSeason', (ids) => I.infoLeagueSeason({ matchType: 0, leagueId: ids.league }), LeagueDetailReplies.seasons],
-  ['infoBasketballLeagueData', (ids) => I.infoBasketballLeagueData({ matchType: 0, leagueId: ids.league, season: '' }), record(InformationLeagueOverviewModel.fromJson)],
-  ['infoLeagueCupIntegralData', (ids) => I.infoLeagueCupIntegralData({ matchType: 0, leagueId: ids.league, season: '', type: 0 }), LeagueDetailReplies.integral],
-  ['infoLeagueCupRankData', () => I.infoLeagueCupRankData({ matchType: 1, leagueId: 1, season: '' }), LeagueDetailReplies.ranking],
-  ['infoLeagueScheduleData', (ids) => I.infoLeagueScheduleData({ matchType: 0, leagueId: ids.league, season: '' }), LeagueDetailReplies.schedule],
-  ['infoLeagueData', (ids) => I.infoLeagueData({ matchType: 0, leagueId: ids.league, season: '', type: 1 }), present],
-  ['infoLeagueTrendData', (ids) => I.infoLeagueTrendData({ matchType: 0, leagueId: ids.league, season: '' }), present],
-  ['infoLeagueBestData', (ids) => I.infoLeagueBestData({ matchType: 0, leagueId: ids.league, season: '', type: 1, selectType: 1 }), present],
-  ['infoLeagueInformationList', (ids) => I.infoLeagueInformationList({ matchType: 0, leagueId: ids.league, curPage: 1, pageSize: 10 }), LeagueDetailReplies.news],
-  ['informationDetail from a league news tab', (ids) => openFirst(I.infoLeagueInformationList({ matchType: 0, leagueId: ids.league, curPage: 1, pageSize: 10 })), record(InformationModel.fromJson)],
-  ['information10422', (ids) => I.information10422({ matchType: 0, teamId: ids.team }), record(InformationTeamOverviewModel.fromJson)],
-  ['information10423', (ids) => I.information10423({ matchType: 0, teamId: ids.team, type: 1, curPage: 1, pageSize: 10 }), record(InformationTransferBaseModel.fromJson)],
-  ['information10424', (ids) => I.information10424({ matchType: 0, teamId: ids.team }), TeamDetailReplies.leagues],
-  ['information10425', (ids) => I.information10425({ matchType: 0, teamId: ids.team, leagueId: ids.league }), record(InformationTeamStatisticalDataModel.fromJson)],
-  ['information10426', (ids) => I.information10426({ matchType: 0, teamId: ids.team, leagueId: ids.league }), TeamDetailReplies.seasons],
-  ['information10428', (ids) => I.information10428({ matchType: 0, teamId: ids.team, leagueId: ids.league }), list(InformationLeagueBestPlayerModel.fromJson)],
-  ['information10429', (ids) => I.information10429({ matchType: 0, teamId: ids.team, type: 0, leagueId: ids.league }), present],
-  ['information10430', (ids) => I.information10430({ matchType: 0, teamId: ids.team, type: 0, leagueId: ids.league, season: '', ...kPage, page: true }), record(InformationTeamMatchPageModel.fromJson)],
-  ['information10433', (ids) => I.information10433({ matchType: 0, teamId: ids.team, season: '' }), TeamDetailReplies.standings],
-  ['information10452', (ids) => I.information10452({ matchType: 0, teamId: ids.team }), TeamDetailReplies.seasons],
-  ['information10434', (ids) => I.information10434({ matchType: 0, teamId: ids.team, ...kPage }), TeamDetailReplies.news],
-  ['informationDetail from a team news tab', (ids) => openFirst(I.information10434({ matchType: 0, teamId: ids.team, ...kPage })), record(InformationModel.fromJson)],
-  ...[0, 1, 2, 3, 4, 5].map((kind): Case => [`information10435 ${kind}`, (ids) => I.information10435(kind, { matchType: 0, teamId: ids.team, leagueId: ids.league, season: '' }), present]),
-  ['information10449', (ids) => I.information10449({ teamId: ids.basketballTeam }), TeamDetailReplies.lineup],
-  ['information10453', (ids) => I.information10453({ teamId: ids.basketballTeam }), textList],
-  ['information10454', (ids) => I.information10454({ teamId: ids.basketballTeam, season: '' }), record(InformationTeamStatisticalDataModel.fromJson)],
-  ['information10455or10456 totals', (ids) => I.information10455or10456(true, { teamId: ids.basketballTeam, season: '' }), present],
-  ['information10455or10456 handicap', (ids) => I.information10455or10456(false, { teamId: ids.basketballTeam, season: '' }), present],
-  ['information10457', (ids) => I.information10457({ teamId: ids.basketballTeam }), list(InformationLeagueBaseModel.fromJson)],
-  ['information10458', (ids) => I.information10458({ teamId: ids.basketballTeam, leagueId: 1 }), present],
-  ['information10459', (ids) => I.information10459({ teamId: ids.basketballTeam, leagueId: 1, season: '' }), present],
-  ['information10464', (ids) => I.information10464({ teamId: ids.basketballTeam }), present],
-  ['information10461', (ids) => I.information10461({ teamId: ids.basketballTeam, season: '' }), present],
-  ['information10460', (ids) => I.information10460({ teamId: ids.basketballTeam, season: '', leg: '' }), present],
-  ['information10440', (ids) => I.information10440({ matchType: 0, playerId: ids.player }), present],
-  ['information10441', (ids) => I.information10441({ matchType: 0, playerId: ids.player }), joinedItems],
-  ['information10442', (ids) => I.information10442({ matchType: 0, playerId: ids.player, season: '' }), record(PlayerDetailStatisticsModel.fromJson)],
-  ['information10443', (ids) => I.information10443({ matchType: 0, playerId: ids.player, season: '' }), joinedItems],
-  ['information10444', (ids) => I.information10444({ matchType: 0, playerId: ids.player, season: '' }), present],
-  ['information10445', (ids) => I.information10445({ matchType: 0, playerId: ids.player, season: '', league: '' }), present],
-  ['information10466', (ids) => I.information10466({ playerId: ids.basketballPlayer }), present],
-  ['information10467', (ids) => I.information10467({ playerId: ids.basketballPlayer, season: '' }), present],
-  ['information10468', (ids) => I.information10468({ playerId: ids.basketballPlayer, season: '', stage: '' }), present],
-  ['infoHotTeamList', () => I.infoHotTeamList({ matchType: 0 }), list(InformationTeamBaseModel.fromJson)],
-  ['infoDataCollection', () => I.infoDataCollection({ matchType: 0, areaId: 1, countryId: 0, leagueId: 0, teamId: 0, countryCn: null, currentPage: null, pageSize: null }), present],
-  ['infoLoadDataCollection', (ids) => I.infoLoadDataCollection({ matchType: 0, teamId: ids.team, ...kPage }), present],
-  ['infoToplistData', (ids) => I.infoToplistData({ matchType: 0, leagueId: ids.league, type: 0 }), present],
-  ['infoMatchStatisticsData', () => I.infoMatchStatisticsData({ matchType: 0, time: '' }), present],
-  ['infoTodayData', () => I.infoTodayData({ matchType: 0 }), list(InformationTodaydataModel.fromJson)],
-  ['infoSearchAction', () => I.infoSearchAction({ matchType: 0, content: '联', type: 0, ...kPage }), present],
+  ['infoTeamPlayerData football', (ids) => I.infoTeamPlayerData(false, { matchType: 0, leagueId: ids.league, type: 0 })],
+  ['infoTeamPlayerData basketball', () => I.infoTeamPlayerData(true, { matchType: 1, leagueId: 1, type: 0 })],
+  ['leagueTeamListData', (ids) => I.leagueTeamListData({ matchType: 0, leagueId: ids.league, type: 1 })],
+  ['leaguePlayerListData', (ids) => I.leaguePlayerListData({ matchType: 0, leagueId: ids.league, type: 1 })],
+  ['infoLeagueSeason', (ids) => I.infoLeagueSeason({ matchType: 0, leagueId: ids.league })],
+  ['infoBasketballLeagueData', (ids) => I.infoBasketballLeagueData({ matchType: 0, leagueId: ids.league, season: '' })],
+  ['infoLeagueCupIntegralData', (ids) => I.infoLeagueCupIntegralData({ matchType: 0, leagueId: ids.league, season: '', type: 0 })],
+  ['infoLeagueCupRankData', () => I.infoLeagueCupRankData({ matchType: 1, leagueId: 1, season: '' })],
+  ['infoLeagueScheduleData', (ids) => I.infoLeagueScheduleData({ matchType: 0, leagueId: ids.league, season: '' })],
+  ['infoLeagueData', (ids) => I.infoLeagueData({ matchType: 0, leagueId: ids.league, season: '', type: 1 })],
+  ['infoLeagueTrendData', (ids) => I.infoLeagueTrendData({ matchType: 0, leagueId: ids.league, season: '' })],
+  ['infoLeagueBestTeams', (ids) => I.infoLeagueBestTeams({ matchType: 0, leagueId: ids.league, season: '', type: 1, selectType: 1 })],
+  ['infoLeagueBestPlayers', (ids) => I.infoLeagueBestPlayers({ matchType: 0, leagueId: ids.league, season: '', type: 1, selectType: 2 })],
+  ['infoLeagueInformationList', (ids) => I.infoLeagueInformationList({ matchType: 0, leagueId: ids.league, curPage: 1, pageSize: 10 })],
+  ['informationDetail from a league news tab', (ids) => openFirst(I.infoLeagueInformationList({ matchType: 0, leagueId: ids.league, curPage: 1, pageSize: 10 }))],
+  ['information10422', (ids) => I.information10422({ matchType: 0, teamId: ids.team })],
+  ['information10423', (ids) => I.information10423({ matchType: 0, teamId: ids.team, type: 1, curPage: 1, pageSize: 10 })],
+  ['information10424', (ids) => I.information10424({ matchType: 0, teamId: ids.team })],
+  ['information10425', (ids) => I.information10425({ matchType: 0, teamId: ids.team, leagueId: ids.league })],
+  ['information10426', (ids) => I.information10426({ matchType: 0, teamId: ids.team, leagueId: ids.league })],
+  ['information10428', (ids) => I.information10428({ matchType: 0, teamId: ids.team, leagueId: ids.league, season: '', type: 1 })],
+  ['information10429', (ids) => I.information10429({ matchType: 0, teamId: ids.team, type: 0, leagueId: ids.league })],
+  ['information10430', (ids) => I.information10430({ matchType: 0, teamId: ids.team, type: 0, leagueId: ids.league, season: '', ...kPage, leg: '', page: true })],
+  ['information10430Counts', (ids) => I.information10430Counts({ matchType: 0, teamId: ids.team, type: 0, leagueId: ids.league, season: '' })],
+  ['information10433', (ids) => I.information10433({ matchType: 0, teamId: ids.team, season: '' })],
+  ['information10452', (ids) => I.information10452({ matchType: 0, teamId: ids.team })],
+  ['information10434', (ids) => I.information10434({ matchType: 0, teamId: ids.team, ...kPage })],
+  ['informationDetail from a team news tab', (ids) => openFirst(I.information10434({ matchType: 0, teamId: ids.team, ...kPage }))],
+  ...[0, 1, 2, 3, 4, 5].map((kind): Case => [`information10435 ${kind}`, (ids) => I.information10435(kind, { matchType: 0, teamId: ids.team, leagueId: ids.league, season: '' })]),
+  ['information10449', (ids) => I.information10449({ teamId: ids.basketballTeam })],
+  ['information10453', (ids) => I.information10453({ teamId: ids.basketballTeam })],
+  ['information10454', (ids) => I.information10454({ teamId: ids.basketballTeam, season: '' })],
+  ['information10455or10456 totals', (ids) => I.information10455or10456(true, { teamId: ids.basketballTeam, season: '' })],
+  ['information10455or10456 handicap', (ids) => I.information10455or10456(false, { teamId: ids.basketballTeam, season: '' })],
+  ['information10457', (ids) => I.information10457({ teamId: ids.basketballTeam })],
+  ['information10458', (ids) => I.information10458({ teamId: ids.basketballTeam, leagueId: 1 })],
+  ['information10459', (ids) => I.information10459({ teamId: ids.basketballTeam, leagueId: 1, season: '' })],
+  ['information10464', (ids) => I.information10464({ teamId: ids.basketballTeam })],
+  ['information10461', (ids) => I.information10461({ teamId: ids.basketballTeam, season: '' })],
+  ['information10460', (ids) => I.information10460({ teamId: ids.basketballTeam, season: '', leg: '' })],
+  ['information10440', (ids) => I.information10440({ matchType: 0, playerId: ids.player })],
+  ['information10441', (ids) => I.information10441({ matchType: 0, playerId: ids.player })],
+  ['information10442', (ids) => I.information10442({ matchType: 0, playerId: ids.player, season: '' })],
+  ['information10443', (ids) => I.information10443({ matchType: 0, playerId: ids.player, season: '' })],
+  ['information10444', (ids) => I.information10444({ matchType: 0, playerId: ids.player, season: '' })],
+  ['information10445', (ids) => I.information10445({ matchType: 0, playerId: ids.player, season: '', league: '' })],
+  ['information10466', (ids) => I.information10466({ playerId: ids.basketballPlayer })],
+  ['information10467', (ids) => I.information10467({ playerId: ids.basketballPlayer, season: '' })],
+  ['information10468', (ids) => I.information10468({ playerId: ids.basketballPlayer, season: '', leg: '' })],
+  ['infoHotTeamList', () => I.infoHotTeamList({ matchType: 0 })],
+  ['infoDataCollection', () => I.infoDataCollection({ matchType: 0, areaId: 1, countryId: 0, leagueId: 0, teamId: 0, countryCn: null, currentPage: null, pageSize: null })],
+  ['infoLoadDataCollection', (ids) => I.infoLoadDataCollection({ matchType: 0, areaId: 0, countryId: 0, leagueId: 0, teamId: ids.team, ...kPage })],
+  ['infoToplistData', (ids) => I.infoToplistData({ matchType: 0, leagueId: ids.league, type: 0 })],
+  ['infoMatchStatisticsData', () => I.infoMatchStatisticsData({ matchType: 0, time: '' })],
+  ['infoTodayData', () => I.infoTodayData({ matchType: 0 })],
+  ['infoSearchAction', () => SearchRequest.infoSearchAction({ matchType: 0, content: '联', type: 0, ...kPage })],
 
   // Last: these end what the others need.
   ['domain', () => R.domain({ reset: true })],
@@ -478,6 +471,11 @@ describe.each([
       return row;
     };
     const int = (row: JsonMap, key: string) => JsonFields.int(row, key);
+    const present = <T>(rows: T[] | undefined, what: string): T => {
+      const row = rows?.[0];
+      if (!row) throw new Error(`no ${what} in the demo data`);
+      return row;
+    };
     const football = first(await RequestUtils.matchAll(true, {}), 'football match');
     const basketball = first(await RequestUtils.matchAll(false, {}), 'basketball match');
     const feed = (await RequestUtils.communityList({ type: 0, ...kPage })) as JsonMap;
@@ -497,10 +495,10 @@ describe.each([
     const latest = language === AppLanguageType.en ? 'Latest' : '最新';
     const news = (await RequestUtils.informationList({ matchType: 0, title: latest, ...kPage })) as JsonMap;
     const article = first(news.records, 'article');
-    const team = first(await InformationRequest.infoHotTeamList({ matchType: 0 }), 'football team');
-    const basketballTeam = first(await InformationRequest.infoHotTeamList({ matchType: 1 }), 'basketball team');
-    const squad = (await InformationRequest.information10449({ teamId: int(basketballTeam, 'teamId') })) as JsonMap;
-    const scorer = first(await InformationRequest.leaguePlayerListData({ matchType: 0, leagueId: 36, type: 1 }), 'football player');
+    const team = present(await InformationRequest.infoHotTeamList({ matchType: 0 }), 'football team');
+    const basketballTeam = present(await InformationRequest.infoHotTeamList({ matchType: 1 }), 'basketball team');
+    const squad = await InformationRequest.information10449({ teamId: basketballTeam.teamId });
+    const scorer = present(await InformationRequest.leaguePlayerListData({ matchType: 0, leagueId: 36, type: 1 }), 'football player');
     return {
       football: int(football, 'matchId'),
       basketball: int(basketball, 'matchId'),
@@ -512,10 +510,10 @@ describe.each([
       article: { id: int(article, 'recordId'), type: int(article, 'type') },
       latest,
       league: 36,
-      team: int(team, 'teamId'),
-      player: int(scorer, 'playerId'),
-      basketballTeam: int(basketballTeam, 'teamId'),
-      basketballPlayer: int(first(squad.playerArr, 'basketball player'), 'playerId'),
+      team: team.teamId,
+      player: scorer.playerId,
+      basketballTeam: basketballTeam.teamId,
+      basketballPlayer: present(squad?.players, 'basketball player').playerId,
     };
   }
 

@@ -1,35 +1,9 @@
-import { isJsonMap, tryRead } from '@/models/json_fields';
-import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { readPagedRecords } from '@/ui/pages/search/search_recommend_list_state';
-import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
+import type { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
+import type { InformationSearchPage } from '@/ui/pages/search/model/information_search_page';
+import { SearchRequest } from '@/ui/pages/search/request/search_request';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kInformationSearchPageSize = 20;
-
-export interface InformationSearchPage {
-  hits: SearchInformationModel[];
-  pages: number;
-  counts: [league: number, team: number, player: number];
-}
-
-function count(value: unknown): number | undefined {
-  return value === undefined || value === null ? 0 : Number.isSafeInteger(value) ? (value as number) : undefined;
-}
-
-/** One answer of the data-centre search; undefined when it or one of its hits does not read. */
-export function readInformationSearch(data: unknown): InformationSearchPage | undefined {
-  const page = readPagedRecords(data);
-  if (!page || !isJsonMap(data)) return undefined;
-  const counts = [count(data.leagueCount), count(data.teamCount), count(data.playerCount)];
-  if (counts.some((value) => value === undefined)) return undefined;
-  const hits: SearchInformationModel[] = [];
-  for (const record of page.records) {
-    const hit = tryRead(record, SearchInformationModel.fromJson);
-    if (!hit) return undefined;
-    hits.push(hit);
-  }
-  return { hits, pages: page.pages, counts: counts as InformationSearchPage['counts'] };
-}
 
 /** Whether a data-centre page ends the list: the last of "pages", 0 pages, or no hits. */
 export function informationSearchEnded(page: number, pages: number, hits: number): boolean {
@@ -53,15 +27,13 @@ export class InformationSearchListState extends SearchListState {
     const seq = this.begin();
     let page: InformationSearchPage | undefined;
     try {
-      page = readInformationSearch(
-        await InformationRequest.infoSearchAction({
-          matchType: this.matchType,
-          content: this.content,
-          type: this.index + 1,
-          currentPage: this.currentPage,
-          pageSize: kInformationSearchPageSize,
-        }),
-      );
+      page = await SearchRequest.infoSearchAction({
+        matchType: this.matchType,
+        content: this.content,
+        type: this.index + 1,
+        currentPage: this.currentPage,
+        pageSize: kInformationSearchPageSize,
+      });
     } catch {
       page = undefined;
     }

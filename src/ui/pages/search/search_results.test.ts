@@ -1,7 +1,8 @@
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { matchSearchEnded, readMatchSearchPage } from '@/ui/pages/search/search_match_state';
-import { InformationSearchListState, informationSearchEnded, readInformationSearch } from '@/ui/pages/search/information_search_list_state';
-import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { InformationSearchListState, informationSearchEnded } from '@/ui/pages/search/information_search_list_state';
+import { readInformationSearch } from '@/ui/pages/search/model/information_search_page';
+import { SearchRequest } from '@/ui/pages/search/request/search_request';
 import { playerFacts } from '@/ui/pages/search/information_search_list';
 import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import { SearchCommunityState } from '@/ui/pages/search/search_community_state';
@@ -10,7 +11,7 @@ import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager'
 import { moreFollow, readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn(), communitySearch: vi.fn() } }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: { infoSearchAction: vi.fn() } }));
+vi.mock('@/ui/pages/search/request/search_request', () => ({ SearchRequest: { infoSearchAction: vi.fn() } }));
 
 describe('match results', () => {
   it.each([
@@ -100,13 +101,13 @@ describe('data-centre results', () => {
   });
 
   it('asks for twenty hits of the tab\'s kind a page and appends the next page', async () => {
-    vi.mocked(InformationRequest.infoSearchAction).mockResolvedValue({ records: [{ teamId: 1 }], pages: 2 });
+    vi.mocked(SearchRequest.infoSearchAction).mockResolvedValue(readInformationSearch({ records: [{ teamId: 1 }], pages: 2 }));
     const teams = new InformationSearchListState('城', 1, 0);
     teams.refresh();
     await vi.waitFor(() => expect(teams.resultList).toHaveLength(1));
     teams.loadMore();
     await vi.waitFor(() => expect(teams.resultList).toHaveLength(2));
-    expect(vi.mocked(InformationRequest.infoSearchAction).mock.calls).toEqual([
+    expect(vi.mocked(SearchRequest.infoSearchAction).mock.calls).toEqual([
       [{ matchType: 0, content: '城', type: 2, currentPage: 1, pageSize: 20 }],
       [{ matchType: 0, content: '城', type: 2, currentPage: 2, pageSize: 20 }],
     ]);

@@ -1,3 +1,4 @@
+import { statisticsReply } from '@/ui/pages/information/request/information_replies';
 import { RefreshStatus } from '@/ui/widget/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { DataStatisticsState } from '@/ui/pages/information/datastatistics/data_statistics_state';
@@ -14,7 +15,7 @@ describe('finished-match statistics', () => {
         new Promise((resolve, reject) => {
           const time = String(params.time);
           if (failures.includes(time)) reject(new Error('down'));
-          else replies.set(time, [...(replies.get(time) ?? []), resolve]);
+          else replies.set(time, [...(replies.get(time) ?? []), (data: unknown) => resolve(statisticsReply(data))]);
         }),
     );
   });

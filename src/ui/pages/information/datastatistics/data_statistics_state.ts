@@ -1,4 +1,3 @@
-import { isJsonMap, tryRead } from '@/models/json_fields';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
@@ -60,9 +59,9 @@ export class DataStatisticsState extends Controller {
     const day = this.selectedDay;
     if (!day) return;
     const time = formatDatePattern(day, 'yyyy-MM-dd');
-    let data: unknown;
+    let record: InformationDataStatisticsModel | null | undefined;
     try {
-      data = await InformationRequest.infoMatchStatisticsData({ matchType: this.matchType, time });
+      record = await InformationRequest.infoMatchStatisticsData({ matchType: this.matchType, time });
     } catch {
       this.#failed(time);
       return;
@@ -72,9 +71,7 @@ export class DataStatisticsState extends Controller {
       void this.matchStatisticsData();
       return;
     }
-    const empty = data === null || data === undefined || (isJsonMap(data) && Object.keys(data).length === 0);
-    const record = empty ? undefined : isJsonMap(data) ? tryRead(data, InformationDataStatisticsModel.fromJson) : undefined;
-    if (!empty && record === undefined) {
+    if (record === undefined) {
       this.#failed(time);
       return;
     }
@@ -86,7 +83,8 @@ export class DataStatisticsState extends Controller {
         void this.matchStatisticsData();
         return;
       }
-      this.record = record;
+      // A day without statistics shows the empty widget.
+      this.record = record ?? undefined;
       this.#emptyWidget();
       this.update();
       this.refreshController.refreshCompleted();

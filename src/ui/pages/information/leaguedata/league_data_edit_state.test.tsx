@@ -19,7 +19,7 @@ describe('league data editor', () => {
     render(<OverlayHostView />);
     saved = [];
     served = [36, 34];
-    vi.spyOn(InformationRequest, 'getMyLeague').mockImplementation(() => Promise.resolve(served.map((leagueId) => ({ leagueId }))));
+    vi.spyOn(InformationRequest, 'getMyLeague').mockImplementation(() => Promise.resolve(served.map((leagueId) => InformationLeagueBaseModel.fromJson({ leagueId }))));
     vi.spyOn(InformationRequest, 'infoUploadMyLeague').mockImplementation((params) => {
       saved.push(String(params.leagues));
       served = String(params.leagues).split(',').filter(Boolean).map(Number);

@@ -1,11 +1,10 @@
-import { tryReadList } from '@/models/json_fields';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 
 /** The user's chosen leagues of a sport, in the service's order; undefined when they could not be had. */
 export async function loadMyLeagues(matchType: number): Promise<InformationLeagueBaseModel[] | undefined> {
   try {
-    return tryReadList(await InformationRequest.getMyLeague({ matchType, type: 0 }), InformationLeagueBaseModel.fromJson);
+    return await InformationRequest.getMyLeague({ matchType, type: 0 });
   } catch {
     return undefined;
   }

@@ -78,22 +78,22 @@ describe('data-centre requests against the stand-in service', () => {
 
   it('sends null members in a POST body and the page key each endpoint reads', async () => {
     const sheet = { matchType: 0, areaId: 1, countryId: 0, leagueId: 0, teamId: 0, countryCn: null, currentPage: null, pageSize: null };
-    const catalogue = (await InformationRequest.infoDataCollection(sheet)) as { countryNum: number };
+    const catalogue = await InformationRequest.infoDataCollection(sheet);
     expect(seen[0].body).toEqual(sheet);
-    expect(catalogue.countryNum).toBeGreaterThan(0);
-    const first = (await InformationRequest.infoLeagueInformationList({ matchType: 0, leagueId: 36, curPage: 1, pageSize: 10 })) as { records: Array<{ recordId: number }> };
-    const second = (await InformationRequest.infoLeagueInformationList({ matchType: 0, leagueId: 36, curPage: 2, pageSize: 10 })) as { records: Array<{ recordId: number }> };
-    const teamNews = (await InformationRequest.information10434({ matchType: 0, teamId: 25, currentPage: 2, pageSize: 5 })) as { records: unknown[]; pages: number };
-    expect(first.records[0].recordId).not.toBe(second.records[0].recordId);
-    expect([teamNews.records.length, teamNews.pages]).toEqual([5, 4]);
+    expect(catalogue?.countryNum).toBeGreaterThan(0);
+    const first = await InformationRequest.infoLeagueInformationList({ matchType: 0, leagueId: 36, curPage: 1, pageSize: 10 });
+    const second = await InformationRequest.infoLeagueInformationList({ matchType: 0, leagueId: 36, curPage: 2, pageSize: 10 });
+    const teamNews = await InformationRequest.information10434({ matchType: 0, teamId: 25, currentPage: 2, pageSize: 5 });
+    expect(first?.records[0].id).not.toBe(second?.records[0].id);
+    expect([teamNews?.records.length, teamNews?.pages]).toEqual([5, 4]);
   });
 
   it.each([
     ['a null data member', { code: 0, msg: 'success', data: null }],
     ['no data member', { code: 0, msg: 'success' }],
-  ])('completes with null for %s', async (_label, envelope) => {
+  ])('completes with no rows for %s', async (_label, envelope) => {
     bare.set('/api/free/information/today', envelope);
-    await expect(InformationRequest.infoTodayData({ matchType: 0 })).resolves.toBeNull();
+    await expect(InformationRequest.infoTodayData({ matchType: 0 })).resolves.toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
   });
 

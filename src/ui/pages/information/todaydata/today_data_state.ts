@@ -1,4 +1,3 @@
-import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationTodaydataModel } from '@/ui/pages/information/model/league/information_statistics_model';
@@ -21,7 +20,7 @@ export class TodayDataState extends Controller {
     const load = ++this.#load;
     let matches: InformationTodaydataModel[] | undefined;
     try {
-      matches = tryReadList(await InformationRequest.infoTodayData({ matchType: this.matchType }), InformationTodaydataModel.fromJson);
+      matches = await InformationRequest.infoTodayData({ matchType: this.matchType });
     } catch {
       matches = undefined;
     }

@@ -1,4 +1,3 @@
-import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationLeagueAreaModel } from '@/ui/pages/information/model/league/information_league_detail_model';
@@ -23,14 +22,13 @@ export class LeagueAreaState extends Controller {
   }
 
   async areaLeagueList(): Promise<void> {
-    let data: unknown;
+    let countries: InformationLeagueAreaModel[] | undefined;
     try {
-      data = await InformationRequest.infoAreaLeagueList({ matchType: this.matchType, areaId: this.areaId });
+      countries = await InformationRequest.infoAreaLeagueList({ matchType: this.matchType, areaId: this.areaId });
     } catch {
       this.#failed();
       return;
     }
-    const countries = tryReadList(data, InformationLeagueAreaModel.fromJson);
     if (this.#closed) return;
     if (countries === undefined) {
       this.#failed();

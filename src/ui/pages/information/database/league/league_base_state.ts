@@ -1,4 +1,3 @@
-import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { RefreshController } from '@/ui/widget/refresh_controller';
@@ -23,7 +22,7 @@ export class LeagueBaseState extends Controller {
 
   async hotMatchList(): Promise<void> {
     try {
-      const leagues = tryReadList(await InformationRequest.infoHotMatchList({ matchType: this.matchType }), InformationLeagueBaseModel.fromJson);
+      const leagues = await InformationRequest.infoHotMatchList({ matchType: this.matchType });
       if (leagues !== undefined) this.hotLeagues = leagues;
     } catch {
       // The request layer has shown its toast; the tabs come all the same.

@@ -1,4 +1,3 @@
-import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
@@ -45,15 +44,13 @@ export class ToplistState extends Controller {
       return;
     }
     this.update();
-    let data: unknown;
+    let rows: InformationPlayerBaseModel[] | null | undefined;
     try {
-      data = await InformationRequest.infoToplistData({ leagueId, matchType: this.matchType, type: this.isGoal ? 0 : 1 });
+      rows = await InformationRequest.infoToplistData({ leagueId, matchType: this.matchType, type: this.isGoal ? 0 : 1 });
     } catch {
       return;
     }
-    if (this.#closed || data === null || data === undefined) return;
-    const rows = tryReadList(data, InformationPlayerBaseModel.fromJson);
-    if (rows === undefined) return;
+    if (this.#closed || rows === null || rows === undefined) return;
     this.#rows.set(leagueId, rows);
     this.update();
   }

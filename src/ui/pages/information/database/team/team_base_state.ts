@@ -1,4 +1,3 @@
-import { tryReadList } from '@/models/json_fields';
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -72,7 +71,7 @@ export class TeamBaseState extends Controller {
   async hotTeamList(): Promise<void> {
     let ok = false;
     try {
-      const teams = tryReadList(await InformationRequest.infoHotTeamList({ matchType: this.matchType }), InformationTeamBaseModel.fromJson);
+      const teams = await InformationRequest.infoHotTeamList({ matchType: this.matchType });
       if (teams !== undefined) {
         this.hotTeams = teams;
         ok = true;

@@ -1,6 +1,5 @@
 import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { isJsonMap, tryRead } from '@/models/json_fields';
 
 export function copyRequestModel(model: InformationCatalogRequestModel): InformationCatalogRequestModel {
   return Object.assign(new InformationCatalogRequestModel(), model);
@@ -28,11 +27,9 @@ export interface CatalogQuery {
 export async function loadCatalog({ withTeam, matchType, areaId, countryId, leagueId, teamId = 0, countryCn, curPage, pageSize }: CatalogQuery): Promise<InformationCatalogModel> {
   const common = { matchType, areaId, countryId, leagueId, teamId };
   const paging = curPage === undefined && pageSize === undefined && withTeam ? {} : { currentPage: curPage ?? null, pageSize: pageSize ?? null };
-  const data = withTeam
+  const model = withTeam
     ? await InformationRequest.infoLoadDataCollection({ ...common, ...(countryCn === undefined ? {} : { countryCn }), ...paging })
     : await InformationRequest.infoDataCollection({ ...common, countryCn: countryCn ?? null, ...paging });
-  if (data === null || data === undefined) return InformationCatalogModel.fromJson({});
-  const model = isJsonMap(data) ? tryRead(data, InformationCatalogModel.fromJson) : undefined;
   if (!model) throw new Error('unreadable catalogue');
   return model;
 }

@@ -9,7 +9,8 @@ import { InformationLeagueDetail } from '@/ui/pages/information/detail/leaguedet
 import { LeagueDetailController } from '@/ui/pages/information/detail/leaguedetail/league_detail_controller';
 
 const requests = vi.hoisted(() => ({ infoLeagueSeason: vi.fn(), infoLeagueScheduleData: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 
 const names: Record<number, string> = { 36: '英超', 34: '西甲' };

@@ -5,7 +5,7 @@ import { InformationLeagueManager } from '@/ui/pages/information/model/informati
 import type { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel, type InformationLeagueIntegralColorModel } from '@/ui/pages/information/model/league/information_league_model';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { LeagueDetailReplies, type IntegralReply } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
+import { type IntegralReply } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
 import { cupGroups, leagueTableRows, type IntegralGroup, type IntegralPageKind } from '@/ui/pages/information/detail/leaguedetail/integral_groups';
 
 const kFillDelayMs = 100;
@@ -50,9 +50,7 @@ export class IntegralPageState extends Controller {
     this.update();
     let reply: IntegralReply | undefined;
     try {
-      reply = LeagueDetailReplies.integral(
-        await InformationRequest.infoLeagueCupIntegralData({ matchType: 0, leagueId: this.league.leagueId, season: this.season.season, type: this.page.kind === 'league' ? this.page.type : 3 }),
-      );
+      reply = await InformationRequest.infoLeagueCupIntegralData({ matchType: 0, leagueId: this.league.leagueId, season: this.season.season, type: this.page.kind === 'league' ? this.page.type : 3 });
     } catch {
       reply = undefined;
     }

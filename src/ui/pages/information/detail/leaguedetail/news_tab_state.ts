@@ -56,7 +56,7 @@ export class NewsTabState extends LeagueTabState {
     const page = this.curPage;
     let reply: ReturnType<typeof LeagueDetailReplies.news>;
     try {
-      reply = LeagueDetailReplies.news(await InformationRequest.infoLeagueInformationList({ matchType: this.matchType, leagueId: this.league.leagueId, curPage: page, pageSize: kPageSize }));
+      reply = await InformationRequest.infoLeagueInformationList({ matchType: this.matchType, leagueId: this.league.leagueId, curPage: page, pageSize: kPageSize });
     } catch {
       reply = undefined;
     }

@@ -3,7 +3,6 @@ import { InformationLeagueManager } from '@/ui/pages/information/model/informati
 import { InformationLeagueRankingModel, type InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
-import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
 import { rankingSections } from '@/ui/pages/information/detail/leaguedetail/ranking_sections';
 
 const kFillDelayMs = 100;
@@ -47,7 +46,7 @@ export class RankingTabState extends LeagueTabState {
     const serial = ++this.#serial;
     let ranking: InformationLeagueRankingModel | undefined;
     try {
-      ranking = LeagueDetailReplies.ranking(await InformationRequest.infoLeagueCupRankData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season }));
+      ranking = await InformationRequest.infoLeagueCupRankData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season });
     } catch {
       ranking = undefined;
     }

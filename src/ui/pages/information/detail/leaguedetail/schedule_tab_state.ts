@@ -3,7 +3,6 @@ import { InformationLeagueScheduleModel, type InformationLeagueScheduleMatchMode
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
-import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
 import { roundMatches, scheduleRounds, scheduleTitle } from '@/ui/pages/information/detail/leaguedetail/schedule_rounds';
 
 const kSwitchDelayMs = 100;
@@ -55,7 +54,7 @@ export class ScheduleTabState extends LeagueTabState {
       if (serial !== this.#serial || this.isClosed) return;
       this.roundKeys = [];
       this.roundMatches = [];
-      model = LeagueDetailReplies.schedule(data);
+      model = data;
     } catch {
       if (serial !== this.#serial || this.isClosed) return;
     }

@@ -9,7 +9,8 @@ import { InformationPlayerDetailModel } from '@/ui/pages/information/model/playe
 import { InformationPlayerDetail } from '@/ui/pages/information/detail/playerdetail/information_player_detail';
 
 const requests = vi.hoisted(() => ({ information10440: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 const names: Record<number, string> = { 7: '林·安德森', 9: '马·科斯塔' };
 

@@ -9,7 +9,8 @@ import { InformationTeamDetail } from '@/ui/pages/information/detail/teamdetail/
 import { TeamDetailController } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_controller';
 
 const requests = vi.hoisted(() => ({ information10422: vi.fn(), information10423: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 const names: Record<number, string> = { 25: '利物浦', 7: '切尔西' };
 let profiles: Record<number, Promise<unknown>> = {};

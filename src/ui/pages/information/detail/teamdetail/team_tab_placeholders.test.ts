@@ -3,7 +3,8 @@ import { TeamIntegralState } from '@/ui/pages/information/detail/teamdetail/inte
 import { TeamLineupState } from '@/ui/pages/information/detail/teamdetail/lineup/team_lineup_state';
 
 const requests = vi.hoisted(() => ({ information10452: vi.fn(), information10433: vi.fn(), information10449: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 const standing = { leagueId: 36, leagueNameChs: '英超', array: [{ type: 1, sai: 10, fen: 20, rank: 3 }] };
 

@@ -1,11 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { isJsonMap, JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
 import { InformationLeagueIntegralColorModel, InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import type { IntegralReply } from '@/ui/pages/information/request/information_replies';
 import { ordinaryTable, sortCupRows, splitCup, type IntegralGroup } from '@/ui/pages/information/leaguedata/widget/integral_split';
 import { PendingSteps } from '@/platform/pending_steps';
 
@@ -13,23 +13,6 @@ import { PendingSteps } from '@/platform/pending_steps';
 export const kIntegralHandleDelayMs = 100;
 export const kIntegralShowDelayMs = 200;
 export const kIntegralSplitDelayMs = 10;
-
-interface IntegralReply {
-  isLeague: number;
-  dataArr: InformationLeagueIntegralModel[];
-  colorArr: InformationLeagueIntegralColorModel[];
-  standingTotalVoList: InformationLeagueIntegralModel[];
-}
-
-function readReply(json: JsonMap): IntegralReply {
-  return {
-    // A reply that does not say counts as a cup.
-    isLeague: json.isLeague === undefined || json.isLeague === null ? 1 : JsonFields.int(json, 'isLeague'),
-    dataArr: JsonFields.list(json, 'dataArr', InformationLeagueIntegralModel.fromJson),
-    colorArr: JsonFields.list(json, 'colorArr', InformationLeagueIntegralColorModel.fromJson),
-    standingTotalVoList: JsonFields.list(json, 'standingTotalVoList', InformationLeagueIntegralModel.fromJson),
-  };
-}
 
 /** A league's standings: an ordinary table with its zone legend, or a cup stage split by group. */
 export class IntegralState extends Controller {
@@ -62,16 +45,15 @@ export class IntegralState extends Controller {
   }
 
   async reloadData(): Promise<void> {
-    let data: unknown;
+    let reply: IntegralReply | null | undefined;
     try {
-      data = await InformationRequest.infoTeamPlayerData(this.matchType === 1, { matchType: this.matchType, leagueId: this.leagueId, type: 0 });
+      reply = await InformationRequest.infoTeamPlayerData(this.matchType === 1, { matchType: this.matchType, leagueId: this.leagueId, type: 0 });
     } catch {
       if (!this.#closed) this.refreshController.refreshCompleted();
       return;
     }
     if (this.#closed) return;
-    const reply = isJsonMap(data) ? tryRead(data, readReply) : undefined;
-    if (data !== null && data !== undefined && reply === undefined) {
+    if (reply === undefined) {
       this.refreshController.refreshCompleted();
       return;
     }

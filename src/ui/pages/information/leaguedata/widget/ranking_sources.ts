@@ -1,6 +1,4 @@
-import { isJsonMap, JsonFields, tryReadList, type JsonMap } from '@/models/json_fields';
-import type { Params } from '@/utils/networking/request/request_helpers';
-import { InformationLeagueBestPlayerModel, InformationLeagueBestTeamModel } from '@/ui/pages/information/model/league/information_league_detail_model';
+import type { InformationLeagueBestPlayerModel, InformationLeagueBestTeamModel } from '@/ui/pages/information/model/league/information_league_detail_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import {
   kBasketballPlayerCategories,
@@ -22,26 +20,14 @@ export interface PlayerRankingArgs extends TeamRankingArgs {
   teamId?: number | null;
 }
 
-/** The rows under `key` of a best-of reply; no reply at all is a failure. */
-function bestRows<T>(data: unknown, key: string, read: (json: JsonMap) => T): T[] | undefined {
-  if (!isJsonMap(data)) return undefined;
-  try {
-    return JsonFields.list(data, key, read);
-  } catch {
-    return undefined;
-  }
-}
-
 export function teamRankingSource({ matchType, leagueId, season }: TeamRankingArgs): RankingSource<InformationLeagueBestTeamModel> {
   return {
     categories: matchType === 1 ? kBasketballTeamCategories : kFootballTeamCategories,
-    async load(type) {
+    load(type) {
       if (season == null) {
-        const params: Params = { matchType, leagueId, type };
-        return tryReadList(await InformationRequest.leagueTeamListData(params), InformationLeagueBestTeamModel.fromJson);
+        return InformationRequest.leagueTeamListData({ matchType, leagueId, type });
       }
-      const params: Params = { matchType, leagueId, season, selectType: 1, type };
-      return bestRows(await InformationRequest.infoLeagueBestData(params), 'teamArr', InformationLeagueBestTeamModel.fromJson);
+      return InformationRequest.infoLeagueBestTeams({ matchType, leagueId, season, selectType: 1, type });
     },
     toRow: (row, category) => ({ name: row.team === '' ? row.teamNameChs : row.team, logo: row.teamLogo, value: category.value(row) }),
     buildDelayMs: 0,
@@ -52,17 +38,14 @@ export function teamRankingSource({ matchType, leagueId, season }: TeamRankingAr
 export function playerRankingSource({ matchType, leagueId, season, teamId }: PlayerRankingArgs): RankingSource<InformationLeagueBestPlayerModel> {
   return {
     categories: matchType === 1 ? kBasketballPlayerCategories : kFootballPlayerCategories,
-    async load(type) {
+    load(type) {
       if (season != null && teamId != null) {
-        const params: Params = { matchType, teamId, leagueId, season, type };
-        return tryReadList(await InformationRequest.information10428(params), InformationLeagueBestPlayerModel.fromJson);
+        return InformationRequest.information10428({ matchType, teamId, leagueId, season, type });
       }
       if (season == null) {
-        const params: Params = { matchType, leagueId, type };
-        return tryReadList(await InformationRequest.leaguePlayerListData(params), InformationLeagueBestPlayerModel.fromJson);
+        return InformationRequest.leaguePlayerListData({ matchType, leagueId, type });
       }
-      const params: Params = { matchType, leagueId, season, selectType: 2, type };
-      return bestRows(await InformationRequest.infoLeagueBestData(params), 'playerArr', InformationLeagueBestPlayerModel.fromJson);
+      return InformationRequest.infoLeagueBestPlayers({ matchType, leagueId, season, selectType: 2, type });
     },
     toRow: (row, category) => ({ name: row.player === '' ? row.playerNameChs : row.player, logo: row.playerLogo, teamLogo: row.teamLogo, value: category.value(row) }),
     buildDelayMs: 10,

@@ -91,9 +91,9 @@ describe('rankings by category', () => {
   it.each([
     ['the league ranking without a season', { matchType: 0, leagueId: 36 }, 'leaguePlayerListData', { matchType: 0, leagueId: 36, type: 1 }],
     ['one team’s players with a season and a team', { matchType: 0, leagueId: 36, season: '2025-2026', teamId: 25 }, 'information10428', { matchType: 0, teamId: 25, leagueId: 36, season: '2025-2026', type: 1 }],
-    ['the season’s best with a season only', { matchType: 1, leagueId: 1, season: '2025-2026' }, 'infoLeagueBestData', { matchType: 1, leagueId: 1, season: '2025-2026', selectType: 2, type: 1 }],
+    ['the season’s best with a season only', { matchType: 1, leagueId: 1, season: '2025-2026' }, 'infoLeagueBestPlayers', { matchType: 1, leagueId: 1, season: '2025-2026', selectType: 2, type: 1 }],
   ] as const)('asks for %s', async (_name, args, method, params) => {
-    const spy = vi.spyOn(InformationRequest, method).mockResolvedValue(method === 'infoLeagueBestData' ? { playerArr: [{ player: 'p', param5: 20 }] } : [{ player: 'p', jin: 2 }]);
+    const spy = vi.spyOn(InformationRequest, method).mockResolvedValue([InformationLeagueBestPlayerModel.fromJson({ player: 'p', jin: 2 })]);
     const rows = await playerRankingSource(args).load(1);
     expect(Object.entries(spy.mock.calls[0][0])).toEqual(Object.entries(params));
     expect(rows?.map((r) => r.player)).toEqual(['p']);

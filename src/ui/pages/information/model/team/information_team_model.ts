@@ -121,10 +121,14 @@ export class InformationTransferBaseModel {
   in = 0;
   out = 0;
   records: InformationTransferPlayerModel[] = [];
+  /** The pages of the direction asked. */
+  pages = 0;
 
   static fromJson(json: JsonMap): InformationTransferBaseModel {
     const model = readFields(new InformationTransferBaseModel(), json, { in: 'int', out: 'int' });
-    model.records = JsonFields.list(JsonFields.objectOrNull(json, 'playerArr') ?? {}, 'records', InformationTransferPlayerModel.fromJson);
+    const page = JsonFields.objectOrNull(json, 'playerArr') ?? {};
+    model.records = JsonFields.list(page, 'records', InformationTransferPlayerModel.fromJson);
+    model.pages = JsonFields.int(page, 'pages');
     return model;
   }
 }

@@ -2,7 +2,8 @@ import { RefreshStatus } from '@/ui/widget/refresh_controller';
 import { CategoryPageState } from '@/ui/pages/information/detail/leaguedetail/data/category_page_state';
 
 const requests = vi.hoisted(() => ({ infoLeagueData: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 const handicapRow = { nameChs: '甲队', winLv: 60 };
 

@@ -4,7 +4,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationLeagueManager } from '@/ui/pages/information/model/information_manager';
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { emptyLeagueCategory, readLeagueCategory, type LeagueCategoryData } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';
+import { emptyLeagueCategory, type LeagueCategoryData } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';
 
 /**
  * One category of the data tab: it loads its table for the league and season
@@ -34,7 +34,7 @@ export class CategoryPageState extends Controller {
     this.loading = true;
     this.update();
     const serial = ++this.#serial;
-    let reply: unknown;
+    let reply: LeagueCategoryData | undefined;
     try {
       reply = await InformationRequest.infoLeagueData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season, type: this.type });
     } catch {
@@ -51,7 +51,7 @@ export class CategoryPageState extends Controller {
     this.update();
     this.#steps.later(0, () => {
       if (serial !== this.#serial) return;
-      const read = readLeagueCategory(this.matchType, this.type, reply);
+      const read = reply;
       this.unreadable = read === undefined;
       this.data = read ?? this.data;
       this.shown++;

@@ -4,7 +4,8 @@ import { OverviewTabState } from '@/ui/pages/information/detail/leaguedetail/ove
 import { LeagueDetailOverview } from '@/ui/pages/information/detail/leaguedetail/league_detail_overview';
 
 const requests = vi.hoisted(() => ({ infoBasketballLeagueData: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 // The refresh header's animation would fetch its file.
 vi.mock('@/ui/widget/svga_loop_view', () => ({ SvgaLoopView: () => null }));
 

@@ -1,4 +1,3 @@
-import { tryRead } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueOverviewModel } from '@/ui/pages/information/model/league/information_league_detail_model';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
@@ -59,8 +58,7 @@ export class OverviewTabState extends LeagueTabState {
     const serial = ++this.#serial;
     let overview: InformationLeagueOverviewModel | undefined;
     try {
-      const data = await InformationRequest.infoBasketballLeagueData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season === '' ? null : this.season.season });
-      overview = tryRead(data ?? {}, InformationLeagueOverviewModel.fromJson);
+      overview = await InformationRequest.infoBasketballLeagueData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season === '' ? null : this.season.season });
     } catch {
       overview = undefined;
     }

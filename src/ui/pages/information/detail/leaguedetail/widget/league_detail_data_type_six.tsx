@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { tryReadList } from '@/models/json_fields';
 import { EChartHost } from '@/ui/widget/echart_host';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
@@ -21,7 +20,7 @@ function useGoalTable(matchType: number): { loading: boolean; rows: Row[] } {
     let live = true;
     const params = { matchType, leagueId: InformationLeagueManager.leatue?.leagueId, season: InformationLeagueManager.season?.season };
     InformationRequest.infoLeagueTrendData(params).then(
-      (data) => live && setTable({ loading: false, rows: sortDescending(tryReadList(data, InformationLeagueDataMatchModel.fromJson) ?? [], (r) => r.zong) }),
+      (data) => live && setTable({ loading: false, rows: sortDescending(data ?? [], (r) => r.zong) }),
       () => live && setTable({ loading: false, rows: [] }),
     );
     return () => {

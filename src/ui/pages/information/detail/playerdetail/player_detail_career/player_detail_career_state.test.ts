@@ -4,7 +4,8 @@ import { careerMatchDay, careerStatisticsRow } from '@/ui/pages/information/deta
 import { PlayerDetailStatisticsMatchModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 
 const requests = vi.hoisted(() => ({ information10441: vi.fn(), information10443: vi.fn(), information10444: vi.fn(), information10445: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 type Step = 'information10441' | 'information10443' | 'information10444' | 'information10445';
 const kSteps: Step[] = ['information10441', 'information10444', 'information10443', 'information10445'];

@@ -1,9 +1,8 @@
 import { Controller } from '@/platform/controller';
-import { tryReadList } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { PlayerDetailStatisticsMatchModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
-import { joinedItems } from '@/ui/pages/information/detail/playerdetail/widget/joined_text';
+import type { PlayerQuery } from '@/ui/pages/information/request/information_queries';
 
 /**
  * The career tab: the seasons, the chosen season's totals per competition,
@@ -32,7 +31,7 @@ export class PlayerDetailCareerState extends Controller {
     super();
   }
 
-  #params(more: Record<string, unknown> = {}): Record<string, unknown> {
+  #params<M extends object>(more: M): PlayerQuery & M {
     return { matchType: this.matchType, playerId: InformationPlayerManager.playerId, ...more };
   }
 
@@ -42,7 +41,7 @@ export class PlayerDetailCareerState extends Controller {
     this.update();
     let seasons: string[] | undefined;
     try {
-      seasons = joinedItems(await InformationRequest.information10441(this.#params()));
+      seasons = await InformationRequest.information10441(this.#params({}));
     } catch {
       seasons = undefined;
     }
@@ -92,7 +91,7 @@ export class PlayerDetailCareerState extends Controller {
     this.update();
     let leagues: string[] | undefined;
     try {
-      leagues = joinedItems(await InformationRequest.information10443(this.#params({ season })));
+      leagues = await InformationRequest.information10443(this.#params({ season }));
     } catch {
       leagues = undefined;
     }
@@ -120,9 +119,9 @@ export class PlayerDetailCareerState extends Controller {
   }
 
   /** The rows of a list reply; undefined when it failed or is not a list of rows. */
-  async #rows(request: () => Promise<unknown>): Promise<PlayerDetailStatisticsMatchModel[] | undefined> {
+  async #rows(request: () => Promise<PlayerDetailStatisticsMatchModel[] | undefined>): Promise<PlayerDetailStatisticsMatchModel[] | undefined> {
     try {
-      return tryReadList(await request(), PlayerDetailStatisticsMatchModel.fromJson);
+      return await request();
     } catch {
       return undefined;
     }

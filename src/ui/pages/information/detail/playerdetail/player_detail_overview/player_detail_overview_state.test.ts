@@ -4,7 +4,8 @@ import { prefetchPlayerProfile, PlayerDetailOverviewState } from '@/ui/pages/inf
 import { honorTiles } from '@/ui/pages/information/detail/playerdetail/player_detail_overview_basketball/player_detail_overview_honor_basketball';
 
 const requests = vi.hoisted(() => ({ information10440: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 const basketball = {
   playerId: 31, nameChs: '李·浩然', nameChsShort: '浩然', playerLogo: '/photo/player/31', teamNameChs: '湖人', teamLogo: '/logo/team/3', number: 36,

@@ -1,5 +1,4 @@
 import { Controller } from '@/platform/controller';
-import { tryRead } from '@/models/json_fields';
 import { DioClient } from '@/utils/networking/dio_client';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
@@ -29,7 +28,7 @@ export class PlayerDetailOverviewState extends Controller {
   }
 
   async loadPlayerDetail(): Promise<void> {
-    let data: unknown;
+    let data: InformationPlayerDetailModel | InfomationPlayerDetailBasketballModel | undefined;
     try {
       data = await InformationRequest.information10440(profileQuery(this.matchType, InformationPlayerManager.playerId));
     } catch {
@@ -37,29 +36,24 @@ export class PlayerDetailOverviewState extends Controller {
       return;
     }
     if (this.isClosed) return;
-    if (!(this.matchType === 1 ? this.#readBasketball(data) : this.#readFootball(data))) {
+    if (!data) {
       this.refreshController.refreshFailed();
       return;
     }
+    this.#show(data);
     InformationPlayerManager.setPlayer(this.profile);
     this.update();
     this.refreshController.refreshCompleted();
   }
 
-  #readFootball(data: unknown): boolean {
-    const profile = tryRead(data ?? {}, InformationPlayerDetailModel.fromJson);
-    if (!profile) return false;
-    this.profile = profile;
-    return true;
-  }
-
-  #readBasketball(data: unknown): boolean {
-    const basketball = tryRead(data, InfomationPlayerDetailBasketballModel.fromJson);
-    if (!basketball) return false;
+  #show(basketball: InformationPlayerDetailModel | InfomationPlayerDetailBasketballModel): void {
+    if (basketball instanceof InformationPlayerDetailModel) {
+      this.profile = basketball;
+      return;
+    }
     this.profile = InformationPlayerDetailModel.fromBasketball(basketball);
     // A profile without its id keeps the page's: with 0 every tab would ask for no player.
     if (basketball.playerId !== 0) InformationPlayerManager.playerId = basketball.playerId;
     this.honorGroups = InfomationPlayerHonorBasketballList.group(basketball.honorArr);
-    return true;
   }
 }

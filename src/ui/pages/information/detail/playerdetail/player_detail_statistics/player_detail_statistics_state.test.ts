@@ -3,7 +3,8 @@ import { PlayerDetailStatisticsState } from '@/ui/pages/information/detail/playe
 import { PlayerDetailStatisticsBasketballState } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics_basketball/player_detail_statistics_basketball_state';
 
 const requests = vi.hoisted(() => ({ information10441: vi.fn(), information10442: vi.fn(), information10466: vi.fn(), information10467: vi.fn(), information10468: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: () => undefined }));
 
 beforeEach(() => {

@@ -1,9 +1,7 @@
 import { Controller } from '@/platform/controller';
-import { tryRead } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { PlayerDetailStatisticsModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
-import { joinedItems } from '@/ui/pages/information/detail/playerdetail/widget/joined_text';
 
 /** The football statistics tab: the seasons, then the figures of the chosen one; the latest choice wins. */
 export class PlayerDetailStatisticsState extends Controller {
@@ -24,7 +22,7 @@ export class PlayerDetailStatisticsState extends Controller {
     this.update();
     let seasons: string[] | undefined;
     try {
-      seasons = joinedItems(await InformationRequest.information10441({ matchType: this.matchType, playerId: InformationPlayerManager.playerId }));
+      seasons = await InformationRequest.information10441({ matchType: this.matchType, playerId: InformationPlayerManager.playerId });
     } catch {
       seasons = undefined;
     }
@@ -57,8 +55,7 @@ export class PlayerDetailStatisticsState extends Controller {
     this.update();
     let figures: PlayerDetailStatisticsModel | undefined;
     try {
-      const data = await InformationRequest.information10442({ matchType: this.matchType, playerId: InformationPlayerManager.playerId, season });
-      figures = tryRead(data ?? {}, PlayerDetailStatisticsModel.fromJson);
+      figures = await InformationRequest.information10442({ matchType: this.matchType, playerId: InformationPlayerManager.playerId, season });
     } catch {
       figures = undefined;
     }

@@ -1,16 +1,9 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
-import { tryRead } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { PlayerDetailStatisticsBasketballModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 
-/** A reply that must be a list of texts; undefined for anything else. */
-function textList(data: unknown): string[] | undefined {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data) || !data.every((item): item is string => typeof item === 'string')) return undefined;
-  return data;
-}
 
 /** Per-game points, blocks, steals, rebounds and assists over the team's highs; 0 where the high is 0. */
 export function radarValues(f: PlayerDetailStatisticsBasketballModel): number[] {
@@ -91,8 +84,7 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
     const { season, stage } = this;
     let figures: PlayerDetailStatisticsBasketballModel | undefined;
     try {
-      const data = await InformationRequest.information10468({ playerId: InformationPlayerManager.playerId, season, leg: stage });
-      figures = tryRead(data ?? {}, PlayerDetailStatisticsBasketballModel.fromJson);
+      figures = await InformationRequest.information10468({ playerId: InformationPlayerManager.playerId, season, leg: stage });
     } catch {
       figures = undefined;
     }
@@ -108,9 +100,9 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
     return this.isClosed || turn !== this.#turn;
   }
 
-  async #texts(request: () => Promise<unknown>): Promise<string[] | undefined> {
+  async #texts(request: () => Promise<string[] | undefined>): Promise<string[] | undefined> {
     try {
-      return textList(await request());
+      return await request();
     } catch {
       return undefined;
     }

@@ -9,7 +9,8 @@ const requests = vi.hoisted(() => ({
   information10461: vi.fn(),
   information10464: vi.fn(),
 }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,13 +2,11 @@ import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
 import { debugPrint } from '@/platform/debug_print';
-import { tryReadList, type JsonMap } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
-import { currentTeamId, recordOf, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 import { indexColumns, indexRow, summaryCells, summaryLabels } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 
@@ -47,7 +45,7 @@ export class TeamBasketballSummaryState extends Controller {
     this.loading = true;
     this.update();
     try {
-      const record = recordOf(await InformationRequest.information10454({ teamId: this.teamId, season: this.season }), InformationTeamStatisticalDataModel.fromJson);
+      const record = await InformationRequest.information10454({ teamId: this.teamId, season: this.season });
       if (!isCurrent() || this.isClosed) return;
       if (record) {
         this.record = record;
@@ -100,10 +98,7 @@ export class TeamBasketballIndexState extends Controller {
     this.update();
     if (this.season === '') return;
     try {
-      const records = tryReadList(
-        await InformationRequest.information10455or10456(this.kind === 1, { teamId: this.teamId, season: this.season }),
-        (map: JsonMap) => InformationLeagueDataMatchModel.fromJson(map),
-      );
+      const records = await InformationRequest.information10455or10456(this.kind === 1, { teamId: this.teamId, season: this.season });
       if (!isCurrent() || this.isClosed) return;
       this.rows = (records ?? []).map((record) => indexRow(this.kind, record));
     } catch {
@@ -149,7 +144,7 @@ export class TeamDataBasketballState extends Controller {
   async requestSeasonData(): Promise<void> {
     const isCurrent = this.#turns.next();
     try {
-      const seasons = textList(await InformationRequest.information10453({ teamId: this.teamId }));
+      const seasons = await InformationRequest.information10453({ teamId: this.teamId });
       if (!isCurrent() || this.isClosed) return;
       if (seasons) {
         this.season = '';

@@ -5,7 +5,6 @@ import { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
 import { currentTeamId, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { radarSeries } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
-import { tryRead } from '@/models/json_fields';
 
 /**
  * The technique tab of a basketball team: seasons, then the stages of the
@@ -75,9 +74,7 @@ export class TeamStatisticsBasketballState extends Controller {
   async requestData(isCurrent: () => boolean): Promise<void> {
     let record: InformationTeamStatisticsBasketballModel | undefined;
     try {
-      const data = await InformationRequest.information10460({ teamId: this.teamId, season: this.season, leg: this.leg });
-      // No answer counts as a failure here.
-      record = tryRead(data, InformationTeamStatisticsBasketballModel.fromJson);
+      record = await InformationRequest.information10460({ teamId: this.teamId, season: this.season, leg: this.leg });
     } catch {
       // Toast shown.
     }

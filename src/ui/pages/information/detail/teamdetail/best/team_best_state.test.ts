@@ -1,7 +1,8 @@
 import { TeamBestState } from '@/ui/pages/information/detail/teamdetail/best/team_best_state';
 
 const requests = vi.hoisted(() => ({ information10424: vi.fn(), information10426: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 const league = (leagueId: number, leagueName: string) => ({ leagueId, leagueName });
 

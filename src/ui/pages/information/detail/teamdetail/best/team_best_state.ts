@@ -3,7 +3,6 @@ import { loadTeamLeagues } from '@/ui/pages/information/detail/teamdetail/contro
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
 
 /**
  * The competitions a football team played (those without an id left out) and
@@ -63,7 +62,7 @@ export class TeamBestState extends Controller {
     this.update();
     let seasons: string[] | undefined;
     try {
-      seasons = TeamDetailReplies.seasons(await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.league?.leagueId ?? 0 }));
+      seasons = await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.league?.leagueId ?? 0 });
     } catch {
       seasons = undefined;
     }

@@ -1,5 +1,4 @@
 import { Controller } from '@/platform/controller';
-import { tryRead } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import { InformationTeamBaseModel, InformationTransferBaseModel, InformationTeamOverviewModel } from '@/ui/pages/information/model/team/information_team_model';
@@ -17,9 +16,6 @@ export interface TeamDetailArgs {
   matchType: number;
   jumpIndex?: number;
 }
-
-// A missing body reads as an empty record; a body that cannot be read keeps what is shown.
-const orEmpty = (data: unknown): unknown => data ?? {};
 
 /**
  * One team page: the team's profile and transfer preview (shared by the
@@ -111,7 +107,7 @@ export class TeamDetailController extends Controller {
   async getTeamData(done?: (loaded: boolean) => void): Promise<void> {
     let profile: InformationTeamOverviewModel | undefined;
     try {
-      profile = tryRead(orEmpty(await InformationRequest.information10422({ matchType: this.#matchType, teamId: this.#teamModel.teamId })), InformationTeamOverviewModel.fromJson);
+      profile = await InformationRequest.information10422({ matchType: this.#matchType, teamId: this.#teamModel.teamId });
     } catch {
       profile = undefined;
     }
@@ -133,8 +129,7 @@ export class TeamDetailController extends Controller {
   private async loadTransfer(): Promise<void> {
     let preview: InformationTransferBaseModel | undefined;
     try {
-      const reply = await InformationRequest.information10423({ matchType: this.#matchType, teamId: this.#teamModel.teamId, type: 1, curPage: 1, pageSize: kTransferPreviewSize });
-      preview = tryRead(orEmpty(reply), InformationTransferBaseModel.fromJson);
+      preview = await InformationRequest.information10423({ matchType: this.#matchType, teamId: this.#teamModel.teamId, type: 1, curPage: 1, pageSize: kTransferPreviewSize });
     } catch {
       preview = undefined;
     }

@@ -3,45 +3,24 @@ import { InformationModel } from '@/ui/pages/information/model/information_model
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationTeamIntegralListModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
+import { InformationTransferBaseModel, InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
 import type { TeamListPage } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 
 // Each reader takes the reply's "data" once; no data reads as empty, and a
 // reply that cannot be read gives undefined, so the screen keeps what it shows.
 const orEmpty = (data: unknown): unknown => data ?? {};
 
-export interface TransferPage extends TeamListPage<InformationTransferPlayerModel> {
-  in: number;
-  out: number;
-}
+/** One page of one direction's transfers, with both directions' totals. */
+export type TransferPage = InformationTransferBaseModel;
 
 export interface LineupReply {
   players: InformationPlayerBaseModel[];
   transfers: InformationTransferPlayerModel[];
 }
 
-/** A list of season texts; missing reads as none. */
-function seasonTexts(data: unknown): string[] | undefined {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) return undefined;
-  const list: unknown[] = data;
-  return list.every((item): item is string => typeof item === 'string') ? list : undefined;
-}
-
 export const TeamDetailReplies = {
-  transfers: (data: unknown): TransferPage | undefined =>
-    tryRead(orEmpty(data), (map: JsonMap) => {
-      const page = JsonFields.objectOrNull(map, 'playerArr') ?? {};
-      return {
-        records: JsonFields.list(page, 'records', InformationTransferPlayerModel.fromJson),
-        pages: JsonFields.int(page, 'pages'),
-        in: JsonFields.int(map, 'in'),
-        out: JsonFields.int(map, 'out'),
-      };
-    }),
   news: (data: unknown): TeamListPage<InformationModel> | undefined =>
     tryRead(orEmpty(data), (map: JsonMap) => ({ records: JsonFields.list(map, 'records', InformationModel.fromJson), pages: JsonFields.int(map, 'pages') })),
-  seasons: seasonTexts,
   standings: (data: unknown) => tryReadList(data, InformationTeamIntegralListModel.fromJson),
   leagues: (data: unknown) => tryReadList(data, InformationLeagueBaseModel.fromJson),
   lineup: (data: unknown): LineupReply | undefined =>

@@ -4,8 +4,8 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { loadTeamLeagues } from '@/ui/pages/information/detail/teamdetail/controller/team_leagues';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
-import { currentTeamId, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
-import { marketCardNames, marketColumns, marketTable, type MarketTable } from '@/ui/pages/information/detail/teamdetail/data/team_market_tables';
+import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { marketCardNames, marketColumns, type MarketTable } from '@/ui/pages/information/detail/teamdetail/data/team_market_tables';
 
 const kRedrawDelayMs = 300;
 
@@ -41,8 +41,7 @@ export class TeamMarketCardState extends Controller {
     const isCurrent = this.#turns.next();
     let table: MarketTable | undefined;
     try {
-      const data = await InformationRequest.information10435(this.kind, { matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId, season: this.season });
-      table = marketTable(this.kind, data);
+      table = await InformationRequest.information10435(this.kind, { matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId, season: this.season });
     } catch {
       // Toast shown; the card keeps its rows.
     }
@@ -117,7 +116,7 @@ export class TeamMarketState extends Controller {
     this.seasonsLoading = true;
     this.update();
     try {
-      const seasons = textList(await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId }));
+      const seasons = await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId });
       if (!isCurrent() || this.isClosed) return;
       if (seasons) {
         this.season = '';

@@ -4,7 +4,7 @@ import { PendingSteps } from '@/platform/pending_steps';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { currentTeamId, recordOf } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { statisticsCells, statisticsLabels } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
 import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 
@@ -66,10 +66,7 @@ export class TeamStatisticalDataState extends Controller {
     this.cells = placeholderCells(this.labels.length);
     this.update();
     try {
-      const record = recordOf(
-        await InformationRequest.information10425({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagues[this.leagueIndex].leagueId }),
-        InformationTeamStatisticalDataModel.fromJson,
-      );
+      const record = await InformationRequest.information10425({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagues[this.leagueIndex].leagueId });
       if (this.isClosed) return;
       if (record) {
         this.record = record;

@@ -5,7 +5,6 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
 import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controller/use_team_detail';
-import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
 import { TeamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import styles from '../widget/team_tabs.module.css';
@@ -15,7 +14,7 @@ const kNewsPageSize = 10;
 /** The team's news, ten a page. */
 export function newsList(teamId: number, matchType: number): TeamPagedList<InformationModel> {
   return new TeamPagedList(async (page) =>
-    TeamDetailReplies.news(await InformationRequest.information10434({ matchType, teamId, currentPage: page, pageSize: kNewsPageSize })),
+    InformationRequest.information10434({ matchType, teamId, currentPage: page, pageSize: kNewsPageSize }),
   );
 }
 

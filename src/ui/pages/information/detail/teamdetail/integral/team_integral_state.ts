@@ -2,7 +2,6 @@ import { Controller } from '@/platform/controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationTeamIntegralListModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { TeamDetailReplies } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
 
 /**
  * A football team's standings in each competition of one season: the seasons
@@ -32,7 +31,7 @@ export class TeamIntegralState extends Controller {
   requestSeasonData = async (): Promise<void> => {
     let seasons: string[] | undefined;
     try {
-      seasons = TeamDetailReplies.seasons(await InformationRequest.information10452({ matchType: this.matchType, teamId: this.teamId }));
+      seasons = await InformationRequest.information10452({ matchType: this.matchType, teamId: this.teamId });
     } catch {
       seasons = undefined;
     }
@@ -56,7 +55,7 @@ export class TeamIntegralState extends Controller {
     this.update();
     let standings: InformationTeamIntegralListModel[] | undefined;
     try {
-      standings = TeamDetailReplies.standings(await InformationRequest.information10433({ matchType: this.matchType, teamId: this.teamId, season: this.season }));
+      standings = await InformationRequest.information10433({ matchType: this.matchType, teamId: this.teamId, season: this.season });
     } catch {
       standings = undefined;
     }

@@ -23,7 +23,7 @@ export class TeamLineupState extends Controller {
   reloadData = async (): Promise<void> => {
     let reply: ReturnType<typeof TeamDetailReplies.lineup>;
     try {
-      reply = TeamDetailReplies.lineup(await InformationRequest.information10449({ teamId: this.teamId }));
+      reply = await InformationRequest.information10449({ teamId: this.teamId });
     } catch {
       reply = undefined;
     }

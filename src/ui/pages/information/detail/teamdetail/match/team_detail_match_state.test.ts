@@ -5,11 +5,13 @@ const requests = vi.hoisted(() => ({
   information10426: vi.fn(),
   information10429: vi.fn(),
   information10430: vi.fn(),
+  information10430Counts: vi.fn(),
   information10457: vi.fn(),
   information10458: vi.fn(),
   information10459: vi.fn(),
 }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 /** A fake service whose answers the test releases one by one, in any order. */
 function deferred() {
@@ -33,6 +35,7 @@ describe('team matches tab', () => {
     const finished = deferred();
     requests.information10429.mockImplementation(upcoming.call);
     requests.information10430.mockImplementation(finished.call);
+    requests.information10430Counts.mockImplementation(finished.call);
     requests.information10424.mockResolvedValue([{ leagueId: 0, leagueName: '全部' }, { leagueId: 7, leagueName: '英超' }]);
     requests.information10426.mockResolvedValue(['2025-2026']);
     const tab = new TeamDetailMatchState(0);

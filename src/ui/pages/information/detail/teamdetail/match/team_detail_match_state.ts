@@ -1,6 +1,5 @@
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
-import { jsonList, tryRead, type JsonMap } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationMatchBaseItemModel, InformationTeamMatchPageModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
@@ -10,16 +9,6 @@ import { TeamMatchFilterState, type TeamMatchFilter } from '@/ui/pages/informati
 const kScrollDelayMs = 400;
 
 /** The upcoming matches in reply order, up to the first entry that cannot be read. */
-function upcomingOf(data: unknown): InformationMatchBaseItemModel[] {
-  const matches: InformationMatchBaseItemModel[] = [];
-  for (const entry of jsonList(data)) {
-    const match = tryRead(entry, (map: JsonMap) => InformationMatchBaseItemModel.fromJson(map));
-    if (!match) break;
-    matches.push(match);
-  }
-  return matches;
-}
-
 /**
  * The matches tab of a team: the upcoming matches loaded whole and kept to the
  * chosen competition here, the finished ones twenty a page. The filter bar
@@ -97,7 +86,7 @@ export class TeamDetailMatchState extends Controller {
     const { type, leagueId } = this.filter;
     let matches: InformationMatchBaseItemModel[] | undefined;
     try {
-      matches = upcomingOf(await InformationRequest.information10429({ matchType: this.matchType, teamId: this.teamId, type, leagueId }));
+      matches = await InformationRequest.information10429({ matchType: this.matchType, teamId: this.teamId, type, leagueId });
     } catch {
       // The request layer has shown its toast; the lists keep what they had.
     }
@@ -128,8 +117,7 @@ export class TeamDetailMatchState extends Controller {
     const page = this.page;
     let reply: InformationTeamMatchPageModel | undefined;
     try {
-      const data = await InformationRequest.information10430({ matchType: this.matchType, teamId: this.teamId, type, leagueId, season, currentPage: page, pageSize: this.pageSize, leg, page: true });
-      reply = tryRead(data ?? {}, InformationTeamMatchPageModel.fromJson);
+      reply = await InformationRequest.information10430({ matchType: this.matchType, teamId: this.teamId, type, leagueId, season, currentPage: page, pageSize: this.pageSize, leg, page: true });
     } catch {
       // Toast shown by the request layer.
     }

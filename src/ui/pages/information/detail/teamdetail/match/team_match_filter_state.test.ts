@@ -3,12 +3,13 @@ import { TeamMatchFilterState, type TeamMatchFilter } from '@/ui/pages/informati
 const requests = vi.hoisted(() => ({
   information10424: vi.fn(),
   information10426: vi.fn(),
-  information10430: vi.fn(),
+  information10430Counts: vi.fn(),
   information10457: vi.fn(),
   information10458: vi.fn(),
   information10459: vi.fn(),
 }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -32,7 +33,7 @@ describe('team match filter chains', () => {
       { leagueId: 9, leagueName: '足总杯' },
     ]);
     requests.information10426.mockImplementation(({ leagueId }: { leagueId: number }) => Promise.resolve([`${leagueId}-a`, `${leagueId}-b`]));
-    requests.information10430.mockResolvedValue({ totalNum: 3, shengLv: 52.63 });
+    requests.information10430Counts.mockResolvedValue({ totalNum: 3, shengLv: 52.63 });
     const { state, reports } = bar(0);
     state.start();
     await settle();
@@ -74,7 +75,7 @@ describe('team match filter chains', () => {
     requests.information10457.mockResolvedValue([{ leagueId: 0, nameChsShort: '全部' }, { leagueId: 5, nameChsShort: 'NBA' }]);
     requests.information10458.mockResolvedValue(['2025-2026', '2024-2025']);
     requests.information10459.mockImplementation(({ season }: { season: string }) => Promise.resolve(season === '2025-2026' ? ['常规赛', '季后赛'] : ['季后赛']));
-    requests.information10430.mockResolvedValue({ totalNum: 10 });
+    requests.information10430Counts.mockResolvedValue({ totalNum: 10 });
     const { state, reports, listener } = bar(1);
     state.start();
     await vi.advanceTimersByTimeAsync(199);
@@ -86,7 +87,7 @@ describe('team match filter chains', () => {
     expect(listener.onSection).toHaveBeenCalledWith(1);
     await vi.advanceTimersByTimeAsync(0);
     expect([state.leagueName, state.stage, reports[1]]).toEqual(['全部', '常规赛', { type: 0, leagueId: 0, season: '2025-2026', leg: '常规赛' }]);
-    expect(requests.information10430.mock.calls[0][0]).not.toHaveProperty('leg');
+    expect(requests.information10430Counts.mock.calls[0][0]).not.toHaveProperty('leg');
 
     state.chooseSeason('2024-2025');
     await vi.advanceTimersByTimeAsync(0);

@@ -1,11 +1,10 @@
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
-import { tryReadList, type JsonMap } from '@/models/json_fields';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationMatchNumberModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
-import { currentTeamId, recordOf, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 
 const kBasketballStartMs = 200;
 
@@ -130,9 +129,8 @@ export class TeamMatchFilterState extends Controller {
     this.busy = true;
     this.update();
     try {
-      const data = this.isBasketball ? await InformationRequest.information10457({ teamId: this.teamId }) : await InformationRequest.information10424({ matchType: this.matchType, teamId: this.teamId });
+      const leagues = this.isBasketball ? await InformationRequest.information10457({ teamId: this.teamId }) : await InformationRequest.information10424({ matchType: this.matchType, teamId: this.teamId });
       if (!isCurrent() || this.isClosed) return;
-      const leagues = tryReadList(data, (map: JsonMap) => InformationLeagueBaseModel.fromJson(map));
       if (leagues) {
         // Football leaves out the "every competition" entries; basketball keeps each one.
         this.leagues = this.isBasketball ? leagues : leagues.filter((league) => league.leagueId !== 0);
@@ -159,8 +157,7 @@ export class TeamMatchFilterState extends Controller {
         ? await InformationRequest.information10458({ teamId: this.teamId, leagueId: this.leagueId })
         : await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId });
       if (!isCurrent() || this.isClosed) return;
-      const seasons = textList(data);
-      if (seasons) this.seasons = seasons;
+      if (data) this.seasons = data;
     } catch {
       if (!isCurrent() || this.isClosed) return;
     }
@@ -178,8 +175,7 @@ export class TeamMatchFilterState extends Controller {
     try {
       const data = await InformationRequest.information10459({ teamId: this.teamId, leagueId: this.leagueId, season: this.season });
       if (!isCurrent() || this.isClosed) return;
-      const stages = textList(data);
-      if (stages) this.stages = stages;
+      if (data) this.stages = data;
     } catch {
       if (!isCurrent() || this.isClosed) return;
     }
@@ -201,8 +197,7 @@ export class TeamMatchFilterState extends Controller {
     this.update();
     let summary: InformationMatchNumberModel | undefined;
     try {
-      const data = await InformationRequest.information10430({ matchType: this.matchType, teamId: this.teamId, type: filter.type, leagueId: filter.leagueId, season: filter.season });
-      summary = recordOf(data, InformationMatchNumberModel.fromJson);
+      summary = await InformationRequest.information10430Counts({ matchType: this.matchType, teamId: this.teamId, type: filter.type, leagueId: filter.leagueId, season: filter.season });
     } catch {
       // Toast shown; the summary stays.
     }

@@ -9,7 +9,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
-import { TeamDetailReplies, type TransferPage } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
+import { type TransferPage } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
 import { TeamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import { TeamTransferDetailCell } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
 import styles from './team_transfer_detail.module.css';
@@ -20,7 +20,7 @@ export const kTransferPageSize = 15;
 /** One direction's transfers of a team, fifteen a page; every answer reports the totals. */
 export function transferList(teamId: number, matchType: number, type: 1 | 2, onTotals: (inCount: number, outCount: number) => void) {
   return new TeamPagedList<InformationTransferPlayerModel, TransferPage>(
-    async (page) => TeamDetailReplies.transfers(await InformationRequest.information10423({ matchType, teamId, type, curPage: page, pageSize: kTransferPageSize })),
+    (page) => InformationRequest.information10423({ matchType, teamId, type, curPage: page, pageSize: kTransferPageSize }),
     (reply) => onTotals(reply.in, reply.out),
   );
 }

@@ -2,7 +2,8 @@ import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
 import { transferList } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail';
 
 const requests = vi.hoisted(() => ({ information10423: vi.fn() }));
-vi.mock('@/ui/pages/information/request/information_request', () => ({ InformationRequest: requests }));
+vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
+vi.mock('@/ui/pages/information/request/information_request', async (importOriginal) => (await import('@/ui/pages/information/request/raw_answers.fixture')).answeredBy(await importOriginal(), requests));
 vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn(() => Promise.resolve()) } }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
