@@ -1,27 +1,40 @@
 import type { Page } from 'playwright-core';
 
+/** Regions that move by design: carousels, marquees, bullet comments, and a live chat whose new lines push the rest up. */
+const kMovingRegions = '.adm-swiper, [data-testid="marquee-text"], [data-testid="danmaku-bullet"], [data-testid="chat-row"]';
+
 /**
  * Waits until the texts of the page on top have kept their places for three frames: a pager
  * slides its pages by script, which no animation reports, and a half-slid page would read as
- * overflowing. Texts that never rest (a live clock, a marquee) end the wait after 1.5 s.
+ * overflowing. Regions that move by design are left out, and so are drawn texts (a chart's
+ * labels) the rules do not read, so they cannot hold the wait; a text still moving after
+ * `timeout` fails the wait with its name.
  */
-export async function layoutStill(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      `(() => {
-        const texts = [...document.querySelectorAll('[data-route]:not([aria-hidden="true"]) *')].filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')).slice(0, 150);
-        const boxes = texts.map((el) => {
-          const box = el.getBoundingClientRect();
-          return Math.round(box.left) + ',' + Math.round(box.top);
-        }).join(';');
-        window.__sweepStill = window.__sweepBoxes === boxes ? (window.__sweepStill ?? 0) + 1 : 0;
-        window.__sweepBoxes = boxes;
-        return window.__sweepStill >= 3;
-      })()`,
-      undefined,
-      { polling: 'raf', timeout: 1500 },
-    )
-    .catch(() => undefined);
+export async function layoutStill(page: Page, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  const look = `(() => {
+    const texts = [...document.querySelectorAll('[data-route]:not([aria-hidden="true"]) *')]
+      .filter((el) => el instanceof HTMLElement && !el.closest(${JSON.stringify(kMovingRegions)}) && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''))
+      .slice(0, 300);
+    const state = (window.__sweepStill ??= { places: new WeakMap(), frames: 0, moved: [] });
+    const moved = texts.filter((el) => {
+      const box = el.getBoundingClientRect();
+      const place = Math.round(box.left) + ',' + Math.round(box.top);
+      const before = state.places.get(el);
+      state.places.set(el, place);
+      return before !== place;
+    });
+    state.frames = moved.length === 0 ? state.frames + 1 : 0;
+    if (moved.length > 0) state.moved = moved.slice(0, 5).map((el) => (el.dataset.testid || el.getAttribute('class') || el.tagName) + ' "' + el.textContent.trim().slice(0, 30) + '"');
+    return state.frames >= 3;
+  })()`;
+  await page.evaluate('window.__sweepStill = undefined');
+  try {
+    await page.waitForFunction(look, undefined, { polling: 'raf', timeout });
+  } catch (error) {
+    const moving = await page.evaluate('window.__sweepStill?.moved ?? []').catch(() => [String(error)]);
+    throw new Error(`texts still moving after ${timeout} ms: ${JSON.stringify(moving)}`, { cause: error });
+  }
 }
 
 /** Texts cut to fewer than four characters, by an ellipsis or by a cut the app made ("Al…"). */
