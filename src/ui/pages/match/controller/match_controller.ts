@@ -26,8 +26,12 @@ import { MatchListStateController } from '@/ui/pages/match/controller/match_list
 import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { PendingSteps } from '@/platform/pending_steps';
+import { afterNextPaint } from '@/platform/when_idle';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
+
+/** A hidden page paints nothing: the day is read on after this long without a paint. */
+const kPaintWaitMs = 100;
 
 export type { MatchListRequests } from '@/ui/pages/match/controller/match_list_loader';
 
@@ -256,6 +260,7 @@ export class MatchController extends MatchListStateController {
       startTrainAnimation: (matchType) => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`),
       reportUnreadable: (error) => this.#reportUnreadable(error),
       later: (ms, step) => this.#steps.later(ms, step),
+      afterPaint: () => Promise.race([afterNextPaint(), new Promise<void>((resolve) => this.#steps.later(kPaintWaitMs, resolve))]),
     };
   }
 

@@ -38,6 +38,8 @@ export interface MatchListLoaderHost {
   startTrainAnimation(matchType: MatchType): void;
   reportUnreadable(error: unknown): void;
   later(ms: number, step: () => void): void;
+  /** Resolves once what has been rendered is painted, or after a while where nothing paints (a hidden page). */
+  afterPaint(): Promise<void>;
 }
 
 interface Load {
@@ -124,10 +126,11 @@ export class MatchListLoader {
     try {
       const answer = await this.#host.requests.matchAll(matchType === 0, params);
       if (this.#isStale(load)) return this.#dropStale(load);
+      const pause = () => new Promise<void>((resolve) => this.#host.later(0, resolve));
       records = await readMatchRowsInSlices(answer, {
         firstCount: kPageSize,
-        first: (head) => this.#showFirstPage(load, head),
-        pause: () => new Promise((resolve) => this.#host.later(0, resolve)),
+        first: (head) => this.#showFirstPage(load, head, pause),
+        pause,
       });
     } catch (error) {
       if (this.#isStale(load)) return this.#dropStale(load);
@@ -152,17 +155,21 @@ export class MatchListLoader {
    * Shows the first page of a tab that has none from the head of a long
    * answer, while the rest is read; only where the whole list's first page
    * is the same: every filter but the chosen ids keeps the list's order.
+   * Resolves once the page is painted, so the rest is read after it.
    */
-  #showFirstPage(load: Load, head: MatchMixtureModel[]): void {
+  #showFirstPage(load: Load, head: MatchMixtureModel[], pause: () => Promise<void>): Promise<void> {
     const { matchType, tab, day } = load;
-    if (this.#isStale(load) || (load.ids?.length ?? 0) > 0 || this.#lists.getGroundListData(matchType, tab).length > 0) return;
+    if (this.#isStale(load) || (load.ids?.length ?? 0) > 0 || this.#lists.getGroundListData(matchType, tab).length > 0) return pause();
     const rows = this.#host.screenRecords(head, day, matchType, tab);
-    if (rows.length < kPageSize) return;
-    this.#host.groupMatchData(this.#host.adopt(matchType, rows), (sections) => {
-      if (this.#isStale(load) || this.#lists.getGroundListData(matchType, tab).length > 0) return;
-      this.#lists.setGroundListData(matchType, tab, sections);
-      this.#lists.update([sectionUpdateId(matchType, tab)]);
-    }, matchType);
+    if (rows.length < kPageSize) return pause();
+    return new Promise((resolve) => {
+      this.#host.groupMatchData(this.#host.adopt(matchType, rows), (sections) => {
+        if (this.#isStale(load) || this.#lists.getGroundListData(matchType, tab).length > 0) return resolve();
+        this.#lists.setGroundListData(matchType, tab, sections);
+        this.#lists.update([sectionUpdateId(matchType, tab)]);
+        void this.#host.afterPaint().then(resolve);
+      }, matchType);
+    });
   }
 
   async #requestFocusList(load: Load, loadMore: boolean): Promise<void> {

@@ -41,29 +41,37 @@ describe('match list rows', () => {
       ['fewer rows than the first page', day(7)],
       ['no rows', []],
     ])('%s gives the records of the whole read', async (_label, data) => {
-      const sliced = await readMatchRowsInSlices(data, { firstCount: 20, first: () => undefined, pause: () => Promise.resolve() });
+      const sliced = await readMatchRowsInSlices(data, { firstCount: 20, first: () => Promise.resolve(), pause: () => Promise.resolve() });
       expect(sliced.map((r) => r.toJson())).toEqual(readMatchRows(data).map((r) => r.toJson()));
     });
 
-    it('hands over the first 20 records before reading on, and pauses between slices of 200 rows', async () => {
+    it('hands over the first 20 records, reads on once they are shown, and pauses between slices of 200 rows', async () => {
       const events: string[] = [];
       let pauses = 0;
-      const records = await readMatchRowsInSlices([row(0), ...day(1000)], {
+      let shown = () => undefined as void;
+      const reading = readMatchRowsInSlices([row(0), ...day(1000)], {
         firstCount: 20,
-        first: (head) => events.push(`first ${head.length} after ${pauses} pauses, ids ${head[0].matchId}-${head[19].matchId}`),
+        first: (head) => {
+          events.push(`first ${head.length} after ${pauses} pauses, ids ${head[0].matchId}-${head[19].matchId}`);
+          return new Promise((resolve) => (shown = resolve));
+        },
         pause: () => {
           pauses++;
           return Promise.resolve();
         },
       });
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(pauses).toBe(0);
+      shown();
+      const records = await reading;
       expect(events).toEqual(['first 20 after 0 pauses, ids 1-20']);
       expect(records).toHaveLength(1000);
-      // One pause after the first page, then one per 200 rows of the 980 left.
-      expect(pauses).toBe(5);
+      // One pause per 200 rows of the 980 after the first page.
+      expect(pauses).toBe(4);
     });
 
     it('tells no first page of a shorter answer, and fails an answer that is no list before any', async () => {
-      const first = vi.fn();
+      const first = vi.fn(() => Promise.resolve());
       await readMatchRowsInSlices(day(19), { firstCount: 20, first, pause: () => Promise.resolve() });
       await expect(readMatchRowsInSlices({ matchId: 1 }, { firstCount: 20, first, pause: () => Promise.resolve() })).rejects.toThrow(JsonTypeError);
       expect(first).not.toHaveBeenCalled();

@@ -30,11 +30,12 @@ const kRowsPerSlice = 200;
  * `readMatchRows` in slices with a pause between two, since a day of thousands
  * of matches read at once holds the page's thread for most of a second.
  * `first` hears the first `firstCount` records as soon as they are read, and
- * not at all when the answer holds fewer.
+ * not at all when the answer holds fewer; the read goes on once what it
+ * returns has resolved.
  */
 export async function readMatchRowsInSlices(
   data: unknown,
-  { firstCount, first, pause }: { firstCount: number; first: (records: MatchMixtureModel[]) => void; pause: () => Promise<void> },
+  { firstCount, first, pause }: { firstCount: number; first: (records: MatchMixtureModel[]) => Promise<void>; pause: () => Promise<void> },
 ): Promise<MatchMixtureModel[]> {
   const rows = jsonList(data);
   const records: MatchMixtureModel[] = [];
@@ -49,9 +50,7 @@ export async function readMatchRowsInSlices(
     if (!record) continue;
     records.push(record);
     if (records.length === firstCount) {
-      first(records.slice());
-      // The first rows are drawn before the rest is read.
-      await pause();
+      await first(records.slice());
       sinceSlice = 0;
     }
   }
