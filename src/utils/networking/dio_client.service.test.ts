@@ -18,6 +18,7 @@ import { showToast } from '@/utils/toast';
 import { DioClient } from '@/utils/networking/dio_client';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { getPrintSize } from '@/utils/networking/response_interceptor';
 import { buildService, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
@@ -206,8 +207,8 @@ describe('HTTP client against the stand-in service', () => {
   }
 
   it('cuts each row of a picked list to the fields asked for', async () => {
-    const whole = (await RequestUtils.matchAll(true, {})) as Array<Record<string, unknown>>;
-    const picked = await RequestUtils.matchAll(true, {}, ['matchId', 'state', 'noSuchField']);
+    const whole = (await MatchRequests.matchAll(true, {})) as Array<Record<string, unknown>>;
+    const picked = await MatchRequests.matchAll(true, {}, ['matchId', 'state', 'noSuchField']);
     expect(picked).toEqual(whole.map(({ matchId, state }) => ({ matchId, state })));
   });
 
@@ -227,7 +228,7 @@ describe('HTTP client against the stand-in service', () => {
 
   describe('a GET sent ahead in the stored session, before it is restored', () => {
     const kList = '/api/free/football/matchAll';
-    const list = () => RequestUtils.matchAll(true, { uid: kUser.id });
+    const list = () => MatchRequests.matchAll(true, { uid: kUser.id });
     const listsSent = () => seen.filter((request) => request.url.startsWith(kList));
     const listsAnswered = () => answered.filter((url) => url.startsWith(kList));
 
@@ -357,16 +358,16 @@ describe('HTTP client against the stand-in service', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['football odds, kind 0', () => RequestUtils.oddsWholeList(true, {}, 0), 'GET /football/oddsWholeRang/list'],
-    ['football odds, kind 1', () => RequestUtils.oddsWholeList(true, {}, 1), 'GET /football/oddsWholeSheng/list'],
-    ['basketball odds, kind 2', () => RequestUtils.oddsWholeList(false, {}, 2), 'GET /basketball/oddsWholeJin/list'],
-    ['basketball odds, kind -1', () => RequestUtils.oddsWholeList(false, {}, -1), 'GET /basketball/oddsWholeRang/list'],
-    ['football history, kind 3', () => RequestUtils.companyOddsWholeList(true, {}, 3), 'GET /football/oddsChangeRang/list'],
-    ['basketball history, any kind', () => RequestUtils.companyOddsWholeList(false, { type: 2 }, 1), 'GET /basketball/oddsChange/list?type=2'],
-    ['match follow', () => RequestUtils.matchFocus(true, { matchId: 1, type: 0 }), 'POST /api/userMatchFocus/save'],
-    ['match unfollow', () => RequestUtils.matchFocus(false, { id: 1 }), 'POST /api/userMatchFocus/delete'],
+    ['football odds, kind 0', () => MatchRequests.oddsWholeList(true, { matchId: 1 }, 0), 'GET /football/oddsWholeRang/list?matchId=1'],
+    ['football odds, kind 1', () => MatchRequests.oddsWholeList(true, { matchId: 1 }, 1), 'GET /football/oddsWholeSheng/list?matchId=1'],
+    ['basketball odds, kind 2', () => MatchRequests.oddsWholeList(false, { matchId: 1 }, 2), 'GET /basketball/oddsWholeJin/list?matchId=1'],
+    ['basketball odds, kind -1', () => MatchRequests.oddsWholeList(false, { matchId: 1 }, -1), 'GET /basketball/oddsWholeRang/list?matchId=1'],
+    ['football history, kind 3', () => MatchRequests.companyOddsWholeList(true, { matchId: 1, companyId: 2 }, 3), 'GET /football/oddsChangeRang/list?matchId=1&companyId=2'],
+    ['basketball history, any kind', () => MatchRequests.companyOddsWholeList(false, { matchId: 1, companyId: 2, type: 2 }, 1), 'GET /basketball/oddsChange/list?matchId=1&companyId=2&type=2'],
+    ['match follow', () => MatchRequests.matchFocus(true, { matchId: 1, type: 0 }), 'POST /api/userMatchFocus/save'],
+    ['match unfollow', () => MatchRequests.matchFocus(false, { id: 1 }), 'POST /api/userMatchFocus/delete'],
     ['splash advertisements', () => RequestUtils.advertList(5, {}), 'GET /api/free/advertStartup/list'],
-    ['basketball list', () => RequestUtils.matchAll(false, { uid: 3 }), 'GET /api/free/basketball/matchAll?uid=3'],
+    ['basketball list', () => MatchRequests.matchAll(false, { uid: 3 }), 'GET /api/free/basketball/matchAll?uid=3'],
     ['no query without parameters', () => RequestUtils.expertRestrictions(), 'GET /recommend/recommendMatch/getExpertLimit'],
   ])('%s', async (_label, call, expected) => {
     await call().catch(() => undefined);

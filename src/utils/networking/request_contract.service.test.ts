@@ -22,6 +22,8 @@ import { MemoryStore } from '@/utils/memory_store.fixture';
 import { StorageUtil } from '@/utils/storage_util';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import type { MatchGifts } from '@/ui/pages/match/request/match_replies';
 import { CommunityCircleModel, CommunityCircleTopModel, CommunityRenqibanModel } from '@/ui/pages/community/model/community_records';
 import { CommunityCommentItemModel, CommunityCommentModel, CommunityPostsDetailModel } from '@/ui/pages/community/model/community_post_records';
 import { FindRequest } from '@/ui/pages/find/request/find_request';
@@ -121,6 +123,8 @@ async function openFirst(tab: Promise<unknown>): Promise<unknown> {
 const rows: Reader = (data) => (Array.isArray(data) && data.length > 0 ? data : undefined);
 /** Data the caller reads only as present; its screens take it apart themselves. */
 const present: Reader = (data) => (data === undefined ? undefined : true);
+/** Rows read by the table's reader, which marks a row it could not read. */
+const everyRow: Reader = (data) => ((data as { failed: boolean }).failed ? undefined : data);
 
 /** The demo data the requests name: taken from the service's own lists, as the app would. */
 interface Ids {
@@ -152,6 +156,7 @@ type Case = [name: string, call: (ids: Ids) => Promise<unknown>, read?: Reader, 
 const kSweeper = { phone: '13800138001', id: 100001 };
 
 const R = RequestUtils;
+const M = MatchRequests;
 const I = InformationRequest;
 const kPage = { currentPage: 1, pageSize: 10 };
 
@@ -218,45 +223,45 @@ const kCases: Case[] = [
   ['checkExpert', () => PersonalRequest.checkExpert(), present],
 
   // Matches.
-  ['matchAll football', () => R.matchAll(true, {}), list(MatchMixtureModel.fromJson)],
-  ['matchAll basketball', () => R.matchAll(false, { type: 1, day: '' }), list(MatchMixtureModel.fromJson)],
-  ['matchFocus', (ids) => R.matchFocus(true, { matchId: ids.football, type: 0 })],
-  ['matchFocus undone', async (ids) => R.matchFocus(false, { id: await R.matchFocus(true, { matchId: ids.basketball, type: 1 }) })],
-  ['matchFocusList', (ids) => R.matchFocusList({ type: 0, currentPage: 1, pageSize: 10, userId: ids.expert })],
-  ['searchMatch football', () => R.searchMatch(true, { content: '联', ...kPage }), records(MatchMixtureModel.fromJson)],
-  ['searchMatch basketball', () => R.searchMatch(false, { content: '联', ...kPage }), records(MatchMixtureModel.fromJson)],
-  ['conditionScreen', () => R.conditionScreen({ type: 1 }), present],
-  ['matchDetail football', (ids) => R.matchDetail(true, { matchId: ids.football, uid: null }), record(MatchMixtureModel.fromJson)],
-  ['matchDetail basketball', (ids) => R.matchDetail(false, { matchId: ids.basketball, uid: null }), record(MatchMixtureModel.fromJson)],
-  ['matchSupport', (ids) => R.matchSupport({ matchId: ids.football, type: 0 }), present],
-  ['matchSupportSave', (ids) => R.matchSupportSave({ matchId: ids.football, teamId: 0, type: 0 }), undefined, { code: 2, why: 'team 0 plays in no match' }],
-  ['realTimeCompetition football', (ids) => R.realTimeCompetition(true, { matchId: ids.football }), present],
-  ['realTimeCompetition basketball', (ids) => R.realTimeCompetition(false, { matchId: ids.basketball }), present],
-  ['basketballTextLive', (ids) => R.basketballTextLive({ matchId: ids.basketball }), present],
-  ['basketballStatsPlayer', (ids) => R.basketballStatsPlayer({ matchId: ids.basketball }), present],
-  ['matchFootballAnaly', (ids) => R.matchFootballAnaly({ matchId: ids.football, type: 0, num: 10 }), present],
-  ['matchFootballRank', (ids) => R.matchFootballRank({ matchId: ids.football }), (data) => sortFootballStandings(data, undefined, undefined)],
-  ['playerSuspend football', (ids) => R.playerSuspend(true, { matchId: ids.football }), present],
-  ['playerSuspend basketball', (ids) => R.playerSuspend(false, { matchId: ids.basketball }), present],
-  ['matchBasketballAnaly', (ids) => R.matchBasketballAnaly({ matchId: ids.basketball }), sortBasketballMatches],
-  ['matchBasketballRankAvg standings', (ids) => R.matchBasketballRankAvg(true, { matchId: ids.basketball }), present],
-  ['matchBasketballRankAvg averages', (ids) => R.matchBasketballRankAvg(false, { matchId: ids.basketball }), present],
-  ['matchBasketballGoalAvg', (ids) => R.matchBasketballGoalAvg({ matchId: ids.basketball, type: 0 }), present],
-  ['matchBasketballSchedule', (ids) => R.matchBasketballSchedule({ matchId: ids.basketball }), present],
+  ['matchAll football', () => M.matchAll(true, {}), list(MatchMixtureModel.fromJson)],
+  ['matchAll basketball', () => M.matchAll(false, { type: 1, day: '' }), list(MatchMixtureModel.fromJson)],
+  ['matchFocus', (ids) => M.matchFocus(true, { matchId: ids.football, type: 0 })],
+  ['matchFocus undone', async (ids) => M.matchFocus(false, { id: await M.matchFocus(true, { matchId: ids.basketball, type: 1 }) })],
+  ['matchFocusList', (ids) => M.matchFocusList({ type: 0, currentPage: 1, pageSize: 10, userId: ids.expert })],
+  ['searchMatch football', () => M.searchMatch(true, { content: '联', ...kPage }), present],
+  ['searchMatch basketball', () => M.searchMatch(false, { content: '联', ...kPage }), present],
+  ['conditionScreen', () => M.conditionScreen({ type: 1 }), present],
+  ['matchDetail football', (ids) => M.matchDetail(true, { matchId: ids.football, uid: null }), present],
+  ['matchDetail basketball', (ids) => M.matchDetail(false, { matchId: ids.basketball, uid: null }), present],
+  ['matchSupport', (ids) => M.matchSupport({ matchId: ids.football, type: 0 }), present],
+  ['matchSupportSave', (ids) => M.matchSupportSave({ matchId: ids.football, teamId: 0, type: 0 }), undefined, { code: 2, why: 'team 0 plays in no match' }],
+  ['realTimeCompetition football', (ids) => M.realTimeCompetition(true, { matchId: ids.football }), present],
+  ['realTimeCompetition basketball', (ids) => M.realTimeCompetition(false, { matchId: ids.basketball }), present],
+  ['basketballTextLive', (ids) => M.basketballTextLive({ matchId: ids.basketball }), everyRow],
+  ['basketballStatsPlayer', (ids) => M.basketballStatsPlayer({ matchId: ids.basketball }), everyRow],
+  ['matchFootballAnaly', (ids) => M.matchFootballAnaly({ matchId: ids.football, type: 0, num: 10 }), present],
+  ['matchFootballRank', (ids) => M.matchFootballRank({ matchId: ids.football }), (data) => sortFootballStandings(data, undefined, undefined)],
+  ['playerSuspend football', (ids) => M.playerSuspend(true, { matchId: ids.football }), present],
+  ['playerSuspend basketball', (ids) => M.playerSuspend(false, { matchId: ids.basketball }), present],
+  ['matchBasketballAnaly', (ids) => M.matchBasketballAnaly({ matchId: ids.basketball }), sortBasketballMatches],
+  ['matchBasketballRankAvg standings', (ids) => M.matchBasketballRankAvg(true, { matchId: ids.basketball }), present],
+  ['matchBasketballRankAvg averages', (ids) => M.matchBasketballRankAvg(false, { matchId: ids.basketball }), present],
+  ['matchBasketballGoalAvg', () => M.matchBasketballGoalAvg({ homeId: 0, awayId: 0, leagueId: 0, num: 10, same: 0 }), present],
+  ['matchBasketballSchedule', (ids) => M.matchBasketballSchedule({ matchId: ids.basketball }), present],
   ...[0, 1, 2].flatMap((kind): Case[] => [
-    [`oddsWholeList football ${kind}`, (ids) => R.oddsWholeList(true, { matchId: ids.football }, kind), present],
-    [`oddsWholeList basketball ${kind}`, (ids) => R.oddsWholeList(false, { matchId: ids.basketball }, kind), present],
-    [`companyOddsWholeList football ${kind}`, (ids) => R.companyOddsWholeList(true, { matchId: ids.football, companyId: 101 }, kind), present],
+    [`oddsWholeList football ${kind}`, (ids) => M.oddsWholeList(true, { matchId: ids.football }, kind), present],
+    [`oddsWholeList basketball ${kind}`, (ids) => M.oddsWholeList(false, { matchId: ids.basketball }, kind), present],
+    [`companyOddsWholeList football ${kind}`, (ids) => M.companyOddsWholeList(true, { matchId: ids.football, companyId: 101 }, kind), present],
   ]),
-  ['companyOddsWholeList basketball', (ids) => R.companyOddsWholeList(false, { matchId: ids.basketball, companyId: 101, type: 1 }, 0), present],
-  ['matchDeatilInformation football', (ids) => R.matchDeatilInformation(true, { matchId: ids.football }), present],
-  ['matchDeatilInformation basketball', (ids) => R.matchDeatilInformation(false, { matchId: ids.basketball }), present],
-  ['matchDeatilLineup football', (ids) => R.matchDeatilLineup(true, { matchId: ids.football }), present],
-  ['matchDeatilLineup basketball', (ids) => R.matchDeatilLineup(false, { matchId: ids.basketball }), present],
-  ['matchGift', () => R.matchGift({ matchType: 0 }), record((map) => isJsonMap(map) && Array.isArray(map.giftArr))],
-  ['matchGiveGift', (ids) => R.matchGiveGift({ matchId: ids.football, matchType: 0, giftId: -1, count: 1 }, newTapKey()), undefined, { code: 1, why: 'no such gift' }],
-  ['chatSubmitReport', (ids) => R.chatSubmitReport({ matchId: ids.football, reportId: 1, reportUserId: ids.expert, content: 'x' }), undefined, { code: 1, why: 'the report quotes no line of the room' }],
-  ['report', () => R.report({ type: 2 }), present],
+  ['companyOddsWholeList basketball', (ids) => M.companyOddsWholeList(false, { matchId: ids.basketball, companyId: 101, type: 1 }, 0), present],
+  ['matchDeatilInformation football', (ids) => M.matchDeatilInformation(true, { matchId: ids.football }), present],
+  ['matchDeatilInformation basketball', (ids) => M.matchDeatilInformation(false, { matchId: ids.basketball }), present],
+  ['matchDeatilLineup football', (ids) => M.matchDeatilLineup(true, { matchId: ids.football }), present],
+  ['matchDeatilLineup basketball', (ids) => M.matchDeatilLineup(false, { matchId: ids.basketball }), present],
+  ['matchGift', () => M.matchGift({ matchType: 0 }), (data) => ((data as MatchGifts).gifts.length > 0 ? data : undefined)],
+  ['matchGiveGift', (ids) => M.matchGiveGift({ matchId: ids.football, matchType: 0, giftId: -1, count: 1 }, newTapKey()), undefined, { code: 1, why: 'no such gift' }],
+  ['chatSubmitReport', (ids) => M.chatSubmitReport({ defendantUserId: ids.expert, matchType: 0, matchId: ids.football, reportId: 1, evidence: 'x' }), undefined, { code: 1, why: 'the report quotes no line of the room' }],
+  ['report', () => M.report({ type: 2 }), present],
   ['getNear', () => FindRequest.getNear()],
   ['aiPushMatchList big data', () => FindRequest.aiPushMatchList(true, { currentPage: 1, pageSize: 10 })],
   ['aiPushMatchList picks', () => FindRequest.aiPushMatchList(false, { currentPage: 1, pageSize: 10, type: 1 })],
@@ -476,8 +481,8 @@ describe.each([
       if (!row) throw new Error(`no ${what} in the demo data`);
       return row;
     };
-    const football = first(await RequestUtils.matchAll(true, {}), 'football match');
-    const basketball = first(await RequestUtils.matchAll(false, {}), 'basketball match');
+    const football = first(await M.matchAll(true, {}), 'football match');
+    const basketball = first(await M.matchAll(false, {}), 'basketball match');
     const feed = (await RequestUtils.communityList({ type: 0, ...kPage })) as JsonMap;
     const post = first((feed.records as JsonMap[]).filter((p) => int(p, 'commentCount') > 0), 'post with comments');
     const comments = (await RequestUtils.communityCommentList({ postId: int(post, 'id'), commentType: 0, sortType: 0, ...kPage })) as JsonMap;

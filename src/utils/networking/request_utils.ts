@@ -1,21 +1,19 @@
 import { CommunityRequests } from '@/utils/networking/request/community_requests';
 import { domain } from '@/utils/networking/request/domain_request';
 import { InformationRequests } from '@/utils/networking/request/information_requests';
-import { MatchRequests } from '@/utils/networking/request/match_requests';
 import { MemberRequests } from '@/utils/networking/request/member_requests';
 import { PaymentRequests } from '@/utils/networking/request/payment_requests';
 import { RecommendRequests } from '@/utils/networking/request/recommend_requests';
 import { SessionRequests } from '@/utils/networking/request/session_requests';
 
 /**
- * Every service endpoint, one method each: `RequestUtils.matchAll(true, {...})`.
+ * Every service endpoint, one method each: `RequestUtils.userInfo()`.
  * A method completes with the envelope's data, or fails with a
  * `DioHttpResponseModel` after its failure toast (when its flag is on).
  */
 export const RequestUtils = Object.freeze({
   ...SessionRequests,
   ...MemberRequests,
-  ...MatchRequests,
   ...RecommendRequests,
   ...CommunityRequests,
   ...InformationRequests,

@@ -1,5 +1,6 @@
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { matchSearchEnded, readMatchSearchPage } from '@/ui/pages/search/search_match_state';
+import { matchSearchEnded } from '@/ui/pages/search/search_match_state';
+import { MatchReplies } from '@/ui/pages/match/request/match_replies';
 import { InformationSearchListState, informationSearchEnded } from '@/ui/pages/search/information_search_list_state';
 import { readInformationSearch } from '@/ui/pages/search/model/information_search_page';
 import { SearchRequest } from '@/ui/pages/search/request/search_request';
@@ -33,7 +34,7 @@ describe('match results', () => {
     ['total not an integer', { records: [], total: '3' }, undefined],
     ['data not a map', [], undefined],
   ])('reads an answer with %s', (_name, data, expected) => {
-    const page = readMatchSearchPage(data);
+    const page = MatchReplies.searchPage(data);
     expect(page && { count: page.records.length, total: page.total }).toEqual(expected);
   });
 });

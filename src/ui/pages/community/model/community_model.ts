@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { tryRead } from '@/models/json_fields';
 import { CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 
 let circleNames: readonly string[] | undefined;
 
@@ -37,7 +37,7 @@ export const CommunityModel = {
 
 /** Loads the reasons the report sheets offer; a failure keeps those held. */
 export function requestReportList(): void {
-  RequestUtils.report({ type: 2 }).then(
+  MatchRequests.report({ type: 2 }).then(
     (data) => CommunityModel.storeReportList(data),
     () => undefined,
   );

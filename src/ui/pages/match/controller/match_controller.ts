@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { debugPrint } from '@/platform/debug_print';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
@@ -82,7 +82,7 @@ export class MatchController extends MatchListStateController {
   readonly #requests: MatchListRequests;
   readonly #now: () => Date;
 
-  constructor({ requests = RequestUtils, now = () => new Date() }: MatchControllerOptions = {}) {
+  constructor({ requests = MatchRequests, now = () => new Date() }: MatchControllerOptions = {}) {
     super();
     this.#requests = requests;
     this.#now = now;

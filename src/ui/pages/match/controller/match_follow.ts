@@ -2,11 +2,11 @@ import { isJsonInteger, JsonTypeError } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
 import { matchUpdateId, MatchTab, sectionUpdateId, type MatchType } from '@/ui/pages/match/match_type';
-import type { RequestUtils } from '@/utils/networking/request_utils';
+import type { MatchRequests } from '@/ui/pages/match/request/match_requests';
 
 /** What following and unfollowing need of the list controller. */
 export interface MatchFollowHost {
-  readonly requests: Pick<typeof RequestUtils, 'matchFocus'>;
+  readonly requests: Pick<typeof MatchRequests, 'matchFocus'>;
   /** The shared record of the match, when one is cached. */
   record(matchType: MatchType, matchId: number): MatchMixtureModel | undefined;
   /** The followed tab's sections, when that tab has been loaded. */

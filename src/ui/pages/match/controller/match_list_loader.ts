@@ -9,10 +9,10 @@ import { LoadSequence } from '@/ui/pages/match/controller/load_sequence';
 import type { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
 import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 import { SoundUtil } from '@/utils/sound_util';
-import type { RequestUtils } from '@/utils/networking/request_utils';
+import type { MatchRequests } from '@/ui/pages/match/request/match_requests';
 
 /** The requests the lists send; tests hand in fakes. */
-export type MatchListRequests = Pick<typeof RequestUtils, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
+export type MatchListRequests = Pick<typeof MatchRequests, 'matchAll' | 'matchFocusList' | 'matchFocus'>;
 
 /** What loading the lists needs of the match controller. */
 export interface MatchListLoaderHost {

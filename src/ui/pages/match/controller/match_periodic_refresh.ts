@@ -2,13 +2,13 @@ import { isJsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
 import { kRefreshRowFields, mergeRefreshRow } from '@/ui/pages/match/controller/match_refresh_merge';
-import type { RequestUtils } from '@/utils/networking/request_utils';
+import type { MatchRequests } from '@/ui/pages/match/request/match_requests';
 
 const kRefreshAllMs = 30_000;
 
 /** What the 30 s refresh needs of the list controller. */
 export interface PeriodicRefreshHost {
-  readonly requests: Pick<typeof RequestUtils, 'matchAll'>;
+  readonly requests: Pick<typeof MatchRequests, 'matchAll'>;
   readonly isClosed: boolean;
   hasCachedMatches(matchType: MatchType): boolean;
   record(matchType: MatchType, matchId: number): MatchMixtureModel | undefined;

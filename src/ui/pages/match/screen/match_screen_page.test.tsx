@@ -9,8 +9,12 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import MatchScreenPage from '@/ui/pages/match/screen/match_screen_page';
 import { MatchScreenController } from '@/ui/pages/match/screen/controller/match_screen_controller';
 
-const conditionScreen = vi.hoisted(() => vi.fn());
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { conditionScreen } }));
+const conditionScreen = vi.hoisted(() => vi.fn<(...args: unknown[]) => Promise<unknown>>());
+vi.mock('@/ui/pages/match/request/match_requests', async () => {
+  const { readConditionIds } = await vi.importActual<typeof import('@/ui/pages/match/screen/widget/condition_screen')>('@/ui/pages/match/screen/widget/condition_screen');
+  // The fake answers as the service does; the table's own reader reads it.
+  return { MatchRequests: { conditionScreen: (params: unknown) => conditionScreen(params).then(readConditionIds) } };
+});
 // The indicator's animation would be fetched; the page's own steps are under test.
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: () => Promise.resolve(), hide: () => Promise.resolve() } }));
 

@@ -3,6 +3,7 @@ import { Registry } from '@/platform/registry';
 import { JsonFields, tryRead, tryReadIds } from '@/models/json_fields';
 import { S } from '@/intlpackage/generated/l10n';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { Settings } from '@/utils/settings';
 import { SoundUtil } from '@/utils/sound_util';
 import { showToast } from '@/utils/toast';
@@ -160,8 +161,8 @@ export class RecommendDetailController extends BaseWidgetState {
       const detail = this.detail;
       if (!detail) return;
       const request = detail.isFollowMatch !== 0
-        ? () => RequestUtils.matchFocus(false, { id: detail.followMatchId })
-        : () => RequestUtils.matchFocus(true, { matchId: detail.matchId, type: detail.matchType });
+        ? () => MatchRequests.matchFocus(false, { id: detail.followMatchId })
+        : () => MatchRequests.matchFocus(true, { matchId: detail.matchId, type: detail.matchType });
       void runSwitch({ request, done: () => void this.#readFollow() }, () => this.setState());
     });
   }

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
-import type { JsonMap } from '@/models/json_fields';
+import type { BasketballGoalAvgParams } from '@/ui/pages/match/request/match_requests';
 import { MatchAnalysisRadioModel, type MatchAnalysisRadioItemModel, type MatchAnalysisRadioTeamModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { pointsByPeriodMap } from '@/ui/pages/match/real_match/analysis/analysis_answers';
@@ -14,7 +14,7 @@ export interface QuarterFilters {
 }
 
 /** The query of the averages request for the open match and the controls as they stand. */
-export function goalAvgQuery(match: MatchMixtureModel, filters: QuarterFilters): JsonMap {
+export function goalAvgQuery(match: MatchMixtureModel, filters: QuarterFilters): BasketballGoalAvgParams {
   return {
     awayId: match.awayTeamId ?? null,
     homeId: match.homeTeamId ?? null,
@@ -83,7 +83,7 @@ export class QuarterAverages extends Controller {
     initial: MatchAnalysisRadioModel | undefined,
     private readonly match: () => MatchMixtureModel,
     private readonly texts: () => QuarterTexts,
-    private readonly request: (query: JsonMap) => Promise<unknown>,
+    private readonly request: (query: BasketballGoalAvgParams) => Promise<unknown>,
   ) {
     super();
     this.radioModel = initial;
@@ -126,7 +126,7 @@ export class QuarterAverages extends Controller {
     void this.send(goalAvgQuery(this.match(), this.filters));
   }
 
-  private async send(query: JsonMap): Promise<void> {
+  private async send(query: BasketballGoalAvgParams): Promise<void> {
     let model: MatchAnalysisRadioModel;
     try {
       model = MatchAnalysisRadioModel.fromJson(pointsByPeriodMap(await this.request(query)));

@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import type { JsonMap } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests, type FootballAnalysisParams } from '@/ui/pages/match/request/match_requests';
 import { MatchAnalysisExpressModel, MatchAnalysisMatchModel, MatchAnalysisModel } from '@/ui/pages/match/model/match_analysis_model';
 import { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
@@ -139,10 +139,10 @@ export class RealMatchAnalysisController extends Controller {
 
   private async football(id: number): Promise<void> {
     const uid = this.host.userId();
-    const query: JsonMap = uid === undefined ? { matchId: this.matchId } : { matchId: this.matchId, uid };
+    const query: FootballAnalysisParams = uid === undefined ? { matchId: this.matchId } : { matchId: this.matchId, uid };
     let answer: unknown;
     try {
-      answer = await RequestUtils.matchFootballAnaly(query);
+      answer = await MatchRequests.matchFootballAnaly(query);
     } catch {
       if (this.current(id)) this.finishWithFailure();
       return;
@@ -182,7 +182,7 @@ export class RealMatchAnalysisController extends Controller {
 
   private async footballStandings(id: number): Promise<void> {
     const { home, away } = this.teamIds;
-    const sorted = await this.step(id, () => RequestUtils.matchFootballRank({ matchId: this.matchId }), (data) => sortFootballStandings(data, home, away));
+    const sorted = await this.step(id, () => MatchRequests.matchFootballRank({ matchId: this.matchId }), (data) => sortFootballStandings(data, home, away));
     if (!sorted || !this.current(id)) return;
     const model = (this.analysisModel ??= new MatchAnalysisModel());
     model.homeArr.push(...sorted.value.home);
@@ -190,7 +190,7 @@ export class RealMatchAnalysisController extends Controller {
   }
 
   private async footballSuspensions(id: number): Promise<void> {
-    const answer = await this.step(id, () => RequestUtils.playerSuspend(true, { matchId: this.matchId }), (data) => data);
+    const answer = await this.step(id, () => MatchRequests.playerSuspend(true, { matchId: this.matchId }), (data) => data);
     if (!answer) return;
     // Sorted as a task of its own after the answer, with the team ids of that moment.
     await this.delay(0);
@@ -222,7 +222,7 @@ export class RealMatchAnalysisController extends Controller {
 
   private async basketball(id: number): Promise<void> {
     const { home, away } = this.teamIds;
-    const express = await this.step(id, () => RequestUtils.matchBasketballRankAvg(true, { matchId: this.matchId }), (data) => sortBasketballStandings(data, home, away));
+    const express = await this.step(id, () => MatchRequests.matchBasketballRankAvg(true, { matchId: this.matchId }), (data) => sortBasketballStandings(data, home, away));
     if (!this.current(id)) return;
     if (express?.value) {
       this.homeExpressModel = express.value.home;
@@ -232,7 +232,7 @@ export class RealMatchAnalysisController extends Controller {
 
     const match = this.host.matchModel();
     const goalAvg = { awayId: match.awayTeamId, homeId: match.homeTeamId, leagueId: 0, num: 10, same: 0 };
-    const radio = await this.step(id, () => RequestUtils.matchBasketballGoalAvg(goalAvg), (data) => MatchAnalysisRadioModel.fromJson(pointsByPeriodMap(data)));
+    const radio = await this.step(id, () => MatchRequests.matchBasketballGoalAvg(goalAvg), (data) => MatchAnalysisRadioModel.fromJson(pointsByPeriodMap(data)));
     if (!this.current(id)) return;
     if (radio) this.radioModel = radio.value;
     debugPrint('篮球得/失分');
@@ -241,7 +241,7 @@ export class RealMatchAnalysisController extends Controller {
     if (!this.current(id)) return;
     debugPrint('篮球伤停');
 
-    const matches = await this.step(id, () => RequestUtils.matchBasketballAnaly({ matchId: this.matchId }), sortBasketballMatches);
+    const matches = await this.step(id, () => MatchRequests.matchBasketballAnaly({ matchId: this.matchId }), sortBasketballMatches);
     if (!this.current(id)) return;
     if (matches?.value) {
       this.historyList = matches.value.history;
@@ -256,7 +256,7 @@ export class RealMatchAnalysisController extends Controller {
   }
 
   private async basketballInjuries(id: number): Promise<void> {
-    const answer = await this.step(id, () => RequestUtils.playerSuspend(false, { matchId: this.matchId }), (data) => data);
+    const answer = await this.step(id, () => MatchRequests.playerSuspend(false, { matchId: this.matchId }), (data) => data);
     if (!answer) return;
     await this.delay(0);
     if (!this.current(id)) return;

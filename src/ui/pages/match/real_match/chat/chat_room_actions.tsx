@@ -3,6 +3,7 @@ import { Registry } from '@/platform/registry';
 import { AccountModel } from '@/models/account_info_models';
 import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { showToast } from '@/utils/toast';
 import { UserHomeOpener } from '@/utils/user_home_opener';
 import { sessionGates } from '@/ui/controller/session_gates';
@@ -44,7 +45,7 @@ export function reportEvidence(rows: readonly ChatMessageModel[], reported: Chat
 /** Sends a report on `reported`'s sender; thanks the user once the service took it. */
 export function submitReport(room: ChatRoomRef, rows: readonly ChatMessageModel[], reported: ChatMessageModel, reportId: number, userId: number): Promise<void> {
   void AppLoadingProgressUtil.show();
-  return RequestUtils.chatSubmitReport({
+  return MatchRequests.chatSubmitReport({
     defendantUserId: userId,
     matchType: room.matchType,
     matchId: room.matchId,
@@ -62,7 +63,7 @@ export function submitReport(room: ChatRoomRef, rows: readonly ChatMessageModel[
 function chooseReason(onChosen: (reason: ReportModel) => void): void {
   void AppLoadingProgressUtil.show();
   setTimeout(() => {
-    RequestUtils.report({ type: kChatReportType }).then(
+    MatchRequests.report({ type: kChatReportType }).then(
       (data) => {
         void AppLoadingProgressUtil.hide();
         const reasons = Array.isArray(data) ? data.flatMap((item) => tryRead(item, ReportModel.fromJson) ?? []) : [];

@@ -14,8 +14,12 @@ import { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_me
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import type { RealMatchRoomFeature } from '@/ui/pages/match/real_match/controller/real_match_room_feature';
 
-const { matchDetail } = vi.hoisted(() => ({ matchDetail: vi.fn() }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { matchDetail } }));
+const { matchDetail } = vi.hoisted(() => ({ matchDetail: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
+vi.mock('@/ui/pages/match/request/match_requests', async () => {
+  const { MatchReplies } = await vi.importActual<typeof import('@/ui/pages/match/request/match_replies')>('@/ui/pages/match/request/match_replies');
+  // The fake answers as the service does; the table's own reader reads it.
+  return { MatchRequests: { matchDetail: (...args: unknown[]) => matchDetail(...args).then(MatchReplies.detail) } };
+});
 // No screen here: a failed request's toast would land after the test's page is gone.
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 

@@ -8,7 +8,7 @@ import { RealMatchGifts } from '@/ui/pages/match/real_match/controller/real_matc
 import { RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
 
 const { matchGiveGift } = vi.hoisted(() => ({ matchGiveGift: vi.fn() }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { matchGiveGift } }));
+vi.mock('@/ui/pages/match/request/match_requests', () => ({ MatchRequests: { matchGiveGift } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
 function gift(userId: number, giftId: number, count = 1): ChatMessageModel {

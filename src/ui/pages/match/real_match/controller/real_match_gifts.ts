@@ -1,6 +1,6 @@
 import { Registry } from '@/platform/registry';
 import { isJsonMap, tryRead } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { UserController } from '@/ui/controller/user_controller';
 import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
@@ -66,7 +66,7 @@ export class RealMatchGifts {
     const tap = this.#tap.take();
     if (tap === undefined) return false;
     try {
-      await RequestUtils.matchGiveGift({ matchId: state.matchID, matchType: state.matchType, giftId, count }, tap);
+      await MatchRequests.matchGiveGift({ matchId: state.matchID, matchType: state.matchType, giftId, count }, tap);
     } catch {
       // The request layer has shown its toast.
       return false;

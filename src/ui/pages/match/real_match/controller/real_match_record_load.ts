@@ -1,11 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { tryRead } from '@/models/json_fields';
 import { debugPrint } from '@/platform/debug_print';
 import { Registry } from '@/platform/registry';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { showToast } from '@/utils/toast';
 import { UserController } from '@/ui/controller/user_controller';
-import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
 
 /** How the header's match load ended: there is a record to show, or the user may retry. */
@@ -26,18 +25,17 @@ const hasRecord = (record: MatchMixtureModel) => (record.matchId ?? 0) !== 0;
 const kFailed = Symbol('failed');
 
 /** The detail's answer, or kFailed when the request failed (the request layer has shown its toast). */
-async function detailData({ matchType, matchID }: MatchRecordHost): Promise<unknown> {
+async function detailData({ matchType, matchID }: MatchRecordHost): Promise<MatchMixtureModel | undefined | typeof kFailed> {
   try {
-    return await RequestUtils.matchDetail(matchType === 0, { matchId: matchID, uid: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null });
+    return await MatchRequests.matchDetail(matchType === 0, { matchId: matchID, uid: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null });
   } catch {
     return kFailed;
   }
 }
 
-function readRecord(data: unknown, matchType: number): MatchMixtureModel | undefined {
-  const record = tryRead(data ?? {}, MatchMixtureModel.fromJson);
+function readRecord(record: MatchMixtureModel | undefined, matchType: number): MatchMixtureModel | undefined {
   if (!record) {
-    debugPrint('match record unreadable', data);
+    debugPrint('match record unreadable');
     showToast(S.current.s_80018);
     return undefined;
   }

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { TabPageView } from '@/ui/widget/tab_page_view';
@@ -26,7 +26,7 @@ function matchOpen(controller: RealMatchController | undefined, matchType: numbe
 }
 
 function createTab(matchId: number, matchType: number, controller: RealMatchController | undefined): RealMatchIndexHandle {
-  const lists = [0, 1, 2].map((market) => new RealMatchIndexListHandle(matchId, matchType, market, RequestUtils.oddsWholeList, kIndicator));
+  const lists = [0, 1, 2].map((market) => new RealMatchIndexListHandle(matchId, matchType, market, MatchRequests.oddsWholeList, kIndicator));
   return new RealMatchIndexHandle(matchType, lists, { ...kRealMatchIndexHost, matchOpen: () => matchOpen(controller, matchType) });
 }
 

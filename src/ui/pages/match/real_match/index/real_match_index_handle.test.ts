@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '@/platform/sdk/app_lifecycle';
 import { RealMatchIndexHandle } from '@/ui/pages/match/real_match/index/real_match_index_handle';
+import { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 
 const kRow = { companyId: 1, companyNameShort: 'A', firstDishHome: '0.90' };
@@ -14,7 +15,7 @@ function setUp({ state = 1 }: { state?: number } = {}) {
     (market) =>
       new RealMatchIndexListHandle(7, 0, market, (_football, _params, kind) => {
         requests.push(kind);
-        return Promise.resolve([kRow]);
+        return Promise.resolve([MatchIndexListModel.fromJson(kRow)]);
       }, { show: () => undefined, hide: () => undefined }),
   );
   const tab = new RealMatchIndexHandle(0, lists, {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MatchIndexReplies } from '@/ui/pages/match/model/match_index_model';
 import { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 
 type Answer = { resolve: (data: unknown) => void; reject: (error: unknown) => void };
@@ -6,7 +7,7 @@ type Answer = { resolve: (data: unknown) => void; reject: (error: unknown) => vo
 function setUp(market = 1) {
   const answers: Answer[] = [];
   const indicator = { shown: 0, hidden: 0, show: () => void indicator.shown++, hide: () => void indicator.hidden++ };
-  const list = new RealMatchIndexListHandle(7, 0, market, () => new Promise((resolve, reject) => answers.push({ resolve, reject })), indicator);
+  const list = new RealMatchIndexListHandle(7, 0, market, () => new Promise<unknown>((resolve, reject) => answers.push({ resolve, reject })).then(MatchIndexReplies.rows), indicator);
   return { list, answers, indicator };
 }
 

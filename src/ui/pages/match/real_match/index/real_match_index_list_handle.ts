@@ -1,9 +1,9 @@
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { MatchIndexListModel, MatchIndexReplies } from '@/ui/pages/match/model/match_index_model';
+import { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 
 /** The request of one market's bookmaker rows. */
-export type OddsWholeList = (isFootball: boolean, params: { matchId: number }, kind: number) => Promise<unknown>;
+export type OddsWholeList = (isFootball: boolean, params: { matchId: number }, kind: number) => Promise<MatchIndexListModel[]>;
 
 /** The blocking loading indicator. */
 export interface LoadingIndicator {
@@ -88,7 +88,7 @@ export class RealMatchIndexListHandle extends Controller {
     const call = ++this.#loads;
     let rows: MatchIndexListModel[] | undefined;
     try {
-      rows = MatchIndexReplies.rows(await this.request(this.matchType === 0, { matchId: this.matchId }, this.tabIndex));
+      rows = await this.request(this.matchType === 0, { matchId: this.matchId }, this.tabIndex);
     } catch {
       rows = undefined;
     }

@@ -1,6 +1,6 @@
 import { memo, useContext, useEffect, useState } from 'react';
 import { useController } from '@/platform/use_controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -26,8 +26,8 @@ export const RealMatchIntelligenceLineup = memo(function RealMatchIntelligenceLi
   const [page] = useState(() => {
     const host: LineupHost = {
       ...kIntelligenceHost,
-      request: (isFootball, params) => RequestUtils.matchDeatilLineup(isFootball, params),
-      playerSuspend: (isFootball, params) => RequestUtils.playerSuspend(isFootball, params),
+      request: (isFootball, params) => MatchRequests.matchDeatilLineup(isFootball, params),
+      playerSuspend: (isFootball, params) => MatchRequests.playerSuspend(isFootball, params),
       matchModel: () => controller?.matchModel ?? MatchMixtureModel.fromJson({}),
     };
     return new RealMatchIntelligenceLineupHandle(matchId, matchType, host);

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { SoundUtil } from '@/utils/sound_util';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { useController } from '@/platform/use_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -14,7 +14,7 @@ import { RealMatchIntelligenceHeader } from '@/ui/pages/match/real_match/intelli
 import styles from './real_match_intelligence_list.module.css';
 
 export const kIntelligenceHost: IntelligenceHost = {
-  request: (isFootball, params) => RequestUtils.matchDeatilInformation(isFootball, params),
+  request: (isFootball, params) => MatchRequests.matchDeatilInformation(isFootball, params),
   showLoading: () => void AppLoadingProgressUtil.show(),
   hideLoading: () => void AppLoadingProgressUtil.hide(),
   refreshSound: () => void SoundUtil.refreshComplete(),

@@ -2,8 +2,19 @@ import { Registry } from '@/platform/registry';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { RealMatchStatusController } from '@/ui/pages/match/real_match/status/real_match_status_controller';
 
-const { realTimeCompetition, basketballTextLive } = vi.hoisted(() => ({ realTimeCompetition: vi.fn(), basketballTextLive: vi.fn() }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { realTimeCompetition, basketballTextLive, basketballStatsPlayer: vi.fn(() => Promise.resolve([])) } }));
+const { realTimeCompetition, basketballTextLive } = vi.hoisted(() => ({ realTimeCompetition: vi.fn(), basketballTextLive: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
+vi.mock('@/ui/pages/match/request/match_requests', async () => {
+  const { readRows } = await vi.importActual<typeof import('@/ui/pages/match/real_match/status/status_rows')>('@/ui/pages/match/real_match/status/status_rows');
+  const { MatchLivingTextModel } = await vi.importActual<typeof import('@/ui/pages/match/model/match_living_model')>('@/ui/pages/match/model/match_living_model');
+  return {
+    MatchRequests: {
+      realTimeCompetition,
+      // The fake answers as the service does; the table's own reader reads it.
+      basketballTextLive: (params: unknown) => basketballTextLive(params).then((data: unknown) => readRows(data, MatchLivingTextModel.fromJson)),
+      basketballStatsPlayer: vi.fn(() => Promise.resolve({ rows: [], failed: false })),
+    },
+  };
+});
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
 function open(matchType: number): { match: RealMatchController; status: RealMatchStatusController } {

@@ -3,7 +3,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { S } from '@/intlpackage/generated/l10n';
 import { isJsonMap, JsonTypeError } from '@/models/json_fields';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { SoundUtil } from '@/utils/sound_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
@@ -105,7 +105,7 @@ export class RealMatchStatusController extends Controller {
   async load(): Promise<void> {
     let data: unknown;
     try {
-      data = await RequestUtils.realTimeCompetition(this.isFootball, { matchId: this.matchId });
+      data = await MatchRequests.realTimeCompetition(this.isFootball, { matchId: this.matchId });
     } catch {
       // The request layer has shown its toast.
       this.#loadFailed();
@@ -163,7 +163,7 @@ export class RealMatchStatusController extends Controller {
   async loadText({ showHub = false }: { showHub?: boolean } = {}): Promise<void> {
     const page = this.pages.text;
     this.#framesDuringLoad = [];
-    const answer = await this.#loadRows(page, showHub, () => RequestUtils.basketballTextLive({ matchId: this.matchId }), MatchLivingTextModel.fromJson);
+    const answer = await this.#loadRows(page, showHub, () => MatchRequests.basketballTextLive({ matchId: this.matchId }));
     const arrived = this.#framesDuringLoad;
     this.#framesDuringLoad = undefined;
     if (answer === undefined || this.isClosed) return;
@@ -174,7 +174,7 @@ export class RealMatchStatusController extends Controller {
 
   async loadPlayers({ showHub = false }: { showHub?: boolean } = {}): Promise<void> {
     const page = this.pages.event;
-    const answer = await this.#loadRows(page, showHub, () => RequestUtils.basketballStatsPlayer({ matchId: this.matchId }), MatchLivingPlayerModel.fromJson);
+    const answer = await this.#loadRows(page, showHub, () => MatchRequests.basketballStatsPlayer({ matchId: this.matchId }));
     if (answer === undefined || this.isClosed) return;
     this.playerList = answer.rows;
     this.#rowsLoaded(page, this.playerList.length, answer.failed);
@@ -182,13 +182,13 @@ export class RealMatchStatusController extends Controller {
 
   // ---- inside
 
-  async #loadRows<T>(page: StatusPageState, showHub: boolean, request: () => Promise<unknown>, read: Parameters<typeof readRows<T>>[1]): Promise<{ rows: T[]; failed: boolean } | undefined> {
+  async #loadRows<T>(page: StatusPageState, showHub: boolean, request: () => Promise<{ rows: T[]; failed: boolean }>): Promise<{ rows: T[]; failed: boolean } | undefined> {
     if (showHub) this.#showHub();
     page.placeholder = false;
     this.update();
-    let data: unknown;
+    let answer: { rows: T[]; failed: boolean };
     try {
-      data = await request();
+      answer = await request();
     } catch {
       if (this.isClosed) return undefined;
       if (showHub) this.#hideHub();
@@ -200,7 +200,7 @@ export class RealMatchStatusController extends Controller {
     }
     if (this.isClosed) return undefined;
     if (showHub) this.#hideHub();
-    return readRows(data, read);
+    return answer;
   }
 
   #rowsLoaded(page: StatusPageState, count: number, failed: boolean): void {

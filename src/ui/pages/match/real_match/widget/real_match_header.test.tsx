@@ -3,8 +3,12 @@ import { RealMatchController } from '@/ui/pages/match/real_match/controller/real
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchHeader } from '@/ui/pages/match/real_match/widget/real_match_header';
 
-const { matchDetail, matchSupport } = vi.hoisted(() => ({ matchDetail: vi.fn(), matchSupport: vi.fn() }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { matchDetail, matchSupport } }));
+const { matchDetail, matchSupport } = vi.hoisted(() => ({ matchDetail: vi.fn<(...args: unknown[]) => Promise<unknown>>(), matchSupport: vi.fn() }));
+vi.mock('@/ui/pages/match/request/match_requests', async () => {
+  const { MatchReplies } = await vi.importActual<typeof import('@/ui/pages/match/request/match_replies')>('@/ui/pages/match/request/match_replies');
+  // The fake answers as the service does; the table's own reader reads it.
+  return { MatchRequests: { matchDetail: (...args: unknown[]) => matchDetail(...args).then(MatchReplies.detail), matchSupport } };
+});
 vi.mock('@/ui/widget/svga_loader', () => ({
   svgaLibrary: () => new Promise(() => undefined),
   loadSvgaMovie: () => new Promise(() => undefined),

@@ -7,7 +7,7 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { countsOf, sharesOf, SupportVote, supportSideOf } from '@/ui/pages/match/real_match/widget/support_vote';
 
 const { matchSupport, matchSupportSave } = vi.hoisted(() => ({ matchSupport: vi.fn(), matchSupportSave: vi.fn() }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { matchSupport, matchSupportSave } }));
+vi.mock('@/ui/pages/match/request/match_requests', () => ({ MatchRequests: { matchSupport, matchSupportSave } }));
 
 const teams = { home: 10, away: 20 };
 const football = new MatchMixtureModel({ matchId: 5, homeId: 10, awayId: 20 });

@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
@@ -107,7 +107,7 @@ export class SupportVote extends Controller {
   async #send(side: 1 | 2, teamId: number, run: number): Promise<void> {
     void AppLoadingProgressUtil.show();
     try {
-      const reply = await RequestUtils.matchSupportSave({ matchId: this.record().matchId ?? 0, teamId, type: this.matchType });
+      const reply = await MatchRequests.matchSupportSave({ matchId: this.record().matchId ?? 0, teamId, type: this.matchType });
       if (run !== this.#run) return;
       this.supportSide = side;
       this.refresh(reply ?? []);
@@ -121,7 +121,7 @@ export class SupportVote extends Controller {
   async #load(run: number): Promise<void> {
     let reply: unknown;
     try {
-      reply = await RequestUtils.matchSupport({
+      reply = await MatchRequests.matchSupport({
         matchId: this.record().matchId ?? 0,
         type: this.matchType,
         uid: Registry.maybeFind(UserController)?.userInfoModel?.id ?? null,

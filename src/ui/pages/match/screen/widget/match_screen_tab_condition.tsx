@@ -1,25 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { showToast } from '@/utils/toast';
-import { conditionPick, kConditionGroups, kRunLengths, readConditionIds } from '@/ui/pages/match/screen/widget/condition_screen';
+import { conditionPick, kConditionGroups, kRunLengths } from '@/ui/pages/match/screen/widget/condition_screen';
 import { useScreenTabHost } from '@/ui/pages/match/screen/widget/use_screen_tab_host';
 import { MatchScreenBottom } from '@/ui/pages/match/screen/widget/recommend/match_screen_bottom';
 import styles from './match_screen_tab_condition.module.css';
 import tab from './screen_tab.module.css';
 
-type ConditionRequest = Pick<typeof RequestUtils, 'conditionScreen'>;
+type ConditionRequest = Pick<typeof MatchRequests, 'conditionScreen'>;
 
 /**
  * The condition tab: one run of results and one length, and the service's
  * matches for that pick. Pulling down loads the lists again; a failed load
  * keeps what was there.
  */
-export function MatchScreenTabCondition({ requests = RequestUtils }: { requests?: ConditionRequest }) {
+export function MatchScreenTabCondition({ requests = MatchRequests }: { requests?: ConditionRequest }) {
   useSkinChange();
   const host = useScreenTabHost();
   const [refresh] = useState(() => new RefreshController());
@@ -32,9 +32,8 @@ export function MatchScreenTabCondition({ requests = RequestUtils }: { requests?
 
   const load = () => {
     requests.conditionScreen({}).then(
-      (data) => {
+      (lists) => {
         if (!mounted.current) return;
-        const lists = readConditionIds(data);
         if (lists) setMatchIds(lists);
         refresh.refreshCompleted();
       },

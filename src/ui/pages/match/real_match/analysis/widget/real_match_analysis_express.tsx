@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
@@ -79,7 +79,7 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
   const [state] = useState(
     () =>
       new ExpressState(homeExpressModel, awayExpressModel, {
-        request: (isRank) => RequestUtils.matchBasketballRankAvg(isRank, { matchId }),
+        request: (isRank) => MatchRequests.matchBasketballRankAvg(isRank, { matchId }),
         teamIds: () => ({ home: controller.matchModel.homeTeamId, away: controller.matchModel.awayTeamId }),
         showLoading: () => void AppLoadingProgressUtil.show(),
         hideLoading: () => void AppLoadingProgressUtil.hide(),

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { InformationBaseIndexItem, StackCell } from '@/ui/widget/information_base_index_item';
 import type { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import { QuarterAverages, type QuarterTexts, type ScorePair } from '@/ui/pages/match/real_match/analysis/basketball_quarters';
@@ -61,7 +61,7 @@ function CenterCell({ title }: { title: string }) {
  */
 export function RealMatchAnalysisRatioBasketball({ matchType, radioModel }: { matchType: number; radioModel?: MatchAnalysisRadioModel }) {
   const controller = useRealMatch();
-  const [state] = useState(() => new QuarterAverages(radioModel, () => controller.matchModel, quarterTexts, (query) => RequestUtils.matchBasketballGoalAvg(query)));
+  const [state] = useState(() => new QuarterAverages(radioModel, () => controller.matchModel, quarterTexts, (query) => MatchRequests.matchBasketballGoalAvg(query)));
   useController(state);
   useEffect(() => {
     state.start();

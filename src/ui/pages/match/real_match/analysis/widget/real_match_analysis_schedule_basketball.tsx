@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { debugPrint } from '@/platform/debug_print';
 import { assetUrl } from '@/utils/image_urls';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
 import type { MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
 import { basketballFixtureRow, fixturesFold, sortBasketballFixtures, type BasketballFixtures } from '@/ui/pages/match/real_match/analysis/coming_fixtures';
@@ -44,7 +44,7 @@ export function RealMatchAnalysisScheduleBasketball({ matchId }: { matchId: numb
   const [isExpand, setExpand] = useState(true);
   useEffect(() => {
     let alive = true;
-    RequestUtils.matchBasketballSchedule({ matchId }).then(
+    MatchRequests.matchBasketballSchedule({ matchId }).then(
       (data) => {
         if (!alive) return;
         try {

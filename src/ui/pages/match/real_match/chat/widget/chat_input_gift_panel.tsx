@@ -4,10 +4,10 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { S } from '@/intlpackage/generated/l10n';
-import { isJsonMap, tryRead } from '@/models/json_fields';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import type { MatchGifts } from '@/ui/pages/match/request/match_replies';
 import { showToast } from '@/utils/toast';
 import { UserController } from '@/ui/controller/user_controller';
 import { loadingSpinnerAsset } from '@/ui/widget/app_loading_progress_util';
@@ -21,17 +21,10 @@ import { stripScrollRef } from '@/platform/strip_scroll';
 const kSettleMs = 300;
 const kFirstSelectionMs = 100;
 
-function readGifts(value: unknown): ChatGiftModel[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item) => tryRead(item, ChatGiftModel.fromJson) ?? []);
-}
-
 /** The catalogue of the sport and the user's bag, from one load. */
-async function loadGifts(matchType: number): Promise<{ gifts: ChatGiftModel[]; bag: ChatGiftModel[] }> {
+async function loadGifts(matchType: number): Promise<MatchGifts> {
   try {
-    const data = await RequestUtils.matchGift({ matchType });
-    if (!isJsonMap(data)) return { gifts: [], bag: [] };
-    return { gifts: readGifts(data.giftArr), bag: readGifts(data.userGiftArr) };
+    return await MatchRequests.matchGift({ matchType });
   } catch {
     // The request layer has shown its toast.
     return { gifts: [], bag: [] };

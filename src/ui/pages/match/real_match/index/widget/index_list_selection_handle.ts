@@ -1,12 +1,13 @@
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { NotificationCenter } from '@/platform/notification_center';
-import { MatchIndexReplies, type MatchIndexCompanyModel, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
+import type { MatchIndexCompanyModel, MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
+import type { CompanyOddsParams } from '@/ui/pages/match/request/match_requests';
 import { kSectionCompanyIndexUpdate, noticeMarket } from '@/ui/pages/match/real_match/index/index_refresh_notice';
 import { historyRows, type HistoryKind, type IndexHistoryRow } from '@/ui/pages/match/real_match/index/widget/index_history_rows';
 
 /** The request of one bookmaker's history in one market. */
-export type CompanyOddsWholeList = (isFootball: boolean, params: Record<string, number>, kind: number) => Promise<unknown>;
+export type CompanyOddsWholeList = (isFootball: boolean, params: CompanyOddsParams, kind: number) => Promise<MatchIndexCompanyModel>;
 
 /** The first fetch waits this long after the view opens; a stored table flashes the indicator this long. */
 export const kFirstFetchDelayMs = 100;
@@ -93,11 +94,11 @@ export class IndexListSelectionHandle extends Controller {
   async fetch(): Promise<void> {
     const companyId = this.companyId;
     const { matchId, matchType, tabIndex } = this.input;
-    const params: Record<string, number> = matchType === 0 ? { matchId, companyId } : { matchId, companyId, type: tabIndex + 1 };
+    const params: CompanyOddsParams = matchType === 0 ? { matchId, companyId } : { matchId, companyId, type: tabIndex + 1 };
     const call = ++this.#requests;
     let model: MatchIndexCompanyModel | undefined;
     try {
-      model = MatchIndexReplies.history(await this.request(matchType === 0, params, tabIndex));
+      model = await this.request(matchType === 0, params, tabIndex);
     } catch {
       model = undefined;
     }

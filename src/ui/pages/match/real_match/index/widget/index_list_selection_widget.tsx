@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { EmptyDataPlaceholder } from '@/ui/widget/refresh_placeholders';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { kDarkText } from '@/ui/pages/match/components/match_cell_format';
@@ -53,7 +53,7 @@ function HistoryArea({ view, count }: { view: IndexListSelectionHandle; count: n
 
 /** One bookmaker's history beside the column of every bookmaker of the table. */
 export function IndexListSelectionWidget(input: IndexListSelectionInput) {
-  const [view] = useState(() => new IndexListSelectionHandle(input, RequestUtils.companyOddsWholeList, () => AppSettingManager.isEnglish));
+  const [view] = useState(() => new IndexListSelectionHandle(input, MatchRequests.companyOddsWholeList, () => AppSettingManager.isEnglish));
   useController(view);
   useEffect(() => view.mount(), [view]);
   if (input.companyList.length === 0) return null;

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { kEventIcons } from '@/ui/pages/match/model/match_event_kind';
@@ -60,7 +60,7 @@ const rowsOf = (entries: readonly MatchEventSubstituteModel[]) => substituteRows
 
 /** The substitutions of both football teams, each change with its minute. */
 export function RealMatchLineupSubstitute({ model, matchId, matchType, onEvents }: { model: MatchIntelligenceLineupModel; matchId: number; matchType: number; onEvents: () => void }) {
-  const [section] = useState(() => new LineupSubstituteHandle(model, matchId, matchType, (isFootball, params) => RequestUtils.realTimeCompetition(isFootball, params), onEvents));
+  const [section] = useState(() => new LineupSubstituteHandle(model, matchId, matchType, (isFootball, params) => MatchRequests.realTimeCompetition(isFootball, params), onEvents));
   useController(section);
   useEffect(() => section.mount(), [section]);
   const home = rowsOf(section.home);

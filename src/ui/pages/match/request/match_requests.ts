@@ -1,0 +1,110 @@
+import type { TapKey } from '@/platform/charge_tap';
+import { charging, get, noData, post, sport } from '@/utils/networking/request/request_helpers';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { MatchIndexReplies, type MatchIndexCompanyModel, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
+import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
+import { readRows } from '@/ui/pages/match/real_match/status/status_rows';
+import { readConditionIds } from '@/ui/pages/match/screen/widget/condition_screen';
+import { MatchReplies, type MatchGifts, type MatchSearchPage } from '@/ui/pages/match/request/match_replies';
+
+/** Without `day` the list of today; `type` 1 the schedule, 2 the results of that day. The refresh sends no user. */
+export type MatchAllParams = { uid?: number | null; day?: string; type?: number };
+export type MatchFocusListParams = { type: number; currentPage: number; pageSize: number; userId: number };
+/** Following names the match; unfollowing names the follow record. */
+export type MatchFollowParams = { matchId: number; type: number };
+export type MatchUnfollowParams = { id: number };
+export type SearchMatchParams = { content: string; currentPage: number; pageSize: number };
+/** The id of the open match, which most detail requests send alone. */
+export type MatchIdParams = { matchId: number };
+/** `uid` is the signed-in user, null for a guest. */
+export type MatchDetailParams = { matchId: number; uid: number | null };
+/** `type` is the sport: 0 football, 1 basketball. */
+export type MatchSupportParams = { matchId: number; type: number; uid?: number | null };
+export type MatchSupportSaveParams = { matchId: number; teamId: number; type: number };
+/** `uid` only when signed in; `type` and `num` narrow the head-to-head rows. */
+export type FootballAnalysisParams = { matchId: number; uid?: number; type?: number; num?: number };
+/** The league (0 all), how many games back and whether only games at the same venue count; a team the record lacks is not named. */
+export type BasketballGoalAvgParams = { homeId?: number | null; awayId?: number | null; leagueId: number; num: number; same: number };
+/** Basketball names the market in `type` (1-3). */
+export type CompanyOddsParams = { matchId: number; companyId: number; type?: number };
+/** `matchType` is the sport: 0 football, 1 basketball. */
+export type MatchGiftParams = { matchType: number };
+export type MatchGiveGiftParams = { matchId: number; matchType: number; giftId: number; count: number };
+/** `evidence` holds the reported member's lines of the room. */
+export type ChatReportParams = { defendantUserId: number; matchType: number; matchId: number; reportId: number; evidence: string };
+/** 1 posts, 2 the chat room and comments. */
+export type ReportReasonsParams = { type: number };
+/** A filter run of the screening page; the page sends none. */
+export type ConditionScreenParams = { type?: number };
+
+/** The market segment of the odds tab: 1 win-draw-lose, 2 totals, anything else the handicap. */
+function oddsMarket(kind: number): 'Sheng' | 'Jin' | 'Rang' {
+  return kind === 1 ? 'Sheng' : kind === 2 ? 'Jin' : 'Rang';
+}
+
+/** true follows and completes with the new follow record's id, false unfollows. */
+function matchFocus(follow: true, params: MatchFollowParams): Promise<number>;
+function matchFocus(follow: false, params: MatchUnfollowParams): Promise<null>;
+function matchFocus(follow: boolean, params: MatchFollowParams | MatchUnfollowParams): Promise<number | null> {
+  return follow
+    ? post('/api/userMatchFocus/save', true, params).then(MatchReplies.matchFollow)
+    : post('/api/userMatchFocus/delete', true, params).then(noData);
+}
+
+/**
+ * Match lists, follows, search, the match detail tabs and the chat room. The
+ * first boolean is true for football. Each completes with its answer read, or
+ * fails with a `DioHttpResponseModel` after its failure toast.
+ */
+export const MatchRequests = {
+  /** The match rows of a day; with `pickFields`, each row holds only those fields. */
+  matchAll: (isFootball: boolean, params: MatchAllParams, pickFields?: readonly string[]): Promise<unknown[]> =>
+    get(`/api/free/${sport(isFootball)}/matchAll`, true, params, { pickFields }).then(MatchReplies.matchAll),
+  /** One page of the followed matches: {"records", "pages"}. */
+  matchFocusList: (params: MatchFocusListParams): Promise<Record<string, unknown>> =>
+    post('/api/userMatchFocus/selectPage', true, params).then(MatchReplies.matchFocusList),
+  matchFocus,
+  searchMatch: (isFootball: boolean, params: SearchMatchParams): Promise<MatchSearchPage | undefined> =>
+    get(`/api/free/${sport(isFootball)}/search`, true, params).then(MatchReplies.searchPage),
+  /** Per filter run its three id lists; undefined when the answer is no map. */
+  conditionScreen: (params: ConditionScreenParams): Promise<number[][][] | undefined> =>
+    get('/api/free/football/conditionScreen', true, params).then(readConditionIds),
+
+  matchDetail: (isFootball: boolean, params: MatchDetailParams): Promise<MatchMixtureModel | undefined> =>
+    get(`/api/free/${sport(isFootball)}/getOne`, true, params).then(MatchReplies.detail),
+  matchSupport: (params: MatchSupportParams): Promise<unknown> => get('/api/free/match/support', true, params),
+  matchSupportSave: (params: MatchSupportSaveParams): Promise<unknown> => post('/api/userMatchSupport/save', true, params),
+  realTimeCompetition: (isFootball: boolean, params: MatchIdParams): Promise<unknown> => get(`/api/free/${sport(isFootball)}/detail`, true, params),
+  /** `failed` when a row did not read: the rows before it are kept. */
+  basketballTextLive: (params: MatchIdParams): Promise<{ rows: MatchLivingTextModel[]; failed: boolean }> =>
+    get('/api/free/basketball/textLive', true, params).then((data) => readRows(data, MatchLivingTextModel.fromJson)),
+  basketballStatsPlayer: (params: MatchIdParams): Promise<{ rows: MatchLivingPlayerModel[]; failed: boolean }> =>
+    get('/api/free/basketball/statsPlayer', true, params).then((data) => readRows(data, MatchLivingPlayerModel.fromJson)),
+
+  matchFootballAnaly: (params: FootballAnalysisParams): Promise<unknown> => get('/api/free/football/matchAnaly', true, params),
+  matchFootballRank: (params: MatchIdParams): Promise<unknown> => get('/api/free/football/team/rank', true, params),
+  playerSuspend: (isFootball: boolean, params: MatchIdParams): Promise<unknown> =>
+    get(isFootball ? '/api/free/football/playerSuspend' : '/api/free/basketball/injury', true, params),
+  matchBasketballAnaly: (params: MatchIdParams): Promise<unknown> => get('/api/free/basketball/analy', true, params),
+  /** true: standings, false: season averages. */
+  matchBasketballRankAvg: (isRank: boolean, params: MatchIdParams): Promise<unknown> =>
+    get(isRank ? '/api/free/basketball/team/rank' : '/api/free/basketball/seasonAvg', true, params),
+  matchBasketballGoalAvg: (params: BasketballGoalAvgParams): Promise<unknown> => get('/api/free/basketball/goalAvg', true, params),
+  matchBasketballSchedule: (params: MatchIdParams): Promise<unknown> => get('/api/free/basketball/analySix', true, params),
+
+  // The odds paths carry no "/api" prefix.
+  /** A list whose row does not read fails with `JsonTypeError`. */
+  oddsWholeList: (isFootball: boolean, params: MatchIdParams, kind: number): Promise<MatchIndexListModel[]> =>
+    get(`/${sport(isFootball)}/oddsWhole${oddsMarket(kind)}/list`, true, params).then((data) => MatchIndexReplies.rows(data)),
+  /** Basketball has one history path; its market travels as `type` in the map. */
+  companyOddsWholeList: (isFootball: boolean, params: CompanyOddsParams, kind: number): Promise<MatchIndexCompanyModel> =>
+    get(isFootball ? `/football/oddsChange${oddsMarket(kind)}/list` : '/basketball/oddsChange/list', true, params).then((data) => MatchIndexReplies.history(data)),
+  matchDeatilInformation: (isFootball: boolean, params: MatchIdParams): Promise<unknown> =>
+    get(isFootball ? '/api/free/football/briefing' : '/api/free/basketball/bulletin', true, params),
+  matchDeatilLineup: (isFootball: boolean, params: MatchIdParams): Promise<unknown> => get(`/api/free/${sport(isFootball)}/lineup`, true, params),
+
+  matchGift: (params: MatchGiftParams): Promise<MatchGifts> => get('/api/user/gift', true, params).then(MatchReplies.gifts),
+  matchGiveGift: (params: MatchGiveGiftParams, tap: TapKey): Promise<null> => post('/api/give/gift', true, params, charging(tap)).then(noData),
+  chatSubmitReport: (params: ChatReportParams): Promise<null> => post('/api/userChatReport/save', true, params).then(noData),
+  report: (params: ReportReasonsParams): Promise<unknown> => get('/api/userReportType/getReportInfo', false, params),
+};
