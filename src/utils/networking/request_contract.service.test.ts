@@ -181,13 +181,13 @@ const kCases: Case[] = [
   ['userGetThirdBind', () => R.userGetThirdBind({ id: 'sweep@example.com' }), record(ThirdBindModel.fromJson)],
   ['userSaveAccountThird', () => R.userSaveAccountThird({ type: 1, isBind: 0, channelType: 1 }), undefined, { code: 1090, why: 'the demo account never bound this outside account' }],
   ['updPwd', () => R.updPwd({ phone: '13800138004', code: '000000', password: 'Sweep2026a' }), undefined, { code: 1022, why: 'a reset names an account by its phone and code' }],
-  ['userLogoutRestrictions', () => R.userLogoutRestrictions(), present],
+  ['userLogoutRestrictions', () => R.userLogoutRestrictions()],
   ['userGetCertification', () => R.userGetCertification()],
-  ['userSaveCertification', () => R.userSaveCertification({ realName: '王小明', idCard: '11010119900307001X', imageUrl: '/id/a.jpg' }), undefined, { code: 1090, why: 'the demo account has its name check on file already' }],
-  ['userAppealAccount', () => R.userAppealAccount({ phone: '13800138001', reason: 'x' }), undefined, { code: 1090, why: 'the demo account has nothing to appeal' }],
+  ['userSaveCertification', () => R.userSaveCertification({ realId: '11010119900307001X', realIdUrl0: '/id/a.jpg', realIdUrl1: '/id/b.jpg', realName: '王小明' }), undefined, { code: 1090, why: 'the demo account has its name check on file already' }],
+  ['userAppealAccount', () => R.userAppealAccount({ appealId: 0, phone: '13800138001', content: 'x', appealUrl: '' }), undefined, { code: 1090, why: 'the demo account has nothing to appeal' }],
   ['userTradeState', () => R.userTradeState({ type: 1 }), readTradeState],
-  ['userAppealFundState', () => R.userAppealFundState(), present],
-  ['userSaveAppealFund', () => R.userSaveAppealFund({ reason: 'x' }), undefined, { code: 2, why: 'an appeal needs its pictures and fields' }],
+  ['userAppealFundState', () => R.userAppealFundState()],
+  ['userSaveAppealFund', () => R.userSaveAppealFund({ appealType: 0, payWay: 0, tradeAccount: '', phone: '13800138001', content: 'x', appealUrl: '' }), undefined, { code: 2, why: 'an appeal names one of the three kinds' }],
   ['accountState', () => R.userState(), record(AccountStateModel.fromJson)],
 
   // Messages, tasks, membership, invitations, feedback, follows, collections, expert application.

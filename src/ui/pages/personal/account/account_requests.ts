@@ -1,7 +1,8 @@
 import { AccountStateModel, ComplaintStateModel, UsersSafetyModel } from '@/models/account_security_models';
 import { RealNameStatusModel } from '@/models/expert_review_models';
-import { JsonFields as f, isJsonInteger, tryRead, type JsonMap } from '@/models/json_fields';
+import { JsonFields as f, tryRead, type JsonMap } from '@/models/json_fields';
 import { EnvironmentConfig } from '@/utils/environment_config';
+import type { AccountAppealParams, CertificationParams, FundAppealParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 
 /** An outside account linked to this one: 1 QQ, 2 WeChat, 4 Google, 5 Facebook. */
@@ -62,21 +63,16 @@ export const AccountRequests = {
   },
 
   /** 1 when a cancellation may start; an absent answer reads as 0. */
-  async cancellationLimit(): Promise<number | undefined> {
-    const data = await RequestUtils.userLogoutRestrictions().then(
-      (value) => ({ value }),
-      () => undefined,
-    );
-    if (!data) return undefined;
-    return isJsonInteger(data.value) ? data.value : 0;
+  cancellationLimit(): Promise<number | undefined> {
+    return RequestUtils.userLogoutRestrictions().catch(() => undefined);
   },
 
   realName(): Promise<RealNameStatusModel | undefined> {
     return RequestUtils.userGetCertification().catch(() => undefined);
   },
 
-  saveRealName(body: { realId: string; realIdUrl0: string; realIdUrl1: string; realName: string }): Promise<boolean> {
-    return succeeded(RequestUtils.userSaveCertification({ ...body }));
+  saveRealName(body: CertificationParams): Promise<boolean> {
+    return succeeded(RequestUtils.userSaveCertification(body));
   },
 
   /** Removes a binding; `type` 1 QQ, 2 WeChat, 3 Google. */
@@ -92,27 +88,21 @@ export const AccountRequests = {
     return succeeded(RequestUtils.userRevokeLogoutRestrictions());
   },
 
-  appealAccount(body: { appealId: number; phone: string; content: string; appealUrl: string }): Promise<boolean> {
-    return succeeded(RequestUtils.userAppealAccount({ ...body }));
+  appealAccount(body: AccountAppealParams): Promise<boolean> {
+    return succeeded(RequestUtils.userAppealAccount(body));
   },
 
   /** The fund appeal's status: 1 under review; null (none) reads as 0; undefined when unreadable. */
-  async fundAppealState(): Promise<number | undefined> {
-    const data = await RequestUtils.userAppealFundState().then(
-      (value) => ({ value }),
-      () => undefined,
-    );
-    if (!data) return undefined;
-    if (data.value === null) return 0;
-    return isJsonInteger(data.value) ? data.value : undefined;
+  fundAppealState(): Promise<number | undefined> {
+    return RequestUtils.userAppealFundState().catch(() => undefined);
   },
 
   async tradeState(query: { appealType: number; payWay: number; tradeAccount: string }): Promise<ComplaintStateModel | undefined> {
     return readTradeState(await RequestUtils.userTradeState({ ...query }).catch(() => undefined));
   },
 
-  saveFundAppeal(body: { appealType: number; payWay: number; tradeAccount: string; phone: string; content: string; appealUrl: string }): Promise<boolean> {
-    return succeeded(RequestUtils.userSaveAppealFund({ ...body }));
+  saveFundAppeal(body: FundAppealParams): Promise<boolean> {
+    return succeeded(RequestUtils.userSaveAppealFund(body));
   },
 
   /** Uploads images in order; their addresses, or undefined on failure. */
