@@ -21,10 +21,10 @@ describe('the statements', () => {
     const c = new StatementController(1, now);
     rechargeInfo.mockResolvedValue(page(total));
     await c.load(false);
-    expect(c.refresh.footerStatus).not.toBe(LoadStatus.noMore);
+    expect(c.refreshController.footerStatus).not.toBe(LoadStatus.noMore);
     c.onLoading();
     await vi.waitFor(() => expect(c.rows).toHaveLength(2));
-    expect(c.refresh.footerStatus).toBe(footer);
+    expect(c.refreshController.footerStatus).toBe(footer);
     expect(rechargeInfo).toHaveBeenLastCalledWith({ type: 1, time: '2026-06', currentPage: 2, pageSize: 30 });
   });
 
@@ -41,7 +41,7 @@ describe('the statements', () => {
     c.chooseMonth(2);
     rechargeInfo.mockResolvedValueOnce(page(0, 0));
     c.chooseMonth(3);
-    await vi.waitFor(() => expect(c.placeholder).toBe(true));
+    await vi.waitFor(() => expect(c.empty).toBe(true));
     answerOld(page(5, 5));
     await Promise.resolve();
     expect([c.rows.length, c.time]).toEqual([0, '2026-04']);

@@ -1,14 +1,15 @@
 import { Controller } from '@/platform/controller';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
 import { PersonalRequest, type StatementPage } from '@/ui/pages/personal/request/personal_request';
 import type { DetailsArrModel, TopUpMessageModel } from '@/ui/pages/personal/model/top_up_models';
 import { kStatementPageSize, queryMonth, statementPages } from '@/ui/pages/personal/center/statement_rules';
 
 /** One coin's statements, a month at a time, thirty rows a request. */
-export class StatementController extends Controller {
+export class StatementController extends Controller implements PagedRows<DetailsArrModel> {
   record: TopUpMessageModel | undefined;
   rows: DetailsArrModel[] = [];
-  placeholder = false;
+  empty = false;
   page = 1;
   readonly now: Date;
   /** The year the month picker shows. */
@@ -17,7 +18,7 @@ export class StatementController extends Controller {
   chosenYear: number;
   monthIndex: number;
   time: string;
-  readonly refresh = new RefreshController();
+  readonly refreshController = new RefreshController();
   /** Bumped by every first-page load: a reply of an older one (another month, an earlier pull) is dropped. */
   #generation = 0;
   #closed = false;
@@ -45,27 +46,8 @@ export class StatementController extends Controller {
       page = undefined;
     }
     if (this.#closed || generation !== this.#generation || time !== this.time) return;
-    if (!page) {
-      if (more) {
-        this.page -= 1;
-        this.refresh.loadFailed();
-      } else {
-        this.placeholder = this.rows.length === 0;
-        this.refresh.refreshFailed();
-      }
-      this.update();
-      return;
-    }
-    this.record = page.record;
-    this.rows = more ? [...this.rows, ...page.record.detailsArr] : [...page.record.detailsArr];
-    const pages = statementPages(page.totalPage);
-    if (more) {
-      if (this.page < pages && pages !== 0) this.refresh.loadComplete();
-      else this.refresh.loadNoData();
-    } else {
-      this.placeholder = this.rows.length === 0;
-      this.refresh.refreshCompleted();
-    }
+    if (page) this.record = page.record;
+    applyListPage(this, page && { rows: [...page.record.detailsArr], more: morePages(this.page, statementPages(page.totalPage)) }, more);
     this.update();
   }
 
@@ -95,7 +77,7 @@ export class StatementController extends Controller {
     this.chosenYear = this.shownYear;
     this.time = queryMonth(this.shownYear, monthIndex);
     this.page = 1;
-    if (this.refresh.footerStatus === LoadStatus.noMore) this.refresh.resetNoData();
+    if (this.refreshController.footerStatus === LoadStatus.noMore) this.refreshController.resetNoData();
     void this.load(false);
     this.update();
   }

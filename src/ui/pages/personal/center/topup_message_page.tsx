@@ -114,10 +114,10 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
       <div className={styles.frame}>
         <RefreshUtilWidget
           child={rows}
-          refreshController={controller.refresh}
+          refreshController={controller.refreshController}
           onRefresh={() => controller.onRefresh()}
           onLoading={() => controller.onLoading()}
-          placeholder={controller.placeholder ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+          placeholder={controller.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
         />
       </div>
     </div>
