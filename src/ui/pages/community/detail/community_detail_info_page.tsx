@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -106,10 +107,7 @@ export const CommunityDetailInfoPage = memo(function CommunityDetailInfoPage({ p
             <PostBadgeView author={post} />
           </div>
           {!hidden && (
-            <span className={styles.fans}>
-              {s.c_40031}
-              {post.fansNumber}
-            </span>
+            <span className={styles.fans}>{phrase(s.c_40031, post.fansNumber)}</span>
           )}
         </div>
         {!hidden && <FollowButton post={post} />}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { dp } from '@/platform/screen_adapter';
 import { ColorUtil } from '@/utils/color_util';
 import { assetUrl } from '@/utils/image_urls';
@@ -92,8 +93,8 @@ export const MatchFootballMiniCell = memo(function MatchFootballMiniCell({
             <FightTeam name={model.awayChs} red={model.awayRed} yellow={model.awayYellow} highlight={model.teamScore === 2} isHome={false} />
           </div>
           <div className={styles.details}>
-            {(half[0] !== '' || half[1] !== '') && <span>{`${s.m_10192}${half[0]}-${half[1]}`}</span>}
-            {(corner[0] !== '' || corner[1] !== '') && <span>{`${s.m_10193}${corner[0]}-${corner[1]}`}</span>}
+            {(half[0] !== '' || half[1] !== '') && <span>{phrase(s.m_10192, `${half[0]}-${half[1]}`)}</span>}
+            {(corner[0] !== '' || corner[1] !== '') && <span>{phrase(s.m_10193, `${corner[0]}-${corner[1]}`)}</span>}
           </div>
         </div>
         <span className={styles.side}>{coverage && <img className={styles.coverage} src={assetUrl(kLiveCoverageImages[coverage])} alt="" />}</span>

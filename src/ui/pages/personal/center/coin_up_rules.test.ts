@@ -2,6 +2,7 @@ import { DataArrModel } from '@/ui/pages/personal/model/top_up_models';
 import { TopUpChannelModel } from '@/models/top_up_channel_model';
 import { availableChannels, purchaseVariant } from '@/utils/purchase_variant';
 import { moneyText } from '@/intlpackage/number_date_format';
+import { S } from '@/intlpackage/generated/l10n';
 import {
   firstChargeBadge, giftBadge, kGoldPage, kSilverPage, limitToast, offerFigures, payButtonText, scaleMoney, struckPriceText, typedPrice,
 } from '@/ui/pages/personal/center/coin_up_rules';
@@ -62,6 +63,20 @@ describe('the coin pages\' rules', () => {
     ['a first silver gift', { activityFlag: 3, firstGiveSilver: 10000 }, 1, undefined, '首充赠10000银币'],
   ])('badges %s', (_, json, isFirst, gift, first) => {
     expect([giftBadge(offer(json), isFirst), firstChargeBadge(offer(json), isFirst)]).toEqual([gift, first]);
+  });
+
+  it.each<[string, Record<string, unknown>, number | undefined, string | undefined, string | undefined]>([
+    ['gold gifts', { giveGoldCoin: 20 }, 0, 'Give 20 Gold Coins', undefined],
+    ['one gold gift', { giveGoldCoin: 1 }, 0, 'Give 1 Gold Coin', undefined],
+    ['silver gifts', { giveSilverCoin: 50000 }, 0, 'Give 50000 Silver Coins', undefined],
+    ['a first gold gift', { activityFlag: 2, firstGiveGold: 200 }, 1, undefined, 'First+ 200 Gold Coins'],
+  ])('badges %s in English with its count and plural', async (_, json, isFirst, gift, first) => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      expect([giftBadge(offer(json), isFirst), firstChargeBadge(offer(json), isFirst)]).toEqual([gift, first]);
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 
   it.each<[typeof kGoldPage, number, string | undefined]>([

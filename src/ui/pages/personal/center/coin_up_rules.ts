@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { moneyText } from '@/intlpackage/number_date_format';
 import type { PurchaseVariant } from '@/utils/purchase_variant';
 import type { DataArrModel } from '@/ui/pages/personal/model/top_up_models';
@@ -78,8 +78,8 @@ export function giftBadge(offer: DataArrModel, isFirst: number | undefined): str
   // A first top-up promotion takes the gift's place until the service says it is used.
   if (offer.activityFlag !== 0 && (isFirst === undefined || isFirst !== 0)) return undefined;
   const s = S.current;
-  if (offer.giveGoldCoin >= 1) return phrase(s.p_50689, offer.giveGoldCoin, s.r_20064);
-  if (offer.giveSilverCoin >= 1) return phrase(s.p_50689, offer.giveSilverCoin, s.r_20065);
+  if (offer.giveGoldCoin >= 1) return phrase(s.p_50689, countOf(offer.giveGoldCoin, s.r_20064));
+  if (offer.giveSilverCoin >= 1) return phrase(s.p_50689, countOf(offer.giveSilverCoin, s.r_20065));
   return undefined;
 }
 
@@ -88,8 +88,8 @@ export function firstChargeBadge(offer: DataArrModel, isFirst: number | undefine
   if (offer.activityFlag === 0 || isFirst !== 1) return undefined;
   const s = S.current;
   if (offer.activityFlag === 1) return s.p_50734;
-  if (offer.activityFlag === 2) return phrase(s.p_50735, offer.firstGiveGold, s.r_20064);
-  if (offer.activityFlag === 3) return phrase(s.p_50735, offer.firstGiveSilver, s.r_20065);
+  if (offer.activityFlag === 2) return phrase(s.p_50735, countOf(offer.firstGiveGold, s.r_20064));
+  if (offer.activityFlag === 3) return phrase(s.p_50735, countOf(offer.firstGiveSilver, s.r_20065));
   return '';
 }
 

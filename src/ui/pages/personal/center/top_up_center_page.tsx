@@ -46,7 +46,6 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
             <TitleTabBar
               controller={tabs}
               titles={[s.p_50295, s.p_50296]}
-              isScrollable
               labelColor={accent}
               unselectedLabelColor={AppSettingManager.isBackGold ? accent : paletteColor('grey-51-a55')}
               indicatorColor={AppSettingManager.curSkinColor}

@@ -157,7 +157,7 @@ function confirmTrial(coupon: CouponUserArr, onUse: () => void): void {
     child: (dialog) => CommonDialogUtil.sheetWidget(() => dialog.close(), () => {
       dialog.close();
       onUse();
-    }, `${s.p_50743}${coupon.couponName}${s.p_50744}`),
+    }, phrase(s.p_50743, coupon.couponName, s.p_50744)),
   });
 }
 

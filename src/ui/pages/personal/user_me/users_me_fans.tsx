@@ -21,7 +21,7 @@ const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrMode
       <div className={styles.who}>
         <div className={styles.nameLine}>
           <span className={styles.name}>{fan.nickName}</span>
-          <UserMarks foot={fan.isFootballExpert} basket={fan.isBasketExpert} vipId={fan.vipId} level={`Lv${fan.userLV}`} />
+          <UserMarks foot={fan.isFootballExpert} basket={fan.isBasketExpert} vipId={fan.vipId} level={phrase('Lv', fan.userLV)} />
         </div>
         <div className={styles.counts}>
           <span>{phrase(fan.followNumber, s.m_10002)}</span>

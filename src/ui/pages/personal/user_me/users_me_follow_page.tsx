@@ -39,7 +39,7 @@ const FollowRow = memo(function FollowRow({ row, pushed, onPush }: { row: UsersF
         <div className={styles.who} style={{ marginLeft: 10 }}>
           <div className={styles.nameLine}>
             <span className={styles.name}>{row.nickName}</span>
-            <UserMarks foot={row.isFootExpert} basket={row.isBasketExpert} vipId={row.vipId} level={`Lv ${row.userLv}`} />
+            <UserMarks foot={row.isFootExpert} basket={row.isBasketExpert} vipId={row.vipId} level={phrase('Lv', row.userLv)} />
           </div>
           <div className={styles.spreadCounts}>
             <span>{phrase(row.followNumber, s.m_10002)}</span>

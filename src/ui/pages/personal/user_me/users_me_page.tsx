@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
@@ -58,7 +59,7 @@ function UsersMeHeader() {
             {marks.map((icon) => (
               <img key={icon} className={styles.mark} src={assetUrl(icon)} alt="" />
             ))}
-            <span className={styles.level}>{`Lv${profile?.userLV ?? 0}`}</span>
+            <span className={styles.level}>{phrase('Lv', profile?.userLV ?? 0)}</span>
           </div>
           <button type="button" className={styles.edit} style={{ color }} onClick={() => void AppNavigator.push('/userMessagePage')} data-testid="users-me-edit">
             <span>{s.p_50420}</span>

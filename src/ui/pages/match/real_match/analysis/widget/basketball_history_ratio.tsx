@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { countOf, phrase } from '@/intlpackage/phrase_text';
+import { countOf } from '@/intlpackage/phrase_text';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -42,8 +42,8 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
       {!isRecent && (
         <>
           <div className={styles.counts}>
-            <span>{phrase(model.sheng, s.i_30191)}</span>
-            <span>{phrase(model.lose, s.i_30193)}</span>
+            <span>{countOf(model.sheng, s.i_30191)}</span>
+            <span>{countOf(model.lose, s.i_30193)}</span>
           </div>
           <div className={styles.bars}>
             {logo(matchModel.awayLogo)}

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { dp } from '@/platform/screen_adapter';
+import { countOf } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
@@ -18,8 +18,7 @@ function StreakChipView({ record }: { record: MatchAnalysisExpressModel }) {
     : { color: paletteColor('green-3cac47'), background: paletteColor('grey-f7fff8'), borderColor: paletteColor('green-70ac76') };
   return (
     <span className={styles.chip} style={look} data-testid="streak-chip">
-      {chip.count}
-      {chip.winning ? s.m_10171 : s.m_10172}
+      {countOf(chip.count, chip.winning ? s.m_10171 : s.m_10172)}
     </span>
   );
 }
@@ -34,14 +33,12 @@ export function ExpressTeamItem({ isHome, record }: { isHome: boolean; record?: 
   const english = AppSettingManager.isEnglish;
   const logo = <NetworkImage url={isHome ? matchModel.homeLogo : matchModel.awayLogo} width={20} height={20} fit="contain" placeholder={kTeamPlaceholder} />;
   const name = (
-    <span className={styles.name} style={{ maxWidth: dp(95) }}>
+    <span className={styles.name}>
       {(isHome ? matchModel.homeTeamChs : matchModel.awayTeamChs) ?? ''}
     </span>
   );
   const rank = record && (
-    <span className={styles.rankText} style={{ maxWidth: dp(english ? 100 : 65) }}>
-      {rankLine(record, s.i_30150)}
-    </span>
+    <span className={styles.rankText}>{rankLine(record, s.i_30150)}</span>
   );
   const chip = record && <StreakChipView record={record} />;
   return (

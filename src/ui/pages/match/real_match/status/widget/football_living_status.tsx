@@ -38,7 +38,7 @@ function TeamBlock({ match, home }: { match: MatchMixtureModel; home: boolean })
   const list = home ? columns() : columns().reverse();
   return (
     <div className={home ? styles.block : `${styles.block} ${styles.awayBlock}`}>
-      <div className={styles.blockTitle}>
+      <div className={styles.blockTitle} data-testid={`living-team-${home ? 'home' : 'away'}`}>
         <Phrase parts={[home ? s.i_30173 : s.i_30175, '：', <span className={styles.blockName}>{name}</span>]} />
       </div>
       <div className={styles.counts}>
