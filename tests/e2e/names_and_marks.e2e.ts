@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kViewCases, launch, screenshot, settleAnimations, settled, visitor } from './browser';
+import { appUrl, appUrlEn, kViewCases, launch, screenshot, settleAnimations, settled, visitor, waitingFor } from './browser';
 
 // Composed texts read as the edition writes them, names keep the room their row gives them,
 // and no title or mark is clipped by the box around it.
@@ -27,14 +27,14 @@ async function matchTab(page: Page, label: string): Promise<void> {
   await tab.click();
 }
 
-/** Texts of the elements that end in an ellipsis or run past a clipping box around them. */
+/** Texts wider than their own box (cut, or running over their neighbours) or than a clipping box around them. */
 async function clipped(target: Locator): Promise<string[]> {
   return target.evaluate((root) => {
     const out: string[] = [];
     for (const el of [root, ...root.querySelectorAll('*')]) {
       if (!(el instanceof HTMLElement) || el.textContent.trim() === '' || el.children.length > 0) continue;
       const own = el.getBoundingClientRect();
-      if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) out.push(`${el.textContent.trim()} ends in an ellipsis`);
+      if (el.scrollWidth > el.clientWidth + 1) out.push(`${el.textContent.trim()} is wider than its box`);
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         if (getComputedStyle(box).overflowX === 'visible') continue;
         const room = box.getBoundingClientRect();
@@ -74,18 +74,26 @@ const kReadCases: ReadCase[] = [
   {
     name: 'the basketball standings count a streak in words and keep both names whole',
     check: async (page, edition) => {
-      const [match] = await json<Array<{ matchId: number }>>('/api/free/basketball/matchAll');
-      await openRoute(page, edition, '/realMatchPage', { matchId: match.matchId, matchType: 1 });
-      await matchTab(page, edition === 'en' ? 'Analysis' : '分析');
-      const card = page.getByTestId('express-ranking');
-      await card.getByTestId('streak-chip').first().waitFor({ timeout: 10_000 });
-      for (const chip of await card.getByTestId('streak-chip').allInnerTexts()) {
-        const count = Number(/^\d+/.exec(chip)?.[0]);
-        const reads = edition === 'en' ? new RegExp(`^${count} consecutive ${count === 1 ? '(win|loss)' : '(wins|losses)'}$`) : /^\d+连[胜败]$/;
-        assert.match(chip.trim(), reads);
+      const matches = await json<Array<{ matchId: number; homeTeamEn: string; awayTeamEn: string }>>('/api/free/basketball/matchAll');
+      // The first match, and one whose names are long enough to need a second line on a phone.
+      const long = matches.find((m) => Math.max(m.homeTeamEn.length, m.awayTeamEn.length) >= 20) ?? matches[0];
+      let chips = 0;
+      for (const match of [matches[0], long]) {
+        await openRoute(page, edition, '/realMatchPage', { matchId: match.matchId, matchType: 1 });
+        await matchTab(page, edition === 'en' ? 'Analysis' : '分析');
+        const card = page.getByTestId('express-ranking');
+        await card.waitFor({ timeout: 10_000 });
+        await settleAnimations(page);
+        for (const chip of await card.getByTestId('streak-chip').allInnerTexts()) {
+          const count = Number(/^\d+/.exec(chip)?.[0]);
+          const reads = edition === 'en' ? new RegExp(`^${count} consecutive ${count === 1 ? '(win|loss)' : '(wins|losses)'}$`) : /^\d+连[胜败]$/;
+          assert.match(chip.trim(), reads);
+          chips++;
+        }
+        assert.deepEqual(await clipped(card.getByTestId('express-team-home')), []);
+        assert.deepEqual(await clipped(card.getByTestId('express-team-away')), []);
       }
-      assert.deepEqual(await clipped(card.getByTestId('express-team-home')), []);
-      assert.deepEqual(await clipped(card.getByTestId('express-team-away')), []);
+      assert.ok(chips > 0, 'no streak shown');
     },
   },
   {
@@ -100,27 +108,53 @@ const kReadCases: ReadCase[] = [
   },
   {
     // A Chinese font draws curly quotes full-width, as Chinese text wants them.
-    name: 'an apostrophe in an English post is as narrow as a Latin one',
+    name: "an apostrophe in an English league's name is as narrow as a Latin one",
     editions: ['en'],
     check: async (page) => {
-      await page.goto(kHost.en);
-      await page.getByTestId('motion-tab-bar').getByText('Community', { exact: true }).click();
-      const cell = page.getByTestId('community-cell').filter({ hasText: '’' }).first();
-      await cell.waitFor({ timeout: 10_000 });
-      const width = await cell.evaluate((root) => {
+      const matches = await json<Array<{ matchId: number; leagueEn: string }>>('/api/free/basketball/matchAll');
+      const match = matches.find((m) => m.leagueEn.includes('’'));
+      assert.ok(match, 'the stand-in has no league with an apostrophe in its name');
+      await openRoute(page, 'en', '/realMatchPage', { matchId: match.matchId, matchType: 1 });
+      const header = page.locator('[data-testid="real-match-header"][data-loaded="true"]');
+      await header.getByText(match.leagueEn, { exact: true }).waitFor({ timeout: 10_000 });
+      const width = await header.evaluate((root) => {
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const at = node.textContent?.indexOf('’') ?? -1;
-          if (at < 0) continue;
+          if (at < 0 || !node.parentElement) continue;
           const range = document.createRange();
           range.setStart(node, at);
           range.setEnd(node, at + 1);
-          return range.getBoundingClientRect().width / Number.parseFloat(getComputedStyle(node.parentElement!).fontSize);
+          return range.getBoundingClientRect().width / Number.parseFloat(getComputedStyle(node.parentElement).fontSize);
         }
         return -1;
       });
       assert.ok(width > 0 && width < 0.45, `the apostrophe is ${width.toFixed(2)} em wide`);
     },
+  },
+];
+
+interface ControlCase {
+  name: string;
+  route: string;
+  args?: Record<string, unknown>;
+  scope: (page: Page) => Locator;
+  pressed: (scope: Locator) => Locator;
+}
+
+const kControlCases: ControlCase[] = [
+  {
+    name: "the top-up centre's titles",
+    route: '/TopUpCenterPage',
+    scope: (page) => page.getByTestId('top-up-center').locator('header'),
+    pressed: (scope) => scope.getByRole('tab').nth(1),
+  },
+  {
+    name: "the prediction ranking's board names",
+    route: '/recommendList',
+    args: { matchType: 0 },
+    scope: (page) => page.getByTestId('recommend-ranking-page').locator('header'),
+    pressed: (scope) => scope.getByRole('tab').last(),
   },
 ];
 
@@ -135,21 +169,23 @@ describe('names and marks', () => {
 
   for (const { edition, hasTouch, width, height } of kViewCases) {
     const shot = `${edition}-${width}-${hasTouch ? 'touch' : 'mouse'}`;
-    it(`${edition} ${width}x${height}: the top-up centre's titles are whole before and after a ${hasTouch ? 'tap' : 'click'} on the second`, async () => {
-      const page = await visitor(browser, kLocale[edition], hasTouch);
-      await page.setViewportSize({ width, height });
-      await openRoute(page, edition, '/TopUpCenterPage');
-      const titles = page.getByTestId('top-up-center').locator('header').getByRole('tab');
-      await settled(titles.first());
-      assert.deepEqual(await clipped(page.getByTestId('top-up-center').locator('header')), []);
-      const second = titles.nth(1);
-      await (hasTouch ? second.tap() : second.click());
-      await page.getByTestId('top-up-center').locator('header [role="tab"][aria-selected="true"]').filter({ hasText: edition === 'en' ? 'Silver coin' : '银币充值' }).waitFor();
-      await settleAnimations(page);
-      assert.deepEqual(await clipped(page.getByTestId('top-up-center').locator('header')), []);
-      await screenshot(page, `names-top-up-${shot}`);
-      await page.context().close();
-    });
+    for (const { name, route, args, scope, pressed } of kControlCases) {
+      it(`${edition} ${width}x${height}: ${name} are whole before and after a ${hasTouch ? 'tap' : 'click'} on another`, async () => {
+        const page = await visitor(browser, kLocale[edition], hasTouch);
+        await page.setViewportSize({ width, height });
+        await openRoute(page, edition, route, args);
+        const box = scope(page);
+        await settled(box.getByRole('tab').first());
+        assert.deepEqual(await clipped(box), []);
+        const tab = pressed(box);
+        await (hasTouch ? tab.tap() : tab.click());
+        await waitingFor('the tab pressed to be selected', page.waitForFunction((el) => el?.getAttribute('aria-selected') === 'true', await tab.elementHandle()));
+        await settled(tab);
+        assert.deepEqual(await clipped(box), []);
+        await screenshot(page, `names-${route.slice(1)}-${shot}`);
+        await page.context().close();
+      });
+    }
   }
 
   for (const { edition, width, height } of kViewCases.filter((c) => !c.hasTouch)) {
@@ -160,7 +196,7 @@ describe('names and marks', () => {
         await page.setViewportSize({ width, height });
         await check(page, edition);
         await settleAnimations(page);
-        await screenshot(page, `names-${name.split(' ').slice(1, 4).join('-')}-${edition}-${width}`);
+        await screenshot(page, `names-${name.replace(/[^a-z]+/gi, '-').split('-').slice(1, 4).join('-')}-${edition}-${width}`);
         await page.context().close();
       });
     }

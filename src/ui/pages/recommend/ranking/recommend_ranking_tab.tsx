@@ -53,7 +53,7 @@ export function RecommendRankingTab({ args }: RoutePageProps<'/recommendList'>) 
         <button type="button" className={styles.back} onClick={() => AppNavigator.back()} aria-label="back" data-testid="ranking-back">
           <span style={{ width: dp(10), height: dp(18), background: AppSettingManager.getBackGoldColor(1), mask: back, WebkitMask: back }} />
         </button>
-        <div className={styles.switch} style={{ background: colours.dark }} role="tablist">
+        <div className={AppSettingManager.isEnglish ? `${styles.switch} ${styles.english}` : styles.switch} style={{ background: colours.dark }} role="tablist">
           {kRankingBoards.map((board, i) => (
             <button
               key={i}

@@ -5,7 +5,7 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import { rankLine, streakChip } from '@/ui/pages/match/real_match/analysis/basketball_express';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
-import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { kTeamPlaceholder, wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_analysis_express.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 
@@ -34,7 +34,7 @@ export function ExpressTeamItem({ isHome, record }: { isHome: boolean; record?: 
   const logo = <NetworkImage url={isHome ? matchModel.homeLogo : matchModel.awayLogo} width={20} height={20} fit="contain" placeholder={kTeamPlaceholder} />;
   const name = (
     <span className={styles.name}>
-      {(isHome ? matchModel.homeTeamChs : matchModel.awayTeamChs) ?? ''}
+      {wrappingName((isHome ? matchModel.homeTeamChs : matchModel.awayTeamChs) ?? '')}
     </span>
   );
   const rank = record && (
