@@ -79,6 +79,15 @@ describe('AppSettingManager', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it.each([
+    [GameSkinType.blue, 'blue'],
+    [GameSkinType.backGold, 'black-gold'],
+    [GameSkinType.orange, 'orange'],
+  ])('skin %s is named on the document root as %s, where the style sheet sets its colours', (skin, name) => {
+    AppSettingManager.skinType = skin;
+    expect(document.documentElement.dataset.skin).toBe(name);
+  });
+
   it('sound and message setters store the record with its key order', async () => {
     const sound = AppSettingSoundVo.fromJson({ isClickSound: true });
     AppSettingManager.soundSetting = sound;

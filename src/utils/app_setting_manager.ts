@@ -4,7 +4,7 @@ import type { JsonMap } from '@/models/json_fields';
 import { StorageKeys } from '@/utils/storage_keys';
 import { JsonTypeError } from '@/models/json_fields';
 import { AppSettingMessageVo, AppSettingSoundVo } from '@/utils/app_setting_records';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor, skinColor } from '@/ui/styles/palette';
 
 export enum AppLanguageType {
   zh = 'zh',
@@ -34,31 +34,29 @@ interface SkinColors {
   aiPushCleanImg: string;
 }
 
+/** The skin's name on the document root, where the style sheet sets that skin's colours. */
+const kSkinNames: Record<GameSkinType, string> = {
+  [GameSkinType.orange]: 'orange',
+  [GameSkinType.blue]: 'blue',
+  [GameSkinType.backGold]: 'black-gold',
+};
+
+function skinColors(skin: GameSkinType, aiPushCleanImg: string): SkinColors {
+  const name = kSkinNames[skin];
+  return {
+    skin: skinColor(name, 'accent'),
+    button: skinColor(name, 'button'),
+    navigation: skinColor(name, 'navigation'),
+    font: skinColor(name, 'font'),
+    aiPush: skinColor(name, 'ai-push'),
+    aiPushCleanImg,
+  };
+}
+
 const kSkinColors: Record<GameSkinType, SkinColors> = {
-  [GameSkinType.orange]: {
-    skin: paletteColor('orange'),
-    button: paletteColor('orange'),
-    navigation: paletteColor('orange'),
-    font: paletteColor('white'),
-    aiPush: paletteColor('orange-ff9600-a698'),
-    aiPushCleanImg: 'images/match_ai_clean1@3x.png',
-  },
-  [GameSkinType.blue]: {
-    skin: paletteColor('blue-3892ef'),
-    button: paletteColor('blue-3892ef'),
-    navigation: paletteColor('blue-3892ef'),
-    font: paletteColor('white'),
-    aiPush: paletteColor('blue-3892ef-a698'),
-    aiPushCleanImg: 'images/match_ai_clean2@3x.png',
-  },
-  [GameSkinType.backGold]: {
-    skin: paletteColor('orange'),
-    button: paletteColor('orange-f6d6ad'),
-    navigation: paletteColor('grey-26'),
-    font: paletteColor('black'),
-    aiPush: paletteColor('orange-ff9600-a698'),
-    aiPushCleanImg: 'images/match_ai_clean1@3x.png',
-  },
+  [GameSkinType.orange]: skinColors(GameSkinType.orange, 'images/match_ai_clean1@3x.png'),
+  [GameSkinType.blue]: skinColors(GameSkinType.blue, 'images/match_ai_clean2@3x.png'),
+  [GameSkinType.backGold]: skinColors(GameSkinType.backGold, 'images/match_ai_clean1@3x.png'),
 };
 
 /** The black-gold palette by role: 1 light gold, 2 pale gold, 3 dark panel, 4 black. */
@@ -205,6 +203,8 @@ export class AppSettingManager {
 
   static #setCurSkinColor(): void {
     AppSettingManager.#colors = kSkinColors[AppSettingManager.#skinType];
+    // The style sheet's skin tokens follow the same skin.
+    if (typeof document !== 'undefined') document.documentElement.dataset.skin = kSkinNames[AppSettingManager.#skinType];
   }
 
   /** Test helper: back to a fresh install's values. */

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor, skinColor } from '@/ui/styles/palette';
 
 const kSheet = readFileSync(join(__dirname, 'colors.css'), 'utf8');
 const kValues = Array.from(kSheet.matchAll(/--color-[a-z0-9-]+: ([^;]+);/g), (m) => m[1]);
@@ -27,6 +27,21 @@ describe('palette', () => {
 
   it('names an unknown colour in its error', () => {
     expect(() => paletteColor('text-stronk')).toThrow('"text-stronk" is not a palette colour');
+  });
+
+  it.each([
+    ['orange', 'accent', 'rgba(253, 172, 57, 1)'],
+    ['blue', 'accent', 'rgba(56, 146, 239, 1)'],
+    ['blue', 'ai-push', 'rgba(56, 146, 239, 0.698)'],
+    ['black-gold', 'button', 'rgba(246, 214, 173, 1)'],
+    ['black-gold', 'navigation', 'rgba(26, 26, 26, 1)'],
+    ['black-gold', 'font', 'rgba(0, 0, 0, 1)'],
+  ] as const)('the %s skin sets its %s colour to %s', (skin, role, value) => {
+    expect(skinColor(skin, role)).toBe(value);
+  });
+
+  it('names an unknown skin in its error', () => {
+    expect(() => skinColor('green', 'accent')).toThrow('the skin "green" sets no accent colour');
   });
 
   it('holds each colour once, written as the colour helper writes it', () => {

@@ -12,3 +12,20 @@ export function paletteColor(token: string): string {
   if (value === undefined) throw new Error(`"${token}" is not a palette colour`);
   return value;
 }
+
+/** The skin colours, as the sheet sets them per skin, by role (`accent` for `--skin-accent`). */
+export type SkinRole = 'accent' | 'button' | 'navigation' | 'font' | 'ai-push';
+
+const kSkins = new Map(
+  Array.from(source.matchAll(/:root\[data-skin='([a-z-]+)'\] \{([^}]*)\}/g), (block) => [
+    block[1],
+    new Map(Array.from(block[2].matchAll(/--skin-([a-z-]+): var\(--color-([a-z0-9-]+)\);/g), (m) => [m[1], paletteColor(m[2])])),
+  ]),
+);
+
+/** The value a skin (`orange`, `blue`, `black-gold`) gives one of its roles. */
+export function skinColor(skin: string, role: SkinRole): string {
+  const value = kSkins.get(skin)?.get(role);
+  if (value === undefined) throw new Error(`the skin "${skin}" sets no ${role} colour`);
+  return value;
+}

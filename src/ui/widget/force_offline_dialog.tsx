@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { showAlertCard } from '@/ui/widget/alert_card';
 import card from './alert_card.module.css';
 import styles from './force_offline_dialog.module.css';
@@ -12,7 +11,7 @@ function ForceOfflineAlert({ content, onKnow, onRelogin }: { content: string; on
         <button type="button" className={styles.know} onClick={onKnow}>
           {S.current.r_20074}
         </button>
-        <button type="button" className={styles.relogin} style={{ color: AppSettingManager.curSkinColor }} onClick={onRelogin}>
+        <button type="button" className={styles.relogin} onClick={onRelogin}>
           {S.current.s_80059}
         </button>
       </div>

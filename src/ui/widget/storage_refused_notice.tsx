@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { showAlertCard } from '@/ui/widget/alert_card';
 import card from './alert_card.module.css';
 import styles from './storage_refused_notice.module.css';
@@ -9,7 +8,7 @@ export function showStorageRefusedNotice(): void {
   showAlertCard((dialog) => (
     <div className={card.card} data-testid="storage-refused-notice">
       <p className={card.content}>{S.current.s_80204}</p>
-      <button type="button" className={styles.know} style={{ color: AppSettingManager.curSkinColor }} onClick={() => dialog.close()}>
+      <button type="button" className={styles.know} onClick={() => dialog.close()}>
         {S.current.r_20074}
       </button>
     </div>

@@ -257,7 +257,6 @@ export function InformationTabPage() {
           <button
             type="button"
             className={styles.backTop}
-            style={{ background: AppSettingManager.curNavigationColor }}
             data-testid="information-back-top"
             onClick={() => {
               void SoundUtil.clickHandler();

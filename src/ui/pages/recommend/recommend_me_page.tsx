@@ -107,7 +107,6 @@ export function RecommendMePage({ args }: PageProps<RecommendMePageArgs>) {
         <button
           type="button"
           className={styles.backTop}
-          style={{ background: AppSettingManager.curNavigationColor }}
           onClick={() => page.stickToTop({ reverse: true })}
           aria-label="top"
           data-testid="recommend-me-back-top"

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { showToast } from '@/utils/toast';
 import { ChatInputEmojiPanel } from '@/ui/pages/match/real_match/chat/widget/chat_input_emoji_panel';
@@ -72,7 +71,7 @@ export function CommentInputBox({ hint, quote, onSend }: { hint: string; quote?:
         <span className={styles.count}>
           {text.length}/{kCommentMaxLength}
         </span>
-        <button type="button" className={styles.send} style={{ background: AppSettingManager.curSkinColor }} disabled={sending} onClick={() => void send()} data-testid="comment-input-send">
+        <button type="button" className={styles.send} disabled={sending} onClick={() => void send()} data-testid="comment-input-send">
           {s.c_40057}
         </button>
       </div>

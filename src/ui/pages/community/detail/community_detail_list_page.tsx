@@ -163,7 +163,7 @@ export function CommunityDetailListPage({ postId, controller, actions, onTabTap 
               data-testid={`comment-tab-${type}`}
             >
               {titles[type]}
-              {type === current && <span className={styles.indicator} style={{ background: AppSettingManager.curSkinColor }} />}
+              {type === current && <span className={styles.indicator} />}
             </button>
           ))}
         </div>

@@ -218,7 +218,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         )}
       </div>
       {stuck && (
-        <button type="button" className={styles.top} style={{ background: AppSettingManager.curNavigationColor }} onClick={backToTop} aria-label="top" data-testid="post-back-top">
+        <button type="button" className={styles.top} onClick={backToTop} aria-label="top" data-testid="post-back-top">
           <img src={assetUrl('images/back_top@2x.png')} alt="" />
         </button>
       )}

@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
 import styles from './delete_post_confirm.module.css';
@@ -25,7 +24,6 @@ export function confirmDeletePost(onConfirm: () => void, text: string = S.curren
           <button
             type="button"
             className={styles.confirm}
-            style={{ color: AppSettingManager.curSkinColor }}
             onClick={() => {
               closeSheet(dialog);
               onConfirm();

@@ -44,7 +44,7 @@ export function MatchAIPush({ model, onClose }: { model?: MatchAIPushModel; onCl
       <button type="button" className={styles.close} aria-label="close" onClick={() => onClose?.()}>
         <img src={assetUrl(AppSettingManager.curAIPushCleanImg)} alt="" />
       </button>
-      <div className={styles.bar} style={{ background: AppSettingManager.curAIPushColor }}>
+      <div className={styles.bar}>
         <MatchAIPushIcon type={type} />
         <AutoSizeText className={styles.text} text={aiPushTitle(type) + AppSettingManager.wordGap + S.current.m_10240} maxFontSize={12} minFontSize={6} />
         <button type="button" className={styles.button} onClick={open}>

@@ -4,7 +4,6 @@ import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import styles from './match_setting_sheets.module.css';
 import { paletteColor } from '@/ui/styles/palette';
@@ -31,7 +30,6 @@ function SheetFrame({ dialog, rows }: { dialog: DialogHandle; rows: ReactNode[] 
       <button
         type="button"
         className={styles.close}
-        style={{ color: AppSettingManager.curSkinColor }}
         onClick={() => {
           DialogFlag.kShowingDialog = false;
           dialog.close();

@@ -87,7 +87,7 @@ export default function UsersRelesePage() {
         data-stuck={state.stuck}
         onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}
       >
-        <div className={styles.tabs} style={{ background: AppSettingManager.curSkinColor }}>
+        <div className={styles.tabs}>
           {titles.map((title, index) => (
             <button key={index} type="button" className={styles.tab} aria-selected={state.tabIndex === index} data-testid={`release-tab-${index}`} onClick={() => state.tapTab(index)}>
               {title}
@@ -114,7 +114,7 @@ export default function UsersRelesePage() {
         </div>
       </div>
       {state.stuck && state.tabIndex === 0 && (
-        <button type="button" className={styles.backTop} style={{ background: AppSettingManager.curSkinColor }} aria-label="back to top" data-testid="release-back-top" onClick={() => state.stickToTop({ reverse: true })}>
+        <button type="button" className={styles.backTop} aria-label="back to top" data-testid="release-back-top" onClick={() => state.stickToTop({ reverse: true })}>
           <img src={assetUrl('images/back_top@2x.png')} alt="" />
         </button>
       )}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { TeamDetailMatchState } from '@/ui/pages/information/detail/teamdetail/match/team_detail_match_state';
 import { TeamDetailMatchScreen } from '@/ui/pages/information/detail/teamdetail/match/team_detail_match_screen';
 import { TeamDetailMatchScreenBasketball } from '@/ui/pages/information/detail/teamdetail/match/team_detail_match_screen_basketball';
@@ -43,7 +42,7 @@ export function TeamDetailMatch({ onScroll, matchType }: TeamDetailTabProps) {
             <TeamMatchHistoryCard matches={state.shownMatches} matchType={matchType} />
           )}
           {state.showsNextPage && (
-            <button type="button" className={styles.more} style={{ color: AppSettingManager.curSkinColor }} disabled={state.busy} onClick={() => state.nextPage()} data-testid="team-match-next">
+            <button type="button" className={styles.more} disabled={state.busy} onClick={() => state.nextPage()} data-testid="team-match-next">
               {s.i_30413}
             </button>
           )}

@@ -158,7 +158,6 @@ export function RealMatchChatInput({ matchType, viable, keyboardUp = false, onSe
           <button
             type="button"
             className={styles.send}
-            style={{ background: AppSettingManager.curSkinColor }}
             onPointerDown={(event) => event.preventDefault()}
             onClick={() => {
               sendingTextMessage(textRef.current);
