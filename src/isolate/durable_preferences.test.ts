@@ -66,11 +66,39 @@ describe('DurablePreferences', () => {
       [
         ['a', null],
         ['b', '2'],
+        ['preferencesWriteStamp', '3'],
       ],
     ]);
     store.setItem('c', '3');
     expect(await store.whenKept()).toBe(true);
     expect(saves).toHaveLength(2);
+  });
+
+  it.each([
+    ['the page went before the database had its last writes', '5', '4', 'browser'],
+    ['the browser store lost writes the database kept', '4', '5', 'database'],
+    ['both hold the same writes', '5', '5', 'database'],
+    ['the browser store was written before writes were counted', null, '2', 'database'],
+  ])('starts from the store with the later writes when %s', async (_case, browserStamp, storedStamp, winner) => {
+    const browser = new FakeBrowserStore({ tokenInfo: 'new', userInfoModel: '{"userId":7}', ...(browserStamp ? { preferencesWriteStamp: browserStamp } : {}) });
+    const { database, saves } = fakeDatabase([
+      ['tokenInfo', 'old'],
+      ['agreed', '1'],
+      ['preferencesWriteStamp', storedStamp],
+    ]);
+    const store = await DurablePreferences.open(database, () => browser, vi.fn());
+    const read = ['tokenInfo', 'userInfoModel', 'agreed', 'preferencesWriteStamp'].map((key) => store.getItem(key));
+    expect(await store.whenKept()).toBe(true);
+    if (winner === 'browser') {
+      expect(read).toEqual(['new', '{"userId":7}', null, null]);
+      // The database is brought up to the browser's copy, so a later start agrees.
+      expect(saves).toEqual([[['agreed', null], ['tokenInfo', 'new'], ['userInfoModel', '{"userId":7}'], ['preferencesWriteStamp', '5']]]);
+    } else {
+      expect(read).toEqual(['old', null, '1', null]);
+      expect(saves).toEqual([]);
+    }
+    store.setItem('a', '1');
+    expect(browser.getItem('preferencesWriteStamp')).toBe(String(Math.max(Number(browserStamp), Number(storedStamp)) + 1));
   });
 
   it('keeps working when the browser store is full: the database holds the values', async () => {
@@ -81,7 +109,7 @@ describe('DurablePreferences', () => {
     const store = await DurablePreferences.open(database, () => browser, onRefused);
     store.setItem('userInfoModel', '{}');
     expect(await store.whenKept()).toBe(true);
-    expect(saves).toEqual([[['userInfoModel', '{}']]]);
+    expect(saves).toEqual([[['userInfoModel', '{}'], ['preferencesWriteStamp', '1']]]);
     expect(onRefused).not.toHaveBeenCalled();
   });
 

@@ -15,6 +15,21 @@ export type BrowserStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 
 const kLoadDeadlineMs = 3000;
 // The documents folder's fallback files share the browser's store; they are not preferences.
 const kDocumentsPrefix = 'documents/';
+// Counts the writes, in both stores, so a start can tell which of them holds the later ones.
+const kWriteStampKey = 'preferencesWriteStamp';
+
+function stampOf(entries: Map<string, string>): number {
+  const stamp = Number(entries.get(kWriteStampKey));
+  entries.delete(kWriteStampKey);
+  return Number.isSafeInteger(stamp) && stamp > 0 ? stamp : 0;
+}
+
+/** The changes that turn `from` into `to`. */
+function changesBetween(from: Map<string, string>, to: Map<string, string>): PreferenceChange[] {
+  const changes: PreferenceChange[] = [...from.keys()].filter((key) => !to.has(key)).map((key) => [key, null]);
+  for (const [key, value] of to) if (from.get(key) !== value) changes.push([key, value]);
+  return changes;
+}
 
 function browserEntries(browser: () => BrowserStore): [string, string][] {
   try {
@@ -65,24 +80,37 @@ export class DurablePreferences implements PreferencesStore {
   #refusedTold = false;
   #batch: Map<string, string | null> | undefined;
   #saved: Promise<boolean> = Promise.resolve(true);
+  #stamp: number;
 
-  private constructor(values: Map<string, string>, database: PreferencesDatabase | undefined, browser: () => BrowserStore, onRefused: () => void) {
+  private constructor(values: Map<string, string>, stamp: number, database: PreferencesDatabase | undefined, browser: () => BrowserStore, onRefused: () => void) {
     this.#values = values;
+    this.#stamp = stamp;
     this.#database = database;
     this.#browser = browser;
     this.#onRefused = onRefused;
   }
 
-  /** Loads the stored values; the browser's store takes over when the database cannot answer. */
+  /**
+   * Loads the stored values; the browser's store takes over when the database cannot answer.
+   * The store with the later writes wins: the database, unless the page went before the
+   * database had the last writes (or another tab wrote to the browser's store alone), in
+   * which case the browser's copy is newer and the database is brought up to it.
+   */
   static async open(database: PreferencesDatabase, browser: () => BrowserStore, onRefused: () => void): Promise<DurablePreferences> {
-    const legacy = browserEntries(browser);
+    const legacy = new Map(browserEntries(browser));
+    const browserStamp = stampOf(legacy);
+    let stored: Map<string, string>;
     try {
-      const entries = await withDeadline(database.loadPreferences(legacy), kLoadDeadlineMs);
-      return new DurablePreferences(new Map(entries), database, browser, onRefused);
+      stored = new Map(await withDeadline(database.loadPreferences([...legacy]), kLoadDeadlineMs));
     } catch (error) {
       debugPrint('preferences database unavailable', error);
-      return new DurablePreferences(new Map(legacy), undefined, browser, onRefused);
+      return new DurablePreferences(legacy, browserStamp, undefined, browser, onRefused);
     }
+    const storedStamp = stampOf(stored);
+    if (browserStamp <= storedStamp) return new DurablePreferences(stored, storedStamp, database, browser, onRefused);
+    const store = new DurablePreferences(legacy, browserStamp, database, browser, onRefused);
+    store.#saved = store.#saving([...changesBetween(stored, legacy), [kWriteStampKey, String(browserStamp)]]);
+    return store;
   }
 
   getItem(key: string): string | null {
@@ -105,7 +133,8 @@ export class DurablePreferences implements PreferencesStore {
   }
 
   #change(key: string, value: string | null): void {
-    const copied = this.#copyToBrowser(key, value);
+    this.#stamp += 1;
+    const copied = this.#copyToBrowser(key, value) && this.#copyToBrowser(kWriteStampKey, String(this.#stamp));
     if (!this.#database) {
       if (!copied) this.#refused();
       this.#saved = Promise.resolve(copied);
@@ -118,18 +147,23 @@ export class DurablePreferences implements PreferencesStore {
     // The writes of one task go to the file together: start-up writes dozens of keys at once.
     const batch = new Map([[key, value]]);
     this.#batch = batch;
-    const database = this.#database;
     this.#saved = Promise.resolve().then(() => {
       this.#batch = undefined;
-      return database.savePreferences([...batch]).then(
-        () => true,
-        (error: unknown) => {
-          debugPrint('preferences not saved', error);
-          this.#refused();
-          return false;
-        },
-      );
+      return this.#saving([...batch, [kWriteStampKey, String(this.#stamp)]]);
     });
+  }
+
+  #saving(changes: PreferenceChange[]): Promise<boolean> {
+    const database = this.#database;
+    if (!database) return Promise.resolve(false);
+    return database.savePreferences(changes).then(
+      () => true,
+      (error: unknown) => {
+        debugPrint('preferences not saved', error);
+        this.#refused();
+        return false;
+      },
+    );
   }
 
   #copyToBrowser(key: string, value: string | null): boolean {
