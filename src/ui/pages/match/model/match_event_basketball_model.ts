@@ -1,105 +1,85 @@
 import { isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass, type FieldRule } from '@/models/json_record';
 
-const kRealTechKeys = [
-  'assist', 'block', 'foul', 'freeThrowHit', 'freeThrowProb', 'freeThrowShoot', 'rebound', 'steal',
-  'threePointHit', 'threePointProb', 'threePointShoot', 'twoShoot', 'twoShootHit', 'twoShootProb', 'homeScore', 'awayScore',
-] as const;
-const kIntTechKeys = ['exceed', 'fast', 'inside', 'totalmis'] as const;
-const kTechOrder = [
-  'assist', 'block', 'exceed', 'fast', 'foul', 'freeThrowHit', 'freeThrowProb', 'freeThrowShoot', 'inside', 'rebound', 'steal',
-  'threePointHit', 'threePointProb', 'threePointShoot', 'totalmis', 'twoShoot', 'twoShootHit', 'twoShootProb', 'homeScore', 'awayScore',
-] as const;
-
-type RealTechKey = (typeof kRealTechKeys)[number];
-type IntTechKey = (typeof kIntTechKeys)[number];
+/** Real-valued statistics take any JSON number: a service writes 12 as readily as 12.0. */
+const kTechRules = {
+  assist: field.number(),
+  block: field.number(),
+  exceed: field.int(),
+  fast: field.int(),
+  foul: field.number(),
+  freeThrowHit: field.number(),
+  freeThrowProb: field.number(),
+  freeThrowShoot: field.number(),
+  inside: field.int(),
+  rebound: field.number(),
+  steal: field.number(),
+  threePointHit: field.number(),
+  threePointProb: field.number(),
+  threePointShoot: field.number(),
+  totalmis: field.int(),
+  twoShoot: field.number(),
+  twoShootHit: field.number(),
+  twoShootProb: field.number(),
+  homeScore: field.number(),
+  awayScore: field.number(),
+};
 
 /** One basketball team's statistics in the live match. */
-export class MatchEventBasketballTechModel implements Record<RealTechKey | IntTechKey, number> {
-  assist = 0;
-  block = 0;
-  exceed = 0;
-  fast = 0;
-  foul = 0;
-  freeThrowHit = 0;
-  freeThrowProb = 0;
-  freeThrowShoot = 0;
-  inside = 0;
-  rebound = 0;
-  steal = 0;
-  threePointHit = 0;
-  threePointProb = 0;
-  threePointShoot = 0;
-  totalmis = 0;
-  twoShoot = 0;
-  twoShootHit = 0;
-  twoShootProb = 0;
-  homeScore = 0;
-  awayScore = 0;
-
-  /** Real-valued statistics take any JSON number: a service writes 12 as readily as 12.0. */
-  static fromJson(json: JsonMap): MatchEventBasketballTechModel {
-    const t = new MatchEventBasketballTechModel();
-    for (const key of kRealTechKeys) t[key] = JsonFields.number(json, key);
-    for (const key of kIntTechKeys) t[key] = JsonFields.int(json, key);
-    return t;
-  }
+export class MatchEventBasketballTechModel extends recordClass(kTechRules) {
+  static readonly fromJson = readerOf(MatchEventBasketballTechModel);
 
   toJson(): JsonMap {
-    return Object.fromEntries(kTechOrder.map((key) => [key, this[key]]));
+    return Object.fromEntries(Object.keys(kTechRules).map((key) => [key, this[key as keyof typeof kTechRules]]));
   }
 }
 
 /** One score-gap sample. */
-export class MatchEventBasketballGapModel {
-  createTime = '';
-  id = 0;
-  matchId = 0;
-  matchState = 0;
-  remainTime = '';
-  scoreGap = 0;
+export class MatchEventBasketballGapModel extends recordClass({
+  createTime: field.text(),
+  id: field.int(),
+  matchId: field.int(),
+  matchState: field.int(),
+  remainTime: field.text(),
+  scoreGap: field.int(),
   /** The sample's minute from the start of the game; the chart writes it, JSON never carries it. */
-  elapsedMinute = 0;
-
-  static fromJson(json: JsonMap): MatchEventBasketballGapModel {
-    const g = new MatchEventBasketballGapModel();
-    g.createTime = JsonFields.text(json, 'createTime');
-    g.id = JsonFields.int(json, 'id');
-    g.matchId = JsonFields.int(json, 'matchId');
-    g.matchState = JsonFields.int(json, 'matchState');
-    g.remainTime = JsonFields.text(json, 'remainTime');
-    g.scoreGap = JsonFields.int(json, 'scoreGap');
-    return g;
-  }
+  elapsedMinute: field.read(() => 0, 0),
+}) {
+  static readonly fromJson = readerOf(MatchEventBasketballGapModel);
 
   toJson(): JsonMap {
     return { createTime: this.createTime, id: this.id, matchId: this.matchId, matchState: this.matchState, remainTime: this.remainTime, scoreGap: this.scoreGap };
   }
 }
 
-/** The live event set of one basketball match. */
-export class MatchEventBasketballModel {
-  awayTech = new MatchEventBasketballTechModel();
-  gapList: MatchEventBasketballGapModel[] = [];
-  homeTech = new MatchEventBasketballTechModel();
+/** A team's statistics; a missing side holds zeros, each record its own. */
+function techOf(key: string): FieldRule<MatchEventBasketballTechModel> {
+  return {
+    read: (json) => {
+      const map = JsonFields.objectOrNull(json, key);
+      return map ? MatchEventBasketballTechModel.fromJson(map) : new MatchEventBasketballTechModel();
+    },
+    initial: () => new MatchEventBasketballTechModel(),
+  };
+}
 
-  static fromJson(json: JsonMap): MatchEventBasketballModel {
-    const b = new MatchEventBasketballModel();
-    const away = JsonFields.objectOrNull(json, 'awayTech');
-    if (away) b.awayTech = MatchEventBasketballTechModel.fromJson(away);
-    const home = JsonFields.objectOrNull(json, 'homeTech');
-    if (home) b.homeTech = MatchEventBasketballTechModel.fromJson(home);
+/** The live event set of one basketball match. */
+export class MatchEventBasketballModel extends recordClass({
+  awayTech: techOf('awayTech'),
+  homeTech: techOf('homeTech'),
+  gapList: field.read((json) => {
     const gaps = json.gapList ?? undefined;
-    if (gaps !== undefined) {
-      if (!Array.isArray(gaps)) throw new JsonTypeError('gapList', 'a list', gaps);
-      b.gapList = (gaps as unknown[]).map((element) => {
-        // A null sample is a sample of defaults, not a fault.
-        if (element === null) return new MatchEventBasketballGapModel();
-        if (!isJsonMap(element)) throw new JsonTypeError('gapList', 'a list of objects', element);
-        return MatchEventBasketballGapModel.fromJson(element);
-      });
-    }
-    return b;
-  }
+    if (gaps === undefined) return [];
+    if (!Array.isArray(gaps)) throw new JsonTypeError('gapList', 'a list', gaps);
+    return (gaps as unknown[]).map((element) => {
+      // A null sample is a sample of defaults, not a fault.
+      if (element === null) return new MatchEventBasketballGapModel();
+      if (!isJsonMap(element)) throw new JsonTypeError('gapList', 'a list of objects', element);
+      return MatchEventBasketballGapModel.fromJson(element);
+    });
+  }, [] as MatchEventBasketballGapModel[]),
+}) {
+  static readonly fromJson = readerOf(MatchEventBasketballModel);
 
   toJson(): JsonMap {
     return { awayTech: this.awayTech.toJson(), gapList: this.gapList.map((g) => g.toJson()), homeTech: this.homeTech.toJson() };

@@ -1,38 +1,26 @@
-import { JsonFields, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { EventKind } from '@/ui/pages/match/model/match_event_kind';
 import { eventText } from '@/ui/pages/match/model/match_event_text';
 
 /** One football event. `kind` and `id` together identify it. */
-export class MatchEventModel {
+export class MatchEventModel extends recordClass({
   /** 1 home, 0 away. */
-  isHome = 0;
-  kind = 0;
-  time = 0;
-  nameChs = '';
-  nameEn = '';
-  playerId = 0;
-  playerId2 = 0;
+  isHome: field.flag(),
+  kind: field.int(),
+  time: field.int(),
+  nameChs: field.text(),
+  nameEn: field.text(),
+  playerId: field.int(),
+  playerId2: field.int(),
   /** Stoppage minutes after `time`. */
-  overtime = 0;
-  id = 0;
+  overtime: field.int(),
+  id: field.int(),
   /** Written by `matchEventSort`; whatever the service sent is replaced. */
-  content = '';
-
-  static fromJson(json: JsonMap): MatchEventModel {
-    const e = new MatchEventModel();
-    e.isHome = JsonFields.flag(json, 'isHome');
-    e.kind = JsonFields.int(json, 'kind');
-    e.time = JsonFields.int(json, 'time');
-    e.nameChs = JsonFields.text(json, 'nameChs');
-    e.nameEn = JsonFields.text(json, 'nameEn');
-    e.playerId = JsonFields.int(json, 'playerId');
-    e.playerId2 = JsonFields.int(json, 'playerId2');
-    e.overtime = JsonFields.int(json, 'overtime');
-    e.id = JsonFields.int(json, 'id');
-    e.content = JsonFields.text(json, 'content');
-    return e;
-  }
+  content: field.text(),
+}) {
+  static readonly fromJson = readerOf(MatchEventModel);
 
   toJson(): JsonMap {
     return {
@@ -74,18 +62,12 @@ export class MatchEventModel {
 }
 
 /** One corner kick. */
-export class MatchEventCornerModel {
-  minutes = 0;
-  teamId = 0;
-  id = 0;
-
-  static fromJson(json: JsonMap): MatchEventCornerModel {
-    const c = new MatchEventCornerModel();
-    c.minutes = JsonFields.int(json, 'minutes');
-    c.teamId = JsonFields.int(json, 'teamId');
-    c.id = JsonFields.int(json, 'id');
-    return c;
-  }
+export class MatchEventCornerModel extends recordClass({
+  minutes: field.int(),
+  teamId: field.int(),
+  id: field.int(),
+}) {
+  static readonly fromJson = readerOf(MatchEventCornerModel);
 
   toJson(): JsonMap {
     return { minutes: this.minutes, teamId: this.teamId, id: this.id };
@@ -93,16 +75,11 @@ export class MatchEventCornerModel {
 }
 
 /** One dangerous attack; `isHome` is an integer only (frames turn booleans into 1 and 0 first). */
-export class MatchEventDangerousModel {
-  isHome = 0;
-  time = 0;
-
-  static fromJson(json: JsonMap): MatchEventDangerousModel {
-    const d = new MatchEventDangerousModel();
-    d.isHome = JsonFields.int(json, 'isHome');
-    d.time = JsonFields.int(json, 'time');
-    return d;
-  }
+export class MatchEventDangerousModel extends recordClass({
+  isHome: field.int(),
+  time: field.int(),
+}) {
+  static readonly fromJson = readerOf(MatchEventDangerousModel);
 
   toJson(): JsonMap {
     return { isHome: this.isHome, time: this.time };
@@ -110,23 +87,15 @@ export class MatchEventDangerousModel {
 }
 
 /** The live event set of one football match. */
-export class MatchEventFootballModel {
-  matchId = 0;
+export class MatchEventFootballModel extends recordClass({
+  matchId: field.int(),
   /** "code,home,away" items separated by ";". */
-  tech = '';
-  cornerList: MatchEventCornerModel[] = [];
-  dangerousList: MatchEventDangerousModel[] = [];
-  eventList: MatchEventModel[] = [];
-
-  static fromJson(json: JsonMap): MatchEventFootballModel {
-    const f = new MatchEventFootballModel();
-    f.matchId = JsonFields.int(json, 'matchId');
-    f.tech = JsonFields.text(json, 'tech');
-    f.cornerList = JsonFields.list(json, 'cornerList', MatchEventCornerModel.fromJson);
-    f.dangerousList = JsonFields.list(json, 'dangerousList', MatchEventDangerousModel.fromJson);
-    f.eventList = JsonFields.list(json, 'eventList', MatchEventModel.fromJson);
-    return f;
-  }
+  tech: field.text(),
+  cornerList: field.list(MatchEventCornerModel.fromJson),
+  dangerousList: field.list(MatchEventDangerousModel.fromJson),
+  eventList: field.list(MatchEventModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(MatchEventFootballModel);
 
   toJson(): JsonMap {
     return {
