@@ -12,7 +12,31 @@ const poolOptions = { clearOnInit: false, forceReinitIfPreviouslyFailed: true, v
 // after the new page's worker asks for them: the start is tried again over about a second and a half.
 const kRetryDelaysMs = [100, 200, 400, 800];
 
+// Held by the worker that has the pool, for as long as it lives. A failed start removes the
+// pool's folder, and would take the files with it if the page just left let go of them between
+// the refusal and the removal: the next page's worker waits for the lock before it starts.
+const kPoolLock = 'app-database-pool';
+// Another tab that keeps the files keeps the lock too: past this wait the start goes ahead and is refused.
+const kPoolLockWaitMs = 1500;
+
 let pool: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
+let poolLock: Promise<void> | undefined;
+
+/** Resolves once this worker holds the pool's lock, or after the wait; the lock is kept until the worker ends. */
+function takePoolLock(): Promise<void> {
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+  if (!locks) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, kPoolLockWaitMs);
+    locks
+      .request(kPoolLock, () => {
+        clearTimeout(timer);
+        resolve();
+        return new Promise<never>(() => undefined);
+      })
+      .catch(() => resolve());
+  });
+}
 
 function heldElsewhere(error: unknown): boolean {
   return error instanceof Error && (error.name === 'NoModificationAllowedError' || /NoModificationAllowedError|Access Handles cannot be created/.test(error.message));
@@ -31,7 +55,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 
 function loadPool() {
   pool ??= (async () => {
-    const sqlite3 = await sqlite3InitModule();
+    const [sqlite3] = await Promise.all([sqlite3InitModule(), (poolLock ??= takePoolLock())]);
     return { sqlite3, pool: await installPool(sqlite3) };
   })().catch((error: unknown) => {
     pool = undefined;
