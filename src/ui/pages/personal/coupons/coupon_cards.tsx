@@ -118,7 +118,7 @@ export function CouponItem({ coupon, listState, controller }: { coupon: CouponUs
       <div className={styles.row}>
         <div className={styles.amount} style={{ color: active ? 'var(--color-orange)' : 'var(--color-text-muted)' }}>
           <span className={styles.amountLine}>
-            <b className={styles.large} data-testid="coupon-figure" style={large.length >= 4 ? { width: dp(73) } : undefined}>{large}</b>
+            <b className={styles.large} data-testid="coupon-figure" style={large.length >= 4 ? { minWidth: dp(73) } : undefined}>{large}</b>
             <span className={styles.small}>{small}</span>
           </span>
           {active && <CouponListButton text={s.p_50354} onTap={couponUse(coupon)} isMember={false} isValid={CouponTimeUtils.comparisonTime(coupon.startTime, coupon.endTime)} listState={listState} />}
