@@ -1,25 +1,8 @@
 // The stand-in of one browser test file: a Chinese and an English host on ports of
 // its own, over the shared test builds, with upload folders and data of its own.
 import { mkdtempSync, openSync, closeSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { spawnService } from '../../scripts/service_process.mjs';
-
-/** Ports nothing listens on, all held open together so no two are the same. */
-async function freePorts(count) {
-  const servers = await Promise.all(
-    Array.from({ length: count }, () =>
-      new Promise((resolve, reject) => {
-        const server = createServer();
-        server.on('error', reject);
-        server.listen(0, '127.0.0.1', () => resolve(server));
-      }),
-    ),
-  );
-  const ports = servers.map((server) => server.address().port);
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-  return ports;
-}
 
 export class FileService {
   #child;
@@ -34,17 +17,15 @@ export class FileService {
   }
 
   async start() {
-    const [port, portEn] = await freePorts(2);
-    this.url = `http://127.0.0.1:${port}`;
-    this.urlEn = `http://127.0.0.1:${portEn}`;
     const log = openSync(this.logPath, 'a');
     this.#exited = false;
     // A group of its own, so the whole service can be stopped however it was started.
     this.#child = spawnService(
       {
         ...process.env,
-        PORT: String(port),
-        PORT_EN: String(portEn),
+        // Ports the service takes itself: ports picked here and handed over could be taken in between.
+        PORT: '0',
+        PORT_EN: '0',
         STATIC_DIR: this.builds.zh,
         STATIC_DIR_EN: this.builds.en,
         E2E_CONTROLS: 'true',
@@ -56,8 +37,22 @@ export class FileService {
     this.#child.on('exit', () => {
       this.#exited = true;
     });
+    [this.url, this.urlEn] = await this.#addresses();
     await this.#waitFor(`${this.url}/api/free/health`);
     await this.#waitFor(`${this.urlEn}/api/free/health`);
+  }
+
+  /** The two hosts' addresses, as the service writes them once it listens. */
+  async #addresses() {
+    const end = Date.now() + 60_000;
+    while (Date.now() < end && !this.#exited) {
+      const text = this.logTail(Infinity);
+      const zh = /stand-in service listening on (http:\/\/\S+)/.exec(text)?.[1];
+      const en = /English host listening on (http:\/\/\S+)/.exec(text)?.[1];
+      if (zh && en) return [zh, en];
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`stand-in ${this.index} did not say where it listens:\n${this.logTail()}`);
   }
 
   /** What the test file is told of its service. */

@@ -121,8 +121,14 @@ try {
       for (let file = queue.shift(); file; file = queue.shift()) {
         const service = new FileService(++made, root, { zh, en });
         services.push(service);
-        await service.start();
-        results.push(await runFile(file, service));
+        try {
+          await service.start();
+          results.push(await runFile(file, service));
+        } catch (error) {
+          // A stand-in that does not start fails its file, not the files after it.
+          console.log(`\n━━ ${file}: its stand-in did not start\n${error instanceof Error ? error.message : error}\n`);
+          results.push({ file, seconds: 0, pass: 0, fail: 1, skipped: 0 });
+        }
         await service.stop();
         services.splice(services.indexOf(service), 1);
       }
