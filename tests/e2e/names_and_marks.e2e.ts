@@ -75,10 +75,12 @@ const kReadCases: ReadCase[] = [
     name: 'the basketball standings count a streak in words and keep both names whole',
     check: async (page, edition) => {
       const matches = await json<Array<{ matchId: number; homeTeamEn: string; awayTeamEn: string }>>('/api/free/basketball/matchAll');
-      // The first match, and one whose names are long enough to need a second line on a phone.
+      // One whose names are long enough to need a second line on a phone, then the day's first
+      // matches until one shows a streak: a cup's teams have none, and the day's list changes.
       const long = matches.find((m) => Math.max(m.homeTeamEn.length, m.awayTeamEn.length) >= 20) ?? matches[0];
       let chips = 0;
-      for (const match of [matches[0], long]) {
+      for (const match of [long, ...matches.filter((m) => m !== long).slice(0, 8)]) {
+        if (chips > 0) break;
         await openRoute(page, edition, '/realMatchPage', { matchId: match.matchId, matchType: 1 });
         await matchTab(page, edition === 'en' ? 'Analysis' : '分析');
         const card = page.getByTestId('express-ranking');
