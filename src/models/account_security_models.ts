@@ -1,3 +1,4 @@
+import { JsonFields as f, tryRead, type JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The account's security and binding summary. */
@@ -31,4 +32,36 @@ export class ComplaintStateModel extends recordClass({
   state: field.int(),
 }) {
   static readonly fromJson = readerOf(ComplaintStateModel);
+}
+
+/** An outside account linked to this one: 1 QQ, 2 WeChat, 4 Google, 5 Facebook. */
+export interface AccountThird {
+  accountType: number;
+  identifier: string;
+  accountName: string;
+}
+
+/** The security record with its linked outside accounts. */
+export interface SecurityAnswer {
+  record: UsersSafetyModel;
+  thirdList: AccountThird[];
+}
+
+export function readSecurity(json: JsonMap): SecurityAnswer {
+  return {
+    record: UsersSafetyModel.fromJson(json),
+    thirdList: f.list(json, 'accountThirdList', (e) => ({
+      accountType: f.int(e, 'accountType'),
+      identifier: f.text(e, 'identifier'),
+      accountName: f.text(e, 'accountName'),
+    })),
+  };
+}
+
+/**
+ * The trade check's verdict. An answer without "state" is no verdict: it
+ * fails like any unreadable answer rather than counting as a completed trade.
+ */
+export function readTradeState(data: unknown): ComplaintStateModel | undefined {
+  return tryRead(data, (json) => (f.intOrNull(json, 'state') === undefined ? undefined : ComplaintStateModel.fromJson(json)));
 }

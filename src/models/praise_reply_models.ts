@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
+import { isJsonMap, JsonFields as f } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 import { kPostActivityFields } from '@/models/post_activity_fields';
 import { recordsPage, type RecordsPage } from '@/models/records_page';
@@ -99,4 +99,17 @@ export class UserReplyPostsModel extends recordClass({
   replyTotal: field.read((json) => pageTotal(json, 'reply'), 0),
 }) {
   static readonly formJson = readerOf(UserReplyPostsModel);
+}
+
+/** The praise of the user's posts, comments and replies, a page each. */
+export interface PraisePages {
+  posts: PostModel;
+  comments: CommentModel;
+  replies: ReplyModel;
+}
+
+/** The three pages of one praise answer. */
+export function readPraisePages(map: JsonMap): PraisePages {
+  const page = <T>(key: string, read: (m: JsonMap) => T): T => read(isJsonMap(map[key]) ? map[key] : {});
+  return { posts: page('postPage', PostModel.formJson), comments: page('commentPage', CommentModel.formJson), replies: page('replyPage', ReplyModel.formJson) };
 }

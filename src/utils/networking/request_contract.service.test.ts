@@ -6,15 +6,7 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { isJsonMap, JsonFields, tryRead, tryReadList, type JsonMap } from '@/models/json_fields';
 import { PersonalModel } from '@/models/personal_model';
-import { AccountModel } from '@/models/account_info_models';
-import { UsersSafetyModel, AccountStateModel } from '@/models/account_security_models';
-import { PostColletionModel } from '@/models/collection_models';
-import { ExpertsListModel } from '@/models/expert_review_models';
-import { FollowModel } from '@/models/follow_models';
-import { CommentArrModel, UsermeMessage } from '@/models/message_centre_models';
-import { UserReplyPostsModel } from '@/models/praise_reply_models';
-import { ThirdBindModel } from '@/models/third_bind_models';
-import { FansModel, UsersMeModel } from '@/models/user_summary_models';
+import { UsersMeModel } from '@/models/user_summary_models';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
@@ -43,9 +35,7 @@ import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request
 import { readPredictionPage } from '@/ui/pages/recommend/recommend_me_list_state';
 import { readPostPage as readFeedPage } from '@/ui/pages/community/widget/feed_list_state';
 import { readPostPage as readOwnPostPage } from '@/ui/pages/personal/release/user_post_controller';
-import { readPraisePages } from '@/ui/pages/personal/message/message_praise_controller';
 import { splitHotWords } from '@/ui/pages/search/model/search_model';
-import { readTradeState } from '@/ui/pages/personal/account/account_requests';
 import { sortBasketballMatches, sortFootballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { buildService, listenEnglish, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
@@ -170,25 +160,25 @@ const kCases: Case[] = [
   ['userBalance', () => R.userBalance()],
   ['userState', () => RecommendRequest.userState()],
   ['userSetUpd', () => R.userSetUpd({ config: JSON.stringify({ football: { alert: 1 } }) })],
-  ['otherUserInfo', () => R.otherUserInfo({ otherUserId: 100002 }), record(AccountModel.fromJson)],
+  ['otherUserInfo', () => R.otherUserInfo({ otherUserId: 100002 })],
   ['userHomePage', (ids) => R.userHomePage({ userId: ids.expert }), record(UsersMeModel.fromJson)],
   ['userHomePage as an expert page', (ids) => R.userHomePage({ userId: ids.expert }), record(RecommendMeTopBean.fromJson)],
   ['userGetMessage', () => R.userGetMessage()],
   ['userMessageState', () => R.userMessageState({ type: 1 })],
   ['userSetInfo', () => R.userSetInfo({ type: 2, info: '看球十年' })],
   ['uploadImages', () => R.uploadImages([new Uint8Array(sampleJpeg(4, 4))], { type: 1 }), present],
-  ['userAccountSecurity', () => R.userAccountSecurity(), record(UsersSafetyModel.fromJson)],
-  ['userGetThirdBind', () => R.userGetThirdBind({ id: 'sweep@example.com' }), record(ThirdBindModel.fromJson)],
+  ['userAccountSecurity', () => R.userAccountSecurity()],
+  ['userGetThirdBind', () => R.userGetThirdBind({ id: 'sweep@example.com' })],
   ['userSaveAccountThird', () => R.userSaveAccountThird({ type: 1, isBind: 0, channelType: 1 }), undefined, { code: 1090, why: 'the demo account never bound this outside account' }],
   ['updPwd', () => R.updPwd({ phone: '13800138004', code: '000000', password: 'Sweep2026a' }), undefined, { code: 1022, why: 'a reset names an account by its phone and code' }],
   ['userLogoutRestrictions', () => R.userLogoutRestrictions()],
   ['userGetCertification', () => R.userGetCertification()],
   ['userSaveCertification', () => R.userSaveCertification({ realId: '11010119900307001X', realIdUrl0: '/id/a.jpg', realIdUrl1: '/id/b.jpg', realName: '王小明' }), undefined, { code: 1090, why: 'the demo account has its name check on file already' }],
   ['userAppealAccount', () => R.userAppealAccount({ appealId: 0, phone: '13800138001', content: 'x', appealUrl: '' }), undefined, { code: 1090, why: 'the demo account has nothing to appeal' }],
-  ['userTradeState', () => R.userTradeState({ type: 1 }), readTradeState],
+  ['userTradeState', () => R.userTradeState({ type: 1 })],
   ['userAppealFundState', () => R.userAppealFundState()],
   ['userSaveAppealFund', () => R.userSaveAppealFund({ appealType: 0, payWay: 0, tradeAccount: '', phone: '13800138001', content: 'x', appealUrl: '' }), undefined, { code: 2, why: 'an appeal names one of the three kinds' }],
-  ['accountState', () => R.userState(), record(AccountStateModel.fromJson)],
+  ['accountState', () => R.userState()],
 
   // Messages, tasks, membership, invitations, feedback, follows, collections, expert application.
   ['getUserMessage', () => R.getUserMessage()],
@@ -212,14 +202,14 @@ const kCases: Case[] = [
   ['userFollowUser', () => R.userFollowUser()],
   ['setFollow', (ids) => R.setFollow(true, { userId: ids.expert })],
   ['setFollow undone', (ids) => R.setFollow(false, { userId: ids.expert })],
-  ['getMeFollowUser', () => R.getMeFollowUser(kPage), record(FollowModel.fromJson)],
-  ['getFansInfo', () => R.getFansInfo(kPage), record(FansModel.fromJson)],
-  ['userCollection', () => R.userCollection({ type: 1, ...kPage }), record(PostColletionModel.formJson)],
+  ['getMeFollowUser', () => R.getMeFollowUser(kPage)],
+  ['getFansInfo', () => R.getFansInfo(kPage)],
+  ['userCollection', () => R.userCollection({ type: 1, ...kPage })],
   ['collection', (ids) => R.collection({ editType: 1, type: 2, typeId: ids.post })],
   ['userGetExpert', () => R.userGetExpert()],
   ['proofOfStrength', () => R.proofOfStrength({ analysis: '', type: 0 }), undefined, { code: 2, why: 'an empty analysis is refused' }],
   ['setStatusValid', () => R.setStatusValid()],
-  ['getInfoExpert', () => R.getInfoExpert(), record(ExpertsListModel.formJson)],
+  ['getInfoExpert', () => R.getInfoExpert()],
   ['checkExpert', () => PersonalRequest.checkExpert(), present],
 
   // Matches.
@@ -316,10 +306,10 @@ const kCases: Case[] = [
   ['reportSubmit', (ids) => R.reportSubmit({ communityId: ids.post, reportId: 1, reportUserId: ids.expert, type: 2 })],
   ['communitySubmit', (ids) => R.communitySubmit({ postId: ids.post, content: '好球', deviceCode: 'sweep' }), record(CommunityCommentItemModel.fromJson)],
   ['communityReplySubmit', (ids) => R.communityReplySubmit({ commentId: ids.comment, content: '同意', deviceCode: 'sweep', relationUserId: 0, superiorId: 0 })],
-  ['getHomePageReply', () => R.getHomePageReply(kPage), record(UserReplyPostsModel.formJson)],
-  ['getCommunityInfoPost', () => R.getCommunityInfoPost(kPage), record(CommentArrModel.formJson)],
-  ['userGetPraise', () => R.userGetPraise({ type: 0, ...kPage }), record(readPraisePages)],
-  ['getRelInfoUser', () => R.getRelInfoUser(kPage), record(UsermeMessage.formJson)],
+  ['getHomePageReply', () => R.getHomePageReply(kPage)],
+  ['getCommunityInfoPost', () => R.getCommunityInfoPost(kPage)],
+  ['userGetPraise', () => R.userGetPraise({ type: 0, ...kPage })],
+  ['getRelInfoUser', () => R.getRelInfoUser(kPage)],
   ['communityPostsSubmit', () => R.communityPostsSubmit({ circle: 0, deviceCode: 'sweep', id: 0, opinion: '今晚的比赛谁能赢？', postUrls: '', title: '赛前聊聊', type: 1 })],
   ['communityPostsImgDel', (ids) => R.communityPostsImgDel({ id: ids.post, postUrl: '/upload/none.jpg' })],
   ['communityDel', () => R.communityDel({ id: -1 }), undefined, { code: 2, why: 'no such comment' }],

@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { SessionReplies } from '@/utils/networking/request/session_requests';
 import { showToast } from '@/utils/toast';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
@@ -120,7 +121,7 @@ describe('prediction home', () => {
     ['a failure', () => Promise.reject(new Error('offline')), 'r_20155', false],
   ])('publishing with account %s', async (_, answer, toast, opens) => {
     const push = vi.spyOn(AppNavigator, 'pushPage').mockResolvedValue(undefined);
-    vi.mocked(RequestUtils.userState).mockImplementation(answer);
+    vi.mocked(RequestUtils.userState).mockImplementation(() => answer().then(SessionReplies.userState));
     const { state } = await home();
     state.publish();
     await vi.advanceTimersByTimeAsync(0);

@@ -1,9 +1,12 @@
-import { BecomeExpertsModel } from '@/models/expert_review_models';
+import { PostColletionModel } from '@/models/collection_models';
+import { BecomeExpertsModel, ExpertsListModel } from '@/models/expert_review_models';
+import { FollowModel } from '@/models/follow_models';
 import { isJsonInteger, isJsonMap, tryRead, tryReadIds, type JsonMap } from '@/models/json_fields';
 import { MessageCountModel, SystemMessageModel } from '@/models/message_centre_models';
+import { FansModel } from '@/models/user_summary_models';
 import type { TapKey } from '@/platform/charge_tap';
 import { AppSettingConfigModel } from '@/utils/app_setting_records';
-import { charging, get, noData, post, presentRecordOf, recordOf, type Params } from '@/utils/networking/request/request_helpers';
+import { charging, get, noData, post, presentRecordOf, recordOf } from '@/utils/networking/request/request_helpers';
 
 export type PageParams = { currentPage: number; pageSize: number };
 /** A notice's id; -1 marks every notice read. */
@@ -19,6 +22,12 @@ export type FeedbackParams = { contentType: string; opinion: string; contactMode
 /** "editType" 1 collects, 0 removes; "type" names the kind of "typeId" (2 a post). */
 export type CollectParams = { editType: number; type: number; typeId: number; matchType?: number };
 export type ExpertApplicationParams = { analysis: string; type: number };
+/** The sign-in with the day's reward as the strip shows it; "useSiginNum" whether today is signed already. */
+export type SignInParams = { useSiginNum: number; integral?: number; coinType?: number; coin?: number };
+/** The membership level whose benefits are asked for. */
+export type VipLevelParams = { type: number };
+/** "type" names the kind of item collected. */
+export type CollectionPageParams = { type: number; currentPage: number; pageSize: number };
 
 /** How each answer of the member table reads; undefined when it does not read as its record. */
 export const MemberReplies = {
@@ -38,6 +47,10 @@ export const MemberReplies = {
   },
   /** The item's number of collections after the change; 0 when the answer has none. */
   collection: (data: unknown): number => (isJsonInteger(data) ? data : 0),
+  getMeFollowUser: recordOf(FollowModel.fromJson),
+  getFansInfo: recordOf(FansModel.fromJson),
+  userCollection: recordOf(PostColletionModel.formJson),
+  getInfoExpert: recordOf(ExpertsListModel.formJson),
 };
 
 const r = MemberReplies;
@@ -57,24 +70,24 @@ export const MemberRequests = {
   userGetTask: ({ isShowErr = true }: { isShowErr?: boolean } = {}) => get('/api/userTask/getTask', isShowErr),
   userGetTaskCenter: (): Promise<JsonMap | undefined> => get('/api/userTask/getTaskCenter', true).then(r.userGetTaskCenter),
   userRemindSignIn: (params: RemindParams): Promise<null> => get('/api/userSignRemind/set', true, params).then(noData),
-  userSignIn: (params: Params, tap: TapKey) => post('/api/userSignin/save', true, params, charging(tap)),
-  userPointsDetails: (params: Params) => post('/api/userTaskDetails/selectPage', true, params),
-  userVipCenter: (params: Params) => get('/api/vip/center', true, params),
+  userSignIn: (params: SignInParams, tap: TapKey) => post('/api/userSignin/save', true, params, charging(tap)),
+  userPointsDetails: (params: PageParams) => post('/api/userTaskDetails/selectPage', true, params),
+  userVipCenter: (params: VipLevelParams) => get('/api/vip/center', true, params),
   userVipOpen: () => get('/api/vip/open', true),
-  userInviteInfo: (params: Params) => get('/api/user/getInviteInfo', true, params),
-  userInviteRecode: (params: Params) => get('/api/user/getInviteRecode', true, params),
+  userInviteInfo: () => get('/api/user/getInviteInfo', true),
+  userInviteRecode: (params: PageParams) => get('/api/user/getInviteRecode', true, params),
   userFeedback: (params: FeedbackParams): Promise<null> => post('/api/free/userFeedback/save', false, params).then(noData),
 
   /** The users the user follows. */
   userFollowUser: (): Promise<number[] | undefined> => get('/api/userFans/getUserIdList', false).then(r.userFollowUser),
   /** true follows, false unfollows. */
   setFollow: (follow: boolean, params: FollowParams): Promise<null> => get(follow ? '/api/userFans/save' : '/api/userFans/delete', true, params).then(noData),
-  getMeFollowUser: (params: Params) => get('/api/userFans/getFollow', true, params),
-  getFansInfo: (params: Params) => post('/api/userFans/getFansInfo', true, params),
-  userCollection: (params: Params) => get('/api/userCollect/selectPage', true, params),
+  getMeFollowUser: (params: PageParams): Promise<FollowModel | undefined> => get('/api/userFans/getFollow', true, params).then(r.getMeFollowUser),
+  getFansInfo: (params: PageParams): Promise<FansModel | undefined> => post('/api/userFans/getFansInfo', true, params).then(r.getFansInfo),
+  userCollection: (params: CollectionPageParams): Promise<PostColletionModel | undefined> => get('/api/userCollect/selectPage', true, params).then(r.userCollection),
   collection: (params: CollectParams): Promise<number> => post('/api/userCollect/edit', true, params).then(r.collection),
   userGetExpert: (): Promise<BecomeExpertsModel | undefined> => get('/api/expertApplication/getExpertStatus', true).then(r.userGetExpert),
   proofOfStrength: (params: ExpertApplicationParams): Promise<null> => post('/api/expertApplication/save', true, params).then(noData),
   setStatusValid: () => post('/api/expertApplication/setStatusValid', true),
-  getInfoExpert: () => get('/api/expertApplication/getExpert', true),
+  getInfoExpert: (): Promise<ExpertsListModel | undefined> => get('/api/expertApplication/getExpert', true).then(r.getInfoExpert),
 };

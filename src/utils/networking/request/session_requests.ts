@@ -1,13 +1,15 @@
 import { AccountBalanceModel } from '@/models/account_balance_model';
-import { UsersMessageModel } from '@/models/account_info_models';
+import { AccountModel, UsersMessageModel } from '@/models/account_info_models';
+import { AccountStateModel, readSecurity, readTradeState } from '@/models/account_security_models';
 import { AuditModel, RealNameStatusModel } from '@/models/expert_review_models';
-import { isJsonInteger } from '@/models/json_fields';
+import { isJsonInteger, tryRead } from '@/models/json_fields';
 import { PersonalModel, readPersonalSummary, type PersonalSummary } from '@/models/personal_model';
+import { AccountThirdSaveModel, ThirdBindModel } from '@/models/third_bind_models';
 import { TokenModel } from '@/models/token_model';
 import { VersionControlModel } from '@/models/version_control_model';
 import { Settings } from '@/utils/settings';
 import { DioClient } from '@/utils/networking/dio_client';
-import { fireAndForget, get, noData, post, presentRecordOf, recordOf, type Params } from '@/utils/networking/request/request_helpers';
+import { fireAndForget, get, noData, post, presentRecordOf, recordOf, recordOrEmptyOf } from '@/utils/networking/request/request_helpers';
 import { kPushClientId } from '@/utils/push/push_manager';
 
 export type LoginParams = {
@@ -44,6 +46,18 @@ export type CertificationParams = { realId: string; realIdUrl0: string; realIdUr
 export type CancellationParams = { reason: string; code: string };
 export type AccountAppealParams = { appealId: number; phone: string; content: string; appealUrl: string };
 export type FundAppealParams = { appealType: number; payWay: number; tradeAccount: string; phone: string; content: string; appealUrl: string };
+export type OtherUserParams = { otherUserId: number };
+/** null while signed out. */
+export type UserHomeParams = { userId: number | null };
+/** The upload's kind: 1 avatar, 2 feedback, 3 post, 4 identity card, 6 appeal. */
+export type UploadFields = { type: number };
+/** `type` the outside account (1 QQ, 2 WeChat, 3 Google) and `id` its identifier, or an e-mail address. */
+export type ThirdBindParams = { type?: number; id: string; accessToken?: string };
+/** `isBind` 1 binds, 0 removes the binding. */
+export type ThirdSaveParams = { type: number; isBind: number; channelType: number; id?: string; phoneNumber?: string; code?: string; accessToken?: string; icode?: string };
+/** The code sent to the phone or e-mail address sets the new password. */
+export type PasswordParams = { code: string; password: string; phone?: string; phoneNumber?: string };
+export type TradeStateParams = { appealType?: number; payWay?: number; tradeAccount?: string; type?: number };
 
 /** How each answer of the session table reads; undefined when it does not read as its record. */
 export const SessionReplies = {
@@ -55,6 +69,15 @@ export const SessionReplies = {
   userGetMessage: recordOf(UsersMessageModel.fromJson),
   userMessageState: recordOf(AuditModel.formJson),
   userGetCertification: presentRecordOf(RealNameStatusModel.fromJson),
+  /** null: the service holds no state for the user. */
+  userState: (data: unknown): AccountStateModel | null | undefined => (data === null ? null : tryRead(data, AccountStateModel.fromJson)),
+  otherUserInfo: recordOf(AccountModel.fromJson),
+  /** No data reads as an empty record. */
+  userAccountSecurity: recordOrEmptyOf(readSecurity),
+  /** No data is an account bound to nothing. */
+  userGetThirdBind: recordOrEmptyOf(ThirdBindModel.fromJson),
+  userSaveAccountThird: recordOf(AccountThirdSaveModel.fromJson),
+  userTradeState: readTradeState,
   /** 1 when a cancellation may start; anything but an integer reads as 0. */
   userLogoutRestrictions: (data: unknown): number => (isJsonInteger(data) ? data : 0),
   /** 1 under review; null (no appeal) reads as 0; undefined when unreadable. */
@@ -77,23 +100,24 @@ export const SessionRequests = {
   userInfo: (): Promise<PersonalModel | undefined> => get('/api/user/info', true).then(r.userInfo),
   userMyInfo: (): Promise<PersonalSummary | undefined> => get('/api/user/getMyInfo', true).then(r.userMyInfo),
   userBalance: (): Promise<AccountBalanceModel | undefined> => get('/api/user/getUserCoin', false).then(r.userBalance),
-  userState: () => get('/api/user/getState', true),
+  userState: (): Promise<AccountStateModel | null | undefined> => get('/api/user/getState', true).then(r.userState),
   userSetUpd: (params: UserUpdateParams): Promise<null> => post('/api/user/update', true, params).then(noData),
-  otherUserInfo: (params: Params) => get('/api/free/getOtherUserInfo', true, params),
-  userHomePage: (params: Params) => get('/api/free/user/getHomePage', true, params),
+  otherUserInfo: (params: OtherUserParams): Promise<AccountModel | undefined> => get('/api/free/getOtherUserInfo', true, params).then(r.otherUserInfo),
+  userHomePage: (params: UserHomeParams) => get('/api/free/user/getHomePage', true, params),
   userGetMessage: (): Promise<UsersMessageModel | undefined> => get('/api/userChangeAccount/getUserInfo', true).then(r.userGetMessage),
   userMessageState: (params: AccountStateParams): Promise<AuditModel | undefined> =>
     get('/api/userChangeAccount/getAccountState', true, params).then(r.userMessageState),
   userSetInfo: (params: UserSetInfoParams, { isShowErr = true }: { isShowErr?: boolean } = {}): Promise<null> =>
     post('/api/userChangeAccount/update', isShowErr, params).then(noData),
   /** JPEG images to the image host; completes with their stored paths in the order sent. */
-  uploadImages: (images: ReadonlyArray<Uint8Array | Blob> | null | undefined, fields: Params) =>
+  uploadImages: (images: ReadonlyArray<Uint8Array | Blob> | null | undefined, fields: UploadFields) =>
     DioClient.shared.uploadFile(`${Settings.imageHost}/upload/files`, images, fields),
 
-  userAccountSecurity: () => get('/api/user/getAccountSecurity', true),
-  userGetThirdBind: (params: Params) => get('/api/free/userAccountThird/getThirdBind', true, params),
-  userSaveAccountThird: (params: Params) => post('/api/free/userAccountThird/save', true, params),
-  updPwd: (params: Params) => post('/api/free/setPassword', true, params),
+  userAccountSecurity: () => get('/api/user/getAccountSecurity', true).then(r.userAccountSecurity),
+  userGetThirdBind: (params: ThirdBindParams): Promise<ThirdBindModel | undefined> => get('/api/free/userAccountThird/getThirdBind', true, params).then(r.userGetThirdBind),
+  userSaveAccountThird: (params: ThirdSaveParams): Promise<AccountThirdSaveModel | undefined> =>
+    post('/api/free/userAccountThird/save', true, params).then(r.userSaveAccountThird),
+  updPwd: (params: PasswordParams): Promise<null> => post('/api/free/setPassword', true, params).then(noData),
   userLogoutRestrictions: (): Promise<number> => get('/api/userDestroy/getLimit', true).then(r.userLogoutRestrictions),
   userLogoutSaveRestrictions: (params: CancellationParams): Promise<null> => get('/api/userDestroy/save', true, params).then(noData),
   userRevokeLogoutRestrictions: (): Promise<null> => get('/api/userDestroy/update', true).then(noData),
@@ -101,7 +125,7 @@ export const SessionRequests = {
     get('/api/userCertification/getByUserId', isShowErr).then(r.userGetCertification),
   userSaveCertification: (params: CertificationParams): Promise<null> => post('/api/userCertification/save', true, params).then(noData),
   userAppealAccount: (params: AccountAppealParams): Promise<null> => post('/api/userAppealAccount/save', true, params).then(noData),
-  userTradeState: (params: Params) => get('/api/user/getTradeState', true, params),
+  userTradeState: (params: TradeStateParams) => get('/api/user/getTradeState', true, params).then(r.userTradeState),
   userAppealFundState: (): Promise<number | undefined> => get('/api/userAppealFund/getState', true).then(r.userAppealFundState),
   userSaveAppealFund: (params: FundAppealParams): Promise<null> => post('/api/userAppealFund/save', true, params).then(noData),
 };

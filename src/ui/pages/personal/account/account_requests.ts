@@ -1,40 +1,8 @@
-import { AccountStateModel, ComplaintStateModel, UsersSafetyModel } from '@/models/account_security_models';
-import { RealNameStatusModel } from '@/models/expert_review_models';
-import { JsonFields as f, tryRead, type JsonMap } from '@/models/json_fields';
+import type { AccountStateModel, ComplaintStateModel, SecurityAnswer } from '@/models/account_security_models';
+import type { RealNameStatusModel } from '@/models/expert_review_models';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import type { AccountAppealParams, CertificationParams, FundAppealParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
-
-/** An outside account linked to this one: 1 QQ, 2 WeChat, 4 Google, 5 Facebook. */
-export interface AccountThird {
-  accountType: number;
-  identifier: string;
-  accountName: string;
-}
-
-export interface SecurityAnswer {
-  record: UsersSafetyModel;
-  thirdList: AccountThird[];
-}
-
-function readSecurity(json: JsonMap): SecurityAnswer {
-  return {
-    record: UsersSafetyModel.fromJson(json),
-    thirdList: f.list(json, 'accountThirdList', (e) => ({
-      accountType: f.int(e, 'accountType'),
-      identifier: f.text(e, 'identifier'),
-      accountName: f.text(e, 'accountName'),
-    })),
-  };
-}
-
-/**
- * The trade check's verdict. An answer without "state" is no verdict: it
- * fails like any unreadable answer rather than counting as a completed trade.
- */
-export function readTradeState(data: unknown): ComplaintStateModel | undefined {
-  return tryRead(data, (json) => (f.intOrNull(json, 'state') === undefined ? undefined : ComplaintStateModel.fromJson(json)));
-}
 
 /** Upload types: identity-card photos and appeal photos. */
 export const kIdCardUpload = 4;
@@ -53,13 +21,12 @@ const succeeded = (request: Promise<unknown>): Promise<boolean> =>
  */
 export const AccountRequests = {
   /** The security record with its linked outside accounts; a null answer reads as an empty record. */
-  async security(): Promise<SecurityAnswer | undefined> {
-    const data = await RequestUtils.userAccountSecurity().catch(() => undefined);
-    return data === null ? readSecurity({}) : tryRead(data, readSecurity);
+  security(): Promise<SecurityAnswer | undefined> {
+    return RequestUtils.userAccountSecurity().catch(() => undefined);
   },
 
   async state(): Promise<AccountStateModel | undefined> {
-    return tryRead(await RequestUtils.userState().catch(() => undefined), AccountStateModel.fromJson);
+    return (await RequestUtils.userState().catch(() => undefined)) ?? undefined;
   },
 
   /** 1 when a cancellation may start; an absent answer reads as 0. */
@@ -97,8 +64,8 @@ export const AccountRequests = {
     return RequestUtils.userAppealFundState().catch(() => undefined);
   },
 
-  async tradeState(query: { appealType: number; payWay: number; tradeAccount: string }): Promise<ComplaintStateModel | undefined> {
-    return readTradeState(await RequestUtils.userTradeState({ ...query }).catch(() => undefined));
+  tradeState(query: { appealType: number; payWay: number; tradeAccount: string }): Promise<ComplaintStateModel | undefined> {
+    return RequestUtils.userTradeState(query).catch(() => undefined);
   },
 
   saveFundAppeal(body: FundAppealParams): Promise<boolean> {

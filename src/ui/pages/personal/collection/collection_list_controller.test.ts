@@ -1,5 +1,6 @@
 import { InfoArrModel } from '@/models/collection_models';
 import { collectTimeSort, UserInformationController } from '@/ui/pages/personal/collection/collection_list_controller';
+import { MemberReplies } from '@/utils/networking/request/member_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userCollection: vi.fn(), collection: vi.fn(() => Promise.resolve(null)) } }));
@@ -9,7 +10,7 @@ function service(count: number) {
   let rows = Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 0, matchType: 0, createTime: `2026-12-${String(27 - Math.floor(i / 5)).padStart(2, '0')} ${String(23 - (i % 5)).padStart(2, '0')}:00:00` }));
   vi.mocked(RequestUtils.userCollection).mockImplementation((params) => {
     const { currentPage } = params as { currentPage: number };
-    return Promise.resolve({ infoArr: rows.slice((currentPage - 1) * 10, currentPage * 10), totalPage: Math.ceil(rows.length / 10) });
+    return Promise.resolve(MemberReplies.userCollection({ infoArr: rows.slice((currentPage - 1) * 10, currentPage * 10), totalPage: Math.ceil(rows.length / 10) }));
   });
   vi.mocked(RequestUtils.collection).mockImplementation((body) => {
     rows = rows.filter((r) => r.id !== body.typeId);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { InfoArrModel, PostColletionModel, PostModel } from '@/models/collection_models';
-import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
 import type { CollectParams } from '@/utils/networking/request/member_requests';
@@ -80,8 +79,7 @@ export class CollectionListController<T extends Grouped> extends Controller {
 
   /** Loads `curPage`: appended, or in place from its first position on (`isSetAll`). */
   async requestServer(isLoadMore: boolean, { isSetAll = false }: { isSetAll?: boolean } = {}): Promise<void> {
-    const data = await RequestUtils.userCollection({ type: this.kind.type, currentPage: this.curPage, pageSize: kCollectionPageSize }).catch(() => undefined);
-    const answer = tryRead(data, PostColletionModel.formJson);
+    const answer = await RequestUtils.userCollection({ type: this.kind.type, currentPage: this.curPage, pageSize: kCollectionPageSize }).catch(() => undefined);
     if (this.#closed) return;
     if (!answer) {
       if (isLoadMore) {

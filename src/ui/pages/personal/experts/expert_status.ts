@@ -1,12 +1,10 @@
 import { ExpertsListModel } from '@/models/expert_review_models';
-import { tryRead } from '@/models/json_fields';
 import { maskCardId } from '@/ui/pages/personal/account/real_name_rules';
 import { RequestUtils } from '@/utils/networking/request_utils';
 
 /** The qualification as the page shows it: the identity number already masked. */
 export async function expertRecordRequest(): Promise<ExpertsListModel | null | undefined> {
-  const data = await RequestUtils.getInfoExpert();
-  const record = tryRead(data, ExpertsListModel.formJson);
+  const record = await RequestUtils.getInfoExpert();
   if (!record) return null;
   record.realID = maskCardId(record.realID);
   return record;

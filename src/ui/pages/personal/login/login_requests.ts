@@ -1,7 +1,6 @@
-import { tryRead } from '@/models/json_fields';
 import type { PersonalModel } from '@/models/personal_model';
-import { AccountThirdSaveModel, ThirdBindModel } from '@/models/third_bind_models';
-import { UsersSafetyModel } from '@/models/account_security_models';
+import type { AccountThirdSaveModel, ThirdBindModel } from '@/models/third_bind_models';
+import type { UsersSafetyModel } from '@/models/account_security_models';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { EnvironmentConfig } from '@/utils/environment_config';
@@ -42,20 +41,17 @@ export const LoginRequests = {
   },
 
   /** Whether an outside account (or, with an e-mail as id, an address) is bound, and to what. */
-  async thirdBind(query: { type: number; id: string; accessToken?: string }): Promise<ThirdBindModel | undefined> {
-    const data = await RequestUtils.userGetThirdBind({ ...query }).catch(() => undefined);
-    return data === null ? new ThirdBindModel() : tryRead(data, ThirdBindModel.fromJson);
+  thirdBind(query: { type: number; id: string; accessToken?: string }): Promise<ThirdBindModel | undefined> {
+    return RequestUtils.userGetThirdBind(query).catch(() => undefined);
   },
 
-  async saveThird(request: BindRequest): Promise<AccountThirdSaveModel | undefined> {
-    const body = { ...request, isBind: 1, icode: '', channelType: EnvironmentConfig.channelType() };
-    const data = await RequestUtils.userSaveAccountThird(body).catch(() => undefined);
-    return tryRead(data, AccountThirdSaveModel.fromJson);
+  saveThird(request: BindRequest): Promise<AccountThirdSaveModel | undefined> {
+    return RequestUtils.userSaveAccountThird({ ...request, isBind: 1, icode: '', channelType: EnvironmentConfig.channelType() }).catch(() => undefined);
   },
 
   /** Sets a new password with the code sent to the phone or the e-mail address. */
   setPassword(body: { code: string; password: string; phoneNumber: string }): Promise<boolean> {
-    return RequestUtils.updPwd({ ...body }).then(
+    return RequestUtils.updPwd(body).then(
       () => true,
       () => false,
     );
@@ -63,7 +59,6 @@ export const LoginRequests = {
 
   /** The account's security record; a null answer reads as an empty record. */
   async accountSecurity(): Promise<UsersSafetyModel | undefined> {
-    const data = await RequestUtils.userAccountSecurity().catch(() => undefined);
-    return data === null ? UsersSafetyModel.fromJson({}) : tryRead(data, UsersSafetyModel.fromJson);
+    return (await RequestUtils.userAccountSecurity().catch(() => undefined))?.record;
   },
 };

@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { tryRead } from '@/models/json_fields';
-import { CommentArrModel, UsermeMessage, type CommentModel, type UsermeMessageModel } from '@/models/message_centre_models';
+import type { CommentModel, UsermeMessageModel } from '@/models/message_centre_models';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { MessageReplyTarget } from '@/ui/pages/personal/message/message_community_host';
 
@@ -42,7 +41,7 @@ export interface CommentListKind<R> {
 const kPage = { currentPage: 1, pageSize: 10 };
 
 export const commentKind: CommentListKind<CommentModel> = {
-  load: async () => tryRead(await RequestUtils.getCommunityInfoPost(kPage), CommentArrModel.formJson)?.commentArr,
+  load: async () => (await RequestUtils.getCommunityInfoPost(kPage))?.commentArr,
   card: (r) => ({
     name: r.userState === 1 ? S.current.s_80106 : r.nickName,
     time: r.createTime,
@@ -69,7 +68,7 @@ export const commentKind: CommentListKind<CommentModel> = {
 };
 
 export const mentionKind: CommentListKind<UsermeMessageModel> = {
-  load: async () => tryRead(await RequestUtils.getRelInfoUser(kPage), UsermeMessage.formJson)?.commentArr,
+  load: async () => (await RequestUtils.getRelInfoUser(kPage))?.commentArr,
   card: (r) => ({
     name: r.userState === 1 ? S.current.s_80106 : r.replyNickName,
     time: r.replyTime,

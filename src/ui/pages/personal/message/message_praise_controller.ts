@@ -1,22 +1,10 @@
-import { isJsonMap, tryRead, type JsonMap } from '@/models/json_fields';
-import { CommentModel, PostModel, ReplyModel } from '@/models/praise_reply_models';
+import type { PraisePages } from '@/models/praise_reply_models';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { mergePraise, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 
-export interface PraisePages {
-  posts: PostModel;
-  comments: CommentModel;
-  replies: ReplyModel;
-}
-
-/** The three pages of one praise answer. */
-export function readPraisePages(map: JsonMap): PraisePages {
-  const page = <T>(key: string, read: (m: JsonMap) => T): T => read(isJsonMap(map[key]) ? map[key] : {});
-  return { posts: page('postPage', PostModel.formJson), comments: page('commentPage', CommentModel.formJson), replies: page('replyPage', ReplyModel.formJson) };
-}
 
 /** The praise of the user's posts, comments and replies from one answer, newest first. */
 export class MessagePraiseController extends Controller {
@@ -36,7 +24,7 @@ export class MessagePraiseController extends Controller {
     const load = ++this.#loads;
     let pages: PraisePages | undefined;
     try {
-      pages = tryRead(await RequestUtils.userGetPraise({ type: 1 }), readPraisePages);
+      pages = await RequestUtils.userGetPraise({ type: 1 });
     } catch {
       pages = undefined;
     }

@@ -71,7 +71,7 @@ export const PersonalRequest = {
   rechargeInfo: (params: StatementParams): Promise<StatementPage | undefined> => post('/api/recharge/info', true, params).then(PersonalReplies.rechargeInfo),
 
   async inviteInfo(): Promise<MyInvitationModel> {
-    return read('getInviteInfo', await RequestUtils.userInviteInfo({}), MyInvitationModel.fromJson);
+    return read('getInviteInfo', await RequestUtils.userInviteInfo(), MyInvitationModel.fromJson);
   },
 
   async inviteRecode(currentPage: number, pageSize: number): Promise<MyInvitationModel> {

@@ -3,7 +3,8 @@ import type { AccountStateModel, UsersSafetyModel } from '@/models/account_secur
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { NotificationCenter } from '@/platform/notification_center';
-import { AccountRequests, type SecurityAnswer } from '@/ui/pages/personal/account/account_requests';
+import type { SecurityAnswer } from '@/models/account_security_models';
+import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { cancellationStep } from '@/ui/pages/personal/setting/security_rules';
 import type { UnbindArgs } from '@/ui/pages/personal/setting/unbind_alert_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';

@@ -1,6 +1,6 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import type { UsersSafetyModel } from '@/models/account_security_models';
-import type { AccountThird } from '@/ui/pages/personal/account/account_requests';
+import type { AccountThird } from '@/models/account_security_models';
 
 /** The outside accounts the unbind dialog removes, in this order; the request sends the position plus one. */
 export enum UnbindAccountType {

@@ -1,7 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { LoginWayType } from '@/models/login_way_type';
 import type { RouteArgsMap } from '@/platform/navigator/navigator';
-import { AccountRequests, type SecurityAnswer } from '@/ui/pages/personal/account/account_requests';
+import type { SecurityAnswer } from '@/models/account_security_models';
+import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import type { PhoneWay } from '@/ui/pages/personal/login/outside_sign_in';
 import { AccountSecurityBase, type SecurityHost } from '@/ui/pages/personal/setting/account_security_base';

@@ -3,7 +3,7 @@ import { LoginWayType } from '@/models/login_way_type';
 import { readBindResult } from '@/models/third_bind_models';
 import type { RouteArgsMap } from '@/platform/navigator/navigator';
 import { Google } from '@/platform/sdk/google_sign_in';
-import type { SecurityAnswer } from '@/ui/pages/personal/account/account_requests';
+import type { SecurityAnswer } from '@/models/account_security_models';
 import { LoginRequests } from '@/ui/pages/personal/login/login_requests';
 import { AccountSecurityBase, type SecurityHost } from '@/ui/pages/personal/setting/account_security_base';
 import { UnbindAccountType } from '@/ui/pages/personal/setting/security_rules';

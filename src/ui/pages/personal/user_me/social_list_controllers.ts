@@ -1,7 +1,5 @@
-import { FollowModel, type UsersFollowArr } from '@/models/follow_models';
-import { tryRead, type JsonMap } from '@/models/json_fields';
-import { UserReplyPostsModel } from '@/models/praise_reply_models';
-import { FansModel, type UserArrModel } from '@/models/user_summary_models';
+import type { UsersFollowArr } from '@/models/follow_models';
+import type { UserArrModel } from '@/models/user_summary_models';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -9,15 +7,13 @@ import { kCommunityCommentModify, kRecommendAccountStateUpdate } from '@/utils/n
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
-import { readPraisePages } from '@/ui/pages/personal/message/message_praise_controller';
 import { mergePraise, newestFirst, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 import { kPageSize, pagesOf, PagedListController } from '@/ui/pages/personal/user_me/paged_list_controller';
 import type { ListPage } from '@/ui/widget/paged_list';
 
 class NotReadable extends Error {}
 
-function read<T>(raw: unknown, reader: (map: JsonMap) => T): T {
-  const record = tryRead(raw, reader);
+function present<T>(record: T | undefined): T {
   if (record === undefined) throw new NotReadable();
   return record;
 }
@@ -41,7 +37,7 @@ export class FansListController extends PagedListController<UserArrModel> {
   targetUser = 0;
 
   protected async fetch(page: number): Promise<ListPage<UserArrModel>> {
-    const fans = read(await RequestUtils.getFansInfo({ currentPage: page, pageSize: kPageSize }), FansModel.fromJson);
+    const fans = present(await RequestUtils.getFansInfo({ currentPage: page, pageSize: kPageSize }));
     return { rows: fans.userArr, more: page < fans.pages };
   }
 
@@ -67,7 +63,7 @@ export class FollowListController extends PagedListController<UsersFollowArr> {
   targetUser: number | undefined;
 
   protected async fetch(page: number): Promise<ListPage<UsersFollowArr>> {
-    const follows = read(await RequestUtils.getMeFollowUser({ currentPage: page, pageSize: kPageSize }), FollowModel.fromJson);
+    const follows = present(await RequestUtils.getMeFollowUser({ currentPage: page, pageSize: kPageSize }));
     return { rows: follows.userArr, more: page < follows.totalPage };
   }
 
@@ -94,7 +90,7 @@ export class WinPraiseListController extends PagedListController<UserPraiseVo> {
   recordTotal = 0;
 
   protected async fetch(page: number): Promise<ListPage<UserPraiseVo>> {
-    const pages = read(await RequestUtils.userGetPraise({ currentPage: page, pageSize: kPageSize, type: 0 }), readPraisePages);
+    const pages = present(await RequestUtils.userGetPraise({ currentPage: page, pageSize: kPageSize, type: 0 }));
     this.recordTotal = pages.posts.total + pages.comments.total + pages.replies.total;
     return { rows: mergePraise(pages.posts, pages.comments, pages.replies), more: page < pagesOf(this.recordTotal) };
   }
@@ -136,7 +132,7 @@ export class ReturnOddListController extends PagedListController<UserMeReturnodd
   }
 
   protected async fetch(page: number): Promise<ListPage<UserMeReturnoddVo>> {
-    const answer = read(await RequestUtils.getHomePageReply({ currentPage: page, pageSize: kPageSize }), UserReplyPostsModel.formJson);
+    const answer = present(await RequestUtils.getHomePageReply({ currentPage: page, pageSize: kPageSize }));
     const rows: UserMeReturnoddVo[] = [
       ...(answer.commentArr ?? []).map((c): UserMeReturnoddVo => ({
         kind: 0, id: c.id, postId: c.postId, title: c.title, circle: c.circle, content: c.content, isShield: c.isShield, createTime: c.createTime, isCommentShield: c.isCommentShield, commentContent: '',

@@ -1,4 +1,4 @@
-import { JsonFields, tryRead } from '@/models/json_fields';
+import { tryRead } from '@/models/json_fields';
 import { DioClient } from '@/utils/networking/dio_client';
 import { get, recordOf } from '@/utils/networking/request/request_helpers';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -42,8 +42,7 @@ export const RecommendRequest = {
 
   /** The signed-in user's account state ("userState", 0 when missing); undefined when the answer does not read. */
   async userState(): Promise<number | undefined> {
-    const data = await RequestUtils.userState();
-    if (data === null) return 0;
-    return tryRead(data, (map) => JsonFields.int(map, 'userState'));
+    const state = await RequestUtils.userState();
+    return state === null ? 0 : state?.userState;
   },
 };

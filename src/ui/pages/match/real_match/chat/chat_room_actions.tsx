@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
-import { AccountModel } from '@/models/account_info_models';
 import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
@@ -83,9 +82,8 @@ export function openAccountInfo(room: ChatRoomRef, row: ChatMessageModel, onRepo
     if (Registry.maybeFind(UserController)?.userInfoModel?.id === row.userId) return;
     void AppLoadingProgressUtil.show();
     RequestUtils.otherUserInfo({ otherUserId: row.userId }).then(
-      (data) => {
+      (account) => {
         void AppLoadingProgressUtil.hide();
-        const account = tryRead(data, AccountModel.fromJson);
         if (!account) {
           showToast(S.current.s_80018);
           return;

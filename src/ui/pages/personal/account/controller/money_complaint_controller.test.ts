@@ -1,5 +1,6 @@
 import { ComplaintStateModel } from '@/models/account_security_models';
-import { AccountRequests, readTradeState } from '@/ui/pages/personal/account/account_requests';
+import { readTradeState } from '@/models/account_security_models';
+import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { MoneyComplaintController, type MoneyComplaintHost } from '@/ui/pages/personal/account/controller/money_complaint_controller';
 import { showToast } from '@/utils/toast';
 
