@@ -14,17 +14,16 @@ import { installDurablePreferences } from '@/app_launch/storage_start';
 import './global.css';
 
 AppSettingManager.language = Settings.language;
-// Sent before the screens are built and before the stored preferences load: the first list waits for neither.
+// Sent before the screens are built: the first list waits for nothing.
 requestFirstScreen(() => window.localStorage);
-const preferences = installDurablePreferences();
-// The start's code loads while the preferences do.
+installDurablePreferences();
 loadFirstScreenCode();
 Registry.put(new MainController());
 initScreenAdapter();
 
-// The edition decides the texts at start; the screens are built once they and the stored preferences are loaded.
+// The edition decides the texts at start; the screens are built once they are loaded.
 const locale = AppSettingManager.languageLocal();
-await Promise.all([appLocalizationDelegate.isSupported(locale) ? appLocalizationDelegate.load(locale) : undefined, preferences]);
+if (appLocalizationDelegate.isSupported(locale)) await appLocalizationDelegate.load(locale);
 
 const root = createRoot(document.getElementById('root')!);
 const render = () =>

@@ -11,17 +11,18 @@ export function startStorageWorker(): void {
 }
 
 /**
- * Keeps the preferences in the storage worker's database. The worker starts and loads them now,
- * while the texts load; resolves once they are in memory, so the start reads them as it read the
- * browser's store, with every step in its old order.
+ * Keeps the preferences in the storage worker's database. The store answers at
+ * once from the browser's copy, so the start runs while the worker opens the
+ * database; a database that holds later writes than that copy starts the app
+ * again, now from them.
  */
-export function installDurablePreferences(): Promise<unknown> {
+export function installDurablePreferences(): void {
   AppEvent.initIsolate();
-  const store = DurablePreferences.open(
+  const { store } = DurablePreferences.start(
     AppEvent,
     () => window.localStorage,
     () => void import('@/ui/widget/storage_refused_notice').then(({ showStorageRefusedNotice }) => showStorageRefusedNotice()),
+    () => window.location.reload(),
   );
-  StorageUtil.setStoreFactory(() => store);
-  return store;
+  StorageUtil.setStoreFactory(() => Promise.resolve(store));
 }

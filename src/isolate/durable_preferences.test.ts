@@ -151,4 +151,48 @@ describe('DurablePreferences', () => {
       vi.useRealTimers();
     }
   });
+
+  describe('before the database answers', () => {
+    function heldDatabase(stored: [string, string][]) {
+      const saves: PreferenceChange[][] = [];
+      let answer: (entries: [string, string][]) => void = () => undefined;
+      const database: PreferencesDatabase = {
+        loadPreferences: () => new Promise((resolve) => (answer = resolve)),
+        savePreferences: async (changes) => void saves.push(changes),
+      };
+      return { database, saves, answer: () => answer(stored) };
+    }
+
+    it.each([
+      ['holds the same values', '4', [['tokenInfo', 't'], ['preferencesWriteStamp', '4']], ['t', '1'], [[['skin', '1'], ['preferencesWriteStamp', '5']]], false],
+      ['lags the browser store', '4', [['preferencesWriteStamp', '3']], ['t', '1'], [[['tokenInfo', 't'], ['skin', '1'], ['preferencesWriteStamp', '5']]], false],
+      ['kept later writes the browser store lost', '4', [['tokenInfo', 'kept'], ['preferencesWriteStamp', '6']], ['kept', null], [], true],
+    ] as const)('answers from the browser store at once, and when the database %s keeps the right writes', async (_case, browserStamp, stored, read, saved, restarts) => {
+      const browser = new FakeBrowserStore({ tokenInfo: 't', preferencesWriteStamp: browserStamp });
+      const { database, saves, answer } = heldDatabase(stored.map(([key, value]) => [key, value]));
+      const onStale = vi.fn();
+      const { store, loaded } = DurablePreferences.start(database, () => browser, vi.fn(), onStale);
+      expect(store.getItem('tokenInfo')).toBe('t');
+      store.setItem('skin', '1');
+      const kept = store.whenKept();
+      answer();
+      await loaded;
+      expect(await kept).toBe(true);
+      expect([store.getItem('tokenInfo'), store.getItem('skin')]).toEqual(read);
+      expect(saves).toEqual(saved);
+      expect(onStale).toHaveBeenCalledTimes(restarts ? 1 : 0);
+      // The next start reads what this one keeps.
+      expect([browser.getItem('tokenInfo'), browser.getItem('skin')]).toEqual(read);
+    });
+
+    it('says a write the browser store refused is not kept when the database then fails', async () => {
+      const browser = new FakeBrowserStore();
+      browser.refuse = true;
+      const onRefused = vi.fn();
+      const { store, loaded } = DurablePreferences.start({ loadPreferences: () => Promise.reject(new Error('held by another tab')), savePreferences: async () => undefined }, () => browser, onRefused, vi.fn());
+      store.setItem('a', '1');
+      await loaded;
+      expect([await store.whenKept(), onRefused.mock.calls.length, store.getItem('a')]).toEqual([false, 1, '1']);
+    });
+  });
 });

@@ -63,54 +63,98 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+function sameEntries(a: Map<string, string>, b: Map<string, string>): boolean {
+  return a.size === b.size && [...a].every(([key, value]) => b.get(key) === value);
+}
+
 /**
- * The app's preferences store. Reads answer from memory, filled once at start
- * from the storage worker's database, whose file holds a write once it is
- * answered, so a killed process loses nothing it had reported kept; the
- * browser's store commits lazily and lost such writes. Every write also goes
- * to the browser's store, which serves alone when the database cannot open
- * (another tab holds it). A write that no lasting store took tells the app
- * once, through `onRefused`.
+ * The app's preferences store. Reads answer from memory, filled at start from
+ * the browser's store and checked against the storage worker's database once
+ * it answers, whose file holds a write once it is answered, so a killed
+ * process loses nothing it had reported kept; the browser's store commits
+ * lazily and lost such writes. Every write also goes to the browser's store,
+ * which serves alone when the database cannot open (another tab holds it). A
+ * write that no lasting store took tells the app once, through `onRefused`.
  */
 export class DurablePreferences implements PreferencesStore {
   readonly #values: Map<string, string>;
-  readonly #database: PreferencesDatabase | undefined;
+  #database: PreferencesDatabase | undefined;
   readonly #browser: () => BrowserStore;
   readonly #onRefused: () => void;
   #refusedTold = false;
   #batch: Map<string, string | null> | undefined;
   #saved: Promise<boolean> = Promise.resolve(true);
   #stamp: number;
+  /** Until the database has answered, writes wait for it; `copyFailed` says whether the browser's store refused one meanwhile. */
+  #early: { writes: number; copyFailed: boolean } | undefined = { writes: 0, copyFailed: false };
 
-  private constructor(values: Map<string, string>, stamp: number, database: PreferencesDatabase | undefined, browser: () => BrowserStore, onRefused: () => void) {
+  private constructor(values: Map<string, string>, stamp: number, browser: () => BrowserStore, onRefused: () => void) {
     this.#values = values;
     this.#stamp = stamp;
-    this.#database = database;
     this.#browser = browser;
     this.#onRefused = onRefused;
   }
 
   /**
-   * Loads the stored values; the browser's store takes over when the database cannot answer.
-   * The store with the later writes wins: the database, unless the page went before the
-   * database had the last writes (or another tab wrote to the browser's store alone), in
+   * A store that answers at once from the browser's copy, so the start need
+   * not wait for the database. When the database answers, the store with the
+   * later writes wins: the database, unless the page went before the database
+   * had the last writes (or another tab wrote to the browser's store alone), in
    * which case the browser's copy is newer and the database is brought up to it.
+   * Where the database wins with other values than the start read, the
+   * browser's copy is brought up to them and `onStale` asks for the start
+   * again; writes the start made meanwhile came from the older values and are
+   * dropped.
    */
-  static async open(database: PreferencesDatabase, browser: () => BrowserStore, onRefused: () => void): Promise<DurablePreferences> {
+  static start(database: PreferencesDatabase, browser: () => BrowserStore, onRefused: () => void, onStale: () => void): { store: DurablePreferences; loaded: Promise<void> } {
     const legacy = new Map(browserEntries(browser));
     const browserStamp = stampOf(legacy);
-    let stored: Map<string, string>;
-    try {
-      stored = new Map(await withDeadline(database.loadPreferences([...legacy]), kLoadDeadlineMs));
-    } catch (error) {
-      debugPrint('preferences database unavailable', error);
-      return new DurablePreferences(legacy, browserStamp, undefined, browser, onRefused);
-    }
-    const storedStamp = stampOf(stored);
-    if (browserStamp <= storedStamp) return new DurablePreferences(stored, storedStamp, database, browser, onRefused);
-    const store = new DurablePreferences(legacy, browserStamp, database, browser, onRefused);
-    store.#saved = store.#saving([...changesBetween(stored, legacy), [kWriteStampKey, String(browserStamp)]]);
+    const store = new DurablePreferences(new Map(legacy), browserStamp, browser, onRefused);
+    const loaded = withDeadline(database.loadPreferences([...legacy]), kLoadDeadlineMs).then(
+      (entries) => store.#settle(database, legacy, browserStamp, new Map(entries), onStale),
+      (error: unknown) => {
+        debugPrint('preferences database unavailable', error);
+        store.#settle(undefined, legacy, browserStamp, undefined, onStale);
+      },
+    );
+    store.#saved = loaded.then(() => store.#saved);
+    return { store, loaded };
+  }
+
+  /** `start`, resolved once the database has answered or failed. */
+  static async open(database: PreferencesDatabase, browser: () => BrowserStore, onRefused: () => void, onStale: () => void = () => undefined): Promise<DurablePreferences> {
+    const { store, loaded } = DurablePreferences.start(database, browser, onRefused, onStale);
+    await loaded;
     return store;
+  }
+
+  #settle(database: PreferencesDatabase | undefined, legacy: Map<string, string>, browserStamp: number, stored: Map<string, string> | undefined, onStale: () => void): void {
+    const early = this.#early ?? { writes: 0, copyFailed: false };
+    this.#early = undefined;
+    if (!database || !stored) {
+      if (early.copyFailed) this.#refused();
+      this.#saved = Promise.resolve(!early.copyFailed);
+      return;
+    }
+    this.#database = database;
+    const storedStamp = stampOf(stored);
+    if (browserStamp > storedStamp) {
+      this.#saved = this.#saving([...changesBetween(stored, this.#values), [kWriteStampKey, String(this.#stamp)]]);
+      return;
+    }
+    if (sameEntries(stored, legacy)) {
+      this.#stamp = storedStamp + early.writes;
+      this.#saved = early.writes === 0 ? Promise.resolve(true) : this.#saving([...changesBetween(stored, this.#values), [kWriteStampKey, String(this.#stamp)]]);
+      if (early.writes > 0) this.#copyToBrowser(kWriteStampKey, String(this.#stamp));
+      return;
+    }
+    const copied = changesBetween(new Map(browserEntries(this.#browser)), stored).every(([key, value]) => this.#copyToBrowser(key, value));
+    this.#values.clear();
+    for (const [key, value] of stored) this.#values.set(key, value);
+    this.#stamp = storedStamp;
+    this.#saved = Promise.resolve(true);
+    // A copy the browser refused would start stale again, and again.
+    if (copied && this.#copyToBrowser(kWriteStampKey, String(storedStamp))) onStale();
   }
 
   getItem(key: string): string | null {
@@ -135,6 +179,11 @@ export class DurablePreferences implements PreferencesStore {
   #change(key: string, value: string | null): void {
     this.#stamp += 1;
     const copied = this.#copyToBrowser(key, value) && this.#copyToBrowser(kWriteStampKey, String(this.#stamp));
+    if (this.#early) {
+      this.#early.writes += 1;
+      if (!copied) this.#early.copyFailed = true;
+      return;
+    }
     if (!this.#database) {
       if (!copied) this.#refused();
       this.#saved = Promise.resolve(copied);

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, passwordSignIn, screenshot, settled, storeOnEveryLoad } from './browser';
+import { appUrl, launch, passwordSignIn, phonePage, screenshot, settled, storeOnEveryLoad } from './browser';
 import { killBrowser, profilePage, startBrowser } from './killable_browser';
 
 async function openPersonalTab(page: Page): Promise<void> {
@@ -69,6 +69,40 @@ describe('preferences against a killed browser', () => {
       await skinInUse(page, 0);
     } finally {
       await killBrowser(second);
+    }
+  });
+
+  it("starts from the database's values when the browser store lost the writes it had", { timeout: 60_000 }, async () => {
+    const browser = await launch();
+    try {
+      const page = await phonePage(browser);
+      const agreement = '{"agreementVersion":"1.0.0"}';
+      // The first load stores a returning user; the next one finds the browser store as a killed process
+      // can leave it: the agreement and the count of writes gone, while the database still holds them.
+      await page.addInitScript((agreed) => {
+        if (window !== window.top) return;
+        const phase = sessionStorage.getItem('phase');
+        if (phase === null) {
+          localStorage.setItem('kAppUserAgreementAlert', agreed);
+          localStorage.setItem('kAppVersionStorageKey', '{"app_version":"1.0.0"}');
+          localStorage.setItem('operatingInstructions', '1');
+          sessionStorage.setItem('phase', 'stored');
+        } else if (phase === 'lose') {
+          localStorage.removeItem('kAppUserAgreementAlert');
+          localStorage.setItem('preferencesWriteStamp', '0');
+          sessionStorage.setItem('phase', 'lost');
+        }
+      }, agreement);
+      await page.goto(appUrl);
+      await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+      await page.evaluate(() => sessionStorage.setItem('phase', 'lose'));
+      await page.reload();
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+      assert.equal(await page.getByTestId('agreement-alert').count(), 0, 'the agreement was asked again');
+      assert.equal(await page.evaluate(() => localStorage.getItem('kAppUserAgreementAlert')), agreement, 'the browser store was not brought up to the database');
+    } finally {
+      await browser.close();
     }
   });
 });
