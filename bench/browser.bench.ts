@@ -397,7 +397,7 @@ try {
     table([
       ['figure', 'measured', 'budget'],
       ['first row painted after the splash', `${m('firstRowMs').toFixed(0)} ms`, '<= 150 ms'],
-      ['first row drawn (under the splash), from navigation', ms(m('rowDrawnFromNavigationMs')), 'short as the start allows'],
+      ['first row drawn, from navigation', ms(m('rowDrawnFromNavigationMs')), '<= 1000 ms'],
       ['main-thread JavaScript before the first row (gzip)', kb(m('scriptBeforeRowGzip')), '<= 200 KB'],
       ['main-thread compile and evaluation before the first row', ms(m('startScriptMs')), '<= 250 ms'],
       ['worker scripts started before the first row (gzip)', kb(m('workerBeforeRowGzip')), '-'],

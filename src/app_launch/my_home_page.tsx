@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
@@ -58,7 +58,8 @@ const AppLaunchPage = lazyComponent(() => import('@/app_launch/app_launch_page')
  */
 export function MyHomePage() {
   const main = useController(Registry.find(MainController));
-  useEffect(() => void startRoot(), []);
+  // Before the first paint, not after it: the first list's answer waits for the controllers this registers.
+  useLayoutEffect(() => void startRoot(), []);
   const [built, setBuilt] = useState(false);
   useRouteAware({ didPushNext: () => (main.rootCovered = true), didPopNext: () => (main.rootCovered = false) });
   const [markBuilt] = useState(() => () => setBuilt(true));
