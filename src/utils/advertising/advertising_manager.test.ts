@@ -5,7 +5,7 @@ import { AdvertisingInnerModel, AdvertisingListModel, AdvertisingStartupModel } 
 import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
 
 const { advertList, clickBanner } = vi.hoisted(() => ({
-  advertList: vi.fn<(kind: number, params: object) => Promise<unknown>>(),
+  advertList: vi.fn<(kind: number) => Promise<unknown>>(),
   clickBanner: vi.fn<(params: object) => Promise<unknown>>(() => Promise.resolve(null)),
 }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { advertList, clickBanner } }));
@@ -25,7 +25,7 @@ describe('AdvertisingManager loads', () => {
     const done = vi.fn();
     AdvertisingManager.loadListAdvertising(done);
     await settled();
-    expect(advertList).toHaveBeenCalledWith(2, {});
+    expect(advertList).toHaveBeenCalledWith(2);
     expect(AdvertisingManager.list.map((r) => r.sort)).toEqual([7, 5, 3]);
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +69,7 @@ describe('AdvertisingManager loads', () => {
     advertList.mockResolvedValue(answer);
     AdvertisingManager.loadStartupAdvertising();
     await settled();
-    expect(advertList).toHaveBeenCalledWith(0, {});
+    expect(advertList).toHaveBeenCalledWith(0);
     expect(await StorageUtil.searchDynamicAsync('kAppStartupAdvertising')).toEqual(stored);
   });
 

@@ -55,7 +55,7 @@ async function loadInto<T extends { sort: number }>(
   complete?: () => void,
 ): Promise<void> {
   try {
-    const data = asArray(await RequestUtils.advertList(kind, {}));
+    const data = asArray(await RequestUtils.advertList(kind));
     const records: T[] = [];
     replace(records);
     debugPrint(label, data.length);
@@ -115,7 +115,7 @@ export const AdvertisingManager = {
 
   /** Stores the service's startup list, as it came, for the next launch; a failure keeps the old one. */
   loadStartupAdvertising(): void {
-    RequestUtils.advertList(AdvertKind.startup, {}).then(
+    RequestUtils.advertList(AdvertKind.startup).then(
       (data) => {
         try {
           const entries = asArray(data);

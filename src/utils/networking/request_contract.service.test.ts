@@ -325,7 +325,7 @@ const kCases: Case[] = [
   ['informationChannel signed out', () => R.informationChannel({ matchType: 0 }), present],
   ['informationSetChannel', () => R.informationSetChannel({ ids: [], matchType: 0 })],
   ['informationBanner', () => R.informationBanner({ matchType: 0 }), list(InformationBannerModel.fromJson)],
-  ...[1, 2, 3].map((kind): Case => [`advertList ${kind}`, () => R.advertList(kind, {}), present]),
+  ...[1, 2, 3].map((kind): Case => [`advertList ${kind}`, () => R.advertList(kind), present]),
   ['clickBanner', () => R.clickBanner({ type: 1, advertId: 'bn-001' })],
 
   // Payment.

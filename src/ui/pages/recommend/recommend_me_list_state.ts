@@ -2,6 +2,7 @@ import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { TabController } from '@/ui/widget/tab_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendManager } from '@/utils/recommend_manager';
+import type { UserPredictionsParams } from '@/utils/networking/request/recommend_requests';
 import { applyRowsPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
@@ -37,7 +38,7 @@ export class RecommendMeListState extends StuckPagedState<RecommendBaseModel> {
     this.tabs = new TabController(this.titles.length);
   }
 
-  params(): Record<string, number> {
+  params(): UserPredictionsParams {
     const playType = RecommendManager.getNewsPlayType(this.matchType, this.tabs.index);
     return {
       userId: this.userId,

@@ -61,7 +61,7 @@ export class RecommendMePostState extends StuckPagedState<RecommendPostBean> {
       const praised = community?.checkPostId(post.id) ?? false;
       void RequestUtils.communityFabulous(!praised, { postId: post.id }).then(
         (count) => {
-          post.praiseCount = typeof count === 'number' && Number.isSafeInteger(count) ? count : 0;
+          post.praiseCount = count;
           this.setState();
           community?.requestLiked();
         },

@@ -55,7 +55,7 @@ describe('AdvertisingStartupWidget', () => {
     await at(1);
     await nextTurn();
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(advertList).toHaveBeenCalledWith(0, {});
+    expect(advertList).toHaveBeenCalledWith(0);
     expect(await StorageUtil.searchDynamicAsync('kAppStartupAdvertising')).toEqual([{ advertId: 'fresh' }]);
   });
 

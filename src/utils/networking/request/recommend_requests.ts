@@ -3,7 +3,7 @@ import { isJsonMap, JsonFields, tryRead, tryReadIds } from '@/models/json_fields
 import { MessageRecommendModel } from '@/models/message_centre_models';
 import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import type { TapKey } from '@/platform/charge_tap';
-import { charging, get, noData, post, recordOrEmptyOf, type Params } from '@/utils/networking/request/request_helpers';
+import { charging, get, noData, post, recordOrEmptyOf } from '@/utils/networking/request/request_helpers';
 
 /** Sport of the bought-predictions list: 0 football, 1 basketball. */
 export type PurchasedParams = { matchType: number };
@@ -16,6 +16,40 @@ export type RecordQueryParams = { userId?: number; matchType: number; playType: 
 export type MessagePageParams = { currentPage: number; pageSize: number };
 /** The message ids, joined by commas. */
 export type DeleteMessagesParams = { content: string };
+type Page = { currentPage: number; pageSize: number };
+/** A page of predictions by play; "ListType" 1 the home list, 2 a zone, which names its "type". */
+export type RecommendListParams = Page & { playType: number; matchType: number; sort: number; ListType: number; itemType: number; type?: number };
+/** "type" the kind of the match's list. */
+export type MatchPredictionsParams = Page & { matchType: number; matchId: number; type: number };
+/** "rType" the board, "dType" the days it counts. */
+export type RankParams = { matchType: number; rType: number; dType: number; count?: number; type?: number };
+export type RecommendSearchParams = { matchType: number; content: string; curPage: number; pageSize: number };
+export type SportPageParams = Page & { matchType: number };
+/** At most "size" more predictions of the author ("id" the open one) or of the match ("id" the match). */
+export type MorePredictionsParams = { matchType: number; id: number; userId: number; size: number };
+/** "type" the kind of bought predictions. */
+export type BoughtPageParams = Page & { type: number };
+export type SportParams = { matchType: number };
+/** The sport travels as the "matchType" header. */
+export type SportHeaders = RequestHeaders & { matchType: number };
+export type OptionParams = { playType: number; screenValue?: string; currentPage?: number; pageSize?: number };
+export type ScreenParams = { playType: number };
+/** A new prediction: its pick ("area"), price and text. */
+export type PredictionPostParams = {
+  matchId: number;
+  playType: number;
+  area?: string;
+  count?: number;
+  id?: number;
+  isCanReturn?: number;
+  matchType?: number;
+  payType?: number;
+  reason?: string;
+  title?: string;
+  type?: number;
+};
+/** One user's predictions; "playType" -1 every play. */
+export type UserPredictionsParams = Page & { userId: number; matchType: number; playType: number; type?: number; sort?: number; itemType?: number };
 
 /** A user's numbers of predictions in each sport and of posts. */
 export interface PredictionCounts {
@@ -50,42 +84,42 @@ const r = RecommendReplies;
 
 /** Prediction lists, rankings, detail, purchase, subscriptions, publishing and a user's prediction record. */
 export const RecommendRequests = {
-  recommendList: (params: Params) => get('/recommend/recommendMatch/selectPage', true, params),
-  recommendByMatchIdList: (params: Params) => get('/recommend/recommendMatch/getByMatchId', true, params),
-  recommendRankList: (params: Params) => get('/recommend/recommendMatch/getRankList', true, params),
+  recommendList: (params: RecommendListParams) => get('/recommend/recommendMatch/selectPage', true, params),
+  recommendByMatchIdList: (params: MatchPredictionsParams) => get('/recommend/recommendMatch/getByMatchId', true, params),
+  recommendRankList: (params: RankParams) => get('/recommend/recommendMatch/getRankList', true, params),
   /** true: experts, false: predictions. */
-  recommendSearch: (isUser: boolean, params: Params) =>
+  recommendSearch: (isUser: boolean, params: RecommendSearchParams) =>
     get(isUser ? '/recommend/recommendMatch/searchUser' : '/recommend/recommendMatch/searchRecommend', true, params),
   /** true: followed experts, false: their predictions; the caller decides about the toast. */
-  recommendMyFollow: (isUser: boolean, isShowErr: boolean, params: Params) =>
+  recommendMyFollow: (isUser: boolean, isShowErr: boolean, params: SportPageParams) =>
     get(isUser ? '/recommend/recommendMatch/getMyFollowUser' : '/recommend/recommendMatch/getMyFollowRecommend', isShowErr, params),
   /** -1 clears the whole history. */
   recommendDelHistory: (params: RecordIdParams): Promise<null> => get('/recommend/recommendBrowsingHistory/delete', true, params).then(noData),
 
-  recommendUserOther: (params: Params) => get('/recommend/recommendMatch/getUserRecommend', true, params),
-  recommendSameSvent: (params: Params) => get('/recommend/recommendMatch/getMatchRecommend', true, params),
+  recommendUserOther: (params: MorePredictionsParams) => get('/recommend/recommendMatch/getUserRecommend', true, params),
+  recommendSameSvent: (params: MorePredictionsParams) => get('/recommend/recommendMatch/getMatchRecommend', true, params),
   recommendPay: (params: RecommendPayParams, tap: TapKey): Promise<{ payType: number } | null> =>
     post('/recommend/recommendMatchPay/pay', true, params, charging(tap)).then(r.recommendPay),
   /** The ids of the predictions the user bought. */
   recommendPurchased: (params: PurchasedParams): Promise<number[] | undefined> =>
     get('/recommend/recommendMatchPay/getPayRecommend', false, params).then(r.recommendPurchased),
-  userRecommendPay: (params: Params) => post('/api/user/recommend/pay', true, params),
+  userRecommendPay: (params: BoughtPageParams) => post('/api/user/recommend/pay', true, params),
   /** true subscribes to the expert's pushes, false ends it. */
   recommendPushSettingDetail: (subscribe: boolean, params: ExpertParams): Promise<null> =>
     get(subscribe ? '/recommend/recommendPushSetting/save' : '/recommend/recommendPushSetting/delete', true, params).then(noData),
 
   expertRestrictions: (): Promise<ExpertLimits | undefined> => get('/recommend/recommendMatch/getExpertLimit', true).then(r.expertRestrictions),
-  recommendPublish: (params: Params) => get('/recommend/recommendMatch/getPostLimit', true, params),
+  recommendPublish: (params: SportParams) => get('/recommend/recommendMatch/getPostLimit', true, params),
   /** The sport travels as the "matchType" header, not in the query. */
-  recommendOption: (headers: RequestHeaders, params: Params) => get('/recommend/recommendMatch/selectRecommend', true, params, { headers }),
-  recommendScreen: (headers: RequestHeaders, params: Params) => get('/recommend/recommendMatch/getScreen', true, params, { headers }),
-  recommendPost: (params: Params) => post('/recommend/recommendMatch/postRecommend', true, params),
+  recommendOption: (headers: SportHeaders, params: OptionParams) => get('/recommend/recommendMatch/selectRecommend', true, params, { headers }),
+  recommendScreen: (headers: SportHeaders, params: ScreenParams) => get('/recommend/recommendMatch/getScreen', true, params, { headers }),
+  recommendPost: (params: PredictionPostParams) => post('/recommend/recommendMatch/postRecommend', true, params),
 
   userRecommendCommon: (params: ExpertParams): Promise<PredictionCounts | undefined> =>
     get('/api/free/recommendMatch/getRecommendCommon', true, params).then(r.userRecommendCommon),
   userRecommendFirst: (params: RecordQueryParams): Promise<RecommendMeChatBean | undefined> =>
     get('/api/free/recommendMatch/getRecommendFirst', true, params).then(r.userRecommendFirst),
-  userRecommendSecond: (params: Params) => get('/api/free/recommendMatch/getRecommendSecond', true, params),
+  userRecommendSecond: (params: UserPredictionsParams) => get('/api/free/recommendMatch/getRecommendSecond', true, params),
   getRecommendMessage: (params: MessagePageParams): Promise<MessageRecommendModel | null | undefined> =>
     get('/recommend/message/selectPage', true, params).then(r.getRecommendMessage),
   getRecommendDelMessage: (params: DeleteMessagesParams): Promise<null> => get('/recommend/message/delete', true, params).then(noData),

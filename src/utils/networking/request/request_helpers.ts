@@ -2,14 +2,11 @@ import type { TapKey } from '@/platform/charge_tap';
 import { isJsonMap, tryRead, type JsonMap } from '@/models/json_fields';
 import { DioClient, type GetOptions, type RequestHeaders, type RequestParams } from '@/utils/networking/dio_client';
 
-/** A parameter map as the caller builds it; the facade sends it unchanged. */
-export type Params = RequestParams;
-
-export function get(path: string, isShowErr: boolean, params?: Params, options: GetOptions = {}): Promise<unknown> {
+export function get(path: string, isShowErr: boolean, params?: RequestParams, options: GetOptions = {}): Promise<unknown> {
   return DioClient.shared.doGet(path, isShowErr, params ?? null, options);
 }
 
-export function post(path: string, isShowErr: boolean, params?: Params, { headers }: { headers?: RequestHeaders } = {}): Promise<unknown> {
+export function post(path: string, isShowErr: boolean, params?: RequestParams, { headers }: { headers?: RequestHeaders } = {}): Promise<unknown> {
   return DioClient.shared.doPost(path, isShowErr, params ?? null, { headers });
 }
 

@@ -1,7 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
-import { isJsonInteger } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { kCommunityCommentModify } from '@/utils/notifications';
@@ -22,8 +21,8 @@ export async function togglePraiseOf(kind: 'comment' | 'reply', id: number, isPr
   const give = isPraise === 0;
   void AppLoadingProgressUtil.show();
   try {
-    const data = kind === 'comment' ? await RequestUtils.communityLikeComments(give, { commentId: id }) : await RequestUtils.communityLikeReplyComments(give, { replyId: id });
-    return { isPraise: give ? 1 : 0, praiseCount: isJsonInteger(data) ? data : 0 };
+    const praiseCount = kind === 'comment' ? await RequestUtils.communityLikeComments(give, { commentId: id }) : await RequestUtils.communityLikeReplyComments(give, { replyId: id });
+    return { isPraise: give ? 1 : 0, praiseCount };
   } catch {
     return undefined;
   } finally {

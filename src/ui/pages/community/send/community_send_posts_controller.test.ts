@@ -48,7 +48,7 @@ describe('the post editor', () => {
     expect(await editor.publish(post, pass)).toBe('failed');
     expect(editor.images().map((s) => [s.url, s.isNeedSubmit])).toEqual([['/upload/0.png', false], ['/upload/a.png', false], ['/upload/b.png', false]]);
 
-    vi.mocked(RequestUtils.communityPostsSubmit).mockResolvedValueOnce(9);
+    vi.mocked(RequestUtils.communityPostsSubmit).mockResolvedValueOnce(null);
     const [first, second] = await Promise.all([editor.publish(post, pass), editor.publish(post, pass)]);
     expect([first, second]).toEqual(['published', undefined]);
     expect(RequestUtils.uploadImages).toHaveBeenCalledTimes(1);

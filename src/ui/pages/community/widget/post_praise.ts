@@ -1,11 +1,10 @@
-import { isJsonInteger } from '@/models/json_fields';
 import type { CommunityController } from '@/ui/pages/community/controller/community_controller';
 
 /** What the praise flow needs of the world; the cell passes the real ones, tests fakes. */
 export interface PraiseHost {
   controller: Pick<CommunityController, 'checkPostId' | 'requestLiked' | 'updListLikedCount'>;
-  /** Praises (true) or takes back the praise; the answer's data is the post's new count. */
-  send(give: boolean, postId: number): Promise<unknown>;
+  /** Praises (true) or takes back the praise; completes with the post's new count. */
+  send(give: boolean, postId: number): Promise<number>;
   /** Still the user who tapped: an answer that comes after a sign-out changes nothing. */
   stillSignedIn(): boolean;
 }
@@ -22,15 +21,15 @@ export interface PraisedPost {
  */
 export async function togglePraise(post: PraisedPost, host: PraiseHost, { onCount, onPraised }: { onCount: () => void; onPraised: () => void }): Promise<void> {
   const give = !host.controller.checkPostId(post.id);
-  let data: unknown;
+  let count: number;
   try {
-    data = await host.send(give, post.id);
+    count = await host.send(give, post.id);
   } catch {
     // The request layer has shown its toast; nothing changes.
     return;
   }
   if (!host.stillSignedIn()) return;
-  post.praiseCount = isJsonInteger(data) ? data : 0;
+  post.praiseCount = count;
   onCount();
   host.controller.requestLiked({
     success: () => {

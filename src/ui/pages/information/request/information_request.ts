@@ -1,5 +1,6 @@
 import { tryRead } from '@/models/json_fields';
-import { get, noData, post, type Params } from '@/utils/networking/request/request_helpers';
+import type { RequestParams } from '@/utils/networking/dio_client';
+import { get, noData, post } from '@/utils/networking/request/request_helpers';
 import { InformationLeagueAreaModel, InformationLeagueBestPlayerModel, InformationLeagueBestTeamModel, InformationLeagueOverviewModel } from '@/ui/pages/information/model/league/information_league_detail_model';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
@@ -34,12 +35,12 @@ import type * as Q from '@/ui/pages/information/request/information_queries';
 
 /** A GET or POST of the caller's query to `path`, its answer read by `read`: `g<Query>(path)(read)`. */
 const g =
-  <P extends Params>(path: string) =>
+  <P extends RequestParams>(path: string) =>
   <R>(read: (data: unknown) => R) =>
   (query: P): Promise<R> =>
     get(path, true, query).then(read);
 const p =
-  <P extends Params>(path: string) =>
+  <P extends RequestParams>(path: string) =>
   <R>(read: (data: unknown) => R) =>
   (query: P): Promise<R> =>
     post(path, true, query).then(read);

@@ -7,7 +7,7 @@ import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import type { Params } from '@/utils/networking/request/request_helpers';
+import type { RecommendListParams } from '@/utils/networking/request/recommend_requests';
 import { RecommendHomeBean, type MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { newSlot, RecommendState, slotId, type EmptyPlaceholder, type RecommendSlot } from '@/ui/pages/recommend/controller/state/recommend_state';
 
@@ -169,7 +169,7 @@ export class RecommendController extends Controller {
   }
 
   /** A page of a home list, by play. */
-  homeListQuery(matchType: number, key: number, page: number): Params {
+  homeListQuery(matchType: number, key: number, page: number): RecommendListParams {
     return { currentPage: page, pageSize: this.pageSize, playType: key, matchType, sort: 0, ListType: 1, itemType: 1 };
   }
 

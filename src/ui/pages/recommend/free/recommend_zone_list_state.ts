@@ -7,6 +7,7 @@ import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } fro
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
 import { RecommendManager } from '@/utils/recommend_manager';
+import type { RecommendListParams } from '@/utils/networking/request/recommend_requests';
 
 /** The lists of the zones: the free zone by kind, the refund zone and all predictions. */
 export type ZoneKind = { listType: 2; type: 0 | 2; onCount: (count: number) => void } | { listType: 3 } | { listType: 0 };
@@ -92,16 +93,16 @@ export class RecommendZoneListState extends PagedRowsState<MatchArr> {
   async load({ isLoadmore = false } = {}): Promise<void> {
     this.lastSort = this.#sort;
     const kind = this.kind;
-    const query: Record<string, number> = {
+    const query: RecommendListParams = {
       currentPage: this.page,
       pageSize: this.pageSize,
       playType: RecommendManager.getNewsPlayType(this.matchType, this.tabIndex),
       matchType: this.matchType,
       sort: this.#sort,
       ListType: kind.listType,
+      ...(kind.listType === 2 ? { type: kind.type } : {}),
+      itemType: 1,
     };
-    if (kind.listType === 2) query.type = kind.type;
-    query.itemType = 1;
     let page: ZonePage | undefined;
     try {
       page = readPage(kind, await RequestUtils.recommendList(query));
