@@ -1,33 +1,44 @@
-import { applyListPage, morePages, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
+import { applyListPage, morePages, type ListPage, type PagedRows, type PagingOptions } from '@/ui/widget/paged_list';
 import { LoadStatus, RefreshController, RefreshStatus } from '@/ui/widget/refresh_controller';
 
-function list(page: number, rows: string[]): PagedRows<string> {
-  return { page, rows, empty: false, refreshController: new RefreshController() };
+function list(page: number, rows: string[], footer?: 'noMore' | 'failed'): PagedRows<string> {
+  const refreshController = new RefreshController();
+  if (footer === 'noMore') refreshController.loadNoData();
+  if (footer === 'failed') refreshController.loadFailed();
+  return { page, rows, empty: false, refreshController };
 }
 
 describe('a paged list', () => {
-  it.each<readonly [string, PagedRows<string>, ListPage<string> | undefined, boolean, Partial<PagedRows<string>>, RefreshStatus, LoadStatus]>([
-    ['a refresh replaces the rows', list(1, ['a', 'b']), { rows: ['c'], more: true }, false, { page: 1, rows: ['c'], empty: false }, RefreshStatus.completed, LoadStatus.idle],
-    ['a refresh without rows is empty', list(1, ['a']), { rows: [], more: false }, false, { rows: [], empty: true }, RefreshStatus.completed, LoadStatus.idle],
-    ['a failed refresh keeps the rows shown', list(1, ['a']), undefined, false, { page: 1, rows: ['a'], empty: false }, RefreshStatus.failed, LoadStatus.idle],
-    ['a failed first load is empty', list(1, []), undefined, false, { rows: [], empty: true }, RefreshStatus.failed, LoadStatus.idle],
-    ['a load-more appends its rows', list(2, ['a']), { rows: ['b'], more: true }, true, { page: 2, rows: ['a', 'b'] }, RefreshStatus.idle, LoadStatus.idle],
-    ['the last page ends the list', list(3, ['a']), { rows: ['b'], more: false }, true, { page: 3, rows: ['a', 'b'] }, RefreshStatus.idle, LoadStatus.noMore],
-    ['a failed load-more steps back to the page shown', list(3, ['a']), undefined, true, { page: 2, rows: ['a'], empty: false }, RefreshStatus.idle, LoadStatus.failed],
-  ])('%s', (_label, rows, page, isLoadMore, expected, header, footer) => {
-    applyListPage(rows, page, isLoadMore);
+  it.each<readonly [string, PagedRows<string>, ListPage<string> | undefined, boolean, PagingOptions<string>, Partial<PagedRows<string>>, RefreshStatus, LoadStatus]>([
+    ['a refresh replaces the rows', list(1, ['a', 'b']), { rows: ['c'], more: true }, false, {}, { page: 1, rows: ['c'], empty: false }, RefreshStatus.completed, LoadStatus.idle],
+    ['a refresh without rows is empty', list(1, ['a']), { rows: [], more: false }, false, {}, { rows: [], empty: true }, RefreshStatus.completed, LoadStatus.idle],
+    ['a failed refresh keeps the rows shown', list(1, ['a']), undefined, false, {}, { page: 1, rows: ['a'], empty: false }, RefreshStatus.failed, LoadStatus.idle],
+    ['a failed first load is empty', list(1, []), undefined, false, {}, { rows: [], empty: true }, RefreshStatus.failed, LoadStatus.idle],
+    ['a load-more appends its rows', list(2, ['a']), { rows: ['b'], more: true }, true, {}, { page: 2, rows: ['a', 'b'] }, RefreshStatus.idle, LoadStatus.idle],
+    ['the last page ends the list', list(3, ['a']), { rows: ['b'], more: false }, true, {}, { page: 3, rows: ['a', 'b'] }, RefreshStatus.idle, LoadStatus.noMore],
+    ['a failed load-more steps back to the page shown', list(3, ['a']), undefined, true, {}, { page: 2, rows: ['a'], empty: false }, RefreshStatus.idle, LoadStatus.failed],
+    ['a last first page leaves the footer open', list(1, []), { rows: ['a'], more: false }, false, {}, { rows: ['a'] }, RefreshStatus.completed, LoadStatus.idle],
+    ['a last first page ends the list at once', list(1, []), { rows: ['a'], more: false }, false, { endOnRefresh: true }, { rows: ['a'] }, RefreshStatus.completed, LoadStatus.noMore],
+    ['a first page with more keeps an earlier end', list(1, ['a'], 'noMore'), { rows: ['b'], more: true }, false, { endOnRefresh: true }, { rows: ['b'] }, RefreshStatus.completed, LoadStatus.noMore],
+    ['a refresh clears an earlier end', list(1, ['a'], 'noMore'), { rows: ['b'], more: true }, false, { resetFooter: true }, { rows: ['b'] }, RefreshStatus.completed, LoadStatus.idle],
+    ['a refresh clears an earlier failure', list(1, ['a'], 'failed'), { rows: ['b'], more: true }, false, { resetFooter: true }, { rows: ['b'] }, RefreshStatus.completed, LoadStatus.idle],
+    ['a cleared footer ends again on a last first page', list(1, ['a'], 'failed'), { rows: ['b'], more: false }, false, { resetFooter: true, endOnRefresh: true }, { rows: ['b'] }, RefreshStatus.completed, LoadStatus.noMore],
+    ['a failed first load can leave the placeholder off', list(1, []), undefined, false, { keepEmptyOnFailure: true }, { rows: [], empty: false }, RefreshStatus.failed, LoadStatus.idle],
+  ])('%s', (_label, rows, page, isLoadMore, options, expected, header, footer) => {
+    applyListPage(rows, page, isLoadMore, options);
     expect(rows).toMatchObject(expected);
     expect([rows.refreshController.headerStatus, rows.refreshController.footerStatus]).toEqual([header, footer]);
   });
 
   it('orders old and new rows together', () => {
     const rows = list(2, ['b']);
-    applyListPage(rows, { rows: ['c', 'a'], more: true }, true, (all) => [...all].sort());
+    applyListPage(rows, { rows: ['c', 'a'], more: true }, true, { arrange: (all) => [...all].sort() });
     expect(rows.rows).toEqual(['a', 'b', 'c']);
   });
 
   it.each([
     [1, 3, true],
+    [1, 1, false],
     [3, 3, false],
     [4, 3, false],
     [1, 0, false],

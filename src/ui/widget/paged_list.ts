@@ -19,15 +19,26 @@ export interface PagedRows<T> {
   readonly refreshController: RefreshController;
 }
 
+/** Where paged lists differ; each is off unless set. */
+export interface PagingOptions<T> {
+  /** Orders old and new rows together; the service's order by default. */
+  arrange?: (rows: T[]) => T[];
+  /** A refresh whose page is the last ends the list at once, not only at the next pull. */
+  endOnRefresh?: boolean;
+  /** A refresh clears what the footer said before (no more, failed). */
+  resetFooter?: boolean;
+  /** A failed refresh leaves the empty flag as it was: the list shows its placeholder only for an empty answer. */
+  keepEmptyOnFailure?: boolean;
+}
+
 /**
  * Puts one answer into a paged list; `page` undefined is a failed request.
  * A failed load-more steps the page number back so that a retry asks for the
  * same page; a failed refresh keeps the rows shown. A refresh replaces the
  * rows, a load-more appends them, and the footer says whether more follow;
- * the list is empty only when no row shows after a refresh. `arrange` orders
- * old and new rows together. The caller re-renders.
+ * the list is empty only when no row shows after a refresh. The caller re-renders.
  */
-export function applyListPage<T>(list: PagedRows<T>, page: ListPage<T> | undefined, isLoadMore: boolean, arrange: (rows: T[]) => T[] = (rows) => rows): void {
+export function applyListPage<T>(list: PagedRows<T>, page: ListPage<T> | undefined, isLoadMore: boolean, options: PagingOptions<T> = {}): void {
   const refresh = list.refreshController;
   if (!page) {
     if (isLoadMore) {
@@ -35,16 +46,18 @@ export function applyListPage<T>(list: PagedRows<T>, page: ListPage<T> | undefin
       refresh.loadFailed();
     } else {
       refresh.refreshFailed();
-      list.empty = list.rows.length === 0;
+      if (!options.keepEmptyOnFailure) list.empty = list.rows.length === 0;
     }
     return;
   }
-  list.rows = arrange(isLoadMore ? [...list.rows, ...page.rows] : page.rows);
+  const rows = isLoadMore ? [...list.rows, ...page.rows] : page.rows;
+  list.rows = options.arrange ? options.arrange(rows) : rows;
   if (isLoadMore) {
     if (page.more) refresh.loadComplete();
     else refresh.loadNoData();
   } else {
-    refresh.refreshCompleted();
+    refresh.refreshCompleted({ resetFooterState: options.resetFooter });
+    if (options.endOnRefresh && !page.more) refresh.loadNoData();
     list.empty = list.rows.length === 0;
   }
 }

@@ -106,12 +106,12 @@ export function InformationSearchList({ content, index, matchType, onCounts }: {
       refreshController={state.refreshController}
       onRefresh={() => state.refresh()}
       onLoading={() => state.loadMore()}
-      placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+      placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
       child={
         <div className={styles.list} data-testid={`information-search-list-${index}`}>
-          {state.resultList.length > 0 && (
+          {state.rows.length > 0 && (
             <div className={styles.card}>
-              {state.resultList.map((model, position) => (
+              {state.rows.map((model, position) => (
                 <Cell key={position} content={content} isFirst={position === 0} model={model} matchType={matchType} />
               ))}
             </div>

@@ -11,9 +11,7 @@ export function informationSearchEnded(page: number, pages: number, hits: number
 }
 
 /** The hits of one kind (0 leagues, 1 teams, 2 players) for one keyword, twenty a page. */
-export class InformationSearchListState extends SearchListState {
-  resultList: SearchInformationModel[] = [];
-
+export class InformationSearchListState extends SearchListState<SearchInformationModel> {
   constructor(
     readonly content: string,
     readonly index: number,
@@ -31,27 +29,14 @@ export class InformationSearchListState extends SearchListState {
         matchType: this.matchType,
         content: this.content,
         type: this.index + 1,
-        currentPage: this.currentPage,
+        currentPage: this.page,
         pageSize: kInformationSearchPageSize,
       });
     } catch {
       page = undefined;
     }
     if (!this.counts(seq)) return;
-    if (!page) {
-      this.failed(isLoadMore, this.resultList.length);
-      return;
-    }
-    if (!isLoadMore) {
-      this.resultList = page.hits;
-      this.onCounts?.(...page.counts);
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-    } else {
-      this.resultList = [...this.resultList, ...page.hits];
-      this.refreshController.loadComplete();
-    }
-    this.showsEmpty = this.resultList.length === 0;
-    if (informationSearchEnded(this.currentPage, page.pages, page.hits.length)) this.refreshController.loadNoData();
-    this.update();
+    if (page && !isLoadMore) this.onCounts?.(...page.counts);
+    this.answered(page && { rows: page.hits, more: !informationSearchEnded(this.page, page.pages, page.hits.length) }, isLoadMore);
   }
 }

@@ -19,7 +19,7 @@ export function SearchCommunityPage({ keyword, matchType: circle }: { keyword: s
   const sortTitles = [s.c_40009, s.c_40013, s.c_40014, s.c_40015, s.c_40016];
   return (
     <div className={styles.page} data-testid="search-community-results">
-      {!state.showsEmpty && (
+      {!state.empty && (
         <div className={styles.sortRow}>
           <RecommendCustomPopupMenu items={sortTitles} index={state.sortIndex} onSelected={(index) => state.chooseSort(index)} testId="search-community-sort" />
         </div>
@@ -29,10 +29,10 @@ export function SearchCommunityPage({ keyword, matchType: circle }: { keyword: s
           refreshController={state.refreshController}
           onRefresh={() => state.refresh()}
           onLoading={() => state.loadMore()}
-          placeholder={state.showsEmpty ? RefreshUtilWidget.searchPlaceholder(2, () => state.showCommunityTab()) : undefined}
+          placeholder={state.empty ? RefreshUtilWidget.searchPlaceholder(2, () => state.showCommunityTab()) : undefined}
           child={
             <div className={styles.list}>
-              {state.posts.map((item) => (
+              {state.rows.map((item) => (
                 <CommunityListCell key={item.id} item={item} showCircle onDeleted={() => state.refresh()} />
               ))}
             </div>

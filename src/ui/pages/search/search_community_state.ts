@@ -4,16 +4,15 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 import { readPostPage } from '@/ui/pages/community/widget/feed_list_state';
+import { morePages } from '@/ui/widget/paged_list';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
-import { moreFollow } from '@/ui/pages/search/search_recommend_list_state';
 
 export const kSearchCommunityPageSize = 10;
 const kTabSwitchDelayMs = 100;
 
 /** The posts of a circle (-1 all) that match the keyword, in one of five orders, ten a page. */
-export class SearchCommunityState extends SearchListState {
+export class SearchCommunityState extends SearchListState<CommunityPostinfoItem> {
   sortIndex = 0;
-  posts: CommunityPostinfoItem[] = [];
   readonly #steps = new PendingSteps();
 
   constructor(
@@ -26,7 +25,7 @@ export class SearchCommunityState extends SearchListState {
   /** A pick in the order menu, the one already chosen included, reloads from page 1. */
   chooseSort(index: number): void {
     this.sortIndex = index;
-    this.currentPage = 1;
+    this.page = 1;
     this.update();
     void this.request(false);
   }
@@ -36,26 +35,13 @@ export class SearchCommunityState extends SearchListState {
     let page: ReturnType<typeof readPostPage>;
     try {
       page = readPostPage(
-        await RequestUtils.communitySearch({ circle: this.circle, content: this.keyword, type: this.sortIndex, currentPage: this.currentPage, pageSize: kSearchCommunityPageSize }),
+        await RequestUtils.communitySearch({ circle: this.circle, content: this.keyword, type: this.sortIndex, currentPage: this.page, pageSize: kSearchCommunityPageSize }),
       );
     } catch {
       page = undefined;
     }
     if (!this.counts(seq)) return;
-    if (!page) {
-      this.failed(isLoadMore, this.posts.length);
-      return;
-    }
-    this.posts = isLoadMore ? [...this.posts, ...page.records] : [...page.records];
-    if (isLoadMore) {
-      if (moreFollow(this.currentPage, page.pages)) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-      if (!moreFollow(this.currentPage, page.pages)) this.refreshController.loadNoData();
-    }
-    this.showsEmpty = this.posts.length === 0;
-    this.update();
+    this.answered(page && { rows: page.records, more: morePages(this.page, page.pages) }, isLoadMore);
   }
 
   /** The empty view's way out: back to the main tabs, on the community tab. */

@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { applyListPage, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 
 /**
@@ -6,9 +7,10 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
  * next page. Only the latest request's answer counts (a keyword or order
  * changed quickly drops the earlier ones), and none after the list closed.
  */
-export abstract class SearchListState extends Controller {
-  currentPage = 1;
-  showsEmpty = false;
+export abstract class SearchListState<T> extends Controller implements PagedRows<T> {
+  page = 1;
+  rows: T[] = [];
+  empty = false;
   readonly refreshController = new RefreshController();
   #closed = false;
   #seq = 0;
@@ -17,12 +19,12 @@ export abstract class SearchListState extends Controller {
   abstract request(isLoadMore: boolean): Promise<void>;
 
   refresh(): void {
-    this.currentPage = 1;
+    this.page = 1;
     void this.request(false);
   }
 
   loadMore(): void {
-    this.currentPage += 1;
+    this.page += 1;
     void this.request(true);
   }
 
@@ -40,15 +42,9 @@ export abstract class SearchListState extends Controller {
     return !this.#closed && seq === this.#seq;
   }
 
-  /** A failed answer: a load-more steps the page back; the placeholder shows while no row does. */
-  protected failed(isLoadMore: boolean, rows: number): void {
-    if (isLoadMore) {
-      this.currentPage -= 1;
-      this.refreshController.loadFailed();
-    } else {
-      this.refreshController.refreshFailed();
-    }
-    this.showsEmpty = rows === 0;
+  /** Puts an answer (undefined when it failed) into the list; a refresh starts the footer afresh and can end the list at once. */
+  protected answered(page: ListPage<T> | undefined, isLoadMore: boolean): void {
+    applyListPage(this, page, isLoadMore, { resetFooter: true, endOnRefresh: true });
     this.update();
   }
 }

@@ -23,10 +23,10 @@ export function SearchMatchPage({ keyword, matchType }: { keyword: string; match
         refreshController={state.refreshController}
         onRefresh={() => state.refresh()}
         onLoading={() => state.loadMore()}
-        placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+        placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
         child={
           <div className={styles.list}>
-            {state.sections.map((section, index) => (
+            {state.rows.map((section, index) => (
               <MatchListSection key={`${index}-${section.status}`} sectionData={section} matchType={sport} tabIndex={5} controller={controller} />
             ))}
           </div>

@@ -14,9 +14,7 @@ export function matchSearchEnded(page: number, total: number): boolean {
 }
 
 /** The matches of one search, ten a page, grouped as the live lists are. */
-export class SearchMatchState extends SearchListState {
-  sections: MatchSection[] = [];
-
+export class SearchMatchState extends SearchListState<MatchSection> {
   constructor(
     readonly keyword: string,
     readonly matchType: number,
@@ -28,35 +26,25 @@ export class SearchMatchState extends SearchListState {
     const seq = this.begin();
     let page: MatchSearchPage | undefined;
     try {
-      page = await MatchRequests.searchMatch(this.matchType === 0, { content: this.keyword, currentPage: this.currentPage, pageSize: kSearchMatchPageSize });
+      page = await MatchRequests.searchMatch(this.matchType === 0, { content: this.keyword, currentPage: this.page, pageSize: kSearchMatchPageSize });
     } catch {
       page = undefined;
     }
     if (!this.counts(seq)) return;
     if (!page) {
-      this.failed(isLoadMore, this.sections.length);
+      this.answered(undefined, isLoadMore);
       return;
     }
-    this.showsEmpty = false;
+    this.empty = false;
     const { records, total } = page;
-    const pageNumber = this.currentPage;
+    const pageNumber = this.page;
     Registry.find(MatchController).groupMatchData(
       records,
       (sections) => {
         if (!this.counts(seq)) return;
         // A later page's sections go below; sections of one status are not joined across pages.
-        this.sections = isLoadMore ? [...this.sections, ...sections] : sections;
-        const ended = matchSearchEnded(pageNumber, total);
-        if (isLoadMore) {
-          if (ended) this.refreshController.loadNoData();
-          else this.refreshController.loadComplete();
-        } else {
-          this.showsEmpty = this.sections.length === 0;
-          void SoundUtil.refreshComplete();
-          this.refreshController.refreshCompleted({ resetFooterState: true });
-          if (ended) this.refreshController.loadNoData();
-        }
-        this.update();
+        this.answered({ rows: sections, more: !matchSearchEnded(pageNumber, total) }, isLoadMore);
+        if (!isLoadMore) void SoundUtil.refreshComplete();
       },
       this.matchType,
     );

@@ -6,6 +6,7 @@ import { MainTab } from '@/ui/controller/main_tab_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { morePages } from '@/ui/widget/paged_list';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kSearchRecommendPageSize = 20;
@@ -23,11 +24,6 @@ export function readPagedRecords(data: unknown): { records: JsonMap[]; pages: nu
   return { records, pages };
 }
 
-/** Whether a next page may follow the page just loaded: while it is below "pages", and never for 0 pages. */
-export function moreFollow(page: number, pages: number): boolean {
-  return pages !== 0 && page < pages;
-}
-
 /** The search placeholder's way out: back to the main tabs, on the predictions tab. */
 export function showPredictionsTab(): void {
   AppNavigator.backUntil('/');
@@ -37,9 +33,7 @@ export function showPredictionsTab(): void {
 type Result = RecommendBaseModel | RecommendAccountModel;
 
 /** One tab of the prediction search: predictions (frozen ones left out) or experts, twenty a page. */
-export class SearchRecommendListState extends SearchListState {
-  results: Result[] = [];
-
+export class SearchRecommendListState extends SearchListState<Result> {
   constructor(
     readonly keyword: string,
     readonly matchType: number,
@@ -54,7 +48,7 @@ export class SearchRecommendListState extends SearchListState {
     let page: ReturnType<typeof readPagedRecords>;
     try {
       page = readPagedRecords(
-        await RequestUtils.recommendSearch(this.tabIndex === 1, { matchType: this.matchType, content: this.keyword, curPage: this.currentPage, pageSize: kSearchRecommendPageSize }),
+        await RequestUtils.recommendSearch(this.tabIndex === 1, { matchType: this.matchType, content: this.keyword, curPage: this.page, pageSize: kSearchRecommendPageSize }),
       );
     } catch {
       page = undefined;
@@ -62,23 +56,14 @@ export class SearchRecommendListState extends SearchListState {
     void AppLoadingProgressUtil.hide();
     if (!this.counts(seq)) return;
     if (!page) {
-      this.failed(isLoadmore, this.results.length);
+      this.answered(undefined, isLoadmore);
       return;
     }
-    const next: Result[] =
+    const rows: Result[] =
       this.tabIndex === 1
         ? page.records.map((record) => RecommendAccountModel.fromJson(record))
         : page.records.map((record) => RecommendBaseModel.fromJson(record)).filter((model) => model.isFrozen === 0);
-    this.results = isLoadmore ? [...this.results, ...next] : next;
-    this.showsEmpty = this.results.length === 0;
-    if (isLoadmore) {
-      if (moreFollow(this.currentPage, page.pages)) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-      if (!this.showsEmpty) void SoundUtil.refreshComplete();
-      if (!moreFollow(this.currentPage, page.pages)) this.refreshController.loadNoData();
-    }
-    this.update();
+    this.answered({ rows, more: morePages(this.page, page.pages) }, isLoadmore);
+    if (!isLoadmore && !this.empty) void SoundUtil.refreshComplete();
   }
 }

@@ -9,7 +9,7 @@ import { SearchInformationModel } from '@/ui/pages/search/model/search_informati
 import { SearchCommunityState } from '@/ui/pages/search/search_community_state';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { moreFollow, readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
+import { readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
 
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn(), communitySearch: vi.fn() } }));
 vi.mock('@/ui/pages/search/request/search_request', () => ({ SearchRequest: { infoSearchAction: vi.fn() } }));
@@ -41,16 +41,6 @@ describe('match results', () => {
 
 describe('prediction and expert results', () => {
   it.each([
-    [1, 0, false],
-    [1, 1, false],
-    [1, 3, true],
-    [3, 3, false],
-    [4, 3, false],
-  ])('after page %i of %i pages more follow: %s', (page, pages, more) => {
-    expect(moreFollow(page, pages)).toBe(more);
-  });
-
-  it.each([
     ['records and pages', { records: [{ id: 1 }], pages: 2 }, 1],
     ['no pages', { records: [] }, 0],
     ['no records', { pages: 1 }, undefined],
@@ -65,18 +55,18 @@ describe('prediction and expert results', () => {
     vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: frozen, pages: 1 });
     const predictions = new SearchRecommendListState('abc', 0, 0);
     await predictions.request(false);
-    expect(predictions.results.map((model) => ('id' in model ? model.id : 0))).toEqual([2, 4]);
+    expect(predictions.rows.map((model) => ('id' in model ? model.id : 0))).toEqual([2, 4]);
     expect(RequestUtils.recommendSearch).toHaveBeenCalledWith(false, { matchType: 0, content: 'abc', curPage: 1, pageSize: 20 });
     vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: [{ userId: 7 }, { userId: 8 }], pages: 1 });
     const experts = new SearchRecommendListState('abc', 1, 1);
     await experts.request(false);
-    expect(experts.results).toHaveLength(2);
+    expect(experts.rows).toHaveLength(2);
     const closed = new SearchRecommendListState('abc', 0, 0);
     const answer = closed.request(false);
     closed.close();
     await answer;
-    expect(closed.results).toEqual([]);
-    expect(closed.showsEmpty).toBe(false);
+    expect(closed.rows).toEqual([]);
+    expect(closed.empty).toBe(false);
   });
 });
 
@@ -105,9 +95,9 @@ describe('data-centre results', () => {
     vi.mocked(SearchRequest.infoSearchAction).mockResolvedValue(readInformationSearch({ records: [{ teamId: 1 }], pages: 2 }));
     const teams = new InformationSearchListState('城', 1, 0);
     teams.refresh();
-    await vi.waitFor(() => expect(teams.resultList).toHaveLength(1));
+    await vi.waitFor(() => expect(teams.rows).toHaveLength(1));
     teams.loadMore();
-    await vi.waitFor(() => expect(teams.resultList).toHaveLength(2));
+    await vi.waitFor(() => expect(teams.rows).toHaveLength(2));
     expect(vi.mocked(SearchRequest.infoSearchAction).mock.calls).toEqual([
       [{ matchType: 0, content: '城', type: 2, currentPage: 1, pageSize: 20 }],
       [{ matchType: 0, content: '城', type: 2, currentPage: 2, pageSize: 20 }],
@@ -135,10 +125,10 @@ describe('community results', () => {
     const state = new SearchCommunityState(-1, '三分');
     const first = state.request(false);
     state.chooseSort(3);
-    await vi.waitFor(() => expect(state.posts.map((post) => post.id)).toEqual([20, 21]));
+    await vi.waitFor(() => expect(state.rows.map((post) => post.id)).toEqual([20, 21]));
     answerFirst({ records: posts(1, 10), pages: 3 });
     await first;
-    expect(state.posts.map((post) => post.id)).toEqual([20, 21]);
+    expect(state.rows.map((post) => post.id)).toEqual([20, 21]);
     expect(RequestUtils.communitySearch).toHaveBeenLastCalledWith({ circle: -1, content: '三分', type: 3, currentPage: 1, pageSize: 10 });
   });
 
@@ -151,9 +141,9 @@ describe('community results', () => {
     const state = new SearchCommunityState(0, 'a');
     await state.request(false);
     state.loadMore();
-    await vi.waitFor(() => expect(state.posts).toHaveLength(20));
+    await vi.waitFor(() => expect(state.rows).toHaveLength(20));
     expect(state.refreshController.footerStatus).toBe(footer);
-    expect(state.currentPage).toBe(page);
+    expect(state.page).toBe(page);
   });
 
   it('steps back after a failed next page and shows the empty view without posts', async () => {
@@ -162,10 +152,10 @@ describe('community results', () => {
     await state.request(false);
     state.loadMore();
     await vi.waitFor(() => expect(state.refreshController.footerStatus).toBe(LoadStatus.failed));
-    expect(state.currentPage).toBe(1);
-    expect(state.showsEmpty).toBe(false);
+    expect(state.page).toBe(1);
+    expect(state.empty).toBe(false);
     vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: [], pages: 0 });
     await state.request(false);
-    expect(state.showsEmpty).toBe(true);
+    expect(state.empty).toBe(true);
   });
 });

@@ -21,10 +21,10 @@ function SearchRecommendList({ keyword, matchType, tabIndex }: { keyword: string
       refreshController={state.refreshController}
       onRefresh={() => state.refresh()}
       onLoading={() => state.loadMore()}
-      placeholder={state.showsEmpty ? RefreshUtilWidget.searchPlaceholder(1, showPredictionsTab) : undefined}
+      placeholder={state.empty ? RefreshUtilWidget.searchPlaceholder(1, showPredictionsTab) : undefined}
       child={
         <div className={styles.list} data-testid={`search-recommend-list-${tabIndex}`}>
-          {state.results.map((model) =>
+          {state.rows.map((model) =>
             model instanceof RecommendAccountModel ? (
               <RecommendAccountItem key={model.userId} matchType={matchType} model={model} keyword={keyword} />
             ) : (

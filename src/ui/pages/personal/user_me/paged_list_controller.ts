@@ -63,7 +63,7 @@ export abstract class PagedListController<T> extends Controller implements Paged
     }
     if (!this.scope.mounted) return;
     void AppLoadingProgressUtil.hide();
-    applyListPage(this, page, isLoad, (rows) => this.arrange(rows));
+    applyListPage(this, page, isLoad, { arrange: (rows) => this.arrange(rows) });
     this.update();
   }
 }
