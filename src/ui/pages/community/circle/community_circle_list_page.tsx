@@ -34,7 +34,7 @@ export function CommunityCircleListPage({ state, onScroll }: { state: CircleList
     };
   }, [state]);
   const reload = () => {
-    state.currentPage = 1;
+    state.page = 1;
     void state.requestServer(false);
   };
   return (
@@ -43,17 +43,17 @@ export function CommunityCircleListPage({ state, onScroll }: { state: CircleList
         refreshController={state.refreshController}
         onRefresh={reload}
         onLoading={() => {
-          state.currentPage += 1;
+          state.page += 1;
           void state.requestServer(true);
         }}
         onPullDistance={(distance) => {
           if (!state.loading && distance > 0) onScroll?.(-distance);
         }}
-        placeholder={state.showsPlaceholder ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+        placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
         child={
           <div className={styles.list}>
             <ScrollReporter state={state} onScroll={onScroll} />
-            {state.posts.map((item) => (
+            {state.rows.map((item) => (
               <CommunityListCell key={item.id} item={item} showCircle={false} onDeleted={reload} />
             ))}
           </div>

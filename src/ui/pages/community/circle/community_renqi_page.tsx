@@ -26,7 +26,7 @@ export function CommunityRenqiPage({ args: { circle } }: PageProps<{ circle: num
   const name = renqiPageName(circle);
   useEffect(() => {
     if (name) Analytics.sdk.pageStart(name);
-    state.currentPage = 1;
+    state.page = 1;
     void AppLoadingProgressUtil.show();
     void state.requestServer(false);
     return () => state.close();
@@ -50,18 +50,18 @@ export function CommunityRenqiPage({ args: { circle } }: PageProps<{ circle: num
       <div className={styles.body}>
         <RefreshUtilWidget
           refreshController={state.refreshController}
-          placeholder={state.showsPlaceholder ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+          placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
           onRefresh={() => {
-            state.currentPage = 1;
+            state.page = 1;
             void state.requestServer(false);
           }}
           onLoading={() => {
-            state.currentPage += 1;
+            state.page += 1;
             void state.requestServer(true);
           }}
           child={
             <div className={styles.list}>
-              {state.dataList.map((item, index) => (
+              {state.rows.map((item, index) => (
                 <CommunityRenqibanCell key={`${index}-${item.userId}`} index={index} item={item} />
               ))}
             </div>

@@ -2,18 +2,19 @@ import { Controller } from '@/platform/controller';
 import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { CommunityRenqibanModel, type CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
 
 export const kRenqiPageSize = 15;
 
 /** The rows and paging of a popularity board. */
-export class RenqiBoardState extends Controller {
-  currentPage = 1;
+export class RenqiBoardState extends Controller implements PagedRows<CommunityRenqiInfoMode> {
+  page = 1;
   readonly refreshController = new RefreshController();
-  dataList: CommunityRenqiInfoMode[] = [];
+  rows: CommunityRenqiInfoMode[] = [];
   lastPage: CommunityRenqibanModel | undefined;
-  showsPlaceholder = false;
+  empty = false;
   #closed = false;
 
   constructor(readonly circle: number) {
@@ -27,27 +28,15 @@ export class RenqiBoardState extends Controller {
   async requestServer(more: boolean): Promise<void> {
     let page: CommunityRenqibanModel | undefined;
     try {
-      const data = await RequestUtils.communityPopularList({ circle: this.circle, currentPage: this.currentPage, pageSize: kRenqiPageSize });
+      const data = await RequestUtils.communityPopularList({ circle: this.circle, currentPage: this.page, pageSize: kRenqiPageSize });
       page = data === null ? new CommunityRenqibanModel() : tryRead(data, CommunityRenqibanModel.fromJson);
     } catch {
       page = undefined;
     }
     void AppLoadingProgressUtil.hide();
     if (this.#closed) return;
-    if (!page) {
-      if (more) {
-        this.currentPage -= 1;
-        this.refreshController.loadFailed();
-      } else this.refreshController.refreshFailed();
-    } else {
-      this.lastPage = page;
-      this.dataList = more ? [...this.dataList, ...page.records] : page.records;
-      if (more) {
-        if (this.currentPage < page.pages && page.pages !== 0) this.refreshController.loadComplete();
-        else this.refreshController.loadNoData();
-      } else this.refreshController.refreshCompleted();
-    }
-    this.showsPlaceholder = this.dataList.length === 0;
+    if (page) this.lastPage = page;
+    applyListPage(this, page && { rows: page.records, more: morePages(this.page, page.pages) }, more);
     this.update();
   }
 }

@@ -32,11 +32,11 @@ export function CommunityListPage({ state }: { state: FeedListState }) {
   }, [state]);
 
   const reload = () => {
-    state.currentPage = 1;
+    state.page = 1;
     void state.requestServer(false);
   };
   const deleted = () => state.strongUpdate();
-  const posts = state.posts;
+  const posts = state.rows;
   return (
     <div className={styles.page} data-testid={`community-feed-${state.index}`}>
       <RefreshUtilWidget
@@ -44,7 +44,7 @@ export function CommunityListPage({ state }: { state: FeedListState }) {
         scrollable={state.scrollable}
         onRefresh={() => state.pullRefresh()}
         onLoading={() => state.loadMore()}
-        placeholder={state.showsPlaceholder && posts.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: reload }) : undefined}
+        placeholder={state.empty && posts.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: reload }) : undefined}
         child={
           <div className={styles.list}>
             <TopJumper state={state} />

@@ -25,7 +25,7 @@ describe('a feed list', () => {
     answer({ pages: 2, records: posts(11, 6) });
     list.loadMore();
     await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore));
-    expect(list.posts).toHaveLength(16);
+    expect(list.rows).toHaveLength(16);
     expect(list.adverts.positions).toEqual([9, 9 + 3 + 2]);
     expect(vi.mocked(RequestUtils.communityList).mock.lastCall?.[0]).toEqual({ currentPage: 2, pageSize: 10, type: 0 });
   });
@@ -40,20 +40,20 @@ describe('a feed list', () => {
     else answer(data);
     list.loadMore();
     await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(footer));
-    expect(list.currentPage).toBe(page);
+    expect(list.page).toBe(page);
   });
 
   it('an empty first page shows the placeholder; a failed refresh keeps the posts', async () => {
     const list = new FeedListState(0);
     answer({ pages: 0, records: [] });
     list.pullRefresh();
-    await vi.waitFor(() => expect(list.showsPlaceholder).toBe(true));
+    await vi.waitFor(() => expect(list.empty).toBe(true));
     answer({ pages: 1, records: posts(1, 3) });
     list.pullRefresh();
-    await vi.waitFor(() => expect(list.posts).toHaveLength(3));
+    await vi.waitFor(() => expect(list.rows).toHaveLength(3));
     vi.mocked(RequestUtils.communityList).mockRejectedValueOnce(new Error('offline'));
     list.pullRefresh();
     await vi.waitFor(() => expect(list.refreshController.headerStatus).toBe(RefreshStatus.failed));
-    expect([list.posts.length, list.showsPlaceholder]).toEqual([3, false]);
+    expect([list.rows.length, list.empty]).toEqual([3, false]);
   });
 });

@@ -3,6 +3,7 @@ import { Registry } from '@/platform/registry';
 import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { CommunityHomeListModel, type CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
@@ -31,12 +32,12 @@ export function readPostPage(data: unknown): CommunityHomeListModel | undefined 
 }
 
 /** One feed list: its paging, refresh state, advertisement positions and scroll lock; the posts live in the community controller. */
-export class FeedListState extends Controller {
-  currentPage = 1;
+export class FeedListState extends Controller implements PagedRows<CommunityPostinfoItem> {
+  page = 1;
   readonly refreshController = new RefreshController();
   lastPage: CommunityHomeListModel | undefined;
   /** The empty list shows its placeholder with retry. */
-  showsPlaceholder = false;
+  empty = false;
   forceUpdate = false;
   /** The list scrolls only while the tab page is stuck. */
   scrollable = false;
@@ -52,8 +53,12 @@ export class FeedListState extends Controller {
     this.adverts = new AdvertPositions(random);
   }
 
-  get posts(): CommunityPostinfoItem[] {
+  get rows(): CommunityPostinfoItem[] {
     return Registry.find(CommunityController).getCommunityListData(this.index) ?? [];
+  }
+
+  set rows(posts: CommunityPostinfoItem[]) {
+    Registry.find(CommunityController).setCommunityListData(this.index, posts);
   }
 
   dispose(): void {
@@ -70,7 +75,7 @@ export class FeedListState extends Controller {
 
   strongUpdate(): void {
     void AppLoadingProgressUtil.show();
-    this.currentPage = 1;
+    this.page = 1;
     void this.requestServer(false);
   }
 
@@ -81,7 +86,7 @@ export class FeedListState extends Controller {
   /** A tap on the tab: reloads only when the list is empty or a reload is pending. */
   refreshData(): void {
     const run = () => {
-      if (!this.refreshController.isRefreshing && (this.posts.length === 0 || this.forceUpdate)) this.refreshController.requestRefresh();
+      if (!this.refreshController.isRefreshing && (this.rows.length === 0 || this.forceUpdate)) this.refreshController.requestRefresh();
       if (this.forceUpdate) {
         this.forceUpdate = false;
         this.update();
@@ -92,52 +97,30 @@ export class FeedListState extends Controller {
   }
 
   pullRefresh(): void {
-    this.currentPage = 1;
+    this.page = 1;
     void this.requestServer(false);
   }
 
   loadMore(): void {
-    this.currentPage += 1;
+    this.page += 1;
     void this.requestServer(true);
   }
 
   async requestServer(more: boolean): Promise<void> {
     const seq = ++this.#seq;
-    const controller = Registry.find(CommunityController);
     let page: CommunityHomeListModel | undefined;
     try {
-      page = readPostPage(await RequestUtils.communityList(feedPageQuery(this.index, this.currentPage)));
+      page = readPostPage(await RequestUtils.communityList(feedPageQuery(this.index, this.page)));
     } catch {
       page = undefined;
     }
     void AppLoadingProgressUtil.hide();
     // A refresh overtaken by a later one leaves the list to that one.
     if (!more && seq !== this.#seq) return;
-    if (!page) {
-      if (more) {
-        this.currentPage -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.showsPlaceholder = this.posts.length === 0;
-        this.refreshController.refreshFailed();
-      }
-      this.update();
-      return;
-    }
-    this.lastPage = page;
-    const list = more ? (controller.getCommunityListData(this.index) ?? []) : [];
-    list.push(...page.records);
-    controller.setCommunityListData(this.index, list);
-    if (more) {
-      if (this.currentPage < page.pages && page.pages !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-      this.adverts.afterNextPage(page.records.length);
-    } else {
-      this.adverts.afterRefresh(list.length);
-      this.showsPlaceholder = list.length === 0;
-      this.refreshController.refreshCompleted();
-      if (page.pages !== 0 && this.currentPage >= page.pages) this.refreshController.loadNoData();
-    }
+    if (page) this.lastPage = page;
+    applyListPage(this, page && { rows: page.records, more: morePages(this.page, page.pages) }, more, { endOnRefresh: true });
+    if (page && more) this.adverts.afterNextPage(page.records.length);
+    else if (page) this.adverts.afterRefresh(this.rows.length);
     this.update();
   }
 }
