@@ -99,11 +99,11 @@ describe('news list paging', () => {
     expect(page.refreshController.footerStatus).toBe('idle');
     informationList.mockRejectedValueOnce(new Error('offline'));
     await page.loadMoreData();
-    expect(page.currentPage).toBe(2);
+    expect(page.page).toBe(2);
     informationList.mockResolvedValueOnce(pageReply(4, 3, 21));
     await page.loadMoreData();
     expect(informationList).toHaveBeenLastCalledWith(expect.objectContaining({ currentPage: 3 }));
-    expect(page.newsList).toHaveLength(24);
+    expect(page.rows).toHaveLength(24);
     expect(page.refreshController.footerStatus).toBe('noMore');
   });
 
@@ -129,6 +129,6 @@ describe('news list paging', () => {
       await page.loadMoreData();
     }
     expect(page.adverts.positions).toEqual(positions);
-    expect(page.showsEmpty).toBe(empty);
+    expect(page.empty).toBe(empty);
   });
 });

@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller';
 import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
 import { InformationModel } from '@/ui/pages/information/model/information_model';
@@ -24,15 +25,15 @@ function readNewsPage(data: unknown): NewsPage | undefined {
 }
 
 /** The paged news of one channel of one sport; the information controller makes one per channel title. */
-export class InformationListPage extends Controller {
+export class InformationListPage extends Controller implements PagedRows<InformationModel> {
   readonly key: string;
-  currentPage = 1;
+  page = 1;
   pages = 0;
-  newsList: InformationModel[] = [];
+  rows: InformationModel[] = [];
   readonly adverts: AdvertPositions;
   readonly refreshController = new RefreshController();
   /** The list shows the empty view with retry. */
-  showsEmpty = false;
+  empty = false;
   /** Set by the view while it is shown: puts its list back at the top. */
   jumpToTop: (() => void) | undefined;
   mounted = false;
@@ -59,18 +60,18 @@ export class InformationListPage extends Controller {
 
   /** Not stuck: a list with items goes back to its top. */
   scrollToTop(stuck: boolean): void {
-    if (stuck || this.newsList.length === 0) return;
+    if (stuck || this.rows.length === 0) return;
     this.jumpToTop?.();
   }
 
   refreshData(): Promise<void> {
-    this.currentPage = 1;
+    this.page = 1;
     this.update();
     return this.#request(false);
   }
 
   loadMoreData(): Promise<void> {
-    this.currentPage += 1;
+    this.page += 1;
     this.update();
     return this.#request(true);
   }
@@ -78,42 +79,31 @@ export class InformationListPage extends Controller {
   async #request(more: boolean): Promise<void> {
     let page: NewsPage | undefined;
     try {
-      page = readNewsPage(await RequestUtils.informationList({ matchType: this.matchType, title: this.title, currentPage: this.currentPage, pageSize: kInformationPageSize }));
+      page = readNewsPage(await RequestUtils.informationList({ matchType: this.matchType, title: this.title, currentPage: this.page, pageSize: kInformationPageSize }));
     } catch {
       page = undefined;
     }
     void AppLoadingProgressUtil.hide();
     if (!page) {
-      if (more) {
-        this.currentPage -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.refreshController.refreshFailed();
-      }
-      this.showsEmpty = this.newsList.length === 0;
+      applyListPage(this, undefined, more);
       this.update();
       return;
     }
     const { records, pages } = page;
     this.pages = pages;
+    const answer = { rows: records, more: morePages(this.page, pages) };
     if (more) {
-      this.newsList = [...this.newsList, ...records];
+      applyListPage(this, answer, more);
       this.adverts.afterNextPage(records.length);
-      if (this.currentPage < pages && pages !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
       this.update();
       return;
     }
     this.adverts.positions.length = 0;
-    this.newsList = [];
+    this.rows = [];
     this.update();
     await new Promise<void>((resolve) => this.#steps.later(kFillDelayMs, resolve));
-    this.newsList = [...records];
-    this.adverts.afterRefresh(this.newsList.length);
-    this.refreshController.refreshCompleted();
-    if (pages === 0 || this.currentPage >= pages) this.refreshController.loadNoData();
-    else this.refreshController.resetNoData();
-    this.showsEmpty = this.newsList.length === 0;
+    applyListPage(this, answer, more, { resetFooter: true, endOnRefresh: true });
+    this.adverts.afterRefresh(this.rows.length);
     this.update();
   }
 }

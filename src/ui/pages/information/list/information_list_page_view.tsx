@@ -42,11 +42,11 @@ export function InformationListPageView({ page }: { page: InformationListPage })
         scrollable={stuck}
         onRefresh={refresh}
         onLoading={() => void page.loadMoreData()}
-        placeholder={page.showsEmpty && page.newsList.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => page.refreshController.requestRefresh() }) : undefined}
+        placeholder={page.empty && page.rows.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => page.refreshController.requestRefresh() }) : undefined}
         child={
           <div className={styles.list}>
             <TopJumper page={page} />
-            {page.newsList.map((item, i) => (
+            {page.rows.map((item, i) => (
               <InformationListCell key={item.id} model={item} matchType={page.matchType} type={0} showAdvertising={page.adverts.has(i)} />
             ))}
           </div>

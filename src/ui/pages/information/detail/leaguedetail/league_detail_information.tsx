@@ -16,10 +16,10 @@ export function LeagueDetailInformation({ state, onScroll }: { state: NewsTabSta
         onRefresh={() => state.refreshData()}
         onLoading={() => state.loadMoreData()}
         onOffset={(offset) => !state.loading && onScroll(offset)}
-        placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+        placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
         child={
           <div className={styles.news}>
-            {state.newsList.map((item, i) => (
+            {state.rows.map((item, i) => (
               <div key={`${item.id}-${i}`} className={styles.newsItem}>
                 <InformationListCell model={item} matchType={state.matchType} type={1} />
               </div>

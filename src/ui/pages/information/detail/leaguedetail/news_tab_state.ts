@@ -1,5 +1,6 @@
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
@@ -7,13 +8,13 @@ import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/
 const kPageSize = 10;
 
 /** The league's news, ten a page; it does not follow the season and reloads page 1 on every show. */
-export class NewsTabState extends LeagueTabState {
+export class NewsTabState extends LeagueTabState implements PagedRows<InformationModel> {
   readonly refreshController = new RefreshController();
-  curPage = 1;
+  page = 1;
   pages = 0;
   loading = true;
-  newsList: InformationModel[] = [];
-  showsEmpty = false;
+  rows: InformationModel[] = [];
+  empty = false;
   #serial = 0;
 
   constructor(readonly matchType: number) {
@@ -37,13 +38,13 @@ export class NewsTabState extends LeagueTabState {
   }
 
   refreshData(): void {
-    this.curPage = 1;
+    this.page = 1;
     this.update();
     void this.requestData(false);
   }
 
   loadMoreData(): void {
-    this.curPage++;
+    this.page += 1;
     this.update();
     void this.requestData(true);
   }
@@ -53,10 +54,9 @@ export class NewsTabState extends LeagueTabState {
     this.update();
     // A refresh and a load-more can overlap: the later request wins, the earlier only ends its spinner.
     const serial = ++this.#serial;
-    const page = this.curPage;
     let reply: ReturnType<typeof LeagueDetailReplies.news>;
     try {
-      reply = await InformationRequest.infoLeagueInformationList({ matchType: this.matchType, leagueId: this.league.leagueId, curPage: page, pageSize: kPageSize });
+      reply = await InformationRequest.infoLeagueInformationList({ matchType: this.matchType, leagueId: this.league.leagueId, curPage: this.page, pageSize: kPageSize });
     } catch {
       reply = undefined;
     }
@@ -67,29 +67,8 @@ export class NewsTabState extends LeagueTabState {
       return;
     }
     this.loading = false;
-    if (!reply) {
-      if (more) {
-        this.curPage--;
-        this.refreshController.loadFailed();
-      } else {
-        this.showsEmpty = this.newsList.length === 0;
-        this.refreshController.refreshFailed();
-      }
-      this.update();
-      return;
-    }
-    this.pages = reply.pages;
-    if (more) {
-      this.newsList = [...this.newsList, ...reply.records];
-      this.update();
-      if (this.curPage < this.pages && this.pages !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-      return;
-    }
-    this.newsList = reply.records;
-    this.showsEmpty = this.newsList.length === 0;
+    if (reply) this.pages = reply.pages;
+    applyListPage(this, reply && { rows: reply.records, more: morePages(this.page, this.pages) }, more, { resetFooter: true, endOnRefresh: true });
     this.update();
-    this.refreshController.refreshCompleted({ resetFooterState: true });
-    if (this.pages <= 1) this.refreshController.loadNoData();
   }
 }

@@ -31,10 +31,10 @@ export function TeamDetailInformation({ onScroll, matchType }: TeamDetailTabProp
         onRefresh={list.refreshData}
         onLoading={list.loadMoreData}
         onOffset={onScroll}
-        placeholder={list.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
+        placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
         child={
           <div className={styles.news}>
-            {list.records.map((item, i) => (
+            {list.rows.map((item, i) => (
               <div key={`${item.id}-${i}`} className={styles.newsItem}>
                 <InformationListCell model={item} matchType={matchType} type={1} />
               </div>

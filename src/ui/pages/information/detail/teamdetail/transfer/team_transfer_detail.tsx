@@ -34,10 +34,10 @@ function TeamTransferDetailList({ list, matchType }: { list: TeamPagedList<Infor
       refreshController={list.refreshController}
       onRefresh={list.refreshData}
       onLoading={list.loadMoreData}
-      placeholder={list.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
+      placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
       child={
         <div className={styles.list}>
-          {list.records.map((record, i) => (
+          {list.rows.map((record, i) => (
             <div key={i} className={styles.strip}>
               <TeamTransferDetailCell model={record} matchType={matchType} />
             </div>

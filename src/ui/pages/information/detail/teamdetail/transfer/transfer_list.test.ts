@@ -24,7 +24,7 @@ describe('a transfer list', () => {
     list.loadMoreData();
     await settle();
     expect(requests.information10423).toHaveBeenLastCalledWith(expect.objectContaining({ curPage: 2 }));
-    expect(list.records.map((r) => r.player)).toEqual(['a', 'b', 'c']);
+    expect(list.rows.map((r) => r.player)).toEqual(['a', 'b', 'c']);
     expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
   });
 
@@ -48,16 +48,16 @@ describe('a transfer list', () => {
     list.loadMoreData();
     await settle();
     expect(list.page).toBe(1);
-    expect(list.records).toHaveLength(1);
+    expect(list.rows).toHaveLength(1);
     expect(list.refreshController.footerStatus).toBe(LoadStatus.failed);
     list.loadMoreData();
     await settle();
     expect(requests.information10423).toHaveBeenLastCalledWith(expect.objectContaining({ curPage: 2 }));
-    expect(list.records.map((r) => r.player)).toEqual(['a', 'b']);
+    expect(list.rows.map((r) => r.player)).toEqual(['a', 'b']);
 
     requests.information10423.mockResolvedValueOnce({ playerArr: {} });
     list.refreshData();
     await settle();
-    expect(list.showsEmpty).toBe(true);
+    expect(list.empty).toBe(true);
   });
 });

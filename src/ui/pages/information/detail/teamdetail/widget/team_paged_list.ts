@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { SoundUtil } from '@/utils/sound_util';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 
 /** One page of a team list as read from its answer. */
@@ -15,13 +16,13 @@ export interface TeamListPage<T> {
  * load-more steps the page back so the next pull asks for it again. Only a
  * load-more answer can end the list, so a refresh leaves the footer open.
  */
-export class TeamPagedList<T, P extends TeamListPage<T> = TeamListPage<T>> extends Controller {
+export class TeamPagedList<T, P extends TeamListPage<T> = TeamListPage<T>> extends Controller implements PagedRows<T> {
   readonly refreshController = new RefreshController();
   page = 1;
   pageCount = 0;
-  records: T[] = [];
+  rows: T[] = [];
   /** The empty-data placeholder (with its retry) shows instead of the rows. */
-  showsEmpty = false;
+  empty = false;
   #serial = 0;
 
   /** `fetch` rejects or gives undefined when the answer failed or cannot be read. */
@@ -59,31 +60,12 @@ export class TeamPagedList<T, P extends TeamListPage<T> = TeamListPage<T>> exten
       else refresh.refreshCompleted();
       return;
     }
-    this.showsEmpty = false;
-    if (!reply) {
-      if (isLoadMore) {
-        this.page -= 1;
-        refresh.loadFailed();
-      } else {
-        this.showsEmpty = this.records.length === 0;
-        refresh.refreshFailed();
-      }
-      this.update();
-      return;
+    if (reply) {
+      this.pageCount = reply.pages;
+      this.onPage?.(reply);
     }
-    this.pageCount = reply.pages;
-    this.onPage?.(reply);
-    if (isLoadMore) {
-      this.records = [...this.records, ...reply.records];
-      this.update();
-      if (this.page < this.pageCount && this.pageCount !== 0) refresh.loadComplete();
-      else refresh.loadNoData();
-      return;
-    }
-    this.records = reply.records;
-    this.showsEmpty = this.records.length === 0;
+    applyListPage(this, reply && { rows: reply.records, more: morePages(this.page, this.pageCount) }, isLoadMore, { resetFooter: true });
     this.update();
-    refresh.refreshCompleted({ resetFooterState: true });
-    void SoundUtil.refreshComplete();
+    if (reply && !isLoadMore) void SoundUtil.refreshComplete();
   }
 }
