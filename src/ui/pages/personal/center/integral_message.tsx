@@ -15,7 +15,7 @@ export function IntegralMessage() {
   useController(controller);
   useEffect(() => {
     Analytics.sdk.pageStart(kPageName);
-    controller.refresh.startRefreshing();
+    controller.refreshController.startRefreshing();
     controller.onRefresh();
     return () => {
       controller.close();
@@ -24,7 +24,7 @@ export function IntegralMessage() {
   }, [controller]);
   const rows = (
     <div className={styles.card}>
-      {controller.records.map((row, i) => (
+      {controller.rows.map((row, i) => (
         <div key={`${row.id}-${i}`} className={styles.row} data-testid="points-row">
           <span className={styles.text}>
             <span className={styles.title}>{row.title}</span>
@@ -41,10 +41,10 @@ export function IntegralMessage() {
       <div className={styles.frame}>
         <RefreshUtilWidget
           child={rows}
-          refreshController={controller.refresh}
+          refreshController={controller.refreshController}
           onRefresh={() => controller.onRefresh()}
           onLoading={() => controller.onLoading()}
-          placeholder={controller.placeholder ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+          placeholder={controller.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
         />
       </div>
     </div>

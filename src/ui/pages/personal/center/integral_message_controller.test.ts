@@ -20,11 +20,11 @@ describe('the points record', () => {
     userPointsDetails.mockResolvedValue(answer(pages, ['2026-12-01 10:00:00']));
     await c.getIntegal(false);
     c.onLoading();
-    await vi.waitFor(() => expect(c.records).toHaveLength(2));
-    expect(c.refresh.footerStatus).toBe(second);
+    await vi.waitFor(() => expect(c.rows).toHaveLength(2));
+    expect(c.refreshController.footerStatus).toBe(second);
     c.onLoading();
-    await vi.waitFor(() => expect(c.records).toHaveLength(3));
-    expect(c.refresh.footerStatus).toBe(third);
+    await vi.waitFor(() => expect(c.rows).toHaveLength(3));
+    expect(c.refreshController.footerStatus).toBe(third);
     expect(userPointsDetails).toHaveBeenLastCalledWith({ currentPage: 3, pageSize: 20 });
   });
 
@@ -34,23 +34,23 @@ describe('the points record', () => {
     await c.getIntegal(false);
     userPointsDetails.mockResolvedValueOnce(answer(2, ['2026-12-04', '2026-12-02']));
     c.onLoading();
-    await vi.waitFor(() => expect(c.records).toHaveLength(4));
-    expect(c.records.map((r) => r.createTime)).toEqual(['2026-12-04', '2026-12-03', '2026-12-02', '2026-12-01']);
+    await vi.waitFor(() => expect(c.rows).toHaveLength(4));
+    expect(c.rows.map((r) => r.createTime)).toEqual(['2026-12-04', '2026-12-03', '2026-12-02', '2026-12-01']);
     userPointsDetails.mockRejectedValueOnce(new Error('offline'));
     c.onLoading();
-    await vi.waitFor(() => expect(c.refresh.footerStatus).toBe(LoadStatus.failed));
-    expect([c.page, c.records.length]).toEqual([2, 4]);
+    await vi.waitFor(() => expect(c.refreshController.footerStatus).toBe(LoadStatus.failed));
+    expect([c.page, c.rows.length]).toEqual([2, 4]);
   });
 
   it('shows the placeholder for an empty first page and the list after a refresh that brings rows', async () => {
     const c = new IntegralMessageController();
     userPointsDetails.mockResolvedValueOnce({});
     await c.getIntegal(false);
-    expect(c.placeholder).toBe(true);
+    expect(c.empty).toBe(true);
     userPointsDetails.mockResolvedValueOnce(answer(1, ['2026-12-01']));
     c.onRefresh();
-    await vi.waitFor(() => expect(c.placeholder).toBe(false));
-    expect(c.records).toHaveLength(1);
+    await vi.waitFor(() => expect(c.empty).toBe(false));
+    expect(c.rows).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { IntegalMessageModel, type IntegalModel } from '@/ui/pages/personal/model/integal_message_model';
@@ -7,12 +8,12 @@ import { IntegalMessageModel, type IntegalModel } from '@/ui/pages/personal/mode
 export const kPointsPageSize = 20;
 
 /** The signed-in user's points record, newest first, twenty rows a request. */
-export class IntegralMessageController extends Controller {
+export class IntegralMessageController extends Controller implements PagedRows<IntegalModel> {
   page = 1;
-  records: IntegalModel[] = [];
+  rows: IntegalModel[] = [];
   answer: IntegalMessageModel | undefined;
-  placeholder = false;
-  readonly refresh = new RefreshController();
+  empty = false;
+  readonly refreshController = new RefreshController();
   #closed = false;
 
   close(): void {
@@ -37,27 +38,12 @@ export class IntegralMessageController extends Controller {
       answer = undefined;
     }
     if (this.#closed) return;
-    if (!answer) {
-      if (isLoadMore) {
-        this.page -= 1;
-        this.refresh.loadFailed();
-      } else {
-        this.refresh.refreshFailed();
-      }
-      this.update();
-      return;
-    }
-    this.answer = answer;
-    const records = isLoadMore ? [...this.records, ...answer.records] : [...answer.records];
-    this.placeholder = records.length === 0;
-    records.sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
-    this.records = records;
-    if (isLoadMore) {
-      if (this.page < answer.pages) this.refresh.loadComplete();
-      else this.refresh.loadNoData();
-    } else {
-      this.refresh.refreshCompleted({ resetFooterState: true });
-    }
+    if (answer) this.answer = answer;
+    applyListPage(this, answer && { rows: answer.records, more: morePages(this.page, answer.pages) }, isLoadMore, {
+      arrange: (rows) => [...rows].sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0)),
+      resetFooter: true,
+      keepEmptyOnFailure: true,
+    });
     this.update();
   }
 }

@@ -5,6 +5,7 @@ import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kCommunityCommentModify, kPersonInfoUpdate } from '@/utils/notifications';
@@ -26,9 +27,10 @@ export function readPostPage(data: unknown): PostPage | undefined {
 }
 
 /** The signed-in user's own posts, ten a page, with their collect and delete actions. */
-export class UserPostController extends Controller {
+export class UserPostController extends Controller implements PagedRows<PostModel> {
   rows: PostModel[] = [];
   page = 1;
+  empty = false;
   emptyView: ReactNode | undefined;
   readonly refreshController = new RefreshController();
   #closed = false;
@@ -57,30 +59,11 @@ export class UserPostController extends Controller {
     const data = await RequestUtils.userPostHomePage({ userId, currentPage: this.page, pageSize: kPageSize }).catch(() => undefined);
     if (this.#closed) return;
     const answer = readPostPage(data);
-    if (!answer) {
-      if (isLoadMore) {
-        this.page = Math.max(1, this.page - 1);
-        this.refreshController.loadFailed();
-      } else {
-        this.emptyView = this.rows.length === 0 ? this.emptyWidget() : undefined;
-        this.refreshController.refreshFailed();
-      }
-      this.update();
-      return;
-    }
-    for (const row of answer.rows) row.postImages = row.postUrls === '' ? [] : row.postUrls.split(',');
-    if (isLoadMore) {
-      this.rows = [...this.rows, ...answer.rows];
-      this.update();
-      if (this.page < answer.pages && answer.pages !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-      return;
-    }
-    this.rows = answer.rows;
-    this.emptyView = this.rows.length === 0 ? this.emptyWidget() : undefined;
+    for (const row of answer?.rows ?? []) row.postImages = row.postUrls === '' ? [] : row.postUrls.split(',');
+    applyListPage(this, answer && { rows: answer.rows, more: morePages(this.page, answer.pages) }, isLoadMore);
+    if (!isLoadMore) this.emptyView = this.empty ? this.emptyWidget() : undefined;
     this.update();
-    this.refreshController.refreshCompleted();
-    void SoundUtil.refreshComplete();
+    if (answer && !isLoadMore) void SoundUtil.refreshComplete();
   }
 
   /** Collects or uncollects a post; on success the list starts again from page 1. */

@@ -79,12 +79,12 @@ export function MyInvitationPage() {
           <div className={styles.list}>
             <RefreshUtilWidget
               refreshController={state.refreshController}
-              placeholder={state.showsPlaceholder ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.requestData() }) : undefined}
+              placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.requestData() }) : undefined}
               onRefresh={() => state.refresh()}
               onLoading={() => state.loadMore()}
               child={
                 <div>
-                  {state.friends.map((friend, index) => (
+                  {state.rows.map((friend, index) => (
                     <FriendRow key={`${index}-${friend.userId}`} index={index} friend={friend} />
                   ))}
                 </div>

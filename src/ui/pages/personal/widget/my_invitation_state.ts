@@ -3,6 +3,7 @@ import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { SoundUtil } from '@/utils/sound_util';
 
@@ -16,11 +17,11 @@ export function getPhone(phone: string): string {
 }
 
 /** The invitation records: the reward summary once, the friends twenty a page. */
-export class MyInvitationState extends Controller {
-  pageNumber = 1;
+export class MyInvitationState extends Controller implements PagedRows<MyInvitationFriend> {
+  page = 1;
   readonly refreshController = new RefreshController();
-  friends: MyInvitationFriend[] = [];
-  showsPlaceholder = false;
+  rows: MyInvitationFriend[] = [];
+  empty = false;
   /** Coupons, membership trial cards and membership days earned. */
   rewards: [number, number, number] = [0, 0, 0];
   summary: MyInvitationModel | undefined;
@@ -52,12 +53,12 @@ export class MyInvitationState extends Controller {
   }
 
   refresh(): void {
-    this.pageNumber = 1;
+    this.page = 1;
     void this.requestData();
   }
 
   loadMore(): void {
-    this.pageNumber += 1;
+    this.page += 1;
     void this.requestData({ isLoadmore: true });
   }
 
@@ -65,31 +66,18 @@ export class MyInvitationState extends Controller {
     const request = ++this.#latest;
     let answer: MyInvitationModel;
     try {
-      answer = await PersonalRequest.inviteRecode(this.pageNumber, kInvitePageSize);
+      answer = await PersonalRequest.inviteRecode(this.page, kInvitePageSize);
     } catch {
       void AppLoadingProgressUtil.hide();
       if (this.#closed || request !== this.#latest) return;
-      if (isLoadmore) {
-        // The next load-more asks for the same page again.
-        this.pageNumber -= 1;
-        this.refreshController.loadFailed();
-        this.update();
-      } else this.refreshController.refreshFailed();
+      applyListPage(this, undefined, isLoadmore, { keepEmptyOnFailure: true });
+      if (isLoadmore) this.update();
       return;
     }
     void AppLoadingProgressUtil.hide();
     // A pull during a load-more (or the other way round): only the later answer counts.
     if (this.#closed || request !== this.#latest) return;
-    if (!isLoadmore) this.friends = [];
-    this.friends = [...this.friends, ...answer.records];
-    if (isLoadmore) {
-      if (this.pageNumber < answer.pages) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.refreshController.refreshCompleted();
-      if (this.pageNumber >= answer.pages) this.refreshController.loadNoData();
-    }
-    this.showsPlaceholder = this.friends.length === 0;
+    applyListPage(this, { rows: answer.records, more: morePages(this.page, answer.pages) }, isLoadmore, { endOnRefresh: true });
     void SoundUtil.refreshComplete();
     this.update();
   }
