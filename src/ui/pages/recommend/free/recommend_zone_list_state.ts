@@ -1,6 +1,7 @@
 import { tryRead } from '@/models/json_fields';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages } from '@/ui/widget/paged_list';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } from '@/ui/pages/recommend/bean/recommend_free_and_choice_bean';
@@ -113,30 +114,10 @@ export class RecommendZoneListState extends PagedRowsState<MatchArr> {
     if (!this.mounted) return;
     void AppLoadingProgressUtil.hide();
     if (page && kind.listType === 2) kind.onCount(page.count ?? 0);
-    if (page && !isLoadmore) this.rows = [];
-    if (!page?.rows) {
-      this.#failed(isLoadmore);
-      return;
-    }
-    this.rows = [...this.rows, ...page.rows];
-    this.empty = this.rows.length === 0;
-    if (isLoadmore) {
-      if (this.page < page.totalPage && page.totalPage !== 0) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.refreshController.refreshCompleted();
-      if (!this.empty) void SoundUtil.refreshComplete();
-    }
-    this.update();
-  }
-
-  /** The rows shown stay; a failed load-more asks for the same page next time. */
-  #failed(isLoadmore: boolean): void {
-    this.empty = this.rows.length === 0;
-    if (isLoadmore) {
-      this.page -= 1;
-      this.refreshController.loadFailed();
-    } else this.refreshController.refreshFailed();
+    // An answer that reads but holds no rows clears what a refresh showed.
+    if (page && !page.rows && !isLoadmore) this.rows = [];
+    applyListPage(this, page?.rows && { rows: page.rows, more: morePages(this.page, page.totalPage) }, isLoadmore);
+    if (page?.rows && !isLoadmore && !this.empty) void SoundUtil.refreshComplete();
     this.update();
   }
 }
