@@ -23,6 +23,8 @@ describe('a paged list', () => {
     ['a refresh clears an earlier end', list(1, ['a'], 'noMore'), { rows: ['b'], more: true }, false, { resetFooter: true }, { rows: ['b'] }, RefreshStatus.completed, LoadStatus.idle],
     ['a refresh clears an earlier failure', list(1, ['a'], 'failed'), { rows: ['b'], more: true }, false, { resetFooter: true }, { rows: ['b'] }, RefreshStatus.completed, LoadStatus.idle],
     ['a cleared footer ends again on a last first page', list(1, ['a'], 'failed'), { rows: ['b'], more: false }, false, { resetFooter: true, endOnRefresh: true }, { rows: ['b'] }, RefreshStatus.completed, LoadStatus.noMore],
+    ['an empty next page is asked again', list(3, ['a']), { rows: [], more: false }, true, { emptyPageStays: true }, { page: 2, rows: ['a'] }, RefreshStatus.idle, LoadStatus.noMore],
+    ['an empty next page counts by default', list(3, ['a']), { rows: [], more: false }, true, {}, { page: 3, rows: ['a'] }, RefreshStatus.idle, LoadStatus.noMore],
     ['a failed first load can leave the placeholder off', list(1, []), undefined, false, { keepEmptyOnFailure: true }, { rows: [], empty: false }, RefreshStatus.failed, LoadStatus.idle],
   ])('%s', (_label, rows, page, isLoadMore, options, expected, header, footer) => {
     applyListPage(rows, page, isLoadMore, options);

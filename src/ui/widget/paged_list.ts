@@ -29,6 +29,8 @@ export interface PagingOptions<T> {
   resetFooter?: boolean;
   /** A failed refresh leaves the empty flag as it was: the list shows its placeholder only for an empty answer. */
   keepEmptyOnFailure?: boolean;
+  /** A load-more answered without rows asks for the same page next time. */
+  emptyPageStays?: boolean;
 }
 
 /**
@@ -50,6 +52,7 @@ export function applyListPage<T>(list: PagedRows<T>, page: ListPage<T> | undefin
     }
     return;
   }
+  if (isLoadMore && options.emptyPageStays && page.rows.length === 0) list.page -= 1;
   const rows = isLoadMore ? [...list.rows, ...page.rows] : page.rows;
   list.rows = options.arrange ? options.arrange(rows) : rows;
   if (isLoadMore) {

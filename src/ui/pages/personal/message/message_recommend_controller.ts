@@ -1,6 +1,7 @@
 import type { MessageRecommendModel, FootBallRecommend } from '@/models/message_centre_models';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { kMessagePageSize, SelectableMessagesController, type MessagePage } from '@/ui/pages/personal/message/selectable_messages_controller';
+import type { ListPage } from '@/ui/widget/paged_list';
+import { kMessagePageSize, SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 
 /** The prediction messages; the answer has no page count, so a short page is the last. */
 export class MessageRecommendController extends SelectableMessagesController<FootBallRecommend> {
@@ -12,13 +13,13 @@ export class MessageRecommendController extends SelectableMessagesController<Foo
     return unmount;
   }
 
-  protected async fetchPage(): Promise<MessagePage<FootBallRecommend> | undefined> {
-    const page = await RequestUtils.getRecommendMessage({ currentPage: this.currentPage, pageSize: kMessagePageSize });
+  protected async fetchPage(): Promise<ListPage<FootBallRecommend> | undefined> {
+    const page = await RequestUtils.getRecommendMessage({ currentPage: this.page, pageSize: kMessagePageSize });
     // No data: the rows stay as they are.
-    if (page === null) return { rows: this.currentPage === 1 ? this.rows : [], hasMore: false };
+    if (page === null) return { rows: this.page === 1 ? this.rows : [], more: false };
     if (!page) return undefined;
     this.record = page;
-    return { rows: page.recommendArr, hasMore: page.recommendArr.length >= kMessagePageSize };
+    return { rows: page.recommendArr, more: page.recommendArr.length >= kMessagePageSize };
   }
 
   protected idOf(row: FootBallRecommend): number {

@@ -1,4 +1,5 @@
-import { SelectableMessagesController, type MessagePage } from '@/ui/pages/personal/message/selectable_messages_controller';
+import type { ListPage } from '@/ui/widget/paged_list';
+import { SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 
 /** Three pages of ids 1..25; `fail` makes the next request fail. */
 class FakeList extends SelectableMessagesController<number> {
@@ -11,11 +12,11 @@ class FakeList extends SelectableMessagesController<number> {
     return this.scope.mount();
   }
 
-  protected fetchPage(): Promise<MessagePage<number> | undefined> {
-    this.asked.push(this.currentPage);
+  protected fetchPage(): Promise<ListPage<number> | undefined> {
+    this.asked.push(this.page);
     if (this.fail) return Promise.reject(new Error('offline'));
-    const rows = this.all.slice((this.currentPage - 1) * 10, this.currentPage * 10);
-    return Promise.resolve({ rows, hasMore: this.currentPage * 10 < this.all.length });
+    const rows = this.all.slice((this.page - 1) * 10, this.page * 10);
+    return Promise.resolve({ rows, more: this.page * 10 < this.all.length });
   }
 
   protected idOf(row: number): number {
@@ -65,7 +66,7 @@ describe('SelectableMessagesController', () => {
     list.loadMore();
     await flush();
     expect(list.rows).toHaveLength(10);
-    expect(list.currentPage).toBe(1);
+    expect(list.page).toBe(1);
     list.fail = false;
     list.loadMore();
     await flush();

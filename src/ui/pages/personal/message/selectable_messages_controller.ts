@@ -1,31 +1,27 @@
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { MessageSelection } from '@/ui/pages/personal/message/message_selection';
 
 export const kMessagePageSize = 10;
 
-/** One page as the list asks for it: its rows and whether another page follows. */
-export interface MessagePage<T> {
-  rows: T[];
-  hasMore: boolean;
-}
-
 /** A paged message list with edit mode, its selection and deletion of the selected rows. */
-export abstract class SelectableMessagesController<T> extends Controller {
+export abstract class SelectableMessagesController<T> extends Controller implements PagedRows<T> {
   rows: T[] = [];
+  empty = false;
   editing = false;
   readonly selection = new MessageSelection();
-  currentPage = 1;
+  page = 1;
   readonly refreshController = new RefreshController();
   readonly scope = new MountScope();
   #loads = 0;
 
   /** The page is shown: its first load starts; the returned function ends it. */
   abstract mount(): () => void;
-  /** Page `currentPage`; undefined when it failed or could not be read. */
-  protected abstract fetchPage(): Promise<MessagePage<T> | undefined>;
+  /** Page `page`; undefined when it failed or could not be read. */
+  protected abstract fetchPage(): Promise<ListPage<T> | undefined>;
   protected abstract idOf(row: T): number;
   protected abstract deleteIds(ids: number[]): Promise<unknown>;
   /** Whether the deletion shows the blocking indicator. */
@@ -34,7 +30,7 @@ export abstract class SelectableMessagesController<T> extends Controller {
   async load({ isLoadMore = false, showLoading = false }: { isLoadMore?: boolean; showLoading?: boolean } = {}): Promise<void> {
     const load = ++this.#loads;
     if (showLoading) void AppLoadingProgressUtil.show();
-    let page: MessagePage<T> | undefined;
+    let page: ListPage<T> | undefined;
     try {
       page = await this.fetchPage();
     } catch {
@@ -43,35 +39,18 @@ export abstract class SelectableMessagesController<T> extends Controller {
     if (showLoading) void AppLoadingProgressUtil.hide();
     // The later request wins; an answer after the page closed changes nothing.
     if (!this.scope.mounted || load !== this.#loads) return;
-    if (!page) {
-      // The rows shown stay; a failed load-more asks for the same page next time.
-      if (isLoadMore) {
-        this.currentPage -= 1;
-        this.refreshController.loadFailed();
-      } else this.refreshController.refreshFailed();
-      this.update();
-      return;
-    }
-    if (isLoadMore && page.rows.length === 0) this.currentPage -= 1;
-    this.rows = isLoadMore ? [...this.rows, ...page.rows] : page.rows;
-    this.selection.reset(this.rows.length);
-    if (isLoadMore) {
-      if (page.hasMore) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-      if (!page.hasMore) this.refreshController.loadNoData();
-    }
+    applyListPage(this, page, isLoadMore, { resetFooter: true, endOnRefresh: true, emptyPageStays: true });
+    if (page) this.selection.reset(this.rows.length);
     this.update();
   }
 
   refresh(): void {
-    this.currentPage = 1;
+    this.page = 1;
     void this.load();
   }
 
   loadMore(): void {
-    this.currentPage += 1;
+    this.page += 1;
     void this.load({ isLoadMore: true });
   }
 

@@ -3,7 +3,8 @@ import { debugPrint } from '@/platform/debug_print';
 import { launchExternalUrl } from '@/platform/url_launcher';
 import { InsideUtils } from '@/utils/inside_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { kMessagePageSize, SelectableMessagesController, type MessagePage } from '@/ui/pages/personal/message/selectable_messages_controller';
+import type { ListPage } from '@/ui/widget/paged_list';
+import { kMessagePageSize, SelectableMessagesController } from '@/ui/pages/personal/message/selectable_messages_controller';
 import { noticeLink } from '@/ui/pages/personal/message/system_notice_rules';
 
 /** The system notices: all marked read on opening, links followed on a tap. */
@@ -28,11 +29,11 @@ export class SystemMessageController extends SelectableMessagesController<System
     if (this.scope.mounted) await this.load({ showLoading: true });
   }
 
-  protected async fetchPage(): Promise<MessagePage<SystemModel> | undefined> {
-    const page = await RequestUtils.userGetMessageSystem({ currentPage: this.currentPage, pageSize: kMessagePageSize });
+  protected async fetchPage(): Promise<ListPage<SystemModel> | undefined> {
+    const page = await RequestUtils.userGetMessageSystem({ currentPage: this.page, pageSize: kMessagePageSize });
     if (!page) return undefined;
     this.record = page;
-    return { rows: page.arr, hasMore: this.currentPage < page.pages && page.pages !== 0 };
+    return { rows: page.arr, more: this.page < page.pages && page.pages !== 0 };
   }
 
   protected idOf(row: SystemModel): number {
