@@ -127,52 +127,6 @@ export const JsonFields = {
   },
 };
 
-/** How a field of a record is read; "number" takes integers and reals alike. */
-export type FieldKind = 'int' | 'number' | 'flag' | 'text' | 'textOrNumber';
-
-type KindFor<V> = V extends number ? 'int' | 'number' | 'flag' : V extends string ? 'text' | 'textOrNumber' : never;
-
-/**
- * The plain fields of a record, by name: a kind read from the key of the
- * field's name, or a kind and the keys to try in order.
- */
-export type FieldTable<T> = { readonly [K in keyof T]?: KindFor<T[K]> | readonly [KindFor<T[K]>, JsonKey] };
-
-const kFieldReaders: Record<FieldKind, (map: JsonMap, key: JsonKey) => number | string> = {
-  int: (map, key) => JsonFields.int(map, key),
-  number: (map, key) => JsonFields.number(map, key),
-  flag: (map, key) => JsonFields.flag(map, key),
-  text: (map, key) => JsonFields.text(map, key),
-  textOrNumber: (map, key) => JsonFields.textOrNumber(map, key),
-};
-
-/** Fills `model`'s fields of `table` from `json`; a mistyped value throws `JsonTypeError`. */
-export function readFields<T extends object>(model: T, json: JsonMap, table: FieldTable<T>): T {
-  const target = model as Record<string, unknown>;
-  for (const [name, spec] of Object.entries(table) as [string, FieldKind | readonly [FieldKind, JsonKey]][]) {
-    const [kind, key] = typeof spec === 'string' ? [spec, name] : spec;
-    target[name] = kFieldReaders[kind](json, key);
-  }
-  return model;
-}
-
-/** Reads keys a record does not keep, so that a mistyped one still fails the record. */
-export function checkFields(json: JsonMap, table: Readonly<Record<string, FieldKind>>): void {
-  for (const [key, kind] of Object.entries(table)) kFieldReaders[kind](json, key);
-}
-
-/**
- * A field table that names every number and text field of its record with
- * its kind, so the compiler tells a reader that forgot a field.
- */
-export type CompleteFieldTable<T> = { [K in keyof T as T[K] extends number | string ? K : never]: T[K] extends number ? 'int' : 'text' };
-
-/** The fields a table names, as the record holds them, for writing a record back out. */
-export function writeFields(source: object, table: object): JsonMap {
-  const fields = source as Record<string, unknown>;
-  return Object.fromEntries(Object.keys(table).map((key) => [key, fields[key]]));
-}
-
 /** Reads a record, or gives undefined when the value is not an object or a field is mistyped. */
 export function tryRead<T>(value: unknown, read: (map: JsonMap) => T): T | undefined {
   if (!isJsonMap(value)) return undefined;

@@ -113,6 +113,17 @@ describe('a record class', () => {
     expect(() => Team.fromJson(json)).toThrow(message);
   });
 
+  it('reads a nested record that is never undefined, one of its own for each record', () => {
+    class Squad extends recordClass({ lead: field.record(Player.fromJson, 'captain') }) {
+      static readonly fromJson = readerOf(Squad);
+    }
+    expect(Squad.fromJson({ captain: { id: 4 } }).lead).toEqual(Object.assign(new Player(), { id: 4 }));
+    for (const json of [{}, { captain: null }]) expect(Squad.fromJson(json).lead).toEqual(new Player());
+    expect(new Squad().lead).toBeInstanceOf(Player);
+    expect(new Squad().lead).not.toBe(new Squad().lead);
+    expect(() => Squad.fromJson({ captain: 1 })).toThrow('"captain" should be an object');
+  });
+
   it('reads detached, as a callback', async () => {
     const { fromJson } = Team;
     expect(fromJson({ teamId: 4 }).teamId).toBe(4);
@@ -142,20 +153,23 @@ describe('a record class', () => {
     expect(() => Reply.fromJson({ replyId: 2, relationName: 1 })).toThrow(JsonTypeError);
   });
 
-  it('takes its defaults from the rules, a list default copied for each record', () => {
+  it('takes its defaults from the rules, a list or plain-object default copied for each record', () => {
     class Defaults extends recordClass({
       count: field.int(undefined, 7),
       rate: field.number('r', 1.5),
       name: field.text(undefined, '-'),
       label: field.textOrNumber(undefined, '--'),
       tags: field.read((json) => (json.tag === undefined ? ['none'] : [String(json.tag)]), ['kept']),
+      byName: field.read((): Record<string, number> => ({ read: 1 }), { kept: 1 }),
     }) {
       static readonly fromJson = readerOf(Defaults);
     }
     const made = new Defaults();
-    expect({ ...made }).toEqual({ count: 7, rate: 1.5, name: '-', label: '--', tags: ['kept'] });
-    expect({ ...Defaults.fromJson({}) }).toEqual({ count: 7, rate: 1.5, name: '-', label: '--', tags: ['none'] });
+    expect({ ...made }).toEqual({ count: 7, rate: 1.5, name: '-', label: '--', tags: ['kept'], byName: { kept: 1 } });
+    expect({ ...Defaults.fromJson({}) }).toEqual({ count: 7, rate: 1.5, name: '-', label: '--', tags: ['none'], byName: { read: 1 } });
     made.tags.push('changed');
+    made.byName.changed = 2;
     expect(new Defaults().tags).toEqual(['kept']);
+    expect(new Defaults().byName).toEqual({ kept: 1 });
   });
 });

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonKey, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, type JsonKey, type JsonMap } from '@/models/json_fields';
 
 /**
  * The one way to read a record: each field is written once, in the argument
@@ -53,6 +53,12 @@ function keyed<V>(key: JsonKey | undefined, read: (json: JsonMap, key: JsonKey) 
   return { read: (json, name) => read(json, key ?? name), initial };
 }
 
+function copied<V>(initial: V): V {
+  if (Array.isArray(initial)) return [...initial] as V;
+  if (isJsonMap(initial) && Object.getPrototypeOf(initial) === Object.prototype) return { ...initial };
+  return initial;
+}
+
 /**
  * The rules by kind. A missing key or null gives the default; a value of
  * another type throws `JsonTypeError`, which fails the whole record.
@@ -79,17 +85,19 @@ export const field = {
       },
       () => undefined,
     ),
+  /** A nested record that is never undefined: missing, it is read from an empty object, every field at its default. */
+  record: <T>(read: Reader<T>, key?: JsonKey) => keyed<T>(key, (json, k) => read(JsonFields.objectOrNull(json, k) ?? {}), () => read({})),
   /** A list of records: [] when missing; an element that is not an object is mistyped. */
   list: <T>(read: Reader<T>, key?: JsonKey) => keyed<T[]>(key, (json, k) => JsonFields.list(json, k, read), () => []),
   /** A list of records that stays undefined when missing. */
   listOrNull: <T>(read: Reader<T>, key?: JsonKey) => keyed<T[] | undefined>(key, (json, k) => JsonFields.listOrNull(json, k, read), () => undefined),
   /**
    * A rule that needs more than one key. `initial` is what `new X()` holds:
-   * a list is copied for each record; any other object would be shared.
+   * a list or a plain object is copied for each record; an instance would be shared.
    */
   read: <V>(read: Reader<V>, initial: V): FieldRule<V> => ({
     read: (json) => read(json),
-    initial: () => (Array.isArray(initial) ? ([...initial] as V) : initial),
+    initial: () => copied(initial),
   }),
 };
 
@@ -122,4 +130,11 @@ export function readerOf<T>(recordClass: RecordClass<T>): Reader<T> {
     for (const [name, rule] of entries) fields[name] = rule.read(json, name);
     return record;
   };
+}
+
+/** A record's fields by name, in the order of its rules, for writing it back out. */
+export function recordJson(record: object): JsonMap {
+  const rules = (record.constructor as RecordClass<unknown>)[kRules];
+  const fields = record as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(rules).map((name) => [name, fields[name]]));
 }

@@ -1,20 +1,15 @@
-import { JsonFields, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
 import { S } from '@/intlpackage/generated/l10n';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One news channel of the channel editor. */
-export class InformationChannelModel {
-  name = '';
-  id = '';
+export class InformationChannelModel extends recordClass({
+  name: field.text('title'),
+  id: field.text(),
   /** Channels from the service can be removed and moved; the two fixed ones cannot. */
-  editable = false;
-
-  static fromJson(json: JsonMap): InformationChannelModel {
-    const m = new InformationChannelModel();
-    m.name = JsonFields.text(json, 'title');
-    m.id = JsonFields.text(json, 'id');
-    m.editable = JsonFields.bool(json, 'editable', false);
-    return m;
-  }
+  editable: field.bool(false),
+}) {
+  static readonly fromJson = readerOf(InformationChannelModel);
 
   /** A channel of a reply: every one the service sends is editable. */
   static fromService(json: JsonMap): InformationChannelModel {

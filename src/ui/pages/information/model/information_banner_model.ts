@@ -1,30 +1,19 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A banner advertisement of the information tab's header carousel. */
-export class InformationBannerModel {
-  advertId = '';
+export class InformationBannerModel extends recordClass({
+  advertId: field.text(),
   /** Caption over the banner picture. */
-  advertTitle = '';
+  advertTitle: field.text(),
   /** Opened by a web-link banner. */
-  url = '';
-  iconUrl = '';
+  url: field.text(),
+  iconUrl: field.text(),
   /** 1 web link, 0 in-app jump. */
-  jumpType = 0;
+  jumpType: field.int(),
   /** Content of the in-app jump. */
-  location = '';
+  location: field.text(),
   /** Code of the in-app jump. */
-  locationCode = '';
-
-  static fromJson(json: JsonMap): InformationBannerModel {
-    const m = new InformationBannerModel();
-    m.advertId = JsonFields.text(json, 'advertId');
-    m.advertTitle = JsonFields.text(json, 'advertTitle');
-    m.url = JsonFields.text(json, 'url');
-    m.iconUrl = JsonFields.text(json, 'iconUrl');
-    m.jumpType = JsonFields.int(json, 'jumpType');
-    m.location = JsonFields.text(json, 'location');
-    m.locationCode = JsonFields.text(json, 'locationCode');
-    return m;
-  }
+  locationCode: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationBannerModel);
 }

@@ -1,48 +1,38 @@
-import { JsonFields, readFields, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 import { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 
-export class InformationCatalogCountryModel {
-  countryId = 0;
-  countryCn = '';
+export class InformationCatalogCountryModel extends recordClass({
+  countryId: field.int(),
+  countryCn: field.text(),
   /** Flag picture. */
-  countryLogo = '';
-
-  static fromJson(json: JsonMap): InformationCatalogCountryModel {
-    return readFields(new InformationCatalogCountryModel(), json, { countryId: 'int', countryCn: 'text', countryLogo: 'text' });
-  }
+  countryLogo: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationCatalogCountryModel);
 }
 
-export class InformationCatalogLeagueModel {
-  leagueId = 0;
-  nameChs = '';
-  nameChsShort = '';
-  leagueLogo = '';
-
-  static fromJson(json: JsonMap): InformationCatalogLeagueModel {
-    return readFields(new InformationCatalogLeagueModel(), json, { leagueId: 'int', nameChs: 'text', nameChsShort: 'text', leagueLogo: 'text' });
-  }
+export class InformationCatalogLeagueModel extends recordClass({
+  leagueId: field.int(),
+  nameChs: field.text(),
+  nameChsShort: field.text(),
+  leagueLogo: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationCatalogLeagueModel);
 }
 
 /** One databank catalogue page with its counts. */
-export class InformationCatalogModel {
-  countryNum = 0;
-  leagueNum = 0;
-  teamNum = 0;
-  playerNum = 0;
-  countryArr: InformationCatalogCountryModel[] = [];
-  leagueArr: InformationCatalogLeagueModel[] = [];
-  teamArr: InformationTeamBaseModel[] = [];
-  playerArr: InformationPlayerBaseModel[] = [];
-
-  static fromJson(json: JsonMap): InformationCatalogModel {
-    const model = readFields(new InformationCatalogModel(), json, { countryNum: 'int', leagueNum: 'int', teamNum: 'int', playerNum: 'int' });
-    model.countryArr = JsonFields.list(json, 'countryArr', InformationCatalogCountryModel.fromJson);
-    model.leagueArr = JsonFields.list(json, 'leagueArr', InformationCatalogLeagueModel.fromJson);
-    model.teamArr = JsonFields.list(json, 'teamArr', InformationTeamBaseModel.fromJson);
-    model.playerArr = JsonFields.list(json, 'playerArr', InformationPlayerBaseModel.fromJson);
-    return model;
-  }
+export class InformationCatalogModel extends recordClass({
+  countryNum: field.int(),
+  leagueNum: field.int(),
+  teamNum: field.int(),
+  playerNum: field.int(),
+  countryArr: field.list(InformationCatalogCountryModel.fromJson),
+  leagueArr: field.list(InformationCatalogLeagueModel.fromJson),
+  teamArr: field.list(InformationTeamBaseModel.fromJson),
+  playerArr: field.list(InformationPlayerBaseModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationCatalogModel);
 
   /** The counts only. */
   toJson(): JsonMap {

@@ -1,43 +1,27 @@
-import { readFields, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A news item of the news lists, articles and the league and team news tabs. */
-export class InformationModel {
-  id = 0;
-  title = '';
+export class InformationModel extends recordClass({
+  id: field.int(['recordId', 'id']),
+  title: field.text(),
   /** Publication time as sent. */
-  releaseTime = '';
+  releaseTime: field.text(['releaseTime', 'release_time', 'update_time', 'updateTime']),
   /** The body, HTML. */
-  content = '';
-  sourceAuthor = '';
-  img1 = '';
-  img2 = '';
-  img3 = '';
-  league = '';
-  leagueId = 0;
-  channel = '';
-  viewNum = 0;
+  content: field.text(),
+  sourceAuthor: field.text(['source_author', 'sourceAuthor']),
+  img1: field.text(),
+  img2: field.text(),
+  img3: field.text(),
+  league: field.text(['league', 'nameChsShort']),
+  leagueId: field.int(),
+  channel: field.text(),
+  viewNum: field.int(),
   /** 1 when the signed-in user has collected it; the article page changes it. */
-  isCollect = 0;
-  type = 0;
-
-  static fromJson(json: JsonMap): InformationModel {
-    return readFields(new InformationModel(), json, {
-      id: ['int', ['recordId', 'id']],
-      title: 'text',
-      releaseTime: ['text', ['releaseTime', 'release_time', 'update_time', 'updateTime']],
-      content: 'text',
-      sourceAuthor: ['text', ['source_author', 'sourceAuthor']],
-      img1: 'text',
-      img2: 'text',
-      img3: 'text',
-      league: ['text', ['league', 'nameChsShort']],
-      leagueId: 'int',
-      channel: 'text',
-      viewNum: 'int',
-      isCollect: 'flag',
-      type: 'int',
-    });
-  }
+  isCollect: field.flag(),
+  type: field.int(),
+}) {
+  static readonly fromJson = readerOf(InformationModel);
 
   toJson(): JsonMap {
     return {

@@ -1,6 +1,7 @@
 import { realText } from '@/intlpackage/number_date_format';
-import { JsonFields, readFields, writeFields, type CompleteFieldTable, type JsonMap } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
 import { MatchAnalysisMatchModel } from './match_analysis_model';
+import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** The per-match season averages' fields; each is read from its underscore key, then from its own name. */
 const kAveragingKeys = {
@@ -43,30 +44,29 @@ export type AveragingField = keyof typeof kAveragingKeys;
 /** Fields whose default is the real zero: a view prints them as reals ("0.0") where the others print "0". */
 export const kRealAveragingFields: ReadonlySet<AveragingField> = new Set(['homeFen2zLv', 'awayFen2zLv']);
 
+const kAveragingEntries = Object.entries(kAveragingKeys) as Array<[AveragingField, string]>;
+
+function averagingValues(map: JsonMap): Readonly<Record<AveragingField, number>> {
+  const values = {} as Record<AveragingField, number>;
+  for (const [name, key] of kAveragingEntries) values[name] = JsonFields.number(map, [key, name]);
+  return values;
+}
+
+function averagingDefaulted(map: JsonMap): ReadonlySet<AveragingField> {
+  return new Set(kAveragingEntries.filter(([name, key]) => map[key] === undefined && map[name] === undefined).map(([name]) => name));
+}
+
 /** Both basketball teams' season averages per match. */
-export class MatchAnalysisAveragingModel {
-  readonly values: Record<AveragingField, number>;
-  /** Fields the map did not hold: the real ones among them default to the real zero. */
-  private readonly defaulted: ReadonlySet<AveragingField>;
-
-  private constructor(values: Record<AveragingField, number>, defaulted: ReadonlySet<AveragingField>) {
-    this.values = values;
-    this.defaulted = defaulted;
-  }
-
-  static fromJson(map: JsonMap): MatchAnalysisAveragingModel {
-    // Checked for their kind only; nothing keeps them.
-    JsonFields.intOrNull(map, 'homeId');
-    JsonFields.intOrNull(map, 'awayId');
-    JsonFields.number(map, 'score');
-    const values = {} as Record<AveragingField, number>;
-    const defaulted = new Set<AveragingField>();
-    for (const [field, key] of Object.entries(kAveragingKeys) as Array<[AveragingField, string]>) {
-      values[field] = JsonFields.number(map, [key, field]);
-      if (map[key] === undefined && map[field] === undefined) defaulted.add(field);
-    }
-    return new MatchAnalysisAveragingModel(values, defaulted);
-  }
+export class MatchAnalysisAveragingModel extends recordClass(
+  {
+    values: field.read(averagingValues, averagingValues({})),
+    /** Fields the map did not hold: the real ones among them default to the real zero. */
+    defaulted: field.read(averagingDefaulted, averagingDefaulted({})),
+  },
+  // Checked for their kind only; nothing keeps them.
+  { homeId: field.intOrNull(), awayId: field.intOrNull(), score: field.number() },
+) {
+  static readonly fromJson = readerOf(MatchAnalysisAveragingModel);
 
   /**
    * Whether a value prints as a real: one the service sent with a fraction,
@@ -85,62 +85,37 @@ export class MatchAnalysisAveragingModel {
 }
 
 /** One period's average points scored ("De") and conceded ("Shi"). */
-export class MatchAnalysisRadioItemModel {
-  awayDe = 0;
-  awayShi = 0;
-  homeDe = 0;
-  homeShi = 0;
-  totalDe = 0;
-  totalShi = 0;
-
-  static readonly fields: CompleteFieldTable<MatchAnalysisRadioItemModel> = {
-    awayDe: 'int',
-    awayShi: 'int',
-    homeDe: 'int',
-    homeShi: 'int',
-    totalDe: 'int',
-    totalShi: 'int',
-  };
-
-  static fromJson(map: JsonMap): MatchAnalysisRadioItemModel {
-    return readFields(new MatchAnalysisRadioItemModel(), map, MatchAnalysisRadioItemModel.fields);
-  }
+export class MatchAnalysisRadioItemModel extends recordClass({
+  awayDe: field.int(),
+  awayShi: field.int(),
+  homeDe: field.int(),
+  homeShi: field.int(),
+  totalDe: field.int(),
+  totalShi: field.int(),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisRadioItemModel);
 
   toJson(): JsonMap {
-    return writeFields(this, MatchAnalysisRadioItemModel.fields);
+    return recordJson(this);
   }
-}
-
-function radioItem(map: JsonMap, key: string): MatchAnalysisRadioItemModel | undefined {
-  const item = JsonFields.objectOrNull(map, key);
-  return item && MatchAnalysisRadioItemModel.fromJson(item);
 }
 
 const kPeriodKeys = ['part1', 'part2', 'part3', 'part4'] as const;
 
 /** One team's side of the points by period. */
-export class MatchAnalysisRadioTeamModel {
-  all?: MatchAnalysisRadioItemModel;
-  awayNum = 0;
-  homeNum = 0;
-  ot?: MatchAnalysisRadioItemModel;
-  part1?: MatchAnalysisRadioItemModel;
-  part2?: MatchAnalysisRadioItemModel;
-  part3?: MatchAnalysisRadioItemModel;
-  part4?: MatchAnalysisRadioItemModel;
+export class MatchAnalysisRadioTeamModel extends recordClass({
+  all: field.object(MatchAnalysisRadioItemModel.fromJson),
+  awayNum: field.int(),
+  homeNum: field.int(),
+  ot: field.object(MatchAnalysisRadioItemModel.fromJson),
+  part1: field.object(MatchAnalysisRadioItemModel.fromJson),
+  part2: field.object(MatchAnalysisRadioItemModel.fromJson),
+  part3: field.object(MatchAnalysisRadioItemModel.fromJson),
+  part4: field.object(MatchAnalysisRadioItemModel.fromJson),
   /** Unset when the service sent none: no default 0. */
-  totalNum?: number;
-
-  static fromJson(map: JsonMap): MatchAnalysisRadioTeamModel {
-    const model = new MatchAnalysisRadioTeamModel();
-    model.all = radioItem(map, 'all');
-    model.awayNum = JsonFields.int(map, 'awayNum');
-    model.homeNum = JsonFields.int(map, 'homeNum');
-    model.ot = radioItem(map, 'ot');
-    for (const key of kPeriodKeys) model[key] = radioItem(map, key);
-    model.totalNum = JsonFields.intOrNull(map, 'totalNum');
-    return model;
-  }
+  totalNum: field.intOrNull(),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisRadioTeamModel);
 
   toJson(): JsonMap {
     const json: JsonMap = {};
@@ -158,18 +133,11 @@ export class MatchAnalysisRadioTeamModel {
 }
 
 /** Basketball average points scored and conceded by period, for both teams. */
-export class MatchAnalysisRadioModel {
-  away?: MatchAnalysisRadioTeamModel;
-  home?: MatchAnalysisRadioTeamModel;
-
-  static fromJson(map: JsonMap): MatchAnalysisRadioModel {
-    const model = new MatchAnalysisRadioModel();
-    const away = JsonFields.objectOrNull(map, 'away');
-    const home = JsonFields.objectOrNull(map, 'home');
-    model.away = away && MatchAnalysisRadioTeamModel.fromJson(away);
-    model.home = home && MatchAnalysisRadioTeamModel.fromJson(home);
-    return model;
-  }
+export class MatchAnalysisRadioModel extends recordClass({
+  away: field.object(MatchAnalysisRadioTeamModel.fromJson),
+  home: field.object(MatchAnalysisRadioTeamModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisRadioModel);
 
   toJson(): JsonMap {
     const json: JsonMap = {};
@@ -180,27 +148,17 @@ export class MatchAnalysisRadioModel {
 }
 
 /** The summary a basketball head-to-head or recent-form section builds over its match list. */
-export class MatchAnalysisHistoryRadioModel {
-  count = 0;
-  sheng = 0;
-  lose = 0;
+export class MatchAnalysisHistoryRadioModel extends recordClass({
+  count: field.int(),
+  sheng: field.int(),
+  lose: field.int(),
   /** Win percentage, a real. */
-  shengLv = 0;
+  shengLv: field.number(),
   /** Share of handicap wins in percent, as text. */
-  winLv = '';
+  winLv: field.text(),
   /** Share of overs in percent, as text. */
-  daLv = '';
-  matchArr: MatchAnalysisMatchModel[] = [];
-
-  static fromJson(map: JsonMap): MatchAnalysisHistoryRadioModel {
-    const model = new MatchAnalysisHistoryRadioModel();
-    model.count = JsonFields.int(map, 'count');
-    model.sheng = JsonFields.int(map, 'sheng');
-    model.lose = JsonFields.int(map, 'lose');
-    model.shengLv = JsonFields.number(map, 'shengLv');
-    model.winLv = JsonFields.text(map, 'winLv');
-    model.daLv = JsonFields.text(map, 'daLv');
-    model.matchArr = JsonFields.list(map, 'matchArr', MatchAnalysisMatchModel.fromJson);
-    return model;
-  }
+  daLv: field.text(),
+  matchArr: field.list(MatchAnalysisMatchModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisHistoryRadioModel);
 }

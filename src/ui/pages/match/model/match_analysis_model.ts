@@ -1,24 +1,14 @@
-import { isJsonInteger, JsonFields, JsonTypeError, readFields, writeFields, type CompleteFieldTable, type JsonMap } from '@/models/json_fields';
-
-/** The first of `keys` whose value is neither missing nor null; the last key when none is. */
-function firstPresent(map: JsonMap, keys: readonly string[]): string {
-  return keys.find((key) => map[key] !== undefined && map[key] !== null) ?? keys[keys.length - 1];
-}
+import { isJsonInteger, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** One entry of a football analysis list; its packed text belongs to the section that shows the list. */
-export class MatchAnalysisIndexResultModel {
-  indexNum = 0;
-  resultStr = '';
+export class MatchAnalysisIndexResultModel extends recordClass({
+  indexNum: field.int(),
+  resultStr: field.text(),
   /** The signed-in user's follow record of the entry's match; 0 not followed. */
-  focusId = 0;
-
-  static fromJson(map: JsonMap): MatchAnalysisIndexResultModel {
-    const model = new MatchAnalysisIndexResultModel();
-    model.indexNum = JsonFields.int(map, 'indexNum');
-    model.resultStr = JsonFields.text(map, 'resultStr');
-    model.focusId = JsonFields.flag(map, 'focusId');
-    return model;
-  }
+  focusId: field.flag(),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisIndexResultModel);
 
   toJson(): JsonMap {
     return { indexNum: this.indexNum, resultStr: this.resultStr, focusId: this.focusId };
@@ -26,35 +16,21 @@ export class MatchAnalysisIndexResultModel {
 }
 
 /** One football standings row of one team: type 0 the whole table, 1 home games, 2 away games. */
-export class MatchAnalysisIntegralModel {
-  type = 0;
-  totalCount = 0;
-  winCount = 0;
-  drawCount = 0;
-  loseCount = 0;
-  getScore = 0;
-  loseScore = 0;
-  integral = 0;
-  rank = 0;
-
-  static readonly fields: CompleteFieldTable<MatchAnalysisIntegralModel> = {
-    type: 'int',
-    totalCount: 'int',
-    winCount: 'int',
-    drawCount: 'int',
-    loseCount: 'int',
-    getScore: 'int',
-    loseScore: 'int',
-    integral: 'int',
-    rank: 'int',
-  };
-
-  static fromJson(map: JsonMap): MatchAnalysisIntegralModel {
-    return readFields(new MatchAnalysisIntegralModel(), map, MatchAnalysisIntegralModel.fields);
-  }
+export class MatchAnalysisIntegralModel extends recordClass({
+  type: field.int(),
+  totalCount: field.int(),
+  winCount: field.int(),
+  drawCount: field.int(),
+  loseCount: field.int(),
+  getScore: field.int(),
+  loseScore: field.int(),
+  integral: field.int(),
+  rank: field.int(),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisIntegralModel);
 
   toJson(): JsonMap {
-    return writeFields(this, MatchAnalysisIntegralModel.fields);
+    return recordJson(this);
   }
 }
 
@@ -73,34 +49,20 @@ function numberText(map: JsonMap): string {
 }
 
 /** An injured or suspended player; also the absent player of a line-up. */
-export class MatchAnalysisPlayerModel {
-  playerId = 0;
-  logo = '';
-  playerNameChs = '';
-  playerNameCht = '';
-  playerNameEn = '';
-  number = '';
-  reason = '';
-  position = '';
-  date = '';
-  note = '';
-  site = '';
-
-  static fromJson(map: JsonMap): MatchAnalysisPlayerModel {
-    const model = new MatchAnalysisPlayerModel();
-    model.playerId = JsonFields.int(map, 'playerId');
-    model.logo = JsonFields.text(map, firstPresent(map, kLogoKeys));
-    model.playerNameChs = JsonFields.text(map, firstPresent(map, kNameChsKeys));
-    model.playerNameCht = JsonFields.text(map, firstPresent(map, kNameChtKeys));
-    model.playerNameEn = JsonFields.text(map, firstPresent(map, kNameEnKeys));
-    model.number = numberText(map);
-    model.reason = JsonFields.text(map, 'reason');
-    model.position = JsonFields.text(map, 'position');
-    model.date = JsonFields.text(map, 'date');
-    model.note = JsonFields.text(map, 'note');
-    model.site = JsonFields.text(map, 'site');
-    return model;
-  }
+export class MatchAnalysisPlayerModel extends recordClass({
+  playerId: field.int(),
+  logo: field.text(kLogoKeys),
+  playerNameChs: field.text(kNameChsKeys),
+  playerNameCht: field.text(kNameChtKeys),
+  playerNameEn: field.text(kNameEnKeys),
+  number: field.read(numberText, ''),
+  reason: field.text(),
+  position: field.text(),
+  date: field.text(),
+  note: field.text(),
+  site: field.text(),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisPlayerModel);
 
   toJson(): JsonMap {
     return {
@@ -137,38 +99,22 @@ export const kAnalysisListNames = [
 ] as const;
 
 /** The football analysis record: the grouped analysis lists, then standings and absent players added by the tab. */
-export class MatchAnalysisModel {
-  homeArr: MatchAnalysisIntegralModel[] = [];
-  awayArr: MatchAnalysisIntegralModel[] = [];
-  homeSuspendArr: MatchAnalysisPlayerModel[] = [];
-  awaySuspendArr: MatchAnalysisPlayerModel[] = [];
-  historicalArr: MatchAnalysisIndexResultModel[] = [];
-  homeNearResultArr: MatchAnalysisIndexResultModel[] = [];
-  awayNearResultArr: MatchAnalysisIndexResultModel[] = [];
-  homeHalfArr: MatchAnalysisIndexResultModel[] = [];
-  awayHalfArr: MatchAnalysisIndexResultModel[] = [];
-  homeNearMatchArr: MatchAnalysisIndexResultModel[] = [];
-  awayNearMatchArr: MatchAnalysisIndexResultModel[] = [];
-  homeGoalArr: MatchAnalysisIndexResultModel[] = [];
-  awayGoalArr: MatchAnalysisIndexResultModel[] = [];
-
-  static fromJson(map: JsonMap): MatchAnalysisModel {
-    const model = new MatchAnalysisModel();
-    model.homeArr = JsonFields.list(map, 'homeArr', MatchAnalysisIntegralModel.fromJson);
-    model.awayArr = JsonFields.list(map, 'awayArr', MatchAnalysisIntegralModel.fromJson);
-    model.homeSuspendArr = JsonFields.list(map, 'homeSuspendArr', MatchAnalysisPlayerModel.fromJson);
-    model.awaySuspendArr = JsonFields.list(map, 'awaySuspendArr', MatchAnalysisPlayerModel.fromJson);
-    model.historicalArr = JsonFields.list(map, 'historicalArr', MatchAnalysisIndexResultModel.fromJson);
-    model.homeNearResultArr = JsonFields.list(map, 'homeNearResultArr', MatchAnalysisIndexResultModel.fromJson);
-    model.awayNearResultArr = JsonFields.list(map, 'awayNearResultArr', MatchAnalysisIndexResultModel.fromJson);
-    model.homeHalfArr = JsonFields.list(map, 'homeHalfArr', MatchAnalysisIndexResultModel.fromJson);
-    model.awayHalfArr = JsonFields.list(map, 'awayHalfArr', MatchAnalysisIndexResultModel.fromJson);
-    model.homeNearMatchArr = JsonFields.list(map, 'homeNearMatchArr', MatchAnalysisIndexResultModel.fromJson);
-    model.awayNearMatchArr = JsonFields.list(map, 'awayNearMatchArr', MatchAnalysisIndexResultModel.fromJson);
-    model.homeGoalArr = JsonFields.list(map, 'homeGoalArr', MatchAnalysisIndexResultModel.fromJson);
-    model.awayGoalArr = JsonFields.list(map, 'awayGoalArr', MatchAnalysisIndexResultModel.fromJson);
-    return model;
-  }
+export class MatchAnalysisModel extends recordClass({
+  homeArr: field.list(MatchAnalysisIntegralModel.fromJson),
+  awayArr: field.list(MatchAnalysisIntegralModel.fromJson),
+  homeSuspendArr: field.list(MatchAnalysisPlayerModel.fromJson),
+  awaySuspendArr: field.list(MatchAnalysisPlayerModel.fromJson),
+  historicalArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+  homeNearResultArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+  awayNearResultArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+  homeHalfArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+  awayHalfArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+  homeNearMatchArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+  awayNearMatchArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+  homeGoalArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+  awayGoalArr: field.list(MatchAnalysisIndexResultModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisModel);
 
   /** Nothing to show: every one of the thirteen lists is empty. */
   get isEmpty(): boolean {
@@ -177,157 +123,90 @@ export class MatchAnalysisModel {
 }
 
 /** One basketball match row: head-to-head, recent form or a coming fixture. */
-export class MatchAnalysisMatchModel {
-  awayHalfScore = 0;
-  awayScore = 0;
-  awayTeamChs = '';
-  awayTeamCht = '';
-  awayTeamEn = '';
-  awayTeamId = 0;
-  color = '';
-  homeHalfScore = 0;
-  homeScore = 0;
-  homeTeamChs = '';
-  homeTeamCht = '';
-  homeTeamEn = '';
-  homeTeamId = 0;
-  leagueChs = '';
-  leagueCht = '';
-  leagueEn = '';
-  leagueId = 0;
-  margin = 0;
-  matchId = 0;
-  matchKindCn = '';
-  matchKindEn = '';
-  matchTime = '';
+export class MatchAnalysisMatchModel extends recordClass({
+  awayHalfScore: field.int(),
+  awayScore: field.int(),
+  awayTeamChs: field.text(),
+  awayTeamCht: field.text(),
+  awayTeamEn: field.text(),
+  awayTeamId: field.int(),
+  color: field.text(),
+  homeHalfScore: field.int(),
+  homeScore: field.int(),
+  homeTeamChs: field.text(),
+  homeTeamCht: field.text(),
+  homeTeamEn: field.text(),
+  homeTeamId: field.int(),
+  leagueChs: field.text(),
+  leagueCht: field.text(),
+  leagueEn: field.text(),
+  leagueId: field.int(),
+  margin: field.int(),
+  matchId: field.int(),
+  matchKindCn: field.text(),
+  matchKindEn: field.text(),
+  matchTime: field.text(),
   /** 1 a win, -1 a loss, as the service rates it. */
-  moneyLine = 0;
-  parentMatchId = 0;
-  spreadOdds = '';
+  moneyLine: field.int(),
+  parentMatchId: field.int(),
+  spreadOdds: field.text(),
   /** 1 covered, -1 not covered, other values a push. */
-  spreadResult = 0;
-  total = 0;
-  totalOdds = '';
+  spreadResult: field.int(),
+  total: field.int(),
+  totalOdds: field.text(),
   /** 1 over, -1 under, other values a push. */
-  totalResult = 0;
+  totalResult: field.int(),
   /** Analysis: 1 head-to-head, 2 the home team's, 3 the away team's; schedule: 1 home, 2 away. */
-  type = 0;
+  type: field.int(),
   /** The signed-in user's follow record of the match; 0 not followed. */
-  focusId = 0;
+  focusId: field.int(),
   /** Whole days until the match. */
-  span = 0;
-  score = '';
+  span: field.int(),
+  score: field.text(),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisMatchModel);
 
   // "focusId" comes before "span" when written.
-  static readonly fields: CompleteFieldTable<MatchAnalysisMatchModel> = {
-    awayHalfScore: 'int',
-    awayScore: 'int',
-    awayTeamChs: 'text',
-    awayTeamCht: 'text',
-    awayTeamEn: 'text',
-    awayTeamId: 'int',
-    color: 'text',
-    homeHalfScore: 'int',
-    homeScore: 'int',
-    homeTeamChs: 'text',
-    homeTeamCht: 'text',
-    homeTeamEn: 'text',
-    homeTeamId: 'int',
-    leagueChs: 'text',
-    leagueCht: 'text',
-    leagueEn: 'text',
-    leagueId: 'int',
-    margin: 'int',
-    matchId: 'int',
-    matchKindCn: 'text',
-    matchKindEn: 'text',
-    matchTime: 'text',
-    moneyLine: 'int',
-    parentMatchId: 'int',
-    spreadOdds: 'text',
-    spreadResult: 'int',
-    total: 'int',
-    totalOdds: 'text',
-    totalResult: 'int',
-    type: 'int',
-    focusId: 'int',
-    span: 'int',
-    score: 'text',
-  };
-
-  static fromJson(map: JsonMap): MatchAnalysisMatchModel {
-    return readFields(new MatchAnalysisMatchModel(), map, MatchAnalysisMatchModel.fields);
-  }
 
   toJson(): JsonMap {
-    return writeFields(this, MatchAnalysisMatchModel.fields);
+    return recordJson(this);
   }
 }
 
 /** One basketball team's standing record. */
-export class MatchAnalysisExpressModel {
-  awayLose = 0;
-  awayLossScore = 0;
-  awayRank = 0;
-  awayScore = 0;
-  awayWin = 0;
-  homeLose = 0;
-  homeLossScore = 0;
-  homeRank = 0;
-  homeScore = 0;
-  homeWin = 0;
-  leagueChs = '';
-  leagueCht = '';
-  leagueEn = '';
-  leagueId = 0;
-  nameChs = '';
-  nameCht = '';
-  nameEn = '';
-  recentTenLose = 0;
-  recentTenWin = 0;
-  season = '';
+export class MatchAnalysisExpressModel extends recordClass({
+  awayLose: field.int(),
+  awayLossScore: field.int(),
+  awayRank: field.int(),
+  awayScore: field.int(),
+  awayWin: field.int(),
+  homeLose: field.int(),
+  homeLossScore: field.int(),
+  homeRank: field.int(),
+  homeScore: field.int(),
+  homeWin: field.int(),
+  leagueChs: field.text(),
+  leagueCht: field.text(),
+  leagueEn: field.text(),
+  leagueId: field.int(),
+  nameChs: field.text(),
+  nameCht: field.text(),
+  nameEn: field.text(),
+  recentTenLose: field.int(),
+  recentTenWin: field.int(),
+  season: field.text(),
   /** Positive: wins in a row; otherwise losses in a row. */
-  state = 0;
-  teamId = 0;
-  totalRank = 0;
+  state: field.int(),
+  teamId: field.int(),
+  totalRank: field.int(),
   /** Win percentage as decimal text ("62.5"). */
-  winRate = '';
+  winRate: field.text(),
   /** League rows as sent; a cup record carries 1 for the home team, 2 for the away team. */
-  type = 0;
-
-  static readonly fields: CompleteFieldTable<MatchAnalysisExpressModel> = {
-    awayLose: 'int',
-    awayLossScore: 'int',
-    awayRank: 'int',
-    awayScore: 'int',
-    awayWin: 'int',
-    homeLose: 'int',
-    homeLossScore: 'int',
-    homeRank: 'int',
-    homeScore: 'int',
-    homeWin: 'int',
-    leagueChs: 'text',
-    leagueCht: 'text',
-    leagueEn: 'text',
-    leagueId: 'int',
-    nameChs: 'text',
-    nameCht: 'text',
-    nameEn: 'text',
-    recentTenLose: 'int',
-    recentTenWin: 'int',
-    season: 'text',
-    state: 'int',
-    teamId: 'int',
-    totalRank: 'int',
-    winRate: 'text',
-    type: 'int',
-  };
-
-  static fromJson(map: JsonMap): MatchAnalysisExpressModel {
-    return readFields(new MatchAnalysisExpressModel(), map, MatchAnalysisExpressModel.fields);
-  }
+  type: field.int(),
+}) {
+  static readonly fromJson = readerOf(MatchAnalysisExpressModel);
 
   toJson(): JsonMap {
-    return writeFields(this, MatchAnalysisExpressModel.fields);
+    return recordJson(this);
   }
 }

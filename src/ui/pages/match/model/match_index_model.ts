@@ -1,5 +1,6 @@
-import { isJsonMap, JsonFields as f, jsonRecords, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, jsonRecords, JsonTypeError } from '@/models/json_fields';
 import { kClosedGreen, kDarkText, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The market of every odds view and request: 0 handicap, 1 result, 2 totals. */
 type OddsMarket = 0 | 1 | 2;
@@ -78,53 +79,30 @@ function isMarket(value: number): value is OddsMarket {
 }
 
 /** One bookmaker's opening and live prices in one market of one match; prices stay the texts the service sent. */
-export class MatchIndexListModel {
-  changeTime = '';
-  companyId = 0;
-  firstDish = '';
-  firstDishBig = '';
-  firstDishSmall = '';
-  forthDish = '';
-  forthDishBig = '';
-  forthDishSmall = '';
-  firstDishAway = '';
-  firstDishDogfall = '';
-  firstDishHome = '';
-  forthDishAway = '';
-  forthDishDogfall = '';
-  forthDishHome = '';
-  id = 0;
-  isClose = 0;
-  matchId = 0;
-  oddType = 0;
-  companyName = '';
-  companyNameShort = '';
-
+export class MatchIndexListModel extends recordClass({
+  changeTime: field.text(),
+  companyId: field.int(),
+  firstDish: field.text(),
+  firstDishBig: field.text(),
+  firstDishSmall: field.text(),
+  forthDish: field.text(),
+  forthDishBig: field.text(),
+  forthDishSmall: field.text(),
+  firstDishAway: field.text(),
+  firstDishDogfall: field.text(),
+  firstDishHome: field.text(),
+  forthDishAway: field.text(),
+  forthDishDogfall: field.text(),
+  forthDishHome: field.text(),
+  id: field.int(),
+  isClose: field.int(),
+  matchId: field.int(),
+  oddType: field.int(),
+  companyName: field.text(),
+  companyNameShort: field.text(),
+}) {
   /** A mistyped value (a number where a text belongs) fails the whole record. */
-  static fromJson(json: JsonMap): MatchIndexListModel {
-    const m = new MatchIndexListModel();
-    m.changeTime = f.text(json, 'changeTime');
-    m.companyId = f.int(json, 'companyId');
-    m.firstDish = f.text(json, 'firstDish');
-    m.firstDishBig = f.text(json, 'firstDishBig');
-    m.firstDishSmall = f.text(json, 'firstDishSmall');
-    m.forthDish = f.text(json, 'forthDish');
-    m.forthDishBig = f.text(json, 'forthDishBig');
-    m.forthDishSmall = f.text(json, 'forthDishSmall');
-    m.firstDishAway = f.text(json, 'firstDishAway');
-    m.firstDishDogfall = f.text(json, 'firstDishDogfall');
-    m.firstDishHome = f.text(json, 'firstDishHome');
-    m.forthDishAway = f.text(json, 'forthDishAway');
-    m.forthDishDogfall = f.text(json, 'forthDishDogfall');
-    m.forthDishHome = f.text(json, 'forthDishHome');
-    m.id = f.int(json, 'id');
-    m.isClose = f.int(json, 'isClose');
-    m.matchId = f.int(json, 'matchId');
-    m.oddType = f.int(json, 'oddType');
-    m.companyName = f.text(json, 'companyName');
-    m.companyNameShort = f.text(json, 'companyNameShort');
-    return m;
-  }
+  static readonly fromJson = readerOf(MatchIndexListModel);
 
   /** The six display texts of the row: opening values, then the live value of each. */
   dishValueList(market: number): string[] {
@@ -170,88 +148,50 @@ export class MatchIndexListModel {
 }
 
 /** One change of a bookmaker's prices; every field may be absent. */
-export class MatchIndexCompanyChangeModel {
-  companyId?: number;
-  forthDish?: string;
-  forthDishAway?: string;
-  forthDishHome?: string;
-  forthDishDogfall?: string;
-  forthDishBig?: string;
-  forthDishSmall?: string;
-  id?: number;
-  matchId?: number;
-  type?: number;
-  isClose?: number;
-  isRun?: number;
-  oddType?: number;
-  changeTime?: string;
-  updateTime?: string;
-
-  static fromJson(json: JsonMap): MatchIndexCompanyChangeModel {
-    const m = new MatchIndexCompanyChangeModel();
-    m.companyId = f.intOrNull(json, 'companyId');
-    m.forthDish = f.textOrNull(json, 'forthDish');
-    m.forthDishAway = f.textOrNull(json, 'forthDishAway');
-    m.forthDishHome = f.textOrNull(json, 'forthDishHome');
-    m.forthDishDogfall = f.textOrNull(json, 'forthDishDogfall');
-    m.forthDishBig = f.textOrNull(json, 'forthDishBig');
-    m.forthDishSmall = f.textOrNull(json, 'forthDishSmall');
-    m.id = f.intOrNull(json, 'id');
-    m.matchId = f.intOrNull(json, 'matchId');
-    m.type = f.intOrNull(json, 'type');
-    m.isClose = f.intOrNull(json, 'isClose');
-    m.isRun = f.intOrNull(json, 'isRun');
-    m.oddType = f.intOrNull(json, 'oddType');
-    m.changeTime = f.textOrNull(json, 'changeTime');
-    m.updateTime = f.textOrNull(json, 'updateTime');
-    return m;
-  }
+export class MatchIndexCompanyChangeModel extends recordClass({
+  companyId: field.intOrNull(),
+  forthDish: field.textOrNull(),
+  forthDishAway: field.textOrNull(),
+  forthDishHome: field.textOrNull(),
+  forthDishDogfall: field.textOrNull(),
+  forthDishBig: field.textOrNull(),
+  forthDishSmall: field.textOrNull(),
+  id: field.intOrNull(),
+  matchId: field.intOrNull(),
+  type: field.intOrNull(),
+  isClose: field.intOrNull(),
+  isRun: field.intOrNull(),
+  oddType: field.intOrNull(),
+  changeTime: field.textOrNull(),
+  updateTime: field.textOrNull(),
+}) {
+  static readonly fromJson = readerOf(MatchIndexCompanyChangeModel);
 }
 
 /** One in-play price record: the score and clock when it was taken, and three values. */
-export class MatchIndexCompanyRunningModel {
-  awayScore = 0;
-  companyId = 0;
-  homeScore = 0;
-  id = 0;
-  matchId = 0;
-  modifyTime?: string;
-  odds1?: string;
-  odds2?: string;
-  odds3?: string;
-  oddsType = 0;
-  time?: string;
-  type = 0;
-
-  static fromJson(json: JsonMap): MatchIndexCompanyRunningModel {
-    const m = new MatchIndexCompanyRunningModel();
-    m.awayScore = f.int(json, 'awayScore');
-    m.companyId = f.int(json, 'companyId');
-    m.homeScore = f.int(json, 'homeScore');
-    m.id = f.int(json, 'id');
-    m.matchId = f.int(json, 'matchId');
-    m.modifyTime = f.textOrNull(json, 'modifyTime');
-    m.odds1 = f.textOrNull(json, 'odds1');
-    m.odds2 = f.textOrNull(json, 'odds2');
-    m.odds3 = f.textOrNull(json, 'odds3');
-    m.oddsType = f.int(json, 'oddsType');
-    m.time = f.textOrNull(json, 'time');
-    m.type = f.int(json, 'type');
-    return m;
-  }
+export class MatchIndexCompanyRunningModel extends recordClass({
+  awayScore: field.int(),
+  companyId: field.int(),
+  homeScore: field.int(),
+  id: field.int(),
+  matchId: field.int(),
+  modifyTime: field.textOrNull(),
+  odds1: field.textOrNull(),
+  odds2: field.textOrNull(),
+  odds3: field.textOrNull(),
+  oddsType: field.int(),
+  time: field.textOrNull(),
+  type: field.int(),
+}) {
+  static readonly fromJson = readerOf(MatchIndexCompanyRunningModel);
 }
 
 /** One bookmaker's price history in one market, newest first in each list. */
-export class MatchIndexCompanyModel {
-  changeList: MatchIndexCompanyChangeModel[] = [];
-  runningList: MatchIndexCompanyRunningModel[] = [];
-
-  static fromJson(json: JsonMap): MatchIndexCompanyModel {
-    const m = new MatchIndexCompanyModel();
-    m.changeList = f.list(json, 'changeList', MatchIndexCompanyChangeModel.fromJson);
-    m.runningList = f.list(json, 'runningList', MatchIndexCompanyRunningModel.fromJson);
-    return m;
-  }
+export class MatchIndexCompanyModel extends recordClass({
+  changeList: field.list(MatchIndexCompanyChangeModel.fromJson),
+  runningList: field.list(MatchIndexCompanyRunningModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(MatchIndexCompanyModel);
 }
 
 /** How the odds answers read; a mistyped answer or record fails the whole answer. */

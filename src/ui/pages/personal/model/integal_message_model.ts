@@ -1,31 +1,20 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f } from '@/models/json_fields';
 import { recordsPage, type RecordsPage } from '@/models/records_page';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One points record row. */
-export class IntegalModel {
-  id = 0;
-  userId = 0;
+export class IntegalModel extends recordClass({
+  id: field.int(),
+  userId: field.int(),
   /** What the points were for. */
-  title = '';
-  startGrade = 0;
+  title: field.text(),
+  startGrade: field.int(),
   /** Points added. */
-  changeGrade = 0;
-  endGrade = 0;
+  changeGrade: field.int(),
+  endGrade: field.int(),
   /** A time stamp that sorts as text. */
-  createTime = '';
-
-  static fromJson(json: JsonMap): IntegalModel {
-    const m = new IntegalModel();
-    m.id = f.int(json, 'id');
-    m.userId = f.int(json, 'userId');
-    m.title = f.text(json, 'title');
-    m.startGrade = f.int(json, 'startGrade');
-    m.changeGrade = f.int(json, 'changeGrade');
-    m.endGrade = f.int(json, 'endGrade');
-    m.createTime = f.text(json, 'createTime');
-    return m;
-  }
+  createTime: field.text(),
+}) {
+  static readonly fromJson = readerOf(IntegalModel);
 }
 
 /** One page of the points record. */

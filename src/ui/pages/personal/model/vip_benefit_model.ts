@@ -1,62 +1,42 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f, readFields, type FieldTable } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One coupon that comes with a level. */
-export class VipBenefitArr {
+export class VipBenefitArr extends recordClass({
   /** 0 a super-rebate coupon. */
-  type = 0;
-  count = 0;
-  couponName = '';
-  couponTitle = '';
+  type: field.int(),
+  count: field.int(),
+  couponName: field.text(),
+  couponTitle: field.text(),
   /** 0 cash, 1 gold, 2 silver, 3 membership trial. */
-  moneyType = 0;
-  effectiveTime = 0;
-  useLimit = 0;
-  useType = '';
-  couponId = 0;
-  couponNum = 0;
+  moneyType: field.int(),
+  effectiveTime: field.int(),
+  useLimit: field.int(),
+  useType: field.text(),
+  couponId: field.int(),
+  couponNum: field.int(),
   /** 0 full reduction, 1 discount, 3 trial card. */
-  couponType = 0;
+  couponType: field.int(),
   /** Percent: 85 is 8.5 折. */
-  discount = 0;
-  tempTime = 0;
-  vipType = 0;
-  discountLimit = 0;
-
-  static fromJson(json: JsonMap): VipBenefitArr {
-    return readFields(new VipBenefitArr(), json, kBenefitCouponFields);
-  }
+  discount: field.int(),
+  discountLimit: field.int(),
+  tempTime: field.int(),
+  vipType: field.int(),
+}) {
+  static readonly fromJson = readerOf(VipBenefitArr);
 }
 
-const kBenefitCouponFields: FieldTable<VipBenefitArr> = {
-  type: 'int', count: 'int', couponName: 'text', couponTitle: 'text', moneyType: 'int', effectiveTime: 'int', useLimit: 'int', useType: 'text',
-  couponId: 'int', couponNum: 'int', couponType: 'int', discount: 'int', discountLimit: 'int', tempTime: 'int', vipType: 'int',
-};
-
 /** One level's benefits, from "/api/vip/center". */
-export class VipBenefitModel {
-  vipType = 0;
+export class VipBenefitModel extends recordClass({
+  currentPrice: field.number(),
+  firstPrice: field.number(),
+  signIn: field.int(),
+  speed: field.int(),
+  timeType: field.int(),
   /** Benefit ids joined by ",". */
-  vipBenefit = '';
-  vipPrice = 0;
-  currentPrice = 0;
-  firstPrice = 0;
-  signIn = 0;
-  speed = 0;
-  timeType = 0;
-  vipBenefitArr: VipBenefitArr[] = [];
-
-  static fromJson(json: JsonMap): VipBenefitModel {
-    const m = new VipBenefitModel();
-    m.currentPrice = f.number(json, 'currentPrice');
-    m.firstPrice = f.number(json, 'firstPrice');
-    m.signIn = f.int(json, 'signIn');
-    m.speed = f.int(json, 'speed');
-    m.timeType = f.int(json, 'timeType');
-    m.vipBenefit = f.text(json, 'vipBenefit');
-    m.vipBenefitArr = f.list(json, 'vipBenefitArr', VipBenefitArr.fromJson);
-    m.vipPrice = f.number(json, 'vipPrice');
-    m.vipType = f.int(json, 'vipType');
-    return m;
-  }
+  vipBenefit: field.text(),
+  vipBenefitArr: field.list(VipBenefitArr.fromJson),
+  vipPrice: field.number(),
+  vipType: field.int(),
+}) {
+  static readonly fromJson = readerOf(VipBenefitModel);
 }

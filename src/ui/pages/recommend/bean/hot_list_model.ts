@@ -1,21 +1,14 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One hot expert of the strip. */
-export class Records {
-  iconUrl: string | undefined;
-  label: string | undefined;
-  nickName: string | undefined;
-  userId: number | undefined;
-
-  static fromJson(json: JsonMap): Records {
-    const r = new Records();
-    r.iconUrl = JsonFields.textOrNull(json, 'iconUrl');
-    r.label = JsonFields.textOrNull(json, 'label');
-    r.nickName = JsonFields.textOrNull(json, 'nickName');
-    r.userId = JsonFields.intOrNull(json, 'userId');
-    return r;
-  }
+export class Records extends recordClass({
+  iconUrl: field.textOrNull(),
+  label: field.textOrNull(),
+  nickName: field.textOrNull(),
+  userId: field.intOrNull(),
+}) {
+  static readonly fromJson = readerOf(Records);
 
   toJson(): JsonMap {
     return { iconUrl: this.iconUrl ?? null, label: this.label ?? null, nickName: this.nickName ?? null, userId: this.userId ?? null };
@@ -23,27 +16,16 @@ export class Records {
 }
 
 /** One page of hot experts as the service sends it; missing keys stay empty. */
-export class HotListModel {
-  current: number | undefined;
-  hitCount: boolean | undefined;
-  pages: number | undefined;
-  records: Records[] | undefined;
-  searchCount: boolean | undefined;
-  size: number | undefined;
-  total: number | undefined;
-
-  static fromJson(json: JsonMap): HotListModel {
-    const f = JsonFields;
-    const m = new HotListModel();
-    m.current = f.intOrNull(json, 'current');
-    m.hitCount = json.hitCount === null || json.hitCount === undefined ? undefined : f.bool(json, 'hitCount', false);
-    m.pages = f.intOrNull(json, 'pages');
-    m.records = f.listOrNull(json, 'records', Records.fromJson);
-    m.searchCount = json.searchCount === null || json.searchCount === undefined ? undefined : f.bool(json, 'searchCount', false);
-    m.size = f.intOrNull(json, 'size');
-    m.total = f.intOrNull(json, 'total');
-    return m;
-  }
+export class HotListModel extends recordClass({
+  current: field.intOrNull(),
+  hitCount: field.read((json) => json.hitCount === null || json.hitCount === undefined ? undefined : JsonFields.bool(json, 'hitCount', false), undefined),
+  pages: field.intOrNull(),
+  records: field.listOrNull(Records.fromJson),
+  searchCount: field.read((json) => json.searchCount === null || json.searchCount === undefined ? undefined : JsonFields.bool(json, 'searchCount', false), undefined),
+  size: field.intOrNull(),
+  total: field.intOrNull(),
+}) {
+  static readonly fromJson = readerOf(HotListModel);
 
   toJson(): JsonMap {
     const json: JsonMap = {

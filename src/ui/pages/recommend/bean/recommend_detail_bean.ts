@@ -1,151 +1,125 @@
-import { JsonFields, readFields, type FieldTable, type JsonMap } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
 import { CouponUserArr } from '@/models/coupon_models';
 import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** One odds option of a prediction's play; `area` names the option or line. */
-export class OddArr {
-  area = '';
-  concedePoints = 0;
-  odd = 0;
-
-  static fromJson(json: JsonMap): OddArr {
-    return readFields(new OddArr(), json, { area: 'text', concedePoints: 'number', odd: 'number' });
-  }
+export class OddArr extends recordClass({
+  area: field.text(),
+  concedePoints: field.number(),
+  odd: field.number(),
+}) {
+  static readonly fromJson = readerOf(OddArr);
 
   toJson(): JsonMap {
     return { area: this.area, concedePoints: this.concedePoints, odd: this.odd };
   }
 }
 
-type Scalars = Omit<RecommendDetailBean, 'usableArr' | 'oddArr' | 'matchArr' | 'recentlyArr' | 'disabledArr' | 'toJson'>;
+/** The rows of a list the page shows: frozen rows are left out. */
+const liveRows = (json: JsonMap, key: string) => JsonFields.list(json, key, MatchArr.fromJson).filter((row) => row.isFrozen === 0);
 
-/** Scalar fields in reading order; the four that are written under other keys carry them in `kWrittenAs`. */
-const kScalars: FieldTable<Scalars> = {
-  reason: 'text', matchType: 'int', totalCount: 'int', totalWin: 'int', totalHit: 'number', title: 'text',
-  isBasketExpert: 'int', leagueChtShort: 'text', leagueEnShort: 'text', awayLogo: 'text', payType: 'int',
-  awayScore: 'int', startTime: 'text', iconUrl: 'text', id: 'int', state: 'int', totalReturn: 'number',
-  homeId: 'int', userLv: 'int', vipId: 'int', winCount: 'int', leagueChsShort: 'text', area: 'text',
-  watchCount: 'int', couponNums: 'int', homeScore: 'int', isPay: 'int', nickName: 'text', count: 'number',
-  awayId: 'int', homeLogo: 'text', matchTime: 'text', userId: 'int', isVip: 'int', isView: 'int',
-  homeEn: 'text', homeChs: 'text', isWin: 'int', homeCht: 'text', isCanReturn: 'int', playType: 'int',
-  createTime: 'text', awayEn: 'text', isFootExpert: 'int', awayChs: 'text', awayCht: 'text',
-  maxLongWin: ['int', ['maxLongWin', 'redCount']], isFollow: 'int', isPushSetting: 'int', isFollowMatch: 'int',
-  matchId: 'int', type: 'int', userPayRecommendIds: 'text',
-  home1: 'int', home2: 'int', home3: 'int', home4: 'int', homeOT1: 'int', homeOT2: 'int', homeOT3: 'int',
-  away1: 'int', away2: 'int', away3: 'int', away4: 'int', awayOT1: 'int', awayOT2: 'int', awayOT3: 'int',
-  viewCount: 'int', followMatchId: 'int',
-};
-
-const kWrittenAs: Partial<Record<keyof Scalars, string>> = {
+/** The four scalars written under other keys than they are read from. */
+const kWrittenAs: Readonly<Record<string, string>> = {
   iconUrl: 'iconURL', totalReturn: 'returnOdd', watchCount: 'viewUserIds', isFootExpert: 'isFootballExpert',
 };
 
 /** Lists and where they sit among the scalars when written. */
-const kListsAfter: Record<string, keyof Scalars> = {
+const kListsAfter: Readonly<Record<string, string>> = {
   usableArr: 'leagueChtShort', oddArr: 'matchTime', matchArr: 'isView', recentlyArr: 'isCanReturn', disabledArr: 'createTime',
 };
 
 /** One prediction as its detail page shows it; the reader's own flags are worked out by the service. */
-export class RecommendDetailBean {
-  reason = '';
+export class RecommendDetailBean extends recordClass({
+  reason: field.text(),
   /** 0 football, 1 basketball. */
-  matchType = 0;
-  totalCount = 0;
-  totalWin = 0;
+  matchType: field.int(),
+  totalCount: field.int(),
+  totalWin: field.int(),
   /** A fraction of 1. */
-  totalHit = 0;
-  title = '';
-  isBasketExpert = 0;
-  leagueChtShort = '';
-  usableArr: CouponUserArr[] = [];
-  leagueEnShort = '';
-  awayLogo = '';
+  totalHit: field.number(),
+  title: field.text(),
+  isBasketExpert: field.int(),
+  leagueChtShort: field.text(),
+  leagueEnShort: field.text(),
+  awayLogo: field.text(),
   /** 1 gold coins, 0 silver coins. */
-  payType = 0;
-  awayScore = 0;
-  startTime = '';
-  iconUrl = '';
-  id = 0;
+  payType: field.int(),
+  awayScore: field.int(),
+  startTime: field.text(),
+  iconUrl: field.text(),
+  id: field.int(),
   /** Match state; 0 not started. */
-  state = 0;
+  state: field.int(),
   /** A fraction of 1. */
-  totalReturn = 0;
-  homeId = 0;
-  userLv = 0;
-  vipId = 0;
-  winCount = 0;
-  leagueChsShort = '';
+  totalReturn: field.number(),
+  homeId: field.int(),
+  userLv: field.int(),
+  vipId: field.int(),
+  winCount: field.int(),
+  leagueChsShort: field.text(),
   /** Key of the chosen option; empty unless the reader may see it. */
-  area = '';
-  watchCount = 0;
-  couponNums = 0;
-  homeScore = 0;
-  isPay = 0;
-  nickName = '';
+  area: field.text(),
+  watchCount: field.int(),
+  couponNums: field.int(),
+  homeScore: field.int(),
+  isPay: field.int(),
+  nickName: field.text(),
   /** Price in coins. */
-  count = 0;
-  awayId = 0;
-  homeLogo = '';
+  count: field.number(),
+  awayId: field.int(),
+  homeLogo: field.text(),
   /** Kick-off; the sale of a paid prediction ends then. */
-  matchTime = '';
-  oddArr: OddArr[] = [];
-  userId = 0;
-  isVip = 0;
-  isView = 0;
-  matchArr: MatchArr[] = [];
-  homeEn = '';
-  homeChs = '';
+  matchTime: field.text(),
+  userId: field.int(),
+  isVip: field.int(),
+  isView: field.int(),
+  homeEn: field.text(),
+  homeChs: field.text(),
   /** 0 not settled, 1 hit, 2 miss, 3 push, 4 void. */
-  isWin = 0;
-  homeCht = '';
-  isCanReturn = 0;
-  recentlyArr: MatchArr[] = [];
-  playType = 0;
-  createTime = '';
-  disabledArr: CouponUserArr[] = [];
-  awayEn = '';
-  isFootExpert = 0;
-  awayChs = '';
-  awayCht = '';
-  maxLongWin = 0;
-  isFollow = 0;
-  isPushSetting = 0;
-  isFollowMatch = 0;
-  matchId = 0;
+  isWin: field.int(),
+  homeCht: field.text(),
+  isCanReturn: field.int(),
+  playType: field.int(),
+  createTime: field.text(),
+  awayEn: field.text(),
+  isFootExpert: field.int(),
+  awayChs: field.text(),
+  awayCht: field.text(),
+  maxLongWin: field.int(['maxLongWin', 'redCount']),
+  isFollow: field.int(),
+  isPushSetting: field.int(),
+  isFollowMatch: field.int(),
+  matchId: field.int(),
   /** 0 free, 1 paid, 2 selected free. */
-  type = 0;
+  type: field.int(),
   /** Bought prediction ids, joined by commas. */
-  userPayRecommendIds = '';
-  home1 = 0;
-  home2 = 0;
-  home3 = 0;
-  home4 = 0;
-  homeOT1 = 0;
-  homeOT2 = 0;
-  homeOT3 = 0;
-  away1 = 0;
-  away2 = 0;
-  away3 = 0;
-  away4 = 0;
-  awayOT1 = 0;
-  awayOT2 = 0;
-  awayOT3 = 0;
+  userPayRecommendIds: field.text(),
+  home1: field.int(),
+  home2: field.int(),
+  home3: field.int(),
+  home4: field.int(),
+  homeOT1: field.int(),
+  homeOT2: field.int(),
+  homeOT3: field.int(),
+  away1: field.int(),
+  away2: field.int(),
+  away3: field.int(),
+  away4: field.int(),
+  awayOT1: field.int(),
+  awayOT2: field.int(),
+  awayOT3: field.int(),
   /** Selected free: the reader's view allowance. */
-  viewCount = 0;
+  viewCount: field.int(),
   /** Sent to cancel the reader's follow of the match. */
-  followMatchId = 0;
-
-  static fromJson(json: JsonMap): RecommendDetailBean {
-    const bean = new RecommendDetailBean();
-    readFields<Scalars>(bean, json, kScalars);
-    const rows = (key: string) => JsonFields.list(json, key, MatchArr.fromJson).filter((row) => row.isFrozen === 0);
-    bean.usableArr = JsonFields.list(json, 'usableArr', CouponUserArr.fromJson);
-    bean.oddArr = JsonFields.list(json, 'oddArr', OddArr.fromJson);
-    bean.matchArr = rows('matchArr');
-    bean.recentlyArr = rows('recentlyArr');
-    bean.disabledArr = JsonFields.list(json, 'disabledArr', CouponUserArr.fromJson);
-    return bean;
-  }
+  followMatchId: field.int(),
+  usableArr: field.list(CouponUserArr.fromJson),
+  oddArr: field.list(OddArr.fromJson),
+  matchArr: field.read((json) => liveRows(json, 'matchArr'), []),
+  recentlyArr: field.read((json) => liveRows(json, 'recentlyArr'), []),
+  disabledArr: field.list(CouponUserArr.fromJson),
+}) {
+  static readonly fromJson = readerOf(RecommendDetailBean);
 
   /** Coupons of a bare coupon list, read the way the detail record reads its own. */
   static couponsOf(list: unknown[]): CouponUserArr[] {
@@ -161,8 +135,9 @@ export class RecommendDetailBean {
       disabledArr: this.disabledArr.map((c) => c.toJson()),
     };
     const json: JsonMap = {};
-    for (const name of Object.keys(kScalars) as (keyof Scalars)[]) {
-      json[kWrittenAs[name] ?? name] = this[name];
+    for (const [name, value] of Object.entries(recordJson(this))) {
+      if (name in lists) continue;
+      json[kWrittenAs[name] ?? name] = value;
       for (const [list, after] of Object.entries(kListsAfter)) if (after === name) json[list] = lists[list];
     }
     return json;

@@ -1,6 +1,6 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
 import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The rows of a zone page without frozen predictions, each told what the reader bought. */
 function keptRows(json: JsonMap, bought: string): MatchArr[] | undefined {
@@ -10,28 +10,17 @@ function keptRows(json: JsonMap, bought: string): MatchArr[] | undefined {
 }
 
 /** One page of the free zone; without "recommendList" it has no rows at all (the load then fails). */
-export class RecommendFreeAndChoiceBean {
-  recArr: MatchArr[] | undefined;
-  playType = 0;
-  matchType = 0;
-  type = 0;
-  isView = 0;
-  totalPage = 0;
+export class RecommendFreeAndChoiceBean extends recordClass({
+  recArr: field.read((json) => keptRows(json, JsonFields.text(json, 'userPayRecommendIds')), undefined),
+  playType: field.int(),
+  matchType: field.int(),
+  type: field.int(),
+  isView: field.int(),
+  totalPage: field.int(),
   /** Selected-free views the reader has left today. */
-  count = 0;
-
-  static fromJson(json: JsonMap): RecommendFreeAndChoiceBean {
-    const f = JsonFields;
-    const b = new RecommendFreeAndChoiceBean();
-    b.recArr = keptRows(json, f.text(json, 'userPayRecommendIds'));
-    b.playType = f.int(json, 'playType');
-    b.matchType = f.int(json, 'matchType');
-    b.type = f.int(json, 'type');
-    b.isView = f.int(json, 'isView');
-    b.totalPage = f.int(json, 'totalPage');
-    b.count = f.int(json, 'count');
-    return b;
-  }
+  count: field.int(),
+}) {
+  static readonly fromJson = readerOf(RecommendFreeAndChoiceBean);
 
   toJson(): JsonMap {
     const json: JsonMap = {};
@@ -41,21 +30,13 @@ export class RecommendFreeAndChoiceBean {
 }
 
 /** One page of the refund zone; without "recommendList" it has no rows at all (the load then fails). */
-export class RecommendReBackBean {
-  recArr: MatchArr[] | undefined;
-  playType = 0;
-  matchType = 0;
-  totalPage = 0;
-
-  static fromJson(json: JsonMap): RecommendReBackBean {
-    const f = JsonFields;
-    const b = new RecommendReBackBean();
-    b.recArr = keptRows(json, f.text(json, 'userPayRecommendIds'));
-    b.playType = f.int(json, 'playType');
-    b.matchType = f.int(json, 'matchType');
-    b.totalPage = f.int(json, 'totalPage');
-    return b;
-  }
+export class RecommendReBackBean extends recordClass({
+  recArr: field.read((json) => keptRows(json, JsonFields.text(json, 'userPayRecommendIds')), undefined),
+  playType: field.int(),
+  matchType: field.int(),
+  totalPage: field.int(),
+}) {
+  static readonly fromJson = readerOf(RecommendReBackBean);
 
   toJson(): JsonMap {
     const json: JsonMap = {};
@@ -65,21 +46,13 @@ export class RecommendReBackBean {
 }
 
 /** One page of all predictions; a page without "recommendList" is an empty page. */
-export class RecommendAllBean {
-  playType = 0;
-  matchType = 0;
-  totalPage = 0;
-  matchArr: MatchArr[] = [];
-
-  static fromJson(json: JsonMap): RecommendAllBean {
-    const f = JsonFields;
-    const b = new RecommendAllBean();
-    b.playType = f.int(json, 'playType');
-    b.matchType = f.int(json, 'matchType');
-    b.totalPage = f.int(json, 'totalPage');
-    b.matchArr = keptRows(json, f.text(json, 'userPayRecommendIds')) ?? [];
-    return b;
-  }
+export class RecommendAllBean extends recordClass({
+  playType: field.int(),
+  matchType: field.int(),
+  totalPage: field.int(),
+  matchArr: field.read((json) => keptRows(json, JsonFields.text(json, 'userPayRecommendIds')) ?? [], []),
+}) {
+  static readonly fromJson = readerOf(RecommendAllBean);
 
   toJson(): JsonMap {
     return { playType: this.playType, matchType: this.matchType, matchArr: this.matchArr.map((row) => row.toJson()) };

@@ -1,44 +1,26 @@
-import { readFields, type FieldTable, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One post of a user's post list. */
-export class RecommendPostBean {
-  id = 0;
-  userId = 0;
-  title = '';
-  opinion = '';
-  circle = 0;
-  viewCount = 0;
-  collectCount = 0;
-  praiseCount = 0;
-  commentCount = 0;
-  createTime = '';
+export class RecommendPostBean extends recordClass({
+  id: field.number(),
+  userId: field.number(),
+  title: field.text(),
+  opinion: field.text(),
+  circle: field.int(),
+  viewCount: field.int(),
+  collectCount: field.int(),
+  praiseCount: field.int(),
+  commentCount: field.int(),
+  createTime: field.text(),
   /** Picture addresses joined by ",". */
-  postUrls = '';
-  isPraise = 0;
+  postUrls: field.text(),
+  isPraise: field.int(),
   /** Non-zero: hidden by the service; the lists leave such posts out. */
-  isShield = 0;
-  isCollect = 0;
-
-  static readonly fields: FieldTable<RecommendPostBean> = {
-    id: 'number',
-    userId: 'number',
-    title: 'text',
-    opinion: 'text',
-    circle: 'int',
-    viewCount: 'int',
-    collectCount: 'int',
-    praiseCount: 'int',
-    commentCount: 'int',
-    createTime: 'text',
-    postUrls: 'text',
-    isPraise: 'int',
-    isShield: 'int',
-    isCollect: 'int',
-  };
-
-  static fromJson(json: JsonMap): RecommendPostBean {
-    return readFields(new RecommendPostBean(), json, RecommendPostBean.fields);
-  }
+  isShield: field.int(),
+  isCollect: field.int(),
+}) {
+  static readonly fromJson = readerOf(RecommendPostBean);
 
   get pictures(): string[] {
     return this.postUrls === '' ? [] : this.postUrls.split(',');

@@ -1,148 +1,82 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { BasketballMatch, BasketballRecommend, FootballMatch, FootballRecommend } from '@/ui/pages/recommend/model/purchase_records';
-
-function nested<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T | undefined {
-  const map = JsonFields.objectOrNull(json, key);
-  return map ? read(map) : undefined;
-}
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The prediction every list cell shows; purchase records carry the bought prediction and its match as well. */
-export class RecommendBaseModel {
+export class RecommendBaseModel extends recordClass({
   /** Price in coins. */
-  count = 0;
-  coupon = 0;
-  createTime = '';
-  iconUrl = '';
-  id = 0;
-  isBasketballExpert = 0;
-  isCanReturn = 0;
-  isFootballExpert = 0;
+  count: field.number(),
+  coupon: field.int(),
+  createTime: field.text(),
+  iconUrl: field.text(),
+  id: field.int(),
+  isBasketballExpert: field.flag(),
+  isCanReturn: field.flag(),
+  isFootballExpert: field.flag(),
   /** 1 hit, 2 miss, 3 push, 4 void; anything else not settled. */
-  isWin = 0;
-  matchId = 0;
-  matchType = 0;
-  nickName = '';
-  orderNumber = '';
-  paidin = 0;
+  isWin: field.int(),
+  matchId: field.int(),
+  matchType: field.int(),
+  nickName: field.text(),
+  orderNumber: field.text(),
+  paidin: field.int(),
   /** 1 gold coins, 0 silver coins. */
-  payType = 0;
-  price = 0;
-  recommendId = 0;
-  state = 0;
-  subUserId = 0;
-  userId = 0;
-  userLv = 0;
-  vipId = 0;
+  payType: field.int(),
+  price: field.int(),
+  recommendId: field.int(),
+  state: field.int(),
+  subUserId: field.int(),
+  userId: field.int(),
+  userLv: field.int(),
+  vipId: field.int(),
   /** 1 the author's account is cancelled. */
-  userState = 0;
+  userState: field.int(),
   /** 1 on sale. */
-  saleState = 0;
+  saleState: field.int(),
   /** 1 not started, 2 finished, anything else in play. */
-  matchState = 0;
-  footballMatch: FootballMatch | undefined;
-  footballRecommend: FootballRecommend | undefined;
-  basketballMatch: BasketballMatch | undefined;
-  basketballRecommend: BasketballRecommend | undefined;
-  vipEndTime = '';
-  maxLongWin = 0;
-  winCount = 0;
-  totalCount = 0;
-  returnOdd = 0;
-  title = '';
-  reason = '';
+  matchState: field.int(['matchState', 'gameState']),
+  footballMatch: field.object(FootballMatch.fromJson),
+  footballRecommend: field.object(FootballRecommend.fromJson),
+  basketballMatch: field.object(BasketballMatch.fromJson),
+  basketballRecommend: field.object(BasketballRecommend.fromJson),
+  vipEndTime: field.text(),
+  maxLongWin: field.int(),
+  winCount: field.number(),
+  totalCount: field.number(),
+  returnOdd: field.number(),
+  title: field.text(),
+  reason: field.text(),
   /** 0 free, 1 paid, 2 selected free. */
-  type = 0;
+  type: field.int(),
   /** The stored play code. */
-  playType = 0;
-  viewUserIds = 0;
-  matchOdd = 0;
-  homeId = 0;
-  homeEn = '';
-  homeChs = '';
-  homeCht = '';
-  awayId = 0;
-  awayEn = '';
-  awayChs = '';
-  awayCht = '';
-  leagueEnShort = '';
-  leagueChsShort = '';
-  leagueChtShort = '';
-  matchTime = '';
-  payTime = '';
-  payId = 0;
+  playType: field.int(),
+  viewUserIds: field.int(['viewUserIds', 'watchCount']),
+  matchOdd: field.number(),
+  homeId: field.number(),
+  homeEn: field.text(),
+  homeChs: field.text(),
+  homeCht: field.text(),
+  awayId: field.number(),
+  awayEn: field.text(),
+  awayChs: field.text(),
+  awayCht: field.text(),
+  leagueEnShort: field.text(),
+  leagueChsShort: field.text(),
+  leagueChtShort: field.text(),
+  matchTime: field.text(),
+  payTime: field.text(),
+  payId: field.int(),
+  isFrozen: field.flag(),
+  /** A fraction: 0.75 for 75 %. */
+  hitRate: field.number(),
+  saleNumber: field.int(),
+  endTime: field.text(),
+}) {
+  static readonly fromJson = readerOf(RecommendBaseModel);
+
   /** The ids the reader bought, joined by commas; only a list row brings them. */
   userPayRecommendIds = '';
-  isFrozen = 0;
-  /** A fraction: 0.75 for 75 %. */
-  hitRate = 0;
-  saleNumber = 0;
-  endTime = '';
-
-  static fromJson(json: JsonMap): RecommendBaseModel {
-    const f = JsonFields;
-    const m = new RecommendBaseModel();
-    m.count = f.number(json, 'count');
-    m.coupon = f.int(json, 'coupon');
-    m.createTime = f.text(json, 'createTime');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.id = f.int(json, 'id');
-    m.isBasketballExpert = f.flag(json, 'isBasketballExpert');
-    m.isCanReturn = f.flag(json, 'isCanReturn');
-    m.isFootballExpert = f.flag(json, 'isFootballExpert');
-    m.isWin = f.int(json, 'isWin');
-    m.matchId = f.int(json, 'matchId');
-    m.matchType = f.int(json, 'matchType');
-    m.nickName = f.text(json, 'nickName');
-    m.orderNumber = f.text(json, 'orderNumber');
-    m.paidin = f.int(json, 'paidin');
-    m.payType = f.int(json, 'payType');
-    m.price = f.int(json, 'price');
-    m.recommendId = f.int(json, 'recommendId');
-    m.state = f.int(json, 'state');
-    m.subUserId = f.int(json, 'subUserId');
-    m.userId = f.int(json, 'userId');
-    m.userLv = f.int(json, 'userLv');
-    m.vipId = f.int(json, 'vipId');
-    m.userState = f.int(json, 'userState');
-    m.saleState = f.int(json, 'saleState');
-    m.matchState = f.int(json, ['matchState', 'gameState']);
-    m.footballMatch = nested(json, 'footballMatch', FootballMatch.fromJson);
-    m.footballRecommend = nested(json, 'footballRecommend', FootballRecommend.fromJson);
-    m.basketballMatch = nested(json, 'basketballMatch', BasketballMatch.fromJson);
-    m.basketballRecommend = nested(json, 'basketballRecommend', BasketballRecommend.fromJson);
-    m.vipEndTime = f.text(json, 'vipEndTime');
-    m.maxLongWin = f.int(json, 'maxLongWin');
-    m.winCount = f.number(json, 'winCount');
-    m.totalCount = f.number(json, 'totalCount');
-    m.returnOdd = f.number(json, 'returnOdd');
-    m.title = f.text(json, 'title');
-    m.reason = f.text(json, 'reason');
-    m.type = f.int(json, 'type');
-    m.playType = f.int(json, 'playType');
-    m.viewUserIds = f.int(json, ['viewUserIds', 'watchCount']);
-    m.matchOdd = f.number(json, 'matchOdd');
-    m.homeId = f.number(json, 'homeId');
-    m.homeEn = f.text(json, 'homeEn');
-    m.homeChs = f.text(json, 'homeChs');
-    m.homeCht = f.text(json, 'homeCht');
-    m.awayId = f.number(json, 'awayId');
-    m.awayEn = f.text(json, 'awayEn');
-    m.awayChs = f.text(json, 'awayChs');
-    m.awayCht = f.text(json, 'awayCht');
-    m.leagueEnShort = f.text(json, 'leagueEnShort');
-    m.leagueChsShort = f.text(json, 'leagueChsShort');
-    m.leagueChtShort = f.text(json, 'leagueChtShort');
-    m.matchTime = f.text(json, 'matchTime');
-    m.payTime = f.text(json, 'payTime');
-    m.payId = f.int(json, 'payId');
-    m.isFrozen = f.flag(json, 'isFrozen');
-    m.hitRate = f.number(json, 'hitRate');
-    m.saleNumber = f.int(json, 'saleNumber');
-    m.endTime = f.text(json, 'endTime');
-    return m;
-  }
 
   /** A list row as a cell record: no sport, result or match state, so the list passes the sport itself. */
   static fromMatchArr(row: MatchArr): RecommendBaseModel {

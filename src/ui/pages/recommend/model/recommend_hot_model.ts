@@ -1,54 +1,32 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One ranked expert of a board; a board's figure may come under "value" instead of its own key. */
-export class RecommendHotModel {
-  userId = 0;
-  nickName = '';
-  iconUrl = '';
-  userLV = 0;
-  isFootExpert = 0;
-  isBasketExpert = 0;
-  recommendNumber = 0;
-  red = 0;
-  black = 0;
+export class RecommendHotModel extends recordClass({
+  userId: field.int(),
+  nickName: field.text(),
+  iconUrl: field.text(),
+  userLV: field.int(),
+  isFootExpert: field.flag(),
+  isBasketExpert: field.flag(),
+  recommendNumber: field.int(['recommendNumber', 'recommendNum']),
+  red: field.int(),
+  black: field.int(),
   /** A percentage: 75 shows as 75%. */
-  hit = 0;
-  hotReturn = 0;
+  hit: field.number(['hit', 'value']),
+  hotReturn: field.int('return'),
   /** The streak, a count. */
-  winningRate = 0;
+  winningRate: field.number(['winningRate', 'value']),
   /** New followers, a count. */
-  value = 0;
-  vipId = 0;
-  isFollow = 0;
-  winCount = 0;
-  totalCount = 0;
+  value: field.number(),
+  vipId: field.int(),
+  isFollow: field.flag(),
+  winCount: field.number(),
+  totalCount: field.number(),
   /** A percentage. */
-  returnOdd = 0;
-
-  static fromJson(json: JsonMap): RecommendHotModel {
-    const f = JsonFields;
-    const m = new RecommendHotModel();
-    m.userId = f.int(json, 'userId');
-    m.nickName = f.text(json, 'nickName');
-    m.iconUrl = f.text(json, 'iconUrl');
-    m.userLV = f.int(json, 'userLV');
-    m.isFootExpert = f.flag(json, 'isFootExpert');
-    m.isBasketExpert = f.flag(json, 'isBasketExpert');
-    m.recommendNumber = f.int(json, ['recommendNumber', 'recommendNum']);
-    m.red = f.int(json, 'red');
-    m.black = f.int(json, 'black');
-    m.hit = f.number(json, ['hit', 'value']);
-    m.hotReturn = f.int(json, 'return');
-    m.winningRate = f.number(json, ['winningRate', 'value']);
-    m.value = f.number(json, 'value');
-    m.vipId = f.int(json, 'vipId');
-    m.isFollow = f.flag(json, 'isFollow');
-    m.winCount = f.number(json, 'winCount');
-    m.totalCount = f.number(json, 'totalCount');
-    m.returnOdd = f.number(json, ['returnOdd', 'value']);
-    return m;
-  }
+  returnOdd: field.number(['returnOdd', 'value']),
+}) {
+  static readonly fromJson = readerOf(RecommendHotModel);
 
   /** Some fields go out under other keys than they are read from. */
   toJson(): JsonMap {

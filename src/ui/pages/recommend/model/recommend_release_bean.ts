@@ -1,16 +1,15 @@
-import { checkFields, JsonFields, readFields, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { parseDateTime } from '@/utils/date_common_utils';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One odds option of a match on offer; the same three keys as the detail record's options. */
-export class RecommendSelectOddItem {
-  area = '';
-  concedePoints = 0;
-  odd = 0;
-
-  static fromJson(json: JsonMap): RecommendSelectOddItem {
-    return readFields(new RecommendSelectOddItem(), json, { area: 'text', concedePoints: 'number', odd: 'number' });
-  }
+export class RecommendSelectOddItem extends recordClass({
+  area: field.text(),
+  concedePoints: field.number(),
+  odd: field.number(),
+}) {
+  static readonly fromJson = readerOf(RecommendSelectOddItem);
 
   toJson(): JsonMap {
     return { area: this.area, concedePoints: this.concedePoints, odd: this.odd };
@@ -18,53 +17,37 @@ export class RecommendSelectOddItem {
 }
 
 /** A per-day match count; nothing reads it (the day headings count loaded rows), but a mistyped one fails the page. */
-export class RecommendGamesNumModel {
-  static fromJson(json: JsonMap): RecommendGamesNumModel {
-    checkFields(json, { matchTime: 'text', num: 'int' });
-    return new RecommendGamesNumModel();
-  }
+export class RecommendGamesNumModel extends recordClass({}, { matchTime: field.text(), num: field.int() }) {
+  static readonly fromJson = readerOf(RecommendGamesNumModel);
 }
 
 /** One match that can take a prediction, with the list screen's own display state. */
-export class RecommendSelecterItemModel {
+export class RecommendSelecterItemModel extends recordClass({
   /** Opens a new day in the list. */
-  isTitle = false;
-  isOpen = false;
+  isTitle: field.bool(false),
+  isOpen: field.bool(false),
   /** Chosen option number; -1 nothing chosen. */
-  select = 0;
-  totalMatch = 0;
-  leagueNameChtShort = '';
-  leagueNameChsShort = '';
-  awayId = 0;
-  matchTime = '';
+  select: field.int(),
+  totalMatch: field.int(),
+  leagueNameChtShort: field.text(),
+  // Two league names are read under other keys than they are written under.
+  leagueNameChsShort: field.text('leagueChsShort'),
+  awayId: field.int(),
+  matchTime: field.text(),
   /** Absent, not empty, when the match came without options. */
-  oddArr: RecommendSelectOddItem[] | undefined;
-  homeChs = '';
-  homeEn = '';
-  homeCht = '';
-  leagueId = 0;
-  leagueNameEnShort = '';
-  awayEn = '';
-  awayChs = '';
-  homeId = 0;
-  awayCht = '';
-  matchId = 0;
-
-  /** Two league names are read under other keys than they are written under. */
-  static fromJson(json: JsonMap): RecommendSelecterItemModel {
-    const m = new RecommendSelecterItemModel();
-    m.isTitle = JsonFields.bool(json, 'isTitle', false);
-    m.isOpen = JsonFields.bool(json, 'isOpen', false);
-    readFields(m, json, {
-      select: 'int', totalMatch: 'int', leagueNameChtShort: 'text', leagueNameChsShort: ['text', 'leagueChsShort'],
-      awayId: 'int', matchTime: 'text',
-    });
-    m.oddArr = JsonFields.listOrNull(json, 'oddArr', RecommendSelectOddItem.fromJson);
-    return readFields(m, json, {
-      homeChs: 'text', homeEn: 'text', homeCht: 'text', leagueId: 'int', leagueNameEnShort: ['text', 'leagueEnShort'],
-      awayEn: 'text', awayChs: 'text', homeId: 'int', awayCht: 'text', matchId: 'int',
-    });
-  }
+  oddArr: field.listOrNull(RecommendSelectOddItem.fromJson),
+  homeChs: field.text(),
+  homeEn: field.text(),
+  homeCht: field.text(),
+  leagueId: field.int(),
+  leagueNameEnShort: field.text('leagueEnShort'),
+  awayEn: field.text(),
+  awayChs: field.text(),
+  homeId: field.int(),
+  awayCht: field.text(),
+  matchId: field.int(),
+}) {
+  static readonly fromJson = readerOf(RecommendSelecterItemModel);
 
   toJson(): JsonMap {
     return {
@@ -92,19 +75,14 @@ export class RecommendSelecterItemModel {
 }
 
 /** One page of matches on offer for a sport and play. */
-export class RecommendReleaseBean {
-  playType = 0;
-  matchType = 0;
-  pages = 0;
-  records: RecommendSelecterItemModel[] = [];
-  gamesArr: RecommendGamesNumModel[] = [];
-
-  static fromJson(json: JsonMap): RecommendReleaseBean {
-    const bean = readFields(new RecommendReleaseBean(), json, { playType: 'int', matchType: 'int', pages: 'int' });
-    bean.records = JsonFields.list(json, 'records', RecommendSelecterItemModel.fromJson);
-    bean.gamesArr = JsonFields.list(json, 'gamesArr', RecommendGamesNumModel.fromJson);
-    return bean;
-  }
+export class RecommendReleaseBean extends recordClass({
+  playType: field.int(),
+  matchType: field.int(),
+  pages: field.int(),
+  records: field.list(RecommendSelecterItemModel.fromJson),
+  gamesArr: field.list(RecommendGamesNumModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(RecommendReleaseBean);
 
   /** Rows of the page kicking off on `day` ("yyyy-MM-dd"); an unreadable kick-off counts for an empty day only. */
   getDateNum(day: string): number {

@@ -1,59 +1,32 @@
-import { readFields, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One data-centre search hit: a league, a team or a player, in one flat record. */
-export class SearchInformationModel {
-  leagueId = 0;
-  nameEn = '';
-  nameEnShort = '';
-  nameChs = '';
-  nameChsShort = '';
-  nameCht = '';
-  nameChtShort = '';
-  leagueLogo = '';
-  teamLogo = '';
-  coachCn = '';
-  coachEn = '';
-  playerId = 0;
-  teamId = 0;
-  teamNameEn = '';
-  teamNameChs = '';
-  teamNameCht = '';
-  teamNameEnShort = '';
-  teamNameChsShort = '';
-  teamNameChtShort = '';
-  number = 0;
-  placeCn = '';
-  placeEn = '';
-  age = 0;
-  playerLogo = '';
-
+export class SearchInformationModel extends recordClass({
+  leagueId: field.int(),
+  nameEn: field.text(),
+  nameEnShort: field.text(),
+  nameChs: field.text(),
+  nameChsShort: field.text(),
+  nameCht: field.text(),
+  nameChtShort: field.text(),
+  leagueLogo: field.text(['localLeagueLogo', 'leagueLogo']),
+  teamLogo: field.text(['teamLogo', 'localLogo']),
+  coachCn: field.text(),
+  coachEn: field.text(),
+  playerId: field.int(),
+  teamId: field.int(),
+  teamNameEn: field.text(),
+  teamNameChs: field.text(),
+  teamNameCht: field.text(),
+  teamNameEnShort: field.text(),
+  teamNameChsShort: field.text(),
+  teamNameChtShort: field.text(),
+  number: field.int(),
+  placeCn: field.text(),
+  placeEn: field.text(),
+  age: field.int(),
+  playerLogo: field.text(['localLogo', 'photo', 'playerLogo']),
+}) {
   /** Throws `JsonTypeError` when a field holds another JSON type. */
-  static fromJson(json: JsonMap): SearchInformationModel {
-    return readFields(new SearchInformationModel(), json, {
-      leagueId: 'int',
-      nameEn: 'text',
-      nameEnShort: 'text',
-      nameChs: 'text',
-      nameChsShort: 'text',
-      nameCht: 'text',
-      nameChtShort: 'text',
-      leagueLogo: ['text', ['localLeagueLogo', 'leagueLogo']],
-      teamLogo: ['text', ['teamLogo', 'localLogo']],
-      coachCn: 'text',
-      coachEn: 'text',
-      playerId: 'int',
-      teamId: 'int',
-      teamNameEn: 'text',
-      teamNameChs: 'text',
-      teamNameCht: 'text',
-      teamNameEnShort: 'text',
-      teamNameChsShort: 'text',
-      teamNameChtShort: 'text',
-      number: 'int',
-      placeCn: 'text',
-      placeEn: 'text',
-      age: 'int',
-      playerLogo: ['text', ['localLogo', 'photo', 'playerLogo']],
-    });
-  }
+  static readonly fromJson = readerOf(SearchInformationModel);
 }

@@ -1,59 +1,58 @@
-import { JsonFields, readFields, type FieldTable, type JsonMap } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One team's row of a market-statistics table; the rates are in percent. */
-export class InformationLeagueDataMatchModel {
-  nameChs = '';
-  sai = 0;
-  sheng = 0;
-  ping = 0;
-  fu = 0;
-  shengLv = 0;
+export class InformationLeagueDataMatchModel extends recordClass({
+  nameChs: field.text(),
+  sai: field.int(),
+  sheng: field.int(),
+  ping: field.int(),
+  fu: field.int(),
+  shengLv: field.number(),
   /** Handicap won, pushed, lost. */
-  ying = 0;
-  zou = 0;
-  shu = 0;
+  ying: field.int(),
+  zou: field.int(),
+  shu: field.int(),
   /** Handicap-won rate, or the over rate of over/under tables. */
-  winLv = 0;
+  winLv: field.number(),
   /** Handicap-lost rate, or the under rate of over/under tables. */
-  loseLv = 0;
-  dan = 0;
-  danLv = 0;
-  shuang = 0;
-  shuangLv = 0;
-  zero = 0;
-  one = 0;
-  two = 0;
-  three = 0;
-  four = 0;
-  five = 0;
-  six = 0;
-  jin = 0;
-  homeJin = 0;
-  awayJin = 0;
-  zong = 0;
-  changJun = 0;
-  jiao = 0;
-  jiaoLv = 0;
-  red = 0;
-  redLv = 0;
-  yellow = 0;
-  yellowLv = 0;
+  loseLv: field.number(),
+  dan: field.int(),
+  danLv: field.number(),
+  shuang: field.int(),
+  shuangLv: field.number(),
+  zero: field.int(),
+  one: field.int(),
+  two: field.int(),
+  three: field.int(),
+  four: field.int(),
+  five: field.int(),
+  six: field.int(),
+  jin: field.int(),
+  homeJin: field.int(),
+  awayJin: field.int(),
+  zong: field.int(),
+  changJun: field.number(),
+  jiao: field.int(),
+  jiaoLv: field.number(),
+  red: field.int(),
+  redLv: field.number(),
+  yellow: field.int(),
+  yellowLv: field.number(),
   /** 1 home, 2 away, anything else total. */
-  type = 0;
-  team = '';
-  shang = 0;
-  xia = 0;
-  jing = 0;
-  da = 0;
-  xiao = 0;
-  all_dan = 0;
-  all_shuang = 0;
-  half_dan = 0;
-  half_shuang = 0;
-
-  static fromJson(json: JsonMap): InformationLeagueDataMatchModel {
-    return readFields(new InformationLeagueDataMatchModel(), json, kMatchFields);
-  }
+  type: field.int(),
+  team: field.text(),
+  shang: field.int(),
+  xia: field.int(),
+  jing: field.int(),
+  da: field.int(),
+  xiao: field.int(),
+  all_dan: field.int(),
+  all_shuang: field.int(),
+  half_dan: field.int(),
+  half_shuang: field.int(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueDataMatchModel);
 
   /** Basketball tables count their own rates from won and lost: 0 for both when nothing was decided. */
   recomputeRates(won: number, lost: number): void {
@@ -63,95 +62,39 @@ export class InformationLeagueDataMatchModel {
   }
 }
 
-const kMatchFields: FieldTable<InformationLeagueDataMatchModel> = {
-  nameChs: 'text',
-  sai: 'int',
-  sheng: 'int',
-  ping: 'int',
-  fu: 'int',
-  shengLv: 'number',
-  ying: 'int',
-  zou: 'int',
-  shu: 'int',
-  winLv: 'number',
-  loseLv: 'number',
-  dan: 'int',
-  danLv: 'number',
-  shuang: 'int',
-  shuangLv: 'number',
-  zero: 'int',
-  one: 'int',
-  two: 'int',
-  three: 'int',
-  four: 'int',
-  five: 'int',
-  six: 'int',
-  jin: 'int',
-  homeJin: 'int',
-  awayJin: 'int',
-  zong: 'int',
-  changJun: 'number',
-  jiao: 'int',
-  jiaoLv: 'number',
-  red: 'int',
-  redLv: 'number',
-  yellow: 'int',
-  yellowLv: 'number',
-  type: 'int',
-  team: 'text',
-  shang: 'int',
-  xia: 'int',
-  jing: 'int',
-  da: 'int',
-  xiao: 'int',
-  all_dan: 'int',
-  all_shuang: 'int',
-  half_dan: 'int',
-  half_shuang: 'int',
-};
-
 const rows = (json: JsonMap, key: string) => JsonFields.list(json, key, InformationLeagueDataMatchModel.fromJson);
 
 /** A league's wins, draws and losses. */
-export class InformationLeagueDataSfpModel {
-  totalMatch = 0;
-  homeWin = 0;
-  homeWinLv = 0;
-  drawWin = 0;
-  drawWinLv = 0;
-  awayWin = 0;
-  awayWinLv = 0;
-  matchArr: InformationLeagueDataMatchModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueDataSfpModel {
-    const model = readFields(new InformationLeagueDataSfpModel(), json, {
-      totalMatch: 'int',
-      homeWin: 'int',
-      homeWinLv: 'number',
-      drawWin: 'int',
-      drawWinLv: 'number',
-      awayWin: 'int',
-      awayWinLv: 'number',
-    });
-    model.matchArr = rows(json, 'matchArr');
-    return model;
-  }
+export class InformationLeagueDataSfpModel extends recordClass({
+  totalMatch: field.int(),
+  homeWin: field.int(),
+  homeWinLv: field.number(),
+  drawWin: field.int(),
+  drawWinLv: field.number(),
+  awayWin: field.int(),
+  awayWinLv: field.number(),
+  matchArr: field.read((json) => rows(json, 'matchArr'), []),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueDataSfpModel);
 }
 
 /** A basketball league's points over/under; its rows' rates are counted from over and under. */
-export class InformationLeagueDaXiaoFenModel {
-  saiCount = 0;
-  daCount = 0;
-  zouCount = 0;
-  xiaoCount = 0;
-  matchArr: InformationLeagueDataMatchModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueDaXiaoFenModel {
-    const model = readFields(new InformationLeagueDaXiaoFenModel(), json, { saiCount: 'int', daCount: 'int', zouCount: 'number', xiaoCount: 'int' });
-    model.matchArr = rows(json, 'matchArr');
-    for (const row of model.matchArr) row.recomputeRates(row.da, row.xiao);
-    return model;
-  }
+export class InformationLeagueDaXiaoFenModel extends recordClass({
+  saiCount: field.int(),
+  daCount: field.int(),
+  zouCount: field.number(),
+  xiaoCount: field.int(),
+  /** Over and under rows count their rates from over and under. */
+  matchArr: field.read(
+    (json) =>
+      rows(json, 'matchArr').map((row) => {
+        row.recomputeRates(row.da, row.xiao);
+        return row;
+      }),
+    [],
+  ),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueDaXiaoFenModel);
 }
 
 /** A basketball league's handicap rows, their rates counted from won and lost. */
@@ -163,128 +106,75 @@ export function basketballHandicapRows(data: unknown[]): InformationLeagueDataMa
 }
 
 /** A league's odd and even totals. */
-export class InformationLeagueDataDanShuangModel {
-  totalMatch = 0;
-  totalDan = 0;
-  totalDanLv = 0;
-  totalShuang = 0;
-  totalShuangLv = 0;
-  saiCount = 0;
-  allDanCount = 0;
-  allShuangCount = 0;
-  halfDanCount = 0;
-  halfShuangCount = 0;
-  matchArr: InformationLeagueDataMatchModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueDataDanShuangModel {
-    const model = readFields(new InformationLeagueDataDanShuangModel(), json, {
-      totalMatch: 'int',
-      totalDan: 'int',
-      totalDanLv: 'number',
-      totalShuang: 'int',
-      totalShuangLv: 'number',
-      saiCount: 'int',
-      allDanCount: 'int',
-      allShuangCount: 'int',
-      halfDanCount: 'int',
-      halfShuangCount: 'int',
-    });
-    model.matchArr = rows(json, 'matchArr');
-    return model;
-  }
+export class InformationLeagueDataDanShuangModel extends recordClass({
+  totalMatch: field.int(),
+  totalDan: field.int(),
+  totalDanLv: field.number(),
+  totalShuang: field.int(),
+  totalShuangLv: field.number(),
+  saiCount: field.int(),
+  allDanCount: field.int(),
+  allShuangCount: field.int(),
+  halfDanCount: field.int(),
+  halfShuangCount: field.int(),
+  matchArr: field.read((json) => rows(json, 'matchArr'), []),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueDataDanShuangModel);
 }
 
 /** A league's goals by 15-minute period and matches by goal count. */
-export class InformationLeagueDataDistributionModel {
-  totalMatch = 0;
-  jin = 0;
-  t_one = 0;
-  t_two = 0;
-  t_three = 0;
-  t_four = 0;
-  t_five = 0;
-  t_six = 0;
-  n_zero = 0;
-  n_one = 0;
-  n_two = 0;
-  n_three = 0;
-  n_four = 0;
-  n_five = 0;
-  n_six = 0;
-  numberArr: InformationLeagueDataMatchModel[] = [];
-  timeArr: InformationLeagueDataMatchModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueDataDistributionModel {
-    const model = readFields(new InformationLeagueDataDistributionModel(), json, {
-      totalMatch: 'int',
-      jin: 'int',
-      t_one: 'int',
-      t_two: 'int',
-      t_three: 'int',
-      t_four: 'int',
-      t_five: 'int',
-      t_six: 'int',
-      n_zero: 'int',
-      n_one: 'int',
-      n_two: 'int',
-      n_three: 'int',
-      n_four: 'int',
-      n_five: 'int',
-      n_six: 'int',
-    });
-    model.numberArr = rows(json, 'numberArr');
-    model.timeArr = rows(json, 'timeArr');
-    return model;
-  }
+export class InformationLeagueDataDistributionModel extends recordClass({
+  totalMatch: field.int(),
+  jin: field.int(),
+  t_one: field.int(),
+  t_two: field.int(),
+  t_three: field.int(),
+  t_four: field.int(),
+  t_five: field.int(),
+  t_six: field.int(),
+  n_zero: field.int(),
+  n_one: field.int(),
+  n_two: field.int(),
+  n_three: field.int(),
+  n_four: field.int(),
+  n_five: field.int(),
+  n_six: field.int(),
+  numberArr: field.read((json) => rows(json, 'numberArr'), []),
+  timeArr: field.read((json) => rows(json, 'timeArr'), []),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueDataDistributionModel);
 }
 
 /** One round of a league's goal trend. */
-export class InformationLeagueDataTrendLineModel {
-  key = '';
-  totalScore = 0;
-  homeScore = 0;
-  awayScore = 0;
-
-  static fromJson(json: JsonMap): InformationLeagueDataTrendLineModel {
-    return readFields(new InformationLeagueDataTrendLineModel(), json, { key: 'text', totalScore: 'int', homeScore: 'int', awayScore: 'number' });
-  }
+export class InformationLeagueDataTrendLineModel extends recordClass({
+  key: field.text(),
+  totalScore: field.int(),
+  homeScore: field.int(),
+  awayScore: field.number(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueDataTrendLineModel);
 }
 
 /** A league's goal trend by round. */
-export class InformationLeagueDataTrendModel {
-  totalMatch = 0;
-  totalJin = 0;
+export class InformationLeagueDataTrendModel extends recordClass({
+  totalMatch: field.int(),
+  totalJin: field.int(),
   /** Goals per match. */
-  totalJinLv = 0;
-  trendArr: InformationLeagueDataTrendLineModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueDataTrendModel {
-    const model = readFields(new InformationLeagueDataTrendModel(), json, { totalMatch: 'int', totalJin: 'int', totalJinLv: 'number' });
-    model.trendArr = JsonFields.list(json, 'trendArr', InformationLeagueDataTrendLineModel.fromJson);
-    return model;
-  }
+  totalJinLv: field.number(),
+  trendArr: field.list(InformationLeagueDataTrendLineModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueDataTrendModel);
 }
 
 /** A league's corners and cards, with their rates per match. */
-export class InformationLeagueDataJiaofaModel {
-  totalJiao = 0;
-  totalJiaoLv = 0;
-  totalRed = 0;
-  totalRedLv = 0;
-  totalYellow = 0;
-  totalYellowLv = 0;
-  matchArr: InformationLeagueDataMatchModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueDataJiaofaModel {
-    const model = readFields(new InformationLeagueDataJiaofaModel(), json, {
-      totalJiao: 'int',
-      totalJiaoLv: 'number',
-      totalRed: 'int',
-      totalRedLv: 'number',
-      totalYellow: 'int',
-      totalYellowLv: 'number',
-    });
-    model.matchArr = rows(json, 'matchArr');
-    return model;
-  }
+export class InformationLeagueDataJiaofaModel extends recordClass({
+  totalJiao: field.int(),
+  totalJiaoLv: field.number(),
+  totalRed: field.int(),
+  totalRedLv: field.number(),
+  totalYellow: field.int(),
+  totalYellowLv: field.number(),
+  matchArr: field.read((json) => rows(json, 'matchArr'), []),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueDataJiaofaModel);
 }

@@ -1,156 +1,99 @@
-import { checkFields, JsonFields, readFields, type JsonMap } from '@/models/json_fields';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A league's overview of one season, both sports. */
-export class InformationLeagueOverviewModel {
-  totalRound = '';
+export class InformationLeagueOverviewModel extends recordClass({
+  totalRound: field.text(),
   /** 1 when `nameChs` and `logo` name the season's champion. */
-  champion = 0;
-  nameChs = '';
-  logo = '';
-  teamArr: InformationTeamBaseModel[] = [];
-  playerArr: InformationPlayerBaseModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueOverviewModel {
-    checkFields(json, { teamId: 'int', nameEn: 'text', nameCht: 'text', nameChtShort: 'text', nameChsShort: 'text', nameEnShort: 'text' });
-    const model = readFields(new InformationLeagueOverviewModel(), json, { totalRound: 'text', champion: 'int', nameChs: 'text', logo: 'text' });
-    model.teamArr = JsonFields.list(json, 'teamArr', InformationTeamBaseModel.fromJson);
-    model.playerArr = JsonFields.list(json, 'playerArr', InformationPlayerBaseModel.fromJson);
-    return model;
-  }
+  champion: field.int(),
+  nameChs: field.text(),
+  logo: field.text(),
+  teamArr: field.list(InformationTeamBaseModel.fromJson),
+  playerArr: field.list(InformationPlayerBaseModel.fromJson),
+}, {
+  teamId: field.int(), nameEn: field.text(), nameCht: field.text(), nameChtShort: field.text(), nameChsShort: field.text(), nameEnShort: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueOverviewModel);
 }
 
 /** One country of a databank area with its leagues. */
-export class InformationLeagueAreaModel {
-  countryCn = '';
+export class InformationLeagueAreaModel extends recordClass({
+  countryCn: field.text(),
   /** Flag picture. */
-  logo = '';
-  leagueArr: InformationLeagueBaseModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueAreaModel {
-    checkFields(json, { countryId: 'int', areaId: 'int', leagueCount: 'int', countryEn: 'text' });
-    const model = readFields(new InformationLeagueAreaModel(), json, { countryCn: 'text', logo: ['text', ['logo', 'countryLogo']] });
-    model.leagueArr = JsonFields.list(json, 'leagueArr', InformationLeagueBaseModel.fromJson);
-    return model;
-  }
+  logo: field.text(['logo', 'countryLogo']),
+  leagueArr: field.list(InformationLeagueBaseModel.fromJson),
+}, {
+  countryId: field.int(), areaId: field.int(), leagueCount: field.int(), countryEn: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueAreaModel);
 }
 
 /** One row of a team ranking by category; each category shows its own field. */
-export class InformationLeagueBestTeamModel {
-  teamId = 0;
-  team = '';
+export class InformationLeagueBestTeamModel extends recordClass({
+  teamId: field.int(),
+  team: field.text(),
   /** Shown when `team` is empty. */
-  teamNameChs = '';
-  teamLogo = '';
-  jiao = 0;
-  red = 0;
-  yellow = 0;
-  jin = 0;
-  shi = 0;
-  zheng = 0;
-  chuan = 0;
-  guo = 0;
-  tou = 0;
-  de = 0;
-  san = 0;
-  fa = 0;
-  lan = 0;
-  zhu = 0;
-  gai = 0;
-  qiang = 0;
-  wu = 0;
-  fan = 0;
-
-  static fromJson(json: JsonMap): InformationLeagueBestTeamModel {
-    checkFields(json, { leagueId: 'int', rank: 'int', sai: 'int', men: 'int', season: 'text', subSelectText: 'text', teamNameCht: 'text', teamNameEn: 'text' });
-    return readFields(new InformationLeagueBestTeamModel(), json, {
-      teamId: 'int',
-      team: 'text',
-      teamNameChs: 'text',
-      teamLogo: ['text', ['teamLogo', 'team_logo']],
-      jiao: 'int',
-      red: ['int', ['red', 'redCard']],
-      yellow: ['int', ['yello', 'yellow', 'yellowCard']],
-      jin: 'int',
-      shi: 'number',
-      zheng: 'int',
-      chuan: 'int',
-      guo: 'int',
-      tou: 'number',
-      de: 'number',
-      san: 'number',
-      fa: 'number',
-      lan: 'number',
-      zhu: 'number',
-      gai: 'number',
-      qiang: 'number',
-      wu: 'number',
-      fan: 'number',
-    });
-  }
+  teamNameChs: field.text(),
+  teamLogo: field.text(['teamLogo', 'team_logo']),
+  jiao: field.int(),
+  red: field.int(['red', 'redCard']),
+  yellow: field.int(['yello', 'yellow', 'yellowCard']),
+  jin: field.int(),
+  shi: field.number(),
+  zheng: field.int(),
+  chuan: field.int(),
+  guo: field.int(),
+  tou: field.number(),
+  de: field.number(),
+  san: field.number(),
+  fa: field.number(),
+  lan: field.number(),
+  zhu: field.number(),
+  gai: field.number(),
+  qiang: field.number(),
+  wu: field.number(),
+  fan: field.number(),
+}, {
+  leagueId: field.int(), rank: field.int(), sai: field.int(), men: field.int(), season: field.text(), subSelectText: field.text(), teamNameCht: field.text(), teamNameEn: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueBestTeamModel);
 }
 
 /** One row of a player ranking by category; basketball categories read the `param` fields. */
-export class InformationLeagueBestPlayerModel {
-  playerId = 0;
-  player = '';
+export class InformationLeagueBestPlayerModel extends recordClass({
+  playerId: field.int(),
+  player: field.text(),
   /** Shown when `player` is empty. */
-  playerNameChs = '';
-  playerLogo = '';
-  teamId = 0;
-  teamLogo = '';
-  jin = 0;
-  zhu = 0;
-  men = 0;
-  zheng = 0;
-  zongChuan = 0;
-  chengChuan = 0;
-  guanChuan = 0;
-  lan = 0;
-  feng = 0;
-  jie = 0;
-  chan = 0;
-  yellow = 0;
-  red = 0;
-  chu = 0;
+  playerNameChs: field.text(),
+  playerLogo: field.text(),
+  teamId: field.int(['teamId', 'team_id']),
+  teamLogo: field.text(),
+  jin: field.int(),
+  zhu: field.int(),
+  men: field.int(),
+  zheng: field.int(),
+  zongChuan: field.int(),
+  chengChuan: field.int(),
+  guanChuan: field.int(),
+  lan: field.int(),
+  feng: field.int(),
+  jie: field.int(),
+  chan: field.int(),
+  yellow: field.int(['yello', 'yellow', 'yellowCard']),
+  red: field.int(['red', 'redCard']),
+  chu: field.int(),
   /** Double- and triple-doubles. */
-  param2 = 0;
+  param2: field.number(),
   /** Per game: assists, blocks, steals, turnovers, fouls. */
-  param3 = 0;
+  param3: field.number(),
   /** Percent: field goals, three-pointers, free throws. */
-  param4 = 0;
+  param4: field.number(),
   /** Per game: points, rebounds. */
-  param5 = 0;
-
-  static fromJson(json: JsonMap): InformationLeagueBestPlayerModel {
-    checkFields(json, { leagueId: 'int', rank: 'int', season: 'text', team: 'text', playerNameCht: 'text', playerNameEn: 'text', param1: 'number', type: 'textOrNumber' });
-    return readFields(new InformationLeagueBestPlayerModel(), json, {
-      playerId: 'int',
-      player: 'text',
-      playerNameChs: 'text',
-      playerLogo: 'text',
-      teamId: ['int', ['teamId', 'team_id']],
-      teamLogo: 'text',
-      jin: 'int',
-      zhu: 'int',
-      men: 'int',
-      zheng: 'int',
-      zongChuan: 'int',
-      chengChuan: 'int',
-      guanChuan: 'int',
-      lan: 'int',
-      feng: 'int',
-      jie: 'int',
-      chan: 'int',
-      yellow: ['int', ['yello', 'yellow', 'yellowCard']],
-      red: ['int', ['red', 'redCard']],
-      chu: 'int',
-      param2: 'number',
-      param3: 'number',
-      param4: 'number',
-      param5: 'number',
-    });
-  }
+  param5: field.number(),
+}, {
+  leagueId: field.int(), rank: field.int(), season: field.text(), team: field.text(), playerNameCht: field.text(), playerNameEn: field.text(), param1: field.number(), type: field.textOrNumber(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueBestPlayerModel);
 }

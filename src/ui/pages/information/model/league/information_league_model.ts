@@ -1,39 +1,27 @@
-import { JsonFields, readFields, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A league as the data centre refers to it; enough with only `leagueId` to open its page. */
-export class InformationLeagueBaseModel {
-  leagueId = 0;
-  nameChs = '';
-  nameChsShort = '';
-  nameCht = '';
-  nameEn = '';
-  leagueName = '';
-  leagueLogo = '';
-
-  static fromJson(json: JsonMap): InformationLeagueBaseModel {
-    return readFields(new InformationLeagueBaseModel(), json, {
-      leagueId: 'int',
-      nameChs: 'text',
-      nameChsShort: 'text',
-      nameCht: 'text',
-      nameEn: 'text',
-      leagueName: 'text',
-      leagueLogo: 'text',
-    });
-  }
+export class InformationLeagueBaseModel extends recordClass({
+  leagueId: field.int(),
+  nameChs: field.text(),
+  nameChsShort: field.text(),
+  nameCht: field.text(),
+  nameEn: field.text(),
+  leagueName: field.text(),
+  leagueLogo: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueBaseModel);
 }
 
 /** One season; `rank` ascending, the first is the current season. */
-export class InformationLeagueSeasonModel {
+export class InformationLeagueSeasonModel extends recordClass({
   /** As shown and as sent back in requests ("2023-2024"). */
-  season = '';
-  rank = 0;
-  state = '';
-  leagueType = 0;
-
-  static fromJson(json: JsonMap): InformationLeagueSeasonModel {
-    return readFields(new InformationLeagueSeasonModel(), json, { season: 'text', rank: 'int', state: 'text', leagueType: 'int' });
-  }
+  season: field.text(),
+  rank: field.int(),
+  state: field.text(),
+  leagueType: field.int(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueSeasonModel);
 
   /** A season known only by its name (the team and player pickers). */
   static named(season: string): InformationLeagueSeasonModel {
@@ -44,22 +32,14 @@ export class InformationLeagueSeasonModel {
 }
 
 /** The season reply of a league. */
-export class InformationLeagueSeasonMainModel {
-  leagueType = 0;
-  leagueLogo = '';
-  leagueName = '';
-  seasonArr: InformationLeagueSeasonModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueSeasonMainModel {
-    const model = readFields(new InformationLeagueSeasonMainModel(), json, {
-      leagueType: 'int',
-      // The service spells the keys both ways; the misspelt one wins.
-      leagueLogo: ['text', ['leageLogo', 'leagueLogo']],
-      leagueName: ['text', ['leageName', 'leagueName']],
-    });
-    model.seasonArr = JsonFields.list(json, 'seasonArr', InformationLeagueSeasonModel.fromJson);
-    return model;
-  }
+export class InformationLeagueSeasonMainModel extends recordClass({
+  leagueType: field.int(),
+  // The service spells the keys both ways; the misspelt one wins.
+  leagueLogo: field.text(['leageLogo', 'leagueLogo']),
+  leagueName: field.text(['leageName', 'leagueName']),
+  seasonArr: field.list(InformationLeagueSeasonModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueSeasonMainModel);
 
   /** The seasons by rank, the current first. */
   get sortedSeasons(): InformationLeagueSeasonModel[] {
@@ -68,129 +48,78 @@ export class InformationLeagueSeasonMainModel {
 }
 
 /** One standings row. */
-export class InformationLeagueIntegralModel {
-  rank = 0;
-  teamId = 0;
-  nameChs = '';
-  teamLogo = '';
-  sai = 0;
-  sheng = 0;
-  ping = 0;
-  fu = 0;
-  jin = 0;
-  shi = 0;
-  fen = 0;
+export class InformationLeagueIntegralModel extends recordClass({
+  rank: field.int(),
+  teamId: field.int(),
+  nameChs: field.text(['nameChs', 'team']),
+  teamLogo: field.text(['localLeagueLogo', 'teamLogo', 'logo']),
+  sai: field.int(),
+  sheng: field.int(),
+  ping: field.int(),
+  fu: field.int(),
+  jin: field.int(),
+  shi: field.int(),
+  fen: field.int(),
   /** The stage the row belongs to. */
-  subSelectText = '';
+  subSelectText: field.text(),
   /** The group or round the row belongs to. */
-  roundText = '';
+  roundText: field.text(),
   /** Zone colour: hex with or without "#", six or eight digits, or rgb(). */
-  color = '';
-  state = '';
-  shengdiff = 0;
+  color: field.text(),
+  state: field.text(),
+  shengdiff: field.number(),
   /** Win rate in percent. */
-  shengOdd = 0;
-
-  static fromJson(json: JsonMap): InformationLeagueIntegralModel {
-    return readFields(new InformationLeagueIntegralModel(), json, {
-      rank: 'int',
-      teamId: 'int',
-      nameChs: ['text', ['nameChs', 'team']],
-      teamLogo: ['text', ['localLeagueLogo', 'teamLogo', 'logo']],
-      sai: 'int',
-      sheng: 'int',
-      ping: 'int',
-      fu: 'int',
-      jin: 'int',
-      shi: 'int',
-      fen: 'int',
-      subSelectText: 'text',
-      roundText: 'text',
-      color: 'text',
-      state: 'text',
-      shengdiff: 'number',
-      shengOdd: 'number',
-    });
-  }
+  shengOdd: field.number(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueIntegralModel);
 }
 
 /** One entry of a standings zone legend. */
-export class InformationLeagueIntegralColorModel {
-  color = '';
-  name = '';
-
-  static fromJson(json: JsonMap): InformationLeagueIntegralColorModel {
-    return readFields(new InformationLeagueIntegralColorModel(), json, { color: 'text', name: 'text' });
-  }
+export class InformationLeagueIntegralColorModel extends recordClass({
+  color: field.text(),
+  name: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueIntegralColorModel);
 }
 
 /** The basketball league ranking. */
-export class InformationLeagueRankingModel {
-  ruleCn = '';
-  rankArr: InformationLeagueIntegralModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueRankingModel {
-    const model = readFields(new InformationLeagueRankingModel(), json, { ruleCn: 'text' });
-    model.rankArr = JsonFields.list(json, 'rankArr', InformationLeagueIntegralModel.fromJson);
-    return model;
-  }
+export class InformationLeagueRankingModel extends recordClass({
+  ruleCn: field.text(),
+  rankArr: field.list(InformationLeagueIntegralModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueRankingModel);
 }
 
 /** One scheduled or played match of a league's season. */
-export class InformationLeagueScheduleMatchModel {
+export class InformationLeagueScheduleMatchModel extends recordClass({
   /** Football -1 is finished. */
-  state = 0;
-  subSelectText = '';
-  roundText = '';
-  matchTime = '';
-  home = '';
-  away = '';
-  homeScore = '';
-  homeScoreHalf = '';
-  homeCorner = '';
-  awayScore = '';
-  awayScoreHalf = '';
-  awayCorner = '';
+  state: field.int(),
+  subSelectText: field.text(),
+  roundText: field.text(),
+  matchTime: field.text(),
+  home: field.text(),
+  away: field.text(),
+  homeScore: field.text(),
+  homeScoreHalf: field.text(),
+  homeCorner: field.text(),
+  awayScore: field.text(),
+  awayScoreHalf: field.text(),
+  awayCorner: field.text(),
+  jin: field.text(),
+  zong: field.number(),
+  score: field.text(),
+  halfScore: field.text(),
   /** Handicap line as sent, a number as its text, "0" when missing. */
-  rang = '0';
-  jin = '';
-  zong = 0;
-  score = '';
-  halfScore = '';
-
-  static fromJson(json: JsonMap): InformationLeagueScheduleMatchModel {
-    const model = readFields(new InformationLeagueScheduleMatchModel(), json, {
-      state: 'int',
-      subSelectText: 'text',
-      roundText: 'text',
-      matchTime: 'text',
-      home: 'text',
-      away: 'text',
-      homeScore: 'text',
-      homeScoreHalf: 'text',
-      homeCorner: 'text',
-      awayScore: 'text',
-      awayScoreHalf: 'text',
-      awayCorner: 'text',
-      jin: 'text',
-      zong: 'number',
-      score: 'text',
-      halfScore: 'text',
-    });
-    model.rang = JsonFields.textOrNumber(json, 'rang', '0');
-    return model;
-  }
+  rang: field.textOrNumber(undefined, '0'),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueScheduleMatchModel);
 }
 
 /** A league's schedule of one season. */
-export class InformationLeagueScheduleModel {
-  subEvent = '';
-  currentRound = '';
-  matchArr: InformationLeagueScheduleMatchModel[] = [];
-
-  static fromJson(json: JsonMap): InformationLeagueScheduleModel {
-    const model = readFields(new InformationLeagueScheduleModel(), json, { subEvent: 'text', currentRound: 'text' });
-    model.matchArr = JsonFields.list(json, ['matchArr', 'football', 'basketball'], InformationLeagueScheduleMatchModel.fromJson);
-    return model;
-  }
+export class InformationLeagueScheduleModel extends recordClass({
+  subEvent: field.text(),
+  currentRound: field.text(),
+  matchArr: field.list(InformationLeagueScheduleMatchModel.fromJson, ['matchArr', 'football', 'basketball']),
+}) {
+  static readonly fromJson = readerOf(InformationLeagueScheduleModel);
 }

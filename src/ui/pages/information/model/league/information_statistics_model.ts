@@ -1,45 +1,34 @@
-import { displayText, JsonFields, readFields, type JsonMap } from '@/models/json_fields';
+import { displayText, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** Handicap counts: home covered, away covered, pushed. */
-export class InformationDataStatisticsRangObjectModel {
-  homeWin = 0;
-  awayWin = 0;
-  dish = 0;
-
-  static fromJson(json: JsonMap): InformationDataStatisticsRangObjectModel {
-    return readFields(new InformationDataStatisticsRangObjectModel(), json, { homeWin: 'int', awayWin: 'int', dish: 'int' });
-  }
+export class InformationDataStatisticsRangObjectModel extends recordClass({
+  homeWin: field.int(),
+  awayWin: field.int(),
+  dish: field.int(),
+}) {
+  static readonly fromJson = readerOf(InformationDataStatisticsRangObjectModel);
 }
 
-const nested = <T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T => read(JsonFields.objectOrNull(json, key) ?? {});
-
 /** The handicap block, with the same counts by who gave the handicap. */
-export class InformationDataStatisticsRangModel {
-  homeWin = 0;
-  awayWin = 0;
-  dish = 0;
-  drawObject = new InformationDataStatisticsRangObjectModel();
-  homeObject = new InformationDataStatisticsRangObjectModel();
-  awayObject = new InformationDataStatisticsRangObjectModel();
-
-  static fromJson(json: JsonMap): InformationDataStatisticsRangModel {
-    const model = readFields(new InformationDataStatisticsRangModel(), json, { homeWin: 'int', awayWin: 'int', dish: 'int' });
-    model.drawObject = nested(json, 'drawObject', InformationDataStatisticsRangObjectModel.fromJson);
-    model.homeObject = nested(json, 'homeObject', InformationDataStatisticsRangObjectModel.fromJson);
-    model.awayObject = nested(json, 'awayObject', InformationDataStatisticsRangObjectModel.fromJson);
-    return model;
-  }
+export class InformationDataStatisticsRangModel extends recordClass({
+  homeWin: field.int(),
+  awayWin: field.int(),
+  dish: field.int(),
+  drawObject: field.record(InformationDataStatisticsRangObjectModel.fromJson),
+  homeObject: field.record(InformationDataStatisticsRangObjectModel.fromJson),
+  awayObject: field.record(InformationDataStatisticsRangObjectModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationDataStatisticsRangModel);
 }
 
 /** Results: wins, draws, losses. */
-export class InformationDataStatisticsSpfModel {
-  win = 0;
-  draw = 0;
-  lose = 0;
-
-  static fromJson(json: JsonMap): InformationDataStatisticsSpfModel {
-    return readFields(new InformationDataStatisticsSpfModel(), json, { win: 'int', draw: 'int', lose: 'int' });
-  }
+export class InformationDataStatisticsSpfModel extends recordClass({
+  win: field.int(),
+  draw: field.int(),
+  lose: field.int(),
+}) {
+  static readonly fromJson = readerOf(InformationDataStatisticsSpfModel);
 }
 
 /** A label the service sends as whatever it has: a text is kept, anything else written out. */
@@ -50,85 +39,56 @@ function anyText(json: JsonMap, key: string): string {
 }
 
 /** One goal line: over, under, pushed, and how many matches it had. */
-export class InformationDataStatisticsMatchModel {
-  big = 0;
-  small = 0;
-  dish = 0;
-  name = '';
-  total = '';
-
-  static fromJson(json: JsonMap): InformationDataStatisticsMatchModel {
-    const model = readFields(new InformationDataStatisticsMatchModel(), json, { big: 'int', small: 'int', dish: 'int' });
-    model.name = anyText(json, 'name');
-    model.total = anyText(json, 'total');
-    return model;
-  }
+export class InformationDataStatisticsMatchModel extends recordClass({
+  big: field.int(),
+  small: field.int(),
+  dish: field.int(),
+  name: field.read((json) => anyText(json, 'name'), ''),
+  total: field.read((json) => anyText(json, 'total'), ''),
+}) {
+  static readonly fromJson = readerOf(InformationDataStatisticsMatchModel);
 }
 
 /** The total-goals block. */
-export class InformationDataStatisticsJinqiuModel {
-  big = 0;
-  small = 0;
-  dish = 0;
-  matchArr: InformationDataStatisticsMatchModel[] = [];
-
-  static fromJson(json: JsonMap): InformationDataStatisticsJinqiuModel {
-    const model = readFields(new InformationDataStatisticsJinqiuModel(), json, { big: 'int', small: 'int', dish: 'int' });
-    model.matchArr = JsonFields.list(json, 'matchArr', InformationDataStatisticsMatchModel.fromJson);
-    return model;
-  }
+export class InformationDataStatisticsJinqiuModel extends recordClass({
+  big: field.int(),
+  small: field.int(),
+  dish: field.int(),
+  matchArr: field.list(InformationDataStatisticsMatchModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationDataStatisticsJinqiuModel);
 }
 
 /** The finished matches of one day. */
-export class InformationDataStatisticsModel {
-  total = 0;
-  time = '';
-  rangQiuObject = new InformationDataStatisticsRangModel();
-  spfObj = new InformationDataStatisticsSpfModel();
-  jinQiuObject = new InformationDataStatisticsJinqiuModel();
-
-  static fromJson(json: JsonMap): InformationDataStatisticsModel {
-    const model = readFields(new InformationDataStatisticsModel(), json, { total: 'int', time: 'text' });
-    model.rangQiuObject = nested(json, 'rangQiuObject', InformationDataStatisticsRangModel.fromJson);
-    model.spfObj = nested(json, 'spfObj', InformationDataStatisticsSpfModel.fromJson);
-    model.jinQiuObject = nested(json, 'jinQiuObject', InformationDataStatisticsJinqiuModel.fromJson);
-    return model;
-  }
+export class InformationDataStatisticsModel extends recordClass({
+  total: field.int(),
+  time: field.text(),
+  rangQiuObject: field.record(InformationDataStatisticsRangModel.fromJson),
+  spfObj: field.record(InformationDataStatisticsSpfModel.fromJson),
+  jinQiuObject: field.record(InformationDataStatisticsJinqiuModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationDataStatisticsModel);
 }
 
 /** A team's rates over its recent matches, in percent; reals, printed as reals. */
-export class InformationTodaydataObjectModel {
-  winDishLv = 0;
-  winLv = 0;
-  bigLv = 0;
-
-  static fromJson(json: JsonMap): InformationTodaydataObjectModel {
-    return readFields(new InformationTodaydataObjectModel(), json, { winDishLv: 'number', winLv: 'number', bigLv: 'number' });
-  }
+export class InformationTodaydataObjectModel extends recordClass({
+  winDishLv: field.number(),
+  winLv: field.number(),
+  bigLv: field.number(),
+}) {
+  static readonly fromJson = readerOf(InformationTodaydataObjectModel);
 }
 
 /** One match of today's data with both teams' rates. */
-export class InformationTodaydataModel {
-  leagueChsShort = '';
-  matchTime = '';
-  homeChs = '';
-  awayChs = '';
-  homeLogo = '';
-  awayLogo = '';
-  homeObj = new InformationTodaydataObjectModel();
-  awayObj = new InformationTodaydataObjectModel();
-
-  static fromJson(json: JsonMap): InformationTodaydataModel {
-    const model = readFields(new InformationTodaydataModel(), json, {
-      leagueChsShort: 'text',
-      matchTime: 'text',
-      homeChs: 'text',
-      awayChs: 'text',
-      homeLogo: 'text',
-      awayLogo: 'text',
-    });
-    model.homeObj = nested(json, 'homeObj', InformationTodaydataObjectModel.fromJson);
-    model.awayObj = nested(json, 'awayObj', InformationTodaydataObjectModel.fromJson);
-    return model;
-  }
+export class InformationTodaydataModel extends recordClass({
+  leagueChsShort: field.text(),
+  matchTime: field.text(),
+  homeChs: field.text(),
+  awayChs: field.text(),
+  homeLogo: field.text(),
+  awayLogo: field.text(),
+  homeObj: field.record(InformationTodaydataObjectModel.fromJson),
+  awayObj: field.record(InformationTodaydataObjectModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationTodaydataModel);
 }

@@ -1,183 +1,107 @@
-import { JsonFields, JsonTypeError, readFields, type JsonMap } from '@/models/json_fields';
+import { JsonFields, JsonTypeError } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One player row of rankings, squads, line-ups and catalogues. */
-export class InformationPlayerBaseModel {
-  playerId = 0;
-  playerScore = '';
-  nameChs = '';
-  playerLogo = '';
-  value = 0;
+export class InformationPlayerBaseModel extends recordClass({
+  playerId: field.int(['playerId', 'player_id']),
+  playerScore: field.text(),
+  nameChs: field.text(['nameChs', 'name_chs']),
+  playerLogo: field.text(['playerLogo', 'photo', 'player_photo']),
+  value: field.int(),
   /** The football squad groups players by it. */
-  positionCn = '';
-  /** Shirt number. */
-  number = 0;
-  /** Slot in a best line-up, 0 to 10; -1 none. */
-  position = -1;
-  age = 0;
-  height = 0;
-  weight = 0;
+  positionCn: field.text(['positionCn', 'position_cn']),
+  age: field.int(),
+  height: field.int(),
+  weight: field.int(),
   /** Assists. */
-  zhu = 0;
+  zhu: field.int(),
   /** Goals. */
-  jin = 0;
+  jin: field.int(),
   /** The basketball line-up groups players by it. */
-  placeCn = '';
-  salary = 0;
-  nbaAge = 0;
-  nameChtShort = '';
-
-  static fromJson(json: JsonMap): InformationPlayerBaseModel {
-    const model = readFields(new InformationPlayerBaseModel(), json, {
-      playerId: ['int', ['playerId', 'player_id']],
-      playerScore: 'text',
-      nameChs: ['text', ['nameChs', 'name_chs']],
-      playerLogo: ['text', ['playerLogo', 'photo', 'player_photo']],
-      value: 'int',
-      positionCn: ['text', ['positionCn', 'position_cn']],
-      age: 'int',
-      height: 'int',
-      weight: 'int',
-      zhu: 'int',
-      jin: 'int',
-      placeCn: 'text',
-      salary: 'int',
-      nbaAge: 'int',
-      nameChtShort: 'text',
-    });
-    model.position = JsonFields.int(json, 'position', -1);
-    // The shirt number comes as a number or as its text; other text fails the row.
+  placeCn: field.text(),
+  salary: field.int(),
+  nbaAge: field.int(),
+  nameChtShort: field.text(),
+  /** Slot in a best line-up, 0 to 10; -1 none. */
+  position: field.int('position', -1),
+  /** Shirt number; it comes as a number or as its text, and other text fails the row. */
+  number: field.read((json) => {
     const number = JsonFields.textOrNumber(json, 'number', '0');
     if (!/^-?\d+$/.test(number)) throw new JsonTypeError('number', 'a whole number', json.number);
-    model.number = Number.parseInt(number, 10);
-    return model;
-  }
+    return Number.parseInt(number, 10);
+  }, 0),
+}) {
+  static readonly fromJson = readerOf(InformationPlayerBaseModel);
 }
 
 /** One strength (type 1) or weakness (type 2) of a player. */
-export class InformationPlayerPcdModel {
-  type = 0;
-  content = '';
-
-  static fromJson(json: JsonMap): InformationPlayerPcdModel {
-    return readFields(new InformationPlayerPcdModel(), json, { type: 'int', content: 'text' });
-  }
+export class InformationPlayerPcdModel extends recordClass({ type: field.int(), content: field.text() }) {
+  static readonly fromJson = readerOf(InformationPlayerPcdModel);
 }
 
 /** One transfer of a player's career. */
-export class InformationPlayerPccdModel {
-  endDateContract = '';
-  fromTeamName = '';
-  fromTeamLogo = '';
-  toTeamName = '';
-  toTeamLogo = '';
-  reason = '';
-
-  static fromJson(json: JsonMap): InformationPlayerPccdModel {
-    return readFields(new InformationPlayerPccdModel(), json, {
-      endDateContract: 'text',
-      fromTeamName: 'text',
-      fromTeamLogo: 'text',
-      toTeamName: 'text',
-      toTeamLogo: 'text',
-      reason: 'text',
-    });
-  }
+export class InformationPlayerPccdModel extends recordClass({
+  endDateContract: field.text(),
+  fromTeamName: field.text(),
+  fromTeamLogo: field.text(),
+  toTeamName: field.text(),
+  toTeamLogo: field.text(),
+  reason: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationPlayerPccdModel);
 }
 
 /** One team of a player's career. */
-export class InformationPlayerTeamModel {
-  playerPositionCn = '';
-  playerPositionEn = '';
-  playerNumber = 0;
-  endDateContract = '';
-  teamNameChs = '';
-  teamLogo = '';
-
-  static fromJson(json: JsonMap): InformationPlayerTeamModel {
-    return readFields(new InformationPlayerTeamModel(), json, {
-      playerPositionCn: 'text',
-      playerPositionEn: 'text',
-      playerNumber: 'int',
-      endDateContract: ['text', 'end_date_contract'],
-      teamNameChs: 'text',
-      teamLogo: 'text',
-    });
-  }
+export class InformationPlayerTeamModel extends recordClass({
+  playerPositionCn: field.text(),
+  playerPositionEn: field.text(),
+  playerNumber: field.int(),
+  endDateContract: field.text('end_date_contract'),
+  teamNameChs: field.text(),
+  teamLogo: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationPlayerTeamModel);
 }
 
 /** One honour of a player or a team. */
-export class InformationHonorBaseModel {
-  league = '';
-  season = '';
-
-  static fromJson(json: JsonMap): InformationHonorBaseModel {
-    return readFields(new InformationHonorBaseModel(), json, { league: 'text', season: 'text' });
-  }
+export class InformationHonorBaseModel extends recordClass({ league: field.text(), season: field.text() }) {
+  static readonly fromJson = readerOf(InformationHonorBaseModel);
 }
 
 /** One basketball honour; "season" holds the seasons joined by ",". */
-export class InfomationPlayerDetailHonorBasketballModel {
-  league = '';
-  team = '';
-  season: string[] = [''];
-
-  static fromJson(json: JsonMap): InfomationPlayerDetailHonorBasketballModel {
-    const model = readFields(new InfomationPlayerDetailHonorBasketballModel(), json, { league: 'text', team: 'text' });
-    model.season = JsonFields.text(json, 'season').split(',');
-    return model;
-  }
+export class InfomationPlayerDetailHonorBasketballModel extends recordClass({
+  league: field.text(),
+  team: field.text(),
+  season: field.read((json) => JsonFields.text(json, 'season').split(','), ['']),
+}) {
+  static readonly fromJson = readerOf(InfomationPlayerDetailHonorBasketballModel);
 }
 
 /** The basketball player profile. */
-export class InfomationPlayerDetailBasketballModel {
-  playerId = 0;
-  number = 0;
-  nameEn = '';
-  nameChs = '';
-  nameChsShort = '';
-  nameCht = '';
-  placeEn = '';
-  placeCn = '';
-  age = 0;
-  height = 0;
-  weight = 0;
-  playerLogo = '';
-  salary = 0;
-  nbaAge = 0;
-  birthday = '';
-  teamNameChs = '';
-  teamCameCht = '';
-  teamCameEn = '';
-  teamLogo = '';
-  honorArr: InfomationPlayerDetailHonorBasketballModel[] = [];
-
-  static fromJson(json: JsonMap): InfomationPlayerDetailBasketballModel {
-    const model = readFields(new InfomationPlayerDetailBasketballModel(), json, {
-      playerId: 'int',
-      number: 'int',
-      nameEn: 'text',
-      nameChs: 'text',
-      nameChsShort: 'text',
-      nameCht: 'text',
-      placeEn: 'text',
-      placeCn: 'text',
-      age: 'int',
-      height: 'int',
-      weight: 'int',
-      playerLogo: 'text',
-      salary: 'int',
-      nbaAge: 'int',
-      birthday: 'text',
-      teamNameChs: 'text',
-      teamCameCht: 'text',
-      teamCameEn: 'text',
-      teamLogo: 'text',
-    });
-    model.honorArr = JsonFields.list(json, 'honorArr', InfomationPlayerDetailHonorBasketballModel.fromJson);
-    return model;
-  }
+export class InfomationPlayerDetailBasketballModel extends recordClass({
+  playerId: field.int(),
+  number: field.int(),
+  nameEn: field.text(),
+  nameChs: field.text(),
+  nameChsShort: field.text(),
+  nameCht: field.text(),
+  placeEn: field.text(),
+  placeCn: field.text(),
+  age: field.int(),
+  height: field.int(),
+  weight: field.int(),
+  playerLogo: field.text(),
+  salary: field.int(),
+  nbaAge: field.int(),
+  birthday: field.text(),
+  teamNameChs: field.text(),
+  teamCameCht: field.text(),
+  teamCameEn: field.text(),
+  teamLogo: field.text(),
+  honorArr: field.list(InfomationPlayerDetailHonorBasketballModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InfomationPlayerDetailBasketballModel);
 }
-
 /** One display group of basketball honours. */
 export class InfomationPlayerHonorBasketballList {
   league: string | undefined;
@@ -219,51 +143,30 @@ export class InfomationPlayerHonorBasketballList {
 }
 
 /** The player profile of both sports; basketball profiles are turned into it. */
-export class InformationPlayerDetailModel {
-  playerNameChs = '';
-  playerLogo = '';
-  playerPositionCn = '';
-  playerPositionEn = '';
-  playerNumber = 0;
-  value = 0;
-  feetCn = '';
-  birthday = '';
-  age = 0;
-  height = 0;
-  weight = 0;
-  teamNameChs = '';
-  teamLogo = '';
+export class InformationPlayerDetailModel extends recordClass({
+  playerNameChs: field.text(),
+  playerLogo: field.text(),
+  playerPositionCn: field.text(),
+  playerPositionEn: field.text(),
+  playerNumber: field.int(),
+  value: field.int(),
+  feetCn: field.text(),
+  birthday: field.text(),
+  age: field.int(),
+  height: field.int(),
+  weight: field.int(),
+  teamNameChs: field.text(),
+  teamLogo: field.text(),
+  nameChsShort: field.text(),
+  pcdArr: field.list(InformationPlayerPcdModel.fromJson),
+  pccdArr: field.list(InformationPlayerPccdModel.fromJson),
+  phdArr: field.list(InformationHonorBaseModel.fromJson),
+  teamArr: field.list(InformationPlayerTeamModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationPlayerDetailModel);
+
   /** Basketball only; never in the reply of a football profile. */
   nbaAge = 0;
-  nameChsShort = '';
-  pcdArr: InformationPlayerPcdModel[] = [];
-  pccdArr: InformationPlayerPccdModel[] = [];
-  phdArr: InformationHonorBaseModel[] = [];
-  teamArr: InformationPlayerTeamModel[] = [];
-
-  static fromJson(json: JsonMap): InformationPlayerDetailModel {
-    const model = readFields(new InformationPlayerDetailModel(), json, {
-      playerNameChs: 'text',
-      playerLogo: 'text',
-      playerPositionCn: 'text',
-      playerPositionEn: 'text',
-      playerNumber: 'int',
-      value: 'int',
-      feetCn: 'text',
-      birthday: 'text',
-      age: 'int',
-      height: 'int',
-      weight: 'int',
-      teamNameChs: 'text',
-      teamLogo: 'text',
-      nameChsShort: 'text',
-    });
-    model.pcdArr = JsonFields.list(json, 'pcdArr', InformationPlayerPcdModel.fromJson);
-    model.pccdArr = JsonFields.list(json, 'pccdArr', InformationPlayerPccdModel.fromJson);
-    model.phdArr = JsonFields.list(json, 'phdArr', InformationHonorBaseModel.fromJson);
-    model.teamArr = JsonFields.list(json, 'teamArr', InformationPlayerTeamModel.fromJson);
-    return model;
-  }
 
   static fromBasketball(b: InfomationPlayerDetailBasketballModel): InformationPlayerDetailModel {
     const model = new InformationPlayerDetailModel();

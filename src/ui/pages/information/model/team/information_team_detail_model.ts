@@ -1,118 +1,77 @@
-import { checkFields, JsonFields, readFields, type FieldKind, type FieldTable, type JsonMap } from '@/models/json_fields';
+import { JsonFields } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A team's season statistics: football for one competition, basketball for one season. */
-export class InformationTeamStatisticalDataModel {
-  totalNum = 0;
-  sheng = 0;
-  ping = 0;
-  fu = 0;
-  jin = 0;
-  shi = 0;
-  shengLv = 0;
-  winLv = 0;
-  daLv = 0;
-  jinLv = 0;
-  menLv = 0;
-  zhengLv = 0;
-  changeLv = 0;
-  shiLv = 0;
-  jiuLv = 0;
-  chanLv = 0;
-  yueLv = 0;
-  jiaoLv = 0;
-  touLv = 0;
-  fanLv = 0;
-  ryCard = 0;
-  chuanLv = 0;
-  /** Possession; may end in "%". */
-  kongLv = '';
-  chuanOdd = 0;
-  zongChuanOdd = 0;
-  zong = 0;
-  shengRate = 0;
-  dei = 0;
-  state = '';
-  homeSheng = 0;
-  homeFu = 0;
-  awaySheng = 0;
-  awayFu = 0;
-  newSheng = 0;
-  newFu = 0;
+export class InformationTeamStatisticalDataModel extends recordClass({
+  totalNum: field.number(),
+  sheng: field.number(),
+  ping: field.number(),
+  fu: field.number(),
+  jin: field.number(),
+  shi: field.number(),
+  shengLv: field.number(),
+  winLv: field.number(),
+  daLv: field.number(),
+  jinLv: field.number(),
+  menLv: field.number(),
+  zhengLv: field.number(),
+  changeLv: field.number(),
+  shiLv: field.number(),
+  jiuLv: field.number(),
+  chanLv: field.number(),
+  yueLv: field.number(),
+  jiaoLv: field.number(),
+  touLv: field.number(),
+  fanLv: field.number(),
+  ryCard: field.number(),
+  chuanLv: field.number(),
+  chuanOdd: field.number(),
+  zongChuanOdd: field.number(),
+  shengRate: field.number(),
+  dei: field.number(),
   /** Fractions of 1. */
-  yingRate = 0;
-  daRate = 0;
-
-  static fromJson(json: JsonMap): InformationTeamStatisticalDataModel {
-    return readFields(new InformationTeamStatisticalDataModel(), json, kStatisticalDataFields);
-  }
+  yingRate: field.number(),
+  daRate: field.number(),
+  /** Possession; may end in "%". */
+  kongLv: field.text(),
+  state: field.text(),
+  zong: field.int(),
+  homeSheng: field.int(),
+  homeFu: field.int(),
+  awaySheng: field.int(),
+  awayFu: field.int(),
+  newSheng: field.int(),
+  newFu: field.int(),
+}) {
+  static readonly fromJson = readerOf(InformationTeamStatisticalDataModel);
 }
 
-const kStatisticalDataFields: FieldTable<InformationTeamStatisticalDataModel> = {
-  ...Object.fromEntries(
-    ['totalNum', 'sheng', 'ping', 'fu', 'jin', 'shi', 'shengLv', 'winLv', 'daLv', 'jinLv', 'menLv', 'zhengLv', 'changeLv', 'shiLv', 'jiuLv', 'chanLv', 'yueLv', 'jiaoLv', 'touLv', 'fanLv', 'ryCard', 'chuanLv', 'chuanOdd', 'zongChuanOdd', 'shengRate', 'dei', 'yingRate', 'daRate'].map((name) => [name, 'number' as const]),
-  ),
-  kongLv: 'text',
-  state: 'text',
-  zong: 'int',
-  homeSheng: 'int',
-  homeFu: 'int',
-  awaySheng: 'int',
-  awayFu: 'int',
-  newSheng: 'int',
-  newFu: 'int',
-};
-
 /** One row of a football team's market card; `result` has one letter per recent match. */
-export class InformationTeamStatisticalModel {
-  type = 0;
-  totalNum = 0;
-  winNum = 0;
-  loseNum = 0;
-  winLv = 0;
-  loseLv = 0;
-  daNum = 0;
-  xiaoNum = 0;
-  daLv = 0;
-  xiaoLv = 0;
-  danNum = 0;
-  shuangNum = 0;
-  danLv = 0;
-  shuangLv = 0;
-  zero = 0;
-  one = 0;
-  two = 0;
-  three = 0;
-  four = 0;
-  five = 0;
-  six = 0;
-  result = '';
-
-  static fromJson(json: JsonMap): InformationTeamStatisticalModel {
-    return readFields(new InformationTeamStatisticalModel(), json, {
-      type: 'int',
-      totalNum: 'int',
-      winNum: 'int',
-      loseNum: 'int',
-      winLv: 'number',
-      loseLv: 'number',
-      daNum: 'int',
-      xiaoNum: 'int',
-      daLv: 'number',
-      xiaoLv: 'number',
-      danNum: 'int',
-      shuangNum: 'int',
-      danLv: 'number',
-      shuangLv: 'number',
-      zero: 'int',
-      one: 'int',
-      two: 'int',
-      three: 'int',
-      four: 'int',
-      five: 'int',
-      six: 'int',
-      result: 'text',
-    });
-  }
+export class InformationTeamStatisticalModel extends recordClass({
+  type: field.int(),
+  totalNum: field.int(),
+  winNum: field.int(),
+  loseNum: field.int(),
+  winLv: field.number(),
+  loseLv: field.number(),
+  daNum: field.int(),
+  xiaoNum: field.int(),
+  daLv: field.number(),
+  xiaoLv: field.number(),
+  danNum: field.int(),
+  shuangNum: field.int(),
+  danLv: field.number(),
+  shuangLv: field.number(),
+  zero: field.int(),
+  one: field.int(),
+  two: field.int(),
+  three: field.int(),
+  four: field.int(),
+  five: field.int(),
+  six: field.int(),
+  result: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationTeamStatisticalModel);
 }
 
 /** The half-time/full-time pairs: first letter half time, second full time (s win, p draw, f loss). */
@@ -120,178 +79,118 @@ export const kHalfFullPairs = ['ss', 'sp', 'sf', 'ps', 'pp', 'pf', 'fs', 'fp', '
 type HalfFullKey = `${(typeof kHalfFullPairs)[number]}${'Home' | 'Away' | 'Total'}`;
 
 /** A football team's half-time/full-time grid, at home, away and in all. */
-export class InformationTeamStatisticalShengfuModel {
-  home = 0;
-  away = 0;
-  total = 0;
-  readonly counts = {} as Record<HalfFullKey, number>;
-
-  static fromJson(json: JsonMap): InformationTeamStatisticalShengfuModel {
-    const model = readFields(new InformationTeamStatisticalShengfuModel(), json, { home: 'int', away: 'int', total: 'int' });
+export class InformationTeamStatisticalShengfuModel extends recordClass({
+  home: field.int(),
+  away: field.int(),
+  total: field.int(),
+  counts: field.read((json): Readonly<Record<HalfFullKey, number>> => {
+    const counts = {} as Record<HalfFullKey, number>;
     for (const pair of kHalfFullPairs) {
       for (const venue of ['Home', 'Away', 'Total'] as const) {
         const key: HalfFullKey = `${pair}${venue}`;
-        model.counts[key] = JsonFields.int(json, key);
+        counts[key] = JsonFields.int(json, key);
       }
     }
-    return model;
-  }
+    return counts;
+  }, {} as Record<HalfFullKey, number>),
+}) {
+  static readonly fromJson = readerOf(InformationTeamStatisticalShengfuModel);
 }
 
 /** One standing row; `type` 1 total, 2 home, 3 away, 4 cup. */
-export class InformationTeamIntegralModel {
-  sai = 0;
-  sheng = 0;
-  ping = 0;
-  fu = 0;
-  jin = 0;
-  shi = 0;
-  fen = 0;
-  rank = 0;
-  type = 0;
-
-  static fromJson(json: JsonMap): InformationTeamIntegralModel {
-    return readFields(new InformationTeamIntegralModel(), json, {
-      sai: 'int',
-      sheng: 'int',
-      ping: 'int',
-      fu: 'int',
-      jin: 'int',
-      shi: 'int',
-      fen: 'int',
-      rank: 'int',
-      type: 'int',
-    });
-  }
+export class InformationTeamIntegralModel extends recordClass({
+  sai: field.int(),
+  sheng: field.int(),
+  ping: field.int(),
+  fu: field.int(),
+  jin: field.int(),
+  shi: field.int(),
+  fen: field.int(),
+  rank: field.int(),
+  type: field.int(),
+}) {
+  static readonly fromJson = readerOf(InformationTeamIntegralModel);
 }
 
 /** A club's standing in one competition. */
-export class InformationTeamIntegralListModel {
-  leagueId = 0;
-  leagueNameChs = '';
-  leagueNameCht = '';
-  leagueNameEn = '';
-  leagueLogo = '';
-  array: InformationTeamIntegralModel[] = [];
-
-  static fromJson(json: JsonMap): InformationTeamIntegralListModel {
-    const model = readFields(new InformationTeamIntegralListModel(), json, {
-      leagueId: 'int',
-      leagueNameChs: 'text',
-      leagueNameCht: 'text',
-      leagueNameEn: 'text',
-      leagueLogo: 'text',
-    });
-    model.array = JsonFields.list(json, 'array', InformationTeamIntegralModel.fromJson);
-    return model;
-  }
+export class InformationTeamIntegralListModel extends recordClass({
+  leagueId: field.int(),
+  leagueNameChs: field.text(),
+  leagueNameCht: field.text(),
+  leagueNameEn: field.text(),
+  leagueLogo: field.text(),
+  array: field.list(InformationTeamIntegralModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationTeamIntegralListModel);
 }
 
-const kMatchRowUnkept: Record<string, FieldKind> = Object.fromEntries([
-  ...['matchId', 'homeId', 'awayId'].map((key): [string, FieldKind] => [key, 'int']),
-  ...[
-    'leagueChtShort', 'leagueEnShort', 'homeCht', 'homeEn', 'awayCht', 'awayEn', 'nameEn', 'nameEnShort', 'nameChs', 'nameCht', 'nameChtShort',
-    'subSelectText', 'homeNameChsShort', 'homeNameCht', 'homeNameChtShort', 'homeNameEn', 'homeNameEnShort', 'awayNameChsShort', 'awayNameCht',
-    'awayNameChtShort', 'awayNameEn', 'awayNameEnShort',
-  ].map((key): [string, FieldKind] => [key, 'text']),
-]);
+const kMatchRowUnkept = {
+  ...Object.fromEntries(['matchId', 'homeId', 'awayId'].map((key) => [key, field.int()])),
+  ...Object.fromEntries(
+    [
+      'leagueChtShort', 'leagueEnShort', 'homeCht', 'homeEn', 'awayCht', 'awayEn', 'nameEn', 'nameEnShort', 'nameChs', 'nameCht', 'nameChtShort',
+      'subSelectText', 'homeNameChsShort', 'homeNameCht', 'homeNameChtShort', 'homeNameEn', 'homeNameEnShort', 'awayNameChsShort', 'awayNameCht',
+      'awayNameChtShort', 'awayNameEn', 'awayNameEnShort',
+    ].map((key) => [key, field.text()]),
+  ),
+};
 
 /** One match of a team's match lists; it carries no match identity. */
-export class InformationMatchBaseItemModel {
-  leagueId = 0;
-  matchTime = '';
-  homeScore = '0';
-  awayScore = '0';
-  homeScoreHalf = '0';
-  awayScoreHalf = '0';
-  leagueChsShort = '';
-  homeChs = '';
-  awayChs = '';
-  rangDish = '';
-  jinDish = '';
-  totalCorner = 0;
-  nameChsShort = '';
-  homeNameChs = '';
-  awayNameChs = '';
-  rang = 0;
-  zong = 0;
-  /** Basketball: home points, "-", away points. */
-  score = '';
-
-  static fromJson(json: JsonMap): InformationMatchBaseItemModel {
-    checkFields(json, kMatchRowUnkept);
-    const model = readFields(new InformationMatchBaseItemModel(), json, {
-      leagueId: 'int',
-      matchTime: 'text',
-      leagueChsShort: 'text',
-      homeChs: 'text',
-      awayChs: 'text',
-      rangDish: 'text',
-      jinDish: 'text',
-      totalCorner: 'int',
-      nameChsShort: 'text',
-      homeNameChs: 'text',
-      awayNameChs: 'text',
-      rang: 'number',
-      zong: 'number',
-      score: 'text',
-    });
-    model.homeScore = JsonFields.text(json, 'homeScore', '0');
-    model.awayScore = JsonFields.text(json, 'awayScore', '0');
-    model.homeScoreHalf = JsonFields.text(json, 'homeScoreHalf', '0');
-    model.awayScoreHalf = JsonFields.text(json, 'awayScoreHalf', '0');
-    return model;
-  }
+export class InformationMatchBaseItemModel extends recordClass(
+  {
+    leagueId: field.int(),
+    matchTime: field.text(),
+    leagueChsShort: field.text(),
+    homeChs: field.text(),
+    awayChs: field.text(),
+    rangDish: field.text(),
+    jinDish: field.text(),
+    totalCorner: field.int(),
+    nameChsShort: field.text(),
+    homeNameChs: field.text(),
+    awayNameChs: field.text(),
+    rang: field.number(),
+    zong: field.number(),
+    /** Basketball: home points, "-", away points. */
+    score: field.text(),
+    homeScore: field.text(undefined, '0'),
+    awayScore: field.text(undefined, '0'),
+    homeScoreHalf: field.text(undefined, '0'),
+    awayScoreHalf: field.text(undefined, '0'),
+  },
+  kMatchRowUnkept,
+) {
+  static readonly fromJson = readerOf(InformationMatchBaseItemModel);
 }
 
 /** One page of a team's finished matches. */
-export class InformationTeamMatchPageModel {
-  totalNum = 0;
-  matchArr: InformationMatchBaseItemModel[] = [];
-
-  static fromJson(json: JsonMap): InformationTeamMatchPageModel {
-    checkFields(json, { curPage: 'int' });
-    const model = readFields(new InformationTeamMatchPageModel(), json, { totalNum: 'int' });
-    model.matchArr = JsonFields.list(json, 'matchArr', InformationMatchBaseItemModel.fromJson);
-    return model;
-  }
+export class InformationTeamMatchPageModel extends recordClass({
+  totalNum: field.int(),
+  matchArr: field.list(InformationMatchBaseItemModel.fromJson),
+}, {
+  curPage: field.int(),
+}) {
+  static readonly fromJson = readerOf(InformationTeamMatchPageModel);
 }
 
 /** The summary of a team's finished matches. */
-export class InformationMatchNumberModel {
-  totalNum = 0;
-  shengNum = 0;
-  pingNum = 0;
-  fuNum = 0;
-  jinNum = 0;
-  shiNum = 0;
-  winNum = 0;
-  zouNum = 0;
-  shuNum = 0;
-  daNum = 0;
-  xiaoNum = 0;
-  shengLv = 0;
-  winLv = 0;
-  daLv = 0;
-
-  static fromJson(json: JsonMap): InformationMatchNumberModel {
-    return readFields(new InformationMatchNumberModel(), json, {
-      totalNum: 'int',
-      shengNum: 'int',
-      pingNum: 'int',
-      fuNum: 'int',
-      jinNum: 'int',
-      shiNum: 'int',
-      winNum: 'int',
-      zouNum: 'int',
-      shuNum: 'int',
-      daNum: 'int',
-      xiaoNum: 'int',
-      shengLv: 'number',
-      winLv: 'number',
-      daLv: 'number',
-    });
-  }
+export class InformationMatchNumberModel extends recordClass({
+  totalNum: field.int(),
+  shengNum: field.int(),
+  pingNum: field.int(),
+  fuNum: field.int(),
+  jinNum: field.int(),
+  shiNum: field.int(),
+  winNum: field.int(),
+  zouNum: field.int(),
+  shuNum: field.int(),
+  daNum: field.int(),
+  xiaoNum: field.int(),
+  shengLv: field.number(),
+  winLv: field.number(),
+  daLv: field.number(),
+}) {
+  static readonly fromJson = readerOf(InformationMatchNumberModel);
 }
 
 const kSix = ['de', 'zhu', 'gai', 'lan', 'qiang', 'wu'] as const;
@@ -306,26 +205,29 @@ const kUnkeptKeys = ['tou_lv', 'san_lv', 'fa_lv', 'tou_zong_jun', 'san_zong_jun'
 
 const camel = (key: string) => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
 
+/** Cuts to two decimals, rounding down: 12.349 gives 12.34, -1.234 gives -1.24. */
+function getValDouble(value: number): number {
+  // 1.13 * 100 is 112.99999999999999 in binary; rounding to 12 digits first keeps it 113.
+  return Math.floor(Number((value * 100).toPrecision(12))) / 100;
+}
+
 /**
  * A basketball team's technical statistics with league averages and highs,
  * by the camel-case names of the service's snake-case keys ("team_de" is `teamDe`).
  */
-export class InformationTeamStatisticsBasketballModel {
-  readonly values: Record<string, number> = {};
-
-  /** Cuts to two decimals, rounding down: 12.349 gives 12.34, -1.234 gives -1.24. */
-  static getValDouble(value: number): number {
-    // 1.13 * 100 is 112.99999999999999 in binary; rounding to 12 digits first keeps it 113.
-    return Math.floor(Number((value * 100).toPrecision(12))) / 100;
-  }
-
-  static fromJson(json: JsonMap): InformationTeamStatisticsBasketballModel {
-    checkFields(json, Object.fromEntries(kUnkeptKeys.map((key) => [key, 'number' as const])));
-    const model = new InformationTeamStatisticsBasketballModel();
-    for (const key of kCutKeys) model.values[camel(key)] = InformationTeamStatisticsBasketballModel.getValDouble(JsonFields.number(json, key));
-    for (const key of kPlainKeys) model.values[camel(key)] = JsonFields.number(json, key);
-    return model;
-  }
+export class InformationTeamStatisticsBasketballModel extends recordClass(
+  {
+    values: field.read((json): Readonly<Record<string, number>> => {
+      const values: Record<string, number> = {};
+      for (const key of kCutKeys) values[camel(key)] = getValDouble(JsonFields.number(json, key));
+      for (const key of kPlainKeys) values[camel(key)] = JsonFields.number(json, key);
+      return values;
+    }, {}),
+  },
+  Object.fromEntries(kUnkeptKeys.map((key) => [key, field.number()])),
+) {
+  static readonly fromJson = readerOf(InformationTeamStatisticsBasketballModel);
+  static readonly getValDouble = getValDouble;
 
   value(name: string): number {
     return this.values[name] ?? 0;

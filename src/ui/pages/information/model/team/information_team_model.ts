@@ -1,25 +1,17 @@
-import { JsonFields, readFields, type JsonMap } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 import { InformationHonorBaseModel, InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 
 /** A team reference; `teamId`, `nameChs` and `logo` are enough to open its page. */
-export class InformationTeamBaseModel {
-  teamId = 0;
-  nameChs = '';
-  logo = '';
-  nameChsShort = '';
-  divisionCn = '';
-  conferenceCn = '';
-
-  static fromJson(json: JsonMap): InformationTeamBaseModel {
-    return readFields(new InformationTeamBaseModel(), json, {
-      teamId: ['int', ['teamId', 'team_id']],
-      nameChs: ['text', ['nameChs', 'name_chs']],
-      logo: ['text', ['logo', 'teamLogo', 'team_logo']],
-      nameChsShort: 'text',
-      divisionCn: 'text',
-      conferenceCn: 'text',
-    });
-  }
+export class InformationTeamBaseModel extends recordClass({
+  teamId: field.int(['teamId', 'team_id']),
+  nameChs: field.text(['nameChs', 'name_chs']),
+  logo: field.text(['logo', 'teamLogo', 'team_logo']),
+  nameChsShort: field.text(),
+  divisionCn: field.text(),
+  conferenceCn: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationTeamBaseModel);
 
   static of(teamId: number, nameChs: string, logo: string): InformationTeamBaseModel {
     const model = new InformationTeamBaseModel();
@@ -31,51 +23,28 @@ export class InformationTeamBaseModel {
 }
 
 /** The team profile, football and basketball keys side by side. */
-export class InformationTeamOverviewModel {
-  teamId = 0;
-  nameChs = '';
-  teamLogo = '';
-  foundingData = '';
-  countryCn = '';
-  countryLogo = '';
-  city = '';
-  gymCn = '';
-  coachCn = '';
-  playerArr: InformationPlayerBaseModel[] = [];
-  honorArr: InformationHonorBaseModel[] = [];
-  nameChsShort = '';
-  joinYear = 0;
-  cityCn = '';
-  headCoachCn = '';
-  gymnasiumCn = '';
-  introduce = '';
-  conferenceCn = '';
-  conferenceEn = '';
-
-  static fromJson(json: JsonMap): InformationTeamOverviewModel {
-    const model = readFields(new InformationTeamOverviewModel(), json, {
-      teamId: 'int',
-      nameChs: 'text',
-      teamLogo: 'text',
-      foundingData: 'text',
-      countryCn: 'text',
-      countryLogo: 'text',
-      city: 'text',
-      gymCn: 'text',
-      coachCn: 'text',
-      nameChsShort: 'text',
-      joinYear: 'int',
-      cityCn: 'text',
-      headCoachCn: 'text',
-      gymnasiumCn: 'text',
-      introduce: 'text',
-      conferenceCn: 'text',
-      conferenceEn: 'text',
-    });
-    model.playerArr = JsonFields.list(json, 'playerArr', InformationPlayerBaseModel.fromJson);
-    model.honorArr = JsonFields.list(json, 'honorArr', InformationHonorBaseModel.fromJson);
-    return model;
-  }
+export class InformationTeamOverviewModel extends recordClass({
+  teamId: field.int(),
+  nameChs: field.text(),
+  teamLogo: field.text(),
+  foundingData: field.text(),
+  countryCn: field.text(),
+  countryLogo: field.text(),
+  city: field.text(),
+  gymCn: field.text(),
+  coachCn: field.text(),
+  nameChsShort: field.text(),
+  joinYear: field.int(),
+  cityCn: field.text(),
+  headCoachCn: field.text(),
+  gymnasiumCn: field.text(),
+  introduce: field.text(),
+  conferenceCn: field.text(),
+  conferenceEn: field.text(),
+  playerArr: field.list(InformationPlayerBaseModel.fromJson),
+  honorArr: field.list(InformationHonorBaseModel.fromJson),
+}) {
+  static readonly fromJson = readerOf(InformationTeamOverviewModel);
 
   /** The provisional profile shown until the full one answers. */
   static provisional(team: InformationTeamBaseModel): InformationTeamOverviewModel {
@@ -88,47 +57,31 @@ export class InformationTeamOverviewModel {
 }
 
 /** One transfer; `type` 1 is into the team, anything else out. */
-export class InformationTransferPlayerModel {
-  type = 0;
-  player = '';
-  club = '';
-  position = '';
-  reason = '';
-  changeTime = '';
-  playerLogo = '';
-  newTeam = '';
-  nameChs = '';
-  nameChsShort = '';
-
-  static fromJson(json: JsonMap): InformationTransferPlayerModel {
-    return readFields(new InformationTransferPlayerModel(), json, {
-      type: 'int',
-      player: 'text',
-      club: 'text',
-      position: 'text',
-      reason: 'text',
-      changeTime: ['text', ['changeTime', 'change_time']],
-      playerLogo: ['text', ['playerLogo', 'playerPhoto']],
-      newTeam: 'text',
-      nameChs: 'text',
-      nameChsShort: 'text',
-    });
-  }
+export class InformationTransferPlayerModel extends recordClass({
+  type: field.int(),
+  player: field.text(),
+  club: field.text(),
+  position: field.text(),
+  reason: field.text(),
+  changeTime: field.text(['changeTime', 'change_time']),
+  playerLogo: field.text(['playerLogo', 'playerPhoto']),
+  newTeam: field.text(),
+  nameChs: field.text(),
+  nameChsShort: field.text(),
+}) {
+  static readonly fromJson = readerOf(InformationTransferPlayerModel);
 }
 
-/** A team's transfer counts with one page of transfers. */
-export class InformationTransferBaseModel {
-  in = 0;
-  out = 0;
-  records: InformationTransferPlayerModel[] = [];
-  /** The pages of the direction asked. */
-  pages = 0;
+/** The page of transfers, nested under "playerArr". */
+const transferPage = (json: JsonMap) => JsonFields.objectOrNull(json, 'playerArr') ?? {};
 
-  static fromJson(json: JsonMap): InformationTransferBaseModel {
-    const model = readFields(new InformationTransferBaseModel(), json, { in: 'int', out: 'int' });
-    const page = JsonFields.objectOrNull(json, 'playerArr') ?? {};
-    model.records = JsonFields.list(page, 'records', InformationTransferPlayerModel.fromJson);
-    model.pages = JsonFields.int(page, 'pages');
-    return model;
-  }
+/** A team's transfer counts with one page of transfers. */
+export class InformationTransferBaseModel extends recordClass({
+  in: field.int(),
+  out: field.int(),
+  records: field.read((json) => JsonFields.list(transferPage(json), 'records', InformationTransferPlayerModel.fromJson), []),
+  /** The pages of the direction asked. */
+  pages: field.read((json) => JsonFields.int(transferPage(json), 'pages'), 0),
+}) {
+  static readonly fromJson = readerOf(InformationTransferBaseModel);
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields as f, readFields, tryRead } from '@/models/json_fields';
+import { tryRead } from '@/models/json_fields';
+import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** Task ids the service counts. */
 export const TaskId = {
@@ -21,49 +22,32 @@ export const TaskId = {
 export const AwardType = { gold: 1, silver: 2 } as const;
 
 /** One daily or limited-time task with its reward. */
-export class LimitTask {
-  id = 0;
-  taskIcon = '';
-  taskName = '';
+export class LimitTask extends recordClass({
+  id: field.int(),
+  taskIcon: field.text(),
   /** Completions a day that are rewarded. */
-  astrictCount = 0;
-  awardType = 0;
-  awardCount = 0;
-  sort = 0;
+  astrictCount: field.int(),
+  awardType: field.int(),
+  awardCount: field.int(),
+  sort: field.int(),
   /** 1 a daily task, any other value a limited-time one. */
-  taskType = 0;
+  taskType: field.int(),
   /** Completions today. */
-  count = 0;
-
-  static formJson(json: JsonMap): LimitTask {
-    return readFields(new LimitTask(), json, {
-      id: 'int',
-      taskIcon: 'text',
-      astrictCount: 'int',
-      awardType: 'int',
-      awardCount: 'int',
-      sort: 'int',
-      taskType: 'int',
-      count: 'int',
-      taskName: 'text',
-    });
-  }
+  count: field.int(),
+  taskName: field.text(),
+}) {
+  static readonly formJson = readerOf(LimitTask);
 
   toJson(): JsonMap {
-    const { id, taskIcon, astrictCount, awardType, awardCount, sort, taskType, count, taskName } = this;
-    return { id, taskIcon, astrictCount, awardType, awardCount, sort, taskType, count, taskName };
+    return recordJson(this);
   }
 }
 
 /** The user's task list; the service answers the bare array, read as {"taskArr": array}. */
-export class TaskLimitModel {
-  taskArr: LimitTask[] = [];
-
-  static formJson(json: JsonMap): TaskLimitModel {
-    const m = new TaskLimitModel();
-    m.taskArr = f.list(json, 'taskArr', LimitTask.formJson);
-    return m;
-  }
+export class TaskLimitModel extends recordClass({
+  taskArr: field.list(LimitTask.formJson),
+}) {
+  static readonly formJson = readerOf(TaskLimitModel);
 
   toJson(): JsonMap {
     return { taskArr: this.taskArr.map((task) => task.toJson()) };

@@ -1,31 +1,21 @@
-import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
+import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The heat of a match room. The room builds it from {"number": heat} only. */
-export class ChatHeatModel {
-  matchType?: number;
-  vipBenefit?: string;
-  number = 0;
-  matchId?: number;
-  type?: number;
-  subType?: number;
-  remarks?: string;
-  handicap?: number;
-
-  static fromJson(json: JsonMap): ChatHeatModel {
-    const f = JsonFields;
-    const m = new ChatHeatModel();
-    m.matchType = f.intOrNull(json, 'matchType');
-    m.vipBenefit = f.textOrNull(json, 'vipBenefit');
-    m.number = f.int(json, 'number');
-    m.matchId = f.intOrNull(json, 'matchId');
-    m.type = f.intOrNull(json, 'type');
-    m.subType = f.intOrNull(json, 'subType');
-    m.remarks = f.textOrNull(json, 'remarks');
-    const handicap = f.number(json, 'handicap', Number.NaN);
-    m.handicap = Number.isNaN(handicap) ? undefined : handicap;
-    return m;
-  }
+export class ChatHeatModel extends recordClass({
+  matchType: field.intOrNull(),
+  vipBenefit: field.textOrNull(),
+  number: field.int(),
+  matchId: field.intOrNull(),
+  type: field.intOrNull(),
+  subType: field.intOrNull(),
+  remarks: field.textOrNull(),
+  handicap: field.read((json) => {
+    const handicap = JsonFields.number(json, 'handicap', Number.NaN);
+    return Number.isNaN(handicap) ? undefined : handicap;
+  }, undefined),
+}) {
+  static readonly fromJson = readerOf(ChatHeatModel);
 
   toJson(): JsonMap {
     return {

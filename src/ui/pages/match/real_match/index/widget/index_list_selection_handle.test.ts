@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationCenter } from '@/platform/notification_center';
-import { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
+import { MatchIndexCompanyModel, MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { postCompanyIndexUpdate } from '@/ui/pages/match/real_match/index/index_refresh_notice';
 import { IndexListSelectionHandle } from '@/ui/pages/match/real_match/index/widget/index_list_selection_handle';
 
 const companies = [1, 2].map((companyId) => MatchIndexListModel.fromJson({ companyId, companyNameShort: `B${companyId}` }));
 
 function history(home: string) {
-  return { changeList: [{ oddType: 1, forthDishHome: home, forthDish: '0.5', forthDishAway: '0.9' }], runningList: [] };
+  return MatchIndexCompanyModel.fromJson({ changeList: [{ oddType: 1, forthDishHome: home, forthDish: '0.5', forthDishAway: '0.9' }], runningList: [] });
 }
 
 function setUp({ fail = false, matchType = 0 } = {}) {
