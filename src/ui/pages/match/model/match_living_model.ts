@@ -1,91 +1,68 @@
-import { JsonFields, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** One row of the basketball text live. */
-export class MatchLivingTextModel {
+export class MatchLivingTextModel extends recordClass({
   /** The row's identifier: rows of a frame and of a reload that overlap are one row. */
-  recordId = 0;
+  recordId: field.int(),
   /** Time left in the period, "mm:ss" (anything after a "." is ignored). */
-  remainTime = '';
+  remainTime: field.text(),
   /** 1 the home team's event, 2 the away team's, anything else neither. */
-  kind = 1;
+  kind: field.int(undefined, 1),
   /** 1-4 the quarters, 5-49 the overtimes; other states belong to no period shown. */
-  matchState = 0;
-  score = '';
-  content = '';
-
-  static fromJson(json: JsonMap): MatchLivingTextModel {
-    const row = new MatchLivingTextModel();
-    row.recordId = JsonFields.int(json, 'recordId');
-    row.remainTime = JsonFields.text(json, 'remainTime');
-    row.kind = JsonFields.int(json, 'kind', 1);
-    row.matchState = JsonFields.int(json, 'matchState');
-    row.score = JsonFields.text(json, 'score');
-    row.content = JsonFields.text(json, 'content');
-    return row;
-  }
+  matchState: field.int(),
+  score: field.text(),
+  content: field.text(),
+}) {
+  static readonly fromJson = readerOf(MatchLivingTextModel);
 }
 
-const kIntKeys = [
-  'assist', 'awayTeamId', 'block', 'defensiveRebound', 'foul', 'freeThrowHit', 'freeThrowShoot', 'homeTeamId', 'id', 'isOnFloor',
-  'matchId', 'number', 'offensiveRebound', 'playerId', 'playtime', 'score', 'shoot', 'shootHit', 'steal', 'threePointHit',
-  'threePointShoot', 'turnover', 'type',
-] as const;
-const kTextKeys = ['playerChs', 'playerCht', 'playerEn', 'positionCn', 'positionEn'] as const;
-const kJsonOrder = [
-  'assist', 'awayTeamId', 'block', 'defensiveRebound', 'foul', 'freeThrowHit', 'freeThrowShoot', 'homeTeamId', 'id', 'isOnFloor',
-  'matchId', 'number', 'offensiveRebound', 'photo', 'playerChs', 'playerCht', 'playerEn', 'playerId', 'playtime', 'positionCn',
-  'positionEn', 'score', 'shoot', 'shootHit', 'steal', 'threePointHit', 'threePointShoot', 'turnover', 'type',
-] as const;
-
-type IntKey = (typeof kIntKeys)[number];
-type TextKey = (typeof kTextKeys)[number];
-
 /** One player's box score in the open match. */
-export class MatchLivingPlayerModel implements Record<IntKey, number>, Record<TextKey, string> {
-  assist = 0;
-  awayTeamId = 0;
-  block = 0;
-  defensiveRebound = 0;
-  foul = 0;
-  freeThrowHit = 0;
-  freeThrowShoot = 0;
-  homeTeamId = 0;
-  id = 0;
+export class MatchLivingPlayerModel extends recordClass({
+  assist: field.int(),
+  awayTeamId: field.int(),
+  block: field.int(),
+  defensiveRebound: field.int(),
+  foul: field.int(),
+  freeThrowHit: field.int(),
+  freeThrowShoot: field.int(),
+  homeTeamId: field.int(),
+  id: field.int(),
   /** 1 a starter. */
-  isOnFloor = 0;
-  matchId = 0;
-  number = 0;
-  offensiveRebound = 0;
-  /** Unset when the service sends none. */
-  photo: string | undefined;
-  playerChs = '';
-  playerCht = '';
-  playerEn = '';
+  isOnFloor: field.int(),
+  matchId: field.int(),
+  number: field.int(),
+  offensiveRebound: field.int(),
   /** 0: no player. */
-  playerId = 0;
+  playerId: field.int(),
   /** Minutes played. */
-  playtime = 0;
-  positionCn = '';
-  positionEn = '';
-  score = 0;
-  shoot = 0;
-  shootHit = 0;
-  steal = 0;
-  threePointHit = 0;
-  threePointShoot = 0;
-  turnover = 0;
+  playtime: field.int(),
+  score: field.int(),
+  shoot: field.int(),
+  shootHit: field.int(),
+  steal: field.int(),
+  threePointHit: field.int(),
+  threePointShoot: field.int(),
+  turnover: field.int(),
   /** 0 home, 1 away. */
-  type = 0;
+  type: field.int(),
+  playerChs: field.text(),
+  playerCht: field.text(),
+  playerEn: field.text(),
+  positionCn: field.text(),
+  positionEn: field.text(),
+  /** Unset when the service sends none. */
+  photo: field.textOrNull(),
+}) {
+  static readonly fromJson = readerOf(MatchLivingPlayerModel);
 
-  static fromJson(json: JsonMap): MatchLivingPlayerModel {
-    const row = new MatchLivingPlayerModel();
-    for (const key of kIntKeys) row[key] = JsonFields.int(json, key);
-    for (const key of kTextKeys) row[key] = JsonFields.text(json, key);
-    row.photo = JsonFields.textOrNull(json, 'photo');
-    return row;
-  }
-
+  /** The keys in alphabetical order; a missing or empty photo as null. */
   toJson(): JsonMap {
-    return Object.fromEntries(kJsonOrder.map((key) => [key, key === 'photo' ? (this.photo ? this.photo : null) : this[key]]));
+    const fields = recordJson(this);
+    return Object.fromEntries(
+      Object.keys(fields)
+        .sort()
+        .map((key) => [key, key === 'photo' ? this.photo || null : fields[key]]),
+    );
   }
 }

@@ -1,17 +1,10 @@
-import { JsonFields, type JsonMap } from '@/models/json_fields';
-import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import type { JsonMap } from '@/models/json_fields';
+import { boughtRows } from '@/ui/pages/recommend/model/match_arr';
 import { field, readerOf, recordClass } from '@/models/json_record';
-
-/** The rows of a zone page without frozen predictions, each told what the reader bought. */
-function keptRows(json: JsonMap, bought: string): MatchArr[] | undefined {
-  const rows = JsonFields.listOrNull(json, 'recommendList', MatchArr.fromJson)?.filter((row) => row.isFrozen === 0);
-  for (const row of rows ?? []) row.userPayRecommendIds = bought;
-  return rows;
-}
 
 /** One page of the free zone; without "recommendList" it has no rows at all (the load then fails). */
 export class RecommendFreeAndChoiceBean extends recordClass({
-  recArr: field.read((json) => keptRows(json, JsonFields.text(json, 'userPayRecommendIds')), undefined),
+  recArr: field.read((json) => boughtRows(json, 'recommendList'), undefined),
   playType: field.int(),
   matchType: field.int(),
   type: field.int(),
@@ -31,7 +24,7 @@ export class RecommendFreeAndChoiceBean extends recordClass({
 
 /** One page of the refund zone; without "recommendList" it has no rows at all (the load then fails). */
 export class RecommendReBackBean extends recordClass({
-  recArr: field.read((json) => keptRows(json, JsonFields.text(json, 'userPayRecommendIds')), undefined),
+  recArr: field.read((json) => boughtRows(json, 'recommendList'), undefined),
   playType: field.int(),
   matchType: field.int(),
   totalPage: field.int(),
@@ -50,7 +43,7 @@ export class RecommendAllBean extends recordClass({
   playType: field.int(),
   matchType: field.int(),
   totalPage: field.int(),
-  matchArr: field.read((json) => keptRows(json, JsonFields.text(json, 'userPayRecommendIds')) ?? [], []),
+  matchArr: field.read((json) => boughtRows(json, 'recommendList') ?? [], []),
 }) {
   static readonly fromJson = readerOf(RecommendAllBean);
 

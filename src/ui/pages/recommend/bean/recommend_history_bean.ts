@@ -1,20 +1,13 @@
 import type { JsonMap } from '@/models/json_fields';
-import { JsonFields } from '@/models/json_fields';
-import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { field, readerOf, recordClass } from '@/models/json_record';
+import { boughtRows } from '@/ui/pages/recommend/model/match_arr';
 
-/** One page of the browsing history: frozen predictions left out, every row told what the reader bought. */
-export class RecommendHistoryBean {
-  pages = 0;
-  records: MatchArr[] = [];
-
-  static fromJson(json: JsonMap): RecommendHistoryBean {
-    const bean = new RecommendHistoryBean();
-    bean.pages = JsonFields.int(json, 'pages');
-    const bought = JsonFields.text(json, 'userPayRecommendIds');
-    bean.records = JsonFields.list(json, 'records', MatchArr.fromJson).filter((row) => row.isFrozen === 0);
-    for (const row of bean.records) row.userPayRecommendIds = bought;
-    return bean;
-  }
+/** One page of the browsing history. */
+export class RecommendHistoryBean extends recordClass({
+  pages: field.int(),
+  records: field.read((json) => boughtRows(json, 'records') ?? [], []),
+}) {
+  static readonly fromJson = readerOf(RecommendHistoryBean);
 
   toJson(): JsonMap {
     return { matchArr: this.records.map((row) => row.toJson()) };

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { JsonFields, type JsonKey, type JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One row of a prediction list, as every list answer carries it. */
@@ -115,15 +115,21 @@ export class MatchArr extends recordClass({
   }
 }
 
-/** One page of a prediction list: frozen predictions are left out, and every row learns what the reader bought. */
+/**
+ * The rows of a prediction list page, undefined when it has none: frozen
+ * predictions are left out, and every row learns what the reader bought.
+ */
+export function boughtRows(json: JsonMap, key: JsonKey): MatchArr[] | undefined {
+  const bought = JsonFields.text(json, 'userPayRecommendIds');
+  const rows = JsonFields.listOrNull(json, key, MatchArr.fromJson)?.filter((row) => row.isFrozen === 0);
+  for (const row of rows ?? []) row.userPayRecommendIds = bought;
+  return rows;
+}
+
+/** One page of a prediction list. */
 export class RecommendHomeBean extends recordClass({
   pages: field.int(['pages', 'totalPage']),
-  matchArr: field.read((json) => {
-    const bought = JsonFields.text(json, 'userPayRecommendIds');
-    const rows = JsonFields.list(json, ['records', 'recommendList'], MatchArr.fromJson).filter((row) => row.isFrozen === 0);
-    for (const row of rows) row.userPayRecommendIds = bought;
-    return rows;
-  }, []),
+  matchArr: field.read((json) => boughtRows(json, ['records', 'recommendList']) ?? [], []),
 }) {
   static readonly fromJson = readerOf(RecommendHomeBean);
 

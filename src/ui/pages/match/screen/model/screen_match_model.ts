@@ -1,39 +1,24 @@
-import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A league of the prediction filter as the service lists it. */
-export class ScreenMatchModel {
+export class ScreenMatchModel extends recordClass({
   /** The league's initial letter, set by the filter tab. */
-  sort = '';
-  leagueEnShort = '';
-  leagueChsShort = '';
-  leagueChtShort = '';
-  countryCn = '';
-  countryEn = '';
+  sort: field.text(),
+  leagueEnShort: field.text(),
+  leagueChsShort: field.text(),
+  leagueChtShort: field.text(),
+  countryCn: field.text(),
+  countryEn: field.text(),
   /** Publishable matches of the league; "num" in the answer. */
-  count = 0;
-  matchIds = '';
-  color = '';
-  leagueId = 0;
-  countryId = 0;
-  leagueLevel = 0;
-
+  count: field.int('num'),
+  matchIds: field.text(),
+  color: field.text(),
+  leagueId: field.int(),
+  countryId: field.int(),
+  leagueLevel: field.int(),
+}) {
   /** Throws `JsonTypeError` for a value of the wrong type. */
-  static fromJson(json: JsonMap): ScreenMatchModel {
-    const model = new ScreenMatchModel();
-    model.sort = JsonFields.text(json, 'sort');
-    model.leagueEnShort = JsonFields.text(json, 'leagueEnShort');
-    model.leagueChsShort = JsonFields.text(json, 'leagueChsShort');
-    model.leagueChtShort = JsonFields.text(json, 'leagueChtShort');
-    model.countryCn = JsonFields.text(json, 'countryCn');
-    model.countryEn = JsonFields.text(json, 'countryEn');
-    model.count = JsonFields.int(json, 'num');
-    model.matchIds = JsonFields.text(json, 'matchIds');
-    model.color = JsonFields.text(json, 'color');
-    model.leagueId = JsonFields.int(json, 'leagueId');
-    model.countryId = JsonFields.int(json, 'countryId');
-    model.leagueLevel = JsonFields.int(json, 'leagueLevel');
-    return model;
-  }
+  static readonly fromJson = readerOf(ScreenMatchModel);
 
   toJson(): Record<string, unknown> {
     return {
