@@ -49,4 +49,13 @@ describe('the membership offer', () => {
     const written = TobeVipArr.fromJson({ product_id: 'vip.gold' }).toJson();
     expect([written.productId, 'product_id' in written]).toEqual(['vip.gold', false]);
   });
+
+  it.each<readonly [string, Record<string, unknown>, number]>([
+    ['the underscore key first', { give_vipId: 2, giveVipId: 3 }, 2],
+    ['the other key when the underscore key is missing', { giveVipId: 3 }, 3],
+    ['the other key when the underscore key is null', { give_vipId: null, giveVipId: 3 }, 3],
+    ['none without either key', {}, 0],
+  ])('reads the trial level from %s', (_label, json, level) => {
+    expect(TobeVipModel.fromJson(json).giveVipId).toBe(level);
+  });
 });
