@@ -1,5 +1,5 @@
-import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
+import styles from './ai_push_uitl.module.css';
 
 const kMaxStars = 5;
 
@@ -10,9 +10,9 @@ export const AIPushUitl = {
     const stars = Math.min(count ?? 0, kMaxStars);
     if (stars <= 0) return null;
     return (
-      <span style={{ display: 'inline-flex', gap: dp(5) }} data-testid="ai-stars">
+      <span className={styles.aiStars} data-testid="ai-stars">
         {Array.from({ length: stars }, (_, i) => (
-          <img key={i} src={assetUrl('images/match_ai_star@3x.png')} style={{ width: dp(17), height: dp(16) }} alt="" />
+          <img className={styles.icon} key={i} src={assetUrl('images/match_ai_star@3x.png')} alt="" />
         ))}
       </span>
     );

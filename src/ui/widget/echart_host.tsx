@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { EChartsType } from 'echarts/core';
 import type { DataChartOption } from '@/ui/widget/chart_option';
+import styles from './echart_host.module.css';
 
 /**
  * A bar or line chart of the data centre. The chart library loads with the
@@ -28,5 +29,5 @@ export function EChartHost({ option, aspectRatio, testId }: { option: DataChartO
       instance.current?.dispose();
     };
   }, []);
-  return <div ref={box} style={{ width: '100%', aspectRatio }} data-testid={testId} />;
+  return <div className={styles.sized} ref={box} style={{ aspectRatio }} data-testid={testId} />;
 }

@@ -34,7 +34,7 @@ export function PercentRing({ radius, lineWidth, progress, trackColor, from, to,
   const [x1, y1] = kCornerPoint[begin];
   const [x2, y2] = kCornerPoint[end];
   return (
-    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+    <div className={styles.fill} style={{ width: size, height: size }}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <defs>
           <linearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits="objectBoundingBox">

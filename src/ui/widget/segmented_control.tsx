@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './segmented_control.module.css';
 
 export interface SegmentTextStyle {
   color?: string;
@@ -53,7 +54,8 @@ export const SegmentedControl = memo(function SegmentedControl({
       : (fontStyle ?? { color: select, fontSize: 15, fontWeight: 400 });
   return (
     <div
-      style={{ display: 'flex', height: dp(height), width: width === undefined ? undefined : dp(width), borderRadius: r, border: `0.5px solid ${noBorder ? bg : select}`, overflow: 'hidden', boxSizing: 'border-box' }}
+      className={ownStyles.row}
+      style={{ height: dp(height), width: width === undefined ? undefined : dp(width), borderRadius: r, border: `0.5px solid ${noBorder ? bg : select}` }}
       role="tablist"
     >
       {titles.map((title, position) => {
@@ -68,14 +70,16 @@ export const SegmentedControl = memo(function SegmentedControl({
         const isSelected = i === selected;
         return (
           <div
+            className={ownStyles.row2}
             key={position}
-            style={{ flex: '1 1 0', minWidth: 0, display: 'flex', background: noBorder ? bg : select, paddingRight: !noBorder && position < n - 1 ? dp(0.5) : 0, ...corners }}
+            style={{ background: noBorder ? bg : select, paddingRight: !noBorder && position < n - 1 ? dp(0.5) : 0, ...corners }}
           >
             <button
+              className={ownStyles.button}
               type="button"
               role="tab"
               aria-selected={isSelected}
-              style={{ flex: 1, minWidth: 0, minHeight: dp(height), border: 'none', padding: 0, cursor: 'pointer', whiteSpace: 'nowrap', background: isSelected ? select : bg, ...corners, ...textStyle(styleFor(isSelected)) }}
+              style={{ minHeight: dp(height), background: isSelected ? select : bg, ...corners, ...textStyle(styleFor(isSelected)) }}
               onClick={() => onValueChanged?.(i)}
             >
               {String(title)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Player } from 'svgaplayerweb';
 import { loadSvgaMovie, movieWithDuration, svgaLibrary } from '@/ui/widget/svga_loader';
+import styles from './svga_animation_button.module.css';
 
 /** A tappable icon that plays a short SVGA animation over itself when it is switched on. */
 export function SvgaAnimationButton({ asset, image, on, onTap, className }: {
@@ -75,8 +76,8 @@ export function SvgaAnimationButton({ asset, image, on, onTap, className }: {
         onTap?.();
       }}
     >
-      <span style={{ opacity: playing ? 0 : 1, display: 'inline-flex' }}>{image}</span>
-      <div ref={box} style={{ position: 'absolute', inset: 0, visibility: playing ? 'inherit' : 'hidden', pointerEvents: 'none' }} />
+      <span className={styles.row} style={{ opacity: playing ? 0 : 1 }}>{image}</span>
+      <div className={styles.overlay} ref={box} style={{ visibility: playing ? 'inherit' : 'hidden' }} />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import type { Player } from 'svgaplayerweb';
 import { dp } from '@/platform/screen_adapter';
 import { loadSvgaMovie, movieWithDuration, svgaLibrary } from '@/ui/widget/svga_loader';
 import { SvgaPlayback } from '@/ui/widget/svga_playback';
+import styles from './svga_animation_play.module.css';
 
 export interface SvgaAnimationPlayHandle {
   playAnimation(): void;
@@ -77,8 +78,9 @@ export function SvgaAnimationPlay({ asset, onFinish, duration = 1000, loopNum, w
   const visible = playback.current.playing;
   return (
     <div
+      className={styles.block}
       ref={box}
-      style={{ width: width === undefined ? '100%' : dp(width), height: height === undefined ? '100%' : dp(height), visibility: visible ? 'inherit' : 'hidden', pointerEvents: 'none' }}
+      style={{ width: width === undefined ? '100%' : dp(width), height: height === undefined ? '100%' : dp(height), visibility: visible ? 'inherit' : 'hidden' }}
       data-svga-playing={visible}
     />
   );

@@ -6,6 +6,7 @@ import { LottieOnceView } from '@/ui/widget/lottie_once_view';
 import { lineAnimationAsset, lineAnimationStill } from '@/ui/widget/motion_tab_bar_math';
 import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
 import styles from './motion_tab_bar.module.css';
+import ownStyles from './tab_item.module.css';
 
 /** The special tab's loop while it is selected. */
 export const kSpecialLoop = 'assets/lottie/tab_find.svga';
@@ -57,7 +58,7 @@ export const TabItem = memo(function TabItem({ index, title, selected, iconPath,
       replay > 0 ? (
         <LottieOnceView asset={lineAnimationAsset(iconPath, blackGold)} width={size.width} height={size.height} durationMs={800} playKey={replay} />
       ) : (
-        <img src={assetUrl(lineAnimationStill(iconPath, blackGold))} alt="" style={{ width: dp(size.width), height: dp(size.height), display: 'block' }} />
+        <img className={ownStyles.icon} src={assetUrl(lineAnimationStill(iconPath, blackGold))} alt="" style={{ width: dp(size.width), height: dp(size.height) }} />
       );
   } else {
     icon = <TabIcon path={iconPath} size={iconSize} tint={iconTint} />;
