@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Registry } from '@/platform/registry';
-import { dp } from '@/platform/screen_adapter';
 import { useControllerId } from '@/platform/use_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
@@ -26,7 +25,7 @@ interface RowsProps {
   unfollowAction: () => void;
 }
 
-const kListComponents = { Header: () => <div style={{ height: dp(8) }} /> };
+const kListComponents = { Header: () => <div className={styles.gap} /> };
 
 /** More rows than the tallest screen shows, and the virtualiser's overscan below it. */
 const kFirstRows = 16;

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
-import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { TabPageView } from '@/ui/widget/tab_page_view';
@@ -95,7 +94,7 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
           />
         </div>
         <button type="button" className={styles.search} onClick={searchHandle} aria-label="search">
-          <img src={assetUrl('images/match_search@2x.png')} style={{ width: dp(18), height: dp(18) }} alt="" />
+          <img className={styles.icon} src={assetUrl('images/match_search@2x.png')} alt="" />
         </button>
       </div>
       {showAdvertising && <AdvertisingInnerWidget position={matchType === 0 ? 0 : -1} />}

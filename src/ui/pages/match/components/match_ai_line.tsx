@@ -10,7 +10,7 @@ export function MatchAiLine({ model }: { model: MatchMixtureModel }) {
   return (
     <div className={styles.line} data-testid="ai-line">
       <span className={styles.part}>
-        <img src={assetUrl('images/match_ai_time@3x.png')} style={{ width: dp(12), height: dp(12) }} alt="" />
+        <img className={styles.icon} src={assetUrl('images/match_ai_time@3x.png')} alt="" />
         {`${model.aiRunTime ?? 0}′`}
       </span>
       <span>{`${model.aiHomeScore ?? 0}-${model.aiAwayScore ?? 0}`}</span>

@@ -136,7 +136,7 @@ export const MatchBasketballCell = memo(function MatchBasketballCell({
           {star ? (
             <MatchFollowStar star={star} model={model} matchType={matchType} width={36} height={26} attentionJoin={attentionJoin} unfollowAction={unfollowAction} />
           ) : (
-            <span style={{ width: '16.8px', flexShrink: 0 }} />
+            <span className={styles.sized} />
           )}
           {entitled && (
             <button
@@ -149,7 +149,7 @@ export const MatchBasketballCell = memo(function MatchBasketballCell({
               aria-label="fold"
               aria-expanded={isUnfold}
             >
-              <img src={assetUrl(isUnfold ? 'images/match_unfold_up@2x.png' : 'images/match_unfold_down@2x.png')} style={{ width: dp(12) }} alt="" />
+              <img className={styles.icon} src={assetUrl(isUnfold ? 'images/match_unfold_up@2x.png' : 'images/match_unfold_down@2x.png')} alt="" />
             </button>
           )}
         </div>

@@ -4,6 +4,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { RedDotPage } from '@/ui/widget/red_dot_page';
 import type { Point } from '@/ui/widget/red_dot_curve';
 import type { MatchType } from '@/ui/pages/match/match_type';
+import styles from './match_follow_flight.module.css';
 
 const kFlightMs = 1000;
 const kBarHeight = 44;
@@ -17,7 +18,7 @@ export function flyToFollowed(start: Point, matchType: MatchType, landed: () => 
   const id = `match-follow-flight-${++flights}`;
   const top = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--safe-area-top')) || 0;
   const end = { x: dpPx(25), y: top + dpPx(kBarHeight + 20) };
-  const image = <img src={assetUrl(matchType === 1 ? 'images/篮球@2x.png' : 'images/足球@2x.png')} style={{ width: dpPx(20), height: dpPx(20), display: 'block' }} alt="" />;
+  const image = <img className={styles.icon} src={assetUrl(matchType === 1 ? 'images/篮球@2x.png' : 'images/足球@2x.png')} style={{ width: dpPx(20), height: dpPx(20) }} alt="" />;
   OverlayHost.insert(id, () => <RedDotPage start={start} end={end} bend={dpPx(200)} image={image} />);
   const timer = setTimeout(() => {
     OverlayHost.remove(id);

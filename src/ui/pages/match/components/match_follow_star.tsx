@@ -55,7 +55,8 @@ export function MatchFollowStar({ star, model, matchType, width, height, attenti
   };
   const image = (
     <img
-      style={{ width: dp(kStarSize), height: dp(kStarSize), display: 'block' }}
+      className={styles.icon}
+      style={{ width: dp(kStarSize), height: dp(kStarSize) }}
       src={assetUrl(star.followed ? 'images/match_cell_focus@2x.png' : 'images/match_cell_unfocus@2x.png')}
       alt=""
     />

@@ -85,7 +85,7 @@ export const MatchFootballCell = memo(function MatchFootballCell({
         {star ? (
           <MatchFollowStar star={star} model={model} matchType={matchType} width={36} height={36} attentionJoin={attentionJoin} unfollowAction={unfollowAction} />
         ) : (
-          <span style={{ width: dp(8), flexShrink: 0 }} />
+          <span className={styles.sized} />
         )}
         <div className={styles.teams}>
           <FightTeam logo={model.homeLogo} name={model.homeChs} red={model.homeRed} yellow={model.homeYellow} highlight={model.teamScore === 1} />

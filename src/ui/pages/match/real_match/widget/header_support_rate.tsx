@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
 import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
@@ -19,7 +18,7 @@ function VoteButton({ side, vote, label }: { side: 1 | 2; vote: SupportVote; lab
       asset="assets/lottie/点赞.svga"
       on={vote.supportSide !== 0}
       className={styles.button}
-      image={<img src={assetUrl(supported ? 'images/real_match_supported@2x.png' : 'images/real_match_support@2x.png')} alt={label} style={{ width: dp(26), height: dp(26) }} />}
+      image={<img className={styles.icon} src={assetUrl(supported ? 'images/real_match_supported@2x.png' : 'images/real_match_support@2x.png')} alt={label} />}
       onTap={() => vote.vote(side)}
     />
   );

@@ -62,7 +62,7 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
                     }}
                   />
                 ) : (
-                  <span key={i} style={{ height: dp(10) }} />
+                  <span className={styles.gap} key={i} />
                 ),
               )}
             </div>

@@ -48,20 +48,10 @@ function titleBackground({ backagroundColor: [r, g, b], endBackagroundColor: end
 export function VipBarrageContent({ text, iconURL, sizes, colors }: { text: ReactNode; iconURL: string; sizes: BarrageSizes; colors: BarrageColors }) {
   const { imageWH, textH, textPaddingLeft, textPaddingRight } = sizes;
   return (
-    <span style={{ position: 'relative', display: 'flex', alignItems: 'center', height: dp(imageWH) }}>
+    <span className={styles.row} style={{ height: dp(imageWH) }}>
       <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          height: dp(textH),
-          marginLeft: dp(imageWH / 2),
-          paddingLeft: dp(textPaddingLeft),
-          paddingRight: dp(textPaddingRight),
-          background: titleBackground(colors),
-          border: `1px solid ${paletteColor('grey-51-a80')}`,
-          borderRadius: `0 ${dp(12)} ${dp(12)} 0`,
-        }}
+        className={styles.row2}
+        style={{ height: dp(textH), marginLeft: dp(imageWH / 2), paddingLeft: dp(textPaddingLeft), paddingRight: dp(textPaddingRight), background: titleBackground(colors) }}
       >
         {text}
       </span>

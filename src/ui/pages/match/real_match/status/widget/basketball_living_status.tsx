@@ -42,7 +42,7 @@ function LineRow({ line }: { line: ScoringLine }) {
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
       <div className={styles.half}>
-        <span style={{ color: homeLeads ? 'var(--color-orange-fdaf3f)' : 'var(--color-text-muted)', textAlign: 'right' }}>{realText(line.home)}</span>
+        <span className={styles.text} style={{ color: homeLeads ? 'var(--color-orange-fdaf3f)' : 'var(--color-text-muted)' }}>{realText(line.home)}</span>
         <div className={panelStyles.bar}>
           <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteColor('orange-fdaf3f') : paletteColor('orange-fdddb0') }} />
         </div>
