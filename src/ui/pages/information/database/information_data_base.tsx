@@ -4,7 +4,6 @@ import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { whenIdle } from '@/platform/when_idle';
-import { dp } from '@/platform/screen_adapter';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { openSearchPage } from '@/ui/widget/search_opener';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
@@ -19,7 +18,6 @@ import { DataSegments, KeptPages } from '@/ui/pages/information/widget/segmented
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import styles from './information_data_base.module.css';
 import { paletteColor } from '@/ui/styles/palette';
-
 
 /** The analytics name of a databank segment: "足球资料库-球队" and the like. */
 export function databankPageName(matchType: number, segmentTitle: string): string {
@@ -91,7 +89,7 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
             data-testid="databank-search"
             onClick={() => void openSearchPage(matchType, 'information')}
           >
-            <span style={{ width: dp(18), height: dp(20), background: tint, mask, WebkitMask: mask }} />
+            <span className={styles.sized} style={{ background: tint, mask, WebkitMask: mask }} />
           </button>,
         ]}
       />

@@ -41,7 +41,7 @@ function RowWrap<T extends InformationRowItem>({ items, title, height, itemWidth
               <div key={index} className={styles.item} style={{ width: dp(itemWidth) }}>
                 <button type="button" className={tileStyles.button} onClick={() => onTap(item)} aria-label={name}>
                   <NetworkImage url={logo} width={30} height={30} fit="contain" placeholder={placeholder} />
-                  <span style={{ height: dp(itemGapSpace), flexShrink: 0 }} />
+                  <span className={styles.sized} style={{ height: dp(itemGapSpace) }} />
                   <span className={tileStyles.name}>{name}</span>
                 </button>
               </div>

@@ -1,10 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import styles from './league_widgets.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './information_season_alert.module.css';
 
 /** The bottom dialog listing a league's seasons; it marks none and keeps no choice. */
 export class InformationSeasonAlert {
@@ -22,7 +22,7 @@ export class InformationSeasonAlert {
       barrierColor: paletteColor('black-a50'),
       insets: { left: 37.5, right: 37.5, top: 0, bottom: 20 },
       child: (dialog) => (
-        <div data-testid="season-alert" style={{ width: dp(300), paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div className={ownStyles.seasonAlert} data-testid="season-alert">
           <div className={styles.seasonCard}>
             <div className={styles.seasonTitle}>{s.i_30106}</div>
             <div className={styles.seasonList}>

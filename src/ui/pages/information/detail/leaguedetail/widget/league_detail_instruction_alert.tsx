@@ -1,9 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import styles from './league_widgets.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './league_detail_instruction_alert.module.css';
 
 /** The bottom sheet with a competition's format description, as plain text. */
 export class LeagueDetailInstructionAlert {
@@ -16,7 +16,7 @@ export class LeagueDetailInstructionAlert {
       barrierColor: paletteColor('black-a50'),
       insets: { left: 15, right: 15 },
       child: (dialog) => (
-        <div style={{ width: dp(345) }} data-testid="instruction-alert">
+        <div className={ownStyles.instructionAlert} data-testid="instruction-alert">
           <div className={styles.sheetHead}>
             {s.i_30148}
             <button

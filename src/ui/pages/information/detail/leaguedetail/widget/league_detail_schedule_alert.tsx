@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { dp } from '@/platform/screen_adapter';
 import { usePendingSteps } from '@/platform/use_pending_steps';
 import { DialogFlag } from '@/utils/globals';
 import { CloseIcon } from '@/ui/widget/close_icon';
@@ -86,7 +85,7 @@ function RoundSheet({ roundsBySubEvent, currentKey, onChanged, dialog }: { round
   };
 
   return (
-    <div style={{ width: dp(345) }} data-testid="round-alert">
+    <div className={styles.roundAlert} data-testid="round-alert">
       <div className={styles.head}>
         <button type="button" className={styles.close} aria-label={s.i_30105} onClick={close}>
           <CloseIcon size={17} />

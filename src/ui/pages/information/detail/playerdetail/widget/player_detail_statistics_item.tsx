@@ -1,8 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
-import { dp } from '@/platform/screen_adapter';
 import { TintedBar } from '@/ui/widget/tinted_bar';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './player_detail_statistics_item.module.css';
 
 const kColors = [paletteColor('orange'), paletteColor('cyan'), paletteColor('blue-0094ff')];
 
@@ -22,7 +22,7 @@ export function PlayerDetailStatisticsItem({ index, valueList, bgColor = kColors
   txtList?: readonly string[];
 }) {
   return (
-    <div style={{ marginBottom: dp(15) }}>
+    <div className={ownStyles.spaced}>
       <TintedBar label={txtList[index] ?? ''} value={valueList[index] ?? ''} tint={bgColor[index] ?? kColors[0]} valueColor={fontColor[index] ?? kColors[0]} />
     </div>
   );

@@ -1,10 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
-import { dp } from '@/platform/screen_adapter';
 import { PercentRing } from '@/ui/widget/percent_ring';
 import { gradientBegin, shootingRate } from '@/ui/pages/information/detail/playerdetail/widget/shooting_rate';
 import styles from './player_detail_widgets.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './player_detail_statistics_row_cell.module.css';
 
 const kStrong = [paletteColor('red-ff3f46'), paletteColor('cyan'), paletteColor('blue-0094ff')];
 const kLight = [paletteColor('red-ff7970'), paletteColor('cyan-82ffff'), paletteColor('blue-4bd1ff')];
@@ -17,8 +17,8 @@ export function PlayerDetailStatisticsRowCell({ index, title, total, hit }: { in
     <div className={styles.ringColumn} data-testid="shooting-ring">
       {/* Always half a circle: the rate shows in the text and the gradient's direction. */}
       <PercentRing radius={70} lineWidth={12} progress={0.5} trackColor={kLight[slot]} from={kStrong[slot]} to={kLight[slot]} begin={gradientBegin(total, hit)}>
-        <span style={{ fontSize: dp(15), fontWeight: 700, color: 'var(--color-text-strong)' }}>{shootingRate(total, hit)}</span>
-        <span style={{ fontSize: dp(10), color: 'var(--color-text-body)' }}>{phrase(title, s.r_20014)}</span>
+        <span className={ownStyles.text}>{shootingRate(total, hit)}</span>
+        <span className={ownStyles.text2}>{phrase(title, s.r_20014)}</span>
       </PercentRing>
       <div className={styles.ringTitle}>{title}</div>
       <div className={styles.ringLine}>

@@ -7,12 +7,12 @@ export function TeamBarChartPanel({ maxHeight, barWidth, values, colors }: { max
   const maximum = barChartMaximum(values);
   return (
     <div className={styles.panel} data-testid="team-bar-chart">
-      <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-end', height: dp(maxHeight) }}>
+      <div className={styles.row} style={{ height: dp(maxHeight) }}>
         {values.map((value, i) => (
-          <div key={i} data-testid="team-bar" style={{ width: dp(barWidth), height: dp(barHeight(value, maximum, maxHeight)), background: colors[i], borderRadius: `${dp(10)} ${dp(10)} 0 0` }} />
+          <div className={styles.teamBar} key={i} data-testid="team-bar" style={{ width: dp(barWidth), height: dp(barHeight(value, maximum, maxHeight)), background: colors[i] }} />
         ))}
       </div>
-      <div style={{ height: dp(0.5), background: 'var(--color-text-muted)' }} />
+      <div className={styles.block} style={{ height: dp(0.5) }} />
     </div>
   );
 }

@@ -14,9 +14,7 @@ import { TeamTabList } from '@/ui/pages/information/detail/teamdetail/widget/tea
 import { useTabState } from '@/ui/pages/information/detail/teamdetail/widget/use_tab_state';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
 import styles from '../widget/team_tab_views.module.css';
-import { paletteColor } from '@/ui/styles/palette';
-
-const kRed = paletteColor('red-ff3f46');
+import ownStyles from './team_detail_data_basketball.module.css';
 
 /** The season summary: two lines and ten figures whose digits stand out. */
 function BasketballInformationDataCard({ card }: { card: TeamBasketballSummaryState }) {
@@ -34,17 +32,17 @@ function BasketballInformationDataCard({ card }: { card: TeamBasketballSummarySt
           <Phrase
             parts={[
               card.season, s.i_30275, '、', s.i_30272, countOf(r.zong, s.i_30006), '、',
-              <span style={{ color: kRed }}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
-              <span style={{ color: 'var(--color-blue-0094ff)' }}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
+              <span className={ownStyles.redFf3f46}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
+              <span className={ownStyles.blue0094ff}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
             ]}
           />
         </div>
         <div className={styles.line}>
           <Phrase
             parts={[
-              s.i_30080, <span style={{ color: kRed }}>{fractionRate(r.shengRate)}</span>,
-              '、', s.i_30185, <span style={{ color: kRed }}>{fractionRate(r.yingRate)}</span>,
-              '、', s.i_30186, <span style={{ color: kRed }}>{fractionRate(r.daRate)}</span>,
+              s.i_30080, <span className={ownStyles.redFf3f46}>{fractionRate(r.shengRate)}</span>,
+              '、', s.i_30185, <span className={ownStyles.redFf3f46}>{fractionRate(r.yingRate)}</span>,
+              '、', s.i_30186, <span className={ownStyles.redFf3f46}>{fractionRate(r.daRate)}</span>,
             ]}
           />
         </div>

@@ -8,9 +8,7 @@ import { PlayerDetailPopMenu } from '@/ui/pages/information/detail/playerdetail/
 import { TeamFigureGrid } from '@/ui/pages/information/detail/teamdetail/widget/team_figure_grid';
 import { TeamSpinner } from '@/ui/pages/information/detail/teamdetail/widget/team_spinner';
 import styles from '../widget/team_tab_views.module.css';
-import { paletteColor } from '@/ui/styles/palette';
-
-const kRed = paletteColor('red-ff3f46');
+import ownStyles from './team_detail_statistical_data.module.css';
 
 /** A football team's per-game statistics in one of its competitions. */
 export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDataState }) {
@@ -39,9 +37,9 @@ export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDat
               <Phrase
                 parts={[
                   s.i_30272, countOf(r.totalNum, s.i_30006), '、',
-                  <span style={{ color: kRed }}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
-                  <span style={{ color: 'var(--color-blue-0094ff)' }}>{r.ping}</span>, unitOf(r.ping, s.i_30192),
-                  <span style={{ color: 'var(--color-cyan)' }}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
+                  <span className={ownStyles.redFf3f46}>{r.sheng}</span>, unitOf(r.sheng, s.i_30191),
+                  <span className={ownStyles.blue0094ff}>{r.ping}</span>, unitOf(r.ping, s.i_30192),
+                  <span className={ownStyles.cyan}>{r.fu}</span>, unitOf(r.fu, s.i_30193),
                   '、', s.i_30273, countOf(r.jin, s.i_30258), '、', s.i_30274, countOf(r.shi, s.i_30258),
                 ]}
               />
@@ -49,9 +47,9 @@ export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDat
             <div className={styles.line}>
               <Phrase
                 parts={[
-                  s.i_30080, <span style={{ color: kRed }}>{percentOneDecimal(r.shengLv)}</span>,
-                  '、', s.i_30185, <span style={{ color: kRed }}>{percentOneDecimal(r.winLv)}</span>,
-                  '、', s.i_30186, <span style={{ color: kRed }}>{percentOneDecimal(r.daLv)}</span>,
+                  s.i_30080, <span className={ownStyles.redFf3f46}>{percentOneDecimal(r.shengLv)}</span>,
+                  '、', s.i_30185, <span className={ownStyles.redFf3f46}>{percentOneDecimal(r.winLv)}</span>,
+                  '、', s.i_30186, <span className={ownStyles.redFf3f46}>{percentOneDecimal(r.daLv)}</span>,
                 ]}
               />
             </div>

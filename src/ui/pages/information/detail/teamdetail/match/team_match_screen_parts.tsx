@@ -10,6 +10,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import type { TeamMatchFilterState } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 import styles from './team_match.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './team_match_screen_parts.module.css';
 
 const kRed = paletteColor('red-ff3f46');
 const kBlue = paletteColor('blue-0094ff');
@@ -94,9 +95,9 @@ export function TeamMatchSummary({ filter }: { filter: TeamMatchFilterState }) {
       <div className={styles.line}>
         <Phrase
           parts={[
-            s.i_30080, <span style={{ color: kRed }}>{rate(m.shengLv)}</span>,
-            '、', s.i_30185, <span style={{ color: kRed }}>{rate(m.winLv)}</span>,
-            '、', s.i_30186, <span style={{ color: kRed }}>{rate(m.daLv)}</span>,
+            s.i_30080, <span className={ownStyles.redFf3f46}>{rate(m.shengLv)}</span>,
+            '、', s.i_30185, <span className={ownStyles.redFf3f46}>{rate(m.winLv)}</span>,
+            '、', s.i_30186, <span className={ownStyles.redFf3f46}>{rate(m.daLv)}</span>,
           ]}
         />
       </div>
