@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
@@ -70,11 +69,11 @@ export function RecommendHomePage({ state }: { state: RecommendHomeState }) {
       <div className={styles.buttons}>
         {state.stuck && (
           <button type="button" className={styles.round} style={{ background: buttonColour }} onClick={() => state.stickToTop({ reverse: true })} aria-label="back-to-top" data-testid="recommend-back-top">
-            <img src={assetUrl('images/back_top@2x.png')} alt="" style={{ height: dp(20) }} />
+            <img className={styles.icon} src={assetUrl('images/back_top@2x.png')} alt="" />
           </button>
         )}
         <button type="button" className={styles.round} style={{ background: buttonColour }} onClick={() => state.publish()} aria-label="publish" data-testid="recommend-publish">
-          <img src={assetUrl('images/edit_ports.png')} alt="" style={{ width: dp(20) }} />
+          <img className={styles.icon2} src={assetUrl('images/edit_ports.png')} alt="" />
         </button>
       </div>
     </div>

@@ -4,7 +4,6 @@ import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { dp } from '@/platform/screen_adapter';
 import type { RoutePageProps } from '@/models/app_routes';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -51,7 +50,7 @@ export function RecommendRankingTab({ args }: RoutePageProps<'/recommendList'>) 
       <div className={styles.background} style={{ backgroundImage: `url("${assetUrl(`images/recommend/recommend_ranking_bg${selected}@3x.png`)}")` }} />
       <header className={styles.bar}>
         <button type="button" className={styles.back} onClick={() => AppNavigator.back()} aria-label="back" data-testid="ranking-back">
-          <span style={{ width: dp(10), height: dp(18), background: AppSettingManager.getBackGoldColor(1), mask: back, WebkitMask: back }} />
+          <span className={styles.sized} style={{ background: AppSettingManager.getBackGoldColor(1), mask: back, WebkitMask: back }} />
         </button>
         <div className={AppSettingManager.isEnglish ? `${styles.switch} ${styles.english}` : styles.switch} style={{ background: colours.dark }} role="tablist">
           {kRankingBoards.map((board, i) => (
