@@ -4,6 +4,7 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './account_security_test_page.module.css';
 
 const UsersSafetypage = lazy(() => import('@/ui/pages/personal/setting/users_safetypage'));
 const UsersSafetypageEN = lazy(() => import('@/ui/pages/personal/setting/users_safetypage_en'));
@@ -14,7 +15,7 @@ const MoneyComplaintPage = lazy(() => import('@/ui/pages/personal/account/money_
 function appealFrame(Tab: ComponentType, testId: string) {
   return function AppealFrame() {
     return (
-      <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column' }} data-testid={testId}>
+      <div className={ownStyles.column} data-testid={testId}>
         <AppCustomBar title={S.current.p_50120} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
         <Suspense fallback={null}>
           <Tab />
@@ -34,7 +35,7 @@ export default function AccountSecurityTestPage() {
     else void AppNavigator.pushPage(UsersSafetypage, {}, 'UsersSafetypage');
   };
   return (
-    <div style={{ flex: 1, padding: 12, background: paletteColor('white'), fontSize: 14, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={ownStyles.column2}>
       <button data-testid="open-security" onClick={openSecurity}>
         security
       </button>

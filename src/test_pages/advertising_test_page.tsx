@@ -5,7 +5,7 @@ import { AdvertisingListWidget } from '@/ui/widget/advertising/advertising_list_
 import { LoginWasSuccessful } from '@/ui/widget/login_was_successful';
 import { NewUserPrompt } from '@/ui/widget/new_user_prompt';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './advertising_test_page.module.css';
 
 const button = { margin: dp(4), padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12) };
 
@@ -13,9 +13,9 @@ const button = { margin: dp(4), padding: `${dp(6)} ${dp(10)}`, fontSize: dp(12) 
 export default function AdvertisingTestPage() {
   const s = S.current;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: paletteColor('page') }} data-testid="advertising-test-page">
+    <div className={ownStyles.advertisingTestPage} data-testid="advertising-test-page">
       <AppCustomBar title="advertising" defaultBack />
-      <div style={{ display: 'flex', flexWrap: 'wrap', padding: dp(6) }}>
+      <div className={ownStyles.row}>
         <button type="button" style={button} onClick={() => NewUserPrompt.show(0)}>
           gift
         </button>
@@ -23,7 +23,7 @@ export default function AdvertisingTestPage() {
           success
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: dp(10), paddingBottom: dp(20) }}>
+      <div className={ownStyles.column}>
         <AdvertisingInnerWidget position={1} />
         <AdvertisingListWidget kind={0} />
         <AdvertisingListWidget kind={1} />

@@ -7,6 +7,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationBaseIntegralItem } from '@/ui/pages/information/widget/information_base_integral_item';
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './data_tables_test_page.module.css';
 
 const kToday = {
   zh: {
@@ -70,7 +71,7 @@ export default function DataTablesTestPage() {
   }, []);
   const sortBy = (name: string) => () => setSortedBy(name);
   return (
-    <div style={{ padding: 12, background: paletteColor('grey-246'), minHeight: '100%', boxSizing: 'border-box', overflowY: 'auto', height: '100%' }}>
+    <div className={ownStyles.block}>
       <div data-testid="single-table">
         <InformationBaseIndexItem
           dataList={today.rows}
@@ -82,7 +83,7 @@ export default function DataTablesTestPage() {
           rowAction={setTapped}
         />
       </div>
-      <div style={{ height: 16 }} />
+      <div className={ownStyles.gap} />
       <div data-testid="split-table">
         <InformationBaseIndexItem
           dataList={kScorerFigures.map((figures, i) => [String(i + 1), scorers.names[i], ...figures])}
@@ -93,26 +94,26 @@ export default function DataTablesTestPage() {
           rowAction={setTapped}
         />
       </div>
-      <div style={{ height: 16 }} />
+      <div className={ownStyles.gap} />
       <InformationBaseIndexItem
         widthList={[40, 0]}
         itemHeight={32}
         customWidgetList={[
           [
             <StackCell key="zone">
-              <span style={{ width: 3, height: '100%', background: paletteColor('green-3fac4a') }} />
-              <span style={{ alignSelf: 'center', justifySelf: 'center' }}>1</span>
+              <span className={ownStyles.label} />
+              <span className={ownStyles.label2}>1</span>
             </StackCell>,
             <span key="text">{english ? 'Layered cell' : '分层单元格'}</span>,
           ],
         ]}
       />
-      <div style={{ height: 16 }} />
+      <div className={ownStyles.gap} />
       <div data-testid="standings">
         {standings.state === 'ready' && <InformationBaseIntegralItem rankingList={standings.rows} />}
         {standings.state === 'failed' && <p>standings failed</p>}
       </div>
-      <div data-testid="news" style={{ margin: '16px -12px 0', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className={ownStyles.news} data-testid="news">
         {news.map((item) => (
           <InformationListCell key={item.id} model={item} matchType={0} type={1} />
         ))}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
-import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './live_socket_test_page.module.css';
 
 /** Only the test build has this page: the live socket against the running service, with quick retries. */
 export default function LiveSocketTestPage() {
@@ -20,7 +20,7 @@ export default function LiveSocketTestPage() {
     };
   }, []);
   return (
-    <div style={{ flex: 1, padding: 16, background: paletteColor('white') }}>
+    <div className={ownStyles.fill}>
       <p>比赛列表</p>
       <p data-testid="statuses">{statuses.join(',')}</p>
     </div>

@@ -4,7 +4,7 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { isInPlay } from '@/ui/pages/match/match_type';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
-import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './match_alerts_test_page.module.css';
 
 /**
  * Only the test build has this page: loads today's football list so live frames reach it, and opens the match settings.
@@ -32,7 +32,7 @@ export default function MatchAlertsTestPage() {
     });
   }, []);
   return (
-    <div style={{ flex: 1, padding: 16, background: paletteColor('white') }}>
+    <div className={ownStyles.fill}>
       <p>比赛提示</p>
       <p data-testid="playing">{playing ? JSON.stringify(playing) : ''}</p>
       <p data-testid="socket" data-frames={socket.frames}>

@@ -7,6 +7,7 @@ import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { setTestEdition } from '@/test_pages/test_edition';
+import styles from './match_tab_test_page.module.css';
 
 interface MatchTabTestControls {
   login(): Promise<boolean>;
@@ -55,7 +56,7 @@ function start(): void {
 export default function MatchTabTestPage() {
   useState(start);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.column}>
       <MatchTabPage />
     </div>
   );

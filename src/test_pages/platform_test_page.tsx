@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
-import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './platform_test_page.module.css';
 
 function DetailPage({ args }: PageProps) {
   return (
-    <div style={{ padding: 16, flex: 1, background: paletteColor('white') }} data-testid="detail-page">
+    <div className={ownStyles.detailPage} data-testid="detail-page">
       <p>detail {String(args.id)}</p>
       <button onClick={() => AppNavigator.back('done')}>close</button>
     </div>
@@ -16,8 +16,8 @@ export default function PlatformTestPage() {
   const [count, setCount] = useState(0);
   const [result, setResult] = useState('');
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ padding: 8, display: 'flex', gap: 8 }}>
+    <div className={ownStyles.column}>
+      <div className={ownStyles.row}>
         <button data-testid="count" onClick={() => setCount((c) => c + 1)}>
           count {count}
         </button>
@@ -29,9 +29,9 @@ export default function PlatformTestPage() {
         </button>
         <span data-testid="result">{result}</span>
       </div>
-      <div data-testid="scroller" style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={ownStyles.scroller} data-testid="scroller">
         {Array.from({ length: 200 }, (_, i) => (
-          <div key={i} style={{ height: 40, borderBottom: `1px solid ${paletteColor('grey-238')}`, padding: '0 12px', lineHeight: '40px' }}>
+          <div className={ownStyles.block} key={i}>
             row {i}
           </div>
         ))}

@@ -4,6 +4,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { kRecommendFilterNotification, RecommendFilterDialog } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import { setTestEdition } from '@/test_pages/test_edition';
+import styles from './recommend_filter_test_page.module.css';
 
 interface RecommendFilterTestControls {
   setEdition(language: 'zh' | 'en'): Promise<void>;
@@ -36,7 +37,7 @@ export default function RecommendFilterTestPage() {
     return () => NotificationCenter.unsubscribe(subscriber);
   }, []);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.column}>
       <AppCustomBar title="prediction filter" />
       <input aria-label="applied" value={applied} onChange={(e) => setApplied(e.target.value)} />
       {kOpeners.map(([label, playType, matchType]) => (

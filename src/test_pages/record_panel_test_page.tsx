@@ -7,6 +7,7 @@ import { kControllerBasketBallTag, kControllerFootBallTag, UserMyRecordControlle
 import { RecordWidget } from '@/ui/pages/personal/widget/record/record_widget';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './record_panel_test_page.module.css';
 
 /** Only the test build has this page: the signed-in user's record panels, as the my-record page will hold them. */
 export default function RecordPanelTestPage() {
@@ -23,9 +24,9 @@ export default function RecordPanelTestPage() {
     };
   }, []);
   return (
-    <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', background: paletteColor('grey-245') }} data-testid="record-panel-test-page">
+    <div className={ownStyles.recordPanelTestPage} data-testid="record-panel-test-page">
       <AppCustomBar title={s.r_20087} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>
+      <div className={ownStyles.fill}>
         <RecordWidget title={`${s.m_10000} ${s.r_20087}`} panel={controller.footballPanel} />
         <RecordWidget title={`${s.m_10001} ${s.r_20087}`} panel={controller.basketballPanel} />
       </div>

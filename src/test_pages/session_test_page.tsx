@@ -4,15 +4,15 @@ import { useController } from '@/platform/use_controller';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { LoginModel } from '@/models/login_model';
-import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './session_test_page.module.css';
 
 const kDemoPhone = '13800138001';
 const kDemoPassword = 'zorvant2026';
 
 function Row({ name, value }: { name: string; value: string | number | undefined }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', borderBottom: `1px solid ${paletteColor('grey-238')}` }}>
-      <span style={{ color: paletteColor('grey-136') }}>{name}</span>
+    <div className={ownStyles.row}>
+      <span className={ownStyles.grey136}>{name}</span>
       <span data-testid={name}>{value ?? '—'}</span>
     </div>
   );
@@ -26,8 +26,8 @@ export default function SessionTestPage() {
   const profile = user.userInfoModel;
   const login = () => user.login(kDemoPhone, 7, '', (ok) => setResult(ok ? 'signed in' : 'failed'), kDemoPassword);
   return (
-    <div style={{ flex: 1, padding: 12, background: paletteColor('white'), fontSize: 14 }}>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginBottom: 12 }}>
+    <div className={ownStyles.block}>
+      <div className={ownStyles.row2}>
         <button data-testid="login" onClick={login}>login</button>
         <button data-testid="logout" onClick={() => user.logout()}>logout</button>
         <button data-testid="gate" onClick={() => LoginModel.loginCheck(() => setResult('allowed'))}>gate</button>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppEvent } from '@/isolate/app_event';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
+import styles from './storage_test_page.module.css';
 
 /** Slots as plain JSON, so the browser test can send and compare them. */
 interface SlotJson {
@@ -48,7 +49,7 @@ export default function StorageTestPage() {
     };
   }, []);
   return (
-    <div style={{ padding: 16 }} data-testid="storage-page">
+    <div className={styles.storagePage} data-testid="storage-page">
       storage worker {connected ? 'connected' : 'waiting'}
     </div>
   );

@@ -3,19 +3,19 @@ import { Registry } from '@/platform/registry';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { showVoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
-import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './voucher_center_test_page.module.css';
 
 /** Only the test build has this page: the quick top-up sheet without a prediction to buy. */
 export default function VoucherCenterTestPage() {
   // The match tab starts the socket in the app; this page opens without it.
   useEffect(() => Registry.maybeFind(WebSocketController)?.initWebSocket(), []);
   return (
-    <div style={{ height: '100%', background: paletteColor('grey-248') }} data-testid="voucher-center-test">
+    <div className={ownStyles.voucherCenterTest} data-testid="voucher-center-test">
       <AppCustomBar title="Quick top-up" defaultBack />
-      <button type="button" data-testid="open-gold" onClick={() => showVoucherCenterDialog(1)} style={{ margin: 20, padding: 12 }}>
+      <button className={ownStyles.openGold} type="button" data-testid="open-gold" onClick={() => showVoucherCenterDialog(1)}>
         gold
       </button>
-      <button type="button" data-testid="open-silver" onClick={() => showVoucherCenterDialog(0)} style={{ margin: 20, padding: 12 }}>
+      <button className={ownStyles.openGold} type="button" data-testid="open-silver" onClick={() => showVoucherCenterDialog(0)}>
         silver
       </button>
     </div>

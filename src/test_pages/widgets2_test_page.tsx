@@ -23,13 +23,14 @@ import { RadarMap } from '@/ui/widget/radar_map';
 import { showToast } from '@/utils/toast';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './widgets2_test_page.module.css';
 
 const kLink = 'https://web.example.test/invite?code=K7Q2M9';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: paletteColor('white'), margin: '8px 0', padding: 12 }}>
-      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: paletteColor('text-body') }}>{title}</h3>
+    <section className={ownStyles.section}>
+      <h3 className={ownStyles.heading}>{title}</h3>
       {children}
     </section>
   );
@@ -37,9 +38,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Buttons({ items }: { items: [string, () => void][] }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+    <div className={ownStyles.row}>
       {items.map(([label, action]) => (
-        <button key={label} type="button" data-testid={label} onClick={action} style={{ padding: '6px 10px' }}>
+        <button className={ownStyles.spaced} key={label} type="button" data-testid={label} onClick={action}>
           {label}
         </button>
       ))}
@@ -56,14 +57,14 @@ function Charts() {
   ];
   return (
     <Section title="radar / wavy">
-      <div style={{ position: 'relative', height: 160 }} data-testid="radar-area">
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', fontSize: 12 }}>场均得分</div>
+      <div className={ownStyles.radarArea} data-testid="radar-area">
+        <div className={ownStyles.pinned}>场均得分</div>
         {labels.map(([text, x, y]) => (
-          <div key={text} style={{ position: 'absolute', left: x, top: y, fontSize: 12 }}>
+          <div className={ownStyles.pinned2} key={text} style={{ left: x, top: y }}>
             {text}
           </div>
         ))}
-        <div style={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)' }}>
+        <div className={ownStyles.pinned3}>
           <RadarMap
             width={130}
             height={130}
@@ -76,10 +77,10 @@ function Charts() {
           />
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 24, justifyContent: 'center', marginTop: 16 }}>
+      <div className={ownStyles.row2}>
         {[0.683, 1, -1].map((progress) => (
-          <div key={progress} style={{ textAlign: 'center', fontSize: 12 }}>
-            <div style={{ width: 62, height: 62 }}>
+          <div className={ownStyles.text} key={progress}>
+            <div className={ownStyles.sized}>
               <RoundWavyProgress
                 progress={progress}
                 radius={31}
@@ -102,7 +103,7 @@ function Slider() {
   const [passed, setPassed] = useState(0);
   return (
     <Section title="slider">
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={ownStyles.row3}>
         <SliderVerifcation
           bgColor={paletteColor('grey-239')}
           moveColor={paletteColor('green-4caf50')}
@@ -120,17 +121,17 @@ function Slider() {
 function Badges() {
   return (
     <Section title="badges">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }} data-testid="badges">
+      <div className={ownStyles.badges} data-testid="badges">
         {[1, 2, 3, 4, 5].map((level) => (
-          <span key={level} style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontSize: 12, whiteSpace: 'nowrap' }}>
+          <span className={ownStyles.row4} key={level}>
             球迷{level}
-            <img src={assetUrl(VipIconUtils.getVipIcon(level))} alt="" style={{ height: 14 }} />
+            <img className={ownStyles.icon} src={assetUrl(VipIconUtils.getVipIcon(level))} alt="" />
           </span>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+      <div className={ownStyles.row5}>
         {[1, 2, 3, 4, 5].map((level) => (
-          <img key={level} src={assetUrl(VipIconUtils.getVipBigIcon(level))} alt="" style={{ width: 56 }} />
+          <img className={ownStyles.icon2} key={level} src={assetUrl(VipIconUtils.getVipBigIcon(level))} alt="" />
         ))}
       </div>
     </Section>
@@ -140,12 +141,12 @@ function Badges() {
 function SharedComponents() {
   return (
     <Section title="kv">
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+      <div className={ownStyles.row6}>
         {KvButtonWidgets.kvButton(ColorConst.orangeFDAC39, undefined, 4, '重新申请', { height: 20, titleFontSize: 12 })}
         {KvButtonWidgets.kvButton(ColorConst.orangeF6D6AD, undefined, 10, '去查看我的战绩', { titleColor: paletteColor('text-strong') })}
         {KvButtonWidgets.kvButton(ColorConst.orangeFDAC39, undefined, 20, '邀请好友领券', { width: 150 })}
       </div>
-      <div style={{ width: 160, marginTop: 8 }}>{KvTextWidget.title16('面对面扫码注册领好礼，好礼多多等你来拿')}</div>
+      <div className={ownStyles.block}>{KvTextWidget.title16('面对面扫码注册领好礼，好礼多多等你来拿')}</div>
       {KvTextWidget.title14('普通说明文字')}
       <div>{KvTextWidget.title10W400Note('注：每日限领一次')}</div>
     </Section>
@@ -157,7 +158,7 @@ function flyBall(from: HTMLElement) {
   const root = document.getElementById('root')?.getBoundingClientRect();
   const start = { x: rect.left - (root?.left ?? 0), y: rect.top - (root?.top ?? 0) };
   OverlayHost.insert('red_dot', () => (
-    <RedDotPage start={start} end={{ x: 25, y: 64 }} bend={200} image={<img src={assetUrl('images/足球@2x.png')} alt="" style={{ width: 20, height: 20, display: 'block' }} />} />
+    <RedDotPage start={start} end={{ x: 25, y: 64 }} bend={200} image={<img className={ownStyles.icon3} src={assetUrl('images/足球@2x.png')} alt="" />} />
   ));
   setTimeout(() => OverlayHost.remove('red_dot'), 1000);
 }
@@ -225,17 +226,17 @@ export default function Widgets2TestPage() {
         });
       },
     ],
-    ['kv-dialog', () => KvDialogWidgets.showDialog(<div style={{ background: paletteColor('white'), borderRadius: 10, padding: 24 }}>{KvTextWidget.title14('成为专家需满足以下条件')}</div>)],
+    ['kv-dialog', () => KvDialogWidgets.showDialog(<div className={ownStyles.block2}>{KvTextWidget.title14('成为专家需满足以下条件')}</div>)],
   ];
   const show = (name: string) => part === null || part === name;
   return (
-    <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-      <div style={{ padding: 8, background: paletteColor('white') }}>
+    <div className={ownStyles.fill}>
+      <div className={ownStyles.block3}>
         <Buttons items={actions} />
-        <button type="button" data-testid="fly" onClick={(e) => flyBall(e.currentTarget)} style={{ marginTop: 8, padding: '6px 10px' }}>
+        <button className={ownStyles.fly} type="button" data-testid="fly" onClick={(e) => flyBall(e.currentTarget)}>
           fly
         </button>
-        <span data-testid="result" style={{ marginLeft: 8 }}>
+        <span className={ownStyles.result} data-testid="result">
           {result}
         </span>
       </div>

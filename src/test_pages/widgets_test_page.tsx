@@ -19,6 +19,7 @@ import { DialogFlag } from '@/utils/globals';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './widgets_test_page.module.css';
 
 declare global {
   interface Window {
@@ -31,9 +32,9 @@ const kChannels = ['推荐', '英超', '西甲', '意甲', '德甲', '法甲', '
 
 function Rows({ count, prefix }: { count: number; prefix: string }) {
   return (
-    <div style={{ background: paletteColor('white') }}>
+    <div className={ownStyles.block}>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ height: dp(44), lineHeight: dp(44), padding: `0 ${dp(15)}`, borderBottom: `1px solid ${paletteColor('grey-240')}`, fontSize: dp(14) }}>
+        <div className={ownStyles.block2} key={i}>
           {prefix} {i + 1}
         </div>
       ))}
@@ -119,7 +120,7 @@ function StickyDemo() {
     height: 40,
     tabs: kStickTabs,
     build: (controller) => (
-      <div style={{ background: paletteColor('white'), height: '100%' }}>
+      <div className={ownStyles.block3}>
         <TabBarCommonWidget controller={controller} tabs={kStickTabs} indicatorColor={AppSettingManager.curSkinColor} isScrollable={false} />
       </div>
     ),
@@ -127,7 +128,7 @@ function StickyDemo() {
   return (
     <StickNestedScrollView
       header={
-        <div data-testid="stick-header" style={{ height: dp(180), background: `linear-gradient(135deg, ${paletteColor('orange')}, ${paletteColor('orange-ff7828')})`, color: paletteColor('white'), padding: dp(20), fontSize: dp(20) }}>
+        <div className={ownStyles.stickHeader} data-testid="stick-header">
           英格兰超级联赛
         </div>
       }
@@ -153,19 +154,19 @@ export default function WidgetsTestPage(_props: PageProps) {
     { name: '我的', icon: 'images/tab_mine@2x.png', special: false },
   ];
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div className={ownStyles.column}>
       <AppCustomBar
         title="组件"
         defaultBack
         rightItems={[
           <BarTextButton key="mode" onClick={() => setMode((m) => 1 - m)}>
-            <span data-testid="toggle-mode" style={{ fontSize: dp(14) }}>
+            <span className={ownStyles.toggleMode} data-testid="toggle-mode">
               {mode === 0 ? '吸顶' : '列表'}
             </span>
           </BarTextButton>,
         ]}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(8)} ${dp(12)}`, background: paletteColor('white') }}>
+      <div className={ownStyles.row}>
         <SegmentedControl titles={['足球', '篮球']} currentIndex={sport} height={30} width={140} onValueChanged={setSport} />
         <button data-testid="show-dialog" onClick={showDialog}>
           对话框
@@ -189,10 +190,10 @@ export default function WidgetsTestPage(_props: PageProps) {
           加载
         </button>
       </div>
-      <div style={{ background: paletteColor('white') }}>
+      <div className={ownStyles.block}>
         <TitleTabBar controller={status} titles={['关注', '全部', '进行中', '赛程']} indicatorColor={AppSettingManager.curSkinColor} labelColor={paletteColor('text-strong')} unselectedLabelColor={paletteColor('text-muted')} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{mode === 0 ? <ChannelsDemo /> : <StickyDemo />}</div>
+      <div className={ownStyles.column2}>{mode === 0 ? <ChannelsDemo /> : <StickyDemo />}</div>
       <MotionTabBar
         labels={tabs.map((t) => t.name)}
         icons={tabs.map((t) => t.icon)}
