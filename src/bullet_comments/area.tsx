@@ -2,6 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { DanmakuConfig } from '@/bullet_comments/config';
 import type { DanmakuController } from '@/bullet_comments/controller';
 import { DanmakuBullet } from '@/bullet_comments/bullet_view';
+import styles from './area.module.css';
 
 /**
  * The bullet area: a clipped box of the engine's area size in which every
@@ -18,17 +19,12 @@ export function DanmakuArea({ danmakuController }: { danmakuController: DanmakuC
   const tap = DanmakuConfig.bulletTapCallBack;
   return (
     // Clipped, not hidden: a bullet still coming in must not make its ancestors scrollable.
-    <div style={{ position: 'relative', width: `${width}px`, height: `${height}px`, overflow: 'clip' }} data-testid="danmaku-area">
+    <div className={styles.danmakuArea} style={{ width: `${width}px`, height: `${height}px` }} data-testid="danmaku-area">
       {danmakuController.bullets.map((bullet) => (
         <div
+          className={styles.danmakuBullet}
           key={bullet.id}
-          style={{
-            position: 'absolute',
-            top: `${bullet.offsetY + DanmakuConfig.areaOfChildOffsetY}px`,
-            right: `${bullet.offsetX}px`,
-            pointerEvents: tap ? 'auto' : 'none',
-            cursor: tap ? 'pointer' : undefined,
-          }}
+          style={{ top: `${bullet.offsetY + DanmakuConfig.areaOfChildOffsetY}px`, right: `${bullet.offsetX}px`, pointerEvents: tap ? 'auto' : 'none', cursor: tap ? 'pointer' : undefined }}
           onClick={tap ? () => tap(bullet) : undefined}
           data-testid="danmaku-bullet"
         >

@@ -1,18 +1,9 @@
-export function ClosedAppScreen() {
+
+import styles from './closed_app_screen.module.css';export function ClosedAppScreen() {
   return (
     <div
+      className={styles.closedApp}
       data-testid="closed-app"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 10000,
-        background: 'var(--color-grey-17)',
-        color: 'var(--color-grey-136)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 14,
-      }}
     >
       应用已退出
     </div>
