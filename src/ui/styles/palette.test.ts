@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { paletteColor, skinColor } from '@/ui/styles/palette';
+import { paletteChannels, paletteColor, skinColor } from '@/ui/styles/palette';
 
 const kSheet = readFileSync(join(__dirname, 'colors.css'), 'utf8');
 const kValues = Array.from(kSheet.matchAll(/--color-[a-z0-9-]+: ([^;]+);/g), (m) => m[1]);
@@ -27,6 +27,11 @@ describe('palette', () => {
 
   it('names an unknown colour in its error', () => {
     expect(() => paletteColor('text-stronk')).toThrow('"text-stronk" is not a palette colour');
+  });
+
+  it('gives the channels of an opaque colour and refuses a translucent one', () => {
+    expect(paletteChannels('red-ff3f46')).toEqual([255, 63, 70]);
+    expect(() => paletteChannels('black-a498')).toThrow('"black-a498" is not an opaque palette colour');
   });
 
   it.each([

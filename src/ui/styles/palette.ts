@@ -13,6 +13,14 @@ export function paletteColor(token: string): string {
   return value;
 }
 
+/** The red, green and blue channels of an opaque palette colour, for code that blends it at opacities of its own. */
+export function paletteChannels(token: string): [number, number, number] {
+  const [r, g, b, a] = paletteColor(token).slice('rgba('.length, -1).split(', ').map(Number);
+  // A translucent colour's channels alone would draw it opaque.
+  if (a !== 1) throw new Error(`"${token}" is not an opaque palette colour`);
+  return [r, g, b];
+}
+
 /** The skin colours, as the sheet sets them per skin, by role (`accent` for `--skin-accent`). */
 export type SkinRole = 'accent' | 'button' | 'navigation' | 'font' | 'ai-push';
 

@@ -1,5 +1,5 @@
 import { kClosedGreen, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteChannels, paletteColor } from '@/ui/styles/palette';
 
 /** Position 0 home covered, win or over; 1 push or draw; 2 away covered, loss or under. */
 export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteColor('blue-0094ff'), kClosedGreen];
@@ -8,11 +8,7 @@ export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteColor('blue-
 export const kOutcomeLight: readonly string[] = [paletteColor('red-ffb3b6'), paletteColor('blue-8dcfff'), paletteColor('green-98d99f')];
 
 /** The wave of a result gauge fades from the strong colour; channels by position. */
-export const kOutcomeChannels: readonly (readonly [number, number, number])[] = [
-  [255, 63, 70],
-  [0, 148, 255],
-  [63, 172, 74],
-];
+export const kOutcomeChannels: readonly (readonly [number, number, number])[] = [paletteChannels('red-ff3f46'), paletteChannels('blue-0094ff'), paletteChannels('green-3fac4a')];
 
 /** A part of a whole; nothing of nothing is no share. */
 export function shareOf(part: number, whole: number): number {

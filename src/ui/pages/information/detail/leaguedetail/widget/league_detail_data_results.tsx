@@ -8,7 +8,7 @@ import type { InformationLeagueDataMatchModel, InformationLeagueDataSfpModel, In
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
 import { countText, labelled, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import styles from './league_data.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteChannels, paletteColor } from '@/ui/styles/palette';
 
 type Row = InformationLeagueDataMatchModel;
 
@@ -20,9 +20,9 @@ const loseLv = { value: (r: Row) => r.loseLv };
 function ResultTiles({ model }: { model: InformationLeagueDataSfpModel }) {
   const s = S.current;
   const tiles = [
-    { label: s.i_30246, rate: model.homeWinLv, count: model.homeWin, color: [167, 170, 255] },
-    { label: s.i_30247, rate: model.drawWinLv, count: model.drawWin, color: [114, 196, 255] },
-    { label: s.i_30248, rate: model.awayWinLv, count: model.awayWin, color: [1, 210, 215] },
+    { label: s.i_30246, rate: model.homeWinLv, count: model.homeWin, color: paletteChannels('purple-a7aaff') },
+    { label: s.i_30247, rate: model.drawWinLv, count: model.drawWin, color: paletteChannels('blue-72c4ff') },
+    { label: s.i_30248, rate: model.awayWinLv, count: model.awayWin, color: paletteChannels('cyan') },
   ];
   return (
     <div className={`${styles.card} ${styles.tiles}`} data-testid="result-tiles">

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { rgba } from '@/utils/color_util';
 import { NetworkImage } from '@/ui/widget/network_image';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteChannels, paletteColor } from '@/ui/styles/palette';
 import styles from './vip_barrage_content.module.css';
 
 /** A bullet's colours by membership level. */
@@ -24,11 +24,11 @@ export interface BarrageSizes {
 const kDark = paletteColor('text-strong');
 
 export const kBarrageColors: ReadonlyMap<number, BarrageColors> = new Map([
-  [1, { backagroundColor: [255, 243, 51], textColor: kDark }],
-  [2, { backagroundColor: [147, 245, 237], textColor: kDark }],
-  [3, { backagroundColor: [0, 0, 0], textColor: paletteColor('white') }],
-  [4, { backagroundColor: [255, 255, 255], textColor: kDark }],
-  [5, { backagroundColor: [199, 112, 255], endBackagroundColor: [25, 225, 255], textColor: kDark }],
+  [1, { backagroundColor: paletteChannels('yellow-fff333'), textColor: kDark }],
+  [2, { backagroundColor: paletteChannels('cyan-93f5ed'), textColor: kDark }],
+  [3, { backagroundColor: paletteChannels('black'), textColor: paletteColor('white') }],
+  [4, { backagroundColor: paletteChannels('white'), textColor: kDark }],
+  [5, { backagroundColor: paletteChannels('purple-c770ff'), endBackagroundColor: paletteChannels('cyan-19e1ff'), textColor: kDark }],
 ]);
 
 export const kBarrageSizes: readonly BarrageSizes[] = [
