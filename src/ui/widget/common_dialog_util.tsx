@@ -8,7 +8,6 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { LoginModel } from '@/models/login_model';
 import { displayText } from '@/models/json_fields';
 import { DialogFlag } from '@/utils/globals';
-import { assetUrl } from '@/utils/image_urls';
 import styles from './common_dialog_util.module.css';
 
 const kTwoTipsId = 'common-two-tips-toast';
@@ -63,8 +62,7 @@ export const CommonDialogUtil = {
         <div className={styles.noticeCard}>
           <div className={styles.noticeText}>{phrase(s.s_80158, time, s.s_80159, item, s.s_80160)}</div>
           <div
-            className={styles.banner}
-            style={{ backgroundImage: `url("${assetUrl('images/personal_message_banner@3x.png')}")` }}
+            className={`${styles.banner} ${styles.bannerImage}`}
             role="button"
             onClick={() => {
               removeTips30();
@@ -84,9 +82,8 @@ export const CommonDialogUtil = {
         </div>
         <button
           type="button"
-          className={styles.close}
+          className={`${styles.close} ${styles.closeImage}`}
           aria-label="close"
-          style={{ backgroundImage: `url("${assetUrl('images/personal_message_clean@3x.png')}")` }}
           onClick={removeTips30}
         />
       </div>

@@ -68,7 +68,7 @@ export function MarqueeText({ text, className }: { text: string; className?: str
         <span ref={first} className={styles.text}>
           {text}
         </span>
-        <span className={styles.text} style={{ paddingLeft: kGap }} aria-hidden>
+        <span className={`${styles.text} ${styles.spaced}`} aria-hidden>
           {text}
         </span>
       </div>

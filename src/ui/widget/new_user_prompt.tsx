@@ -18,13 +18,13 @@ function NewUserPromptWidget({ isLoginPage }: { isLoginPage: number }) {
   };
   return (
     <div className={styles.mask} role="dialog" data-testid="new-user-prompt">
-      <div className={styles.card} style={{ backgroundImage: `url(${assetUrl('images/newuser/new_user_bg@3x.png')})` }}>
+      <div className={`${styles.card} ${styles.cardImage}`}>
         <AutoSizeText className={styles.line1} text={s.s_80151} maxFontSize={16} minFontSize={10} />
         <AutoSizeText className={styles.line2} text={s.s_80152} maxFontSize={26} minFontSize={14} />
-        <div className={styles.badge} style={{ backgroundImage: `url(${assetUrl('images/newuser/new_user_tips@3x.png')})` }}>
+        <div className={`${styles.badge} ${styles.badgeImage}`}>
           <AutoSizeText text={s.s_80153} maxFontSize={13} minFontSize={8} />
         </div>
-        <button type="button" className={styles.button} style={{ backgroundImage: `url(${assetUrl('images/newuser/new_user_button@3x.png')})` }} onClick={onButton}>
+        <button type="button" className={`${styles.button} ${styles.buttonImage}`} onClick={onButton}>
           <AutoSizeText text={isLoginPage === 1 ? s.s_80155 : s.s_80154} maxFontSize={17} minFontSize={10} />
         </button>
       </div>

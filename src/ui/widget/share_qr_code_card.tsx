@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { KvTextWidget } from '@/common_package/kv_text_widgets';
-import { assetUrl } from '@/utils/image_urls';
 import { QrCodeView } from '@/ui/widget/qr_code_view';
 import styles from './share_qr_code_card.module.css';
 
@@ -8,7 +7,7 @@ import styles from './share_qr_code_card.module.css';
 export const ShareQrCodeCard = memo(function ShareQrCodeCard({ link }: { link: string }) {
   return (
     <div className={styles.card} data-testid="share-qr-card">
-      <div className={styles.board} style={{ backgroundImage: `url(${assetUrl('images/personal_friend_bg5@3x.png')})` }}>
+      <div className={`${styles.board} ${styles.boardImage}`}>
         <div className={styles.content}>
           <div className={styles.heading}>{KvTextWidget.title17('面对面扫码注册领好礼')}</div>
           <div className={styles.code}>
