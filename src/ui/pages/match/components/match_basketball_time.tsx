@@ -6,6 +6,7 @@ import { kRunningBlue } from '@/ui/pages/match/components/match_football_time';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import { turningBall } from '@/ui/pages/match/components/match_loops';
 import styles from './match_clocks.module.css';
+import ownStyles from './match_basketball_time.module.css';
 
 export interface MatchBasketballTimeProps {
   model?: MatchMixtureModel;
@@ -30,9 +31,9 @@ export const MatchBasketballTime = memo(function MatchBasketballTime({ model, fo
   return (
     <span className={styles.row} style={{ color, fontSize: dp(fontSize), marginLeft: rolling ? dp(5) : undefined }} data-testid="basketball-time">
       <span>{text}</span>
-      {bowls && state === -1 && <img className={styles.roll} style={{ width: dp(11) }} src={assetUrl('images/篮球滚球@3x.png')} alt="" />}
+      {bowls && state === -1 && <img className={`${styles.roll} ${ownStyles.icon}`} src={assetUrl('images/篮球滚球@3x.png')} alt="" />}
       {bowls && state > 0 && (
-        <img className={styles.roll} ref={rolling ? turningBall : undefined} style={{ width: dp(10) }} src={assetUrl('images/篮球滚球@3x.png')} alt="" />
+        <img className={`${styles.roll} ${ownStyles.icon2}`} ref={rolling ? turningBall : undefined} src={assetUrl('images/篮球滚球@3x.png')} alt="" />
       )}
     </span>
   );

@@ -7,6 +7,7 @@ import { blinkingMark, turningBall } from '@/ui/pages/match/components/match_loo
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './match_football_time.module.css';
 
 export const kRunningBlue = paletteColor('blue-428eff');
 const kIdleGrey = paletteColor('text-muted');
@@ -53,7 +54,7 @@ export const MatchFootballTime = memo(function MatchFootballTime({ model, fontSi
       <span>{text}</span>
       {ticking && !showFullTime && <span className={styles.mark} ref={blinkingMark}>'</span>}
       {(model.isBowls ?? 0) > 0 && running && (
-        <img className={styles.roll} ref={rolls ? turningBall : undefined} style={{ width: dp(10) }} src={assetUrl('images/滚球@3x.png')} alt="" />
+        <img className={`${styles.roll} ${ownStyles.icon}`} ref={rolls ? turningBall : undefined} src={assetUrl('images/滚球@3x.png')} alt="" />
       )}
     </span>
   );

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
 import { viewerCountIsHot, viewerCountText } from '@/ui/pages/match/components/match_cell_format';
@@ -31,7 +30,7 @@ export const MatchWatchNumber = memo(function MatchWatchNumber({ model, matchTyp
       {shape === 'hot' ? (
         <SvgaStripLoop asset="assets/lottie/火焰02.svga" still="assets/lottie/火焰02_still.svg" width={18} height={18} />
       ) : (
-        <img className={styles.person} style={{ width: dp(11) }} src={assetUrl('images/match_person@2x.png')} alt="" />
+        <img className={`${styles.person} ${styles.icon}`} src={assetUrl('images/match_person@2x.png')} alt="" />
       )}
       <span className={styles.count} ref={count} />
     </span>

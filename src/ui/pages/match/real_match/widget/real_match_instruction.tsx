@@ -21,7 +21,7 @@ export function RealMatchInstruction() {
   const half = names.length / 2;
   const rows = [names.slice(0, half), names.slice(half)];
   return (
-    <div className={styles.legend} style={{ backgroundImage: `url("${assetUrl('images/real_match_instruction_mask@2x.png')}")` }} data-testid="status-legend">
+    <div className={`${styles.legend} ${styles.statusLegend}`} data-testid="status-legend">
       {rows.map((row, r) => (
         <div key={r} className={styles.row}>
           {row.map((label, i) => {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { assetUrl } from '@/utils/image_urls';
 import styles from './az_index_list.module.css';
 
 export interface AzGroup {
@@ -85,7 +84,7 @@ export function AzIndexList({ groups }: { groups: AzGroup[] }) {
         </div>
       )}
       {bubble !== undefined && (
-        <div className={styles.bubble} style={{ backgroundImage: `url("${assetUrl('images/ic_index_bar_bubble_white@2x.png')}")` }} data-testid="az-bubble">
+        <div className={`${styles.bubble} ${styles.azBubble}`} data-testid="az-bubble">
           {bubble}
         </div>
       )}

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { dp } from '@/platform/screen_adapter';
 import { emojiText, type EmojiRecord } from '@/ui/pages/match/real_match/chat/widget/emoji_pages';
 import styles from './chat_input_emoji_panel.module.css';
 import { useStripScroll } from '@/platform/strip_scroll';
@@ -34,7 +33,7 @@ export function ChatInputEmojiPanel({ emojiPages, columnCount, onEmojiTap }: { e
               const text = emojiText(emoji);
               return (
                 <button key={i} type="button" className={styles.cell} onClick={() => onEmojiTap?.(text)} data-testid="emoji">
-                  <span className={styles.emoji} style={{ width: dp(24), height: dp(24) }}>{text}</span>
+                  <span className={`${styles.emoji} ${styles.sized}`}>{text}</span>
                 </button>
               );
             })}

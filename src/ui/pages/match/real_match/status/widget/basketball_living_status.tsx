@@ -37,7 +37,7 @@ function LineRow({ line }: { line: ScoringLine }) {
       <div className={styles.half}>
         <span style={{ color: awayLeads ? 'var(--color-blue-7fbaff)' : 'var(--color-grey-152)' }}>{realText(line.away)}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ marginLeft: 'auto', width: `${awayShare * 100}%`, background: awayLeads ? paletteColor('blue-7fbaff') : paletteColor('blue-cbe3ff') }} />
+          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${awayShare * 100}%`, background: awayLeads ? paletteColor('blue-7fbaff') : paletteColor('blue-cbe3ff') }} />
         </div>
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
