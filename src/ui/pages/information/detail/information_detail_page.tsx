@@ -39,7 +39,7 @@ function ArticleContent({ model }: { model: InformationModel }) {
           <span>{DateCommonUtils.dayText(model.releaseTime)}</span>
         </span>
         <span className={styles.views}>
-          <span className={styles.eye} style={{ maskImage: `url("${assetUrl('images/recommend_see_icon.png')}")` }} />
+          <span className={`${styles.eye} ${styles.eyeImage}`} />
           {model.viewNum}
         </span>
       </div>

@@ -1,11 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { assetUrl } from '@/utils/image_urls';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { InformationPlayerDetailModel, InformationPlayerTeamModel } from '@/ui/pages/information/model/player/information_player_model';
 import { isCoach } from '@/ui/pages/information/detail/playerdetail/widget/player_club_line';
 import { profileFacts } from '@/ui/pages/information/detail/playerdetail/player_detail_overview/profile_facts';
 import styles from './player_detail_overview.module.css';
+import ownStyles from './player_detail_overview_career.module.css';
 
 export const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 
@@ -25,14 +25,14 @@ function PlayerDetailOverviewCareerCard({ team }: { team: InformationPlayerTeamM
       </div>
       <div className={styles.teamRight}>
         <div className={styles.badge}>
-          <div className={styles.placeBadge} style={{ backgroundImage: `url(${assetUrl('images/information/information_place@2x.png')})` }}>
+          <div className={`${styles.placeBadge} ${ownStyles.placeBadgeImage}`}>
             {team.playerPositionCn}
           </div>
           <div className={styles.badgeLabel}>{s.i_30214}</div>
         </div>
         {/* A coach has no number; the badge keeps its place. */}
-        <div className={styles.badge} style={{ marginLeft: 50, opacity: isCoach(team.playerPositionEn) ? 0 : 1 }} data-testid="player-jersey">
-          <div className={styles.jerseyBadge} style={{ backgroundImage: `url(${assetUrl('images/information/information_jersey@2x.png')})` }}>
+        <div className={`${styles.badge} ${ownStyles.playerJersey}`} style={{ opacity: isCoach(team.playerPositionEn) ? 0 : 1 }} data-testid="player-jersey">
+          <div className={`${styles.jerseyBadge} ${ownStyles.jerseyBadgeImage}`}>
             {team.playerNumber}
           </div>
           <div className={styles.badgeLabel} style={{ marginTop: 8 }}>{s.i_30212}</div>

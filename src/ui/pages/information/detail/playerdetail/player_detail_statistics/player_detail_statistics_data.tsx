@@ -1,8 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { oneDecimal } from '@/intlpackage/number_date_format';
-import { assetUrl } from '@/utils/image_urls';
 import type { PlayerDetailStatisticsModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import styles from './player_detail_statistics.module.css';
+import ownStyles from './player_detail_statistics_data.module.css';
 
 export interface Figure {
   value: string;
@@ -58,7 +58,7 @@ export function PlayerDetailStatisticsData({ figures: f }: { figures: PlayerDeta
           { value: String(f.best), label: s.i_30233 },
         ]}
       />
-      <div className={styles.rating} style={{ backgroundImage: `url(${assetUrl('images/information/information_score@2x.png')})` }} data-testid="player-rating">
+      <div className={`${styles.rating} ${ownStyles.playerRating}`} data-testid="player-rating">
         {oneDecimal(f.scoreLv)}
       </div>
     </div>

@@ -8,6 +8,7 @@ import { TeamCompareRow } from '@/ui/pages/information/detail/teamdetail/basketb
 import { kTechniqueColors } from '@/ui/pages/information/detail/teamdetail/basketball/team_technique_colors';
 import { Phrase } from '@/ui/widget/phrase_line';
 import styles from './team_technique.module.css';
+import ownStyles from './team_detail_backboard_data_basketball.module.css';
 
 /** Rebounds against the league with the rebound totals, then assists, steals, blocks and turnovers against the league's high. */
 export function TeamDetailBackboardDataBasketball({ record }: { record: InformationTeamStatisticsBasketballModel }) {
@@ -39,7 +40,7 @@ export function TeamDetailBackboardDataBasketball({ record }: { record: Informat
           ))}
         </div>
       </div>
-      <div className={styles.card} style={{ paddingTop: dp(20) }}>
+      <div className={`${styles.card} ${ownStyles.spaced}`}>
         <div className={styles.legend} style={{ justifyContent: 'space-around', gap: 0, marginBottom: dp(15) }}>
           {legend.map((label, i) => (
             <span key={i} className={styles.legendEntry}>

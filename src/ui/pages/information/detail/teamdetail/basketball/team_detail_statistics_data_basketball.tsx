@@ -5,6 +5,7 @@ import { RadarMap } from '@/ui/widget/radar_map';
 import type { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import styles from './team_technique.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './team_detail_statistics_data_basketball.module.css';
 
 const kFills = [{ color: paletteColor('yellow-fbc200-a20') }, { color: paletteColor('red-f36840-a50') }];
 const kStrokes = [
@@ -25,13 +26,13 @@ export function TeamDetailStatisticsDataBasketball({ record, radar }: { record: 
     [record.value('teamQiang'), s.i_30359],
   ];
   return (
-    <div className={styles.card} style={{ padding: dp(10) }} data-testid="team-technique-radar">
+    <div className={`${styles.card} ${ownStyles.teamTechniqueRadar}`} data-testid="team-technique-radar">
       <div className={styles.radarArea}>
         <span className={`${styles.axis} ${styles.axisTop}`}>{s.i_30361}</span>
-        <span className={`${styles.axis} ${styles.axisEnd}`} style={{ top: dp(57), right: side(68) }}>{s.i_30357}</span>
-        <span className={styles.axis} style={{ top: dp(57), left: side(68) }}>{s.i_30360}</span>
-        <span className={`${styles.axis} ${styles.axisEnd}`} style={{ top: dp(130), right: side(42) }}>{s.i_30358}</span>
-        <span className={styles.axis} style={{ top: dp(130), left: side(42) }}>{s.i_30359}</span>
+        <span className={`${styles.axis} ${styles.axisEnd} ${ownStyles.label}`} style={{ right: side(68) }}>{s.i_30357}</span>
+        <span className={`${styles.axis} ${ownStyles.label}`} style={{ left: side(68) }}>{s.i_30360}</span>
+        <span className={`${styles.axis} ${styles.axisEnd} ${ownStyles.label2}`} style={{ right: side(42) }}>{s.i_30358}</span>
+        <span className={`${styles.axis} ${ownStyles.label2}`} style={{ left: side(42) }}>{s.i_30359}</span>
         <div className={styles.radar}>
           <RadarMap width={130} height={130} maskList={radar} maskPaintFillList={kFills} maskPaintStrokeList={kStrokes} />
         </div>
