@@ -17,6 +17,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
 import styles from './accout_cancellation.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './accout_cancellation_pages.module.css';
 
 const kFirstPageName = '设置-账号安全-账号注销';
 
@@ -94,7 +95,7 @@ export function AccoutSecondPage() {
               onClick={() => setSelected(i)}
             >
               {i === selected ? (
-                <span className={styles.markOn} style={{ backgroundColor: AppSettingManager.curSkinColor, maskImage: `url("${assetUrl('images/personal_accout.png')}")` }} />
+                <span className={`${styles.markOn} ${ownStyles.markOnImage}`} style={{ backgroundColor: AppSettingManager.curSkinColor }} />
               ) : (
                 <img className={styles.mark} src={assetUrl('images/personal_accout@2x1.png')} alt="" />
               )}
@@ -172,7 +173,7 @@ export function AccoutLastPage() {
   return (
     <div className={styles.page} data-testid="accout-last-page">
       <Bar onBack={leaveLastPage} />
-      <div className={styles.hero} style={{ backgroundImage: `url("${assetUrl('images/personal_accountbg@3x.png')}")` }}>
+      <div className={`${styles.hero} ${ownStyles.heroImage}`}>
         <p className={styles.heroText}>{s.p_50082}</p>
       </div>
       <div className={styles.body}>

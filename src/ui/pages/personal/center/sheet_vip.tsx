@@ -7,6 +7,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { benefitDescriptions } from '@/ui/pages/personal/center/controller/vip_exclusive_state';
 import styles from './vip_benefits.module.css';
 import { useStripScroll } from '@/platform/strip_scroll';
+import ownStyles from './sheet_vip.module.css';
 
 const kCardWidth = 310;
 const kGap = 15;
@@ -40,7 +41,7 @@ export function SheetVip({ index, names, icons, ids, dialog }: { index: number; 
   return (
     <div ref={listRef} className={styles.sheet} data-testid="sheet-vip">
       {names.map((name, i) => (
-        <article key={`${ids[i] ?? i}`} className={styles.sheetCard} style={{ backgroundImage: `url("${assetUrl('images/vip_sheet_bg@3x.png')}")` }}>
+        <article key={`${ids[i] ?? i}`} className={`${styles.sheetCard} ${ownStyles.sheetCardImage}`}>
           <button type="button" className={styles.sheetClose} aria-label="close" onClick={close}>
             <img src={assetUrl('images/vip_off_sheet@3x.png')} alt="" />
           </button>

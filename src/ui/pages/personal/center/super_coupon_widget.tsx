@@ -1,9 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { CouponUtil } from '@/utils/coupon_util';
-import { assetUrl } from '@/utils/image_urls';
 import type { VipBenefitArr } from '@/ui/pages/personal/model/vip_benefit_model';
 import { levelName } from '@/ui/pages/personal/center/tobe_vip_rules';
 import styles from './vip_benefits.module.css';
+import ownStyles from './super_coupon_widget.module.css';
 
 function moneyWord(moneyType: number): string {
   const s = S.current;
@@ -27,7 +27,7 @@ export function SuperCouponWidget({ coupons }: { coupons: readonly VipBenefitArr
       <h3 className={styles.heading}>{S.current.p_50329}</h3>
       <div className={styles.coupons}>
         {coupons.map((coupon, i) => (
-          <div key={`${coupon.couponId}-${i}`} className={styles.coupon} style={{ backgroundImage: `url("${assetUrl('images/vip_qy_youhui@3x.png')}")` }}>
+          <div key={`${coupon.couponId}-${i}`} className={`${styles.coupon} ${ownStyles.couponImage}`}>
             <div className={styles.couponHead}>
               <span className={styles.couponTitle}>{superTitle(coupon)}</span>
               <span className={styles.couponCount}>{`x${coupon.couponNum}`}</span>

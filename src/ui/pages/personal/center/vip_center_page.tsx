@@ -43,12 +43,12 @@ function UserCard({ center }: { center: VipCenterController }) {
   const effective = user.experienceVip;
   const trial = profile !== undefined && user.vipId === 0 && profile.giveVipId >= 1;
   return (
-    <div className={styles.user} style={{ backgroundImage: `url("${assetUrl('images/vip_bgicon@3x.png')}")` }} data-testid="vip-user-card">
+    <div className={`${styles.user} ${styles.vipUserCard}`} data-testid="vip-user-card">
       <div className={styles.userRow}>
         <span className={styles.avatar}>
           <NetworkImage url={shownAvatar(messages.userMessage, profile)} width={46} height={46} radius={23} placeholder="images/personal_headicon@3x.png" />
           {underReview(messages.headPortraitModel?.state) && (
-            <span className={styles.avatarReview} style={{ backgroundImage: `url("${assetUrl('images/personal_headaudit@3x.png')}")` }}>
+            <span className={`${styles.avatarReview} ${styles.avatarReviewImage}`}>
               {s.p_50258}
             </span>
           )}
@@ -165,7 +165,7 @@ export function VipCenterPage() {
   };
   const body = (
     <div className={styles.body}>
-      <div className={styles.backdrop} style={{ backgroundImage: `url("${assetUrl('images/vipcenterbg2@3x.png')}")` }}>
+      <div className={`${styles.backdrop} ${styles.backdropImage}`}>
         <UserCard center={center} />
       </div>
       <LevelTabs center={center} benefits={benefits} />

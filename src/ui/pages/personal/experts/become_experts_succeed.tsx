@@ -99,7 +99,7 @@ export default function BecomeExpertsSucceed() {
   return (
     <div className={styles.page} data-testid="expert-status-page">
       <div className={styles.scroll}>
-        <div className={styles.header} style={{ backgroundImage: `url("${assetUrl('images/personal_experts_beijin.png')}")` }}>
+        <div className={`${styles.header} ${styles.headerImage}`}>
           <div className={styles.topRow}>
             <button type="button" className={styles.back} aria-label="back" onClick={() => AppNavigator.back()}>
               <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>

@@ -4,9 +4,9 @@ import type { ExpertsListModel } from '@/models/expert_review_models';
 import { useValueNotifier, type ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
 import { passDayOf } from '@/ui/pages/personal/experts/expert_status';
 import { NetworkImage } from '@/ui/widget/network_image';
-import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './expert_info_widget.module.css';
 
 /** The qualification: valid or lapsed (with the reason when withdrawn), the avatar, name, masked number and passing day. */
 export function ExpertInfoWidget({ expertRecord }: { expertRecord: ValueNotifierAnyWay<ExpertsListModel | undefined> }) {
@@ -16,7 +16,7 @@ export function ExpertInfoWidget({ expertRecord }: { expertRecord: ValueNotifier
   const lapsed = record.isInvalid !== 0;
   return (
     <div className={styles.info} data-testid="expert-info">
-      <div className={styles.plate} style={{ backgroundImage: `url("${assetUrl('images/personal_succeedbg@3x.png')}")`, color: lapsed ? paletteColor('orange-ff8a00') : paletteColor('white') }}>
+      <div className={`${styles.plate} ${ownStyles.plateImage}`} style={{ color: lapsed ? paletteColor('orange-ff8a00') : paletteColor('white') }}>
         {lapsed ? '专家认证已失效' : s.p_50376}
       </div>
       {record.isInvalid === 1 && <p className={styles.reason}>{record.reason}</p>}

@@ -54,7 +54,7 @@ export function LoginFunctionPage({ args }: RoutePageProps<'/loginPage'>) {
         />
       </div>
       <button type="button" className={styles.close} aria-label="close" data-testid="login-close" onClick={() => page.exit.dismiss()}>
-        <span style={{ maskImage: `url("${assetUrl('images/login_close@2x.png')}")`, WebkitMaskImage: `url("${assetUrl('images/login_close@2x.png')}")` }} />
+        <span className={styles.label} />
       </button>
       {marker && (
         <div className={styles.marker} style={{ left: marker.left, bottom: `calc(${marker.bottom}px + ${dp(4)})` }} data-testid="last-login-marker">

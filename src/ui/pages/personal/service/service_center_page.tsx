@@ -80,7 +80,7 @@ function Poster() {
   const s = S.current;
   return (
     <div className={styles.poster}>
-      <div className={styles.posterPanel} style={{ backgroundImage: `url("${assetUrl('images/personal_save_code_bg@3x.png')}")` }}>
+      <div className={`${styles.posterPanel} ${styles.posterPanelImage}`}>
         <span className={styles.posterTitle}>
           <img src={assetUrl('images/personal_save_code_title@3x.png')} alt="" />
         </span>

@@ -43,7 +43,7 @@ function UsersMeHeader() {
         <span className={styles.avatar} style={{ borderColor: color }}>
           <NetworkImage url={shownAvatar(messages.userMessage, profile)} width={50} height={50} radius={25} placeholder="images/personal_headicon@3x.png" />
           {underReview(messages.headPortraitModel?.state) && (
-            <span className={styles.avatarCover} style={{ backgroundImage: `url(${assetUrl('images/personal_headaudit@3x.png')})` }} data-testid="review-badge">
+            <span className={`${styles.avatarCover} ${styles.reviewBadge}`} data-testid="review-badge">
               {s.p_50258}
             </span>
           )}

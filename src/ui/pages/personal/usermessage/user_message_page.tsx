@@ -48,7 +48,7 @@ export default function UserMessagePage() {
           <span className={styles.avatar}>
             <NetworkImage url={userMessage?.iconURL} width={50} height={50} radius={25} placeholder="images/personal_headicon@3x.png" />
             {underReview(headPortraitModel?.state) && (
-              <span className={styles.avatarCover} style={{ backgroundImage: `url(${assetUrl('images/personal_headaudit@3x.png')})` }} data-testid="review-badge">
+              <span className={`${styles.avatarCover} ${styles.reviewBadge}`} data-testid="review-badge">
                 {s.p_50258}
               </span>
             )}

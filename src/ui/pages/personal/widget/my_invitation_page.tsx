@@ -50,7 +50,7 @@ export function MyInvitationPage() {
   return (
     <div className={styles.page} data-testid="my-invitation-page">
       <AppCustomBar title={s.p_50690} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('black-a87')} />
-      <div className={styles.body} style={{ backgroundImage: `url(${assetUrl('images/personal_friend_bg@3x.png')})` }}>
+      <div className={`${styles.body} ${styles.bodyImage}`}>
         <img className={styles.bottom} src={assetUrl('images/personal_friend_bg3@3x.png')} alt="" />
         <div className={styles.summary}>
           <div className={styles.rewards}>
@@ -65,7 +65,7 @@ export function MyInvitationPage() {
               </div>
             ))}
           </div>
-          <div className={styles.bar} style={{ backgroundImage: `url(${assetUrl('images/invite_decotation_bar.png')})` }}>
+          <div className={`${styles.bar} ${styles.barImage}`}>
             {state.summary && KvTextWidget.title14W500(friendCountText(state.summary.friendNum))}
           </div>
         </div>

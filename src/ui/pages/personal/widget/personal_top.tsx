@@ -68,7 +68,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
         <button type="button" className={styles.avatar} onClick={() => void AppNavigator.push('/userMessagePage')} data-testid="personal-avatar">
           <NetworkImage url={shownAvatar(message, profile)} width={50} height={50} radius={25} placeholder="images/personal_headicon@3x.png" />
           {underReview(avatarReview) && (
-            <span className={styles.avatarReview} style={{ backgroundImage: `url(${assetUrl('images/personal_headaudit@3x.png')})` }}>
+            <span className={`${styles.avatarReview} ${styles.avatarReviewImage}`}>
               {s.p_50258}
             </span>
           )}
@@ -103,7 +103,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
           <HeaderIcon className={styles.arrow} src="images/personal_forward@3x.png" />
         </button>
       )}
-      <div className={styles.balances} style={{ backgroundImage: `url(${assetUrl('images/personal_coin_bg@3x.png')})` }}>
+      <div className={`${styles.balances} ${styles.balancesImage}`}>
         <BalanceCell
           value={balance?.goldCoin ?? 0}
           icon="images/personal_goldcoin_icon@3x.png"

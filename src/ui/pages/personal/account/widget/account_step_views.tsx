@@ -5,6 +5,7 @@ import { useImageUrls } from '@/ui/pages/personal/account/widget/image_bytes';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
 import { paletteColor } from '@/ui/styles/palette';
+import ownStyles from './account_step_views.module.css';
 
 /** Step 1: the name and the identity number. */
 export function AccountInput({
@@ -105,8 +106,8 @@ export function AccountExpertType({
         {sports.map(({ sport, tint, title }) => (
           <button key={sport} type="button" className={styles.sport} aria-pressed={selectType === sport} data-testid={`expert-sport-${sport}`} onClick={() => onSelect(sport)}>
             <span
-              className={styles.check}
-              style={{ backgroundColor: selectType === sport ? tint : paletteColor('grey-200'), maskImage: `url("${assetUrl('images/personal_accout@2x1.png')}")`, WebkitMaskImage: `url("${assetUrl('images/personal_accout@2x1.png')}")` }}
+              className={`${styles.check} ${ownStyles.checkImage}`}
+              style={{ backgroundColor: selectType === sport ? tint : paletteColor('grey-200') }}
             />
             {title}
           </button>

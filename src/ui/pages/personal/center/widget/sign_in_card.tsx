@@ -51,7 +51,7 @@ const DayCell = memo(function DayCell({ index, strip, madeUp, onTap }: DayCellPr
       {signed ? (
         <SignOk index={index} madeUp={madeUp} />
       ) : (
-        <div className={styles.open} style={{ backgroundImage: `url("${assetUrl('images/task_singn_bg3@3x.png')}")` }}>
+        <div className={`${styles.open} ${styles.openImage}`}>
           {index !== 6 && <img className={styles.bottom} src={assetUrl('images/task_sign_bottom@3x.png')} alt="" />}
           <span className={styles.reward}>
             {reward.animation ? <SvgaLoopView asset={reward.animation} width={26} height={26} /> : <img src={assetUrl(reward.image)} alt="" />}

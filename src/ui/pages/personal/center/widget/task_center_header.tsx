@@ -39,7 +39,7 @@ export function TaskCenterHeader(props: TaskCenterHeaderProps) {
         <span className={styles.avatar}>
           <NetworkImage url={avatar} width={50} height={50} radius={25} placeholder="images/personal_headicon@3x.png" />
           {avatarReview === 0 && (
-            <span className={styles.review} style={{ backgroundImage: `url("${assetUrl('images/personal_headaudit@3x.png')}")` }} data-testid="task-avatar-review">
+            <span className={`${styles.review} ${styles.taskAvatarReview}`} data-testid="task-avatar-review">
               {s.p_50258}
             </span>
           )}
