@@ -91,8 +91,8 @@ export function RecommendMePage({ args }: PageProps<RecommendMePageArgs>) {
         <div className={styles.barRow}>
           <button type="button" className={styles.back} onClick={() => AppNavigator.back()} aria-label="back" data-testid="recommend-me-back">
             <span
-              className={styles.backIcon}
-              style={{ background: AppSettingManager.getBackGoldColor(1), maskImage: `url("${assetUrl('images/main_bar_back@2x.png')}")` }}
+              className={`${styles.backIcon} ${styles.backIconImage}`}
+              style={{ background: AppSettingManager.getBackGoldColor(1) }}
             />
           </button>
           {topBean && (

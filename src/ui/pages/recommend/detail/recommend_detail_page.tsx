@@ -44,7 +44,7 @@ function PayOrFree({ bean }: { bean: RecommendDetailBean }) {
           {Math.trunc(bean.count)}
         </span>
         {bought && (
-          <span className={styles.bought} style={{ backgroundImage: `url("${assetUrl('images/recommend_icon_pay@2x.png')}")` }} data-testid="recommend-bought-tag">
+          <span className={`${styles.bought} ${styles.recommendBoughtTag}`} data-testid="recommend-bought-tag">
             {S.current.r_20133}
           </span>
         )}

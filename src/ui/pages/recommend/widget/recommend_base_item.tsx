@@ -73,7 +73,7 @@ export function RecommendPrice({ type, payType, count, bought }: { type: number;
   return (
     <span className={styles.priceRow}>
       {bought && (
-        <span className={styles.bought} style={{ backgroundImage: `url("${assetUrl('images/recommend_icon_pay@2x.png')}")` }} data-testid="bought-tag">
+        <span className={`${styles.bought} ${styles.boughtTag}`} data-testid="bought-tag">
           <AutoSizeText text={S.current.r_20133} maxFontSize={10} minFontSize={4} />
         </span>
       )}

@@ -74,7 +74,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
   const showSport = state.sport !== undefined && state.tabIndex === 0;
   return (
     <div className={styles.header} data-testid="recommend-me-header">
-      <div className={styles.top} style={{ backgroundImage: `url(${assetUrl('images/recommend_user_top_bg.png')})` }}>
+      <div className={`${styles.top} ${styles.topImage}`}>
         <div className={styles.card}>
           <div className={styles.profile}>
             <div className={styles.avatar}>

@@ -63,7 +63,7 @@ function PodiumPlace({ expert, rank, list }: { expert: RecommendHotModel | undef
   };
   return (
     <div className={`${styles.place} ${rank === 1 ? styles.first : rank === 3 ? styles.third : ''}`} onClick={open} data-testid={`podium-${rank}`} data-user-id={expert?.userId}>
-      <div className={styles.frame} style={{ backgroundImage: `url("${assetUrl('images/recommend/recommend_head_frame@3x.png')}")` }}>
+      <div className={`${styles.frame} ${styles.frameImage}`}>
         {expert ? NetworkImageUtil.getOvalNetWorkImage(expert.iconUrl, 44, 44) : <img className={styles.emptyAvatar} src={assetUrl('images/personal_headicon@3x.png')} alt="" />}
         {expert && (
           <span className={styles.podiumFollow}>
@@ -143,7 +143,7 @@ export function RecommendRankingList({ list }: { list: RecommendRankingListState
           headerColor={paletteColor('white')}
           child={
             <div className={styles.content}>
-              <div className={styles.podium} style={{ backgroundImage: `url("${assetUrl('images/recommend/recommend_123@3x.png')}")` }}>
+              <div className={`${styles.podium} ${styles.podiumImage}`}>
                 {podiumPlaces(list.rows).map((expert, i) => (
                   <PodiumPlace key={i} expert={expert} rank={[2, 1, 3][i]} list={list} />
                 ))}
