@@ -6,7 +6,6 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { MountScope } from '@/platform/mount_scope';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { assetUrl } from '@/utils/image_urls';
 import { DioClient } from '@/utils/networking/dio_client';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kPersonInfoUpdate } from '@/utils/notifications';
@@ -48,7 +47,7 @@ function MessageButton() {
         sessionGates.loginCheck(() => void CommunityOpeners.messageCentre());
       }}
     >
-      <span className={styles.tinted} style={{ width: 'var(--message-w)', maskImage: `url("${assetUrl('images/personal_message@3x.png')}")`, background: AppSettingManager.getBackGoldColor(1) }} />
+      <span className={`${styles.tinted} ${styles.label}`} style={{ background: AppSettingManager.getBackGoldColor(1) }} />
       {badge && <span className={styles.badge}>{count}</span>}
     </button>
   );
@@ -160,7 +159,7 @@ export function CommunityTabPage() {
         void CommunityOpeners.searchPage(-1);
       }}
     >
-      <span className={styles.tinted} style={{ width: 'var(--search-w)', maskImage: `url("${assetUrl('images/community/comm_home_find@2x.png')}")`, background: AppSettingManager.getBackGoldColor(1) }} />
+      <span className={`${styles.tinted} ${styles.label2}`} style={{ background: AppSettingManager.getBackGoldColor(1) }} />
     </button>
   );
   const write = () => {

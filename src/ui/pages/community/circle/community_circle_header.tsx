@@ -106,7 +106,7 @@ export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circl
                 data-testid="pinned-post"
                 onClick={() => void AppNavigator.push('/postsDetails', { id: post.id, isOpenCommunity: false }, { preventDuplicates: false })}
               >
-                <span className={styles.tag} style={{ background: tint, maskImage: `url("${assetUrl('images/community/comm_circle_zdbg@2x.png')}")` }}>
+                <span className={`${styles.tag} ${styles.tagImage}`} style={{ background: tint }}>
                   {S.current.c_40024}
                 </span>
                 <span className={styles.pinTitle}>{post.title}</span>

@@ -67,7 +67,7 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
               {item.isFootExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert0') ?? '')} alt="" />}
               {item.isBasketExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert1') ?? '')} alt="" />}
               {vip !== '' && <img className={styles.badge} src={assetUrl(vip)} alt="" />}
-              <span className={styles.level} style={{ backgroundImage: `url("${assetUrl('images/community/comm_home_shape@2x.png')}")` }}>{phrase(s.c_40077, item.userLv)}</span>
+              <span className={`${styles.level} ${styles.levelImage}`}>{phrase(s.c_40077, item.userLv)}</span>
             </span>
           )}
         </div>

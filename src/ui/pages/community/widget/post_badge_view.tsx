@@ -18,7 +18,7 @@ export function PostBadgeView({ author }: { author: BadgeSource }) {
     }
     case 'level':
       return (
-        <span className={styles.level} style={{ backgroundImage: `url("${assetUrl('images/community/comm_home_shape@2x.png')}")` }} data-testid="badge-level">
+        <span className={`${styles.level} ${styles.badgeLevel}`} data-testid="badge-level">
           {`${S.current.c_40077}${badge.level}`}
         </span>
       );
