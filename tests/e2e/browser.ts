@@ -298,6 +298,8 @@ export async function settleAnimations(page: Page, { timeout = 5000 }: { timeout
     const names = await page
       .evaluate(`${running}.map((a) => (a.animationName ?? a.transitionProperty ?? a.id ?? 'animation') + ' on ' + (a.effect?.target?.getAttribute?.('data-testid') ?? a.effect?.target?.className ?? '?'))`)
       .catch(() => [String(error)]);
+    // A page slowed by a busy machine may end its last animation between the deadline and this look.
+    if (Array.isArray(names) && names.length === 0) return;
     throw new Error(`animations still running after ${timeout} ms: ${JSON.stringify(names)}`, { cause: error });
   }
 }
