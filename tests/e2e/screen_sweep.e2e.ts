@@ -1,6 +1,6 @@
 import { describeSweep } from './sweep_pass';
 
-// The main tabs and the screens reached by taps only.
+// The main tabs and the screens reached by taps only, with every tab they show.
 describeSweep('the main tabs and the screens reached by taps', async ({ page, url, state, check }) => {
   // The main tabs, each by a tap on the bar.
   await page.goto(url);

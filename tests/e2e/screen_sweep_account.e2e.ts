@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describeSweep, sweepScreens } from './sweep_pass';
 import { kNotSwept, screens, standInIds, tableRoutes, type Screen } from './sweep_screens';
 
-// Articles, posts, the community circle, the account, membership and sign-in pages.
+// Articles, posts, the community circle, the account, membership and sign-in pages, with every tab they show.
 let list: Screen[] = [];
 describeSweep('the account screens', (pass, edition) => sweepScreens(pass, list, edition), async () => {
   list = screens(await standInIds()).account;

@@ -1,18 +1,22 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
-import { columnFaults, cutFaults, layoutStill } from './sweep_rules';
+import { catalogueUnits, columnFaults, cutFaults, englishFaults, layoutStill } from './sweep_rules';
+import { everyTab } from './sweep_tabs';
 import type { Screen } from './sweep_screens';
 
 // One pass of the screen sweep: a browser context in one edition, signed out or signed in, on a
-// phone or a wide screen, that opens screens and must find them reading right: no Chinese in
-// English, nothing cut to a few characters, overflowing, off-centre or beyond the phone column,
-// no failed request and no error.
+// phone or a wide screen, that opens screens and every tab they show and must find them reading
+// right: no Chinese in English, no English run together, nothing cut to a few characters,
+// overflowing, off-centre or beyond the phone column, no failed request and no error.
 
 /** The phone the app is designed for, and a wide screen, where the app keeps a 480 px column. */
 const kViewports = { phone: { width: 375, height: 667 }, wide: { width: 1280, height: 800 } } as const;
 type Viewport = keyof typeof kViewports;
+
+const englishUnits = catalogueUnits(JSON.parse(readFileSync('src/intlpackage/generated/intl/messages_en.json', 'utf8')) as Record<string, string>);
 
 /**
  * Keeps the account as it was: an article's read is not recorded, and a prediction is
@@ -145,7 +149,7 @@ export interface Pass {
   page: Page;
   url: string;
   state: 'in' | 'out';
-  /** Checks the view on screen. */
+  /** Checks the view on screen, then every tab it shows. */
   check: (name: string) => Promise<void>;
 }
 
@@ -164,6 +168,7 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       ...(await overflowingTexts(page)).map((text) => `overflows: ${text}`),
       ...(await layoutFaults(page)),
       ...(edition === 'en' ? await hanFaults(page, [...userMade, ...written]) : []),
+      ...(edition === 'en' ? await englishFaults(page, { ...englishUnits, userMade: [...userMade, ...written] }) : []),
       ...(await columnFaults(page)).map((text) => `beyond the column: ${text}`),
       ...(await cutFaults(page)),
     ];
@@ -173,11 +178,14 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
     page,
     url,
     state,
-    check: checkView,
+    check: async (name) => {
+      await checkView(name);
+      await everyTab(page, name, checkView);
+    },
   };
 }
 
-/** Opens the screens of a list by their route, each with its arguments, and checks each. */
+/** Opens the screens of a list by their route, each with its arguments, and checks each with its tabs. */
 export async function sweepScreens(pass: Pass, list: readonly Screen[], edition: 'zh' | 'en'): Promise<void> {
   for (const screen of list.filter((s) => (s.edition ?? edition) === edition)) {
     const query = new URLSearchParams({ testRoute: screen.route, testArgs: JSON.stringify(screen.args ?? {}) });

@@ -37,6 +37,79 @@ export async function layoutStill(page: Page, { timeout = 5000 }: { timeout?: nu
   }
 }
 
+/** What the English rules need to know beyond the page. */
+export interface EnglishRules {
+  /** Letters the catalogue itself writes right after a number ("1X2", "24H", "×10k"). */
+  suffixes: readonly string[];
+  /** Letters the catalogue itself writes right before a number ("Q1", "x2"). */
+  prefixes: readonly string[];
+  /** Texts users wrote, which keep their own spelling ("fan2026"). */
+  userMade: readonly string[];
+}
+
+const kOrdinalEndings = ['st', 'nd', 'rd', 'th'];
+
+/** The letters the English catalogue glues to a number, after it and before it. */
+export function catalogueUnits(catalogue: Record<string, string>): Pick<EnglishRules, 'suffixes' | 'prefixes'> {
+  const suffixes = new Set<string>();
+  const prefixes = new Set<string>();
+  for (const text of Object.values(catalogue)) {
+    for (const m of text.matchAll(/\d(\p{L}+)/gu)) suffixes.add(m[1]);
+    for (const m of text.matchAll(/(\p{L}+)\d/gu)) prefixes.add(m[1]);
+  }
+  // Ordinal endings are checked against their number instead.
+  for (const ending of kOrdinalEndings) suffixes.delete(ending);
+  return { suffixes: [...suffixes], prefixes: [...prefixes] };
+}
+
+function ordinalEnding(n: number): string {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th';
+}
+
+/**
+ * What reads wrong in one English line: full-width punctuation, a number run into a word
+ * ("total552", "6game") or a word into a number, a wrong ordinal ("2st"). Short capitals
+ * beside a number are codes ("U23", "3PT", "Q1"), and so are the catalogue's own units.
+ */
+export function englishLineFaults(line: string, rules: EnglishRules): string[] {
+  let text = line;
+  for (const made of rules.userMade) if (made.length > 1) text = text.split(made).join(' ');
+  const found: string[] = [];
+  const quoted = line.slice(0, 60);
+  if (/[：（），；！？、【】。《》]/.test(text)) found.push(`full-width punctuation: ${quoted}`);
+  for (const [, before, digits, after] of text.matchAll(/(\p{L}*)(\d+)(\p{L}*)/gu)) {
+    if (kOrdinalEndings.includes(after)) {
+      if (after !== ordinalEnding(Number(digits))) found.push(`wrong ordinal: ${quoted}`);
+    } else if (after !== '' && !rules.suffixes.includes(after) && !/^\p{Lu}{1,3}$/u.test(after)) {
+      found.push(`number run into a word: ${quoted}`);
+    }
+    if (before !== '' && !rules.prefixes.includes(before) && !/^\p{Lu}{1,4}$/u.test(before)) found.push(`word run into a number: ${quoted}`);
+  }
+  return [...new Set(found)];
+}
+
+/** The English faults of the texts on the page, line by line, less what users wrote on the live socket. */
+export async function englishFaults(page: Page, rules: EnglishRules): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  const lines: string[] = await page.evaluate(`(() => {
+    const found = new Set();
+    const column = document.getElementById('root').getBoundingClientRect();
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"], [hidden], [inert], [data-testid="chat-row"], [data-testid="danmaku-bullet"], [data-testid="marquee-text"]')) continue;
+      if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) continue;
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      // Below the fold counts too: a list's later rows are laid out as they will be read.
+      if (box.width === 0 || box.height === 0 || box.right <= column.left || box.left >= column.right || style.visibility === 'hidden' || style.opacity === '0') continue;
+      for (const line of el.innerText.split('\\n')) if (line.trim() !== '') found.add(line.trim());
+    }
+    return [...found];
+  })()`);
+  return [...new Set(lines.flatMap((line) => englishLineFaults(line, rules)))];
+}
+
 /** Texts cut to fewer than four characters, by an ellipsis or by a cut the app made ("Al…"). */
 export async function cutFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
