@@ -15,8 +15,11 @@ interface TabGroup {
 async function tabGroups(page: Page): Promise<TabGroup[]> {
   return page.evaluate(`(() => {
     const groups = new Map();
+    // An open dialog covers the page: only its own tabs take a tap.
+    const dialogs = document.querySelectorAll('[data-dialog]');
+    const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
     [...document.querySelectorAll(${JSON.stringify(kTopTabs)})].forEach((tab, place) => {
-      if (tab.closest('[hidden], [inert]')) return;
+      if (tab.closest('[hidden], [inert]') || !scope.contains(tab)) return;
       const owner = tab.closest('[role="tablist"]') ?? tab.parentElement;
       const group = groups.get(owner) ?? { labels: [], places: [], onScreen: false };
       const box = tab.getBoundingClientRect();
