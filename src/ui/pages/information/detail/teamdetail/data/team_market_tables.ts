@@ -1,3 +1,4 @@
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
@@ -27,7 +28,8 @@ export function marketCardNames(): string[] {
   return [s.i_30311, s.i_30312, s.i_30313, s.i_30314, s.i_30315, s.i_30156];
 }
 
-const kRateWidths = [32, 35, 35, 35, 52, 52, 0];
+// The row label is one character in Chinese; the English "total" needs the room of a word.
+const rateWidths = (): number[] => [AppSettingManager.isEnglish ? 44 : 32, 35, 35, 35, 52, 52, 0];
 
 function recentTitle(): string {
   const s = S.current;
@@ -39,9 +41,9 @@ export function marketColumns(kind: number): Pick<MarketTable, 'titles' | 'width
   const s = S.current;
   switch (kind) {
     case MarketKind.totalGoals:
-      return { titles: ['', s.i_30049, s.i_30169, s.i_30170, s.i_30186, s.i_30291, recentTitle()], widths: kRateWidths };
+      return { titles: ['', s.i_30049, s.i_30169, s.i_30170, s.i_30186, s.i_30291, recentTitle()], widths: rateWidths() };
     case MarketKind.oddEven:
-      return { titles: ['', s.i_30049, s.i_30292, s.i_30293, phrase(s.i_30292, s.i_30294), phrase(s.i_30293, s.i_30294), recentTitle()], widths: kRateWidths };
+      return { titles: ['', s.i_30049, s.i_30292, s.i_30293, phrase(s.i_30292, s.i_30294), phrase(s.i_30293, s.i_30294), recentTitle()], widths: rateWidths() };
     case MarketKind.goalCount:
       return { titles: ['', s.i_30049, ...['0', '1', '2', '3', '4', '5', '6+'].map((n) => phrase(n, s.i_30258))], widths: [0, 40, 40, 40, 40, 40, 40, 40, 40] };
     case MarketKind.periods:
@@ -49,7 +51,7 @@ export function marketColumns(kind: number): Pick<MarketTable, 'titles' | 'width
     case MarketKind.halfFull:
       return { titles: [s.i_30295, phrase(s.i_30277, '（', 0, '）'), phrase(s.i_30278, '（', 0, '）'), phrase(s.i_30276, '（', 0, '）')], widths: [0, 0, 0, 0] };
     default:
-      return { titles: ['', s.i_30049, s.i_30191, s.i_30167, s.i_30185, s.i_30290, recentTitle()], widths: kRateWidths };
+      return { titles: ['', s.i_30049, s.i_30191, s.i_30167, s.i_30185, s.i_30290, recentTitle()], widths: rateWidths() };
   }
 }
 
