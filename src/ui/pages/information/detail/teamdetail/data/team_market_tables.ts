@@ -1,6 +1,5 @@
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { S } from '@/intlpackage/generated/l10n';
-import { countOf, phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase, textsAreEnglish } from '@/intlpackage/phrase_text';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import type { JsonMap } from '@/models/json_fields';
 import { tryReadList } from '@/models/json_fields';
@@ -29,7 +28,8 @@ export function marketCardNames(): string[] {
 }
 
 // The row label is one character in Chinese; the English "total" needs the room of a word.
-const rateWidths = (): number[] => [AppSettingManager.isEnglish ? 44 : 32, 35, 35, 35, 52, 52, 0];
+const labelWidth = (): number => (textsAreEnglish() ? 44 : 32);
+const rateWidths = (): number[] => [labelWidth(), 35, 35, 35, 52, 52, 0];
 
 function recentTitle(): string {
   const s = S.current;
@@ -45,7 +45,7 @@ export function marketColumns(kind: number): Pick<MarketTable, 'titles' | 'width
     case MarketKind.oddEven:
       return { titles: ['', s.i_30049, s.i_30292, s.i_30293, phrase(s.i_30292, s.i_30294), phrase(s.i_30293, s.i_30294), recentTitle()], widths: rateWidths() };
     case MarketKind.goalCount:
-      return { titles: ['', s.i_30049, ...['0', '1', '2', '3', '4', '5', '6+'].map((n) => phrase(n, s.i_30258))], widths: [0, 40, 40, 40, 40, 40, 40, 40, 40] };
+      return { titles: ['', s.i_30049, ...['0', '1', '2', '3', '4', '5', '6+'].map((n) => countOf(n, s.i_30258))], widths: [labelWidth(), 0, 0, 0, 0, 0, 0, 0, 0] };
     case MarketKind.periods:
       return { titles: ['', '0’-15’', '15’-30’', '30’-45’', '45’-60’', '60’-75’', '75’-90’'], widths: [0, 51, 51, 51, 51, 51, 51] };
     case MarketKind.halfFull:
