@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { lazyComponent } from '@/platform/lazy_component';
 import { S } from '@/intlpackage/generated/l10n';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
@@ -36,15 +37,15 @@ interface NewbieRow {
 
 /** The newbie tasks by type 1 to 4; the English edition has no real-name check, so three. */
 const kNewbieRows: readonly NewbieRow[] = [
-  { title: (s) => s.p_50666, icon: 'images/task_newuser1@3x.png', reward: (s) => `+30${s.i_30052}`, open: () => void AppNavigator.replace('/userMessagePage') },
-  { title: (s) => s.p_50667, icon: 'images/task_newuser2@3x.png', reward: (s) => `+500${s.i_30052}`, open: () => void AppNavigator.replace('/TopUpCenterPage', { type: 0 }) },
+  { title: (s) => s.p_50666, icon: 'images/task_newuser1@3x.png', reward: (s) => `+${countOf(30, s.i_30052)}`, open: () => void AppNavigator.replace('/userMessagePage') },
+  { title: (s) => s.p_50667, icon: 'images/task_newuser2@3x.png', reward: (s) => `+${countOf(500, s.i_30052)}`, open: () => void AppNavigator.replace('/TopUpCenterPage', { type: 0 }) },
   {
     title: (s) => s.p_50668,
     icon: 'images/task_newuser3@3x.png',
-    reward: (s) => `+100${s.i_30052}（${s.p_50730}+2000${s.i_30052}）`,
+    reward: (s) => phrase(`+${countOf(100, s.i_30052)}`, '（', s.p_50730, `+${countOf(2000, s.i_30052)}`, '）'),
     open: () => void AppNavigator.replace('/tobeVippage'),
   },
-  { title: (s) => s.p_50669, icon: 'images/task_newuser4@3x.png', reward: (s) => `+200${s.i_30052}`, open: () => void AppNavigator.replace('/certification', {}) },
+  { title: (s) => s.p_50669, icon: 'images/task_newuser4@3x.png', reward: (s) => `+${countOf(200, s.i_30052)}`, open: () => void AppNavigator.replace('/certification', {}) },
 ];
 
 function taskIcon(url: string, placeholder?: string): ReactNode {
@@ -52,7 +53,7 @@ function taskIcon(url: string, placeholder?: string): ReactNode {
 }
 
 function reward(task: LimitTask): string {
-  return `+${task.awardCount}${awardUnit(task.awardType)}`;
+  return `+${countOf(task.awardCount, awardUnit(task.awardType))}`;
 }
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AwardType, type LimitTask } from '@/ui/pages/personal/center/model/limit_task';
 
 export const kPointsIcon = 'images/task_jifen_icon@3x.png';
@@ -19,7 +20,7 @@ export function awardIcon(awardType: number): string {
 
 /** The toast's reward: name, a comma, the amount and its unit. */
 export function rewardText(task: LimitTask): string {
-  return `${task.taskName},${task.awardCount}${awardUnit(task.awardType)}`;
+  return phrase(task.taskName, ',', countOf(task.awardCount, awardUnit(task.awardType)));
 }
 
 /** "(count/limit)". */

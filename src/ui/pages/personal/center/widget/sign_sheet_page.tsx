@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { unitOf } from '@/intlpackage/phrase_text';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { GeneralDialog, useDialog } from '@/ui/widget/general_dialog';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { assetUrl } from '@/utils/image_urls';
@@ -33,9 +35,7 @@ export function SignSheetPage({ task }: { task: LimitTask }) {
         <img className={styles.picture} src={assetUrl('images/task_signsucceed@3x.png')} alt="" />
         <div className={styles.title}>{s.p_50269}</div>
         <div className={styles.reward}>
-          {s.p_50270}
-          <span className={styles.amount}>{task.awardCount}</span>
-          {awardUnit(task.awardType)}
+          <Phrase parts={[s.p_50270, <span className={styles.amount}>{task.awardCount}</span>, unitOf(task.awardCount, awardUnit(task.awardType))]} />
         </div>
       </div>
     </div>
