@@ -54,8 +54,8 @@ export function catalogueUnits(catalogue: Record<string, string>): Pick<EnglishR
   const suffixes = new Set<string>();
   const prefixes = new Set<string>();
   for (const text of Object.values(catalogue)) {
-    for (const m of text.matchAll(/\d(\p{L}+)/gu)) suffixes.add(m[1]);
-    for (const m of text.matchAll(/(\p{L}+)\d/gu)) prefixes.add(m[1]);
+    for (const m of text.matchAll(/\d(\p{Script=Latin}+)/gu)) suffixes.add(m[1]);
+    for (const m of text.matchAll(/(\p{Script=Latin}+)\d/gu)) prefixes.add(m[1]);
   }
   // Ordinal endings are checked against their number instead.
   for (const ending of kOrdinalEndings) suffixes.delete(ending);
@@ -79,7 +79,8 @@ export function englishLineFaults(line: string, rules: EnglishRules): string[] {
   const found: string[] = [];
   const quoted = line.slice(0, 60);
   if (/[：（），；！？、【】。《》]/.test(text)) found.push(`full-width punctuation: ${quoted}`);
-  for (const [, before, digits, after] of text.matchAll(/(\p{L}*)(\d+)(\p{L}*)/gu)) {
+  // Only Latin words are English: a name in Chinese beside a number is the Chinese rule's to judge.
+  for (const [, before, digits, after] of text.matchAll(/(\p{Script=Latin}*)(\d+)(\p{Script=Latin}*)/gu)) {
     if (kOrdinalEndings.includes(after)) {
       if (after !== ordinalEnding(Number(digits))) found.push(`wrong ordinal: ${quoted}`);
     } else if (after !== '' && !rules.suffixes.includes(after) && !/^\p{Lu}{1,3}$/u.test(after)) {
