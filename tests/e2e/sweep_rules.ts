@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-/** Regions that move by design: carousels, marquees, bullet comments, and a live chat whose new lines push the rest up. */
-const kMovingRegions = '.adm-swiper, [data-testid="marquee-text"], [data-testid="danmaku-bullet"], [data-testid="chat-row"]';
+/** Regions that move by design: carousels, marquees, bullet comments, a live chat whose new lines push the rest up, and a sale's countdown, whose digits flip every second. */
+const kMovingRegions = '.adm-swiper, [data-testid="marquee-text"], [data-testid="danmaku-bullet"], [data-testid="chat-row"], [data-testid="sale-count-down"]';
 
 /**
  * Waits until the texts of the page on top have kept their places for three frames: a pager
