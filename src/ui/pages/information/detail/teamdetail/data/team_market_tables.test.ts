@@ -1,3 +1,4 @@
+import { S } from '@/intlpackage/generated/l10n';
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { marketTable, recentResults } from '@/ui/pages/information/detail/teamdetail/data/team_market_tables';
 import { statisticsCells } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
@@ -33,6 +34,15 @@ describe('football market tables', () => {
 
   it('shows a result letter the card does not know as "-"', () => {
     expect([recentResults(0, 'YQ'), recentResults(2, 'DZ')]).toEqual(['赢 -', '单 -']);
+  });
+
+  it('shows English results as one capital a game, never a word spelt out letter by letter', async () => {
+    await S.load({ languageCode: 'en' });
+    try {
+      expect([recentResults(0, 'YSZQ'), recentResults(1, 'DXZ'), recentResults(2, 'DS')]).toEqual(['W L D -', 'O U D', 'O E']);
+    } finally {
+      await S.load({ languageCode: 'zh' });
+    }
   });
 
   it('writes the per-game figures with two decimals and possession without its "%"', () => {

@@ -68,11 +68,15 @@ function letterTexts(kind: number): Record<string, string> {
   return { D: s.i_30292, S: s.i_30293 };
 }
 
-/** The recent results, one text a letter, a blank between every two characters; a letter the card does not know shows "-". */
+/**
+ * The recent results, one text a letter, a blank between every two characters; a letter the card does not
+ * know shows "-". An English result is a word, so it shows as its capital initial ("W L D"), one a game.
+ */
 export function recentResults(kind: number, result: string): string {
   const texts = letterTexts(kind);
-  const joined = [...result].map((letter) => texts[letter] ?? '-').join('');
-  return [...joined].join(' ');
+  const shown = [...result].map((letter) => texts[letter] ?? '-');
+  if (textsAreEnglish()) return shown.map((text) => text.charAt(0).toUpperCase()).join(' ');
+  return [...shown.join('')].join(' ');
 }
 
 function rateRow(kind: number, r: InformationTeamStatisticalModel): string[] {
