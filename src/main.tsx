@@ -16,14 +16,14 @@ import './global.css';
 AppSettingManager.language = Settings.language;
 // Sent before the screens are built: the first list waits for nothing.
 requestFirstScreen(() => window.localStorage);
-installDurablePreferences();
+const preferences = installDurablePreferences();
 loadFirstScreenCode();
 Registry.put(new MainController());
 initScreenAdapter();
 
-// The edition decides the texts at start; the screens are built once they are loaded.
+// The edition decides the texts at start; the screens are built once they and the preferences can be read.
 const locale = AppSettingManager.languageLocal();
-if (appLocalizationDelegate.isSupported(locale)) await appLocalizationDelegate.load(locale);
+await Promise.all([appLocalizationDelegate.isSupported(locale) ? appLocalizationDelegate.load(locale) : undefined, preferences]);
 
 const root = createRoot(document.getElementById('root')!);
 const render = () =>

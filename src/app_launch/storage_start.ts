@@ -14,15 +14,18 @@ export function startStorageWorker(): void {
  * Keeps the preferences in the storage worker's database. The store answers at
  * once from the browser's copy, so the start runs while the worker opens the
  * database; a database that holds later writes than that copy starts the app
- * again, now from them.
+ * again, now from them. Resolves when the screens may read the preferences: at
+ * once, or, where the browser's store refuses writes and so cannot be brought
+ * up to the database, once the database has answered.
  */
-export function installDurablePreferences(): void {
+export function installDurablePreferences(): Promise<void> {
   AppEvent.initIsolate();
-  const { store } = DurablePreferences.start(
+  const { store, loaded, readable } = DurablePreferences.start(
     AppEvent,
     () => window.localStorage,
     () => void import('@/ui/widget/storage_refused_notice').then(({ showStorageRefusedNotice }) => showStorageRefusedNotice()),
     () => window.location.reload(),
   );
   StorageUtil.setStoreFactory(() => Promise.resolve(store));
+  return readable ? Promise.resolve() : loaded;
 }

@@ -171,8 +171,8 @@ describe('DurablePreferences', () => {
       const browser = new FakeBrowserStore({ tokenInfo: 't', preferencesWriteStamp: browserStamp });
       const { database, saves, answer } = heldDatabase(stored.map(([key, value]) => [key, value]));
       const onStale = vi.fn();
-      const { store, loaded } = DurablePreferences.start(database, () => browser, vi.fn(), onStale);
-      expect(store.getItem('tokenInfo')).toBe('t');
+      const { store, loaded, readable } = DurablePreferences.start(database, () => browser, vi.fn(), onStale);
+      expect([readable, store.getItem('tokenInfo')]).toEqual([true, 't']);
       store.setItem('skin', '1');
       const kept = store.whenKept();
       answer();
@@ -183,6 +183,18 @@ describe('DurablePreferences', () => {
       expect(onStale).toHaveBeenCalledTimes(restarts ? 1 : 0);
       // The next start reads what this one keeps.
       expect([browser.getItem('tokenInfo'), browser.getItem('skin')]).toEqual(read);
+    });
+
+    it('is not read before the database answers when the browser store refuses writes: a later sign-in in the database could not reach it', async () => {
+      const browser = new FakeBrowserStore({ preferencesWriteStamp: '0' });
+      browser.refuse = true;
+      const { database, answer } = heldDatabase([['tokenInfo', 'kept'], ['preferencesWriteStamp', '3']]);
+      const onStale = vi.fn();
+      const { store, loaded, readable } = DurablePreferences.start(database, () => browser, vi.fn(), onStale);
+      expect(readable).toBe(false);
+      answer();
+      await loaded;
+      expect([store.getItem('tokenInfo'), onStale.mock.calls.length]).toEqual(['kept', 0]);
     });
 
     it('says a write the browser store refused is not kept when the database then fails', async () => {

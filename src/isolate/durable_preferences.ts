@@ -104,12 +104,15 @@ export class DurablePreferences implements PreferencesStore {
    * Where the database wins with other values than the start read, the
    * browser's copy is brought up to them and `onStale` asks for the start
    * again; writes the start made meanwhile came from the older values and are
-   * dropped.
+   * dropped. A browser store that refuses writes could not be brought up to
+   * the database, so its copy is not `readable` before the database answers:
+   * the start waits for `loaded` instead.
    */
-  static start(database: PreferencesDatabase, browser: () => BrowserStore, onRefused: () => void, onStale: () => void): { store: DurablePreferences; loaded: Promise<void> } {
+  static start(database: PreferencesDatabase, browser: () => BrowserStore, onRefused: () => void, onStale: () => void): { store: DurablePreferences; loaded: Promise<void>; readable: boolean } {
     const legacy = new Map(browserEntries(browser));
     const browserStamp = stampOf(legacy);
     const store = new DurablePreferences(new Map(legacy), browserStamp, browser, onRefused);
+    const readable = store.#copyToBrowser(kWriteStampKey, String(browserStamp));
     const loaded = withDeadline(database.loadPreferences([...legacy]), kLoadDeadlineMs).then(
       (entries) => store.#settle(database, legacy, browserStamp, new Map(entries), onStale),
       (error: unknown) => {
@@ -118,7 +121,7 @@ export class DurablePreferences implements PreferencesStore {
       },
     );
     store.#saved = loaded.then(() => store.#saved);
-    return { store, loaded };
+    return { store, loaded, readable };
   }
 
   /** `start`, resolved once the database has answered or failed. */
