@@ -79,14 +79,8 @@ describe('onboarding', () => {
       await page.goto(kHost[edition]);
       await page.getByTestId('splash').waitFor();
       await watchSplashHandOver(page);
-      const advert = page.getByTestId('startup-advert');
-      await advert.waitFor();
-      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="startup-advert"]')!).opacity === '1');
-      // The tabs are built under the splash but out of reach until it goes.
-      await page.getByTestId('main-tabs').waitFor({ state: 'attached' });
-      assert.equal(await page.getByTestId('main-tabs').isVisible(), false);
-      const skip = page.getByTestId('splash-skip');
-      // Every text the count-down shows, read as the page changes it, until the splash goes.
+      // Every text the count-down shows, read as the page changes it, until the splash goes; watched
+      // before the advertisement shows, so its first second is not gone before the watch starts.
       const countDown = page.evaluate(
         () =>
           new Promise<string[]>((resolve, reject) => {
@@ -103,6 +97,13 @@ describe('onboarding', () => {
             observer.observe(document.body, { subtree: true, childList: true, characterData: true });
           }),
       );
+      const advert = page.getByTestId('startup-advert');
+      await advert.waitFor();
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="startup-advert"]')!).opacity === '1');
+      // The tabs are built under the splash but out of reach until it goes.
+      await page.getByTestId('main-tabs').waitFor({ state: 'attached' });
+      assert.equal(await page.getByTestId('main-tabs').isVisible(), false);
+      const skip = page.getByTestId('splash-skip');
       const first = (await skip.textContent()) ?? '';
       assert.match(first, kSkipText[edition]);
       await settleAnimations(page);
