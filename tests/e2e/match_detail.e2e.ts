@@ -251,9 +251,13 @@ describe('match detail page', () => {
       const list = await liveList(page, 0, english);
       const card = list.getByTestId('match-card').first();
       const place = async (): Promise<{ score: number; note: { left: number; right: number } | null; crest: number }> => {
+        const answered = page.waitForResponse((response) => response.url().includes('/api/free/football/getOne'));
         if (hasTouch) await card.tap({ position: { x: 200, y: 30 } });
         else await card.click({ position: { x: 200, y: 30 } });
         await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+        // The header opens on the list's record, whose match may be in stoppage time; this step's minutes come with the detail.
+        await waitingFor('the match detail', answered);
+        await waitingFor(`the header ${injuryTime > 0 ? 'with' : 'without'} its stoppage-time note`, page.getByTestId('injury-note').waitFor({ state: injuryTime > 0 ? 'visible' : 'detached' }));
         await settled(page.getByTestId('header-home-score'));
         const scoreBox = (await page.getByTestId('header-home-score').boundingBox())!;
         const note = page.getByTestId('injury-note');
