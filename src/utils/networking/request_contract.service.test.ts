@@ -41,6 +41,8 @@ import { buildService, listenEnglish, type Service } from '../../../service/app'
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sampleJpeg } from '../../../service/image_samples';
 import { predictionFixtures } from '../../../service/fixtures/recommend_predictions';
+import { purchasesOf } from '../../../service/fixtures/recommend_purchases';
+import { matchStateAt } from '../../../service/fixtures/match_snapshot';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
@@ -482,9 +484,14 @@ describe.each([
     const open = (predictions.records as JsonMap[]).filter((p) => !p.isFrozen);
     const prediction = first(open, 'prediction open to read');
     // Whether a list row is still for sale depends on its kick-off, which the list does not carry.
+    // The sweeper is a demo buyer, and the walk takes a while: an hour's margin keeps the sale open.
     const now = service.ctx.now();
+    const later = new Date(now.getTime() + 60 * 60_000);
+    const bought = new Set(purchasesOf(service.ctx).bought(kSweeper.id, 0));
     const forSale = [...predictionFixtures(service.ctx).byId.values()].find(
-      (p) => p.matchType === 0 && p.type === 1 && p.isFrozen === 0 && p.createTime <= now && p.plan.fixed === undefined && p.plan.kickOff > now && p.author.userId !== kSweeper.id,
+      (p) =>
+        p.matchType === 0 && p.type === 1 && p.isFrozen === 0 && p.createTime <= now && p.plan.fixed === undefined &&
+        p.plan.kickOff > later && matchStateAt(p.plan, later) === 0 && p.author.userId !== kSweeper.id && !bought.has(p.id),
     );
     if (!forSale) throw new Error('no prediction for sale in the demo data');
     const latest = language === AppLanguageType.en ? 'Latest' : '最新';
