@@ -25,6 +25,8 @@ describe('a paged list', () => {
     ['a cleared footer ends again on a last first page', list(1, ['a'], 'failed'), { rows: ['b'], more: false }, false, { resetFooter: true, endOnRefresh: true }, { rows: ['b'] }, RefreshStatus.completed, LoadStatus.noMore],
     ['an empty next page is asked again', list(3, ['a']), { rows: [], more: false }, true, { emptyPageStays: true }, { page: 2, rows: ['a'] }, RefreshStatus.idle, LoadStatus.noMore],
     ['an empty next page counts by default', list(3, ['a']), { rows: [], more: false }, true, {}, { page: 3, rows: ['a'] }, RefreshStatus.idle, LoadStatus.noMore],
+    ['a failed load-more can leave the footer idle', list(3, ['a']), undefined, true, { failedPageIdle: true }, { page: 2, rows: ['a'] }, RefreshStatus.idle, LoadStatus.idle],
+    ['a page asked again replaces the rows from its start', list(2, ['a', 'b', 'c']), { rows: ['x'], more: true }, true, { replaceFrom: 2 }, { page: 2, rows: ['a', 'b', 'x'] }, RefreshStatus.idle, LoadStatus.idle],
     ['a failed first load can leave the placeholder off', list(1, []), undefined, false, { keepEmptyOnFailure: true }, { rows: [], empty: false }, RefreshStatus.failed, LoadStatus.idle],
   ])('%s', (_label, rows, page, isLoadMore, options, expected, header, footer) => {
     applyListPage(rows, page, isLoadMore, options);

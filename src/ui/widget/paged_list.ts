@@ -31,6 +31,10 @@ export interface PagingOptions<T> {
   keepEmptyOnFailure?: boolean;
   /** A load-more answered without rows asks for the same page next time. */
   emptyPageStays?: boolean;
+  /** A failed load-more leaves the footer idle, so the next pull-up retries by itself. */
+  failedPageIdle?: boolean;
+  /** A load-more keeps only this many rows before its own: the page was asked again to fill a gap. */
+  replaceFrom?: number;
 }
 
 /**
@@ -45,7 +49,8 @@ export function applyListPage<T>(list: PagedRows<T>, page: ListPage<T> | undefin
   if (!page) {
     if (isLoadMore) {
       list.page -= 1;
-      refresh.loadFailed();
+      if (options.failedPageIdle) refresh.loadComplete();
+      else refresh.loadFailed();
     } else {
       refresh.refreshFailed();
       if (!options.keepEmptyOnFailure) list.empty = list.rows.length === 0;
@@ -53,7 +58,7 @@ export function applyListPage<T>(list: PagedRows<T>, page: ListPage<T> | undefin
     return;
   }
   if (isLoadMore && options.emptyPageStays && page.rows.length === 0) list.page -= 1;
-  const rows = isLoadMore ? [...list.rows, ...page.rows] : page.rows;
+  const rows = isLoadMore ? [...list.rows.slice(0, options.replaceFrom), ...page.rows] : page.rows;
   list.rows = options.arrange ? options.arrange(rows) : rows;
   if (isLoadMore) {
     if (page.more) refresh.loadComplete();

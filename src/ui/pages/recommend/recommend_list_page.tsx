@@ -65,8 +65,8 @@ export function RecommendListPage({ state }: { state: RecommendListPageState }) 
         onLoading={scrolls ? loadMore : undefined}
         onPullDistance={onPull && ((distance) => distance > 0 && onPull())}
         binder={binder}
-        empty={slot.empty !== undefined}
-        emptyView={slot.empty && RefreshUtilWidget.emptyDataPlaceholder({ retryAction: slot.empty.retry })}
+        empty={slot.empty}
+        emptyView={slot.empty && RefreshUtilWidget.emptyDataPlaceholder({ retryAction: refresh })}
         rowsClass={styles.rows}
       >
         {rows.map((row) => (

@@ -43,8 +43,8 @@ describe('collections', () => {
     vi.mocked(RequestUtils.userCollection).mockClear();
     await news.remove(0);
     expect(RequestUtils.userCollection).not.toHaveBeenCalled();
-    expect(news.list.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8]);
-    expect(news.list[0].isShowCollectTime).toBe(true);
+    expect(news.rows.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    expect(news.rows[0].isShowCollectTime).toBe(true);
   });
 
   it('with pages left, the current page is asked again and put in place', async () => {
@@ -53,13 +53,27 @@ describe('collections', () => {
     await news.requestServer(false);
     for (const page of [2, 3]) {
       news.onLoading();
-      await vi.waitFor(() => expect(news.list).toHaveLength(page * 10));
+      await vi.waitFor(() => expect(news.rows).toHaveLength(page * 10));
     }
     await news.remove(4);
     expect(pages()).toEqual([1, 2, 3, 3]);
-    expect(news.list).toHaveLength(30);
-    expect(news.list.map((r) => r.id)).not.toContain(5);
-    expect(news.list[29].id).toBe(31);
+    expect(news.rows).toHaveLength(30);
+    expect(news.rows.map((r) => r.id)).not.toContain(5);
+    expect(news.rows[29].id).toBe(31);
+  });
+
+  it.each([
+    ['refresh', 'onRefresh', ['failed', 'idle']],
+    ['load-more', 'onLoading', ['completed', 'failed']],
+  ] as const)('a failed %s shows as failed and keeps the rows', async (_label, action, statuses) => {
+    service(25);
+    const news = new UserInformationController(() => 'empty');
+    await news.requestServer(false);
+    vi.mocked(RequestUtils.userCollection).mockRejectedValueOnce(new Error('offline'));
+    news[action]();
+    await vi.waitFor(() => expect([news.refreshController.headerStatus, news.refreshController.footerStatus]).toEqual(statuses));
+    expect(news.rows).toHaveLength(10);
+    expect(news.page).toBe(1);
   });
 
   it('a list shorter than the current page starts again from page 1', async () => {
@@ -67,11 +81,11 @@ describe('collections', () => {
     const news = new UserInformationController(() => 'empty');
     await news.requestServer(false);
     news.onLoading();
-    await vi.waitFor(() => expect(news.list).toHaveLength(20));
-    news.list = news.list.slice(0, 8);
+    await vi.waitFor(() => expect(news.rows).toHaveLength(20));
+    news.rows = news.rows.slice(0, 8);
     await news.remove(0);
     expect(pages()).toEqual([1, 2, 1]);
-    expect(news.curPage).toBe(1);
-    expect(news.list).toHaveLength(10);
+    expect(news.page).toBe(1);
+    expect(news.rows).toHaveLength(10);
   });
 });

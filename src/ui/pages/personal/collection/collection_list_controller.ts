@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InfoArrModel, PostColletionModel, PostModel } from '@/models/collection_models';
 import { Controller } from '@/platform/controller';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
 import type { CollectParams } from '@/utils/networking/request/member_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -47,10 +48,10 @@ export function collectTimeSort<T extends Grouped>(list: readonly T[], keyOf: (r
 }
 
 /** One tab of the collections: a paged list, ten a page, that the user swipes rows out of. */
-export class CollectionListController<T extends Grouped> extends Controller {
-  curPage = 1;
-  list: T[] = [];
-  refreshStatusWidget: ReactNode | undefined;
+export class CollectionListController<T extends Grouped> extends Controller implements PagedRows<T> {
+  page = 1;
+  rows: T[] = [];
+  empty = false;
   readonly refreshController = new RefreshController();
   #closed = false;
 
@@ -65,46 +66,39 @@ export class CollectionListController<T extends Grouped> extends Controller {
     this.#closed = true;
   }
 
+  get refreshStatusWidget(): ReactNode {
+    return this.empty ? this.emptyWidget() : undefined;
+  }
+
   onRefresh(): void {
-    this.curPage = 1;
+    this.page = 1;
     this.update();
     void this.requestServer(false);
   }
 
   onLoading(): void {
-    this.curPage += 1;
+    this.page += 1;
     this.update();
     void this.requestServer(true);
   }
 
-  /** Loads `curPage`: appended, or in place from its first position on (`isSetAll`). */
+  /** Loads `page`: appended, or in place from its first position on (`isSetAll`). */
   async requestServer(isLoadMore: boolean, { isSetAll = false }: { isSetAll?: boolean } = {}): Promise<void> {
-    const answer = await RequestUtils.userCollection({ type: this.kind.type, currentPage: this.curPage, pageSize: kCollectionPageSize }).catch(() => undefined);
+    const answer = await RequestUtils.userCollection({ type: this.kind.type, currentPage: this.page, pageSize: kCollectionPageSize }).catch(() => undefined);
     if (this.#closed) return;
-    if (!answer) {
-      if (isLoadMore) {
-        this.curPage = Math.max(1, this.curPage - 1);
-        this.update();
-        this.refreshController.loadComplete();
-      } else this.refreshController.refreshCompleted();
-      return;
-    }
-    const rows = this.kind.rows(answer);
-    if (this.kind.prepare) rows.forEach(this.kind.prepare);
-    let list = isLoadMore ? [...this.list] : [];
-    if (isSetAll) list = [...list.slice(0, (this.curPage - 1) * kCollectionPageSize), ...rows];
-    else list.push(...rows);
-    this.refreshStatusWidget = list.length === 0 ? this.emptyWidget() : undefined;
-    if (isLoadMore) {
-      if (this.curPage < answer.totalPage) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else this.refreshController.refreshCompleted({ resetFooterState: true });
-    this.list = collectTimeSort(list, this.kind.keyOf);
+    const rows = answer && this.kind.rows(answer);
+    if (rows && this.kind.prepare) rows.forEach(this.kind.prepare);
+    applyListPage(this, answer && rows && { rows, more: morePages(this.page, answer.totalPage) }, isLoadMore, {
+      arrange: (all) => collectTimeSort(all, this.kind.keyOf),
+      resetFooter: true,
+      keepEmptyOnFailure: true,
+      replaceFrom: isSetAll ? (this.page - 1) * kCollectionPageSize : undefined,
+    });
     this.update();
   }
 
   removeAt(index: number): void {
-    this.list = this.list.filter((_, i) => i !== index);
+    this.rows = this.rows.filter((_, i) => i !== index);
     this.update();
   }
 
@@ -115,22 +109,22 @@ export class CollectionListController<T extends Grouped> extends Controller {
    * page's start (removals whose re-fetch failed) starts again from page 1.
    */
   async remove(index: number): Promise<void> {
-    const row = this.list[index];
+    const row = this.rows[index];
     if (!row) return;
     const ok = await RequestUtils.collection(this.kind.removeBody(row)).then(
       () => true,
       () => false,
     );
     if (!ok || this.#closed) return;
-    const at = this.list.indexOf(row);
+    const at = this.rows.indexOf(row);
     if (at >= 0) this.removeAt(at);
     if (this.refreshController.footerStatus === LoadStatus.noMore) {
-      this.list = collectTimeSort(this.list, this.kind.keyOf);
+      this.rows = collectTimeSort(this.rows, this.kind.keyOf);
       this.update();
       return;
     }
-    if (this.curPage > 1 && this.list.length < (this.curPage - 1) * kCollectionPageSize) this.curPage = 1;
-    await this.requestServer(this.curPage > 1, { isSetAll: true });
+    if (this.page > 1 && this.rows.length < (this.page - 1) * kCollectionPageSize) this.page = 1;
+    await this.requestServer(this.page > 1, { isSetAll: true });
   }
 }
 

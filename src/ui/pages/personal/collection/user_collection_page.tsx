@@ -33,7 +33,7 @@ function CollectionList<T extends { isShowCollectTime: boolean }>({ controller, 
       onRefresh={() => controller.onRefresh()}
       onLoading={() => controller.onLoading()}
       placeholder={controller.refreshStatusWidget}
-      child={<div className={styles.list}>{controller.list.map((item, i) => row(item, () => void controller.remove(i)))}</div>}
+      child={<div className={styles.list}>{controller.rows.map((item, i) => row(item, () => void controller.remove(i)))}</div>}
     />
   );
 }

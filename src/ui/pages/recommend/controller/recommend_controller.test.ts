@@ -62,7 +62,8 @@ describe('prediction lists', () => {
     await controller.requestRefresh(0, 2);
     expect(controller.getEmptyWidget(0, 2)).toBeDefined();
     await controller.requestRefresh(0, 2);
-    expect(controller.refreshController(0, 2).headerStatus).toBe(RefreshStatus.completed);
+    expect(controller.refreshController(0, 2).headerStatus).toBe(RefreshStatus.failed);
+    expect(controller.getEmptyWidget(0, 2)).toBeDefined();
     controller.getEmptyWidget(0, 2)?.retry();
     await vi.waitFor(() => expect(controller.getList(0, 2)).toHaveLength(2));
     expect(controller.getEmptyWidget(0, 2)).toBeUndefined();

@@ -5,6 +5,7 @@ import { tryRead } from '@/models/json_fields';
 import { UserController } from '@/ui/controller/user_controller';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { RecommendListParams } from '@/utils/networking/request/recommend_requests';
@@ -139,12 +140,9 @@ export class RecommendController extends Controller {
     this.slot(matchType, key, matchId).page = page;
   }
 
+  /** The placeholder of a list without rows; its retry asks for page 1. */
   getEmptyWidget(matchType: number, key: number, matchId?: number): EmptyPlaceholder | undefined {
-    return this.slot(matchType, key, matchId).empty;
-  }
-
-  setEmptyWidget(matchType: number, key: number, empty: EmptyPlaceholder | undefined, matchId?: number): void {
-    this.slot(matchType, key, matchId).empty = empty;
+    return this.slot(matchType, key, matchId).empty ? { retry: () => void this.requestRefresh(matchType, key, matchId) } : undefined;
   }
 
   getStick(matchType: number, key: number, matchId?: number): boolean {
@@ -190,50 +188,9 @@ export class RecommendController extends Controller {
     // A page that was reset or overtaken meanwhile ignores this answer.
     if (seq !== slot.seq || this.state.slots.get(slotId(matchType, key, matchId)) !== slot) return;
     void AppLoadingProgressUtil.hide();
-    const retry: EmptyPlaceholder = { retry: () => void this.requestRefresh(matchType, key, matchId) };
-    if (!bean) {
-      this.#failed(slot, isLoadmore, matchId === undefined, retry);
-      return;
-    }
-    if (matchId === undefined) this.#homePage(slot, bean, isLoadmore);
-    else this.#matchPage(slot, bean, isLoadmore);
-    slot.empty = slot.rows.length === 0 ? retry : undefined;
-    this.update();
-  }
-
-  /** A home list ends by the page count the service gives. */
-  #homePage(slot: RecommendSlot, bean: RecommendHomeBean, isLoadmore: boolean): void {
-    slot.rows = isLoadmore ? [...slot.rows, ...bean.matchArr] : bean.matchArr;
-    if (!isLoadmore) slot.refreshController.refreshCompleted();
-    else if (slot.page < bean.pages && bean.pages !== 0) slot.refreshController.loadComplete();
-    else slot.refreshController.loadNoData();
-  }
-
-  /** A match list ends on a short page. */
-  #matchPage(slot: RecommendSlot, bean: RecommendHomeBean, isLoadmore: boolean): void {
-    slot.rows = isLoadmore ? [...slot.rows, ...bean.matchArr] : bean.matchArr;
-    if (bean.matchArr.length < this.pageSize) slot.refreshController.loadNoData();
-    else if (isLoadmore) slot.refreshController.loadComplete();
-    slot.refreshController.refreshCompleted();
-  }
-
-  /**
-   * The rows shown stay. A failed load-more asks for the same page next time
-   * and leaves its footer on "failed" with a retry; a home list that failed to
-   * refresh offers the retry placeholder.
-   */
-  #failed(slot: RecommendSlot, isLoadmore: boolean, isHome: boolean, retry: EmptyPlaceholder): void {
-    if (isLoadmore) {
-      slot.page -= 1;
-      slot.refreshController.loadFailed();
-    } else if (isHome) {
-      slot.empty = retry;
-      slot.refreshController.refreshCompleted();
-    } else {
-      // A match list without rows still offers the retry rather than an empty area.
-      slot.empty = slot.rows.length === 0 ? retry : undefined;
-      slot.refreshController.refreshFailed();
-    }
+    // A home list ends by the page count the service gives, a match list on a short page.
+    const page = bean && { rows: bean.matchArr, more: matchId === undefined ? morePages(slot.page, bean.pages) : bean.matchArr.length >= this.pageSize };
+    applyListPage(slot, page, isLoadmore, { endOnRefresh: matchId !== undefined });
     this.update();
   }
 

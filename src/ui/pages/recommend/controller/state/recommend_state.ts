@@ -12,7 +12,8 @@ export interface RecommendSlot {
   /** 1 for the first page. */
   page: number;
   refreshController: RefreshController;
-  empty: EmptyPlaceholder | undefined;
+  /** No row shows: the list offers its retry placeholder. */
+  empty: boolean;
   /** The home header is stuck, so the list scrolls by itself. */
   stick: boolean;
   /** Counts the requests; an answer that a later request overtook is dropped. */
@@ -20,7 +21,7 @@ export interface RecommendSlot {
 }
 
 export function newSlot(): RecommendSlot {
-  return { rows: [], page: 1, refreshController: new RefreshController(), empty: undefined, stick: false, seq: 0 };
+  return { rows: [], page: 1, refreshController: new RefreshController(), empty: false, stick: false, seq: 0 };
 }
 
 /** Where a list lives: a home play list by sport and key, a match page's list also by match. */
