@@ -26,9 +26,6 @@ import { InformationBannerModel } from '@/ui/pages/information/model/information
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
-import { readTaskList } from '@/ui/pages/personal/center/model/limit_task';
-import { IntegalMessageModel } from '@/ui/pages/personal/model/integal_message_model';
-import { TobeVipModel } from '@/ui/pages/personal/model/tobe_vip_model';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
@@ -150,6 +147,7 @@ const kSweeper = { phone: '13800138001', id: 100001 };
 const R = RequestUtils;
 const M = MatchRequests;
 const I = InformationRequest;
+const P = PersonalRequest;
 const kPage = { currentPage: 1, pageSize: 10 };
 
 const kCases: Case[] = [
@@ -190,16 +188,16 @@ const kCases: Case[] = [
   ['userGetPushConfig', () => R.userGetPushConfig(), rows],
   ['userSetPushConfig', () => R.userSetPushConfig({ config: '[]' }), undefined, { code: 2, why: 'the three records are required' }],
   ['getPushSettingUserId', () => R.getPushSettingUserId()],
-  ['userGetTask', () => R.userGetTask(), readTaskList],
+  ['userGetTask', () => P.userGetTask()],
   ['userGetTaskCenter', () => R.userGetTaskCenter(), record(TaskmessageModel.formJson)],
   ['userTask', () => R.userTask({ id: 7 }, newTapKey())],
   ['userRemindSignIn', () => R.userRemindSignIn({ type: 1 })],
-  ['userSignIn', () => R.userSignIn({ useSiginNum: 0 }, newTapKey())],
-  ['userPointsDetails', () => R.userPointsDetails(kPage), record(IntegalMessageModel.fromJson)],
-  ['userVipCenter', () => R.userVipCenter({ type: 1 }), present],
-  ['userVipOpen', () => R.userVipOpen(), record(TobeVipModel.fromJson)],
-  ['userInviteInfo', () => PersonalRequest.inviteInfo()],
-  ['userInviteRecode', () => PersonalRequest.inviteRecode(1, 10)],
+  ['userSignIn', () => P.userSignIn({ useSiginNum: 0 }, newTapKey())],
+  ['userPointsDetails', () => P.userPointsDetails(kPage)],
+  ['userVipCenter', () => P.userVipCenter({ type: 1 })],
+  ['userVipOpen', () => P.userVipOpen()],
+  ['userInviteInfo', () => P.inviteInfo()],
+  ['userInviteRecode', () => P.inviteRecode(kPage)],
   ['userFeedback', () => R.userFeedback({ contentType: '功能建议', opinion: '比分刷新很快', contactMode: '13800138001', imageUrls: '' })],
   ['userFollowUser', () => R.userFollowUser()],
   ['setFollow', (ids) => R.setFollow(true, { userId: ids.expert })],
@@ -210,7 +208,7 @@ const kCases: Case[] = [
   ['collection', (ids) => R.collection({ editType: 1, type: 2, typeId: ids.post })],
   ['userGetExpert', () => R.userGetExpert()],
   ['proofOfStrength', () => R.proofOfStrength({ analysis: '', type: 0 }), undefined, { code: 2, why: 'an empty analysis is refused' }],
-  ['setStatusValid', () => R.setStatusValid()],
+  ['setStatusValid', () => P.setStatusValid()],
   ['getInfoExpert', () => R.getInfoExpert()],
   ['checkExpert', () => PersonalRequest.checkExpert(), present],
 

@@ -67,15 +67,8 @@ export const MemberRequests = {
   getPushSettingUserId: (): Promise<number[] | undefined> => get('/recommend/recommendPushSetting/getUserIdList', false).then(r.getPushSettingUserId),
   userTask: (params: TaskParams, tap: TapKey, { isShowErr = true }: { isShowErr?: boolean } = {}): Promise<null> =>
     get('/api/userTaskComplete/save', isShowErr, params, charging(tap)).then(noData),
-  userGetTask: ({ isShowErr = true }: { isShowErr?: boolean } = {}) => get('/api/userTask/getTask', isShowErr),
   userGetTaskCenter: (): Promise<JsonMap | undefined> => get('/api/userTask/getTaskCenter', true).then(r.userGetTaskCenter),
   userRemindSignIn: (params: RemindParams): Promise<null> => get('/api/userSignRemind/set', true, params).then(noData),
-  userSignIn: (params: SignInParams, tap: TapKey) => post('/api/userSignin/save', true, params, charging(tap)),
-  userPointsDetails: (params: PageParams) => post('/api/userTaskDetails/selectPage', true, params),
-  userVipCenter: (params: VipLevelParams) => get('/api/vip/center', true, params),
-  userVipOpen: () => get('/api/vip/open', true),
-  userInviteInfo: () => get('/api/user/getInviteInfo', true),
-  userInviteRecode: (params: PageParams) => get('/api/user/getInviteRecode', true, params),
   userFeedback: (params: FeedbackParams): Promise<null> => post('/api/free/userFeedback/save', false, params).then(noData),
 
   /** The users the user follows. */
@@ -88,6 +81,5 @@ export const MemberRequests = {
   collection: (params: CollectParams): Promise<number> => post('/api/userCollect/edit', true, params).then(r.collection),
   userGetExpert: (): Promise<BecomeExpertsModel | undefined> => get('/api/expertApplication/getExpertStatus', true).then(r.userGetExpert),
   proofOfStrength: (params: ExpertApplicationParams): Promise<null> => post('/api/expertApplication/save', true, params).then(noData),
-  setStatusValid: () => post('/api/expertApplication/setStatusValid', true),
   getInfoExpert: (): Promise<ExpertsListModel | undefined> => get('/api/expertApplication/getExpert', true).then(r.getInfoExpert),
 };

@@ -7,6 +7,7 @@ import * as share from '@/ui/widget/share_bottom_sheet';
 import { Settings } from '@/utils/settings';
 import { safeArticleHtml } from '@/ui/pages/information/detail/article_html';
 import { InformationDetailPage } from '@/ui/pages/information/detail/information_detail_page';
+import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 const { requests } = vi.hoisted(() => ({
   requests: {
@@ -17,13 +18,14 @@ const { requests } = vi.hoisted(() => ({
     advertList: vi.fn(() => Promise.resolve([])),
     userTask: vi.fn((_params: object, _options?: object) => Promise.resolve(null)),
     versionControl: vi.fn(() => new Promise(() => undefined)),
-    userGetTask: vi.fn(() => Promise.resolve([])),
   },
 }));
 // A signed-in user's start-up loads stay pending.
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: new Proxy(requests, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
 }));
+
+vi.spyOn(PersonalRequest, 'userGetTask').mockResolvedValue(PersonalReplies.userGetTask([]));
 
 const article = (content = '<p>正文</p>', extra: object = {}) => ({ recordId: 42, title: '主场力克', channel: '转会', releaseTime: '2026-12-20 10:00:00', viewNum: 9, isCollect: 0, content, ...extra });
 

@@ -1,12 +1,11 @@
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { IntegralMessageController } from '@/ui/pages/personal/center/integral_message_controller';
 import { collapsedShare, defaultExpandedHeight } from '@/ui/pages/personal/widget/nested_scroll_view_common_widget';
+import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userPointsDetails: vi.fn() } }));
-
-const userPointsDetails = vi.mocked(RequestUtils.userPointsDetails);
-const answer = (pages: number | undefined, times: string[]) => ({ pages, records: times.map((createTime, id) => ({ id, title: '签到', changeGrade: 5, createTime })) });
+const userPointsDetails = vi.spyOn(PersonalRequest, 'userPointsDetails');
+const answer = (pages: number | undefined, times: string[]) =>
+  PersonalReplies.userPointsDetails({ pages, records: times.map((createTime, id) => ({ id, title: '签到', changeGrade: 5, createTime })) });
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -44,7 +43,7 @@ describe('the points record', () => {
 
   it('shows the placeholder for an empty first page and the list after a refresh that brings rows', async () => {
     const c = new IntegralMessageController();
-    userPointsDetails.mockResolvedValueOnce({});
+    userPointsDetails.mockResolvedValueOnce(PersonalReplies.userPointsDetails({}));
     await c.getIntegal(false);
     expect(c.empty).toBe(true);
     userPointsDetails.mockResolvedValueOnce(answer(1, ['2026-12-01']));

@@ -1,9 +1,8 @@
-import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { IntegalMessageModel, type IntegalModel } from '@/ui/pages/personal/model/integal_message_model';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 export const kPointsPageSize = 20;
 
@@ -33,7 +32,7 @@ export class IntegralMessageController extends Controller implements PagedRows<I
   async getIntegal(isLoadMore: boolean): Promise<void> {
     let answer: IntegalMessageModel | undefined;
     try {
-      answer = tryRead(await RequestUtils.userPointsDetails({ currentPage: this.page, pageSize: kPointsPageSize }), IntegalMessageModel.fromJson);
+      answer = await PersonalRequest.userPointsDetails({ currentPage: this.page, pageSize: kPointsPageSize });
     } catch {
       answer = undefined;
     }

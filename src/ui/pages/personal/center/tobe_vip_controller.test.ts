@@ -14,20 +14,23 @@ import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_s
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
 import { cardFigure, cardInRange, initialCard, periodText, successTitle, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
+import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { currencySign } from '@/ui/pages/personal/center/coin_up_rules';
 import { moneyText } from '@/intlpackage/number_date_format';
 
 vi.mock('@/utils/networking/request_utils', () => ({
-  RequestUtils: { userVipOpen: vi.fn(), userUseTypeCoupon: vi.fn(), payChannel: vi.fn(), alipayPay: vi.fn(), userVipCenter: vi.fn() },
+  RequestUtils: { userUseTypeCoupon: vi.fn(), payChannel: vi.fn(), alipayPay: vi.fn() },
 }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
 const requests = vi.mocked(RequestUtils);
+const userVipOpen = vi.spyOn(PersonalRequest, 'userVipOpen');
+const userVipCenter = vi.spyOn(PersonalRequest, 'userVipCenter');
 const product = (vipType: number, extra: Record<string, unknown> = {}) => ({ id: vipType, vipType, vipPrice: 30 * vipType, currentPrice: 29.9 * vipType, overdueTime: 1, timeType: 2, ...extra });
 let socket: WebSocketController;
 
 async function opened(ownLevel?: number, cards = [1, 2, 3, 4, 5].map((level) => product(level))): Promise<TobeVipController> {
-  requests.userVipOpen.mockResolvedValue({ isFirstOpen: 0, vipArr: cards });
+  userVipOpen.mockResolvedValue(PersonalReplies.userVipOpen({ isFirstOpen: 0, vipArr: cards }));
   if (ownLevel !== undefined) Registry.find(UserController).userInfoModel = PersonalModel.fromJson({ id: 9, userType: 1, vipId: ownLevel });
   const c = new TobeVipController(new InappPurchaseUtils(() => 'web'), { variant: 'domestic' });
   c.start();
@@ -39,7 +42,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   requests.userUseTypeCoupon.mockResolvedValue(PaymentReplies.userUseTypeCoupon([]));
-  requests.userVipCenter.mockResolvedValue({ vipBenefit: '0,1' });
+  userVipCenter.mockResolvedValue(PersonalReplies.userVipCenter({ vipBenefit: '0,1' }));
   requests.payChannel.mockResolvedValue(PaymentReplies.payChannel([{ id: 1, channel: 'alipay' }]));
   PayHandlers.showLoading = () => undefined;
   PayHandlers.hideLoading = () => undefined;
@@ -59,7 +62,7 @@ describe('the membership purchase', () => {
   it('locks the levels below the own one: the tap only explains, and the page starts at the own level', async () => {
     const c = await opened(3);
     expect([c.selected, c.level]).toEqual([2, 3]);
-    expect(requests.userVipCenter).toHaveBeenLastCalledWith({ type: 3 });
+    expect(userVipCenter).toHaveBeenLastCalledWith({ type: 3 });
     c.chooseCard(0);
     expect(showToast).toHaveBeenCalledWith('当前账户会员等级较高\n有效期使用中不可购买');
     expect(c.selected).toBe(2);
@@ -98,7 +101,7 @@ describe('the membership purchase', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(changes).toHaveBeenCalledTimes(1);
     expect([vipOrderState.value, c.confirmedLevel]).toEqual([1, 1]);
-    expect(requests.userVipOpen.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(userVipOpen.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 });
 

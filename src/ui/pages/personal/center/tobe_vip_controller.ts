@@ -1,19 +1,18 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
 import { PaymentFlow, type PaymentFlowHost } from '@/ui/pages/personal/center/payment_flow';
-import { TobeVipModel, type TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
+import type { TobeVipModel, TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
 import { cardFigure, cardInRange, cardPrice, firstOpenApplies, initialCard, lowerLocked } from '@/ui/pages/personal/center/tobe_vip_rules';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 const kBenefitDelayMs = 500;
 /** The socket event's data of a settled membership payment. */
@@ -126,7 +125,7 @@ export class TobeVipController extends Controller implements PaymentFlowHost {
     this.update();
     let offer: TobeVipModel | undefined;
     try {
-      offer = tryRead((await RequestUtils.userVipOpen()) ?? {}, TobeVipModel.fromJson);
+      offer = await PersonalRequest.userVipOpen();
     } catch {
       offer = undefined;
     }

@@ -1,8 +1,7 @@
-import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import type { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
-import { TobeVipModel, type TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
+import type { TobeVipModel, TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 /** The membership centre's offer figures: the gold first price and the selected level's period. */
 export class VipCenterController extends Controller {
@@ -23,7 +22,7 @@ export class VipCenterController extends Controller {
   async getViptopMessage(): Promise<void> {
     let offer: TobeVipModel | undefined;
     try {
-      offer = tryRead((await RequestUtils.userVipOpen()) ?? {}, TobeVipModel.fromJson);
+      offer = await PersonalRequest.userVipOpen();
     } catch {
       return;
     }

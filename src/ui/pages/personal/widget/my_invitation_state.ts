@@ -66,7 +66,7 @@ export class MyInvitationState extends Controller implements PagedRows<MyInvitat
     const request = ++this.#latest;
     let answer: MyInvitationModel;
     try {
-      answer = await PersonalRequest.inviteRecode(this.page, kInvitePageSize);
+      answer = await PersonalRequest.inviteRecode({ currentPage: this.page, pageSize: kInvitePageSize });
     } catch {
       void AppLoadingProgressUtil.hide();
       if (this.#closed || request !== this.#latest) return;

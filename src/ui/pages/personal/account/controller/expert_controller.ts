@@ -19,6 +19,7 @@ import { pickerImage } from '@/utils/picker_image';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 /** Proof pictures of an application. */
 export const kProofUpload = 3;
@@ -307,7 +308,7 @@ export class ExpertController extends Controller {
   }
 
   restBecomeExperts(): void {
-    RequestUtils.setStatusValid().then(
+    PersonalRequest.setStatusValid().then(
       (reply) => debugPrint('成功', reply),
       () => undefined,
     );

@@ -10,12 +10,13 @@ import { showToast } from '@/utils/toast';
 import { kAlreadySignedCode, TaskCenterController } from '@/ui/pages/personal/center/controller/task_center_controller';
 import { LimitTask, TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
+import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 const { requests } = vi.hoisted(() => ({
   requests: {
     userGetTaskCenter: vi.fn<() => Promise<unknown>>(),
     userGetTask: vi.fn<() => Promise<unknown>>(),
-    userSignIn: vi.fn<(body: object) => Promise<unknown>>(() => Promise.resolve(null)),
+    userSignIn: vi.fn<(body: object, tap: string) => Promise<null>>(() => Promise.resolve(null)),
     userTask: vi.fn<(params: object) => Promise<unknown>>(() => Promise.resolve(null)),
     userRemindSignIn: vi.fn<(params: object) => Promise<unknown>>(() => Promise.resolve(null)),
   },
@@ -25,6 +26,9 @@ vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: new Proxy(requests, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
 }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+// The fakes answer as the service does; the table's own reader reads the task list.
+vi.spyOn(PersonalRequest, 'userGetTask').mockImplementation(() => requests.userGetTask().then(PersonalReplies.userGetTask));
+vi.spyOn(PersonalRequest, 'userSignIn').mockImplementation(requests.userSignIn);
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } }));
 
 const task = (id: number, fields: object = {}) => ({ id, taskName: `任务${id}`, awardType: 3, awardCount: 20, count: 0, astrictCount: 1, taskType: 1, sort: id, ...fields });

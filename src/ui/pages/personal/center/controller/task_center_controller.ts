@@ -13,10 +13,11 @@ import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kStartRealNameSucess } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
-import { readTaskList, TaskId, type LimitTask } from '@/ui/pages/personal/center/model/limit_task';
+import { TaskId, type LimitTask } from '@/ui/pages/personal/center/model/limit_task';
 import { barFill, dayAmounts, madeUpDays, signTap, type SignStrip } from '@/ui/pages/personal/center/model/sign_in_rules';
 import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 export const kTaskCenterPage = '任务中心';
 
@@ -106,9 +107,8 @@ export class TaskCenterController extends Controller {
   }
 
   getLimitTask(): void {
-    RequestUtils.userGetTask().then(
-      (data) => {
-        const list = readTaskList(data);
+    PersonalRequest.userGetTask().then(
+      (list) => {
         if (!list) return;
         PersonalManager.taskLimitModel = list;
         const daily = list.taskArr.filter((task) => task.taskType === 1);
@@ -133,7 +133,7 @@ export class TaskCenterController extends Controller {
     if (tap === undefined) return;
     void AppLoadingProgressUtil.show();
     try {
-      await RequestUtils.userSignIn({ ...dayAmounts(this.strip.streak), useSiginNum: this.strip.signedToday }, tap);
+      await PersonalRequest.userSignIn({ ...dayAmounts(this.strip.streak), useSiginNum: this.strip.signedToday }, tap);
     } catch (error) {
       void AppLoadingProgressUtil.hide();
       // Any other failure was told by the service's own message.

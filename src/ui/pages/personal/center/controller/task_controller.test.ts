@@ -6,6 +6,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { TaskController } from '@/ui/pages/personal/center/controller/task_controller';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
+import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 const { requests } = vi.hoisted(() => ({
   requests: {
@@ -17,6 +18,9 @@ const { requests } = vi.hoisted(() => ({
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: new Proxy(requests, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
 }));
+
+// The fake answers as the service does; the table's own reader reads the task list.
+vi.spyOn(PersonalRequest, 'userGetTask').mockImplementation((options) => requests.userGetTask(options).then(PersonalReplies.userGetTask));
 
 const task = (fields: object) => ({ id: 5, taskName: '聊天室发言', awardType: 2, awardCount: 5, count: 1, astrictCount: 3, taskType: 1, ...fields });
 

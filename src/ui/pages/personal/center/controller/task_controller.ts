@@ -4,10 +4,11 @@ import { Registry } from '@/platform/registry';
 import { newTapKey } from '@/platform/charge_tap';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { UserController } from '@/ui/controller/user_controller';
-import { AwardType, readTaskList, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
+import { AwardType, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import { awardIcon, countText, rewardText } from '@/ui/pages/personal/center/model/task_award';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 export { TaskId } from '@/ui/pages/personal/center/model/limit_task';
 
@@ -19,7 +20,7 @@ export type TaskOwner = Pick<MountScope, 'mounted' | 'later'>;
 
 async function report(taskId: number): Promise<void> {
   await RequestUtils.userTask({ id: taskId }, newTapKey(), { isShowErr: false });
-  const list = readTaskList(await RequestUtils.userGetTask({ isShowErr: false }));
+  const list = await PersonalRequest.userGetTask({ isShowErr: false });
   if (!list) return;
   PersonalManager.taskLimitModel = list;
   const task = list.taskArr.find((t) => t.id === taskId);

@@ -1,17 +1,16 @@
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { TobeVipArr, TobeVipModel } from '@/ui/pages/personal/model/tobe_vip_model';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userVipCenter: vi.fn() } }));
+import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
-const userVipCenter = vi.mocked(RequestUtils.userVipCenter);
+const userVipCenter = vi.spyOn(PersonalRequest, 'userVipCenter');
 
 beforeEach(() => vi.clearAllMocks());
 
 describe('the membership benefits', () => {
   it('lists the ids ascending with their names and icons and keeps the type-0 coupons', async () => {
     const c = new VipExclusiveController();
-    userVipCenter.mockResolvedValue({ vipBenefit: '5,1,2', vipBenefitArr: [{ type: 0, couponId: 1 }, { type: 1, couponId: 2 }, { type: 0, couponId: 3 }] });
+    userVipCenter.mockResolvedValue(PersonalReplies.userVipCenter({ vipBenefit: '5,1,2', vipBenefitArr: [{ type: 0, couponId: 1 }, { type: 1, couponId: 2 }, { type: 0, couponId: 3 }] }));
     await c.switchData(2);
     expect(userVipCenter).toHaveBeenCalledWith({ type: 3 });
     expect(c.state.benefitIds).toEqual([1, 2, 5]);
@@ -27,9 +26,9 @@ describe('the membership benefits', () => {
     ['a mistyped reply keeps them', { vipBenefit: 7 }, 2],
   ])('%s', async (_, reply, left) => {
     const c = new VipExclusiveController();
-    userVipCenter.mockResolvedValueOnce({ vipBenefit: '0,3', vipBenefitArr: [{ type: 0 }] });
+    userVipCenter.mockResolvedValueOnce(PersonalReplies.userVipCenter({ vipBenefit: '0,3', vipBenefitArr: [{ type: 0 }] }));
     await c.getData(1);
-    userVipCenter.mockResolvedValueOnce(reply);
+    userVipCenter.mockResolvedValueOnce(PersonalReplies.userVipCenter(reply));
     await c.getData(2);
     expect([c.curQylistStr.length, c.curImage.length, c.superRebate.length]).toEqual([left, left, left === 0 ? 0 : 1]);
   });

@@ -1,9 +1,8 @@
-import { tryRead } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { listenLoginState } from '@/ui/controller/login_state';
-import { RequestUtils } from '@/utils/networking/request_utils';
-import { VipBenefitModel } from '@/ui/pages/personal/model/vip_benefit_model';
+import type { VipBenefitModel } from '@/ui/pages/personal/model/vip_benefit_model';
 import { benefitNames, kBenefitIcons, type VipExclusiveState } from '@/ui/pages/personal/center/controller/vip_exclusive_state';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 /** Benefit ids of a reply, ascending; undefined when a piece is not a whole number. */
 export function benefitIds(text: string): number[] | undefined {
@@ -53,14 +52,12 @@ export class VipExclusiveController extends Controller {
 
   /** Loads the benefits of level 1 to 5; a failed or unreadable reply keeps what is shown. */
   async getData(level: number): Promise<void> {
-    let data: unknown;
+    let model: VipBenefitModel | null | undefined;
     try {
-      data = await RequestUtils.userVipCenter({ type: level });
+      model = await PersonalRequest.userVipCenter({ type: level });
     } catch {
       return;
     }
-    if (data === null || data === undefined) return;
-    const model = tryRead(data, VipBenefitModel.fromJson);
     if (model) this.apply(model);
   }
 
