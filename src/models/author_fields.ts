@@ -9,3 +9,14 @@ export const kExpertAuthorFields = {
   vipId: field.int(),
   vipEndTime: field.text(),
 };
+
+/** What a post, its detail or a row of the popularity board says of the user who wrote it. */
+export const kCommunityAuthorFields = {
+  userId: field.int(),
+  nickName: field.text(),
+  iconUrl: field.text(),
+  vipId: field.int(),
+  isBasketExpert: field.flag(),
+  isFootExpert: field.flag(),
+  userLv: field.int(),
+};

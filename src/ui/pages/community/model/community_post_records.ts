@@ -1,3 +1,4 @@
+import { kCommunityAuthorFields } from '@/models/author_fields';
 import { JsonFields as f, type JsonMap } from '@/models/json_fields';
 import { CommunityCircleSMRenqiModel } from '@/ui/pages/community/model/community_records';
 import { field, readerOf, recordClass } from '@/models/json_record';
@@ -29,13 +30,7 @@ export class PraisePostVoList extends recordClass({
 /** One post as its detail page shows it. */
 export class CommunityPostsDetailModel extends recordClass({
   id: field.int(),
-  userId: field.int(),
-  nickName: field.text(),
-  iconUrl: field.text(),
-  vipId: field.int(),
-  isBasketExpert: field.flag(),
-  isFootExpert: field.flag(),
-  userLv: field.int(),
+  ...kCommunityAuthorFields,
   title: field.text(),
   opinion: field.text(),
   circle: field.int(),

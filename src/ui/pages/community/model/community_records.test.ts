@@ -32,6 +32,16 @@ describe('community post records', () => {
     expect(CommunityRenqiInfoMode.fromJson(json).fansNumber).toBe(fans);
   });
 
+  it.each([
+    ['a feed post', CommunityPostinfoItem.fromJson],
+    ['a post detail', CommunityPostsDetailModel.fromJson],
+    ['a popularity row', CommunityRenqiInfoMode.fromJson],
+  ])('%s reads its author', (_, read) => {
+    const author = { userId: 7, nickName: 'Lan', iconUrl: 'a.png', vipId: 2, isBasketExpert: true, isFootExpert: 0, userLv: 4 };
+    expect(read(author)).toMatchObject({ ...author, isBasketExpert: 1 });
+    expect(read({})).toMatchObject({ userId: 0, nickName: '', iconUrl: '', vipId: 0, isBasketExpert: 0, isFootExpert: 0, userLv: 0 });
+  });
+
   it('a post, a comment page and a praising user read a wrong type as a failed record', () => {
     expect(tryRead({ isPraise: 'yes' }, CommunityPostsDetailModel.fromJson)).toBeUndefined();
     expect(tryRead({ isShield: 'no' }, CommunityPostsDetailModel.fromJson)).toBeUndefined();

@@ -1,4 +1,5 @@
 import { JsonFields as f } from '@/models/json_fields';
+import { kCommunityAuthorFields } from '@/models/author_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** "postUrls" is one text of paths joined by ","; an empty text holds no path. */
@@ -9,13 +10,7 @@ function splitUrls(text: string): string[] {
 /** One post of a feed or circle list. */
 export class CommunityPostinfoItem extends recordClass({
   id: field.int(),
-  userId: field.int(),
-  nickName: field.text(),
-  iconUrl: field.text(),
-  vipId: field.int(),
-  isFootExpert: field.flag(),
-  isBasketExpert: field.flag(),
-  userLv: field.int(),
+  ...kCommunityAuthorFields,
   userState: field.int(),
   title: field.text(),
   circle: field.int(),
@@ -66,13 +61,7 @@ export class CommunityCircleTopModel extends recordClass({
 
 /** One user of the popularity board. */
 export class CommunityRenqiInfoMode extends recordClass({
-  userId: field.int(),
-  nickName: field.text(),
-  iconUrl: field.text(),
-  vipId: field.int(),
-  isBasketExpert: field.flag(),
-  isFootExpert: field.flag(),
-  userLv: field.int(),
+  ...kCommunityAuthorFields,
   fansNumber: field.int(['fansNumber', 'fansCount']),
   userState: field.int(),
 }) {
