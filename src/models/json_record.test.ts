@@ -153,6 +153,15 @@ describe('a record class', () => {
     expect(() => Reply.fromJson({ replyId: 2, relationName: 1 })).toThrow(JsonTypeError);
   });
 
+  it('reads some fields by other rules, still failing on a value mistyped for its own', () => {
+    const pageOf = readerOf(Team, { teamId: field.int('total'), playerArr: field.list(Player.fromJson, 'rows') });
+    const page = pageOf({ teamId: 1, total: 9, playerArr: [{ id: 1 }], rows: [{ id: 2 }, { id: 3 }], nameChs: '申花' });
+    expect(page).toBeInstanceOf(Team);
+    expect([page.teamId, page.playerArr.map((p) => p.id), page.nameChs]).toEqual([9, [2, 3], '申花']);
+    expect(() => pageOf({ total: 9, teamId: 'x' })).toThrow('"teamId" should be an integer');
+    expect(() => pageOf({ playerArr: [1] })).toThrow(JsonTypeError);
+  });
+
   it('takes its defaults from the rules, a list or plain-object default copied for each record', () => {
     class Defaults extends recordClass({
       count: field.int(undefined, 7),

@@ -119,10 +119,17 @@ export function recordClass<R extends FieldRules>(rules: R, unkept: FieldRules =
   return JsonRecord as unknown as RecordClass<RecordFields<R>>;
 }
 
-/** The reader of a record class: a new record with every field read by its rule. */
-export function readerOf<T>(recordClass: RecordClass<T>): Reader<T> {
-  const entries = Object.entries(recordClass[kRules]);
-  const unkept = Object.entries(recordClass[kUnkept]);
+/**
+ * The reader of a record class: a new record with every field read by its rule.
+ * `changed` reads some of its fields by other rules, for an answer that sends them
+ * under other keys; the class's own rules for them still run, so a value mistyped
+ * for the class fails this reading too.
+ */
+export function readerOf<T>(recordClass: RecordClass<T>, changed: { [K in keyof T]?: FieldRule<T[K]> } = {}): Reader<T> {
+  const rules = recordClass[kRules];
+  const replaced = Object.keys(changed).map((name): [string, FieldRule<unknown>] => [name, rules[name]]);
+  const entries = Object.entries({ ...rules, ...changed } as FieldRules);
+  const unkept = [...Object.entries(recordClass[kUnkept]), ...replaced];
   return (json) => {
     for (const [name, rule] of unkept) rule.read(json, name);
     const record = new recordClass();

@@ -5,7 +5,7 @@ import { Registry } from '@/platform/registry';
 import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
 import { FindRequest } from '@/ui/pages/find/request/find_request';
-import { FindNearModel, NearDayList } from '@/ui/pages/find/model/find_near_model';
+import { FindNearModel } from '@/ui/pages/find/model/find_near_model';
 import { AIPushController } from '@/ui/pages/find/controller/ai_push_controller';
 import { AIPushHomePage, lastTenChip } from '@/ui/pages/find/ai_push_home_page';
 
@@ -51,7 +51,7 @@ describe('AIPushHomePage', () => {
     expect(records()).toEqual(Array(3).fill('近30天0场近30天命中0%近10中0'));
     await settle(100);
     expect(near).toHaveBeenCalledTimes(1);
-    await act(async () => answer(new FindNearModel([new NearDayList(25, 2, 15)], [new NearDayList(10, 2, 6), new NearDayList(10, 10086, 10)])));
+    await act(async () => answer(FindNearModel.fromJson({ nearDayList: [{ totalNum: 25, type: 2, winNum: 15 }], nearTenList: [{ totalNum: 10, type: 2, winNum: 6 }, { totalNum: 10, type: 10086, winNum: 10 }] })));
     expect(records()).toEqual(['近30天0场近30天命中0%近10中0', '近30天25场近30天命中60%近10中6', '近30天0场近30天命中0%近10中0']);
     expect(within(screen.getByTestId('ai-card-4')).queryByTestId('ai-census')).toBeNull();
     await act(async () => {

@@ -12,7 +12,7 @@ import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { FindRequest } from '@/ui/pages/find/request/find_request';
-import { FindNearModel, NearDayList } from '@/ui/pages/find/model/find_near_model';
+import { FindNearModel } from '@/ui/pages/find/model/find_near_model';
 import { AIPushController } from '@/ui/pages/find/controller/ai_push_controller';
 import { AIPushListPage } from '@/ui/pages/find/ai_push_list_page';
 
@@ -53,7 +53,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
   listRequest.mockReset();
   listRequest.mockImplementation(async (_, body) => ({ records: [new MatchMixtureModel({ matchId: 100 + (body.type ?? 0), state: 0, matchTime: '2026-03-15 21:00:00' })], total: 1, pages: 1 }));
-  vi.mocked(FindRequest.getNear).mockResolvedValue(new FindNearModel([new NearDayList(20, 2, 13)], [new NearDayList(10, 2, 6)]));
+  vi.mocked(FindRequest.getNear).mockResolvedValue(FindNearModel.fromJson({ nearDayList: [{ totalNum: 20, type: 2, winNum: 13 }], nearTenList: [{ totalNum: 10, type: 2, winNum: 6 }] }));
   vi.spyOn(UserController.prototype, 'onInit').mockImplementation(() => undefined);
   Registry.put(new UserController());
   Registry.put(new MatchController({ requests: { matchAll: vi.fn(), matchFocusList: vi.fn(), matchFocus: vi.fn() } }));

@@ -1,5 +1,5 @@
 import { kCommunityAuthorFields } from '@/models/author_fields';
-import { JsonFields as f, type JsonMap } from '@/models/json_fields';
+import { JsonFields as f } from '@/models/json_fields';
 import { CommunityCircleSMRenqiModel } from '@/ui/pages/community/model/community_records';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
@@ -112,12 +112,10 @@ export class CommunityCommentItemModel extends recordClass(
    * replies from "records" and the thread's length from "total"; a preview of the
    * newest reply sent beside them is not the page.
    */
-  static threadPageFromJson(json: JsonMap): CommunityCommentItemModel {
-    const m = CommunityCommentItemModel.fromJson(json);
-    m.records = f.list(json, 'records', CommunityCommentReplyItemModel.fromJson);
-    m.replyCount = f.int(json, 'total');
-    return m;
-  }
+  static readonly threadPageFromJson = readerOf(CommunityCommentItemModel, {
+    records: field.list(CommunityCommentReplyItemModel.fromJson),
+    replyCount: field.int('total'),
+  });
 }
 
 /** One page of a post's comments. */

@@ -6,7 +6,7 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { kRunningSectionStatus } from '@/ui/pages/match/match_sections';
 import { addOpenMatch, removeOpenMatch, type OpenMatchPage } from '@/ui/pages/match/real_match/controller/open_match_controllers';
 import { FindRequest, type AIPushPageAnswer } from '@/ui/pages/find/request/find_request';
-import { FindNearModel, NearDayList } from '@/ui/pages/find/model/find_near_model';
+import { FindNearModel } from '@/ui/pages/find/model/find_near_model';
 import { AIPushController } from '@/ui/pages/find/controller/ai_push_controller';
 
 vi.mock('@/ui/pages/find/request/find_request', () => ({ FindRequest: { aiPushMatchList: vi.fn(), getNear: vi.fn() } }));
@@ -170,7 +170,7 @@ describe('AI picks after the page has gone', () => {
     const subscribe = vi.spyOn(stream, 'on');
     let answer!: (value: AIPushPageAnswer) => void;
     listRequest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    nearRequest.mockResolvedValueOnce(new FindNearModel([new NearDayList(20, 3, 13)], []));
+    nearRequest.mockResolvedValueOnce(FindNearModel.fromJson({ nearDayList: [{ totalNum: 20, type: 3, winNum: 13 }], nearTenList: [] }));
     const loading = c.requestAIMatchData(1);
     const census = c.requestAiCensusData();
     Registry.remove(AIPushController);
@@ -187,10 +187,10 @@ describe('AI picks after the page has gone', () => {
 describe('AI statistics', () => {
   it('reads the figures per model and keeps them on an empty answer', async () => {
     const c = open();
-    nearRequest.mockResolvedValueOnce(new FindNearModel([new NearDayList(20, 3, 13)], [new NearDayList(10, 3, 6)]));
+    nearRequest.mockResolvedValueOnce(FindNearModel.fromJson({ nearDayList: [{ totalNum: 20, type: 3, winNum: 13 }], nearTenList: [{ totalNum: 10, type: 3, winNum: 6 }] }));
     await c.requestAiCensusData();
     expect(c.census30Data?.get(3)).toEqual({ number: 20, rate: 65, well: 6 });
-    nearRequest.mockResolvedValueOnce(new FindNearModel([], []));
+    nearRequest.mockResolvedValueOnce(FindNearModel.fromJson({ nearDayList: [], nearTenList: [] }));
     await c.requestAiCensusData();
     expect(c.census30Data?.get(3)).toEqual({ number: 20, rate: 65, well: 6 });
   });

@@ -11,14 +11,14 @@ describe('NearDayList.hitRate', () => {
     [0, 0, 0],
     [undefined, undefined, 0],
   ])('%s hits of %s picks give %s', (winNum, totalNum, rate) => {
-    expect(new NearDayList(totalNum, 1, winNum).hitRate).toBe(rate);
+    expect(NearDayList.fromJson({ totalNum, type: 1, winNum }).hitRate).toBe(rate);
   });
 });
 
 describe('FindNearModel.fromJson', () => {
   it('reads the rows, keeps an empty list and leaves a missing one absent', () => {
     const model = FindNearModel.fromJson({ nearDayList: [{ totalNum: 20, type: 3, winNum: 13 }] });
-    expect(model.nearDayList).toEqual([new NearDayList(20, 3, 13)]);
+    expect(model.nearDayList).toEqual([{ totalNum: 20, type: 3, winNum: 13 }]);
     expect(model.nearTenList).toBeUndefined();
     expect(FindNearModel.fromJson({ nearDayList: [], nearTenList: null }).nearDayList).toEqual([]);
     expect(model.toJson()).toEqual({ nearDayList: [{ totalNum: 20, type: 3, winNum: 13 }] });

@@ -1,19 +1,16 @@
-import { JsonFields, JsonTypeError, isJsonMap, type JsonMap } from '@/models/json_fields';
+import type { JsonMap } from '@/models/json_fields';
+import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** One model's row of the statistics: picks counted and those that hit. */
-export class NearDayList {
-  constructor(
-    public totalNum?: number,
-    public type?: number,
-    public winNum?: number,
-  ) {}
-
-  static fromJson(json: JsonMap): NearDayList {
-    return new NearDayList(JsonFields.intOrNull(json, 'totalNum'), JsonFields.intOrNull(json, 'type'), JsonFields.intOrNull(json, 'winNum'));
-  }
+export class NearDayList extends recordClass({
+  totalNum: field.intOrNull(),
+  type: field.intOrNull(),
+  winNum: field.intOrNull(),
+}) {
+  static readonly fromJson = readerOf(NearDayList);
 
   toJson(): JsonMap {
-    return { totalNum: this.totalNum, type: this.type, winNum: this.winNum };
+    return recordJson(this);
   }
 
   /**
@@ -28,26 +25,12 @@ export class NearDayList {
   }
 }
 
-function rows(json: JsonMap, key: string): NearDayList[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
-  return value.map((row, index) => {
-    if (!isJsonMap(row)) throw new JsonTypeError(`${key}[${index}]`, 'an object', row);
-    return NearDayList.fromJson(row);
-  });
-}
-
 /** The statistics answer: per model the last 30 days and the last ten picks. */
-export class FindNearModel {
-  constructor(
-    public nearDayList?: NearDayList[],
-    public nearTenList?: NearDayList[],
-  ) {}
-
-  static fromJson(json: JsonMap): FindNearModel {
-    return new FindNearModel(rows(json, 'nearDayList'), rows(json, 'nearTenList'));
-  }
+export class FindNearModel extends recordClass({
+  nearDayList: field.listOrNull(NearDayList.fromJson),
+  nearTenList: field.listOrNull(NearDayList.fromJson),
+}) {
+  static readonly fromJson = readerOf(FindNearModel);
 
   toJson(): JsonMap {
     const json: JsonMap = {};
