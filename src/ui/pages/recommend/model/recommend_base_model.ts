@@ -177,10 +177,10 @@ export class RecommendBaseModel extends recordClass({
       payTime: this.payTime,
       payId: this.payId,
       saleNumber: this.saleNumber,
-      footballMatch: this.footballMatch ? FootballMatch.toJson(this.footballMatch) : null,
-      footballRecommend: this.footballRecommend ? FootballRecommend.toJson(this.footballRecommend) : null,
-      basketballMatch: this.basketballMatch ? BasketballMatch.toJson(this.basketballMatch) : null,
-      basketballRecommend: this.basketballRecommend ? BasketballRecommend.toJson(this.basketballRecommend) : null,
+      footballMatch: this.footballMatch?.toJson() ?? null,
+      footballRecommend: this.footballRecommend?.toJson() ?? null,
+      basketballMatch: this.basketballMatch?.toJson() ?? null,
+      basketballRecommend: this.basketballRecommend?.toJson() ?? null,
     };
   }
 }
