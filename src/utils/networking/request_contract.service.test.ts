@@ -6,7 +6,6 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { isJsonMap, JsonFields, tryRead, tryReadList, type JsonMap } from '@/models/json_fields';
 import { PersonalModel } from '@/models/personal_model';
-import { UsersMeModel } from '@/models/user_summary_models';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
@@ -26,7 +25,6 @@ import { InformationBannerModel } from '@/ui/pages/information/model/information
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
-import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { readPredictionPage } from '@/ui/pages/recommend/recommend_me_list_state';
@@ -161,12 +159,12 @@ const kCases: Case[] = [
   ['userState', () => RecommendRequest.userState()],
   ['userSetUpd', () => R.userSetUpd({ config: JSON.stringify({ football: { alert: 1 } }) })],
   ['otherUserInfo', () => R.otherUserInfo({ otherUserId: 100002 })],
-  ['userHomePage', (ids) => R.userHomePage({ userId: ids.expert }), record(UsersMeModel.fromJson)],
-  ['userHomePage as an expert page', (ids) => R.userHomePage({ userId: ids.expert }), record(RecommendMeTopBean.fromJson)],
+  ['userHomePage', (ids) => R.userHomePage({ userId: ids.expert })],
+  ['userHomePage as an expert page', (ids) => RecommendRequest.expertHomePage({ userId: ids.expert })],
   ['userGetMessage', () => R.userGetMessage()],
   ['userMessageState', () => R.userMessageState({ type: 1 })],
   ['userSetInfo', () => R.userSetInfo({ type: 2, info: '看球十年' })],
-  ['uploadImages', () => R.uploadImages([new Uint8Array(sampleJpeg(4, 4))], { type: 1 }), present],
+  ['uploadImages', () => R.uploadImages([new Uint8Array(sampleJpeg(4, 4))], { type: 1 })],
   ['userAccountSecurity', () => R.userAccountSecurity()],
   ['userGetThirdBind', () => R.userGetThirdBind({ id: 'sweep@example.com' })],
   ['userSaveAccountThird', () => R.userSaveAccountThird({ type: 1, isBind: 0, channelType: 1 }), undefined, { code: 1090, why: 'the demo account never bound this outside account' }],

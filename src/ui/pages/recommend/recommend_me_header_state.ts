@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { tryRead } from '@/models/json_fields';
 import type { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
@@ -15,7 +14,8 @@ import { SoundUtil } from '@/utils/sound_util';
 import { showToast } from '@/utils/toast';
 import { followSwitch, pushSwitch, runSwitch, type SwitchStep } from '@/ui/pages/recommend/author_switches';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { paletteColor } from '@/ui/styles/palette';
 
 /** Waits before the first load and before each tab report, so the header has laid out. */
@@ -89,10 +89,7 @@ export class RecommendMeHeaderState extends BaseWidgetState {
 
   async requestUserInfo(): Promise<void> {
     void AppLoadingProgressUtil.show();
-    const bean = await RequestUtils.userHomePage({ userId: this.userId }).then(
-      (data) => tryRead(data, RecommendMeTopBean.fromJson),
-      () => undefined,
-    );
+    const bean = await RecommendRequest.expertHomePage({ userId: this.userId }).catch(() => undefined);
     if (bean) {
       this.topBean = bean;
       void this.requestCounts();

@@ -6,6 +6,7 @@ import { isJsonInteger, tryRead } from '@/models/json_fields';
 import { PersonalModel, readPersonalSummary, type PersonalSummary } from '@/models/personal_model';
 import { AccountThirdSaveModel, ThirdBindModel } from '@/models/third_bind_models';
 import { TokenModel } from '@/models/token_model';
+import { UsersMeModel } from '@/models/user_summary_models';
 import { VersionControlModel } from '@/models/version_control_model';
 import { Settings } from '@/utils/settings';
 import { DioClient } from '@/utils/networking/dio_client';
@@ -59,6 +60,11 @@ export type ThirdSaveParams = { type: number; isBind: number; channelType: numbe
 export type PasswordParams = { code: string; password: string; phone?: string; phoneNumber?: string };
 export type TradeStateParams = { appealType?: number; payWay?: number; tradeAccount?: string; type?: number };
 
+/** The stored paths of an upload, one text per image sent and in its order; anything else is a failed upload. */
+function uploadedPaths(data: unknown, sent: number): string[] | undefined {
+  return Array.isArray(data) && data.length === sent && data.every((path) => typeof path === 'string') ? data : undefined;
+}
+
 /** How each answer of the session table reads; undefined when it does not read as its record. */
 export const SessionReplies = {
   login: recordOf(TokenModel.fromJson),
@@ -72,6 +78,8 @@ export const SessionReplies = {
   /** null: the service holds no state for the user. */
   userState: (data: unknown): AccountStateModel | null | undefined => (data === null ? null : tryRead(data, AccountStateModel.fromJson)),
   otherUserInfo: recordOf(AccountModel.fromJson),
+  /** The user's own page counts; the expert page reads the same answer as its own record. */
+  userHomePage: recordOf(UsersMeModel.fromJson),
   /** No data reads as an empty record. */
   userAccountSecurity: recordOrEmptyOf(readSecurity),
   /** No data is an account bound to nothing. */
@@ -103,15 +111,15 @@ export const SessionRequests = {
   userState: (): Promise<AccountStateModel | null | undefined> => get('/api/user/getState', true).then(r.userState),
   userSetUpd: (params: UserUpdateParams): Promise<null> => post('/api/user/update', true, params).then(noData),
   otherUserInfo: (params: OtherUserParams): Promise<AccountModel | undefined> => get('/api/free/getOtherUserInfo', true, params).then(r.otherUserInfo),
-  userHomePage: (params: UserHomeParams) => get('/api/free/user/getHomePage', true, params),
+  userHomePage: (params: UserHomeParams): Promise<UsersMeModel | undefined> => get('/api/free/user/getHomePage', true, params).then(r.userHomePage),
   userGetMessage: (): Promise<UsersMessageModel | undefined> => get('/api/userChangeAccount/getUserInfo', true).then(r.userGetMessage),
   userMessageState: (params: AccountStateParams): Promise<AuditModel | undefined> =>
     get('/api/userChangeAccount/getAccountState', true, params).then(r.userMessageState),
   userSetInfo: (params: UserSetInfoParams, { isShowErr = true }: { isShowErr?: boolean } = {}): Promise<null> =>
     post('/api/userChangeAccount/update', isShowErr, params).then(noData),
-  /** JPEG images to the image host; completes with their stored paths in the order sent. */
-  uploadImages: (images: ReadonlyArray<Uint8Array | Blob> | null | undefined, fields: UploadFields) =>
-    DioClient.shared.uploadFile(`${Settings.imageHost}/upload/files`, images, fields),
+  /** JPEG images to the image host; completes with their stored paths in the order sent, or undefined when the answer is not one path per image. */
+  uploadImages: (images: ReadonlyArray<Uint8Array | Blob> | null | undefined, fields: UploadFields): Promise<string[] | undefined> =>
+    DioClient.shared.uploadFile(`${Settings.imageHost}/upload/files`, images, fields).then((data) => uploadedPaths(data, images?.length ?? 0)),
 
   userAccountSecurity: () => get('/api/user/getAccountSecurity', true).then(r.userAccountSecurity),
   userGetThirdBind: (params: ThirdBindParams): Promise<ThirdBindModel | undefined> => get('/api/free/userAccountThird/getThirdBind', true, params).then(r.userGetThirdBind),

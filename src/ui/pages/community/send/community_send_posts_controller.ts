@@ -113,7 +113,7 @@ export class CommunitySendPostsController extends Controller {
   async #upload(): Promise<'ok' | 'empty' | 'failed'> {
     const pending = this.slots.filter((s) => !isAddTile(s) && s.isNeedSubmit && s.imageData);
     if (pending.length === 0) return 'ok';
-    let urls: unknown;
+    let urls: string[] | undefined;
     try {
       urls = await RequestUtils.uploadImages(
         pending.map((s) => s.imageData as Uint8Array),
@@ -122,11 +122,9 @@ export class CommunitySendPostsController extends Controller {
     } catch {
       return 'failed';
     }
-    if (!Array.isArray(urls) || urls.length === 0) return 'empty';
+    if (!urls) return 'empty';
     pending.forEach((slot, i) => {
-      const url: unknown = (urls as unknown[])[i];
-      if (typeof url !== 'string') return;
-      slot.url = url;
+      slot.url = urls[i];
       slot.isNeedSubmit = false;
     });
     return 'ok';

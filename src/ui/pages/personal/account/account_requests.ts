@@ -73,8 +73,7 @@ export const AccountRequests = {
   },
 
   /** Uploads images in order; their addresses, or undefined on failure. */
-  async upload(images: readonly Uint8Array[], type: number): Promise<string[] | undefined> {
-    const data = await RequestUtils.uploadImages(images, { type }).catch(() => undefined);
-    return Array.isArray(data) && data.every((e) => typeof e === 'string') ? data : undefined;
+  upload(images: readonly Uint8Array[], type: number): Promise<string[] | undefined> {
+    return RequestUtils.uploadImages(images, { type }).catch(() => undefined);
   },
 };

@@ -4,6 +4,7 @@ import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 
 export const kMaxFeedbackImages = 9;
 export const kMaxOpinion = 200;
@@ -31,10 +32,7 @@ export interface FeedBackHost {
 }
 
 export const defaultFeedBackHost = (close: () => void): FeedBackHost => ({
-  async upload(images, type) {
-    const data = await RequestUtils.uploadImages(images, { type }).catch(() => undefined);
-    return Array.isArray(data) && data.every((e) => typeof e === 'string') ? data : undefined;
-  },
+  upload: (images, type) => AccountRequests.upload(images, type),
   send: (body) => RequestUtils.userFeedback({ ...body }).then(
     () => true,
     () => false,

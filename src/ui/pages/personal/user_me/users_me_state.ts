@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { tryRead } from '@/models/json_fields';
-import { UsersMeModel } from '@/models/user_summary_models';
+import type { UsersMeModel } from '@/models/user_summary_models';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -67,7 +66,7 @@ export class UsersMeState extends Controller {
     const userId = Registry.maybeFind(UserController)?.userInfoModel?.id ?? null;
     let model: UsersMeModel | undefined;
     try {
-      model = tryRead(await RequestUtils.userHomePage({ userId }), UsersMeModel.fromJson);
+      model = await RequestUtils.userHomePage({ userId });
     } catch {
       model = undefined;
     }

@@ -4,7 +4,8 @@ import { UserController } from '@/ui/controller/user_controller';
 import { PersonalModel } from '@/models/personal_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendHistoryState } from '@/ui/pages/recommend/history/recommend_history_state';
-import { RecommendAreaReplies, RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
+import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendDelHistory: vi.fn() } }));

@@ -1,10 +1,13 @@
 import { tryRead } from '@/models/json_fields';
 import { DioClient } from '@/utils/networking/dio_client';
-import { get, recordOf } from '@/utils/networking/request/request_helpers';
+import { get } from '@/utils/networking/request/request_helpers';
+import type { UserHomeParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
-import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
-import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
+import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
+import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
+import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
 
 export interface HotListsQuery {
   matchType: number;
@@ -15,12 +18,6 @@ export interface HotListsQuery {
 export type HistoryQuery = { matchType: number; currentPage: number; pageSize: number };
 export type DetailQuery = { matchType: number; id: number };
 
-/** How each answer of the prediction area's own requests reads; undefined when it does not read as its record. */
-export const RecommendAreaReplies = {
-  recommendHistory: recordOf(RecommendHistoryBean.fromJson),
-  recommendDetail: recordOf(RecommendDetailBean.fromJson),
-};
-
 /** Requests of the prediction area whose records live with its screens. */
 export const RecommendRequest = {
   /** The predictions the user opened, newest first. */
@@ -28,6 +25,9 @@ export const RecommendRequest = {
     get('/recommend/recommendBrowsingHistory/selectPage', true, query).then(RecommendAreaReplies.recommendHistory),
   recommendDetail: (query: DetailQuery): Promise<RecommendDetailBean | undefined> =>
     get('/recommend/recommendMatch/getById', true, query).then(RecommendAreaReplies.recommendDetail),
+  /** The user home page of an expert, as the expert page's header reads it. */
+  expertHomePage: (params: UserHomeParams): Promise<RecommendMeTopBean | undefined> =>
+    get('/api/free/user/getHomePage', true, params).then(RecommendAreaReplies.expertHomePage),
 
   /** The hot experts; undefined when the answer does not read as a page of them. */
   async hotLists(query: HotListsQuery): Promise<HotListModel | undefined> {

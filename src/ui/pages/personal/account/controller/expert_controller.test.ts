@@ -8,13 +8,15 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RecommendReplies } from '@/utils/networking/request/recommend_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageUtil } from '@/utils/storage_util';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: Object.fromEntries(
-    ['expertRestrictions', 'userGetExpert', 'userGetCertification', 'uploadImages', 'proofOfStrength', 'setStatusValid'].map((name) => [name, vi.fn(() => Promise.resolve(null))]),
+    ['expertRestrictions', 'userGetExpert', 'userGetCertification', 'uploadImages', 'proofOfStrength'].map((name) => [name, vi.fn(() => Promise.resolve(null))]),
   ),
 }));
+vi.spyOn(PersonalRequest, 'setStatusValid').mockResolvedValue(null);
 
 const experts = (passType_1: number, passType_2: number, days_1 = 10, days_2 = 10) => BecomeExpertsModel.fromJson({ passType_1, passType_2, days_1, days_2 });
 const flush = () => StorageUtil.searchDynamicAsync('barrier').then(() => new Promise((resolve) => setTimeout(resolve, 0)));

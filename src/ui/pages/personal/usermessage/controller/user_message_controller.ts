@@ -172,7 +172,7 @@ export class UserMessageController extends Controller {
     if (images.length === 0) return;
     RequestUtils.uploadImages(images, { type: 1 }).then(
       (paths) => {
-        const first = Array.isArray(paths) && typeof paths[0] === 'string' ? paths[0] : undefined;
+        const first = paths?.[0];
         if (!first) {
           showToast(S.current.p_50659);
           return;
