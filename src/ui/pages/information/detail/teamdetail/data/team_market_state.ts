@@ -1,10 +1,9 @@
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
-import { loadTeamLeagues } from '@/ui/pages/information/detail/teamdetail/controller/team_leagues';
+import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import { TeamLeagueState } from '@/ui/pages/information/detail/teamdetail/data/team_league_state';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
-import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { marketCardNames, marketColumns, type MarketTable } from '@/ui/pages/information/detail/teamdetail/data/team_market_tables';
 
 const kRedrawDelayMs = 300;
@@ -67,48 +66,33 @@ export class TeamMarketCardState extends Controller {
  * The market section of a football team's data tab: a competition (those with
  * an id) and one of its seasons, and six cards loaded for the pair.
  */
-export class TeamMarketState extends Controller {
-  readonly teamId = currentTeamId();
+export class TeamMarketState extends TeamLeagueState {
   season = '';
-  leagueName = '';
-  leagueIndex = 0;
-  leaguesLoading = false;
   seasonsLoading = false;
-  leagues: InformationLeagueBaseModel[] = [];
   seasons: string[] = [];
   readonly cards: TeamMarketCardState[];
   readonly #turns = new RequestTurns();
 
-  constructor(
-    readonly matchType: number,
-    readonly onEmpty?: () => void,
-  ) {
-    super();
+  constructor(matchType: number, onEmpty?: () => void) {
+    super(matchType, onEmpty);
     this.cards = marketCardNames().map((name, kind) => new TeamMarketCardState(name, kind, matchType, this.teamId));
   }
 
-  get leagueNames(): string[] {
-    return this.leagues.map((league) => league.leagueName);
+  /** The market is kept per competition: the "every competition" entry (id 0) has none. */
+  protected offered(leagues: InformationLeagueBaseModel[]): InformationLeagueBaseModel[] {
+    return leagues.filter((league) => league.leagueId !== 0);
+  }
+
+  protected get choiceLocked(): boolean {
+    return this.seasonsLoading;
+  }
+
+  protected requestLeagueData(): Promise<void> {
+    return this.requestSeasonData();
   }
 
   get leagueId(): number {
     return this.leagues[this.leagueIndex]?.leagueId ?? 0;
-  }
-
-  async requestLeagueList(): Promise<void> {
-    if (this.leaguesLoading) return;
-    this.leaguesLoading = true;
-    this.update();
-    const leagues = await loadTeamLeagues(this.matchType, this.teamId);
-    if (this.isClosed) return;
-    if (leagues) {
-      this.leagues = leagues.filter((league) => league.leagueId !== 0);
-      this.leagueIndex = 0;
-    }
-    if (this.leagues.length > 0) this.leagueName = this.leagues[this.leagueIndex].leagueName;
-    this.leaguesLoading = false;
-    this.update();
-    void this.requestSeasonData();
   }
 
   async requestSeasonData(): Promise<void> {
@@ -126,14 +110,6 @@ export class TeamMarketState extends Controller {
       if (!isCurrent() || this.isClosed) return;
     }
     this.checkData();
-  }
-
-  chooseLeague(name: string): void {
-    if (this.seasonsLoading) return;
-    this.leagueName = name;
-    this.leagueIndex = Math.max(0, this.leagueNames.indexOf(name));
-    this.update();
-    void this.requestSeasonData();
   }
 
   chooseSeason(season: string): void {

@@ -1,10 +1,8 @@
-import { loadTeamLeagues } from '@/ui/pages/information/detail/teamdetail/controller/team_leagues';
-import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
-import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
+import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { TeamLeagueState } from '@/ui/pages/information/detail/teamdetail/data/team_league_state';
 import { statisticsCells, statisticsLabels } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
 import { placeholderCells, type StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
 
@@ -16,43 +14,23 @@ const kUnlockDelayMs = 300;
  * per-game figures of the chosen one. The picker stays locked until a moment
  * after each answer.
  */
-export class TeamStatisticalDataState extends Controller {
-  readonly teamId = currentTeamId();
+export class TeamStatisticalDataState extends TeamLeagueState {
   readonly labels = statisticsLabels();
   cells: StatisticsCell[] = [];
-  leagues: InformationLeagueBaseModel[] = [];
-  leagueIndex = 0;
-  leagueName = '';
   record = InformationTeamStatisticalDataModel.fromJson({});
-  leaguesLoading = false;
   statisticsLoading = false;
   readonly #steps = new PendingSteps(() => !this.isClosed);
 
-  constructor(
-    readonly matchType: number,
-    readonly onEmpty?: () => void,
-  ) {
-    super();
+  protected offered(leagues: InformationLeagueBaseModel[]): InformationLeagueBaseModel[] {
+    return leagues;
   }
 
-  get leagueNames(): string[] {
-    return this.leagues.map((league) => league.leagueName);
+  protected get choiceLocked(): boolean {
+    return this.statisticsLoading;
   }
 
-  async requestLeagueList(): Promise<void> {
-    if (this.leaguesLoading) return;
-    this.leaguesLoading = true;
-    this.update();
-    const leagues = await loadTeamLeagues(this.matchType, this.teamId);
-    if (this.isClosed) return;
-    if (leagues) {
-      this.leagues = leagues;
-      this.leagueIndex = 0;
-    }
-    if (this.leagues.length > 0) this.leagueName = this.leagues[this.leagueIndex].leagueName;
-    this.leaguesLoading = false;
-    this.update();
-    void this.requestStatisticsData();
+  protected requestLeagueData(): Promise<void> {
+    return this.requestStatisticsData();
   }
 
   async requestStatisticsData(): Promise<void> {
@@ -80,15 +58,6 @@ export class TeamStatisticalDataState extends Controller {
       this.statisticsLoading = false;
       this.update();
     });
-  }
-
-  /** The first competition of that name is the one chosen. */
-  chooseLeague(name: string): void {
-    if (this.statisticsLoading) return;
-    this.leagueName = name;
-    this.leagueIndex = Math.max(0, this.leagueNames.indexOf(name));
-    this.update();
-    void this.requestStatisticsData();
   }
 
   close(): void {
