@@ -2,6 +2,7 @@ import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InsideUtils } from '@/utils/inside_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -24,18 +25,15 @@ export function goFollowSomeone(): void {
   InsideUtils.homeJump(kPredictionTab);
 }
 
-interface FollowPage {
-  pages: number;
-  predictions: RecommendBaseModel[];
-  experts: RecommendAccountModel[];
-}
+/** A followed expert's prediction (tab 0) or a followed expert (tab 1). */
+type FollowRow = RecommendBaseModel | RecommendAccountModel;
 
 /** One tab of my follows: 0 the followed experts' predictions, 1 the experts. */
-export class RecommendMeAttentionListState extends BaseWidgetState {
+export class RecommendMeAttentionListState extends BaseWidgetState implements PagedRows<FollowRow> {
   readonly refreshController = new RefreshController();
   page = 1;
-  predictions: RecommendBaseModel[] = [];
-  experts: RecommendAccountModel[] = [];
+  rows: FollowRow[] = [];
+  empty = false;
   /** Shown in place of the rows while the tab has none. */
   emptyIndex: number | undefined;
 
@@ -46,8 +44,16 @@ export class RecommendMeAttentionListState extends BaseWidgetState {
     super();
   }
 
+  get predictions(): RecommendBaseModel[] {
+    return this.rows.filter((row) => row instanceof RecommendBaseModel);
+  }
+
+  get experts(): RecommendAccountModel[] {
+    return this.rows.filter((row) => row instanceof RecommendAccountModel);
+  }
+
   get isEmpty(): boolean {
-    return (this.tab === 0 ? this.predictions.length : this.experts.length) === 0;
+    return this.rows.length === 0;
   }
 
   protected override initData(): void {
@@ -65,22 +71,19 @@ export class RecommendMeAttentionListState extends BaseWidgetState {
     void this.load({ isLoadMore: true });
   }
 
-  #read(json: JsonMap): FollowPage {
+  #read(json: JsonMap): ListPage<FollowRow> {
     const pages = JsonFields.int(json, 'pages');
-    if (this.tab === 0) return { pages, predictions: JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => row.isFrozen === 0), experts: [] };
+    const more = morePages(this.page, pages);
+    if (this.tab === 0) return { rows: JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => row.isFrozen === 0), more };
     const experts = JsonFields.list(json, 'records', RecommendAccountModel.fromJson);
     // Everyone on this list is followed, whatever the cached ids say yet.
     for (const expert of experts) expert.isFollow = 1;
-    return { pages, predictions: [], experts };
-  }
-
-  #emptyView(): void {
-    this.emptyIndex = this.isEmpty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;
+    return { rows: experts, more };
   }
 
   async load({ isLoadMore = false } = {}): Promise<void> {
     const signedIn = Registry.maybeFind(UserController)?.userInfoModel !== undefined;
-    let page: FollowPage | undefined;
+    let page: ListPage<FollowRow> | undefined;
     try {
       const data = await RequestUtils.recommendMyFollow(this.tab === 1, signedIn, { matchType: this.matchType, currentPage: this.page, pageSize: kPageSize });
       page = tryRead(data, (json) => this.#read(json));
@@ -88,30 +91,9 @@ export class RecommendMeAttentionListState extends BaseWidgetState {
       page = undefined;
     }
     void AppLoadingProgressUtil.hide();
-    if (!page) {
-      this.#emptyView();
-      if (isLoadMore) {
-        this.page -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.refreshController.refreshFailed();
-      }
-      this.setState();
-      return;
-    }
-    if (isLoadMore) {
-      this.predictions = [...this.predictions, ...page.predictions];
-      this.experts = [...this.experts, ...page.experts];
-      if (this.page < page.pages) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-      this.#emptyView();
-    } else {
-      this.predictions = page.predictions;
-      this.experts = page.experts;
-      this.#emptyView();
-      this.refreshController.refreshCompleted();
-      void SoundUtil.refreshComplete();
-    }
+    applyListPage(this, page, isLoadMore);
+    this.emptyIndex = this.isEmpty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;
+    if (page && !isLoadMore) void SoundUtil.refreshComplete();
     this.setState();
   }
 }

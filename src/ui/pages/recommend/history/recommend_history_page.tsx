@@ -38,7 +38,7 @@ export function RecommendHistoryPage({ args }: PageProps<{ matchType: number }>)
     new SearchHistoryAlert(S.current.s_80063, () => void state.clearAll()).show();
   };
   const onDelete = (row: Parameters<RecommendHistoryState['deleteRecord']>[0]) => state.deleteRecord(row);
-  const onRemoved = (day: string, row: Parameters<RecommendHistoryState['deleteRecord']>[0]) => state.removeRow(day, row);
+  const onRemoved = (row: Parameters<RecommendHistoryState['deleteRecord']>[0]) => state.removeRow(row);
   return (
     <div className={styles.page} data-testid="recommend-history-page">
       <AppCustomBar
@@ -59,7 +59,7 @@ export function RecommendHistoryPage({ args }: PageProps<{ matchType: number }>)
                 <section key={day} className={styles.group} data-testid="history-day">
                   {day !== '' && <h2 className={styles.day}>{day}</h2>}
                   {rows.map((row) => (
-                    <RecommendHistoryListItem key={row.recordId >= 0 ? row.recordId : `r${row.id}`} matchType={state.matchType} day={day} row={row} bought={bought.includes(row.id)} onDelete={onDelete} onRemoved={onRemoved} />
+                    <RecommendHistoryListItem key={row.recordId >= 0 ? row.recordId : `r${row.id}`} matchType={state.matchType} row={row} bought={bought.includes(row.id)} onDelete={onDelete} onRemoved={onRemoved} />
                   ))}
                 </section>
               ))}

@@ -51,9 +51,9 @@ describe('RecommendHistoryState', () => {
     const [older] = state.groups.get('2026-03-14') ?? [];
     expect(await state.deleteRecord(older)).toBe(true);
     expect(RequestUtils.recommendDelHistory).toHaveBeenCalledWith({ id: 1 });
-    state.removeRow('2026-03-14', older);
+    state.removeRow(older);
     expect(days(state)).toEqual([['2026-03-15', [2]]]);
-    state.removeRow('2026-03-15', state.groups.get('2026-03-15')![0]);
+    state.removeRow(state.groups.get('2026-03-15')![0]);
     expect(state.empty).toBe(true);
   });
 

@@ -2,12 +2,13 @@ import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages } from '@/ui/widget/paged_list';
 import { DateCommonUtils, parseDateTime } from '@/utils/date_common_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
-import { PagedState } from '@/ui/pages/recommend/paged_rows_state';
+import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
 
 const kSignedOutMs = 200;
 const kPageSize = 10;
@@ -26,7 +27,7 @@ function viewedAt(row: MatchArr): number {
  * The predictions of a sport the user opened in the last days, grouped under
  * the day of the view; later pages join the groups already shown.
  */
-export class RecommendHistoryState extends PagedState {
+export class RecommendHistoryState extends PagedRowsState<MatchArr> {
   /** Day text ("yyyy-MM-dd") to its rows, in the order the days were first met. */
   groups = new Map<string, MatchArr[]>();
 
@@ -67,39 +68,21 @@ export class RecommendHistoryState extends PagedState {
     }
     if (!this.mounted) return;
     void AppLoadingProgressUtil.hide();
-    if (!bean) {
-      this.#failed(isLoadmore);
-      return;
-    }
-    if (!isLoadmore) this.groups = new Map();
-    if (bean.records.length === 0) {
-      if (!this.hasRows) {
-        this.empty = true;
-        this.refreshController.refreshCompleted();
-        this.setState();
-      } else this.refreshController.loadNoData();
-      return;
-    }
-    for (const row of [...bean.records].sort((a, b) => viewedAt(b) - viewedAt(a))) {
+    // Each page comes newest first; an empty page ends the list whatever the page count says.
+    const rows = bean ? [...bean.records].sort((a, b) => viewedAt(b) - viewedAt(a)) : [];
+    applyListPage(this, bean && { rows, more: rows.length > 0 && morePages(this.page, bean.pages) }, isLoadmore, { resetFooter: true, endOnRefresh: true });
+    this.#regroup();
+    this.setState();
+  }
+
+  #regroup(): void {
+    this.groups = new Map();
+    for (const row of this.rows) {
       const day = DateCommonUtils.dayText(row.recordTime);
       const group = this.groups.get(day);
       if (group) group.push(row);
       else this.groups.set(day, [row]);
     }
-    if (this.page < bean.pages && bean.pages !== 0) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
-    if (!isLoadmore) this.refreshController.refreshCompleted();
-    this.empty = false;
-    this.setState();
-  }
-
-  #failed(isLoadmore: boolean): void {
-    if (!this.hasRows) this.empty = true;
-    if (isLoadmore) {
-      this.page -= 1;
-      this.refreshController.loadFailed();
-    } else this.refreshController.refreshFailed();
-    this.setState();
   }
 
   /**
@@ -120,12 +103,9 @@ export class RecommendHistoryState extends PagedState {
   }
 
   /** Takes a deleted row off its day; an emptied day goes, and an emptied page shows the placeholder. */
-  removeRow(day: string, row: MatchArr): void {
-    const group = this.groups.get(day);
-    if (!group) return;
-    const rest = group.filter((r) => r !== row);
-    if (rest.length > 0) this.groups.set(day, rest);
-    else this.groups.delete(day);
+  removeRow(row: MatchArr): void {
+    this.rows = this.rows.filter((r) => r !== row);
+    this.#regroup();
     this.empty = !this.hasRows;
     this.setState();
   }
@@ -139,7 +119,8 @@ export class RecommendHistoryState extends PagedState {
     } finally {
       void AppLoadingProgressUtil.hide();
     }
-    this.groups = new Map();
+    this.rows = [];
+    this.#regroup();
     this.empty = true;
     this.refreshController.refreshCompleted();
     this.setState();

@@ -3,6 +3,7 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { eventBus, EventFn } from '@/utils/recommend_event_bus';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendReleaseBean, type RecommendSelecterItemModel } from '@/ui/pages/recommend/model/recommend_release_bean';
@@ -23,8 +24,8 @@ export type OptionRequests = Pick<typeof RequestUtils, 'recommendOption'>;
  * which row holds the tab's choice. Rows hear on the prediction bus when the
  * choice leaves them.
  */
-export class RecommendReleaseListState extends BaseWidgetState {
-  currentPage = 1;
+export class RecommendReleaseListState extends BaseWidgetState implements PagedRows<RecommendSelecterItemModel> {
+  page = 1;
   screenValue = '';
   rows: RecommendSelecterItemModel[] = [];
   /** The row holding the tab's choice; -1 none. */
@@ -48,7 +49,7 @@ export class RecommendReleaseListState extends BaseWidgetState {
 
   protected override initData(): void {
     void AppLoadingProgressUtil.show();
-    this.currentPage = 1;
+    this.page = 1;
     this.screenValue = (RecommendOptionsUtil.optionsLeagueIds.get(this.filterKey) ?? []).join(',');
     void this.load();
   }
@@ -58,7 +59,7 @@ export class RecommendReleaseListState extends BaseWidgetState {
       if (!isJsonMap(payload) || payload.key !== this.filterKey || typeof payload.value !== 'string') return;
       this.screenValue = payload.value;
       this.refreshController.resetNoData();
-      this.currentPage = 1;
+      this.page = 1;
       void this.load();
     });
     return () => NotificationCenter.unsubscribe(this, kRecommendFilterNotification);
@@ -70,18 +71,18 @@ export class RecommendReleaseListState extends BaseWidgetState {
   }
 
   refresh(): void {
-    this.currentPage = 1;
+    this.page = 1;
     void this.load();
   }
 
   loadMore(): void {
-    this.currentPage += 1;
+    this.page += 1;
     void this.load({ isLoadmore: true });
   }
 
   async load({ isLoadmore = false } = {}): Promise<void> {
     const generation = isLoadmore ? this.#generation : ++this.#generation;
-    const params = { playType: this.playType, screenValue: this.screenValue, currentPage: this.currentPage, pageSize: kPageSize };
+    const params = { playType: this.playType, screenValue: this.screenValue, currentPage: this.page, pageSize: kPageSize };
     let page: RecommendReleaseBean | undefined;
     try {
       page = tryRead(await this.requests.recommendOption({ matchType: this.matchType }, params), RecommendReleaseBean.fromJson);
@@ -91,37 +92,16 @@ export class RecommendReleaseListState extends BaseWidgetState {
     }
     if (!this.mounted || generation !== this.#generation) return;
     void AppLoadingProgressUtil.hide();
-    if (!page) {
-      if (isLoadmore) {
-        // The same page is asked again by the next pull-up, from the footer's retry.
-        this.currentPage -= 1;
-        this.refreshController.loadFailed();
-      } else {
-        this.refreshController.refreshFailed();
+    const rows: RecommendSelecterItemModel[] = isLoadmore ? [...this.rows] : [];
+    if (page) {
+      if (!isLoadmore) {
+        this.selectChange();
+        this.chosenRow = -1;
       }
-      this.empty = this.rows.length === 0;
-      this.setState();
-      return;
+      appendReleasePage(rows, page);
     }
-    if (!isLoadmore) {
-      this.selectChange();
-      this.chosenRow = -1;
-      this.rows = [];
-    }
-    if (page.records.length > 0 || this.rows.length > 0) {
-      this.empty = false;
-      appendReleasePage(this.rows, page);
-    } else {
-      this.empty = true;
-    }
-    const more = this.currentPage < page.pages && page.pages !== 0;
-    if (isLoadmore) {
-      if (more) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } else {
-      this.refreshController.refreshCompleted({ resetFooterState: more });
-      if (!more) this.refreshController.loadNoData();
-    }
+    // The day headings count across pages, so the whole list comes back in place of the old one.
+    applyListPage(this, page && { rows, more: morePages(this.page, page.pages) }, isLoadmore, { replaceFrom: 0, resetFooter: true, endOnRefresh: true });
     this.setState();
   }
 

@@ -112,7 +112,7 @@ describe('the one choice of the publishing page', () => {
     expect(state.refreshController.footerStatus).not.toBe(LoadStatus.noMore);
     state.loadMore();
     await settle();
-    expect([state.currentPage, state.refreshController.footerStatus, state.rows.length]).toEqual([1, LoadStatus.failed, 20]);
+    expect([state.page, state.refreshController.footerStatus, state.rows.length]).toEqual([1, LoadStatus.failed, 20]);
     state.loadMore();
     await settle();
     expect(calls.map((c) => c.currentPage)).toEqual([1, 2, 2]);

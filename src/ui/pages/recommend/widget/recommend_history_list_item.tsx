@@ -12,17 +12,16 @@ const kSlideMs = 200;
 
 export interface RecommendHistoryListItemProps {
   matchType: number;
-  day: string;
   row: MatchArr;
   bought: boolean;
   /** Deletes the row's record; true when the service did. */
   onDelete: (row: MatchArr) => Promise<boolean>;
   /** The row slid out: take it off its day. */
-  onRemoved: (day: string, row: MatchArr) => void;
+  onRemoved: (row: MatchArr) => void;
 }
 
 /** A prediction read before; swiped left it offers its deletion, behind a confirmation. */
-export const RecommendHistoryListItem = memo(function RecommendHistoryListItem({ matchType, day, row, bought, onDelete, onRemoved }: RecommendHistoryListItemProps) {
+export const RecommendHistoryListItem = memo(function RecommendHistoryListItem({ matchType, row, bought, onDelete, onRemoved }: RecommendHistoryListItemProps) {
   const [sliding, setSliding] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -33,7 +32,7 @@ export const RecommendHistoryListItem = memo(function RecommendHistoryListItem({
         timers.current.push(
           setTimeout(() => {
             setSliding(true);
-            timers.current.push(setTimeout(() => onRemoved(day, row), kSlideMs));
+            timers.current.push(setTimeout(() => onRemoved(row), kSlideMs));
           }, kSlideDelayMs),
         );
       });

@@ -59,11 +59,11 @@ export function InformationTeamBase({ matchType }: { matchType: number }) {
         pages={[
           <RefreshUtilWidget
             key="catalog"
-            refreshController={state.catalog}
+            refreshController={state.catalog.refreshController}
             onRefresh={() => void state.loadCatalog(false)}
             onLoading={() => void state.loadCatalog(true)}
-            placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
-            child={<InformationTeamList teams={state.teams} matchType={matchType} />}
+            placeholder={state.catalog.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+            child={<InformationTeamList teams={state.catalog.rows} matchType={matchType} />}
           />,
         ]}
       />

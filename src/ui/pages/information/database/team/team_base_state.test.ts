@@ -20,10 +20,10 @@ describe('TeamBaseState catalogue', () => {
     infoDataCollection.mockResolvedValue(page(teamNum, 40));
     const seen: string[] = [];
     await state.loadCatalog(false);
-    seen.push(state.catalog.footerStatus);
+    seen.push(state.catalog.refreshController.footerStatus);
     for (let i = 1; i < pages.length; i++) {
       await state.loadCatalog(true);
-      seen.push(state.catalog.footerStatus);
+      seen.push(state.catalog.refreshController.footerStatus);
     }
     expect(infoDataCollection.mock.calls.map(([params]) => params.currentPage)).toEqual(pages);
     expect(seen).toEqual(footers);
@@ -41,7 +41,7 @@ describe('TeamBaseState catalogue', () => {
     expect(calls[0]).toMatchObject({ matchType: 1, areaId: 2, countryId: 0, leagueId: 1, countryCn: '美国', pageSize: 40 });
     expect(calls[1]).toMatchObject({ matchType: 0, areaId: 1, countryId: 1, leagueId: 36, countryCn: '', currentPage: 1 });
     expect(calls.slice(2).map((params) => params.currentPage)).toEqual([2, 2]);
-    expect(football.teams).toHaveLength(80);
+    expect(football.catalog.rows).toHaveLength(80);
   });
 
   it.each([0, 1])('sends ahead exactly what a first visit asks for (sport %i)', async (sport) => {

@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { applyListPage, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
@@ -47,15 +48,12 @@ export function prefetchTeamBrowser(matchType: number): void {
 
 /** The team browser: hot teams once, then the catalogue of the chosen league, 40 a page. */
 export class TeamBaseState extends Controller {
-  currentPage = 1;
   hotTeams: InformationTeamBaseModel[] = [];
-  teams: InformationTeamBaseModel[] = [];
   loaded = false;
-  showsEmpty = false;
   requestModel: InformationCatalogRequestModel;
   catalogModel = InformationCatalogModel.fromJson({});
   readonly firstLoad = new RefreshController();
-  readonly catalog = new RefreshController();
+  readonly catalog: PagedRows<InformationTeamBaseModel> = { page: 1, rows: [], empty: false, refreshController: new RefreshController() };
   readonly #steps = new PendingSteps(() => !this.#closed);
   #closed = false;
 
@@ -83,36 +81,24 @@ export class TeamBaseState extends Controller {
     this.loaded = true;
     this.update();
     this.firstLoad.refreshCompleted();
-    if (ok) this.#steps.later(kTeamCatalogStartMs, () => this.catalog.requestRefresh());
+    if (ok) this.#steps.later(kTeamCatalogStartMs, () => this.catalog.refreshController.requestRefresh());
   }
 
   /** The sheet completed a choice: page 1 of it. */
   chosen(model: InformationCatalogRequestModel): void {
     this.requestModel = model;
     this.update();
-    this.catalog.requestRefresh();
+    this.catalog.refreshController.requestRefresh();
   }
 
   async loadCatalog(isLoadMore: boolean): Promise<void> {
-    this.currentPage = isLoadMore ? this.currentPage + 1 : 1;
-    const page = this.currentPage;
-    try {
-      const reply = await loadCatalog(teamCatalogQuery(this.matchType, this.requestModel, page));
-      if (this.#closed) return;
-      this.teams = isLoadMore ? [...this.teams, ...reply.teamArr] : reply.teamArr;
-      if (!isLoadMore) this.catalog.refreshCompleted();
-      // Page 1 can be the last one too, so pulling up never asks for a page past the end.
-      if (page < pageCount(reply.teamNum, kTeamPageSize)) this.catalog.loadComplete();
-      else this.catalog.loadNoData();
-      this.catalogModel = reply;
-    } catch {
-      if (this.#closed) return;
-      if (isLoadMore) {
-        this.currentPage -= 1;
-        this.catalog.loadComplete();
-      } else this.catalog.refreshFailed();
-    }
-    this.showsEmpty = this.teams.length === 0;
+    const list = this.catalog;
+    list.page = isLoadMore ? list.page + 1 : 1;
+    const reply = await loadCatalog(teamCatalogQuery(this.matchType, this.requestModel, list.page)).catch(() => undefined);
+    if (this.#closed) return;
+    if (reply) this.catalogModel = reply;
+    // Page 1 can be the last one too, so pulling up never asks for a page past the end.
+    applyListPage(list, reply && { rows: reply.teamArr, more: list.page < pageCount(reply.teamNum, kTeamPageSize) }, isLoadMore, { resetFooter: true, endOnRefresh: true, failedPageIdle: true });
     this.update();
   }
 

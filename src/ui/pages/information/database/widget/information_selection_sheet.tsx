@@ -144,10 +144,10 @@ function TeamPage({ state }: { state: SelectionSheetState }) {
       refreshController={state.refreshControllers[3]}
       onRefresh={() => void state.loadTeams(false)}
       onLoading={() => void state.loadTeams(true)}
-      placeholder={state.teamsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+      placeholder={state.teamList.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
       child={
         <div className={styles.grid}>
-          {state.teams.map((team, index) => (
+          {state.teamList.rows.map((team, index) => (
             <LogoCell key={`${team.teamId}-${index}`} logo={team.logo} name={team.nameChsShort || team.nameChs} placeholder={kTeamPlaceholder} onTap={() => state.pickTeam(team)} />
           ))}
         </div>

@@ -93,7 +93,7 @@ describe('SelectionSheetState', () => {
     expect(frame.footerStatus).toBe('idle');
     infoLoadDataCollection.mockRejectedValueOnce(new Error('offline'));
     await state.loadTeams(true);
-    expect(state.teamPage).toBe(2);
+    expect(state.teamList.page).toBe(2);
     await state.loadTeams(true);
     expect(infoLoadDataCollection.mock.calls.map(([params]) => params.currentPage)).toEqual([1, 2, 3, 3]);
     expect(frame.footerStatus).toBe('noMore');

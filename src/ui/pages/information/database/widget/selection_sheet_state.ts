@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { applyListPage, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import {
   InformationCatalogModel,
@@ -39,11 +40,9 @@ export class SelectionSheetState extends Controller {
   reuseLeagues: boolean | undefined;
   countries: InformationCatalogCountryModel[] = [];
   leagues: InformationCatalogLeagueModel[] = [];
-  teams: InformationTeamBaseModel[] = [];
-  teamPage = 1;
-  teamsEmpty = false;
   /** One frame per list level (country, league, team). */
   readonly refreshControllers: Readonly<Record<1 | 2 | 3, RefreshController>> = { 1: new RefreshController(), 2: new RefreshController(), 3: new RefreshController() };
+  readonly teamList: PagedRows<InformationTeamBaseModel> = { page: 1, rows: [], empty: false, refreshController: this.refreshControllers[3] };
   readonly #created = new Set<number>();
   readonly #steps = new PendingSteps(() => !this.#closed);
   #closed = false;
@@ -146,29 +145,11 @@ export class SelectionSheetState extends Controller {
   }
 
   async loadTeams(isLoadMore: boolean): Promise<void> {
-    const frame = this.refreshControllers[3];
-    if (isLoadMore) this.teamPage += 1;
-    else this.teamPage = 1;
-    const page = this.teamPage;
-    try {
-      const reply = await loadCatalog({ ...this.#query(), countryCn: this.#countryCn(), curPage: page, pageSize: kSheetTeamPageSize });
-      if (this.#closed) return;
-      if (isLoadMore) {
-        this.teams = [...this.teams, ...reply.teamArr];
-        if (page < pageCount(reply.teamNum, kSheetTeamPageSize)) frame.loadComplete();
-        else frame.loadNoData();
-      } else {
-        this.teams = reply.teamArr;
-        frame.refreshCompleted();
-      }
-    } catch {
-      if (this.#closed) return;
-      if (isLoadMore) {
-        this.teamPage -= 1;
-        frame.loadComplete();
-      } else frame.refreshFailed();
-    }
-    this.teamsEmpty = this.teams.length === 0;
+    const list = this.teamList;
+    list.page = isLoadMore ? list.page + 1 : 1;
+    const reply = await loadCatalog({ ...this.#query(), countryCn: this.#countryCn(), curPage: list.page, pageSize: kSheetTeamPageSize }).catch(() => undefined);
+    if (this.#closed) return;
+    applyListPage(list, reply && { rows: reply.teamArr, more: list.page < pageCount(reply.teamNum, kSheetTeamPageSize) }, isLoadMore, { failedPageIdle: true });
     this.update();
   }
 
