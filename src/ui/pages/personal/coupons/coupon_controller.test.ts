@@ -47,15 +47,15 @@ describe('the coupon centre', () => {
     requests.userCoupon.mockResolvedValueOnce(page(3, [2, 3]));
     c.onLoading(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect([c.lists.get(1)?.map((x) => x.id), c.refreshControllers.get(1)?.footerStatus]).toEqual([[1, 2, 3], LoadStatus.idle]);
+    expect([c.tabs.get(1)?.rows.map((x) => x.id), c.tabs.get(1)?.refreshController.footerStatus]).toEqual([[1, 2, 3], LoadStatus.idle]);
     requests.userCoupon.mockRejectedValueOnce(new Error('offline'));
     c.onLoading(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect([c.currentPages.get(1), c.refreshControllers.get(1)?.footerStatus]).toEqual([2, LoadStatus.failed]);
+    expect([c.tabs.get(1)?.page, c.tabs.get(1)?.refreshController.footerStatus]).toEqual([2, LoadStatus.failed]);
     requests.userCoupon.mockResolvedValueOnce(page(3, [4]));
     c.onLoading(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect([c.currentPages.get(1), c.refreshControllers.get(1)?.footerStatus]).toEqual([3, LoadStatus.noMore]);
+    expect([c.tabs.get(1)?.page, c.tabs.get(1)?.refreshController.footerStatus]).toEqual([3, LoadStatus.noMore]);
   });
 
   it.each<[number, string]>([
@@ -65,7 +65,7 @@ describe('the coupon centre', () => {
     const c = new CouponController();
     requests.userCoupon.mockResolvedValueOnce(page(0, []));
     await c.getCouponsList(tab);
-    expect(c.placeholders.get(tab)).toBe(placeholder);
+    expect(c.placeholder(tab)).toBe(placeholder);
   });
 
   it('redeems a trial card: the card goes, the used tab reloads silently and the profile reloads; a refusal keeps it', async () => {
@@ -79,14 +79,14 @@ describe('the coupon centre', () => {
     requests.userUseVipCoupon.mockResolvedValueOnce(PaymentReplies.userUseVipCoupon({ vip_type: 2, temp_time: 7 }));
     await c.useMemberCoupon(7, 0);
     expect(toast).toHaveBeenCalledWith('铂金会员7天体验卡正在使用中', '暂不可使用~');
-    expect(c.lists.get(0)?.length).toBe(2);
+    expect(c.tabs.get(0)?.rows.length).toBe(2);
     // The card tapped again later, when that trial has ended.
     await vi.advanceTimersByTimeAsync(1000);
     requests.userUseVipCoupon.mockResolvedValueOnce(PaymentReplies.userUseVipCoupon(null));
     requests.userCoupon.mockResolvedValueOnce(page(1, [7]));
     await c.useMemberCoupon(7, 0);
     await vi.advanceTimersByTimeAsync(0);
-    expect([c.lists.get(0)?.map((x) => x.id), c.lists.get(1)?.map((x) => x.id), c.prohibit, reload.mock.calls.length]).toEqual([[8], [7], true, 1]);
+    expect([c.tabs.get(0)?.rows.map((x) => x.id), c.tabs.get(1)?.rows.map((x) => x.id), c.prohibit, reload.mock.calls.length]).toEqual([[8], [7], true, 1]);
     expect(requests.userCoupon).toHaveBeenLastCalledWith({ useState: 1, currentPage: 1, pageSize: 10 });
   });
 

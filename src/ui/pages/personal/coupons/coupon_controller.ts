@@ -8,6 +8,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
 import { UserController } from '@/ui/controller/user_controller';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
+import { applyListPage, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { TrialClash } from '@/utils/networking/request/payment_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -35,15 +36,27 @@ export function getUseTypeInfo(useTypes: readonly number[]): string {
   return `${s.p_50691_1}${text}`;
 }
 
+/** A coupon a later page delivers again is listed once. */
+function onceEach(coupons: CouponUserArr[]): CouponUserArr[] {
+  const ids = new Set<number>();
+  return coupons.filter((coupon) => !ids.has(coupon.id) && ids.add(coupon.id));
+}
+
+/** A coupon's card opens its use range through a notifier of its own. */
+function withUseRange(coupon: CouponUserArr): CouponUserArr {
+  const holder = new UseTypeModel();
+  holder.useType = coupon.useType;
+  coupon.useTypeNotifier = new ValueNotifierAnyWay(holder);
+  return coupon;
+}
+
 /**
  * The coupon centre: three tabs (not used, used, expired) ten coupons a page;
  * switching tabs waits until a user-started load has settled.
  */
 export class CouponController extends Controller {
-  readonly lists = new Map<number, CouponUserArr[]>();
-  readonly refreshControllers = new Map<number, RefreshController>([0, 1, 2].map((i) => [i, new RefreshController()]));
-  readonly placeholders = new Map<number, CouponPlaceholder>([[0, 'none'], [1, 'none'], [2, 'none']]);
-  readonly currentPages = new Map<number, number>([[0, 1], [1, 1], [2, 1]]);
+  /** The tabs by use state: 0 not used, 1 used, 2 expired. */
+  readonly tabs = new Map<number, PagedRows<CouponUserArr>>([0, 1, 2].map((i) => [i, { page: 1, rows: [], empty: false, refreshController: new RefreshController() }]));
   tabStateIndex = 0;
   /** True allows switching tabs. */
   prohibit = false;
@@ -72,64 +85,43 @@ export class CouponController extends Controller {
     this.update();
   }
 
+  /** What replaces a tab's rows. */
+  placeholder(useState: number): CouponPlaceholder {
+    if (!this.tabs.get(useState)?.empty) return 'none';
+    return useState === 0 ? 'coupons' : 'empty';
+  }
+
   onRefresh(useState: number): void {
-    this.currentPages.set(useState, 1);
+    const tab = this.tabs.get(useState);
+    if (tab) tab.page = 1;
     void this.getCouponsList(useState);
   }
 
   onLoading(useState: number): void {
-    this.currentPages.set(useState, (this.currentPages.get(useState) ?? 1) + 1);
+    const tab = this.tabs.get(useState);
+    if (tab) tab.page += 1;
     void this.getCouponsList(useState, true, true);
   }
 
   /** `isClick` false: the silent reload after a redeem, which neither locks the tabs nor moves the indicators. */
   async getCouponsList(useState: number, isClick = true, isLoadMore = false): Promise<void> {
+    const tab = this.tabs.get(useState);
+    if (!tab) return;
     if (isClick) this.#setProhibit(false);
-    const page = this.currentPages.get(useState) ?? 1;
     let model: CouponModel | undefined;
     try {
-      model = await RequestUtils.userCoupon({ useState, currentPage: page, pageSize: kCouponPageSize });
+      model = await RequestUtils.userCoupon({ useState, currentPage: tab.page, pageSize: kCouponPageSize });
     } catch {
       model = undefined;
     }
     if (this.isClosed) return;
-    const refresh = this.refreshControllers.get(useState);
-    if (!model) {
-      if (!isClick) return;
-      if (isLoadMore) {
-        this.currentPages.set(useState, page - 1);
-        refresh?.loadFailed();
-      } else {
-        this.#emptyWidget(useState);
-        refresh?.refreshFailed();
-      }
-      this.#steps.later(kUnlockDelayMs, () => this.#setProhibit(true));
+    if (model || isClick) this.#steps.later(kUnlockDelayMs, () => this.#setProhibit(true));
+    const rows = (model?.couponUserArr ?? []).map(withUseRange);
+    if (!isClick) {
+      if (model) tab.rows = onceEach(rows);
       return;
     }
-    const list = isLoadMore ? [...(this.lists.get(useState) ?? [])] : [];
-    const ids = new Set(list.map((c) => c.id));
-    for (const coupon of model.couponUserArr ?? []) {
-      // A coupon a later page delivers again is listed once.
-      if (ids.has(coupon.id)) continue;
-      ids.add(coupon.id);
-      const holder = new UseTypeModel();
-      holder.useType = coupon.useType;
-      coupon.useTypeNotifier = new ValueNotifierAnyWay(holder);
-      list.push(coupon);
-    }
-    this.lists.set(useState, list);
-    this.#steps.later(kUnlockDelayMs, () => this.#setProhibit(true));
-    if (!isClick) return;
-    if (!isLoadMore) {
-      refresh?.refreshCompleted({ resetFooterState: true });
-      this.#emptyWidget(useState);
-    } else if (page < model.pages) refresh?.loadComplete();
-    else refresh?.loadNoData();
-  }
-
-  #emptyWidget(useState: number): void {
-    const shown = (this.lists.get(useState)?.length ?? 0) > 0;
-    this.placeholders.set(useState, shown ? 'none' : useState === 0 ? 'coupons' : 'empty');
+    applyListPage(tab, model && { rows, more: tab.page < model.pages }, isLoadMore, { arrange: onceEach, resetFooter: true });
   }
 
   /** Redeems a trial card; a refusal while another trial runs leaves it in place. */
@@ -149,9 +141,9 @@ export class CouponController extends Controller {
       CommonDialogUtil.twoTipsToast(`${levelName(clash.level)}${clash.days}${S.current.p_50745}`, S.current.p_50746);
       return;
     }
-    const list = this.lists.get(this.tabStateIndex);
-    if (list && list[index]?.id === id) list.splice(index, 1);
-    else if (list) this.lists.set(this.tabStateIndex, list.filter((c) => c.id !== id));
+    const tab = this.tabs.get(this.tabStateIndex);
+    if (tab && tab.rows[index]?.id === id) tab.rows.splice(index, 1);
+    else if (tab) tab.rows = tab.rows.filter((c) => c.id !== id);
     void this.getCouponsList(1, false);
     this.update();
     Registry.maybeFind(UserController)?.refreshUserInfo();

@@ -26,14 +26,15 @@ function titles(): string[] {
 /** One tab's coupons; its first refresh starts when it is first shown. */
 export function CouponListPage({ controller, listState }: { controller: CouponController; listState: number }) {
   useController(controller);
-  const refresh = controller.refreshControllers.get(listState);
+  const tab = controller.tabs.get(listState);
+  const refresh = tab?.refreshController;
   useEffect(() => {
     refresh?.startRefreshing();
     controller.onRefresh(listState);
   }, [controller, listState, refresh]);
-  if (!refresh) return null;
-  const coupons = controller.lists.get(listState) ?? [];
-  const placeholder = controller.placeholders.get(listState);
+  if (!tab || !refresh) return null;
+  const coupons = tab.rows;
+  const placeholder = controller.placeholder(listState);
   const rows = (
     <div className={styles.rows}>
       {coupons.map((coupon, i) =>
