@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { dpPx } from '@/platform/screen_adapter';
-import { tryRead } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { useController } from '@/platform/use_controller';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { ScrollerBinder } from '@/ui/widget/scroller_binder';
-import { CommunityCommentItemModel, type CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
+import type { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
+import { ReplyThreadState } from '@/ui/pages/community/detail/controller/reply_thread_state';
 import type { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
 import { answerTarget, type AnswerTarget } from '@/ui/pages/community/detail/community_comment_posts_data';
 import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
@@ -18,59 +17,24 @@ import { CommunityReplyPostsDetailCell, CommunityReplyPostsDetailSubCell } from 
 import styles from './community_reply_posts_detail_page.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 
-const kPageSize = 10;
-
-/** The paged replies of one comment, read from the start of the thread. */
+/** The replies of one comment and the reload that puts the list back at the head comment. */
 function useThread(commentId: number, controller: CommunityDetailController) {
-  const [replies, setReplies] = useState<CommunityCommentReplyItemModel[]>([]);
-  const [total, setTotal] = useState<number>();
-  const [loaded, setLoaded] = useState(false);
-  const [refresh] = useState(() => new RefreshController());
-  const page = useRef(1);
+  const [thread] = useState(() => new ReplyThreadState(commentId));
+  useController(thread);
   const scroller = useRef<HTMLElement | null>(null);
   const bind = useCallback((el: HTMLElement | null) => {
     scroller.current = el;
   }, []);
   const load = useCallback(
     async (more: boolean) => {
-      const asked = more ? page.current + 1 : 1;
-      if (more) refresh.requestLoading();
-      let answer: CommunityCommentItemModel | undefined;
-      try {
-        answer = tryRead(await RequestUtils.communityCommentReplyList({ commentId, currentPage: asked, pageSize: kPageSize }), CommunityCommentItemModel.threadPageFromJson);
-      } catch {
-        answer = undefined;
-      }
-      if (!answer) {
-        if (more) refresh.loadFailed();
-        else refresh.refreshFailed();
-        return;
-      }
-      page.current = asked;
-      const rows = answer.records;
-      setReplies((list) => {
-        const next = more ? [...list] : [];
-        for (const row of rows) {
-          const at = next.findIndex((r) => r.id === row.id);
-          if (at >= 0) next[at] = row;
-          else next.push(row);
-        }
-        return next;
-      });
-      setTotal(answer.replyCount);
-      setLoaded(true);
-      if (!more) {
-        // A reload after a send or a delete starts again at the head comment.
-        scroller.current?.scrollTo({ top: 0 });
-        refresh.refreshCompleted();
-      }
-      if (answer.pages === 0 || asked >= answer.pages) refresh.loadNoData();
-      else refresh.loadComplete();
+      if (!(await thread.load(more))) return;
+      // A reload after a send or a delete starts again at the head comment.
+      if (!more) scroller.current?.scrollTo({ top: 0 });
       void controller.checkReplyCount(commentId);
     },
-    [commentId, controller, refresh],
+    [commentId, controller, thread],
   );
-  return { replies, total, loaded, refresh, load, setReplies, bind };
+  return { thread, load, bind };
 }
 
 /** Moving the list by more than this, design units, puts the big input away. */
@@ -78,7 +42,8 @@ const kCloseInputOffset = 5;
 
 function Thread({ controller, comment, dialog }: { controller: CommunityDetailController; comment: CommunityCommentItemModel; dialog: DialogHandle }) {
   const s = S.current;
-  const { replies, total, loaded, refresh, load, setReplies, bind } = useThread(comment.id, controller);
+  const { thread, load, bind } = useThread(comment.id, controller);
+  const { rows: replies, total, loaded, refreshController: refresh } = thread;
   const [target, setTarget] = useState<Required<AnswerTarget>>(() => answerTarget(comment));
   const [bigInput, setBigInput] = useState(false);
   // The first page comes in as a refresh of the list.
@@ -133,7 +98,7 @@ function Thread({ controller, comment, dialog }: { controller: CommunityDetailCo
                   posterId={controller.currentUserId}
                   onAnswer={answer}
                   onDeleted={() => {
-                    setReplies((list) => list.filter((r) => r.id !== reply.id));
+                    thread.remove(reply.id);
                     void load(false);
                   }}
                 />

@@ -4,9 +4,10 @@ import { S } from '@/intlpackage/generated/l10n';
 import { isJsonMap, tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { UserController } from '@/ui/controller/user_controller';
 import { CommunityCommentModel, CommunityCommentReplyItemModel, type CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
-import { CommunityDetailState, kCommentTypes, type CommentPlaceholder, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';
+import { CommunityDetailState, kCommentTypes, mergeById, type CommentPlaceholder, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';
 
 /** The first reply of a comment and its reply total; undefined when the answer does not read. */
 function readFirstReply(data: unknown): { first: CommunityCommentReplyItemModel | undefined; total: number } | undefined {
@@ -44,32 +45,27 @@ export class CommunityDetailController extends Controller {
     return [all, S.current.c_40033, S.current.c_40034];
   }
 
-  getCommentCurData(type: CommentType): CommunityCommentItemModel[] {
-    return this.state.commentCurData.get(type) ?? [];
+  #list(type: CommentType): PagedRows<CommunityCommentItemModel> {
+    const list = this.state.lists.get(type);
+    if (!list) throw new Error(`no comment list ${type}`);
+    return list;
   }
 
-  setCommentCurData(type: CommentType, list: CommunityCommentItemModel[]): void {
-    this.state.commentCurData.set(type, list);
-    this.update();
+  getCommentCurData(type: CommentType): CommunityCommentItemModel[] {
+    return this.#list(type).rows;
   }
 
   getRefreshStatus(type: CommentType): CommentPlaceholder {
-    return this.state.placeholders.get(type) ?? 'none';
+    if (!this.#list(type).empty) return 'none';
+    return type === 0 ? 'noComment' : 'empty';
   }
 
   getCurPage(type: CommentType): number {
-    return this.state.curPages.get(type) ?? 1;
-  }
-
-  setCurPage(type: CommentType, page: number): void {
-    this.state.curPages.set(type, page);
-    this.update();
+    return this.#list(type).page;
   }
 
   getRefController(type: CommentType) {
-    const controller = this.state.refControllers.get(type);
-    if (!controller) throw new Error(`no refresh controller for ${type}`);
-    return controller;
+    return this.#list(type).refreshController;
   }
 
   get currentUserId(): number | undefined {
@@ -119,23 +115,22 @@ export class CommunityDetailController extends Controller {
   }
 
   refresh(type: CommentType, postId: number): Promise<void> {
-    this.state.curPages.set(type, 1);
+    this.#list(type).page = 1;
     return this.requestServer(type, false, this.state.dropdownValue, postId);
   }
 
   loadMore(type: CommentType, postId: number): Promise<void> {
-    this.state.curPages.set(type, this.getCurPage(type) + 1);
+    this.#list(type).page += 1;
     return this.requestServer(type, true, this.state.dropdownValue, postId);
   }
 
   async requestServer(type: CommentType, isMore: boolean, sortType: SortType, postId: number): Promise<void> {
-    const refresh = this.getRefController(type);
-    const page = this.getCurPage(type);
+    const list = this.#list(type);
     this.state.lastSorts.set(type, sortType);
     let answer: CommunityCommentModel | undefined;
     try {
       answer = tryRead(
-        await RequestUtils.communityCommentList({ commentType: type, currentPage: page, pageSize: this.state.maxNum, postId, sortType }),
+        await RequestUtils.communityCommentList({ commentType: type, currentPage: list.page, pageSize: this.state.maxNum, postId, sortType }),
         CommunityCommentModel.fromJson,
       );
     } catch {
@@ -143,42 +138,18 @@ export class CommunityDetailController extends Controller {
     }
     void AppLoadingProgressUtil.hide();
     if (this.isClosed) return;
-    if (!answer) {
-      this.#setWidgetEmpty(type);
-      if (isMore) {
-        this.state.curPages.set(type, page - 1);
-        refresh.loadFailed();
-      } else refresh.refreshFailed();
-      this.update();
-      return;
-    }
-    const list = isMore ? this.getCommentCurData(type) : [];
-    for (const record of answer.records) {
-      const at = list.findIndex((c) => c.id === record.id);
-      if (at >= 0) list[at] = record;
-      else list.push(record);
-    }
-    this.state.commentCurData.set(type, list);
-    if (type === 0) {
+    applyListPage(list, answer && { rows: answer.records, more: morePages(list.page, answer.pages) }, isMore, { arrange: mergeById, resetFooter: true, endOnRefresh: true });
+    if (answer && type === 0) {
       this.state.commentsCount = answer.commentCount;
       this.#counted = true;
     }
-    if (isMore) {
-      if (page < answer.pages && answer.pages !== 0) refresh.loadComplete();
-      else refresh.loadNoData();
-    } else {
-      if (type === this.state.curTabIndex) this.state.jumpToTop.get(type)?.();
-      refresh.refreshCompleted({ resetFooterState: true });
-      if (answer.pages === 0 || page >= answer.pages) refresh.loadNoData();
-    }
-    this.#setWidgetEmpty(type);
+    if (answer && !isMore && type === this.state.curTabIndex) this.state.jumpToTop.get(type)?.();
     this.update();
   }
 
   #setWidgetEmpty(type: CommentType): void {
-    const list = this.state.commentCurData.get(type);
-    const placeholder: CommentPlaceholder = !list || list.length > 0 ? 'none' : type === 0 ? 'noComment' : 'empty';
-    this.state.placeholders.set(type, placeholder);
+    const list = this.#list(type);
+    list.empty = list.rows.length === 0;
   }
 
   #isPoster(): boolean {

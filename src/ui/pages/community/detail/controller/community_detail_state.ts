@@ -1,3 +1,4 @@
+import type { PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
 
@@ -12,16 +13,27 @@ export type SortType = (typeof kSortTypes)[number];
 /** What an empty list shows: nothing, the empty-data text, or the no-comment text with its write button. */
 export type CommentPlaceholder = 'none' | 'empty' | 'noComment';
 
+/** A comment or reply a later page delivers again takes the place of the copy shown. */
+export function mergeById<T extends { id: number }>(rows: T[]): T[] {
+  const at = new Map<number, number>();
+  const merged: T[] = [];
+  for (const row of rows) {
+    const index = at.get(row.id);
+    if (index === undefined) {
+      at.set(row.id, merged.length);
+      merged.push(row);
+    } else merged[index] = row;
+  }
+  return merged;
+}
+
 /** The comment area of one open post. */
 export class CommunityDetailState {
   /** The post's author, once the post has loaded. */
   currentUserId: number | undefined;
   commentsCount = 0;
   curTabIndex: CommentType = 0;
-  readonly commentCurData = new Map<CommentType, CommunityCommentItemModel[]>(kCommentTypes.map((t) => [t, []]));
-  readonly placeholders = new Map<CommentType, CommentPlaceholder>(kCommentTypes.map((t) => [t, 'none']));
-  readonly curPages = new Map<CommentType, number>(kCommentTypes.map((t) => [t, 1]));
-  readonly refControllers = new Map<CommentType, RefreshController>(kCommentTypes.map((t) => [t, new RefreshController()]));
+  readonly lists = new Map<CommentType, PagedRows<CommunityCommentItemModel>>(kCommentTypes.map((t) => [t, { page: 1, rows: [], empty: false, refreshController: new RefreshController() }]));
   /** The sort each list last loaded with; absent until its first load. */
   readonly lastSorts = new Map<CommentType, SortType>();
   /** Set by each list's view while it is on screen: puts the list back at its top. */
