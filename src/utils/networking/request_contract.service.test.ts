@@ -27,7 +27,7 @@ import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
-import { readPredictionPage } from '@/ui/pages/recommend/recommend_me_list_state';
+import type { RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
 import { readPostPage as readFeedPage } from '@/ui/pages/community/widget/feed_list_state';
 import { readPostPage as readOwnPostPage } from '@/ui/pages/personal/release/user_post_controller';
 import { splitHotWords } from '@/ui/pages/search/model/search_model';
@@ -257,7 +257,7 @@ const kCases: Case[] = [
   // Predictions.
   ['recommendList', () => R.recommendList({ currentPage: 1, pageSize: 10, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 }), record(RecommendHomeBean.fromJson)],
   ['recommendByMatchIdList', (ids) => R.recommendByMatchIdList({ matchType: 0, matchId: ids.football, type: 0, ...kPage }), record(RecommendHomeBean.fromJson)],
-  ['recommendRankList', () => R.recommendRankList({ matchType: 0, rType: 1, dType: 1 }), present],
+  ['recommendRankList', () => RecommendRequest.recommendRankList({ matchType: 0, rType: 1, dType: 1 }), (board) => ((board as RankingRows).complete ? board : undefined)],
   ['hotLists', () => RecommendRequest.hotLists({ matchType: 0, pageSize: 10, currentPage: 1 })],
   ['recommendSearch experts', () => R.recommendSearch(true, { matchType: 0, content: '球', curPage: 1, pageSize: 10 }), present],
   ['recommendSearch predictions', () => R.recommendSearch(false, { matchType: 0, content: '球', curPage: 1, pageSize: 10 }), present],
@@ -266,11 +266,11 @@ const kCases: Case[] = [
   ['recommendHistory', () => RecommendRequest.recommendHistory({ matchType: 0, ...kPage })],
   ['recommendDelHistory', () => R.recommendDelHistory({ id: -1 })],
   ['recommendDetail', (ids) => RecommendRequest.recommendDetail({ matchType: 0, id: ids.prediction })],
-  ['recommendUserOther', (ids) => R.recommendUserOther({ matchType: 0, id: ids.prediction, userId: ids.expert, size: 2 }), present],
-  ['recommendSameSvent', (ids) => R.recommendSameSvent({ matchType: 0, id: ids.football, userId: ids.expert, size: 2 }), present],
+  ['recommendUserOther', (ids) => RecommendRequest.recommendUserOther({ matchType: 0, id: ids.prediction, userId: ids.expert, size: 2 })],
+  ['recommendSameSvent', (ids) => RecommendRequest.recommendSameSvent({ matchType: 0, id: ids.football, userId: ids.expert, size: 2 })],
   ['recommendPay', (ids) => R.recommendPay({ matchType: 0, recommendId: ids.forSale, userCouponId: 0 }, newTapKey())],
   ['recommendPurchased', () => R.recommendPurchased({ matchType: 0 })],
-  ['userRecommendPay', () => R.userRecommendPay({ type: 0, ...kPage }), present],
+  ['userRecommendPay', () => RecommendRequest.userRecommendPay({ type: 0, ...kPage })],
   ['recommendPushSettingDetail', (ids) => R.recommendPushSettingDetail(true, { userId: ids.expert })],
   ['recommendPushSettingDetail undone', (ids) => R.recommendPushSettingDetail(false, { userId: ids.expert })],
   ['expertRestrictions', () => R.expertRestrictions()],
@@ -280,7 +280,7 @@ const kCases: Case[] = [
   ['recommendPost', (ids) => R.recommendPost({ matchId: ids.football, playType: 1 }), undefined, { code: 1, why: 'a prediction needs its pick and text' }],
   ['userRecommendCommon', (ids) => R.userRecommendCommon({ userId: ids.expert })],
   ['userRecommendFirst', (ids) => R.userRecommendFirst({ userId: ids.expert, matchType: 0, playType: 0, itemType: 1 })],
-  ['userRecommendSecond', (ids) => R.userRecommendSecond({ userId: ids.expert, matchType: 0, playType: 0, ...kPage }), record((map) => readPredictionPage(map))],
+  ['userRecommendSecond', (ids) => RecommendRequest.userRecommendSecond({ userId: ids.expert, matchType: 0, playType: 0, ...kPage })],
   ['getRecommendMessage', () => R.getRecommendMessage(kPage)],
   ['getRecommendDelMessage', () => R.getRecommendDelMessage({ content: '' }), undefined, { code: 2, why: 'an empty choice deletes nothing' }],
 

@@ -1,19 +1,12 @@
-import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { TabController } from '@/ui/widget/tab_controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendManager } from '@/utils/recommend_manager';
 import type { UserPredictionsParams } from '@/utils/networking/request/recommend_requests';
 import { applyRowsPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
-import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
 
 const kPageSize = 10;
-
-/** A page of predictions; frozen ones are left out unless the owner looks at its own. */
-export function readPredictionPage(json: JsonMap, { keepFrozen = false }: { keepFrozen?: boolean } = {}): PredictionPage {
-  const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => keepFrozen || row.isFrozen === 0);
-  return { rows, pages: JsonFields.int(json, 'pages') };
-}
 
 /**
  * One user's predictions in one sport under the bar's play, kind and sort.
@@ -73,7 +66,7 @@ export class RecommendMeListState extends StuckPagedState<RecommendBaseModel> {
   async load({ isLoadmore = false } = {}): Promise<void> {
     let page: PredictionPage | undefined;
     try {
-      page = tryRead(await RequestUtils.userRecommendSecond(this.params()), (json) => readPredictionPage(json, { keepFrozen: this.keepFrozen }));
+      page = await RecommendRequest.userRecommendSecond(this.params(), { keepFrozen: this.keepFrozen });
     } catch {
       page = undefined;
     }

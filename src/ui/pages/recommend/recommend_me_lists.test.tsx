@@ -12,13 +12,19 @@ import { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_sta
 import { gridRows, RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
 import { RecommendMeTabBar } from '@/ui/pages/recommend/widget/recommend_me_tab_bar';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userRecommendSecond: vi.fn(), userPostHomePage: vi.fn(), communityFabulous: vi.fn(), communityLikedId: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userPostHomePage: vi.fn(), communityFabulous: vi.fn(), communityLikedId: vi.fn() } }));
+const { userRecommendSecond } = vi.hoisted(() => ({ userRecommendSecond: vi.fn<(params: object) => Promise<unknown>>() }));
+// The fakes answer as the service does; the table's own readers read them.
+vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
+  const { RecommendAreaReplies: replies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');
+  return { RecommendRequest: { userRecommendSecond: (params: object, { keepFrozen = false } = {}) => userRecommendSecond(params).then(replies.userRecommendSecond(keepFrozen)) } };
+});
 vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn(), clickHandler: vi.fn() } }));
 
 let user: UserController;
 beforeEach(() => {
   user = Registry.put(new UserController());
-  vi.mocked(RequestUtils.userRecommendSecond).mockResolvedValue({ records: [], pages: 0 });
+  userRecommendSecond.mockResolvedValue({ records: [], pages: 0 });
 });
 afterEach(() => {
   Registry.reset();
@@ -26,7 +32,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const lastParams = () => vi.mocked(RequestUtils.userRecommendSecond).mock.lastCall?.[0];
+const lastParams = () => userRecommendSecond.mock.lastCall?.[0];
 
 describe('the bar over a user’s predictions', () => {
   it('marks no kind at start and reports each choice', () => {
@@ -60,13 +66,13 @@ describe('a user’s prediction list', () => {
     const detach = list.attach();
     choose(list);
     await vi.waitFor(() => expect(lastParams()).toMatchObject({ userId: 300002, matchType: 0, pageSize: 10, itemType: 1, ...expected }));
-    expect(stick).toHaveBeenCalledTimes(vi.mocked(RequestUtils.userRecommendSecond).mock.calls.length - 1);
+    expect(stick).toHaveBeenCalledTimes(userRecommendSecond.mock.calls.length - 1);
     detach();
   });
 
   it('leaves frozen rows out and asks the same page again after a failed load-more', async () => {
     const rows = [{ id: 1 }, { id: 2, isFrozen: true }, { id: 3, isFrozen: 1 }, { id: 4, isFrozen: 0 }];
-    vi.mocked(RequestUtils.userRecommendSecond).mockResolvedValueOnce({ records: rows, pages: 3 }).mockRejectedValueOnce(new Error('offline'));
+    userRecommendSecond.mockResolvedValueOnce({ records: rows, pages: 3 }).mockRejectedValueOnce(new Error('offline'));
     const list = new RecommendMeListState(0, 1);
     const detach = list.attach();
     await vi.waitFor(() => expect(list.rows.map((row) => row.id)).toEqual([1, 4]));

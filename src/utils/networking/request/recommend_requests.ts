@@ -86,7 +86,6 @@ const r = RecommendReplies;
 export const RecommendRequests = {
   recommendList: (params: RecommendListParams) => get('/recommend/recommendMatch/selectPage', true, params),
   recommendByMatchIdList: (params: MatchPredictionsParams) => get('/recommend/recommendMatch/getByMatchId', true, params),
-  recommendRankList: (params: RankParams) => get('/recommend/recommendMatch/getRankList', true, params),
   /** true: experts, false: predictions. */
   recommendSearch: (isUser: boolean, params: RecommendSearchParams) =>
     get(isUser ? '/recommend/recommendMatch/searchUser' : '/recommend/recommendMatch/searchRecommend', true, params),
@@ -96,14 +95,11 @@ export const RecommendRequests = {
   /** -1 clears the whole history. */
   recommendDelHistory: (params: RecordIdParams): Promise<null> => get('/recommend/recommendBrowsingHistory/delete', true, params).then(noData),
 
-  recommendUserOther: (params: MorePredictionsParams) => get('/recommend/recommendMatch/getUserRecommend', true, params),
-  recommendSameSvent: (params: MorePredictionsParams) => get('/recommend/recommendMatch/getMatchRecommend', true, params),
   recommendPay: (params: RecommendPayParams, tap: TapKey): Promise<{ payType: number } | null> =>
     post('/recommend/recommendMatchPay/pay', true, params, charging(tap)).then(r.recommendPay),
   /** The ids of the predictions the user bought. */
   recommendPurchased: (params: PurchasedParams): Promise<number[] | undefined> =>
     get('/recommend/recommendMatchPay/getPayRecommend', false, params).then(r.recommendPurchased),
-  userRecommendPay: (params: BoughtPageParams) => post('/api/user/recommend/pay', true, params),
   /** true subscribes to the expert's pushes, false ends it. */
   recommendPushSettingDetail: (subscribe: boolean, params: ExpertParams): Promise<null> =>
     get(subscribe ? '/recommend/recommendPushSetting/save' : '/recommend/recommendPushSetting/delete', true, params).then(noData),
@@ -119,7 +115,6 @@ export const RecommendRequests = {
     get('/api/free/recommendMatch/getRecommendCommon', true, params).then(r.userRecommendCommon),
   userRecommendFirst: (params: RecordQueryParams): Promise<RecommendMeChatBean | undefined> =>
     get('/api/free/recommendMatch/getRecommendFirst', true, params).then(r.userRecommendFirst),
-  userRecommendSecond: (params: UserPredictionsParams) => get('/api/free/recommendMatch/getRecommendSecond', true, params),
   getRecommendMessage: (params: MessagePageParams): Promise<MessageRecommendModel | null | undefined> =>
     get('/recommend/message/selectPage', true, params).then(r.getRecommendMessage),
   getRecommendDelMessage: (params: DeleteMessagesParams): Promise<null> => get('/recommend/message/delete', true, params).then(noData),

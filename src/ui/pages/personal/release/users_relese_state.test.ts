@@ -4,7 +4,13 @@ import { UsersReleseState } from '@/ui/pages/personal/release/users_relese_state
 import { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_state';
 import { RequestUtils } from '@/utils/networking/request_utils';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userRecommendCommon: vi.fn(() => Promise.resolve({ footRecNum: 3, baskRecNum: 4, postNum: 2 })), userRecommendSecond: vi.fn(() => Promise.resolve({ records: [], pages: 0 })) } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userRecommendCommon: vi.fn(() => Promise.resolve({ footRecNum: 3, baskRecNum: 4, postNum: 2 })) } }));
+const { userRecommendSecond } = vi.hoisted(() => ({ userRecommendSecond: vi.fn<(params: object) => Promise<unknown>>(() => Promise.resolve({ records: [], pages: 0 })) }));
+// The fakes answer as the service does; the table's own readers read them.
+vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
+  const { RecommendAreaReplies: replies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');
+  return { RecommendRequest: { userRecommendSecond: (params: object, { keepFrozen = false } = {}) => userRecommendSecond(params).then(replies.userRecommendSecond(keepFrozen)) } };
+});
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
 import { RecommendMyBuyListState } from '@/ui/pages/recommend/buy/recommend_my_buy_list_state';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userRecommendPay: vi.fn() } }));
+const { userRecommendPay } = vi.hoisted(() => ({ userRecommendPay: vi.fn<(params: object) => Promise<unknown>>() }));
+// The fakes answer as the service does; the table's own readers read them.
+vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
+  const { RecommendAreaReplies: replies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');
+  return { RecommendRequest: { userRecommendPay: (params: object) => userRecommendPay(params).then(replies.userRecommendPay) } };
+});
 
 const records = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, orderNumber: `RP${i}` }));
 
@@ -15,7 +19,7 @@ afterEach(() => {
 
 async function opened(type: number, first: unknown): Promise<RecommendMyBuyListState> {
   vi.useFakeTimers();
-  vi.mocked(RequestUtils.userRecommendPay).mockResolvedValueOnce(first);
+  userRecommendPay.mockResolvedValueOnce(first);
   const list = new RecommendMyBuyListState(type);
   list.attach();
   await vi.advanceTimersByTimeAsync(200);
@@ -31,16 +35,16 @@ describe('purchases list', () => {
   ])('a load-more of %s', async (_name, page, pages, footer) => {
     const list = await opened(1, { records: records(20), pages });
     list.page = page - 1;
-    vi.mocked(RequestUtils.userRecommendPay).mockResolvedValueOnce({ records: records(5), pages });
+    userRecommendPay.mockResolvedValueOnce({ records: records(5), pages });
     list.loadMore();
-    await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(footer));
-    expect(list.rows).toHaveLength(25);
-    expect(vi.mocked(RequestUtils.userRecommendPay).mock.calls[1][0]).toEqual({ type: 1, currentPage: page, pageSize: 20 });
+    await vi.waitFor(() => expect(list.rows).toHaveLength(25));
+    expect(list.refreshController.footerStatus).toBe(footer);
+    expect(userRecommendPay.mock.calls[1][0]).toEqual({ type: 1, currentPage: page, pageSize: 20 });
   });
 
   it('a failed load-more leaves the page number for the next try', async () => {
     const list = await opened(-1, { records: records(20), pages: 3 });
-    vi.mocked(RequestUtils.userRecommendPay).mockRejectedValueOnce(new Error('offline'));
+    userRecommendPay.mockRejectedValueOnce(new Error('offline'));
     list.loadMore();
     await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(LoadStatus.failed));
     expect(list.page).toBe(1);

@@ -1,8 +1,6 @@
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
-import { JsonFields, tryRead, tryReadIds } from '@/models/json_fields';
 import { S } from '@/intlpackage/generated/l10n';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { Settings } from '@/utils/settings';
 import { SoundUtil } from '@/utils/sound_util';
@@ -17,7 +15,6 @@ import { followSwitch, pushSwitch, runSwitch } from '@/ui/pages/recommend/author
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
-import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { applyLoad, initialDetailState, saleEnded, viewingMode, type RecommendDetailState, type ViewingMode } from '@/ui/pages/recommend/detail/recommend_detail_state';
 import { RecommendPurchase } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
@@ -26,16 +23,6 @@ export interface RecommendDetailArgs {
   id: number;
   matchType: number;
   buyEndHandler?: (id: number) => void;
-}
-
-/** The rows of a short list with the reader's bought ids beside them; undefined when the answer is not one. */
-function shortListOf(data: unknown): MatchArr[] | undefined {
-  return tryRead(data, (json) => {
-    const bought = (tryReadIds(json.payList ?? [], { integers: true }) ?? []).join(',');
-    const rows = JsonFields.list(json, 'recommendList', MatchArr.fromJson);
-    for (const row of rows) row.userPayRecommendIds = bought;
-    return rows;
-  });
 }
 
 /** One open prediction: its record, the reader's layout of it, the author and match follows, and the purchase. */
@@ -126,9 +113,9 @@ export class RecommendDetailController extends BaseWidgetState {
 
   async #loadLists(detail: RecommendDetailBean): Promise<void> {
     const { matchType } = this.args;
-    const mine = await RequestUtils.recommendUserOther({ matchType, id: detail.id, userId: detail.userId, size: 2 }).then(shortListOf, () => undefined);
+    const mine = await RecommendRequest.recommendUserOther({ matchType, id: detail.id, userId: detail.userId, size: 2 }).catch(() => undefined);
     if (mine && this.detail) this.detail.recentlyArr.push(...mine);
-    const same = await RequestUtils.recommendSameSvent({ id: detail.matchId, matchType, size: 2, userId: detail.userId }).then(shortListOf, () => undefined);
+    const same = await RecommendRequest.recommendSameSvent({ id: detail.matchId, matchType, size: 2, userId: detail.userId }).catch(() => undefined);
     if (same && this.detail) this.detail.matchArr.push(...same);
     this.setState();
   }

@@ -8,7 +8,13 @@ import { showToast } from '@/utils/toast';
 import { RecommendRankingListState } from '@/ui/pages/recommend/ranking/recommend_ranking_list_state';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendRankList: vi.fn(), setFollow: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { setFollow: vi.fn() } }));
+const { recommendRankList } = vi.hoisted(() => ({ recommendRankList: vi.fn<(params: object) => Promise<unknown>>() }));
+// The fakes answer as the service does; the table's own readers read them.
+vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
+  const { RecommendAreaReplies: replies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');
+  return { RecommendRequest: { recommendRankList: (params: object) => recommendRankList(params).then(replies.recommendRankList) } };
+});
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
 let user: UserController;
@@ -28,21 +34,21 @@ describe('RecommendRankingListState', () => {
     ['another board starts on the week', 0, 1, 2, 0, 2],
     ['the jump code period 4 (index 3) opens the week', 1, 1, 3, 0, 2],
   ])('%s', async (_name, board, opened, routePeriod, period, dType) => {
-    vi.mocked(RequestUtils.recommendRankList).mockResolvedValue([]);
+    recommendRankList.mockResolvedValue([]);
     const list = new RecommendRankingListState(board, 0, opened, routePeriod);
     const detach = list.attach();
     expect(list.periodIndex).toBe(period);
-    await vi.waitFor(() => expect(RequestUtils.recommendRankList).toHaveBeenCalledWith({ dType, rType: board + 1, matchType: 0, count: 100, type: 1 }));
+    await vi.waitFor(() => expect(recommendRankList).toHaveBeenCalledWith({ dType, rType: board + 1, matchType: 0, count: 100, type: 1 }));
     detach();
   });
 
   it('a failed load after a period tap keeps the rows of the previous period', async () => {
-    vi.mocked(RequestUtils.recommendRankList).mockResolvedValueOnce([{ userId: 1, hit: 40 }, { userId: 2, hit: 70 }]).mockRejectedValueOnce(new Error('offline'));
+    recommendRankList.mockResolvedValueOnce([{ userId: 1, hit: 40 }, { userId: 2, hit: 70 }]).mockRejectedValueOnce(new Error('offline'));
     const list = new RecommendRankingListState(0, 0, 0, 0);
     const detach = list.attach();
     await vi.waitFor(() => expect(list.rows.map((r) => r.userId)).toEqual([2, 1]));
     list.selectPeriod(1);
-    await vi.waitFor(() => expect(RequestUtils.recommendRankList).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(recommendRankList).toHaveBeenCalledTimes(2));
     await Promise.resolve();
     expect(list.periodIndex).toBe(1);
     expect(list.rows.map((r) => r.userId)).toEqual([2, 1]);

@@ -1,8 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { isJsonMap } from '@/models/json_fields';
-import { JsonTypeError } from '@/models/json_fields';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
@@ -11,7 +9,8 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
+import type { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { kRankingBoards, kRankingPeriods, rankingPageName, rankingPeriodDays, rankingPeriodIndex, rankingQuery, sortRanking } from '@/ui/pages/recommend/ranking/recommend_ranking_logic';
 
 /**
@@ -61,32 +60,20 @@ export class RecommendRankingListState extends BaseWidgetState {
 
   async load(): Promise<void> {
     this.user?.getFlollowUser({ isReset: true });
-    let data: unknown;
-    try {
-      data = await RequestUtils.recommendRankList(rankingQuery(this.board, this.days, this.matchType));
-    } catch {
-      data = undefined;
-    }
+    const board = await RecommendRequest.recommendRankList(rankingQuery(this.board, this.days, this.matchType)).catch(() => undefined);
     void AppLoadingProgressUtil.hide();
     if (!this.mounted) return;
-    const list = data === null ? [] : data;
-    if (!Array.isArray(list)) {
+    if (!board) {
       this.#failed();
       return;
     }
-    this.rows = [];
-    try {
-      for (const element of list as unknown[]) {
-        if (!isJsonMap(element)) throw new JsonTypeError('data', 'a list of objects', element);
-        this.rows.push(RecommendHotModel.fromJson(element));
-      }
-    } catch (error) {
-      if (!(error instanceof JsonTypeError)) throw error;
+    if (!board.complete) {
       // The experts read before the bad one stay, unsorted.
+      this.rows = board.rows;
       this.#failed();
       return;
     }
-    this.rows = sortRanking(this.board, this.rows);
+    this.rows = sortRanking(this.board, board.rows);
     this.refreshController.refreshCompleted();
     this.setState();
   }

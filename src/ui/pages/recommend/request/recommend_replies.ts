@@ -1,7 +1,42 @@
+import { isJsonMap, JsonFields, JsonTypeError, tryRead, tryReadIds, type JsonMap } from '@/models/json_fields';
 import { recordOf } from '@/utils/networking/request/request_helpers';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
+import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
+import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+
+/** The experts of a board, read up to the first that does not read; `complete` when none failed. */
+export interface RankingRows {
+  rows: RecommendHotModel[];
+  complete: boolean;
+}
+
+/** The rows of a short list with the reader's bought ids beside them; undefined when the answer is not one. */
+function shortList(data: unknown): MatchArr[] | undefined {
+  return tryRead(data, (json) => {
+    const bought = (tryReadIds(json.payList ?? [], { integers: true }) ?? []).join(',');
+    const rows = JsonFields.list(json, 'recommendList', MatchArr.fromJson);
+    for (const row of rows) row.userPayRecommendIds = bought;
+    return rows;
+  });
+}
+
+/** A page of bought predictions; the bought ids come beside the rows and each row keeps them for its bought tag. */
+function boughtPage(json: JsonMap): PredictionPage {
+  const bought = JsonFields.text(json, 'userPayRecommendIds');
+  const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson);
+  for (const row of rows) row.userPayRecommendIds = bought;
+  return { rows, pages: JsonFields.int(json, 'pages') };
+}
+
+/** A page of predictions; frozen ones are left out unless the owner looks at its own. */
+export function readPredictionPage(json: JsonMap, { keepFrozen = false }: { keepFrozen?: boolean } = {}): PredictionPage {
+  const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => keepFrozen || row.isFrozen === 0);
+  return { rows, pages: JsonFields.int(json, 'pages') };
+}
 
 /** How each answer of the prediction area's own requests reads; undefined when it does not read as its record. */
 export const RecommendAreaReplies = {
@@ -9,4 +44,24 @@ export const RecommendAreaReplies = {
   recommendDetail: recordOf(RecommendDetailBean.fromJson),
   /** The expert page reads the user home page's answer as its own header record. */
   expertHomePage: recordOf(RecommendMeTopBean.fromJson),
+  recommendUserOther: shortList,
+  recommendSameSvent: shortList,
+  userRecommendPay: recordOf(boughtPage),
+  userRecommendSecond: (keepFrozen: boolean) => recordOf((json) => readPredictionPage(json, { keepFrozen })),
+  /** null is an empty board; anything but a list is undefined. */
+  recommendRankList: (data: unknown): RankingRows | undefined => {
+    const list = data === null ? [] : data;
+    if (!Array.isArray(list)) return undefined;
+    const rows: RecommendHotModel[] = [];
+    try {
+      for (const element of list as unknown[]) {
+        if (!isJsonMap(element)) throw new JsonTypeError('data', 'a list of objects', element);
+        rows.push(RecommendHotModel.fromJson(element));
+      }
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      return { rows, complete: false };
+    }
+    return { rows, complete: true };
+  },
 };

@@ -1,13 +1,16 @@
 import { tryRead } from '@/models/json_fields';
 import { DioClient } from '@/utils/networking/dio_client';
-import { get } from '@/utils/networking/request/request_helpers';
+import { get, post } from '@/utils/networking/request/request_helpers';
+import type { BoughtPageParams, MorePredictionsParams, RankParams, UserPredictionsParams } from '@/utils/networking/request/recommend_requests';
 import type { UserHomeParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
-import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
+import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import { RecommendAreaReplies, type RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
 
 export interface HotListsQuery {
   matchType: number;
@@ -28,6 +31,20 @@ export const RecommendRequest = {
   /** The user home page of an expert, as the expert page's header reads it. */
   expertHomePage: (params: UserHomeParams): Promise<RecommendMeTopBean | undefined> =>
     get('/api/free/user/getHomePage', true, params).then(RecommendAreaReplies.expertHomePage),
+  /** More predictions of the open one's author. */
+  recommendUserOther: (params: MorePredictionsParams): Promise<MatchArr[] | undefined> =>
+    get('/recommend/recommendMatch/getUserRecommend', true, params).then(RecommendAreaReplies.recommendUserOther),
+  /** More predictions of the open one's match. */
+  recommendSameSvent: (params: MorePredictionsParams): Promise<MatchArr[] | undefined> =>
+    get('/recommend/recommendMatch/getMatchRecommend', true, params).then(RecommendAreaReplies.recommendSameSvent),
+  /** The user's bought predictions of one result tab. */
+  userRecommendPay: (params: BoughtPageParams): Promise<PredictionPage | undefined> =>
+    post('/api/user/recommend/pay', true, params).then(RecommendAreaReplies.userRecommendPay),
+  /** One user's predictions; frozen ones only with `keepFrozen`, for the owner. */
+  userRecommendSecond: (params: UserPredictionsParams, { keepFrozen = false }: { keepFrozen?: boolean } = {}): Promise<PredictionPage | undefined> =>
+    get('/api/free/recommendMatch/getRecommendSecond', true, params).then(RecommendAreaReplies.userRecommendSecond(keepFrozen)),
+  recommendRankList: (params: RankParams): Promise<RankingRows | undefined> =>
+    get('/recommend/recommendMatch/getRankList', true, params).then(RecommendAreaReplies.recommendRankList),
 
   /** The hot experts; undefined when the answer does not read as a page of them. */
   async hotLists(query: HotListsQuery): Promise<HotListModel | undefined> {
