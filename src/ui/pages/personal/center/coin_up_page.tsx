@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
-import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
-import { AgreementReader } from '@/ui/widget/agreement_reader';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -18,10 +16,10 @@ import {
 } from '@/ui/pages/personal/center/coin_up_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
+import { TopUpAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './coin_up_page.module.css';
 
 /** The top-up agreement. */
-const kTopUpAgreement = 5;
 
 function texts(gold: boolean) {
   const s = S.current;
@@ -98,9 +96,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
         <FlowAgreeTick flow={c.flow} className={styles.tick} testId="top-up-agree" />
         <span className={styles.agreeText}>
           {t.agree}
-          <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>
-            {s.p_50242}
-          </button>
+          <TopUpAgreementLink className={styles.link} />
         </span>
       </div>
       <div className={styles.notes}>

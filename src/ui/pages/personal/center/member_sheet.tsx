@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { LoginModel } from '@/models/login_model';
-import { AppNavigator } from '@/platform/navigator/navigator';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
 import { useController } from '@/platform/use_controller';
-import { AgreementReader } from '@/ui/widget/agreement_reader';
 import type { DialogHandle } from '@/ui/widget/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -16,11 +14,10 @@ import { currencySign, payButtonText } from '@/ui/pages/personal/center/coin_up_
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
 import { levelName, periodText, wholeText } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { TopUpAgreementLink, VipAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './member_sheet.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
-const kTopUpAgreement = 5;
-const kVipAgreement = 4;
 
 function useSheetController(dialog: DialogHandle): TobeVipController {
   const [purchases] = useState(() => new InappPurchaseUtils());
@@ -98,12 +95,8 @@ export function MemberSheet({ dialog }: { dialog: DialogHandle }) {
           <FlowAgreeTick flow={c.flow} className={styles.tick} testId="member-agree" />
           <span>
             {s.p_50288}
-            <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>
-              {s.p_50242}
-            </button>
-            <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50289.replace(/[《》]/g, ''), type: kVipAgreement }, 'AgreementReader')}>
-              {s.p_50289}
-            </button>
+            <TopUpAgreementLink className={styles.link} />
+            <VipAgreementLink className={styles.link} />
           </span>
         </div>
       </div>

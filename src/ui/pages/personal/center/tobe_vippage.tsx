@@ -9,7 +9,6 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
-import { AgreementReader } from '@/ui/widget/agreement_reader';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -26,11 +25,10 @@ import { levelName, lowerLocked, periodText, wholeText } from '@/ui/pages/person
 import { VipExclusivePage } from '@/ui/pages/personal/center/vip_exclusive_page';
 import type { TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { TopUpAgreementLink, VipAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './tobe_vippage.module.css';
 
 const kPageName = '会员中心-会员支付页面';
-const kTopUpAgreement = 5;
-const kVipAgreement = 4;
 
 /** The card's level name shrinks from 17 to 12 units to stay on one line. */
 function nameSize(name: string): number {
@@ -104,12 +102,8 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
         <FlowAgreeTick flow={c.flow} className={styles.tick} testId="vip-agree" />
         <span className={styles.agreeText}>
           {s.p_50288}
-          <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>
-            {s.p_50242}
-          </button>
-          <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50289.replace(/[《》]/g, ''), type: kVipAgreement }, 'AgreementReader')}>
-            {s.p_50289}
-          </button>
+          <TopUpAgreementLink className={styles.link} />
+          <VipAgreementLink className={styles.link} />
         </span>
       </div>
     </div>

@@ -4,7 +4,6 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
-import { AgreementReader } from '@/ui/widget/agreement_reader';
 import type { VoucherCenterSheetProps } from '@/ui/widget/voucher_center_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -20,9 +19,9 @@ import {
   currencySign, firstChargeBadge, giftBadge, kGoldPage, kSilverPage, offerFigures, payButtonText,
 } from '@/ui/pages/personal/center/coin_up_rules';
 import { FlowAgreeTick, FlowCoupons } from '@/ui/pages/personal/center/payment_flow_view';
+import { TopUpAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
 import styles from './voucher_center_sheet.module.css';
 
-const kTopUpAgreement = 5;
 
 /** A confirmation that comes while the app is in the background waits until the user is back. */
 function whenVisible(step: () => void): void {
@@ -151,9 +150,7 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
           <FlowAgreeTick flow={c.flow} className={styles.tick} />
           <span>
             {s.p_50241}
-            <button type="button" className={styles.link} onClick={() => void AppNavigator.pushPage(AgreementReader, { title: s.p_50747, type: kTopUpAgreement }, 'AgreementReader')}>
-              {s.p_50242}
-            </button>
+            <TopUpAgreementLink className={styles.link} />
           </span>
         </div>
         <p className={styles.note}>{s.s_80199}</p>

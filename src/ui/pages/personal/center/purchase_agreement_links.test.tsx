@@ -1,0 +1,16 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigator } from '@/platform/navigator/navigator';
+import { AgreementReader } from '@/ui/widget/agreement_reader';
+import { TopUpAgreementLink, VipAgreementLink } from '@/ui/pages/personal/center/purchase_agreement_links';
+
+describe('purchase agreement links', () => {
+  it.each([
+    ['the top-up agreement', TopUpAgreementLink, '《体育APP用户充值服务协议》', { title: '充值服务协议', type: 5 }],
+    ['the membership agreement', VipAgreementLink, '《体育APP会员服务协议》', { title: '体育APP会员服务协议', type: 4 }],
+  ])('%s opens in the agreement reader', (_, Link, text, args) => {
+    const push = vi.spyOn(AppNavigator, 'pushPage').mockResolvedValue(undefined);
+    render(<Link className="link" />);
+    fireEvent.click(screen.getByRole('button', { name: text }));
+    expect(push).toHaveBeenCalledWith(AgreementReader, args, 'AgreementReader');
+  });
+});
