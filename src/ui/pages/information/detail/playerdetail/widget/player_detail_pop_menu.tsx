@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Popover } from 'antd-mobile';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { SkinMarkedMenuList } from '@/ui/widget/skin_marked_menu_list';
 import styles from './player_detail_widgets.module.css';
 
 export interface PlayerDetailPopMenuProps {
@@ -20,26 +20,18 @@ export interface PlayerDetailPopMenuProps {
 export function PlayerDetailPopMenu({ value, items, onSelect, disabled = false, testId = 'player-pop-menu' }: PlayerDetailPopMenuProps) {
   useSkinChange();
   const [open, setOpen] = useState(false);
-  const skin = AppSettingManager.curSkinColor;
   const list = (
-    <div className={styles.menuList} role="menu" data-testid={`${testId}-list`}>
-      {items.map((item, i) => (
-        <button
-          key={i}
-          type="button"
-          role="menuitemradio"
-          aria-checked={item === value}
-          className={styles.menuItem}
-          style={item === value ? { color: skin } : undefined}
-          onClick={() => {
-            onSelect?.(item);
-            setOpen(false);
-          }}
-        >
-          {item}
-        </button>
-      ))}
-    </div>
+    <SkinMarkedMenuList
+      value={value}
+      items={items}
+      className={styles.menuList}
+      itemClassName={styles.menuItem}
+      testId={testId}
+      onPick={(item) => {
+        onSelect?.(item);
+        setOpen(false);
+      }}
+    />
   );
   return (
     <div className={disabled ? styles.disabled : undefined} aria-disabled={disabled}>

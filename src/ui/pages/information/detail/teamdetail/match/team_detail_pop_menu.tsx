@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Popover } from 'antd-mobile';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { SkinMarkedMenuList } from '@/ui/widget/skin_marked_menu_list';
 import styles from './team_detail_pop_menu.module.css';
 
 /**
@@ -21,26 +21,18 @@ export function TeamDetailPopMenu({ value, items, onSelect, disabled = false, sh
   useSkinChange();
   const [open, setOpen] = useState(false);
   const off = disabled || items.length === 0;
-  const skin = AppSettingManager.curSkinColor;
   const list = (
-    <div className={shadow ? `${styles.list} ${styles.shadow}` : styles.list} role="menu" data-testid={`${testId}-list`}>
-      {items.map((item, i) => (
-        <button
-          key={i}
-          type="button"
-          role="menuitemradio"
-          aria-checked={item === value}
-          className={styles.item}
-          style={item === value ? { color: skin } : undefined}
-          onClick={() => {
-            onSelect(item);
-            setOpen(false);
-          }}
-        >
-          {item}
-        </button>
-      ))}
-    </div>
+    <SkinMarkedMenuList
+      value={value}
+      items={items}
+      className={shadow ? `${styles.list} ${styles.shadow}` : styles.list}
+      itemClassName={styles.item}
+      testId={testId}
+      onPick={(item) => {
+        onSelect(item);
+        setOpen(false);
+      }}
+    />
   );
   return (
     <Popover content={list} visible={open && !off} onVisibleChange={(visible) => setOpen(visible && !off)} trigger="click" placement="bottom" className={styles.popover} mode="light">
