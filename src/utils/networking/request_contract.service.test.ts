@@ -15,22 +15,20 @@ import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import type { MatchGifts } from '@/ui/pages/match/request/match_replies';
-import { CommunityCircleModel, CommunityCircleTopModel, CommunityRenqibanModel } from '@/ui/pages/community/model/community_records';
-import { CommunityCommentItemModel, CommunityCommentModel, CommunityPostsDetailModel } from '@/ui/pages/community/model/community_post_records';
+import type { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { FindRequest } from '@/ui/pages/find/request/find_request';
 import { SearchRequest } from '@/ui/pages/search/request/search_request';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationModel } from '@/ui/pages/information/model/information_model';
-import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
+import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import type { RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
-import { readPostPage as readFeedPage } from '@/ui/pages/community/widget/feed_list_state';
 import { readPostPage as readOwnPostPage } from '@/ui/pages/personal/release/user_post_controller';
-import { splitHotWords } from '@/ui/pages/search/model/search_model';
 import { sortBasketballMatches, sortFootballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { buildService, listenEnglish, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
@@ -74,13 +72,8 @@ function tablePaths(): Array<{ file: string; path: string; pattern: RegExp }> {
 type Reader = (data: unknown) => unknown;
 const record = (read: (map: JsonMap) => unknown): Reader => (data) => tryRead(data ?? {}, read);
 const list = (read: (map: JsonMap) => unknown): Reader => (data) => tryReadList(data, read);
-const records = (read: (map: JsonMap) => unknown): Reader => (data) => tryRead(data, (map) => JsonFields.list(map, 'records', read));
-/** A reply thread whose every reply the thread sheet shows, not a preview of one. */
-const wholeThread: Reader = (data) => {
-  const thread = tryRead(data, CommunityCommentItemModel.fromJson);
-  const sent = isJsonMap(data) && Array.isArray(data.records) ? data.records.length : -1;
-  return thread?.records.length === sent ? thread : undefined;
-};
+/** A reply thread whose every reply the thread sheet shows, not a preview of one: the comment asked has several. */
+const wholeThread: Reader = (data) => ((data as CommunityCommentItemModel).records.length > 1 ? data : undefined);
 /** Picture paths the client puts behind the image host, from the fields that carry them. */
 function collectPictures(data: unknown, into: Set<string>): void {
   if (Array.isArray(data)) for (const item of data) collectPictures(item, into);
@@ -104,7 +97,7 @@ function readable(read: Reader, data: unknown): boolean {
 async function openFirst(tab: Promise<unknown>): Promise<unknown> {
   const row = tryRead(await tab, (map) => JsonFields.list(map, 'records', InformationModel.fromJson))?.[0];
   if (!row) throw new Error('the tab lists no article');
-  return RequestUtils.informationDetail({ matchType: 0, id: row.id ?? 0, type: row.type });
+  return N.informationDetail({ matchType: 0, id: row.id ?? 0, type: row.type });
 }
 /** A list the table read, with rows in it. */
 const rows: Reader = (data) => (Array.isArray(data) && data.length > 0 ? data : undefined);
@@ -146,6 +139,8 @@ const R = RequestUtils;
 const M = MatchRequests;
 const I = InformationRequest;
 const P = PersonalRequest;
+const C = CommunityRequests;
+const N = NewsRequests;
 const kPage = { currentPage: 1, pageSize: 10 };
 
 const kCases: Case[] = [
@@ -285,44 +280,44 @@ const kCases: Case[] = [
   ['getRecommendDelMessage', () => R.getRecommendDelMessage({ content: '' }), undefined, { code: 2, why: 'an empty choice deletes nothing' }],
 
   // Community.
-  ['communityPopularList', () => R.communityPopularList({ circle: 0, ...kPage }), record(CommunityRenqibanModel.fromJson)],
-  ['communityTypeCount', () => R.communityTypeCount(), record(CommunityCircleModel.fromJson)],
-  ['communityCircleList', () => R.communityCircleList({ circle: 0, type: 0, ...kPage }), readFeedPage],
-  ['communityList', () => R.communityList({ type: 0, ...kPage }), readFeedPage],
-  ['communitySearch', () => R.communitySearch({ circle: 0, content: '球', type: 0, ...kPage }), present],
-  ['communityTopping', () => R.communityTopping({ circle: 0, size: 5 }), list(CommunityCircleTopModel.fromJson)],
-  ['communityHotSearch', () => R.communityHotSearch({ matchType: 0 }), splitHotWords],
-  ['communityAllowPostState', () => R.communityAllowPostState(), present],
+  ['communityPopularList', () => C.communityPopularList({ circle: 0, ...kPage })],
+  ['communityTypeCount', () => C.communityTypeCount()],
+  ['communityCircleList', () => C.communityCircleList({ circle: 0, type: 0, ...kPage })],
+  ['communityList', () => C.communityList({ type: 0, ...kPage })],
+  ['communitySearch', () => C.communitySearch({ circle: 0, content: '球', type: 0, ...kPage })],
+  ['communityTopping', () => C.communityTopping({ circle: 0, size: 5 })],
+  ['communityHotSearch', () => SearchRequest.communityHotSearch({ matchType: 0 })],
+  ['communityAllowPostState', () => C.communityAllowPostState()],
   ['userPostHomePage', (ids) => R.userPostHomePage({ userId: ids.expert, ...kPage }), readOwnPostPage],
-  ['communityDetails', (ids) => R.communityDetails({ id: ids.post }), record(CommunityPostsDetailModel.fromJson)],
-  ['communityCommentList', (ids) => R.communityCommentList({ postId: ids.post, commentType: 0, sortType: 0, ...kPage }), record(CommunityCommentModel.fromJson)],
-  ['communityCommentReplyList', (ids) => R.communityCommentReplyList({ commentId: ids.comment, ...kPage }), wholeThread],
+  ['communityDetails', (ids) => C.communityDetails({ id: ids.post })],
+  ['communityCommentList', (ids) => C.communityCommentList({ postId: ids.post, commentType: 0, sortType: 0, ...kPage })],
+  ['communityCommentReplyList', (ids) => C.communityCommentReplyList({ commentId: ids.comment, ...kPage }), wholeThread],
   ['communityLikedId', () => R.communityLikedId()],
   ['communityFabulous', (ids) => R.communityFabulous(true, { postId: ids.post })],
   ['communityLikeComments', (ids) => R.communityLikeComments(true, { commentId: ids.comment })],
   ['communityLikeReplyComments', () => R.communityLikeReplyComments(true, { replyId: -1 }), undefined, { code: 2, why: 'no such reply' }],
   ['reportSubmit', (ids) => R.reportSubmit({ communityId: ids.post, reportId: 1, reportUserId: ids.expert, type: 2 })],
-  ['communitySubmit', (ids) => R.communitySubmit({ postId: ids.post, content: '好球', deviceCode: 'sweep' }), record(CommunityCommentItemModel.fromJson)],
-  ['communityReplySubmit', (ids) => R.communityReplySubmit({ commentId: ids.comment, content: '同意', deviceCode: 'sweep', relationUserId: 0, superiorId: 0 })],
+  ['communitySubmit', (ids) => C.communitySubmit({ postId: ids.post, content: '好球', deviceCode: 'sweep' })],
+  ['communityReplySubmit', (ids) => C.communityReplySubmit({ commentId: ids.comment, content: '同意', deviceCode: 'sweep', relationUserId: 0, superiorId: 0 })],
   ['getHomePageReply', () => R.getHomePageReply(kPage)],
   ['getCommunityInfoPost', () => R.getCommunityInfoPost(kPage)],
   ['userGetPraise', () => R.userGetPraise({ type: 0, ...kPage })],
   ['getRelInfoUser', () => R.getRelInfoUser(kPage)],
-  ['communityPostsSubmit', () => R.communityPostsSubmit({ circle: 0, deviceCode: 'sweep', id: 0, opinion: '今晚的比赛谁能赢？', postUrls: '', title: '赛前聊聊', type: 1 })],
-  ['communityPostsImgDel', (ids) => R.communityPostsImgDel({ id: ids.post, postUrl: '/upload/none.jpg' })],
+  ['communityPostsSubmit', () => C.communityPostsSubmit({ circle: 0, deviceCode: 'sweep', id: 0, opinion: '今晚的比赛谁能赢？', postUrls: '', title: '赛前聊聊', type: 1 })],
+  ['communityPostsImgDel', (ids) => C.communityPostsImgDel({ id: ids.post, postUrl: '/upload/none.jpg' })],
   ['communityDel', () => R.communityDel({ id: -1 }), undefined, { code: 2, why: 'no such comment' }],
   ['communityReplyDel', () => R.communityReplyDel({ id: -1 }), undefined, { code: 2, why: 'no such reply' }],
   ['communityPostsDel', () => R.communityPostsDel({ id: -1 }), undefined, { code: 2, why: 'no such post' }],
 
   // News, banners, advertisements.
-  ['informationHotLeague', () => R.informationHotLeague({ matchType: 0 }), list(MatchMixtureModel.fromJson)],
-  ['informationList', (ids) => R.informationList({ matchType: 0, title: ids.latest, ...kPage }), records(InformationModel.fromJson)],
-  ['informationDetail', (ids) => R.informationDetail({ matchType: 0, id: ids.article.id, type: ids.article.type }), record(InformationModel.fromJson)],
-  ['informationSetRead', (ids) => R.informationSetRead({ matchType: 0, newsId: ids.article.id, type: ids.article.type })],
-  ['informationChannel signed in', () => R.informationChannel({ matchType: 0 }, { isLogin: true }), present],
-  ['informationChannel signed out', () => R.informationChannel({ matchType: 0 }), present],
-  ['informationSetChannel', () => R.informationSetChannel({ ids: [], matchType: 0 })],
-  ['informationBanner', () => R.informationBanner({ matchType: 0 }), list(InformationBannerModel.fromJson)],
+  ['informationHotLeague', () => N.informationHotLeague({ matchType: 0 }), rows],
+  ['informationList', (ids) => N.informationList({ matchType: 0, title: ids.latest, ...kPage })],
+  ['informationDetail', (ids) => N.informationDetail({ matchType: 0, id: ids.article.id, type: ids.article.type })],
+  ['informationSetRead', (ids) => N.informationSetRead({ matchType: 0, newsId: ids.article.id, type: ids.article.type })],
+  ['informationChannel signed in', () => N.informationChannel({ matchType: 0 }, { isLogin: true }), present],
+  ['informationChannel signed out', () => N.informationChannel({ matchType: 0 }), present],
+  ['informationSetChannel', () => N.informationSetChannel({ ids: [], matchType: 0 })],
+  ['informationBanner', () => N.informationBanner({ matchType: 0 }), rows],
   ...[1, 2, 3].map((kind): Case => [`advertList ${kind}`, () => R.advertList(kind), present]),
   ['clickBanner', () => R.clickBanner({ type: 1, advertId: 'bn-001' })],
 
@@ -471,11 +466,11 @@ describe.each([
     };
     const football = first(await M.matchAll(true, {}), 'football match');
     const basketball = first(await M.matchAll(false, {}), 'basketball match');
-    const feed = (await RequestUtils.communityList({ type: 0, ...kPage })) as JsonMap;
-    const post = first((feed.records as JsonMap[]).filter((p) => int(p, 'commentCount') > 0), 'post with comments');
-    const comments = (await RequestUtils.communityCommentList({ postId: int(post, 'id'), commentType: 0, sortType: 0, ...kPage })) as JsonMap;
+    const feed = await C.communityList({ type: 0, ...kPage });
+    const post = present(feed?.records.filter((p) => p.commentCount > 0), 'post with comments');
+    const comments = await C.communityCommentList({ postId: post.id, commentType: 0, sortType: 0, ...kPage });
     // A thread of several replies, so a page read as one preview shows.
-    const comment = first((comments.records as JsonMap[]).filter((c) => int(c, 'replyCount') > 1), 'comment with replies');
+    const comment = present(comments?.records.filter((c) => c.replyCount > 1), 'comment with replies');
     const predictions = (await RequestUtils.recommendList({ currentPage: 1, pageSize: 50, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 })) as JsonMap;
     const open = (predictions.records as JsonMap[]).filter((p) => !p.isFrozen);
     const prediction = first(open, 'prediction open to read');
@@ -491,8 +486,7 @@ describe.each([
     );
     if (!forSale) throw new Error('no prediction for sale in the demo data');
     const latest = language === AppLanguageType.en ? 'Latest' : '最新';
-    const news = (await RequestUtils.informationList({ matchType: 0, title: latest, ...kPage })) as JsonMap;
-    const article = first(news.records, 'article');
+    const article = present((await N.informationList({ matchType: 0, title: latest, ...kPage }))?.records, 'article');
     const team = present(await InformationRequest.infoHotTeamList({ matchType: 0 }), 'football team');
     const basketballTeam = present(await InformationRequest.infoHotTeamList({ matchType: 1 }), 'basketball team');
     const squad = await InformationRequest.information10449({ teamId: basketballTeam.teamId });
@@ -500,12 +494,12 @@ describe.each([
     return {
       football: int(football, 'matchId'),
       basketball: int(basketball, 'matchId'),
-      post: int(post, 'id'),
-      comment: int(comment, 'id'),
+      post: post.id,
+      comment: comment.id,
       prediction: int(prediction, 'id'),
       forSale: forSale.id,
       expert: int(prediction, 'userId'),
-      article: { id: int(article, 'recordId'), type: int(article, 'type') },
+      article: { id: article.id, type: article.type },
       latest,
       league: 36,
       team: team.teamId,

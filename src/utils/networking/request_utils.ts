@@ -1,10 +1,11 @@
-import { CommunityRequests } from '@/utils/networking/request/community_requests';
+import { AdvertRequests } from '@/utils/networking/request/advert_requests';
+import { CommunityActionRequests } from '@/utils/networking/request/community_action_requests';
 import { domain } from '@/utils/networking/request/domain_request';
-import { InformationRequests } from '@/utils/networking/request/information_requests';
 import { MemberRequests } from '@/utils/networking/request/member_requests';
 import { PaymentRequests } from '@/utils/networking/request/payment_requests';
 import { RecommendRequests } from '@/utils/networking/request/recommend_requests';
 import { SessionRequests } from '@/utils/networking/request/session_requests';
+import { UserPostRequests } from '@/utils/networking/request/user_post_requests';
 
 /**
  * Every service endpoint, one method each: `RequestUtils.userInfo()`.
@@ -15,8 +16,9 @@ export const RequestUtils = Object.freeze({
   ...SessionRequests,
   ...MemberRequests,
   ...RecommendRequests,
-  ...CommunityRequests,
-  ...InformationRequests,
+  ...CommunityActionRequests,
+  ...UserPostRequests,
+  ...AdvertRequests,
   ...PaymentRequests,
   domain,
 });

@@ -27,6 +27,7 @@ import { CommunityHomeListView } from '@/ui/pages/community/widget/community_hom
 import { CommunitySelectCircleDialog } from '@/ui/pages/community/widget/community_select_circle_dialog';
 import { FloatButtons } from '@/ui/pages/community/widget/float_buttons';
 import { feedPageQuery } from '@/ui/pages/community/widget/feed_list_state';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import styles from './community_tab_page.module.css';
 
 const kReportDelayMs = 500;
@@ -61,9 +62,9 @@ export function prefetchCommunityTab(): void {
   const signedIn = Registry.find(UserController).userInfoModel !== undefined;
   DioClient.shared.prefetch(() =>
     Promise.all([
-      RequestUtils.communityTypeCount(),
-      RequestUtils.communityList(feedPageQuery(kFirstFeedTab, 1)),
-      RequestUtils.communityAllowPostState(),
+      CommunityRequests.communityTypeCount(),
+      CommunityRequests.communityList(feedPageQuery(kFirstFeedTab, 1)),
+      CommunityRequests.communityAllowPostState(),
       ...(signedIn ? [RequestUtils.communityLikedId()] : []),
     ]),
   );

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { tryReadList } from '@/models/json_fields';
 import { askMotionPermission, Gyroscope } from '@/platform/gyroscope';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -15,7 +14,6 @@ import { useController, useControllerId } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { DioClient } from '@/utils/networking/dio_client';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { assetUrl, resolveImageUrl } from '@/utils/image_urls';
 import { preloadPicture } from '@/utils/picture_preload';
 import { SoundUtil } from '@/utils/sound_util';
@@ -26,7 +24,7 @@ import { InformationController, k3dUpdate } from '@/ui/pages/information/control
 import type { Sport } from '@/ui/pages/information/controller/information_state';
 import { InformationHome, kInformationTopShowOrHide, stickLimit } from '@/ui/pages/information/home/information_home';
 import { InformationHomeView } from '@/ui/pages/information/home/information_home_view';
-import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
+import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import styles from './information_tab_page.module.css';
 
 const kAnalyticsNames = ['足球资讯', '蓝球资讯'] as const;
@@ -61,13 +59,13 @@ export function prefetchInformationTab(): void {
   DioClient.shared.prefetch(() =>
     Promise.all([
       // The banners are the home's first content: their pictures come ahead with them.
-      RequestUtils.informationBanner({ matchType: 0 }).then((data) => {
-        for (const banner of tryReadList(data, InformationBannerModel.fromJson) ?? []) {
+      NewsRequests.informationBanner({ matchType: 0 }).then((banners) => {
+        for (const banner of banners ?? []) {
           const url = resolveImageUrl(banner.iconUrl);
           if (url) preloadPicture(url);
         }
       }),
-      RequestUtils.informationHotLeague({ matchType: 0 }),
+      NewsRequests.informationHotLeague({ matchType: 0 }),
       InformationController.channelList(0),
     ]),
   );

@@ -1,9 +1,9 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { PendingSteps } from '@/platform/pending_steps';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { MainTab } from '@/ui/controller/main_tab_controller';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
-import { readPostPage } from '@/ui/pages/community/widget/feed_list_state';
+import type { CommunityHomeListModel } from '@/ui/pages/community/model/community_records';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { morePages } from '@/ui/widget/paged_list';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
 
@@ -32,11 +32,9 @@ export class SearchCommunityState extends SearchListState<CommunityPostinfoItem>
 
   async request(isLoadMore: boolean): Promise<void> {
     const seq = this.begin();
-    let page: ReturnType<typeof readPostPage>;
+    let page: CommunityHomeListModel | undefined;
     try {
-      page = readPostPage(
-        await RequestUtils.communitySearch({ circle: this.circle, content: this.keyword, type: this.sortIndex, currentPage: this.page, pageSize: kSearchCommunityPageSize }),
-      );
+      page = await CommunityRequests.communitySearch({ circle: this.circle, content: this.keyword, type: this.sortIndex, currentPage: this.page, pageSize: kSearchCommunityPageSize });
     } catch {
       page = undefined;
     }

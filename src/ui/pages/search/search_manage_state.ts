@@ -1,10 +1,10 @@
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
 import { S } from '@/intlpackage/generated/l10n';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import type { SearchKind } from '@/utils/storage_keys';
 import { showToast } from '@/utils/toast';
-import { SearchHistory, SearchModel, splitHotWords, trimKeyword } from '@/ui/pages/search/model/search_model';
+import { SearchHistory, type SearchModel, trimKeyword } from '@/ui/pages/search/model/search_model';
+import { SearchRequest } from '@/ui/pages/search/request/search_request';
 
 export const kSearchMaxLength = 50;
 const kResultDelayMs = 100;
@@ -69,7 +69,7 @@ export class SearchManageState extends Controller {
   async loadHotWords(): Promise<void> {
     let words: SearchModel[] | undefined;
     try {
-      words = splitHotWords(await RequestUtils.communityHotSearch({ matchType: this.matchType }));
+      words = await SearchRequest.communityHotSearch({ matchType: this.matchType });
     } catch {
       words = undefined;
     }

@@ -11,7 +11,13 @@ import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn(), communitySearch: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn() } }));
+const communitySearch = vi.hoisted(() => vi.fn<(params: unknown) => Promise<unknown>>());
+vi.mock('@/ui/pages/community/request/community_requests', async () => {
+  const { CommunityReplies } = await vi.importActual<typeof import('@/ui/pages/community/request/community_replies')>('@/ui/pages/community/request/community_replies');
+  // The fake answers as the service does; the table's own reader reads it.
+  return { CommunityRequests: { communitySearch: (params: unknown) => communitySearch(params).then(CommunityReplies.postPage) } };
+});
 vi.mock('@/ui/pages/search/request/search_request', () => ({ SearchRequest: { infoSearchAction: vi.fn() } }));
 
 describe('match results', () => {
@@ -119,7 +125,7 @@ describe('community results', () => {
 
   it('lets the latest order win when answers overlap', async () => {
     let answerFirst: (data: unknown) => void = () => undefined;
-    vi.mocked(RequestUtils.communitySearch)
+    communitySearch
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce({ records: posts(20, 2), pages: 1 });
     const state = new SearchCommunityState(-1, '三分');
@@ -129,7 +135,7 @@ describe('community results', () => {
     answerFirst({ records: posts(1, 10), pages: 3 });
     await first;
     expect(state.rows.map((post) => post.id)).toEqual([20, 21]);
-    expect(RequestUtils.communitySearch).toHaveBeenLastCalledWith({ circle: -1, content: '三分', type: 3, currentPage: 1, pageSize: 10 });
+    expect(communitySearch).toHaveBeenLastCalledWith({ circle: -1, content: '三分', type: 3, currentPage: 1, pageSize: 10 });
   });
 
   it.each([
@@ -137,7 +143,7 @@ describe('community results', () => {
     ['pages 2 after page 2', 2, LoadStatus.noMore, 2],
     ['no pages', 0, LoadStatus.noMore, 2],
   ])('a next page with %s', async (_name, pages, footer, page) => {
-    vi.mocked(RequestUtils.communitySearch).mockResolvedValue({ records: posts(1, 10), pages });
+    communitySearch.mockResolvedValue({ records: posts(1, 10), pages });
     const state = new SearchCommunityState(0, 'a');
     await state.request(false);
     state.loadMore();
@@ -147,14 +153,14 @@ describe('community results', () => {
   });
 
   it('steps back after a failed next page and shows the empty view without posts', async () => {
-    vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: posts(1, 10), pages: 5 }).mockRejectedValueOnce(new Error('offline'));
+    communitySearch.mockResolvedValueOnce({ records: posts(1, 10), pages: 5 }).mockRejectedValueOnce(new Error('offline'));
     const state = new SearchCommunityState(-1, 'a');
     await state.request(false);
     state.loadMore();
     await vi.waitFor(() => expect(state.refreshController.footerStatus).toBe(LoadStatus.failed));
     expect(state.page).toBe(1);
     expect(state.empty).toBe(false);
-    vi.mocked(RequestUtils.communitySearch).mockResolvedValueOnce({ records: [], pages: 0 });
+    communitySearch.mockResolvedValueOnce({ records: [], pages: 0 });
     await state.request(false);
     expect(state.empty).toBe(true);
   });

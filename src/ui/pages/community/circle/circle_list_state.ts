@@ -1,11 +1,10 @@
 import { Controller } from '@/platform/controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
-import { readPostPage } from '@/ui/pages/community/widget/feed_list_state';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 export const kCirclePageSize = 10;
 
@@ -34,7 +33,7 @@ export class CircleListState extends Controller implements PagedRows<CommunityPo
     const seq = ++this.#seq;
     let page;
     try {
-      page = readPostPage(await RequestUtils.communityCircleList({ circle: this.circle, type: this.type, currentPage: this.page, pageSize: kCirclePageSize }));
+      page = await CommunityRequests.communityCircleList({ circle: this.circle, type: this.type, currentPage: this.page, pageSize: kCirclePageSize });
     } catch {
       page = undefined;
     }

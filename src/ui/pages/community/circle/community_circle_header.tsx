@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { MountScope } from '@/platform/mount_scope';
-import { isJsonMap, tryRead } from '@/models/json_fields';
 import { assetUrl } from '@/utils/image_urls';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { kCircleTints } from '@/ui/pages/community/model/community_circles';
-import { CommunityCircleSMRenqiModel, CommunityCircleTopModel } from '@/ui/pages/community/model/community_records';
+import type { CommunityCircleTopModel, CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { CommunityRenqiPage } from '@/ui/pages/community/circle/community_renqi_page';
 import styles from './community_circle_header.module.css';
 
@@ -21,12 +20,6 @@ function circleTexts(circle: number): { title: string; info: string } {
   return { title: titles[circle] ?? '', info: infos[circle] ?? '' };
 }
 
-function readList<T>(data: unknown, read: (map: Record<string, unknown>) => T): T[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  const rows = (data as unknown[]).map((element) => tryRead(element, read));
-  return rows.every((row) => row !== undefined) ? rows : undefined;
-}
-
 function openBoard(circle: number): void {
   void SoundUtil.clickHandler();
   void AppNavigator.pushPage(CommunityRenqiPage, { circle }, 'CommunityRenqiPage');
@@ -36,26 +29,24 @@ function openBoard(circle: number): void {
 export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circle: number; circleCount: number; onHeight?: (height: number) => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [pinned, setPinned] = useState<CommunityCircleTopModel[]>([]);
-  const [popular, setPopular] = useState<CommunityCircleSMRenqiModel[]>([]);
+  const [popular, setPopular] = useState<CommunityRenqiInfoMode[]>([]);
   const report = useRef(onHeight);
   report.current = onHeight;
 
   useEffect(() => {
     const scope = new MountScope();
     const unmount = scope.mount();
-    RequestUtils.communityTopping({ circle, size: 5 }).then(
-      (data) => {
-        const rows = readList(data, CommunityCircleTopModel.fromJson);
+    CommunityRequests.communityTopping({ circle, size: 5 }).then(
+      (rows) => {
         if (scope.mounted && rows) setPinned(rows);
       },
       () => undefined,
     );
     setPopular([]);
-    RequestUtils.communityPopularList({ circle, currentPage: 1, pageSize: 8 }).then(
-      (data) => {
+    CommunityRequests.communityPopularList({ circle, currentPage: 1, pageSize: 8 }).then(
+      (page) => {
         if (!scope.mounted) return;
-        const rows = isJsonMap(data) ? readList(data.records, CommunityCircleSMRenqiModel.fromJson) : undefined;
-        if (rows) setPopular(rows);
+        if (page) setPopular(page.records);
         scope.later(kHeightReportDelayMs, () => report.current?.(box.current?.offsetHeight ?? 0));
       },
       () => undefined,

@@ -1,10 +1,9 @@
 import { Controller } from '@/platform/controller';
-import { tryRead } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { CommunityRenqibanModel, type CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
+import type { CommunityRenqibanModel, CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 export const kRenqiPageSize = 15;
 
@@ -28,8 +27,7 @@ export class RenqiBoardState extends Controller implements PagedRows<CommunityRe
   async requestServer(more: boolean): Promise<void> {
     let page: CommunityRenqibanModel | undefined;
     try {
-      const data = await RequestUtils.communityPopularList({ circle: this.circle, currentPage: this.page, pageSize: kRenqiPageSize });
-      page = data === null ? new CommunityRenqibanModel() : tryRead(data, CommunityRenqibanModel.fromJson);
+      page = await CommunityRequests.communityPopularList({ circle: this.circle, currentPage: this.page, pageSize: kRenqiPageSize });
     } catch {
       page = undefined;
     }

@@ -7,10 +7,10 @@ import { useController } from '@/platform/use_controller';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { MountScope } from '@/platform/mount_scope';
 import type { RoutePageProps } from '@/models/app_routes';
-import { tryRead } from '@/models/json_fields';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { Settings } from '@/utils/settings';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
@@ -87,8 +87,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
       void AppLoadingProgressUtil.hide();
       setFailed(true);
     };
-    RequestUtils.communityDetails({ id: postId }).then((data) => {
-      const record = tryRead(data, CommunityPostsDetailModel.fromJson);
+    CommunityRequests.communityDetails({ id: postId }).then((record) => {
       if (!record) return missed();
       setFailed(false);
       counted.current = controller.commentsSaved;

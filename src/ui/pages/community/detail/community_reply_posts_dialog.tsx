@@ -1,7 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { tryRead } from '@/models/json_fields';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/task_controller';
@@ -9,6 +7,7 @@ import { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/
 import type { CommunityCommentPostsData } from '@/ui/pages/community/detail/community_comment_posts_data';
 import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
 import { paletteColor } from '@/ui/styles/palette';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 export interface ReplyPostsResult {
   comment?: CommunityCommentItemModel;
@@ -20,9 +19,9 @@ export async function sendReply(commentId: number, content: string, target: { re
   void AppLoadingProgressUtil.show();
   try {
     const deviceCode = await AppDeviceUtils.getUniqueId();
-    const data = await RequestUtils.communityReplySubmit({ commentId, content, deviceCode, relationUserId: target.relationUserId, superiorId: target.superiorId });
+    const reply = await CommunityRequests.communityReplySubmit({ commentId, content, deviceCode, relationUserId: target.relationUserId, superiorId: target.superiorId });
     TaskController.playTask(TaskId.comment);
-    return tryRead(data, CommunityCommentReplyItemModel.fromJson) ?? new CommunityCommentReplyItemModel();
+    return reply;
   } catch {
     return undefined;
   } finally {
@@ -34,9 +33,9 @@ async function sendComment(postId: number, content: string): Promise<CommunityCo
   void AppLoadingProgressUtil.show();
   try {
     const deviceCode = await AppDeviceUtils.getUniqueId();
-    const data = await RequestUtils.communitySubmit({ postId, content, deviceCode });
+    const comment = await CommunityRequests.communitySubmit({ postId, content, deviceCode });
     TaskController.playTask(TaskId.comment);
-    return tryRead(data, CommunityCommentItemModel.fromJson);
+    return comment;
   } catch {
     return undefined;
   } finally {

@@ -1,11 +1,9 @@
-import { tryRead } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
-import { CommunityCircleModel } from '@/ui/pages/community/model/community_records';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 /** The six circles' post counts as the service counts them now; undefined when the request fails or the answer is unreadable. */
 export async function requestCircleCounts(): Promise<readonly number[] | undefined> {
   try {
-    return tryRead(await RequestUtils.communityTypeCount(), CommunityCircleModel.fromJson)?.counts;
+    return (await CommunityRequests.communityTypeCount())?.counts;
   } catch {
     return undefined;
   }

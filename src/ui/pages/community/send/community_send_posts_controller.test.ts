@@ -2,7 +2,12 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { addImagesStateChange, addTile, CommunitySendPostsController, titleFilter } from '@/ui/pages/community/send/community_send_posts_controller';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { uploadImages: vi.fn(), communityPostsSubmit: vi.fn(), communityPostsImgDel: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { uploadImages: vi.fn() } }));
+const { communityPostsSubmit, communityPostsImgDel } = vi.hoisted(() => ({
+  communityPostsSubmit: vi.fn<(params: unknown) => Promise<null>>(),
+  communityPostsImgDel: vi.fn<(params: unknown) => Promise<null>>(),
+}));
+vi.mock('@/ui/pages/community/request/community_requests', () => ({ CommunityRequests: { communityPostsSubmit, communityPostsImgDel } }));
 vi.mock('@/utils/app_device_utils', () => ({ AppDeviceUtils: { getUniqueId: () => Promise.resolve('device-1') } }));
 
 const image = (n: number): PostsImagesVo => ({ imgOrdel: n, isNetImg: true, isNeedSubmit: false, url: `/upload/${n}.png` });
@@ -13,7 +18,7 @@ const post = { circle: 3, postId: 0, title: '周末看球的快乐', opinion: ''
 describe('the post editor', () => {
   beforeEach(() => {
     vi.clearAllMocks();
-    vi.mocked(RequestUtils.communityPostsImgDel).mockResolvedValue(null);
+    communityPostsImgDel.mockResolvedValue(null);
   });
 
   it.each([
@@ -44,24 +49,24 @@ describe('the post editor', () => {
     editor.setSlots([image(0)]);
     editor.addPicked([bytes(1), bytes(2)]);
     vi.mocked(RequestUtils.uploadImages).mockResolvedValueOnce(['/upload/a.png', '/upload/b.png']);
-    vi.mocked(RequestUtils.communityPostsSubmit).mockRejectedValueOnce(new Error('refused'));
+    communityPostsSubmit.mockRejectedValueOnce(new Error('refused'));
     expect(await editor.publish(post, pass)).toBe('failed');
     expect(editor.images().map((s) => [s.url, s.isNeedSubmit])).toEqual([['/upload/0.png', false], ['/upload/a.png', false], ['/upload/b.png', false]]);
 
-    vi.mocked(RequestUtils.communityPostsSubmit).mockResolvedValueOnce(null);
+    communityPostsSubmit.mockResolvedValueOnce(null);
     const [first, second] = await Promise.all([editor.publish(post, pass), editor.publish(post, pass)]);
     expect([first, second]).toEqual(['published', undefined]);
     expect(RequestUtils.uploadImages).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(RequestUtils.communityPostsSubmit).mock.lastCall?.[0]).toMatchObject({ postUrls: '/upload/0.png,/upload/a.png,/upload/b.png', circle: 3, type: 1, deviceCode: 'device-1' });
+    expect(communityPostsSubmit.mock.lastCall?.[0]).toMatchObject({ postUrls: '/upload/0.png,/upload/a.png,/upload/b.png', circle: 3, type: 1, deviceCode: 'device-1' });
   });
 
   it('clears from the front, removing service images whatever the answer', async () => {
     const editor = new CommunitySendPostsController();
     editor.setSlots([image(0), image(1)]);
     editor.addPicked([bytes(2)]);
-    vi.mocked(RequestUtils.communityPostsImgDel).mockRejectedValueOnce(new Error('refused'));
+    communityPostsImgDel.mockRejectedValueOnce(new Error('refused'));
     await editor.clear(5);
-    expect(vi.mocked(RequestUtils.communityPostsImgDel).mock.calls.map((c) => c[0])).toEqual([{ id: 5, postUrl: '/upload/0.png' }, { id: 5, postUrl: '/upload/1.png' }]);
+    expect(communityPostsImgDel.mock.calls.map((c) => c[0])).toEqual([{ id: 5, postUrl: '/upload/0.png' }, { id: 5, postUrl: '/upload/1.png' }]);
     expect(editor.slots).toEqual([addTile()]);
   });
 

@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 
 export const kMaxImages = 9;
@@ -82,7 +83,7 @@ export class CommunitySendPostsController extends Controller {
       return;
     }
     try {
-      await RequestUtils.communityPostsImgDel({ id: postId, postUrl: slot.url ?? '' });
+      await CommunityRequests.communityPostsImgDel({ id: postId, postUrl: slot.url ?? '' });
     } catch {
       return;
     }
@@ -94,7 +95,7 @@ export class CommunitySendPostsController extends Controller {
     while (this.slots.length > 0 && !isAddTile(this.slots[0])) {
       const first = this.slots[0];
       if (!first.isNetImg && first.isNeedSubmit) debugPrint('本地图片，直接删除');
-      else await RequestUtils.communityPostsImgDel({ id: postId, postUrl: first.url ?? '' }).catch(() => undefined);
+      else await CommunityRequests.communityPostsImgDel({ id: postId, postUrl: first.url ?? '' }).catch(() => undefined);
       this.slots.shift();
     }
     debugPrint('本地图片，循环删除完成');
@@ -151,7 +152,7 @@ export class CommunitySendPostsController extends Controller {
       const postUrls = this.images()
         .map((s) => s.url ?? '')
         .join(',');
-      await RequestUtils.communityPostsSubmit({ circle: post.circle, deviceCode, id: post.postId, opinion: post.opinion, postUrls, title: post.title, type: 1 });
+      await CommunityRequests.communityPostsSubmit({ circle: post.circle, deviceCode, id: post.postId, opinion: post.opinion, postUrls, title: post.title, type: 1 });
       return 'published';
     } catch {
       return 'failed';

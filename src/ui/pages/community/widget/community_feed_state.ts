@@ -2,13 +2,12 @@ import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { isJsonInteger } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { kCommunityCommentModify } from '@/utils/notifications';
 import { TabController } from '@/ui/widget/tab_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { FeedListState, kFeedTabs } from '@/ui/pages/community/widget/feed_list_state';
 import type { RandomBelow } from '@/ui/pages/community/widget/advert_positions';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 /** The feed tab shown first: the hot posts. */
 export const kFirstFeedTab = 1;
@@ -39,10 +38,10 @@ export class CommunityFeedState extends Controller {
     const controller = Registry.find(CommunityController);
     for (const list of this.lists) controller.setCommunityListData(list.index, []);
     NotificationCenter.subscribe(this, kCommunityCommentModify, () => this.#commentsChanged());
-    RequestUtils.communityAllowPostState().then(
-      (value) => {
+    CommunityRequests.communityAllowPostState().then(
+      (state) => {
         if (!this.mounted) return;
-        this.followDot = (isJsonInteger(value) ? value : 0) === 1;
+        this.followDot = state === 1;
         this.update();
       },
       () => undefined,

@@ -1,13 +1,17 @@
 import { Registry } from '@/platform/registry';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { FeedListState } from '@/ui/pages/community/widget/feed_list_state';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { communityList: vi.fn() } }));
+const communityList = vi.hoisted(() => vi.fn<(params: unknown) => Promise<unknown>>());
+vi.mock('@/ui/pages/community/request/community_requests', async () => {
+  const { CommunityReplies } = await vi.importActual<typeof import('@/ui/pages/community/request/community_replies')>('@/ui/pages/community/request/community_replies');
+  // The fake answers as the service does; the table's own reader reads it.
+  return { CommunityRequests: { communityList: (params: unknown) => communityList(params).then(CommunityReplies.postPage) } };
+});
 
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
-const answer = (data: unknown) => vi.mocked(RequestUtils.communityList).mockResolvedValueOnce(data);
+const answer = (data: unknown) => communityList.mockResolvedValueOnce(data);
 
 describe('a feed list', () => {
   beforeEach(() => {
@@ -27,7 +31,7 @@ describe('a feed list', () => {
     await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore));
     expect(list.rows).toHaveLength(16);
     expect(list.adverts.positions).toEqual([9, 9 + 3 + 2]);
-    expect(vi.mocked(RequestUtils.communityList).mock.lastCall?.[0]).toEqual({ currentPage: 2, pageSize: 10, type: 0 });
+    expect(communityList.mock.lastCall?.[0]).toEqual({ currentPage: 2, pageSize: 10, type: 0 });
   });
 
   it.each([
@@ -36,7 +40,7 @@ describe('a feed list', () => {
     ['an answer that is no page fails like a failed request', { records: 'x' }, LoadStatus.failed, 1],
   ])('%s', async (_, data, footer, page) => {
     const list = new FeedListState(2);
-    if (data instanceof Error) vi.mocked(RequestUtils.communityList).mockRejectedValueOnce(data);
+    if (data instanceof Error) communityList.mockRejectedValueOnce(data);
     else answer(data);
     list.loadMore();
     await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(footer));
@@ -51,7 +55,7 @@ describe('a feed list', () => {
     answer({ pages: 1, records: posts(1, 3) });
     list.pullRefresh();
     await vi.waitFor(() => expect(list.rows).toHaveLength(3));
-    vi.mocked(RequestUtils.communityList).mockRejectedValueOnce(new Error('offline'));
+    communityList.mockRejectedValueOnce(new Error('offline'));
     list.pullRefresh();
     await vi.waitFor(() => expect(list.refreshController.headerStatus).toBe(RefreshStatus.failed));
     expect([list.rows.length, list.empty]).toEqual([3, false]);

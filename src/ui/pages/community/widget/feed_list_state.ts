@@ -1,12 +1,11 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import { tryRead } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
-import { CommunityHomeListModel, type CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
+import type { CommunityHomeListModel, CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
 import { PendingSteps } from '@/platform/pending_steps';
 
@@ -25,11 +24,6 @@ export function feedPageQuery(index: number, page: number): { currentPage: numbe
 }
 const kScrollLockDelayMs = 300;
 const kUnmountedRefreshDelayMs = 500;
-
-/** Reads a page of posts; undefined when the answer is no page. */
-export function readPostPage(data: unknown): CommunityHomeListModel | undefined {
-  return data === null ? new CommunityHomeListModel() : tryRead(data, CommunityHomeListModel.fromJson);
-}
 
 /** One feed list: its paging, refresh state, advertisement positions and scroll lock; the posts live in the community controller. */
 export class FeedListState extends Controller implements PagedRows<CommunityPostinfoItem> {
@@ -110,7 +104,7 @@ export class FeedListState extends Controller implements PagedRows<CommunityPost
     const seq = ++this.#seq;
     let page: CommunityHomeListModel | undefined;
     try {
-      page = readPostPage(await RequestUtils.communityList(feedPageQuery(this.index, this.page)));
+      page = await CommunityRequests.communityList(feedPageQuery(this.index, this.page));
     } catch {
       page = undefined;
     }

@@ -1,4 +1,4 @@
-import { CommunityReplies } from '@/utils/networking/request/community_requests';
+import { CommunityActionReplies } from '@/utils/networking/request/community_action_requests';
 import { togglePraise, type PraiseHost } from '@/ui/pages/community/widget/post_praise';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
@@ -18,7 +18,7 @@ function fakeHost(liked: number[], answer: unknown, { signedIn = true, reloadTo 
     },
     send: (give, postId) => {
       steps.push(`${give ? 'praise' : 'unpraise'} ${postId}`);
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(CommunityReplies.praiseCount(answer));
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(CommunityActionReplies.praiseCount(answer));
     },
     stillSignedIn: () => signedIn,
   };

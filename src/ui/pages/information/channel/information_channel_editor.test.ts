@@ -9,7 +9,11 @@ const { informationChannel, informationSetChannel } = vi.hoisted(() => ({
   informationChannel: vi.fn<(params: object, options: { isLogin: boolean }) => Promise<unknown>>(),
   informationSetChannel: vi.fn<(params: object) => Promise<unknown>>(),
 }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { informationChannel, informationSetChannel } }));
+vi.mock('@/ui/pages/information/request/news_requests', async () => {
+  const { NewsReplies: r } = await vi.importActual<typeof import('@/ui/pages/information/request/news_replies')>('@/ui/pages/information/request/news_replies');
+  // The fakes answer as the service does; the table's own readers read them.
+  return { NewsRequests: { informationChannel, informationSetChannel: (params: object) => informationSetChannel(params).then(r.channelTitles) } };
+});
 
 const names = (list: InformationChannelModel[]) => list.map((c) => c.name);
 const channel = (title: string, id: string) => ({ title, id });

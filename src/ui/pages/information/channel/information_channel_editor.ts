@@ -1,7 +1,7 @@
 import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { exchangeMoveItem, InformationChannelModel, moreChannelsOf, withFixedChannels } from '@/ui/pages/information/channel/information_channel_model';
 
 const readChannels = (data: unknown) => tryReadList(data, InformationChannelModel.fromService);
@@ -19,7 +19,7 @@ export class InformationChannelEditor extends Controller {
     void AppLoadingProgressUtil.show();
     let mine: InformationChannelModel[] | undefined;
     try {
-      mine = readChannels(await RequestUtils.informationChannel({ matchType: this.matchType }, { isLogin: true }));
+      mine = readChannels(await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: true }));
     } catch {
       mine = undefined;
     }
@@ -31,7 +31,7 @@ export class InformationChannelEditor extends Controller {
     this.update();
     let all: InformationChannelModel[] | undefined;
     try {
-      all = readChannels(await RequestUtils.informationChannel({ matchType: this.matchType }, { isLogin: false }));
+      all = readChannels(await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: false }));
     } catch {
       all = undefined;
     }

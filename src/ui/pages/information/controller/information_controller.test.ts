@@ -8,7 +8,11 @@ const { informationChannel, informationList } = vi.hoisted(() => ({
   informationChannel: vi.fn<(params: object, options: { isLogin: boolean }) => Promise<unknown>>(),
   informationList: vi.fn<(params: object) => Promise<unknown>>(),
 }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { informationChannel, informationList } }));
+vi.mock('@/ui/pages/information/request/news_requests', async () => {
+  const { NewsReplies: r } = await vi.importActual<typeof import('@/ui/pages/information/request/news_replies')>('@/ui/pages/information/request/news_replies');
+  // The fakes answer as the service does; the table's own readers read them.
+  return { NewsRequests: { informationChannel, informationList: (params: object) => informationList(params).then(r.newsPage) } };
+});
 
 const news = (id: number) => ({ recordId: id, title: `新闻${id}`, channel: '头条', viewNum: 1 });
 const pageReply = (count: number, pages: number, from = 1) => ({ records: Array.from({ length: count }, (_, i) => news(from + i)), pages });

@@ -2,8 +2,6 @@ import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { currentAppWidth, dpPx } from '@/platform/screen_adapter';
 import { S } from '@/intlpackage/generated/l10n';
-import { isJsonMap } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import type { InformationPager } from '@/ui/pages/information/controller/information_pager';
@@ -11,6 +9,8 @@ import { InformationState, type Sport } from '@/ui/pages/information/controller/
 import { parallaxStep, type Offset } from '@/ui/pages/information/controller/information_parallax';
 import { InformationListPage } from '@/ui/pages/information/list/information_list_page';
 import { savedIds, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
+import { NewsReplies } from '@/ui/pages/information/request/news_replies';
+import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { PendingSteps } from '@/platform/pending_steps';
 
 export const k3dUpdate = '3dUpdate';
@@ -99,7 +99,7 @@ export class InformationController extends Controller {
 
   /** The user's channels when signed in, the free list otherwise. */
   static channelList(sport: Sport): Promise<unknown> {
-    return RequestUtils.informationChannel({ matchType: sport }, { isLogin: Registry.find(UserController).userInfoModel !== undefined });
+    return NewsRequests.informationChannel({ matchType: sport }, { isLogin: Registry.find(UserController).userInfoModel !== undefined });
   }
 
   async requestChannel(sport: Sport): Promise<void> {
@@ -110,22 +110,18 @@ export class InformationController extends Controller {
       this.#failed(sport);
       return;
     }
-    this.reloadTypeList(sport, data);
+    this.reloadTypeList(sport, NewsReplies.channelTitles(data));
   }
 
   /** Rebuilds the titles at once and installs their pages a little later. */
-  reloadTypeList(sport: Sport, data: unknown): void {
+  reloadTypeList(sport: Sport, saved: string[] | undefined): void {
     const titles = fixedChannelTitles();
     this.setChannelData(sport, titles);
-    const items = data === null || data === undefined ? [] : data;
-    if (!Array.isArray(items)) {
+    if (!saved) {
       this.#failed(sport);
       return;
     }
-    for (const item of items) {
-      const title = isJsonMap(item) && typeof item.title === 'string' ? item.title : undefined;
-      if (title !== undefined) titles.push(title);
-    }
+    titles.push(...saved);
     this.setChannelData(sport, titles);
     // A channel kept through an edit keeps its list.
     const current = this.state.channelPages[sport];
@@ -152,14 +148,14 @@ export class InformationController extends Controller {
     this.getPController(sport)?.jumpToPage(0);
     this.setChannelLoading(sport, true);
     void AppLoadingProgressUtil.show();
-    let data: unknown;
+    let titles: string[] | undefined;
     try {
-      data = await RequestUtils.informationSetChannel({ ids: savedIds(channels), matchType: sport });
+      titles = await NewsRequests.informationSetChannel({ ids: savedIds(channels), matchType: sport });
     } catch {
       this.#failed(sport);
       return;
     }
-    this.reloadTypeList(sport, data);
+    this.reloadTypeList(sport, titles);
   }
 
   /** One gyroscope sample (already negated and in radians per second) moves both layers. */

@@ -9,11 +9,13 @@ import { safeArticleHtml } from '@/ui/pages/information/detail/article_html';
 import { InformationDetailPage } from '@/ui/pages/information/detail/information_detail_page';
 import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 
-const { requests } = vi.hoisted(() => ({
-  requests: {
+const { news, requests } = vi.hoisted(() => ({
+  news: {
     informationDetail: vi.fn<(params: object) => Promise<unknown>>(),
-    informationSetRead: vi.fn<(params: object) => Promise<unknown>>(() => Promise.resolve(null)),
+    informationSetRead: vi.fn<(params: object) => Promise<null>>(() => Promise.resolve(null)),
     informationList: vi.fn<(params: object) => Promise<unknown>>(),
+  },
+  requests: {
     collection: vi.fn<(params: object) => Promise<unknown>>(),
     advertList: vi.fn(() => Promise.resolve([])),
     userTask: vi.fn((_params: object, _options?: object) => Promise.resolve(null)),
@@ -24,6 +26,17 @@ const { requests } = vi.hoisted(() => ({
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: new Proxy(requests, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
 }));
+vi.mock('@/ui/pages/information/request/news_requests', async () => {
+  const { NewsReplies: r } = await vi.importActual<typeof import('@/ui/pages/information/request/news_replies')>('@/ui/pages/information/request/news_replies');
+  // The fakes answer as the service does; the table's own readers read them.
+  return {
+    NewsRequests: {
+      informationDetail: (params: object) => news.informationDetail(params).then(r.article),
+      informationSetRead: news.informationSetRead,
+      informationList: (params: object) => news.informationList(params).then(r.newsPage),
+    },
+  };
+});
 
 vi.spyOn(PersonalRequest, 'userGetTask').mockResolvedValue(PersonalReplies.userGetTask([]));
 
@@ -36,8 +49,8 @@ async function settle(): Promise<void> {
 }
 
 async function open(content?: string) {
-  requests.informationDetail.mockResolvedValue(article(content));
-  requests.informationList.mockResolvedValue({ records: [article(undefined, { title: '本篇' }), { recordId: 43, title: '另一篇', channel: '转会' }], pages: 1 });
+  news.informationDetail.mockResolvedValue(article(content));
+  news.informationList.mockResolvedValue({ records: [article(undefined, { title: '本篇' }), { recordId: 43, title: '另一篇', channel: '转会' }], pages: 1 });
   const view = render(<InformationDetailPage args={{ id: 42, type: 0, matchType: 0 }} />);
   await settle();
   return view;
@@ -63,12 +76,12 @@ describe('news detail page', () => {
     expect(screen.getByText('正文')).toBeTruthy();
     expect(screen.getByText('另一篇')).toBeTruthy();
     expect(screen.queryByText('本篇')).toBeNull();
-    expect(requests.informationSetRead).toHaveBeenCalledWith({ matchType: 0, newsId: 42, type: 0 });
-    expect(requests.informationList).toHaveBeenCalledWith({ currentPage: 1, matchType: 0, pageSize: 10, title: '转会' });
+    expect(news.informationSetRead).toHaveBeenCalledWith({ matchType: 0, newsId: 42, type: 0 });
+    expect(news.informationList).toHaveBeenCalledWith({ currentPage: 1, matchType: 0, pageSize: 10, title: '转会' });
   });
 
   it('keeps its bar while the article fails to load, and loads it on retry', async () => {
-    requests.informationDetail.mockRejectedValueOnce(new Error('资讯不存在'));
+    news.informationDetail.mockRejectedValueOnce(new Error('资讯不存在'));
     const view = await open();
     expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
     expect(screen.queryByTestId('information-article')).toBeNull();

@@ -1,11 +1,11 @@
 import { Controller } from '@/platform/controller';
 import { S } from '@/intlpackage/generated/l10n';
-import { JsonFields, tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { Settings } from '@/utils/settings';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { InformationModel } from '@/ui/pages/information/model/information_model';
+import type { InformationModel } from '@/ui/pages/information/model/information_model';
+import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 
 export interface InformationDetailArgs {
   id: number;
@@ -33,14 +33,14 @@ export class InformationDetailState extends Controller {
     void AppLoadingProgressUtil.show();
     let detail: InformationModel | undefined;
     try {
-      detail = tryRead(await RequestUtils.informationDetail({ matchType, id, type }), InformationModel.fromJson);
+      detail = await NewsRequests.informationDetail({ matchType, id, type });
     } catch {
       detail = undefined;
     }
     if (detail) {
       this.detailModel = detail;
       this.update();
-      await RequestUtils.informationSetRead({ matchType, newsId: id, type }).catch(() => undefined);
+      await NewsRequests.informationSetRead({ matchType, newsId: id, type }).catch(() => undefined);
     }
     this.failed = detail === undefined;
     await this.requestData();
@@ -49,8 +49,8 @@ export class InformationDetailState extends Controller {
   async requestData(): Promise<void> {
     const { id, matchType } = this.args;
     try {
-      const data = await RequestUtils.informationList({ currentPage: 1, matchType, pageSize: 10, title: this.detailModel?.channel ?? S.current.c_40010 });
-      const records = tryRead(data, (json) => JsonFields.list(json, 'records', InformationModel.fromJson)) ?? [];
+      const page = await NewsRequests.informationList({ currentPage: 1, matchType, pageSize: 10, title: this.detailModel?.channel ?? S.current.c_40010 });
+      const records = page?.records ?? [];
       this.recommendList = records.filter((item) => item.id !== id);
     } catch {
       // The message came from the request; the body shows without the list.

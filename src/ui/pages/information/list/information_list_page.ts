@@ -1,28 +1,15 @@
 import { Controller } from '@/platform/controller';
-import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
-import { InformationModel } from '@/ui/pages/information/model/information_model';
+import type { InformationModel } from '@/ui/pages/information/model/information_model';
+import { NewsRequests } from '@/ui/pages/information/request/news_requests';
+import type { NewsPage } from '@/ui/pages/information/request/news_replies';
 import { PendingSteps } from '@/platform/pending_steps';
 
 export const kInformationPageSize = 10;
 const kFillDelayMs = 100;
-
-interface NewsPage {
-  records: InformationModel[];
-  pages: number;
-}
-
-function readNewsPage(data: unknown): NewsPage | undefined {
-  if (data === null || data === undefined) return { records: [], pages: 0 };
-  return tryRead(data, (json: JsonMap) => ({
-    records: JsonFields.list(json, 'records', InformationModel.fromJson),
-    pages: JsonFields.int(json, 'pages'),
-  }));
-}
 
 /** The paged news of one channel of one sport; the information controller makes one per channel title. */
 export class InformationListPage extends Controller implements PagedRows<InformationModel> {
@@ -79,7 +66,7 @@ export class InformationListPage extends Controller implements PagedRows<Informa
   async #request(more: boolean): Promise<void> {
     let page: NewsPage | undefined;
     try {
-      page = readNewsPage(await RequestUtils.informationList({ matchType: this.matchType, title: this.title, currentPage: this.page, pageSize: kInformationPageSize }));
+      page = await NewsRequests.informationList({ matchType: this.matchType, title: this.title, currentPage: this.page, pageSize: kInformationPageSize });
     } catch {
       page = undefined;
     }

@@ -1,8 +1,7 @@
-import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
-import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
+import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { PendingSteps } from '@/platform/pending_steps';
 
 const kMeasureDelayMs = 200;
@@ -37,9 +36,8 @@ export class InformationHomeHeaderState extends Controller {
   /** Banners and hot matches together; each reply redraws and measures. */
   reloadData(): void {
     if (!this.mounted) return;
-    RequestUtils.informationBanner({ matchType: this.matchType }).then(
-      (data) => {
-        const banners = tryReadList(data, InformationBannerModel.fromJson);
+    NewsRequests.informationBanner({ matchType: this.matchType }).then(
+      (banners) => {
         if (!banners) return;
         this.banners = banners;
         this.update();
@@ -47,9 +45,8 @@ export class InformationHomeHeaderState extends Controller {
       },
       () => undefined,
     );
-    RequestUtils.informationHotLeague({ matchType: this.matchType }).then(
-      (data) => {
-        const matches = tryReadList(data, MatchMixtureModel.fromJson);
+    NewsRequests.informationHotLeague({ matchType: this.matchType }).then(
+      (matches) => {
         if (matches) {
           this.hotMatches = matches;
           this.update();

@@ -1,4 +1,4 @@
-import { CommunityReplies } from '@/utils/networking/request/community_requests';
+import { CommunityActionReplies } from '@/utils/networking/request/community_action_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { WinPraiseListController } from '@/ui/pages/personal/user_me/social_list_controllers';
@@ -9,7 +9,7 @@ const praise = vi.mocked(RequestUtils.userGetPraise);
 
 /** One answer: posts praised at the given times, and the three totals. */
 function answer(times: string[], totals: [number, number, number]) {
-  return CommunityReplies.userGetPraise({
+  return CommunityActionReplies.userGetPraise({
     postPage: { records: times.map((createTime, i) => ({ nickName: `n${i}`, iconUrl: '', createTime, title: 't', postId: i + 1, isShield: 0 })), total: totals[0] },
     commentPage: { records: [], total: totals[1] },
     replyPage: { records: [], total: totals[2] },

@@ -1,11 +1,23 @@
 import { Registry } from '@/platform/registry';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
 import { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { communityCommentList: vi.fn(), communityCommentReplyList: vi.fn() } }));
+const { communityCommentList, communityCommentReplyList } = vi.hoisted(() => ({
+  communityCommentList: vi.fn<(params: unknown) => Promise<unknown>>(),
+  communityCommentReplyList: vi.fn<(params: unknown) => Promise<unknown>>(),
+}));
+vi.mock('@/ui/pages/community/request/community_requests', async () => {
+  const { CommunityReplies: r } = await vi.importActual<typeof import('@/ui/pages/community/request/community_replies')>('@/ui/pages/community/request/community_replies');
+  // The fakes answer as the service does; the table's own readers read them.
+  return {
+    CommunityRequests: {
+      communityCommentList: (params: unknown) => communityCommentList(params).then(r.commentPage),
+      communityCommentReplyList: (params: unknown) => communityCommentReplyList(params).then(r.replyPage),
+    },
+  };
+});
 vi.mock('@/ui/controller/user_controller', async () => {
   const { Controller } = await import('@/platform/controller');
   class UserController extends Controller {
@@ -16,7 +28,7 @@ vi.mock('@/ui/controller/user_controller', async () => {
 
 const comment = (id: number, extra: Record<string, unknown> = {}) => ({ id, postId: 1, content: `c${id}`, userId: 100 + id, ...extra });
 const page = (ids: number[], total: number, pages: number) => ({ records: ids.map((id) => comment(id)), total, pages });
-const answer = (data: unknown) => vi.mocked(RequestUtils.communityCommentList).mockResolvedValueOnce(data);
+const answer = (data: unknown) => communityCommentList.mockResolvedValueOnce(data);
 
 describe('the comment area of a post', () => {
   let area: CommunityDetailController;
@@ -58,7 +70,7 @@ describe('the comment area of a post', () => {
   it('steps the page back after a failed load-more and shows the right placeholder when empty', async () => {
     answer(page([1], 11, 2));
     await area.refresh(0, 1);
-    vi.mocked(RequestUtils.communityCommentList).mockRejectedValueOnce(new Error('offline'));
+    communityCommentList.mockRejectedValueOnce(new Error('offline'));
     await area.loadMore(0, 1);
     expect(area.getCurPage(0)).toBe(1);
     expect(area.getRefController(0).footerStatus).toBe(LoadStatus.failed);
@@ -86,10 +98,10 @@ describe('the comment area of a post', () => {
     await area.refresh(0, 1);
     answer(page([1], 1, 1));
     await area.refresh(2, 1);
-    vi.mocked(RequestUtils.communityCommentReplyList).mockResolvedValueOnce({ records: [], total: 3 });
+    communityCommentReplyList.mockResolvedValueOnce({ records: [], total: 3 });
     await area.checkReplyCount(1);
     expect(area.getCommentCurData(0)[0].replyCount).toBe(0);
-    vi.mocked(RequestUtils.communityCommentReplyList).mockResolvedValueOnce({ records: [{ id: 50, content: '同意' }], total: 1 });
+    communityCommentReplyList.mockResolvedValueOnce({ records: [{ id: 50, content: '同意' }], total: 1 });
     await area.checkReplyCount(1);
     for (const t of [0, 2] as const) expect(area.getCommentCurData(t)[0]).toMatchObject({ replyCount: 1, records: [{ id: 50 }] });
     area.checkReplyFabulous(1, 1, 12);
@@ -105,7 +117,7 @@ describe('the comment area of a post', () => {
     expect(area.needsReload(0)).toBe(true);
     answer(page([1], 1, 1));
     await area.refresh(0, 1);
-    expect(vi.mocked(RequestUtils.communityCommentList).mock.lastCall?.[0]).toMatchObject({ sortType: 2, currentPage: 1, commentType: 0 });
+    expect(communityCommentList.mock.lastCall?.[0]).toMatchObject({ sortType: 2, currentPage: 1, commentType: 0 });
   });
 
   it('keeps one area per post page: closing the upper page leaves the lower one', async () => {

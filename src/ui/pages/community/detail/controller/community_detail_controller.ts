@@ -1,25 +1,12 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
-import { isJsonMap, tryRead } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { UserController } from '@/ui/controller/user_controller';
-import { CommunityCommentModel, CommunityCommentReplyItemModel, type CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
+import type { CommunityCommentItemModel, CommunityCommentModel } from '@/ui/pages/community/model/community_post_records';
 import { CommunityDetailState, kCommentTypes, mergeById, type CommentPlaceholder, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';
-
-/** The first reply of a comment and its reply total; undefined when the answer does not read. */
-function readFirstReply(data: unknown): { first: CommunityCommentReplyItemModel | undefined; total: number } | undefined {
-  if (!isJsonMap(data)) return undefined;
-  const total = data.total;
-  const records = data.records;
-  if ((total !== undefined && total !== null && typeof total !== 'number') || (records !== undefined && records !== null && !Array.isArray(records))) return undefined;
-  const rows: unknown[] = Array.isArray(records) ? records : [];
-  const first = rows.length > 0 ? tryRead(rows[0], CommunityCommentReplyItemModel.fromJson) : undefined;
-  if (rows.length > 0 && first === undefined) return undefined;
-  return { first, total: typeof total === 'number' ? total : 0 };
-}
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 /** The comment area of one post page: three comment lists by sort, with what the page's other screens fold into them. */
 export class CommunityDetailController extends Controller {
@@ -129,10 +116,7 @@ export class CommunityDetailController extends Controller {
     this.state.lastSorts.set(type, sortType);
     let answer: CommunityCommentModel | undefined;
     try {
-      answer = tryRead(
-        await RequestUtils.communityCommentList({ commentType: type, currentPage: list.page, pageSize: this.state.maxNum, postId, sortType }),
-        CommunityCommentModel.fromJson,
-      );
+      answer = await CommunityRequests.communityCommentList({ commentType: type, currentPage: list.page, pageSize: this.state.maxNum, postId, sortType });
     } catch {
       answer = undefined;
     }
@@ -182,8 +166,9 @@ export class CommunityDetailController extends Controller {
 
   /** Asks the service for the comment's reply total and first reply and shows them in every list. */
   async checkReplyCount(commentId: number): Promise<void> {
-    const answer = readFirstReply(await RequestUtils.communityCommentReplyList({ commentId, currentPage: 1, pageSize: 1 }));
-    if (!answer || this.isClosed) return;
+    const thread = await CommunityRequests.communityCommentReplyList({ commentId, currentPage: 1, pageSize: 1 });
+    if (!thread || this.isClosed) return;
+    const answer = { first: thread.records.at(0), total: thread.replyCount };
     let changed = false;
     for (const type of kCommentTypes) {
       const comment = this.getCommentCurData(type).find((c) => c.id === commentId);

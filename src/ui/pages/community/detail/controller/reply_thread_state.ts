@@ -1,10 +1,9 @@
 import { Controller } from '@/platform/controller';
-import { tryRead } from '@/models/json_fields';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { CommunityCommentItemModel, type CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
+import type { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import { mergeById } from '@/ui/pages/community/detail/controller/community_detail_state';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 const kPageSize = 10;
 
@@ -28,7 +27,7 @@ export class ReplyThreadState extends Controller implements PagedRows<CommunityC
     if (more) this.refreshController.requestLoading();
     let answer: CommunityCommentItemModel | undefined;
     try {
-      answer = tryRead(await RequestUtils.communityCommentReplyList({ commentId: this.commentId, currentPage: this.page, pageSize: kPageSize }), CommunityCommentItemModel.threadPageFromJson);
+      answer = await CommunityRequests.communityCommentReplyList({ commentId: this.commentId, currentPage: this.page, pageSize: kPageSize });
     } catch {
       answer = undefined;
     }
