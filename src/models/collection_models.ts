@@ -1,3 +1,4 @@
+import { kPostBodyFields } from '@/models/post_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A collected news item. */
@@ -37,11 +38,7 @@ export class PostModel extends recordClass({
   isBasketExpert: field.flag(),
   isFootBallExpert: field.flag(),
   userLv: field.int(),
-  title: field.text(),
-  opinion: field.text(),
-  circle: field.int(),
-  viewCount: field.int(),
-  collectCount: field.int(),
+  ...kPostBodyFields,
   collectTime: field.text(),
   praiseCount: field.int(),
   commentCount: field.int(),

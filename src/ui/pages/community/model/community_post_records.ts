@@ -1,6 +1,7 @@
 import { kCommunityAuthorFields } from '@/models/author_fields';
 import { JsonFields as f } from '@/models/json_fields';
 import { CommunityCircleSMRenqiModel } from '@/ui/pages/community/model/community_records';
+import { kPostBodyFields } from '@/models/post_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 // These records fail on a value of the wrong JSON type, also under keys they do not keep:
@@ -31,11 +32,7 @@ export class PraisePostVoList extends recordClass({
 export class CommunityPostsDetailModel extends recordClass({
   id: field.int(),
   ...kCommunityAuthorFields,
-  title: field.text(),
-  opinion: field.text(),
-  circle: field.int(),
-  viewCount: field.int(),
-  collectCount: field.int(),
+  ...kPostBodyFields,
   praiseCount: field.int(),
   praisePostVoList: field.list(PraisePostVoList.fromJson),
   commentCount: field.int(),

@@ -42,6 +42,11 @@ describe('community post records', () => {
     expect(read({})).toMatchObject({ userId: 0, nickName: '', iconUrl: '', vipId: 0, isBasketExpert: 0, isFootExpert: 0, userLv: 0 });
   });
 
+  it('a post detail reads its text, circle and counts', () => {
+    const body = { title: '德比前瞻', opinion: '主队不败', circle: 2, viewCount: 90, collectCount: 3 };
+    expect(CommunityPostsDetailModel.fromJson(body)).toMatchObject(body);
+  });
+
   it('a post, a comment page and a praising user read a wrong type as a failed record', () => {
     expect(tryRead({ isPraise: 'yes' }, CommunityPostsDetailModel.fromJson)).toBeUndefined();
     expect(tryRead({ isShield: 'no' }, CommunityPostsDetailModel.fromJson)).toBeUndefined();

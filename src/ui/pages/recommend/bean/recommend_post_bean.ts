@@ -1,15 +1,12 @@
 import type { JsonMap } from '@/models/json_fields';
+import { kPostBodyFields } from '@/models/post_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One post of a user's post list. */
 export class RecommendPostBean extends recordClass({
   id: field.number(),
   userId: field.number(),
-  title: field.text(),
-  opinion: field.text(),
-  circle: field.int(),
-  viewCount: field.int(),
-  collectCount: field.int(),
+  ...kPostBodyFields,
   praiseCount: field.int(),
   commentCount: field.int(),
   createTime: field.text(),
