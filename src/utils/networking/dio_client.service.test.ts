@@ -24,6 +24,7 @@ import { buildService, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { fail, ok } from '../../../service/envelope';
 import { sampleJpeg, samplePng } from '../../../service/image_samples';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: true }));
@@ -154,7 +155,7 @@ describe('HTTP client against the stand-in service', () => {
     const user = await signIn();
     const token = user.tokenInfo!.token!;
     await expect(RequestUtils.userInfo()).resolves.toMatchObject({ userId: kUser.id, nickName: '逸凡看球' });
-    await RequestUtils.recommendOption({ matchType: 1, userId: 5 }, { playType: 2 }).catch(() => undefined);
+    await RecommendRequest.recommendOption({ matchType: 1, userId: 5 }, { playType: 2 }).catch(() => undefined);
     await RequestUtils.uploadImages([new Uint8Array(sampleJpeg(2, 2))], { type: 2 });
 
     const [info, option, uploadRequest] = seen.slice(-3);

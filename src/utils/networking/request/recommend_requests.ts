@@ -105,11 +105,6 @@ export const RecommendRequests = {
     get(subscribe ? '/recommend/recommendPushSetting/save' : '/recommend/recommendPushSetting/delete', true, params).then(noData),
 
   expertRestrictions: (): Promise<ExpertLimits | undefined> => get('/recommend/recommendMatch/getExpertLimit', true).then(r.expertRestrictions),
-  recommendPublish: (params: SportParams) => get('/recommend/recommendMatch/getPostLimit', true, params),
-  /** The sport travels as the "matchType" header, not in the query. */
-  recommendOption: (headers: SportHeaders, params: OptionParams) => get('/recommend/recommendMatch/selectRecommend', true, params, { headers }),
-  recommendScreen: (headers: SportHeaders, params: ScreenParams) => get('/recommend/recommendMatch/getScreen', true, params, { headers }),
-  recommendPost: (params: PredictionPostParams) => post('/recommend/recommendMatch/postRecommend', true, params),
 
   userRecommendCommon: (params: ExpertParams): Promise<PredictionCounts | undefined> =>
     get('/api/free/recommendMatch/getRecommendCommon', true, params).then(r.userRecommendCommon),

@@ -1,6 +1,8 @@
 import { isJsonInteger, isJsonMap, jsonList, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { ChatGiftModel } from '@/ui/pages/match/real_match/chat/model/chat_gift_model';
+import type { ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
+import { readScreenLeagues } from '@/ui/pages/match/screen/widget/recommend/recommend_league_selection';
 
 /** One page of the match search. */
 export interface MatchSearchPage {
@@ -26,6 +28,15 @@ function readGifts(value: unknown): ChatGiftModel[] {
  * failure for it.
  */
 export const MatchReplies = {
+  /** The leagues of the prediction filter; no data is no league, undefined when mistyped. */
+  recommendScreen: (data: unknown): ScreenMatchModel[] | undefined => {
+    try {
+      return readScreenLeagues(data);
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      return undefined;
+    }
+  },
   /** The rows stay unread: the day list decodes them where it groups them. */
   matchAll: (data: unknown): unknown[] => jsonList(data),
   matchFocusList: (data: unknown): JsonMap => {

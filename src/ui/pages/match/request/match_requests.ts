@@ -1,6 +1,8 @@
 import type { TapKey } from '@/platform/charge_tap';
 import { charging, get, noData, post, sport } from '@/utils/networking/request/request_helpers';
+import type { ScreenParams, SportHeaders } from '@/utils/networking/request/recommend_requests';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
 import { MatchIndexReplies, type MatchIndexCompanyModel, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
 import { readRows } from '@/ui/pages/match/real_match/status/status_rows';
@@ -67,6 +69,9 @@ export const MatchRequests = {
   searchMatch: (isFootball: boolean, params: SearchMatchParams): Promise<MatchSearchPage | undefined> =>
     get(`/api/free/${sport(isFootball)}/search`, true, params).then(MatchReplies.searchPage),
   /** Per filter run its three id lists; undefined when the answer is no map. */
+  /** The leagues of the prediction filter; the sport travels as the "matchType" header, not in the query. */
+  recommendScreen: (headers: SportHeaders, params: ScreenParams): Promise<ScreenMatchModel[] | undefined> =>
+    get('/recommend/recommendMatch/getScreen', true, params, { headers }).then(MatchReplies.recommendScreen),
   conditionScreen: (params: ConditionScreenParams): Promise<number[][][] | undefined> =>
     get('/api/free/football/conditionScreen', true, params).then(readConditionIds),
 

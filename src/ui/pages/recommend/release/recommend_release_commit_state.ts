@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
@@ -8,17 +7,17 @@ import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendReleaseModel } from '@/ui/pages/recommend/select/recommend_release_model';
 import type { ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { releasePlayType } from '@/ui/pages/recommend/release/recommend_release_tabs';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import {
   CoinKind,
   filterReleaseReason,
   filterReleaseTitle,
   priceKinds,
   priceOf,
-  readPostLimit,
   titleProblem,
 } from '@/ui/pages/recommend/release/release_commit_rules';
 
-type CommitRequests = Pick<typeof RequestUtils, 'recommendPublish' | 'recommendPost'>;
+type CommitRequests = Pick<typeof RecommendRequest, 'recommendPublish' | 'recommendPost'>;
 
 /** How the page shows its dialogs; installed by the view so this state stays free of views. */
 export interface CommitDialogs {
@@ -45,7 +44,7 @@ export class RecommendReleaseCommitState extends BaseWidgetState {
   constructor(
     readonly args: ReleaseCommitArgs,
     private readonly dialogs: CommitDialogs,
-    private readonly requests: CommitRequests = RequestUtils,
+    private readonly requests: CommitRequests = RecommendRequest,
   ) {
     super();
     this.selectId = args.selectId;
@@ -56,7 +55,7 @@ export class RecommendReleaseCommitState extends BaseWidgetState {
   protected override initData(): void {
     Analytics.sdk.pageStart(this.pageName);
     this.requests.recommendPublish({ matchType: this.args.matchType }).then(
-      (data) => this.limitArrived(readPostLimit(data)),
+      (limit) => this.limitArrived(limit),
       // The request layer showed the message; the page stays free-only.
       () => undefined,
     );

@@ -1,23 +1,23 @@
-import { isJsonMap, tryRead } from '@/models/json_fields';
+import { isJsonMap } from '@/models/json_fields';
 import { NotificationCenter } from '@/platform/notification_center';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { eventBus, EventFn } from '@/utils/recommend_event_bus';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import { RecommendReleaseBean, type RecommendSelecterItemModel } from '@/ui/pages/recommend/model/recommend_release_bean';
+import type { RecommendReleaseBean, RecommendSelecterItemModel } from '@/ui/pages/recommend/model/recommend_release_bean';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import { kRecommendFilterNotification } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
 import { appendReleasePage } from '@/ui/pages/recommend/release/release_days';
 import { releasePlayType } from '@/ui/pages/recommend/release/recommend_release_tabs';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 const kPageSize = 20;
 
 /** The page's choice callback: (tab, row, option number, area key). */
 export type SelectItemChange = (tabIndex: number, row: number, option: number, key: string) => void;
 
-export type OptionRequests = Pick<typeof RequestUtils, 'recommendOption'>;
+export type OptionRequests = Pick<typeof RecommendRequest, 'recommendOption'>;
 
 /**
  * The matches of one publishing tab, by pages of 20 under day headings, and
@@ -41,7 +41,7 @@ export class RecommendReleaseListState extends BaseWidgetState implements PagedR
     readonly matchType: number,
     readonly tabIndex: number,
     readonly filterKey: string,
-    private readonly requests: OptionRequests = RequestUtils,
+    private readonly requests: OptionRequests = RecommendRequest,
   ) {
     super();
     this.playType = releasePlayType(matchType, tabIndex);
@@ -85,7 +85,7 @@ export class RecommendReleaseListState extends BaseWidgetState implements PagedR
     const params = { playType: this.playType, screenValue: this.screenValue, currentPage: this.page, pageSize: kPageSize };
     let page: RecommendReleaseBean | undefined;
     try {
-      page = tryRead(await this.requests.recommendOption({ matchType: this.matchType }, params), RecommendReleaseBean.fromJson);
+      page = await this.requests.recommendOption({ matchType: this.matchType }, params);
     } catch {
       // The request layer has shown the service's message.
       page = undefined;

@@ -2,6 +2,7 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { eventBus, type EventFn } from '@/utils/recommend_event_bus';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import { RecommendReleaseListState } from '@/ui/pages/recommend/release/recommend_release_list_state';
+import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
 import { RecommendReleasePageState, type ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { kRecommendFilterNotification } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
@@ -18,7 +19,7 @@ function answer(count: number, pages = 1) {
 
 type Reply = () => Promise<unknown>;
 
-const sixRows = { recommendOption: () => Promise.resolve(answer(6)) };
+const sixRows = { recommendOption: () => Promise.resolve(RecommendAreaReplies.recommendOption(answer(6))) };
 
 /** A list whose requests answer from a queue; each call's parameters are kept. */
 function list(tab: number, replies: Reply[], onChoice = vi.fn()) {
@@ -26,7 +27,8 @@ function list(tab: number, replies: Reply[], onChoice = vi.fn()) {
   const requests = {
     recommendOption: (_headers: unknown, params: Record<string, unknown>) => {
       calls.push(params);
-      return (replies.shift() ?? (() => Promise.resolve(answer(6))))();
+      // The fake answers as the service does; the table's own reader reads it.
+      return (replies.shift() ?? (() => Promise.resolve(answer(6))))().then(RecommendAreaReplies.recommendOption);
     },
   };
   const state = new RecommendReleaseListState(onChoice, 0, tab, RecommendOptionsUtil.optionsKey(0, [3, 4, 5, 1, 2][tab]), requests);

@@ -1,6 +1,7 @@
 import { RecommendSelecterItemModel } from '@/ui/pages/recommend/model/recommend_release_bean';
 import { RecommendReleaseCommitState, type CommitDialogs } from '@/ui/pages/recommend/release/recommend_release_commit_state';
 import { CoinKind, filterReleaseTitle, priceKinds, readPostLimit, titleProblem } from '@/ui/pages/recommend/release/release_commit_rules';
+import { RecommendAreaReplies } from '@/ui/pages/recommend/request/recommend_replies';
 
 const gates = vi.hoisted(() => ({ signedIn: true }));
 vi.mock('@/ui/controller/session_gates', () => ({ sessionGates: { loginCheck: (callback: () => void) => gates.signedIn && callback() } }));
@@ -51,7 +52,8 @@ describe('the commit page', () => {
       success: () => shown.push('success'),
     };
     const requests = {
-      recommendPublish: () => limit,
+      // The fake answers as the service does; the table's own reader reads it.
+      recommendPublish: () => limit.then(RecommendAreaReplies.recommendPublish),
       recommendPost: (body: Record<string, unknown>) => {
         posted.push(body);
         return Promise.resolve(null);

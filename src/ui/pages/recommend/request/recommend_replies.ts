@@ -1,11 +1,13 @@
 import { isJsonMap, JsonFields, JsonTypeError, tryRead, tryReadIds, type JsonMap } from '@/models/json_fields';
-import { recordOf } from '@/utils/networking/request/request_helpers';
+import { noData, recordOf } from '@/utils/networking/request/request_helpers';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
+import { RecommendReleaseBean } from '@/ui/pages/recommend/model/recommend_release_bean';
+import { readPostLimit } from '@/ui/pages/recommend/release/release_commit_rules';
 import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 
 /** The experts of a board, read up to the first that does not read; `complete` when none failed. */
@@ -64,4 +66,8 @@ export const RecommendAreaReplies = {
     }
     return { rows, complete: true };
   },
+  /** The price limit of publishing; a reply that does not read is free-only. */
+  recommendPublish: readPostLimit,
+  recommendOption: recordOf(RecommendReleaseBean.fromJson),
+  recommendPost: noData,
 };

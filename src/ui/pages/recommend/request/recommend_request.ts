@@ -1,7 +1,16 @@
 import { tryRead } from '@/models/json_fields';
 import { DioClient } from '@/utils/networking/dio_client';
 import { get, post } from '@/utils/networking/request/request_helpers';
-import type { BoughtPageParams, MorePredictionsParams, RankParams, UserPredictionsParams } from '@/utils/networking/request/recommend_requests';
+import type {
+  BoughtPageParams,
+  MorePredictionsParams,
+  OptionParams,
+  PredictionPostParams,
+  RankParams,
+  SportHeaders,
+  SportParams,
+  UserPredictionsParams,
+} from '@/utils/networking/request/recommend_requests';
 import type { UserHomeParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
@@ -9,6 +18,7 @@ import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_de
 import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import type { RecommendReleaseBean } from '@/ui/pages/recommend/model/recommend_release_bean';
 import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendAreaReplies, type RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
 
@@ -45,6 +55,12 @@ export const RecommendRequest = {
     get('/api/free/recommendMatch/getRecommendSecond', true, params).then(RecommendAreaReplies.userRecommendSecond(keepFrozen)),
   recommendRankList: (params: RankParams): Promise<RankingRows | undefined> =>
     get('/recommend/recommendMatch/getRankList', true, params).then(RecommendAreaReplies.recommendRankList),
+  /** The price limit of a new prediction. */
+  recommendPublish: (params: SportParams): Promise<number> => get('/recommend/recommendMatch/getPostLimit', true, params).then(RecommendAreaReplies.recommendPublish),
+  /** The matches a prediction may be published on; the sport travels as the "matchType" header, not in the query. */
+  recommendOption: (headers: SportHeaders, params: OptionParams): Promise<RecommendReleaseBean | undefined> =>
+    get('/recommend/recommendMatch/selectRecommend', true, params, { headers }).then(RecommendAreaReplies.recommendOption),
+  recommendPost: (params: PredictionPostParams): Promise<null> => post('/recommend/recommendMatch/postRecommend', true, params).then(RecommendAreaReplies.recommendPost),
 
   /** The hot experts; undefined when the answer does not read as a page of them. */
   async hotLists(query: HotListsQuery): Promise<HotListModel | undefined> {

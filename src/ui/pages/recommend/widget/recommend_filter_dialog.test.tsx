@@ -8,6 +8,8 @@ import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import { kRecommendFilterNotification, RecommendFilterDialog } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
+import { MatchReplies } from '@/ui/pages/match/request/match_replies';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/utils/toast', () => ({ showToast: toast }));
@@ -16,7 +18,8 @@ const leagues = vi.hoisted(() => [
   { leagueId: 30, leagueChsShort: '阿冠', num: 3, leagueLevel: 2 },
   { leagueId: 7, leagueChsShort: '埃甲', num: 2, leagueLevel: 1 },
 ]);
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendScreen: () => Promise.resolve(leagues) } }));
+// The fake answers as the service does; the table's own reader reads it.
+vi.spyOn(MatchRequests, 'recommendScreen').mockImplementation(() => Promise.resolve(MatchReplies.recommendScreen(leagues)));
 
 describe('the league filter of publishing', () => {
   let posted: unknown[];

@@ -1,25 +1,23 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { JsonTypeError } from '@/models/json_fields';
 import { debugPrint } from '@/platform/debug_print';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AzIndexList } from '@/ui/pages/match/screen/widget/az_index_list';
 import { DropDownMenu } from '@/ui/pages/match/screen/widget/drop_down_menu';
 import { LeagueChoiceHeader } from '@/ui/pages/match/screen/widget/league_choice_header';
 import { LeagueTile } from '@/ui/pages/match/screen/widget/screen_cells';
 import {
-  readScreenLeagues,
   RecommendLeagueSelection,
   type RememberedLeagueIds,
 } from '@/ui/pages/match/screen/widget/recommend/recommend_league_selection';
 import cells from '../screen_cells.module.css';
 import styles from '../screen_tab.module.css';
 
-type ScreenRequest = Pick<typeof RequestUtils, 'recommendScreen'>;
+type ScreenRequest = Pick<typeof MatchRequests, 'recommendScreen'>;
 
 export interface RecommendScreenTabLeagueProps {
   /** Every new selection: the league ids joined by ",", their matches, whether a tap made it, whether it holds every match. */
@@ -46,7 +44,7 @@ export interface RecommendScreenTabLeagueProps {
  * selection to the dialog and takes the dialog's bar actions as inputs.
  */
 export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
-  const { playType, matchType, revision, requests = RequestUtils } = props;
+  const { playType, matchType, revision, requests = MatchRequests } = props;
   useSkinChange();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
@@ -62,15 +60,11 @@ export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
   const load = () => {
     const recommendSelect = latest.current.recommendSelect ?? '';
     requests.recommendScreen({ matchType }, { playType }).then(
-      (data) => {
+      (leagues) => {
         if (!mounted.current) return;
         setEmpty(false);
-        let leagues;
-        try {
-          leagues = readScreenLeagues(data);
-        } catch (error) {
-          if (!(error instanceof JsonTypeError)) throw error;
-          debugPrint('prediction filter answer unreadable:', error.message);
+        if (!leagues) {
+          debugPrint('prediction filter answer unreadable');
           showToast(S.current.s_80018);
           setEmpty(true);
           refresh.refreshFailed();
