@@ -11,7 +11,19 @@ export interface ServiceContext {
 }
 
 export function createContext(settings: ServiceSettings): ServiceContext {
-  return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: () => new Date() };
+  const fixed = settings.fixedNow?.getTime();
+  return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: () => new Date(fixed ?? Date.now()) };
+}
+
+/**
+ * Runs `tick` every `ms` while the clock moves, and returns the stop. A world held at a fixed
+ * moment changes only when a test asks it to, so two looks at it see the same.
+ */
+export function everyTick(ctx: ServiceContext, tick: () => void, ms: number): () => void {
+  if (ctx.settings.fixedNow) return () => undefined;
+  const timer = setInterval(tick, ms);
+  timer.unref();
+  return () => clearInterval(timer);
 }
 
 /** A route module: `service/routes/*.ts` default-exports one of these. */

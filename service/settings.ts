@@ -30,6 +30,8 @@ export interface ServiceSettings {
   footballMatchesPerDay?: number;
   /** Basketball matches a day. */
   basketballMatchesPerDay?: number;
+  /** A moment the clock stays at: the world is then that moment's, and nothing moves on its own. */
+  fixedNow?: Date;
 }
 
 export function matchesPerDay(settings: ServiceSettings): MatchesPerDay {
@@ -50,6 +52,17 @@ function dayCount(env: NodeJS.ProcessEnv, name: string): number | undefined {
   return count;
 }
 
+/** A moment from the environment, as an ISO 8601 time with its offset. */
+function moment(env: NodeJS.ProcessEnv, name: string): Date | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const at = new Date(text);
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(at.getTime())) {
+    throw new Error(`${name} must be an ISO 8601 time with its offset, such as 2026-12-31T12:00:00+08:00, not "${text}"`);
+  }
+  return at;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   return {
     port: Number(env.PORT ?? 8080),
@@ -67,5 +80,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     uploadMaxBytes: env.UPLOAD_MAX_BYTES ? Number(env.UPLOAD_MAX_BYTES) : undefined,
     footballMatchesPerDay: dayCount(env, 'FOOTBALL_MATCHES_PER_DAY'),
     basketballMatchesPerDay: dayCount(env, 'BASKETBALL_MATCHES_PER_DAY'),
+    fixedNow: moment(env, 'FIXED_NOW'),
   };
 }

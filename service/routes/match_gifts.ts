@@ -1,4 +1,4 @@
-import type { RouteModule, ServiceContext } from '../context';
+import { everyTick, type RouteModule, type ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import { Texts, type Text } from '../texts';
@@ -161,7 +161,7 @@ const matchGifts: RouteModule = (app, ctx) => {
     })),
   );
 
-  let timer: ReturnType<typeof setInterval> | undefined;
+  let stop: (() => void) | undefined;
   app.addHook('onReady', async () => {
     const chat = chatServerOf(ctx);
     if (!chat) return;
@@ -182,7 +182,7 @@ const matchGifts: RouteModule = (app, ctx) => {
       if (found) conn.send(kHeatQuery, heat.heatOf(found[0], found[1]));
     });
     const rnd = new Random(ctx.settings.seed).fork('room-heat');
-    timer = setInterval(() => {
+    stop = everyTick(ctx, () => {
       const crowd = chatCrowdOf(ctx);
       for (const matchType of [0, 1] as const) {
         for (const matchId of chat.rooms.sizes(matchType).keys()) {
@@ -199,9 +199,8 @@ const matchGifts: RouteModule = (app, ctx) => {
         }
       }
     }, kCrowdTickMs);
-    timer.unref();
   });
-  app.addHook('onClose', async () => clearInterval(timer));
+  app.addHook('onClose', async () => stop?.());
 
   if (!controlsEnabled()) return;
 

@@ -1,4 +1,4 @@
-import type { ServiceContext } from '../context';
+import { everyTick, type ServiceContext } from '../context';
 import type { Edition, Text } from '../texts';
 import { crowdMembers, kBasketballChatter, kFootballChatter, kGoalChatter, type CrowdMember } from '../fixtures/chat_crowd';
 import { matchFixtures, type MatchPlan } from '../fixtures/matches';
@@ -108,14 +108,13 @@ export function startChatCrowd(ctx: ServiceContext, chat: ChatServer, { tickMs =
     }
   };
 
-  const timer = setInterval(tick, tickMs);
-  timer.unref();
+  const stop = everyTick(ctx, tick, tickMs);
   return {
     members,
     member: (userId) => byId.get(userId),
     log,
     lines: (matchType, matchId) => logs.get(key(matchType, matchId)) ?? [],
     tick,
-    stop: () => clearInterval(timer),
+    stop,
   };
 }

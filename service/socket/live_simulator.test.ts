@@ -75,4 +75,23 @@ describe('live simulator', () => {
     expect(pick.type).toBeLessThanOrEqual(5);
     live.simulator.stop();
   });
+
+  it('holds still under a fixed clock: nothing pushed on its own, a round pushed when asked', () => {
+    vi.useFakeTimers();
+    try {
+      const held = new Date('2026-12-31T12:00:00+08:00');
+      const ctx = createContext({ port: 0, host: '127.0.0.1', seed: 7, fixedNow: held });
+      const sent: Sent[] = [];
+      const chat = { viewers: new ViewerCounts(() => new Map()), broadcast: (action: number, data: unknown) => sent.push({ action, data }) } as unknown as ChatServer;
+      const simulator = startLiveSimulator(ctx, chat, { tickMs: 5000 });
+      vi.advanceTimersByTime(60_000);
+      expect(sent).toEqual([]);
+      expect(ctx.now().getTime()).toBe(held.getTime());
+      simulator.tick();
+      expect(sent.length).toBeGreaterThan(0);
+      simulator.stop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

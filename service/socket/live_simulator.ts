@@ -1,4 +1,4 @@
-import type { ServiceContext } from '../context';
+import { everyTick, type ServiceContext } from '../context';
 import { dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchRow, matchStateAt, type MatchRow } from '../fixtures/match_snapshot';
 import { liveOddsOf } from '../fixtures/live_odds';
@@ -154,10 +154,5 @@ export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tick
     if (rounds % aiPickEvery === 0) chat.broadcast(Action.aiPick, { type: rnd.int(1, 5) });
   };
 
-  const timer = setInterval(tick, tickMs);
-  timer.unref();
-  return {
-    tick,
-    stop: () => clearInterval(timer),
-  };
+  return { tick, stop: everyTick(ctx, tick, tickMs) };
 }

@@ -7,6 +7,8 @@ export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
 /** The English build, served on the English host. */
 export const appUrlEn = process.env.APP_URL_EN ?? 'http://127.0.0.1:8081';
 export const screenshotDir = 'test-results/screens';
+/** A moment the stand-in's clock and every page's stay at (FIXED_NOW, an ISO time), or none. */
+export const fixedNow = process.env.FIXED_NOW ? new Date(process.env.FIXED_NOW) : undefined;
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,6 +35,8 @@ export async function launch(): Promise<Browser> {
  */
 export async function phonePage(browser: Browser, { locale = 'zh-CN', hasTouch = false } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale, hasTouch });
+  // The page's clock agrees with the stand-in's, which checks the time stamps of requests.
+  if (fixedNow) await context.clock.setFixedTime(fixedNow);
   return context.newPage();
 }
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 import { catalogueUnits, columnFaults, cutFaults, englishFaults, layoutStill } from './sweep_rules';
+import { arrived, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
 import type { Screen } from './sweep_screens';
 
@@ -159,9 +160,11 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
   const written = watchUserMade(page);
   const checkView = async (name: string) => {
     await faults.quiet();
+    if (kStillScreens) await arrived(page);
     // A busy machine takes seconds for a page transition.
     await settleAnimations(page, { timeout: 10_000 });
     await layoutStill(page, { timeout: 10_000 });
+    if (kStillScreens) await holdLoops(page);
     await screenshot(page, `sweep-${tag}-${name}`);
     const found = [
       ...faults.take(),
@@ -220,6 +223,7 @@ export function describeSweep(title: string, visit: (pass: Pass, edition: 'zh' |
       for (const viewport of Object.keys(kViewports) as Viewport[]) {
         void it(`reads right in the ${edition} edition on the ${viewport}, signed out`, { timeout: 900_000 }, async () => {
           const out = await visitor(browser, locale);
+          if (kStillScreens) await holdOnLoad(out);
           await out.setViewportSize(kViewports[viewport]);
           const findings: string[] = [];
           await visit(newPass(out, url, edition, viewport, 'out', [], findings), edition);
@@ -228,6 +232,7 @@ export function describeSweep(title: string, visit: (pass: Pass, edition: 'zh' |
         });
         void it(`reads right in the ${edition} edition on the ${viewport}, signed in`, { timeout: 900_000 }, async () => {
           const signedIn = await signedInPage(browser, { locale, phone: account.phone, email: account.email });
+          if (kStillScreens) await holdOnLoad(signedIn);
           await signedIn.setViewportSize(kViewports[viewport]);
           await readOnly(signedIn);
           const findings: string[] = [];

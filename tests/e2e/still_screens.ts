@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { fixedNow, waitingFor } from './browser';
+
+// Screens that come out the same on every run, for comparing two builds screenshot by screenshot:
+// on with FIXED_NOW, which holds the stand-in's clock and the page's at one moment.
+
+/** Whether screens are held still for comparing. */
+export const kStillScreens = fixedNow !== undefined;
+
+/**
+ * Before every load of the page: the page's chance draws repeat, a carousel never turns from its
+ * first banner, and a marquee stays at its start. A plain script: the test's helpers do not exist there.
+ */
+const kHoldOnLoad = `(() => {
+  let seed = 20261231;
+  Math.random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  // The carousel's turn is the one timer that asks which way to turn.
+  const plain = window.setTimeout.bind(window);
+  window.setTimeout = (handler, ...rest) => (typeof handler === 'function' && /===\\s*["']reverse["']/.test(String(handler)) ? 0 : plain(handler, ...rest));
+  const style = () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = '[data-testid="marquee-text"] > * { transform: none !important; }';
+    document.head.append(sheet);
+  };
+  if (document.head) style();
+  else document.addEventListener('DOMContentLoaded', style);
+})()`;
+
+export async function holdOnLoad(page: Page): Promise<void> {
+  await page.addInitScript(kHoldOnLoad);
+}
+
+/** The pictures on screen loaded (or failed) and decoded, looked for again while new ones come. */
+const kPicturesShown = `(async () => {
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  const done = new WeakSet();
+  let waiting = [];
+  const all = (async () => {
+    for (let round = 0; round < 5; round++) {
+      waiting = [...document.images].filter((img) => !done.has(img) && onScreen(img));
+      if (waiting.length === 0) return;
+      await Promise.all(waiting.map(async (img) => {
+        if (!img.complete) await new Promise((resolve) => { img.addEventListener('load', resolve, { once: true }); img.addEventListener('error', resolve, { once: true }); });
+        await img.decode().catch(() => undefined);
+        done.add(img);
+      }));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  })();
+  const late = new Promise((_, reject) => setTimeout(() => reject(new Error('still loading after 10 s: ' + waiting.filter((img) => !done.has(img)).map((img) => img.src.slice(-60)).join(', '))), 10000));
+  await Promise.race([all, late]);
+})()`;
+
+/** Waits until what still comes and goes on its own has come or gone: fonts, pictures, passing toasts. */
+export async function arrived(page: Page): Promise<void> {
+  await waitingFor('the fonts to load', page.evaluate('document.fonts.ready.then(() => undefined)'));
+  await waitingFor('the pictures on screen to load', page.evaluate(kPicturesShown));
+  await waitingFor('a passing toast to go', page.locator('.adm-toast-main').first().waitFor({ state: 'detached', timeout: 10_000 }));
+}
+
+/** Puts every endless animation back to its first frame and stops it there. */
+export async function holdLoops(page: Page): Promise<void> {
+  await page.evaluate(`document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations === Infinity).forEach((a) => { a.pause(); a.currentTime = 0; })`);
+}
