@@ -30,13 +30,33 @@ export async function launch(): Promise<Browser> {
 }
 
 /**
+ * Before every load: `Date.now()` and `new Date()` give the moment `at` from then on. A plain
+ * script: the test runner's compiled helpers do not exist in the page.
+ */
+function holdDate(at: number): string {
+  return `(() => {
+    const Real = Date;
+    function Held(...args) {
+      if (!new.target) return new Real(${at}).toString();
+      return args.length === 0 ? new Real(${at}) : new Real(...args);
+    }
+    Held.prototype = Real.prototype;
+    Held.now = () => ${at};
+    Held.parse = Real.parse;
+    Held.UTC = Real.UTC;
+    globalThis.Date = Held;
+  })()`;
+}
+
+/**
  * A phone-sized page (375x667 at device pixel ratio 2), in the browser language of the
  * edition; `hasTouch` lets the test tap as a finger would.
  */
 export async function phonePage(browser: Browser, { locale = 'zh-CN', hasTouch = false } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale, hasTouch });
-  // The page's clock agrees with the stand-in's, which checks the time stamps of requests.
-  if (fixedNow) await context.clock.setFixedTime(fixedNow);
+  // The page's clock agrees with the stand-in's, which checks the time stamps of requests. Only the
+  // date is held: timers and frames run as ever, so the page behaves as it does on a moving clock.
+  if (fixedNow) await context.addInitScript(holdDate(fixedNow.getTime()));
   return context.newPage();
 }
 

@@ -52,18 +52,24 @@ const kPicturesShown = `(async () => {
         await img.decode().catch(() => undefined);
         done.add(img);
       }));
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // The gap before looking for pictures the loaded ones brought.
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }
   })();
-  const late = new Promise((_, reject) => setTimeout(() => reject(new Error('still loading after 10 s: ' + waiting.filter((img) => !done.has(img)).map((img) => img.src.slice(-60)).join(', '))), 10000));
+  const late = new Promise((_, reject) => setTimeout(() => reject(new Error('still loading after 20 s: ' + waiting.filter((img) => !done.has(img)).map((img) => img.src.slice(-60)).join(', '))), 20000));
   await Promise.race([all, late]);
 })()`;
 
-/** Waits until what still comes and goes on its own has come or gone: fonts, pictures, passing toasts. */
+/**
+ * Waits until what still comes and goes on its own has come or gone: every font the app declares
+ * (one that no text has asked for yet would still change line heights when it comes), the pictures
+ * on screen, passing toasts and the match tab's kick-off train, after which its advertisement shows.
+ */
 export async function arrived(page: Page): Promise<void> {
-  await waitingFor('the fonts to load', page.evaluate('document.fonts.ready.then(() => undefined)'));
+  await waitingFor('the fonts to load', page.evaluate('Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined))).then(() => document.fonts.ready).then(() => undefined)'));
   await waitingFor('the pictures on screen to load', page.evaluate(kPicturesShown));
   await waitingFor('a passing toast to go', page.locator('.adm-toast-main').first().waitFor({ state: 'detached', timeout: 10_000 }));
+  await waitingFor('the kick-off train to end', page.locator('[data-testid="train-strip"][aria-hidden="false"]').first().waitFor({ state: 'detached', timeout: 30_000 }));
 }
 
 /** Puts every endless animation back to its first frame and stops it there. */

@@ -59,10 +59,12 @@ function watchFaults(page: Page): { take: () => string[]; quiet: () => Promise<v
       faults = [];
       return taken;
     },
-    // No request open for a moment, or the page's polling would hold the sweep forever.
+    // No request open for a moment, or the page's polling would hold the sweep forever. Held still,
+    // a page that asks for its data after a delay must have had it, however busy the machine.
     quiet: async () => {
-      const end = Date.now() + 6000;
-      while (Date.now() < end && (inFlight > 0 || Date.now() - lastChange < 400)) await page.waitForTimeout(100);
+      const [deadline, calm] = kStillScreens ? [30_000, 1500] : [6000, 400];
+      const end = Date.now() + deadline;
+      while (Date.now() < end && (inFlight > 0 || Date.now() - lastChange < calm)) await page.waitForTimeout(100);
     },
   };
 }
