@@ -8,20 +8,27 @@ import { fixedNow, waitingFor } from './browser';
 export const kStillScreens = fixedNow !== undefined;
 
 /**
- * Before every load of the page: the page's chance draws repeat, a carousel never turns from its
- * first banner, and a marquee stays at its start. A plain script: the test's helpers do not exist there.
+ * Before every load of the page: the page's chance draws repeat (an advertisement is picked from
+ * crypto's), a carousel never turns from its first banner, and a marquee stays at its start. A plain
+ * script: the test's helpers do not exist there. The sweep only reads, so repeated draws reach no key.
  */
 const kHoldOnLoad = `(() => {
   let seed = 20261231;
-  Math.random = () => {
+  const next = () => {
     seed = (seed + 0x6d2b79f5) | 0;
     let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return (t ^ (t >>> 14)) >>> 0;
   };
-  // The carousel's turn is the one timer that asks which way to turn.
+  Math.random = () => next() / 4294967296;
+  crypto.getRandomValues = (array) => {
+    const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+    for (let i = 0; i < bytes.length; i++) bytes[i] = next() & 255;
+    return array;
+  };
+  // The carousel's turn is the one timer that asks which way to turn; the build quotes in back-ticks.
   const plain = window.setTimeout.bind(window);
-  window.setTimeout = (handler, ...rest) => (typeof handler === 'function' && /===\\s*["']reverse["']/.test(String(handler)) ? 0 : plain(handler, ...rest));
+  window.setTimeout = (handler, ...rest) => (typeof handler === 'function' && /===\\s*[\`"']reverse[\`"']/.test(String(handler)) ? 0 : plain(handler, ...rest));
   const style = () => {
     const sheet = document.createElement('style');
     sheet.textContent = '[data-testid="marquee-text"] > * { transform: none !important; }';
