@@ -9,8 +9,9 @@ export const kStillScreens = fixedNow !== undefined;
 
 /**
  * Before every load of the page: the page's chance draws repeat (an advertisement is picked from
- * crypto's), a carousel never turns from its first banner, and a marquee stays at its start. A plain
- * script: the test's helpers do not exist there. The sweep only reads, so repeated draws reach no key.
+ * crypto's: always the first), a carousel never turns from its first banner, and a marquee stays at
+ * its start. A plain script: the test's helpers do not exist there. The sweep only reads, so
+ * repeated draws reach no key.
  */
 const kHoldOnLoad = `(() => {
   let seed = 20261231;
@@ -21,9 +22,9 @@ const kHoldOnLoad = `(() => {
     return (t ^ (t >>> 14)) >>> 0;
   };
   Math.random = () => next() / 4294967296;
+  // How many draws came before a pick depends on timing, so crypto's always draw the first choice.
   crypto.getRandomValues = (array) => {
-    const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
-    for (let i = 0; i < bytes.length; i++) bytes[i] = next() & 255;
+    new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0);
     return array;
   };
   // The carousel's turn is the one timer that asks which way to turn; the build quotes in back-ticks.
@@ -68,14 +69,36 @@ const kPicturesShown = `(async () => {
 })()`;
 
 /**
+ * The page no longer building: nothing added, removed, retitled or re-pictured for a second. Data a
+ * tab reads from the storage worker or asks for after a delay comes in without a request to watch.
+ * Styles are left out: a marquee moves by them.
+ */
+const kDomCalm = `new Promise((resolve, reject) => {
+  let last = performance.now();
+  const watch = new MutationObserver(() => (last = performance.now()));
+  watch.observe(document.body, { childList: true, characterData: true, subtree: true, attributes: true, attributeFilter: ['src', 'class', 'hidden', 'aria-hidden'] });
+  const end = performance.now() + 20000;
+  const look = () => {
+    if (performance.now() - last >= 1000) { watch.disconnect(); resolve(undefined); }
+    else if (performance.now() > end) { watch.disconnect(); reject(new Error('the page still changing after 20 s')); }
+    else setTimeout(look, 100);
+  };
+  look();
+})`;
+
+/**
  * Waits until what still comes and goes on its own has come or gone: every font the app declares
  * (one that no text has asked for yet would still change line heights when it comes), the pictures
- * on screen, passing toasts and the match tab's kick-off train, after which its advertisement shows.
+ * on screen, passing toasts, refresh headers and the match tab's kick-off train, after which its
+ * advertisement shows.
  */
 export async function arrived(page: Page): Promise<void> {
   await waitingFor('the fonts to load', page.evaluate('Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined))).then(() => document.fonts.ready).then(() => undefined)'));
+  await waitingFor('the page to stop building', page.evaluate(kDomCalm));
   await waitingFor('the pictures on screen to load', page.evaluate(kPicturesShown));
   await waitingFor('a passing toast to go', page.locator('.adm-toast-main').first().waitFor({ state: 'detached', timeout: 10_000 }));
+  // A list's refresh header holds its outcome a moment, then the list slides back.
+  await waitingFor('the refresh headers to retract', page.waitForFunction(`[...document.querySelectorAll('[data-testid="refresh-scroller"] > *')].every((track) => track.style.transform === '')`, undefined, { timeout: 10_000 }));
   await waitingFor('the kick-off train to end', page.locator('[data-testid="train-strip"][aria-hidden="false"]').first().waitFor({ state: 'detached', timeout: 30_000 }));
 }
 
