@@ -84,9 +84,10 @@ export default defineConfig({
           // The palette is read by code as text, so the test build keeps that one sheet.
           css: { include: [/colors\.css/], modules: { classNameStrategy: 'non-scoped' } },
           // Some tests run against a stand-in built in their hooks, and a first dynamic import
-          // transforms a whole screen: seconds on a machine that is busy with the other checks.
+          // transforms a whole screen: seconds on a machine that is busy with the other checks,
+          // past half a minute when another job shares the cores.
           testTimeout: 15_000,
-          hookTimeout: 30_000,
+          hookTimeout: 60_000,
         },
       },
       {
@@ -97,9 +98,10 @@ export default defineConfig({
           environment: 'node',
           include: ['service/**/*.test.ts'],
           setupFiles: ['service/test_temp_folder.ts'],
-          // A test that builds a stand-in generates its fixtures first: seconds on a busy machine.
+          // A test that builds a stand-in generates its fixtures first: seconds on a busy machine,
+          // past half a minute when another job shares the cores.
           testTimeout: 20_000,
-          hookTimeout: 30_000,
+          hookTimeout: 60_000,
         },
       },
     ],

@@ -534,7 +534,7 @@ describe.each([
   });
 
   // A thousand pictures, each drawn on its first ask.
-  it('serves every picture the answers name', { timeout: 30_000 }, async () => {
+  it('serves every picture the answers name', { timeout: 60_000 }, async () => {
     const unserved: string[] = [];
     for (const path of pictures) {
       const answer = await fetch(`${Settings.imageHost}/images${path}`);
