@@ -1,8 +1,8 @@
 import { isJsonInteger, isJsonMap, jsonList, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { ChatGiftModel } from '@/ui/pages/match/real_match/chat/model/chat_gift_model';
-import type { ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
-import { readScreenLeagues } from '@/ui/pages/match/screen/widget/recommend/recommend_league_selection';
+// The reader sits beside its record: the match table is on the first screen, the filter widget is not.
+import { readScreenLeagues, type ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
 
 /** One page of the match search. */
 export interface MatchSearchPage {

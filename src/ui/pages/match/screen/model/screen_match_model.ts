@@ -1,3 +1,4 @@
+import { JsonTypeError, isJsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A league of the prediction filter as the service lists it. */
@@ -36,4 +37,14 @@ export class ScreenMatchModel extends recordClass({
       leagueLevel: this.leagueLevel,
     };
   }
+}
+
+/** The leagues of a getScreen answer; an absent answer is no league, a mistyped one throws `JsonTypeError`. */
+export function readScreenLeagues(data: unknown): ScreenMatchModel[] {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
+  return data.map((element) => {
+    if (!isJsonMap(element)) throw new JsonTypeError('data', 'a list of objects', element);
+    return ScreenMatchModel.fromJson(element);
+  });
 }

@@ -1,6 +1,6 @@
 import { JsonTypeError } from '@/models/json_fields';
+import { readScreenLeagues } from '@/ui/pages/match/screen/model/screen_match_model';
 import {
-  readScreenLeagues,
   RecommendLeagueSelection,
   type LeagueSelectionReport,
   type RememberedLeagueIds,

@@ -1,4 +1,3 @@
-import { JsonTypeError, isJsonMap } from '@/models/json_fields';
 import { pinyinInitial } from '@/utils/pinyin_initial';
 import { orderLetterGroups } from '@/ui/pages/match/screen/controller/screen_grouping';
 import { LeagueListModel } from '@/ui/pages/match/screen/model/league_list_model';
@@ -19,16 +18,6 @@ export interface LeagueSelectionReport {
 export interface RememberedLeagueIds {
   read(): readonly number[] | undefined;
   write(ids: number[]): void;
-}
-
-/** The leagues of a getScreen answer; an absent answer is no league, a mistyped one throws `JsonTypeError`. */
-export function readScreenLeagues(data: unknown): ScreenMatchModel[] {
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
-  return data.map((element) => {
-    if (!isJsonMap(element)) throw new JsonTypeError('data', 'a list of objects', element);
-    return ScreenMatchModel.fromJson(element);
-  });
 }
 
 /**
