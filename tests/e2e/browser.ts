@@ -279,8 +279,14 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
     const found = [];
     // The app's column: the whole width on a phone, 480 px centred on a wide screen, which clips the rest.
     const column = document.getElementById('root').getBoundingClientRect();
+    // What began to move after the settle (a goal card sliding in from the edge) is read where it comes to rest, in a later look.
+    const moving = document.getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+      .map((a) => a.effect?.target)
+      .filter((target) => target instanceof Element);
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || el.closest('[hidden]')) continue;
+      if (moving.some((target) => target.contains(el))) continue;
       // Bullet comments fly in from beyond the edge by design, a marquee runs through its frame, and a carousel slides its banners through its own.
       if (el.closest('[data-testid="danmaku-bullet"], [data-testid="marquee-text"], .adm-swiper')) continue;
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
