@@ -1,4 +1,6 @@
-import { sessionDigest } from './session';
+import { kDefaultDemoPassword } from './accounts';
+import type { Service } from './app';
+import { sessionDigest, sessionsOf } from './session';
 
 /** A reply envelope as a test reads it: `data` has the type the test expects. */
 export interface TestReply<T = unknown> {
@@ -38,4 +40,23 @@ function signAt(token: string, userId: number, clock: () => number): Record<stri
   const timeStamp = Math.max(clock(), lastStamp + 1);
   lastStamp = timeStamp;
   return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+}
+
+/** Headers of a session the stand-in issues for the user itself, stamped by its clock. */
+export function issuedHeaders(service: Service, userId: number): Record<string, string> {
+  const token = sessionsOf(service.ctx).issue(userId);
+  const timeStamp = service.ctx.now().getTime();
+  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
+}
+
+/** Signs a demo account in by password, as the client does; the headers are re-signed per request. */
+export async function passwordSignIn(service: Service, account: string): Promise<Record<string, string>> {
+  const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account, loginType: 7, password: kDefaultDemoPassword } });
+  const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
+  return sessionHeaders(token, userId);
+}
+
+/** A GET, or a POST when there is a body, signed anew; its reply envelope. */
+export async function callService(service: Service, url: string, headers: Record<string, string> = {}, body?: object): Promise<TestReply> {
+  return replyOf(await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...signedAgain(headers) }, payload: body }));
 }

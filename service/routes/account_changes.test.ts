@@ -1,15 +1,10 @@
 import { buildService, type Service } from '../app';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf } from '../test_replies';
+import { issuedHeaders, replyOf } from '../test_replies';
 import { accountsOf } from '../accounts';
 
 let service: Service;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 async function call<T = unknown>(userId: number, url: string, body?: object) {
   return replyOf<T>(await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: headers(userId), payload: body }));

@@ -1,6 +1,5 @@
 import { buildService, type Service } from '../app';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf } from '../test_replies';
+import { issuedHeaders, replyOf } from '../test_replies';
 
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
@@ -8,11 +7,7 @@ const now = new Date(2026, 2, 15, 20, 0, 0);
 const kEntitled = 100001;
 const kWithoutRight = 100002;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 type Row = Record<string, number | string>;
 interface Page {

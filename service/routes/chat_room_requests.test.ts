@@ -3,11 +3,10 @@ import { crowdMembers } from '../fixtures/chat_crowd';
 import { matchFixtures } from '../fixtures/matches';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { demoUsers } from '../fixtures/users';
-import { sessionDigest, sessionsOf } from '../session';
 import { startChatCrowd } from '../socket/chat_crowd';
 import type { ChatServer } from '../socket/chat_server';
 import { Rooms } from '../socket/rooms';
-import { replyOf, type TestReply } from '../test_replies';
+import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { chatCrowdOf } from './match_room';
 import { isEvidenceOf } from './chat_room_requests';
 import type { Edition } from '../texts';
@@ -16,11 +15,7 @@ let service: Service;
 const member = crowdMembers()[4];
 const me = demoUsers()[0].profile;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 async function get<T>(url: string, extra: Record<string, string> = {}): Promise<TestReply<T>> {
   return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: extra }));

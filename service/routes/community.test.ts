@@ -1,12 +1,6 @@
 import { buildService, type Service } from '../app';
-import { kDefaultDemoPassword } from '../accounts';
 import { communityOf } from './community';
-import { sessionHeaders, signedAgain } from '../test_replies';
-
-interface Reply {
-  code: number;
-  data: unknown;
-}
+import { callService, passwordSignIn } from '../test_replies';
 
 describe('community routes', () => {
   let service: Service;
@@ -15,14 +9,8 @@ describe('community routes', () => {
   });
   afterEach(() => service.app.close());
 
-  const call = async (url: string, headers: Record<string, string> = {}, body?: object): Promise<Reply> =>
-    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...signedAgain(headers) }, payload: body })).json<Reply>();
-
-  async function signIn(account: string): Promise<Record<string, string>> {
-    const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account, loginType: 7, password: kDefaultDemoPassword } });
-    const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
-    return sessionHeaders(token, userId);
-  }
+  const call = (url: string, headers: Record<string, string> = {}, body?: object) => callService(service, url, headers, body);
+  const signIn = (account: string) => passwordSignIn(service, account);
 
   it('pages the feeds and counts the circles', async () => {
     const hot = (await call('/community/common/selectPage?type=0&currentPage=1&pageSize=10')).data as { pages: number; total: number; records: { praiseCount: number }[] };

@@ -1,12 +1,6 @@
 import { buildService, type Service } from '../app';
-import { kDefaultDemoPassword } from '../accounts';
 import { commentsOf as storedComments, communityOf } from './community';
-import { sessionHeaders, signedAgain } from '../test_replies';
-
-interface Reply {
-  code: number;
-  data: unknown;
-}
+import { callService, passwordSignIn, replyOf, signedAgain } from '../test_replies';
 
 interface Page {
   total: number;
@@ -22,14 +16,8 @@ describe('post and comment routes', () => {
   });
   afterEach(() => service.app.close());
 
-  const call = async (url: string, headers: Record<string, string> = {}, body?: object): Promise<Reply> =>
-    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...signedAgain(headers) }, payload: body })).json<Reply>();
-
-  async function signIn(account: string): Promise<Record<string, string>> {
-    const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account, loginType: 7, password: kDefaultDemoPassword } });
-    const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
-    return sessionHeaders(token, userId);
-  }
+  const call = (url: string, headers: Record<string, string> = {}, body?: object) => callService(service, url, headers, body);
+  const signIn = (account: string) => passwordSignIn(service, account);
 
   const commentsOf = async (postId: number, type: number, page = 1, headers: Record<string, string> = {}) =>
     (await call(`/community/common/commentPost/selectPage?postId=${postId}&commentType=${type}&sortType=0&currentPage=${page}&pageSize=10`, headers)).data as Page;
@@ -112,7 +100,7 @@ describe('post and comment routes', () => {
     const me = await signIn('13800138001');
     const praise = await service.app.inject({ url: `/community/praiseComment/save?commentId=${comment.id}`, headers: { host: 'stand-in.test', ...signedAgain(me) } });
     expect(praise.headers['cache-control']).toBe('no-store');
-    const once = praise.json<Reply>().data as number;
+    const once = replyOf<number>(praise).data;
     expect((await call(`/community/praiseComment/save?commentId=${comment.id}`, me)).data).toBe(once);
     expect((await call(`/community/praiseComment/delete?commentId=${comment.id}`, me)).data).toBe(once - 1);
 

@@ -2,16 +2,11 @@ import { buildService, type Service } from '../app';
 import { analysisKind } from '../fixtures/match_analysis';
 import { matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { demoUsers } from '../fixtures/users';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf, type TestReply } from '../test_replies';
+import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 
 let service: Service;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 async function request<T = unknown>(method: 'GET' | 'POST', url: string, { payload, as }: { payload?: Record<string, unknown>; as?: number } = {}): Promise<TestReply<T>> {
   return replyOf<T>(await service.app.inject({ method, url, payload, headers: as === undefined ? {} : headers(as) }));

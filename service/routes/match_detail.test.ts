@@ -5,16 +5,12 @@ import { matchRow } from '../fixtures/match_snapshot';
 import { demoUsers } from '../fixtures/users';
 import { sessionDigest, sessionsOf } from '../session';
 import type { ServiceFrame } from '../socket/frames';
-import { replyOf, type TestReply } from '../test_replies';
+import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 type Counts = Array<{ teamId: number; cnt: number }>;
 

@@ -1,18 +1,13 @@
 import { buildService, type Service } from '../app';
 import { accountsOf } from '../accounts';
 import { demoUsers } from '../fixtures/users';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf, type TestReply } from '../test_replies';
+import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 
 let service: Service;
 const rich = demoUsers()[0].profile.id;
 const poor = demoUsers()[1].profile.id;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 async function give(userId: number, payload: Record<string, unknown>): Promise<TestReply<unknown>> {
   return replyOf(await service.app.inject({ method: 'POST', url: '/api/give/gift', payload: { matchId: 9, matchType: 0, ...payload }, headers: headers(userId) }));

@@ -1,6 +1,5 @@
 import { buildService, type Service } from '../app';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf } from '../test_replies';
+import { issuedHeaders, replyOf } from '../test_replies';
 import { accountsOf } from '../accounts';
 import { chatServerOf } from '../socket/chat_server';
 
@@ -8,11 +7,7 @@ let service: Service;
 const kBuyer = 100004;
 const kMember = 100001;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 async function call<T>(method: 'GET' | 'POST', url: string, userId?: number, payload?: Record<string, unknown>) {
   return replyOf<T>(await service.app.inject({ method, url, headers: userId ? headers(userId) : {}, payload }));

@@ -1,11 +1,5 @@
 import { buildService, type Service } from '../app';
-import { kDefaultDemoPassword } from '../accounts';
-import { sessionHeaders, signedAgain } from '../test_replies';
-
-interface Reply {
-  code: number;
-  data: unknown;
-}
+import { callService, passwordSignIn } from '../test_replies';
 
 interface Counts {
   noticeCount: number;
@@ -22,14 +16,8 @@ describe('message routes', { timeout: 20000 }, () => {
   });
   afterEach(() => service.app.close());
 
-  const call = async (url: string, headers: Record<string, string> = {}, body?: object): Promise<Reply> =>
-    (await service.app.inject({ method: body ? 'POST' : 'GET', url, headers: { host: 'stand-in.test', ...signedAgain(headers) }, payload: body })).json<Reply>();
-
-  async function signIn(account: string): Promise<Record<string, string>> {
-    const login = await service.app.inject({ method: 'POST', url: '/api/free/login', payload: { account, loginType: 7, password: kDefaultDemoPassword } });
-    const { userId, token } = login.json<{ data: { userId: number; token: string } }>().data;
-    return sessionHeaders(token, userId);
-  }
+  const call = (url: string, headers: Record<string, string> = {}, body?: object) => callService(service, url, headers, body);
+  const signIn = (account: string) => passwordSignIn(service, account);
 
   const counts = async (headers: Record<string, string>) => (await call('/api/user/getMessage', headers)).data as Counts;
   const noticeIds = async (headers: Record<string, string>) =>

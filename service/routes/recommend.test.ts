@@ -1,16 +1,11 @@
 import { buildService, type Service } from '../app';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf, type TestReply } from '../test_replies';
+import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 
 let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 type Row = Record<string, unknown>;
 interface ListPage {

@@ -1,6 +1,5 @@
 import { buildService, type Service } from '../app';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf, type TestReply } from '../test_replies';
+import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { predictionFixtures, type Prediction } from '../fixtures/recommend_predictions';
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { recommendViewsOf } from '../fixtures/recommend_views';
@@ -12,11 +11,7 @@ let now = new Date(2026, 2, 15, 20, 0, 0);
 const kBuyer = 100001;
 const kPoor = 100002;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 type Detail = Record<string, unknown>;
 

@@ -1,17 +1,12 @@
 import { accountsOf } from '../accounts';
 import { buildService, type Service } from '../app';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf, type TestReply } from '../test_replies';
+import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { kTaskRules, TaskCentreStore } from '../fixtures/task_centre';
 import { kAlreadySignedCode } from './task_centre';
 
 let service: Service;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 async function call<T>(method: 'GET' | 'POST', url: string, userId: number, payload?: Record<string, unknown>): Promise<TestReply<T>> {
   return replyOf<T>(await service.app.inject({ method, url, payload, headers: headers(userId) }));

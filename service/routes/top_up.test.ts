@@ -1,6 +1,5 @@
 import { buildService, type Service } from '../app';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf } from '../test_replies';
+import { issuedHeaders, replyOf } from '../test_replies';
 import { couponsOf } from '../fixtures/recommend_coupons';
 import { topUpsOf } from '../fixtures/top_up';
 import { accountsOf } from '../accounts';
@@ -9,11 +8,7 @@ let service: Service;
 const kPayer = 100004;
 const kOther = 100002;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 async function post<T>(url: string, payload: Record<string, unknown>, userId?: number) {
   return replyOf<T>(await service.app.inject({ method: 'POST', url, headers: userId ? headers(userId) : {}, payload }));

@@ -1,17 +1,12 @@
 import { buildService, type Service } from '../app';
-import { sessionDigest, sessionsOf } from '../session';
-import { replyOf } from '../test_replies';
+import { issuedHeaders, replyOf } from '../test_replies';
 import { settle } from '../fixtures/prediction_settle';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 
 let service: Service;
 const kReader = 100001;
 
-function headers(userId: number): Record<string, string> {
-  const token = sessionsOf(service.ctx).issue(userId);
-  const timeStamp = service.ctx.now().getTime();
-  return { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) };
-}
+const headers = (userId: number): Record<string, string> => issuedHeaders(service, userId);
 
 async function get<T>(url: string, extra: Record<string, string> = {}) {
   return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: extra }));
