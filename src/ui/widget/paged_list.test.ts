@@ -1,4 +1,4 @@
-import { applyListPage, morePages, type ListPage, type PagedRows, type PagingOptions } from '@/ui/widget/paged_list';
+import { applyListPage, heldPage, morePages, reportListPage, type ListPage, type PagePosition, type PagedRows, type PagingOptions } from '@/ui/widget/paged_list';
 import { LoadStatus, RefreshController, RefreshStatus } from '@/ui/widget/refresh_controller';
 
 function list(page: number, rows: string[], footer?: 'noMore' | 'failed'): PagedRows<string> {
@@ -38,6 +38,31 @@ describe('a paged list', () => {
     const rows = list(2, ['b']);
     applyListPage(rows, { rows: ['c', 'a'], more: true }, true, { arrange: (all) => [...all].sort() });
     expect(rows.rows).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each<readonly [string, ListPage<string> | undefined, boolean, number, RefreshStatus, LoadStatus]>([
+    ['a refresh reported before its rows are built', { rows: ['b'], more: true }, false, 2, RefreshStatus.completed, LoadStatus.idle],
+    ['a last page reported before its rows are built', { rows: ['b'], more: false }, true, 2, RefreshStatus.idle, LoadStatus.noMore],
+    ['a failed load-more reported', undefined, true, 1, RefreshStatus.idle, LoadStatus.failed],
+  ])('%s leaves the rows and the placeholder to the list', (_label, page, isLoadMore, pageAfter, header, footer) => {
+    const rows = list(2, ['a']);
+    reportListPage(rows, page, isLoadMore, { resetFooter: true });
+    expect(rows).toMatchObject({ page: pageAfter, rows: ['a'], empty: false });
+    expect([rows.refreshController.headerStatus, rows.refreshController.footerStatus]).toEqual([header, footer]);
+  });
+
+  it('a list without a frame still steps back a failed page', () => {
+    const position: PagePosition = { page: 3 };
+    reportListPage(position, undefined, true);
+    expect(position.page).toBe(2);
+  });
+
+  it.each([
+    ['the next rows after those shown', 2, ['c', 'd'], true],
+    ['a short last slice', 4, ['e'], true],
+    ['nothing past the rows held', 5, [], false],
+  ])('a page out of held rows: %s', (_label, shown, rows, more) => {
+    expect(heldPage(['a', 'b', 'c', 'd', 'e'], shown, 2)).toEqual({ rows, more });
   });
 
   it.each([

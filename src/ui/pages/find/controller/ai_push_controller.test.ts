@@ -92,7 +92,7 @@ describe('AI pick lists', () => {
     answer();
     c.setListCurPage(2, 3);
     await c.requestAIMatchData(2, { isLoadMore: true });
-    expect(c.list(2).curPage).toBe(curPage);
+    expect(c.list(2).page).toBe(curPage);
     expect(c.list(2).refreshController?.footerStatus).toBe(footer);
   });
 

@@ -8,6 +8,7 @@ import { StorageUtil } from '@/utils/storage_util';
 import { SocketAction, ViewerCountFrame, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { morePages, reportListPage } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { footballRuntime } from '@/ui/pages/match/match_clock';
 import { groupMatches, mergeSections, type MatchSection } from '@/ui/pages/match/match_sections';
@@ -74,14 +75,14 @@ export class AIPushController extends Controller {
   }
 
   setListCurPage(index: number, page: number): void {
-    this.list(index).curPage = page;
+    this.list(index).page = page;
     this.update();
   }
 
   /** Gives each list of `pageState` a fresh refresh handle, no placeholder and page 1; sections stay. */
   initPage(pageState: number): void {
     for (const index of kPageStateLists[pageState] ?? []) {
-      Object.assign(this.list(index), { refreshController: new RefreshController(), showsEmpty: false, curPage: 1 });
+      Object.assign(this.list(index), { refreshController: new RefreshController(), showsEmpty: false, page: 1 });
     }
     this.update();
   }
@@ -89,7 +90,7 @@ export class AIPushController extends Controller {
   /** One page of one list: the page set before the call, 1 for a refresh. */
   async requestAIMatchData(index: number, { isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
     const list = this.list(index);
-    const body: AIPushListBody = { currentPage: list.curPage, pageSize: kPageSize };
+    const body: AIPushListBody = { currentPage: list.page, pageSize: kPageSize };
     if (index !== 0) body.type = index;
     let answer;
     try {
@@ -97,23 +98,14 @@ export class AIPushController extends Controller {
     } catch (error) {
       if (this.isClosed) return;
       debugPrint('ai比赛列表错误:', error);
-      if (isLoadMore) {
-        list.curPage -= 1;
-        list.refreshController?.loadFailed();
-      } else {
-        list.refreshController?.refreshFailed();
-      }
+      reportListPage(list, undefined, isLoadMore);
       this.#schedulePlaceholderCheck(index);
       return;
     }
     if (this.isClosed) return;
     const grouped = this.#group(answer.records);
-    if (isLoadMore) {
-      if (answer.pages <= list.curPage) list.refreshController?.loadNoData();
-      else list.refreshController?.loadComplete();
-    } else {
-      list.refreshController?.refreshCompleted({ resetFooterState: true });
-    }
+    // The footer does not wait for the grouping; the sections follow when it is done.
+    reportListPage(list, { rows: answer.records, more: morePages(list.page, answer.pages) }, isLoadMore, { resetFooter: true });
     debugPrint('ai比赛列表已获取数据');
     this.#schedulePlaceholderCheck(index);
     const sections = await grouped;

@@ -1,4 +1,4 @@
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import type { PagePosition } from '@/ui/widget/paged_list';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
 import type { CensusData } from '@/ui/pages/find/model/census';
 
@@ -17,19 +17,17 @@ export interface AIPushPageRecord {
   typeIndex: number;
 }
 
-/** One list's paging and the state of its frame. */
-export interface AIListState {
-  refreshController?: RefreshController;
+/** One list's paging, the state of its frame (set by `initPage`) and its sections. */
+export interface AIListState extends PagePosition {
   /** Set 500 ms after an answer when the list has nothing to show. */
   showsEmpty: boolean;
-  curPage: number;
   sections: MatchSection[];
 }
 
 /** Everything the AI picks screens show. */
 export class AIPushState {
   census30Data: CensusData | undefined;
-  readonly lists = new Map<number, AIListState>(kAIListIndexes.map((index) => [index, { showsEmpty: false, curPage: 1, sections: [] }]));
+  readonly lists = new Map<number, AIListState>(kAIListIndexes.map((index) => [index, { showsEmpty: false, page: 1, sections: [] }]));
   /** The open list pages by their route key. */
   readonly pages = new Map<string, AIPushPageRecord>();
 

@@ -30,7 +30,7 @@ export const AIPushItemPage = memo(function AIPushItemPage({ controller, index }
         void controller.requestAIMatchData(index);
       }}
       onLoading={() => {
-        controller.setListCurPage(index, list.curPage + 1);
+        controller.setListCurPage(index, list.page + 1);
         void controller.requestAIMatchData(index, { isLoadMore: true });
       }}
       child={

@@ -1,4 +1,5 @@
 import { parseDateTime } from '@/utils/date_common_utils';
+import { heldPage, reportListPage } from '@/ui/widget/paged_list';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import type { RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
 
@@ -82,15 +83,13 @@ export class ChatLists {
   /** The pull for older rows: up to a page more of what this visit has seen. */
   loadOlder(): void {
     const { dataList, allList, chatRefreshController } = this.state;
-    const d = dataList.length;
-    const older = d < allList.length ? allList.slice(d, Math.min(d + kChatPageRows, allList.length)) : [];
-    if (older.length === 0) {
-      chatRefreshController.loadNoData();
-      return;
+    const older = heldPage(allList, dataList.length, kChatPageRows);
+    if (older.rows.length > 0) {
+      this.state.dataList = [...dataList, ...older.rows];
+      this.update();
     }
-    this.state.dataList = [...dataList, ...older];
-    this.update();
-    chatRefreshController.loadComplete();
+    // Paged by rows seen rather than by page number: the position carries only the frame.
+    reportListPage({ page: 0, refreshController: chatRefreshController }, older, true);
   }
 
   /** The chat list scrolled: away from the newest row new rows wait, back at it they join. */
