@@ -246,7 +246,7 @@ export default function Widgets2TestPage() {
       {show('kv') && <SharedComponents />}
       {show('poster') && (
         <Section title="poster">
-          <div style={{ margin: -12 }}>{ShareActionSheet.hideWidget(kLink, poster)}</div>
+          <div className={ownStyles.posterBleed}>{ShareActionSheet.hideWidget(kLink, poster)}</div>
         </Section>
       )}
     </div>

@@ -42,9 +42,9 @@ const kSortIcon = 'images/information/information_sort@2x.png';
 const kDefaultTextColor = paletteColor('text-strong');
 
 /** A layered cell view: the table gives it the whole cell, without the inset of other views. */
-export function StackCell({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function StackCell({ children }: { children: ReactNode }) {
   return (
-    <div className={styles.stack} style={style}>
+    <div className={styles.stack}>
       {children}
     </div>
   );

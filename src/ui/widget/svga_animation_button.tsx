@@ -58,8 +58,7 @@ export function SvgaAnimationButton({ asset, image, on, onTap, className }: {
   return (
     <button
       type="button"
-      className={className}
-      style={{ position: 'relative', border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      className={className ? `${styles.button} ${className}` : styles.button}
       aria-pressed={on}
       // The finger's touch starts the load, so the tap that follows has less to wait for.
       onPointerDown={() => {

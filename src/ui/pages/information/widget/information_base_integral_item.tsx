@@ -11,7 +11,7 @@ const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 
 function cellsOf(rows: readonly InformationIntegralRankingModel[]): ReactNode[][] {
   return rows.map((row, i) => [
-    <StackCell key="rank" style={{ height: '100%' }}>
+    <StackCell key="rank">
       <span className={styles.zone} style={{ background: ColorUtil.fromHex(row.color) }} data-zone={row.color} />
       <span className={`${styles.text} ${styles.rank}`}>{i + 1}</span>
     </StackCell>,

@@ -36,7 +36,7 @@ const FollowRow = memo(function FollowRow({ row, pushed, onPush }: { row: UsersF
     <div className={styles.card} data-testid="follow-row">
       <div className={styles.userRow}>
         <NetworkImage url={row.iconUrl} width={30} height={30} radius={15} placeholder="images/recommend_hot_list_head.png" />
-        <div className={styles.who} style={{ marginLeft: 10 }}>
+        <div className={`${styles.who} ${styles.whoWide}`}>
           <div className={styles.nameLine}>
             <span className={styles.name}>{row.nickName}</span>
             <UserMarks foot={row.isFootExpert} basket={row.isBasketExpert} vipId={row.vipId} level={phrase('Lv', row.userLv)} />

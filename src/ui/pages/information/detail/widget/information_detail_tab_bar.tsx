@@ -33,7 +33,7 @@ export function InformationDetailTabBar({ titles, controller }: { titles: readon
             onClick={() => controller.animateTo(i)}
           >
             {/* English titles are longer than a sixth of the width: they shrink to fit. */}
-            {english ? <AutoSizeText text={title.charAt(0).toUpperCase() + title.slice(1)} maxFontSize={13} minFontSize={9} style={{ display: 'block', padding: '0 2px' }} /> : title}
+            {english ? <AutoSizeText text={title.charAt(0).toUpperCase() + title.slice(1)} maxFontSize={13} minFontSize={9} className={styles.tabTitleEn} /> : title}
             <span className={styles.indicator} style={{ width: dp(width), background: skin, opacity: selected ? 1 : 0 }} />
           </button>
         );

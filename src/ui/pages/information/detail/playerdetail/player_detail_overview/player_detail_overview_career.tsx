@@ -35,7 +35,7 @@ function PlayerDetailOverviewCareerCard({ team }: { team: InformationPlayerTeamM
           <div className={`${styles.jerseyBadge} ${ownStyles.jerseyBadgeImage}`}>
             {team.playerNumber}
           </div>
-          <div className={styles.badgeLabel} style={{ marginTop: 8 }}>{s.i_30212}</div>
+          <div className={`${styles.badgeLabel} ${styles.badgeLabelLow}`}>{s.i_30212}</div>
         </div>
       </div>
     </div>

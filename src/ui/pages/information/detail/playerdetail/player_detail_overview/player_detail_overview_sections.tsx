@@ -46,7 +46,7 @@ function PlayerDetailOverviewTransferCell({ transfer }: { transfer: InformationP
         <NetworkImage url={transfer.fromTeamLogo} width={20} height={20} fit="contain" placeholder={kTeamPlaceholder} />
         <div className={styles.transferText}>
           <div className={styles.transferName}>{transfer.fromTeamName}</div>
-          <div className={styles.transferNote} style={{ fontSize: 11 }}>{transfer.reason}</div>
+          <div className={`${styles.transferNote} ${styles.transferReason}`}>{transfer.reason}</div>
         </div>
       </div>
     </div>

@@ -26,7 +26,7 @@ export function PlayerTabList({ testId, bar, onScroll, children }: { testId: str
 export function PlayerChooserBar({ loading, children }: { loading: boolean; children?: ReactNode }) {
   return (
     <div className={styles.bar}>
-      {loading ? <SpinLoading color="default" style={{ '--size': '20px' }} data-testid="player-chooser-loading" /> : children}
+      {loading ? <SpinLoading color="default" className={styles.spinner} data-testid="player-chooser-loading" /> : children}
     </div>
   );
 }
