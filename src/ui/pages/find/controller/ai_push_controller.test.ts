@@ -96,6 +96,16 @@ describe('AI pick lists', () => {
     expect(c.list(2).refreshController?.footerStatus).toBe(footer);
   });
 
+  it('reports the last page to the footer before the sections are grouped', async () => {
+    const c = open();
+    vi.spyOn(StorageUtil, 'searchAsync').mockReturnValueOnce(new Promise(() => undefined));
+    listRequest.mockResolvedValueOnce(page([match(7, 0)], 3));
+    c.setListCurPage(2, 3);
+    void c.requestAIMatchData(2, { isLoadMore: true });
+    await settle();
+    expect([c.list(2).refreshController?.footerStatus, c.list(2).sections]).toEqual(['noMore', []]);
+  });
+
   it('shows the empty placeholder 500 ms after an empty answer, whose retry refreshes', async () => {
     const c = open();
     listRequest.mockResolvedValue(page([]));
