@@ -6,7 +6,6 @@ import { useController } from '@/platform/use_controller';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
 import { prepareLottie } from '@/ui/widget/lottie_once_view';
 import { loadLottie } from '@/ui/widget/lottie_frame_strip';
 import { loadingSpinnerAsset } from '@/ui/widget/app_loading_progress_util';
@@ -17,9 +16,9 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { RealMatchRoutePage } from '@/route/route_table';
 import { LoginPrompt } from '@/main_tab/login_prompt';
+import { BottomBar, barIcon } from '@/main_tab/bottom_bar';
 import { SplashCover } from '@/utils/splash_cover';
 import styles from './main_tab.module.css';
-import { paletteColor } from '@/ui/styles/palette';
 
 const loadRecommend = () => import('@/ui/pages/recommend/recommend_tab_page');
 const loadInformation = () => import('@/ui/pages/information/information_tab_page');
@@ -105,11 +104,6 @@ function usePreloadedTabs(values: readonly number[], built: () => readonly numbe
   return round.done;
 }
 
-/** The bar's icon of a tab as the skin draws it. */
-function barIcon(icon: string, blackGold: boolean): string {
-  return blackGold ? icon.replace('@2x', '_2@2x') : icon;
-}
-
 /**
  * Builds the line animation of each of the bar's plain tabs while the main
  * thread has time once the tabs' code is here, so a first tap on a tab only starts it.
@@ -157,27 +151,6 @@ const TabPage = memo(function TabPage({ value, active }: { value: number; active
     </div>
   );
 });
-
-/** The bar as the skin draws it: black-gold icons and colours on that skin. */
-function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (position: number) => void }) {
-  const blackGold = AppSettingManager.isBackGold;
-  return (
-    <MotionTabBar
-      labels={config.labels}
-      icons={config.icons.map((icon) => barIcon(icon, blackGold))}
-      specialTabs={config.special}
-      initialLabel={config.selectedLabel}
-      selectedIndex={config.selectedPosition}
-      circleColor={blackGold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor}
-      iconTint={blackGold ? undefined : paletteColor('grey-205')}
-      fadeColor={paletteColor('white')}
-      iconSize={{ width: 23, height: 23 }}
-      specialIconSize={{ width: 35, height: 35 }}
-      textStyle={{ fontSize: 10, color: blackGold ? paletteColor('orange-fce0be') : paletteColor('text-muted') }}
-      onTabSelected={onTap}
-    />
-  );
-}
 
 /** The app's home: the five main pages and the bar. */
 export default function MainTab() {

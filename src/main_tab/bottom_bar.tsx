@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
+import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
+import { paletteColor } from '@/ui/styles/palette';
+import { AppSettingManager } from '@/utils/app_setting_manager';
+
+const kIconSize = { width: 23, height: 23 };
+const kSpecialIconSize = { width: 35, height: 35 };
+
+/** The bar's icon of a tab as the skin draws it. */
+export function barIcon(icon: string, blackGold: boolean): string {
+  return blackGold ? icon.replace('@2x', '_2@2x') : icon;
+}
+
+/**
+ * The bar as the skin draws it: black-gold icons and colours on that skin. Its
+ * props keep their identity while the skin and tabs do, so the page rendering it
+ * (on every push and tab change) renders none of the bar's items again.
+ */
+export function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (position: number) => void }) {
+  const blackGold = AppSettingManager.isBackGold;
+  const icons = useMemo(() => config.icons.map((icon) => barIcon(icon, blackGold)), [config.icons, blackGold]);
+  const textStyle = useMemo(() => ({ fontSize: 10, color: blackGold ? paletteColor('orange-fce0be') : paletteColor('text-muted') }), [blackGold]);
+  return (
+    <MotionTabBar
+      labels={config.labels}
+      icons={icons}
+      specialTabs={config.special}
+      initialLabel={config.selectedLabel}
+      selectedIndex={config.selectedPosition}
+      circleColor={blackGold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor}
+      iconTint={blackGold ? undefined : paletteColor('grey-205')}
+      fadeColor={paletteColor('white')}
+      iconSize={kIconSize}
+      specialIconSize={kSpecialIconSize}
+      textStyle={textStyle}
+      onTabSelected={onTap}
+    />
+  );
+}
