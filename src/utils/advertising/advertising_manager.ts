@@ -2,7 +2,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { launchExternalUrl } from '@/platform/url_launcher';
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import { InsideUtils } from '@/utils/inside_utils';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import { AdvertRequests } from '@/utils/networking/request/advert_requests';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { bySortDescending } from '@/utils/advertising/advertising_choice';
@@ -55,7 +55,7 @@ async function loadInto<T extends { sort: number }>(
   complete?: () => void,
 ): Promise<void> {
   try {
-    const data = asArray(await RequestUtils.advertList(kind));
+    const data = asArray(await AdvertRequests.advertList(kind));
     const records: T[] = [];
     replace(records);
     debugPrint(label, data.length);
@@ -115,7 +115,7 @@ export const AdvertisingManager = {
 
   /** Stores the service's startup list, as it came, for the next launch; a failure keeps the old one. */
   loadStartupAdvertising(): void {
-    RequestUtils.advertList(AdvertKind.startup).then(
+    AdvertRequests.advertList(AdvertKind.startup).then(
       (data) => {
         try {
           const entries = asArray(data);
@@ -152,7 +152,7 @@ export const AdvertisingManager = {
         debugPrint('advertisement not opened:', error);
         return Promise.resolve();
       }
-      RequestUtils.clickBanner({ type: target.clickType, advertId: record.advertId }).catch(() => undefined);
+      AdvertRequests.clickBanner({ type: target.clickType, advertId: record.advertId }).catch(() => undefined);
     } else if (record.jumpType === 0) {
       InsideUtils.codeJump(target.code, target.content, { isStartUp: target.isStartUp });
     }

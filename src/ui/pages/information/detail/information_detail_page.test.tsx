@@ -26,6 +26,7 @@ const { news, requests } = vi.hoisted(() => ({
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: new Proxy(requests, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
 }));
+vi.mock('@/utils/networking/request/advert_requests', () => ({ AdvertRequests: { advertList: requests.advertList } }));
 vi.mock('@/ui/pages/information/request/news_requests', async () => {
   const { NewsReplies: r } = await vi.importActual<typeof import('@/ui/pages/information/request/news_replies')>('@/ui/pages/information/request/news_replies');
   // The fakes answer as the service does; the table's own readers read them.
