@@ -1,6 +1,6 @@
 import type { TokenModel } from '@/models/token_model';
 import { DioClient } from '@/utils/networking/dio_client';
-import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import { MatchDayRequests } from '@/ui/pages/match/request/match_day_requests';
 import { MatchTab } from '@/ui/pages/match/match_type';
 import { matchAllParams } from '@/ui/pages/match/controller/match_all_params';
 
@@ -10,5 +10,5 @@ import { matchAllParams } from '@/ui/pages/match/controller/match_all_params';
  * first load takes its answer instead of waiting for its own.
  */
 export function prefetchFirstDayList(session: TokenModel | undefined, userId: number | undefined): void {
-  DioClient.shared.prefetch(() => MatchRequests.matchAll(true, matchAllParams(MatchTab.all, '', userId ?? null)), session);
+  DioClient.shared.prefetch(() => MatchDayRequests.matchAll(true, matchAllParams(MatchTab.all, '', userId ?? null)), session);
 }

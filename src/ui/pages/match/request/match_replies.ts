@@ -1,4 +1,4 @@
-import { isJsonInteger, isJsonMap, jsonList, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { ChatGiftModel } from '@/ui/pages/match/real_match/chat/model/chat_gift_model';
 // The reader sits beside its record: the match table is on the first screen, the filter widget is not.
@@ -37,8 +37,6 @@ export const MatchReplies = {
       return undefined;
     }
   },
-  /** The rows stay unread: the day list decodes them where it groups them. */
-  matchAll: (data: unknown): unknown[] => jsonList(data),
   matchFocusList: (data: unknown): JsonMap => {
     if (data === null || data === undefined) return {};
     if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);

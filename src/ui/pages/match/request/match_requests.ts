@@ -8,9 +8,10 @@ import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/m
 import { readRows } from '@/ui/pages/match/real_match/status/status_rows';
 import { readConditionIds } from '@/ui/pages/match/screen/widget/condition_screen';
 import { MatchReplies, type MatchGifts, type MatchSearchPage } from '@/ui/pages/match/request/match_replies';
+import { MatchDayRequests } from '@/ui/pages/match/request/match_day_requests';
 
-/** Without `day` the list of today; `type` 1 the schedule, 2 the results of that day. The refresh sends no user. */
-export type MatchAllParams = { uid?: number | null; day?: string; type?: number };
+export type { MatchAllParams } from '@/ui/pages/match/request/match_day_requests';
+
 export type MatchFocusListParams = { type: number; currentPage: number; pageSize: number; userId: number };
 /** Following names the match; unfollowing names the follow record. */
 export type MatchFollowParams = { matchId: number; type: number };
@@ -59,9 +60,7 @@ function matchFocus(follow: boolean, params: MatchFollowParams | MatchUnfollowPa
  * fails with a `DioHttpResponseModel` after its failure toast.
  */
 export const MatchRequests = {
-  /** The match rows of a day; with `pickFields`, each row holds only those fields. */
-  matchAll: (isFootball: boolean, params: MatchAllParams, pickFields?: readonly string[]): Promise<unknown[]> =>
-    get(`/api/free/${sport(isFootball)}/matchAll`, true, params, { pickFields }).then(MatchReplies.matchAll),
+  ...MatchDayRequests,
   /** One page of the followed matches: {"records", "pages"}. */
   matchFocusList: (params: MatchFocusListParams): Promise<Record<string, unknown>> =>
     post('/api/userMatchFocus/selectPage', true, params).then(MatchReplies.matchFocusList),
