@@ -1,14 +1,13 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { NetworkImage } from '@/ui/widget/network_image';
-import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import type { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import type { OverviewTabState } from '@/ui/pages/information/detail/leaguedetail/overview/overview_tab_state';
+import { LeagueOverviewFrame } from '@/ui/pages/information/detail/leaguedetail/overview/league_overview_frame';
 import { LeagueDetailOverviewLineup } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_overview_lineup';
 import { LeagueDetailOverviewSection } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_overview_section';
-import tabStyles from './league_detail_tabs.module.css';
 import styles from './widget/league_overview.module.css';
 
 const TeamGrid = memo(function TeamGrid({ teams, matchType }: { teams: readonly InformationTeamBaseModel[]; matchType: number }) {
@@ -33,35 +32,22 @@ const TeamGrid = memo(function TeamGrid({ teams, matchType }: { teams: readonly 
 /** The football overview: the rounds, the teams (each opening its page) and the best line-up. */
 export function LeagueDetailOverview({ state, onScroll }: { state: OverviewTabState; onScroll: (offset: number) => void }) {
   useController(state);
-  useEffect(() => state.attach(), [state]);
   const s = S.current;
   const { overview, lineup } = state;
   const teams = overview.teamArr;
   return (
-    <div className={tabStyles.tab} data-testid="league-overview">
-      <div className={tabStyles.body}>
-        <RefreshUtilWidget
-          refreshController={state.refreshController}
-          onRefresh={() => void state.load()}
-          onOffset={(offset) => !state.loading && onScroll(offset)}
-          placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
-          child={
-            <div className={tabStyles.list}>
-              <LeagueDetailOverviewSection title={s.i_30138} value={overview.totalRound === '' ? '-' : overview.totalRound} borderRadius="10px 10px 0 0" testId="overview-rounds" />
-              <LeagueDetailOverviewSection
-                title={s.i_30139}
-                value={teams.length === 0 ? '-' : String(teams.length)}
-                ruled
-                content={teams.length > 0 ? <TeamGrid teams={teams} matchType={state.matchType} /> : null}
-                testId="overview-teams"
-              />
-              {lineup.length > 0 && (
-                <LeagueDetailOverviewSection title={s.i_30140} value="" borderRadius="0 0 10px 10px" content={<LeagueDetailOverviewLineup rows={lineup} />} testId="overview-lineup" />
-              )}
-            </div>
-          }
-        />
-      </div>
-    </div>
+    <LeagueOverviewFrame state={state} onScroll={onScroll}>
+      <LeagueDetailOverviewSection title={s.i_30138} value={overview.totalRound === '' ? '-' : overview.totalRound} borderRadius="10px 10px 0 0" testId="overview-rounds" />
+      <LeagueDetailOverviewSection
+        title={s.i_30139}
+        value={teams.length === 0 ? '-' : String(teams.length)}
+        ruled
+        content={teams.length > 0 ? <TeamGrid teams={teams} matchType={state.matchType} /> : null}
+        testId="overview-teams"
+      />
+      {lineup.length > 0 && (
+        <LeagueDetailOverviewSection title={s.i_30140} value="" borderRadius="0 0 10px 10px" content={<LeagueDetailOverviewLineup rows={lineup} />} testId="overview-lineup" />
+      )}
+    </LeagueOverviewFrame>
   );
 }
