@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { DialogFlag } from '@/utils/globals';
+import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import type { ReportModel } from '@/ui/widget/report_model';
 import styles from './report_action_sheet.module.css';
@@ -15,10 +15,7 @@ function SheetView({ reportModels, selectAction, dialog }: {
   selectAction?: (model: ReportModel) => void;
   dialog: DialogHandle;
 }) {
-  const close = () => {
-    DialogFlag.kShowingDialog = false;
-    dialog.close();
-  };
+  const close = () => closeSheet(dialog);
   return (
     <div className={styles.sheet} data-testid="report-action-sheet">
       <div>

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { DialogFlag } from '@/utils/globals';
+import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { InvitePoster } from '@/ui/widget/invite_poster';
 import { kDefaultShareTypeList, type ShareActionSheetType } from '@/ui/widget/share_action_sheet_type';
@@ -24,8 +24,7 @@ const kCallbackDelayMs = 100;
 function SheetView({ options, dialog }: { options: ShareActionSheetOptions; dialog: DialogHandle }) {
   const types = options.shareTypeList ?? kDefaultShareTypeList;
   const closeThen = (action: (() => void) | undefined) => {
-    DialogFlag.kShowingDialog = false;
-    dialog.close();
+    closeSheet(dialog);
     setTimeout(() => action?.(), kCallbackDelayMs);
   };
   return (

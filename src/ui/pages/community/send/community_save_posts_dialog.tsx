@@ -1,6 +1,6 @@
 import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
+import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './community_save_posts_dialog.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 

@@ -4,7 +4,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { postableCircles } from '@/ui/pages/community/model/community_circles';
-import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
+import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './community_select_circle_dialog.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 

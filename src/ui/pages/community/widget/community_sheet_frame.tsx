@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { DialogFlag } from '@/utils/globals';
+import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './community_sheet.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 
 /** The cancel text per skin: orange, blue, black gold. */
 export const kCancelColours = [paletteColor('black'), paletteColor('blue-3892ef'), paletteColor('black')];
-
-/** Clears the dialog flag and closes the sheet. */
-export function closeSheet(dialog: DialogHandle): void {
-  DialogFlag.kShowingDialog = false;
-  dialog.close();
-}
 
 /** A white card of rows and the cancel button under it. */
 export function CommunitySheetFrame({ dialog, rows, testId }: { dialog: DialogHandle; rows: ReactNode; testId: string }) {

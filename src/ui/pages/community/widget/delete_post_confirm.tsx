@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
-import { closeSheet } from '@/ui/pages/community/widget/community_sheet_frame';
+import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './delete_post_confirm.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 

@@ -1,7 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { DialogFlag } from '@/utils/globals';
+import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
+import { LeagueAlertCloseButton } from '@/ui/pages/information/detail/leaguedetail/widget/league_alert_close_button';
 import styles from './league_widgets.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 import ownStyles from './information_season_alert.module.css';
@@ -32,8 +33,7 @@ export class InformationSeasonAlert {
                   type="button"
                   className={styles.seasonItem}
                   onClick={() => {
-                    DialogFlag.kShowingDialog = false;
-                    dialog.close();
+                    closeSheet(dialog);
                     this.onSelect?.(season);
                   }}
                 >
@@ -42,16 +42,7 @@ export class InformationSeasonAlert {
               ))}
             </div>
           </div>
-          <button
-            type="button"
-            className={styles.closeButton}
-            onClick={() => {
-              DialogFlag.kShowingDialog = false;
-              dialog.close();
-            }}
-          >
-            {s.i_30105}
-          </button>
+          <LeagueAlertCloseButton dialog={dialog} className={styles.closeButton} />
         </div>
       ),
     });

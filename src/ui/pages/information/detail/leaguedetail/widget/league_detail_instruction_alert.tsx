@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { DialogFlag } from '@/utils/globals';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { LeagueAlertCloseButton } from '@/ui/pages/information/detail/leaguedetail/widget/league_alert_close_button';
 import styles from './league_widgets.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 import ownStyles from './league_detail_instruction_alert.module.css';
@@ -19,16 +19,7 @@ export class LeagueDetailInstructionAlert {
         <div className={ownStyles.instructionAlert} data-testid="instruction-alert">
           <div className={styles.sheetHead}>
             {s.i_30148}
-            <button
-              type="button"
-              className={styles.sheetClose}
-              onClick={() => {
-                DialogFlag.kShowingDialog = false;
-                dialog.close();
-              }}
-            >
-              {s.i_30105}
-            </button>
+            <LeagueAlertCloseButton dialog={dialog} className={styles.sheetClose} />
           </div>
           <div className={styles.sheetBody}>{this.text}</div>
         </div>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { usePendingSteps } from '@/platform/use_pending_steps';
-import { DialogFlag } from '@/utils/globals';
 import { CloseIcon } from '@/ui/widget/close_icon';
+import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { ScrollWheel, type ScrollWheelHandle } from '@/ui/pages/information/detail/leaguedetail/widget/scroll_wheel';
 import styles from './league_detail_schedule_alert.module.css';
@@ -74,10 +74,7 @@ function RoundSheet({ roundsBySubEvent, currentKey, onChanged, dialog }: { round
     });
   };
 
-  const close = () => {
-    DialogFlag.kShowingDialog = false;
-    dialog.close();
-  };
+  const close = () => closeSheet(dialog);
   const confirm = () => {
     const key = chosenKey(subEvents, subWheel.current?.centre ?? 0, hideRounds ? [] : rounds, roundWheel.current?.centre ?? 0);
     close();
