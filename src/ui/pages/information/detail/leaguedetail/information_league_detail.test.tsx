@@ -7,6 +7,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueDetail } from '@/ui/pages/information/detail/leaguedetail/information_league_detail';
 import { LeagueDetailController } from '@/ui/pages/information/detail/leaguedetail/league_detail_controller';
+import { pushPage, settleFor } from '@/ui/pages/information/detail/detail_page_stack.fixture';
 
 const requests = vi.hoisted(() => ({ infoLeagueSeason: vi.fn(), infoLeagueScheduleData: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
@@ -15,20 +16,8 @@ vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil
 
 const names: Record<number, string> = { 36: '英超', 34: '西甲' };
 
-async function settle(ms = 250): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function push(route: string, args: Record<string, unknown>): Promise<string> {
-  await act(async () => {
-    void UntypedNavigator.push(route, args, { preventDuplicates: false });
-    await Promise.resolve();
-  });
-  await settle();
-  return UntypedNavigator.current!.key;
-}
+const settle = (ms = 250) => settleFor(ms);
+const push = (route: string, args: Record<string, unknown>) => pushPage(route, args, 250);
 
 const topHeader = () => within(screen.getAllByTestId('league-detail').at(-1)!).getByTestId('league-header');
 

@@ -7,6 +7,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { InformationPlayerDetailModel } from '@/ui/pages/information/model/player/information_player_model';
 import { InformationPlayerDetail } from '@/ui/pages/information/detail/playerdetail/information_player_detail';
+import { pushPage, settleFor } from '@/ui/pages/information/detail/detail_page_stack.fixture';
 
 const requests = vi.hoisted(() => ({ information10440: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
@@ -14,19 +15,8 @@ vi.mock('@/ui/pages/information/request/information_request', async (importOrigi
 
 const names: Record<number, string> = { 7: '林·安德森', 9: '马·科斯塔' };
 
-async function settle(ms = 300): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function push(route: string, args: Record<string, unknown>): Promise<void> {
-  await act(async () => {
-    void UntypedNavigator.push(route, args, { preventDuplicates: false });
-    await Promise.resolve();
-  });
-  await settle();
-}
+const settle = (ms = 300) => settleFor(ms);
+const push = (route: string, args: Record<string, unknown>) => pushPage(route, args, 300);
 
 const topName = () => within(screen.getAllByTestId('player-detail').at(-1)!).getByTestId('player-header-name').textContent;
 

@@ -7,6 +7,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import { InformationTeamDetail } from '@/ui/pages/information/detail/teamdetail/information_team_detail';
 import { TeamDetailController } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_controller';
+import { pushPage, settleFor } from '@/ui/pages/information/detail/detail_page_stack.fixture';
 
 const requests = vi.hoisted(() => ({ information10422: vi.fn(), information10423: vi.fn() }));
 vi.mock('@/utils/networking/request/request_helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('@/ui/pages/information/request/raw_answers.fixture')).rawTransport }));
@@ -15,20 +16,8 @@ vi.mock('@/ui/pages/information/request/information_request', async (importOrigi
 const names: Record<number, string> = { 25: '利物浦', 7: '切尔西' };
 let profiles: Record<number, Promise<unknown>> = {};
 
-async function settle(ms = 150): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function push(route: string, args: Record<string, unknown>): Promise<string> {
-  await act(async () => {
-    void UntypedNavigator.push(route, args, { preventDuplicates: false });
-    await Promise.resolve();
-  });
-  await settle();
-  return UntypedNavigator.current!.key;
-}
+const settle = (ms = 150) => settleFor(ms);
+const push = (route: string, args: Record<string, unknown>) => pushPage(route, args, 150);
 
 const topPage = () => screen.getAllByTestId('team-detail').at(-1)!;
 
