@@ -1,16 +1,12 @@
 // @vitest-environment node
 import { Registry } from '@/platform/registry';
-import { PersonalModel } from '@/models/personal_model';
-import { UserController } from '@/ui/controller/user_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
 import { MemoryStore } from '@/utils/memory_store.fixture';
 import { StorageUtil } from '@/utils/storage_util';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { signInSecondDemoUser, signOutClient } from '@/ui/pages/recommend/signed_in_client.fixture';
 import { buildService, type Service } from '../../../../../service/app';
-import { kDefaultDemoPassword } from '../../../../../service/accounts';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
@@ -38,20 +34,9 @@ afterAll(async () => {
   await service.app.close();
 });
 
-afterEach(() => {
-  Registry.reset();
-  EnvironmentConfig.token = undefined;
-  EnvironmentConfig.userInfo = undefined;
-});
+afterEach(signOutClient);
 
-/** The second demo account, who has bought predictions of both sports. */
-async function signIn(): Promise<void> {
-  const user = Registry.put(new UserController());
-  user.tokenInfo = await RequestUtils.login({ account: '13900139002', loginType: 7, password: kDefaultDemoPassword });
-  user.userInfoModel = PersonalModel.fromJson({ id: 100002, nickName: '晓雨爱篮球' });
-  EnvironmentConfig.token = user.tokenInfo;
-  EnvironmentConfig.userInfo = user.userInfoModel;
-}
+const signIn = signInSecondDemoUser;
 
 describe('bought predictions against the stand-in service', () => {
   it('are loaded for the signed-in user and forgotten at sign-out', async () => {

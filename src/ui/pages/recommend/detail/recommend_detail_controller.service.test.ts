@@ -2,17 +2,15 @@
 import { newTapKey } from '@/platform/charge_tap';
 import { Registry } from '@/platform/registry';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { PersonalModel } from '@/models/personal_model';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { EnvironmentConfig } from '@/utils/environment_config';
 import { Settings } from '@/utils/settings';
 import { showToast } from '@/utils/toast';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { kSecondDemoUser, signInSecondDemoUser, signOutClient } from '@/ui/pages/recommend/signed_in_client.fixture';
 import { RecommendDetailController } from '@/ui/pages/recommend/detail/recommend_detail_controller';
 import { buildService, type Service } from '../../../../../service/app';
-import { kDefaultDemoPassword } from '../../../../../service/accounts';
 import { predictionFixtures, type Prediction } from '../../../../../service/fixtures/recommend_predictions';
 import { matchStateAt } from '../../../../../service/fixtures/match_snapshot';
 
@@ -22,7 +20,6 @@ vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn(), cl
 
 let service: Service;
 const saved = { apiHost: Settings.apiHost };
-const kSecond = { id: 100002, phone: '13900139002' };
 
 beforeAll(async () => {
   vi.stubGlobal('localStorage', { getItem: () => null, setItem: () => undefined, removeItem: () => undefined, clear: () => undefined });
@@ -38,19 +35,13 @@ afterAll(async () => {
 });
 
 afterEach(() => {
-  Registry.reset();
-  EnvironmentConfig.token = undefined;
-  EnvironmentConfig.userInfo = undefined;
+  signOutClient();
   vi.useRealTimers();
   vi.mocked(showToast).mockClear();
 });
 
 async function signIn(): Promise<UserController> {
-  const user = Registry.put(new UserController());
-  user.tokenInfo = await RequestUtils.login({ account: kSecond.phone, loginType: 7, password: kDefaultDemoPassword });
-  user.userInfoModel = PersonalModel.fromJson({ id: kSecond.id, nickName: '晓雨爱篮球' });
-  EnvironmentConfig.token = user.tokenInfo;
-  EnvironmentConfig.userInfo = user.userInfoModel;
+  const user = await signInSecondDemoUser();
   Registry.put(new RecommendController());
   return user;
 }
@@ -59,7 +50,7 @@ async function signIn(): Promise<UserController> {
 function onSale(payType: number): Prediction[] {
   const now = new Date();
   return predictionFixtures(service.ctx).bySport[0].filter(
-    (p) => p.type === 1 && p.payType === payType && p.isFrozen === 0 && p.createTime <= now && !p.plan.fixed && matchStateAt(p.plan, now) === 0 && p.author.userId !== kSecond.id,
+    (p) => p.type === 1 && p.payType === payType && p.isFrozen === 0 && p.createTime <= now && !p.plan.fixed && matchStateAt(p.plan, now) === 0 && p.author.userId !== kSecondDemoUser.id,
   ).reverse();
 }
 
