@@ -14,9 +14,10 @@ import { StorageUtil } from '@/utils/storage_util';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import type { MatchGifts } from '@/ui/pages/match/request/match_replies';
+import type { MatchGifts, MatchTeams } from '@/ui/pages/match/request/match_replies';
 import type { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
-import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
+import { CommunityRequests, type ReplyPageParams } from '@/ui/pages/community/request/community_requests';
+import { get } from '@/utils/networking/request/request_helpers';
 import { FindRequest } from '@/ui/pages/find/request/find_request';
 import { SearchRequest } from '@/ui/pages/search/request/search_request';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
@@ -29,7 +30,6 @@ import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import type { RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
 import { readPostPage as readOwnPostPage } from '@/ui/pages/personal/release/user_post_controller';
-import { sortBasketballMatches, sortFootballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { buildService, listenEnglish, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sampleJpeg } from '../../../service/image_samples';
@@ -72,8 +72,23 @@ function tablePaths(): Array<{ file: string; path: string; pattern: RegExp }> {
 type Reader = (data: unknown) => unknown;
 const record = (read: (map: JsonMap) => unknown): Reader => (data) => tryRead(data ?? {}, read);
 const list = (read: (map: JsonMap) => unknown): Reader => (data) => tryReadList(data, read);
-/** A reply thread whose every reply the thread sheet shows, not a preview of one: the comment asked has several. */
-const wholeThread: Reader = (data) => ((data as CommunityCommentItemModel).records.length > 1 ? data : undefined);
+/** A reply thread as the table read it, beside the count of replies the stand-in's own answer sent. */
+interface ThreadRead {
+  thread: CommunityCommentItemModel | undefined;
+  sent: number;
+}
+
+/** A reply thread whose every reply the thread sheet shows, not a preview of one. */
+const wholeThread: Reader = (data) => {
+  const { thread, sent } = data as ThreadRead;
+  return thread?.records.length === sent ? thread : undefined;
+};
+
+/** The thread the table reads, and the raw answer once more to count what the stand-in sent. */
+async function threadWithSent(params: ReplyPageParams): Promise<ThreadRead> {
+  const [thread, raw] = await Promise.all([CommunityRequests.communityCommentReplyList(params), get('/community/common/replyPost/selectPage', true, params)]);
+  return { thread, sent: isJsonMap(raw) && Array.isArray(raw.records) ? raw.records.length : -1 };
+}
 /** Picture paths the client puts behind the image host, from the fields that carry them. */
 function collectPictures(data: unknown, into: Set<string>): void {
   if (Array.isArray(data)) for (const item of data) collectPictures(item, into);
@@ -99,6 +114,13 @@ async function openFirst(tab: Promise<unknown>): Promise<unknown> {
   if (!row) throw new Error('the tab lists no article');
   return N.informationDetail({ matchType: 0, id: row.id ?? 0, type: row.type });
 }
+/** The teams of a match as its header record names them, which its analysis sorts standings by. */
+async function teamsOf(isFootball: boolean, matchId: number): Promise<MatchTeams> {
+  const match = await MatchRequests.matchDetail(isFootball, { matchId, uid: null });
+  const teams = isFootball ? { home: match?.homeId, away: match?.awayId } : { home: match?.homeTeamId, away: match?.awayTeamId };
+  return () => teams;
+}
+
 /** A list the table read, with rows in it. */
 const rows: Reader = (data) => (Array.isArray(data) && data.length > 0 ? data : undefined);
 /** Data the caller reads only as present; its screens take it apart themselves. */
@@ -218,17 +240,20 @@ const kCases: Case[] = [
   ['matchDetail basketball', (ids) => M.matchDetail(false, { matchId: ids.basketball, uid: null }), present],
   ['matchSupport', (ids) => M.matchSupport({ matchId: ids.football, type: 0 }), present],
   ['matchSupportSave', (ids) => M.matchSupportSave({ matchId: ids.football, teamId: 0, type: 0 }), undefined, { code: 2, why: 'team 0 plays in no match' }],
-  ['realTimeCompetition football', (ids) => M.realTimeCompetition(true, { matchId: ids.football }), present],
-  ['realTimeCompetition basketball', (ids) => M.realTimeCompetition(false, { matchId: ids.basketball }), present],
+  ['realTimeFootball', (ids) => M.realTimeFootball({ matchId: ids.football }), present],
+  ['realTimeBasketball', (ids) => M.realTimeBasketball({ matchId: ids.basketball }), present],
+  ['realTimeFootballEvents', (ids) => M.realTimeFootballEvents({ matchId: ids.football }), present],
   ['basketballTextLive', (ids) => M.basketballTextLive({ matchId: ids.basketball }), everyRow],
   ['basketballStatsPlayer', (ids) => M.basketballStatsPlayer({ matchId: ids.basketball }), everyRow],
   ['matchFootballAnaly', (ids) => M.matchFootballAnaly({ matchId: ids.football, type: 0, num: 10 }), present],
-  ['matchFootballRank', (ids) => M.matchFootballRank({ matchId: ids.football }), (data) => sortFootballStandings(data, undefined, undefined)],
+  ['matchFootballRank', async (ids) => M.matchFootballRank({ matchId: ids.football }, await teamsOf(true, ids.football)), present],
   ['playerSuspend football', (ids) => M.playerSuspend(true, { matchId: ids.football }), present],
   ['playerSuspend basketball', (ids) => M.playerSuspend(false, { matchId: ids.basketball }), present],
-  ['matchBasketballAnaly', (ids) => M.matchBasketballAnaly({ matchId: ids.basketball }), sortBasketballMatches],
-  ['matchBasketballRankAvg standings', (ids) => M.matchBasketballRankAvg(true, { matchId: ids.basketball }), present],
-  ['matchBasketballRankAvg averages', (ids) => M.matchBasketballRankAvg(false, { matchId: ids.basketball }), present],
+  ['readablePlayerSuspend football', (ids) => M.readablePlayerSuspend(true, { matchId: ids.football }), present],
+  ['readablePlayerSuspend basketball', (ids) => M.readablePlayerSuspend(false, { matchId: ids.basketball }), present],
+  ['matchBasketballAnaly', (ids) => M.matchBasketballAnaly({ matchId: ids.basketball }), present],
+  ['basketballStandings', async (ids) => M.basketballStandings({ matchId: ids.basketball }, await teamsOf(false, ids.basketball)), present],
+  ['basketballAverages', (ids) => M.basketballAverages({ matchId: ids.basketball }), present],
   ['matchBasketballGoalAvg', () => M.matchBasketballGoalAvg({ homeId: 0, awayId: 0, leagueId: 0, num: 10, same: 0 }), present],
   ['matchBasketballSchedule', (ids) => M.matchBasketballSchedule({ matchId: ids.basketball }), present],
   ...[0, 1, 2].flatMap((kind): Case[] => [
@@ -237,14 +262,15 @@ const kCases: Case[] = [
     [`companyOddsWholeList football ${kind}`, (ids) => M.companyOddsWholeList(true, { matchId: ids.football, companyId: 101 }, kind), present],
   ]),
   ['companyOddsWholeList basketball', (ids) => M.companyOddsWholeList(false, { matchId: ids.basketball, companyId: 101, type: 1 }, 0), present],
-  ['matchDeatilInformation football', (ids) => M.matchDeatilInformation(true, { matchId: ids.football }), present],
-  ['matchDeatilInformation basketball', (ids) => M.matchDeatilInformation(false, { matchId: ids.basketball }), present],
+  ['footballBriefing', (ids) => M.footballBriefing({ matchId: ids.football }), present],
+  ['basketballBulletin', (ids) => M.basketballBulletin({ matchId: ids.basketball }), present],
   ['matchDeatilLineup football', (ids) => M.matchDeatilLineup(true, { matchId: ids.football }), present],
   ['matchDeatilLineup basketball', (ids) => M.matchDeatilLineup(false, { matchId: ids.basketball }), present],
   ['matchGift', () => M.matchGift({ matchType: 0 }), (data) => ((data as MatchGifts).gifts.length > 0 ? data : undefined)],
   ['matchGiveGift', (ids) => M.matchGiveGift({ matchId: ids.football, matchType: 0, giftId: -1, count: 1 }, newTapKey()), undefined, { code: 1, why: 'no such gift' }],
   ['chatSubmitReport', (ids) => M.chatSubmitReport({ defendantUserId: ids.expert, matchType: 0, matchId: ids.football, reportId: 1, evidence: 'x' }), undefined, { code: 1, why: 'the report quotes no line of the room' }],
-  ['report', () => M.report({ type: 2 }), present],
+  ['report', () => M.report({ type: 2 }), rows],
+  ['reportReasons', () => C.reportReasons({ type: 2 }), rows],
   ['getNear', () => FindRequest.getNear()],
   ['aiPushMatchList big data', () => FindRequest.aiPushMatchList(true, { currentPage: 1, pageSize: 10 })],
   ['aiPushMatchList picks', () => FindRequest.aiPushMatchList(false, { currentPage: 1, pageSize: 10, type: 1 })],
@@ -291,7 +317,7 @@ const kCases: Case[] = [
   ['userPostHomePage', (ids) => R.userPostHomePage({ userId: ids.expert, ...kPage }), readOwnPostPage],
   ['communityDetails', (ids) => C.communityDetails({ id: ids.post })],
   ['communityCommentList', (ids) => C.communityCommentList({ postId: ids.post, commentType: 0, sortType: 0, ...kPage })],
-  ['communityCommentReplyList', (ids) => C.communityCommentReplyList({ commentId: ids.comment, ...kPage }), wholeThread],
+  ['communityCommentReplyList', (ids) => threadWithSent({ commentId: ids.comment, ...kPage }), wholeThread],
   ['communityLikedId', () => R.communityLikedId()],
   ['communityFabulous', (ids) => R.communityFabulous(true, { postId: ids.post })],
   ['communityLikeComments', (ids) => R.communityLikeComments(true, { commentId: ids.comment })],

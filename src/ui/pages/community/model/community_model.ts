@@ -1,7 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { tryRead } from '@/models/json_fields';
-import { CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
-import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import type { CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
+import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 let circleNames: readonly string[] | undefined;
 
@@ -20,25 +19,16 @@ export const CommunityModel = {
     return circleNames[index] ?? '';
   },
 
-  /**
-   * Stores the answer of the report reasons: null holds no reasons; anything
-   * that does not read as a list of reasons keeps the list held.
-   */
-  storeReportList(data: unknown): void {
-    if (data === null) {
-      CommunityModel.reportList = [];
-      return;
-    }
-    if (!Array.isArray(data)) return;
-    const reasons = (data as unknown[]).map((element) => tryRead(element, CommunityReportModel.fromJson));
-    if (reasons.every((reason) => reason !== undefined)) CommunityModel.reportList = reasons;
+  /** Stores the report reasons read; undefined keeps the list held. */
+  storeReportList(reasons: CommunityReportModel[] | undefined): void {
+    if (reasons) CommunityModel.reportList = reasons;
   },
 };
 
 /** Loads the reasons the report sheets offer; a failure keeps those held. */
 export function requestReportList(): void {
-  MatchRequests.report({ type: 2 }).then(
-    (data) => CommunityModel.storeReportList(data),
+  CommunityRequests.reportReasons({ type: 2 }).then(
+    (reasons) => CommunityModel.storeReportList(reasons),
     () => undefined,
   );
 }

@@ -1,13 +1,21 @@
 import type { TapKey } from '@/platform/charge_tap';
-import { charging, get, noData, post, sport } from '@/utils/networking/request/request_helpers';
+import { charging, get, noData, post, readableRowsOf, sport } from '@/utils/networking/request/request_helpers';
 import type { ScreenParams, SportHeaders } from '@/utils/networking/request/recommend_requests';
+import { ReportModel } from '@/ui/widget/report_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
 import { MatchIndexReplies, type MatchIndexCompanyModel, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
 import { readRows } from '@/ui/pages/match/real_match/status/status_rows';
 import { readConditionIds } from '@/ui/pages/match/screen/widget/condition_screen';
-import { MatchReplies, type MatchGifts, type MatchSearchPage } from '@/ui/pages/match/request/match_replies';
+import { MatchReplies, type BulletinAnswer, type MatchGifts, type MatchSearchPage, type MatchTeams, type SupportCount, type SupportReply } from '@/ui/pages/match/request/match_replies';
+import type { MatchAnalysisModel } from '@/ui/pages/match/model/match_analysis_model';
+import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
+import type { MatchEventFootballModel, MatchEventModel } from '@/ui/pages/match/model/match_event_model';
+import type { MatchEventBasketballModel } from '@/ui/pages/match/model/match_event_basketball_model';
+import type { LineupAnswer } from '@/ui/pages/match/real_match/intelligence/lineup_answer';
+import type { MatchAnalysisAveragingModel, MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
+import type { AbsentPlayer, BasketballFixtures, BasketballMatches, TeamExpress, TeamStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { MatchDayRequests } from '@/ui/pages/match/request/match_day_requests';
 
 export type { MatchAllParams } from '@/ui/pages/match/request/match_day_requests';
@@ -45,6 +53,15 @@ function oddsMarket(kind: number): 'Sheng' | 'Jin' | 'Rang' {
   return kind === 1 ? 'Sheng' : kind === 2 ? 'Jin' : 'Rang';
 }
 
+function liveDetail(isFootball: boolean, params: MatchIdParams) {
+  return get(`/api/free/${sport(isFootball)}/detail`, true, params);
+}
+
+/** Football's suspensions, basketball's injuries. */
+function absentPath(isFootball: boolean): string {
+  return isFootball ? '/api/free/football/playerSuspend' : '/api/free/basketball/injury';
+}
+
 /** true follows and completes with the new follow record's id, false unfollows. */
 function matchFocus(follow: true, params: MatchFollowParams): Promise<number>;
 function matchFocus(follow: false, params: MatchUnfollowParams): Promise<null>;
@@ -76,25 +93,40 @@ export const MatchRequests = {
 
   matchDetail: (isFootball: boolean, params: MatchDetailParams): Promise<MatchMixtureModel | undefined> =>
     get(`/api/free/${sport(isFootball)}/getOne`, true, params).then(MatchReplies.detail),
-  matchSupport: (params: MatchSupportParams): Promise<unknown> => get('/api/free/match/support', true, params),
-  matchSupportSave: (params: MatchSupportSaveParams): Promise<unknown> => post('/api/userMatchSupport/save', true, params),
-  realTimeCompetition: (isFootball: boolean, params: MatchIdParams): Promise<unknown> => get(`/api/free/${sport(isFootball)}/detail`, true, params),
+  matchSupport: (params: MatchSupportParams): Promise<SupportReply | undefined> => get('/api/free/match/support', true, params).then(MatchReplies.support),
+  /** Completes with the counts after the vote. */
+  matchSupportSave: (params: MatchSupportSaveParams): Promise<SupportCount[] | undefined> =>
+    post('/api/userMatchSupport/save', true, params).then(MatchReplies.supportSaved),
+  /** The live record of the match; fails with `JsonTypeError` when the answer holds none that reads. */
+  realTimeFootball: (params: MatchIdParams): Promise<MatchEventFootballModel> => liveDetail(true, params).then(MatchReplies.footballLive(params.matchId)),
+  realTimeBasketball: (params: MatchIdParams): Promise<MatchEventBasketballModel> => liveDetail(false, params).then(MatchReplies.basketballLive),
+  /** The events of the football live record alone, for the line-up's substitutions. */
+  realTimeFootballEvents: (params: MatchIdParams): Promise<MatchEventModel[] | undefined> => liveDetail(true, params).then(MatchReplies.footballLiveEvents(params.matchId)),
   /** `failed` when a row did not read: the rows before it are kept. */
   basketballTextLive: (params: MatchIdParams): Promise<{ rows: MatchLivingTextModel[]; failed: boolean }> =>
     get('/api/free/basketball/textLive', true, params).then((data) => readRows(data, MatchLivingTextModel.fromJson)),
   basketballStatsPlayer: (params: MatchIdParams): Promise<{ rows: MatchLivingPlayerModel[]; failed: boolean }> =>
     get('/api/free/basketball/statsPlayer', true, params).then((data) => readRows(data, MatchLivingPlayerModel.fromJson)),
 
-  matchFootballAnaly: (params: FootballAnalysisParams): Promise<unknown> => get('/api/free/football/matchAnaly', true, params),
-  matchFootballRank: (params: MatchIdParams): Promise<unknown> => get('/api/free/football/team/rank', true, params),
-  playerSuspend: (isFootball: boolean, params: MatchIdParams): Promise<unknown> =>
-    get(isFootball ? '/api/free/football/playerSuspend' : '/api/free/basketball/injury', true, params),
-  matchBasketballAnaly: (params: MatchIdParams): Promise<unknown> => get('/api/free/basketball/analy', true, params),
-  /** true: standings, false: season averages. */
-  matchBasketballRankAvg: (isRank: boolean, params: MatchIdParams): Promise<unknown> =>
-    get(isRank ? '/api/free/basketball/team/rank' : '/api/free/basketball/seasonAvg', true, params),
-  matchBasketballGoalAvg: (params: BasketballGoalAvgParams): Promise<unknown> => get('/api/free/basketball/goalAvg', true, params),
-  matchBasketballSchedule: (params: MatchIdParams): Promise<unknown> => get('/api/free/basketball/analySix', true, params),
+  /** The analysis tabs read strictly: a mistyped answer fails with `JsonTypeError`. */
+  matchFootballAnaly: (params: FootballAnalysisParams): Promise<MatchAnalysisModel> => get('/api/free/football/matchAnaly', true, params).then(MatchReplies.footballAnalysis),
+  /** Rows are sorted by the teams `teams` names when the answer comes. */
+  matchFootballRank: (params: MatchIdParams, teams: MatchTeams): Promise<TeamStandings> =>
+    get('/api/free/football/team/rank', true, params).then(MatchReplies.footballStandings(teams)),
+  /** The analysis takes every row or none. */
+  playerSuspend: (isFootball: boolean, params: MatchIdParams): Promise<AbsentPlayer[]> => get(absentPath(isFootball), true, params).then(MatchReplies.absentPlayers(isFootball)),
+  /** The line-up takes the rows that read. */
+  readablePlayerSuspend: (isFootball: boolean, params: MatchIdParams): Promise<AbsentPlayer[]> =>
+    get(absentPath(isFootball), true, params).then(MatchReplies.readableAbsentPlayers(isFootball)),
+  matchBasketballAnaly: (params: MatchIdParams): Promise<BasketballMatches | undefined> => get('/api/free/basketball/analy', true, params).then(MatchReplies.basketballMatches),
+  /** Undefined when neither team of `teams` is found. */
+  basketballStandings: (params: MatchIdParams, teams: MatchTeams): Promise<TeamExpress | undefined> =>
+    get('/api/free/basketball/team/rank', true, params).then(MatchReplies.basketballStandings(teams)),
+  /** Undefined unless both sides' averages are there. */
+  basketballAverages: (params: MatchIdParams): Promise<MatchAnalysisAveragingModel | undefined> =>
+    get('/api/free/basketball/seasonAvg', true, params).then(MatchReplies.basketballAverages),
+  matchBasketballGoalAvg: (params: BasketballGoalAvgParams): Promise<MatchAnalysisRadioModel> => get('/api/free/basketball/goalAvg', true, params).then(MatchReplies.pointsByPeriod),
+  matchBasketballSchedule: (params: MatchIdParams): Promise<BasketballFixtures> => get('/api/free/basketball/analySix', true, params).then(MatchReplies.basketballFixtures),
 
   // The odds paths carry no "/api" prefix.
   /** A list whose row does not read fails with `JsonTypeError`. */
@@ -103,12 +135,15 @@ export const MatchRequests = {
   /** Basketball has one history path; its market travels as `type` in the map. */
   companyOddsWholeList: (isFootball: boolean, params: CompanyOddsParams, kind: number): Promise<MatchIndexCompanyModel> =>
     get(isFootball ? `/football/oddsChange${oddsMarket(kind)}/list` : '/basketball/oddsChange/list', true, params).then((data) => MatchIndexReplies.history(data)),
-  matchDeatilInformation: (isFootball: boolean, params: MatchIdParams): Promise<unknown> =>
-    get(isFootball ? '/api/free/football/briefing' : '/api/free/basketball/bulletin', true, params),
-  matchDeatilLineup: (isFootball: boolean, params: MatchIdParams): Promise<unknown> => get(`/api/free/${sport(isFootball)}/lineup`, true, params),
+  /** Football's team news of both sides. */
+  footballBriefing: (params: MatchIdParams): Promise<MatchIntelligenceModel[]> => get('/api/free/football/briefing', true, params).then(MatchReplies.teamNews),
+  basketballBulletin: (params: MatchIdParams): Promise<BulletinAnswer> => get('/api/free/basketball/bulletin', true, params).then(MatchReplies.bulletin),
+  matchDeatilLineup: (isFootball: boolean, params: MatchIdParams): Promise<LineupAnswer> =>
+    get(`/api/free/${sport(isFootball)}/lineup`, true, params).then(MatchReplies.lineup(isFootball)),
 
   matchGift: (params: MatchGiftParams): Promise<MatchGifts> => get('/api/user/gift', true, params).then(MatchReplies.gifts),
   matchGiveGift: (params: MatchGiveGiftParams, tap: TapKey): Promise<null> => post('/api/give/gift', true, params, charging(tap)).then(noData),
   chatSubmitReport: (params: ChatReportParams): Promise<null> => post('/api/userChatReport/save', true, params).then(noData),
-  report: (params: ReportReasonsParams): Promise<unknown> => get('/api/userReportType/getReportInfo', false, params),
+  /** The reasons of the chat room's report sheet; a reason that does not read is passed over. */
+  report: (params: ReportReasonsParams): Promise<ReportModel[]> => get('/api/userReportType/getReportInfo', false, params).then(readableRowsOf(ReportModel.fromJson)),
 };

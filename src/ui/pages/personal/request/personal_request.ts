@@ -1,7 +1,6 @@
 import { MyInvitationModel } from '@/models/invitation_models';
 import { isJsonMap, JsonFields, tryRead } from '@/models/json_fields';
 import { RecommendMeChatBean } from '@/models/recommend_me_chat_bean';
-import { DioClient } from '@/utils/networking/dio_client';
 import type { TapKey } from '@/platform/charge_tap';
 import { charging, get, noData, post, recordOf, recordOrEmptyOf } from '@/utils/networking/request/request_helpers';
 import type { PageParams, SignInParams, VipLevelParams } from '@/utils/networking/request/member_requests';
@@ -74,8 +73,8 @@ const r = PersonalReplies;
 /** Requests of the personal area that the shared facade does not hold, and the personal area's reading of facade answers. */
 export const PersonalRequest = {
   /** The expert check of the application result page; failures go to the caller without a toast. */
-  checkExpert(): Promise<unknown> {
-    return DioClient.shared.doGet('/fans/fansGroup/checkExpert', false);
+  checkExpert(): Promise<null> {
+    return get('/fans/fansGroup/checkExpert', false).then(noData);
   },
 
   /** One user's prediction record in one sport and play; rejects on a failure. */

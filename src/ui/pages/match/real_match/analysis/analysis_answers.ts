@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFields, jsonList, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, jsonList, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import {
   MatchAnalysisExpressModel,
   MatchAnalysisIntegralModel,
@@ -86,26 +86,48 @@ export interface TeamPlayers {
   away: MatchAnalysisPlayerModel[];
 }
 
-/** Absent players by side: football rows name their "teamId", basketball rows their "type" (1 home, 2 away). */
-export function sortAbsentPlayers(data: unknown, side: (row: JsonMap) => 'home' | 'away' | undefined): TeamPlayers {
+/** An absent player with what names the side: football rows their "teamId", basketball rows their "type" (1 home, 2 away). */
+export interface AbsentPlayer {
+  teamId?: number;
+  type?: number;
+  player: MatchAnalysisPlayerModel;
+}
+
+function absentPlayerOf(isFootball: boolean): (row: JsonMap) => AbsentPlayer {
+  return isFootball
+    ? (row) => ({ teamId: JsonFields.intOrNull(row, 'teamId'), player: MatchAnalysisPlayerModel.fromJson(row) })
+    : (row) => ({ type: JsonFields.int(row, 'type'), player: MatchAnalysisPlayerModel.fromJson(row) });
+}
+
+/** Every row of the absent players; one that does not read throws. */
+export function readAbsentPlayers(data: unknown, isFootball: boolean): AbsentPlayer[] {
+  return rowsOf(data, 'data').map(absentPlayerOf(isFootball));
+}
+
+/** The absent players whose rows read; anything but a list holds none. */
+export function readableAbsentPlayers(data: unknown, isFootball: boolean): AbsentPlayer[] {
+  const read = absentPlayerOf(isFootball);
+  return (Array.isArray(data) ? (data as unknown[]) : []).flatMap((row) => (isJsonMap(row) ? (tryRead(row, read) ?? []) : []));
+}
+
+/** Absent players by side, in answer order. */
+export function sortAbsentPlayers(rows: readonly AbsentPlayer[], side: (row: AbsentPlayer) => 'home' | 'away' | undefined): TeamPlayers {
   const sorted: TeamPlayers = { home: [], away: [] };
-  for (const row of rowsOf(data, 'data')) {
+  for (const row of rows) {
     const which = side(row);
-    if (which) sorted[which].push(MatchAnalysisPlayerModel.fromJson(row));
+    if (which) sorted[which].push(row.player);
   }
   return sorted;
 }
 
-export function footballPlayerSide(homeId: number | undefined, awayId: number | undefined): (row: JsonMap) => 'home' | 'away' | undefined {
-  return (row) => {
-    const teamId = JsonFields.intOrNull(row, 'teamId');
+export function footballPlayerSide(homeId: number | undefined, awayId: number | undefined): (row: AbsentPlayer) => 'home' | 'away' | undefined {
+  return ({ teamId }) => {
     if (teamId === undefined) return undefined;
     return teamId === homeId ? 'home' : teamId === awayId ? 'away' : undefined;
   };
 }
 
-export function basketballPlayerSide(row: JsonMap): 'home' | 'away' | undefined {
-  const type = JsonFields.int(row, 'type');
+export function basketballPlayerSide({ type }: AbsentPlayer): 'home' | 'away' | undefined {
   return type === 1 ? 'home' : type === 2 ? 'away' : undefined;
 }
 
@@ -177,4 +199,23 @@ export function sortBasketballMatches(data: unknown): BasketballMatches | undefi
 /** The points-by-period answer; a missing answer reads as an empty map. */
 export function pointsByPeriodMap(data: unknown): JsonMap {
   return mapOf(data, 'data');
+}
+
+export interface BasketballFixtures {
+  home: MatchAnalysisMatchModel[];
+  away: MatchAnalysisMatchModel[];
+}
+
+/** The schedule answer by team: type 1 the home team's matches, 2 the away team's; a null answer is empty. */
+export function sortBasketballFixtures(data: unknown): BasketballFixtures {
+  const sorted: BasketballFixtures = { home: [], away: [] };
+  if (data === null || data === undefined) return sorted;
+  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
+  for (const row of data) {
+    if (!isJsonMap(row)) throw new JsonTypeError('data', 'a list of objects', row);
+    const type = JsonFields.int(row, 'type');
+    if (type === 1) sorted.home.push(MatchAnalysisMatchModel.fromJson(row));
+    else if (type === 2) sorted.away.push(MatchAnalysisMatchModel.fromJson(row));
+  }
+  return sorted;
 }

@@ -1,4 +1,5 @@
 import { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
+import { MatchReplies } from '@/ui/pages/match/request/match_replies';
 import { ExpressState, type ExpressHost } from '@/ui/pages/match/real_match/analysis/basketball_express';
 
 const tech = { twoShootHit: 38, twoShoot: 80, threePointHit: 10, freeThrowHit: 15 };
@@ -6,15 +7,17 @@ const tech = { twoShootHit: 38, twoShoot: 80, threePointHit: 10, freeThrowHit: 1
 function host(answers: Array<unknown>): ExpressHost & { asked: boolean[]; shown: string[] } {
   const asked: boolean[] = [];
   const shown: string[] = [];
+  // The fake answers as the service does; the table's own readers read it.
+  const answer = (isRank: boolean): Promise<unknown> => {
+    asked.push(isRank);
+    const next = answers.shift();
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  };
   return {
     asked,
     shown,
-    request: (isRank) => {
-      asked.push(isRank);
-      const next = answers.shift();
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-    },
-    teamIds: () => ({ home: 1, away: 2 }),
+    standings: () => answer(true).then(MatchReplies.basketballStandings(() => ({ home: 1, away: 2 }))),
+    averages: () => answer(false).then(MatchReplies.basketballAverages),
     showLoading: () => void shown.push('show'),
     hideLoading: () => void shown.push('hide'),
   };

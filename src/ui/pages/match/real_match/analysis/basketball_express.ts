@@ -4,8 +4,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { fixedDecimalText } from '@/utils/exact_decimal';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import type { MatchAnalysisAveragingModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
-import { sortBasketballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
-import { seasonAveraging } from '@/ui/pages/match/real_match/analysis/basketball_averages';
+import type { TeamExpress } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 
 /** The win-rate ring: how full it is (0 to 1) and the text in its centre. */
 export interface WinRateRing {
@@ -47,11 +46,11 @@ export function rankLine(record: MatchAnalysisExpressModel, mark: string): strin
   return phrase(record.leagueChs, ordinalOf(record.totalRank, mark));
 }
 
-/** What the team-performance section asks of the page: its requests, the loading indicator, the teams' ids. */
+/** What the team-performance section asks of the page: its requests and the loading indicator. */
 export interface ExpressHost {
-  /** Standings (true) or season averages (false) of the open match. */
-  request(isRank: boolean): Promise<unknown>;
-  teamIds(): { home: number | undefined; away: number | undefined };
+  /** Both teams' standing records of the open match. */
+  standings(): Promise<TeamExpress | undefined>;
+  averages(): Promise<MatchAnalysisAveragingModel | undefined>;
   showLoading(): void;
   hideLoading(): void;
 }
@@ -103,15 +102,15 @@ export class ExpressState extends Controller {
   private async load(tab: number): Promise<void> {
     this.host.showLoading();
     try {
-      const data = await this.host.request(tab === 0);
-      if (this.closed) return;
       if (tab === 0) {
-        const { home, away } = this.host.teamIds();
-        const sorted = sortBasketballStandings(data, home, away);
+        const sorted = await this.host.standings();
+        if (this.closed) return;
         this.homeExpressModel = sorted?.home;
         this.awayExpressModel = sorted?.away;
       } else {
-        this.averagingModel = seasonAveraging(data);
+        const averaging = await this.host.averages();
+        if (this.closed) return;
+        this.averagingModel = averaging;
       }
     } catch (error) {
       if (this.closed) return;

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
+import { MatchReplies } from '@/ui/pages/match/request/match_replies';
 import { QuarterAverages, quarterTable, type QuarterTexts } from '@/ui/pages/match/real_match/analysis/basketball_quarters';
 
 const texts: QuarterTexts = { home: '主', away: '客', total: '总', middle: '半/全场', periods: ['第一节', '第二节', '第三节', '第四节', 'OT', '全场'] };
@@ -14,7 +15,8 @@ function make(initial?: MatchAnalysisRadioModel) {
   const pending: Array<{ resolve: (data: unknown) => void; reject: (error: unknown) => void }> = [];
   const state = new QuarterAverages(initial, () => match, () => texts, (query) => {
     queries.push(query);
-    return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+    // The fake answers as the service does; the table's own reader reads it.
+    return new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject })).then(MatchReplies.pointsByPeriod);
   });
   return { state, queries, pending };
 }

@@ -1,9 +1,8 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import type { BasketballGoalAvgParams } from '@/ui/pages/match/request/match_requests';
-import { MatchAnalysisRadioModel, type MatchAnalysisRadioItemModel, type MatchAnalysisRadioTeamModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
+import type { MatchAnalysisRadioItemModel, MatchAnalysisRadioModel, MatchAnalysisRadioTeamModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { pointsByPeriodMap } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 
 /** The controls of the points by quarter: same home side, same competition, last 10 or 20 games. */
 export interface QuarterFilters {
@@ -83,7 +82,7 @@ export class QuarterAverages extends Controller {
     initial: MatchAnalysisRadioModel | undefined,
     private readonly match: () => MatchMixtureModel,
     private readonly texts: () => QuarterTexts,
-    private readonly request: (query: BasketballGoalAvgParams) => Promise<unknown>,
+    private readonly request: (query: BasketballGoalAvgParams) => Promise<MatchAnalysisRadioModel>,
   ) {
     super();
     this.radioModel = initial;
@@ -129,7 +128,7 @@ export class QuarterAverages extends Controller {
   private async send(query: BasketballGoalAvgParams): Promise<void> {
     let model: MatchAnalysisRadioModel;
     try {
-      model = MatchAnalysisRadioModel.fromJson(pointsByPeriodMap(await this.request(query)));
+      model = await this.request(query);
     } catch (error) {
       if (this.closed) return;
       debugPrint('points by quarter not shown:', error);

@@ -1,9 +1,9 @@
 import { MatchAnalysisExpressModel, MatchAnalysisIndexResultModel, MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
-import { sortBasketballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { sortBasketballFixtures, sortBasketballStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { averagingRows, averagingRowTitles, seasonAveraging } from '@/ui/pages/match/real_match/analysis/basketball_averages';
 import { rankLine, streakChip, winRateRing } from '@/ui/pages/match/real_match/analysis/basketball_express';
 import { basketballSummary, filterBasketballMatches, lineCell, matchDayText, summaryRateText, teamNameColor } from '@/ui/pages/match/real_match/analysis/basketball_history';
-import { basketballFixtureRow, fixturesFold, footballFixtureRow, sortBasketballFixtures, spanText } from '@/ui/pages/match/real_match/analysis/coming_fixtures';
+import { basketballFixtureRow, fixturesFold, footballFixtureRow, spanText } from '@/ui/pages/match/real_match/analysis/coming_fixtures';
 import { kDrawBlue, kLossGreen, kNeutralText, kWinRed } from '@/ui/pages/match/real_match/analysis/past_match';
 import { S } from '@/intlpackage/generated/l10n';
 

@@ -1,5 +1,4 @@
-import { isJsonMap, JsonFields, JsonTypeError } from '@/models/json_fields';
-import { MatchAnalysisMatchModel, type MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
+import { type MatchAnalysisIndexResultModel, type MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
 import { matchDayText } from '@/ui/pages/match/real_match/analysis/basketball_history';
 import { intOf } from '@/ui/pages/match/real_match/analysis/past_match';
 
@@ -74,21 +73,3 @@ export function basketballFixtureRow(record: MatchAnalysisMatchModel, texts: Day
   };
 }
 
-export interface BasketballFixtures {
-  home: MatchAnalysisMatchModel[];
-  away: MatchAnalysisMatchModel[];
-}
-
-/** The schedule answer by team: type 1 the home team's matches, 2 the away team's; a null answer is empty. */
-export function sortBasketballFixtures(data: unknown): BasketballFixtures {
-  const sorted: BasketballFixtures = { home: [], away: [] };
-  if (data === null || data === undefined) return sorted;
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
-  for (const row of data) {
-    if (!isJsonMap(row)) throw new JsonTypeError('data', 'a list of objects', row);
-    const type = JsonFields.int(row, 'type');
-    if (type === 1) sorted.home.push(MatchAnalysisMatchModel.fromJson(row));
-    else if (type === 2) sorted.away.push(MatchAnalysisMatchModel.fromJson(row));
-  }
-  return sorted;
-}

@@ -1,21 +1,11 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
-import type { JsonMap } from '@/models/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { MatchRequests, type FootballAnalysisParams } from '@/ui/pages/match/request/match_requests';
 import { MatchAnalysisExpressModel, MatchAnalysisMatchModel, MatchAnalysisModel } from '@/ui/pages/match/model/match_analysis_model';
 import { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import {
-  basketballPlayerSide,
-  footballPlayerSide,
-  groupAnalysisEntries,
-  pointsByPeriodMap,
-  readAnalysisModel,
-  sortAbsentPlayers,
-  sortBasketballMatches,
-  sortBasketballStandings,
-  sortFootballStandings,
-} from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { basketballPlayerSide, footballPlayerSide, sortAbsentPlayers } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { PendingSteps } from '@/platform/pending_steps';
 
 /** A football reload clears the sections and builds the new record this much later, so they are made anew. */
@@ -107,20 +97,15 @@ export class RealMatchAnalysisController extends Controller {
   }
 
   /** Runs a request; undefined (after its toast) when it failed or its answer could not be read. */
-  private async step<T>(id: number, request: () => Promise<unknown>, read: (data: unknown) => T): Promise<{ value: T } | undefined> {
-    let data: unknown;
+  private async step<T>(id: number, request: () => Promise<T>): Promise<{ value: T } | undefined> {
+    let value: T;
     try {
-      data = await request();
-    } catch {
-      return undefined;
-    }
-    if (!this.current(id)) return undefined;
-    try {
-      return { value: read(data) };
+      value = await request();
     } catch (error) {
-      debugPrint('analysis answer not read:', error);
+      if (error instanceof JsonTypeError && this.current(id)) debugPrint('analysis answer not read:', error);
       return undefined;
     }
+    return this.current(id) ? { value } : undefined;
   }
 
   private get teamIds(): { home: number | undefined; away: number | undefined } {
@@ -140,38 +125,26 @@ export class RealMatchAnalysisController extends Controller {
   private async football(id: number): Promise<void> {
     const uid = this.host.userId();
     const query: FootballAnalysisParams = uid === undefined ? { matchId: this.matchId } : { matchId: this.matchId, uid };
-    let answer: unknown;
+    let model: MatchAnalysisModel;
     try {
-      answer = await MatchRequests.matchFootballAnaly(query);
-    } catch {
-      if (this.current(id)) this.finishWithFailure();
+      model = await MatchRequests.matchFootballAnaly(query);
+    } catch (error) {
+      if (!this.current(id)) return;
+      if (error instanceof JsonTypeError) debugPrint('analysis answer not read:', error);
+      this.finishWithFailure();
       return;
     }
     if (!this.current(id)) return;
     this.placeholder = undefined;
     this.isLoading = false;
     this.update();
-    let grouped: Record<string, JsonMap[]>;
-    try {
-      grouped = groupAnalysisEntries(answer);
-    } catch (error) {
-      debugPrint('analysis answer not read:', error);
-      this.finishWithFailure();
-      return;
-    }
     if (this.analysisModel) {
       this.analysisModel = undefined;
       this.update();
       await this.delay(kAnalysisRebuildDelayMs);
       if (!this.current(id)) return;
     }
-    try {
-      this.analysisModel = readAnalysisModel(grouped);
-    } catch (error) {
-      debugPrint('analysis answer not read:', error);
-      this.finishWithFailure();
-      return;
-    }
+    this.analysisModel = model;
     this.generation++;
     await this.footballStandings(id);
     if (!this.current(id)) return;
@@ -182,7 +155,7 @@ export class RealMatchAnalysisController extends Controller {
 
   private async footballStandings(id: number): Promise<void> {
     const { home, away } = this.teamIds;
-    const sorted = await this.step(id, () => MatchRequests.matchFootballRank({ matchId: this.matchId }), (data) => sortFootballStandings(data, home, away));
+    const sorted = await this.step(id, () => MatchRequests.matchFootballRank({ matchId: this.matchId }, () => ({ home, away })));
     if (!sorted || !this.current(id)) return;
     const model = (this.analysisModel ??= new MatchAnalysisModel());
     model.homeArr.push(...sorted.value.home);
@@ -190,19 +163,13 @@ export class RealMatchAnalysisController extends Controller {
   }
 
   private async footballSuspensions(id: number): Promise<void> {
-    const answer = await this.step(id, () => MatchRequests.playerSuspend(true, { matchId: this.matchId }), (data) => data);
+    const answer = await this.step(id, () => MatchRequests.playerSuspend(true, { matchId: this.matchId }));
     if (!answer) return;
     // Sorted as a task of its own after the answer, with the team ids of that moment.
     await this.delay(0);
     if (!this.current(id)) return;
     const { home, away } = this.teamIds;
-    let players;
-    try {
-      players = sortAbsentPlayers(answer.value, footballPlayerSide(home, away));
-    } catch (error) {
-      debugPrint('absent players not read:', error);
-      return;
-    }
+    const players = sortAbsentPlayers(answer.value, footballPlayerSide(home, away));
     if (players.home.length + players.away.length === 0) return;
     const model = (this.analysisModel ??= new MatchAnalysisModel());
     model.homeSuspendArr.push(...players.home);
@@ -222,7 +189,7 @@ export class RealMatchAnalysisController extends Controller {
 
   private async basketball(id: number): Promise<void> {
     const { home, away } = this.teamIds;
-    const express = await this.step(id, () => MatchRequests.matchBasketballRankAvg(true, { matchId: this.matchId }), (data) => sortBasketballStandings(data, home, away));
+    const express = await this.step(id, () => MatchRequests.basketballStandings({ matchId: this.matchId }, () => ({ home, away })));
     if (!this.current(id)) return;
     if (express?.value) {
       this.homeExpressModel = express.value.home;
@@ -232,7 +199,7 @@ export class RealMatchAnalysisController extends Controller {
 
     const match = this.host.matchModel();
     const goalAvg = { awayId: match.awayTeamId, homeId: match.homeTeamId, leagueId: 0, num: 10, same: 0 };
-    const radio = await this.step(id, () => MatchRequests.matchBasketballGoalAvg(goalAvg), (data) => MatchAnalysisRadioModel.fromJson(pointsByPeriodMap(data)));
+    const radio = await this.step(id, () => MatchRequests.matchBasketballGoalAvg(goalAvg));
     if (!this.current(id)) return;
     if (radio) this.radioModel = radio.value;
     debugPrint('篮球得/失分');
@@ -241,7 +208,7 @@ export class RealMatchAnalysisController extends Controller {
     if (!this.current(id)) return;
     debugPrint('篮球伤停');
 
-    const matches = await this.step(id, () => MatchRequests.matchBasketballAnaly({ matchId: this.matchId }), sortBasketballMatches);
+    const matches = await this.step(id, () => MatchRequests.matchBasketballAnaly({ matchId: this.matchId }));
     if (!this.current(id)) return;
     if (matches?.value) {
       this.historyList = matches.value.history;
@@ -256,17 +223,11 @@ export class RealMatchAnalysisController extends Controller {
   }
 
   private async basketballInjuries(id: number): Promise<void> {
-    const answer = await this.step(id, () => MatchRequests.playerSuspend(false, { matchId: this.matchId }), (data) => data);
+    const answer = await this.step(id, () => MatchRequests.playerSuspend(false, { matchId: this.matchId }));
     if (!answer) return;
     await this.delay(0);
     if (!this.current(id)) return;
-    let players;
-    try {
-      players = sortAbsentPlayers(answer.value, basketballPlayerSide);
-    } catch (error) {
-      debugPrint('absent players not read:', error);
-      return;
-    }
+    const players = sortAbsentPlayers(answer.value, basketballPlayerSide);
     if (players.home.length + players.away.length === 0) return;
     // Replaced, never appended: a second pull shows each player once.
     const model = (this.analysisModel ??= new MatchAnalysisModel());

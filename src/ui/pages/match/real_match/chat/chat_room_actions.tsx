@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
-import { tryRead } from '@/models/json_fields';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { showToast } from '@/utils/toast';
@@ -9,7 +8,7 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { ReportActionSheet } from '@/ui/widget/report_action_sheet';
-import { ReportModel } from '@/ui/widget/report_model';
+import type { ReportModel } from '@/ui/widget/report_model';
 import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { ChatAccountAction, ChatAccountInfo } from '@/ui/pages/match/real_match/chat/widget/chat_account_info';
@@ -63,9 +62,8 @@ function chooseReason(onChosen: (reason: ReportModel) => void): void {
   void AppLoadingProgressUtil.show();
   setTimeout(() => {
     MatchRequests.report({ type: kChatReportType }).then(
-      (data) => {
+      (reasons) => {
         void AppLoadingProgressUtil.hide();
-        const reasons = Array.isArray(data) ? data.flatMap((item) => tryRead(item, ReportModel.fromJson) ?? []) : [];
         if (reasons.length > 0) new ReportActionSheet(reasons, onChosen).show();
       },
       () => void AppLoadingProgressUtil.hide(),

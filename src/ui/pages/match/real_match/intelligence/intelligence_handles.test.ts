@@ -1,13 +1,19 @@
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { MatchReplies } from '@/ui/pages/match/request/match_replies';
 import type { LineupHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
 import { RealMatchIntelligenceCurrentHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_current_handle';
 import { RealMatchIntelligenceLineupHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_lineup_handle';
 import { RealMatchIntelligenceListHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list_handle';
 
-function host(answer: () => Promise<unknown>, absent: () => Promise<unknown> = async () => []): LineupHost & { request: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> } {
+/** The fakes answer as the service does; the table's own readers read them. */
+function host<T>(
+  read: (isFootball: boolean) => (data: unknown) => T,
+  answer: () => Promise<unknown>,
+  absent: () => Promise<unknown> = async () => [],
+): LineupHost<T> & { request: ReturnType<typeof vi.fn>; hideLoading: ReturnType<typeof vi.fn> } {
   return {
-    request: vi.fn(answer),
-    playerSuspend: vi.fn(absent),
+    request: vi.fn((isFootball: boolean) => answer().then(read(isFootball))),
+    playerSuspend: vi.fn((isFootball: boolean) => absent().then(MatchReplies.readableAbsentPlayers(isFootball))),
     showLoading: vi.fn(),
     hideLoading: vi.fn<() => void>(),
     refreshSound: vi.fn(),
@@ -19,15 +25,19 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => vi.useRealTimers());
 
+const news = () => MatchReplies.teamNews;
+const lineup = MatchReplies.lineup;
+const bulletin = () => MatchReplies.bulletin;
+
 describe('team news', () => {
-  const news = [
+  const rows = [
     { id: 1, isBeneficial: true, teamType: 'home', content: 'a' },
     { id: 2, isBeneficial: 0, teamType: 'home', content: 'b' },
     { id: 3, isBeneficial: 1, teamType: 'away', content: 'c' },
   ];
 
   it('one request serves both sides, and a pull on a page with items sends nothing', async () => {
-    const fake = host(async () => news);
+    const fake = host(news, async () => rows);
     let all: RealMatchIntelligenceListHandle['allList'] = [];
     const home = new RealMatchIntelligenceListHandle(7, 'home', [], fake, (items) => (all = items));
     home.mount();
@@ -46,7 +56,7 @@ describe('team news', () => {
   });
 
   it('a failed load shows the placeholder and hides the indicator', async () => {
-    const fake = host(() => Promise.reject(new Error('offline')));
+    const fake = host(news, () => Promise.reject(new Error('offline')));
     const page = new RealMatchIntelligenceListHandle(7, 'home', undefined, fake, () => undefined);
     page.mount();
     await flush();
@@ -72,7 +82,7 @@ describe('line-up loading', () => {
 
   it('groups by type, copies the coaches, adds absent players by team and replaces the record on a refresh', async () => {
     vi.useFakeTimers();
-    const fake = host(async () => answer, async () => absent);
+    const fake = host(lineup, async () => answer, async () => absent);
     const page = new RealMatchIntelligenceLineupHandle(7, 0, fake);
     page.mount();
     await vi.runAllTimersAsync();
@@ -89,7 +99,7 @@ describe('line-up loading', () => {
   });
 
   it('basketball places absent players by type, but absent players alone show the placeholder', async () => {
-    const fake = host(async () => [], async () => [{ playerId: 8, type: 2 }]);
+    const fake = host(lineup, async () => [], async () => [{ playerId: 8, type: 2 }]);
     const page = new RealMatchIntelligenceLineupHandle(7, 1, fake);
     page.mount();
     await flush();
@@ -98,7 +108,7 @@ describe('line-up loading', () => {
   });
 
   it('a failed load ends the loading state, so the page moves the header again', async () => {
-    const fake = host(() => Promise.reject(new Error('offline')));
+    const fake = host(lineup, () => Promise.reject(new Error('offline')));
     const page = new RealMatchIntelligenceLineupHandle(7, 0, fake);
     page.mount();
     await flush();
@@ -110,7 +120,7 @@ describe('line-up loading', () => {
 describe('basketball briefing', () => {
   it('a reload clears the briefing and shows the new one 100 ms later', async () => {
     vi.useFakeTimers();
-    const fake = host(async () => ({ matchId: 7, confidenceChs: 'A ★' }));
+    const fake = host(bulletin, async () => ({ matchId: 7, confidenceChs: 'A ★' }));
     const page = new RealMatchIntelligenceCurrentHandle(7, fake);
     page.mount();
     await vi.advanceTimersByTimeAsync(0);
@@ -127,7 +137,7 @@ describe('basketball briefing', () => {
   });
 
   it('an empty briefing shows the placeholder without retry', async () => {
-    const page = new RealMatchIntelligenceCurrentHandle(7, host(async () => ({})));
+    const page = new RealMatchIntelligenceCurrentHandle(7, host(bulletin, async () => ({})));
     page.mount();
     await flush();
     expect(page.placeholder).toBe('empty');

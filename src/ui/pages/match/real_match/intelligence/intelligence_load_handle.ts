@@ -1,13 +1,13 @@
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { kIntelligenceRebuildMs, type IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import { kIntelligenceRebuildMs, type IntelligenceFeedback } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
 
 /**
  * An intelligence page that loads one record: of overlapping loads the later
  * one wins, nothing lands after the page closed, and a reload drops what shows
  * and brings the new record a moment later, so its views are made anew.
  */
-export abstract class IntelligenceLoadHandle<H extends IntelligenceHost> extends Controller {
+export abstract class IntelligenceLoadHandle<H extends IntelligenceFeedback> extends Controller {
   isLoading = true;
   readonly refreshController = new RefreshController();
   #closed = false;

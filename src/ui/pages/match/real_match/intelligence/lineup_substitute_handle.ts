@@ -1,6 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { isJsonMap, JsonFields, type JsonMap } from '@/models/json_fields';
-import { MatchEventModel, type MatchEventSubstituteModel } from '@/ui/pages/match/model/match_event_model';
+import type { MatchEventModel, MatchEventSubstituteModel } from '@/ui/pages/match/model/match_event_model';
 import type { MatchIntelligenceLineupModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { pairSubstitutes } from '@/ui/pages/match/real_match/intelligence/lineup_rows';
 
@@ -22,7 +21,8 @@ export class LineupSubstituteHandle extends Controller {
     readonly model: MatchIntelligenceLineupModel,
     readonly matchId: number,
     readonly matchType: number,
-    private readonly request: (isFootball: boolean, params: { matchId: number }) => Promise<unknown>,
+    /** The events of the football match's live record; undefined when it has none that read. */
+    private readonly request: (params: { matchId: number }) => Promise<MatchEventModel[] | undefined>,
     private readonly eventsChanged: () => void,
   ) {
     super();
@@ -37,26 +37,15 @@ export class LineupSubstituteHandle extends Controller {
   }
 
   async load(): Promise<void> {
-    let data: unknown;
+    // Basketball has no substitutions section.
+    if (this.matchType !== 0) return;
+    let events: MatchEventModel[] | undefined;
     try {
-      data = await this.request(this.matchType === 0, { matchId: this.matchId });
+      events = await this.request({ matchId: this.matchId });
     } catch {
       return;
     }
-    if (this.#closed || this.matchType !== 0) return;
-    const list: unknown[] = data === null || data === undefined ? [] : Array.isArray(data) ? (data as unknown[]) : [];
-    const record = list.find((item): item is JsonMap => isJsonMap(item) && item.matchId === this.matchId);
-    if (!record) return;
-    if (Object.keys(record).length === 0) {
-      this.update();
-      return;
-    }
-    let events: MatchEventModel[];
-    try {
-      events = JsonFields.list(record, 'eventList', MatchEventModel.fromJson);
-    } catch {
-      return;
-    }
+    if (this.#closed || !events) return;
     this.model.eventArr = events;
     const { home, away } = pairSubstitutes(this.model, events);
     this.home = home;

@@ -3,10 +3,15 @@ import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { IndexStickReporter } from '@/ui/pages/match/real_match/index/widget/index_stick_reporter';
 import { RealMatchIntelligenceCurrentHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_current_handle';
-import { kIntelligenceHost } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list';
+import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import type { BulletinAnswer } from '@/ui/pages/match/request/match_replies';
+import type { IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import { kIntelligenceFeedback } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list';
 import { RealMatchCurrentRecommend } from '@/ui/pages/match/real_match/intelligence/widget/real_match_current_recommend';
 import { RealMatchCurrentTrend } from '@/ui/pages/match/real_match/intelligence/widget/real_match_current_trend';
 import styles from './real_match_intelligence_list.module.css';
+
+const kBulletinHost: IntelligenceHost<BulletinAnswer> = { ...kIntelligenceFeedback, request: (_isFootball, params) => MatchRequests.basketballBulletin(params) };
 
 interface RealMatchIntelligenceCurrentProps {
   matchId: number;
@@ -16,7 +21,7 @@ interface RealMatchIntelligenceCurrentProps {
 
 /** The basketball match briefing: the recommendation and both teams' recent form. */
 export const RealMatchIntelligenceCurrent = memo(function RealMatchIntelligenceCurrent({ matchId, stickCallback }: RealMatchIntelligenceCurrentProps) {
-  const [page] = useState(() => new RealMatchIntelligenceCurrentHandle(matchId, kIntelligenceHost));
+  const [page] = useState(() => new RealMatchIntelligenceCurrentHandle(matchId, kBulletinHost));
   useController(page);
   useEffect(() => page.mount(), [page]);
   const reporter = stickCallback && <IndexStickReporter onStick={stickCallback} muted={page.isLoading} />;

@@ -1,32 +1,28 @@
-import { isJsonMap, JsonTypeError } from '@/models/json_fields';
-import { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
+import type { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import type { BulletinAnswer } from '@/ui/pages/match/request/match_replies';
 import { IntelligenceLoadHandle } from '@/ui/pages/match/real_match/intelligence/intelligence_load_handle';
 
 /** 'retry' after a failure, 'empty' for a briefing without keys. */
 export type CurrentPlaceholder = 'retry' | 'empty';
 
 /** The basketball briefing page: every load replaces the panels, which are made anew from the new record. */
-export class RealMatchIntelligenceCurrentHandle extends IntelligenceLoadHandle<IntelligenceHost> {
+export class RealMatchIntelligenceCurrentHandle extends IntelligenceLoadHandle<IntelligenceHost<BulletinAnswer>> {
   placeholder: CurrentPlaceholder | undefined;
   intelligenceModel: MatchCurrentIntelligenceModel | undefined;
 
   constructor(
     readonly matchId: number,
-    host: IntelligenceHost,
+    host: IntelligenceHost<BulletinAnswer>,
   ) {
     super(host);
   }
 
   async load(): Promise<void> {
     const call = this.beginLoad();
-    let map: Record<string, unknown>;
-    let model: MatchCurrentIntelligenceModel;
+    let answer: BulletinAnswer;
     try {
-      const data = await this.host.request(false, { matchId: this.matchId });
-      if (data !== null && data !== undefined && !isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);
-      map = isJsonMap(data) ? data : {};
-      model = MatchCurrentIntelligenceModel.fromJson(map);
+      answer = await this.host.request(false, { matchId: this.matchId });
     } catch {
       if (!this.isCurrent(call)) return this.host.hideLoading();
       this.isLoading = false;
@@ -39,7 +35,7 @@ export class RealMatchIntelligenceCurrentHandle extends IntelligenceLoadHandle<I
     if (!this.isCurrent(call)) return this.host.hideLoading();
     this.placeholder = undefined;
     this.isLoading = false;
-    const present = Object.keys(map).length > 0;
+    const { model, present } = answer;
     this.showAnew(call, this.intelligenceModel !== undefined, () => (this.intelligenceModel = undefined), () => this.#show(model, present));
   }
 

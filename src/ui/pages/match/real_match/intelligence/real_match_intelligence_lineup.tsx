@@ -7,7 +7,8 @@ import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_rea
 import { RealMatchAnalysisInjured } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_injured';
 import { IndexStickReporter } from '@/ui/pages/match/real_match/index/widget/index_stick_reporter';
 import type { LineupHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
-import { kIntelligenceHost } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list';
+import type { LineupAnswer } from '@/ui/pages/match/real_match/intelligence/lineup_answer';
+import { kIntelligenceFeedback } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list';
 import { RealMatchIntelligenceLineupHandle } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_lineup_handle';
 import { RealMatchLineupDetail } from '@/ui/pages/match/real_match/intelligence/widget/real_match_lineup_detail';
 import { RealMatchLineupPlayer } from '@/ui/pages/match/real_match/intelligence/widget/real_match_lineup_player';
@@ -24,10 +25,10 @@ interface RealMatchIntelligenceLineupProps {
 export const RealMatchIntelligenceLineup = memo(function RealMatchIntelligenceLineup({ matchId, matchType, stickCallback }: RealMatchIntelligenceLineupProps) {
   const controller = useContext(RealMatchContext);
   const [page] = useState(() => {
-    const host: LineupHost = {
-      ...kIntelligenceHost,
+    const host: LineupHost<LineupAnswer> = {
+      ...kIntelligenceFeedback,
       request: (isFootball, params) => MatchRequests.matchDeatilLineup(isFootball, params),
-      playerSuspend: (isFootball, params) => MatchRequests.playerSuspend(isFootball, params),
+      playerSuspend: (isFootball, params) => MatchRequests.readablePlayerSuspend(isFootball, params),
       matchModel: () => controller?.matchModel ?? MatchMixtureModel.fromJson({}),
     };
     return new RealMatchIntelligenceLineupHandle(matchId, matchType, host);

@@ -1,38 +1,9 @@
-import { isJsonInteger, isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
-import { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
-import { MatchIntelligenceLineupModel } from '@/ui/pages/match/model/match_intelligence_model';
-import { basketballPlayerSide, footballPlayerSide } from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { JsonTypeError } from '@/models/json_fields';
+import type { MatchIntelligenceLineupModel } from '@/ui/pages/match/model/match_intelligence_model';
+import { basketballPlayerSide, footballPlayerSide, sortAbsentPlayers, type AbsentPlayer } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import type { LineupHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import type { LineupAnswer } from '@/ui/pages/match/real_match/intelligence/lineup_answer';
 import { IntelligenceLoadHandle } from '@/ui/pages/match/real_match/intelligence/intelligence_load_handle';
-
-const kGroups: Readonly<Record<number, string>> = { 1: 'homeFirstArr', 2: 'awayFirstArr', 3: 'homeSecondtArr', 4: 'awaySecondtArr' };
-const kCoachKeys = ['awayCoachCn', 'awayCoachEn', 'homeCoachCn', 'homeCoachEn'] as const;
-
-/** The player objects of a line-up answer, or undefined when it holds no list of them. */
-export function lineupPlayers(data: unknown, isFootball: boolean): unknown[] | undefined {
-  const list: unknown = isFootball ? (isJsonMap(data) ? data.positionList : undefined) : data;
-  return Array.isArray(list) ? (list as unknown[]) : undefined;
-}
-
-/** Football's match-level values, with the coaches the answer keeps at its top. */
-export function lineupInfo(data: unknown): JsonMap {
-  if (!isJsonMap(data)) return {};
-  const info: JsonMap = { ...(JsonFields.objectOrNull(data, 'lineup') ?? {}) };
-  for (const key of kCoachKeys) info[key] = JsonFields.text(data, key);
-  return info;
-}
-
-/** Players sorted into the four lists by "type", unchanged and in order; other types are dropped. */
-export function groupLineup(players: readonly unknown[], info: JsonMap | undefined): JsonMap {
-  const lists: Record<string, JsonMap[]> = {};
-  for (const player of players) {
-    if (!isJsonMap(player)) throw new JsonTypeError('positionList', 'a list of objects', player);
-    const type = player.type;
-    const list = isJsonInteger(type) ? kGroups[type] : undefined;
-    if (list) (lists[list] ??= []).push(player);
-  }
-  return info ? { ...lists, lineup: info } : { ...lists };
-}
 
 /**
  * The line-up page: loads the line-up, groups its players, adds the players
@@ -40,7 +11,7 @@ export function groupLineup(players: readonly unknown[], info: JsonMap | undefin
  * reload replaces the whole record after a short gap, so the views are made
  * anew; of overlapping loads the later one wins.
  */
-export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<LineupHost> {
+export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<LineupHost<LineupAnswer>> {
   showPlaceholder = false;
   lineupModel: MatchIntelligenceLineupModel | undefined;
   /** Counts the records shown: the views of each are made anew. */
@@ -49,7 +20,7 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
   constructor(
     readonly matchId: number,
     readonly matchType: number,
-    host: LineupHost,
+    host: LineupHost<LineupAnswer>,
   ) {
     super(host);
   }
@@ -60,28 +31,19 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
 
   async load(): Promise<void> {
     const call = this.beginLoad();
-    let data: unknown;
+    let answer: LineupAnswer;
     try {
-      data = await this.host.request(this.isFootball, { matchId: this.matchId });
-    } catch {
-      if (this.isCurrent(call)) this.#placeholder(false);
-      else this.host.hideLoading();
+      answer = await this.host.request(this.isFootball, { matchId: this.matchId });
+    } catch (error) {
+      if (!this.isCurrent(call)) this.host.hideLoading();
+      else this.#placeholder(error instanceof JsonTypeError);
       return;
     }
     if (!this.isCurrent(call)) return this.host.hideLoading();
     this.showPlaceholder = false;
     this.isLoading = false;
     this.update();
-    const players = lineupPlayers(data, this.isFootball);
-    let grouped: JsonMap;
-    try {
-      if (!players) throw new JsonTypeError('data', 'a player list', data);
-      grouped = groupLineup(players, this.isFootball ? lineupInfo(data) : undefined);
-    } catch {
-      this.#placeholder(true);
-      return;
-    }
-    this.showAnew(call, this.lineupModel !== undefined, () => (this.lineupModel = undefined), () => void this.#handle(grouped, call));
+    this.showAnew(call, this.lineupModel !== undefined, () => (this.lineupModel = undefined), () => void this.#handle(answer, call));
   }
 
   /** The substitutions section stored the match's events: the board's tokens show them. */
@@ -89,18 +51,11 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
     this.update();
   }
 
-  async #handle(grouped: JsonMap, call: number): Promise<void> {
+  async #handle({ model, present }: LineupAnswer, call: number): Promise<void> {
     if (!this.isCurrent(call)) return;
-    let model: MatchIntelligenceLineupModel;
-    try {
-      model = MatchIntelligenceLineupModel.fromJson(grouped);
-    } catch {
-      this.#placeholder(true);
-      return;
-    }
     await this.#playerSuspend(model);
     if (!this.isCurrent(call)) return;
-    if (Object.keys(grouped).length > 0 && model.hasPlayers) {
+    if (present && model.hasPlayers) {
       this.lineupModel = model;
       this.generation++;
       this.update();
@@ -113,25 +68,17 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
   }
 
   async #playerSuspend(model: MatchIntelligenceLineupModel): Promise<void> {
-    let data: unknown;
+    let players: AbsentPlayer[];
     try {
-      data = await this.host.playerSuspend(this.isFootball, { matchId: this.matchId });
+      players = await this.host.playerSuspend(this.isFootball, { matchId: this.matchId });
     } catch {
       // The request layer has shown its toast; the line-up shows without absent players.
       return;
     }
     const match = this.host.matchModel();
-    const side = this.isFootball ? footballPlayerSide(match.homeId, match.awayId) : basketballPlayerSide;
-    for (const row of Array.isArray(data) ? (data as unknown[]) : []) {
-      if (!isJsonMap(row)) continue;
-      try {
-        const which = side(row);
-        if (which === 'home') model.homeSuspendArr.push(MatchAnalysisPlayerModel.fromJson(row));
-        else if (which === 'away') model.awaySuspendArr.push(MatchAnalysisPlayerModel.fromJson(row));
-      } catch (error) {
-        if (!(error instanceof JsonTypeError)) throw error;
-      }
-    }
+    const { home, away } = sortAbsentPlayers(players, this.isFootball ? footballPlayerSide(match.homeId, match.awayId) : basketballPlayerSide);
+    model.homeSuspendArr.push(...home);
+    model.awaySuspendArr.push(...away);
   }
 
   #placeholder(completed: boolean): void {

@@ -7,18 +7,19 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { IndexStickReporter } from '@/ui/pages/match/real_match/index/widget/index_stick_reporter';
-import type { IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import type { IntelligenceFeedback, IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
 import { RealMatchIntelligenceListHandle, type TeamSide } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list_handle';
 import { RealMatchIntelligenceContent } from '@/ui/pages/match/real_match/intelligence/widget/real_match_intelligence_content';
 import { RealMatchIntelligenceHeader } from '@/ui/pages/match/real_match/intelligence/widget/real_match_intelligence_header';
 import styles from './real_match_intelligence_list.module.css';
 
-export const kIntelligenceHost: IntelligenceHost = {
-  request: (isFootball, params) => MatchRequests.matchDeatilInformation(isFootball, params),
+export const kIntelligenceFeedback: IntelligenceFeedback = {
   showLoading: () => void AppLoadingProgressUtil.show(),
   hideLoading: () => void AppLoadingProgressUtil.hide(),
   refreshSound: () => void SoundUtil.refreshComplete(),
 };
+
+const kTeamNewsHost: IntelligenceHost<MatchIntelligenceModel[]> = { ...kIntelligenceFeedback, request: (_isFootball, params) => MatchRequests.footballBriefing(params) };
 
 /** The side's team name and logo, following the open match's record. */
 function SideHeader({ side }: { side: TeamSide }) {
@@ -37,7 +38,7 @@ interface RealMatchIntelligenceListProps {
 
 /** One football side's team news, favourable or unfavourable. */
 export const RealMatchIntelligenceList = memo(function RealMatchIntelligenceList({ matchId, teamType, intelligenceList, onIntelligenceLoaded, stickCallback }: RealMatchIntelligenceListProps) {
-  const [list] = useState(() => new RealMatchIntelligenceListHandle(matchId, teamType, intelligenceList, kIntelligenceHost, onIntelligenceLoaded));
+  const [list] = useState(() => new RealMatchIntelligenceListHandle(matchId, teamType, intelligenceList, kTeamNewsHost, onIntelligenceLoaded));
   useController(list);
   useEffect(() => list.mount(), [list]);
   const reporter = stickCallback && <IndexStickReporter onStick={stickCallback} muted={false} />;

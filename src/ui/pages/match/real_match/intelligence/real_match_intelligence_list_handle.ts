@@ -1,14 +1,9 @@
 import { Controller } from '@/platform/controller';
-import { jsonRecords } from '@/models/json_fields';
 import { RefreshController } from '@/ui/widget/refresh_controller';
-import { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
+import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { IntelligenceHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
 
 export type TeamSide = 'home' | 'away';
-
-function readNews(data: unknown): MatchIntelligenceModel[] {
-  return jsonRecords(data, MatchIntelligenceModel.fromJson);
-}
 
 /**
  * One side's team news. The news of both sides comes in one answer, which the
@@ -28,7 +23,7 @@ export class RealMatchIntelligenceListHandle extends Controller {
     readonly matchId: number,
     readonly side: TeamSide,
     items: readonly MatchIntelligenceModel[] | undefined,
-    private readonly host: IntelligenceHost,
+    private readonly host: IntelligenceHost<MatchIntelligenceModel[]>,
     private readonly onIntelligenceLoaded: (all: MatchIntelligenceModel[]) => void,
   ) {
     super();
@@ -52,7 +47,7 @@ export class RealMatchIntelligenceListHandle extends Controller {
     this.host.showLoading();
     let items: MatchIntelligenceModel[];
     try {
-      items = readNews(await this.host.request(true, { matchId: this.matchId }));
+      items = await this.host.request(true, { matchId: this.matchId });
     } catch {
       // The request layer has shown its toast; a mistyped answer is as good as none.
       this.host.hideLoading();

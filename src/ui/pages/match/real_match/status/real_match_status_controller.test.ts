@@ -2,14 +2,19 @@ import { Registry } from '@/platform/registry';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { RealMatchStatusController } from '@/ui/pages/match/real_match/status/real_match_status_controller';
 
-const { realTimeCompetition, basketballTextLive } = vi.hoisted(() => ({ realTimeCompetition: vi.fn(), basketballTextLive: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
+const { realTimeCompetition, basketballTextLive } = vi.hoisted(() => ({
+  realTimeCompetition: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
+  basketballTextLive: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
+}));
 vi.mock('@/ui/pages/match/request/match_requests', async () => {
   const { readRows } = await vi.importActual<typeof import('@/ui/pages/match/real_match/status/status_rows')>('@/ui/pages/match/real_match/status/status_rows');
   const { MatchLivingTextModel } = await vi.importActual<typeof import('@/ui/pages/match/model/match_living_model')>('@/ui/pages/match/model/match_living_model');
+  const { MatchReplies } = await vi.importActual<typeof import('@/ui/pages/match/request/match_replies')>('@/ui/pages/match/request/match_replies');
+  // The fakes answer as the service does; the table's own readers read them.
   return {
     MatchRequests: {
-      realTimeCompetition,
-      // The fake answers as the service does; the table's own reader reads it.
+      realTimeFootball: (params: { matchId: number }) => realTimeCompetition(params).then(MatchReplies.footballLive(params.matchId)),
+      realTimeBasketball: (params: unknown) => realTimeCompetition(params).then(MatchReplies.basketballLive),
       basketballTextLive: (params: unknown) => basketballTextLive(params).then((data: unknown) => readRows(data, MatchLivingTextModel.fromJson)),
       basketballStatsPlayer: vi.fn(() => Promise.resolve({ rows: [], failed: false })),
     },

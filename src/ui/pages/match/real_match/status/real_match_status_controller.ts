@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import { S } from '@/intlpackage/generated/l10n';
-import { isJsonMap, JsonTypeError } from '@/models/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { SocketAction } from '@/utils/networking/socket_frames';
@@ -103,39 +103,22 @@ export class RealMatchStatusController extends Controller {
 
   /** Loads the live record; a sub-page's pull and the empty tab's retry land here too. */
   async load(): Promise<void> {
-    let data: unknown;
+    const params = { matchId: this.matchId };
+    let model: MatchEventFootballModel | MatchEventBasketballModel;
     try {
-      data = await MatchRequests.realTimeCompetition(this.isFootball, { matchId: this.matchId });
-    } catch {
-      // The request layer has shown its toast.
+      model = this.isFootball ? await MatchRequests.realTimeFootball(params) : await MatchRequests.realTimeBasketball(params);
+    } catch (error) {
+      // A failed request has shown its toast.
+      if (error instanceof JsonTypeError) {
+        if (this.isClosed) return;
+        debugPrint('live status unreadable', error.message);
+      }
       this.#loadFailed();
       return;
     }
     if (this.isClosed) return;
-    try {
-      if (this.isFootball) {
-        const list: unknown[] = data === null || data === undefined ? [] : Array.isArray(data) ? (data as unknown[]) : [undefined];
-        const record = list.find((r) => isJsonMap(r) && r.matchId === this.matchId);
-        if (!isJsonMap(record)) throw new JsonTypeError('data', 'a record of this match', data);
-        if (Object.keys(record).length === 0) {
-          this.footballModel = undefined;
-          this.isLoading = false;
-          this.#changed();
-          this.#post();
-          this.#settled();
-          return;
-        }
-        this.footballModel = MatchEventFootballModel.fromJson(record);
-      } else {
-        if (!isJsonMap(data)) throw new JsonTypeError('data', 'a record', data);
-        this.basketballModel = MatchEventBasketballModel.fromJson(data);
-      }
-    } catch (error) {
-      if (!(error instanceof JsonTypeError)) throw error;
-      debugPrint('live status unreadable', error.message);
-      this.#loadFailed();
-      return;
-    }
+    if (model instanceof MatchEventFootballModel) this.footballModel = model;
+    else this.basketballModel = model;
     this.#changed();
     this.#setPages(() => this.#post());
   }

@@ -3,11 +3,16 @@ import { RealMatchController } from '@/ui/pages/match/real_match/controller/real
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchHeader } from '@/ui/pages/match/real_match/widget/real_match_header';
 
-const { matchDetail, matchSupport } = vi.hoisted(() => ({ matchDetail: vi.fn<(...args: unknown[]) => Promise<unknown>>(), matchSupport: vi.fn() }));
+const { matchDetail, matchSupport } = vi.hoisted(() => ({ matchDetail: vi.fn<(...args: unknown[]) => Promise<unknown>>(), matchSupport: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('@/ui/pages/match/request/match_requests', async () => {
   const { MatchReplies } = await vi.importActual<typeof import('@/ui/pages/match/request/match_replies')>('@/ui/pages/match/request/match_replies');
   // The fake answers as the service does; the table's own reader reads it.
-  return { MatchRequests: { matchDetail: (...args: unknown[]) => matchDetail(...args).then(MatchReplies.detail), matchSupport } };
+  return {
+    MatchRequests: {
+      matchDetail: (...args: unknown[]) => matchDetail(...args).then(MatchReplies.detail),
+      matchSupport: (...args: unknown[]) => matchSupport(...args).then(MatchReplies.support),
+    },
+  };
 });
 vi.mock('@/ui/widget/svga_loader', () => ({
   svgaLibrary: () => new Promise(() => undefined),

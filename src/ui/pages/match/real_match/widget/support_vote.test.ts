@@ -5,9 +5,19 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { countsOf, sharesOf, SupportVote, supportSideOf } from '@/ui/pages/match/real_match/widget/support_vote';
+import { MatchReplies } from '@/ui/pages/match/request/match_replies';
 
-const { matchSupport, matchSupportSave } = vi.hoisted(() => ({ matchSupport: vi.fn(), matchSupportSave: vi.fn() }));
-vi.mock('@/ui/pages/match/request/match_requests', () => ({ MatchRequests: { matchSupport, matchSupportSave } }));
+const { matchSupport, matchSupportSave } = vi.hoisted(() => ({ matchSupport: vi.fn<(params: unknown) => Promise<unknown>>(), matchSupportSave: vi.fn<(params: unknown) => Promise<unknown>>() }));
+vi.mock('@/ui/pages/match/request/match_requests', async () => {
+  const { MatchReplies } = await vi.importActual<typeof import('@/ui/pages/match/request/match_replies')>('@/ui/pages/match/request/match_replies');
+  // The fake answers as the service does; the table's own reader reads it.
+  return {
+    MatchRequests: {
+      matchSupport: (params: unknown) => matchSupport(params).then(MatchReplies.support),
+      matchSupportSave: (params: unknown) => matchSupportSave(params).then(MatchReplies.supportSaved),
+    },
+  };
+});
 
 const teams = { home: 10, away: 20 };
 const football = new MatchMixtureModel({ matchId: 5, homeId: 10, awayId: 20 });
@@ -32,7 +42,7 @@ describe('support counts', () => {
     ['a count that is a text', [{ teamId: 10, cnt: '3' }], { homeRate: 0.5, awayRate: 0.5 }],
     ['not a list', { teamId: 10 }, { homeRate: 0.5, awayRate: 0.5 }],
   ])('%s', (_, list, shares) => {
-    expect(sharesOf(countsOf(list, teams), { homeRate: 0.5, awayRate: 0.5 })).toEqual(shares);
+    expect(sharesOf(countsOf(MatchReplies.supportCounts(list), teams), { homeRate: 0.5, awayRate: 0.5 })).toEqual(shares);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import { isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import { MatchReplies, type SupportCount, type SupportReply } from '@/ui/pages/match/request/match_replies';
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
@@ -28,22 +28,14 @@ export function supportSideOf(teamId: number | undefined, teams: TeamIds): Suppo
   return teamId === teams.away ? 2 : 0;
 }
 
-/** The counts of both teams in a list of {"teamId", "cnt"}; undefined when an entry is not in that form. */
-export function countsOf(list: unknown, teams: TeamIds): { home: number; away: number } | undefined {
-  if (!Array.isArray(list)) return undefined;
+/** The counts of both teams; later entries of a team replace earlier ones. */
+export function countsOf(counts: readonly SupportCount[] | undefined, teams: TeamIds): { home: number; away: number } | undefined {
+  if (!counts) return undefined;
   let home = 0;
   let away = 0;
-  try {
-    for (const entry of list) {
-      if (!isJsonMap(entry)) return undefined;
-      const teamId = JsonFields.intOrNull(entry, 'teamId');
-      const cnt = JsonFields.int(entry, 'cnt');
-      if (teamId === teams.home) home = cnt;
-      else if (teamId === teams.away) away = cnt;
-    }
-  } catch (error) {
-    if (error instanceof JsonTypeError) return undefined;
-    throw error;
+  for (const { teamId, cnt } of counts) {
+    if (teamId === teams.home) home = cnt;
+    else if (teamId === teams.away) away = cnt;
   }
   return { home, away };
 }
@@ -84,7 +76,7 @@ export class SupportVote extends Controller {
     void this.#load(run);
     const socket = Registry.maybeFind(WebSocketController);
     const stop = socket?.streamController.on((frame) => {
-      if ('action' in frame && frame.action === SocketAction.teamSupportCounts && frame.data !== null && frame.data !== undefined) this.refresh(frame.data);
+      if ('action' in frame && frame.action === SocketAction.teamSupportCounts && frame.data !== null && frame.data !== undefined) this.refresh(MatchReplies.supportCounts(frame.data));
     });
     return () => {
       stop?.();
@@ -92,8 +84,8 @@ export class SupportVote extends Controller {
     };
   }
 
-  refresh(list: unknown): void {
-    this.shares = sharesOf(countsOf(list, this.#teams()), this.shares);
+  refresh(counts: readonly SupportCount[] | undefined): void {
+    this.shares = sharesOf(countsOf(counts, this.#teams()), this.shares);
     this.update();
   }
 
@@ -110,7 +102,7 @@ export class SupportVote extends Controller {
       const reply = await MatchRequests.matchSupportSave({ matchId: this.record().matchId ?? 0, teamId, type: this.matchType });
       if (run !== this.#run) return;
       this.supportSide = side;
-      this.refresh(reply ?? []);
+      this.refresh(reply);
     } catch {
       // The request layer has shown why.
     } finally {
@@ -119,7 +111,7 @@ export class SupportVote extends Controller {
   }
 
   async #load(run: number): Promise<void> {
-    let reply: unknown;
+    let reply: SupportReply | undefined;
     try {
       reply = await MatchRequests.matchSupport({
         matchId: this.record().matchId ?? 0,
@@ -129,11 +121,9 @@ export class SupportVote extends Controller {
     } catch {
       return;
     }
-    if (run !== this.#run || !isJsonMap(reply)) return;
-    const data: JsonMap = reply;
-    const teamId = typeof data.teamId === 'number' && Number.isInteger(data.teamId) ? data.teamId : undefined;
-    this.supportSide = supportSideOf(teamId, this.#teams());
-    this.refresh(data.list ?? []);
+    if (run !== this.#run || !reply) return;
+    this.supportSide = supportSideOf(reply.teamId, this.#teams());
+    this.refresh(reply.counts);
   }
 
   #teams(): TeamIds {

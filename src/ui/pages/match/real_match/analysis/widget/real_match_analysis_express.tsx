@@ -79,8 +79,8 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
   const [state] = useState(
     () =>
       new ExpressState(homeExpressModel, awayExpressModel, {
-        request: (isRank) => MatchRequests.matchBasketballRankAvg(isRank, { matchId }),
-        teamIds: () => ({ home: controller.matchModel.homeTeamId, away: controller.matchModel.awayTeamId }),
+        standings: () => MatchRequests.basketballStandings({ matchId }, () => ({ home: controller.matchModel.homeTeamId, away: controller.matchModel.awayTeamId })),
+        averages: () => MatchRequests.basketballAverages({ matchId }),
         showLoading: () => void AppLoadingProgressUtil.show(),
         hideLoading: () => void AppLoadingProgressUtil.hide(),
       }),

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { debugPrint } from '@/platform/debug_print';
+import { JsonTypeError } from '@/models/json_fields';
 import { assetUrl } from '@/utils/image_urls';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
 import type { MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
-import { basketballFixtureRow, fixturesFold, sortBasketballFixtures, type BasketballFixtures } from '@/ui/pages/match/real_match/analysis/coming_fixtures';
+import type { BasketballFixtures } from '@/ui/pages/match/real_match/analysis/analysis_answers';
+import { basketballFixtureRow, fixturesFold } from '@/ui/pages/match/real_match/analysis/coming_fixtures';
 import { toggleFixtureFollow } from '@/ui/pages/match/real_match/analysis/fixture_follow';
 import { AnalysisFixtureCard } from '@/ui/pages/match/real_match/analysis/widget/analysis_fixture_card';
 import { AnalysisSectionTitle } from '@/ui/pages/match/real_match/analysis/widget/analysis_section_title';
@@ -45,16 +47,13 @@ export function RealMatchAnalysisScheduleBasketball({ matchId }: { matchId: numb
   useEffect(() => {
     let alive = true;
     MatchRequests.matchBasketballSchedule({ matchId }).then(
-      (data) => {
-        if (!alive) return;
-        try {
-          setFixtures(sortBasketballFixtures(data));
-        } catch (error) {
-          debugPrint('coming fixtures not read:', error);
-        }
+      (read) => {
+        if (alive) setFixtures(read);
       },
-      // The request layer has shown its toast; the section stays hidden.
-      () => undefined,
+      // A failed request has shown its toast; either way the section stays hidden.
+      (error: unknown) => {
+        if (alive && error instanceof JsonTypeError) debugPrint('coming fixtures not read:', error);
+      },
     );
     return () => {
       alive = false;

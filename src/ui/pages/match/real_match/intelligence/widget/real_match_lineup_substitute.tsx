@@ -60,7 +60,7 @@ const rowsOf = (entries: readonly MatchEventSubstituteModel[]) => substituteRows
 
 /** The substitutions of both football teams, each change with its minute. */
 export function RealMatchLineupSubstitute({ model, matchId, matchType, onEvents }: { model: MatchIntelligenceLineupModel; matchId: number; matchType: number; onEvents: () => void }) {
-  const [section] = useState(() => new LineupSubstituteHandle(model, matchId, matchType, (isFootball, params) => MatchRequests.realTimeCompetition(isFootball, params), onEvents));
+  const [section] = useState(() => new LineupSubstituteHandle(model, matchId, matchType, (params) => MatchRequests.realTimeFootballEvents(params), onEvents));
   useController(section);
   useEffect(() => section.mount(), [section]);
   const home = rowsOf(section.home);
