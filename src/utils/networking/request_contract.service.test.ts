@@ -29,7 +29,6 @@ import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_m
 import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import type { RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
-import { readPostPage as readOwnPostPage } from '@/ui/pages/personal/release/user_post_controller';
 import { buildService, listenEnglish, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sampleJpeg } from '../../../service/image_samples';
@@ -314,7 +313,8 @@ const kCases: Case[] = [
   ['communityTopping', () => C.communityTopping({ circle: 0, size: 5 })],
   ['communityHotSearch', () => SearchRequest.communityHotSearch({ matchType: 0 })],
   ['communityAllowPostState', () => C.communityAllowPostState()],
-  ['userPostHomePage', (ids) => R.userPostHomePage({ userId: ids.expert, ...kPage }), readOwnPostPage],
+  ['ownPosts', (ids) => P.ownPosts({ userId: ids.expert, ...kPage }), present],
+  ['expertPosts', (ids) => RecommendRequest.expertPosts({ userId: ids.expert, ...kPage }), present],
   ['communityDetails', (ids) => C.communityDetails({ id: ids.post })],
   ['communityCommentList', (ids) => C.communityCommentList({ postId: ids.post, commentType: 0, sortType: 0, ...kPage })],
   ['communityCommentReplyList', (ids) => threadWithSent({ commentId: ids.comment, ...kPage }), wholeThread],
@@ -342,6 +342,8 @@ const kCases: Case[] = [
   ['informationSetRead', (ids) => N.informationSetRead({ matchType: 0, newsId: ids.article.id, type: ids.article.type })],
   ['informationChannel signed in', () => N.informationChannel({ matchType: 0 }, { isLogin: true }), present],
   ['informationChannel signed out', () => N.informationChannel({ matchType: 0 }), present],
+  ['informationChannelTitles signed in', () => N.informationChannelTitles({ matchType: 0 }, { isLogin: true }), present],
+  ['informationChannelTitles signed out', () => N.informationChannelTitles({ matchType: 0 }), rows],
   ['informationSetChannel', () => N.informationSetChannel({ ids: [], matchType: 0 })],
   ['informationBanner', () => N.informationBanner({ matchType: 0 }), rows],
   ...[1, 2, 3].map((kind): Case => [`advertList ${kind}`, () => R.advertList(kind), present]),

@@ -5,7 +5,6 @@ import { MemberRequests } from '@/utils/networking/request/member_requests';
 import { PaymentRequests } from '@/utils/networking/request/payment_requests';
 import { RecommendRequests } from '@/utils/networking/request/recommend_requests';
 import { SessionRequests } from '@/utils/networking/request/session_requests';
-import { UserPostRequests } from '@/utils/networking/request/user_post_requests';
 
 /**
  * Every service endpoint, one method each: `RequestUtils.userInfo()`.
@@ -17,7 +16,6 @@ export const RequestUtils = Object.freeze({
   ...MemberRequests,
   ...RecommendRequests,
   ...CommunityActionRequests,
-  ...UserPostRequests,
   ...AdvertRequests,
   ...PaymentRequests,
   domain,

@@ -12,7 +12,7 @@ import { RecommendMeListState } from '@/ui/pages/recommend/recommend_me_list_sta
 import { gridRows, RecommendMePostState } from '@/ui/pages/recommend/recommend_me_post_state';
 import { RecommendMeTabBar } from '@/ui/pages/recommend/widget/recommend_me_tab_bar';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userPostHomePage: vi.fn(), communityFabulous: vi.fn(), communityLikedId: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { communityFabulous: vi.fn(), communityLikedId: vi.fn() } }));
 const { userRecommendSecond } = vi.hoisted(() => ({ userRecommendSecond: vi.fn<(params: object) => Promise<unknown>>() }));
 // The fakes answer as the service does; the table's own readers read them.
 vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {

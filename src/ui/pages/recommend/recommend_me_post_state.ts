@@ -1,21 +1,15 @@
-import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
+import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
 import { applyRowsPage, type RowsPage } from '@/ui/pages/recommend/prediction_pages';
 import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 const kPageSize = 20;
 
 type PostPage = RowsPage<RecommendPostBean>;
-
-/** A page of posts; posts the service hides are left out. */
-export function readPostPage(json: JsonMap): PostPage {
-  const rows = JsonFields.list(json, 'records', RecommendPostBean.fromJson).filter((post) => post.isShield === 0);
-  return { rows, pages: JsonFields.int(json, 'pages') };
-}
 
 /** The rows of a picture grid of three columns: four pictures make a row of three and a row of one. */
 export function gridRows<T>(pictures: readonly T[], columns = 3): T[][] {
@@ -42,8 +36,7 @@ export class RecommendMePostState extends StuckPagedState<RecommendPostBean> {
   async load({ isLoadmore = false } = {}): Promise<void> {
     let page: PostPage | undefined;
     try {
-      const data = await RequestUtils.userPostHomePage({ userId: this.userId, currentPage: this.page, pageSize: kPageSize });
-      page = tryRead(data ?? {}, readPostPage);
+      page = await RecommendRequest.expertPosts({ userId: this.userId, currentPage: this.page, pageSize: kPageSize });
     } catch {
       page = undefined;
     }

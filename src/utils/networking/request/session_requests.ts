@@ -50,6 +50,8 @@ export type FundAppealParams = { appealType: number; payWay: number; tradeAccoun
 export type OtherUserParams = { otherUserId: number };
 /** null while signed out. */
 export type UserHomeParams = { userId: number | null };
+/** A page of a user's posts; without "userId" the query names no one. */
+export type UserPostsParams = { currentPage: number; pageSize: number; userId?: number };
 /** The upload's kind: 1 avatar, 2 feedback, 3 post, 4 identity card, 6 appeal. */
 export type UploadFields = { type: number };
 /** `type` the outside account (1 QQ, 2 WeChat, 3 Google) and `id` its identifier, or an e-mail address. */

@@ -12,7 +12,12 @@ const { informationChannel, informationSetChannel } = vi.hoisted(() => ({
 vi.mock('@/ui/pages/information/request/news_requests', async () => {
   const { NewsReplies: r } = await vi.importActual<typeof import('@/ui/pages/information/request/news_replies')>('@/ui/pages/information/request/news_replies');
   // The fakes answer as the service does; the table's own readers read them.
-  return { NewsRequests: { informationChannel, informationSetChannel: (params: object) => informationSetChannel(params).then(r.channelTitles) } };
+  return {
+    NewsRequests: {
+      informationChannel: (params: object, options: { isLogin: boolean }) => informationChannel(params, options).then(r.channels),
+      informationSetChannel: (params: object) => informationSetChannel(params).then(r.channelTitles),
+    },
+  };
 });
 
 const names = (list: InformationChannelModel[]) => list.map((c) => c.name);

@@ -1,10 +1,7 @@
-import { tryReadList } from '@/models/json_fields';
 import { Controller } from '@/platform/controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { NewsRequests } from '@/ui/pages/information/request/news_requests';
-import { exchangeMoveItem, InformationChannelModel, moreChannelsOf, withFixedChannels } from '@/ui/pages/information/channel/information_channel_model';
-
-const readChannels = (data: unknown) => tryReadList(data, InformationChannelModel.fromService);
+import { exchangeMoveItem, moreChannelsOf, withFixedChannels, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 
 /** The channel editor's lists: mine in display order and the service's others. */
 export class InformationChannelEditor extends Controller {
@@ -19,7 +16,7 @@ export class InformationChannelEditor extends Controller {
     void AppLoadingProgressUtil.show();
     let mine: InformationChannelModel[] | undefined;
     try {
-      mine = readChannels(await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: true }));
+      mine = await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: true });
     } catch {
       mine = undefined;
     }
@@ -31,7 +28,7 @@ export class InformationChannelEditor extends Controller {
     this.update();
     let all: InformationChannelModel[] | undefined;
     try {
-      all = readChannels(await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: false }));
+      all = await NewsRequests.informationChannel({ matchType: this.matchType }, { isLogin: false });
     } catch {
       all = undefined;
     }

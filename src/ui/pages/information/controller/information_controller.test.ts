@@ -11,7 +11,12 @@ const { informationChannel, informationList } = vi.hoisted(() => ({
 vi.mock('@/ui/pages/information/request/news_requests', async () => {
   const { NewsReplies: r } = await vi.importActual<typeof import('@/ui/pages/information/request/news_replies')>('@/ui/pages/information/request/news_replies');
   // The fakes answer as the service does; the table's own readers read them.
-  return { NewsRequests: { informationChannel, informationList: (params: object) => informationList(params).then(r.newsPage) } };
+  return {
+    NewsRequests: {
+      informationChannelTitles: (params: object, options: { isLogin: boolean }) => informationChannel(params, options).then(r.channelTitles),
+      informationList: (params: object) => informationList(params).then(r.newsPage),
+    },
+  };
 });
 
 const news = (id: number) => ({ recordId: id, title: `新闻${id}`, channel: '头条', viewNum: 1 });

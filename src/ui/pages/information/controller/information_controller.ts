@@ -9,7 +9,6 @@ import { InformationState, type Sport } from '@/ui/pages/information/controller/
 import { parallaxStep, type Offset } from '@/ui/pages/information/controller/information_parallax';
 import { InformationListPage } from '@/ui/pages/information/list/information_list_page';
 import { savedIds, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
-import { NewsReplies } from '@/ui/pages/information/request/news_replies';
 import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { PendingSteps } from '@/platform/pending_steps';
 
@@ -98,19 +97,19 @@ export class InformationController extends Controller {
   }
 
   /** The user's channels when signed in, the free list otherwise. */
-  static channelList(sport: Sport): Promise<unknown> {
-    return NewsRequests.informationChannel({ matchType: sport }, { isLogin: Registry.find(UserController).userInfoModel !== undefined });
+  static channelList(sport: Sport): Promise<string[] | undefined> {
+    return NewsRequests.informationChannelTitles({ matchType: sport }, { isLogin: Registry.find(UserController).userInfoModel !== undefined });
   }
 
   async requestChannel(sport: Sport): Promise<void> {
-    let data: unknown;
+    let titles: string[] | undefined;
     try {
-      data = await InformationController.channelList(sport);
+      titles = await InformationController.channelList(sport);
     } catch {
       this.#failed(sport);
       return;
     }
-    this.reloadTypeList(sport, NewsReplies.channelTitles(data));
+    this.reloadTypeList(sport, titles);
   }
 
   /** Rebuilds the titles at once and installs their pages a little later. */

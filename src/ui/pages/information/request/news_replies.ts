@@ -3,6 +3,7 @@ import { recordOf } from '@/utils/networking/request/request_helpers';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { InformationBannerModel } from '@/ui/pages/information/model/information_banner_model';
 import { InformationModel } from '@/ui/pages/information/model/information_model';
+import { InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 
 /** One page of a news channel. */
 export interface NewsPage {
@@ -28,5 +29,6 @@ export const NewsReplies = {
     if (!Array.isArray(items)) return undefined;
     return items.flatMap((item: unknown) => (isJsonMap(item) && typeof item.title === 'string' ? [item.title] : []));
   },
+  channels: (data: unknown): InformationChannelModel[] | undefined => tryReadList(data, InformationChannelModel.fromService),
   banners: (data: unknown): InformationBannerModel[] | undefined => tryReadList(data, InformationBannerModel.fromJson),
 };

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { PostModel } from '@/models/collection_models';
-import { JsonFields as f, tryRead } from '@/models/json_fields';
+import type { PostModel } from '@/models/collection_models';
 import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
@@ -8,23 +7,11 @@ import { UserController } from '@/ui/controller/user_controller';
 import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { kCommunityCommentModify, kPersonInfoUpdate } from '@/utils/notifications';
 import { SoundUtil } from '@/utils/sound_util';
 
 const kPageSize = 10;
-
-interface PostPage {
-  rows: PostModel[];
-  pages: number;
-}
-
-/** A page of the user's posts; the ones hidden by moderation are left out. */
-export function readPostPage(data: unknown): PostPage | undefined {
-  return tryRead(data, (json) => ({
-    rows: f.list(json, 'records', PostModel.fromJson).filter((row) => row.isShield === 0),
-    pages: f.int(json, 'pages'),
-  }));
-}
 
 /** The signed-in user's own posts, ten a page, with their collect and delete actions. */
 export class UserPostController extends Controller implements PagedRows<PostModel> {
@@ -56,9 +43,8 @@ export class UserPostController extends Controller implements PagedRows<PostMode
 
   async getPostmessage({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
     const userId = Registry.maybeFind(UserController)?.userInfoModel?.id;
-    const data = await RequestUtils.userPostHomePage({ userId, currentPage: this.page, pageSize: kPageSize }).catch(() => undefined);
+    const answer = await PersonalRequest.ownPosts({ userId, currentPage: this.page, pageSize: kPageSize }).catch(() => undefined);
     if (this.#closed) return;
-    const answer = readPostPage(data);
     for (const row of answer?.rows ?? []) row.postImages = row.postUrls === '' ? [] : row.postUrls.split(',');
     applyListPage(this, answer && { rows: answer.rows, more: morePages(this.page, answer.pages) }, isLoadMore);
     if (!isLoadMore) this.emptyView = this.empty ? this.emptyWidget() : undefined;

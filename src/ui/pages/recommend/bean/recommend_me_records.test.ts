@@ -3,7 +3,7 @@ import { JsonTypeError } from '@/models/json_fields';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
-import { readPostPage } from '@/ui/pages/recommend/recommend_me_post_state';
+import { readPostPage } from '@/ui/pages/recommend/request/recommend_replies';
 
 describe('user home records', () => {
   it.each([

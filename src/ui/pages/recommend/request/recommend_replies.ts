@@ -1,6 +1,7 @@
 import { isJsonMap, JsonFields, JsonTypeError, tryRead, tryReadIds, type JsonMap } from '@/models/json_fields';
 import { noData, recordOf } from '@/utils/networking/request/request_helpers';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
+import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
 import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
@@ -8,7 +9,13 @@ import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_mo
 import { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
 import { RecommendReleaseBean } from '@/ui/pages/recommend/model/recommend_release_bean';
 import { readPostLimit } from '@/ui/pages/recommend/release/release_commit_rules';
-import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import type { PredictionPage, RowsPage } from '@/ui/pages/recommend/prediction_pages';
+
+/** A page of posts; posts the service hides are left out. */
+export function readPostPage(json: JsonMap): RowsPage<RecommendPostBean> {
+  const rows = JsonFields.list(json, 'records', RecommendPostBean.fromJson).filter((post) => post.isShield === 0);
+  return { rows, pages: JsonFields.int(json, 'pages') };
+}
 
 /** The experts of a board, read up to the first that does not read; `complete` when none failed. */
 export interface RankingRows {
@@ -42,6 +49,8 @@ export function readPredictionPage(json: JsonMap, { keepFrozen = false }: { keep
 
 /** How each answer of the prediction area's own requests reads; undefined when it does not read as its record. */
 export const RecommendAreaReplies = {
+  /** An expert's posts; no data is the empty page. */
+  expertPosts: (data: unknown): RowsPage<RecommendPostBean> | undefined => tryRead(data ?? {}, readPostPage),
   recommendHistory: recordOf(RecommendHistoryBean.fromJson),
   recommendDetail: recordOf(RecommendDetailBean.fromJson),
   /** The expert page reads the user home page's answer as its own header record. */

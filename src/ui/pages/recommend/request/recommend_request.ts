@@ -11,7 +11,7 @@ import type {
   SportParams,
   UserPredictionsParams,
 } from '@/utils/networking/request/recommend_requests';
-import type { UserHomeParams } from '@/utils/networking/request/session_requests';
+import type { UserHomeParams, UserPostsParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
@@ -19,7 +19,8 @@ import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_h
 import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import type { RecommendReleaseBean } from '@/ui/pages/recommend/model/recommend_release_bean';
-import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import type { PredictionPage, RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
 import { RecommendAreaReplies, type RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
 
 export interface HotListsQuery {
@@ -33,6 +34,9 @@ export type DetailQuery = { matchType: number; id: number };
 
 /** Requests of the prediction area whose records live with its screens. */
 export const RecommendRequest = {
+  /** An expert's posts, as the expert page's post tab reads them. */
+  expertPosts: (params: UserPostsParams): Promise<RowsPage<RecommendPostBean> | undefined> =>
+    get('/api/free/informationPost/getHomePagePost', true, params).then(RecommendAreaReplies.expertPosts),
   /** The predictions the user opened, newest first. */
   recommendHistory: (query: HistoryQuery): Promise<RecommendHistoryBean | undefined> =>
     get('/recommend/recommendBrowsingHistory/selectPage', true, query).then(RecommendAreaReplies.recommendHistory),

@@ -2,8 +2,8 @@ import { Registry } from '@/platform/registry';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { RealMatchStatusController } from '@/ui/pages/match/real_match/status/real_match_status_controller';
 
-const { realTimeCompetition, basketballTextLive } = vi.hoisted(() => ({
-  realTimeCompetition: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
+const { liveDetail, basketballTextLive } = vi.hoisted(() => ({
+  liveDetail: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
   basketballTextLive: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
 }));
 vi.mock('@/ui/pages/match/request/match_requests', async () => {
@@ -13,8 +13,8 @@ vi.mock('@/ui/pages/match/request/match_requests', async () => {
   // The fakes answer as the service does; the table's own readers read them.
   return {
     MatchRequests: {
-      realTimeFootball: (params: { matchId: number }) => realTimeCompetition(params).then(MatchReplies.footballLive(params.matchId)),
-      realTimeBasketball: (params: unknown) => realTimeCompetition(params).then(MatchReplies.basketballLive),
+      realTimeFootball: (params: { matchId: number }) => liveDetail(params).then(MatchReplies.footballLive(params.matchId)),
+      realTimeBasketball: (params: unknown) => liveDetail(params).then(MatchReplies.basketballLive),
       basketballTextLive: (params: unknown) => basketballTextLive(params).then((data: unknown) => readRows(data, MatchLivingTextModel.fromJson)),
       basketballStatsPlayer: vi.fn(() => Promise.resolve({ rows: [], failed: false })),
     },
@@ -45,7 +45,7 @@ afterEach(() => {
 
 describe('live status tab', () => {
   it('applies the room frames to the loaded football record: events replaced, attacks and corners appended', async () => {
-    realTimeCompetition.mockResolvedValue([{ matchId: 3 }, { matchId: 7, tech: '6,1,0', eventList: [{ kind: 3, time: 10 }] }]);
+    liveDetail.mockResolvedValue([{ matchId: 3 }, { matchId: 7, tech: '6,1,0', eventList: [{ kind: 3, time: 10 }] }]);
     const { match, status } = open(0);
     await vi.waitFor(() => expect(status.pagesReady).toBe(true));
     expect(status.titles).toHaveLength(3);
@@ -65,11 +65,11 @@ describe('live status tab', () => {
   });
 
   it('ends a pull with its failure shown when the reload fails', async () => {
-    realTimeCompetition.mockResolvedValueOnce([{ matchId: 7 }]);
+    liveDetail.mockResolvedValueOnce([{ matchId: 7 }]);
     const { status } = open(0);
     await vi.waitFor(() => expect(status.pagesReady).toBe(true));
     status.startPage('living');
-    realTimeCompetition.mockRejectedValueOnce(new Error('offline'));
+    liveDetail.mockRejectedValueOnce(new Error('offline'));
     status.pages.living.refresh.startRefreshing();
     status.pull('living');
     await vi.waitFor(() => expect(status.pages.living.refresh.headerStatus).toBe('failed'));
@@ -77,7 +77,7 @@ describe('live status tab', () => {
   });
 
   it('keeps text-live rows that arrive while a load is out, once each', async () => {
-    realTimeCompetition.mockResolvedValue({});
+    liveDetail.mockResolvedValue({});
     const answer = deferred<unknown>();
     basketballTextLive.mockReturnValueOnce(answer.promise);
     const { match, status } = open(1);
@@ -92,7 +92,7 @@ describe('live status tab', () => {
   it('gives a basketball match a gap sample per frame and no text-live page in English', async () => {
     const { AppSettingManager, AppLanguageType } = await import('@/utils/app_setting_manager');
     AppSettingManager.language = AppLanguageType.en;
-    realTimeCompetition.mockResolvedValue({ homeTech: { rebound: 3 } });
+    liveDetail.mockResolvedValue({ homeTech: { rebound: 3 } });
     const { match, status } = open(1);
     await vi.waitFor(() => expect(status.pagesReady).toBe(true));
     AppSettingManager.language = AppLanguageType.zh;
