@@ -22,26 +22,47 @@ export function chromiumPath(): string {
   throw new Error('no chromium on PATH; set CHROMIUM_PATH');
 }
 
+/** Text drawn the same on every run when screens are held still: whole-pixel glyphs, no hinting, grey edges. */
+const kStillText = ['--font-render-hinting=none', '--disable-font-subpixel-positioning', '--disable-lcd-text'];
+
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(fixedNow ? kStillText : [])],
   });
 }
 
+/** How far the held clock moves on at each load of a tab, in ms: more than the signed requests of one page. */
+const kHeldStepMs = 250;
+
 /**
- * Before every load: `Date.now()` and `new Date()` give the moment `at` from then on. A plain
- * script: the test runner's compiled helpers do not exist in the page.
+ * Before every load: `Date.now()` and `new Date()` give one moment from then on: `at`, moved on by
+ * a step for each load of the tab before. The app stamps the requests of one page apart, but a
+ * page loaded anew would stamp its first request as the last page did, and the stand-in refuses
+ * a signed write whose stamp it has seen. The loads of a sweep come in one order, so every run
+ * holds each screen at the same moment. A plain script: the test runner's compiled helpers do not
+ * exist in the page.
  */
 function holdDate(at: number): string {
   return `(() => {
+    let held = ${at};
+    // A sandboxed frame (an agreement, a provider page) and a blank page have no storage, and send no signed request.
+    try {
+      if (window === window.top) {
+        const loads = Number(sessionStorage.getItem('heldClockLoads') ?? 0);
+        sessionStorage.setItem('heldClockLoads', String(loads + 1));
+        held += loads * ${kHeldStepMs};
+      }
+    } catch {
+      // held at the moment itself
+    }
     const Real = Date;
     function Held(...args) {
-      if (!new.target) return new Real(${at}).toString();
-      return args.length === 0 ? new Real(${at}) : new Real(...args);
+      if (!new.target) return new Real(held).toString();
+      return args.length === 0 ? new Real(held) : new Real(...args);
     }
     Held.prototype = Real.prototype;
-    Held.now = () => ${at};
+    Held.now = () => held;
     Held.parse = Real.parse;
     Held.UTC = Real.UTC;
     globalThis.Date = Held;

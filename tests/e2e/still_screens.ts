@@ -30,6 +30,27 @@ const kHoldOnLoad = `(() => {
   // The carousel's turn is the one timer that asks which way to turn; the build quotes in back-ticks.
   const plain = window.setTimeout.bind(window);
   window.setTimeout = (handler, ...rest) => (typeof handler === 'function' && /===\\s*[\`"']reverse[\`"']/.test(String(handler)) ? 0 : plain(handler, ...rest));
+  // The room's thermometer paints its wave and bubbles by the page's clock on every frame: never
+  // seen, it never plays, and stays as it was built.
+  const observe = IntersectionObserver.prototype.observe;
+  IntersectionObserver.prototype.observe = function (target) {
+    if (target.closest('[data-testid="thermometer"]')) return;
+    observe.call(this, target);
+  };
+  // An endless Web Animation (a looping strip, a spinning icon) stays at its first frame, even when
+  // the page plays it again after the sweep has held it.
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (keyframes, options) {
+    const animation = animate.call(this, keyframes, options);
+    if (typeof options === 'object' && options.iterations === Infinity) animation.playbackRate = 0;
+    return animation;
+  };
+  // When the kick-off train last came or went: it rests 2 s between its runs, so its strip being
+  // away does not mean it has ended.
+  window.trainChangedAt = 0;
+  new MutationObserver((changes) => {
+    if (changes.some((change) => change.target instanceof Element && change.target.matches('[data-testid="train-strip"]'))) window.trainChangedAt = performance.now();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
   const style = () => {
     const sheet = document.createElement('style');
     sheet.textContent = '[data-testid="marquee-text"] > * { transform: none !important; }';
@@ -86,6 +107,16 @@ const kDomCalm = `new Promise((resolve, reject) => {
   look();
 })`;
 
+const kFieldsLaidOut = `(async () => {
+  for (const field of document.querySelectorAll('input, textarea')) {
+    const spacing = field.style.letterSpacing;
+    field.style.letterSpacing = '1px';
+    void field.offsetWidth;
+    field.style.letterSpacing = spacing;
+  }
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+})()`;
+
 /**
  * Waits until what still comes and goes on its own has come or gone: every font the app declares
  * (one that no text has asked for yet would still change line heights when it comes), the pictures
@@ -94,12 +125,17 @@ const kDomCalm = `new Promise((resolve, reject) => {
  */
 export async function arrived(page: Page): Promise<void> {
   await waitingFor('the fonts to load', page.evaluate('Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined))).then(() => document.fonts.ready).then(() => undefined)'));
+  // A text field laid out before its font came keeps the old glyph positions until it is laid out anew.
+  await waitingFor('the text fields to be laid out anew', page.evaluate(kFieldsLaidOut));
   await waitingFor('the page to stop building', page.evaluate(kDomCalm));
   await waitingFor('the pictures on screen to load', page.evaluate(kPicturesShown));
   await waitingFor('a passing toast to go', page.locator('.adm-toast-main').first().waitFor({ state: 'detached', timeout: 10_000 }));
   // A list's refresh header holds its outcome a moment, then the list slides back.
   await waitingFor('the refresh headers to retract', page.waitForFunction(`[...document.querySelectorAll('[data-testid="refresh-scroller"] > *')].every((track) => track.style.transform === '')`, undefined, { timeout: 10_000 }));
-  await waitingFor('the kick-off train to end', page.locator('[data-testid="train-strip"][aria-hidden="false"]').first().waitFor({ state: 'detached', timeout: 30_000 }));
+  await waitingFor(
+    'the kick-off train to end',
+    page.waitForFunction(`!document.querySelector('[data-testid="train-strip"][aria-hidden="false"]') && performance.now() - window.trainChangedAt > 2500`, undefined, { timeout: 30_000 }),
+  );
 }
 
 /** Puts every endless animation back to its first frame and stops it there. */

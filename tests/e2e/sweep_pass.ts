@@ -19,12 +19,17 @@ type Viewport = keyof typeof kViewports;
 
 const englishUnits = catalogueUnits(JSON.parse(readFileSync('src/intlpackage/generated/intl/messages_en.json', 'utf8')) as Record<string, string>);
 
+/** An article's read is not recorded: its count stays as it was for the next pass that opens it. */
+async function unread(page: Page): Promise<void> {
+  await page.context().route('**/api/free/information/read', (route) => route.fulfill({ json: { code: 0, msg: 'success', data: null } }));
+}
+
 /**
  * Keeps the account as it was: an article's read is not recorded, and a prediction is
  * opened without the session, which would put it into the reader's history.
  */
 async function readOnly(page: Page): Promise<void> {
-  await page.context().route('**/api/free/information/read', (route) => route.fulfill({ json: { code: 0, msg: 'success', data: null } }));
+  await unread(page);
   await page.context().route('**/recommend/recommendMatch/getById?*', (route) => {
     const headers = Object.fromEntries(Object.entries(route.request().headers()).filter(([name]) => !['token', 'userid', 'timestamp'].includes(name)));
     return route.continue({ headers });
@@ -48,6 +53,14 @@ function watchFaults(page: Page): { take: () => string[]; quiet: () => Promise<v
   page.on('requestfailed', done);
   page.on('response', (response) => {
     if (response.status() === 404 || response.status() >= 500) faults.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    // Code 403: the stand-in refused a signed write whose stamp it had seen, and the page shows an error for data it has.
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    response.json().then(
+      (body: unknown) => {
+        if (typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 403) faults.push(`refused as a repeat: ${new URL(response.url()).pathname}`);
+      },
+      () => undefined,
+    );
   });
   page.on('console', (message) => {
     if (message.type() === 'error') faults.push(`console: ${message.text().slice(0, 160)}`);
@@ -225,7 +238,8 @@ export function describeSweep(title: string, visit: (pass: Pass, edition: 'zh' |
       for (const viewport of Object.keys(kViewports) as Viewport[]) {
         void it(`reads right in the ${edition} edition on the ${viewport}, signed out`, { timeout: 900_000 }, async () => {
           const out = await visitor(browser, locale);
-          if (kStillScreens) await holdOnLoad(out);
+          // Held still, a screen shows what it shows in every run, whichever pass read an article first.
+          if (kStillScreens) await Promise.all([holdOnLoad(out), unread(out)]);
           await out.setViewportSize(kViewports[viewport]);
           const findings: string[] = [];
           await visit(newPass(out, url, edition, viewport, 'out', [], findings), edition);
