@@ -134,7 +134,12 @@ export async function arrived(page: Page): Promise<void> {
   await waitingFor('the refresh headers to retract', page.waitForFunction(`[...document.querySelectorAll('[data-testid="refresh-scroller"] > *')].every((track) => track.style.transform === '')`, undefined, { timeout: 10_000 }));
   await waitingFor(
     'the kick-off train to end',
-    page.waitForFunction(`!document.querySelector('[data-testid="train-strip"][aria-hidden="false"]') && performance.now() - window.trainChangedAt > 2500`, undefined, { timeout: 30_000 }),
+    // Its advertisement shows once it has ended for good; without one, a rest longer than its own tells.
+    page.waitForFunction(
+      `!document.querySelector('[data-testid="train-strip"][aria-hidden="false"]') && (document.querySelector('[data-testid="advert-inner"]') !== null || performance.now() - window.trainChangedAt > 2500)`,
+      undefined,
+      { timeout: 45_000 },
+    ),
   );
 }
 
