@@ -117,6 +117,12 @@ const kFieldsLaidOut = `(async () => {
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 })()`;
 
+const kStripsDrawn = `[...document.querySelectorAll('[data-svga]')].every((box) => {
+  const seen = box.getBoundingClientRect();
+  const onScreen = seen.width > 0 && seen.bottom > 0 && seen.top < innerHeight && seen.right > 0 && seen.left < innerWidth;
+  return !onScreen || box.closest('[inert], [hidden]') !== null || box.firstElementChild?.tagName !== 'IMG';
+})`;
+
 /**
  * Waits until what still comes and goes on its own has come or gone: every font the app declares
  * (one that no text has asked for yet would still change line heights when it comes), the pictures
@@ -129,6 +135,8 @@ export async function arrived(page: Page): Promise<void> {
   await waitingFor('the text fields to be laid out anew', page.evaluate(kFieldsLaidOut));
   await waitingFor('the page to stop building', page.evaluate(kDomCalm));
   await waitingFor('the pictures on screen to load', page.evaluate(kPicturesShown));
+  // A looping strip shows a still picture until its frames are drawn, and its first frame differs from it a little.
+  await waitingFor('the looping strips on screen to be drawn', page.waitForFunction(kStripsDrawn, undefined, { timeout: 10_000 }));
   await waitingFor('a passing toast to go', page.locator('.adm-toast-main').first().waitFor({ state: 'detached', timeout: 10_000 }));
   // A list's refresh header holds its outcome a moment, then the list slides back.
   await waitingFor('the refresh headers to retract', page.waitForFunction(`[...document.querySelectorAll('[data-testid="refresh-scroller"] > *')].every((track) => track.style.transform === '')`, undefined, { timeout: 10_000 }));
