@@ -85,9 +85,10 @@ describe('AI picks', () => {
       await list.getByTestId('match-card').first().waitFor();
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       assert.ok((await list.getByTestId('ai-line').count()) > 0);
-      // Play comes first in the service's order, its minute ticking.
+      // Play comes first in the service's order: its minute ticking, or the half-time break.
       const clock = list.getByTestId('football-time').first();
-      assert.match((await clock.textContent()) ?? '', /^(\d+|45\+|90\+)'?$/);
+      const halfTime = english ? 'HT' : '中场';
+      assert.match((await clock.textContent()) ?? '', new RegExp(`^((\\d+|45\\+|90\\+)'?|${halfTime})$`));
       await settleAnimations(page);
       await screenshot(page, `ai_list_${locale}`);
       // The "破击" tab loads its own list; going back to "追击" shows the list it had.
