@@ -113,8 +113,9 @@ describe('match tab', () => {
       list = await showTab(page, 0, 4);
       await chooseYesterdayWhenEmpty(list);
     }
-    const row = list.getByTestId('football-cell').first();
-    const matchId = Number(await row.getAttribute('data-match-id'));
+    const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));
+    // The row of that match, wherever it stands: a kick-off or a final whistle meanwhile changes which row is first.
+    const row = list.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`);
     const home = Number(await row.getByTestId('home-score').textContent());
     const away = Number(await row.getByTestId('away-score').textContent());
     await post(page, '/__e2e/live/frame', { action: 9, data: [{ matchId, homeScore: home + 1, awayScore: away }] });
