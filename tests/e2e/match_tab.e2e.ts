@@ -156,8 +156,9 @@ describe('match tab', () => {
   it("the periodic refresh takes the service's corners into a row in play", async () => {
     const page = await openMatchTab(browser);
     const list = await showTab(page, 0, 2);
-    const row = list.getByTestId('football-cell').first();
-    const matchId = Number(await row.getAttribute('data-match-id'));
+    const matchId = Number(await list.getByTestId('football-cell').first().getAttribute('data-match-id'));
+    // That match's row, wherever the refresh sorts it.
+    const row = list.locator(`[data-testid="football-cell"][data-match-id="${matchId}"]`);
     await post(page, '/__e2e/match/override', { matchType: 0, matchId, fields: { homeCorner: 17 } });
     assert.equal(await row.getByText('17', { exact: true }).count(), 0);
     await page.evaluate(() => window.__matchTab?.refreshAll());
