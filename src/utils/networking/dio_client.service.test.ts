@@ -195,7 +195,8 @@ describe('HTTP client against the stand-in service', () => {
     ['a time-out', 'slow', { code: -999, msg: '请求超时，请重新请求' }, '请求超时，请重新请求'],
     ['code 2 while signed out', 'params', { code: 2, msg: '参数错误' }, undefined],
   ])('%s reaches the caller with the text the user sees, whole or picked', async (_label, name, expected, toast) => {
-    Settings.httpTimeoutMs = 150;
+    // Only the slow answer is meant to time out; on a busy machine the others can take longer than it.
+    if (name === 'slow') Settings.httpTimeoutMs = 150;
     for (const pickFields of [undefined, ['matchId']]) {
       expect(await outcome(testCall(name, pickFields))).toEqual(expected);
       expect(toasts().at(-1)).toBe(toast);

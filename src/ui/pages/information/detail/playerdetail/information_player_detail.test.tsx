@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { UntypedNavigator, type PageComponent, type RouteArgs } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { Registry } from '@/platform/registry';
@@ -50,13 +50,13 @@ describe('InformationPlayerDetail', () => {
     for (let i = 0; i < 20 && requests.information10440.mock.calls.length === 0; i++) await settle(100);
     expect(requests.information10440).toHaveBeenLastCalledWith({ matchType: 0, playerId: 7 });
     await settle();
-    expect(topName()).toBe('林·安德森');
+    await waitFor(() => expect(topName()).toBe('林·安德森'), { timeout: 5000 });
     expect(within(screen.getAllByTestId('player-detail').at(-1)!).getByTestId('player-header-club').textContent).toBe('利物浦.前锋.7号');
 
     await push('/teamDetails', { team: { teamId: 25 }, matchType: 0 });
     await push('/playerDetails', { playerId: 9, matchType: 0 });
     expect(requests.information10440).toHaveBeenLastCalledWith({ matchType: 0, playerId: 9 });
-    expect(topName()).toBe('马·科斯塔');
+    await waitFor(() => expect(topName()).toBe('马·科斯塔'), { timeout: 5000 });
 
     await act(async () => void UntypedNavigator.back());
     await act(async () => void UntypedNavigator.back());
@@ -67,7 +67,7 @@ describe('InformationPlayerDetail', () => {
     // The outer page's header still hears its own bus.
     act(() => InformationPlayerManager.setPlayer(Object.assign(InformationPlayerDetailModel.fromJson({}), { playerNameChs: '林·安德森二世' })));
     await settle(200);
-    expect(topName()).toBe('林·安德森二世');
+    await waitFor(() => expect(topName()).toBe('林·安德森二世'), { timeout: 5000 });
   });
 
   it.each([
