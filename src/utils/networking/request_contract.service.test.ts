@@ -26,9 +26,8 @@ import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
-import { RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
-import type { RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
+import type { RankingRows, ZonePage } from '@/ui/pages/recommend/request/recommend_replies';
 import { buildService, listenEnglish, type Service } from '../../../service/app';
 import { kDefaultDemoPassword } from '../../../service/accounts';
 import { sampleJpeg } from '../../../service/image_samples';
@@ -275,14 +274,19 @@ const kCases: Case[] = [
   ['aiPushMatchList picks', () => FindRequest.aiPushMatchList(false, { currentPage: 1, pageSize: 10, type: 1 })],
 
   // Predictions.
-  ['recommendList', () => R.recommendList({ currentPage: 1, pageSize: 10, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 }), record(RecommendHomeBean.fromJson)],
-  ['recommendByMatchIdList', (ids) => R.recommendByMatchIdList({ matchType: 0, matchId: ids.football, type: 0, ...kPage }), record(RecommendHomeBean.fromJson)],
+  ['recommendList', () => RecommendRequest.recommendList({ currentPage: 1, pageSize: 10, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 })],
+  ...([0, 2, 3] as const).map((zone): Case => [
+    `recommendZoneList ${zone}`,
+    () => RecommendRequest.recommendZoneList({ currentPage: 1, pageSize: 10, playType: 0, matchType: 0, sort: 0, ListType: zone, itemType: 1, ...(zone === 2 ? { type: 0 } : {}) }),
+    (page) => ((page as ZonePage).rows ? page : undefined),
+  ]),
+  ['recommendByMatchIdList', (ids) => RecommendRequest.recommendByMatchIdList({ matchType: 0, matchId: ids.football, type: 0, ...kPage })],
   ['recommendRankList', () => RecommendRequest.recommendRankList({ matchType: 0, rType: 1, dType: 1 }), (board) => ((board as RankingRows).complete ? board : undefined)],
   ['hotLists', () => RecommendRequest.hotLists({ matchType: 0, pageSize: 10, currentPage: 1 })],
-  ['recommendSearch experts', () => R.recommendSearch(true, { matchType: 0, content: '球', curPage: 1, pageSize: 10 }), present],
-  ['recommendSearch predictions', () => R.recommendSearch(false, { matchType: 0, content: '球', curPage: 1, pageSize: 10 }), present],
-  ['recommendMyFollow experts', () => R.recommendMyFollow(true, true, { matchType: 0, ...kPage }), present],
-  ['recommendMyFollow predictions', () => R.recommendMyFollow(false, true, { matchType: 0, ...kPage }), present],
+  ['recommendSearchExperts', () => RecommendRequest.recommendSearchExperts({ matchType: 0, content: '球', curPage: 1, pageSize: 10 })],
+  ['recommendSearchPredictions', () => RecommendRequest.recommendSearchPredictions({ matchType: 0, content: '球', curPage: 1, pageSize: 10 })],
+  ['recommendMyFollowExperts', () => RecommendRequest.recommendMyFollowExperts(true, { matchType: 0, ...kPage })],
+  ['recommendMyFollowPredictions', () => RecommendRequest.recommendMyFollowPredictions(true, { matchType: 0, ...kPage })],
   ['recommendHistory', () => RecommendRequest.recommendHistory({ matchType: 0, ...kPage })],
   ['recommendDelHistory', () => R.recommendDelHistory({ id: -1 })],
   ['recommendDetail', (ids) => RecommendRequest.recommendDetail({ matchType: 0, id: ids.prediction })],
@@ -499,9 +503,9 @@ describe.each([
     const comments = await C.communityCommentList({ postId: post.id, commentType: 0, sortType: 0, ...kPage });
     // A thread of several replies, so a page read as one preview shows.
     const comment = present(comments?.records.filter((c) => c.replyCount > 1), 'comment with replies');
-    const predictions = (await RequestUtils.recommendList({ currentPage: 1, pageSize: 50, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 })) as JsonMap;
-    const open = (predictions.records as JsonMap[]).filter((p) => !p.isFrozen);
-    const prediction = first(open, 'prediction open to read');
+    // The home list leaves frozen predictions out: every row is open to read.
+    const predictions = await RecommendRequest.recommendList({ currentPage: 1, pageSize: 50, playType: 0, matchType: 0, sort: 0, ListType: 1, itemType: 1 });
+    const prediction = present(predictions?.matchArr, 'prediction open to read');
     // Whether a list row is still for sale depends on its kick-off, which the list does not carry.
     // The sweeper is a demo buyer, and the walk takes a while: an hour's margin keeps the sale open.
     const now = service.ctx.now();
@@ -524,9 +528,9 @@ describe.each([
       basketball: int(basketball, 'matchId'),
       post: post.id,
       comment: comment.id,
-      prediction: int(prediction, 'id'),
+      prediction: prediction.id,
       forSale: forSale.id,
-      expert: int(prediction, 'userId'),
+      expert: prediction.userId,
       article: { id: article.id, type: article.type },
       latest,
       league: 36,

@@ -8,7 +8,8 @@ import { RecommendController } from '@/ui/pages/recommend/controller/recommend_c
 import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userState: vi.fn(), recommendList: vi.fn(() => new Promise(() => undefined)) } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userState: vi.fn() } }));
+vi.mock('@/utils/networking/dio_client', () => ({ DioClient: { shared: { doGet: () => new Promise(() => undefined) } } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui/controller/session_gates', () => ({ sessionGates: { loginCheck: (action: () => void) => action() } }));
 

@@ -8,6 +8,7 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { InsideUtils } from '@/utils/inside_utils';
 import type { JumpContext } from '@/utils/jump_context';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import type { SportPageParams } from '@/utils/networking/request/recommend_requests';
 import { showToast } from '@/utils/toast';
 import { attentionPlaceholderIndex, goFollowSomeone, RecommendMeAttentionListState } from '@/ui/pages/recommend/recommend_me_attention_state';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
@@ -16,7 +17,21 @@ import { accountAction, accountHitRate, accountReturnRate } from '@/ui/pages/rec
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn() } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendMyFollow: vi.fn(), setFollow: vi.fn(), recommendPushSettingDetail: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { setFollow: vi.fn(), recommendPushSettingDetail: vi.fn() } }));
+const served = vi.hoisted(() => ({
+  followedExperts: vi.fn<(isShowErr: boolean, params: SportPageParams) => Promise<unknown>>(),
+  followedPredictions: vi.fn<(isShowErr: boolean, params: SportPageParams) => Promise<unknown>>(),
+}));
+vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
+  const { RecommendAreaReplies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');
+  // The fakes answer as the service does; the table's own reader reads it.
+  return {
+    RecommendRequest: {
+      recommendMyFollowExperts: (isShowErr: boolean, params: SportPageParams) => served.followedExperts(isShowErr, params).then(RecommendAreaReplies.followedExperts),
+      recommendMyFollowPredictions: (isShowErr: boolean, params: SportPageParams) => served.followedPredictions(isShowErr, params).then(RecommendAreaReplies.followedPredictions),
+    },
+  };
+});
 
 let user: UserController;
 beforeEach(() => {
@@ -59,11 +74,12 @@ describe('my follows', () => {
   });
 
   it('marks every expert of its list followed and shows the placeholder when all predictions are frozen', async () => {
-    vi.mocked(RequestUtils.recommendMyFollow).mockResolvedValueOnce({ pages: 1, records: [{ userId: 3, isFollow: 0 }] }).mockResolvedValueOnce({ records: [{ id: 1, isFrozen: 1 }] });
+    served.followedExperts.mockResolvedValueOnce({ pages: 1, records: [{ userId: 3, isFollow: 0 }] });
+    served.followedPredictions.mockResolvedValueOnce({ records: [{ id: 1, isFrozen: 1 }] });
     const experts = new RecommendMeAttentionListState(0, 1);
     const detachExperts = experts.attach();
     await vi.waitFor(() => expect(experts.experts.map((e) => e.isFollow)).toEqual([1]));
-    expect(RequestUtils.recommendMyFollow).toHaveBeenCalledWith(true, false, { matchType: 0, currentPage: 1, pageSize: 10 });
+    expect(served.followedExperts).toHaveBeenCalledWith(false, { matchType: 0, currentPage: 1, pageSize: 10 });
     const predictions = new RecommendMeAttentionListState(0, 0);
     const detachPredictions = predictions.attach();
     await vi.waitFor(() => expect(predictions.emptyIndex).toBe(0));

@@ -1,15 +1,15 @@
-import { JsonFields, tryRead, type JsonMap } from '@/models/json_fields';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InsideUtils } from '@/utils/inside_utils';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
+import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
 const kPageSize = 10;
 /** The main tab of the predictions. */
@@ -71,22 +71,14 @@ export class RecommendMeAttentionListState extends BaseWidgetState implements Pa
     void this.load({ isLoadMore: true });
   }
 
-  #read(json: JsonMap): ListPage<FollowRow> {
-    const pages = JsonFields.int(json, 'pages');
-    const more = morePages(this.page, pages);
-    if (this.tab === 0) return { rows: JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => row.isFrozen === 0), more };
-    const experts = JsonFields.list(json, 'records', RecommendAccountModel.fromJson);
-    // Everyone on this list is followed, whatever the cached ids say yet.
-    for (const expert of experts) expert.isFollow = 1;
-    return { rows: experts, more };
-  }
-
   async load({ isLoadMore = false } = {}): Promise<void> {
     const signedIn = Registry.maybeFind(UserController)?.userInfoModel !== undefined;
     let page: ListPage<FollowRow> | undefined;
     try {
-      const data = await RequestUtils.recommendMyFollow(this.tab === 1, signedIn, { matchType: this.matchType, currentPage: this.page, pageSize: kPageSize });
-      page = tryRead(data, (json) => this.#read(json));
+      const params = { matchType: this.matchType, currentPage: this.page, pageSize: kPageSize };
+      const answer: RowsPage<FollowRow> | undefined =
+        this.tab === 1 ? await RecommendRequest.recommendMyFollowExperts(signedIn, params) : await RecommendRequest.recommendMyFollowPredictions(signedIn, params);
+      page = answer && { rows: answer.rows, more: morePages(this.page, answer.pages) };
     } catch {
       page = undefined;
     }

@@ -9,7 +9,6 @@ import { RecommendController } from '@/ui/pages/recommend/controller/recommend_c
 import { RecommendTabPage } from '@/ui/pages/recommend/recommend_tab_page';
 
 vi.mock('@/utils/networking/dio_client', () => ({ DioClient: { shared: { doGet: () => new Promise(() => undefined) } } }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendList: () => new Promise(() => undefined) } }));
 
 let analytics: FakeAnalytics;
 let controller: RecommendController;

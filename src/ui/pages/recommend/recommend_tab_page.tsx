@@ -12,7 +12,6 @@ import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DioClient } from '@/utils/networking/dio_client';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendManager } from '@/utils/recommend_manager';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
@@ -37,7 +36,7 @@ export function prefetchRecommendTab(): void {
   // The football home is always built; basketball only when it is the sport shown.
   const sports = controller.currentIndex === 1 ? [0, 1] : [0];
   DioClient.shared.prefetch(() =>
-    Promise.all(sports.flatMap((sport) => [RecommendRequest.firstHotLists(sport), RequestUtils.recommendList(controller.homeListQuery(sport, RecommendManager.getNewsPlayType(sport, 0), 1))])),
+    Promise.all(sports.flatMap((sport) => [RecommendRequest.firstHotLists(sport), RecommendRequest.recommendList(controller.homeListQuery(sport, RecommendManager.getNewsPlayType(sport, 0), 1))])),
   );
 }
 

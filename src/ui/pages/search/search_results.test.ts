@@ -1,4 +1,5 @@
-import { RequestUtils } from '@/utils/networking/request_utils';
+import type { RecommendSearchParams } from '@/utils/networking/request/recommend_requests';
+import { readPagedRecords } from '@/utils/networking/request/request_helpers';
 import { matchSearchEnded } from '@/ui/pages/search/search_match_state';
 import { MatchReplies } from '@/ui/pages/match/request/match_replies';
 import { InformationSearchListState, informationSearchEnded } from '@/ui/pages/search/information_search_list_state';
@@ -7,11 +8,24 @@ import { SearchRequest } from '@/ui/pages/search/request/search_request';
 import { playerFacts } from '@/ui/pages/search/information_search_list';
 import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import { SearchCommunityState } from '@/ui/pages/search/search_community_state';
-import { LoadStatus } from '@/ui/widget/refresh_controller';
+import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { readPagedRecords, SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
+import { SearchRecommendListState } from '@/ui/pages/search/search_recommend_list_state';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendSearch: vi.fn() } }));
+const served = vi.hoisted(() => ({
+  searchExperts: vi.fn<(params: RecommendSearchParams) => Promise<unknown>>(),
+  searchPredictions: vi.fn<(params: RecommendSearchParams) => Promise<unknown>>(),
+}));
+vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
+  const { RecommendAreaReplies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');
+  // The fakes answer as the service does; the table's own reader reads it.
+  return {
+    RecommendRequest: {
+      recommendSearchExperts: (params: RecommendSearchParams) => served.searchExperts(params).then(RecommendAreaReplies.searchExperts),
+      recommendSearchPredictions: (params: RecommendSearchParams) => served.searchPredictions(params).then(RecommendAreaReplies.searchPredictions),
+    },
+  };
+});
 const communitySearch = vi.hoisted(() => vi.fn<(params: unknown) => Promise<unknown>>());
 vi.mock('@/ui/pages/community/request/community_requests', async () => {
   const { CommunityReplies } = await vi.importActual<typeof import('@/ui/pages/community/request/community_replies')>('@/ui/pages/community/request/community_replies');
@@ -58,12 +72,12 @@ describe('prediction and expert results', () => {
 
   it('leaves frozen predictions out, keeps every expert, and drops an answer for a closed list', async () => {
     const frozen = [{ id: 1, isFrozen: 1 }, { id: 2, isFrozen: 0 }, { id: 3, isFrozen: true }, { id: 4 }];
-    vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: frozen, pages: 1 });
+    served.searchPredictions.mockResolvedValue({ records: frozen, pages: 1 });
     const predictions = new SearchRecommendListState('abc', 0, 0);
     await predictions.request(false);
     expect(predictions.rows.map((model) => ('id' in model ? model.id : 0))).toEqual([2, 4]);
-    expect(RequestUtils.recommendSearch).toHaveBeenCalledWith(false, { matchType: 0, content: 'abc', curPage: 1, pageSize: 20 });
-    vi.mocked(RequestUtils.recommendSearch).mockResolvedValue({ records: [{ userId: 7 }, { userId: 8 }], pages: 1 });
+    expect(served.searchPredictions).toHaveBeenCalledWith({ matchType: 0, content: 'abc', curPage: 1, pageSize: 20 });
+    served.searchExperts.mockResolvedValue({ records: [{ userId: 7 }, { userId: 8 }], pages: 1 });
     const experts = new SearchRecommendListState('abc', 1, 1);
     await experts.request(false);
     expect(experts.rows).toHaveLength(2);
@@ -73,6 +87,17 @@ describe('prediction and expert results', () => {
     await answer;
     expect(closed.rows).toEqual([]);
     expect(closed.empty).toBe(false);
+  });
+
+  it.each([
+    ['an expert', 1, { userId: 'seven' }],
+    ['a prediction', 0, { id: 'two' }],
+  ] as const)('fails the list on %s with a mistyped field', async (_name, tab, hit) => {
+    (tab === 1 ? served.searchExperts : served.searchPredictions).mockResolvedValue({ records: [{}, hit], pages: 1 });
+    const list = new SearchRecommendListState('abc', 0, tab);
+    await list.request(false);
+    expect(list.rows).toEqual([]);
+    expect(list.refreshController.headerStatus).toBe(RefreshStatus.failed);
   });
 });
 

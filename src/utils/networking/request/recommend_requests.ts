@@ -84,14 +84,6 @@ const r = RecommendReplies;
 
 /** Prediction lists, rankings, detail, purchase, subscriptions, publishing and a user's prediction record. */
 export const RecommendRequests = {
-  recommendList: (params: RecommendListParams) => get('/recommend/recommendMatch/selectPage', true, params),
-  recommendByMatchIdList: (params: MatchPredictionsParams) => get('/recommend/recommendMatch/getByMatchId', true, params),
-  /** true: experts, false: predictions. */
-  recommendSearch: (isUser: boolean, params: RecommendSearchParams) =>
-    get(isUser ? '/recommend/recommendMatch/searchUser' : '/recommend/recommendMatch/searchRecommend', true, params),
-  /** true: followed experts, false: their predictions; the caller decides about the toast. */
-  recommendMyFollow: (isUser: boolean, isShowErr: boolean, params: SportPageParams) =>
-    get(isUser ? '/recommend/recommendMatch/getMyFollowUser' : '/recommend/recommendMatch/getMyFollowRecommend', isShowErr, params),
   /** -1 clears the whole history. */
   recommendDelHistory: (params: RecordIdParams): Promise<null> => get('/recommend/recommendBrowsingHistory/delete', true, params).then(noData),
 

@@ -36,6 +36,19 @@ export function readableRowsOf<T>(read: (map: JsonMap) => T): (data: unknown) =>
   return (data) => (Array.isArray(data) ? data : []).map((row: unknown) => tryRead(row, read)).filter((row): row is T => row !== undefined);
 }
 
+/** A paged answer's records and page count; undefined when "records" is no list of objects or "pages" no integer. */
+export function readPagedRecords(data: unknown): { records: JsonMap[]; pages: number } | undefined {
+  if (!isJsonMap(data) || !Array.isArray(data.records)) return undefined;
+  const pages = data.pages ?? 0;
+  if (typeof pages !== 'number' || !Number.isInteger(pages)) return undefined;
+  const records: JsonMap[] = [];
+  for (const record of data.records) {
+    if (!isJsonMap(record)) return undefined;
+    records.push(record);
+  }
+  return { records, pages };
+}
+
 /** As `recordOf`, but no data answers the record read from an empty object. */
 export function recordOrEmptyOf<T>(read: (map: JsonMap) => T): (data: unknown) => T | undefined {
   return (data) => (data === null || data === undefined ? read({}) : tryRead(data, read));

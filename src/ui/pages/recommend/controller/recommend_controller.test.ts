@@ -1,10 +1,24 @@
 import { Registry } from '@/platform/registry';
 import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import type { MatchPredictionsParams, RecommendListParams } from '@/utils/networking/request/recommend_requests';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendList: vi.fn(), recommendByMatchIdList: vi.fn(), recommendPurchased: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendPurchased: vi.fn() } }));
+const served = vi.hoisted(() => ({
+  recommendList: vi.fn<(params: RecommendListParams) => Promise<unknown>>(),
+  recommendByMatchIdList: vi.fn<(params: MatchPredictionsParams) => Promise<unknown>>(),
+}));
+vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
+  const { RecommendAreaReplies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');
+  // The fakes answer as the service does; the table's own reader reads it.
+  return {
+    RecommendRequest: {
+      recommendList: (params: RecommendListParams) => served.recommendList(params).then(RecommendAreaReplies.homePage),
+      recommendByMatchIdList: (params: MatchPredictionsParams) => served.recommendByMatchIdList(params).then(RecommendAreaReplies.homePage),
+    },
+  };
+});
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `p${from + i}` }));
 
@@ -24,11 +38,11 @@ describe('prediction lists', () => {
     [0, LoadStatus.noMore],
     [5, LoadStatus.idle],
   ])('a home load-more of page 3 of %i pages leaves the footer %s', async (pages, footer) => {
-    const list = vi.spyOn(RequestUtils, 'recommendList').mockResolvedValue({ pages, records: rows(10) });
+    const list = served.recommendList.mockResolvedValue({ pages, records: rows(10) });
     await controller.requestRefresh(0, 1);
     await controller.requestLoadMore(0, 1);
     await controller.requestLoadMore(0, 1);
-    expect(list.mock.calls.map(([params]) => (params as { currentPage: number }).currentPage)).toEqual([1, 2, 3]);
+    expect(list.mock.calls.map(([params]) => params.currentPage)).toEqual([1, 2, 3]);
     expect(list.mock.calls[0][0]).toMatchObject({ pageSize: 10, playType: 1, matchType: 0, sort: 0, ListType: 1, itemType: 1 });
     expect(controller.refreshController(0, 1).footerStatus).toBe(footer);
     expect(controller.getList(0, 1)).toHaveLength(30);
@@ -38,7 +52,7 @@ describe('prediction lists', () => {
     [9, LoadStatus.noMore],
     [10, LoadStatus.idle],
   ])('a match load-more of %i rows leaves the footer %s', async (count, footer) => {
-    const list = vi.spyOn(RequestUtils, 'recommendByMatchIdList').mockResolvedValueOnce({ records: rows(10) }).mockResolvedValueOnce({ records: rows(count, 11) });
+    const list = served.recommendByMatchIdList.mockResolvedValueOnce({ records: rows(10) }).mockResolvedValueOnce({ records: rows(count, 11) });
     await controller.requestRefresh(1, 101, 77);
     await controller.requestLoadMore(1, 101, 77);
     expect(list.mock.calls[1][0]).toEqual({ matchType: 1, matchId: 77, type: 1, currentPage: 2, pageSize: 10 });
@@ -46,19 +60,19 @@ describe('prediction lists', () => {
   });
 
   it('keeps the rows after a failed load-more, shows the footer failed and asks for the same page again', async () => {
-    const list = vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ pages: 4, records: rows(10) }).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ pages: 4, records: rows(10, 11) });
+    const list = served.recommendList.mockResolvedValueOnce({ pages: 4, records: rows(10) }).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ pages: 4, records: rows(10, 11) });
     await controller.requestRefresh(0, 0);
     await controller.requestLoadMore(0, 0);
     expect(controller.getPageCode(0, 0)).toBe(1);
     expect(controller.refreshController(0, 0).footerStatus).toBe(LoadStatus.failed);
     expect(controller.getList(0, 0)).toHaveLength(10);
     await controller.requestLoadMore(0, 0);
-    expect(list.mock.calls.map(([params]) => (params as { currentPage: number }).currentPage)).toEqual([1, 2, 2]);
+    expect(list.mock.calls.map(([params]) => params.currentPage)).toEqual([1, 2, 2]);
     expect(controller.getList(0, 0)).toHaveLength(20);
   });
 
   it('offers the retry on an empty or failed first page of a home list; the retry asks for page 1', async () => {
-    const list = vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ pages: 0, records: [] }).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ pages: 1, records: rows(2) });
+    const list = served.recommendList.mockResolvedValueOnce({ pages: 0, records: [] }).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ pages: 1, records: rows(2) });
     await controller.requestRefresh(0, 2);
     expect(controller.getEmptyWidget(0, 2)).toBeDefined();
     await controller.requestRefresh(0, 2);
@@ -71,13 +85,13 @@ describe('prediction lists', () => {
   });
 
   it('reads a page that does not parse as a failed one', async () => {
-    vi.spyOn(RequestUtils, 'recommendByMatchIdList').mockResolvedValue({ records: [{ id: 'x' }] });
+    served.recommendByMatchIdList.mockResolvedValue({ records: [{ id: 'x' }] });
     await controller.requestRefresh(0, 99, 5);
     expect(controller.refreshController(0, 99, 5).headerStatus).toBe(RefreshStatus.failed);
   });
 
   it("keeps each open match page's lists, and drops a closed page's", async () => {
-    vi.spyOn(RequestUtils, 'recommendByMatchIdList').mockImplementation((params) => Promise.resolve({ records: rows(3, (params as { matchId: number }).matchId) }));
+    served.recommendByMatchIdList.mockImplementation((params) => Promise.resolve({ records: rows(3, params.matchId) }));
     const releaseFirst = controller.holdMatchLists(0, 100);
     controller.startMatchLists(0, 100);
     await controller.requestRefresh(0, 99, 100);
@@ -94,7 +108,7 @@ describe('prediction lists', () => {
 
   it('drops the answer of a list that was reset meanwhile', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    vi.spyOn(RequestUtils, 'recommendList').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    served.recommendList.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const request = controller.requestRefresh(1, 0);
     controller.initRD(1, 0);
     answer({ pages: 1, records: rows(4) });

@@ -1,15 +1,15 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import { tryRead } from '@/models/json_fields';
 import { UserController } from '@/ui/controller/user_controller';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import type { RecommendListParams } from '@/utils/networking/request/recommend_requests';
-import { RecommendHomeBean, type MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { newSlot, RecommendState, slotId, type EmptyPlaceholder, type RecommendSlot } from '@/ui/pages/recommend/controller/state/recommend_state';
 
 const kInitDelayMs = 1500;
@@ -177,11 +177,10 @@ export class RecommendController extends Controller {
     const seq = ++slot.seq;
     let bean: RecommendHomeBean | undefined;
     try {
-      const data =
+      bean =
         matchId === undefined
-          ? await RequestUtils.recommendList(this.homeListQuery(matchType, key, slot.page))
-          : await RequestUtils.recommendByMatchIdList({ matchType, matchId, type: key - 100, currentPage: slot.page, pageSize: this.pageSize });
-      bean = data === null ? new RecommendHomeBean() : tryRead(data, RecommendHomeBean.fromJson);
+          ? await RecommendRequest.recommendList(this.homeListQuery(matchType, key, slot.page))
+          : await RecommendRequest.recommendByMatchIdList({ matchType, matchId, type: key - 100, currentPage: slot.page, pageSize: this.pageSize });
     } catch {
       bean = undefined;
     }

@@ -1,40 +1,17 @@
-import { tryRead } from '@/models/json_fields';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages } from '@/ui/widget/paged_list';
-import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
-import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } from '@/ui/pages/recommend/bean/recommend_free_and_choice_bean';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
 import { RecommendManager } from '@/utils/recommend_manager';
-import type { RecommendListParams } from '@/utils/networking/request/recommend_requests';
+import { RecommendRequest, type ZoneListParams } from '@/ui/pages/recommend/request/recommend_request';
+import type { ZonePage } from '@/ui/pages/recommend/request/recommend_replies';
 
 /** The lists of the zones: the free zone by kind, the refund zone and all predictions. */
 export type ZoneKind = { listType: 2; type: 0 | 2; onCount: (count: number) => void } | { listType: 3 } | { listType: 0 };
 
-interface ZonePage {
-  rows: MatchArr[] | undefined;
-  totalPage: number;
-  count?: number;
-}
-
 const kScrollTopMs = 100;
-
-function readPage(kind: ZoneKind, data: unknown): ZonePage | undefined {
-  // A reply without data reads as an empty object.
-  const json = data ?? {};
-  if (kind.listType === 2) {
-    const bean = tryRead(json, RecommendFreeAndChoiceBean.fromJson);
-    return bean && { rows: bean.recArr, totalPage: bean.totalPage, count: bean.count };
-  }
-  if (kind.listType === 3) {
-    const bean = tryRead(json, RecommendReBackBean.fromJson);
-    return bean && { rows: bean.recArr, totalPage: bean.totalPage };
-  }
-  const bean = tryRead(json, RecommendAllBean.fromJson);
-  return bean && { rows: bean.matchArr, totalPage: bean.totalPage };
-}
 
 /**
  * One play tab's list of a zone. It loads when it first shows; afterwards a
@@ -94,7 +71,7 @@ export class RecommendZoneListState extends PagedRowsState<MatchArr> {
   async load({ isLoadmore = false } = {}): Promise<void> {
     this.lastSort = this.#sort;
     const kind = this.kind;
-    const query: RecommendListParams = {
+    const query: ZoneListParams = {
       currentPage: this.page,
       pageSize: this.pageSize,
       playType: RecommendManager.getNewsPlayType(this.matchType, this.tabIndex),
@@ -106,7 +83,7 @@ export class RecommendZoneListState extends PagedRowsState<MatchArr> {
     };
     let page: ZonePage | undefined;
     try {
-      page = readPage(kind, await RequestUtils.recommendList(query));
+      page = await RecommendRequest.recommendZoneList(query);
     } catch {
       page = undefined;
     }

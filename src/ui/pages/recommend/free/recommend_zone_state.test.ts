@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestUtils } from '@/utils/networking/request_utils';
+import type { ZoneListParams } from '@/ui/pages/recommend/request/recommend_request';
 import { LoadStatus, RefreshStatus } from '@/ui/widget/refresh_controller';
 import { RecommendZoneListState, type ZoneKind } from '@/ui/pages/recommend/free/recommend_zone_list_state';
 import { RecommendZoneState } from '@/ui/pages/recommend/free/recommend_zone_state';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { recommendList: vi.fn() } }));
+const served = vi.hoisted(() => ({ recommendList: vi.fn<(params: ZoneListParams) => Promise<unknown>>() }));
+vi.mock('@/ui/pages/recommend/request/recommend_request', async () => {
+  const { RecommendAreaReplies } = await vi.importActual<typeof import('@/ui/pages/recommend/request/recommend_replies')>('@/ui/pages/recommend/request/recommend_replies');
+  // The fake answers as the service does; the table's own reader reads it.
+  return { RecommendRequest: { recommendZoneList: (params: ZoneListParams) => served.recommendList(params).then(RecommendAreaReplies.zonePage(params.ListType)) } };
+});
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, isFrozen: 0 }));
 
@@ -27,7 +32,7 @@ describe('zone scheme', () => {
 
   it.each(cases)('%s', async (_name, steps, expected) => {
     vi.useFakeTimers();
-    const list = vi.spyOn(RequestUtils, 'recommendList').mockResolvedValue({ recommendList: rows(1, 3), totalPage: 1 });
+    const list = served.recommendList.mockResolvedValue({ recommendList: rows(1, 3), totalPage: 1 });
     const zone = new RecommendZoneState(0, { listType: 3 });
     const detach = [zone.attach(), zone.list(0).attach(), zone.list(1).attach()];
     await vi.advanceTimersByTimeAsync(0);
@@ -47,7 +52,7 @@ describe('zone scheme', () => {
 
   it('a delayed tab change after the page closed is dropped', async () => {
     vi.useFakeTimers();
-    vi.spyOn(RequestUtils, 'recommendList').mockResolvedValue({ recommendList: [], totalPage: 0 });
+    served.recommendList.mockResolvedValue({ recommendList: [], totalPage: 0 });
     const zone = new RecommendZoneState(1, { listType: 0 });
     const detach = zone.attach();
     zone.indexChange(2);
@@ -79,7 +84,7 @@ describe('zone list paging', () => {
       ['the last page', 2, LoadStatus.noMore],
       ['totalPage 0', 0, LoadStatus.noMore],
     ])('a load-more on %s', async (_case, totalPage, footer) => {
-      vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ recommendList: rows(1, pageSize), totalPage }).mockResolvedValueOnce({ recommendList: rows(100, 2), totalPage });
+      served.recommendList.mockResolvedValueOnce({ recommendList: rows(1, pageSize), totalPage }).mockResolvedValueOnce({ recommendList: rows(100, 2), totalPage });
       await list.load();
       list.page = 2;
       await list.load({ isLoadmore: true });
@@ -88,7 +93,7 @@ describe('zone list paging', () => {
     });
 
     it('an empty first page shows the placeholder; a later pull that brings rows shows them', async () => {
-      const request = vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ recommendList: [], totalPage: 0 }).mockResolvedValueOnce({ recommendList: rows(1, 2), totalPage: 1 });
+      const request = served.recommendList.mockResolvedValueOnce({ recommendList: [], totalPage: 0 }).mockResolvedValueOnce({ recommendList: rows(1, 2), totalPage: 1 });
       await list.load();
       expect(list.empty).toBe(true);
       list.refresh();
@@ -98,7 +103,7 @@ describe('zone list paging', () => {
     });
 
     it('a failed load-more keeps the rows and asks for the same page next time', async () => {
-      vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ recommendList: rows(1, pageSize), totalPage: 4 }).mockRejectedValueOnce(new Error('offline'));
+      served.recommendList.mockResolvedValueOnce({ recommendList: rows(1, pageSize), totalPage: 4 }).mockRejectedValueOnce(new Error('offline'));
       await list.load();
       list.loadMore();
       await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(LoadStatus.failed));
@@ -107,7 +112,7 @@ describe('zone list paging', () => {
     });
 
     it('frozen rows never show', async () => {
-      vi.spyOn(RequestUtils, 'recommendList').mockResolvedValue({ recommendList: [{ id: 1, isFrozen: 1 }, { id: 2, isFrozen: true }, { id: 3 }], totalPage: 1, userPayRecommendIds: '3' });
+      served.recommendList.mockResolvedValue({ recommendList: [{ id: 1, isFrozen: 1 }, { id: 2, isFrozen: true }, { id: 3 }], totalPage: 1, userPayRecommendIds: '3' });
       await list.load();
       expect(list.rows.map((row) => [row.id, row.userPayRecommendIds])).toEqual([[3, '3']]);
     });
@@ -118,7 +123,7 @@ describe('zone list paging', () => {
     ['refund zone', { listType: 3 } as const, RefreshStatus.failed],
     ['all predictions', { listType: 0 } as const, RefreshStatus.completed],
   ])('%s: a reply without "recommendList" empties the rows', async (_name, kind, header) => {
-    vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ recommendList: rows(1, 3), totalPage: 1 }).mockResolvedValueOnce({ totalPage: 1 });
+    served.recommendList.mockResolvedValueOnce({ recommendList: rows(1, 3), totalPage: 1 }).mockResolvedValueOnce({ totalPage: 1 });
     const list = new RecommendZoneListState(0, 0, kind, 0);
     list.attach();
     await vi.waitFor(() => expect(list.rows).toHaveLength(3));
@@ -130,7 +135,7 @@ describe('zone list paging', () => {
 
   it('the free zone reports the views left of every reply, 0 when it has none', async () => {
     const counts: number[] = [];
-    vi.spyOn(RequestUtils, 'recommendList').mockResolvedValueOnce({ recommendList: [], count: 2 }).mockResolvedValueOnce({ recommendList: [] });
+    served.recommendList.mockResolvedValueOnce({ recommendList: [], count: 2 }).mockResolvedValueOnce({ recommendList: [] });
     const list = new RecommendZoneListState(0, 0, { listType: 2, type: 2, onCount: (n) => counts.push(n) }, 0);
     list.attach();
     await vi.waitFor(() => expect(counts).toEqual([2]));

@@ -1,10 +1,12 @@
-import { isJsonMap, JsonFields, JsonTypeError, tryRead, tryReadIds, type JsonMap } from '@/models/json_fields';
-import { noData, recordOf } from '@/utils/networking/request/request_helpers';
+import { isJsonMap, JsonFields, JsonTypeError, tryRead, tryReadIds, tryReadList, type JsonMap } from '@/models/json_fields';
+import { noData, readPagedRecords, recordOf } from '@/utils/networking/request/request_helpers';
+import { RecommendAllBean, RecommendFreeAndChoiceBean, RecommendReBackBean } from '@/ui/pages/recommend/bean/recommend_free_and_choice_bean';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
 import { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
-import { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
+import { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
 import { RecommendReleaseBean } from '@/ui/pages/recommend/model/recommend_release_bean';
@@ -47,8 +49,59 @@ export function readPredictionPage(json: JsonMap, { keepFrozen = false }: { keep
   return { rows, pages: JsonFields.int(json, 'pages') };
 }
 
+/** The zones' lists by "ListType": 2 the free zone, 3 the refund zone, 0 all predictions. */
+export type ZoneListType = 0 | 2 | 3;
+
+/** A page of a zone; `rows` undefined when the answer holds none at all; `count` only the free zone's. */
+export interface ZonePage {
+  rows: MatchArr[] | undefined;
+  totalPage: number;
+  count?: number;
+}
+
+function zonePage(listType: ZoneListType): (data: unknown) => ZonePage | undefined {
+  return (data) => {
+    // A reply without data reads as an empty object.
+    const json = data ?? {};
+    if (listType === 2) {
+      const bean = tryRead(json, RecommendFreeAndChoiceBean.fromJson);
+      return bean && { rows: bean.recArr, totalPage: bean.totalPage, count: bean.count };
+    }
+    if (listType === 3) {
+      const bean = tryRead(json, RecommendReBackBean.fromJson);
+      return bean && { rows: bean.recArr, totalPage: bean.totalPage };
+    }
+    const bean = tryRead(json, RecommendAllBean.fromJson);
+    return bean && { rows: bean.matchArr, totalPage: bean.totalPage };
+  };
+}
+
+/** A page of search hits; undefined when it, or one of its hits, does not read. */
+function searchPage<T>(read: (json: JsonMap) => T, keep: (row: T) => boolean = () => true): (data: unknown) => RowsPage<T> | undefined {
+  return (data) => {
+    const page = readPagedRecords(data);
+    const rows = page && tryReadList(page.records, read);
+    return page && rows && { rows: rows.filter(keep), pages: page.pages };
+  };
+}
+
+/** The experts the user follows: everyone on this list is followed, whatever the cached ids say yet. */
+function followedExperts(json: JsonMap): RowsPage<RecommendAccountModel> {
+  const rows = JsonFields.list(json, 'records', RecommendAccountModel.fromJson);
+  for (const expert of rows) expert.isFollow = 1;
+  return { rows, pages: JsonFields.int(json, 'pages') };
+}
+
 /** How each answer of the prediction area's own requests reads; undefined when it does not read as its record. */
 export const RecommendAreaReplies = {
+  /** A page of a home or a match list; no data is the empty page. */
+  homePage: (data: unknown): RecommendHomeBean | undefined => (data === null ? new RecommendHomeBean() : tryRead(data, RecommendHomeBean.fromJson)),
+  zonePage,
+  /** Frozen predictions are left out. */
+  searchPredictions: searchPage(RecommendBaseModel.fromJson, (row) => row.isFrozen === 0),
+  searchExperts: searchPage(RecommendAccountModel.fromJson),
+  followedPredictions: recordOf((json) => readPredictionPage(json)),
+  followedExperts: recordOf(followedExperts),
   /** An expert's posts; no data is the empty page. */
   expertPosts: (data: unknown): RowsPage<RecommendPostBean> | undefined => tryRead(data ?? {}, readPostPage),
   recommendHistory: recordOf(RecommendHistoryBean.fromJson),

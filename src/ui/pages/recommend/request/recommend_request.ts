@@ -3,11 +3,15 @@ import { DioClient } from '@/utils/networking/dio_client';
 import { get, post } from '@/utils/networking/request/request_helpers';
 import type {
   BoughtPageParams,
+  MatchPredictionsParams,
   MorePredictionsParams,
   OptionParams,
   PredictionPostParams,
   RankParams,
+  RecommendListParams,
+  RecommendSearchParams,
   SportHeaders,
+  SportPageParams,
   SportParams,
   UserPredictionsParams,
 } from '@/utils/networking/request/recommend_requests';
@@ -17,11 +21,12 @@ import { HotListModel } from '@/ui/pages/recommend/bean/hot_list_model';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
 import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
-import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
+import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import type { RecommendReleaseBean } from '@/ui/pages/recommend/model/recommend_release_bean';
 import type { PredictionPage, RowsPage } from '@/ui/pages/recommend/prediction_pages';
 import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
-import { RecommendAreaReplies, type RankingRows } from '@/ui/pages/recommend/request/recommend_replies';
+import { RecommendAreaReplies, type RankingRows, type ZoneListType, type ZonePage } from '@/ui/pages/recommend/request/recommend_replies';
 
 export interface HotListsQuery {
   matchType: number;
@@ -29,11 +34,33 @@ export interface HotListsQuery {
   currentPage: number;
 }
 
+/** A zone's page: the list names its zone, which decides how the page reads. */
+export type ZoneListParams = RecommendListParams & { ListType: ZoneListType };
+
+const kPredictionPages = '/recommend/recommendMatch/selectPage';
+
 export type HistoryQuery = { matchType: number; currentPage: number; pageSize: number };
 export type DetailQuery = { matchType: number; id: number };
 
 /** Requests of the prediction area whose records live with its screens. */
 export const RecommendRequest = {
+  /** A page of a home list, by play. */
+  recommendList: (params: RecommendListParams): Promise<RecommendHomeBean | undefined> => get(kPredictionPages, true, params).then(RecommendAreaReplies.homePage),
+  /** A page of a zone, over the home list's path. */
+  recommendZoneList: (params: ZoneListParams): Promise<ZonePage | undefined> =>
+    get(kPredictionPages, true, params).then(RecommendAreaReplies.zonePage(params.ListType)),
+  recommendByMatchIdList: (params: MatchPredictionsParams): Promise<RecommendHomeBean | undefined> =>
+    get('/recommend/recommendMatch/getByMatchId', true, params).then(RecommendAreaReplies.homePage),
+  recommendSearchExperts: (params: RecommendSearchParams): Promise<RowsPage<RecommendAccountModel> | undefined> =>
+    get('/recommend/recommendMatch/searchUser', true, params).then(RecommendAreaReplies.searchExperts),
+  recommendSearchPredictions: (params: RecommendSearchParams): Promise<PredictionPage | undefined> =>
+    get('/recommend/recommendMatch/searchRecommend', true, params).then(RecommendAreaReplies.searchPredictions),
+  /** The experts the user follows; the caller decides about the toast. */
+  recommendMyFollowExperts: (isShowErr: boolean, params: SportPageParams): Promise<RowsPage<RecommendAccountModel> | undefined> =>
+    get('/recommend/recommendMatch/getMyFollowUser', isShowErr, params).then(RecommendAreaReplies.followedExperts),
+  /** The predictions of the experts the user follows. */
+  recommendMyFollowPredictions: (isShowErr: boolean, params: SportPageParams): Promise<PredictionPage | undefined> =>
+    get('/recommend/recommendMatch/getMyFollowRecommend', isShowErr, params).then(RecommendAreaReplies.followedPredictions),
   /** An expert's posts, as the expert page's post tab reads them. */
   expertPosts: (params: UserPostsParams): Promise<RowsPage<RecommendPostBean> | undefined> =>
     get('/api/free/informationPost/getHomePagePost', true, params).then(RecommendAreaReplies.expertPosts),

@@ -1,5 +1,5 @@
 import { isJsonMap, tryRead } from '@/models/json_fields';
-import { readPagedRecords } from '@/ui/pages/search/search_recommend_list_state';
+import { readPagedRecords } from '@/utils/networking/request/request_helpers';
 import { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 
 export interface InformationSearchPage {
