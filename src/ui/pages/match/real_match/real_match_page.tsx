@@ -72,6 +72,10 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
       }),
     [handle],
   );
+  useEffect(() => {
+    const stop = Registry.maybeFind(UserController)?.subscribe(() => handle.followRules());
+    return () => void stop?.();
+  }, [handle]);
   useRouteAware({ didPushNext: () => handle.covered(), didPopNext: () => handle.uncovered(), didPop: () => handle.closed() });
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
 

@@ -97,6 +97,17 @@ describe('match page', () => {
     expect(handle.rules.oddsAllowed).toBe(false);
   });
 
+  it('shows the Forecast tab as soon as the switches allow it, and does nothing while they stay', async () => {
+    rules = { hasRe: 0, oddsAllowed: true };
+    const handle = await opened(1);
+    handle.followRules();
+    expect(calls).toEqual([]);
+    rules = { hasRe: 1, oddsAllowed: true };
+    handle.followRules();
+    expect(calls).toEqual(['changePro 聊天|赛况|预测|指数|分析|情报 1', 'jumpTo 1']);
+    expect(handle.visibleTitles[2]).toBe('预测');
+  });
+
   it('does nothing after it has left the screen', async () => {
     const handle = new RealMatchPageHandle(new RealMatchController(), 12, 1, undefined, () => rules);
     const unmount = handle.mount(views());

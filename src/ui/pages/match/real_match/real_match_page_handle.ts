@@ -174,14 +174,23 @@ export class RealMatchPageHandle extends Controller {
     this.controller.livingStatus = -1;
   }
 
+  /** The service's switches may have changed (they can answer after the page opened): shows or hides tabs at once. */
+  followRules(): void {
+    const rules = this.readRules();
+    if (!this.#views || (rules.hasRe === this.rules.hasRe && rules.oddsAllowed === this.rules.oddsAllowed)) return;
+    this.#applyRules(rules, this.currentTab);
+  }
+
   #loginChanged(): void {
     const index = this.currentTab;
-    this.#steps.later(kLoginRefreshMs, () => {
-      this.rules = this.readRules();
-      this.visibleTitles = visibleTabTitles(this.tabTitles, this.rules);
-      this.#views?.tabBar?.changePro(this.visibleTitles, index);
-      this.#views?.tabBar?.jumpTo(index);
-      this.update();
-    });
+    this.#steps.later(kLoginRefreshMs, () => this.#applyRules(this.readRules(), index));
+  }
+
+  #applyRules(rules: TabRules, index: number): void {
+    this.rules = rules;
+    this.visibleTitles = visibleTabTitles(this.tabTitles, rules);
+    this.#views?.tabBar?.changePro(this.visibleTitles, index);
+    this.#views?.tabBar?.jumpTo(index);
+    this.update();
   }
 }
