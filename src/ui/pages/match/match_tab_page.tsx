@@ -20,6 +20,7 @@ import { openSearchPage } from '@/ui/widget/search_opener';
 import { MatchTypePage } from '@/ui/pages/match/match_type_page';
 import { kAllTab, MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 import type { MatchType } from '@/ui/pages/match/match_type';
+import layout from '@/ui/styles/layout.module.css';
 import styles from './match_tab_page.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 
@@ -124,11 +125,11 @@ export function MatchTabPage() {
     <div className={styles.page} data-skin={skin} data-testid="match-tab-page">
       <AppCustomBar titleView={sportSwitch} showBarNet rightActionOffset={8} rightItems={rightItems} />
       <div className={styles.body}>
-        <div className={styles.sport} hidden={sport !== 0}>
+        <div className={layout.keptLayer} hidden={sport !== 0}>
           <MatchTypePage handle={pages[0]} tabTitles={tabTitles} searchHandle={searchAction} indexChangedHandle={footballIndexChanged} />
         </div>
         {basketballShown && (
-          <div className={styles.sport} hidden={sport !== 1}>
+          <div className={layout.keptLayer} hidden={sport !== 1}>
             <MatchTypePage handle={pages[1]} tabTitles={tabTitles} searchHandle={searchAction} indexChangedHandle={basketballIndexChanged} />
           </div>
         )}

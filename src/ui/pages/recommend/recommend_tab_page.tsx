@@ -19,6 +19,7 @@ import { RecommendHomePage } from '@/ui/pages/recommend/recommend_home_page';
 import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
 import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_history_page';
 import { RecommendBarIcon } from '@/ui/pages/recommend/widget/recommend_bar_icon';
+import layout from '@/ui/styles/layout.module.css';
 import styles from './recommend_tab_page.module.css';
 
 
@@ -129,11 +130,11 @@ export function RecommendTabPage() {
       />
       <div className={styles.body}>
         {/* The sports are pages that only the switch turns; both keep their place while the other shows. */}
-        <div className={styles.sport} hidden={controller.currentIndex !== 0}>
+        <div className={layout.keptLayer} hidden={controller.currentIndex !== 0}>
           <RecommendHomePage state={homes[0]} />
         </div>
         {(basketballShown || controller.currentIndex === 1) && (
-          <div className={styles.sport} hidden={controller.currentIndex !== 1}>
+          <div className={layout.keptLayer} hidden={controller.currentIndex !== 1}>
             <RecommendHomePage state={homes[1]} />
           </div>
         )}
