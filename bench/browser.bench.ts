@@ -376,6 +376,9 @@ let service: ChildProcess | undefined;
 try {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // As the production build and the browser tests serve it: compressed once, not by the stand-in on every request.
+  const compressed = spawnSync(process.execPath, ['scripts/precompress.mjs', outDir], { stdio: 'ignore' });
+  if (compressed.status !== 0) process.exit(compressed.status ?? 1);
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
