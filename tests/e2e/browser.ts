@@ -74,7 +74,9 @@ function holdDate(at: number): string {
  * edition; `hasTouch` lets the test tap as a finger would.
  */
 export async function phonePage(browser: Browser, { locale = 'zh-CN', hasTouch = false } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale, hasTouch });
+  // Held still, charts draw at once rather than ease in (their easing runs by the page's clock, held too).
+  const motion = fixedNow ? { reducedMotion: 'reduce' as const } : {};
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale, hasTouch, ...motion });
   // The page's clock agrees with the stand-in's, which checks the time stamps of requests. Only the
   // date is held: timers and frames run as ever, so the page behaves as it does on a moving clock.
   if (fixedNow) await context.addInitScript(holdDate(fixedNow.getTime()));

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { fixedNow, waitingFor } from './browser';
 
 // Screens that come out the same on every run, for comparing two builds screenshot by screenshot:
@@ -29,7 +29,10 @@ const kHoldOnLoad = `(() => {
   };
   // The carousel's turn is the one timer that asks which way to turn; the build quotes in back-ticks.
   const plain = window.setTimeout.bind(window);
-  window.setTimeout = (handler, ...rest) => (typeof handler === 'function' && /===\\s*[\`"']reverse[\`"']/.test(String(handler)) ? 0 : plain(handler, ...rest));
+  // The canvas loops (a spinning coin) draw their first frame when they start, then move on by the
+  // shared ticker's timer, the one timer that tells clients the time: without it they stay at that frame.
+  const held = (handler) => typeof handler === 'function' && /===\\s*[\`"']reverse[\`"']|\\.tick\\(\\w+\\)/.test(String(handler));
+  window.setTimeout = (handler, ...rest) => (held(handler) ? 0 : plain(handler, ...rest));
   // The room's thermometer paints its wave and bubbles by the page's clock on every frame: never
   // seen, it never plays, and stays as it was built.
   const observe = IntersectionObserver.prototype.observe;
@@ -138,6 +141,8 @@ export async function arrived(page: Page): Promise<void> {
   // A looping strip shows a still picture until its frames are drawn, and its first frame differs from it a little.
   await waitingFor('the looping strips on screen to be drawn', page.waitForFunction(kStripsDrawn, undefined, { timeout: 10_000 }));
   await waitingFor('a passing toast to go', page.locator('.adm-toast-main').first().waitFor({ state: 'detached', timeout: 10_000 }));
+  // A task's reward shows for 2 s in a toast of its own.
+  await waitingFor('a task reward to go', page.locator('[data-testid="task-reward-toast"], [data-testid="task-content-toast"]').first().waitFor({ state: 'detached', timeout: 10_000 }));
   // A list's refresh header holds its outcome a moment, then the list slides back.
   await waitingFor('the refresh headers to retract', page.waitForFunction(`[...document.querySelectorAll('[data-testid="refresh-scroller"] > *')].every((track) => track.style.transform === '')`, undefined, { timeout: 10_000 }));
   await waitingFor(
@@ -149,6 +154,19 @@ export async function arrived(page: Page): Promise<void> {
       { timeout: 45_000 },
     ),
   );
+}
+
+/**
+ * Starts watching for a signed-in reader's article to count as read: 5 s after it opens, the page
+ * reports the read and then reads the task list, on which its reward toast may follow. Called
+ * before the article opens; the shots wait for it, so that none catches the toast passing.
+ */
+export function articleRead(page: Page): Promise<void> {
+  const listed = (response: Response) => new URL(response.url()).pathname === '/api/userTask/getTask';
+  return waitingFor(
+    'the article read to be counted',
+    page.waitForResponse((response) => new URL(response.url()).pathname === '/api/userTaskComplete/save', { timeout: 30_000 }).then(() => page.waitForResponse(listed, { timeout: 10_000 })),
+  ).then(() => undefined);
 }
 
 /** Puts every endless animation back to its first frame and stops it there. */

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 import { catalogueUnits, columnFaults, cutFaults, englishFaults, layoutStill } from './sweep_rules';
-import { arrived, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
+import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
 import type { Screen } from './sweep_screens';
 
@@ -207,7 +207,9 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
 export async function sweepScreens(pass: Pass, list: readonly Screen[], edition: 'zh' | 'en'): Promise<void> {
   for (const screen of list.filter((s) => (s.edition ?? edition) === edition)) {
     const query = new URLSearchParams({ testRoute: screen.route, testArgs: JSON.stringify(screen.args ?? {}) });
+    const read = kStillScreens && pass.state === 'in' && screen.route === '/informationDetails' ? articleRead(pass.page) : undefined;
     await pass.page.goto(`${pass.url}/?${query.toString()}`);
+    await read;
     // A page that needs an account shows the sign-in page to a visitor instead.
     await pass.page.locator(`[data-route="${screen.route}"], [data-route="/loginPage"]`).first().waitFor({ timeout: 15_000 });
     await pass.check(`${screen.route.replace(/\//g, '-').slice(1)}${screen.variant ? `-${screen.variant}` : ''}`);

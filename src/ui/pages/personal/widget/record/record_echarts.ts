@@ -2,6 +2,7 @@ import { LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
+import { prefersReducedMotion } from '@/platform/reduced_motion';
 import type { ChartPoint } from '@/ui/pages/personal/state/record_state';
 import { bottomAxisLabel, hitAxisLabel, returnAxisLabel } from '@/ui/pages/personal/widget/record/record_series';
 import { paletteColor } from '@/ui/styles/palette';
@@ -31,6 +32,7 @@ export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing
   const lastX = Math.max(1, ...points.map((p) => p.x), labels.length - 1);
   instance.setOption(
     {
+      animation: !prefersReducedMotion(),
       animationDuration: 150,
       animationDurationUpdate: 150,
       animationEasing: 'linear',

@@ -2,6 +2,7 @@ import { LineChart } from 'echarts/charts';
 import { GridComponent, MarkLineComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
+import { prefersReducedMotion } from '@/platform/reduced_motion';
 import type { GapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
 import { paletteColor } from '@/ui/styles/palette';
 
@@ -31,6 +32,7 @@ export function drawScoreGap(el: HTMLElement, chart: GapChart, existing?: echart
   const { length, maxX, range, hasOvertime } = chart;
   const onPeriod = (value: number) => value % length === 0;
   instance.setOption({
+    animation: !prefersReducedMotion(),
     animationDuration: 150,
     animationDurationUpdate: 150,
     animationEasing: 'linear',
