@@ -13,7 +13,7 @@ import { MyHomePage } from '@/app_launch/my_home_page';
 const mounts = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('@/app_launch/root_start', () => ({ startRootPage: () => undefined }));
-vi.mock('@/utils/networking/request/advert_requests', () => ({ AdvertRequests: { advertList: () => Promise.resolve([]) } }));
+vi.mock('@/utils/networking/request/advert_requests', async () => (await import('@/utils/networking/request/advert_requests.fixture')).advertRequestsServedBy(() => Promise.resolve([])));
 // The tabs as far as this page is concerned: rows, and a list that asks for the first-run guide as it mounts.
 // The chunk takes a while to arrive, as over the network.
 vi.mock('@/main_tab/main_tab', async () => {

@@ -8,7 +8,7 @@ const { advertList, clickBanner } = vi.hoisted(() => ({
   advertList: vi.fn<(kind: number) => Promise<unknown>>(),
   clickBanner: vi.fn<(params: object) => Promise<unknown>>(() => Promise.resolve(null)),
 }));
-vi.mock('@/utils/networking/request/advert_requests', () => ({ AdvertRequests: { advertList, clickBanner } }));
+vi.mock('@/utils/networking/request/advert_requests', async () => (await import('@/utils/networking/request/advert_requests.fixture')).advertRequestsServedBy(advertList, clickBanner));
 
 const settled = async () => {
   for (let i = 0; i < 3; i++) await StorageUtil.searchDynamicAsync('__barrier__');

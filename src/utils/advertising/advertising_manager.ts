@@ -1,8 +1,7 @@
 import { debugPrint } from '@/platform/debug_print';
 import { launchExternalUrl } from '@/platform/url_launcher';
-import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import { InsideUtils } from '@/utils/inside_utils';
-import { AdvertRequests } from '@/utils/networking/request/advert_requests';
+import { AdvertRequests, type AdvertList } from '@/utils/networking/request/advert_requests';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { bySortDescending } from '@/utils/advertising/advertising_choice';
@@ -12,13 +11,6 @@ import {
   AdvertisingStartupModel,
   type AdvertisingRecord,
 } from '@/utils/advertising/advertising_models';
-
-/** Request kinds of the advertisement lists. */
-const enum AdvertKind {
-  startup = 0,
-  inner = 1,
-  list = 2,
-}
 
 /** Click record types. */
 const enum ClickType {
@@ -31,36 +23,22 @@ let startupList: AdvertisingStartupModel[] = [];
 let list: AdvertisingListModel[] = [];
 let innerList: AdvertisingInnerModel[] = [];
 
-/** The answer as a list: null is an empty one, anything else but a list is an error. */
-function asArray(data: unknown): unknown[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new TypeError('advertisements: not a list');
-  return data;
-}
-
-function entryOf(entry: unknown): JsonMap {
-  if (!isJsonMap(entry)) throw new TypeError('advertisements: an entry is not an object');
-  return entry;
-}
-
 /**
- * Fills `target` in answer order. A malformed entry stops the load there: the
- * records read before it stay, unsorted, and `complete` is not called.
+ * Replaces a list with the records of its answer. A malformed entry stops the
+ * load there: the records read before it stay, unsorted, and `complete` is not called.
  */
 async function loadInto<T extends { sort: number }>(
-  kind: AdvertKind,
+  request: () => Promise<AdvertList<T>>,
   label: string,
-  read: (json: JsonMap) => T,
   replace: (records: T[]) => void,
   complete?: () => void,
 ): Promise<void> {
   try {
-    const data = asArray(await AdvertRequests.advertList(kind));
-    const records: T[] = [];
-    replace(records);
-    debugPrint(label, data.length);
-    for (const entry of data) records.push(read(entryOf(entry)));
-    bySortDescending(records);
+    const answer = await request();
+    replace(answer.records);
+    debugPrint(label, answer.entries.length);
+    if (!answer.complete) return;
+    bySortDescending(answer.records);
     complete?.();
   } catch (error) {
     debugPrint('advertisements not loaded:', error);
@@ -115,26 +93,21 @@ export const AdvertisingManager = {
 
   /** Stores the service's startup list, as it came, for the next launch; a failure keeps the old one. */
   loadStartupAdvertising(): void {
-    AdvertRequests.advertList(AdvertKind.startup).then(
-      (data) => {
-        try {
-          const entries = asArray(data);
-          debugPrint('启动广告:', entries.length);
-          StorageUtil.recordDynamic(StorageKeys.startupAdvertising, entries);
-        } catch (error) {
-          debugPrint('startup advertisements not stored:', error);
-        }
+    AdvertRequests.advertStartupList().then(
+      ({ entries }) => {
+        debugPrint('启动广告:', entries.length);
+        StorageUtil.recordDynamic(StorageKeys.startupAdvertising, entries);
       },
-      () => undefined,
+      (error: unknown) => debugPrint('startup advertisements not stored:', error),
     );
   },
 
   loadListAdvertising(complete?: () => void): void {
-    void loadInto(AdvertKind.list, '列表广告:', (json) => AdvertisingListModel.fromJson(json), (records) => (list = records), complete);
+    void loadInto(AdvertRequests.advertFeedList, '列表广告:', (records) => (list = records), complete);
   },
 
   loadInnerAdvertising(complete?: () => void): void {
-    void loadInto(AdvertKind.inner, '内页广告:', (json) => AdvertisingInnerModel.fromJson(json), (records) => (innerList = records), complete);
+    void loadInto(AdvertRequests.advertInnerList, '内页广告:', (records) => (innerList = records), complete);
   },
 
   /**

@@ -368,7 +368,7 @@ describe('HTTP client against the stand-in service', () => {
     ['basketball history, any kind', () => MatchRequests.companyOddsWholeList(false, { matchId: 1, companyId: 2, type: 2 }, 1), 'GET /basketball/oddsChange/list?matchId=1&companyId=2&type=2'],
     ['match follow', () => MatchRequests.matchFocus(true, { matchId: 1, type: 0 }), 'POST /api/userMatchFocus/save'],
     ['match unfollow', () => MatchRequests.matchFocus(false, { id: 1 }), 'POST /api/userMatchFocus/delete'],
-    ['splash advertisements', () => RequestUtils.advertList(5), 'GET /api/free/advertStartup/list'],
+    ['splash advertisements', () => RequestUtils.advertStartupList(), 'GET /api/free/advertStartup/list'],
     ['basketball list', () => MatchRequests.matchAll(false, { uid: 3 }), 'GET /api/free/basketball/matchAll?uid=3'],
     ['no query without parameters', () => RequestUtils.expertRestrictions(), 'GET /recommend/recommendMatch/getExpertLimit'],
   ])('%s', async (_label, call, expected) => {

@@ -123,6 +123,8 @@ async function teamsOf(isFootball: boolean, matchId: number): Promise<MatchTeams
 const rows: Reader = (data) => (Array.isArray(data) && data.length > 0 ? data : undefined);
 /** Data the caller reads only as present; its screens take it apart themselves. */
 const present: Reader = (data) => (data === undefined ? undefined : true);
+/** An advertisement list whose every entry read. */
+const whole: Reader = (data) => ((data as { complete: boolean }).complete ? data : undefined);
 /** Rows read by the table's reader, which marks a row it could not read. */
 const everyRow: Reader = (data) => ((data as { failed: boolean }).failed ? undefined : data);
 
@@ -350,7 +352,9 @@ const kCases: Case[] = [
   ['informationChannelTitles signed out', () => N.informationChannelTitles({ matchType: 0 }), rows],
   ['informationSetChannel', () => N.informationSetChannel({ ids: [], matchType: 0 })],
   ['informationBanner', () => N.informationBanner({ matchType: 0 }), rows],
-  ...[1, 2, 3].map((kind): Case => [`advertList ${kind}`, () => R.advertList(kind), present]),
+  ['advertStartupList', () => R.advertStartupList(), whole],
+  ['advertInnerList', () => R.advertInnerList(), whole],
+  ['advertFeedList', () => R.advertFeedList(), whole],
   ['clickBanner', () => R.clickBanner({ type: 1, advertId: 'bn-001' })],
 
   // Payment.

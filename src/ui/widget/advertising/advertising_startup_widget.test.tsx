@@ -7,7 +7,7 @@ import { AdvertisingStartupWidget } from '@/ui/widget/advertising/advertising_st
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 
 const { advertList } = vi.hoisted(() => ({ advertList: vi.fn(() => Promise.resolve([{ advertId: 'fresh' }])) }));
-vi.mock('@/utils/networking/request/advert_requests', () => ({ AdvertRequests: { advertList, clickBanner: vi.fn(() => Promise.resolve(null)) } }));
+vi.mock('@/utils/networking/request/advert_requests', async () => (await import('@/utils/networking/request/advert_requests.fixture')).advertRequestsServedBy(advertList));
 
 const future = '2099-01-01 00:00:00';
 const valid = { advertId: 'a1', advertTitle: '春季联赛季票', iconUrl: 'http://127.0.0.1/a1.svg', endTime: future, jumpType: 0, locationCode: 'MF-1', location: '9' };

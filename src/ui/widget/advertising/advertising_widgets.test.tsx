@@ -5,7 +5,7 @@ import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inne
 import { AdvertisingListWidget } from '@/ui/widget/advertising/advertising_list_widget';
 
 const { advertList } = vi.hoisted(() => ({ advertList: vi.fn<(kind: number) => Promise<unknown>>() }));
-vi.mock('@/utils/networking/request/advert_requests', () => ({ AdvertRequests: { advertList, clickBanner: () => Promise.resolve(null) } }));
+vi.mock('@/utils/networking/request/advert_requests', async () => (await import('@/utils/networking/request/advert_requests.fixture')).advertRequestsServedBy(advertList));
 
 const listAdvert = (pictures: number, extra: object = {}) => ({
   advertId: `l${pictures}`,

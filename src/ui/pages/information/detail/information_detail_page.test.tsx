@@ -26,7 +26,7 @@ const { news, requests } = vi.hoisted(() => ({
 vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: new Proxy(requests, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
 }));
-vi.mock('@/utils/networking/request/advert_requests', () => ({ AdvertRequests: { advertList: requests.advertList } }));
+vi.mock('@/utils/networking/request/advert_requests', async () => (await import('@/utils/networking/request/advert_requests.fixture')).advertRequestsServedBy(requests.advertList));
 vi.mock('@/ui/pages/information/request/news_requests', async () => {
   const { NewsReplies: r } = await vi.importActual<typeof import('@/ui/pages/information/request/news_replies')>('@/ui/pages/information/request/news_replies');
   // The fakes answer as the service does; the table's own readers read them.
