@@ -158,15 +158,18 @@ export async function arrived(page: Page): Promise<void> {
 
 /**
  * Starts watching for a signed-in reader's article to count as read: 5 s after it opens, the page
- * reports the read and then reads the task list, on which its reward toast may follow. Called
- * before the article opens; the shots wait for it, so that none catches the toast passing.
+ * reports the read and then reads the task list, on which its reward toast may follow. A page that
+ * opened before the account was read back reports nothing; one that has not reported 25 s after it
+ * was asked for never will. Called before the article opens; the shots wait for it, so that none
+ * catches the toast passing.
  */
-export function articleRead(page: Page): Promise<void> {
-  const listed = (response: Response) => new URL(response.url()).pathname === '/api/userTask/getTask';
-  return waitingFor(
-    'the article read to be counted',
-    page.waitForResponse((response) => new URL(response.url()).pathname === '/api/userTaskComplete/save', { timeout: 30_000 }).then(() => page.waitForResponse(listed, { timeout: 10_000 })),
-  ).then(() => undefined);
+export async function articleRead(page: Page): Promise<void> {
+  const path = (response: Response) => new URL(response.url()).pathname;
+  const reported = await page.waitForResponse((response) => path(response) === '/api/userTaskComplete/save', { timeout: 25_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (reported) await waitingFor('the task list after the article read', page.waitForResponse((response) => path(response) === '/api/userTask/getTask', { timeout: 10_000 }));
 }
 
 /** Puts every endless animation back to its first frame and stops it there. */
