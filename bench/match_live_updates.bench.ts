@@ -36,6 +36,10 @@ class BenchOwner extends Controller implements MatchLiveHost {
     return this.records.find(matchId);
   }
 
+  liveRecords(): ReadonlyMap<number, MatchMixtureModel> {
+    return this.records.byId;
+  }
+
   announce(): void {
     this.alerts++;
   }

@@ -164,6 +164,11 @@ export class MatchController extends MatchListStateController {
     return this.#records[matchType].find(matchId) ?? new MatchMixtureModel();
   }
 
+  /** The shared records of the sport by match id. */
+  cachedMatches(matchType: MatchType): ReadonlyMap<number, MatchMixtureModel> {
+    return this.#records[matchType].byId;
+  }
+
   /** Every cached record of the sport, entry after entry. */
   loadScreenMatchList(matchType: MatchType): MatchMixtureModel[] {
     return [...this.matchCache(matchType).values()].flat();

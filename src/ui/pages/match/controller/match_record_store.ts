@@ -51,4 +51,9 @@ export class MatchRecordStore {
   find(matchId: number): MatchMixtureModel | undefined {
     return this.#byId.get(matchId);
   }
+
+  /** Every held record by match id. */
+  get byId(): ReadonlyMap<number, MatchMixtureModel> {
+    return this.#byId;
+  }
 }

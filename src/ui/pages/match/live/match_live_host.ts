@@ -9,6 +9,8 @@ export type AnnouncementKind = 0 | 1;
 export interface MatchLiveHost {
   /** The one cached record of the match, or undefined when it is not cached. */
   liveRecord(matchType: MatchType, matchId: number): MatchMixtureModel | undefined;
+  /** The cached records of the sport by match id, for a frame that walks every match; a record may lack its id. */
+  liveRecords(matchType: MatchType): ReadonlyMap<number, MatchMixtureModel>;
   /** Re-renders the views of these update ids. */
   update(ids: string[]): void;
   announce(record: MatchMixtureModel, kind: AnnouncementKind, isHome: boolean, matchType: MatchType): void;

@@ -23,6 +23,10 @@ class FakeOwner implements LiveListOwner {
     return this.records.get(matchId) ?? new MatchMixtureModel();
   }
 
+  cachedMatches() {
+    return this.records;
+  }
+
   update(ids?: readonly string[]) {
     this.updates.push(ids);
   }
@@ -165,6 +169,15 @@ describe('MatchLiveListener', () => {
     // The lists of the sport in view stay as they were, and nobody is alerted for a sport out of view.
     expect(owner.updates).toEqual([]);
     expect(sink.announce).not.toHaveBeenCalled();
+  });
+
+  it('a viewer frame sets the count of an open page the lists do not hold, and of the listed matches', () => {
+    const page = openPage(new MatchMixtureModel({ matchId: 40 }), 0);
+    const pageUpdates = vi.spyOn(page, 'update');
+    listener.dispatch({ action: 26, data: ViewerCountFrame.fromMap({ '40': 77, '11': 5 }) });
+    expect(page.matchModel.online).toBe(77);
+    expect(pageUpdates).toHaveBeenCalledTimes(1);
+    expect(owner.records.get(11)!.online).toBe(5);
   });
 
   it('ignores status maps and frames without data', () => {

@@ -17,6 +17,8 @@ export interface LiveListOwner {
   readonly isClosed: boolean;
   /** The shared record of the match; the empty record when none is cached. */
   cachedMatch(matchType: MatchType, matchId: number): MatchMixtureModel;
+  /** The shared records of the sport by match id. */
+  cachedMatches(matchType: MatchType): ReadonlyMap<number, MatchMixtureModel>;
   update(ids?: readonly string[]): void;
   changeFootballRuntime(model: MatchMixtureModel, callback: () => void): void;
 }
@@ -84,6 +86,10 @@ export class MatchLiveListener implements MatchLiveHost {
     return record.matchId === undefined ? undefined : record;
   }
 
+  liveRecords(matchType: MatchType): ReadonlyMap<number, MatchMixtureModel> {
+    return this.owner.cachedMatches(matchType);
+  }
+
   update(ids: string[]): void {
     this.owner.update(ids);
   }
@@ -137,6 +143,7 @@ export class MatchLiveListener implements MatchLiveHost {
   #applyToPage(page: OpenMatchPage, action: number, data: unknown, sport: MatchType): void {
     const host: MatchLiveHost = {
       liveRecord: (matchType, matchId) => (matchType === sport && page.matchModel.matchId === matchId ? page.matchModel : undefined),
+      liveRecords: (matchType) => new Map(matchType === sport && page.matchModel.matchId !== undefined ? [[page.matchModel.matchId, page.matchModel]] : []),
       update: () => page.update(),
       announce: () => undefined,
       later: (ms, step) => this.later(ms, step),

@@ -33,6 +33,10 @@ class FakeHost implements MatchLiveHost {
     return this.records[matchType].get(matchId);
   }
 
+  liveRecords(matchType: MatchType) {
+    return this.records[matchType];
+  }
+
   update(ids: string[]) {
     this.updates.push(ids);
   }

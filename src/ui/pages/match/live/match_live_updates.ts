@@ -48,12 +48,14 @@ function applyScoreRows(host: MatchLiveHost, rows: FootballScoreRows, changed: s
 
 function applyViewers(host: MatchLiveHost, frame: ViewerCountFrame, matchType: MatchType, changed: string[]): void {
   const { ids, counts } = frame;
+  // One map read per match and few calls: the first frame of every match runs before its code is optimised.
+  const records = host.liveRecords(matchType);
   let matched = 0;
   try {
     for (let i = 0; i < ids.length; i++) {
       // A NaN id (a key that is no match id's own text) finds no record.
-      const record = host.liveRecord(matchType, ids[i]);
-      if (!record) continue;
+      const record = records.get(ids[i]);
+      if (record?.matchId === undefined) continue;
       const count = counts[i];
       if (Number.isNaN(count)) throw new JsonTypeError(String(ids[i]), 'an integer', count);
       matched++;
@@ -64,7 +66,7 @@ function applyViewers(host: MatchLiveHost, frame: ViewerCountFrame, matchType: M
   } finally {
     // A frame whose every count names a cached match is stored as it came, without a copy.
     if (matched > 0) {
-      const named = matched === ids.length ? frame : frame.filter((id) => host.liveRecord(matchType, id) !== undefined, matched);
+      const named = matched === ids.length ? frame : frame.filter((id) => records.get(id)?.matchId !== undefined, matched);
       host.storeViewers(matchType, named);
     }
   }
