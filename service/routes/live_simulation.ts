@@ -28,6 +28,15 @@ const liveSimulation: RouteModule = (app, ctx) => {
     return ok({ clients: chat.clients.size });
   });
 
+  // A test that fakes one answer holds the rounds, so no frame hands back the service's own record meanwhile.
+  app.post<{ Body: { held?: unknown } | null }>('/__e2e/live/hold', (request, reply) => {
+    if (!simulator) return fail(503, 'simulator not running');
+    const held = request.body?.held;
+    if (typeof held !== 'boolean') return reply.code(400).send(fail(400, 'held must be true or false'));
+    simulator.hold(held);
+    return ok(null);
+  });
+
   app.post('/__e2e/live/tick', () => {
     if (!simulator) return fail(503, 'simulator not running');
     simulator.tick();

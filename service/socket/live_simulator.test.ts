@@ -76,6 +76,22 @@ describe('live simulator', () => {
     live.simulator.stop();
   });
 
+  it('sends no timed round while held, and what changed meanwhile at the first round after', () => {
+    vi.useFakeTimers();
+    try {
+      const live = setup(today);
+      live.simulator.hold(true);
+      vi.advanceTimersByTime(5 * 60_000);
+      expect(live.sent).toEqual([]);
+      live.simulator.hold(false);
+      vi.advanceTimersByTime(60_000);
+      expect(live.sent.length).toBeGreaterThan(0);
+      live.simulator.stop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('holds still under a fixed clock: nothing pushed on its own, a round pushed when asked', () => {
     vi.useFakeTimers();
     try {

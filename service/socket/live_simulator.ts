@@ -37,6 +37,8 @@ export interface LiveSimulatorOptions {
 export interface LiveSimulator {
   /** One round at once: frames for what changed since the last round. */
   tick(): void;
+  /** While held, the timed rounds send nothing; the next round after it sends what changed meanwhile. */
+  hold(held: boolean): void;
   stop(): void;
 }
 
@@ -154,5 +156,9 @@ export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tick
     if (rounds % aiPickEvery === 0) chat.broadcast(Action.aiPick, { type: rnd.int(1, 5) });
   };
 
-  return { tick, stop: everyTick(ctx, tick, tickMs) };
+  let held = false;
+  const stop = everyTick(ctx, () => {
+    if (!held) tick();
+  }, tickMs);
+  return { tick, hold: (value) => void (held = value), stop };
 }

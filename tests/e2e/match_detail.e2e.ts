@@ -241,42 +241,49 @@ describe('match detail page', () => {
       const english = edition === 'en';
       const page = await openMatchTab(browser, english, hasTouch);
       await page.setViewportSize({ width, height });
-      let injuryTime = 0;
-      // The one record of the header: the stand-in's own, with the stoppage minutes this step wants.
-      await page.route('**/api/free/football/getOne*', async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as { data: Record<string, unknown> };
-        await route.fulfill({ response, json: { ...body, data: { ...body.data, injuryTime } } });
-      });
-      const list = await liveList(page, 0, english);
-      const card = list.getByTestId('match-card').first();
-      const place = async (): Promise<{ score: number; note: { left: number; right: number } | null; crest: number }> => {
-        const answered = page.waitForResponse((response) => response.url().includes('/api/free/football/getOne'));
-        if (hasTouch) await card.tap({ position: { x: 200, y: 30 } });
-        else await card.click({ position: { x: 200, y: 30 } });
-        await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
-        // The header opens on the list's record, whose match may be in stoppage time; this step's minutes come with the detail.
-        await waitingFor('the match detail', answered);
-        await waitingFor(`the header ${injuryTime > 0 ? 'with' : 'without'} its stoppage-time note`, page.getByTestId('injury-note').waitFor({ state: injuryTime > 0 ? 'visible' : 'detached' }));
-        await settled(page.getByTestId('header-home-score'));
-        const scoreBox = (await page.getByTestId('header-home-score').boundingBox())!;
-        const note = page.getByTestId('injury-note');
-        const noteBox = (await note.count()) > 0 ? await note.boundingBox() : null;
-        const crest = (await page.getByTestId('header-team-panel').locator('img').last().boundingBox())!;
-        return { score: scoreBox.y, note: noteBox && { left: noteBox.x, right: noteBox.x + noteBox.width }, crest: crest.x };
-      };
-      const without = await place();
-      assert.equal(without.note, null);
-      await page.goBack();
-      await page.locator('[data-testid="real-match-header"]').waitFor({ state: 'detached' });
-      injuryTime = 4;
-      const withNote = await place();
-      assert.ok(withNote.note, 'no stoppage-time note');
-      assert.equal(withNote.score, without.score, 'the stoppage-time note moved the score');
-      assert.ok(withNote.note.right <= withNote.crest + 1, 'the stoppage-time note runs under the away crest');
-      const cut = await page.getByTestId('injury-note').locator('span').evaluate((el) => el.scrollWidth > el.clientWidth + 1);
-      assert.equal(cut, false, 'the stoppage-time note is cut');
-      await screenshot(page, `match-header-stoppage-${edition}-${width}-${hasTouch ? 'touch' : 'mouse'}`);
+      // Only the detail carries this step's minutes: a live frame meanwhile would hand the list's record back to the header.
+      const hold = async (held: boolean) => assert.equal((await page.request.post(`${english ? appUrlEn : appUrl}/__e2e/live/hold`, { data: { held } })).ok(), true, 'the live rounds were not held');
+      await hold(true);
+      try {
+        let injuryTime = 0;
+        // The one record of the header: the stand-in's own, with the stoppage minutes this step wants.
+        await page.route('**/api/free/football/getOne*', async (route) => {
+          const response = await route.fetch();
+          const body = (await response.json()) as { data: Record<string, unknown> };
+          await route.fulfill({ response, json: { ...body, data: { ...body.data, injuryTime } } });
+        });
+        const list = await liveList(page, 0, english);
+        const card = list.getByTestId('match-card').first();
+        const place = async (): Promise<{ score: number; note: { left: number; right: number } | null; crest: number }> => {
+          const answered = page.waitForResponse((response) => response.url().includes('/api/free/football/getOne'));
+          if (hasTouch) await card.tap({ position: { x: 200, y: 30 } });
+          else await card.click({ position: { x: 200, y: 30 } });
+          await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+          // The header opens on the list's record, whose match may be in stoppage time; this step's minutes come with the detail.
+          await waitingFor('the match detail', answered);
+          await waitingFor(`the header ${injuryTime > 0 ? 'with' : 'without'} its stoppage-time note`, page.getByTestId('injury-note').waitFor({ state: injuryTime > 0 ? 'visible' : 'detached' }));
+          await settled(page.getByTestId('header-home-score'));
+          const scoreBox = (await page.getByTestId('header-home-score').boundingBox())!;
+          const note = page.getByTestId('injury-note');
+          const noteBox = (await note.count()) > 0 ? await note.boundingBox() : null;
+          const crest = (await page.getByTestId('header-team-panel').locator('img').last().boundingBox())!;
+          return { score: scoreBox.y, note: noteBox && { left: noteBox.x, right: noteBox.x + noteBox.width }, crest: crest.x };
+        };
+        const without = await place();
+        assert.equal(without.note, null);
+        await page.goBack();
+        await page.locator('[data-testid="real-match-header"]').waitFor({ state: 'detached' });
+        injuryTime = 4;
+        const withNote = await place();
+        assert.ok(withNote.note, 'no stoppage-time note');
+        assert.equal(withNote.score, without.score, 'the stoppage-time note moved the score');
+        assert.ok(withNote.note.right <= withNote.crest + 1, 'the stoppage-time note runs under the away crest');
+        const cut = await page.getByTestId('injury-note').locator('span').evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+        assert.equal(cut, false, 'the stoppage-time note is cut');
+        await screenshot(page, `match-header-stoppage-${edition}-${width}-${hasTouch ? 'touch' : 'mouse'}`);
+      } finally {
+        await hold(false);
+      }
       await page.context().close();
     });
   }
