@@ -25,7 +25,6 @@ import { InformationModel } from '@/ui/pages/information/model/information_model
 import { NewsRequests } from '@/ui/pages/information/request/news_requests';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
-import { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import type { RankingRows, ZonePage } from '@/ui/pages/recommend/request/recommend_replies';
 import { buildService, listenEnglish, type Service } from '../../../service/app';
@@ -68,7 +67,6 @@ function tablePaths(): Array<{ file: string; path: string; pattern: RegExp }> {
 }
 
 type Reader = (data: unknown) => unknown;
-const record = (read: (map: JsonMap) => unknown): Reader => (data) => tryRead(data ?? {}, read);
 const list = (read: (map: JsonMap) => unknown): Reader => (data) => tryReadList(data, read);
 /** A reply thread as the table read it, beside the count of replies the stand-in's own answer sent. */
 interface ThreadRead {
@@ -204,7 +202,7 @@ const kCases: Case[] = [
   ['userSetPushConfig', () => R.userSetPushConfig({ config: '[]' }), undefined, { code: 2, why: 'the three records are required' }],
   ['getPushSettingUserId', () => R.getPushSettingUserId()],
   ['userGetTask', () => P.userGetTask()],
-  ['userGetTaskCenter', () => R.userGetTaskCenter(), record(TaskmessageModel.formJson)],
+  ['userGetTaskCenter', () => P.userGetTaskCenter(), present],
   ['userTask', () => R.userTask({ id: 7 }, newTapKey())],
   ['userRemindSignIn', () => R.userRemindSignIn({ type: 1 })],
   ['userSignIn', () => P.userSignIn({ useSiginNum: 0 }, newTapKey())],

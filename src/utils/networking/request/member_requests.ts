@@ -1,7 +1,7 @@
 import { PostColletionModel } from '@/models/collection_models';
 import { BecomeExpertsModel, ExpertsListModel } from '@/models/expert_review_models';
 import { FollowModel } from '@/models/follow_models';
-import { isJsonInteger, isJsonMap, tryRead, tryReadIds, type JsonMap } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, tryRead, tryReadIds } from '@/models/json_fields';
 import { MessageCountModel, SystemMessageModel } from '@/models/message_centre_models';
 import { FansModel } from '@/models/user_summary_models';
 import type { TapKey } from '@/platform/charge_tap';
@@ -32,8 +32,6 @@ export type CollectionPageParams = { type: number; currentPage: number; pageSize
 /** How each answer of the member table reads; undefined when it does not read as its record. */
 export const MemberReplies = {
   getUserMessage: recordOf(MessageCountModel.formJson),
-  /** The task centre's record lives with its screens; they read it from the map. */
-  userGetTaskCenter: (data: unknown): JsonMap | undefined => (isJsonMap(data) ? data : undefined),
   userFollowUser: (data: unknown) => tryReadIds(data, { integers: true }),
   getPushSettingUserId: (data: unknown) => tryReadIds(data, { integers: true }),
   userGetExpert: presentRecordOf(BecomeExpertsModel.fromJson),
@@ -67,7 +65,6 @@ export const MemberRequests = {
   getPushSettingUserId: (): Promise<number[] | undefined> => get('/recommend/recommendPushSetting/getUserIdList', false).then(r.getPushSettingUserId),
   userTask: (params: TaskParams, tap: TapKey, { isShowErr = true }: { isShowErr?: boolean } = {}): Promise<null> =>
     get('/api/userTaskComplete/save', isShowErr, params, charging(tap)).then(noData),
-  userGetTaskCenter: (): Promise<JsonMap | undefined> => get('/api/userTask/getTaskCenter', true).then(r.userGetTaskCenter),
   userRemindSignIn: (params: RemindParams): Promise<null> => get('/api/userSignRemind/set', true, params).then(noData),
   userFeedback: (params: FeedbackParams): Promise<null> => post('/api/free/userFeedback/save', false, params).then(noData),
 

@@ -7,6 +7,7 @@ import { PersonalModel } from '@/models/personal_model';
 import { MatchController, type MatchListRequests } from '@/ui/pages/match/controller/match_controller';
 import { kRunningSectionStatus } from '@/ui/pages/match/match_sections';
 import type { MatchListTab } from '@/ui/pages/match/match_type';
+import { MatchReplies } from '@/ui/pages/match/request/match_replies';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -37,7 +38,8 @@ class FakeRequests implements MatchListRequests {
   }
 
   matchAll = (isFootball: boolean, params: Record<string, unknown>) => this.#call(isFootball ? 'football' : 'basketball', params);
-  matchFocusList = (params: Record<string, unknown>) => this.#call('focusList', params);
+  // Answered as the service answers; the table's own reader reads it.
+  matchFocusList = (params: Record<string, unknown>) => this.#call('focusList', params).then(MatchReplies.matchFocusList);
   matchFocus = (follow: boolean, params: Record<string, unknown>) => this.#call(follow ? 'save' : 'delete', params);
 
   last(): Deferred {

@@ -1,4 +1,4 @@
-import { readFocusPage, readMatchRowsInSlices } from '@/ui/pages/match/model/match_rows';
+import { readMatchRowsInSlices, type FocusPage } from '@/ui/pages/match/model/match_rows';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { mergeSections, pageOf, type MatchSection } from '@/ui/pages/match/match_sections';
 import { isInPlay, MatchTab, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
@@ -195,9 +195,9 @@ export class MatchListLoader {
     }
     const current = this.#lists.getCurrentPage(matchType, tab);
     const page = current + 1;
-    let answer: { records: MatchMixtureModel[]; pages: number };
+    let answer: FocusPage;
     try {
-      answer = readFocusPage(await this.#host.requests.matchFocusList({ type: matchType, currentPage: page, pageSize: kPageSize, userId }));
+      answer = await this.#host.requests.matchFocusList({ type: matchType, currentPage: page, pageSize: kPageSize, userId });
     } catch (error) {
       if (this.#isStale(load) || this.#host.userId() !== userId) return this.#dropStale(load);
       this.#host.reportUnreadable(error);

@@ -77,8 +77,14 @@ function readMatchRow(row: unknown): MatchMixtureModel | undefined {
   return record;
 }
 
+/** One page of the followed matches. */
+export interface FocusPage {
+  records: MatchMixtureModel[];
+  pages: number;
+}
+
 /** The followed-list page: {"records", "pages"}, missing values as empty and 0. */
-export function readFocusPage(data: unknown): { records: MatchMixtureModel[]; pages: number } {
+export function readFocusPage(data: unknown): FocusPage {
   if (data === null || data === undefined) return { records: [], pages: 0 };
   if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);
   const pages = data.pages ?? 0;

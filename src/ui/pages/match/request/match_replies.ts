@@ -1,5 +1,6 @@
 import { isJsonInteger, isJsonMap, JsonFields, jsonRecords, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { readFocusPage } from '@/ui/pages/match/model/match_rows';
 import type { MatchAnalysisModel } from '@/ui/pages/match/model/match_analysis_model';
 import { MatchAnalysisRadioModel, type MatchAnalysisAveragingModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import {
@@ -100,11 +101,7 @@ export const MatchReplies = {
       return undefined;
     }
   },
-  matchFocusList: (data: unknown): JsonMap => {
-    if (data === null || data === undefined) return {};
-    if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);
-    return data;
-  },
+  matchFocusList: readFocusPage,
   matchFollow: (data: unknown): number => {
     if (!isJsonInteger(data)) throw new JsonTypeError('data', 'an integer', data);
     return data;

@@ -3,6 +3,7 @@ import { charging, get, noData, post, readableRowsOf, sport } from '@/utils/netw
 import type { ScreenParams, SportHeaders } from '@/utils/networking/request/recommend_requests';
 import { ReportModel } from '@/ui/widget/report_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { FocusPage } from '@/ui/pages/match/model/match_rows';
 import type { ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
 import { MatchIndexReplies, type MatchIndexCompanyModel, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
@@ -79,7 +80,7 @@ function matchFocus(follow: boolean, params: MatchFollowParams | MatchUnfollowPa
 export const MatchRequests = {
   ...MatchDayRequests,
   /** One page of the followed matches: {"records", "pages"}. */
-  matchFocusList: (params: MatchFocusListParams): Promise<Record<string, unknown>> =>
+  matchFocusList: (params: MatchFocusListParams): Promise<FocusPage> =>
     post('/api/userMatchFocus/selectPage', true, params).then(MatchReplies.matchFocusList),
   matchFocus,
   searchMatch: (isFootball: boolean, params: SearchMatchParams): Promise<MatchSearchPage | undefined> =>

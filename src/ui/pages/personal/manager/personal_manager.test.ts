@@ -1,11 +1,11 @@
 import { FakeWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { PersonalManager, weChatPayPath } from '@/ui/pages/personal/manager/personal_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { MemberReplies } from '@/utils/networking/request/member_requests';
+import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { PaymentReplies } from '@/utils/networking/request/payment_requests';
 import { showToast } from '@/utils/toast';
 
-vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { wxStatePay: vi.fn(), userGetTaskCenter: vi.fn() } }));
+vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { wxStatePay: vi.fn() } }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } }));
 
@@ -67,12 +67,14 @@ describe('PersonalManager.weChatPay', () => {
 describe('PersonalManager.refreshTask', () => {
   it('keeps the record with its newbie tasks; a failure keeps the previous one', async () => {
     const callback = vi.fn();
-    requests.userGetTaskCenter.mockResolvedValueOnce(MemberReplies.userGetTaskCenter({ taskNewList: [{ id: 1 }, { id: 2 }] }));
+    const centre = vi.spyOn(PersonalRequest, 'userGetTaskCenter');
+    // Answered as the service answers; the table's own reader reads it.
+    centre.mockResolvedValueOnce(PersonalReplies.userGetTaskCenter({ taskNewList: [{ id: 1 }, { id: 2 }] }));
     PersonalManager.refreshTask(callback);
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     const record = PersonalManager.taskmessageModel;
     expect(record?.taskNewList).toHaveLength(2);
-    requests.userGetTaskCenter.mockRejectedValueOnce({ code: 1 });
+    centre.mockRejectedValueOnce({ code: 1 });
     PersonalManager.refreshTask(callback);
     await Promise.resolve();
     expect(PersonalManager.taskmessageModel).toBe(record);

@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
-import { TaskmessageModel, TaskNewListModel } from '@/ui/pages/personal/center/model/taskmessage_model';
+import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import type { TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import type { CouponModel } from '@/models/coupon_models';
 import type { TopUpCoinModel } from '@/ui/pages/personal/model/top_up_models';
-import { tryRead } from '@/models/json_fields';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import type { WxStatePayParams } from '@/utils/networking/request/payment_requests';
 import { Settings } from '@/utils/settings';
 import type { JsonMap } from '@/models/json_fields';
@@ -87,13 +87,9 @@ export class PersonalManager {
   }
 
   static refreshTask(callback?: () => void): void {
-    RequestUtils.userGetTaskCenter().then(
-      (data) => {
-        if (!data) return;
-        const record = tryRead(data, TaskmessageModel.formJson);
-        const tasks = tryRead(data, TaskNewListModel.formJson);
-        if (!record || !tasks) return;
-        record.taskNewList = tasks.taskNewList;
+    PersonalRequest.userGetTaskCenter().then(
+      (record) => {
+        if (!record) return;
         PersonalManager.taskmessageModel = record;
         callback?.();
       },

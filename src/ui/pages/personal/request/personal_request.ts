@@ -8,6 +8,7 @@ import type { PageParams, SignInParams, VipLevelParams } from '@/utils/networkin
 import type { UserPostsParams } from '@/utils/networking/request/session_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { readTaskList, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
+import { TaskmessageModel, TaskNewListModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import { IntegalMessageModel } from '@/ui/pages/personal/model/integal_message_model';
 import { TobeVipModel } from '@/ui/pages/personal/model/tobe_vip_model';
 import { TopUpCoinModel, TopUpMessageModel } from '@/ui/pages/personal/model/top_up_models';
@@ -71,6 +72,15 @@ export const PersonalReplies = {
     const totalPage = tryRead(data, (map) => JsonFields.int(map, 'totalPage'));
     return record && totalPage !== undefined ? { record, totalPage } : undefined;
   },
+  /** The task centre's header with its newbie tasks; undefined when either does not read. */
+  userGetTaskCenter: (data: unknown): TaskmessageModel | undefined => {
+    if (!isJsonMap(data)) return undefined;
+    const record = tryRead(data, TaskmessageModel.formJson);
+    const tasks = tryRead(data, TaskNewListModel.formJson);
+    if (!record || !tasks) return undefined;
+    record.taskNewList = tasks.taskNewList;
+    return record;
+  },
   /** A task list that does not read is undefined; no data is no tasks. */
   userGetTask: readTaskList,
   userPointsDetails: recordOf(IntegalMessageModel.fromJson),
@@ -113,6 +123,7 @@ export const PersonalRequest = {
   /** Rejects with `PersonalRequestFailed` when the answer does not read. */
   inviteRecode: (params: PageParams): Promise<MyInvitationModel> => get('/api/user/getInviteRecode', true, params).then(r.inviteRecode),
 
+  userGetTaskCenter: (): Promise<TaskmessageModel | undefined> => get('/api/userTask/getTaskCenter', true).then(r.userGetTaskCenter),
   userGetTask: ({ isShowErr = true }: { isShowErr?: boolean } = {}): Promise<TaskLimitModel | undefined> => get('/api/userTask/getTask', isShowErr).then(r.userGetTask),
   userSignIn: (params: SignInParams, tap: TapKey): Promise<null> => post('/api/userSignin/save', true, params, charging(tap)).then(noData),
   userPointsDetails: (params: PageParams): Promise<IntegalMessageModel | undefined> => post('/api/userTaskDetails/selectPage', true, params).then(r.userPointsDetails),

@@ -26,7 +26,8 @@ vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: new Proxy(requests, { get: (target, key: string) => (target as Record<string, unknown>)[key] ?? (() => new Promise(() => undefined)) }),
 }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
-// The fakes answer as the service does; the table's own reader reads the task list.
+// The fakes answer as the service does; the table's own readers read the task centre and the task list.
+vi.spyOn(PersonalRequest, 'userGetTaskCenter').mockImplementation(() => requests.userGetTaskCenter().then(PersonalReplies.userGetTaskCenter));
 vi.spyOn(PersonalRequest, 'userGetTask').mockImplementation(() => requests.userGetTask().then(PersonalReplies.userGetTask));
 vi.spyOn(PersonalRequest, 'userSignIn').mockImplementation(requests.userSignIn);
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } }));
