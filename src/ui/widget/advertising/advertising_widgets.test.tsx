@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { useRandomIndexSource } from '@/utils/secure_random';
 import { AdvertisingManager } from '@/utils/advertising/advertising_manager';
 import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { AdvertisingListWidget } from '@/ui/widget/advertising/advertising_list_widget';
+import { useChosenAdvert } from '@/ui/widget/advertising/use_chosen_advert';
 
 const { advertList } = vi.hoisted(() => ({ advertList: vi.fn<(kind: number) => Promise<unknown>>() }));
 vi.mock('@/utils/networking/request/advert_requests', async () => (await import('@/utils/networking/request/advert_requests.fixture')).advertRequestsServedBy(advertList));
@@ -74,6 +75,14 @@ describe('list and in-page advertisements', () => {
     const jump = vi.spyOn(AdvertisingManager, 'jumpAdvertising').mockResolvedValue();
     fireEvent.click(slot);
     expect(jump).toHaveBeenCalledWith(expect.objectContaining({ advertId: 'list' }));
+  });
+
+  it('a view whose list was filled by another view\'s load after its first render shows an advertisement, with no load of its own', () => {
+    const hasRecords = vi.fn().mockReturnValueOnce(false).mockReturnValue(true);
+    const load = vi.fn();
+    const { result } = renderHook(() => useChosenAdvert(hasRecords, () => 'chosen', load));
+    expect(result.current[0]).toBe('chosen');
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('a slot no record fits, or a failed load, takes no space', async () => {

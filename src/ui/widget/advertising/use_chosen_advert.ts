@@ -10,7 +10,11 @@ export function useChosenAdvert<T>(hasRecords: () => boolean, choose: () => T | 
   const [start] = useState(() => ({ hasRecords, choose, load }));
   const [record, setRecord] = useState<T | undefined>(() => (start.hasRecords() ? start.choose() : undefined));
   useEffect(() => {
-    if (start.hasRecords()) return;
+    if (start.hasRecords()) {
+      // Another view's load may have answered between this view's first render and now.
+      setRecord((chosen) => chosen ?? start.choose());
+      return;
+    }
     let alive = true;
     start.load(() => {
       if (alive) setRecord(start.choose());
