@@ -2,7 +2,8 @@ import { S } from '@/intlpackage/generated/l10n';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { debugPrint } from '@/platform/debug_print';
-import { MatchRequests } from '@/ui/pages/match/request/match_requests';
+import { MatchDayRequests } from '@/ui/pages/match/request/match_day_requests';
+import { MatchFollowRequests } from '@/ui/pages/match/request/match_follow_requests';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
@@ -32,6 +33,9 @@ export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
 /** A hidden page paints nothing: the day is read on after this long without a paint. */
 const kPaintWaitMs = 100;
+
+/** The list's own requests: the match table's other readers belong to the detail pages. */
+const kListRequests: MatchListRequests = { ...MatchDayRequests, ...MatchFollowRequests };
 
 export type { MatchListRequests } from '@/ui/pages/match/controller/match_list_loader';
 
@@ -82,7 +86,7 @@ export class MatchController extends MatchListStateController {
   readonly #requests: MatchListRequests;
   readonly #now: () => Date;
 
-  constructor({ requests = MatchRequests, now = () => new Date() }: MatchControllerOptions = {}) {
+  constructor({ requests = kListRequests, now = () => new Date() }: MatchControllerOptions = {}) {
     super();
     this.#requests = requests;
     this.#now = now;

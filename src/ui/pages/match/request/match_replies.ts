@@ -1,6 +1,7 @@
-import { isJsonInteger, isJsonMap, JsonFields, jsonRecords, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, jsonRecords, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { readFocusPage } from '@/ui/pages/match/model/match_rows';
+import { readFollowId } from '@/ui/pages/match/request/match_follow_requests';
 import type { MatchAnalysisModel } from '@/ui/pages/match/model/match_analysis_model';
 import { MatchAnalysisRadioModel, type MatchAnalysisAveragingModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import {
@@ -102,10 +103,7 @@ export const MatchReplies = {
     }
   },
   matchFocusList: readFocusPage,
-  matchFollow: (data: unknown): number => {
-    if (!isJsonInteger(data)) throw new JsonTypeError('data', 'an integer', data);
-    return data;
-  },
+  matchFollow: readFollowId,
   /** Undefined when the page does not read; one bad row spoils the page. */
   searchPage: (data: unknown): MatchSearchPage | undefined => {
     if (!isJsonMap(data)) return undefined;

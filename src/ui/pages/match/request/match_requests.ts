@@ -3,7 +3,6 @@ import { charging, get, noData, post, readableRowsOf, sport } from '@/utils/netw
 import type { ScreenParams, SportHeaders } from '@/utils/networking/request/recommend_requests';
 import { ReportModel } from '@/ui/widget/report_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import type { FocusPage } from '@/ui/pages/match/model/match_rows';
 import type { ScreenMatchModel } from '@/ui/pages/match/screen/model/screen_match_model';
 import { MatchIndexReplies, type MatchIndexCompanyModel, type MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { MatchLivingPlayerModel, MatchLivingTextModel } from '@/ui/pages/match/model/match_living_model';
@@ -18,13 +17,11 @@ import type { LineupAnswer } from '@/ui/pages/match/real_match/intelligence/line
 import type { MatchAnalysisAveragingModel, MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
 import type { AbsentPlayer, BasketballFixtures, BasketballMatches, TeamExpress, TeamStandings } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { MatchDayRequests } from '@/ui/pages/match/request/match_day_requests';
+import { MatchFollowRequests } from '@/ui/pages/match/request/match_follow_requests';
 
 export type { MatchAllParams } from '@/ui/pages/match/request/match_day_requests';
+export type { MatchFocusListParams, MatchFollowParams, MatchUnfollowParams } from '@/ui/pages/match/request/match_follow_requests';
 
-export type MatchFocusListParams = { type: number; currentPage: number; pageSize: number; userId: number };
-/** Following names the match; unfollowing names the follow record. */
-export type MatchFollowParams = { matchId: number; type: number };
-export type MatchUnfollowParams = { id: number };
 export type SearchMatchParams = { content: string; currentPage: number; pageSize: number };
 /** The id of the open match, which most detail requests send alone. */
 export type MatchIdParams = { matchId: number };
@@ -63,15 +60,6 @@ function absentPath(isFootball: boolean): string {
   return isFootball ? '/api/free/football/playerSuspend' : '/api/free/basketball/injury';
 }
 
-/** true follows and completes with the new follow record's id, false unfollows. */
-function matchFocus(follow: true, params: MatchFollowParams): Promise<number>;
-function matchFocus(follow: false, params: MatchUnfollowParams): Promise<null>;
-function matchFocus(follow: boolean, params: MatchFollowParams | MatchUnfollowParams): Promise<number | null> {
-  return follow
-    ? post('/api/userMatchFocus/save', true, params).then(MatchReplies.matchFollow)
-    : post('/api/userMatchFocus/delete', true, params).then(noData);
-}
-
 /**
  * Match lists, follows, search, the match detail tabs and the chat room. The
  * first boolean is true for football. Each completes with its answer read, or
@@ -79,10 +67,7 @@ function matchFocus(follow: boolean, params: MatchFollowParams | MatchUnfollowPa
  */
 export const MatchRequests = {
   ...MatchDayRequests,
-  /** One page of the followed matches: {"records", "pages"}. */
-  matchFocusList: (params: MatchFocusListParams): Promise<FocusPage> =>
-    post('/api/userMatchFocus/selectPage', true, params).then(MatchReplies.matchFocusList),
-  matchFocus,
+  ...MatchFollowRequests,
   searchMatch: (isFootball: boolean, params: SearchMatchParams): Promise<MatchSearchPage | undefined> =>
     get(`/api/free/${sport(isFootball)}/search`, true, params).then(MatchReplies.searchPage),
   /** Per filter run its three id lists; undefined when the answer is no map. */
