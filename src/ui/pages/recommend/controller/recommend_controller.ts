@@ -7,13 +7,16 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
-import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
+import { lazyModule } from '@/platform/lazy_module';
 import type { RecommendListParams } from '@/utils/networking/request/recommend_requests';
 import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 import { newSlot, RecommendState, slotId, type EmptyPlaceholder, type RecommendSlot } from '@/ui/pages/recommend/controller/state/recommend_state';
 
 const kInitDelayMs = 1500;
 const kInternalJumpDelayMs = 800;
+
+// The lists' requests and readers come with the first list shown, not with the app's start.
+const recommendRequests = lazyModule(() => import('@/ui/pages/recommend/request/recommend_request'));
 
 /** The first key of a match page's lists; key - 100 is the kind asked for (-1 all, 0 free, 1 paid, 2 selected). */
 export const kMatchListKeys = [99, 100, 101, 102] as const;
@@ -177,6 +180,7 @@ export class RecommendController extends Controller {
     const seq = ++slot.seq;
     let bean: RecommendHomeBean | undefined;
     try {
+      const { RecommendRequest } = await recommendRequests();
       bean =
         matchId === undefined
           ? await RecommendRequest.recommendList(this.homeListQuery(matchType, key, slot.page))
