@@ -1,7 +1,6 @@
 import { Registry } from '@/platform/registry';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
-import { InformationController } from '@/ui/pages/information/controller/information_controller';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
@@ -29,5 +28,4 @@ export function registerAppControllers(): void {
   Registry.put(new WebSocketController());
   Registry.put(new MatchController());
   Registry.put(new CommunityController());
-  Registry.put(new InformationController());
 }

@@ -6,7 +6,6 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { NotificationCenter } from '@/platform/notification_center';
 import { MadeAhead } from '@/platform/made_ahead';
-import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dpPx } from '@/platform/screen_adapter';
 import { StatusBar, type StatusBarStyle } from '@/platform/status_bar';
@@ -20,7 +19,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { InformationController, k3dUpdate } from '@/ui/pages/information/controller/information_controller';
+import { InformationController, informationController, k3dUpdate } from '@/ui/pages/information/controller/information_controller';
 import type { Sport } from '@/ui/pages/information/controller/information_state';
 import { InformationHome, kInformationTopShowOrHide, stickLimit } from '@/ui/pages/information/home/information_home';
 import { InformationHomeView } from '@/ui/pages/information/home/information_home_view';
@@ -34,7 +33,7 @@ const picture = (name: string) => assetUrl(`images/find/${name}`);
 
 /** The four layers of the top picture; only they follow the gyroscope. */
 function Parallax() {
-  const controller = useControllerId(Registry.find(InformationController), k3dUpdate);
+  const controller = useControllerId(informationController(), k3dUpdate);
   const back = controller.backgroundOffset;
   const front = controller.foregroundOffset;
   return (
@@ -106,7 +105,7 @@ function openAi() {
 /** Main tab 2: the parallax top, the sport switches and the two sport homes. */
 export function InformationTabPage() {
   const skin = useSkinChange();
-  const controller = Registry.find(InformationController);
+  const controller = informationController();
   const [sport, setSport] = useState<Sport>(0);
   const [style, setStyle] = useState<StatusBarStyle>('light');
   const [scroller, setScroller] = useState<HTMLElement | null>(null);

@@ -20,6 +20,11 @@ export function fixedChannelTitles(): string[] {
   return [S.current.c_40010, S.current.c_40009];
 }
 
+/** The tab's controller, registered the first time the tab's code asks for it: the first screen does without it. */
+export function informationController(): InformationController {
+  return Registry.maybeFind(InformationController) ?? Registry.put(new InformationController());
+}
+
 /** The information tab's app-wide controller: channels and news lists per sport, and the parallax offsets. */
 export class InformationController extends Controller {
   readonly state: InformationState;

@@ -1,5 +1,4 @@
-import { Registry } from '@/platform/registry';
-import { InformationController } from '@/ui/pages/information/controller/information_controller';
+import { informationController } from '@/ui/pages/information/controller/information_controller';
 import { InformationPager } from '@/ui/pages/information/controller/information_pager';
 import type { Sport } from '@/ui/pages/information/controller/information_state';
 
@@ -8,7 +7,7 @@ let made = 0;
 
 /** The channel area of a sport home: its tab bar and the sport's news lists; a new one for every reload of the home. */
 export class InformationTypePage {
-  readonly controller = Registry.find(InformationController);
+  readonly controller = informationController();
   /** A new area gets a new view. */
   readonly key = ++made;
   mounted = false;

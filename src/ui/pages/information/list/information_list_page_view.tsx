@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { SoundUtil } from '@/utils/sound_util';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
-import { InformationController } from '@/ui/pages/information/controller/information_controller';
+import { informationController } from '@/ui/pages/information/controller/information_controller';
 import type { Sport } from '@/ui/pages/information/controller/information_state';
 import type { InformationListPage } from '@/ui/pages/information/list/information_list_page';
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
@@ -23,7 +22,7 @@ function TopJumper({ page }: { page: InformationListPage }) {
 /** The news of one channel; it scrolls by itself only while the channel bar is stuck. */
 export function InformationListPageView({ page }: { page: InformationListPage }) {
   useController(page);
-  const stuck = useController(Registry.find(InformationController)).getStickCeiling(page.matchType as Sport);
+  const stuck = useController(informationController()).getStickCeiling(page.matchType as Sport);
   useEffect(() => {
     page.mounted = true;
     page.start();
