@@ -1,6 +1,7 @@
 import { sessionGates } from '@/ui/controller/session_gates';
 import { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
-import { requestReportList, CommunityModel } from '@/ui/pages/community/model/community_model';
+import { CommunityModel } from '@/ui/pages/community/model/community_model';
+import { requestReportList } from '@/ui/pages/community/model/report_list_request';
 import { CommunityReplyPostsDialog } from '@/ui/pages/community/detail/community_reply_posts_dialog';
 import { CommunityDialogToDoType } from '@/ui/pages/community/widget/community_dialog_type';
 import { CommunityReportDialog } from '@/ui/pages/community/widget/community_report_dialog';

@@ -20,7 +20,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { CommunityOpeners } from '@/ui/pages/community/community_openers';
 import { CommunityHomeHeader } from '@/ui/pages/community/community_home_header';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
-import { requestReportList } from '@/ui/pages/community/model/community_model';
+import { requestReportList } from '@/ui/pages/community/model/report_list_request';
 import { requestCircleCounts } from '@/ui/pages/community/model/circle_counts';
 import { CommunityFeedState, kFirstFeedTab } from '@/ui/pages/community/widget/community_feed_state';
 import { CommunityHomeListView } from '@/ui/pages/community/widget/community_home_list_view';

@@ -11,7 +11,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { CommunityOpeners } from '@/ui/pages/community/community_openers';
-import { requestReportList } from '@/ui/pages/community/model/community_model';
+import { requestReportList } from '@/ui/pages/community/model/report_list_request';
 import { requestCircleCounts } from '@/ui/pages/community/model/circle_counts';
 import { FloatButtons } from '@/ui/pages/community/widget/float_buttons';
 import { collapseStep } from '@/ui/pages/community/circle/circle_collapse';

@@ -22,7 +22,7 @@ import { shareBottomSheet } from '@/ui/widget/share_bottom_sheet';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { cellCircleLabel } from '@/ui/pages/community/model/community_circles';
-import { requestReportList } from '@/ui/pages/community/model/community_model';
+import { requestReportList } from '@/ui/pages/community/model/report_list_request';
 import { CommunityPostsDetailModel, type CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
 import { togglePraise } from '@/ui/pages/community/widget/post_praise';
 import { CommunityDetailController } from '@/ui/pages/community/detail/controller/community_detail_controller';

@@ -1,6 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { CommunityReportModel } from '@/ui/pages/community/model/community_post_records';
-import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 let circleNames: readonly string[] | undefined;
 
@@ -25,10 +24,3 @@ export const CommunityModel = {
   },
 };
 
-/** Loads the reasons the report sheets offer; a failure keeps those held. */
-export function requestReportList(): void {
-  CommunityRequests.reportReasons({ type: 2 }).then(
-    (reasons) => CommunityModel.storeReportList(reasons),
-    () => undefined,
-  );
-}
