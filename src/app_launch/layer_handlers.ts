@@ -8,7 +8,7 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
-import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_tabs';
+import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_other_tabs';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { CircleNames } from '@/ui/pages/personal/collection/circle_names';
@@ -24,7 +24,6 @@ import { UserHomeOpener } from '@/utils/user_home_opener';
 import { BrowserLinkOpener, LinkOpener } from '@/platform/sdk/link_opener';
 import { CheckoutWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { Settings } from '@/utils/settings';
 import { VoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
@@ -65,7 +64,7 @@ export function installLayerHandlers(): void {
   }
   PayHandlers.showLoading = () => void AppLoadingProgressUtil.show();
   PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
-  PayHandlers.weChatPay = (order, done, failed) => void PersonalManager.weChatPay(order, done, failed);
+  PayHandlers.weChatPay = (order, done, failed) => void import('@/ui/pages/personal/manager/personal_manager').then((m) => m.PersonalManager.weChatPay(order, done, failed));
   SettingPages.matchSettings = () => openMatchSettingPage();
   // The alert overlay and its views load with the first alert, not with the first screen.
   const router = lazyModule(() => import('@/ui/pages/match/alert/match_alert_router'));

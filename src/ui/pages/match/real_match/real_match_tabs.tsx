@@ -4,6 +4,7 @@ import { placeholderPage } from '@/ui/widget/placeholder_page';
 import { kRealMatchTabTitleKeys, RealMatchTab } from '@/ui/pages/match/real_match/real_match_page_logic';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
 import { RealMatchTabScroll } from '@/ui/pages/match/real_match/widget/real_match_tab_scroll';
+import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_other_tabs';
 
 /** A titled stand-in for a tab whose screen is not in this build yet; it still moves the header. */
 function placeholderTab(index: number): ComponentType<RealMatchTabProps> {
@@ -25,13 +26,6 @@ const RealMatchIndex = lazyComponent(() => import('@/ui/pages/match/real_match/i
 const RealMatchAnalysis = lazyComponent(() => import('@/ui/pages/match/real_match/analysis/real_match_analysis'));
 const RealMatchIntelligence = lazyComponent(() => import('@/ui/pages/match/real_match/intelligence/real_match_intelligence'));
 const RealMatchChat = lazyComponent(() => import('@/ui/pages/match/real_match/chat/real_match_chat').then((m) => ({ default: m.RealMatchChat })));
-
-/**
- * Tab screens of other areas (the predictions tab is the prediction area's),
- * installed at start-up since those areas sit beside this one; until a screen
- * is installed its tab shows the titled placeholder.
- */
-export const RealMatchTabs: { recommend?: ComponentType<RealMatchTabProps> } = {};
 
 /**
  * The content of each tab of the match page, by index: chat, live status,
