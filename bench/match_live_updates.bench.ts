@@ -10,7 +10,7 @@ import { applyLiveFrame } from '@/ui/pages/match/live/match_live_updates';
 import { kLiveListActions, type MatchLiveHost } from '@/ui/pages/match/live/match_live_host';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+import { isMatchViewersUpdateId, matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
 import { Random } from '../service/fixtures/random';
 
 const kMatches = 2000;
@@ -38,6 +38,10 @@ class BenchOwner extends Controller implements MatchLiveHost {
 
   liveRecords(): ReadonlyMap<number, MatchMixtureModel> {
     return this.records.byId;
+  }
+
+  updateViewers(matchType: MatchType): void {
+    this.updateObserved((id) => isMatchViewersUpdateId(matchType, id));
   }
 
   announce(): void {

@@ -63,6 +63,18 @@ describe('Controller and hooks', () => {
     expect(ctrl.getIdVersion('a')).not.toBe(unobserved);
   });
 
+  it('updateObserved signals the observed ids it selects, and moves every unobserved id\'s version', () => {
+    const ctrl = new ScoreController();
+    const heard: string[] = [];
+    for (const id of ['a-1', 'a-2', 'b-1']) ctrl.subscribeId(id, () => heard.push(id));
+    const versions = () => ['a-1', 'b-1', 'a-9'].map((id) => ctrl.getIdVersion(id));
+    const [a, b, unobserved] = versions();
+    ctrl.updateObserved((id) => id.startsWith('a-'));
+    expect(heard).toEqual(['a-1', 'a-2']);
+    const [a2, b2, unobserved2] = versions();
+    expect([a2 !== a, b2 === b, unobserved2 !== unobserved]).toEqual([true, true, true]);
+  });
+
   it('registry runs the start hook once, finds by class and tag, and closes on remove', () => {
     const ctrl = Registry.put(new ScoreController());
     expect(Registry.put(new ScoreController())).toBe(ctrl);

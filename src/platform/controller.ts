@@ -45,6 +45,20 @@ export abstract class Controller {
     if (unobserved) this.#unobservedVersion++;
   }
 
+  /**
+   * Signals every observed id that `select` accepts, and every unobserved id: for a change
+   * to more ids than views observe, where finding each signalled id would cost a lookup apiece.
+   */
+  updateObserved(select: (id: string) => boolean): void {
+    if (this.#closed) return;
+    this.#unobservedVersion++;
+    for (const [id, set] of [...this.#idListeners]) {
+      if (!select(id)) continue;
+      this.#idVersions.set(id, (this.#idVersions.get(id) ?? this.#unobservedVersion) + 1);
+      for (const listener of [...set]) listener();
+    }
+  }
+
   subscribe(listener: Listener): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);

@@ -48,6 +48,11 @@ export function matchViewersUpdateId(matchType: number, matchId: number | undefi
   return idText(matchType, matchId, 1);
 }
 
+/** Whether `id` is the update id of the viewer count of a match of the sport. */
+export function isMatchViewersUpdateId(matchType: number, id: string): boolean {
+  return id.endsWith(kIdSuffixes[1]) && id.startsWith(`${matchType}-`);
+}
+
 /**
  * Update id of the score, half-time and corner numbers of one football match: a
  * frame that changes only those draws them into their nodes without rendering the row.

@@ -13,6 +13,8 @@ export interface MatchLiveHost {
   liveRecords(matchType: MatchType): ReadonlyMap<number, MatchMixtureModel>;
   /** Re-renders the views of these update ids. */
   update(ids: string[]): void;
+  /** Re-renders every viewer count of the sport. */
+  updateViewers(matchType: MatchType): void;
   announce(record: MatchMixtureModel, kind: AnnouncementKind, isHome: boolean, matchType: MatchType): void;
   /** A delayed step that ends with the controller. */
   later(ms: number, step: () => void): void;

@@ -31,6 +31,11 @@ class FakeOwner implements LiveListOwner {
     this.updates.push(ids);
   }
 
+  /** The ids a whole-sport signal reaches among those a list of both sports observes. */
+  updateObserved(select: (id: string) => boolean) {
+    this.updates.push(['0-11', '0-11-score', '0-11-viewers', '1-11-viewers'].filter(select));
+  }
+
   changeFootballRuntime() {}
 }
 
@@ -178,6 +183,16 @@ describe('MatchLiveListener', () => {
     expect(page.matchModel.online).toBe(77);
     expect(pageUpdates).toHaveBeenCalledTimes(1);
     expect(owner.records.get(11)!.online).toBe(5);
+  });
+
+  it.each([
+    ['football', 26, 0, ['0-11-viewers']],
+    ['basketball', 27, 1, ['1-11-viewers']],
+  ] as const)('a %s viewer frame of thousands of matches signals the counts of that sport only', (_label, action, matchType, signalled) => {
+    owner.matchTypeIndex = matchType;
+    for (let matchId = 1000; matchId < 3000; matchId++) owner.records.set(matchId, new MatchMixtureModel({ matchId }));
+    listener.dispatch({ action, data: ViewerCountFrame.fromMap(Object.fromEntries([...owner.records.keys()].map((id) => [String(id), 5]))) });
+    expect(owner.updates).toEqual([signalled]);
   });
 
   it('ignores status maps and frames without data', () => {

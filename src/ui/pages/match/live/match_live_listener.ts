@@ -1,7 +1,7 @@
 import type { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { SocketAction, type SocketBroadcast, type ViewerCountFrame } from '@/utils/networking/socket_frames';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import type { MatchType } from '@/ui/pages/match/match_type';
+import { isMatchViewersUpdateId, type MatchType } from '@/ui/pages/match/match_type';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { openMatchControllers, type OpenMatchPage } from '@/ui/pages/match/real_match/controller/open_match_controllers';
@@ -20,6 +20,8 @@ export interface LiveListOwner {
   /** The shared records of the sport by match id. */
   cachedMatches(matchType: MatchType): ReadonlyMap<number, MatchMixtureModel>;
   update(ids?: readonly string[]): void;
+  /** Re-renders the views of every observed id that `select` accepts. */
+  updateObserved(select: (id: string) => boolean): void;
   changeFootballRuntime(model: MatchMixtureModel, callback: () => void): void;
 }
 
@@ -94,6 +96,10 @@ export class MatchLiveListener implements MatchLiveHost {
     this.owner.update(ids);
   }
 
+  updateViewers(matchType: MatchType): void {
+    this.owner.updateObserved((id) => isMatchViewersUpdateId(matchType, id));
+  }
+
   /** The alert goes ahead only for the sport the match tab shows; the settings decide the rest. */
   announce(record: MatchMixtureModel, kind: AnnouncementKind, isHome: boolean, matchType: MatchType): void {
     if (matchType !== this.owner.matchTypeIndex) return;
@@ -145,6 +151,7 @@ export class MatchLiveListener implements MatchLiveHost {
       liveRecord: (matchType, matchId) => (matchType === sport && page.matchModel.matchId === matchId ? page.matchModel : undefined),
       liveRecords: (matchType) => new Map(matchType === sport && page.matchModel.matchId !== undefined ? [[page.matchModel.matchId, page.matchModel]] : []),
       update: () => page.update(),
+      updateViewers: () => page.update(),
       announce: () => undefined,
       later: (ms, step) => this.later(ms, step),
       changeFootballRuntime: (record, callback) => this.owner.changeFootballRuntime(record, callback),

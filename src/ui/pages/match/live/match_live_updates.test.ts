@@ -19,6 +19,7 @@ interface Announced {
 class FakeHost implements MatchLiveHost {
   readonly records: Record<MatchType, Map<number, MatchMixtureModel>> = { 0: new Map(), 1: new Map() };
   readonly updates: string[][] = [];
+  readonly viewersUpdated: MatchType[] = [];
   readonly announced: Announced[] = [];
   readonly stored: Array<{ matchType: MatchType; counts: Record<string, unknown> }> = [];
   readonly handedOver: number[] = [];
@@ -39,6 +40,10 @@ class FakeHost implements MatchLiveHost {
 
   update(ids: string[]) {
     this.updates.push(ids);
+  }
+
+  updateViewers(matchType: MatchType) {
+    this.viewersUpdated.push(matchType);
   }
 
   announce(record: MatchMixtureModel, kind: AnnouncementKind, isHome: boolean, matchType: MatchType) {
@@ -330,6 +335,19 @@ describe('viewer frames', () => {
     applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': count }), 0);
     expect(host.records[0].get(11)!.online).toBeUndefined();
     expect(host.stored).toEqual([]);
+  });
+
+  it.each([
+    ['a few counts signal each', 3, 0],
+    ['a count of every match signals the sport\'s counts at once', 2000, 1],
+  ])('%s', (_label, matches, sportSignals) => {
+    const ids = Array.from({ length: matches }, (_, i) => 100 + i);
+    for (const matchId of ids) host.add(0, { matchId });
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap(Object.fromEntries(ids.map((id) => [String(id), id]))), 0);
+    expect(ids.every((id) => host.records[0].get(id)!.online === id)).toBe(true);
+    expect(host.viewersUpdated).toEqual(Array(sportSignals).fill(0));
+    expect(host.updates.flat()).toEqual(sportSignals ? [] : ids.map((id) => `0-${id}-viewers`));
+    expect(Object.keys(host.stored[0].counts)).toHaveLength(matches);
   });
 
   it('takes the largest count a client holds exactly, and shows it as "9999+"', () => {

@@ -46,11 +46,20 @@ function applyScoreRows(host: MatchLiveHost, rows: FootballScoreRows, changed: s
   }
 }
 
+/**
+ * Past this many changed counts a frame signals every shown count of the sport
+ * rather than each changed one: a screen shows a few dozen, and finding the
+ * id of each of thousands of changes costs more than redrawing the few.
+ */
+const kViewerChangesSignalledEach = 64;
+
 function applyViewers(host: MatchLiveHost, frame: ViewerCountFrame, matchType: MatchType, changed: string[]): void {
   const { ids, counts } = frame;
   // One map read per match and few calls: the first frame of every match runs before its code is optimised.
   const records = host.liveRecords(matchType);
   let matched = 0;
+  let changes = 0;
+  const each: string[] = [];
   try {
     for (let i = 0; i < ids.length; i++) {
       // A NaN id (a key that is no match id's own text) finds no record.
@@ -61,9 +70,11 @@ function applyViewers(host: MatchLiveHost, frame: ViewerCountFrame, matchType: M
       matched++;
       if (record.online === count) continue;
       record.online = count;
-      changed.push(matchViewersUpdateId(matchType, record.matchId));
+      if (++changes <= kViewerChangesSignalledEach) each.push(matchViewersUpdateId(matchType, record.matchId));
     }
   } finally {
+    if (changes > kViewerChangesSignalledEach) host.updateViewers(matchType);
+    else changed.push(...each);
     // A frame whose every count names a cached match is stored as it came, without a copy.
     if (matched > 0) {
       const named = matched === ids.length ? frame : frame.filter((id) => records.get(id)?.matchId !== undefined, matched);
