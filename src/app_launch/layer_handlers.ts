@@ -26,8 +26,8 @@ import { CheckoutWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { Settings } from '@/utils/settings';
-import { VoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
-import { MemberDialogContent } from '@/ui/widget/member_dialog';
+import { VoucherCenterDialog } from '@/ui/widget/voucher_center_content';
+import { MemberDialogContent } from '@/ui/widget/member_dialog_content';
 
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {

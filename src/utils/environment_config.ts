@@ -44,9 +44,9 @@ export class EnvironmentConfig {
   // A second forced logout that arrives while one runs (the 401 of the logout request itself) is dropped.
   static #forcingOffline = false;
   // The steps need the session and the main tabs, which sit above this layer: start-up installs them.
-  static #forceOfflineSteps: ((data: ForceOfflineData) => void) | undefined;
+  static #forceOfflineSteps: ((data: ForceOfflineData) => void | Promise<void>) | undefined;
 
-  static installForceOffline(steps: ((data: ForceOfflineData) => void) | undefined): void {
+  static installForceOffline(steps: ((data: ForceOfflineData) => void | Promise<void>) | undefined): void {
     EnvironmentConfig.#forceOfflineSteps = steps;
   }
 
@@ -78,7 +78,7 @@ export class EnvironmentConfig {
     try {
       // Later in the turn, so that the request or frame that carried the logout finishes first.
       await Promise.resolve();
-      EnvironmentConfig.#forceOfflineSteps?.(event);
+      await EnvironmentConfig.#forceOfflineSteps?.(event);
     } finally {
       EnvironmentConfig.#forcingOffline = false;
     }

@@ -7,7 +7,6 @@ import { UserController } from '@/ui/controller/user_controller';
 import { LoginModel } from '@/models/login_model';
 import { displayText } from '@/models/json_fields';
 import type { ForceOfflineData } from '@/utils/environment_config';
-import { showForceOfflineDialog } from '@/ui/widget/force_offline_dialog';
 
 /** How the other device signed in, by the event's `loginType`. */
 export function loginTypeLabel(loginType: unknown): string {
@@ -34,13 +33,18 @@ export function forceOfflineMessage(data: ForceOfflineData, now: Date = new Date
   return `${s.s_80040}${time}${s.s_80041}${device}${s.s_80042}${loginTypeLabel(data.loginType)}${s.s_80043}`;
 }
 
-/** The steps of a forced logout; the caller has checked that someone is signed in. */
-export function runForceOffline(data: ForceOfflineData): void {
+/**
+ * The steps of a forced logout; the caller has checked that someone is signed in.
+ * The dialog's code is fetched then, not with the first screen; resolves once it shows.
+ */
+export async function runForceOffline(data: ForceOfflineData): Promise<void> {
   AppNavigator.backUntil('/');
   MainTab.jumpTo(0);
   Registry.maybeFind(UserController)?.logout();
   if (data.type !== 1) return;
-  showForceOfflineDialog(forceOfflineMessage(data), () => {
+  const message = forceOfflineMessage(data);
+  const { showForceOfflineDialog } = await import('@/ui/widget/force_offline_dialog');
+  showForceOfflineDialog(message, () => {
     setTimeout(() => LoginModel.loginCheck(), 200);
   });
 }

@@ -2,7 +2,7 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { PendingSteps } from '@/platform/pending_steps';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
-import { UpgradeManager } from '@/ui/widget/upgrade_manager';
+import { lazyModule } from '@/platform/lazy_module';
 import { kAppUpgradeInfo } from '@/utils/globals';
 import { kAdvertisingJumpMatch } from '@/utils/inside_utils';
 import { kAppUpgradeInfoNotification } from '@/utils/notifications';
@@ -16,6 +16,8 @@ import type { MatchType } from '@/ui/pages/match/match_type';
 
 const kStartUpJumpDelayMs = 2500;
 const kUpgradeDelayMs = 1000;
+// The dialog's code is fetched when an upgrade is to be offered, not with the first screen.
+const upgradeDialog = lazyModule(() => import('@/ui/widget/upgrade_manager'));
 
 type SportPages = readonly [MatchTypePageHandle, MatchTypePageHandle];
 
@@ -73,7 +75,8 @@ export class MatchTabPageHandle {
     const { forcedUpdating = 0, link = '', statement = '', version = '' } = kAppUpgradeInfo;
     // A tab built under the splash offers it once the splash has gone.
     this.#cancelUpgrade = SplashCover.whenGone(() => {
-      this.#steps.later(kUpgradeDelayMs, () => void new UpgradeManager({ forcedUpdating, link, statement, version }).show());
+      const code = upgradeDialog();
+      this.#steps.later(kUpgradeDelayMs, () => void code.then(({ UpgradeManager }) => new UpgradeManager({ forcedUpdating, link, statement, version }).show()));
     });
     return true;
   }

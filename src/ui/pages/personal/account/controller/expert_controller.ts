@@ -15,7 +15,6 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kStartRealNameSucess, kUserRealNameAuthentication } from '@/utils/notifications';
-import { pickerImage } from '@/utils/picker_image';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
@@ -27,7 +26,8 @@ export const kProofUpload = 3;
 /** How the controller picks pictures; the browser's picker unless a test gives its own. */
 export type PictureSource = (count: number) => Promise<Uint8Array[]>;
 
-const browserPictures: PictureSource = (count) => new Promise((resolve) => pickerImage(false, resolve, { count }));
+// The picker's code comes with the first tap that picks, not with the start.
+const browserPictures: PictureSource = (count) => import('@/utils/picker_image').then(({ pickerImage }) => new Promise((resolve) => pickerImage(false, resolve, { count })));
 
 /** The user's real-name and expert-application states, and the inputs of the application page. */
 export class ExpertController extends Controller {

@@ -95,7 +95,7 @@ describe('UserMessageController', () => {
     vi.restoreAllMocks();
   });
 
-  it('names the field and its own submission time in the 30-day dialog, and the field in the review notice', () => {
+  it('names the field and its own submission time in the 30-day dialog, and the field in the review notice', async () => {
     signedIn();
     const tips30 = vi.spyOn(CommonDialogUtil, 'tips30Toast').mockImplementation(() => undefined);
     const notice = vi.spyOn(CommonDialogUtil, 'twoTipsToast').mockImplementation(() => undefined);
@@ -104,8 +104,9 @@ describe('UserMessageController', () => {
     controller.headPortraitModel = AuditModel.formJson({ state: 0 });
     controller.nickNameOnTap();
     controller.headPortraitOnTap();
-    expect(tips30).toHaveBeenCalledWith('2026-12-15 09:30:00', '昵称');
-    expect(notice).toHaveBeenCalledWith('更改头像成功', '将在1-2个工作日内完成审核');
+    // The dialogs' code loads with the first tap.
+    await vi.waitFor(() => expect(tips30).toHaveBeenCalledWith('2026-12-15 09:30:00', '昵称'));
+    await vi.waitFor(() => expect(notice).toHaveBeenCalledWith('更改头像成功', '将在1-2个工作日内完成审核'));
     vi.restoreAllMocks();
   });
 });

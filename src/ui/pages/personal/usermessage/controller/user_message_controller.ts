@@ -5,20 +5,22 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
-import { pickerImage } from '@/utils/picker_image';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
+import { lazyModule } from '@/platform/lazy_module';
 import { UserController } from '@/ui/controller/user_controller';
 import { listenLoginState } from '@/ui/controller/login_state';
-import { PhotoSourceSheet } from '@/ui/pages/personal/account/photo_source_sheet';
 import { editGate } from '@/ui/pages/personal/usermessage/controller/edit_gate';
 import { kHeadPortrait, kNickName, kProfile, UserMessageState } from '@/ui/pages/personal/usermessage/controller/user_message_state';
 
 /** The review of one change type could not be read. */
+// The dialogs, the photo sheet and the picker come with the first tap that needs them, not with the start.
+const dialogs = lazyModule(() => import('@/ui/widget/common_dialog_util'));
+const photoSource = lazyModule(() => Promise.all([import('@/ui/pages/personal/account/photo_source_sheet'), import('@/utils/picker_image')]));
+
 class AuditStateError extends Error {
   constructor(readonly errorType: number) {
     super(`no review state for change type ${errorType}`);
@@ -123,16 +125,20 @@ export class UserMessageController extends Controller {
   };
 
   underReview(type: number): void {
-    CommonDialogUtil.twoTipsToast(this.state.successTipMap.get(type) ?? '', S.current.s_80157);
+    const notice = this.state.successTipMap.get(type) ?? '';
+    void dialogs().then(({ CommonDialogUtil }) => CommonDialogUtil.twoTipsToast(notice, S.current.s_80157));
   }
 
   tip30Toast(type: number): void {
     const record = type === kNickName ? this.nickNameModel : type === kProfile ? this.profileModel : this.headPortraitModel;
-    CommonDialogUtil.tips30Toast(record?.submitTime ?? '', this.state.typeNameMap.get(type) ?? '');
+    const [submitTime, field] = [record?.submitTime ?? '', this.state.typeNameMap.get(type) ?? ''];
+    void dialogs().then(({ CommonDialogUtil }) => CommonDialogUtil.tips30Toast(submitTime, field));
   }
 
   headPortraitSelectImg(): void {
-    PhotoSourceSheet.show((useCamera) => pickerImage(useCamera, (images) => this.#uploadAvatar(images), { count: 1 }), { dismissible: false });
+    void photoSource().then(([{ PhotoSourceSheet }, { pickerImage }]) =>
+      PhotoSourceSheet.show((useCamera) => pickerImage(useCamera, (images) => this.#uploadAvatar(images), { count: 1 }), { dismissible: false }),
+    );
   }
 
   nickNameUpd(): void {
