@@ -8,7 +8,6 @@ import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { UserController } from '@/ui/controller/user_controller';
-import { AccountRequests, kIdCardUpload } from '@/ui/pages/personal/account/account_requests';
 import { deriveStep, ExpertState, type ExpertStep, filterAnalysis, kMaxProofPictures, preselectedSport, submittable } from '@/ui/pages/personal/account/controller/expert_state';
 import { filterCardId, filterRealName } from '@/ui/pages/personal/account/real_name_rules';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
@@ -18,7 +17,7 @@ import { kStartRealNameSucess, kUserRealNameAuthentication } from '@/utils/notif
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
-import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
+import { lazyModule } from '@/platform/lazy_module';
 
 /** Proof pictures of an application. */
 export const kProofUpload = 3;
@@ -26,7 +25,9 @@ export const kProofUpload = 3;
 /** How the controller picks pictures; the browser's picker unless a test gives its own. */
 export type PictureSource = (count: number) => Promise<Uint8Array[]>;
 
-// The picker's code comes with the first tap that picks, not with the start.
+// The picker and the application's requests come with the first tap that needs them, not with the start.
+const accountRequests = lazyModule(() => import('@/ui/pages/personal/account/account_requests'));
+const personalRequests = lazyModule(() => import('@/ui/pages/personal/request/personal_request'));
 const browserPictures: PictureSource = (count) => import('@/utils/picker_image').then(({ pickerImage }) => new Promise((resolve) => pickerImage(false, resolve, { count })));
 
 /** The user's real-name and expert-application states, and the inputs of the application page. */
@@ -210,6 +211,7 @@ export class ExpertController extends Controller {
     if (side === 'facade' ? state.isEditFacadeImg : state.isEditVersoImg) return;
     const [image] = await this.pictures(1);
     if (!image?.length) return;
+    const { AccountRequests, kIdCardUpload } = await accountRequests();
     const [path] = (await AccountRequests.upload([image], kIdCardUpload)) ?? [];
     if (!path || this.#closed) return;
     if (side === 'facade') [state.cardFacadeImg, state.cardFacadeBytes] = [path, image];
@@ -266,6 +268,7 @@ export class ExpertController extends Controller {
    */
   async sendRealname(realId: string, realIdUrl0: string, realIdUrl1: string, realName: string): Promise<boolean> {
     void AppLoadingProgressUtil.show();
+    const { AccountRequests } = await accountRequests();
     const ok = await AccountRequests.saveRealName({ realId, realIdUrl0, realIdUrl1, realName });
     void AppLoadingProgressUtil.hide();
     if (!ok || this.#closed) return false;
@@ -282,6 +285,7 @@ export class ExpertController extends Controller {
   async sendMessage(): Promise<void> {
     const state = this.#state;
     void AppLoadingProgressUtil.show();
+    const { AccountRequests } = await accountRequests();
     const paths = await AccountRequests.upload(state.lsitPicture, kProofUpload);
     if (!paths?.length) {
       void AppLoadingProgressUtil.hide();
@@ -308,10 +312,12 @@ export class ExpertController extends Controller {
   }
 
   restBecomeExperts(): void {
-    PersonalRequest.setStatusValid().then(
-      (reply) => debugPrint('成功', reply),
-      () => undefined,
-    );
+    personalRequests()
+      .then(({ PersonalRequest }) => PersonalRequest.setStatusValid())
+      .then(
+        (reply) => debugPrint('成功', reply),
+        () => undefined,
+      );
   }
 
   logout(): void {

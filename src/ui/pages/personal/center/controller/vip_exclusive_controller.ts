@@ -2,7 +2,10 @@ import { Controller } from '@/platform/controller';
 import { listenLoginState } from '@/ui/controller/login_state';
 import type { VipBenefitModel } from '@/ui/pages/personal/model/vip_benefit_model';
 import { benefitNames, kBenefitIcons, type VipExclusiveState } from '@/ui/pages/personal/center/controller/vip_exclusive_state';
-import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
+import { lazyModule } from '@/platform/lazy_module';
+
+// The benefits' request comes with the membership pages, not with the start.
+const personalRequests = lazyModule(() => import('@/ui/pages/personal/request/personal_request'));
 
 /** Benefit ids of a reply, ascending; undefined when a piece is not a whole number. */
 export function benefitIds(text: string): number[] | undefined {
@@ -54,6 +57,7 @@ export class VipExclusiveController extends Controller {
   async getData(level: number): Promise<void> {
     let model: VipBenefitModel | null | undefined;
     try {
+      const { PersonalRequest } = await personalRequests();
       model = await PersonalRequest.userVipCenter({ type: level });
     } catch {
       return;
