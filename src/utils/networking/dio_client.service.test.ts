@@ -15,7 +15,7 @@ import { Settings } from '@/utils/settings';
 import { MemoryStore } from '@/utils/memory_store.fixture';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
-import { DioClient } from '@/utils/networking/dio_client';
+import { DioClient, type GetOptions } from '@/utils/networking/dio_client';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
@@ -194,18 +194,18 @@ describe('HTTP client against the stand-in service', () => {
     ['an HTML page', 'html', { code: 0, msg: '请求失败，请重新请求' }, '请求失败，请重新请求'],
     ['a time-out', 'slow', { code: -999, msg: '请求超时，请重新请求' }, '请求超时，请重新请求'],
     ['code 2 while signed out', 'params', { code: 2, msg: '参数错误' }, undefined],
-  ])('%s reaches the caller with the text the user sees, whole or picked', async (_label, name, expected, toast) => {
+  ])('%s reaches the caller with the text the user sees, decoded on the page or off it, whole or picked', async (_label, name, expected, toast) => {
     // Only the slow answer is meant to time out; on a busy machine the others can take longer than it.
     if (name === 'slow') Settings.httpTimeoutMs = 150;
-    for (const pickFields of [undefined, ['matchId']]) {
-      expect(await outcome(testCall(name, pickFields))).toEqual(expected);
+    for (const options of [{}, { offThread: true }, { pickFields: ['matchId'] }]) {
+      expect(await outcome(testCall(name, options))).toEqual(expected);
       expect(toasts().at(-1)).toBe(toast);
     }
   });
 
-  function testCall(name: string, pickFields?: readonly string[]): Promise<unknown> {
+  function testCall(name: string, options: GetOptions = {}): Promise<unknown> {
     vi.mocked(showToast).mockClear();
-    return DioClient.shared.doGet(`/api/test/${name}`, true, null, { pickFields });
+    return DioClient.shared.doGet(`/api/test/${name}`, true, null, options);
   }
 
   it('cuts each row of a picked list to the fields asked for', async () => {

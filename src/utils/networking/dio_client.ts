@@ -17,12 +17,17 @@ import { DioHttpResponseType, ResponseModel } from '@/utils/networking/response_
 export type RequestParams = Record<string, unknown>;
 export type RequestHeaders = Record<string, string | number | boolean>;
 export type SendProgress = (sent: number, total: number) => void;
-/** A GET's headers, and with `pickFields` the only row fields a list reply keeps. */
-export type GetOptions = { headers?: RequestHeaders; pickFields?: readonly string[] };
+/**
+ * A GET's headers; with `offThread` a large reply is sent and decoded off the
+ * page's thread, and with `pickFields` (which implies it) its list rows keep only those fields.
+ */
+export type GetOptions = { headers?: RequestHeaders; offThread?: boolean; pickFields?: readonly string[] };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** A list reply of which only these row fields are read: decoded off the page's thread. */
+    /** A reply sent and decoded off the page's thread. */
+    offThread?: boolean;
+    /** With `offThread`, the only row fields of a list reply that are kept. */
     pickFields?: readonly string[];
     /** The session a request sent ahead of the session's restore is signed in, instead of the current one. */
     session?: TokenModel;
@@ -86,16 +91,18 @@ export class DioClient {
     path: string,
     isShowErr: boolean,
     query?: RequestParams | null,
-    { headers, pickFields }: GetOptions = {},
+    { headers, offThread = false, pickFields }: GetOptions = {},
   ): Promise<unknown> {
     const prefetch = this.#prefetching;
     const session = this.#sentAs(prefetch);
-    // A picked GET is sent and decoded by the worker: the page never holds the reply's bytes or its whole text.
+    // Sent and decoded by the worker: the page never holds the reply's bytes or its whole text.
     // Where no worker runs, it comes here as bytes and is decoded here.
-    const picked: AxiosRequestConfig = pickFields ? { pickFields, responseType: 'arraybuffer', adapter: this.#pickedAdapter } : {};
-    const send = () => this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined, ...picked, ...session });
-    // A held answer is the whole reply of a screen's request, not a picked one.
-    const response = await (pickFields ? send() : this.#answer(requestKey('GET', path, query), prefetch, send));
+    const worker = offThread || pickFields !== undefined;
+    const offPage: AxiosRequestConfig = worker ? { offThread: true, pickFields, responseType: 'arraybuffer', adapter: this.#pickedAdapter } : {};
+    const send = () => this.#http.get(path, { ...this.#handleHeader(headers), params: query ?? undefined, ...offPage, ...session });
+    // A held answer is the whole reply of a screen's request, not a picked one; it goes to a request decoded where it was.
+    const key = `${requestKey('GET', path, query)}${worker ? ' off-thread' : ''}`;
+    const response = await (pickFields ? send() : this.#answer(key, prefetch, send));
     return this.#handleResponse(response, isShowErr && !prefetch);
   }
 
@@ -169,10 +176,9 @@ export class DioClient {
   }
 
   async #decodePicked(response: AxiosResponse): Promise<AxiosResponse> {
-    const fields = response.config.pickFields;
     const body: unknown = response.data;
-    if (!fields || !(body instanceof ArrayBuffer || ArrayBuffer.isView(body))) return response;
-    response.data = saysJson(response.headers) ? await this.#picker.decode(body, fields) : new TextDecoder().decode(body);
+    if (!response.config.offThread || !(body instanceof ArrayBuffer || ArrayBuffer.isView(body))) return response;
+    response.data = saysJson(response.headers) ? await this.#picker.decode(body, response.config.pickFields) : new TextDecoder().decode(body);
     return response;
   }
 

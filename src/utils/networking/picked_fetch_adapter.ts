@@ -18,7 +18,7 @@ function plainHeaders(headers: AxiosHeaders): Record<string, string> {
  */
 export function pickedFetchAdapter(picker: PickedRowsDecoder, uriOf: (config: InternalAxiosRequestConfig) => string): AxiosAdapter {
   return async (config) => {
-    const sent = picker.fetch({ url: uriOf(config), headers: plainHeaders(config.headers), timeoutMs: config.timeout ?? 0, fields: config.pickFields ?? [] });
+    const sent = picker.fetch({ url: uriOf(config), headers: plainHeaders(config.headers), timeoutMs: config.timeout ?? 0, fields: config.pickFields });
     if (!sent) return axios.getAdapter(axios.defaults.adapter)(config);
     const reply = await sent;
     if ('failed' in reply) {

@@ -1,10 +1,10 @@
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
 
-/** One reply's body, as text or as the bytes received, and the row fields to keep. */
+/** One reply's body, as text or as the bytes received, and the row fields to keep: all of them without `fields`. */
 export interface PickRequest {
   id: number;
   body: string | ArrayBuffer | ArrayBufferView;
-  fields: readonly string[];
+  fields?: readonly string[];
 }
 
 /** The cut envelope, or the reply's text where it is no JSON. */
@@ -17,7 +17,7 @@ export interface PickFetch {
   headers: Record<string, string>;
   /** 0: no limit. */
   timeoutMs: number;
-  fields: readonly string[];
+  fields?: readonly string[];
 }
 
 /** The reply to a `PickFetch`, its body as `answerPick` leaves it; or why none came. */
@@ -47,11 +47,12 @@ export function pickRows(envelope: unknown, fields: readonly string[]): unknown 
   return { ...envelope, data: envelope.data.map((row: unknown) => (isJsonMap(row) ? pick(row, fields) : row)) };
 }
 
-/** Decodes and parses one reply and cuts its rows; the worker and the page's own fallback both run this. */
+/** Decodes and parses one reply and cuts its rows, if fields are given; the worker and the page's own fallback both run this. */
 export function answerPick({ id, body, fields }: PickRequest): PickAnswer {
   const text = typeof body === 'string' ? body : new TextDecoder().decode(body);
   try {
-    return { id, ok: true, body: pickRows(JSON.parse(text), fields) };
+    const parsed: unknown = JSON.parse(text);
+    return { id, ok: true, body: fields ? pickRows(parsed, fields) : parsed };
   } catch {
     return { id, ok: false, text };
   }

@@ -34,11 +34,15 @@ describe('PickedRowsDecoder', () => {
     const bytes = new TextEncoder().encode(envelope([{ matchId: 1, state: 2, homeChs: 'A' }, 7])).buffer;
     const first = decoder.decode(bytes, ['matchId', 'state']);
     const second = decoder.decode('<html>502</html>', ['matchId']);
-    expect(worker.moved).toEqual([[bytes], []]);
+    const whole = decoder.decode(envelope([{ matchId: 1, state: 2, homeChs: 'A' }]), undefined);
+    expect(worker.moved).toEqual([[bytes], [], []]);
+    worker.answer(2);
     worker.answer(1);
     worker.answer(0);
     await expect(first).resolves.toEqual({ code: 0, msg: 'ok', data: [{ matchId: 1, state: 2 }, 7] });
     await expect(second).resolves.toBe('<html>502</html>');
+    // Without fields every row stays whole: only the decoding moves off the page.
+    await expect(whole).resolves.toEqual({ code: 0, msg: 'ok', data: [{ matchId: 1, state: 2, homeChs: 'A' }] });
   });
 
   it('decodes on the page where no worker starts or the worker fails, waiting replies included', async () => {

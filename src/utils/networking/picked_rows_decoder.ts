@@ -24,8 +24,8 @@ export function createPickWorker(): PickWorker | undefined {
 }
 
 /**
- * Decodes large list replies in a worker that hands back only the row fields
- * asked for, so the page never parses, holds or collects the whole reply.
+ * Decodes large list replies in a worker that hands back the rows, cut to the
+ * fields asked for if any, so the page never decodes or parses the reply's text.
  * Where no worker runs, it decodes on the page, to the same result.
  */
 export class PickedRowsDecoder {
@@ -40,7 +40,7 @@ export class PickedRowsDecoder {
   }
 
   /** Bytes received as an `ArrayBuffer` move to the worker and are not readable here afterwards. */
-  decode(body: PickRequest['body'], fields: readonly string[]): Promise<unknown> {
+  decode(body: PickRequest['body'], fields: readonly string[] | undefined): Promise<unknown> {
     const request: PickRequest = { id: this.#nextId++, body, fields };
     const worker = this.#connect();
     if (!worker) return Promise.resolve(bodyOf(answerPick(request)));

@@ -9,7 +9,11 @@ export type MatchAllParams = { uid?: number | null; day?: string; type?: number 
  * carries none of the other match requests' readers into that script.
  */
 export const MatchDayRequests = {
-  /** The match rows of a day; with `pickFields`, each row holds only those fields. The rows stay unread: the day list decodes them where it groups them. */
+  /**
+   * The match rows of a day, sent and parsed off the page's thread (a day of thousands of
+   * matches holds the page's thread for a third of a second at start, the first screen's code waiting behind it);
+   * with `pickFields`, each row holds only those fields. The rows stay unread: the day list decodes them where it groups them.
+   */
   matchAll: (isFootball: boolean, params: MatchAllParams, pickFields?: readonly string[]): Promise<unknown[]> =>
-    get(`/api/free/${sport(isFootball)}/matchAll`, true, params, { pickFields }).then(jsonList),
+    get(`/api/free/${sport(isFootball)}/matchAll`, true, params, { offThread: true, pickFields }).then(jsonList),
 };
