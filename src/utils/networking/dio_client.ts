@@ -77,6 +77,8 @@ export class DioClient {
       responseType: 'text',
       transformResponse: [decodeBody],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      // The service sets no XSRF cookie; looking for one would hold every request until the browser's cookie store answers.
+      withXSRFToken: false,
     });
     this.#http.interceptors.request.use((config) => OptionInterceptor.onRequest(config));
     this.#http.interceptors.response.use((response) => this.#decodePicked(response));

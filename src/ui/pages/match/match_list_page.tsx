@@ -1,5 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Registry } from '@/platform/registry';
+import { dpPx } from '@/platform/screen_adapter';
+import { afterNextPaint } from '@/platform/when_idle';
 import { useControllerId } from '@/platform/use_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
@@ -29,6 +31,8 @@ const kListComponents = { Header: () => <div className={styles.gap} /> };
 
 /** More rows than the tallest screen shows, and the virtualiser's overscan below it. */
 const kFirstRows = 16;
+/** About the height of a match row, in design px: the first guess of how many rows fill the list. */
+const kMatchRowHeight = 98;
 const kVirtuosoRetryMs = 3000;
 
 type VirtuosoList = typeof import('react-virtuoso').Virtuoso;
@@ -92,17 +96,46 @@ function MatchRows({ rows, handle, controller, attentionJoin, unfollowAction }: 
         />
       </div>
     );
-  if (!Virtuoso) {
-    return (
-      <div>
-        <kListComponents.Header />
-        {rows.slice(0, kFirstRows).map((item, index) => (
-          <div key={item.key}>{row(index, item)}</div>
-        ))}
-      </div>
-    );
-  }
+  if (!Virtuoso) return <FirstRows rows={rows} row={row} scrollParent={scrollParent} />;
   return <VirtualRows Virtuoso={Virtuoso} scrollParent={scrollParent} rows={rows} row={row} />;
+}
+
+/**
+ * The rows drawn before the virtualiser comes: those that fill the list first,
+ * since the start waits on the frame that shows them (a slowed phone takes about
+ * 25 ms a row), then the rest up to `kFirstRows` once that frame is painted. A
+ * list that is not laid out (another tab's) draws one row first.
+ */
+function FirstRows({ rows, row, scrollParent }: { rows: MatchListRow[]; row: (index: number, item: MatchListRow) => ReactNode; scrollParent: HTMLElement }) {
+  const list = useRef<HTMLDivElement>(null);
+  const [limit, setLimit] = useState(0);
+  const hasRows = rows.length > 0;
+  useLayoutEffect(() => {
+    if (!hasRows || limit >= kFirstRows) return;
+    if (limit === 0) {
+      setLimit(Math.min(kFirstRows, Math.ceil(scrollParent.clientHeight / dpPx(kMatchRowHeight)) + 1));
+      return;
+    }
+    const last = list.current?.lastElementChild?.getBoundingClientRect().bottom ?? 0;
+    // Short of the list's bottom (more titles than guessed): more rows before the frame is painted.
+    if (limit < rows.length && last < scrollParent.getBoundingClientRect().bottom) {
+      setLimit(Math.min(kFirstRows, limit + 2));
+      return;
+    }
+    let live = true;
+    void afterNextPaint().then(() => live && setLimit(kFirstRows));
+    return () => {
+      live = false;
+    };
+  }, [hasRows, limit, rows.length, scrollParent]);
+  return (
+    <div ref={list}>
+      <kListComponents.Header />
+      {rows.slice(0, limit).map((item, index) => (
+        <div key={item.key}>{row(index, item)}</div>
+      ))}
+    </div>
+  );
 }
 
 /**
