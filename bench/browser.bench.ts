@@ -80,6 +80,21 @@ function indexHtmlScripts(outDir: string): number {
   return files.reduce((sum, file) => sum + gzipSize(join(outDir, file)), 0);
 }
 
+/**
+ * Polls an expression in the page over the debugging protocol. The browser
+ * driver's own waits first inject its script into the page, about 50 ms of
+ * the main thread at 4x, which would fall inside the start being measured.
+ */
+async function untilTrue(cdp: CDPSession, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`not true within ${timeoutMs} ms: ${expression}`);
+}
+
 async function metric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === name)?.value ?? 0;
@@ -251,7 +266,7 @@ async function run(url: string, outDir: string, session: Record<string, string>)
     await page.addInitScript(kPaintProbe);
     const endTrace = await startTrace(cdp);
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __bench: { firstRowAt: number } }).__bench.firstRowAt >= 0, null, { timeout: 60_000 });
+    await untilTrue(cdp, 'window.__bench.firstRowAt >= 0', 60_000);
     const startScriptMs = mainThreadStartScriptMs(await endTrace(), 'bench-first-row', new URL(url).origin);
     const probe = await page.evaluate(() => (window as unknown as { __bench: { splashGoneAt: number; rowDrawnAt: number; firstRowAt: number; scripts: string[] } }).__bench);
     // The page's resource list also holds the scripts that start its workers; they run off the main thread.
