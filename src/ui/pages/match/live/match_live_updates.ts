@@ -55,11 +55,12 @@ const kViewerChangesSignalledEach = 64;
 
 function applyViewers(host: MatchLiveHost, frame: ViewerCountFrame, matchType: MatchType, changed: string[]): void {
   const { ids, counts } = frame;
-  // One map read per match and few calls: the first frame of every match runs before its code is optimised.
+  // One map read per match and no branch that only a large frame takes: the first frame
+  // of every match runs before its code is optimised, and a branch the small frames never
+  // took throws the optimised loop away in the middle of the first large one.
   const records = host.liveRecords(matchType);
+  const changedRecords: MatchMixtureModel[] = [];
   let matched = 0;
-  let changes = 0;
-  const each: string[] = [];
   try {
     for (let i = 0; i < ids.length; i++) {
       // A NaN id (a key that is no match id's own text) finds no record.
@@ -70,11 +71,11 @@ function applyViewers(host: MatchLiveHost, frame: ViewerCountFrame, matchType: M
       matched++;
       if (record.online === count) continue;
       record.online = count;
-      if (++changes <= kViewerChangesSignalledEach) each.push(matchViewersUpdateId(matchType, record.matchId));
+      changedRecords.push(record);
     }
   } finally {
-    if (changes > kViewerChangesSignalledEach) host.updateViewers(matchType);
-    else changed.push(...each);
+    if (changedRecords.length > kViewerChangesSignalledEach) host.updateViewers(matchType);
+    else for (const record of changedRecords) changed.push(matchViewersUpdateId(matchType, record.matchId));
     // A frame whose every count names a cached match is stored as it came, without a copy.
     if (matched > 0) {
       const named = matched === ids.length ? frame : frame.filter((id) => records.get(id)?.matchId !== undefined, matched);
