@@ -46,7 +46,10 @@ export function TabPageView({ controller, pages, physics = 'bouncing', className
     });
     const onScroll = () => {
       if (dragging || controller.indexIsChanging || el.clientWidth === 0) return;
-      controller.setPagePosition(el.scrollLeft / el.clientWidth);
+      const position = el.scrollLeft / el.clientWidth;
+      // The pages' own placement (a first page other than the first, a landing) moves nothing: the bars need no redraw.
+      if (position === controller.value) return;
+      controller.setPagePosition(position);
       clearTimeout(settleTimer);
       settleTimer = setTimeout(() => controller.settle(), 120);
     };
