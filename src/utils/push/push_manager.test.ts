@@ -2,7 +2,8 @@ import { FakePushBridge } from '@/platform/sdk/push_bridge';
 import type { ConnectivityMonitor, ConnectivityState } from '@/utils/networking/connectivity_monitor';
 import { InsideUtils } from '@/utils/inside_utils';
 import { StorageUtil } from '@/utils/storage_util';
-import { kPushClientId, PushManager } from '@/utils/push/push_manager';
+import { PushManager } from '@/utils/push/push_manager';
+import { kPushClientId } from '@/utils/push/push_client_id';
 
 const kKey = 'permission_time_notification';
 

@@ -4,9 +4,7 @@ import { browserConnectivity, type ConnectivityMonitor } from '@/utils/networkin
 import { InsideUtils } from '@/utils/inside_utils';
 import { StorageUtil } from '@/utils/storage_util';
 import { notificationPermissionDecision, notificationTapFromAndroid, notificationTapFromIos, type NotificationTap } from '@/utils/push/push_payloads';
-
-/** The push client id the push service reported last; empty until then. */
-export let kPushClientId = '';
+import { kPushClientId, setPushClientId } from '@/utils/push/push_client_id';
 
 /** A tapped notification opens its screen this long after the tap. */
 export const kNotificationJumpDelayMs = 1000;
@@ -95,7 +93,7 @@ export class PushManager {
     const log = (name: string) => (value: unknown) => debugPrint(`${name}:`, value);
     const handlers: PushEventHandlers = {
       onReceiveClientId: (clientId) => {
-        kPushClientId = clientId;
+        setPushClientId(clientId);
         this.onClientId();
       },
       onReceiveNotificationResponse: (message: PushMessage) => this.#jump(notificationTapFromIos(message)),
@@ -142,6 +140,6 @@ export class PushManager {
 
   /** Test helper. */
   static resetClientId(): void {
-    kPushClientId = '';
+    setPushClientId('');
   }
 }

@@ -11,7 +11,7 @@ import { VersionControlModel } from '@/models/version_control_model';
 import { Settings } from '@/utils/settings';
 import { DioClient } from '@/utils/networking/dio_client';
 import { fireAndForget, get, noData, post, presentRecordOf, recordOf, recordOrEmptyOf } from '@/utils/networking/request/request_helpers';
-import { kPushClientId } from '@/utils/push/push_manager';
+import { kPushClientId } from '@/utils/push/push_client_id';
 
 export type LoginParams = {
   account: string;
