@@ -4,7 +4,6 @@ import { CommunityController } from '@/ui/pages/community/controller/community_c
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
-import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { NewUserController } from '@/ui/pages/personal/controller/new_user_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
@@ -24,7 +23,6 @@ export function registerAppControllers(): void {
   Registry.put(new ExpertController());
   Registry.put(new RecommendController());
   Registry.put(new NewUserController());
-  Registry.put(new VipExclusiveController());
   Registry.put(new WebSocketController());
   Registry.put(new MatchController());
   Registry.put(new CommunityController());

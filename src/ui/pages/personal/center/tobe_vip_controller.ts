@@ -7,7 +7,7 @@ import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
 import { showToast } from '@/utils/toast';
-import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
+import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
 import { PaymentFlow, type PaymentFlowHost } from '@/ui/pages/personal/center/payment_flow';
 import type { TobeVipModel, TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
@@ -84,7 +84,7 @@ export class TobeVipController extends Controller implements PaymentFlowHost {
   }
 
   get benefits(): VipExclusiveController {
-    return Registry.find(VipExclusiveController);
+    return vipExclusiveController();
   }
 
   /** The user's own level; 0 without a membership or signed out. */

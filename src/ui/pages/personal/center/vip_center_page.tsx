@@ -21,7 +21,7 @@ import { UserMessageController } from '@/ui/pages/personal/usermessage/controlle
 import { shownAvatar, shownNickname, underReview } from '@/ui/pages/personal/widget/personal_header_rules';
 import { NestedScrollViewCommonWidget } from '@/ui/pages/personal/widget/nested_scroll_view_common_widget';
 import { StatusBar } from '@/platform/status_bar';
-import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
+import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { levelName, levelShortNames, periodUnit } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { VipCenterController } from '@/ui/pages/personal/center/vip_center_controller';
 import { bottomButtonLabel, expiryDate, expiryLine, firstOpenLine, kLevelCardColors, kLevelCardImages } from '@/ui/pages/personal/center/vip_center_rules';
@@ -135,7 +135,7 @@ function BottomButton({ benefits }: { benefits: VipExclusiveController }) {
 
 /** The membership centre: the user's card, the five levels and each level's benefits. */
 export function VipCenterPage() {
-  const benefits = useController(Registry.find(VipExclusiveController));
+  const benefits = useController(vipExclusiveController());
   const [center] = useState(() => new VipCenterController(benefits));
   useController(center);
   const steps = usePendingSteps();

@@ -1,10 +1,9 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
-import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
+import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { SheetVip } from '@/ui/pages/personal/center/sheet_vip';
 import { SuperCouponWidget } from '@/ui/pages/personal/center/super_coupon_widget';
 import styles from './vip_benefits.module.css';
@@ -28,7 +27,7 @@ function openSheet(controller: VipExclusiveController, index: number): void {
 
 /** The selected level's benefits as a grid, then its super-rebate coupons. */
 export function VipExclusivePage() {
-  const controller = useController(Registry.find(VipExclusiveController));
+  const controller = useController(vipExclusiveController());
   return (
     <div className={styles.benefits} data-testid="vip-benefits">
       <section className={styles.card}>

@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
 import { listenLoginState } from '@/ui/controller/login_state';
 import type { VipBenefitModel } from '@/ui/pages/personal/model/vip_benefit_model';
 import { benefitNames, kBenefitIcons, type VipExclusiveState } from '@/ui/pages/personal/center/controller/vip_exclusive_state';
@@ -17,6 +18,11 @@ export function benefitIds(text: string): number[] | undefined {
     ids.push(Number(trimmed));
   }
   return ids.sort((a, b) => a - b);
+}
+
+/** The app-wide controller, registered the first time a membership page asks for it: the first screen does without it. */
+export function vipExclusiveController(): VipExclusiveController {
+  return Registry.maybeFind(VipExclusiveController) ?? Registry.put(new VipExclusiveController());
 }
 
 /** The selected membership level, app-wide, with the benefits and rebate coupons of that level. */
