@@ -1,3 +1,4 @@
+import '@/app_launch/early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { requestFirstScreen } from '@/app_launch/first_screen_requests';

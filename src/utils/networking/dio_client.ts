@@ -108,6 +108,11 @@ export class DioClient {
     return this.#handleResponse(response, isShowErr && !prefetch);
   }
 
+  /** Starts the worker that sends and decodes large replies, before the first of them is asked for. */
+  startListWorker(): void {
+    this.#picker.start();
+  }
+
   /**
    * Sends at once every GET that `start` sends synchronously, and holds each
    * answer for the first screen that makes the same request in the same session

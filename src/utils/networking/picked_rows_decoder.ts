@@ -71,6 +71,11 @@ export class PickedRowsDecoder {
     });
   }
 
+  /** Starts the worker ahead of its first use: its thread starts only once the page's thread has time. */
+  start(): void {
+    this.#connect();
+  }
+
   #connect(): PickWorker | undefined {
     if (this.#worker === undefined) {
       try {
