@@ -97,15 +97,20 @@ describe('match page', () => {
     expect(handle.rules.oddsAllowed).toBe(false);
   });
 
-  it('shows the Forecast tab as soon as the switches allow it, and does nothing while they stay', async () => {
+  it('shows the Forecast tab as soon as the switches allow it, does nothing while they stay, and leaves a tab chosen meanwhile', async () => {
     rules = { hasRe: 0, oddsAllowed: true };
     const handle = await opened(1);
     handle.followRules();
     expect(calls).toEqual([]);
     rules = { hasRe: 1, oddsAllowed: true };
     handle.followRules();
-    expect(calls).toEqual(['changePro 聊天|赛况|预测|指数|分析|情报 1', 'jumpTo 1']);
+    expect(calls).toEqual(['changePro 聊天|赛况|预测|指数|分析|情报 1']);
     expect(handle.visibleTitles[2]).toBe('预测');
+    // A tap on the chat right after: nothing selects the earlier tab again.
+    handle.tabChanged(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls.filter((call) => /^(changePro|jumpTo)/.test(call))).toEqual(['changePro 聊天|赛况|预测|指数|分析|情报 1']);
+    expect(handle.currentTab).toBe(0);
   });
 
   it('does nothing after it has left the screen', async () => {

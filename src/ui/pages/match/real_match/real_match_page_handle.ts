@@ -174,23 +174,26 @@ export class RealMatchPageHandle extends Controller {
     this.controller.livingStatus = -1;
   }
 
-  /** The service's switches may have changed (they can answer after the page opened): shows or hides tabs at once. */
+  /**
+   * The service's switches may have changed (they can answer after the page opened): shows or hides tabs at once.
+   * The tab shown stays selected and is not selected again later, which would undo a tab the user chose meanwhile.
+   */
   followRules(): void {
     const rules = this.readRules();
     if (!this.#views || (rules.hasRe === this.rules.hasRe && rules.oddsAllowed === this.rules.oddsAllowed)) return;
-    this.#applyRules(rules, this.currentTab);
+    this.#applyRules(rules, this.currentTab, false);
   }
 
   #loginChanged(): void {
     const index = this.currentTab;
-    this.#steps.later(kLoginRefreshMs, () => this.#applyRules(this.readRules(), index));
+    this.#steps.later(kLoginRefreshMs, () => this.#applyRules(this.readRules(), index, true));
   }
 
-  #applyRules(rules: TabRules, index: number): void {
+  #applyRules(rules: TabRules, index: number, reselect: boolean): void {
     this.rules = rules;
     this.visibleTitles = visibleTabTitles(this.tabTitles, rules);
     this.#views?.tabBar?.changePro(this.visibleTitles, index);
-    this.#views?.tabBar?.jumpTo(index);
+    if (reselect) this.#views?.tabBar?.jumpTo(index);
     this.update();
   }
 }
