@@ -16,12 +16,41 @@ function editionDocument(): Plugin {
   };
 }
 
+/** The list worker's name, as index.html's script leaves it for the page to take (see `createPickWorker`). */
+const kEarlyListWorker = 'earlyListWorker';
+
+/**
+ * index.html starts the list worker before any module script runs: a worker's
+ * thread starts only once the page's thread has time, and the start's scripts
+ * and first renders leave none until late, while the first list is sent from it.
+ */
+function earlyListWorker(): Plugin {
+  let base = '/';
+  return {
+    name: 'early-list-worker',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const file = Object.keys(bundle ?? {}).find((name) => /(^|\/)picked_rows_worker-[\w-]+\.js$/.test(name));
+        if (!file) throw new Error('the list worker is missing from the build');
+        // A worker that fails before the page takes it is marked, so the page does not wait on it.
+        const start = `try { const w = new Worker(${JSON.stringify(base + file)}, { type: 'module', name: 'picked-rows' }); w.onerror = () => { self.${kEarlyListWorker}Failed = true; }; self.${kEarlyListWorker} = w; } catch {}`;
+        return [{ tag: 'script', injectTo: 'head-prepend', children: start }];
+      },
+    },
+  };
+}
+
 // CSS is written in design px of the 375-wide layout; one rem is a tenth of the
 // app width (see the screen adapter), so 37.5 design px make one rem.
 const kPxToRem = { rootValue: 37.5, propList: ['*'], minPixelValue: 1, selectorBlackList: ['adm-', ':root', '#root', 'html', 'body'] };
 
 export default defineConfig({
-  plugins: [react(), editionDocument()],
+  plugins: [react(), editionDocument(), earlyListWorker()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
     postcss: {

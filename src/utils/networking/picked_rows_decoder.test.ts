@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { answerPick, fetchPick, type PickFetch, type PickFetchAnswer, type PickRequest } from '@/utils/networking/picked_rows';
-import { PickedRowsDecoder, type PickWorker } from '@/utils/networking/picked_rows_decoder';
+import { createPickWorker, PickedRowsDecoder, type PickWorker } from '@/utils/networking/picked_rows_decoder';
 import { pickedFetchAdapter } from '@/utils/networking/picked_fetch_adapter';
 
 /** A worker the test answers by hand, in any order. */
@@ -111,5 +111,25 @@ describe('a GET sent from the worker', () => {
     worker.onerror?.(new ErrorEvent('error'));
     await expect(sending).resolves.toEqual({ id: 1, failed: 'network' });
     expect(decoder.fetch({ url: '/api/list', headers: {}, timeoutMs: 0, fields: [] })).toBeUndefined();
+  });
+});
+
+describe('createPickWorker', () => {
+  const page = globalThis as { earlyListWorker?: PickWorker; earlyListWorkerFailed?: boolean };
+  afterEach(() => {
+    delete page.earlyListWorker;
+    delete page.earlyListWorkerFailed;
+  });
+
+  it.each([
+    ['takes the worker the document started, once', false, true],
+    ['leaves one that failed before the page took it, which would never answer', true, false],
+  ])('%s', (_case, failed, taken) => {
+    const started = new FakeWorker();
+    page.earlyListWorker = started;
+    if (failed) page.earlyListWorkerFailed = true;
+    // The test's document has no workers: anything not taken comes back as none.
+    expect(createPickWorker()).toBe(taken ? started : undefined);
+    expect(createPickWorker()).toBeUndefined();
   });
 });

@@ -18,7 +18,14 @@ function bodyOf(answer: PickAnswer): unknown {
   return answer.ok ? answer.body : answer.text;
 }
 
+/** Where index.html's own script leaves the list worker it started (named in the build's configuration). */
+const early = globalThis as { earlyListWorker?: PickWorker; earlyListWorkerFailed?: boolean };
+
+/** The worker index.html started before any module ran, taken once; a new one where it started none or that one failed. */
 export function createPickWorker(): PickWorker | undefined {
+  const started = early.earlyListWorker;
+  delete early.earlyListWorker;
+  if (started && !early.earlyListWorkerFailed) return started;
   if (typeof Worker === 'undefined') return undefined;
   return new Worker(new URL('./picked_rows_worker.ts', import.meta.url), { type: 'module', name: 'picked-rows' });
 }
