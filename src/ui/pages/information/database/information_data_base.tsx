@@ -26,6 +26,12 @@ export function databankPageName(matchType: number, segmentTitle: string): strin
 
 const kSegmentNames = ['联赛', '球队', '球员'] as const;
 
+function askTeamsOnce(asked: { current: boolean }, matchType: number): void {
+  if (asked.current) return;
+  asked.current = true;
+  prefetchTeamBrowser(matchType);
+}
+
 /** A sport's databank: the league, team and player browsers under one segment bar. */
 export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<'/databank'>) {
   useSkinChange();
@@ -46,12 +52,13 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
   useEffect(() => {
     current.current = selected;
   }, [selected]);
-  // The team browser's first answers are sent ahead once the page is idle, unless it has already asked for them itself.
-  const teamShown = useRef(false);
+  // The team browser's first answers are sent ahead once the page is idle, or with the tap that first shows it:
+  // its catalogue then comes with the hot teams instead of one round trip after its wait.
+  const teamsAsked = useRef(false);
   useEffect(() => {
     let alive = true;
     void whenIdle(2000, 200).then(() => {
-      if (alive && !teamShown.current) prefetchTeamBrowser(matchType);
+      if (alive) askTeamsOnce(teamsAsked, matchType);
     });
     return () => {
       alive = false;
@@ -60,7 +67,7 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
 
   const select = (index: number) => {
     Analytics.sdk.pageStart(databankPageName(matchType, kSegmentNames[index]));
-    if (index === 1) teamShown.current = true;
+    if (index === 1) askTeamsOnce(teamsAsked, matchType);
     current.current = index;
     setSelected(index);
   };
