@@ -166,7 +166,7 @@ export default function MainTab() {
   const tabCode = usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current, starts);
   usePreparedLineAnimations(tabs.bottomTabWidget, tabCode);
 
-  // The bar paints the tapped tab as selected in the tap's own frame; the page follows once that frame is up.
+  // The bar paints the tapped tab as selected in a frame of its own; the page, its early start included, follows once that frame is up.
   const tapSerial = useRef(0);
   useEffect(() => {
     const serial = tapSerial;
@@ -178,15 +178,16 @@ export default function MainTab() {
   const onTap = (position: number) => {
     if (tapSerial.current < 0) return;
     const serial = ++tapSerial.current;
-    // A first visit's page starts with the tap, so its first steps do not wait for that frame.
     const value = tabs.getPageIndex(position);
-    const start = visitedNow.current.includes(value) ? undefined : starts.get(value);
-    starts.delete(value);
-    start?.();
     void afterNextPaint().then(() => {
+      if (tapSerial.current < 0) return;
+      // A first visit's page starts before it is built, so its first requests go out ahead of the build.
+      const start = visitedNow.current.includes(value) ? undefined : starts.get(value);
+      starts.delete(value);
+      start?.();
       if (serial === tapSerial.current) tabs.onTap(position);
       // A page started ahead is built even when a later tap took over; it then waits hidden, as a page left mid-load does.
-      else if (start && tapSerial.current >= 0) setVisited((now) => (now.includes(value) ? now : [...now, value]));
+      else if (start) setVisited((now) => (now.includes(value) ? now : [...now, value]));
     });
   };
 
