@@ -1,4 +1,4 @@
-import type { AnimationItem } from 'lottie-web';
+import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
 import { lazyModule } from '@/platform/lazy_module';
 import { dpPx } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
@@ -47,23 +47,25 @@ async function drawStrip(asset: string): Promise<LottieFrameStrip> {
   const scale = dpPx(1) * Math.max(1, globalThis.devicePixelRatio || 1);
   const width = Math.max(1, Math.round(w * scale));
   const height = Math.max(1, Math.round(h * scale));
-  // The player draws on a canvas of its own, sized from its box as it first draws: it keeps
-  // its colours from that first drawing, so a canvas resized after it would draw black.
-  const box = document.createElement('div');
-  Object.assign(box.style, { position: 'fixed', left: '-10000px', top: '0', width: `${width}px`, height: `${height}px`, visibility: 'hidden' });
-  document.body.appendChild(box);
-  const anim = lottie.loadAnimation<'canvas'>({
-    container: box,
+  // The player draws on a canvas of ours, out of the document: a box in the page would cost a
+  // style and layout pass of the whole page for the player to read its size. It keeps its colours
+  // from its first drawing, so the canvas has its size before the player first draws.
+  const frame = document.createElement('canvas');
+  frame.width = width;
+  frame.height = height;
+  const context = frame.getContext('2d');
+  if (!context) throw new Error('no 2d canvas');
+  const config: Omit<AnimationConfigWithData<'canvas'>, 'container'> = {
     renderer: 'canvas',
     loop: false,
     autoplay: false,
     animationData: data,
-    rendererSettings: { clearCanvas: true, dpr: 1, preserveAspectRatio: 'xMidYMid meet' },
-  });
+    rendererSettings: { context, clearCanvas: true, dpr: 1, preserveAspectRatio: 'xMidYMid meet' },
+  };
+  // The types ask for a container, which the canvas renderer given a context does without.
+  const anim = lottie.loadAnimation(config as AnimationConfigWithData<'canvas'>);
   try {
     await whenLoaded(anim);
-    const frame = box.querySelector('canvas');
-    if (!frame) throw new Error('no canvas drawn');
     const cells = stripCells(anim.totalFrames, width);
     const strip = document.createElement('canvas');
     strip.width = width * cells;
@@ -78,7 +80,6 @@ async function drawStrip(asset: string): Promise<LottieFrameStrip> {
     return { url: await stripPictureUrl(strip), cells };
   } finally {
     anim.destroy();
-    box.remove();
   }
 }
 

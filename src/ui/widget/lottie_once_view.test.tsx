@@ -11,10 +11,11 @@ const drawnAt: number[] = [];
 
 vi.mock('lottie-web', () => ({
   default: {
-    loadAnimation({ container }: { container: HTMLElement }) {
+    loadAnimation({ container, rendererSettings }: { container?: Element; rendererSettings?: { context?: unknown } }) {
+      // It draws on the canvas it is given, not on one of its own in a box of the page.
+      if (container || !rendererSettings?.context) throw new Error('a canvas of its own asked for');
       const anim = { frames: [] as number[], destroyed: false };
       made.push(anim);
-      container.appendChild(document.createElement('canvas'));
       return {
         isLoaded: true,
         totalFrames: 24,
