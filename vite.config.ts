@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { fileURLToPath, URL } from 'node:url';
 
-/** The document's language and title follow the edition the build is for. */
+/** The document's language, title and launch picture's wordmark follow the edition the build is for. */
 function editionDocument(): Plugin {
   let english = false;
   return {
@@ -12,7 +12,13 @@ function editionDocument(): Plugin {
     configResolved(config) {
       english = (process.env.VITE_LANGUAGE ?? loadEnv(config.mode, config.root, 'VITE_').VITE_LANGUAGE) === 'en';
     },
-    transformIndexHtml: (html) => (english ? html.replace('<html lang="zh-CN">', '<html lang="en">').replace('<title>Kelvora体育</title>', '<title>Kelvora Sports</title>') : html),
+    transformIndexHtml: (html) =>
+      english
+        ? html
+            .replace('<html lang="zh-CN">', '<html lang="en">')
+            .replace('<title>Kelvora体育</title>', '<title>Kelvora Sports</title>')
+            .replace('/images/LaunchImage_4@3x.png', '/images/LaunchImage_4_en@3x.png')
+        : html,
   };
 }
 

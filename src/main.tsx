@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { requestFirstScreen } from '@/app_launch/first_screen_requests';
 import { MyApp } from '@/app_launch/my_app';
-import { loadFirstScreenCode } from '@/app_launch/my_home_page';
+import { prepareHome } from '@/app_launch/my_home_page';
 import { appLocalizationDelegate } from '@/intlpackage/app_localization_delegate';
 import { watchDeviceLocale } from '@/intlpackage/app_locale_switch';
 import { Registry } from '@/platform/registry';
@@ -18,13 +18,13 @@ AppSettingManager.language = Settings.language;
 // Sent before the screens are built: the first list waits for nothing.
 requestFirstScreen(() => window.localStorage);
 const preferences = installDurablePreferences();
-loadFirstScreenCode();
 Registry.put(new MainController());
 initScreenAdapter();
 
 // The edition decides the texts at start; the screens are built once they and the preferences can be read.
 const locale = AppSettingManager.languageLocal();
 await Promise.all([appLocalizationDelegate.isSupported(locale) ? appLocalizationDelegate.load(locale) : undefined, preferences]);
+await prepareHome();
 
 const root = createRoot(document.getElementById('root')!);
 const render = () =>

@@ -18,15 +18,6 @@ export function startRoot(): Promise<void> {
 
 const mainTabCode = () => import('@/main_tab/main_tab');
 
-/**
- * Fetches and evaluates the code of the start and of the main tabs without
- * running either, so it is in place by the time the stored preferences are.
- */
-export function loadFirstScreenCode(): void {
-  void import('@/app_launch/root_start');
-  void mainTabCode();
-}
-
 function WhenMounted({ then }: { then: () => void }) {
   useEffect(then, [then]);
   return null;
@@ -47,6 +38,18 @@ const MainTab = lazyComponent(() =>
 );
 // Only a first run shows the guide.
 const AppLaunchPage = lazyComponent(() => import('@/app_launch/app_launch_page').then((m) => ({ default: m.AppLaunchPage })));
+
+/**
+ * Starts the root page and waits for the main tabs' code, so the first render
+ * draws the start screen and the tabs under it in one pass and one layout; the
+ * launch picture of index.html shows meanwhile. Code that fails to come is left
+ * to the tabs' own load, which reports it. A test build's start that opens a
+ * page named in its address waits for nothing: the tabs are built under no page.
+ */
+export function prepareHome(): Promise<void> {
+  if (import.meta.env.VITE_TEST_PAGES === 'true' && new URLSearchParams(location.search).has('testRoute')) return Promise.resolve();
+  return MainTab.preload().catch(() => undefined);
+}
 
 /**
  * The root page at "/": it never leaves the bottom of the stack. While the

@@ -4,7 +4,6 @@ import { useRandomIndexSource } from '@/utils/secure_random';
 import { InsideUtils } from '@/utils/inside_utils';
 import { AdvertisingManager } from '@/utils/advertising/advertising_manager';
 import { AdvertisingStartupWidget } from '@/ui/widget/advertising/advertising_startup_widget';
-import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 
 const { advertList } = vi.hoisted(() => ({ advertList: vi.fn(() => Promise.resolve([{ advertId: 'fresh' }])) }));
 vi.mock('@/utils/networking/request/advert_requests', async () => (await import('@/utils/networking/request/advert_requests.fixture')).advertRequestsServedBy(advertList));
@@ -37,15 +36,16 @@ describe('AdvertisingStartupWidget', () => {
     vi.restoreAllMocks();
   });
 
-  it.each([
-    [AppLanguageType.zh, 'images/LaunchImage_4@3x.png'],
-    [AppLanguageType.en, 'images/LaunchImage_4_en@3x.png'],
-  ])('draws the wordmark of the %s edition, whose line under the name is in its language', (language, picture) => {
-    AppSettingManager.language = language;
-    start();
-    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
-    expect(sources.some((src) => src.endsWith(picture))).toBe(true);
-    AppSettingManager.language = AppLanguageType.zh;
+  it('takes over the launch picture the document painted, the same node under the splash', async () => {
+    const painted = document.createElement('div');
+    painted.id = 'launch-backdrop';
+    document.body.append(painted);
+    vi.resetModules();
+    // The picture is found as the start's code evaluates, before the first render replaces the root's content.
+    const { AdvertisingStartupWidget: Widget } = await import('@/ui/widget/advertising/advertising_startup_widget');
+    painted.remove();
+    render(<Widget />);
+    expect(screen.getByTestId('splash').contains(painted)).toBe(true);
   });
 
   it('without an advertisement gives way after 4 s and stores a fresh list for the next launch', async () => {

@@ -1,28 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { launchBackdrop } from '@/platform/launch_screen';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
-import { assetUrl } from '@/utils/image_urls';
 import { AdvertisingStartupController } from '@/ui/widget/advertising/advertising_startup_controller';
 import styles from './advertising_startup_widget.module.css';
+import './launch_screen.css';
 
 export { kSplashWithoutAdvertMs } from '@/ui/widget/advertising/advertising_startup_controller';
 
-/** The launch picture: backdrop, artwork and the brand band along the bottom. */
+/**
+ * The launch picture (backdrop, artwork and the brand band along the bottom),
+ * the one index.html painted before any script ran, moved in before this
+ * render is painted: no second copy to build, fetch or decode.
+ */
 function LaunchBackdrop() {
-  return (
-    <div className={styles.backdrop} aria-hidden="true">
-      <img className={styles.cover} src={assetUrl('images/LaunchImage_bg@3x.png')} alt="" />
-      <img className={styles.art2} src={assetUrl('images/LaunchImage_2@3x.png')} alt="" />
-      <img className={styles.art1} src={assetUrl('images/LaunchImage_1@3x.png')} alt="" />
-      <img className={styles.art3} src={assetUrl('images/LaunchImage_3@3x.png')} alt="" />
-      <div className={styles.band}>
-        <img className={styles.logo} src={assetUrl('images/LaunchImage_logo@3x.png')} alt="" />
-        {/* The wordmark's line under the name is in the edition's language. */}
-        <img className={styles.wordmark} src={assetUrl(AppSettingManager.isEnglish ? 'images/LaunchImage_4_en@3x.png' : 'images/LaunchImage_4@3x.png')} alt="" />
-      </div>
-    </div>
-  );
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const picture = launchBackdrop();
+    if (picture && host.current) host.current.appendChild(picture);
+  }, []);
+  return <div ref={host} className={styles.backdrop} />;
 }
 
 /**
