@@ -33,7 +33,8 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
   const Page = entry.component;
   const layer = useRef<HTMLDivElement>(null);
   // Making a page inert restyles all of it: a page being covered becomes inert once the page over it
-  // has shown its first frame, a page shown again is freed before its own.
+  // has shown its second frame (the pointer's hover moves onto the new page at the start of that one,
+  // and its hit test would take the restyle with it); a page shown again is freed before its own.
   useLayoutEffect(() => {
     const el = layer.current;
     if (!el) return undefined;
@@ -42,9 +43,11 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
       return undefined;
     }
     let live = true;
-    void afterNextPaint().then(() => {
-      if (live) el.setAttribute('inert', '');
-    });
+    void afterNextPaint()
+      .then(afterNextPaint)
+      .then(() => {
+        if (live) el.setAttribute('inert', '');
+      });
     return () => {
       live = false;
     };

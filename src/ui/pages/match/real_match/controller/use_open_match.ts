@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Registry } from '@/platform/registry';
+import { afterNextPaint } from '@/platform/when_idle';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 
@@ -26,8 +27,18 @@ export function useOpenMatch(matchId: number, matchType: number, pageKey: string
       setController(newController(matchId, matchType));
       return;
     }
-    Registry.put(controller, pageKey);
-    return () => Registry.remove(RealMatchController, pageKey);
+    // The room, the socket and the stored settings start once the header's frame is up, so the tap's own task builds the header alone.
+    let live = true;
+    let registered = false;
+    void afterNextPaint().then(() => {
+      if (!live) return;
+      Registry.put(controller, pageKey);
+      registered = true;
+    });
+    return () => {
+      live = false;
+      if (registered) Registry.remove(RealMatchController, pageKey);
+    };
   }, [controller, pageKey, matchId, matchType]);
   return controller;
 }

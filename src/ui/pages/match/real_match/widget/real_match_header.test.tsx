@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { RealMatchHeader } from '@/ui/pages/match/real_match/widget/real_match_header';
@@ -22,9 +23,10 @@ vi.mock('@/ui/widget/svga_loader', () => ({
 
 const record = { matchId: 7, state: 1, homeChs: '青港体育', awayChs: '狮城队', homeScore: 2, awayScore: 1, homeId: 1, awayId: 2, injuryTime: 3, avi: 'v.m3u8' };
 
-function renderHeader(): { controller: RealMatchController; living: ReturnType<typeof vi.fn> } {
+function renderHeader(listed?: MatchMixtureModel): { controller: RealMatchController; living: ReturnType<typeof vi.fn> } {
   const controller = new RealMatchController();
   controller.matchID = 7;
+  if (listed) controller.openWithListed(listed);
   const living = vi.fn();
   render(
     <RealMatchContext.Provider value={controller}>
@@ -51,6 +53,13 @@ describe('RealMatchHeader', () => {
     expect((await screen.findByTestId('header-home-score')).textContent).toBe('2');
     expect(screen.getByTestId('injury-note').textContent).toBe('（补时+3分钟）');
     expect(screen.queryByTestId('header-retry')).toBeNull();
+  });
+
+  it("opened with the list's record, shows its panel in the first render, before the detail answers", () => {
+    matchDetail.mockReturnValue(new Promise(() => undefined));
+    renderHeader(MatchMixtureModel.fromJson(record));
+    expect(screen.getByTestId('header-home-score').textContent).toBe('2');
+    expect(screen.getByTestId('header-team-panel').parentElement?.style.opacity).toBe('1');
   });
 
   it('the video kind hides the panels and tells the page; a tapped bullet shows until tapped', async () => {

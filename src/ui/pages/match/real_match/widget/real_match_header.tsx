@@ -24,7 +24,10 @@ export interface RealMatchHeaderHandle {
  */
 export function RealMatchHeader({ onLivingChanged, ref }: { onLivingChanged: (status: number) => void; ref?: Ref<RealMatchHeaderHandle> }) {
   const controller = useRealMatch();
-  const [headerOpacity, setHeaderOpacity] = useState(0);
+  const model = controller.matchModel;
+  const loaded = (model.matchId ?? 0) > 0;
+  // A page opened with the list's record shows its panel in its first frame, not in a second render after the load's answer.
+  const [headerOpacity, setHeaderOpacity] = useState(loaded ? 1 : 0);
   const [livingType, setLivingType] = useState<LivingType | -1>(-1);
   const [livingStatus, setLivingStatus] = useState(-1);
   const [livingTypes, setLivingTypes] = useState<LivingType[]>([]);
@@ -34,8 +37,6 @@ export function RealMatchHeader({ onLivingChanged, ref }: { onLivingChanged: (st
   living.current = livingType;
   const changed = useRef(onLivingChanged);
   changed.current = onLivingChanged;
-  const model = controller.matchModel;
-  const loaded = (model.matchId ?? 0) > 0;
 
   const reload = (opacity: number) => {
     if (living.current === -1) setHeaderOpacity(opacity);
