@@ -7,6 +7,7 @@ import { StorageKeys } from '@/utils/storage_keys';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { InsideUtils } from '@/utils/inside_utils';
 import { appJumpContext } from '@/route/app_jump_context';
+import { preloadRoutePages } from '@/route/route_table';
 import { registerAppControllers } from '@/app_launch/app_controllers';
 import { isAgreementAccepted } from '@/app_launch/launch_check';
 import { watchLaunchStatus } from '@/app_launch/launch_status';
@@ -53,4 +54,6 @@ export function startRootPage(): void {
   startStorageWorker();
   if (AppSettingManager.language === AppLanguageType.zh) checkAgreement();
   void readLaunchLink();
+  // A failed fetch is left to the first page opened, which tries again.
+  void SplashCover.afterFirstScreen().then(preloadRoutePages).catch(() => undefined);
 }
