@@ -9,7 +9,11 @@ import { StorageUtil } from '@/utils/storage_util';
 vi.mock('@/ui/widget/new_user_prompt', () => ({ NewUserPrompt: { show: vi.fn() } }));
 vi.mock('@/ui/widget/login_was_successful', () => ({ LoginWasSuccessful: { show: vi.fn() } }));
 
-const settled = () => StorageUtil.searchDynamicAsync('__barrier__');
+// The stored marks are read, and the prompt's and the cards' views (loaded on first showing) are in.
+const settled = async () => {
+  await StorageUtil.searchDynamicAsync('__barrier__');
+  await vi.dynamicImportSettled();
+};
 
 async function setUp({ closedBefore = false, signedIn = false } = {}): Promise<NewUserController> {
   if (closedBefore) localStorage.setItem('newUserFirstLoginPage', '1');
@@ -51,6 +55,7 @@ describe('NewUserController', () => {
     const controller = await setUp();
     controller.show();
     controller.show();
+    await settled();
     expect(NewUserPrompt.show).toHaveBeenCalledTimes(1);
     expect(controller.isFirstApp).toBe(true);
   });
@@ -62,6 +67,7 @@ describe('NewUserController', () => {
     expect(next).toHaveBeenCalledTimes(1);
     controller.newRegister = 1;
     controller.loginShow(next);
+    await settled();
     expect(next).toHaveBeenCalledTimes(1);
     expect(LoginWasSuccessful.show).toHaveBeenCalledWith(next, '恭喜您，成功注册Kelvora体育账号', '正在登录，请稍后...', '注册成功', expect.anything());
   });

@@ -3,10 +3,13 @@ import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { UserController } from '@/ui/controller/user_controller';
-import { LoginWasSuccessful } from '@/ui/widget/login_was_successful';
-import { NewUserPrompt } from '@/ui/widget/new_user_prompt';
+import { lazyModule } from '@/platform/lazy_module';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+
+// The prompt and the cards load with their first showing.
+const prompt = lazyModule(() => import('@/ui/widget/new_user_prompt'));
+const successCard = lazyModule(() => import('@/ui/widget/login_was_successful'));
 
 /** The new-user gift prompt and the registration and password-reset success cards. */
 export class NewUserController extends Controller {
@@ -79,7 +82,7 @@ export class NewUserController extends Controller {
     if (hasUser && isLoginPage === 0) return;
     if (this.#isFirstApp && isLoginPage === 0) return;
     if (!hasUser) this.isFirstApp = true;
-    NewUserPrompt.show(isLoginPage);
+    prompt().then(({ NewUserPrompt }) => NewUserPrompt.show(isLoginPage)).catch(() => undefined);
   }
 
   /** After a login that created the account, the success card first. */
@@ -89,12 +92,17 @@ export class NewUserController extends Controller {
       return;
     }
     const s = S.current;
-    LoginWasSuccessful.show(callback, s.s_80168, s.s_80170, s.s_80167, { subTitle2: AppSettingManager.isEnglish ? '' : s.s_80169 });
+    this.#showCard(callback, (card) => card.show(callback, s.s_80168, s.s_80170, s.s_80167, { subTitle2: AppSettingManager.isEnglish ? '' : s.s_80169 }));
   }
 
   restPwdShow(callback: () => void): void {
     const s = S.current;
-    LoginWasSuccessful.show(callback, s.s_80172, s.s_80170, s.s_80171);
+    this.#showCard(callback, (card) => card.show(callback, s.s_80172, s.s_80170, s.s_80171));
+  }
+
+  /** A card that cannot load goes on as its closing would: the flow behind it must not stop. */
+  #showCard(callback: () => void, show: (card: (typeof import('@/ui/widget/login_was_successful'))['LoginWasSuccessful']) => void): void {
+    successCard().then(({ LoginWasSuccessful }) => show(LoginWasSuccessful), callback);
   }
 
   #readFirstLogin(): void {
