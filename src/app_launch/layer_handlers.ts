@@ -9,11 +9,10 @@ import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_other_tabs';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
-import { PersonalPages } from '@/ui/pages/personal/personal_pages';
+import { PersonalPageSlots } from '@/ui/pages/personal/personal_page_slots';
 import { CircleNames } from '@/ui/pages/personal/collection/circle_names';
 import { ReleaseSlots } from '@/ui/pages/personal/release/release_slots';
 import { CommunityModel } from '@/ui/pages/community/model/community_model';
-import { SettingPages } from '@/ui/pages/personal/setting/setting_pages';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { lazyModule } from '@/platform/lazy_module';
 import { SearchOpener } from '@/ui/widget/search_opener';
@@ -54,13 +53,13 @@ export function installLayerHandlers(): void {
   OperationalGuidelinesController.overlay = APPOperationalGuidelines;
   RealMatchTabs.recommend = lazyComponent(() => import('@/ui/pages/recommend/match/real_match_recommend').then((m) => ({ default: m.RealMatchRecommend })));
   // Every sport's purchases: the prediction area sits above the personal area's imports.
-  PersonalPages.myBuy = () =>
+  PersonalPageSlots.myBuy = () =>
     import('@/ui/pages/recommend/buy/recommend_my_buy_page').then((m) =>
       AppNavigator.pushPage(m.RecommendMyBuyPage, { matchType: -1 }, 'RecommendMyBuyPage'),
     );
   CircleNames.of = (index) => CommunityModel.getCircleName(index);
   ReleaseSlots.PredictionList = lazyComponent(() => import('@/ui/pages/recommend/release/release_info_list_page').then((m) => ({ default: m.ReleaseInfoListPage })));
-  PersonalPages.publishing = (matchType) =>
+  PersonalPageSlots.publishing = (matchType) =>
     import('@/ui/pages/recommend/release/recommend_release_page').then((m) => AppNavigator.pushPage(m.RecommendReleasePage, { matchType }, 'RecommendReleasePage'));
   SearchOpener.open = (matchType, searchType) =>
     import('@/ui/pages/search/search_manage_page').then((m) =>
@@ -80,7 +79,7 @@ export function installLayerHandlers(): void {
   PayHandlers.showLoading = () => void AppLoadingProgressUtil.show();
   PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
   PayHandlers.weChatPay = (order, done, failed) => void import('@/ui/pages/personal/manager/personal_manager').then((m) => m.PersonalManager.weChatPay(order, done, failed));
-  SettingPages.matchSettings = () => openMatchSettingPage();
+  PersonalPageSlots.matchSettings = () => openMatchSettingPage();
   // The alert overlay and its views load with the first alert, not with the first screen.
   const router = lazyModule(() => import('@/ui/pages/match/alert/match_alert_router'));
   const toasts = lazyModule(() => import('@/ui/pages/match/alert/announcement_toast'));

@@ -2,6 +2,7 @@ import type { S } from '@/intlpackage/generated/l10n';
 import { lazyComponent } from '@/platform/lazy_component';
 import { AppNavigator, type PageComponent } from '@/platform/navigator/navigator';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { PersonalPageSlots } from '@/ui/pages/personal/personal_page_slots';
 
 const MaessageTabPage = lazyComponent(() => import('@/ui/pages/personal/message/maessage_tab_page'));
 const PersonalSetting = lazyComponent(() => import('@/ui/pages/personal/setting/personal_setting'));
@@ -31,14 +32,14 @@ function later(title: keyof S, name: string): Promise<unknown> {
  */
 export const PersonalPages = {
   /** Purchased predictions of every sport. */
-  myBuy: () => later('p_50008', 'RecommendMyBuyPage'),
+  myBuy: () => PersonalPageSlots.myBuy?.() ?? later('p_50008', 'RecommendMyBuyPage'),
   /** `replace`: in place of the current page, so that going back skips it. */
   releases: ({ replace = false }: { replace?: boolean } = {}) =>
     replace ? AppNavigator.replacePage(UsersRelesePage, {}, 'UsersRelesePage') : AppNavigator.pushPage(UsersRelesePage, {}, 'UsersRelesePage'),
   collections: () => AppNavigator.pushPage(UserCollectionPage, {}, 'UserCollectionPage'),
   coupons: () => AppNavigator.pushPage(CouponsPage, {}, 'CouponsPage'),
   /** The prediction publishing page of a sport; installed at start-up by the prediction area. */
-  publishing: (_matchType: number): Promise<unknown> => later('p_50378', 'RecommendReleasePage'),
+  publishing: (matchType: number): Promise<unknown> => PersonalPageSlots.publishing?.(matchType) ?? later('p_50378', 'RecommendReleasePage'),
   /** The task centre (its header marks the avatar while `avatarReview` is 0); resolves when it is closed. */
   taskCenter: (avatarReview?: number): Promise<unknown> => AppNavigator.pushPage(TaskCenterPage, { avatarReview }, 'TaskCenterPage'),
   settings: () => AppNavigator.pushPage(PersonalSetting, {}, 'PersonalSetting'),

@@ -1,6 +1,7 @@
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { lazyComponent } from '@/platform/lazy_component';
 import { placeholderPage } from '@/ui/widget/placeholder_page';
+import { PersonalPageSlots } from '@/ui/pages/personal/personal_page_slots';
 
 const UsersSafetypage = lazyComponent(() => import('@/ui/pages/personal/setting/users_safetypage'));
 const UsersSafetypageEN = lazyComponent(() => import('@/ui/pages/personal/setting/users_safetypage_en'));
@@ -19,6 +20,6 @@ export const SettingPages = {
   sound: () => AppNavigator.pushPage(SoundSettingPage, {}, 'SoundSettingPage'),
   skins: () => AppNavigator.pushPage(AppSkinSetting, {}, 'AppSkinSetting'),
   /** The live-scores area installs its match settings page; the area sits above this one. */
-  matchSettings: (): Promise<unknown> => AppNavigator.pushPage(placeholderPage('p_50019'), {}, 'MatchSettingPage'),
+  matchSettings: (): Promise<unknown> => PersonalPageSlots.matchSettings?.() ?? AppNavigator.pushPage(placeholderPage('p_50019'), {}, 'MatchSettingPage'),
   about: (versionText: string) => AppNavigator.pushPage(AppAboutPage, { versionText }, 'AppAboutPage'),
 };
