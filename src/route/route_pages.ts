@@ -2,6 +2,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 
 /** How each page of the route table is fetched, by route name. */
 export const routePageLoaders = {
+  '/realMatchPage': () => import('@/ui/pages/match/real_match/real_match_page').then((m) => ({ default: m.RealMatchPage })),
   '/recommendDetails': () => import('@/ui/pages/recommend/detail/recommend_detail_page'),
   '/recommendFreePage': () => import('@/ui/pages/recommend/free/recommend_free_page').then((m) => ({ default: m.RecommendFreePage })),
   '/recommendGiveBack': () => import('@/ui/pages/recommend/free/recommend_re_back_page').then((m) => ({ default: m.RecommendReBackPage })),

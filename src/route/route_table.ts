@@ -29,7 +29,7 @@ function routePage<K extends keyof PageLoaders>(name: K) {
 }
 
 /** The match page, which the first screen fetches ahead of the first tap on a row. */
-export const RealMatchRoutePage = lazyComponent(() => import('@/ui/pages/match/real_match/real_match_page').then((m) => ({ default: m.RealMatchPage })));
+export const RealMatchRoutePage = routePage('/realMatchPage');
 
 /** Every page that one feature opens in another, by name; the root page is the app shell's. */
 export const routeTable: Omit<RouteTable<RouteArgsMap>, '/'> = {
