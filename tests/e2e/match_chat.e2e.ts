@@ -35,10 +35,9 @@ async function say(page: Page, room: OpenMatch, userId: number, message: string)
 }
 
 /**
- * Taps the chat just above the input bar and its open panel, which closes the
- * panel. An AI pick, which the stand-in sends now and then and which stays until
- * closed, lifts the bar and its panel so far that the point above falls on the
- * room's banner, which opens a page: the pick is closed first, as a user would.
+ * Taps the chat's notice line, which closes the input bar's open panel. An AI
+ * pick, which the stand-in sends now and then and which stays until closed,
+ * lifts the bar and its panel over the chat: it is closed first, as a user would.
  */
 async function tapAbovePanel(page: Page, panel: string): Promise<void> {
   const pick = page.getByTestId('match-ai-push');
@@ -46,8 +45,8 @@ async function tapAbovePanel(page: Page, panel: string): Promise<void> {
     await pick.first().getByRole('button', { name: 'close' }).click();
     await pick.first().waitFor({ state: 'detached' });
   }
-  const box = (await page.getByTestId('chat-input').boundingBox())!;
-  await page.mouse.click(180, box.y - 12);
+  // The notice does nothing of its own; a point just above the bar could land on a row's name, which opens that user's card too.
+  await page.getByTestId('chat-notice').click();
   await page.getByTestId(panel).waitFor({ state: 'detached' });
 }
 
