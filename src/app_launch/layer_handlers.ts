@@ -3,7 +3,8 @@ import { lazyComponent } from '@/platform/lazy_component';
 import { runForceOffline } from '@/ui/controller/force_offline';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { EnvironmentConfig } from '@/utils/environment_config';
-import { WebSocketController, type ConnectionBar } from '@/utils/networking/web_socket_controller';
+import { NetworkToast } from '@/ui/widget/network_toast';
+import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
@@ -27,27 +28,12 @@ import { Settings } from '@/utils/settings';
 import { VoucherCenterDialog } from '@/ui/widget/voucher_center_content';
 import { MemberDialogContent } from '@/ui/widget/member_dialog_content';
 
-/**
- * The lost-connection bar, whose views load with its first showing. A hide
- * waits on the same module promise as the showing before it, so it still undoes it.
- */
-function lazyConnectionBar(): ConnectionBar {
-  const views = lazyModule(() => import('@/ui/widget/network_toast'));
-  let shown: ReturnType<typeof views> | undefined;
-  return {
-    show: (reload) => {
-      shown = views();
-      shown.then(({ NetworkToast }) => NetworkToast.show(reload)).catch(() => undefined);
-    },
-    hide: () => void shown?.then(({ NetworkToast }) => NetworkToast.hide()).catch(() => undefined),
-  };
-}
-
 /** Hands the lower layers what they must reach above themselves, before anything runs. */
 export function installLayerHandlers(): void {
   LoginModel.installGates(sessionGates);
   EnvironmentConfig.installForceOffline(runForceOffline);
-  WebSocketController.connectionBar = lazyConnectionBar();
+  // Here from the start: the bar shows when the service cannot be reached, and its code would come from there.
+  WebSocketController.connectionBar = NetworkToast;
   installSessionHooks();
   installMessageCommunity();
   OperationalGuidelinesController.overlay = APPOperationalGuidelines;
