@@ -14,7 +14,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DioClient } from '@/utils/networking/dio_client';
 import { RecommendManager } from '@/utils/recommend_manager';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
-import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { RecommendController, recommendRequests } from '@/ui/pages/recommend/controller/recommend_controller';
 import { RecommendHomePage } from '@/ui/pages/recommend/recommend_home_page';
 import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
 import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_history_page';
@@ -36,6 +36,8 @@ export function prefetchRecommendTab(): void {
   const controller = Registry.find(RecommendController);
   // The football home is always built; basketball only when it is the sport shown.
   const sports = controller.currentIndex === 1 ? [0, 1] : [0];
+  // The controller reaches the requests through a chunk of its own, which the first list would otherwise fetch on the tap; a failed fetch is tried again then.
+  void recommendRequests().catch(() => undefined);
   DioClient.shared.prefetch(() =>
     Promise.all(sports.flatMap((sport) => [RecommendRequest.firstHotLists(sport), RecommendRequest.recommendList(controller.homeListQuery(sport, RecommendManager.getNewsPlayType(sport, 0), 1))])),
   );

@@ -16,7 +16,7 @@ const kInitDelayMs = 1500;
 const kInternalJumpDelayMs = 800;
 
 // The lists' requests and readers come with the first list shown, not with the app's start.
-const recommendRequests = lazyModule(() => import('@/ui/pages/recommend/request/recommend_request'));
+export const recommendRequests = lazyModule(() => import('@/ui/pages/recommend/request/recommend_request'));
 
 /** The first key of a match page's lists; key - 100 is the kind asked for (-1 all, 0 free, 1 paid, 2 selected). */
 export const kMatchListKeys = [99, 100, 101, 102] as const;
