@@ -3,6 +3,7 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { fileURLToPath, URL } from 'node:url';
+import { laterTexts } from './vite_plugins/later_texts.ts';
 
 /** The document's language, title and launch picture's wordmark follow the edition the build is for. */
 function editionDocument(): Plugin {
@@ -56,7 +57,19 @@ function earlyListWorker(): Plugin {
 const kPxToRem = { rootValue: 37.5, propList: ['*'], minPixelValue: 1, selectorBlackList: ['adm-', ':root', '#root', 'html', 'body'] };
 
 export default defineConfig({
-  plugins: [react(), editionDocument(), earlyListWorker()],
+  plugins: [
+    react(),
+    editionDocument(),
+    earlyListWorker(),
+    laterTexts({
+      root: fileURLToPath(new URL('.', import.meta.url)),
+      catalogue: 'src/intlpackage/generated/intl/messages_zh.json',
+      accessors: 'src/intlpackage/generated/l10n.ts',
+      // The entry and the two modules it loads for the first screen (see the chunk groups below).
+      firstScreen: ['src/main.tsx', 'src/app_launch/root_start.ts', 'src/main_tab/main_tab.tsx'],
+      addTexts: 'addLaterTexts',
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
     postcss: {
@@ -131,7 +144,7 @@ export default defineConfig({
           name: 'service',
           globals: true,
           environment: 'node',
-          include: ['service/**/*.test.ts'],
+          include: ['service/**/*.test.ts', 'vite_plugins/**/*.test.ts'],
           setupFiles: ['service/test_temp_folder.ts'],
           // A test that builds a stand-in generates its fixtures first: seconds on a busy machine,
           // past half a minute when another job shares the cores.
