@@ -52,6 +52,23 @@ describe('AnnouncementToast', () => {
     expect(OverlayHost.has(AnnouncementToast.overlayId)).toBe(false);
   });
 
+  it('slides a card out in its own element: its card and pictures are not built again to leave', () => {
+    render(<OverlayHostView />);
+    AnnouncementToast.show(goal(), false, false, '');
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    const card = screen.getByTestId('match-announcement');
+    const leaving = () => /leaveDown/.test(screen.queryByTestId('match-announcement')?.className ?? '');
+    for (let ms = 0; ms < 7000 && !leaving(); ms += 50) {
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+    }
+    expect(leaving()).toBe(true);
+    expect(screen.getByTestId('match-announcement')).toBe(card);
+  });
+
   it('redraws the card\'s score on a score frame of its match', () => {
     const controller = Registry.put(new MatchController());
     render(<OverlayHostView />);

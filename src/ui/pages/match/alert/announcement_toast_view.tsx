@@ -25,13 +25,13 @@ const ToastEntry = memo(function ToastEntry({ item, index, leaving, onRemove }: 
   useLayoutEffect(() => (isPick && !leaving && pick.current ? FloatingBars.show(`aiPick-${item.key}`, pick.current) : undefined), [isPick, leaving, item.key]);
   if (model instanceof MatchAIPushModel) {
     return (
-      <div ref={pick} className={`${styles.aiPushItem} ${leaving ? styles.leaveLeft : styles.enter}`}>
+      <div ref={pick} className={`${styles.aiPushItem} ${leaving ? `${styles.leaving} ${styles.leaveLeft}` : styles.enter}`}>
         <MatchAIPush model={model} onClose={() => onRemove(index)} />
       </div>
     );
   }
   return (
-    <div className={`${styles.announcementItem} ${leaving ? styles.leaveDown : styles.enter}`} data-testid="match-announcement">
+    <div className={`${styles.announcementItem} ${leaving ? `${styles.leaving} ${styles.leaveDown}` : styles.enter}`} data-testid="match-announcement">
       <ToastLayoutCell model={model} />
     </div>
   );
@@ -39,7 +39,8 @@ const ToastEntry = memo(function ToastEntry({ item, index, leaving, onRemove }: 
 
 /** The alert overlay: the toasts stacked above the bottom bar, newest on top; only AI picks take taps. */
 export function AnnouncementToastView({ list, onRemove, onLoginPage }: { list: ToastList; onRemove: (index: number) => void; onLoginPage: () => void }) {
-  const { items, leaving } = useSyncExternalStore(list.subscribe, list.getSnapshot);
+  // One keyed list: a toast that starts to leave keeps its element, so its card and pictures are not built again to slide out.
+  const { items, leaving: gone } = useSyncExternalStore(list.subscribe, list.getSnapshot);
   useEffect(
     () =>
       // A login page opened some other way than through its own switch still gets no alerts over it.
@@ -51,14 +52,10 @@ export function AnnouncementToastView({ list, onRemove, onLoginPage }: { list: T
   return (
     <div className={styles.layout}>
       <div className={styles.list}>
-        {items.map((item, index) => (
-          <ToastEntry key={item.key} item={item} index={index} leaving={false} onRemove={onRemove} />
-        ))}
-        {leaving.map((item) => (
-          <div key={item.key} className={styles.leaving}>
-            <ToastEntry item={item} index={-1} leaving onRemove={onRemove} />
-          </div>
-        ))}
+        {[
+          ...items.map((item, index) => <ToastEntry key={item.key} item={item} index={index} leaving={false} onRemove={onRemove} />),
+          ...gone.map((item) => <ToastEntry key={item.key} item={item} index={-1} leaving onRemove={onRemove} />),
+        ]}
       </div>
     </div>
   );
