@@ -2,33 +2,8 @@ import { DeviceRinger, FakeRinger, type RingerMode } from '@/platform/ringer';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppSettingSoundVo } from '@/utils/app_setting_records';
 import { SplashCover } from '@/utils/splash_cover';
-import { SoundUtil, type SoundPlayer } from '@/utils/sound_util';
-
-/** Records what the app's one player is asked to do. */
-class FakePlayer implements SoundPlayer {
-  src = '';
-  currentTime = 0;
-  volume = 1;
-  paused = true;
-  readonly log: string[] = [];
-  #ended: Array<() => void> = [];
-  pause(): void {
-    this.paused = true;
-    this.log.push('pause');
-  }
-  play(): Promise<void> {
-    this.paused = false;
-    this.log.push(`play ${decodeURIComponent(this.src.split('/').pop() ?? '')}`);
-    return Promise.resolve();
-  }
-  addEventListener(_type: 'ended', listener: () => void): void {
-    this.#ended.push(listener);
-  }
-  end(): void {
-    this.paused = true;
-    this.#ended.forEach((listener) => listener());
-  }
-}
+import { SoundUtil } from '@/utils/sound_util';
+import { FakePlayer } from '@/utils/sound_player.fixture';
 
 let players: FakePlayer[] = [];
 

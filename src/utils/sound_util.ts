@@ -3,22 +3,17 @@ import { DeviceRinger } from '@/platform/ringer';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { SplashCover } from '@/utils/splash_cover';
+import { SoundBank, type SoundElement } from '@/utils/sound_bank';
 
 /** The part of an audio element the app's sound player uses. */
-export interface SoundPlayer {
+export interface SoundPlayer extends SoundElement {
   src: string;
-  currentTime: number;
-  volume: number;
-  readonly paused: boolean;
-  pause(): void;
-  play(): Promise<void>;
-  addEventListener(type: 'ended', listener: () => void): void;
 }
 
 export const kRefreshCompleteSound = '刷新完成音效.wav';
 export const kClickSound = '点击按钮.wav';
 
-let createPlayer: () => SoundPlayer = () => new Audio();
+let createPlayer: () => SoundPlayer = () => new SoundBank();
 let player: SoundPlayer | undefined;
 /** The sound now playing; empty when none. */
 let lastSound = '';
