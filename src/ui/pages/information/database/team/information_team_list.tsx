@@ -1,23 +1,18 @@
 import { memo } from 'react';
 import { NetworkImage } from '@/ui/widget/network_image';
-import { useStartRows } from '@/ui/widget/start_rows';
 import type { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 import { kTeamPlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { openTeamDetails } from '@/ui/pages/information/database/team/team_base_state';
 import tileStyles from '../widget/catalog_tile.module.css';
 import styles from './information_team_list.module.css';
 
-/** Five rows of four: more than the card shows under the hot teams and the filter bar, at phone or desktop size. */
-const kFirstTeams = 20;
-
 /** The catalogue's teams in one card, four to a row. */
 export const InformationTeamList = memo(function InformationTeamList({ teams, matchType }: { teams: readonly InformationTeamBaseModel[]; matchType: number }) {
-  const shown = useStartRows(teams, kFirstTeams);
   if (teams.length === 0) return null;
   return (
     <div className={styles.list}>
       <div className={styles.card} data-testid="information-team-list">
-        {shown.map((team, index) => {
+        {teams.map((team, index) => {
           const name = team.nameChsShort || team.nameChs;
           return (
             <div key={`${team.teamId}-${index}`} className={styles.cell}>
