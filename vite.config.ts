@@ -56,6 +56,9 @@ function earlyListWorker(): Plugin {
 // app width (see the screen adapter), so 37.5 design px make one rem.
 const kPxToRem = { rootValue: 37.5, propList: ['*'], minPixelValue: 1, selectorBlackList: ['adm-', ':root', '#root', 'html', 'body'] };
 
+/** The files the first screen loads before its first row: the entry and the chunk groups below. */
+const kFirstScreenChunks = new Set(['index', 'vendor', 'app-start', 'catalogue-zh', 'first-screen']);
+
 export default defineConfig({
   plugins: [
     react(),
@@ -100,6 +103,9 @@ export default defineConfig({
         handler(level, log);
       },
       output: {
+        // The first screen's files run most of what they hold before the first row: the engine compiles
+        // them while they stream in, off the main thread, instead of each function on it when first called.
+        postBanner: (chunk) => (kFirstScreenChunks.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : ''),
         codeSplitting: {
           // Named for what they hold, so a change to one screen leaves these files and their hashes alone.
           groups: [
