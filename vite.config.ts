@@ -68,8 +68,15 @@ export default defineConfig({
       root: fileURLToPath(new URL('.', import.meta.url)),
       catalogue: 'src/intlpackage/generated/intl/messages_zh.json',
       accessors: 'src/intlpackage/generated/l10n.ts',
-      // The entry and the two modules it loads for the first screen (see the chunk groups below).
-      firstScreen: ['src/main.tsx', 'src/app_launch/root_start.ts', 'src/main_tab/main_tab.tsx'],
+      // The entry, the two modules it loads for the first screen (see the chunk groups below), and the
+      // match alerts, which a start among live matches loads with its first goal, often before the first row.
+      firstScreen: [
+        'src/main.tsx',
+        'src/app_launch/root_start.ts',
+        'src/main_tab/main_tab.tsx',
+        'src/ui/pages/match/alert/match_alert_router.ts',
+        'src/ui/pages/match/alert/announcement_toast.tsx',
+      ],
       addTexts: 'addLaterTexts',
     }),
   ],
