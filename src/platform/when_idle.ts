@@ -17,3 +17,20 @@ export function afterNextPaint(): Promise<void> {
     else requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
+
+/** The part of the browser's task scheduler used here (not in every browser, nor in the DOM types yet). */
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Resolves in a task that yields to rendering and input: at background
+ * priority where the browser schedules tasks by priority, else in a timer
+ * task. Work queued this way cannot hold back the next frame, which the
+ * browser otherwise runs only after the tasks queued before it.
+ */
+export function belowRendering(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler) return scheduler.postTask(() => undefined, { priority: 'background' });
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

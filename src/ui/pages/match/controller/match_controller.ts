@@ -27,7 +27,7 @@ import { MatchListStateController } from '@/ui/pages/match/controller/match_list
 import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { PendingSteps } from '@/platform/pending_steps';
-import { afterNextPaint } from '@/platform/when_idle';
+import { afterNextPaint, belowRendering } from '@/platform/when_idle';
 
 export const kMatchListAttentionJumpToAll = 'kMatchListAttentionJumpToAll';
 
@@ -269,6 +269,7 @@ export class MatchController extends MatchListStateController {
       startTrainAnimation: (matchType) => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`),
       reportUnreadable: (error) => this.#reportUnreadable(error),
       later: (ms, step) => this.#steps.later(ms, step),
+      nextSlice: () => new Promise<void>((resolve) => void belowRendering().then(() => this.isClosed || resolve())),
       afterPaint: () => Promise.race([afterNextPaint(), new Promise<void>((resolve) => this.#steps.later(kPaintWaitMs, resolve))]),
     };
   }

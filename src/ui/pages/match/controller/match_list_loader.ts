@@ -38,6 +38,8 @@ export interface MatchListLoaderHost {
   startTrainAnimation(matchType: MatchType): void;
   reportUnreadable(error: unknown): void;
   later(ms: number, step: () => void): void;
+  /** Resolves when the next slice of a long answer may be read: after what the page has to draw; never once closed. */
+  nextSlice(): Promise<void>;
   /** Resolves once what has been rendered is painted, or after a while where nothing paints (a hidden page). */
   afterPaint(): Promise<void>;
 }
@@ -126,7 +128,7 @@ export class MatchListLoader {
     try {
       const answer = await this.#host.requests.matchAll(matchType === 0, params);
       if (this.#isStale(load)) return this.#dropStale(load);
-      const pause = () => new Promise<void>((resolve) => this.#host.later(0, resolve));
+      const pause = () => this.#host.nextSlice();
       records = await readMatchRowsInSlices(answer, {
         firstCount: kPageSize,
         first: (head) => this.#showFirstPage(load, head, pause),
