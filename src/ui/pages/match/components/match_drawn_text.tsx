@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { createRef, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { matchScoreUpdateId } from '@/ui/pages/match/match_type';
 import { useMatchSubscribe, type MatchSubscribe } from '@/ui/pages/match/use_match_updates';
 
@@ -18,18 +18,28 @@ function drawText(node: HTMLElement | null, text: string): void {
 }
 
 /**
- * A node whose text is drawn on every render and on every signal of `subscribe`
+ * Nodes whose texts are drawn on every render and on every signal of `subscribe`
  * without rendering: live frames come many times a second and change only a number.
+ * One subscription and one drawing serve all of a row's numbers; `texts` keeps its length.
  */
-export function useDrawnText<T extends HTMLElement>(subscribe: MatchSubscribe, text: () => string): RefObject<T | null> {
-  const node = useRef<T>(null);
-  const latest = useRef(text);
+export function useDrawnTexts<T extends HTMLElement>(subscribe: MatchSubscribe, texts: ReadonlyArray<() => string>): ReadonlyArray<RefObject<T | null>> {
+  const [nodes] = useState(() => texts.map(() => createRef<T>()));
+  const latest = useRef(texts);
   useLayoutEffect(() => {
-    latest.current = text;
-    drawText(node.current, text());
+    latest.current = texts;
+    drawTexts(nodes, texts);
   });
-  useLayoutEffect(() => subscribe(() => drawText(node.current, latest.current())), [subscribe]);
-  return node;
+  useLayoutEffect(() => subscribe(() => drawTexts(nodes, latest.current)), [subscribe, nodes]);
+  return nodes;
+}
+
+function drawTexts(nodes: ReadonlyArray<RefObject<HTMLElement | null>>, texts: ReadonlyArray<() => string>): void {
+  nodes.forEach((node, i) => drawText(node.current, texts[i]()));
+}
+
+/** One node drawn as `useDrawnTexts` draws its nodes. */
+export function useDrawnText<T extends HTMLElement>(subscribe: MatchSubscribe, text: () => string): RefObject<T | null> {
+  return useDrawnTexts<T>(subscribe, [text])[0];
 }
 
 /** A football number redrawn by score frames: a row's score, half-time or corners, a goal card's score. */

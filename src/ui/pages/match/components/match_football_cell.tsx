@@ -10,7 +10,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAiLine, MatchAiStamps } from '@/ui/pages/match/components/match_ai_line';
 import { footballScoreText, kLiveCoverageImages } from '@/ui/pages/match/components/match_cell_format';
-import { MatchScoreText } from '@/ui/pages/match/components/match_drawn_text';
+import { useDrawnTexts } from '@/ui/pages/match/components/match_drawn_text';
 import { MatchExplainBand } from '@/ui/pages/match/components/match_explain_band';
 import { MatchFollowStar } from '@/ui/pages/match/components/match_follow_star';
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
@@ -19,6 +19,8 @@ import { handicapValues, totalValues } from '@/ui/pages/match/components/match_r
 import { CardBadge } from '@/ui/pages/match/components/match_team_badges';
 import { MatchWatchNumber } from '@/ui/pages/match/components/match_watch_number';
 import { useFootballRow } from '@/ui/pages/match/components/use_football_row';
+import { matchScoreUpdateId } from '@/ui/pages/match/match_type';
+import { useMatchSubscribe } from '@/ui/pages/match/use_match_updates';
 import styles from './match_football_cell.module.css';
 
 export interface MatchFootballCellProps {
@@ -72,6 +74,10 @@ export const MatchFootballCell = memo(function MatchFootballCell({
     [() => model.homeHalfScore, () => model.awayHalfScore, styles.minor],
     [() => model.homeCorner, () => model.awayCorner, styles.minor],
   ];
+  const numbers = useDrawnTexts<HTMLSpanElement>(
+    useMatchSubscribe(matchType, model.matchId, matchScoreUpdateId),
+    columns.flatMap(([home, away]) => [() => footballScoreText(state, home()), () => footballScoreText(state, away())]),
+  );
   return (
     <div className={styles.cell} data-testid="football-cell" data-match-id={model.matchId}>
       <div className={styles.league} style={{ color: ColorUtil.fromHex(model.color) }}>
@@ -93,11 +99,11 @@ export const MatchFootballCell = memo(function MatchFootballCell({
         </div>
       </div>
       <div className={styles.columns}>
-        {columns.map(([home, away, tone], i) => (
+        {columns.map(([, , tone], i) => (
           <div key={i} className={styles.column}>
-            <img className={styles.columnIcon} src={assetUrl(icons[i])} alt="" />
-            <MatchScoreText matchType={matchType} matchId={model.matchId} className={tone} testId={i === 0 ? 'home-score' : undefined} text={() => footballScoreText(state, home())} />
-            <MatchScoreText matchType={matchType} matchId={model.matchId} className={tone} testId={i === 0 ? 'away-score' : undefined} text={() => footballScoreText(state, away())} />
+            <span className={styles.columnIcon} style={{ backgroundImage: `url("${assetUrl(icons[i])}")` }} />
+            <span ref={numbers[2 * i]} className={tone} data-testid={i === 0 ? 'home-score' : undefined} />
+            <span ref={numbers[2 * i + 1]} className={tone} data-testid={i === 0 ? 'away-score' : undefined} />
           </div>
         ))}
       </div>
