@@ -59,7 +59,8 @@ export function laterTexts(options: {
   const srcDir = join(options.root, 'src');
   const catalogueFile = join(options.root, options.catalogue);
   const accessorFile = join(options.root, options.accessors);
-  let firstKeys = new Set<string>();
+  // The catalogue is split once, at the build's start: the first screen's texts as JSON, the rest as a table.
+  let first = '{}';
   let later: Record<string, string> = {};
   let closure = new Set<string>();
   return {
@@ -68,22 +69,29 @@ export function laterTexts(options: {
     enforce: 'pre',
     buildStart() {
       const catalogue = JSON.parse(readFileSync(catalogueFile, 'utf8')) as Record<string, string>;
-      closure = staticClosure(options.firstScreen.map((file) => join(options.root, file)), srcDir, (file) => readFileSync(file, 'utf8'));
-      firstKeys = new Set([...closure].filter((file) => file !== accessorFile).flatMap((file) => [...keysIn(readFileSync(file, 'utf8'), catalogue)]));
-      later = Object.fromEntries(Object.entries(catalogue).filter(([key]) => !firstKeys.has(key)));
+      const sources = new Map<string, string>();
+      // Each file is read once: the walk reads it for its imports, the split for its keys.
+      const read = (file: string): string => {
+        let text = sources.get(file);
+        if (text === undefined) sources.set(file, (text = readFileSync(file, 'utf8')));
+        return text;
+      };
+      closure = staticClosure(options.firstScreen.map((file) => join(options.root, file)), srcDir, read);
+      const firstKeys = new Set([...closure].filter((file) => file !== accessorFile).flatMap((file) => [...keysIn(read(file), catalogue)]));
+      const entries = Object.entries(catalogue);
+      first = JSON.stringify(Object.fromEntries(entries.filter(([key]) => firstKeys.has(key))));
+      later = Object.fromEntries(entries.filter(([key]) => !firstKeys.has(key)));
     },
     resolveId: (id) => (id === kLaterId ? kResolvedLaterId : null),
     load(id) {
       if (id === kResolvedLaterId) {
         return `import { ${options.addTexts} } from ${JSON.stringify(catalogueFile.replace(/\.json$/, '.ts'))};\n${options.addTexts}(JSON.parse(${JSON.stringify(JSON.stringify(later))}));\n`;
       }
-      if (id !== catalogueFile) return null;
-      const catalogue = JSON.parse(readFileSync(id, 'utf8')) as Record<string, string>;
-      return JSON.stringify(Object.fromEntries(Object.entries(catalogue).filter(([key]) => firstKeys.has(key))));
+      return id === catalogueFile ? first : null;
     },
     transform(code, id) {
       if (!id.startsWith(srcDir) || !/\.tsx?$/.test(id) || closure.has(id) || id === accessorFile) return null;
-      if (![...keysIn(code, later)].length) return null;
+      if (keysIn(code, later).size === 0) return null;
       // At the end, so the module's own lines keep their places in its source map; imports run first wherever they stand.
       return { code: `${code}\nimport ${JSON.stringify(kLaterId)};\n`, map: null };
     },
