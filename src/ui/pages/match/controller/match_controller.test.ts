@@ -197,6 +197,22 @@ describe('MatchController lists', () => {
     expect(controller.screenMatchList('', 0, 1).map((m) => m.matchId)).toEqual([50, 51]);
   });
 
+  it('holds a reader of the day list until the load that overtook the first one has read it whole', async () => {
+    controller.refreshData(0, 1);
+    const first = requests.last();
+    let read = false;
+    void controller.whenDayRead('', 0, 1).then(() => (read = true));
+    controller.refreshData(0, 1, { pull: true });
+    first.resolve(rows(45, 10));
+    await settle();
+    expect([read, controller.screenMatchList('', 0, 1).length]).toEqual([false, 0]);
+    requests.last().resolve(rows(45, 100));
+    await settle();
+    expect([read, controller.screenMatchList('', 0, 1).length]).toEqual([true, 45]);
+    // Nothing is being read any more: a reader goes on at once.
+    await expect(controller.whenDayRead('', 0, 1)).resolves.toBeUndefined();
+  });
+
   it('keeps the sections of a failed load and shows the retry placeholder only when it has none', async () => {
     controller.refreshData(0, 1);
     requests.last().reject(new DioHttpResponseModel(-999, 'x'));

@@ -195,6 +195,11 @@ export class MatchController extends MatchListStateController {
     return this.#screen(source, day, matchType, tab, screenMatchIdList);
   }
 
+  /** Resolves once the day list `screenMatchList` reads for the tab is not being loaded any more. */
+  whenDayRead(day: string, matchType: MatchType, tab: MatchListTab): Promise<void> {
+    return this.#loader.whenDayRead(matchType, matchCacheKey(day, tab));
+  }
+
   #screen(source: MatchMixtureModel[], day: string, matchType: MatchType, tab: MatchListTab, screenMatchIdList?: readonly number[]): MatchMixtureModel[] {
     let list = source;
     const today = dayText(this.#now());

@@ -6,6 +6,7 @@ import { matchCacheKey } from '@/ui/pages/match/controller/match_day_cache';
 import { matchAllParams } from '@/ui/pages/match/controller/match_all_params';
 import type { IndicatorHolds } from '@/ui/pages/match/controller/indicator_holds';
 import { LoadSequence } from '@/ui/pages/match/controller/load_sequence';
+import { DayReads } from '@/ui/pages/match/controller/day_reads';
 import type { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
 import type { MatchListPlaceholder } from '@/ui/pages/match/controller/match_state';
 import { SoundUtil } from '@/utils/sound_util';
@@ -67,6 +68,7 @@ const kTrainAnimationDelayMs = 1000;
  */
 export class MatchListLoader {
   readonly #loads = new LoadSequence();
+  readonly #reads = new DayReads();
   readonly #host: MatchListLoaderHost;
   readonly #lists: MatchListStateController;
 
@@ -121,7 +123,21 @@ export class MatchListLoader {
     else void this.#requestMatchAll(load);
   }
 
+  /** Resolves once the day list of the sport and cache entry is not being read any more. */
+  whenDayRead(matchType: MatchType, cacheKey: string): Promise<void> {
+    return this.#reads.settled(`${matchType}:${cacheKey}`);
+  }
+
   async #requestMatchAll(load: Load): Promise<void> {
+    const end = this.#reads.begin(`${load.matchType}:${matchCacheKey(load.day, load.tab)}`);
+    try {
+      await this.#readMatchAll(load);
+    } finally {
+      end();
+    }
+  }
+
+  async #readMatchAll(load: Load): Promise<void> {
     const { matchType, tab, day } = load;
     const params = matchAllParams(tab, day, this.#host.userId() ?? null);
     let records: MatchMixtureModel[];

@@ -11,6 +11,7 @@ function source(cache: Record<string, MatchMixtureModel[]>, dates: Date[] = [], 
       asked.push(day);
       return [...(cache[day] ?? [])];
     },
+    whenDayRead: () => Promise.resolve(),
     getSelectedDateIndex: () => selected,
     getDataTimeList: () => dates,
   };
@@ -54,6 +55,20 @@ describe('MatchScreenController', () => {
     expect([days.asked, controller.allMatchList.length]).toEqual([['2026-03-18'], 3]);
   });
 
+  it('fills its lists from the day list only once that list is read whole', async () => {
+    const cache: Record<string, MatchMixtureModel[]> = {};
+    let finish = () => undefined as void;
+    const reading = { ...source(cache), whenDayRead: () => new Promise<void>((resolve) => (finish = resolve)) };
+    const controller = new MatchScreenController(() => reading);
+    const filled = new Promise<void>((resolve) => controller.afterInit(resolve));
+    controller.init(0, 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    cache[''] = today;
+    finish();
+    await filled;
+    expect(controller.allMatchList).toHaveLength(3);
+  });
+
   it.each([
     ['a sport other than 0 and 1', 2, 1, { '': today }],
     ['a day without level-1 leagues', 0, 1, { '': [today[1]] }],
@@ -70,10 +85,10 @@ describe('MatchScreenController', () => {
     const seen: number[] = [];
     controller.afterInit(() => seen.push(controller.matchList.length));
     controller.init(0, 1);
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     controller.afterInit(() => seen.push(-1));
     Registry.remove(MatchScreenController, 'page-1');
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     vi.useRealTimers();
     expect(seen).toEqual([2]);
   });

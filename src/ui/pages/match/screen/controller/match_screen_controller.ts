@@ -20,7 +20,7 @@ export class MatchScreenState {
 }
 
 /** The list the matches come from: the live-score controller's day caches. */
-export type ScreenMatchSource = Pick<MatchController, 'screenMatchList' | 'getSelectedDateIndex' | 'getDataTimeList'>;
+export type ScreenMatchSource = Pick<MatchController, 'screenMatchList' | 'whenDayRead' | 'getSelectedDateIndex' | 'getDataTimeList'>;
 
 function isListTab(tab: number): tab is MatchListTab {
   return Number.isInteger(tab) && tab >= 0 && tab <= 4;
@@ -72,18 +72,26 @@ export class MatchScreenController extends Controller {
     this.#releaseIndicator();
   }
 
-  /** Fills the lists in a later turn, behind the blocking indicator; the tabs' first loads wait for it. */
+  /**
+   * Fills the lists in a later turn, once the day list is read whole, behind the
+   * blocking indicator; the tabs' first loads wait for it.
+   */
   init(matchType: number, tab: number): void {
     this.matchType = matchType;
     void AppLoadingProgressUtil.show();
     this.#holdsIndicator = true;
     this.#steps.later(0, () => {
-      this.#fill(matchType, tab);
-      this.#releaseIndicator();
-      this.#initialised = true;
-      const steps = [...this.#afterInit];
-      this.#afterInit.clear();
-      for (const step of steps) step();
+      void this.#dayMatches(matchType, tab).then((all) => {
+        if (this.isClosed) return;
+        this.state.allMatchList = all;
+        this.state.levelMatchList = all.filter((m) => m.leagueLevel === 1);
+        this.state.matchList = [...this.state.levelMatchList];
+        this.#releaseIndicator();
+        this.#initialised = true;
+        const steps = [...this.#afterInit];
+        this.#afterInit.clear();
+        for (const step of steps) step();
+      });
     });
   }
 
@@ -122,23 +130,17 @@ export class MatchScreenController extends Controller {
     return oddsLineEntries(this.state.matchList, isGoals, AppSettingManager.isEnglish ? 'Not' : '无指数');
   }
 
-  #fill(matchType: number, tab: number): void {
-    const s = this.state;
-    if ((matchType !== 0 && matchType !== 1) || !isListTab(tab)) {
-      s.allMatchList = [];
-      s.levelMatchList = [];
-      s.matchList = [];
-      return;
-    }
+  /** The day's matches of the sport's tab once its list is read whole: none for an unknown sport or tab. */
+  async #dayMatches(matchType: number, tab: number): Promise<MatchMixtureModel[]> {
+    if ((matchType !== 0 && matchType !== 1) || !isListTab(tab)) return [];
     const source = this.#source();
     let day = '';
     if (tab === MatchTab.schedule || tab === MatchTab.results) {
       const date = source.getDataTimeList(matchType, tab)?.[source.getSelectedDateIndex(matchType, tab)];
       if (date) day = dayText(date);
     }
-    s.allMatchList = source.screenMatchList(day, matchType, tab, { isScreen: true });
-    s.levelMatchList = s.allMatchList.filter((m) => m.leagueLevel === 1);
-    s.matchList = [...s.levelMatchList];
+    await source.whenDayRead(day, matchType, tab);
+    return source.screenMatchList(day, matchType, tab, { isScreen: true });
   }
 
   #releaseIndicator(): void {

@@ -35,7 +35,7 @@ class Host implements ScreenTabHost {
 }
 
 async function controllerFor(matchType: number): Promise<MatchScreenController> {
-  const controller = new MatchScreenController(() => ({ screenMatchList: () => [...day], getSelectedDateIndex: () => -1, getDataTimeList: () => [] }));
+  const controller = new MatchScreenController(() => ({ screenMatchList: () => [...day], whenDayRead: () => Promise.resolve(), getSelectedDateIndex: () => -1, getDataTimeList: () => [] }));
   controller.init(matchType, 1);
   await new Promise<void>((resolve) => controller.afterInit(resolve));
   return controller;
