@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, overflowingTexts, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, overflowingTexts, returningUserPage, screenshot, until } from './browser';
 
 async function openMatchTab(browser: Browser, english: boolean): Promise<Page> {
   const page = await returningUserPage(browser, { pastGuide: false, locale: english ? 'en-US' : 'zh-CN', hasTouch: true });
@@ -81,7 +81,9 @@ describe('live status tab', () => {
       const goal = events.getByTestId('key-event').filter({ hasText: 'Frame Player' });
       await goal.waitFor();
       assert.match((await goal.textContent()) ?? '', /89\+2'/);
-      assert.equal(await events.getByTestId('key-event').count(), 1 + (await page.request.get(`${appUrl}/api/free/football/detail?matchId=${matchId}`).then(async (r) => ((await r.json()) as { data: Array<{ cornerList: unknown[] }> }).data[0].cornerList.length)));
+      // A corner the service has just added reaches the page with its next round of frames, 5 s apart.
+      const corners = async () => ((await (await page.request.get(`${appUrl}/api/free/football/detail?matchId=${matchId}`)).json()) as { data: Array<{ cornerList: unknown[] }> }).data[0].cornerList.length;
+      await until(async () => (await events.getByTestId('key-event').count()) === 1 + (await corners()), 'the frame\'s goal beside every corner of the match');
     });
 
     it(`shows a basketball match in play${english ? ' (English: no text live)' : ''}`, async () => {
