@@ -197,7 +197,7 @@ export class MatchController extends MatchListStateController {
 
   /** Resolves once the day list `screenMatchList` reads for the tab is not being loaded any more. */
   whenDayRead(day: string, matchType: MatchType, tab: MatchListTab): Promise<void> {
-    return this.#loader.whenDayRead(matchType, matchCacheKey(day, tab));
+    return this.#loader.whenDayRead(matchType, day, tab);
   }
 
   #screen(source: MatchMixtureModel[], day: string, matchType: MatchType, tab: MatchListTab, screenMatchIdList?: readonly number[]): MatchMixtureModel[] {

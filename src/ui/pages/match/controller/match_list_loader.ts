@@ -58,6 +58,11 @@ interface Load {
 }
 
 const kPageSize = 20;
+
+/** Tabs that share a day-cache entry share its read. */
+function dayReadKey(matchType: MatchType, day: string, tab: MatchListTab): string {
+  return `${matchType}:${matchCacheKey(day, tab)}`;
+}
 const kRefreshEndDelayMs = 500;
 const kTrainAnimationDelayMs = 1000;
 
@@ -123,17 +128,18 @@ export class MatchListLoader {
     else void this.#requestMatchAll(load);
   }
 
-  /** Resolves once the day list of the sport and cache entry is not being read any more. */
-  whenDayRead(matchType: MatchType, cacheKey: string): Promise<void> {
-    return this.#reads.settled(`${matchType}:${cacheKey}`);
+  /** Resolves once the day list of the sport that the tab's day reads from is not being read any more. */
+  whenDayRead(matchType: MatchType, day: string, tab: MatchListTab): Promise<void> {
+    return this.#reads.settled(dayReadKey(matchType, day, tab));
   }
 
   async #requestMatchAll(load: Load): Promise<void> {
-    const end = this.#reads.begin(`${load.matchType}:${matchCacheKey(load.day, load.tab)}`);
+    const key = dayReadKey(load.matchType, load.day, load.tab);
+    this.#reads.begin(key);
     try {
       await this.#readMatchAll(load);
     } finally {
-      end();
+      this.#reads.end(key);
     }
   }
 
