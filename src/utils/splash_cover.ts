@@ -5,10 +5,21 @@ type Step = () => void;
 let shown = false;
 const waiting = new Set<Step>();
 let contentShown = false;
+let contentPainted = false;
+const afterContent = new Set<Step>();
 let handOver: { step: Step; timer: ReturnType<typeof setTimeout> } | undefined;
 
 /** How long the start screen waits, once it is done, for the first list to show something. */
 export const kSplashContentWaitMs = 3000;
+
+/** A hidden page paints nothing: the first screen's pictures load after this long without its frames. */
+const kContentPaintWaitMs = 1000;
+
+function runAll(steps: Set<Step>): void {
+  const due = [...steps];
+  steps.clear();
+  for (const step of due) step();
+}
 
 function runHandOver(): void {
   if (!handOver) return;
@@ -33,9 +44,9 @@ export const SplashCover = {
     if (shown === value) return;
     shown = value;
     if (shown) return;
-    const steps = [...waiting];
-    waiting.clear();
-    for (const step of steps) step();
+    runAll(waiting);
+    // Gone with the rows just shown, it leaves their pictures waiting for the rows' frame.
+    if (!contentShown) runAll(afterContent);
   },
 
   /** Runs `step` at once when nothing covers the app, else once the start screen has gone. Returns the cancel. */
@@ -71,6 +82,34 @@ export const SplashCover = {
     if (contentShown) return;
     contentShown = true;
     runHandOver();
+    // The second frame after the rows came is the one that shows they were drawn.
+    const painted = afterNextPaint().then(afterNextPaint);
+    void Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, kContentPaintWaitMs))]).then(() => {
+      contentPainted = true;
+      runAll(afterContent);
+    });
+  },
+
+  /**
+   * Whether what the first screen's rows can show a moment later (pictures from
+   * the network) may load: the first list's content has been painted, or nothing
+   * covers the app and no list is about to be painted. Each picture's response is
+   * a task of the page's thread, and a screenful of them would hold back the
+   * frames that bring the rows in.
+   */
+  get contentPainted(): boolean {
+    return contentPainted || (!shown && !contentShown);
+  },
+
+  /** Runs `step` at once when `contentPainted` holds, else once it does. Returns the cancel. */
+  whenContentPainted(step: Step): () => void {
+    if (SplashCover.contentPainted) {
+      step();
+      return () => undefined;
+    }
+    const entry: Step = () => step();
+    afterContent.add(entry);
+    return () => afterContent.delete(entry);
   },
 
   /**
@@ -96,6 +135,8 @@ export const SplashCover = {
     shown = false;
     waiting.clear();
     contentShown = false;
+    contentPainted = false;
+    afterContent.clear();
     if (handOver) clearTimeout(handOver.timer);
     handOver = undefined;
   },

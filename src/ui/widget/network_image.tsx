@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { assetUrl, kDefaultPlaceholder, resolveImageUrl } from '@/utils/image_urls';
 import { dp } from '@/platform/screen_adapter';
 import { ImageCache } from '@/utils/image_cache';
+import { SplashCover } from '@/utils/splash_cover';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -36,7 +37,10 @@ export const NetworkImage = memo(function NetworkImage({
   className,
   alt = '',
 }: NetworkImageProps) {
-  const src = resolveImageUrl(url);
+  // Under the start screen, the placeholder until the rows it covers are drawn.
+  const [mayLoad, setMayLoad] = useState(() => SplashCover.contentPainted);
+  useEffect(() => (mayLoad ? undefined : SplashCover.whenContentPainted(() => setMayLoad(true))), [mayLoad]);
+  const src = mayLoad ? resolveImageUrl(url) : undefined;
   const [state, setState] = useState<ImageState>({ src, loaded: false, failed: false });
   const current: ImageState = state.src === src ? state : { src, loaded: false, failed: false };
   const kept = current.kept;
