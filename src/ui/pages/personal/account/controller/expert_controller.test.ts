@@ -100,6 +100,24 @@ describe('ExpertController', () => {
     expect(JSON.parse(localStorage.getItem('saveRealNameState') ?? '')).toEqual({ realType: 2 });
   });
 
+  it('asks for the limits once while a request is out, however many states want them', async () => {
+    localStorage.setItem('saveRealNameState', JSON.stringify({ realType: 2 }));
+    localStorage.setItem('saveExpertsState', JSON.stringify({ passType_1: 0, passType_2: 0 }));
+    let answer: (limits: ReturnType<typeof RecommendReplies.expertRestrictions>) => void = () => undefined;
+    const limits = vi.spyOn(RequestUtils, 'expertRestrictions').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const expert = Registry.put(new ExpertController());
+    await flush();
+    expect(expert.expertState.moveIndex).toBe(2);
+    expect(limits).toHaveBeenCalledTimes(1);
+    answer(RecommendReplies.expertRestrictions({ isApplyFootballExpert: 1 }));
+    await flush();
+    expect(expert.expertState.isApplyFootballExpert).toBe(1);
+    limits.mockResolvedValue(undefined);
+    // Asked again once the first has been answered.
+    await expert.astrict();
+    expect(limits).toHaveBeenCalledTimes(2);
+  });
+
   it('a status that keeps the step keeps what is typed; a new step starts empty', async () => {
     vi.spyOn(AppSettingManager, 'isEnglish', 'get').mockReturnValue(false);
     vi.spyOn(RequestUtils, 'expertRestrictions').mockResolvedValue(RecommendReplies.expertRestrictions({ isApplyFootballExpert: 1, isApplyBasketballExpert: 1 }));

@@ -35,6 +35,7 @@ export class ExpertController extends Controller {
   #state = new ExpertState();
   #stopListening: (() => void) | undefined;
   #closed = false;
+  #limits: Promise<void> | undefined;
 
   constructor(private readonly pictures: PictureSource = browserPictures) {
     super();
@@ -139,8 +140,16 @@ export class ExpertController extends Controller {
     });
   }
 
-  /** Which sports the user may apply for; both allowed preselects football. */
-  async astrict(): Promise<void> {
+  /**
+   * Which sports the user may apply for; both allowed preselects football. The
+   * stored and the service's states each ask as they come: one request at a time answers them all.
+   */
+  astrict(): Promise<void> {
+    this.#limits ??= this.#readLimits().finally(() => (this.#limits = undefined));
+    return this.#limits;
+  }
+
+  async #readLimits(): Promise<void> {
     const limits = await RequestUtils.expertRestrictions().catch(() => undefined);
     if (!limits || this.#closed) return;
     const state = this.#state;
