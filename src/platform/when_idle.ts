@@ -18,6 +18,14 @@ export function afterNextPaint(): Promise<void> {
   });
 }
 
+/**
+ * Resolves once the frame now being prepared is on screen: a task after the
+ * animation frame of the frame after it, which the browser starts only then.
+ */
+export function afterFrameShown(): Promise<void> {
+  return afterNextPaint().then(afterNextPaint);
+}
+
 /** The part of the browser's task scheduler used here (not in every browser, nor in the DOM types yet). */
 interface TaskScheduler {
   postTask(task: () => void, options: { priority: 'background' }): Promise<void>;

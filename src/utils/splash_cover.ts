@@ -1,4 +1,4 @@
-import { afterNextPaint, whenIdle } from '@/platform/when_idle';
+import { afterFrameShown, whenIdle } from '@/platform/when_idle';
 
 type Step = () => void;
 
@@ -67,8 +67,7 @@ export const SplashCover = {
    */
   afterFirstScreen(): Promise<void> {
     return new Promise<void>((resolve) => SplashCover.whenGone(resolve))
-      .then(afterNextPaint)
-      .then(afterNextPaint)
+      .then(afterFrameShown)
       .then(() => whenIdle(1000, 100));
   },
 
@@ -82,9 +81,7 @@ export const SplashCover = {
     if (contentShown) return;
     contentShown = true;
     runHandOver();
-    // The second frame after the rows came is the one that shows they were drawn.
-    const painted = afterNextPaint().then(afterNextPaint);
-    void Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, kContentPaintWaitMs))]).then(() => {
+    void Promise.race([afterFrameShown(), new Promise<void>((resolve) => setTimeout(resolve, kContentPaintWaitMs))]).then(() => {
       contentPainted = true;
       runAll(afterContent);
     });

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { afterNextPaint } from '@/platform/when_idle';
+import { afterFrameShown } from '@/platform/when_idle';
 import { AppNavigator, type BackGuard, type RouteEntry, type StackNavigator } from '@/platform/navigator/navigator';
 
 /** What a view needs of a navigator, whatever its route table. */
@@ -43,11 +43,9 @@ const PageLayer = memo(function PageLayer({ entry, isTop, depth, hidden }: {
       return undefined;
     }
     let live = true;
-    void afterNextPaint()
-      .then(afterNextPaint)
-      .then(() => {
-        if (live) el.setAttribute('inert', '');
-      });
+    void afterFrameShown().then(() => {
+      if (live) el.setAttribute('inert', '');
+    });
     return () => {
       live = false;
     };
