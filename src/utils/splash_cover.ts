@@ -21,6 +21,17 @@ function runAll(steps: Set<Step>): void {
   for (const step of due) step();
 }
 
+/** Runs `step` at once when `ready`, else keeps it with `steps` until they run. Returns the cancel. */
+function nowOrWith(ready: boolean, steps: Set<Step>, step: Step): () => void {
+  if (ready) {
+    step();
+    return () => undefined;
+  }
+  const entry: Step = () => step();
+  steps.add(entry);
+  return () => steps.delete(entry);
+}
+
 function runHandOver(): void {
   if (!handOver) return;
   const { step, timer } = handOver;
@@ -51,13 +62,7 @@ export const SplashCover = {
 
   /** Runs `step` at once when nothing covers the app, else once the start screen has gone. Returns the cancel. */
   whenGone(step: Step): () => void {
-    if (!shown) {
-      step();
-      return () => undefined;
-    }
-    const entry: Step = () => step();
-    waiting.add(entry);
-    return () => waiting.delete(entry);
+    return nowOrWith(!shown, waiting, step);
   },
 
   /**
@@ -100,13 +105,7 @@ export const SplashCover = {
 
   /** Runs `step` at once when `contentPainted` holds, else once it does. Returns the cancel. */
   whenContentPainted(step: Step): () => void {
-    if (SplashCover.contentPainted) {
-      step();
-      return () => undefined;
-    }
-    const entry: Step = () => step();
-    afterContent.add(entry);
-    return () => afterContent.delete(entry);
+    return nowOrWith(SplashCover.contentPainted, afterContent, step);
   },
 
   /**
