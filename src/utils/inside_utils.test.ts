@@ -34,6 +34,19 @@ function top() {
   return { name: entry.name, args: entry.args };
 }
 
+describe('a jump sent before the start', () => {
+  it('waits for the jump context and runs once it is installed', async () => {
+    vi.resetModules();
+    const fresh = await import('@/utils/inside_utils');
+    const navigator = await import('@/platform/navigator/navigator');
+    navigator.UntypedNavigator.configure(routes, '/');
+    expect(() => fresh.InsideUtils.codeJump('Y', '')).not.toThrow();
+    expect(navigator.UntypedNavigator.current?.name).toBe('/');
+    fresh.InsideUtils.install(fakeContext({ isSignedIn: () => false }).context);
+    expect(navigator.UntypedNavigator.current).toMatchObject({ name: '/loginPage', args: { locationCode: 'Y' } });
+  });
+});
+
 describe('InsideUtils.codeJump', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -6,6 +6,8 @@ const kMissingId = -1000;
 export const kAdvertisingJumpMatch = 'dvertisingJumpMatch';
 
 let context: JumpContext | undefined;
+/** Jumps sent before the start installed the context (a page opened at start is up before it): they run once it is, in order. */
+const beforeInstall: Array<() => void> = [];
 
 function ctx(): JumpContext {
   if (!context) throw new Error('jump context not installed');
@@ -182,12 +184,17 @@ export const InsideUtils = {
 
   install(jumpContext: JumpContext): void {
     context = jumpContext;
+    for (const jump of beforeInstall.splice(0)) jump();
   },
 
   /** Back to the main tabs, then onto one tab (1 the predictions). */
   homeJump,
 
   codeJump(code: string | null | undefined, rawContent?: string | null, { isStartUp = false } = {}): void {
+    if (!context) {
+      beforeInstall.push(() => InsideUtils.codeJump(code, rawContent, { isStartUp }));
+      return;
+    }
     InsideUtils.locationDataCode = code ?? undefined;
     InsideUtils.locationDataContent = rawContent ?? undefined;
     if (!code) return;
