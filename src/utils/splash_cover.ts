@@ -5,7 +5,7 @@ type Step = () => void;
 let shown = false;
 const waiting = new Set<Step>();
 let contentShown = false;
-let contentPainted = false;
+let contentFrameShown = false;
 const afterContent = new Set<Step>();
 let handOver: { step: Step; timer: ReturnType<typeof setTimeout> } | undefined;
 
@@ -87,7 +87,7 @@ export const SplashCover = {
     contentShown = true;
     runHandOver();
     void Promise.race([afterFrameShown(), new Promise<void>((resolve) => setTimeout(resolve, kContentPaintWaitMs))]).then(() => {
-      contentPainted = true;
+      contentFrameShown = true;
       runAll(afterContent);
     });
   },
@@ -100,7 +100,7 @@ export const SplashCover = {
    * frames that bring the rows in.
    */
   get contentPainted(): boolean {
-    return contentPainted || (!shown && !contentShown);
+    return contentFrameShown || (!shown && !contentShown);
   },
 
   /** Runs `step` at once when `contentPainted` holds, else once it does. Returns the cancel. */
@@ -131,7 +131,7 @@ export const SplashCover = {
     shown = false;
     waiting.clear();
     contentShown = false;
-    contentPainted = false;
+    contentFrameShown = false;
     afterContent.clear();
     if (handOver) clearTimeout(handOver.timer);
     handOver = undefined;

@@ -58,13 +58,13 @@ interface Load {
 }
 
 const kPageSize = 20;
+const kRefreshEndDelayMs = 500;
+const kTrainAnimationDelayMs = 1000;
 
 /** Tabs that share a day-cache entry share its read. */
 function dayReadKey(matchType: MatchType, day: string, tab: MatchListTab): string {
   return `${matchType}:${matchCacheKey(day, tab)}`;
 }
-const kRefreshEndDelayMs = 500;
-const kTrainAnimationDelayMs = 1000;
 
 /**
  * Loads the match lists: a tab's first page from the service (or regrouped
