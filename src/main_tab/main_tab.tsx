@@ -166,7 +166,8 @@ export default function MainTab() {
   const tabCode = usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current, starts);
   usePreparedLineAnimations(tabs.bottomTabWidget, tabCode);
 
-  // The bar paints the tapped tab as selected in a frame of its own; the page, its early start included, follows once that frame is up.
+  // The bar paints the tapped tab as selected in a frame of its own and the page follows once that frame is up;
+  // a first visit's state starts on the tap itself, so its first requests and timers count from the tap.
   const tapSerial = useRef(0);
   useEffect(() => {
     const serial = tapSerial;
@@ -179,12 +180,11 @@ export default function MainTab() {
     if (tapSerial.current < 0) return;
     const serial = ++tapSerial.current;
     const value = tabs.getPageIndex(position);
+    const start = visitedNow.current.includes(value) ? undefined : starts.get(value);
+    starts.delete(value);
+    start?.();
     void afterNextPaint().then(() => {
       if (tapSerial.current < 0) return;
-      // A first visit's page starts before it is built, so its first requests go out ahead of the build.
-      const start = visitedNow.current.includes(value) ? undefined : starts.get(value);
-      starts.delete(value);
-      start?.();
       if (serial === tapSerial.current) tabs.onTap(position);
       // A page started ahead is built even when a later tap took over; it then waits hidden, as a page left mid-load does.
       else if (start) setVisited((now) => (now.includes(value) ? now : [...now, value]));
