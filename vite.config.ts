@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { fileURLToPath, URL } from 'node:url';
 import { laterTexts } from './vite_plugins/later_texts.ts';
+import { fontWarmup } from './vite_plugins/font_warmup.ts';
 
 /** The document's language, title and launch picture's wordmark follow the edition the build is for. */
 function editionDocument(): Plugin {
@@ -63,6 +64,8 @@ export default defineConfig({
   plugins: [
     react(),
     editionDocument(),
+    // Each prepends its script, so the list worker, whose request the first screen waits for, starts first.
+    fontWarmup({ stylesheet: fileURLToPath(new URL('./src/global.css', import.meta.url)) }),
     earlyListWorker(),
     laterTexts({
       root: fileURLToPath(new URL('.', import.meta.url)),
