@@ -38,6 +38,7 @@ export function fontWarmup({ stylesheet }: { stylesheet: string }): Plugin {
         const code = fontWarmupCode(baseFontStack(readFileSync(stylesheet, 'utf8')));
         // Where workers or offscreen canvases are missing, the first layout opens the fonts itself.
         const start = `try { new Worker(URL.createObjectURL(new Blob([${JSON.stringify(code)}], { type: 'text/javascript' })), { name: 'fonts' }); } catch {}`;
+        // At the head's top: an inline script after the stylesheet's link would wait for the stylesheet.
         return [{ tag: 'script', injectTo: 'head-prepend', children: start }];
       },
     },
