@@ -13,6 +13,25 @@ interface Screen {
   failed: number;
 }
 
+interface Room {
+  matchId: number;
+  page: Page;
+}
+
+/** A fan in the chat room of the first football match in play, opened from the in-play list. */
+async function openRoom(screen: Screen): Promise<Room> {
+  const { page } = screen;
+  await page.getByRole('tab', { name: '进行中', exact: true }).locator('visible=true').first().click();
+  const card = page.getByTestId('match-list-0-2').getByTestId('match-card').first();
+  await card.waitFor();
+  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  await card.click({ position: { x: 200, y: 30 } });
+  await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
+  await page.getByTestId('real-match-tab-bar').getByRole('tab').first().click();
+  await page.getByTestId('chat-input-cover').waitFor({ state: 'detached', timeout: 15_000 });
+  return { matchId, page };
+}
+
 async function open(browser: Browser, url: string, name: string, pastGuide: boolean, shows: string): Promise<Screen> {
   const page = await returningUserPage(browser, { pastGuide });
   const screen: Screen = { name, page, failed: 0 };
@@ -28,13 +47,16 @@ describe('the app when its service restarts', () => {
   let browser: Browser;
   let service: OwnService;
   let screens: Screen[];
+  let room: Room;
   before(async () => {
     service = await OwnService.start();
     browser = await launch();
     screens = [
       await open(browser, service.url, 'guide', false, 'launch-guide'),
       await open(browser, service.url, 'match', true, 'match-card'),
+      await open(browser, service.url, 'room', true, 'match-card'),
     ];
+    room = await openRoom(screens[2]);
   });
   after(async () => {
     await browser.close();
@@ -42,7 +64,49 @@ describe('the app when its service restarts', () => {
   });
 
   const connected = async () => (await service.socketClients()) === screens.length;
-  const barOf = (screen: Screen) => screen.page.getByText(kBarText);
+  const barOf = (screen: Screen) => screen.page.getByRole('alert').getByText(kBarText);
+
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(`${service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    assert.equal(answer.ok, true, `${path} answered ${answer.status}`);
+  };
+
+  it('after each of several short outages in a row, every screen has its live socket again and the open room hears its crowd', async () => {
+    // More outages than the room's three rejoins without a word from the service.
+    for (let outage = 1; outage <= 5; outage++) {
+      await until(connected, 'every screen on the live socket', { timeout: 20_000 });
+      await post('/__e2e/socket/drop', {});
+      await until(connected, `every screen back after outage ${outage}`, { timeout: 12_000 });
+      const line = `第${outage}次断线后的一句`;
+      // Said again until it lands: the page joins the room again a moment after its socket is back.
+      await until(
+        async () => {
+          await post('/__e2e/chat/say', { matchType: 0, matchId: room.matchId, userId: 700001, message: line });
+          return (await room.page.getByTestId('chat-row').filter({ hasText: line }).count()) > 0;
+        },
+        `the room's line after outage ${outage}`,
+        { timeout: 10_000 },
+      );
+    }
+    assert.equal(await room.page.getByText('网络链接异常，请您').count(), 0, 'no network-error row in a room that came back each time');
+    await screenshot(room.page, 'outages-room-rejoined');
+  });
+
+  it('a list left open takes what changed while its socket was away', async () => {
+    const { page } = screens[1];
+    await until(connected, 'every screen on the live socket', { timeout: 20_000 });
+    const cell = page.getByTestId('match-list-0-1').getByTestId('football-cell').first();
+    const matchId = Number(await cell.getAttribute('data-match-id'));
+    const shown = async () => `${await cell.getByTestId('home-score').innerText()}-${await cell.getByTestId('away-score').innerText()}`;
+    // The socket goes away and comes back with no frame of the change: only a read of the list can bring it.
+    await post('/__e2e/socket/refuse', { ms: 60_000 });
+    await post('/__e2e/socket/drop', {});
+    await post('/__e2e/match/override', { matchType: 0, matchId, fields: { homeScore: 7, awayScore: 6, state: 3 } });
+    await post('/__e2e/socket/refuse', { ms: 0 });
+    await until(connected, 'every screen back on the live socket', { timeout: 12_000 });
+    await until(async () => (await shown()) === '7-6', `the list's row of match ${matchId} to show 7-6`, { timeout: 10_000 });
+    await post('/__e2e/match/override/clear', {});
+  });
 
   it('a short outage heals by itself; a long one ends with the network bar, whose reload brings the socket back', async () => {
     await until(connected, 'both screens on the live socket', { timeout: 20_000 });
@@ -58,7 +122,7 @@ describe('the app when its service restarts', () => {
     for (const screen of screens) await barOf(screen).waitFor({ timeout: 30_000 });
     for (const screen of screens) await screenshot(screen.page, `restart-${screen.name}-network-bar`);
     await service.start();
-    for (const screen of screens) await screen.page.getByRole('button', { name: '重新加载' }).click();
+    for (const screen of screens) await screen.page.getByRole('alert').getByRole('button', { name: '重新加载' }).click();
     for (const screen of screens) await barOf(screen).waitFor({ state: 'detached', timeout: 10_000 });
     await until(connected, 'both screens on the live socket after the reload', { timeout: 20_000 });
   });

@@ -22,6 +22,7 @@ import { IndicatorHolds } from '@/ui/pages/match/controller/indicator_holds';
 import { MatchListLoader, type MatchListLoaderHost, type MatchListRequests } from '@/ui/pages/match/controller/match_list_loader';
 import { toggleFollow, type FollowTarget, type MatchFollowHost } from '@/ui/pages/match/controller/match_follow';
 import { PeriodicRefresh, type PeriodicRefreshHost } from '@/ui/pages/match/controller/match_periodic_refresh';
+import { catchUpHeldMatches, type MatchCatchUpHost } from '@/ui/pages/match/controller/match_catch_up';
 import { MatchRecordStore } from '@/ui/pages/match/controller/match_record_store';
 import { MatchListStateController } from '@/ui/pages/match/controller/match_list_state_controller';
 import { MatchLiveListener } from '@/ui/pages/match/live/match_live_listener';
@@ -274,9 +275,14 @@ export class MatchController extends MatchListStateController {
       startTrainAnimation: (matchType) => this.startTrainAnimationHandler?.(`startTrainAnimation_${matchType}`),
       reportUnreadable: (error) => this.#reportUnreadable(error),
       later: (ms, step) => this.#steps.later(ms, step),
-      nextSlice: () => new Promise<void>((resolve) => void belowRendering().then(() => this.isClosed || resolve())),
+      nextSlice: () => this.#nextSlice(),
       afterPaint: () => Promise.race([afterNextPaint(), new Promise<void>((resolve) => this.#steps.later(kPaintWaitMs, resolve))]),
     };
+  }
+
+  /** The next slice of a long read, after the frames being drawn; never, once the controller is closed. */
+  #nextSlice(): Promise<void> {
+    return new Promise<void>((resolve) => void belowRendering().then(() => this.isClosed || resolve()));
   }
 
   #reportUnreadable(error: unknown): void {
@@ -292,6 +298,18 @@ export class MatchController extends MatchListStateController {
   /** Re-requests the sport's all list and takes states, times, corners and half scores into the cached records. */
   refreshAction(matchType: MatchType): Promise<void> {
     return this.#periodic.refresh(matchType);
+  }
+
+  catchUp(): void {
+    const host: MatchCatchUpHost = {
+      requests: this.#requests,
+      isClosed: () => this.isClosed,
+      held: (matchType) => this.#records[matchType].byId,
+      adopt: (matchType, records) => void this.#adopt(matchType, records),
+      userId: () => this.#userId(),
+      pause: () => this.#nextSlice(),
+    };
+    for (const matchType of [0, 1] as const) void catchUpHeldMatches(host, matchType);
   }
 
   /** The running 30 s refresh, if it has started. */

@@ -37,6 +37,11 @@ class FakeOwner implements LiveListOwner {
   }
 
   changeFootballRuntime() {}
+
+  catchUps = 0;
+  catchUp() {
+    this.catchUps += 1;
+  }
 }
 
 let owner: FakeOwner;
@@ -199,5 +204,14 @@ describe('MatchLiveListener', () => {
     listener.dispatch({ status: 'connected' });
     listener.dispatch({ action: 9, data: undefined });
     expect(owner.updates).toEqual([]);
+  });
+
+  it('reads the lists again after each welcome that follows an outage, not after the first', () => {
+    listener.dispatch({ status: 'connected' });
+    expect(owner.catchUps).toBe(0);
+    listener.dispatch({ status: 'disConnected' });
+    listener.dispatch({ status: 'connected' });
+    listener.dispatch({ status: 'connected' });
+    expect(owner.catchUps).toBe(2);
   });
 });

@@ -23,6 +23,8 @@ export interface LiveListOwner {
   /** Re-renders the views of every observed id that `select` accepts. */
   updateObserved(select: (id: string) => boolean): void;
   changeFootballRuntime(model: MatchMixtureModel, callback: () => void): void;
+  /** Reads again what frames may have changed while the socket was away. */
+  catchUp(): void;
 }
 
 /**
@@ -33,6 +35,8 @@ export interface LiveListOwner {
  */
 export class MatchLiveListener implements MatchLiveHost {
   #unsubscribe: (() => void) | undefined;
+  /** Set by the first welcome: each later one follows an outage whose frames never came. */
+  #welcomed = false;
   readonly #steps = new PendingSteps(() => !this.owner.isClosed);
   readonly viewers = new ViewerCountStore();
 
@@ -56,9 +60,16 @@ export class MatchLiveListener implements MatchLiveHost {
     this.#steps.clear();
   }
 
-  /** One broadcast of the socket; status maps and unknown actions are ignored. */
+  /** One broadcast of the socket; a welcome after an outage catches the lists up, unknown actions are ignored. */
   dispatch(frame: SocketBroadcast): void {
-    if (this.owner.isClosed || !('action' in frame) || frame.data === undefined) return;
+    if (this.owner.isClosed) return;
+    if ('status' in frame) {
+      if (frame.status !== 'connected') return;
+      if (this.#welcomed) this.owner.catchUp();
+      this.#welcomed = true;
+      return;
+    }
+    if (frame.data === undefined) return;
     const { action, data } = frame;
     const sport = kLiveListActions[action];
     if (sport !== undefined) {

@@ -35,7 +35,7 @@ const kRowsPerSlice = 200;
  */
 export async function readMatchRowsInSlices(
   data: unknown,
-  { firstCount, first, pause }: { firstCount: number; first: (records: MatchMixtureModel[]) => Promise<void>; pause: () => Promise<void> },
+  { firstCount = 0, first, pause }: { firstCount?: number; first?: (records: MatchMixtureModel[]) => Promise<void>; pause: () => Promise<void> },
 ): Promise<MatchMixtureModel[]> {
   const rows = jsonList(data);
   const records: MatchMixtureModel[] = [];
@@ -49,7 +49,7 @@ export async function readMatchRowsInSlices(
     const record = readMatchRow(row);
     if (!record) continue;
     records.push(record);
-    if (records.length === firstCount) {
+    if (first && records.length === firstCount) {
       await first(records.slice());
       sinceSlice = 0;
     }

@@ -211,6 +211,9 @@ export class RealMatchChatRoom {
     // The reply of a room this page did not ask for (a page closed a moment ago) opens nothing.
     if (isJsonMap(data) && isJsonInteger(data.matchId) && data.matchId !== this.state.matchID) return;
     for (const feature of this.#features) feature.joined?.();
+    // The allowance bounds rejoins that go unanswered: a room the service let in again starts afresh,
+    // or a few short outages of a healthy service would leave it for good.
+    this.state.triesLimit = kRoomTriesLimit;
     this.state.viable = true;
     this.update();
     this.#systemRow(1);

@@ -96,7 +96,17 @@ describe('RealMatchController room', () => {
     expect(controller.state.viable).toBe(false);
   });
 
-  it('rejoins after three reconnections, then offers the reload link; a notice restores the allowance', () => {
+  it('rejoins after every reconnection the service answers, however many', () => {
+    const controller = open();
+    for (let i = 1; i <= 6; i++) {
+      frame({ status: 'connected' });
+      frame({ action: 5, data: { matchId: 7, matchType: 0 } });
+    }
+    expect(sent.filter((f) => f.action === 5)).toHaveLength(7);
+    expect(texts(controller)).not.toContain('网络链接异常，请您');
+  });
+
+  it('rejoins after three unanswered reconnections, then offers the reload link; a notice restores the allowance', () => {
     const controller = open();
     for (let i = 0; i < 3; i++) frame({ status: 'connected' });
     expect(sent.filter((f) => f.action === 5)).toHaveLength(4);
