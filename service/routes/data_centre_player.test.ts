@@ -1,4 +1,5 @@
 import { buildService, type Service } from '../app';
+import { ageOn } from '../fixtures/age_on';
 import { leagueSeason } from '../fixtures/data_centre_season';
 import { replyOf, type TestReply } from '../test_replies';
 
@@ -61,6 +62,25 @@ describe('player stand-in', () => {
     const [total] = (await call<Array<{ total: number; jin: number }>>('POST', '/api/free/dataBank/player/match', earlier)).data;
     const matches = (await call<Array<{ jin: number }>>('POST', '/api/free/dataBank/player/league', { ...earlier, league: '英超' })).data;
     expect([matches.length, matches.reduce((sum, m) => sum + m.jin, 0)]).toEqual([total.total, total.jin]);
+  });
+
+  it('counts every age a squad, a profile and a search hit give in whole years from the birthday to today', async () => {
+    service.ctx.now = () => new Date(2027, 0, 1, 10, 0, 0);
+    try {
+      for (const team of [service.ctx.world.teamById.get(liverpool)!, service.ctx.world.teams.find((t) => t.matchType === 1)!]) {
+        const squad = (await call<{ playerArr: Array<{ playerId: number; nameChs: string; age: number }> }>('POST', '/api/free/dataBank/team/overview', { matchType: team.matchType, teamId: team.id })).data.playerArr;
+        for (const row of squad) {
+          const profile = (await call<{ birthday: string; age: number }>('POST', '/api/free/dataBank/team/player', { matchType: team.matchType, playerId: row.playerId })).data;
+          const born = profile.birthday === '不详' ? undefined : profile.birthday;
+          const hits = (await call<{ records: Array<{ playerId: number; age: number }> }>('POST', '/api/free/dataBank/data/search', { matchType: team.matchType, content: row.nameChs, type: 3, currentPage: 1, pageSize: 50 })).data.records;
+          const hit = hits.find((h) => h.playerId === row.playerId);
+          const expected = born === undefined ? profile.age : ageOn(born, new Date(2027, 0, 1));
+          expect({ player: row.playerId, squad: row.age, profile: profile.age, search: hit?.age ?? expected }).toEqual({ player: row.playerId, squad: expected, profile: expected, search: expected });
+        }
+      }
+    } finally {
+      service.ctx.now = () => now;
+    }
   });
 
   it('gives another season and the play-offs figures of their own', async () => {

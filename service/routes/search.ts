@@ -9,7 +9,7 @@ import { userFromRequest } from '../session';
 import { asInt, asMatchType } from './match_lists';
 import { predictionFixtures, predictionRow, predictionTitle } from '../fixtures/recommend_predictions';
 import { accountRow } from './user_home';
-import { leagueLogo, photoOf, positionName, say, teamLogo } from '../fixtures/data_centre';
+import { leagueLogo, photoOf, playerExtras, positionName, say, teamLogo } from '../fixtures/data_centre';
 import { coachOf } from './data_centre_team';
 import { byHot, byLatest, commentCountOf, communityOf, pageOf as postPage, postJson } from './community';
 import type { CommunityPost } from '../fixtures/community';
@@ -100,7 +100,7 @@ export function dataSearchRows(
       number: player.number,
       placeCn: positionName(player, edition),
       placeEn: positionName(player, 'en'),
-      age: player.age,
+      age: playerExtras(ctx, player).age,
       photo: photoOf(player.id),
     };
   });
