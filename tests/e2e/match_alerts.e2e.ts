@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, returningUserPage, settled } from './browser';
+import { appUrl, launch, screenshot, returningUserPage, settled, waitingFor } from './browser';
 
 async function pushFrame(action: number, data: unknown): Promise<void> {
   const res = await fetch(`${appUrl}/__e2e/live/frame`, {
@@ -9,6 +9,11 @@ async function pushFrame(action: number, data: unknown): Promise<void> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ action, data }),
   });
+  assert.equal(res.status, 200);
+}
+
+async function hold(held: boolean): Promise<void> {
+  const res = await fetch(`${appUrl}/__e2e/live/hold`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ held }) });
   assert.equal(res.status, 200);
 }
 
@@ -73,6 +78,24 @@ describe('match alerts and settings', () => {
     await page.waitForFunction((seen) => Number(document.querySelector('[data-testid=socket]')?.getAttribute('data-frames')) > seen, frames);
     assert.equal(await card.count(), 1);
     await card.waitFor({ state: 'detached', timeout: 8000 });
+  });
+
+  it('gives each goal card the minute of its goal while the list stays open', async () => {
+    const { page, matchId, homeScore } = await openTestPage(browser);
+    await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
+    // The stand-in's own rounds would move this match's clock meanwhile.
+    await hold(true);
+    try {
+      // No row shows the match, so nothing but the goals moves its minute on.
+      for (const [i, minute] of [5, 40].entries()) {
+        const score = homeScore + i + 1;
+        await pushFrame(9, [{ matchId, state: 1, startTime: Date.now() - (minute * 60 + 20) * 1000, homeScore: score }]);
+        const card = page.getByTestId('match-announcement').filter({ hasText: new RegExp(`(^|\\D)${minute}'.*进球.*${score}`) });
+        await waitingFor(`a goal card at ${minute}'`, card.first().waitFor({ timeout: 5000 }));
+      }
+    } finally {
+      await hold(false);
+    }
   });
 
   it('edits the match settings: the master switch turns the sport off and the file keeps it', async () => {

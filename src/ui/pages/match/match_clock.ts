@@ -70,10 +70,20 @@ export function changeFootballRuntime(model: MatchMixtureModel, callback: () => 
   // A match before kick-off or over has no clock: every score frame of it would set a timer for nothing.
   if ((model.state ?? 0) <= 0) return;
   inLaterTurn(() => {
-    const runtime = footballRuntime(model, clock());
-    if (!runtime) return;
-    model.runningTime = runtime.runningTime;
-    model.runningFullTime = runtime.runningFullTime;
-    callback();
+    if (setFootballRuntime(model, clock()) !== undefined) callback();
   });
+}
+
+/**
+ * Sets the record's running minute and clock to `now` at once; undefined for a match not in play,
+ * else whether they changed. The cached minute moves only while a row shows it, so what reads it
+ * when no row may be showing (an alert) brings it to the clock first.
+ */
+export function setFootballRuntime(model: MatchMixtureModel, now: Date): boolean | undefined {
+  const runtime = footballRuntime(model, now);
+  if (!runtime) return undefined;
+  const changed = runtime.runningTime !== model.runningTime || runtime.runningFullTime !== model.runningFullTime;
+  model.runningTime = runtime.runningTime;
+  model.runningFullTime = runtime.runningFullTime;
+  return changed;
 }

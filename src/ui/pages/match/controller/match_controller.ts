@@ -13,7 +13,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { changeFootballRuntime } from '@/ui/pages/match/match_clock';
+import { changeFootballRuntime, setFootballRuntime } from '@/ui/pages/match/match_clock';
 import { groupMatches, orderByIds, type MatchSection } from '@/ui/pages/match/match_sections';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
 import { isInPlay, matchStatus, matchUpdateId, MatchTab, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
@@ -219,6 +219,10 @@ export class MatchController extends MatchListStateController {
 
   changeFootballRuntime(model: MatchMixtureModel, callback: () => void): void {
     changeFootballRuntime(model, callback, this.#now);
+  }
+
+  setFootballRuntime(model: MatchMixtureModel): boolean {
+    return setFootballRuntime(model, this.#now()) === true;
   }
 
   /**

@@ -10,6 +10,7 @@ import { MatchAlerts, type MatchAlertSink } from '@/ui/pages/match/live/match_al
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { MatchLiveListener, type LiveListOwner } from '@/ui/pages/match/live/match_live_listener';
+import { setFootballRuntime } from '@/ui/pages/match/match_clock';
 import { kHostileValues } from '@/models/hostile_json.fixture';
 import { ViewerCountFrame } from '@/utils/networking/socket_frames';
 
@@ -41,6 +42,12 @@ class FakeOwner implements LiveListOwner {
   catchUps = 0;
   catchUp() {
     this.catchUps += 1;
+  }
+
+  now = new Date();
+
+  setFootballRuntime(model: MatchMixtureModel) {
+    return setFootballRuntime(model, this.now) === true;
   }
 }
 
@@ -136,6 +143,21 @@ describe('MatchLiveListener', () => {
     expect(matchType).toBe(0);
     expect(model).toMatchObject({ kind: 1, isHome: true });
     expect(model.matchModel).toBe(owner.records.get(11));
+  });
+
+  // The minute the record kept is the one of its last tick; nothing ticked since, as on a list left open.
+  it.each([
+    { state: 1, half: '2026-12-31 20:00:00', kept: '0', goalAt: '2026-12-31 20:01:10', minute: '1' },
+    { state: 1, half: '2026-12-31 20:00:00', kept: '0', goalAt: '2026-12-31 20:05:30', minute: '5' },
+    { state: 3, half: '2026-12-31 21:00:00', kept: '79', goalAt: '2026-12-31 21:44:05', minute: '89' },
+  ])('a goal at $goalAt alerts with its own minute, $minute', async ({ state, half, kept, goalAt, minute }) => {
+    owner.records.set(13, new MatchMixtureModel({ matchId: 13, state, startTime: half, homeScore: 0, awayScore: 0, runningTime: kept }));
+    owner.now = new Date(goalAt.replace(' ', 'T'));
+    listener.dispatch({ action: 9, data: [{ matchId: 13, awayScore: 1 }] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [model] = sink.announce.mock.calls[0];
+    expect(model.matchModel?.runningTime).toBe(minute);
+    expect(owner.updates).toContainEqual(['0-13']);
   });
 
   it('gives no alert when the sport changed before the goal was handled', async () => {

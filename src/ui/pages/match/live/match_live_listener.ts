@@ -1,7 +1,7 @@
 import type { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { SocketAction, type SocketBroadcast, type ViewerCountFrame } from '@/utils/networking/socket_frames';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { isMatchViewersUpdateId, type MatchType } from '@/ui/pages/match/match_type';
+import { isMatchViewersUpdateId, matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
 import { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announcement_model';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { openMatchControllers, type OpenMatchPage } from '@/ui/pages/match/real_match/controller/open_match_controllers';
@@ -25,6 +25,8 @@ export interface LiveListOwner {
   changeFootballRuntime(model: MatchMixtureModel, callback: () => void): void;
   /** Reads again what frames may have changed while the socket was away. */
   catchUp(): void;
+  /** Sets a football record's running minute to the clock at once; true when it changed. */
+  setFootballRuntime(model: MatchMixtureModel): boolean;
 }
 
 /**
@@ -119,6 +121,8 @@ export class MatchLiveListener implements MatchLiveHost {
       model.kind = kind;
       model.isHome = isHome;
       model.matchModel = record;
+      // The card shows the minute of the goal, not the one the record kept since its row last ticked.
+      if (matchType === 0 && this.owner.setFootballRuntime(record) && record.matchId !== undefined) this.owner.update([matchUpdateId(0, record.matchId)]);
       MatchAlerts.sink?.announce(model, matchType);
     });
   }
