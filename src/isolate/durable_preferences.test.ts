@@ -197,6 +197,22 @@ describe('DurablePreferences', () => {
       expect([store.getItem('tokenInfo'), onStale.mock.calls.length]).toEqual(['kept', 0]);
     });
 
+    it.each([
+      ['a killed app lost the accepted agreement', { preferencesWriteStamp: '0' }, [['agreed', '1'], ['tokenInfo', 'kept'], ['preferencesWriteStamp', '5']], false, 'kept'],
+      ['it is a first run', {}, [], false, null],
+      ['it holds the agreement', { agreed: '1', tokenInfo: 't', preferencesWriteStamp: '3' }, [['agreed', '1'], ['tokenInfo', 't'], ['preferencesWriteStamp', '3']], true, 't'],
+    ] as const)('waits for the database only when the browser store holds no accepted agreement: %s', async (_case, copy, stored, readable, token) => {
+      const browser = new FakeBrowserStore(copy);
+      const { database, answer } = heldDatabase(stored.map(([key, value]) => [key, value]));
+      const onStale = vi.fn();
+      const start = DurablePreferences.start(database, () => browser, vi.fn(), onStale, { startKey: 'agreed' });
+      expect(start.readable).toBe(readable);
+      answer();
+      await start.loaded;
+      // What waited read nothing yet, so nothing starts again; the browser store is brought up for the next start.
+      expect([start.store.getItem('tokenInfo'), browser.getItem('tokenInfo'), onStale.mock.calls.length]).toEqual([token, token, 0]);
+    });
+
     it('says a write the browser store refused is not kept when the database then fails', async () => {
       const browser = new FakeBrowserStore();
       browser.refuse = true;

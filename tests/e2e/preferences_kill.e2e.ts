@@ -22,6 +22,19 @@ async function openSkins(page: Page): Promise<void> {
 const skinInUse = (page: Page, index: number) =>
   page.waitForFunction((i) => document.querySelector(`[data-testid="skin-use-${i}"]`)?.textContent === '使用中', index, { timeout: 5000 });
 
+/** Counts the tab's loads and marks any sight of the first run's screens, however short, from each load's first script on. */
+async function watchFirstRunScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') ?? '0') + 1));
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid=agreement-alert], [data-testid=launch-guide]')) sessionStorage.setItem('firstRunSeen', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const firstRunSeen = (page: Page) => page.evaluate(() => sessionStorage.getItem('firstRunSeen') === '1');
+
 describe('preferences against a killed browser', () => {
   let profile = '';
   before(() => {
@@ -56,11 +69,13 @@ describe('preferences against a killed browser', () => {
     const second = await startBrowser(profile);
     try {
       const page = await profilePage(second.browser);
+      await watchFirstRunScreens(page);
       await page.goto(appUrl);
-      // Past the splash straight to the tabs: no agreement and no launch guide, which would sign the user out.
+      // Past the splash straight to the tabs: no agreement and no launch guide, which would sign the user out, not even for a moment.
       await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
       assert.equal(await page.getByTestId('agreement-alert').count(), 0, 'the agreement was asked again');
       assert.equal(await page.getByTestId('launch-guide').count(), 0, 'the launch guide came again');
+      assert.equal(await firstRunSeen(page), false, 'the first run showed before the app started again');
       await openPersonalTab(page);
       await page.getByTestId('personal-top').waitFor({ timeout: 8000 });
       assert.equal(await page.getByTestId('personal-unlogin').count(), 0);
@@ -93,13 +108,20 @@ describe('preferences against a killed browser', () => {
           sessionStorage.setItem('phase', 'lost');
         }
       }, agreement);
+      await watchFirstRunScreens(page);
       await page.goto(appUrl);
       await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
-      await page.evaluate(() => sessionStorage.setItem('phase', 'lose'));
+      await page.evaluate(() => {
+        sessionStorage.setItem('phase', 'lose');
+        sessionStorage.setItem('loads', '0');
+      });
       await page.reload();
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
       await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
       assert.equal(await page.getByTestId('agreement-alert').count(), 0, 'the agreement was asked again');
+      // The first screen knew the agreement from the database: it neither showed the first run nor started again.
+      assert.equal(await firstRunSeen(page), false, 'the first run showed for a moment');
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('loads')), '1', 'the app started again');
       assert.equal(await page.evaluate(() => localStorage.getItem('kAppUserAgreementAlert')), agreement, 'the browser store was not brought up to the database');
     } finally {
       await browser.close();
