@@ -12,7 +12,7 @@ const follows: RouteModule = (app, ctx) => {
         reply.header('cache-control', 'no-store');
         const target = Number(request.query.userId);
         if (!Number.isSafeInteger(target) || target <= 0) return fail(2, { zh: '参数错误', en: 'Bad parameter' });
-        if (target === user.profile.id) return fail(2, { zh: '不能关注自己', en: 'You cannot follow yourself' });
+        if (target === user.profile.id) return fail(1023, { zh: '不能关注自己', en: 'You cannot follow yourself' });
         const data = personalOf(ctx, user);
         const ids = data.followUserIds.filter((id) => id !== target);
         data.followUserIds = follow ? [...ids, target] : ids;

@@ -79,6 +79,7 @@ describe('user home routes', () => {
     const predictions = await get<{ records: { userId: number }[] }>('/recommend/recommendMatch/getMyFollowRecommend?matchType=1&currentPage=1&pageSize=10', headers(kReader));
     expect(new Set(predictions.data.records.map((r) => r.userId))).toEqual(new Set([300027]));
     expect((await get('/recommend/recommendMatch/getMyFollowUser?matchType=0')).code).toBe(1016);
-    expect((await get(`/api/userFans/save?userId=${kReader}`, headers(kReader))).code).toBe(2);
+    // The client tells a user trying to follow themselves by this code, not by the text.
+    expect((await get(`/api/userFans/save?userId=${kReader}`, headers(kReader))).code).toBe(1023);
   });
 });

@@ -105,6 +105,42 @@ describe('user home page', () => {
     assert.equal(await follow.textContent(), '关注');
   });
 
+  it("offers a follow on another's post, and none on one's own post and home page", async () => {
+    const page = await signedInPage(browser, { phone: '13600136004' });
+    await page.getByTestId('motion-tab-bar').getByText('社区', { exact: true }).click();
+    const other = page.getByTestId('community-feed-1').getByTestId('community-cell').filter({ hasNotText: '阿宁只看比分' }).first();
+    await other.waitFor({ timeout: 8000 });
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await other.click();
+    await page.getByTestId('post-follow').waitFor({ timeout: 8000 });
+    await page.goBack();
+    await page.getByTestId('post-detail-page').waitFor({ state: 'detached' });
+
+    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByTestId('personal-menu').waitFor();
+    const gift = page.getByTestId('new-user-prompt');
+    if (await gift.isVisible()) {
+      await gift.getByRole('button', { name: 'close' }).click();
+      await gift.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('personal-menu').getByText('我的发布').click();
+    await settled(page.getByTestId('users-relese-page'));
+    await page.getByTestId('release-tab-1').click();
+    await page.getByTestId('user-post-card').first().click();
+    const author = page.getByTestId('post-author');
+    await author.waitFor({ timeout: 8000 });
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    assert.match((await author.textContent()) ?? '', /阿宁只看比分/);
+    assert.equal(await page.getByTestId('post-follow').count(), 0, 'the own post offers a follow');
+    await screenshot(page, 'own-post-zh');
+    await author.click();
+    await page.getByTestId('recommend-me-header').waitFor({ timeout: 8000 });
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('home-nickname').textContent(), '阿宁只看比分');
+    assert.equal(await page.getByTestId('home-follow').count(), 0, 'the own home page offers a follow');
+    await screenshot(page, 'own-home-zh');
+  });
+
   it('shows the posts tab', async () => {
     const page = await signedInPage(browser);
     await openExpertPage(page, false, { withPosts: true });

@@ -10,6 +10,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { VipIconUtils } from '@/utils/vip_icon_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
+import { useIsOwnUser } from '@/ui/controller/use_own_user';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { CommunityOpeners } from '@/ui/pages/community/community_openers';
@@ -29,6 +30,7 @@ function RankView({ index }: { index: number }) {
 export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index, item }: { index: number; item: CommunityRenqiInfoMode }) {
   const [isFollow, setIsFollow] = useState(() => followsUser(item.userId));
   const hidden = item.userState === 1;
+  const own = useIsOwnUser(item.userId);
   const requestGZ = () => {
     const userId = Registry.maybeFind(UserController)?.userInfoModel?.id;
     sessionGates.loginCheck(() => {
@@ -73,7 +75,7 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
         </div>
         {!hidden && <div className={styles.fans}>{phrase(s.c_40031, item.fansNumber)}</div>}
       </div>
-      {!hidden && (
+      {!hidden && !own && (
         <button
           type="button"
           className={isFollow === 1 ? `${styles.follow} ${styles.followed}` : styles.follow}

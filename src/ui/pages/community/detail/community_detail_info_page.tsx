@@ -9,6 +9,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
+import { useIsOwnUser } from '@/ui/controller/use_own_user';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { PhotoViewGalleryPage } from '@/ui/widget/photo_view_gallery_page';
@@ -75,6 +76,7 @@ export const CommunityDetailInfoPage = memo(function CommunityDetailInfoPage({ p
   const praised = community.checkPostId(post.id);
   const images = imageUrlsOf(post);
   const hidden = post.userState === 1;
+  const own = useIsOwnUser(post.userId);
   const counters = [post.viewCount, post.collectCount, post.praiseCount, commentCount];
   return (
     <div className={styles.body} data-testid="post-body">
@@ -110,7 +112,7 @@ export const CommunityDetailInfoPage = memo(function CommunityDetailInfoPage({ p
             <span className={styles.fans}>{phrase(s.c_40031, post.fansNumber)}</span>
           )}
         </div>
-        {!hidden && <FollowButton post={post} />}
+        {!hidden && !own && <FollowButton post={post} />}
       </div>
       <div className={styles.content}>
         <div className={styles.opinion}>{post.opinion}</div>

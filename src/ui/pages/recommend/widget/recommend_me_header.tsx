@@ -9,6 +9,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
+import { useIsOwnUser } from '@/ui/controller/use_own_user';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { levelColors, type RecommendMeHeaderState } from '@/ui/pages/recommend/recommend_me_header_state';
@@ -68,6 +69,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
   const [tabs] = useState(() => new TabController(2, { initialIndex: state.tabIndex }));
   useEffect(() => tabs.animateTo(state.tabIndex), [tabs, state.tabIndex]);
   const bean = state.topBean;
+  const own = useIsOwnUser(state.userId);
   if (!bean) return null;
   const skin = AppSettingManager.curSkinColor;
   const anyEmpty = state.tabTitles.some((title) => title === '');
@@ -80,10 +82,12 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
             <div className={styles.avatar}>
               <NetworkImage url={bean.iconUrl} width={60} height={60} radius={30} placeholder="images/personal_headicon@3x.png" />
             </div>
-            <div className={styles.switches}>
-              {bean.isFollow === 1 && <Switch on={bean.isPushSet !== 0} onText={s.r_20081} offText={s.r_20080} onTap={() => state.push()} testId="home-push" />}
-              <Switch on={bean.isFollow !== 0} onText={s.c_40029} offText={s.r_20078} onTap={() => state.attention()} testId="home-follow" />
-            </div>
+            {!own && (
+              <div className={styles.switches}>
+                {bean.isFollow === 1 && <Switch on={bean.isPushSet !== 0} onText={s.r_20081} offText={s.r_20080} onTap={() => state.push()} testId="home-push" />}
+                <Switch on={bean.isFollow !== 0} onText={s.c_40029} offText={s.r_20078} onTap={() => state.attention()} testId="home-follow" />
+              </div>
+            )}
           </div>
           <div className={styles.nameRow}>
             <span className={styles.nick} data-testid="home-nickname">
