@@ -17,8 +17,8 @@ export function startStorageWorker(): void {
  * database; a database that holds later writes than that copy starts the app
  * again, now from them. Resolves when the screens may read the preferences: at
  * once, or, where the browser's store refuses writes and so cannot be brought
- * up to the database, or holds no accepted agreement (a first run, or a killed
- * app's copy that lost it), once the database has answered.
+ * up to the database, or lacks the accepted agreement or the guide's mark (a first
+ * run, or a killed app's copy that lost them), once the database has answered.
  */
 export function installDurablePreferences(): Promise<void> {
   AppEvent.initIsolate();
@@ -27,8 +27,8 @@ export function installDurablePreferences(): Promise<void> {
     () => window.localStorage,
     () => void import('@/ui/widget/storage_refused_notice').then(({ showStorageRefusedNotice }) => showStorageRefusedNotice()),
     () => window.location.reload(),
-    // The first screen is the agreement unless the preferences say it was accepted.
-    { startKey: StorageKeys.userAgreementAlert },
+    // The first screens are the agreement and the launch guide unless the preferences say they were passed.
+    { startKeys: [StorageKeys.userAgreementAlert, StorageKeys.appVersion] },
   );
   StorageUtil.setStoreFactory(() => Promise.resolve(store));
   return readable ? Promise.resolve() : loaded;

@@ -198,14 +198,15 @@ describe('DurablePreferences', () => {
     });
 
     it.each([
-      ['a killed app lost the accepted agreement', { preferencesWriteStamp: '0' }, [['agreed', '1'], ['tokenInfo', 'kept'], ['preferencesWriteStamp', '5']], false, 'kept'],
+      ['a killed app lost the accepted agreement', { preferencesWriteStamp: '0' }, [['agreed', '1'], ['guided', '1'], ['tokenInfo', 'kept'], ['preferencesWriteStamp', '5']], false, 'kept'],
+      ['a killed app lost the guide passed after it', { agreed: '1', preferencesWriteStamp: '1' }, [['agreed', '1'], ['guided', '1'], ['tokenInfo', 'kept'], ['preferencesWriteStamp', '5']], false, 'kept'],
       ['it is a first run', {}, [], false, null],
-      ['it holds the agreement', { agreed: '1', tokenInfo: 't', preferencesWriteStamp: '3' }, [['agreed', '1'], ['tokenInfo', 't'], ['preferencesWriteStamp', '3']], true, 't'],
-    ] as const)('waits for the database only when the browser store holds no accepted agreement: %s', async (_case, copy, stored, readable, token) => {
+      ['it holds both', { agreed: '1', guided: '1', tokenInfo: 't', preferencesWriteStamp: '3' }, [['agreed', '1'], ['guided', '1'], ['tokenInfo', 't'], ['preferencesWriteStamp', '3']], true, 't'],
+    ] as const)('waits for the database only when the browser store lacks the marks of the first run passed: %s', async (_case, copy, stored, readable, token) => {
       const browser = new FakeBrowserStore(copy);
       const { database, answer } = heldDatabase(stored.map(([key, value]) => [key, value]));
       const onStale = vi.fn();
-      const start = DurablePreferences.start(database, () => browser, vi.fn(), onStale, { startKey: 'agreed' });
+      const start = DurablePreferences.start(database, () => browser, vi.fn(), onStale, { startKeys: ['agreed', 'guided'] });
       expect(start.readable).toBe(readable);
       answer();
       await start.loaded;

@@ -106,8 +106,8 @@ export class DurablePreferences implements PreferencesStore {
    * again; writes the start made meanwhile came from the older values and are
    * dropped. A browser store that refuses writes could not be brought up to
    * the database, so its copy is not `readable` before the database answers:
-   * the start waits for `loaded` instead. So it does for a copy without
-   * `startKey`: that is a first run's copy, or one a killed app left before
+   * the start waits for `loaded` instead. So it does for a copy that lacks one
+   * of `startKeys`: that is a first run's copy, or one a killed app left before
    * the browser had committed the first run's writes, and the start would show
    * the first run's screens from it; only the database tells the two apart.
    * A start that waited has read nothing, so the database's values need no
@@ -118,12 +118,12 @@ export class DurablePreferences implements PreferencesStore {
     browser: () => BrowserStore,
     onRefused: () => void,
     onStale: () => void,
-    { startKey }: { startKey?: string } = {},
+    { startKeys = [] }: { startKeys?: readonly string[] } = {},
   ): { store: DurablePreferences; loaded: Promise<void>; readable: boolean } {
     const legacy = new Map(browserEntries(browser));
     const browserStamp = stampOf(legacy);
     const store = new DurablePreferences(new Map(legacy), browserStamp, browser, onRefused);
-    const readable = store.#copyToBrowser(kWriteStampKey, String(browserStamp)) && (startKey === undefined || legacy.has(startKey));
+    const readable = store.#copyToBrowser(kWriteStampKey, String(browserStamp)) && startKeys.every((key) => legacy.has(key));
     const restart = () => {
       if (readable) onStale();
     };
