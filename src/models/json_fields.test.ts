@@ -1,4 +1,4 @@
-import { displayText, JsonFields, jsonList, jsonRecords, JsonTypeError, tryReadList, type JsonMap } from '@/models/json_fields';
+import { displayText, JsonFields, jsonList, jsonRecords, JsonTypeError, kScoreLimits, tryReadList, type JsonMap } from '@/models/json_fields';
 import { kHostileValues } from '@/models/hostile_json.fixture';
 
 describe('displayText', () => {
@@ -28,6 +28,40 @@ describe('the integer kind', () => {
   it.each([['a fraction', 1.5] as const, ['a text', '12'] as const, ...kHostileValues])('fails %s as mistyped, as a flag too', (_label, value) => {
     expect(() => JsonFields.int({ n: value }, 'n')).toThrow(JsonTypeError);
     expect(() => JsonFields.flag({ n: value }, 'n')).toThrow(JsonTypeError);
+  });
+});
+
+describe('the kinds of values that cannot be below 0', () => {
+  const { football, basketball } = kScoreLimits;
+  // [case, value, as a count, as a football score, as a basketball score, as an amount]
+  it.each<readonly [string, unknown, number | undefined, number | undefined, number | undefined, number | undefined]>([
+    ['missing', undefined, undefined, undefined, undefined, undefined],
+    ['null', null, undefined, undefined, undefined, undefined],
+    ['0', 0, 0, 0, 0, 0],
+    ['a whole number', 3, 3, 3, 3, 3],
+    ['the highest football score ever played', 149, 149, 149, 149, 149],
+    ['the highest basketball score ever played', 258, 258, undefined, 258, 258],
+    ['a score no side reaches', 999, 999, undefined, undefined, 999],
+    ['a score no basketball side reaches', 99999, 99999, undefined, undefined, 99999],
+    ['1e9', 1e9, 1e9, undefined, undefined, 1e9],
+    ['a fraction', 2.5, undefined, undefined, undefined, 2.5],
+    ['a negative whole number', -2, undefined, undefined, undefined, undefined],
+    ['a negative amount', -999999, undefined, undefined, undefined, undefined],
+    ['a negative fraction', -0.01, undefined, undefined, undefined, undefined],
+    ['a number too large to hold exactly', 1e300, undefined, undefined, undefined, 1e300],
+  ])('reads %s', (_label, value, count, footballScore, basketballScore, amount) => {
+    const json = { n: value };
+    expect(JsonFields.countOrNull(json, 'n')).toBe(count);
+    expect(JsonFields.countOrNull(json, 'n', football)).toBe(footballScore);
+    expect(JsonFields.countOrNull(json, 'n', basketball)).toBe(basketballScore);
+    expect(JsonFields.amountOrNull(json, 'n')).toBe(amount);
+    expect(JsonFields.count(json, 'n', football, 7)).toBe(footballScore ?? 7);
+    expect(JsonFields.amount(json, 'n', 7)).toBe(amount ?? 7);
+  });
+
+  it.each([['a text', '12'] as const, ['a bool', true] as const, ['a list', [1]] as const])('fails %s as mistyped', (_label, value) => {
+    expect(() => JsonFields.count({ n: value }, 'n')).toThrow(JsonTypeError);
+    expect(() => JsonFields.amount({ n: value }, 'n')).toThrow(JsonTypeError);
   });
 });
 

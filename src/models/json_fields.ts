@@ -34,6 +34,28 @@ export function isJsonInteger(value: unknown): value is number {
 }
 
 /**
+ * The highest score a side can reach, by sport: above the highest ever
+ * recorded (149 in football, 258 in a basketball game), so a real score is
+ * always taken and a service's placeholder (999, 99999) never is.
+ */
+export const kScoreLimits = { football: 150, basketball: 300 } as const;
+/** A score of a record both sports share. */
+export const kAnyScoreLimit = Math.max(kScoreLimits.football, kScoreLimits.basketball);
+
+/**
+ * A whole number from 0 to `max`, as a count, a score or a coin balance must
+ * be; any other number (negative, a fraction, beyond what can be) is none.
+ */
+export function isWholeUpTo(value: unknown, max: number = Number.MAX_SAFE_INTEGER): value is number {
+  return isJsonInteger(value) && value >= 0 && value <= max;
+}
+
+/** A finite number not below 0, as a price or an amount of money must be. */
+export function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+/**
  * A service value as text to show: a string as it is, a number printed, and
  * anything else (an object, a list, a bool, a number too large to print as
  * digits) undefined, so the caller shows the field's default. Never calls the
@@ -59,6 +81,34 @@ export const JsonFields = {
 
   int(map: JsonMap, key: JsonKey, fallback = 0): number {
     return JsonFields.intOrNull(map, key) ?? fallback;
+  },
+
+  /**
+   * A count, a score or a coin balance: a number that cannot be one (see
+   * `isWholeUpTo`) reads as absent, so it is never shown; a value that is no
+   * number at all is mistyped.
+   */
+  countOrNull(map: JsonMap, key: JsonKey, max?: number): number | undefined {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number') throw new JsonTypeError(name, 'a number', value);
+    return isWholeUpTo(value, max) ? value : undefined;
+  },
+
+  count(map: JsonMap, key: JsonKey, max?: number, fallback = 0): number {
+    return JsonFields.countOrNull(map, key, max) ?? fallback;
+  },
+
+  /** A price or an amount of money: a negative or unbounded number reads as absent. */
+  amountOrNull(map: JsonMap, key: JsonKey): number | undefined {
+    const { key: name, value } = lookup(map, key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number') throw new JsonTypeError(name, 'a number', value);
+    return isAmount(value) ? value : undefined;
+  },
+
+  amount(map: JsonMap, key: JsonKey, fallback = 0): number {
+    return JsonFields.amountOrNull(map, key) ?? fallback;
   },
 
   /** 0/1 flags the service sends as integers or booleans. */

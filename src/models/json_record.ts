@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFields, type JsonKey, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, kAnyScoreLimit, type JsonKey, type JsonMap } from '@/models/json_fields';
 
 /**
  * The one way to read a record: each field is written once, in the argument
@@ -65,6 +65,14 @@ function copied<V>(initial: V): V {
  */
 export const field = {
   int: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.int(json, k, fallback), () => fallback),
+  /** A whole number not below 0 (a count, a coin balance); a number that cannot be one reads as missing. */
+  count: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.count(json, k, undefined, fallback), () => fallback),
+  countOrNull: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.countOrNull(json, k), () => undefined),
+  /** A side's score, up to what the sport reaches (`kScoreLimits`); a score that cannot be reads as missing. */
+  score: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.count(json, k, max), () => 0),
+  scoreOrNull: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.countOrNull(json, k, max), () => undefined),
+  /** A price or an amount of money, any number not below 0; a negative one reads as missing. */
+  amount: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.amount(json, k, fallback), () => fallback),
   /** Integers and reals alike: JSON text 12 and 12.0 cannot be told apart. */
   number: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.number(json, k, fallback), () => fallback),
   /** A 0/1 flag the service sends as an integer or a bool. */

@@ -1,4 +1,4 @@
-import { isJsonInteger, isJsonMap } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, isWholeUpTo, kScoreLimits } from '@/models/json_fields';
 /** Action numbers of the live socket frames. */
 export const SocketAction = {
   hello: 1,
@@ -103,10 +103,16 @@ export const kScoreRowWidth = kScoreRowFields.length;
 type ScoreRowField = (typeof kScoreRowFields)[number];
 /** The column of each field in a row. */
 export const kScoreRowColumns = Object.fromEntries(kScoreRowFields.map((field, i) => [field, i])) as Readonly<Record<ScoreRowField, number>>;
+// The most each column can hold: scores what a football side reaches, cards and corners any count; the id and state any integer.
+const kColumnLimits: ReadonlyArray<number | undefined> = kScoreRowFields.map((field) => {
+  if (field === 'matchId' || field === 'state') return undefined;
+  return field.endsWith('Score') ? kScoreLimits.football : Number.MAX_SAFE_INTEGER;
+});
 
 /**
  * A football score frame (action 9) whose items hold only integer fields of
- * `kScoreRowFields`, as rows of one array, NaN where an item lacks a field. A
+ * `kScoreRowFields`, as rows of one array, NaN where an item lacks a field or
+ * holds a score or count that cannot be (below 0, beyond the sport's reach). A
  * frame of every match, which mostly repeats what the records hold, then
  * crosses from a worker without a copy and is compared without an object per match.
  */
@@ -123,7 +129,9 @@ export class FootballScoreRows {
         const value = item[key];
         // Own keys only: no key of an object's prototype names a column.
         if (!Object.hasOwn(kScoreRowColumns, key) || !isJsonInteger(value)) return null;
-        values[r * kScoreRowWidth + kScoreRowColumns[key as ScoreRowField]] = value;
+        const column = kScoreRowColumns[key as ScoreRowField];
+        const limit = kColumnLimits[column];
+        if (limit === undefined || isWholeUpTo(value, limit)) values[r * kScoreRowWidth + column] = value;
       }
     }
     return new FootballScoreRows(values);

@@ -1,3 +1,4 @@
+import { kScoreLimits } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
 /** The sport of every match list: 0 football, 1 basketball. */
@@ -64,4 +65,9 @@ export function matchScoreUpdateId(matchType: number, matchId: number | undefine
 /** Update id of one tab's section list. */
 export function sectionUpdateId(matchType: number, tab: number): string {
   return `${matchType}-${tab}-MatchListSection`;
+}
+
+/** The highest score a side of the sport can reach; a frame's score above it is none. */
+export function scoreLimitOf(matchType: number): number {
+  return matchType === 1 ? kScoreLimits.basketball : kScoreLimits.football;
 }

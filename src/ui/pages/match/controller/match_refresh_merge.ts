@@ -1,9 +1,10 @@
-import { isJsonInteger, type JsonMap } from '@/models/json_fields';
+import { isJsonInteger, isWholeUpTo, type JsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
+import { scoreLimitOf } from '@/ui/pages/match/match_type';
 
-type IntField = 'homeCorner' | 'awayCorner' | 'homeHalfScore' | 'awayHalfScore' | 'overtimeCount';
+type CountField = 'homeCorner' | 'awayCorner' | 'homeHalfScore' | 'awayHalfScore' | 'overtimeCount';
 type TextField = 'extraExplain' | 'matchTime' | 'startTime' | 'remainTime';
 
 function int(row: JsonMap, key: string): number | undefined {
@@ -16,9 +17,10 @@ function text(row: JsonMap, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function setInt(record: MatchMixtureModel, row: JsonMap, key: IntField): boolean {
-  const value = int(row, key);
-  if (value === undefined || record[key] === value) return false;
+/** A count or a half's score; one that cannot be (below 0, beyond `max`) leaves the field alone. */
+function setCount(record: MatchMixtureModel, row: JsonMap, key: CountField, max?: number): boolean {
+  const value = row[key];
+  if (!isWholeUpTo(value, max) || record[key] === value) return false;
   record[key] = value;
   return true;
 }
@@ -30,22 +32,24 @@ function setText(record: MatchMixtureModel, row: JsonMap, key: TextField): boole
   return true;
 }
 
-const kFootballInts = ['homeCorner', 'awayCorner', 'homeHalfScore', 'awayHalfScore'] as const;
+const kFootballCounts = ['homeCorner', 'awayCorner'] as const;
+const kFootballHalves = ['homeHalfScore', 'awayHalfScore'] as const;
 const kFootballTexts = ['extraExplain', 'matchTime', 'startTime'] as const;
 
 /** The row fields the merge reads, with the row's id: all the refresh needs of a reply. */
-export const kRefreshRowFields: readonly string[] = ['matchId', 'state', ...kFootballInts, ...kFootballTexts, 'hasStats', 'overtimeCount', 'remainTime', 'matchState'];
+export const kRefreshRowFields: readonly string[] = ['matchId', 'state', ...kFootballCounts, ...kFootballHalves, ...kFootballTexts, 'hasStats', 'overtimeCount', 'remainTime', 'matchState'];
 
 /**
  * Takes what the periodic refresh may change into a cached record: the clock
  * and state fields, corners and half scores. Scores and cards change only
- * through the live socket. A missing or mistyped value leaves its field alone.
+ * through the live socket. A missing, mistyped or impossible value leaves its field alone.
  * True when anything changed.
  */
 export function mergeRefreshRow(record: MatchMixtureModel, row: JsonMap, matchType: number): boolean {
   let changed = false;
   if (matchType === 0) {
-    for (const key of kFootballInts) changed = setInt(record, row, key) || changed;
+    for (const key of kFootballCounts) changed = setCount(record, row, key) || changed;
+    for (const key of kFootballHalves) changed = setCount(record, row, key, scoreLimitOf(0)) || changed;
     for (const key of kFootballTexts) changed = setText(record, row, key) || changed;
     const state = int(row, 'state');
     if (state !== undefined && state !== record.state) {
@@ -61,7 +65,7 @@ export function mergeRefreshRow(record: MatchMixtureModel, row: JsonMap, matchTy
         changed = true;
       }
     }
-    changed = setInt(record, row, 'overtimeCount') || changed;
+    changed = setCount(record, row, 'overtimeCount') || changed;
     changed = setText(record, row, 'remainTime') || changed;
     const matchState = int(row, 'matchState');
     if (matchState !== undefined && matchState !== record.matchState) {

@@ -3,15 +3,16 @@ import { twoDigits } from '@/intlpackage/number_date_format';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
-import { matchUpdateId, type MatchType } from '@/ui/pages/match/match_type';
-import { copyInt, type IntField } from '@/ui/pages/match/live/live_frame_fields';
+import { matchUpdateId, scoreLimitOf, type MatchType } from '@/ui/pages/match/match_type';
+import { copyCount, type CountField, type ScoreField } from '@/ui/pages/match/live/live_frame_fields';
 import type { MatchLiveHost } from '@/ui/pages/match/live/match_live_host';
 
 /** How long a row shows which side has just scored. */
 export const kGoalHighlightMs = 8000;
 
-const kFootballCounts: readonly IntField[] = ['awayCorner', 'awayHalfScore', 'awayYellow', 'homeCorner', 'homeHalfScore', 'homeYellow'];
-const kBasketballPeriods: readonly IntField[] = [
+const kFootballCounts: readonly CountField[] = ['awayCorner', 'awayYellow', 'homeCorner', 'homeYellow'];
+const kFootballHalves: readonly ScoreField[] = ['awayHalfScore', 'homeHalfScore'];
+const kBasketballPeriods: readonly ScoreField[] = [
   'away1', 'away2', 'away3', 'away4', 'awayot1', 'awayot2', 'awayot3',
   'home1', 'home2', 'home3', 'home4', 'homeot1', 'homeot2', 'homeot3',
 ];
@@ -50,14 +51,15 @@ function highlightGoal(host: MatchLiveHost, record: MatchMixtureModel, side: 1 |
 /**
  * A score differing from the cached one is taken, a lower one (a goal taken
  * back) included; only a rise is a goal, so a lower score is no alert. A score
- * below 0 is bad input and is passed over; so is a football 0, which would wipe
- * the score a row shows.
+ * no side can have (below 0, a fraction, beyond the sport's reach) is absent
+ * and passed over, with no alert; so is a football 0, which would wipe the
+ * score a row shows.
  */
 function applyScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>, isHome: boolean, matchType: MatchType): void {
   const key = isHome ? 'homeScore' : 'awayScore';
-  const value = JsonFields.intOrNull(item, key);
+  const value = JsonFields.countOrNull(item, key, scoreLimitOf(matchType));
   const old = record[key] ?? 0;
-  if (value === undefined || value < 0 || value === record[key]) return;
+  if (value === undefined || value === record[key]) return;
   if (value === 0 && matchType === 0) return;
   record[key] = value;
   if (value <= old) return;
@@ -65,10 +67,10 @@ function applyScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record
   host.announce(record, 1, isHome, matchType);
 }
 
-/** A rescinded card is taken silently; only a new card is announced. */
+/** A rescinded card is taken silently; only a new card is announced. A count that cannot be is absent. */
 function applyRed(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>, isHome: boolean): void {
   const key = isHome ? 'homeRed' : 'awayRed';
-  const value = JsonFields.intOrNull(item, key);
+  const value = JsonFields.countOrNull(item, key);
   const old = record[key] ?? 0;
   if (value === undefined || value === record[key]) return;
   record[key] = value;
@@ -83,7 +85,8 @@ function footballRowLook(r: MatchMixtureModel): string {
 /** Applies a football score frame; true when the row must render, not only its numbers. */
 export function applyFootballScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>): boolean {
   const look = footballRowLook(record);
-  for (const field of kFootballCounts) copyInt(record, item, field);
+  for (const field of kFootballCounts) copyCount(record, item, field);
+  for (const field of kFootballHalves) copyCount(record, item, field, scoreLimitOf(0));
   const explain = JsonFields.textOrNull(item, 'extraExplain');
   if (explain !== undefined) record.extraExplain = explain;
   const state = JsonFields.intOrNull(item, 'state');
@@ -107,9 +110,9 @@ export function applyFootballScore(host: MatchLiveHost, record: MatchMixtureMode
 }
 
 export function applyBasketballScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>): void {
-  for (const field of kBasketballPeriods) copyInt(record, item, field);
+  for (const field of kBasketballPeriods) copyCount(record, item, field, scoreLimitOf(1));
   if (item.hasStats !== undefined && item.hasStats !== null) record.hasStats = item.hasStats === true ? 1 : 0;
-  copyInt(record, item, 'overtimeCount');
+  copyCount(record, item, 'overtimeCount');
   const remain = JsonFields.textOrNull(item, 'remainTime');
   if (remain !== undefined) record.remainTime = remain;
   const state = JsonFields.intOrNull(item, 'matchState');

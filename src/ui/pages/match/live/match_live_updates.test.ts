@@ -239,6 +239,37 @@ describe('plain score frames decoded into rows', () => {
     }
   });
 
+  // Match 11 holds 1-0, no cards, no corners, a 0-0 half.
+  it.each([
+    ['a football score of 999', { homeScore: 999 }],
+    ['a football score of 1e9', { awayScore: 1e9 }],
+    ['a football score past what a side has reached', { homeScore: 151 }],
+    ['a fractional score', { homeScore: 2.5 }],
+    ['a half-time score below 0', { homeHalfScore: -2 }],
+    ['a red card count below 0', { awayRed: -1 }],
+    ['corners and yellow cards below 0', { homeCorner: -3, awayYellow: -1 }],
+    ['a number too large to hold', { awayScore: 1e300, homeRed: 1e300 }],
+  ])('takes %s as absent: nothing shown changes and nothing is announced, as items and as rows', (_label, fields) => {
+    for (const h of both([[{ matchId: 11, ...fields }]])) {
+      expect(h.records[0].get(11)).toMatchObject({ homeScore: 1, awayScore: 0, homeRed: 0, awayRed: 0, teamScore: 0 });
+      expect(h.records[0].get(11)).not.toMatchObject(fields);
+      expect(h.announced).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['a score of 99999', { homeScore: 99999 }],
+    ['a score past what a side has reached', { awayScore: 301 }],
+    ['a quarter below 0', { home3: -3 }],
+    ['a fractional overtime', { awayot1: 4.5 }],
+    ['an overtime count below 0', { overtimeCount: -1 }],
+  ])('takes a basketball frame\'s %s as absent, with no points announced', (_label, fields) => {
+    applyLiveFrame(host, 10, [{ matchId: 21, ...fields }], 1);
+    expect(host.records[1].get(21)).toMatchObject({ homeScore: 50, awayScore: 48, teamScore: undefined });
+    expect(host.records[1].get(21)).not.toMatchObject(fields);
+    expect(host.announced).toEqual([]);
+  });
+
   it.each([
     ['a text field', [{ matchId: 11, extraExplain: '1;2' }]],
     ['a time', [{ matchId: 11, matchTime: 1_700_000_000_000 }]],

@@ -1,10 +1,14 @@
 import type { Color } from '@/utils/color_util';
 import type { JsonMap } from '@/models/json_fields';
-import { isJsonInteger, JsonTypeError } from '@/models/json_fields';
+import { isJsonInteger, isWholeUpTo, JsonTypeError, kAnyScoreLimit } from '@/models/json_fields';
 
 /** How a field is read: its type and what a missing key gives. */
 type FieldKind =
   | 'int'
+  /** A side's score: a number no score can be (negative, a fraction, beyond either sport's reach) reads as missing. */
+  | 'score'
+  /** Cards, corners, viewers: a number no count can be reads as missing. */
+  | 'count'
   /** 0/1 flag the service sends as an integer or, in refreshes, as a boolean. */
   | 'flag'
   | 'text'
@@ -226,18 +230,18 @@ const kAlternativeKeys: Partial<Record<MatchFieldName, readonly [string, string]
 
 // In the order of `toJson`; the compiler checks that every field has a kind.
 const kMatchFields = {
-  away1: 'int',
-  away2: 'int',
-  away3: 'int',
-  away4: 'int',
+  away1: 'score',
+  away2: 'score',
+  away3: 'score',
+  away4: 'score',
   awayLogo: 'text',
-  awayScore: 'int',
+  awayScore: 'score',
   awayTeamChs: 'text',
   awayTeamEn: 'text',
   awayTeamId: 'int',
-  awayot1: 'int',
-  awayot2: 'int',
-  awayot3: 'int',
+  awayot1: 'score',
+  awayot2: 'score',
+  awayot3: 'score',
   color: 'text',
   countryCn: 'text',
   countryEn: 'text',
@@ -247,18 +251,18 @@ const kMatchFields = {
   explainEn: 'text',
   focusId: 'int',
   hasStats: 'flag',
-  home1: 'int',
-  home2: 'int',
-  home3: 'int',
-  home4: 'int',
+  home1: 'score',
+  home2: 'score',
+  home3: 'score',
+  home4: 'score',
   homeLogo: 'text',
-  homeScore: 'int',
+  homeScore: 'score',
   homeTeamChs: 'text',
   homeTeamEn: 'text',
   homeTeamId: 'int',
-  homeot1: 'int',
-  homeot2: 'int',
-  homeot3: 'int',
+  homeot1: 'score',
+  homeot2: 'score',
+  homeot3: 'score',
   jinFirstDish: 'number',
   jinFirstDishBig: 'number',
   jinFirstDishSmall: 'number',
@@ -276,7 +280,7 @@ const kMatchFields = {
   matchId: 'int',
   matchState: 'int',
   matchTime: 'text',
-  overtimeCount: 'int',
+  overtimeCount: 'count',
   rangFirstDish: 'number',
   rangFirstDishAway: 'number',
   rangFirstDishHome: 'number',
@@ -290,21 +294,21 @@ const kMatchFields = {
   tv: 'text',
   videoLink: 'text',
   awayChs: 'text',
-  awayCorner: 'int',
+  awayCorner: 'count',
   awayEn: 'text',
-  awayHalfScore: 'int',
+  awayHalfScore: 'score',
   awayId: 'int',
-  awayRed: 'int',
-  awayYellow: 'int',
+  awayRed: 'count',
+  awayYellow: 'count',
   extraExplain: 'text',
   hasLineup: 'int',
   homeChs: 'text',
-  homeCorner: 'int',
+  homeCorner: 'count',
   homeEn: 'text',
-  homeHalfScore: 'int',
+  homeHalfScore: 'score',
   homeId: 'int',
-  homeRed: 'int',
-  homeYellow: 'int',
+  homeRed: 'count',
+  homeYellow: 'count',
   isHidden: 'int',
   jinIsClose: 'int',
   jinOddType: 'int',
@@ -322,7 +326,7 @@ const kMatchFields = {
   runningFullTime: 'text',
   teamScore: 'int',
   isBowls: 'int',
-  online: 'int',
+  online: 'count',
   bigDishColor: 'colour',
   dishColor: 'colour',
   smallDishColor: 'colour',
@@ -338,12 +342,12 @@ const kMatchFields = {
   isWin: 'int',
   // A real in JSON; JavaScript cannot tell 1 from 1.0, so any number is taken.
   aiHandicap: 'number',
-  aiHomeScore: 'int',
-  aiAwayScore: 'int',
+  aiHomeScore: 'score',
+  aiAwayScore: 'score',
   aiRunTime: 'int',
   level: 'int',
   sortMatchState: 'number',
-  injuryTime: 'int',
+  injuryTime: 'count',
   isFinalHit: 'int',
 } as const satisfies Record<MatchFieldName, FieldKind>;
 
@@ -368,6 +372,10 @@ function readValue(key: string, kind: Exclude<FieldKind, 'colour'>, value: unkno
     case 'int':
       if (isJsonInteger(value)) return value;
       throw new JsonTypeError(key, 'an integer', value);
+    case 'score':
+    case 'count':
+      if (typeof value !== 'number') throw new JsonTypeError(key, 'a number', value);
+      return isWholeUpTo(value, kind === 'score' ? kAnyScoreLimit : undefined) ? value : 0;
     case 'flag':
       if (typeof value === 'boolean') return value ? 1 : 0;
       if (isJsonInteger(value)) return value;
