@@ -44,11 +44,9 @@ describe('the kinds of values that cannot be below 0', () => {
     ['a score no side reaches', 999, 999, undefined, undefined, 999],
     ['a score no basketball side reaches', 99999, 99999, undefined, undefined, 99999],
     ['1e9', 1e9, 1e9, undefined, undefined, 1e9],
-    ['a fraction', 2.5, undefined, undefined, undefined, 2.5],
+
     ['a negative whole number', -2, undefined, undefined, undefined, undefined],
     ['a negative amount', -999999, undefined, undefined, undefined, undefined],
-    ['a negative fraction', -0.01, undefined, undefined, undefined, undefined],
-    ['a number too large to hold exactly', 1e300, undefined, undefined, undefined, 1e300],
   ])('reads %s', (_label, value, count, footballScore, basketballScore, amount) => {
     const json = { n: value };
     expect(JsonFields.countOrNull(json, 'n')).toBe(count);
@@ -59,9 +57,20 @@ describe('the kinds of values that cannot be below 0', () => {
     expect(JsonFields.amount(json, 'n', 7)).toBe(amount ?? 7);
   });
 
-  it.each([['a text', '12'] as const, ['a bool', true] as const, ['a list', [1]] as const])('fails %s as mistyped', (_label, value) => {
+  it.each([['a fraction', 2.5] as const, ['a text', '12'] as const, ...kHostileValues])('fails a count that is %s as mistyped', (_label, value) => {
     expect(() => JsonFields.count({ n: value }, 'n')).toThrow(JsonTypeError);
-    expect(() => JsonFields.amount({ n: value }, 'n')).toThrow(JsonTypeError);
+  });
+
+  it.each<readonly [string, unknown, number | undefined | 'mistyped']>([
+    ['a fraction', 12.5, 12.5],
+    ['a negative fraction', -0.01, undefined],
+    ['a number too large to hold to the cent', 1e300, undefined],
+    ['a text', '12', 'mistyped'],
+    ['NaN', Number.NaN, 'mistyped'],
+    ['an object', { yuan: 1 }, 'mistyped'],
+  ])('reads an amount that is %s', (_label, value, expected) => {
+    if (expected === 'mistyped') expect(() => JsonFields.amount({ n: value }, 'n')).toThrow(JsonTypeError);
+    else expect(JsonFields.amountOrNull({ n: value }, 'n')).toBe(expected);
   });
 });
 

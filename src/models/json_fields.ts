@@ -50,9 +50,9 @@ export function isWholeUpTo(value: unknown, max: number = Number.MAX_SAFE_INTEGE
   return isJsonInteger(value) && value >= 0 && value <= max;
 }
 
-/** A finite number not below 0, as a price or an amount of money must be. */
+/** A number from 0 to what the client holds to the cent, as a price or an amount of money must be. */
 export function isAmount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  return typeof value === 'number' && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
 }
 
 /**
@@ -84,26 +84,22 @@ export const JsonFields = {
   },
 
   /**
-   * A count, a score or a coin balance: a number that cannot be one (see
-   * `isWholeUpTo`) reads as absent, so it is never shown; a value that is no
-   * number at all is mistyped.
+   * A count, a score or a coin balance: a whole number below 0 or beyond `max`
+   * cannot be one and reads as absent, so it is never shown; anything but an
+   * integer is mistyped, as for `int`.
    */
   countOrNull(map: JsonMap, key: JsonKey, max?: number): number | undefined {
-    const { key: name, value } = lookup(map, key);
-    if (value === undefined) return undefined;
-    if (typeof value !== 'number') throw new JsonTypeError(name, 'a number', value);
-    return isWholeUpTo(value, max) ? value : undefined;
+    const value = JsonFields.intOrNull(map, key);
+    return value === undefined || isWholeUpTo(value, max) ? value : undefined;
   },
 
   count(map: JsonMap, key: JsonKey, max?: number, fallback = 0): number {
     return JsonFields.countOrNull(map, key, max) ?? fallback;
   },
 
-  /** A price or an amount of money: a negative or unbounded number reads as absent. */
+  /** A price or an amount of money: a number below 0 or too large to hold reads as absent; anything but a number is mistyped, as for `number`. */
   amountOrNull(map: JsonMap, key: JsonKey): number | undefined {
-    const { key: name, value } = lookup(map, key);
-    if (value === undefined) return undefined;
-    if (typeof value !== 'number') throw new JsonTypeError(name, 'a number', value);
+    const value = JsonFields.number(map, key, Number.NaN);
     return isAmount(value) ? value : undefined;
   },
 

@@ -65,10 +65,10 @@ function copied<V>(initial: V): V {
  */
 export const field = {
   int: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.int(json, k, fallback), () => fallback),
-  /** A whole number not below 0 (a count, a coin balance); a number that cannot be one reads as missing. */
+  /** A whole number not below 0 (a count, a coin balance); an integer below 0 reads as missing. */
   count: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.count(json, k, undefined, fallback), () => fallback),
   countOrNull: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.countOrNull(json, k), () => undefined),
-  /** A side's score, up to what the sport reaches (`kScoreLimits`); a score that cannot be reads as missing. */
+  /** A side's score, up to what the sport reaches (`kScoreLimits`); an integer beyond reads as missing. */
   score: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.count(json, k, max), () => 0),
   scoreOrNull: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.countOrNull(json, k, max), () => undefined),
   /** A price or an amount of money, any number not below 0; a negative one reads as missing. */

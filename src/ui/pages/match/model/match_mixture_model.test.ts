@@ -62,6 +62,23 @@ describe('MatchMixtureModel', () => {
     for (const key of ['matchId', 'homeScore', 'online', 'hasStats']) expect(() => MatchMixtureModel.fromJson({ [key]: value })).toThrow(JsonTypeError);
   });
 
+  // A score or count no match can have is absent, read as the missing 0; the rest of the row stays.
+  it.each([
+    ['a score below 0', { awayScore: -999999 }],
+    ['a score no side of either sport reaches', { homeScore: 99999, home1: 99999 }],
+    ['a half-time score below 0', { homeHalfScore: -2 }],
+    ['a quarter below 0', { away3: -3 }],
+    ['cards and corners below 0', { homeRed: -1, awayYellow: -2, homeCorner: -3 }],
+  ])('reads %s as absent', (_label, fields) => {
+    const model = MatchMixtureModel.fromJson({ matchId: 7, homeChs: '上海海港', ...fields });
+    expect(model).toMatchObject({ matchId: 7, homeChs: '上海海港' });
+    for (const key of Object.keys(fields)) expect(model[key as keyof typeof fields]).toBe(0);
+  });
+
+  it('keeps the highest scores either sport has seen', () => {
+    expect(MatchMixtureModel.fromJson({ homeScore: 149, awayScore: 258 })).toMatchObject({ homeScore: 149, awayScore: 258 });
+  });
+
   it('reads the statistics flag sent as a boolean', () => {
     expect(MatchMixtureModel.fromJson({ hasStats: true }).hasStats).toBe(1);
     expect(MatchMixtureModel.fromJson({ hasStats: false }).hasStats).toBe(0);

@@ -5,9 +5,9 @@ import { isJsonInteger, isWholeUpTo, JsonTypeError, kAnyScoreLimit } from '@/mod
 /** How a field is read: its type and what a missing key gives. */
 type FieldKind =
   | 'int'
-  /** A side's score: a number no score can be (negative, a fraction, beyond either sport's reach) reads as missing. */
+  /** A side's score: an integer no score can be (below 0, beyond either sport's reach) reads as missing. */
   | 'score'
-  /** Cards, corners, viewers: a number no count can be reads as missing. */
+  /** Cards, corners, viewers: an integer below 0 reads as missing. */
   | 'count'
   /** 0/1 flag the service sends as an integer or, in refreshes, as a boolean. */
   | 'flag'
@@ -374,7 +374,7 @@ function readValue(key: string, kind: Exclude<FieldKind, 'colour'>, value: unkno
       throw new JsonTypeError(key, 'an integer', value);
     case 'score':
     case 'count':
-      if (typeof value !== 'number') throw new JsonTypeError(key, 'a number', value);
+      if (!isJsonInteger(value)) throw new JsonTypeError(key, 'an integer', value);
       return isWholeUpTo(value, kind === 'score' ? kAnyScoreLimit : undefined) ? value : 0;
     case 'flag':
       if (typeof value === 'boolean') return value ? 1 : 0;
