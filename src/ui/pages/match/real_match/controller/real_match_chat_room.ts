@@ -221,7 +221,7 @@ export class RealMatchChatRoom {
 
   #listenMessage(data: unknown): void {
     const row = tryRead(data, ChatMessageModel.fromJson);
-    if (!row) return;
+    if (!row?.hasSender) return;
     if (row.giftId >= 1) {
       this.insertGiftMessage(row);
     } else {

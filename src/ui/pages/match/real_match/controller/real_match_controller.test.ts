@@ -181,9 +181,9 @@ describe('RealMatchController chat lists', () => {
     StorageUtil.record(StorageKeys.shieldingAccount, { data: [{ matchId: 7, userId: 99 }] });
     const chatLine = vi.fn<(row: ChatMessageModel) => void>();
     const controller = open(7, 0, [{ chatLine }]);
-    frame({ action: 2, data: { userId: 99, message: 'hidden' } });
-    frame({ action: 2, data: { userId: 99, message: '送 火箭', giftId: 20, count: 1 } });
-    frame({ action: 2, data: { userId: 5, message: 'hello' } });
+    frame({ action: 2, data: { userId: 99, nickName: '球迷99', message: 'hidden' } });
+    frame({ action: 2, data: { userId: 99, nickName: '球迷99', message: '送 火箭', giftId: 20, count: 1 } });
+    frame({ action: 2, data: { userId: 5, nickName: '球迷5', message: 'hello' } });
     await settle();
     expect(texts(controller).slice(2)).toEqual(['送 火箭', 'hello']);
     // Bullets do not wait for the block check.
@@ -194,9 +194,23 @@ describe('RealMatchController chat lists', () => {
     const controller = open();
     frame({ action: 2, data: { userId: 'x', message: 'bad' } });
     frame({ action: 2, data: 'not a row' });
-    frame({ action: 2, data: { userId: 1, message: 'good' } });
+    frame({ action: 2, data: { userId: 1, nickName: '球迷1', message: 'good' } });
     await settle();
     expect(texts(controller).slice(2)).toEqual(['good']);
+  });
+
+  it.each([
+    ['a chat line', 2, { userId: 4, message: 'hello' }],
+    ['an entrance notice', 30, { userId: 4, userLV: 0 }],
+    ['a gift row', 2, { userId: 4, message: '送 火箭', giftId: 20, count: 1 }],
+  ])('shows no row, nor a bullet, for %s without its sender', async (_label, action, data) => {
+    const chatLine = vi.fn<(row: ChatMessageModel) => void>();
+    const controller = open(7, 0, [{ chatLine }]);
+    const before = texts(controller);
+    for (const nickName of [undefined, '', ' ']) frame({ action, data: { ...data, nickName } });
+    await settle();
+    expect(texts(controller)).toEqual(before);
+    expect(chatLine).not.toHaveBeenCalled();
   });
 
   it('keeps 50 rows on show, all of them in the whole list, and pulls older ones back', () => {

@@ -96,10 +96,21 @@ describe('room gifts', () => {
   it('ignores the sender’s own echo and shows others’ gifts', () => {
     signIn(5);
     const { gifts, rows } = room();
-    gifts.onFrame(32, { userId: 5, giftId: 1, count: 1 });
-    gifts.onFrame(32, { userId: 6, giftId: 1, count: 1 });
+    gifts.onFrame(32, { userId: 5, giftId: 1, count: 1, nickName: 'me' });
+    gifts.onFrame(32, { userId: 6, giftId: 1, count: 1, nickName: '球迷6' });
     gifts.onFrame(32, 'text');
     expect(rows.map((r) => r.userId)).toEqual([6]);
+  });
+
+  it.each([
+    ['without its sender', { userId: 6, giftId: 1, count: 1 }],
+    ['with a blank sender', { userId: 6, giftId: 1, count: 1, nickName: '  ' }],
+    ['of no gifts', { userId: 6, giftId: 1, count: 0, nickName: '球迷6' }],
+    ['of a count below 0', { userId: 6, giftId: 1, count: -3, nickName: '球迷6' }],
+  ])('shows no banner for a gift %s', (_label, data) => {
+    const { gifts, rows } = room();
+    gifts.onFrame(32, data);
+    expect(rows).toEqual([]);
   });
 
   it('shows the own gift from local data and reloads the balance 100 ms later', async () => {

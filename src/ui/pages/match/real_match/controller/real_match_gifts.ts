@@ -98,7 +98,7 @@ export class RealMatchGifts {
   livingGiftMessage(data: unknown): void {
     if (!isJsonMap(data)) return;
     const row = tryRead(data, (json) => ChatMessageModel.fromJson(json));
-    if (!row || row.giftId < 1) return;
+    if (!row?.hasSender || row.giftId < 1 || row.count < 1) return;
     if (row.userId === user()?.userInfoModel?.id) return;
     this.banners.insertGift(row);
   }

@@ -66,17 +66,22 @@ export class ChatMessageModel {
   static fromJson(json: JsonMap, now: number = Date.now()): ChatMessageModel {
     const f = JsonFields;
     const row = new ChatMessageModel(f.int(json, 'giftId'), f.text(json, 'message'), f.int(json, 'type'), f.int(json, ['vipID', 'vipId']), {
-      count: f.int(json, ['count', 'giftNum']),
+      count: f.count(json, ['count', 'giftNum']),
       iconURL: f.text(json, ['iconURL', 'iconUrl']),
       isBasketBall: f.flag(json, 'isBasketExpert'),
       isFootBall: f.flag(json, 'isFootExpert'),
       nickName: f.text(json, 'nickName'),
       userId: f.int(json, 'userId'),
-      userLV: f.int(json, ['userLV', 'userLv']),
+      userLV: f.count(json, ['userLV', 'userLv']),
       vipBenefit: f.text(json, 'vipBenefit'),
     });
     row.refreshDate = formatDatePattern(new Date(now), 'yyyy-MM-dd HH:mm:ss');
     return row;
+  }
+
+  /** A row of the service names who sent it; one without a name is not shown, nor a line of it flown. */
+  get hasSender(): boolean {
+    return this.nickName.trim() !== '';
   }
 
   toJson(): JsonMap {
