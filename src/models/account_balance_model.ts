@@ -1,14 +1,14 @@
 import type { JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
-/** Coin balances; screens spend and show `useGoldCoin` and `useSilverCoin`. */
+/** Coin balances; screens spend and show `useGoldCoin` and `useSilverCoin`. A balance below 0 cannot be and reads as missing. */
 export class AccountBalanceModel extends recordClass({
-  goldCoin: field.int(),
-  useGoldCoin: field.int(),
-  freezeGoldCoin: field.number(),
-  silverCoin: field.int(),
-  useSilverCoin: field.int(),
-  freezeSilvenCoin: field.number(),
+  goldCoin: field.count(),
+  useGoldCoin: field.count(),
+  freezeGoldCoin: field.amount(),
+  silverCoin: field.count(),
+  useSilverCoin: field.count(),
+  freezeSilvenCoin: field.amount(),
   hotMoney: field.text(undefined, '0'),
   coldMoney: field.text(undefined, '0'),
   coinCode: field.text(),

@@ -20,12 +20,12 @@ export class CouponUserArr extends recordClass({
   useState: field.int(),
   couponId: field.int(),
   /** Full-reduction amount, in the unit of `moneyType`. */
-  count: field.int(),
+  count: field.count(),
   /** 0 full reduction, 1 discount, 3 membership trial card. */
   couponType: field.int(),
   effectiveTime: field.int(),
   /** Lowest price the coupon applies to; 0 no limit. */
-  useLimit: field.int(),
+  useLimit: field.count(),
   /** Comma-separated use codes. */
   useType: field.text(),
   /** 0 yuan, 1 gold coins, other silver coins. */
@@ -33,9 +33,9 @@ export class CouponUserArr extends recordClass({
   couponName: field.text(),
   couponTitle: field.text(),
   /** Share of the price paid, in percent. */
-  discount: field.int(),
+  discount: field.count(),
   /** Largest saving of a discount coupon; 0 no cap. */
-  discountLimit: field.int(),
+  discountLimit: field.count(),
   tempTime: field.int(),
   vipType: field.int(),
   day: field.int(),

@@ -46,6 +46,7 @@ describe('coupon records', () => {
     ['empty "records" is an empty list', CouponModel.fromJson, { records: [] }, { couponUserArr: [] }],
     ['coupon defaults', CouponModel.fromJson, { records: [{}] }, { couponUserArr: [{ endTime: '', useType: '', discount: 0, useLimit: 0 }] }],
     ['coupon fields', CouponModel.fromJson, { records: [{ useType: '6,7', discount: 85, moneyType: 1 }] }, { couponUserArr: [{ useType: '6,7', discount: 85, moneyType: 1 }] }],
+    ['amounts below 0 as missing', CouponModel.fromJson, { records: [{ count: -10, discount: -85, useLimit: -1, discountLimit: -3 }] }, { couponUserArr: [{ count: 0, discount: 0, useLimit: 0, discountLimit: 0 }] }],
     ['discount as text', CouponModel.fromJson, { records: [{ discount: '80' }] }, 'fails'],
     ['element not an object', CouponModel.fromJson, { records: [1] }, 'fails'],
   ])('%s', (_, read, json, expected) => check(read, json, expected));

@@ -7,20 +7,20 @@ export class TobeVipArr extends recordClass({
   vipType: field.int(),
   id: field.int(),
   /** List price, shown struck through. */
-  vipPrice: field.number(),
-  currentPrice: field.number(),
+  vipPrice: field.amount(),
+  currentPrice: field.amount(),
   /** Used while the user has never bought membership and it is above 0. */
-  firstPrice: field.number(),
+  firstPrice: field.amount(),
   /** Length of the period in units of `timeType`. */
   overdueTime: field.int(),
   /** 0 day, 1 week, 2 month, other year. */
   timeType: field.int(),
   productId: field.text('product_id'),
   googleProductId: field.text('google_product_id'),
-  googlePrice: field.number('google_price'),
+  googlePrice: field.amount('google_price'),
   /** 1 marks a product with a first-purchase offer. */
   radio: field.int(),
-  iosPrice: field.number('ios_price'),
+  iosPrice: field.amount('ios_price'),
 }) {
   static readonly fromJson = readerOf(TobeVipArr);
 

@@ -5,23 +5,23 @@ export class DataArrModel extends recordClass({
   /** Sent as "typeId" of an order. */
   id: field.int(),
   /** Coins bought through Alipay or WeChat. */
-  count: field.int(),
-  giveGoldCoin: field.int(),
-  giveSilverCoin: field.int(),
+  count: field.count(),
+  giveGoldCoin: field.count(),
+  giveSilverCoin: field.count(),
   /** Cash price on a first top-up (`activityFlag` 1). */
-  firstCharge: field.int(),
-  firstGiveGold: field.int(),
-  firstGiveSilver: field.int(),
+  firstCharge: field.count(),
+  firstGiveGold: field.count(),
+  firstGiveSilver: field.count(),
   /** First top-up promotion: 0 none, 1 reduced price, 2 bonus gold, 3 bonus silver. */
   activityFlag: field.int(),
   /** Cash price; the pages reprice it by their own rule. */
-  proportionMoney: field.number(),
+  proportionMoney: field.amount(),
   productId: field.text(),
-  iosPrice: field.number(),
-  iosCount: field.int(),
+  iosPrice: field.amount(),
+  iosCount: field.count(),
   googleProductId: field.text(),
-  googlePrice: field.number(),
-  googleCount: field.int(),
+  googlePrice: field.amount(),
+  googleCount: field.count(),
 }) {
   static readonly fromJson = readerOf(DataArrModel);
 }
@@ -29,13 +29,13 @@ export class DataArrModel extends recordClass({
 /** The offers of one coin kind with the user's balances. */
 export class TopUpCoinModel extends recordClass({
   dataArr: field.list(DataArrModel.fromJson),
-  useGoldCoin: field.int(),
-  useSilverCoin: field.int(),
-  freezeCount: field.int(),
+  useGoldCoin: field.count(),
+  useSilverCoin: field.count(),
+  freezeCount: field.count(),
   /** 1 while the user has never topped up. */
   isFirst: field.int(),
   /** Coins per unit of cash, for a typed amount. */
-  proportion: field.int(),
+  proportion: field.count(),
 }) {
   static readonly fromJson = readerOf(TopUpCoinModel);
 }
@@ -52,8 +52,8 @@ export class DetailsArrModel extends recordClass({
   tradeProject: field.text(),
   title: field.text(),
   tradeAccount: field.text(),
-  balance: field.int(),
-  usableBalance: field.int(),
+  balance: field.count(),
+  usableBalance: field.count(),
   tradeState: field.int(),
 }) {
   static readonly fromJson = readerOf(DetailsArrModel);
@@ -61,8 +61,8 @@ export class DetailsArrModel extends recordClass({
 
 /** One page of coin statements. */
 export class TopUpMessageModel extends recordClass({
-  useGoldCoin: field.int(),
-  useSilverCoin: field.int(),
+  useGoldCoin: field.count(),
+  useSilverCoin: field.count(),
   detailsArr: field.list(DetailsArrModel.fromJson),
 }) {
   static readonly fromJson = readerOf(TopUpMessageModel);

@@ -4,7 +4,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 export class VipBenefitArr extends recordClass({
   /** 0 a super-rebate coupon. */
   type: field.int(),
-  count: field.int(),
+  count: field.count(),
   couponName: field.text(),
   couponTitle: field.text(),
   /** 0 cash, 1 gold, 2 silver, 3 membership trial. */
@@ -13,12 +13,12 @@ export class VipBenefitArr extends recordClass({
   useLimit: field.int(),
   useType: field.text(),
   couponId: field.int(),
-  couponNum: field.int(),
+  couponNum: field.count(),
   /** 0 full reduction, 1 discount, 3 trial card. */
   couponType: field.int(),
   /** Percent: 85 is 8.5 折. */
-  discount: field.int(),
-  discountLimit: field.int(),
+  discount: field.count(),
+  discountLimit: field.count(),
   tempTime: field.int(),
   vipType: field.int(),
 }) {
@@ -27,15 +27,15 @@ export class VipBenefitArr extends recordClass({
 
 /** One level's benefits, from "/api/vip/center". */
 export class VipBenefitModel extends recordClass({
-  currentPrice: field.number(),
-  firstPrice: field.number(),
+  currentPrice: field.amount(),
+  firstPrice: field.amount(),
   signIn: field.int(),
   speed: field.int(),
   timeType: field.int(),
   /** Benefit ids joined by ",". */
   vipBenefit: field.text(),
   vipBenefitArr: field.list(VipBenefitArr.fromJson),
-  vipPrice: field.number(),
+  vipPrice: field.amount(),
   vipType: field.int(),
 }) {
   static readonly fromJson = readerOf(VipBenefitModel);

@@ -66,7 +66,7 @@ export class RecommendDetailBean extends recordClass({
   isPay: field.int(),
   nickName: field.text(),
   /** Price in coins. */
-  count: field.number(),
+  count: field.amount(),
   awayId: field.int(),
   homeLogo: field.text(),
   /** Kick-off; the sale of a paid prediction ends then. */

@@ -16,7 +16,7 @@ export class MatchArr extends recordClass({
   type: field.int(),
   /** 1 gold coins, 0 silver coins. */
   payType: field.int(),
-  count: field.number(),
+  count: field.amount(),
   isCanReturn: field.int(),
   title: field.text(),
   /** The stored play code. */

@@ -6,7 +6,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 /** The prediction every list cell shows; purchase records carry the bought prediction and its match as well. */
 export class RecommendBaseModel extends recordClass({
   /** Price in coins. */
-  count: field.number(),
+  count: field.amount(),
   coupon: field.int(),
   createTime: field.text(),
   iconUrl: field.text(),
@@ -20,10 +20,10 @@ export class RecommendBaseModel extends recordClass({
   matchType: field.int(),
   nickName: field.text(),
   orderNumber: field.text(),
-  paidin: field.int(),
+  paidin: field.count(),
   /** 1 gold coins, 0 silver coins. */
   payType: field.int(),
-  price: field.int(),
+  price: field.count(),
   recommendId: field.int(),
   state: field.int(),
   subUserId: field.int(),

@@ -11,6 +11,8 @@ describe('RecommendBaseModel', () => {
     ['the first state key, even 0', { matchState: 0, gameState: 2 }, { matchState: 0 }],
     ['views under their second key', { watchCount: 12 }, { viewUserIds: 12 }],
     ['a whole price', { count: 38 }, { count: 38 }],
+    // A price below 0 cannot be: it reads as missing, as do a paid price and paid-in coins below 0.
+    ['a price below 0 as missing', { count: -999999, price: -5, paidin: -1 }, { count: 0, price: 0, paidin: 0 }],
   ])('reads %s', (_, json, expected) => {
     expect(RecommendBaseModel.fromJson(json)).toMatchObject(expected);
   });

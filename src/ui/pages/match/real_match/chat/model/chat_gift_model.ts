@@ -7,7 +7,7 @@ export class ChatGiftModel extends recordClass({
   giftName: field.text(),
   /** 0 silver coins, any other value gold coins. */
   type: field.int(),
-  count: field.number(),
+  count: field.amount(),
   userId: field.int(),
   source: field.int(),
   sourceUserId: field.int(),
