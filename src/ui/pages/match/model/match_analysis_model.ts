@@ -124,15 +124,15 @@ export class MatchAnalysisModel extends recordClass({
 
 /** One basketball match row: head-to-head, recent form or a coming fixture. */
 export class MatchAnalysisMatchModel extends recordClass({
-  awayHalfScore: field.int(),
-  awayScore: field.int(),
+  awayHalfScore: field.score(),
+  awayScore: field.score(),
   awayTeamChs: field.text(),
   awayTeamCht: field.text(),
   awayTeamEn: field.text(),
   awayTeamId: field.int(),
   color: field.text(),
-  homeHalfScore: field.int(),
-  homeScore: field.int(),
+  homeHalfScore: field.score(),
+  homeScore: field.score(),
   homeTeamChs: field.text(),
   homeTeamCht: field.text(),
   homeTeamEn: field.text(),

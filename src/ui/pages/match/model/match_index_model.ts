@@ -170,9 +170,9 @@ export class MatchIndexCompanyChangeModel extends recordClass({
 
 /** One in-play price record: the score and clock when it was taken, and three values. */
 export class MatchIndexCompanyRunningModel extends recordClass({
-  awayScore: field.int(),
+  awayScore: field.score(),
   companyId: field.int(),
-  homeScore: field.int(),
+  homeScore: field.score(),
   id: field.int(),
   matchId: field.int(),
   modifyTime: field.textOrNull(),
