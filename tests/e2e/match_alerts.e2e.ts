@@ -98,6 +98,19 @@ describe('match alerts and settings', () => {
     }
   });
 
+  it('raises no goal card for a score no side can have, and keeps the goal that follows it', async () => {
+    const { page, matchId, homeScore } = await openTestPage(browser);
+    await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
+    // Had an impossible score been taken, the real goal after it would read as a score taken back: no card at all.
+    await pushFrame(9, [{ matchId, homeScore: 999 }]);
+    await pushFrame(9, [{ matchId, homeScore: homeScore + 1 }]);
+    const cards = page.getByTestId('match-announcement');
+    await waitingFor('the goal card after an impossible score', cards.filter({ hasText: new RegExp(`进球.*${homeScore + 1}`) }).first().waitFor({ timeout: 5000 }));
+    const texts = await cards.allTextContents();
+    assert.deepEqual(texts.filter((text) => text.includes('999')), []);
+    await page.context().close();
+  });
+
   it('edits the match settings: the master switch turns the sport off and the file keeps it', async () => {
     const { page } = await openTestPage(browser);
     await page.getByRole('button', { name: '比赛设置' }).click();
