@@ -30,7 +30,7 @@ export class PersonalModel extends recordClass({
   iconURL: field.text(['iconURL', 'iconUrl']),
   phoneNumber: field.text(),
   mail: field.text(),
-  integral: field.int(),
+  integral: field.count(),
   vipId: field.int(),
   vipEndTime: field.text(),
   isFootExpert: field.int(),

@@ -26,7 +26,7 @@ describe('session and profile records', () => {
     ['balance: isFirst as bool', AccountBalanceModel.fromJson, { isFirst: true }, { isFirst: 1 }],
     // A balance below 0 cannot be: it reads as missing, so no screen shows it.
     ['balance: below 0 as missing', AccountBalanceModel.fromJson, { useGoldCoin: -999999, useSilverCoin: -1, goldCoin: -2, freezeGoldCoin: -0.5 }, { useGoldCoin: 0, useSilverCoin: 0, goldCoin: 0, freezeGoldCoin: 0 }],
-    ['profile: balances below 0 as missing', PersonalModel.fromJson, { useGoldCoin: -999999, useSilverCoin: -3 }, { useGoldCoin: 0, useSilverCoin: 0 }],
+    ['profile: balances below 0 as missing', PersonalModel.fromJson, { useGoldCoin: -999999, useSilverCoin: -3, integral: -5 }, { useGoldCoin: 0, useSilverCoin: 0, integral: 0 }],
     ['level band', PersonalModellv.formJson, { gradelv: 2, min: 10, max: 20 }, { gradelv: 2, min: 10, max: 20 }],
     ['account info reads "iconUrl"', UsersMessageModel.fromJson, { iconUrl: 'a', iconURL: 'ignored' }, { iconURL: 'a' }],
     ['real name without name and type', RealNmaeSucceedModel.fromJson, { realId: '1101' }, { realName: '', realType: 0, realID: '1101' }],

@@ -39,7 +39,7 @@ export class TaskmessageModel extends recordClass({
   /** 1 once today is signed. */
   isSign: field.flag(),
   /** The user's points. */
-  integal: field.int(['integal', 'integral']),
+  integal: field.count(['integal', 'integral']),
   vipId: field.int(),
   /** Days signed in the current seven-day cycle; the next day cell has this index. */
   days: field.int(),
