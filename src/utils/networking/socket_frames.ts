@@ -50,7 +50,7 @@ export interface ServiceFrame {
  * A viewer-count frame (actions 26 and 27) as two arrays in the frame's order,
  * so a frame of every match is walked without a key read per match, and can
  * cross from a worker without a copy. A key that is not a match id's own text
- * ("012", "1e3") has a NaN id; a count that is not an integer is NaN.
+ * ("012", "1e3"), or whose count is below 0, has a NaN id; a count that is not an integer is NaN.
  */
 export class ViewerCountFrame {
   constructor(
@@ -64,8 +64,10 @@ export class ViewerCountFrame {
     const counts = new Float64Array(keys.length);
     keys.forEach((key, i) => {
       const id = Number(key);
-      ids[i] = Number.isInteger(id) && String(id) === key ? id : Number.NaN;
       const count = data[key];
+      // A count below 0 cannot be: its entry names no match, so nothing takes or stores it.
+      const possible = !isJsonInteger(count) || count >= 0;
+      ids[i] = Number.isInteger(id) && String(id) === key && possible ? id : Number.NaN;
       counts[i] = isJsonInteger(count) ? count : Number.NaN;
     });
     return new ViewerCountFrame(ids, counts);

@@ -362,6 +362,13 @@ describe('viewer frames', () => {
     expect(host.records[0].get(12)!.online).toBeUndefined();
   });
 
+  it('takes no count below 0, and the frame\'s other counts still', () => {
+    applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': -999999, '12': 33 }), 0);
+    expect(host.records[0].get(11)!.online).toBeUndefined();
+    expect(host.records[0].get(12)!.online).toBe(33);
+    expect(host.stored).toEqual([{ matchType: 0, counts: { '12': 33 } }]);
+  });
+
   it.each(kHostileValues)('leaves the count as it was when the frame\'s is %s', (_label, count) => {
     applyLiveFrame(host, 26, ViewerCountFrame.fromMap({ '11': count }), 0);
     expect(host.records[0].get(11)!.online).toBeUndefined();
