@@ -40,6 +40,7 @@ describe('support counts', () => {
     ['other teams only', [{ teamId: 30, cnt: 9 }], { homeRate: 0.5, awayRate: 0.5 }],
     ['both 0', [{ teamId: 10, cnt: 0 }, { teamId: 20, cnt: 0 }], { homeRate: 0.5, awayRate: 0.5 }],
     ['a count that is a text', [{ teamId: 10, cnt: '3' }], { homeRate: 0.5, awayRate: 0.5 }],
+    ['a count below 0 as none', [{ teamId: 10, cnt: -999999 }, { teamId: 20, cnt: 3 }], { homeRate: 0, awayRate: 1 }],
     ['not a list', { teamId: 10 }, { homeRate: 0.5, awayRate: 0.5 }],
   ])('%s', (_, list, shares) => {
     expect(sharesOf(countsOf(MatchReplies.supportCounts(list), teams), { homeRate: 0.5, awayRate: 0.5 })).toEqual(shares);

@@ -11,6 +11,11 @@ describe('a room heat record', () => {
     expect(ChatHeatModel.fromJson(json).handicap).toBe(handicap);
   });
 
+  it('reads a heat below 0 as none', () => {
+    expect(ChatHeatModel.fromJson({ number: -20 }).number).toBe(0);
+    expect(ChatHeatModel.fromJson({ number: 12000 }).number).toBe(12000);
+  });
+
   it('fails on a handicap that is not a number, and writes an unset one as null', () => {
     expect(() => ChatHeatModel.fromJson({ handicap: '0.5' })).toThrow(JsonTypeError);
     expect(ChatHeatModel.fromJson({ number: 3 }).toJson()).toMatchObject({ number: 3, handicap: null, matchId: null });

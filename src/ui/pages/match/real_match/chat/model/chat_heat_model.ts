@@ -5,7 +5,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 export class ChatHeatModel extends recordClass({
   matchType: field.intOrNull(),
   vipBenefit: field.textOrNull(),
-  number: field.int(),
+  number: field.count(),
   matchId: field.intOrNull(),
   type: field.intOrNull(),
   subType: field.intOrNull(),
