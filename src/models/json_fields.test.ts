@@ -57,6 +57,17 @@ describe('the kinds of values that cannot be below 0', () => {
     expect(JsonFields.amount(json, 'n', 7)).toBe(amount ?? 7);
   });
 
+  it.each<readonly [string, unknown, string | undefined]>([
+    ['a score', '3', '3'],
+    ['no score yet', '', ''],
+    ['a dash', '-', '-'],
+    ['a score below 0', '-2', undefined],
+    ['a score no football side reaches', '999', undefined],
+    ['a huge score', '1000000000000000000000', undefined],
+  ])('reads %s sent as text', (_label, value, expected) => {
+    expect(JsonFields.countTextOrNull({ n: value }, 'n', football)).toBe(expected);
+  });
+
   it.each([['a fraction', 2.5] as const, ['a text', '12'] as const, ...kHostileValues])('fails a count that is %s as mistyped', (_label, value) => {
     expect(() => JsonFields.count({ n: value }, 'n')).toThrow(JsonTypeError);
   });

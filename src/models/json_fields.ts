@@ -97,6 +97,17 @@ export const JsonFields = {
     return JsonFields.countOrNull(map, key, max) ?? fallback;
   },
 
+  /**
+   * A count or a score the service sends as text ("2"): a whole number below 0
+   * or beyond `max` reads as absent; any other text (empty, "-") is kept for
+   * the view to show as no score.
+   */
+  countTextOrNull(map: JsonMap, key: JsonKey, max?: number): string | undefined {
+    const text = JsonFields.textOrNull(map, key);
+    if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return text;
+    return isWholeUpTo(Number(text), max) ? text : undefined;
+  },
+
   /** A price or an amount of money: a number below 0 or too large to hold reads as absent; anything but a number is mistyped, as for `number`. */
   amountOrNull(map: JsonMap, key: JsonKey): number | undefined {
     const value = JsonFields.number(map, key, Number.NaN);

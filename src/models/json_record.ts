@@ -71,6 +71,9 @@ export const field = {
   /** A side's score, up to what the sport reaches (`kScoreLimits`); an integer beyond reads as missing. */
   score: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.count(json, k, max), () => 0),
   scoreOrNull: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.countOrNull(json, k, max), () => undefined),
+  /** A score or count sent as text; a whole number beyond `max` or below 0 reads as missing. */
+  scoreText: (fallback = '', max: number = kAnyScoreLimit, key?: JsonKey) =>
+    keyed(key, (json, k) => JsonFields.countTextOrNull(json, k, max) ?? fallback, () => fallback),
   /** A price or an amount of money, any number not below 0; a negative one reads as missing. */
   amount: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.amount(json, k, fallback), () => fallback),
   /** Integers and reals alike: JSON text 12 and 12.0 cannot be told apart. */

@@ -66,6 +66,8 @@ describe('schedule verdicts', () => {
   it.each([
     ['a played football match', footballRow(match({ state: -1, homeScore: '2', awayScore: '1', homeScoreHalf: '1', awayScoreHalf: '0', matchTime: '2026-03-01 19:30:00', homeCorner: '5' })), ['26-03-01', '19:30', '2-1', '1-0', '5']],
     ['a coming football match', footballRow(match({ state: 0, matchTime: 'soon' })), ['', '', 'VS', '', '-']],
+    // Scores and corners no match can have read as none.
+    ['a football match sent impossible figures', footballRow(match({ state: -1, homeScore: '-999999', awayScore: '999', homeScoreHalf: '-2', awayScoreHalf: '0', matchTime: '2026-03-01 19:30:00', homeCorner: '-3' })), ['26-03-01', '19:30', '0-0', '', '-']],
     ['a basketball match with only a half score', basketballRow(match({ halfScore: '50-48', matchTime: '2026-03-01T08:05:00' })), ['26-03-01', '08-05', '-', '50-48', undefined]],
   ])('%s', (_, row, [date, time, score, half, corners]) => {
     expect([row.date, row.time, row.score, row.half, row.corners]).toEqual([date, time, score, half, corners]);

@@ -99,7 +99,8 @@ export function footballRow(match: InformationLeagueScheduleMatchModel): Schedul
     home: match.home,
     away: match.away,
     score: finished ? `${home}-${away}` : 'VS',
-    half: finished ? `${match.homeScoreHalf}-${match.awayScoreHalf}` : '',
+    // A half without both its scores has none to show: "-0" would read as a score below 0.
+    half: finished && isWholeNumber(match.homeScoreHalf) && isWholeNumber(match.awayScoreHalf) ? `${match.homeScoreHalf}-${match.awayScoreHalf}` : '',
     handicap: handicapCell(match.rang, home, away),
     total: totalCell(match.jin, home, away),
     corners: cornerKnown ? String(intFormat(match.homeCorner) + intFormat(match.awayCorner)) : '-',

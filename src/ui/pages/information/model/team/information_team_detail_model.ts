@@ -153,10 +153,10 @@ export class InformationMatchBaseItemModel extends recordClass(
     zong: field.number(),
     /** Basketball: home points, "-", away points. */
     score: field.text(),
-    homeScore: field.text(undefined, '0'),
-    awayScore: field.text(undefined, '0'),
-    homeScoreHalf: field.text(undefined, '0'),
-    awayScoreHalf: field.text(undefined, '0'),
+    homeScore: field.scoreText('0'),
+    awayScore: field.scoreText('0'),
+    homeScoreHalf: field.scoreText('0'),
+    awayScoreHalf: field.scoreText('0'),
   },
   kMatchRowUnkept,
 ) {
