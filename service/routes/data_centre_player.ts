@@ -119,8 +119,9 @@ function basketballProfile(ctx: ServiceContext, { player, season }: Found, editi
 function matchRows(ctx: ServiceContext, found: Found, edition: Edition): Row[] {
   const { player, season } = found;
   return season.results
-    .filter((r) => r.home.id === player.teamId || r.away.id === player.teamId)
-    .map((r) => {
+    .flatMap((r) => {
+      const played = r.appearances.get(player.id);
+      if (!played) return [];
       const rnd = new Random(ctx.settings.seed).fork(`rating:${player.id}:${r.round}`);
       return {
         league: say(edition, season.league.shortZh, season.league.shortEn),
@@ -131,9 +132,9 @@ function matchRows(ctx: ServiceContext, found: Found, edition: Edition): Row[] {
         awayScore: r.score[1],
         jin: r.scorers.get(player.id) ?? 0,
         zhu: r.assists.get(player.id) ?? 0,
-        red: 0,
-        yellow: 0,
-        isFirst: rnd.chance(0.75),
+        red: played.red,
+        yellow: played.yellow,
+        isFirst: played.started,
         score: String(round1(5.8 + rnd.next() * 3)),
       };
     })
@@ -161,8 +162,13 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
     careerCompetitions(ctx, found.player, found.season, found.figures, typeof args.season === 'string' ? args.season : '', matchRows(ctx, found, edition), edition);
   app.post('/api/free/dataBank/player/life', withPlayer((found, args, edition) => competitions(found, args, edition).map((c) => c.name).join(',')));
 
-  app.post('/api/free/dataBank/football/statistics', withPlayer(({ player, season, figures: current }, args) => {
+  app.post('/api/free/dataBank/football/statistics', withPlayer((found, args, edition) => {
+    const { player, season, figures: current } = found;
     const figures = seasonFigures(ctx, season, current, args.season) ?? { ...current, apps: 0, starts: 0, goals: 0, assists: 0, minutes: 0, yellow: 0, red: 0 };
+    // Goals as a starter are those of the league matches he started.
+    const asked = typeof args.season === 'string' && args.season !== '' ? args.season : season.season;
+    const league = competitions(found, { ...args, season: asked }, edition)[0];
+    const startGoals = (league?.matches ?? []).reduce((sum, m) => sum + (m.isFirst === true ? Number(m.jin) : 0), 0);
     const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}:${String(args.season)}`);
     const games = Math.max(1, figures.apps);
     const shots = figures.goals * 3 + rnd.int(0, games * 2);
@@ -175,9 +181,9 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
     };
     return {
       fist_time: figures.starts,
-      fist_jin: Math.round(figures.goals * 0.8),
+      fist_jin: startGoals,
       second_time: Math.max(0, figures.apps - figures.starts),
-      second_jin: figures.goals - Math.round(figures.goals * 0.8),
+      second_jin: figures.goals - startGoals,
       scoreLv: round1(6 + rnd.next() * 2),
       dian: rnd.int(0, Math.min(3, figures.goals)),
       red: figures.red,

@@ -83,9 +83,13 @@ describe('data-centre requests against the stand-in service', () => {
     expect(catalogue?.countryNum).toBeGreaterThan(0);
     const first = await InformationRequest.infoLeagueInformationList({ matchType: 0, leagueId: 36, curPage: 1, pageSize: 10 });
     const second = await InformationRequest.infoLeagueInformationList({ matchType: 0, leagueId: 36, curPage: 2, pageSize: 10 });
-    const teamNews = await InformationRequest.information10434({ matchType: 0, teamId: 25, currentPage: 2, pageSize: 5 });
+    // A club's tab lists its own few articles: pages of one tell the page key and the size apart.
+    const teamFirst = await InformationRequest.information10434({ matchType: 0, teamId: 25, currentPage: 1, pageSize: 1 });
+    const teamNews = await InformationRequest.information10434({ matchType: 0, teamId: 25, currentPage: 2, pageSize: 1 });
     expect(first?.records[0].id).not.toBe(second?.records[0].id);
-    expect([teamNews?.records.length, teamNews?.pages]).toEqual([5, 4]);
+    expect(teamNews?.records.length).toBe(1);
+    expect(teamNews?.records[0].id).not.toBe(teamFirst?.records[0].id);
+    expect(teamNews?.pages).toBeGreaterThan(1);
   });
 
   it.each([
