@@ -2,7 +2,7 @@ import { buildService, type Service } from './app';
 import { matchFixtures, type MatchPlan } from './fixtures/matches';
 import { basketballInjuries, basketballPastGames, basketballStandings } from './fixtures/match_analysis_basketball';
 import { footballSuspensions } from './fixtures/match_analysis_football';
-import { basketballBulletin, basketballLineup, footballLineup } from './fixtures/match_intelligence';
+import { basketballBulletin, basketballLineup, footballBriefing, footballLineup } from './fixtures/match_intelligence';
 import { footballLive } from './fixtures/live_football';
 import { basketballPlayers, basketballTextLive } from './fixtures/live_basketball';
 import { basketballRankRows } from './fixtures/data_centre_league_detail';
@@ -105,6 +105,17 @@ describe('who is out does not play', () => {
       const bench = new Set(rows.filter((r) => r.type === 3 || r.type === 4).map((r) => Number(r.playerId)));
       for (const id of [...starters, ...bench]) if (out.has(id)) faults.push(`${plan.matchId}: ${id} is out and in the line-up`);
       if (starters.size !== 22) faults.push(`${plan.matchId}: ${starters.size} starters`);
+      // Team news names a starter for good news, and for bad one who is not in the line-up.
+      for (const item of footballBriefing(service.ctx, plan, 'zh')) {
+        const team = item.teamType === 'home' ? plan.home : plan.away;
+        const good = item.isBeneficial === true || item.isBeneficial === 1;
+        // A news item about a player opens with his name; the longest name that fits is his, not a shorter one it starts with.
+        const named = team.playerIds.map((id) => service.ctx.world.playerById.get(id)!).filter((p) => String(item.content).startsWith(p.nameZh));
+        const player = named.sort((a, b) => b.nameZh.length - a.nameZh.length)[0];
+        if (player && (good ? !starters.has(player.id) : starters.has(player.id) || bench.has(player.id))) {
+          faults.push(`${plan.matchId}: "${String(item.content)}" about ${player.id}, ${out.has(player.id) ? 'out' : starters.has(player.id) ? 'starting' : 'on the bench'}`);
+        }
+      }
       const gone = new Set<number>();
       const onPitch = new Set(starters);
       for (const e of footballLive(service.ctx.world, plan, afterEveryMatch, 'zh').eventList) {
