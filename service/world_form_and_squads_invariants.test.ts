@@ -1,7 +1,7 @@
 import { buildService, type Service } from './app';
 import { matchFixtures, type MatchPlan } from './fixtures/matches';
 import { basketballInjuries, basketballPastGames, basketballStandings } from './fixtures/match_analysis_basketball';
-import { footballSuspensions } from './fixtures/match_analysis_football';
+import { footballStandings, footballSuspensions } from './fixtures/match_analysis_football';
 import { basketballBulletin, basketballLineup, footballBriefing, footballLineup } from './fixtures/match_intelligence';
 import { footballLive } from './fixtures/live_football';
 import { basketballPlayers, basketballTextLive } from './fixtures/live_basketball';
@@ -74,6 +74,31 @@ describe('every form line is counted from the results beside it', () => {
         const figures = [card.state, card.recentTenWin, card.recentTenLose];
         const counted = [run(outcomes), lastTen.filter((o) => o === 1).length, lastTen.filter((o) => o === -1).length];
         if (JSON.stringify(figures) !== JSON.stringify(counted)) faults.push(`${plan.matchId} team ${String(card.teamId)}: ${JSON.stringify(figures)} beside ${JSON.stringify(counted)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a match analysis's standings and streaks are the data centre's table of the same league", () => {
+    const faults: string[] = [];
+    for (const matchType of [0, 1] as const) {
+      for (const plan of plans(matchType)) {
+        const table = leagueSeason(service.ctx, plan.league.id)!.standings[0];
+        const rowOf = (teamId: unknown) => table.find((r) => r.team.id === teamId)!;
+        if (matchType === 0) {
+          for (const card of footballStandings(service.ctx, plan).totalList) {
+            const row = rowOf(card.teamId);
+            const figures = [card.rank, card.winCount, card.drawCount, card.loseCount, card.integral];
+            if (JSON.stringify(figures) !== JSON.stringify([row.rank, row.sheng, row.ping, row.fu, row.fen])) faults.push(`${plan.matchId} team ${card.teamId}: ${JSON.stringify(figures)} beside the table's ${row.rank}, ${row.sheng}-${row.ping}-${row.fu}`);
+          }
+          continue;
+        }
+        const { leagueList } = basketballStandings(service.ctx, plan, 'zh') as { leagueList: Row[] };
+        for (const card of leagueList) {
+          const row = rowOf(card.teamId);
+          const figures = [card.totalRank, card.state];
+          if (JSON.stringify(figures) !== JSON.stringify([row.rank, row.run])) faults.push(`${plan.matchId} team ${String(card.teamId)}: 第${String(card.totalRank)} ${String(card.state)} beside the table's 第${row.rank} ${row.run}`);
+        }
       }
     }
     expect(faults).toEqual([]);
