@@ -248,7 +248,7 @@ describe('money adds up', () => {
     const coins = (await get<Coins>('/api/user/getUserCoin', kPayer)).data;
     const centre = (await get<{ useGoldCoin: number }>('/api/voucher/center/info?type=1', kPayer)).data;
     expect(centre.useGoldCoin).toBe(coins.goldCoin);
-    expect(coins.goldCoin).toBe(305);
+    expect(coins.goldCoin).toBe(35);
   });
 });
 

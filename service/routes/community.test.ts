@@ -13,10 +13,18 @@ describe('community routes', () => {
   const signIn = (account: string) => passwordSignIn(service, account);
 
   it('pages the feeds and counts the circles', async () => {
-    const hot = (await call('/community/common/selectPage?type=0&currentPage=1&pageSize=10')).data as { pages: number; total: number; records: { praiseCount: number }[] };
+    type Feed = { pages: number; total: number; records: { praiseCount: number; commentCount: number }[] };
+    const hot = (await call('/community/common/selectPage?type=0&currentPage=1&pageSize=10')).data as Feed;
     expect(hot.records).toHaveLength(10);
     expect(hot.pages).toBe(Math.ceil(hot.total / 10));
-    expect(hot.records[0].praiseCount).toBeGreaterThanOrEqual(hot.records[9].praiseCount - 600);
+    // Hot is praise plus twice the comments, the hottest first, over every page.
+    const heat: number[] = [];
+    for (let page = 1; page <= Math.ceil(hot.total / 50); page++) {
+      const rows = ((await call(`/community/common/selectPage?type=0&currentPage=${page}&pageSize=50`)).data as Feed).records;
+      heat.push(...rows.map((r) => r.praiseCount + r.commentCount * 2));
+    }
+    expect(heat).toHaveLength(hot.total);
+    expect(heat).toEqual([...heat].sort((a, b) => b - a));
     const counts = (await call('/community/common/getPostCount')).data as Record<string, number>;
     expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(hot.total);
     const followedSignedOut = (await call('/community/common/selectPage?type=2&currentPage=1&pageSize=10')).data as { total: number };

@@ -4,6 +4,7 @@ import { predictionFixtures, type Prediction } from '../fixtures/recommend_predi
 import { matchStateAt } from '../fixtures/match_snapshot';
 import { recommendViewsOf } from '../fixtures/recommend_views';
 import { couponsOf } from '../fixtures/recommend_coupons';
+import { purchasesOf } from '../fixtures/recommend_purchases';
 import { accountsOf } from '../accounts';
 
 let service: Service;
@@ -131,6 +132,21 @@ describe('prediction detail and purchase routes', () => {
     expect((await detail(p, kPoor)).data.isPay).toBe(0);
     expect((await pay(kPoor, predictions((q) => q.type === 0)[0])).code).toBe(1);
     expect((await service.app.inject({ method: 'POST', url: '/recommend/recommendMatchPay/pay', payload: { matchType: 0, recommendId: p.id } })).json<{ code: number }>().code).toBe(1016);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['the price exactly', 0, 0, true],
+    ['one coin short', -1, 0, false],
+    ['the price with one coin of it frozen', 0, 1, false],
+  ])('sells to a buyer holding %s only when the coins reach the price', async (_, more, frozen, sold) => {
+    const unbought = (q: Prediction) => !purchasesOf(service.ctx).bought(kPoor, q.matchType).includes(q.id);
+    const p = predictions((q) => onSale(q) && q.payType === 1 && q.author.userId !== kPoor && unbought(q)).at(sold ? 0 : -1)!;
+    const held = balance(kPoor);
+    held.goldCoin = p.count + more;
+    held.freezeGoldCoin = frozen;
+    const reply = await pay(kPoor, p);
+    expect([reply.data, (await detail(p, kPoor)).data.isPay, held.goldCoin]).toEqual(sold ? [null, 1, 0] : [{ payType: 1 }, 0, p.count + more]);
+    held.freezeGoldCoin = 0;
   });
 
   it('lists two other predictions of the author and of the match, with the bought ids', async () => {

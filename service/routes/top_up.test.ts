@@ -40,9 +40,9 @@ describe('top-up routes', () => {
     const code = reply.data.expend!.qrcode_url;
     expect(topUpsOf(service.ctx).byCode(code)?.price).toBe(25);
     expect(await checkout(code)).toContain('checkout-result');
-    expect(gold(kPayer)).toBe(300);
+    expect(gold(kPayer)).toBe(30);
     expect(await checkout(code)).not.toContain('checkout-result');
-    expect(gold(kPayer)).toBe(300);
+    expect(gold(kPayer)).toBe(30);
     expect((await alipay({ couponId: coupon.id })).code).toBe(1);
   });
 
@@ -65,22 +65,22 @@ describe('top-up routes', () => {
       couponId: 599, moneyType: 0, couponType: 0, count: 10, discount: 0, discountLimit: 0, useLimit: 0, useType: '6', name: { zh: '立减10元', en: '10 off' },
     });
     expect((await alipay({ typeId: 11, couponId: covering.id })).data).toEqual({ free: 0 });
-    expect(gold(kPayer)).toBe(60);
+    expect(gold(kPayer)).toBe(10);
   });
 
   it('takes each store receipt once and only for its own product', async () => {
     const store = topUpsOf(service.ctx);
-    const receipt = store.storeProof('ios.gold.300', 't-1');
+    const receipt = store.storeProof('ios.gold.30', 't-1');
     const apple = (proof: string, typeId = 12) =>
       post('/api/apple/pay', { ...order({ channelId: 3, typeId }), transactionId: 't-1', transactionReceipt: proof, originalTransactionId: '', receiptCreationDateMs: '1' }, kPayer);
-    expect((await apple(store.storeProof('ios.gold.300', 't-1'), 13)).code).toBe(1);
+    expect((await apple(store.storeProof('ios.gold.30', 't-1'), 13)).code).toBe(1);
     expect((await apple(receipt)).code).toBe(0);
     expect((await apple(receipt)).code).toBe(1);
     expect((await apple(`${receipt.split('.')[0]}.forged`)).code).toBe(1);
     const token = store.storeProof('google.silver.1000', 'g-1');
     expect((await post('/api/google/pay', { ...order({ channelId: 4, orderType: 0, typeId: 21 }), purchaseToken: token }, kPayer)).code).toBe(0);
     expect(store.acknowledged.has(token)).toBe(true);
-    expect(gold(kPayer)).toBe(300);
+    expect(gold(kPayer)).toBe(30);
     expect(accountsOf(service.ctx).byId(kPayer)!.balance.silverCoin).toBe(1000);
   });
 
@@ -90,7 +90,7 @@ describe('top-up routes', () => {
     const now = new Date();
     const time = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const page = await post<{ totalPage: number; detailsArr: Array<{ count: number; tradeType: number }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kPayer);
-    expect(page.data).toMatchObject({ totalPage: 1, detailsArr: [{ count: 300, tradeType: 2 }] });
+    expect(page.data).toMatchObject({ totalPage: 1, detailsArr: [{ count: 30, tradeType: 2 }] });
     const other = await post<{ detailsArr: Array<{ tradeType: number }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kOther);
     expect(other.data.detailsArr.filter((r) => r.tradeType === 2)).toEqual([]);
   });

@@ -58,7 +58,7 @@ export function priceOrder(ctx: ServiceContext, user: Account, body: Record<stri
     priced = { coin, type, offerId: 0, coins: typeId, price: typeId / kProportion[coin], giveGold: 0, giveSilver: 0 };
   } else return Texts.badParameter;
   const coupon = couponId === 0 ? undefined : couponsOf(ctx).byId(couponId);
-  if (couponId !== 0 && (!coupon || !couponFits(coupon, user.profile.id, coin === 1 ? '6' : '7', priced.price))) return kRefusals.coupon;
+  if (couponId !== 0 && (!coupon || !couponFits(coupon, user.profile.id, coin === 1 ? 6 : 7, priced.price))) return kRefusals.coupon;
   return { ...priced, coupon, pay: payAfter(coupon, priced.price) };
 }
 
@@ -68,7 +68,7 @@ function priceVipOrder(ctx: ServiceContext, user: Account, productId: number, co
   if (vip === 'product') return kRefusals.offer;
   if (vip === 'lower') return kRefusals.higherVip;
   const coupon = couponId === 0 ? undefined : couponsOf(ctx).byId(couponId);
-  if (couponId !== 0 && (!coupon || !couponFits(coupon, user.profile.id, String(vip.product.vipType), vip.price))) return kRefusals.coupon;
+  if (couponId !== 0 && (!coupon || !couponFits(coupon, user.profile.id, vip.product.vipType, vip.price))) return kRefusals.coupon;
   return {
     coin: 1, type: 3, offerId: vip.product.id, coins: 0, giveGold: 0, giveSilver: 0, price: vip.price, coupon, pay: payAfter(coupon, vip.price), vipProductId: vip.product.id,
   };
