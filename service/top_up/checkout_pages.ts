@@ -9,16 +9,29 @@ export const kCheckoutTexts = {
   title: { zh: '收银台', en: 'Checkout' },
   gold: { zh: '金币', en: 'gold coins' },
   silver: { zh: '银币', en: 'silver coins' },
-  vip: { zh: '会员等级', en: 'Membership level' },
   pay: { zh: '确认支付', en: 'Pay' },
   cancel: { zh: '取消支付', en: 'Cancel' },
-  paid: { zh: '支付成功，请返回APP查看', en: 'Paid. Return to the app to see your coins.' },
+  paid: { zh: '支付成功，请返回APP查看', en: 'Paid. Return to the app to see your order.' },
   cancelled: { zh: '已取消支付', en: 'Payment cancelled' },
   missing: { zh: '订单不存在或已处理', en: 'This order does not exist or has been processed' },
   amount: { zh: '应付金额', en: 'Amount due' },
   order: { zh: '订单号', en: 'Order' },
   download: { zh: '请先安装支付宝', en: 'Please install the payment app first' },
 } satisfies Record<string, Text>;
+
+/** The membership products by level, named as the app names them. */
+const kLevelNames: readonly Text[] = [
+  { zh: '黄金会员', en: 'Gold vip' },
+  { zh: '铂金会员', en: 'Platinum vip' },
+  { zh: '黑金会员', en: 'Black gold vip' },
+  { zh: '钻石会员', en: 'Diamond vip' },
+  { zh: '皇冠会员', en: 'Crown vip' },
+];
+
+/** The edition's currency sign before the amount, as the app's pay buttons write it. */
+function amountText(price: number, edition: Edition): string {
+  return `${edition === 'en' ? '$' : '￥'}${price.toFixed(2)}`;
+}
 
 /** The stand-in payment app's page around its body. */
 export function checkoutPage(reply: FastifyReply, edition: Edition, body: string): FastifyReply {
@@ -35,9 +48,10 @@ button{display:block;width:100%;margin-top:14px;padding:13px;border:0;border-rad
 export function checkoutBody(order: TopUpOrder, edition: Edition): string {
   const t = kCheckoutTexts;
   const vip = kVipProducts.find((p) => order.vipProductId !== undefined && p.id === order.vipProductId);
-  const coins = vip ? `${t.vip[edition]} ${vip.vipType}` : `${order.coins} ${order.coin === 1 ? t.gold[edition] : t.silver[edition]}`;
+  const name = vip ? kLevelNames[vip.vipType - 1]?.[edition] : undefined;
+  const coins = name ?? `${order.coins} ${order.coin === 1 ? t.gold[edition] : t.silver[edition]}`;
   const code = escapeMarkup(order.code);
-  return `<h1>${escapeMarkup(coins)}</h1><p>${escapeMarkup(t.amount[edition])}</p><div class="price" data-testid="checkout-price">￥${order.price.toFixed(2)}</div>
+  return `<h1>${escapeMarkup(coins)}</h1><p>${escapeMarkup(t.amount[edition])}</p><div class="price" data-testid="checkout-price">${amountText(order.price, edition)}</div>
 <p>${escapeMarkup(t.order[edition])} ${escapeMarkup(order.orderNumber)}</p>
 <form method="post" action="/pay/checkout/confirm"><input type="hidden" name="code" value="${code}"><button class="pay" type="submit">${escapeMarkup(t.pay[edition])}</button></form>
 <form method="post" action="/pay/checkout/cancel"><input type="hidden" name="code" value="${code}"><button class="cancel" type="submit">${escapeMarkup(t.cancel[edition])}</button></form>`;

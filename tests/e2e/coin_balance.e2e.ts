@@ -7,13 +7,13 @@ async function waitForPersonalGold(page: Page, wanted: number): Promise<void> {
   await page.waitForFunction((gold) => /\d+/.exec(document.querySelector('[data-testid="balance-gold"]')?.textContent ?? '')?.[0] === String(gold), wanted, { timeout: 8000 });
 }
 
-/** Tops up the smallest gold offer through the stand-in's checkout page and comes back to the personal tab. */
+/** Tops up the third gold offer (68 gold, enough for either test's gifts) through the stand-in's checkout page and comes back to the personal tab. */
 async function topUpGold(page: Page): Promise<void> {
   await page.getByTestId('balance-gold').click();
   const gold = page.getByTestId('gold-coin-up');
-  await gold.getByTestId('coin-tile').first().waitFor();
+  await gold.getByTestId('coin-tile').nth(2).waitFor();
   await gold.getByTestId('pay-channel-1').waitFor();
-  await gold.getByTestId('coin-tile').first().click();
+  await gold.getByTestId('coin-tile').nth(2).click();
   await gold.getByTestId('top-up-pay').click();
   const [checkout] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: '确定' }).click()]);
   await checkout.getByRole('button', { name: '确认支付' }).click();
@@ -103,7 +103,7 @@ describe('coins across pages of one account', () => {
     await openGiftPanel(page);
     await page.waitForFunction(() => Number(document.querySelector('[data-testid="gift-gold"]')?.textContent) > 0);
     const before = Number(await page.getByTestId('gift-gold').textContent());
-    // "假球" costs 9 gold, so the smallest top-up pays for three.
+    // "假球" costs 9 gold, so the top-up pays for three.
     const price = 9;
     assert.ok(before >= 3 * price, `a gold balance for three gifts, got ${before}`);
     await page.getByTestId('gift-cell').filter({ hasText: '假球' }).click();

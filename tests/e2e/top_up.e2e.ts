@@ -47,7 +47,7 @@ describe('coin top-up', () => {
     await page.getByTestId('balance-gold').click();
     await page.getByTestId('top-up-center').waitFor();
     const gold = page.getByTestId('gold-coin-up');
-    await gold.getByTestId('coin-tile').first().getByText('60').waitFor();
+    await gold.getByTestId('coin-tile').first().getByText('10', { exact: true }).waitFor();
     await gold.getByTestId('pay-channel-1').waitFor();
     const before = await cardBalance(page, 'gold-coin-up');
     await gold.getByTestId('coin-tile').nth(1).click();
@@ -71,7 +71,7 @@ describe('coin top-up', () => {
     await page.getByText('购买成功').waitFor();
     await page.waitForFunction(
       (wanted) => document.querySelector('[data-testid="gold-coin-up"] [data-testid="voucher-center-header"] span:nth-child(2)')?.textContent === wanted,
-      String(before + 305),
+      String(before + 35),
     );
     await look(page, 'top-up-gold-paid-zh');
 
@@ -80,7 +80,7 @@ describe('coin top-up', () => {
     await statements.getByTestId('statement-row').nth(1).waitFor();
     // Newest first: the task's reward, then the top-up.
     const amounts = await statements.getByTestId('statement-row').evaluateAll((rows) => rows.slice(0, 2).map((row) => [...row.querySelectorAll('span')].at(-1)?.textContent));
-    assert.deepEqual(amounts, ['+5', '+300']);
+    assert.deepEqual(amounts, ['+5', '+30']);
     await statements.getByTestId('statement-row').first().click();
     await settled(page.getByTestId('statement-details'));
     await look(page, 'top-up-statement-details-zh');
@@ -114,9 +114,9 @@ describe('coin top-up', () => {
     await en.getByTestId('motion-tab-bar').getByText('Account', { exact: true }).click();
     await en.getByTestId('balance-gold').click();
     const gold = en.getByTestId('gold-coin-up');
-    await gold.getByTestId('coin-tile').first().getByText('60').waitFor();
+    await gold.getByTestId('coin-tile').first().getByText('10', { exact: true }).waitFor();
     await gold.getByTestId('pay-channel-1').waitFor();
-    assert.match((await gold.getByTestId('top-up-pay').textContent()) ?? '', /\$6$/);
+    assert.match((await gold.getByTestId('top-up-pay').textContent()) ?? '', /\$10$/);
     await look(en, 'top-up-gold-en');
     await en.getByTestId('top-up-details').click();
     await en.getByTestId('gold-statements').waitFor();
@@ -144,7 +144,7 @@ describe('coin top-up', () => {
       await page.getByTestId('balance-gold').click();
       const gold = page.getByTestId('gold-coin-up');
       // The coupons have come in once the 30-yuan offer counts its usable ones; the cheapest offer stays under their threshold.
-      await gold.getByTestId('coin-tile').first().getByText('60').waitFor();
+      await gold.getByTestId('coin-tile').first().getByText('10', { exact: true }).waitFor();
       await press(gold.getByTestId('coin-tile').nth(1));
       await gold.getByTestId('coupon-options').getByText(/\d/).waitFor();
       await press(gold.getByTestId('coin-tile').first());
@@ -186,7 +186,7 @@ describe('coin top-up', () => {
     await page.getByTestId('open-gold').click();
     const sheet = page.getByTestId('voucher-center');
     await settled(sheet);
-    await sheet.getByTestId('coin-tile').first().getByText('60').waitFor();
+    await sheet.getByTestId('coin-tile').first().getByText('10', { exact: true }).waitFor();
     await sheet.getByTestId('pay-channel-1').waitFor();
     await look(page, 'top-up-quick-sheet-zh');
     const before = Number(await sheet.getByTestId('voucher-gold').textContent());
@@ -195,7 +195,7 @@ describe('coin top-up', () => {
     const popup = page.getByTestId('recharge-success');
     await popup.waitFor();
     await page.getByTestId('voucher-center').waitFor({ state: 'detached' });
-    await page.getByTestId('recharge-success-balance').getByText(`账号可用金币：${before + 60}`).waitFor();
+    await page.getByTestId('recharge-success-balance').getByText(`账号可用金币：${before + 10}`).waitFor();
     await look(page, 'top-up-success-zh');
     await popup.waitFor({ state: 'detached', timeout: 6000 });
     await page.getByTestId('voucher-center-test').waitFor();
