@@ -51,6 +51,10 @@ export class AccountStore {
     return this.#byId.get(id);
   }
 
+  all(): Account[] {
+    return [...this.#byId.values()];
+  }
+
   byPhone(phone: string): Account | undefined {
     for (const account of this.#byId.values()) if (account.profile.phoneNumber === phone) return account;
     return undefined;

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountsOf } from '../accounts';
+import { fansNumberOf } from '../fixtures/user_home';
 import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import { Texts, type Edition, type Text } from '../texts';
@@ -41,13 +42,13 @@ const chatRoomRequests: RouteModule = (app, ctx) => {
   const card = (userId: number, edition: Edition): Record<string, unknown> | undefined => {
     const member: CrowdMember | undefined = chatCrowdOf(ctx)?.member(userId);
     if (member) {
-      const { nickName, iconURL, userLV, fansNumber, recommendNumber } = member;
-      return { userId, nickName: nickName[edition], iconURL, userLV, fansNumber, recommendNumber };
+      const { nickName, iconURL, userLV, recommendNumber } = member;
+      return { userId, nickName: nickName[edition], iconURL, userLV, fansNumber: fansNumberOf(ctx, userId), recommendNumber };
     }
     const account = accountsOf(ctx).byId(userId);
     if (!account) return undefined;
     const { profile } = account;
-    return { userId, nickName: profile.nickName, iconURL: profile.iconUrl, userLV: profile.userLV, fansNumber: (userId * 37) % 900, recommendNumber: (userId * 13) % 120 };
+    return { userId, nickName: profile.nickName, iconURL: profile.iconUrl, userLV: profile.userLV, fansNumber: fansNumberOf(ctx, userId), recommendNumber: (userId * 13) % 120 };
   };
 
   app.get<{ Querystring: { otherUserId?: string } }>('/api/free/getOtherUserInfo', (request) => {

@@ -6,6 +6,10 @@ import { demoUsers } from '../fixtures/users';
 import { commentsOfPost, type CommunityComment } from '../fixtures/community_comments';
 import { communityFixture, postPicturePng, textOf, type CommunityFixture, type CommunityPost, type CommunityUser } from '../fixtures/community';
 import { personalOf } from './personal';
+import { accountsOf } from '../accounts';
+import { fanIdsOf } from '../fixtures/fans';
+import { avatarUrl } from '../fixtures/recommend_experts';
+import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { signedIn, userFromRequest } from '../session';
 import { noStore } from '../request_values';
 import { dateTimeText } from '../fixtures/matches';
@@ -34,6 +38,26 @@ export function communityOf(ctx: ServiceContext): CommunityStore {
     stores.set(ctx, store);
   }
   return store;
+}
+
+/**
+ * A user as the community shows them: an account as its profile reads now (a rename shows at
+ * once), an expert as the predictions name them, anyone else as the community knows them.
+ */
+export function communityMember(ctx: ServiceContext, id: number): CommunityUser | undefined {
+  const member = communityOf(ctx).userById.get(id);
+  const account = accountsOf(ctx).byId(id);
+  if (account) {
+    const p = account.profile;
+    return {
+      id, nickName: { zh: p.nickName, en: p.nickName }, iconUrl: p.iconUrl || avatarUrl(id), userLv: p.userLV, vipId: p.vipId,
+      isFootExpert: p.isFootExpert, isBasketExpert: p.isBasketExpert, userState: member?.userState ?? 0, fansNumber: fanIdsOf(ctx, account).length,
+    };
+  }
+  const expert = predictionFixtures(ctx).expertById.get(id);
+  if (!member || !expert) return member;
+  const { nickName, userLv, vipId, isFootExpert, isBasketExpert, fansNumber } = expert;
+  return { ...member, nickName, userLv, vipId, isFootExpert, isBasketExpert, fansNumber };
 }
 
 /** The moment a record of the community was written. */
@@ -118,7 +142,7 @@ function ageOf(post: CommunityPost): number {
 }
 
 export function postJson(ctx: ServiceContext, store: CommunityStore, post: CommunityPost, edition: Edition) {
-  const author = store.userById.get(post.userId);
+  const author = communityMember(ctx, post.userId);
   return {
     id: post.id,
     userId: post.userId,
@@ -169,7 +193,7 @@ function popularUsers(ctx: ServiceContext, store: CommunityStore, circle: number
     score.set(post.userId, (score.get(post.userId) ?? 0) + (recent ? praiseCount(store, post) * 100 : 0));
   }
   return [...score.keys()]
-    .map((id) => store.userById.get(id))
+    .map((id) => communityMember(ctx, id))
     .filter((u): u is CommunityUser => u !== undefined)
     .sort((a, b) => (score.get(b.id) ?? 0) + b.fansNumber - ((score.get(a.id) ?? 0) + a.fansNumber));
 }

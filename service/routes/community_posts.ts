@@ -5,7 +5,7 @@ import type { Edition } from '../texts';
 import type { Account } from '../accounts';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
 import { textOf, type CommunityPost } from '../fixtures/community';
-import { ageOfNew, commentCountOf, commentsOf, communityOf, pageOf, postsOf, setMember, writtenText, type CommunityStore, type PageQuery } from './community';
+import { ageOfNew, commentCountOf, commentsOf, communityMember, communityOf, pageOf, postsOf, setMember, writtenText, type CommunityStore, type PageQuery } from './community';
 import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
 import { collectHandlersOf } from './collects';
@@ -57,7 +57,7 @@ const communityPosts: RouteModule = (app, ctx) => {
   const collectCountOf = (post: CommunityPost) => post.collectCount + [...postsOf(ctx).collects.values()].filter((ids) => ids.has(post.id)).length;
 
   function author(userId: number, request: FastifyRequest) {
-    const user = community().userById.get(userId);
+    const user = communityMember(ctx, userId);
     return { nickName: user ? textOf(user.nickName, edition(request)) : '', iconUrl: user?.iconUrl ?? '', userState: user?.userState ?? 0 };
   }
 
@@ -112,8 +112,8 @@ const communityPosts: RouteModule = (app, ctx) => {
     const store = community();
     const userId = userFromRequest(request)?.profile.id;
     const user = userFromRequest(request);
-    const who = store.userById.get(post.userId);
-    const praisers = [...(store.praises.get(post.id) ?? [])].map((id) => store.userById.get(id)).filter((u) => u !== undefined);
+    const who = communityMember(ctx, post.userId);
+    const praisers = [...(store.praises.get(post.id) ?? [])].map((id) => communityMember(ctx, id)).filter((u) => u !== undefined);
     const collectors = postsOf(ctx).collects;
     const images = post.postUrls.map((path) => `${origin(request)}/images${path}`);
     return ok({
@@ -210,7 +210,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         commentId: found.comment.id,
         userId: user.profile.id,
         content: { zh: content, en: content },
-        relationUserId: community().userById.has(relation) ? relation : 0,
+        relationUserId: communityMember(ctx, relation) ? relation : 0,
         ageSeconds: ageOfNew(ctx),
         basePraise: 0,
       };

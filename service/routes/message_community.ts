@@ -6,7 +6,7 @@ import { signedIn } from '../session';
 import { Random } from '../fixtures/random';
 import { textOf, type CommunityPost } from '../fixtures/community';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
-import { commentsOf, communityOf, postsOf, writtenText } from './community';
+import { commentsOf, communityMember, communityOf, postsOf, writtenText } from './community';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
 
@@ -127,7 +127,7 @@ export function communityUnread(ctx: ServiceContext, user: Account): { comments:
 const messageCommunity: RouteModule = (app, ctx) => {
   const stamp = (seconds: number) => writtenText(ctx, seconds);
   const who = (userId: number, request: FastifyRequest) => {
-    const u = communityOf(ctx).userById.get(userId);
+    const u = communityMember(ctx, userId);
     return { nickName: u ? textOf(u.nickName, request.edition) : '', iconUrl: u?.iconUrl ?? '', userState: u?.userState ?? 0 };
   };
   const praised = (map: Map<number, Set<number>>, id: number, user: Account) => (map.get(id)?.has(user.profile.id) ? 1 : 0);

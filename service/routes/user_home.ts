@@ -3,7 +3,7 @@ import type { Account } from '../accounts';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { signedIn, userFromRequest } from '../session';
-import { publicProfile } from '../fixtures/user_home';
+import { fansNumberOf, publicProfile } from '../fixtures/user_home';
 import { avatarUrl } from '../fixtures/recommend_experts';
 import { settle } from '../fixtures/prediction_settle';
 import { playsOfTab, predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
@@ -53,7 +53,7 @@ export function accountRow(ctx: ServiceContext, reader: Account | undefined, use
     winCount: record?.winCount ?? 0,
     totalCount: record?.totalCount ?? 0,
     returnOdd: record?.returnOdd ?? 0,
-    fansNumber: expert?.fansNumber ?? 0,
+    fansNumber: fansNumberOf(ctx, userId),
     userRecommends: publishedBy(ctx, new Set([userId]), matchType).length,
     userPosts: visiblePosts(ctx, userId).length,
     isPushSetting: lists.pushUserIds.includes(userId) ? 1 : 0,
