@@ -1,4 +1,5 @@
-import { buildService, type Service } from './app';
+import { readFileSync } from 'node:fs';
+import { buildService, listenEnglish, type Service } from './app';
 import { demoUsers } from './fixtures/users';
 import { kDefaultSmsCode } from './sms_codes';
 import { sessionsOf } from './session';
@@ -34,6 +35,28 @@ async function get<T>(url: string, userId?: number): Promise<TestReply<T>> {
 
 async function post<T>(url: string, payload: Record<string, unknown>, userId?: number): Promise<TestReply<T>> {
   return replyOf<T>(await service.app.inject({ method: 'POST', url, payload, headers: userId === undefined ? {} : signed(userId) }));
+}
+
+type Edition = 'zh' | 'en';
+/** The English host's address: the same service and data, answering in English. */
+let englishHost = '';
+
+/** A GET on one edition's host. */
+async function getOn<T>(edition: Edition, url: string, userId?: number): Promise<TestReply<T>> {
+  if (edition === 'zh') return get<T>(url, userId);
+  const reply = await fetch(`${englishHost}${url}`, { headers: userId === undefined ? {} : signed(userId) });
+  return (await reply.json()) as TestReply<T>;
+}
+
+/** A page of the stand-in's checkout on one edition's host. */
+async function checkoutOn(edition: Edition, code: string): Promise<string> {
+  const url = `/pay/checkout?channel=alipay&qrcode=${encodeURIComponent(code)}`;
+  if (edition === 'zh') return (await service.app.inject({ method: 'GET', url })).body;
+  return (await fetch(`${englishHost}${url}`)).text();
+}
+
+async function payAtCheckout(code: string): Promise<void> {
+  await service.app.inject({ method: 'POST', url: '/pay/checkout/confirm', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(code)}` });
 }
 
 /** Every account of the world: the demo ones, and the one a case registers. */
@@ -75,6 +98,23 @@ interface Page<T> {
   total: number;
   records: T[];
 }
+
+/** A coupon as the coupon centre lists it, or as a level's page promises it. */
+interface CentreCoupon {
+  id: number;
+  /** Where a card came from: 1 a membership, 2 invitations; on a level's page 0 is its super rebate. */
+  type: number;
+  couponName: string;
+  couponType: number;
+  count: number;
+  discount: number;
+  useType: string;
+  moneyType: number;
+  couponNum: number;
+}
+
+const kFromMembership = 1;
+const kFromInvitations = 2;
 
 function monthsBack(count: number): string[] {
   const at = new Date(clock);
@@ -136,9 +176,13 @@ beforeAll(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
   service.ctx.now = () => new Date(clock);
   started = clockText();
+  englishHost = await listenEnglish(service, 0, '127.0.0.1');
 });
 
-afterAll(() => service.app.close());
+afterAll(async () => {
+  await new Promise((resolve) => service.english.close(resolve));
+  await service.app.close();
+});
 
 describe('promises and benefits', () => {
   it('gives a new account the 30 days of gold membership the registration promises, with its benefits', async () => {
@@ -151,6 +195,35 @@ describe('promises and benefits', () => {
     expect(Math.round(days)).toBe(30);
     const level = (await get<{ vipBenefit: string }>('/api/vip/center?type=1', userId)).data;
     expect(profile.vipBenefit).toBe(level.vipBenefit);
+  });
+
+  it('hands a bought level the coupons its page promises, into the coupon centre, as the membership\'s', async () => {
+    const userId = await register('13512340002');
+    accounts.push(userId);
+    const unused = async () => (await get<Page<CentreCoupon>>('/api/couponUser/selectPage?useState=0&currentPage=1&pageSize=50', userId)).data.records;
+    const before = new Set((await unused()).map((c) => c.id));
+    const promised = (await get<{ vipBenefitArr: CentreCoupon[] }>('/api/vip/center?type=2', userId)).data.vipBenefitArr.filter((c) => c.type === 0);
+    expect(promised.length).toBeGreaterThan(0);
+    const order = await post<{ expend: { qrcode_url: string } }>('/api/alipay', { channelId: 1, orderType: 2, type: 3, typeId: 2, couponId: 0 }, userId);
+    await payAtCheckout(order.data.expend.qrcode_url);
+    expect((await get<Profile>('/api/user/info', userId)).data.vipId).toBe(2);
+    // Read twice, as a user who comes back to the page reads it again.
+    for (const read of [1, 2]) {
+      const arrived = (await unused()).filter((c) => !before.has(c.id));
+      for (const c of promised) {
+        const alike = arrived.filter((a) => [a.couponName, a.couponType, a.count, a.discount, a.useType, a.moneyType].join() === [c.couponName, c.couponType, c.count, c.discount, c.useType, c.moneyType].join());
+        expect([c.couponName, read, alike.length, alike.every((a) => a.type === kFromMembership)]).toEqual([c.couponName, read, c.couponNum, true]);
+      }
+    }
+  });
+
+  it('says on each card where it came from: from invitations only where the account invited friends', async () => {
+    for (const userId of accounts) {
+      const invited = (await get<{ friendNum: number }>('/api/user/getInviteInfo', userId)).data.friendNum;
+      const cards = (await get<Page<CentreCoupon>>('/api/couponUser/selectPage?useState=0&currentPage=1&pageSize=50', userId)).data.records;
+      const fromInvitations = cards.filter((c) => c.type === kFromInvitations).length;
+      expect([userId, invited > 0 || fromInvitations === 0]).toEqual([userId, true]);
+    }
   });
 
   it('holds every account to its level\'s benefits, on its profile and its personal record', async () => {
@@ -293,5 +366,135 @@ describe('times', () => {
     expect(await snapshot()).toEqual(first);
     expect(first.purchases.length).toBeGreaterThan(0);
     for (const [order, time] of first.purchases) expect(String(time) < started, `purchase ${String(order)} at ${String(time)}`).toBe(true);
+  });
+});
+
+interface Person {
+  userId: number;
+  nickName: string;
+  personalProfile?: string;
+  fansNumber?: number;
+  fansCount?: number;
+}
+
+/** Every post of the latest feed, all pages. */
+const allPosts = () => allPages<PostRow & { userId: number; nickName: string }>((page) => get(`/community/common/selectPage?type=1&currentPage=${page}&pageSize=50`));
+
+describe('one figure and one name of a user on every screen', () => {
+  it('counts an account\'s fans as its fans list, on every screen that shows them', async () => {
+    for (const userId of accounts) {
+      const listed = (await post<{ total: number }>('/api/userFans/getFansInfo', { currentPage: 1, pageSize: 50 }, userId)).data.total;
+      const shown: Array<[string, number | undefined]> = [
+        ['home page', (await get<Person>(`/api/free/user/getHomePage?userId=${userId}`)).data.fansNumber],
+        ['chat card', (await get<Person>(`/api/free/getOtherUserInfo?otherUserId=${userId}`)).data.fansNumber],
+      ];
+      const own = (await get<Page<PostRow>>(`/api/free/informationPost/getHomePagePost?userId=${userId}&currentPage=1&pageSize=10`)).data.records;
+      for (const row of own) shown.push([`post ${row.id}`, (await get<Person>(`/community/common/getByPostId?id=${row.id}`)).data.fansNumber]);
+      for (let circle = 0; circle < 6; circle++) {
+        const board = (await get<Page<Person>>(`/community/common/getPopularList?circle=${circle}&currentPage=1&pageSize=50`)).data.records;
+        for (const row of board.filter((r) => r.userId === userId)) shown.push([`board ${circle}`, row.fansCount]);
+      }
+      for (const [screen, count] of shown) expect([userId, screen, count]).toEqual([userId, screen, listed]);
+    }
+  });
+
+  it('gives every author one fans count on the home page, the post and the popularity board', async () => {
+    const boards = new Map<number, number | undefined>();
+    for (let circle = 0; circle < 6; circle++) {
+      for (const row of (await get<Page<Person>>(`/community/common/getPopularList?circle=${circle}&currentPage=1&pageSize=50`)).data.records) boards.set(row.userId, row.fansCount);
+    }
+    const seen = new Set<number>();
+    for (const row of await allPosts()) {
+      if (seen.has(row.userId)) continue;
+      seen.add(row.userId);
+      const home = (await get<Person>(`/api/free/user/getHomePage?userId=${row.userId}`)).data.fansNumber;
+      const card = (await get<Person>(`/community/common/getByPostId?id=${row.id}`)).data.fansNumber;
+      expect([row.userId, card, boards.get(row.userId) ?? home]).toEqual([row.userId, home, home]);
+    }
+    expect(seen.size).toBeGreaterThan(100);
+  });
+
+  it.each<Edition>(['zh', 'en'])('names an account alike on every screen of the %s host, and every author as their home page does', async (edition) => {
+    const posts = await allPosts();
+    const names = new Map<number, string>();
+    for (const row of posts) {
+      const home = (await getOn<Person>(edition, `/api/free/user/getHomePage?userId=${row.userId}`)).data;
+      const detail = (await getOn<Person>(edition, `/community/common/getByPostId?id=${row.id}`)).data;
+      const listed = (await getOn<Page<Person>>(edition, `/community/common/selectPage?type=1&currentPage=1&pageSize=1`)).data;
+      expect(listed.total).toBe(posts.length);
+      names.set(row.userId, home.nickName);
+      expect([row.id, detail.nickName]).toEqual([row.id, home.nickName]);
+    }
+    const feed = await allPages<PostRow & Person>((page) => getOn(edition, `/community/common/selectPage?type=1&currentPage=${page}&pageSize=50`));
+    for (const row of feed) expect([row.id, row.nickName]).toEqual([row.id, names.get(row.userId)]);
+    for (const userId of accounts) {
+      const own = (await getOn<Person>(edition, '/api/user/info', userId)).data;
+      const screens: Array<[string, Person]> = [
+        ['account information', (await getOn<Person>(edition, '/api/userChangeAccount/getUserInfo', userId)).data],
+        ['home page', (await getOn<Person>(edition, `/api/free/user/getHomePage?userId=${userId}`)).data],
+        ['chat card', (await getOn<Person>(edition, `/api/free/getOtherUserInfo?otherUserId=${userId}`)).data],
+      ];
+      for (let circle = 0; circle < 6; circle++) {
+        const board = (await getOn<Page<Person>>(edition, `/community/common/getPopularList?circle=${circle}&currentPage=1&pageSize=50`)).data.records;
+        for (const row of board.filter((r) => r.userId === userId)) screens.push([`board ${circle}`, row]);
+      }
+      for (const row of feed.filter((p) => p.userId === userId)) screens.push([`post ${row.id}`, row]);
+      for (const [screen, person] of screens) expect([userId, screen, person.nickName]).toEqual([userId, screen, own.nickName]);
+      const home = screens[1][1];
+      expect([userId, home.personalProfile]).toEqual([userId, own.personalProfile]);
+    }
+  });
+});
+
+describe('one order, one price, one rate', () => {
+  /** The catalogue's own answer to what coins cost: how many of each one yuan buys. */
+  function statedRate(edition: Edition): { gold: number; silver: number } {
+    const catalogue = JSON.parse(readFileSync(new URL(`../src/intlpackage/generated/intl/messages_${edition}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+    const [gold, silver] = [...catalogue.p_50467.matchAll(/(\d+) ?(?:金币|银币|gold|silver)/g)].map((m) => Number(m[1]));
+    return { gold, silver };
+  }
+
+  it.each<Edition>(['zh', 'en'])('sells coins at the rate the %s service centre states, on the offers and for a typed amount', async (edition) => {
+    const rate = statedRate(edition);
+    for (const [type, perYuan] of [[1, rate.gold], [0, rate.silver]] as const) {
+      const centre = (await get<{ proportion: number; dataArr: Array<{ id: number; count: number; proportionMoney: number }> }>(`/api/voucher/center/info?type=${type}`, kMember)).data;
+      expect([type, centre.proportion]).toEqual([type, perYuan]);
+      for (const offer of centre.dataArr) expect([offer.id, offer.proportionMoney]).toEqual([offer.id, offer.count / perYuan]);
+      const typed = type === 1 ? 55 : 1_200;
+      const order = await post<{ expend: { qrcode_url: string } }>('/api/alipay', { channelId: 1, orderType: type, type: 2, typeId: typed, couponId: 0 }, kMember);
+      expect(await checkoutOn('zh', order.data.expend.qrcode_url)).toContain(`￥${(typed / perYuan).toFixed(2)}`);
+    }
+  });
+
+  it.each<[Edition, string, string]>([
+    ['zh', '铂金会员', '￥58.00'],
+    ['en', 'Platinum vip', '$58.00'],
+  ])('shows a membership order on the %s checkout by the name and currency the app shows it in', async (edition, name, amount) => {
+    const order = await post<{ expend: { qrcode_url: string } }>('/api/alipay', { channelId: 1, orderType: 2, type: 3, typeId: 2, couponId: 0 }, kPayer);
+    const page = await checkoutOn(edition, order.data.expend.qrcode_url);
+    expect([/<h1>([^<]*)<\/h1>/.exec(page)?.[1], /data-testid="checkout-price">([^<]*)</.exec(page)?.[1]]).toEqual([name, amount]);
+  });
+});
+
+describe('what every circle and statement holds', () => {
+  it('pins five posts in every circle, each of its own circle', async () => {
+    for (let circle = 0; circle < 6; circle++) {
+      const pinned = (await get<Array<{ id: number }>>(`/community/common/stickPost/getStickPost?circle=${circle}&size=5`)).data;
+      expect([circle, pinned.length]).toEqual([circle, 5]);
+      for (const { id } of pinned) expect([id, (await get<PostRow>(`/community/common/getByPostId?id=${id}`)).data.circle]).toEqual([id, circle]);
+    }
+  });
+
+  it('stamps every statement row to the second, a task\'s reward with the moment it was credited', async () => {
+    clock += 17_000;
+    const made = clockText();
+    await get('/api/userTaskComplete/save?id=5', kMember);
+    for (const userId of accounts) {
+      for (const row of [...(await statementOf(userId, 0)), ...(await statementOf(userId, 1))]) {
+        expect([userId, row.orderNumber, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(row.createTime)]).toEqual([userId, row.orderNumber, true]);
+      }
+    }
+    const rewards = (await statementOf(kMember, 0)).filter((r) => r.tradeProject === '任务奖励');
+    expect(rewards.at(-1)?.createTime).toBe(made);
   });
 });

@@ -7,6 +7,7 @@ import { signedIn } from '../session';
 import { chatServerOf } from '../socket/chat_server';
 import { dateTimeText } from '../fixtures/matches';
 import { personalOf } from './personal';
+import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { controlsEnabled } from './socket_control';
 
 /** Change types: 1 nickname, 2 introduction, 3 avatar. */
@@ -87,9 +88,13 @@ function checkedValue(type: ChangeType, info: string): { value: string } | { ref
   return kUploadedImage.test(info) ? { value: info } : { refusal: kBadAvatar };
 }
 
-function apply(user: Account, type: ChangeType, value: string): void {
-  if (type === 1) user.profile.nickName = value;
-  else if (type === 2) user.profile.personalProfile = value;
+function apply(ctx: ServiceContext, user: Account, type: ChangeType, value: string): void {
+  if (type === 1) {
+    user.profile.nickName = value;
+    // An account that publishes predictions signs them with the name it has now.
+    const author = predictionFixtures(ctx).expertById.get(user.profile.id);
+    if (author) author.nickName = { zh: value, en: value };
+  } else if (type === 2) user.profile.personalProfile = value;
   else user.profile.iconUrl = value;
 }
 
@@ -144,7 +149,7 @@ const accountChanges: RouteModule = (app, ctx) => {
     const review = reviewsOf(ctx, account).get(type);
     if (review?.state !== 0 || review.pending === undefined) return fail(2, 'nothing under review');
     if (request.body?.approve === true) {
-      apply(account, type, review.pending);
+      apply(ctx, account, type, review.pending);
       settle(review, { state: 1, approvedAt: ctx.now() });
     } else settle(review, { state: -1, errorCode: 1 });
     chatServerOf(ctx)?.sendToUser(account.profile.id, 35, 1);
