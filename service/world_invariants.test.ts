@@ -497,4 +497,24 @@ describe('what every circle and statement holds', () => {
     const rewards = (await statementOf(kMember, 0)).filter((r) => r.tradeProject === '任务奖励');
     expect(rewards.at(-1)?.createTime).toBe(made);
   });
+
+  it('lists the points a task credits in the points record at the moment they came, beside the rows it held before, which keep their times', async () => {
+    const record = async (userId: number) =>
+      (await post<Page<{ title: string; changeGrade: number; startGrade: number; endGrade: number; createTime: string }>>('/api/userTaskDetails/selectPage', { currentPage: 1, pageSize: 100 }, userId)).data.records;
+    const payer = await record(kPayer);
+    later(25);
+    clock += 9_000;
+    const made = clockText();
+    const held = (await get<{ integral: number }>('/api/user/info', kPayer)).data.integral;
+    const before = await record(kPayer);
+    await get('/api/userTaskComplete/save?id=8', kPayer);
+    const after = await record(kPayer);
+    expect(before).toEqual(payer);
+    expect(after.slice(1)).toEqual(before);
+    expect(after[0]).toMatchObject({ title: '阅读资讯', changeGrade: 5, startGrade: held, endGrade: held + 5, createTime: made });
+    expect((await get<{ integral: number }>('/api/user/info', kPayer)).data.integral).toBe(held + 5);
+    for (const userId of accounts) {
+      for (const row of await record(userId)) expect([userId, row.createTime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(row.createTime)]).toEqual([userId, row.createTime, true]);
+    }
+  });
 });
