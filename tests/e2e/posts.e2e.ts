@@ -234,11 +234,13 @@ describe('posts and comments', () => {
 
   it('shows the post page in English', async () => {
     const page = await signedInPage(browser, { locale: 'en-US' });
+    const detail = page.waitForResponse((r) => new URL(r.url()).pathname === '/community/common/getByPostId');
     await openFirstPost(page, 'Community');
     await settled(page.getByTestId('post-detail-page'));
     assert.match((await page.getByTestId('comment-tab-0').textContent()) ?? '', /\(\d+\)$/);
-    // What users wrote may be Chinese; the page's own texts are not.
-    for (const id of ['comment-tabs', 'post-bottom-bar', 'post-author']) assert.doesNotMatch((await page.getByTestId(id).textContent()) ?? '', /[\u4e00-\u9fff]/);
+    // What users wrote may be Chinese, an author's name too; the page's own texts are not.
+    const author = ((await (await detail).json()) as { data: { nickName: string } }).data.nickName;
+    for (const id of ['comment-tabs', 'post-bottom-bar', 'post-author']) assert.doesNotMatch(((await page.getByTestId(id).textContent()) ?? '').replace(author, ''), /[\u4e00-\u9fff]/);
     await screenshot(page, 'post-detail-en');
     await page.getByTestId('comment-sort').click();
     await screenshot(page, 'post-sort-en');
