@@ -423,10 +423,13 @@ export async function liveSocketOpen(page: Page): Promise<void> {
 
 export const kSmsCode = process.env.SMS_CODE ?? '123456';
 
-/** An English screen: its screenshot, and no Chinese a user could read on it. */
-export async function englishScreen(page: Page, name: string): Promise<void> {
+/** The first demo account's name, which it wrote in Chinese and which reads so on both hosts. */
+export const kFirstDemoNickname = '逸凡看球';
+
+/** An English screen: its screenshot, and no Chinese a user could read on it but what users wrote (`userMade`, such as their names). */
+export async function englishScreen(page: Page, name: string, userMade: readonly string[] = []): Promise<void> {
   await screenshot(page, name);
-  const text = await page.evaluate(() => document.body.innerText);
+  const text = userMade.reduce((left, own) => left.replaceAll(own, ''), await page.evaluate(() => document.body.innerText));
   assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
 }
 

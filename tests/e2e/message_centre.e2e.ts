@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, kDemoPassword, launch, overflowingTexts, screenshot, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, englishScreen, kDemoPassword, kFirstDemoNickname, launch, overflowingTexts, screenshot, settled, signedInPage } from './browser';
 
 async function openMessageCentre(page: Page): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(/^(社区|Community)$/).click();
@@ -20,7 +20,8 @@ async function count(page: Page, row: string): Promise<number> {
 async function shown(page: Page, testId: string, name: string, english = false): Promise<void> {
   await settled(page.getByTestId(testId));
   await page.getByTestId('app-loading').waitFor({ state: 'detached' });
-  if (english) await englishScreen(page, name);
+  // The community's feed stays under these pages, the first demo user's posts among them with its Chinese name.
+  if (english) await englishScreen(page, name, [kFirstDemoNickname]);
   else await screenshot(page, name);
   assert.deepEqual(await overflowingTexts(page), [], name);
 }

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, toast } from './browser';
+import { appUrl, appUrlEn, englishScreen, kFirstDemoNickname, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, toast } from './browser';
 
 const searchPage = (page: Page): Locator => page.locator('[data-route="SearchManagePage"]');
 
@@ -51,7 +51,7 @@ async function overflowingOnSearch(page: Page): Promise<string[]> {
  */
 async function englishScreenWithNicknames(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
-  const text = await page.evaluate(() => document.body.innerText.replaceAll('逸凡看球', '').replace(/主队状态 ?火热😀?看好 ?\d+/gu, ''));
+  const text = (await page.evaluate(() => document.body.innerText)).replaceAll(kFirstDemoNickname, '').replace(/主队状态 ?火热😀?看好 ?\d+/gu, '');
   assert.deepEqual([...text.matchAll(/.{0,12}\p{Script=Han}+.{0,12}/gu)].map((m) => m[0]), [], `Chinese on ${name}`);
 }
 
@@ -236,7 +236,8 @@ describe('search', () => {
       await hot.getByText(english ? 'Hot searches' : '热门搜索').waitFor();
       await settleAnimations(page);
       const name = `search-community-hot-${english ? 'en' : 'zh'}`;
-      if (english) await englishScreen(page, name);
+      // The community's posts stay under the search page, the first demo user's among them with its Chinese name.
+      if (english) await englishScreen(page, name, [kFirstDemoNickname]);
       else await screenshot(page, name);
       const word = (await hot.getByTestId('search-chip').nth(1).innerText()).trim();
       await hot.getByTestId('search-chip').nth(1).click();
