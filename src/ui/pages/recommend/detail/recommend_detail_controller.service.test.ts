@@ -14,6 +14,9 @@ import { buildService, type Service } from '../../../../../service/app';
 import { predictionFixtures, type Prediction } from '../../../../../service/fixtures/recommend_predictions';
 import { matchStateAt } from '../../../../../service/fixtures/match_snapshot';
 
+// Each wait is for the stand-in's answer, which takes seconds while other test files share the cores.
+const kRoundTrip = { timeout: 10_000 };
+
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/sound_util', () => ({ SoundUtil: { refreshComplete: vi.fn(), clickHandler: vi.fn() } }));
@@ -57,13 +60,13 @@ function onSale(payType: number): Prediction[] {
 async function openPage(p: Prediction): Promise<RecommendDetailController> {
   const page = new RecommendDetailController({ id: p.id, matchType: p.matchType, buyEndHandler: vi.fn() });
   page.attach();
-  await vi.waitFor(() => expect(page.detail?.id).toBe(p.id));
+  await vi.waitFor(() => expect(page.detail?.id).toBe(p.id), kRoundTrip);
   return page;
 }
 
 async function balance(user: UserController): Promise<number> {
   user.getBalance({ isReset: true });
-  await vi.waitFor(() => expect(user.currencyModel).toBeDefined());
+  await vi.waitFor(() => expect(user.currencyModel).toBeDefined(), kRoundTrip);
   return user.currencyModel?.useSilverCoin ?? 0;
 }
 
@@ -73,7 +76,7 @@ describe('buying a prediction against the stand-in service', () => {
     const [p, other] = onSale(0);
     const page = await openPage(p);
     expect([page.mode, page.offered, page.detail?.reason]).toEqual([3, true, '']);
-    await vi.waitFor(() => expect(page.purchase.usableCouponCount).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(page.purchase.usableCouponCount).toBeGreaterThan(0), kRoundTrip);
     page.purchase.chooseCoupon(0);
     const coupon = page.purchase.chosen!;
     expect(page.purchase.priceToPay).toBeLessThan(p.count);
@@ -85,8 +88,8 @@ describe('buying a prediction against the stand-in service', () => {
     expect([page.mode, page.offered, page.view.isUnlocked]).toEqual([1, false, true]);
     expect(page.detail?.reason).not.toBe('');
     expect(page.detail?.area).not.toBe('');
-    await vi.waitFor(() => expect(user.currencyModel?.useSilverCoin).toBe(before - price));
-    await vi.waitFor(() => expect(Registry.find(RecommendController).getRurchasedRecommends(0)).toContain(p.id));
+    await vi.waitFor(() => expect(user.currencyModel?.useSilverCoin).toBe(before - price), kRoundTrip);
+    await vi.waitFor(() => expect(Registry.find(RecommendController).getRurchasedRecommends(0)).toContain(p.id), kRoundTrip);
 
     // Asked again directly, the service refuses both.
     await expect(RequestUtils.recommendPay({ matchType: 0, recommendId: p.id, userCouponId: 0 }, newTapKey())).rejects.toBeDefined();
@@ -110,7 +113,7 @@ describe('buying a prediction against the stand-in service', () => {
     expect(page.offered).toBe(true);
     // The author's other predictions carry the reader's bought ids of the sport.
     const bought = (await RequestUtils.recommendPurchased({ matchType: 0 }))!.join(',');
-    await vi.waitFor(() => expect(page.detail?.recentlyArr.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(page.detail?.recentlyArr.length).toBeGreaterThan(0), kRoundTrip);
     expect(page.detail?.recentlyArr.every((row) => row.userPayRecommendIds === bought)).toBe(true);
     page.onFinish();
     expect([page.offered, page.view.isCountingDown, page.mode]).toEqual([false, false, 3]);
@@ -121,7 +124,7 @@ describe('buying a prediction against the stand-in service', () => {
   it('covers the content with the retry placeholder when the record cannot be read', async () => {
     const page = new RecommendDetailController({ id: 1, matchType: 0 });
     page.attach();
-    await vi.waitFor(() => expect(page.failed).toBe(true));
+    await vi.waitFor(() => expect(page.failed).toBe(true), kRoundTrip);
     expect(page.detail).toBeUndefined();
   });
 
