@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, overflowingTexts, screenshot, settled, signedInPage, visitor, wheelUntil } from './browser';
+import { appUrl, appUrlEn, drag, kViewCases, launch, overflowingTexts, screenshot, scrollingStopped, settled, signedInPage, visitor, wheelUntil } from './browser';
 
 async function openInformation(page: Page): Promise<void> {
   await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
@@ -18,6 +18,18 @@ function newsOf(page: Page, sport: number) {
 async function scrollUntilStuck(page: Page): Promise<void> {
   await page.mouse.move(187, 500);
   await wheelUntil(page, 250, () => page.getByTestId('information-back-top').isVisible(), 'the back-to-top button of the information tab', { notches: 8 });
+}
+
+/** Moves the news up once, by a finger's swipe or a turn of the wheel, and waits for the page to come to rest. */
+async function scrollNewsUp(page: Page, byFinger: boolean): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const x = width / 2;
+  if (byFinger) await drag(page, 'touch', { x, y: height * 0.8 }, { x, y: height * 0.35 });
+  else {
+    await page.mouse.move(x, height * 0.7);
+    await page.mouse.wheel(0, 250);
+  }
+  await scrollingStopped(page);
 }
 
 describe('information tab', () => {
@@ -138,4 +150,30 @@ describe('information tab', () => {
     assert.equal(await page.evaluate(() => (window as unknown as { __hostileRan?: number }).__hostileRan), undefined);
     await page.close();
   });
+
+  for (const { edition, hasTouch, width, height } of kViewCases) {
+    it(`the channel bar sticks whole under the pinned bar (${edition}, ${hasTouch ? 'finger' : 'wheel'}, ${width} wide)`, async () => {
+      const page = await visitor(browser, edition === 'en' ? 'en-US' : 'zh-CN', hasTouch);
+      await page.setViewportSize({ width, height });
+      await page.goto(edition === 'en' ? appUrlEn : appUrl);
+      await openInformation(page);
+      const backTop = page.getByTestId('information-back-top');
+      for (let swipes = 0; swipes < 12 && !(await backTop.isVisible()); swipes++) await scrollNewsUp(page, hasTouch);
+      await backTop.waitFor({ timeout: 1000 });
+      // Swiping on moves the news under the bar, never the bar.
+      await scrollNewsUp(page, hasTouch);
+      await settled(page.getByTestId('information-tab'));
+      const bar = page.getByTestId('information-home-0').getByTestId('information-channel-bar');
+      const pinned = (await page.getByTestId('information-sport-bar').boundingBox())!;
+      const pinnedBottom = pinned.y + pinned.height;
+      const barTop = (await bar.boundingBox())!.y;
+      await screenshot(page, `information-channels-stuck-${edition}-${hasTouch ? 'finger' : 'wheel'}-${width}`);
+      assert.ok(Math.abs(barTop - pinnedBottom) <= 1, `the channel bar's top at ${barTop} px, the pinned bar's bottom at ${pinnedBottom} px`);
+      // Whole and on top: a channel takes its tap.
+      const hot = bar.getByText(edition === 'en' ? 'Hot' : '热门', { exact: true });
+      await (hasTouch ? hot.tap({ timeout: 2000 }) : hot.click({ timeout: 2000 }));
+      await bar.locator('[aria-selected="true"]', { hasText: edition === 'en' ? 'Hot' : '热门' }).waitFor({ timeout: 2000 });
+      await page.context().close();
+    });
+  }
 });

@@ -198,6 +198,8 @@ export function InformationTabPage() {
     <div className={styles.page} data-testid="information-tab" data-skin={skin} data-status-bar={style}>
       <RefreshUtilWidget
         refreshController={home.refreshController}
+        // The news lists keep the room for the floating bars: here it would carry the channel bar past the pinned one.
+        barRoom={false}
         onRefresh={() => home.reloadHomePage()}
         scrollable={!stuck}
         child={
@@ -206,7 +208,7 @@ export function InformationTabPage() {
             <div className={styles.top} role="button" tabIndex={0} onClick={openAi} data-testid="information-parallax">
               <Parallax />
             </div>
-            <div className={styles.bar}>
+            <div className={styles.bar} data-testid="information-sport-bar">
               <div className={styles.switches}>
                 {titles.map((title, i) => (
                   <button

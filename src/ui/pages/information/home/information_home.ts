@@ -18,6 +18,15 @@ export function stickLimit(): number {
   return dpPx(56) + StatusBar.height;
 }
 
+/**
+ * Whether a channel bar whose top stands at `top` has reached the limit. Scroll offsets are whole
+ * pixels, so on a screen whose design units are not, the page's end leaves the bar a fraction of a
+ * pixel short of the limit: that counts as reached, a whole pixel does not.
+ */
+export function reachesStick(top: number, limit: number): boolean {
+  return top - limit < 1;
+}
+
 /** One sport's home: the header and the channel area, their reload chain and the stick state. */
 export class InformationHome extends Controller {
   readonly refreshController = new RefreshController();
@@ -117,11 +126,11 @@ export class InformationHome extends Controller {
     const area = this.typePage;
     const y = area?.tabBarTop?.();
     if (y === undefined) return;
-    const limit = stickLimit();
-    if (y <= limit && !this.isTypeStick) {
+    const reached = reachesStick(y, stickLimit());
+    if (reached && !this.isTypeStick) {
       this.setTypeStick(true);
       this.onStickChange(true);
-    } else if (y > limit && this.isTypeStick) {
+    } else if (!reached && this.isTypeStick) {
       this.setTypeStick(false);
       this.onStickChange(false);
     }
