@@ -1,7 +1,10 @@
+import { waitingFor } from './browser';
 import { describeSweep } from './sweep_pass';
+import { walkPaths } from './sweep_paths';
 
 // The main tabs and the screens reached by taps only, with every tab they show.
-describeSweep('the main tabs and the screens reached by taps', async ({ page, url, state, check }) => {
+describeSweep('the main tabs and the screens reached by taps', async (pass, edition) => {
+  const { page, url, state, check } = pass;
   // The main tabs, each by a tap on the bar.
   await page.goto(url);
   await page.getByTestId('motion-tab-bar').waitFor({ timeout: 30_000 });
@@ -10,6 +13,7 @@ describeSweep('the main tabs and the screens reached by taps', async ({ page, ur
     await tabs.nth(i).click();
     await check(`tab${i}`);
   }
+  await walkPaths(pass, edition);
   if (state === 'out') return;
 
   // The publishing page from the prediction tab's round button, and its league filter.
@@ -19,12 +23,11 @@ describeSweep('the main tabs and the screens reached by taps', async ({ page, ur
   const release = page.getByTestId('recommend-release-page');
   await release.getByTestId('release-list-0').getByTestId('release-row').first().waitFor({ timeout: 30_000 });
   await check('publishing');
-  const filter = release.getByLabel('filter');
-  if (await filter.isVisible()) {
-    await filter.click();
-    await page.getByTestId('recommend-filter-dialog').getByTestId('screen-cell').first().waitFor();
-    await check('publishing-filter');
-  }
+  // The walk through the play tabs ended on the last, a lottery play without the league filter: the first has it.
+  await release.getByTestId('release-tabs').getByRole('tab').first().click();
+  await waitingFor('the filter button of the first play tab', release.getByLabel('filter').click({ timeout: 10_000 }));
+  await page.getByTestId('recommend-filter-dialog').getByTestId('screen-cell').first().waitFor();
+  await check('publishing-filter');
   // The account's coupons, from the personal tab's balance row.
   await page.goto(url);
   await tabs.last().click();

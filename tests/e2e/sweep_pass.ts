@@ -6,6 +6,7 @@ import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimation
 import { catalogueUnits, columnFaults, cutFaults, englishFaults, layoutStill } from './sweep_rules';
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
+import { layerFaults } from './sweep_layers';
 import type { Screen } from './sweep_screens';
 
 // One pass of the screen sweep: a browser context in one edition, signed out or signed in, on a
@@ -167,6 +168,8 @@ export interface Pass {
   state: 'in' | 'out';
   /** Checks the view on screen, then every tab it shows. */
   check: (name: string) => Promise<void>;
+  /** Checks the view on screen alone: the last screen of a path of taps. */
+  look: (name: string) => Promise<void>;
 }
 
 function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewport, state: 'in' | 'out', userMade: readonly string[], findings: string[]): Pass {
@@ -189,6 +192,7 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       ...(edition === 'en' ? await englishFaults(page, { ...englishUnits, userMade: [...userMade, ...written] }) : []),
       ...(await columnFaults(page)).map((text) => `beyond the column: ${text}`),
       ...(await cutFaults(page)),
+      ...(await layerFaults(page)),
     ];
     findings.push(...found.map((finding) => `${tag}-${name}: ${finding}`));
   };
@@ -200,6 +204,7 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       await checkView(name);
       await everyTab(page, name, checkView);
     },
+    look: checkView,
   };
 }
 
