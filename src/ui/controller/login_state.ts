@@ -1,18 +1,17 @@
 import { NotificationCenter } from '@/platform/notification_center';
 import { isJsonMap } from '@/models/json_fields';
+import { RecordChanges } from '@/utils/record_changes';
 
 /** Posted with {"type": 0} once a login has loaded the profile, {"type": 1} once a logout request has finished. */
 export const kAppLoginStateNotification = 'kAppLoginStateNotification';
 
-/**
- * Posted the moment a logout starts. The features drop their user's data on this rather
- * than on {"type": 1}: that one waits for the logout request, and a login in the meantime
- * suppresses it, which would leave the previous user's data behind.
- */
-export const kAppSessionEndedNotification = 'kAppSessionEndedNotification';
-
 export interface LoginStateHandlers {
   signedIn?: () => void;
+  /**
+   * The account went. This is told the moment a logout starts, not on {"type": 1}: that
+   * one waits for the logout request, and a login in the meantime suppresses it, which
+   * would leave the previous user's data behind.
+   */
   signedOut?: () => void;
 }
 
@@ -24,9 +23,9 @@ export function listenLoginState(subscriber: object, handlers: LoginStateHandler
       if (isJsonMap(payload) && payload.type === 0) signedIn();
     });
   }
-  if (signedOut) NotificationCenter.subscribe(subscriber, kAppSessionEndedNotification, () => signedOut());
+  const stopAccount = signedOut ? RecordChanges.listen({ account: () => signedOut() }) : undefined;
   return () => {
     NotificationCenter.unsubscribe(subscriber, kAppLoginStateNotification);
-    NotificationCenter.unsubscribe(subscriber, kAppSessionEndedNotification);
+    stopAccount?.();
   };
 }

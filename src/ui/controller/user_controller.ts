@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { NotificationCenter } from '@/platform/notification_center';
-import { kAppLoginStateNotification, kAppSessionEndedNotification } from '@/ui/controller/login_state';
+import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { Registry } from '@/platform/registry';
 import { UserState } from '@/ui/controller/user_state';
 import { kSignedInRecords, kStoredUser, restoreRecords, storeRecord } from '@/ui/controller/user_persistence';
@@ -21,6 +21,7 @@ import type { LoginParams } from '@/utils/networking/request/session_requests';
 import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageUtil } from '@/utils/storage_util';
+import { RecordChanges } from '@/utils/record_changes';
 
 const kStartupDelayMs = 1500;
 
@@ -55,6 +56,7 @@ export class UserController extends Controller implements UserSession {
    */
   #session = 0;
   #startupTimer: ReturnType<typeof setTimeout> | undefined;
+  #stopChanges: (() => void) | undefined;
 
   constructor(state: UserState = new UserState()) {
     super();
@@ -63,6 +65,13 @@ export class UserController extends Controller implements UserSession {
 
   override onInit(): void {
     restoreRecords(this, this.#current());
+    this.#stopChanges = RecordChanges.listen({
+      count: ({ count }) => {
+        if (!this.userInfoModel) return;
+        if (count === 'coupons') this.myUserInfo();
+        else this.getCountMessage();
+      },
+    });
     this.#startupTimer = setTimeout(() => {
       this.#startupTimer = undefined;
       // While the first-run agreement waits, the home page asks for it after acceptance.
@@ -77,6 +86,7 @@ export class UserController extends Controller implements UserSession {
 
   override onClose(): void {
     clearTimeout(this.#startupTimer);
+    this.#stopChanges?.();
   }
 
   get loginModel(): LoginModel {
@@ -207,6 +217,8 @@ export class UserController extends Controller implements UserSession {
           callback(false);
           return;
         }
+        // A login over a signed-in account replaces it: what was held for that one goes.
+        if (this.userInfoModel) RecordChanges.tell({ kind: 'account' });
         this.#session++;
         this.tokenInfo = token;
         UserController.hooks.tokenReceived?.(token.isNewUser ?? 0);
@@ -251,7 +263,7 @@ export class UserController extends Controller implements UserSession {
     this.vipId = 0;
     this.experienceVip = 0;
     for (const record of kSignedInRecords) StorageUtil.remove(record.key);
-    NotificationCenter.post(kAppSessionEndedNotification);
+    RecordChanges.tell({ kind: 'account' });
   }
 
   /** Reloads the profile's summary fields (coupons, sign-in, mute, benefits). */

@@ -1,11 +1,13 @@
 import { Controller } from '@/platform/controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { applyPostChange, RecordChanges } from '@/utils/record_changes';
 import { listenLoginState } from '@/ui/controller/login_state';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 
 /** The community's app-wide state: the ids of the posts the user praised and the feeds' loaded posts. */
 export class CommunityController extends Controller {
   #stopListening: (() => void) | undefined;
+  #stopChanges: (() => void) | undefined;
   #likedList: number[] | null = [];
   readonly #lists = new Map<number, CommunityPostinfoItem[]>();
   /** Counts sign-outs: a liked-ids answer that was asked for before one is dropped. */
@@ -13,10 +15,19 @@ export class CommunityController extends Controller {
 
   override onClose(): void {
     this.#stopListening?.();
+    this.#stopChanges?.();
   }
 
   override onInit(): void {
     this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
+    this.#stopChanges = RecordChanges.listen({
+      post: (change) => {
+        let held = false;
+        for (const list of this.#lists.values()) for (const post of list) held = applyPostChange(post, change) || held;
+        if (held) this.update();
+      },
+      praised: ({ postId, praiseCount }) => this.updListLikedCount(postId, praiseCount),
+    });
   }
 
   get likedList(): number[] | null {

@@ -10,6 +10,7 @@ import type { RoutePageProps } from '@/models/app_routes';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecordChanges } from '@/utils/record_changes';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { Settings } from '@/utils/settings';
 import { SoundUtil } from '@/utils/sound_util';
@@ -151,6 +152,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
             post.isCollect = post.isCollect === 0 ? 1 : 0;
             post.collectCount = count;
             take(post);
+            RecordChanges.tell({ kind: 'collected', postId: post.id, collected: post.isCollect === 1 });
           },
           () => undefined,
         )
@@ -167,6 +169,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         {
           controller: community,
           send: (give, id) => RequestUtils.communityFabulous(give, { postId: id }),
+          tell: RecordChanges.tell,
           stillSignedIn: () => userId !== undefined && signedInUserId() === userId,
         },
         { onCount: () => take(post), onPraised: () => burst?.() },
@@ -186,6 +189,14 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     counted.current = controller.commentsSaved;
     args.updateNumData?.(post);
   };
+
+  // Every list holding the post shows what this page shows, however the reader leaves it.
+  const commentCount = post ? controller.headerCommentCount(post.commentCount) : 0;
+  const praiseCount = post?.praiseCount ?? 0;
+  const viewCount = post?.viewCount ?? 0;
+  useEffect(() => {
+    if (post) RecordChanges.tell({ kind: 'post', postId: post.id, commentCount, praiseCount, viewCount });
+  }, [post, commentCount, praiseCount, viewCount]);
 
   const gold = AppSettingManager.isBackGold;
   const praised = post !== undefined && community.checkPostId(post.id);
@@ -208,7 +219,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         {!post && failed && <div className={styles.failed}>{RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry })}</div>}
         {post && (
           <>
-            <CommunityDetailInfoPage post={post} commentCount={controller.headerCommentCount(post.commentCount)} onPraise={praise} />
+            <CommunityDetailInfoPage post={post} commentCount={commentCount} onPraise={praise} />
             <AdvertisingInnerWidget position={3} />
             <div ref={area} className={styles.area}>
               <CommunityDetailListPage postId={post.id} controller={controller} actions={actions} onTabTap={stickComments} />

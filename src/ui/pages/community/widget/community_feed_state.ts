@@ -3,11 +3,15 @@ import { Registry } from '@/platform/registry';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { kCommunityCommentModify } from '@/utils/notifications';
+import { listenLoginState } from '@/ui/controller/login_state';
 import { TabController } from '@/ui/widget/tab_controller';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { FeedListState, kFeedTabs } from '@/ui/pages/community/widget/feed_list_state';
 import type { RandomBelow } from '@/ui/pages/community/widget/advert_positions';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
+
+/** The feed that belongs to the account: the followed users' posts. */
+const kFollowFeed = 0;
 
 /** The feed tab shown first: the hot posts. */
 export const kFirstFeedTab = 1;
@@ -38,6 +42,11 @@ export class CommunityFeedState extends Controller {
     const controller = Registry.find(CommunityController);
     for (const list of this.lists) controller.setCommunityListData(list.index, []);
     NotificationCenter.subscribe(this, kCommunityCommentModify, () => this.#commentsChanged());
+    const follow = this.lists[kFollowFeed];
+    const stopLogin = listenLoginState(this, {
+      signedOut: () => follow.dropForAccount({ reload: false }),
+      signedIn: () => follow.dropForAccount({ reload: this.shown.has(kFollowFeed) }),
+    });
     CommunityRequests.communityAllowPostState().then(
       (state) => {
         if (!this.mounted) return;
@@ -49,6 +58,7 @@ export class CommunityFeedState extends Controller {
     return () => {
       this.mounted = false;
       NotificationCenter.unsubscribe(this);
+      stopLogin();
       for (const list of this.lists) list.dispose();
       this.tabController.dispose();
     };
@@ -57,7 +67,7 @@ export class CommunityFeedState extends Controller {
   tapTab(index: number): void {
     this.tabController.animateTo(index);
     Analytics.sdk.pageStart(kFeedTabs[index].analytics);
-    if (index === 0) this.followDot = false;
+    if (index === kFollowFeed) this.followDot = false;
     const first = !this.shown.has(index);
     this.shown.add(index);
     this.update();

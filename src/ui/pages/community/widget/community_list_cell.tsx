@@ -6,12 +6,14 @@ import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecordChanges } from '@/utils/record_changes';
 import { SoundUtil } from '@/utils/sound_util';
 import { showToast } from '@/utils/toast';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AdvertisingListWidget } from '@/ui/widget/advertising/advertising_list_widget';
 import { NetworkImage } from '@/ui/widget/network_image';
+import { useHeldPost } from '@/ui/widget/use_held_post';
 import { SvgaAnimationPlay, type SvgaAnimationPlayHandle } from '@/ui/widget/svga_animation_play';
 import { assetUrl } from '@/utils/image_urls';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
@@ -94,6 +96,7 @@ function PraiseButton({ item, onChanged }: { item: CommunityPostinfoItem; onChan
         {
           controller,
           send: (give, postId) => RequestUtils.communityFabulous(give, { postId }),
+          tell: RecordChanges.tell,
           stillSignedIn: () => userId !== undefined && signedInUserId() === userId,
         },
         {
@@ -129,22 +132,8 @@ export const CommunityListCell = memo(function CommunityListCell({ item, showCir
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const age = postAgeText(item.createTime, new Date(), AppSettingManager.isEnglish);
   const circle = showCircle ? cellCircleLabel(item.circle) : undefined;
-  const open = () =>
-    void AppNavigator.push(
-      '/postsDetails',
-      {
-        id: item.id,
-        isOpenCommunity: true,
-        updateNumData: (post) => {
-          if (!post) return;
-          item.commentCount = post.commentCount;
-          item.praiseCount = post.praiseCount;
-          item.viewCount = post.viewCount;
-          redraw();
-        },
-      },
-      { preventDuplicates: false },
-    );
+  useHeldPost(item, redraw);
+  const open = () => void AppNavigator.push('/postsDetails', { id: item.id, isOpenCommunity: true }, { preventDuplicates: false });
   return (
     <>
       {showAdvert && (

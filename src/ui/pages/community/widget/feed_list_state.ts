@@ -40,6 +40,8 @@ export class FeedListState extends Controller implements PagedRows<CommunityPost
   /** Set by the view: puts the list back at its top. */
   jumpToTop: (() => void) | undefined;
   #seq = 0;
+  /** Counts the accounts the list has been dropped for: an answer asked for before a drop is the last account's. */
+  #generation = 0;
   readonly #steps = new PendingSteps();
 
   constructor(readonly index: number, random: RandomBelow = mathRandomBelow) {
@@ -53,6 +55,17 @@ export class FeedListState extends Controller implements PagedRows<CommunityPost
 
   set rows(posts: CommunityPostinfoItem[]) {
     Registry.find(CommunityController).setCommunityListData(this.index, posts);
+  }
+
+  /** The account went: its posts go at once, and the list reads the next account's when asked (or now, when shown). */
+  dropForAccount({ reload }: { reload: boolean }): void {
+    this.#generation += 1;
+    this.page = 1;
+    this.lastPage = undefined;
+    this.rows = [];
+    this.empty = !reload;
+    this.update();
+    if (reload && this.mounted) void this.requestServer(false);
   }
 
   dispose(): void {
@@ -102,6 +115,7 @@ export class FeedListState extends Controller implements PagedRows<CommunityPost
 
   async requestServer(more: boolean): Promise<void> {
     const seq = ++this.#seq;
+    const generation = this.#generation;
     let page: CommunityHomeListModel | undefined;
     try {
       page = await CommunityRequests.communityList(feedPageQuery(this.index, this.page));
@@ -110,7 +124,7 @@ export class FeedListState extends Controller implements PagedRows<CommunityPost
     }
     void AppLoadingProgressUtil.hide();
     // A refresh overtaken by a later one leaves the list to that one.
-    if (!more && seq !== this.#seq) return;
+    if ((!more && seq !== this.#seq) || generation !== this.#generation) return;
     if (page) this.lastPage = page;
     applyListPage(this, page && { rows: page.records, more: morePages(this.page, page.pages) }, more, { endOnRefresh: true });
     if (page && more) this.adverts.afterNextPage(page.records.length);

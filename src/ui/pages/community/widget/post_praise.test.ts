@@ -14,7 +14,9 @@ function fakeHost(liked: number[], answer: unknown, { signedIn = true, reloadTo 
         ids.current = reloadTo;
         success?.();
       },
-      updListLikedCount: (id, count) => steps.push(`copy ${id}:${count}`),
+    },
+    tell: (change) => {
+      if (change.kind === 'praised') steps.push(`copy ${change.postId}:${change.praiseCount}`);
     },
     send: (give, postId) => {
       steps.push(`${give ? 'praise' : 'unpraise'} ${postId}`);

@@ -1,8 +1,11 @@
+import type { RecordChange } from '@/utils/record_changes';
 import type { CommunityController } from '@/ui/pages/community/controller/community_controller';
 
 /** What the praise flow needs of the world; the cell passes the real ones, tests fakes. */
 export interface PraiseHost {
-  controller: Pick<CommunityController, 'checkPostId' | 'requestLiked' | 'updListLikedCount'>;
+  controller: Pick<CommunityController, 'checkPostId' | 'requestLiked'>;
+  /** Tells every screen holding the post its new count. */
+  tell(change: RecordChange): void;
   /** Praises (true) or takes back the praise; completes with the post's new count. */
   send(give: boolean, postId: number): Promise<number>;
   /** Still the user who tapped: an answer that comes after a sign-out changes nothing. */
@@ -16,7 +19,7 @@ export interface PraisedPost {
 
 /**
  * Praises or un-praises `post`: writes the new count into it (`onCount`), has the
- * liked ids reloaded, copies the count to the same post in every cached list, and
+ * liked ids reloaded, tells the count to every screen that holds the post, and
  * calls `onPraised` once the reloaded ids show the post praised.
  */
 export async function togglePraise(post: PraisedPost, host: PraiseHost, { onCount, onPraised }: { onCount: () => void; onPraised: () => void }): Promise<void> {
@@ -36,5 +39,5 @@ export async function togglePraise(post: PraisedPost, host: PraiseHost, { onCoun
       if (host.controller.checkPostId(post.id)) onPraised();
     },
   });
-  host.controller.updListLikedCount(post.id, post.praiseCount);
+  host.tell({ kind: 'praised', postId: post.id, praised: give, praiseCount: post.praiseCount });
 }

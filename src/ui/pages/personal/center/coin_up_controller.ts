@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { CouponModel } from '@/models/coupon_models';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
+import { RecordChanges } from '@/utils/record_changes';
 import { debugPrint } from '@/platform/debug_print';
 import { UserController } from '@/ui/controller/user_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
@@ -262,6 +263,7 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
   /** The sheet's success path runs once; a later confirmation of the same payment only reloads the balance. */
   #sheetConfirmed(first: boolean): void {
     Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+    RecordChanges.tell({ kind: 'count', count: 'coupons' });
     if (first) this.#sheet?.onConfirmed();
   }
 
@@ -280,6 +282,8 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     void this.loadOffers();
     if (!confirmed) return;
     Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+    // The order may have spent a coupon.
+    RecordChanges.tell({ kind: 'count', count: 'coupons' });
     if (this.isGold) {
       TaskController.playTaskThen(TaskId.goldTopUp, () => {
         if (this.flow.shown) void this.loadOffers();

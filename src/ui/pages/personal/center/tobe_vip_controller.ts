@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
+import { RecordChanges } from '@/utils/record_changes';
 import { UserController } from '@/ui/controller/user_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
@@ -225,6 +226,8 @@ export class TobeVipController extends Controller implements PaymentFlowHost {
       void this.loadOffers();
     }
     if (vipOrderState.confirmed) return;
+    // The order may have spent a coupon.
+    RecordChanges.tell({ kind: 'count', count: 'coupons' });
     this.confirmedLevel = this.level;
     vipOrderState.value = 1;
     this.update();

@@ -5,11 +5,12 @@ import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list
 import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
 import type { CollectParams } from '@/utils/networking/request/member_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecordChanges } from '@/utils/record_changes';
 
 export const kCollectionPageSize = 10;
 
 /** What tells the news list from the posts list. */
-interface CollectionKind<T> {
+interface CollectionKind<T extends Grouped> {
   /** The request's "type": 0 news, 1 posts. */
   type: 0 | 1;
   rows: (answer: PostColletionModel) => T[];
@@ -17,6 +18,8 @@ interface CollectionKind<T> {
   keyOf: (row: T) => string;
   removeBody: (row: T) => CollectParams;
   prepare?: (row: T) => void;
+  /** Hears what other pages did to the rows' records; the returned function ends it. */
+  listen?: (list: CollectionListController<T>) => () => void;
 }
 
 interface Grouped {
@@ -64,6 +67,20 @@ export class CollectionListController<T extends Grouped> extends Controller impl
 
   override onClose(): void {
     this.#closed = true;
+  }
+
+  /** Starts hearing the acts on the list's records made elsewhere (a post un-collected on its page); returns the end. */
+  listenChanges(): () => void {
+    return this.kind.listen?.(this) ?? (() => undefined);
+  }
+
+  /** Rows that went elsewhere leave the list without a request. */
+  dropRows(gone: (row: T) => boolean): void {
+    const kept = this.rows.filter((row) => !gone(row));
+    if (kept.length === this.rows.length) return;
+    this.rows = collectTimeSort(kept, this.kind.keyOf);
+    this.empty = kept.length === 0;
+    this.update();
   }
 
   get refreshStatusWidget(): ReactNode {
@@ -143,6 +160,10 @@ export const kPostCollections: CollectionKind<PostModel> = {
   prepare: (row) => {
     row.postImages = row.postUrls === '' ? [] : row.postUrls.split(',');
   },
+  listen: (list) =>
+    RecordChanges.listen({
+      collected: ({ postId, collected }) => (collected ? list.onRefresh() : list.dropRows((row) => row.id === postId)),
+    }),
 };
 
 /** The collected news. */

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useReducer } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import type { InfoArrModel, PostModel } from '@/models/collection_models';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { CircleNames } from '@/ui/pages/personal/collection/circle_names';
 import { dateKeyOf } from '@/ui/pages/personal/collection/collection_list_controller';
 import { NetworkImage } from '@/ui/widget/network_image';
+import { useHeldPost } from '@/ui/widget/use_held_post';
 import { SwipeRow } from '@/ui/widget/swipe_row';
 import { DateCommonUtils } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
@@ -53,16 +54,10 @@ export const UserInformationItem = memo(function UserInformationItem({ row, onDe
 });
 
 export const UserInvitationItem = memo(function UserInvitationItem({ row, onDelete }: { row: PostModel; onDelete: () => void }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useHeldPost(row, redraw);
   const open = () =>
-    void AppNavigator.push('/postsDetails', {
-      id: row.id,
-      isOpenCommunity: false,
-      updateNumData: (post) => {
-        if (!post) return;
-        row.commentCount = post.commentCount;
-        row.viewCount = post.viewCount;
-      },
-    });
+    void AppNavigator.push('/postsDetails', { id: row.id, isOpenCommunity: false });
   return (
     <Swipeable dayKey={row.collectTime} showDay={row.isShowCollectTime} onDelete={onDelete} testId="collection-post-row">
       <button type="button" className={`${styles.card} ${styles.postCard}`} onClick={open}>

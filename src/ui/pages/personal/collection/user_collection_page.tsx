@@ -25,7 +25,11 @@ function CollectionList<T extends { isShowCollectTime: boolean }>({ controller, 
   useController(controller);
   useEffect(() => {
     controller.refreshController.requestRefresh();
-    return () => controller.onClose();
+    const stopChanges = controller.listenChanges();
+    return () => {
+      stopChanges();
+      controller.onClose();
+    };
   }, [controller]);
   return (
     <RefreshUtilWidget

@@ -7,6 +7,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, morePages } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecordChanges } from '@/utils/record_changes';
 import { lazyModule } from '@/platform/lazy_module';
 import type { RecommendListParams } from '@/utils/networking/request/recommend_requests';
 import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
@@ -21,6 +22,9 @@ export const recommendRequests = lazyModule(() => import('@/ui/pages/recommend/r
 /** The first key of a match page's lists; key - 100 is the kind asked for (-1 all, 0 free, 1 paid, 2 selected). */
 export const kMatchListKeys = [99, 100, 101, 102] as const;
 
+/** The update id the bought tags of every card observe. */
+export const kBoughtUpdateId = 'bought';
+
 /**
  * The prediction lists of the app, by sport and key (a match page's also by
  * match), the ids of the predictions the user bought, and the sport the
@@ -29,6 +33,7 @@ export const kMatchListKeys = [99, 100, 101, 102] as const;
 export class RecommendController extends Controller {
   readonly state = new RecommendState();
   #stopListening: (() => void) | undefined;
+  #stopChanges: (() => void) | undefined;
   #initTimer: ReturnType<typeof setTimeout> | undefined;
   #jumpTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts sign-outs, so a bought-ids answer of the user before is dropped. */
@@ -38,10 +43,18 @@ export class RecommendController extends Controller {
 
   override onInit(): void {
     this.#stopListening = listenLoginState(this, { signedIn: () => this.initData(), signedOut: () => this.logout() });
+    this.#stopChanges = RecordChanges.listen({
+      bought: ({ matchType, recommendId }) => {
+        // Shown at once; the service's list follows.
+        if (!this.checkPurchasedRecommend(matchType, recommendId)) this.setRurchasedRecommends(matchType, [...this.getRurchasedRecommends(matchType), recommendId]);
+        void this.requestPurchased(matchType);
+      },
+    });
   }
 
   override onClose(): void {
     this.#stopListening?.();
+    this.#stopChanges?.();
     clearTimeout(this.#initTimer);
     clearTimeout(this.#jumpTimer);
   }
@@ -226,6 +239,7 @@ export class RecommendController extends Controller {
   setRurchasedRecommends(matchType: number, ids: number[]): void {
     this.state.purchased[matchType === 1 ? 1 : 0] = ids;
     this.update();
+    this.update([kBoughtUpdateId]);
   }
 
   checkPurchasedRecommend(matchType: number, id: number): boolean {

@@ -4,6 +4,7 @@ import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { usePreloadedPage } from '@/platform/navigator/use_preloaded_page';
 import { Registry } from '@/platform/registry';
+import { useControllerId } from '@/platform/use_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { splitSearchResult } from '@/ui/widget/split_search_result';
@@ -11,7 +12,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
-import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
+import { kBoughtUpdateId, RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendManager } from '@/utils/recommend_manager';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
@@ -85,6 +86,12 @@ export function RecommendPrice({ type, payType, count, bought }: { type: number;
   );
 }
 
+/** A listed prediction's price, its bought tag following the user's bought ids wherever the purchase happened. */
+function ListedPrice({ record, matchType }: { record: RecommendBaseModel; matchType: number }) {
+  const controller = useControllerId(Registry.find(RecommendController), kBoughtUpdateId);
+  return <RecommendPrice type={record.type} payType={record.payType} count={record.count} bought={record.type === 1 && controller.checkPurchasedRecommend(matchType, record.id)} />;
+}
+
 /** One published prediction in a list; a tap opens its detail for a signed-in user. */
 export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, record, hideAccount, hideState, isRealMatch = false, keyword, timeShowType }: RecommendBaseItemProps) {
   usePreloadedPage('/recommendDetails');
@@ -130,7 +137,7 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
           <img className={styles.eye} src={assetUrl('images/recommend_see_icon.png')} alt="" />
           <span>{record.viewUserIds}</span>
         </span>
-        <RecommendPrice type={record.type} payType={record.payType} count={record.count} bought={record.type === 1 && Registry.find(RecommendController).checkPurchasedRecommend(matchType, record.id)} />
+        <ListedPrice record={record} matchType={matchType} />
       </span>
       {showTimes && (
         <span className={styles.times}>
