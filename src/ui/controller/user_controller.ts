@@ -66,6 +66,7 @@ export class UserController extends Controller implements UserSession {
   override onInit(): void {
     restoreRecords(this, this.#current());
     this.#stopChanges = RecordChanges.listen({
+      followed: () => this.getFlollowUser({ isReset: true }),
       count: ({ count }) => {
         if (!this.userInfoModel) return;
         if (count === 'coupons') this.myUserInfo();

@@ -1,4 +1,5 @@
 import { NotificationCenter } from '@/platform/notification_center';
+import { RecordChanges } from '@/utils/record_changes';
 import { PendingSteps } from '@/platform/pending_steps';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { kAppLoginStateNotification } from '@/ui/controller/login_state';
@@ -32,6 +33,7 @@ export class MatchTabPageHandle {
   readonly #steps = new PendingSteps();
   #jumpTimer: ReturnType<typeof setTimeout> | undefined;
   #cancelUpgrade = () => {};
+  #stopChanges = () => {};
 
   constructor(
     private readonly pages: SportPages,
@@ -47,6 +49,12 @@ export class MatchTabPageHandle {
       this.pages[1].setMatchUpdate();
       this.pages[0].setMatchUpdate();
       this.pages[this.sportInView()].checkUpdateStatus();
+    });
+    // A match starred anywhere (its page, a prediction, another list) joins its sport's followed list.
+    this.#stopChanges = RecordChanges.listen({
+      starred: ({ matchType, focusId }) => {
+        if (focusId !== 0) this.pages[matchType === 1 ? 1 : 0].followedChanged();
+      },
     });
     NotificationCenter.subscribe(this.#subscriber, kAdvertisingJumpMatch, (payload) => {
       const jump = readMatchTabJump(payload);
@@ -83,6 +91,7 @@ export class MatchTabPageHandle {
 
   stop(): void {
     NotificationCenter.unsubscribe(this.#subscriber);
+    this.#stopChanges();
     this.#cancelUpgrade();
     this.#steps.clear();
   }

@@ -71,6 +71,14 @@ export class MatchTypePageHandle {
     if (this.loader.matchTypeIndex === this.matchType) this.checkUpdateStatus();
   }
 
+  /** A match was starred: the followed list reads again, at once when it is built. */
+  followedChanged(): void {
+    if (!this.#mounted) return;
+    const followed = this.listPages[0];
+    followed.setMatchUpdate();
+    followed.checkUpdateStatus();
+  }
+
   screenAction(matchIds: readonly number[]): void {
     if (!this.#mounted) return;
     this.listPages[this.selectedIndex]?.screenAction(matchIds);

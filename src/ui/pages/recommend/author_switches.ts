@@ -1,4 +1,5 @@
 import { Registry } from '@/platform/registry';
+import { RecordChanges } from '@/utils/record_changes';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -30,7 +31,7 @@ export function followSwitch(author: { userId: number; isFollow: number }): Swit
     request: () => RequestUtils.setFollow(author.isFollow !== 1, { userId: author.userId }),
     done: () => {
       author.isFollow = author.isFollow === 0 ? 1 : 0;
-      Registry.maybeFind(UserController)?.getFlollowUser({ isReset: true });
+      RecordChanges.tell({ kind: 'followed', userId: author.userId, followed: author.isFollow === 1 });
     },
   };
 }

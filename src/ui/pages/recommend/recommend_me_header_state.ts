@@ -9,6 +9,7 @@ import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecordChanges } from '@/utils/record_changes';
 import { kRecommendAccountStateUpdate } from '@/utils/notifications';
 import { SoundUtil } from '@/utils/sound_util';
 import { showToast } from '@/utils/toast';
@@ -81,6 +82,24 @@ export class RecommendMeHeaderState extends BaseWidgetState {
 
   protected override initData(): void {
     this.later(kHeaderStepMs, () => void this.requestUserInfo());
+  }
+
+  /** A follow of this user made here or on any other page: the follow and the fans read as the service now has them. */
+  protected override whileMounted(): () => void {
+    return RecordChanges.listen({
+      followed: ({ userId }) => {
+        if (userId === this.userId) void this.#readFollow();
+      },
+    });
+  }
+
+  async #readFollow(): Promise<void> {
+    const bean = await RecommendRequest.expertHomePage({ userId: this.userId }).catch(() => undefined);
+    const shown = this.topBean;
+    if (!bean || !shown) return;
+    shown.isFollow = bean.isFollow;
+    shown.fansNumber = bean.fansNumber;
+    this.setState();
   }
 
   get readerId(): number {

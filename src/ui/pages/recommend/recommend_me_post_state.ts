@@ -2,6 +2,7 @@ import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { applyPostChange, RecordChanges, type PostChange } from '@/utils/record_changes';
 import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
 import { applyRowsPage, type RowsPage } from '@/ui/pages/recommend/prediction_pages';
 import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
@@ -16,15 +17,6 @@ export function gridRows<T>(pictures: readonly T[], columns = 3): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < pictures.length; i += columns) rows.push(pictures.slice(i, i + columns));
   return rows;
-}
-
-/** What the detail page hands back when it is left. */
-export interface PostCounts {
-  isPraise: number;
-  collectCount: number;
-  commentCount: number;
-  praiseCount: number;
-  viewCount: number;
 }
 
 /** One user's posts, 20 a page. */
@@ -57,20 +49,18 @@ export class RecommendMePostState extends StuckPagedState<RecommendPostBean> {
           post.praiseCount = count;
           this.setState();
           community?.requestLiked();
+          RecordChanges.tell({ kind: 'praised', postId: post.id, praised: !praised, praiseCount: count });
         },
         () => undefined,
       );
     });
   }
 
-  /** The detail page was left: its counts replace the row's. */
-  updateNumData(post: RecommendPostBean, counts: PostCounts | undefined): void {
-    if (!counts) return;
-    post.isPraise = counts.isPraise;
-    post.collectCount = counts.collectCount;
-    post.commentCount = counts.commentCount;
-    post.praiseCount = counts.praiseCount;
-    post.viewCount = counts.viewCount;
-    this.setState();
+  /** What the reader does to these posts on their pages (a comment, a praise) shows here when they come back. */
+  protected override whileMounted(): () => void {
+    const apply = (change: PostChange) => {
+      if (this.rows.filter((post) => applyPostChange(post, change)).length > 0) this.setState();
+    };
+    return RecordChanges.listen({ post: apply, praised: apply });
   }
 }

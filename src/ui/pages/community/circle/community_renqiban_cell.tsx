@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { RecordChanges } from '@/utils/record_changes';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
@@ -42,7 +43,7 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
           // An answer that comes after a sign-out changes nothing.
           if (user?.userInfoModel?.id !== userId) return;
           setIsFollow((value) => (value === 1 ? 0 : 1));
-          user?.getFlollowUser({ isReset: true });
+          RecordChanges.tell({ kind: 'followed', userId: item.userId, followed: isFollow === 0 });
         },
         () => void AppLoadingProgressUtil.hide(),
       );

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { RecordChanges } from '@/utils/record_changes';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
@@ -8,7 +9,6 @@ import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
-import { UserController } from '@/ui/controller/user_controller';
 import { useIsOwnUser } from '@/ui/controller/use_own_user';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -41,7 +41,7 @@ function FollowButton({ post }: { post: CommunityPostsDetailModel }) {
         .then(
           () => {
             setFollowing(!following);
-            Registry.maybeFind(UserController)?.getFlollowUser({ isReset: true });
+            RecordChanges.tell({ kind: 'followed', userId: post.userId, followed: !following });
           },
           () => undefined,
         )

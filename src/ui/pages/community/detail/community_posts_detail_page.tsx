@@ -169,7 +169,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         {
           controller: community,
           send: (give, id) => RequestUtils.communityFabulous(give, { postId: id }),
-          tell: RecordChanges.tell,
+          tell: (change) => RecordChanges.tell(change),
           stillSignedIn: () => userId !== undefined && signedInUserId() === userId,
         },
         { onCount: () => take(post), onPraised: () => burst?.() },
@@ -189,6 +189,17 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     counted.current = controller.commentsSaved;
     args.updateNumData?.(post);
   };
+
+  // The author followed here or on any page above: the card reads the follow and the fans as the service now has them.
+  const authorId = post?.userId;
+  useEffect(() => {
+    if (authorId === undefined) return;
+    return RecordChanges.listen({
+      followed: ({ userId }) => {
+        if (userId === authorId) load();
+      },
+    });
+  }, [authorId, load]);
 
   // Every list holding the post shows what this page shows, however the reader leaves it.
   const commentCount = post ? controller.headerCommentCount(post.commentCount) : 0;

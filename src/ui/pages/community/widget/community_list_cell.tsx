@@ -96,7 +96,7 @@ function PraiseButton({ item, onChanged }: { item: CommunityPostinfoItem; onChan
         {
           controller,
           send: (give, postId) => RequestUtils.communityFabulous(give, { postId }),
-          tell: RecordChanges.tell,
+          tell: (change) => RecordChanges.tell(change),
           stillSignedIn: () => userId !== undefined && signedInUserId() === userId,
         },
         {

@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { RecordChanges } from '@/utils/record_changes';
 import { debugPrint } from '@/platform/debug_print';
 import type { EventBus } from '@/platform/event_bus';
 import { PendingSteps } from '@/platform/pending_steps';
@@ -44,11 +45,23 @@ export class AIPushController extends Controller {
   #stopClock: (() => void) | undefined;
   #streamAIListen: (() => void) | undefined;
   #liveMatches: MatchMixtureModel[] = [];
+  readonly #stopChanges: () => void;
 
   constructor({ stream = () => Registry.maybeFind(WebSocketController)?.streamController, now = () => new Date() }: AIPushControllerOptions = {}) {
     super();
     this.#stream = stream;
     this.#now = now;
+    // The same match stands in several lists, each with its own record: a star in one shows in all.
+    this.#stopChanges = RecordChanges.listen({
+      starred: ({ matchType, matchId, focusId }) => {
+        if (matchType !== 0) return;
+        const ids = this.#allRecords().filter((model) => model.matchId === matchId).map((model) => {
+          model.focusId = focusId;
+          return matchUpdateId(0, matchId);
+        });
+        if (ids.length > 0) this.update(ids.slice(0, 1));
+      },
+    });
   }
 
   get census30Data() {
@@ -134,6 +147,7 @@ export class AIPushController extends Controller {
   }
 
   override onClose(): void {
+    this.#stopChanges();
     this.#closeMatchTimer();
     this.#streamAIListen?.();
     this.#streamAIListen = undefined;

@@ -11,6 +11,7 @@ import type { JsonMap } from '@/models/json_fields';
 import { showToast } from '@/utils/toast';
 import { UserController } from '@/ui/controller/user_controller';
 import { sessionGates } from '@/ui/controller/session_gates';
+import { listenLoginState } from '@/ui/controller/login_state';
 import { JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { changeFootballRuntime, setFootballRuntime } from '@/ui/pages/match/match_clock';
@@ -84,6 +85,7 @@ export class MatchController extends MatchListStateController {
   readonly #indicator = new IndicatorHolds();
   #socketStarted = false;
   #stopConfigListening: (() => void) | undefined;
+  #stopAccountListening: (() => void) | undefined;
   readonly #requests: MatchListRequests;
   readonly #now: () => Date;
 
@@ -104,6 +106,17 @@ export class MatchController extends MatchListStateController {
     this.#stopConfigListening = MatchSettingManager.onConfigRecorded((config) => {
       this.appDefaultConfig = config;
     });
+    this.#stopAccountListening = listenLoginState(this, { signedOut: () => this.#dropAccount() });
+  }
+
+  /** The account went: its followed lists and its stars leave every cached match; the lists read again once signed out or in. */
+  #dropAccount(): void {
+    for (const matchType of [0, 1] as const) {
+      for (const record of this.#records[matchType].byId.values()) record.focusId = 0;
+      if (this.state.groundListData[matchType].has(MatchTab.followed)) this.setGroundListData(matchType, MatchTab.followed, []);
+    }
+    this.update();
+    this.updateObserved(() => true);
   }
 
   /** Shows a sport's page of the match tab; false while the tab is not built. */
@@ -115,6 +128,7 @@ export class MatchController extends MatchListStateController {
 
   override onClose(): void {
     this.#stopConfigListening?.();
+    this.#stopAccountListening?.();
     this.live.cancel();
     this.#steps.clear();
     this.#periodic.stop();

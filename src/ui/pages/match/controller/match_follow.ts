@@ -1,4 +1,5 @@
 import { isJsonInteger, JsonTypeError } from '@/models/json_fields';
+import { RecordChanges } from '@/utils/record_changes';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
 import { matchUpdateId, MatchTab, sectionUpdateId, type MatchType } from '@/ui/pages/match/match_type';
@@ -53,6 +54,7 @@ export async function toggleFollow(
   const newFocusId = focusId !== 0 ? 0 : (answer as number);
   model.focusId = newFocusId;
   if (record) record.focusId = newFocusId;
+  RecordChanges.tell({ kind: 'starred', matchType, matchId, focusId: newFocusId });
   const recheck = () => {
     host.update([matchUpdateId(matchType, matchId)]);
     host.releaseIndicator();

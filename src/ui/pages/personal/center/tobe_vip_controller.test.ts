@@ -19,7 +19,8 @@ import { currencySign } from '@/ui/pages/personal/center/coin_up_rules';
 import { moneyText } from '@/intlpackage/number_date_format';
 
 vi.mock('@/utils/networking/request_utils', () => ({
-  RequestUtils: { userUseTypeCoupon: vi.fn(), payChannel: vi.fn(), alipayPay: vi.fn() },
+  // A confirmed order has the coupon count read again.
+  RequestUtils: { userUseTypeCoupon: vi.fn(), payChannel: vi.fn(), alipayPay: vi.fn(), userMyInfo: vi.fn(() => Promise.resolve(undefined)) },
 }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 

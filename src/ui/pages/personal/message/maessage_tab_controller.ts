@@ -1,4 +1,5 @@
 import { MessageCountModel } from '@/models/message_centre_models';
+import { RecordChanges } from '@/utils/record_changes';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { NotificationCenter } from '@/platform/notification_center';
@@ -38,7 +39,15 @@ export class MaessageTabController extends Controller {
   mount(): () => void {
     const unmount = this.scope.mount();
     void this.getCountMessage();
-    return unmount;
+    const stopChanges = RecordChanges.listen({
+      count: ({ count }) => {
+        if (count === 'messages' && this.scope.mounted) void this.getCountMessage();
+      },
+    });
+    return () => {
+      stopChanges();
+      unmount();
+    };
   }
 
   async getCountMessage(): Promise<void> {

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { RecordChanges } from '@/utils/record_changes';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -45,6 +46,8 @@ export class MessageCommentListController<R> extends Controller {
       rows = undefined;
     }
     void AppLoadingProgressUtil.hide();
+    // What was read is read in the service now, whether or not the page is still here.
+    if (rows) RecordChanges.tell({ kind: 'count', count: 'messages' });
     // The later request wins; an answer after the page went changes nothing.
     if (!this.scope.mounted || load !== this.#loads) return;
     if (rows) {

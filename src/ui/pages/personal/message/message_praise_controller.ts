@@ -1,4 +1,5 @@
 import type { PraisePages } from '@/models/praise_reply_models';
+import { RecordChanges } from '@/utils/record_changes';
 import { Controller } from '@/platform/controller';
 import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -28,6 +29,8 @@ export class MessagePraiseController extends Controller {
     } catch {
       pages = undefined;
     }
+    // What was read is read in the service now, whether or not the page is still here.
+    if (pages) RecordChanges.tell({ kind: 'count', count: 'messages' });
     if (!this.scope.mounted || load !== this.#loads) return;
     if (pages) {
       this.pages = pages;

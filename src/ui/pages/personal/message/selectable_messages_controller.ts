@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller';
+import { RecordChanges } from '@/utils/record_changes';
 import { MountScope } from '@/platform/mount_scope';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { applyListPage, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
@@ -37,6 +38,8 @@ export abstract class SelectableMessagesController<T> extends Controller impleme
       page = undefined;
     }
     if (showLoading) void AppLoadingProgressUtil.hide();
+    // What was read is read in the service now, whether or not the page is still here.
+    if (page) RecordChanges.tell({ kind: 'count', count: 'messages' });
     // The later request wins; an answer after the page closed changes nothing.
     if (!this.scope.mounted || load !== this.#loads) return;
     applyListPage(this, page, isLoadMore, { resetFooter: true, endOnRefresh: true, emptyPageStays: true });

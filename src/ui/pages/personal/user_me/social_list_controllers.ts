@@ -1,4 +1,5 @@
 import type { UsersFollowArr } from '@/models/follow_models';
+import { RecordChanges } from '@/utils/record_changes';
 import type { UserArrModel } from '@/models/user_summary_models';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
@@ -46,13 +47,14 @@ export class FansListController extends PagedListController<UserArrModel> {
     this.targetUser = userId;
     this.update();
     const user = Registry.find(UserController);
+    const follow = !user.checkFlollow(userId);
     signedInChange(
-      () => RequestUtils.setFollow(!user.checkFlollow(userId), { userId }),
+      () => RequestUtils.setFollow(follow, { userId }),
       () => {
         NotificationCenter.post(kRecommendAccountStateUpdate);
         NotificationCenter.post(kCommunityCommentModify);
         this.update();
-        user.getFlollowUser({ isReset: true });
+        RecordChanges.tell({ kind: 'followed', userId, followed: follow });
       },
     );
   }

@@ -1,4 +1,5 @@
 import { NotificationCenter } from '@/platform/notification_center';
+import { RecordChanges } from '@/utils/record_changes';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
@@ -162,6 +163,7 @@ export class RecommendDetailController extends BaseWidgetState {
       this.failed = true;
     } else {
       this.view = { ...this.view, detail };
+      RecordChanges.tell({ kind: 'starred', matchType: detail.matchType, matchId: detail.matchId, focusId: detail.isFollowMatch !== 0 ? detail.followMatchId : 0 });
     }
     this.setState();
   }

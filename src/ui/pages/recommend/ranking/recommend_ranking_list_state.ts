@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { RecordChanges } from '@/utils/record_changes';
 import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { listenLoginState } from '@/ui/controller/login_state';
@@ -92,11 +93,12 @@ export class RecommendRankingListState extends BaseWidgetState {
     sessionGates.loginCheck(() => {
       const user = this.user;
       void AppLoadingProgressUtil.show();
-      RequestUtils.setFollow(!(user?.checkFlollow(userId) ?? false), { userId }).then(
+      const follow = !(user?.checkFlollow(userId) ?? false);
+      RequestUtils.setFollow(follow, { userId }).then(
         () => {
           void AppLoadingProgressUtil.hide();
           this.setState();
-          user?.getFlollowUser({ isReset: true });
+          RecordChanges.tell({ kind: 'followed', userId, followed: follow });
         },
         () => void AppLoadingProgressUtil.hide(),
       );

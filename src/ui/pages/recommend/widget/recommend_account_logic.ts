@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { RecordChanges } from '@/utils/record_changes';
 import { Registry } from '@/platform/registry';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
@@ -65,7 +66,7 @@ export function accountAction(model: RecommendAccountModel, redraw: () => void):
       if (!done) return;
       model.isFollow = 1;
       redraw();
-      user?.getFlollowUser({ isReset: true });
+      RecordChanges.tell({ kind: 'followed', userId: model.userId, followed: true });
     });
   });
 }

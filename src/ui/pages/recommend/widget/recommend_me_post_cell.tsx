@@ -37,11 +37,7 @@ function Count({ icon, value, onTap, label }: { icon: string; value: number; onT
 export const RecommendMePostCell = memo(function RecommendMePostCell({ post, list, version }: { post: RecommendPostBean; list: RecommendMePostState; version: number }) {
   void version;
   const open = () =>
-    void AppNavigator.push(
-      '/postsDetails',
-      { id: post.id, isOpenCommunity: false, updateNumData: (counts) => list.updateNumData(post, counts) },
-      { preventDuplicates: false },
-    );
+    void AppNavigator.push('/postsDetails', { id: post.id, isOpenCommunity: false }, { preventDuplicates: false });
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={open} data-testid="recommend-me-post" data-post-id={post.id}>
       <div className={styles.title}>{post.title}</div>
