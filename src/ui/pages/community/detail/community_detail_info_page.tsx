@@ -109,7 +109,7 @@ export const CommunityDetailInfoPage = memo(function CommunityDetailInfoPage({ p
             <PostBadgeView author={post} />
           </div>
           {!hidden && (
-            <span className={styles.fans}>{phrase(s.c_40031, post.fansNumber)}</span>
+            <span className={styles.fans} data-testid="post-author-fans">{phrase(s.c_40031, post.fansNumber)}</span>
           )}
         </div>
         {!hidden && !own && <FollowButton post={post} />}

@@ -172,7 +172,7 @@ export const CommunityListCell = memo(function CommunityListCell({ item, showCir
               <img src={assetUrl('images/community/comm_home_more.png')} alt="" />
             </button>
           </div>
-          <div className={styles.title}>{item.title}</div>
+          <div className={styles.title} data-testid="post-title">{item.title}</div>
           {item.postUrls.length > 0 && (
             <div className={styles.grid}>
               {item.postUrls.slice(0, 3).map((url, i) => (
@@ -187,7 +187,7 @@ export const CommunityListCell = memo(function CommunityListCell({ item, showCir
             </span>
             <span className={`${styles.count} ${styles.comments}`}>
               <img src={assetUrl('images/community/comm_home_pinlun@2x.png')} alt="" className={styles.countIcon} />
-              {item.commentCount}
+              <span data-testid="post-comment-count">{item.commentCount}</span>
             </span>
             <PraiseButton item={item} onChanged={redraw} />
           </div>

@@ -53,9 +53,9 @@ function Switch({ on, onText, offText, onTap, testId }: { on: boolean; onText: s
   );
 }
 
-function Counter({ label, value }: { label: string; value: number }) {
+function Counter({ label, value, testId }: { label: string; value: number; testId?: string }) {
   return (
-    <div className={styles.counter}>
+    <div className={styles.counter} data-testid={testId}>
       <span className={styles.counterValue}>{value}</span>
       <span className={styles.counterLabel}>{label}</span>
     </div>
@@ -98,7 +98,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
           {bean.personalProfile !== '' && <div className={styles.intro}>{bean.personalProfile}</div>}
           <div className={styles.counters} data-testid="home-counters">
             <Counter label={s.r_20083} value={bean.winPraiseNumbser} />
-            <Counter label={s.r_20084} value={bean.fansNumber} />
+            <Counter label={s.r_20084} value={bean.fansNumber} testId="home-fans" />
             <Counter label={s.m_10002} value={bean.followNumber} />
             <Counter label={s.r_20085} value={bean.replyNumber} />
           </div>

@@ -1,0 +1,297 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { kDemoPassword, launch, screenshot, settleAnimations, settled, signedInPage, until } from './browser';
+
+// What a screen under the one the user acted on shows once the user is back on it, by the
+// bar's arrow, the browser's back (the phone's swipe back) or the tab bar.
+
+type Back = 'arrow' | 'browser';
+type Edition = 'zh' | 'en';
+
+interface Walk {
+  edition: Edition;
+  touch: boolean;
+  back: Back;
+  width: 375 | 1280;
+}
+
+const kWalks: Walk[] = [
+  { edition: 'zh', touch: true, back: 'arrow', width: 375 },
+  { edition: 'en', touch: false, back: 'browser', width: 1280 },
+];
+
+const kTexts = {
+  zh: { community: '社区', account: '我的', forecast: '预测', follow: '关注', hot: '热门', followed: '已关注', comment: '看好这场' },
+  en: { community: 'Community', account: 'Account', forecast: 'Forecast', follow: 'Concern', hot: 'Hot', followed: 'Concerned', comment: 'Looks like a good one' },
+};
+
+const walkName = ({ edition, touch, back, width }: Walk) => `${edition}, by ${touch ? 'finger' : 'mouse'} at ${width}, back by the ${back === 'arrow' ? "bar's arrow" : "browser's back"}`;
+
+async function pageFor(browser: Browser, walk: Walk, phone?: string, email?: string): Promise<Page> {
+  const page = await signedInPage(browser, { locale: walk.edition === 'en' ? 'en-US' : 'zh-CN', hasTouch: walk.touch, ...(phone ? { phone } : {}), ...(email ? { email } : {}) });
+  await page.setViewportSize({ width: walk.width, height: walk.width === 375 ? 667 : 800 });
+  return page;
+}
+
+/** A tap by finger or a click by mouse, as the walk goes. */
+async function press(walk: Walk, target: Locator): Promise<void> {
+  if (walk.touch) await target.tap();
+  else await target.click();
+}
+
+/** Leaves the page on top the way the walk goes back. */
+async function goBack(page: Page, walk: Walk, arrow: Locator): Promise<void> {
+  if (walk.back === 'arrow') await press(walk, arrow);
+  else await page.goBack();
+}
+
+async function openTab(page: Page, walk: Walk, tab: 'community' | 'account' | 'forecast'): Promise<void> {
+  await press(walk, page.getByTestId('motion-tab-bar').getByText(kTexts[walk.edition][tab], { exact: true }));
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
+  await screenshot(page, name);
+}
+
+/** The number a locator's text holds. */
+async function numberIn(target: Locator): Promise<number> {
+  const text = (await target.textContent()) ?? '';
+  const found = /\d+/.exec(text);
+  assert.ok(found, `a number in "${text}"`);
+  return Number(found[0]);
+}
+
+/** Waits until the locator's number is `wanted`, saying what it showed otherwise. */
+async function shows(target: Locator, wanted: number, what: string): Promise<void> {
+  let last = NaN;
+  await until(async () => (last = await numberIn(target).catch(() => NaN)) === wanted, `${what} showing ${wanted} (it shows ${last})`);
+}
+
+function hotFeed(page: Page): Locator {
+  return page.getByTestId('community-feed-1');
+}
+
+async function firstHotCard(page: Page, walk: Walk): Promise<Locator> {
+  await openTab(page, walk, 'community');
+  const cell = hotFeed(page).getByTestId('community-cell').first();
+  await cell.waitFor({ timeout: 8000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+  const id = await cell.getAttribute('data-post-id');
+  return hotFeed(page).locator(`[data-testid="community-cell"][data-post-id="${id}"]`);
+}
+
+async function openPost(page: Page, walk: Walk, card: Locator): Promise<void> {
+  await press(walk, card);
+  await page.getByTestId('post-body').waitFor({ timeout: 8000 });
+  await page.getByTestId('comment-tab-0').filter({ hasText: /\(\d+\)/ }).waitFor({ timeout: 8000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+}
+
+/** The second demo account: it follows other users than the first one. */
+const kOther = { phone: '13600136004', email: 'aning_bifen@example.com' };
+
+async function followFeedIds(page: Page): Promise<string[]> {
+  const feed = page.getByTestId('community-feed-0');
+  await feed.getByTestId('community-cell').first().or(feed.getByTestId('placeholder')).first().waitFor({ timeout: 8000 });
+  return feed.getByTestId('community-cell').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-post-id') ?? ''));
+}
+
+async function signOutInApp(page: Page, walk: Walk): Promise<void> {
+  await openTab(page, walk, 'account');
+  await press(walk, page.getByTestId('personal-tab-page').getByRole('button', { name: walk.edition === 'en' ? 'Seting' : '设置', exact: true }).first());
+  await settled(page.getByTestId('settings-page'));
+  await press(walk, page.getByTestId('setting-sign-out'));
+  await settled(page.getByTestId('search-history-alert'));
+  await press(walk, page.getByTestId('search-history-alert').getByRole('button').nth(1));
+  await page.getByTestId('settings-page').waitFor({ state: 'detached', timeout: 8000 });
+  await page.getByTestId('personal-unlogin').waitFor();
+}
+
+/** Signs in without leaving the app: a row that needs an account opens the sign-in page. */
+async function signInInApp(page: Page, walk: Walk, account: { phone: string; email: string }): Promise<void> {
+  await openTab(page, walk, 'account');
+  await press(walk, page.getByTestId('personal-menu').getByText(walk.edition === 'en' ? 'My favorite' : '我的收藏', { exact: true }));
+  if (walk.edition === 'zh') {
+    await page.getByTestId('login-board').waitFor();
+    await press(walk, page.getByRole('tab', { name: '密码登录' }));
+    await page.getByTestId('login-phone').fill(account.phone);
+    await page.getByTestId('login-password').fill(kDemoPassword);
+    await press(walk, page.getByTestId('login-agree'));
+    await press(walk, page.getByTestId('login-submit'));
+  } else {
+    await page.getByTestId('login-en-page').waitFor();
+    await page.getByTestId('en-email').fill(account.email);
+    await page.getByTestId('en-password').fill(kDemoPassword);
+    await press(walk, page.getByTestId('en-agree'));
+    await press(walk, page.getByTestId('en-login'));
+  }
+  await page.locator('[data-route="/loginPage"]').waitFor({ state: 'detached', timeout: 8000 });
+  await page.getByTestId('personal-top').waitFor({ timeout: 8000 });
+}
+
+/** The bar's back arrow of the page on top. */
+const topBack = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last().getByRole('button', { name: 'back' }).first();
+
+/** A post of the hot feed by someone other than the signed-in demo user, opened; returns its id and title. */
+async function openOthersPost(page: Page, walk: Walk, fits: (page: Page) => Promise<boolean> = async () => true): Promise<{ id: string; title: string }> {
+  await openTab(page, walk, 'community');
+  const cells = hotFeed(page).getByTestId('community-cell').filter({ hasNotText: /逸凡看球|Yifan Watches/ });
+  await cells.first().waitFor({ timeout: 8000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+  for (let i = 0; i < 8; i++) {
+    const cell = cells.nth(i);
+    const id = (await cell.getAttribute('data-post-id')) ?? '';
+    const title = (await cell.getByTestId('post-title').textContent()) ?? '';
+    await openPost(page, walk, cell);
+    if (await fits(page)) return { id, title };
+    await goBack(page, walk, postBack(page));
+    await page.getByTestId('post-detail-page').waitFor({ state: 'detached' });
+  }
+  throw new Error('no post of the hot feed fits');
+}
+
+const postBack = (page: Page) => page.getByTestId('post-detail-page').last().getByRole('button', { name: 'back' }).first();
+
+describe('screens after acts', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const walk of kWalks) {
+    it(`a comment written on a post shows on its card in the feed (${walkName(walk)})`, async () => {
+      const page = await pageFor(browser, walk);
+      const card = await firstHotCard(page, walk);
+      const comments = card.getByTestId('post-comment-count');
+      const before = await numberIn(comments);
+      await openPost(page, walk, card);
+      await press(walk, page.getByTestId('post-write-comment'));
+      await page.getByTestId('comment-input-field').fill(`${kTexts[walk.edition].comment} ${Date.now() % 10000}`);
+      await press(walk, page.getByTestId('comment-input-send'));
+      await page.getByTestId('comment-input').waitFor({ state: 'detached' });
+      await page.getByTestId('comment-tab-0').filter({ hasText: `(${before + 1})` }).waitFor();
+      await goBack(page, walk, postBack(page));
+      await page.getByTestId('post-detail-page').waitFor({ state: 'detached' });
+      await shows(comments, before + 1, "the card's comment count");
+      await look(page, `after-acts-comment-${walk.edition}-${walk.width}`);
+      // Through another tab and back, the card keeps what the post showed.
+      await openTab(page, walk, 'account');
+      await page.getByTestId('personal-tab-page').waitFor();
+      await openTab(page, walk, 'community');
+      await shows(comments, before + 1, "the card's comment count after a tab switch");
+      await page.context().close();
+    });
+
+    it(`signing out drops the followed feed, and the next account sees its own (${walkName(walk)})`, async () => {
+      const page = await pageFor(browser, walk);
+      await openTab(page, walk, 'community');
+      await press(walk, page.getByTestId('community-tab').getByText(kTexts[walk.edition].follow, { exact: true }));
+      const first = await followFeedIds(page);
+      assert.ok(first.length > 0, 'the first account follows users who posted');
+      await signOutInApp(page, walk);
+      await openTab(page, walk, 'community');
+      await page.getByTestId('community-feed-0').getByTestId('placeholder').waitFor();
+      assert.equal(await page.getByTestId('community-feed-0').getByTestId('community-cell').count(), 0);
+      await look(page, `after-acts-signed-out-feed-${walk.edition}-${walk.width}`);
+      await signInInApp(page, walk, kOther);
+      await openTab(page, walk, 'community');
+      let next: string[] = [];
+      await until(async () => (next = await followFeedIds(page)).length > 0, "the second account's followed feed");
+      assert.deepEqual(next.filter((id) => first.includes(id)), [], 'no post of the first account\'s feed');
+      await look(page, `after-acts-next-account-feed-${walk.edition}-${walk.width}`);
+      await page.context().close();
+    });
+
+    it(`a prediction bought from the forecast tab shows bought on its card (${walkName(walk)})`, async () => {
+      const page = await pageFor(browser, walk);
+      await openTab(page, walk, 'forecast');
+      const home = page.getByTestId('recommend-home-0');
+      const cards = home.locator('[data-testid="recommend-item"]:has([data-testid="price-pill"]):not(:has([data-testid="bought-tag"]))').filter({ hasNotText: /逸凡看球|Yifan Watches/ });
+      await cards.first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      let bought: string | undefined;
+      for (let i = 0; i < 6 && bought === undefined; i++) {
+        const card = cards.nth(i);
+        const id = (await card.getAttribute('data-recommend-id')) ?? '';
+        await press(walk, card);
+        const pay = page.getByTestId('recommend-pay-button');
+        const content = page.locator('[data-testid="recommend-detail-content"][data-mode]');
+        await content.first().waitFor({ timeout: 8000 });
+        await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+        if ((await pay.count()) > 0) {
+          await press(walk, pay);
+          await settled(page.getByTestId('pay-dialog'));
+          await press(walk, page.getByTestId('pay-dialog-submit'));
+          await page.locator('[data-testid="recommend-detail-content"][data-mode="1"]').waitFor({ timeout: 8000 });
+          await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+          bought = id;
+        }
+        await goBack(page, walk, topBack(page));
+        await page.locator('[data-route="/recommendDetails"]').waitFor({ state: 'detached' });
+      }
+      assert.ok(bought !== undefined, 'a prediction on sale');
+      await home.locator(`[data-testid="recommend-item"][data-recommend-id="${bought}"]`).first().getByTestId('bought-tag').waitFor();
+      await look(page, `after-acts-bought-${walk.edition}-${walk.width}`);
+      await page.context().close();
+    });
+
+    it(`a post taken out of the collection on its page leaves 我的收藏 (${walkName(walk)})`, async () => {
+      const page = await pageFor(browser, walk);
+      const collect = page.getByTestId('post-collect');
+      const { title } = await openOthersPost(page, walk, async (p) => (await p.getByTestId('post-collect').getAttribute('aria-pressed')) === 'false');
+      await press(walk, collect);
+      await page.locator('[data-testid="post-collect"][aria-pressed="true"]').waitFor();
+      await goBack(page, walk, postBack(page));
+      await page.getByTestId('post-detail-page').waitFor({ state: 'detached' });
+      await openTab(page, walk, 'account');
+      await press(walk, page.getByTestId('personal-menu').getByText(walk.edition === 'en' ? 'My favorite' : '我的收藏', { exact: true }));
+      await page.getByTestId('user-collection-page').waitFor();
+      await press(walk, page.getByTestId('user-collection-page').getByText(walk.edition === 'en' ? 'Post' : '帖子', { exact: true }));
+      const row = page.getByTestId('collection-posts').getByTestId('collection-post-row').filter({ hasText: title });
+      await row.first().waitFor({ timeout: 8000 });
+      await press(walk, row.first().getByText(title).first());
+      await page.getByTestId('post-body').waitFor({ timeout: 8000 });
+      await page.locator('[data-testid="post-collect"][aria-pressed="true"]').waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await press(walk, collect);
+      await page.locator('[data-testid="post-collect"][aria-pressed="false"]').waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await goBack(page, walk, postBack(page));
+      await page.getByTestId('post-detail-page').waitFor({ state: 'detached' });
+      await row.first().waitFor({ state: 'detached' });
+      await look(page, `after-acts-uncollected-${walk.edition}-${walk.width}`);
+      await page.context().close();
+    });
+
+    it(`a follow on a user's home page shows on the post that opened it, with the fans the service counts (${walkName(walk)})`, async () => {
+      const page = await pageFor(browser, walk);
+      const follow = page.getByTestId('post-follow');
+      await openOthersPost(page, walk, async (p) => (await p.getByTestId('post-follow').count()) > 0 && (await p.getByTestId('post-follow').textContent())?.startsWith('+') === true);
+      await press(walk, page.getByTestId('post-author'));
+      await page.getByTestId('recommend-me-header').waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      const homeFans = page.getByTestId('home-fans');
+      // The home page reads the user again once the follow went through: its fans are the service's count.
+      const reread = page.waitForResponse((response) => response.url().includes('/api/free/user/getHomePage'));
+      await press(walk, page.getByTestId('home-follow'));
+      await page.getByTestId('home-follow').filter({ hasText: kTexts[walk.edition].followed }).waitFor();
+      const fans = ((await (await reread).json()) as { data: { fansNumber: number } }).data.fansNumber;
+      await shows(homeFans, fans, "the home page's fans");
+      await goBack(page, walk, topBack(page));
+      await page.getByTestId('recommend-me-page').waitFor({ state: 'detached' });
+      await follow.filter({ hasText: kTexts[walk.edition].followed }).waitFor();
+      await shows(page.getByTestId('post-author-fans'), fans, "the author card's fans");
+      await look(page, `after-acts-followed-author-${walk.edition}-${walk.width}`);
+      // Followed again from the post, the home page counts it as the post does.
+      await press(walk, follow);
+      await follow.filter({ hasText: /^\+/ }).waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await page.context().close();
+    });
+  }
+});
