@@ -22,8 +22,8 @@ const kWalks: Walk[] = [
 ];
 
 const kTexts = {
-  zh: { community: '社区', account: '我的', forecast: '预测', follow: '关注', hot: '热门', followed: '已关注', comment: '看好这场' },
-  en: { community: 'Community', account: 'Account', forecast: 'Forecast', follow: 'Concern', hot: 'Hot', followed: 'Concerned', comment: 'Looks like a good one' },
+  zh: { community: '社区', account: '我的', forecast: '预测', follow: '关注', hot: '热门', followed: '已关注', comment: '看好这场', schedule: '赛程' },
+  en: { community: 'Community', account: 'Account', forecast: 'Forecast', follow: 'Concern', hot: 'Hot', followed: 'Concerned', comment: 'Looks like a good one', schedule: 'Schedule' },
 };
 
 const walkName = ({ edition, touch, back, width }: Walk) => `${edition}, by ${touch ? 'finger' : 'mouse'} at ${width}, back by the ${back === 'arrow' ? "bar's arrow" : "browser's back"}`;
@@ -35,9 +35,9 @@ async function pageFor(browser: Browser, walk: Walk, phone?: string, email?: str
 }
 
 /** A tap by finger or a click by mouse, as the walk goes. */
-async function press(walk: Walk, target: Locator): Promise<void> {
-  if (walk.touch) await target.tap();
-  else await target.click();
+async function press(walk: Walk, target: Locator, position?: { x: number; y: number }): Promise<void> {
+  if (walk.touch) await target.tap({ position });
+  else await target.click({ position });
 }
 
 /** Leaves the page on top the way the walk goes back. */
@@ -91,6 +91,8 @@ async function openPost(page: Page, walk: Walk, card: Locator): Promise<void> {
 
 /** The second demo account: it follows other users than the first one. */
 const kOther = { phone: '13600136004', email: 'aning_bifen@example.com' };
+/** An account with coupons for a top-up. */
+const kPayer = { phone: '13600136004' };
 
 async function followFeedIds(page: Page): Promise<string[]> {
   const feed = page.getByTestId('community-feed-0');
@@ -150,6 +152,31 @@ async function openOthersPost(page: Page, walk: Walk, fits: (page: Page) => Prom
     await page.getByTestId('post-detail-page').waitFor({ state: 'detached' });
   }
   throw new Error('no post of the hot feed fits');
+}
+
+/** Shows a status tab of the football page of the match tab and waits for its list. */
+async function statusTab(page: Page, walk: Walk, tab: 0 | 3): Promise<Locator> {
+  await press(walk, page.getByRole('tab', { name: tab === 0 ? kTexts[walk.edition].follow : kTexts[walk.edition].schedule, exact: true }).locator('visible=true').first());
+  const list = page.getByTestId(`match-list-0-${tab}`);
+  await list.getByTestId('match-card').or(list.getByTestId('placeholder')).or(list.getByTestId('attention-empty')).first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout: 10_000 });
+  return list;
+}
+
+/** The AI picks' model list of the tab shown, its first page loaded. */
+async function aiTab(page: Page, walk: Walk, index: number): Promise<Locator> {
+  await press(walk, page.getByTestId('ai-list-page').getByRole('tab').nth(index));
+  const typeIndex = await page.getByTestId('ai-list-page').getAttribute('data-type-index');
+  const list = page.getByTestId(`ai-list-${typeIndex}`);
+  await list.getByTestId('match-card').first().waitFor({ timeout: 8000 });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+  return list;
+}
+
+const starOf = (list: Locator, matchId: string) => list.locator(`[data-match-id="${matchId}"] [data-testid="follow-star"]`).first();
+
+async function unstarredIds(list: Locator): Promise<string[]> {
+  return list.locator('[data-match-id]:has([data-testid="follow-star"][data-followed="false"])').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-match-id') ?? ''));
 }
 
 const postBack = (page: Page) => page.getByTestId('post-detail-page').last().getByRole('button', { name: 'back' }).first();
@@ -293,5 +320,117 @@ describe('screens after acts', () => {
       await page.getByTestId('app-loading').waitFor({ state: 'detached' });
       await page.context().close();
     });
+
+    it(`a match starred on its page joins the open followed list (${walkName(walk)})`, async () => {
+      const page = await pageFor(browser, walk);
+      await press(walk, page.locator('[data-testid^="main-tab-"]').nth(0));
+      await page.getByTestId('match-list-0-1').getByTestId('match-card').locator('visible=true').first().waitFor({ timeout: 10_000 });
+      const followed = await statusTab(page, walk, 0);
+      const schedule = await statusTab(page, walk, 3);
+      const [matchId] = await unstarredIds(schedule);
+      assert.ok(matchId, 'a match of the schedule not followed yet');
+      const row = schedule.locator(`[data-match-id="${matchId}"]`).first();
+      const box = await row.boundingBox();
+      assert.ok(box);
+      // The row's middle opens the match; its star sits at the side.
+      await press(walk, row, { x: box.width / 2, y: box.height / 2 });
+      await page.getByTestId('real-match-page').waitFor();
+      await page.locator('[data-testid="follow-match"][data-followed="false"]').waitFor({ timeout: 8000 });
+      await press(walk, page.getByTestId('follow-match'));
+      await page.locator('[data-testid="follow-match"][data-followed="true"]').waitFor();
+      await goBack(page, walk, page.getByTestId('real-match-back'));
+      await page.getByTestId('real-match-page').waitFor({ state: 'detached' });
+      await statusTab(page, walk, 0);
+      await followed.locator(`[data-match-id="${matchId}"]`).first().waitFor({ timeout: 8000 });
+      await look(page, `after-acts-followed-match-${walk.edition}-${walk.width}`);
+      await page.context().close();
+    });
+
+    // The first demo account's unread praise and prediction messages: one edition reads each.
+    const reading = walk.edition === 'zh' ? { row: 'message-praise', item: 'praise-message', name: 'praise' } : { row: 'message-predictions', item: 'prediction-message', name: 'prediction' };
+    it(`reading the ${reading.name} messages lowers the message centre's and the bell's counts (${walkName(walk)})`, async () => {
+      const page = await pageFor(browser, walk);
+      await openTab(page, walk, 'community');
+      const badge = page.getByTestId('community-message-badge');
+      await badge.waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      const total = await numberIn(badge);
+      await press(walk, page.getByTestId('community-message'));
+      await settled(page.getByTestId('message-centre-page'));
+      const count = page.getByTestId(`${reading.row}-count`);
+      await shows(page.getByTestId('message-notices-count'), await numberIn(page.getByTestId('message-notices-count')), 'the notices count');
+      const unread = await numberIn(count);
+      assert.ok(unread > 0, `unread ${reading.name} messages`);
+      await press(walk, page.getByTestId(reading.row));
+      await page.getByTestId(reading.item).first().waitFor({ timeout: 8000 });
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await goBack(page, walk, topBack(page));
+      await page.getByTestId('message-centre-page').locator('visible=true').waitFor();
+      await shows(count, 0, `the centre's ${reading.name} count`);
+      await look(page, `after-acts-${reading.name}-read-${walk.edition}-${walk.width}`);
+      await goBack(page, walk, topBack(page));
+      await page.getByTestId('message-centre-page').waitFor({ state: 'detached' });
+      await shows(badge, total - unread, "the bell's count");
+      await page.context().close();
+    });
+
+    it(`a match starred in one AI model's list shows starred in the others (${walkName(walk)})`, async () => {
+      const page = await pageFor(browser, walk);
+      await press(walk, page.locator('[data-testid^="main-tab-"]').nth(2));
+      await page.getByTestId('information-tab').waitFor();
+      await press(walk, page.getByTestId('information-parallax'));
+      await page.getByTestId('ai-home-page').waitFor();
+      await press(walk, page.getByTestId('ai-card-3'));
+      await page.getByTestId('ai-list-page').waitFor();
+      const ids: string[][] = [];
+      for (const index of [0, 1, 2]) ids.push(await unstarredIds(await aiTab(page, walk, index)));
+      const pairs = [[0, 1], [0, 2], [1, 2]].flatMap(([a, b]) => ids[a].filter((id) => ids[b].includes(id)).map((id) => ({ a, b, id })));
+      assert.ok(pairs.length > 0, 'a match in two of the lists');
+      const { a, b, id } = pairs[0];
+      await press(walk, starOf(await aiTab(page, walk, a), id));
+      await (await aiTab(page, walk, a)).locator(`[data-match-id="${id}"] [data-testid="follow-star"][data-followed="true"]`).first().waitFor();
+      const other = await aiTab(page, walk, b);
+      await other.locator(`[data-match-id="${id}"] [data-testid="follow-star"][data-followed="true"]`).first().waitFor();
+      await look(page, `after-acts-ai-starred-${walk.edition}-${walk.width}`);
+      await page.context().close();
+    });
   }
+
+  it("a coupon spent on a top-up leaves the account page's coupon count, also after a tab switch (zh, by mouse at 375)", async () => {
+    const walk: Walk = { edition: 'zh', touch: false, back: 'browser', width: 375 };
+    const page = await pageFor(browser, walk, kPayer.phone);
+    await openTab(page, walk, 'account');
+    const coupons = page.getByTestId('balance-coupons');
+    await shows(coupons, await numberIn(coupons), 'the coupon count');
+    const before = await numberIn(coupons);
+    await press(walk, page.getByTestId('balance-gold'));
+    await page.getByTestId('top-up-center').waitFor();
+    const gold = page.getByTestId('gold-coin-up');
+    await gold.getByTestId('pay-channel-1').waitFor();
+    await press(walk, gold.getByTestId('coin-tile').nth(1));
+    await gold.getByTestId('coupon-options').getByText(/张可用/).waitFor();
+    await press(walk, gold.getByTestId('coupon-options'));
+    const picker = page.getByTestId('coupon-select');
+    await settled(picker);
+    await press(walk, picker.locator('[data-testid="coupon-tile"][data-state="1"]').first());
+    await press(walk, picker.getByTestId('coupon-confirm'));
+    await gold.getByTestId('coupon-options').getByText(/^- \d+$/).waitFor();
+    await press(walk, gold.getByTestId('top-up-pay'));
+    const [checkout] = await Promise.all([page.context().waitForEvent('page'), press(walk, page.getByRole('button', { name: '确定' }))]);
+    await checkout.getByRole('button', { name: /确认支付/ }).click();
+    await checkout.getByTestId('checkout-result').waitFor();
+    await checkout.close();
+    await page.bringToFront();
+    await page.getByText('购买成功').waitFor();
+    await page.goBack();
+    await page.getByTestId('top-up-center').waitFor({ state: 'detached' });
+    await shows(coupons, before - 1, "the account page's coupon count");
+    await look(page, 'after-acts-coupon-used-zh-375');
+    await openTab(page, walk, 'community');
+    await openTab(page, walk, 'account');
+    await shows(coupons, before - 1, "the account page's coupon count after a tab switch");
+    await press(walk, coupons);
+    await page.getByTestId('coupons-page').waitFor();
+    await page.context().close();
+  });
 });

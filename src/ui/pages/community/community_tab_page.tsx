@@ -49,7 +49,11 @@ function MessageButton() {
       }}
     >
       <span className={`${styles.tinted} ${styles.label}`} style={{ background: AppSettingManager.getBackGoldColor(1) }} />
-      {badge && <span className={styles.badge}>{count}</span>}
+      {badge && (
+        <span className={styles.badge} data-testid="community-message-badge">
+          {count}
+        </span>
+      )}
     </button>
   );
 }
