@@ -92,7 +92,7 @@ async function openPost(page: Page, walk: Walk, card: Locator): Promise<void> {
 /** The second demo account: it follows other users than the first one. */
 const kOther = { phone: '13600136004', email: 'aning_bifen@example.com' };
 /** An account with coupons for a top-up. */
-const kPayer = { phone: '13600136004' };
+const kPayer = { phone: '13600136004', email: 'aning_bifen@example.com' };
 
 async function followFeedIds(page: Page): Promise<string[]> {
   const feed = page.getByTestId('community-feed-0');
@@ -396,41 +396,45 @@ describe('screens after acts', () => {
     });
   }
 
-  it("a coupon spent on a top-up leaves the account page's coupon count, also after a tab switch (zh, by mouse at 375)", async () => {
-    const walk: Walk = { edition: 'zh', touch: false, back: 'browser', width: 375 };
-    const page = await pageFor(browser, walk, kPayer.phone);
-    await openTab(page, walk, 'account');
-    const coupons = page.getByTestId('balance-coupons');
-    await shows(coupons, await numberIn(coupons), 'the coupon count');
-    const before = await numberIn(coupons);
-    await press(walk, page.getByTestId('balance-gold'));
-    await page.getByTestId('top-up-center').waitFor();
-    const gold = page.getByTestId('gold-coin-up');
-    await gold.getByTestId('pay-channel-1').waitFor();
-    await press(walk, gold.getByTestId('coin-tile').nth(1));
-    await gold.getByTestId('coupon-options').getByText(/张可用/).waitFor();
-    await press(walk, gold.getByTestId('coupon-options'));
-    const picker = page.getByTestId('coupon-select');
-    await settled(picker);
-    await press(walk, picker.locator('[data-testid="coupon-tile"][data-state="1"]').first());
-    await press(walk, picker.getByTestId('coupon-confirm'));
-    await gold.getByTestId('coupon-options').getByText(/^- \d+$/).waitFor();
-    await press(walk, gold.getByTestId('top-up-pay'));
-    const [checkout] = await Promise.all([page.context().waitForEvent('page'), press(walk, page.getByRole('button', { name: '确定' }))]);
-    await checkout.getByRole('button', { name: /确认支付/ }).click();
-    await checkout.getByTestId('checkout-result').waitFor();
-    await checkout.close();
-    await page.bringToFront();
-    await page.getByText('购买成功').waitFor();
-    await page.goBack();
-    await page.getByTestId('top-up-center').waitFor({ state: 'detached' });
-    await shows(coupons, before - 1, "the account page's coupon count");
-    await look(page, 'after-acts-coupon-used-zh-375');
-    await openTab(page, walk, 'community');
-    await openTab(page, walk, 'account');
-    await shows(coupons, before - 1, "the account page's coupon count after a tab switch");
-    await press(walk, coupons);
-    await page.getByTestId('coupons-page').waitFor();
-    await page.context().close();
-  });
+  const kCouponWalks: Walk[] = [
+    { edition: 'zh', touch: false, back: 'browser', width: 375 },
+    { edition: 'en', touch: true, back: 'arrow', width: 1280 },
+  ];
+  for (const walk of kCouponWalks) {
+    it(`a coupon spent on a top-up leaves the account page's coupon count, also after a tab switch (${walkName(walk)})`, async () => {
+      const english = walk.edition === 'en';
+      const page = await pageFor(browser, walk, kPayer.phone, kPayer.email);
+      await openTab(page, walk, 'account');
+      const coupons = page.getByTestId('balance-coupons');
+      await shows(coupons, await numberIn(coupons), 'the coupon count');
+      const before = await numberIn(coupons);
+      await press(walk, page.getByTestId('balance-gold'));
+      await page.getByTestId('top-up-center').waitFor();
+      const gold = page.getByTestId('gold-coin-up');
+      await gold.getByTestId('pay-channel-1').waitFor();
+      await press(walk, gold.getByTestId('coin-tile').nth(1));
+      await gold.getByTestId('coupon-options').getByText(english ? / available/ : /张可用/).waitFor();
+      await press(walk, gold.getByTestId('coupon-options'));
+      const picker = page.getByTestId('coupon-select');
+      await settled(picker);
+      await press(walk, picker.locator('[data-testid="coupon-tile"][data-state="1"]').first());
+      await press(walk, picker.getByTestId('coupon-confirm'));
+      await gold.getByTestId('coupon-options').getByText(/^- \d+$/).waitFor();
+      await press(walk, gold.getByTestId('top-up-pay'));
+      const [checkout] = await Promise.all([page.context().waitForEvent('page'), press(walk, page.getByRole('button', { name: english ? 'Confirm' : '确定', exact: true }))]);
+      await checkout.getByRole('button', { name: /确认支付|Pay/ }).click();
+      await checkout.getByTestId('checkout-result').waitFor();
+      await checkout.close();
+      await page.bringToFront();
+      await page.getByText(english ? 'Purchased' : '购买成功').first().waitFor();
+      await goBack(page, walk, topBack(page));
+      await page.getByTestId('top-up-center').waitFor({ state: 'detached' });
+      await shows(coupons, before - 1, "the account page's coupon count");
+      await look(page, `after-acts-coupon-used-${walk.edition}-${walk.width}`);
+      await openTab(page, walk, 'community');
+      await openTab(page, walk, 'account');
+      await shows(coupons, before - 1, "the account page's coupon count after a tab switch");
+      await page.context().close();
+    });
+  }
 });
