@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { RecordChanges } from '@/utils/record_changes';
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
@@ -18,10 +19,6 @@ import { CommunityOpeners } from '@/ui/pages/community/community_openers';
 import type { CommunityRenqiInfoMode } from '@/ui/pages/community/model/community_records';
 import styles from './community_renqiban_cell.module.css';
 
-function followsUser(userId: number): number {
-  return Registry.maybeFind(UserController)?.followUserId?.includes(userId) ? 1 : 0;
-}
-
 function RankView({ index }: { index: number }) {
   if (index < 3) return <img className={styles.rankImage} src={assetUrl(`images/community/comm_home_renqi${index + 1}@2x.png`)} alt={String(index + 1)} />;
   return <span className={styles.rankText}>{index + 1}</span>;
@@ -29,7 +26,8 @@ function RankView({ index }: { index: number }) {
 
 /** One user of the popularity board: rank, avatar, badges, fans and the follow button. */
 export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index, item }: { index: number; item: CommunityRenqiInfoMode }) {
-  const [isFollow, setIsFollow] = useState(() => followsUser(item.userId));
+  // The reader's followed ids, read again after every follow of anyone on any page.
+  const isFollow = useController(Registry.find(UserController)).checkFlollow(item.userId) ? 1 : 0;
   const hidden = item.userState === 1;
   const own = useIsOwnUser(item.userId);
   const requestGZ = () => {
@@ -42,7 +40,6 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
           const user = Registry.maybeFind(UserController);
           // An answer that comes after a sign-out changes nothing.
           if (user?.userInfoModel?.id !== userId) return;
-          setIsFollow((value) => (value === 1 ? 0 : 1));
           RecordChanges.tell({ kind: 'followed', userId: item.userId, followed: isFollow === 0 });
         },
         () => void AppLoadingProgressUtil.hide(),
