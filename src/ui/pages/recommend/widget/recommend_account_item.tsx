@@ -1,5 +1,8 @@
 import { memo, useReducer } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { UserController } from '@/ui/controller/user_controller';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { splitSearchResult } from '@/ui/widget/split_search_result';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -26,6 +29,8 @@ function Badge({ model, matchType }: { model: RecommendAccountModel; matchType: 
 /** An expert's card: avatar, name, counts, record figures and the follow or push button; a tap opens their page. */
 export const RecommendAccountItem = memo(function RecommendAccountItem({ matchType, model, keyword }: { matchType: number; model: RecommendAccountModel; keyword?: string }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The follow and pushes follow the reader's ids, read again after a follow or a push switch on any page.
+  useController(Registry.find(UserController));
   const s = S.current;
   applyCachedFlags(model);
   const skin = AppSettingManager.curSkinColor;
