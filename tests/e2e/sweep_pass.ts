@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
-import { catalogueUnits, columnFaults, cutFaults, englishFaults, layoutStill } from './sweep_rules';
+import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, layoutStill } from './sweep_rules';
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
 import { layerFaults } from './sweep_layers';
@@ -190,6 +190,7 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       ...(await layoutFaults(page)),
       ...(edition === 'en' ? await hanFaults(page, [...userMade, ...written]) : []),
       ...(edition === 'en' ? await englishFaults(page, { ...englishUnits, userMade: [...userMade, ...written] }) : []),
+      ...(edition === 'en' ? await englishLayoutFaults(page) : []),
       ...(await columnFaults(page)).map((text) => `beyond the column: ${text}`),
       ...(await cutFaults(page)),
       ...(await layerFaults(page)),

@@ -56,12 +56,14 @@ export interface EnglishRules {
   prefixes: readonly string[];
   /** Texts users wrote, which keep their own spelling ("fan2026"). */
   userMade: readonly string[];
+  /** Catalogue texts that count without a plural themselves ("30 day gold membership"), kept as given. */
+  given: readonly string[];
 }
 
 const kOrdinalEndings = ['st', 'nd', 'rd', 'th'];
 
-/** The letters the English catalogue glues to a number, after it and before it. */
-export function catalogueUnits(catalogue: Record<string, string>): Pick<EnglishRules, 'suffixes' | 'prefixes'> {
+/** The letters the English catalogue glues to a number, after it and before it, and its own counts without a plural. */
+export function catalogueUnits(catalogue: Record<string, string>): Omit<EnglishRules, 'userMade'> {
   const suffixes = new Set<string>();
   const prefixes = new Set<string>();
   for (const text of Object.values(catalogue)) {
@@ -70,7 +72,8 @@ export function catalogueUnits(catalogue: Record<string, string>): Pick<EnglishR
   }
   // Ordinal endings are checked against their number instead.
   for (const ending of kOrdinalEndings) suffixes.delete(ending);
-  return { suffixes: [...suffixes], prefixes: [...prefixes] };
+  const given = Object.values(catalogue).filter((text) => countFaults(text).length > 0).map((text) => text.trim());
+  return { suffixes: [...suffixes], prefixes: [...prefixes], given };
 }
 
 function ordinalEnding(n: number): string {
@@ -79,17 +82,37 @@ function ordinalEnding(n: number): string {
   return ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th';
 }
 
+/** Words that count things, which English writes in the plural after any number but one. */
+const kCountNouns = new Set([
+  'article', 'assist', 'card', 'coin', 'comment', 'corner', 'coupon', 'day', 'draw', 'expert', 'fan', 'follower', 'game', 'goal',
+  'hit', 'hour', 'item', 'loss', 'match', 'member', 'message', 'minute', 'miss', 'month', 'order', 'person', 'player', 'post',
+  'prediction', 'rebound', 'reply', 'season', 'task', 'team', 'ticket', 'time', 'tip', 'week', 'year',
+]);
+
+/** The counts of a text whose word is not in the plural ("166 game"). */
+function countFaults(text: string): string[] {
+  return [...text.matchAll(/(?<![\d.,:/-])(\d+(?:\.\d+)?) (\p{L}+)(?![\p{L}%-])/gu)]
+    .filter(([, count, word]) => Number(count) !== 1 && kCountNouns.has(word.toLowerCase()))
+    .map(([whole]) => whole);
+}
+
 /**
  * What reads wrong in one English line: full-width punctuation, a number run into a word
- * ("total552", "6game") or a word into a number, a wrong ordinal ("2st"). Short capitals
- * beside a number are codes ("U23", "3PT", "Q1"), and so are the catalogue's own units.
+ * ("total552", "6game") or a word into a number, a wrong ordinal ("2st"), a count without its
+ * plural ("166 game"), a colon or a bracket with no space before the next word ("sold:0",
+ * "(1/4)I") and an apostrophe parted from its word ("People’ s"). Short capitals beside a
+ * number are codes ("U23", "3PT", "Q1"), and so are the catalogue's own units.
  */
 export function englishLineFaults(line: string, rules: EnglishRules): string[] {
   let text = line;
-  for (const made of rules.userMade) if (made.length > 1) text = text.split(made).join(' ');
+  for (const made of [...rules.userMade, ...rules.given]) if (made.length > 1) text = text.split(made).join(' ');
   const found: string[] = [];
   const quoted = line.slice(0, 60);
   if (/[：（），；！？、【】。《》]/.test(text)) found.push(`full-width punctuation: ${quoted}`);
+  // A time ("12:30"), a score ("2:1") and a link ("https://") keep their colon tight.
+  if (/\p{L}:(?!\/\/)[\p{L}\p{N}…]|\)\p{L}/u.test(text)) found.push(`no space after a mark: ${quoted}`);
+  if (/\p{L}[’'] (s|t|re|ll|ve|d|m)\b/u.test(text)) found.push(`apostrophe parted from its word: ${quoted}`);
+  if (countFaults(text).length > 0) found.push(`count without its plural: ${quoted}`);
   // Only Latin words are English: a name in Chinese beside a number is the Chinese rule's to judge.
   for (const [, before, digits, after] of text.matchAll(/(\p{Script=Latin}*)(\d+)(\p{Script=Latin}*)/gu)) {
     if (kOrdinalEndings.includes(after)) {
@@ -119,7 +142,120 @@ export async function englishFaults(page: Page, rules: EnglishRules): Promise<st
     }
     return [...found];
   })()`);
-  return [...new Set(lines.flatMap((line) => englishLineFaults(line, rules)))];
+  // A chat line is the user's, but the mark after the name is the app's.
+  const marks: string[] = await page.evaluate(`[...document.querySelectorAll('[data-testid="chat-row"] *')]
+    .flatMap((el) => [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent.trim()))
+    .filter((text) => /[：，；！？]$/.test(text))
+    .map((text) => 'full-width punctuation after a name: ' + text.slice(-20))`);
+  return [...new Set([...lines.flatMap((line) => englishLineFaults(line, rules)), ...marks])];
+}
+
+/**
+ * What the English layout gets wrong: a word broken across two lines although it fits on one,
+ * a text cut short while its row has room beside it, a cut that takes away a figure (a date, a
+ * count), and a text clipped by its box with no ellipsis to say so.
+ */
+export async function englishLayoutFaults(page: Page): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = new Set();
+    const root = document.getElementById('root');
+    const column = root.getBoundingClientRect();
+    const skipped = '[aria-hidden="true"], [hidden], [inert], ${kMovingRegions}';
+    const shown = (el) => {
+      if (el.closest(skipped)) return false;
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && box.right > column.left && box.left < column.right && style.visibility !== 'hidden' && style.opacity !== '0';
+    };
+    const quote = (text) => '"' + text.trim().replace(/\\s+/g, ' ').slice(0, 40) + '"';
+    const range = document.createRange();
+    const blockOf = (el) => {
+      let node = el;
+      while (node.parentElement && getComputedStyle(node).display.startsWith('inline')) node = node.parentElement;
+      return node;
+    };
+
+    // Words broken across lines. A word wider than its block has to break, and may.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !/\\p{Script=Latin}{2}/u.test(node.textContent) || !shown(el)) continue;
+      for (const m of node.textContent.matchAll(/[\\p{Script=Latin}\\p{N}’']*\\p{Script=Latin}[\\p{Script=Latin}\\p{N}’']*/gu)) {
+        if (m[0].length < 2) continue;
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        if (rects.length < 2 || rects.every((r) => Math.abs(r.top - rects[0].top) < 2)) continue;
+        const block = blockOf(el);
+        const room = block.clientWidth - parseFloat(getComputedStyle(block).paddingLeft) - parseFloat(getComputedStyle(block).paddingRight);
+        if (rects.reduce((sum, r) => sum + r.width, 0) > room + 1) continue;
+        found.add('word broken across lines: ' + m[0] + ' in ' + quote(el.textContent));
+      }
+    }
+
+    // What fills the page: texts, pictures, controls and painted boxes, as the rows' cut texts meet them.
+    const content = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof Element) || !shown(el)) continue;
+      const style = getComputedStyle(el);
+      const painted = /^(IMG|SVG|svg|CANVAS|VIDEO|INPUT|BUTTON|SELECT|TEXTAREA)$/.test(el.tagName) || style.backgroundImage !== 'none'
+        || !/rgba\\(0, 0, 0, 0\\)|transparent/.test(style.backgroundColor) || parseFloat(style.borderLeftWidth) > 0 || parseFloat(style.borderRightWidth) > 0;
+      if (painted) content.push([el, el.getBoundingClientRect()]);
+      for (const text of el.childNodes) {
+        if (text.nodeType !== 3 || text.textContent.trim() === '') continue;
+        range.selectNodeContents(text);
+        for (const r of range.getClientRects()) if (r.width > 0) content.push([el, r]);
+      }
+    }
+
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '') || !shown(el)) continue;
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      const full = el.textContent.trim();
+      const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+      if (ellipsis && el.scrollWidth > el.clientWidth + 1) {
+        const kept = Math.floor(full.length * el.clientWidth / el.scrollWidth);
+        if (/\\d/.test(full.slice(Math.max(0, kept - 1)))) found.add('a figure cut away: ' + quote(full));
+        // The room beside: up to the next thing on the same line, within the nearest box as wide as the column.
+        let scope = el.parentElement;
+        while (scope && scope !== root && scope.getBoundingClientRect().width < column.width * 0.8) scope = scope.parentElement;
+        const bounds = (scope ?? root).getBoundingClientRect();
+        const scopeStyle = getComputedStyle(scope ?? root);
+        let left = bounds.left + parseFloat(scopeStyle.paddingLeft);
+        let right = bounds.right - parseFloat(scopeStyle.paddingRight);
+        for (const [other, r] of content) {
+          if (other === el || other.contains(el) || el.contains(other) || !(scope ?? root).contains(other)) continue;
+          if (Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top) < 2) continue;
+          if (r.left >= box.right - 1) right = Math.min(right, r.left);
+          else if (r.right <= box.left + 1) left = Math.max(left, r.right);
+        }
+        const free = Math.max(right - box.right, box.left - left);
+        const em = parseFloat(style.fontSize);
+        if (free >= 2 * em) found.add('cut with ' + Math.round(free) + ' px free beside it: ' + quote(full));
+        // A strip that scrolls sideways has room for a wider item.
+        for (let node = el.parentElement; node && node !== root; node = node.parentElement) {
+          if (!/auto|scroll/.test(getComputedStyle(node).overflowX)) continue;
+          if (node.scrollWidth > node.clientWidth + 1) found.add('cut in a strip that scrolls sideways: ' + quote(full));
+          break;
+        }
+      }
+      // Clipped by a box around it with no ellipsis: the text runs past the box's edge, partly hidden.
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      for (let node = el; node && node !== root; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowX;
+        if (/auto|scroll/.test(overflow)) break;
+        if (!/hidden|clip/.test(overflow) || (node === el && ellipsis)) continue;
+        const edge = node.getBoundingClientRect();
+        const past = (text.right > edge.right + 1 && text.left < edge.right - 1) || (text.left < edge.left - 1 && text.right > edge.left + 1);
+        if (past) found.add('clipped with no ellipsis: ' + quote(full));
+        break;
+      }
+    }
+    return [...found];
+  })()`);
 }
 
 /** Texts cut to fewer than four characters, by an ellipsis or by a cut the app made ("Al…"). */

@@ -1,0 +1,65 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launch } from './browser';
+import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_rules';
+
+const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
+
+/** A page holding only `body` inside the app's root, at the phone's width. */
+async function fixture(browser: Browser, body: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  await page.setContent(`<html lang="en"><body style="margin:0;font:14px sans-serif"><div id="root" style="width:375px">${body}</div></body></html>`);
+  return page;
+}
+
+describe('English sweep rules', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  void it('finds a count without its plural and a mark without its space, line by line', () => {
+    const faulty = [
+      'Total matches: 166 game', 'Home win: 57 game', 'Draw: 51 game', '2 draw', '7 loss', 'Experience period 7 Day', '4 Day',
+      'Time of joining the league: 1953 year', '(1/4)I got it', 'Be sold:0', 'Published:2026-12-31 12:00', 'score:390', 'People’ s Republic', 'Nickname：text',
+    ];
+    assert.deepEqual(faulty.filter((line) => englishLineFaults(line, kRules).length === 0), []);
+    const right = ['Total matches: 166 games', '1 game', '2 draws 7 losses', 'Last 10 Win 6', 'Kick-off 12:30, half 2:1', 'https://example.com', 'People’s Republic', '30 day gold membership upon registration', '(1/4) I got it', '24H', 'Q1'];
+    assert.deepEqual(right.flatMap((line) => englishLineFaults(line, kRules)), []);
+  });
+
+  void it('finds the full-width colon the app puts after a name in a chat line', async () => {
+    const page = await fixture(browser, '<div data-testid="chat-row"><span>Ann：</span><span>我来了</span></div><div data-testid="chat-row"><span>Bo: </span><span>hi</span></div>');
+    assert.deepEqual(await englishFaults(page, kRules), ['full-width punctuation after a name: Ann：']);
+    await page.close();
+  });
+
+  void it('finds words broken, texts cut with room beside them or their figures cut away, and clips without an ellipsis', async () => {
+    const cut = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
+    const page = await fixture(
+      browser,
+      `<div style="width:80px;word-break:break-all">Zarcrest United</div>
+       <div style="width:60px">Falgate Wanderers</div>
+       <div style="width:40px;overflow-wrap:anywhere">Gorthorpe</div>
+       <div style="display:flex;width:375px"><span style="width:80px;${cut}">Rebound Pro Expert</span><span style="flex:1"></span><button>Follow</button></div>
+       <div style="display:flex;width:375px"><span style="flex:1;${cut}">${'Longer than its row '.repeat(3)}</span><button>Follow</button></div>
+       <div style="display:flex;width:375px"><span style="flex:1;${cut}">Black gold vip In use, expiration date 2027-01-31 ${'and more '.repeat(8)}2027</span></div>
+       <div style="width:60px;overflow:hidden;white-space:nowrap"><span>win/loss/draw</span></div>
+       <div style="display:flex;width:375px;overflow-x:auto"><span style="flex:0 0 60px;${cut}">Wednesday</span>${'<span style="flex:0 0 80px">12-30</span>'.repeat(6)}</div>`,
+    );
+    const faults = await englishLayoutFaults(page);
+    const named = (pattern: RegExp) => faults.filter((fault) => pattern.test(fault));
+    assert.equal(named(/word broken across lines: (Zarcrest|United)/).length, 1, faults.join('\n'));
+    assert.deepEqual(named(/Wanderers|Falgate|Gorthorpe/), [], 'a word that fits no line may break, and a break between words is no fault');
+    assert.equal(named(/cut with \d+ px free beside it: "Rebound Pro Expert"/).length, 1, faults.join('\n'));
+    assert.deepEqual(named(/Longer than its row/), [], 'a text cut at the end of a full row is no fault');
+    assert.equal(named(/a figure cut away: "Black gold vip/).length, 1, faults.join('\n'));
+    assert.equal(named(/clipped with no ellipsis: "win\/loss\/draw"/).length, 1, faults.join('\n'));
+    assert.equal(named(/cut in a strip that scrolls sideways: "Wednesday"/).length, 1, faults.join('\n'));
+    await page.close();
+  });
+});
