@@ -32,6 +32,16 @@ function englishPart(part: string): string {
     .trim();
 }
 
+/** A label with its colon, ready for what it labels: "大：", "over: ". */
+export function labelled(label: string): string {
+  return textsAreEnglish() ? `${label}: ` : `${label}：`;
+}
+
+/** Two texts as written (a name and what it wrote), with the colon Chinese writes tight: "Ann:Nice", "Ann: Nice". */
+export function colonPair(first: string, second: string): string {
+  return `${first}${textsAreEnglish() ? ': ' : ':'}${second}`;
+}
+
 /**
  * Numbers, units and catalogue texts as one phrase. Chinese runs them together as they
  * stand ("近10中6"); English puts one space between words and numbers and writes the

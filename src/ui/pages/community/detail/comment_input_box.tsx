@@ -1,19 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { showToast } from '@/utils/toast';
 import { ChatInputEmojiPanel } from '@/ui/pages/match/real_match/chat/widget/chat_input_emoji_panel';
 import { appendEmoji, fieldText, kEmojiPageSize, loadEmojis, splitList, type EmojiRecord } from '@/ui/pages/match/real_match/chat/widget/emoji_pages';
-import { commentText } from '@/ui/pages/community/detail/community_comment_posts_data';
 import styles from './community_reply_posts_dialog.module.css';
 
-/** The service's limit on a comment or reply. */
-export const kCommentMaxLength = 200;
 const kEmojiColumns = 8;
 
 /**
  * The text box of comments and replies with its emoji pages and send button. `onSend` answers
- * whether the text went out; the text stays for another try when it did not.
+ * whether the text went out; the text stays for another try when it did not. The text goes as
+ * typed, spaces and length included: the service decides what it accepts and says why not.
  */
 export function CommentInputBox({ hint, quote, onSend }: { hint: string; quote?: string; onSend: (content: string) => Promise<boolean> }) {
   const s = S.current;
@@ -21,9 +19,7 @@ export function CommentInputBox({ hint, quote, onSend }: { hint: string; quote?:
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [emojiPages, setEmojiPages] = useState<EmojiRecord[][]>([]);
   const [sending, setSending] = useState(false);
-  const field = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
-    field.current?.focus();
     let live = true;
     void loadEmojis().then((emojis) => {
       if (live) setEmojiPages(splitList(emojis, kEmojiPageSize));
@@ -34,15 +30,14 @@ export function CommentInputBox({ hint, quote, onSend }: { hint: string; quote?:
   }, []);
 
   const send = async () => {
-    const content = commentText(text);
     if (sending) return;
-    if (content === '') {
+    if (text === '') {
       showToast(s.c_40073);
       return;
     }
     setSending(true);
     try {
-      if (await onSend(content)) setText('');
+      if (await onSend(text)) setText('');
     } finally {
       setSending(false);
     }
@@ -53,10 +48,8 @@ export function CommentInputBox({ hint, quote, onSend }: { hint: string; quote?:
       {quote !== undefined && <div className={styles.quote}>{quote}</div>}
       <div className={styles.row}>
         <textarea
-          ref={field}
           className={styles.field}
           value={text}
-          maxLength={kCommentMaxLength}
           placeholder={hint}
           rows={3}
           onFocus={() => setEmojiOpen(false)}
@@ -68,15 +61,12 @@ export function CommentInputBox({ hint, quote, onSend }: { hint: string; quote?:
         <button type="button" className={styles.emojiButton} aria-label="emoji" aria-pressed={emojiOpen} onClick={() => setEmojiOpen((open) => !open)} data-testid="comment-input-emoji">
           <img src={assetUrl('images/real_match_gift_emoji@2x.png')} alt="" />
         </button>
-        <span className={styles.count}>
-          {text.length}/{kCommentMaxLength}
-        </span>
         <button type="button" className={styles.send} disabled={sending} onClick={() => void send()} data-testid="comment-input-send">
           {s.c_40057}
         </button>
       </div>
       {emojiOpen && (
-        <ChatInputEmojiPanel emojiPages={emojiPages} columnCount={kEmojiColumns} onEmojiTap={(emoji) => setText((current) => appendEmoji(current, emoji).slice(0, kCommentMaxLength))} />
+        <ChatInputEmojiPanel emojiPages={emojiPages} columnCount={kEmojiColumns} onEmojiTap={(emoji) => setText((current) => appendEmoji(current, emoji))} />
       )}
     </div>
   );

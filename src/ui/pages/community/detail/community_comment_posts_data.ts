@@ -28,8 +28,3 @@ export function answerTarget(head: { nickName: string }, reply?: ReplyOfThread, 
   if (atName) return { relationUserId: reply.relationUserId, superiorId: reply.id, answerName: reply.relationNickName };
   return { relationUserId: reply.replyUserId, superiorId: reply.id, answerName: reply.nickName };
 }
-
-/** The text as sent: no line breaks, trimmed. */
-export function commentText(text: string): string {
-  return text.replace(/[\r\n\u2028\u2029]/g, '').trim();
-}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { colonPair } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
 import { dpPx } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
@@ -114,7 +115,7 @@ function Thread({ controller, comment, dialog }: { controller: CommunityDetailCo
           </button>
           <CommentInputBox
             key={`${target.relationUserId}-${target.superiorId}`}
-            hint={`${s.c_40056}:${target.answerName}`}
+            hint={colonPair(s.c_40056, target.answerName)}
             onSend={async (content) => {
               // The check calls back at once or not at all (signed out, muted).
               let request: Promise<CommunityCommentReplyItemModel | undefined> | undefined;

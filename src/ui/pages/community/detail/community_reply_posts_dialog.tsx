@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { colonPair, labelled } from '@/intlpackage/phrase_text';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
@@ -54,8 +55,8 @@ export class CommunityReplyPostsDialog {
     const s = S.current;
     const { data } = this;
     const comment = data.comment;
-    const quote = data.isPost || !comment ? s.c_40060 : `@${comment.nickName}：${comment.content}`;
-    const hint = data.isPost ? s.c_40043 : `${s.c_40056}:${data.answerName ?? comment?.nickName ?? ''}`;
+    const quote = data.isPost || !comment ? s.c_40060 : `@${labelled(comment.nickName)}${comment.content}`;
+    const hint = data.isPost ? s.c_40043 : colonPair(s.c_40056, data.answerName ?? comment?.nickName ?? '');
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
       barrierColor: paletteColor('black-a40'),
