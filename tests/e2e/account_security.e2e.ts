@@ -235,6 +235,9 @@ describe('account security', () => {
     await page.getByTestId('security-cancellation').click();
     await top(page, 'accout-first-page');
     await englishScreen(page, 'cancellation-en-1');
+    // The English items carry no lead of their own, and the buttons say what they go on with.
+    assert.deepEqual((await page.getByTestId('accout-first-page').locator('li').allTextContents()).filter((item) => !/^[A-Z]/.test(item)), []);
+    assert.deepEqual([await page.getByTestId('cancellation-continue').textContent(), await page.getByTestId('cancellation-stop').textContent()], ['Continue remove', 'Stop remove']);
     await page.getByTestId('cancellation-continue').click();
     await top(page, 'accout-second-page');
     await page.getByTestId('cancellation-reason-2').click();

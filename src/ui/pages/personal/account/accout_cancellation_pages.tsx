@@ -49,7 +49,7 @@ export function AccoutFirstPage() {
         <p className={styles.grey}>{s.p_50056}</p>
         <ul className={styles.list}>
           {consequences.map((text) => (
-            <li key={text}>{AppSettingManager.isEnglish ? `. ${text}` : text}</li>
+            <li key={text}>{text}</li>
           ))}
         </ul>
         <div className={styles.buttons}>
