@@ -97,6 +97,9 @@ describe('account information and social page', () => {
     // Follows: the push switch names what a tap does.
     await openTab(page, 2, 'follow-row');
     await shown(page, 'users-me-page', 'users-me-follows-zh');
+    // A followed user's level is spaced from its number, a fan's is not.
+    assert.match((await page.getByTestId('follow-row').first().getByTestId('level-pill').textContent()) ?? '', /^Lv \d+$/);
+    assert.match((await page.getByTestId('fan-row').first().getByTestId('level-pill').textContent()) ?? '', /^Lv\d+$/);
     const pushOff = page.getByTestId('follow-push').filter({ hasText: '关闭推送' });
     assert.equal(await pushOff.count(), 1);
     await pushOff.click();

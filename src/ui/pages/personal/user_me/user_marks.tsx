@@ -11,7 +11,7 @@ export function UserMarks({ foot, basket, vipId, level }: { foot: number; basket
     <>
       {icons.map((icon, i) => icon && <img key={i} className={styles.mark} src={assetUrl(icon)} alt="" />)}
       {vip && <img className={styles.vip} src={assetUrl(vip)} alt="" />}
-      <span className={styles.level}>{level}</span>
+      <span className={styles.level} data-testid="level-pill">{level}</span>
     </>
   );
 }

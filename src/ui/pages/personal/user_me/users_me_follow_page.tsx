@@ -39,7 +39,7 @@ const FollowRow = memo(function FollowRow({ row, pushed, onPush }: { row: UsersF
         <div className={`${styles.who} ${styles.whoWide}`}>
           <div className={styles.nameLine}>
             <span className={styles.name}>{row.nickName}</span>
-            <UserMarks foot={row.isFootExpert} basket={row.isBasketExpert} vipId={row.vipId} level={phrase('Lv', row.userLv)} />
+            <UserMarks foot={row.isFootExpert} basket={row.isBasketExpert} vipId={row.vipId} level={`Lv ${row.userLv}`} />
           </div>
           <div className={styles.spreadCounts}>
             <span>{phrase(row.followNumber, s.m_10002)}</span>
@@ -50,7 +50,7 @@ const FollowRow = memo(function FollowRow({ row, pushed, onPush }: { row: UsersF
         <PushSwitch pushed={pushed} onTap={() => onPush(row.userId)} />
       </div>
       <div className={styles.record}>
-        <span>{`${s.r_20082}:${Math.max(row.basketMaxLongWin, row.footMaxLongWin)}`}</span>
+        <span>{phrase(s.r_20082, ':', Math.max(row.basketMaxLongWin, row.footMaxLongWin))}</span>
         <span>{phrase(s.r_20014, ':', percent(Math.max(row.basketTotalHit, row.footTotalHit)))}</span>
         <span>{phrase(s.r_20015, ':', percent(Math.max(row.basketReturnOdd, row.footReturnOdd)))}</span>
       </div>

@@ -1,4 +1,5 @@
 import { memo, useEffect } from 'react';
+import { colonPair } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -31,7 +32,7 @@ const ReplyCard = memo(function ReplyCard({ row, onOpen }: { row: UserMeReturnod
   return (
     <button type="button" className={styles.replyCard} onClick={() => !hidden && onOpen(row)} data-testid="reply-row">
       <div className={styles.replyText}>{row.content}</div>
-      {row.kind === 1 && row.isCommentShield !== 1 && <div className={styles.quote}>{`@${row.commentNickName ?? ''}:${row.commentContent}`}</div>}
+      {row.kind === 1 && row.isCommentShield !== 1 && <div className={styles.quote}>{colonPair(`@${row.commentNickName ?? ''}`, row.commentContent)}</div>}
       {hidden && <div className={styles.hidden}>{s.p_50658}</div>}
       {row.isShield !== 1 && (
         <div className={styles.postStrip}>
