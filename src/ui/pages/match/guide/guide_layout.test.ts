@@ -1,3 +1,4 @@
+import { S } from '@/intlpackage/generated/l10n';
 import { guideDateLabel, guideHole, nextButtonLabel } from '@/ui/pages/match/guide/guide_layout';
 
 const box = (left: number, top: number, width: number, height: number) => ({ left, top, width, height });
@@ -17,6 +18,15 @@ describe('guide layout', () => {
   it('labels the next button with the step counter, then the last step', () => {
     const texts = { gotIt: '我知道了', watchNow: '马上看比赛' };
     expect([0, 1, 2, 3].map((step) => nextButtonLabel(step, texts))).toEqual(['(1/4)我知道了', '(2/4)我知道了', '(3/4)我知道了', '马上看比赛']);
+  });
+
+  it('spaces the English step counter from its label', async () => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      expect(nextButtonLabel(0, { gotIt: 'I got it', watchNow: 'Watch now' })).toBe('(1/4) I got it');
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 
   it('writes the date of the pictured list in the edition language', () => {

@@ -1,4 +1,5 @@
 import { twoDigits, weekdayName } from '@/intlpackage/number_date_format';
+import { phrase } from '@/intlpackage/phrase_text';
 
 /** A laid-out box, in CSS pixels relative to the guide. */
 export interface GuideBox {
@@ -43,7 +44,7 @@ export function guideHole(step: number, targets: readonly GuideBox[], px: (n: nu
 
 /** "(1/4)我知道了" … "(3/4)我知道了", then the last step's own text. */
 export function nextButtonLabel(step: number, texts: { gotIt: string; watchNow: string }): string {
-  return step >= kGuideSteps - 1 ? texts.watchNow : `(${step + 1}/${kGuideSteps})${texts.gotIt}`;
+  return step >= kGuideSteps - 1 ? texts.watchNow : phrase(`(${step + 1}/${kGuideSteps})`, texts.gotIt);
 }
 
 /** The date over the first pictured match: "今天 05月01日 星期五". */

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { countOf } from '@/intlpackage/phrase_text';
 import type { PurchaseVariant } from '@/utils/purchase_variant';
 import type { TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
 
@@ -64,9 +65,9 @@ export function periodUnit(timeType: number): string {
   return [s.r_20093, s.p_50281, s.p_50282][timeType] ?? s.p_50283;
 }
 
-/** The period band: "有效期1月", or "1month" in English. */
+/** The period band: "有效期1月", or "1 month" and "3 months" in English. */
 export function periodText(card: TobeVipArr, english: boolean): string {
-  return `${english ? '' : S.current.p_50280}${card.overdueTime}${periodUnit(card.timeType)}`;
+  return `${english ? '' : S.current.p_50280}${countOf(card.overdueTime, periodUnit(card.timeType))}`;
 }
 
 /** The success overlay's title: "黄金会员已开通"; "" for a level outside 1 to 5. */

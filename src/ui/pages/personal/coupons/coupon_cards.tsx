@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import type { CouponUserArr } from '@/models/coupon_models';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { dp } from '@/platform/screen_adapter';
@@ -173,7 +173,7 @@ export function CouponExperienceCoupon({ coupon, listState, onUse }: { coupon: C
         <span className={styles.trialTime} style={{ color }}>{CouponTimeUtils.effectiveTime(coupon)}</span>
         <div className={styles.trialBottom}>
           {listState === 1 ? (
-            coupon.day >= 1 ? <b className={styles.left}>{phrase(s.p_50741, coupon.day, s.r_20093)}</b> : <span />
+            coupon.day >= 1 ? <b className={styles.left}>{phrase(s.p_50741, countOf(coupon.day, s.r_20093))}</b> : <span />
           ) : (
             <CouponListButton
               text={s.p_50739}
@@ -184,7 +184,7 @@ export function CouponExperienceCoupon({ coupon, listState, onUse }: { coupon: C
               couponType={coupon.couponType}
             />
           )}
-          {listState === 0 && <span className={styles.tempTime}>{phrase(s.p_50738, coupon.tempTime, s.r_20093)}</span>}
+          {listState === 0 && <span className={styles.tempTime}>{phrase(s.p_50738, countOf(coupon.tempTime, s.r_20093))}</span>}
         </div>
       </div>
       <DiagonalLine coupon={coupon} listState={listState} />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { colonPair } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -23,7 +24,7 @@ export const PraiseItem = memo(function PraiseItem({ row, onTap, flat = false }:
       <div className={styles.action} style={{ color: flat ? 'var(--color-text-strong)' : AppSettingManager.curSkinColor }}>
         {row.kind === 1 ? s.p_50166 : s.p_50165}
       </div>
-      {row.kind === 1 && row.targetHidden !== 1 && <div className={cardStyles.quote}>{`${row.name ?? ''}:${row.content ?? ''}`}</div>}
+      {row.kind === 1 && row.targetHidden !== 1 && <div className={cardStyles.quote}>{colonPair(row.name ?? '', row.content ?? '')}</div>}
       {(row.targetHidden === 1 || row.isShield === 1) && <div className={cardStyles.notice}>{s.p_50658}</div>}
       {row.isShield !== 1 && (
         <div className={cardStyles.post}>

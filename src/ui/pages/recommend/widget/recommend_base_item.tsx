@@ -133,7 +133,7 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
       </span>
       <span className={styles.footer}>
         <span className={styles.time}>
-          <span>{showTimes ? `${s.r_20158}:${record.saleNumber}` : recommendTime(record.createTime, new Date(), AppSettingManager.isEnglish)}</span>
+          <span>{showTimes ? phrase(s.r_20158, ':', record.saleNumber) : recommendTime(record.createTime, new Date(), AppSettingManager.isEnglish)}</span>
           <img className={styles.eye} src={assetUrl('images/recommend_see_icon.png')} alt="" />
           <span>{record.viewUserIds}</span>
         </span>
@@ -141,8 +141,8 @@ export const RecommendBaseItem = memo(function RecommendBaseItem({ matchType, re
       </span>
       {showTimes && (
         <span className={styles.times}>
-          <AutoSizeText className={styles.timeText} text={`${s.r_20159}:${record.createTime}`} maxFontSize={11} minFontSize={4} />
-          {record.isWin !== 0 && <AutoSizeText className={styles.timeText} text={`${s.r_20160}:${record.endTime}`} maxFontSize={11} minFontSize={4} />}
+          <AutoSizeText className={styles.timeText} text={phrase(s.r_20159, ':', record.createTime)} maxFontSize={11} minFontSize={4} />
+          {record.isWin !== 0 && <AutoSizeText className={styles.timeText} text={phrase(s.r_20160, ':', record.endTime)} maxFontSize={11} minFontSize={4} />}
         </span>
       )}
       {refund && <img className={styles.refund} src={assetUrl(refund)} alt="" data-testid="refund-stamp" />}

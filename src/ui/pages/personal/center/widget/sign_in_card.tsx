@@ -1,11 +1,17 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { phrase, unitOf } from '@/intlpackage/phrase_text';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { cellReward, kSignCells, showsMakeUpBadge, type SignStrip } from '@/ui/pages/personal/center/model/sign_in_rules';
 import styles from './sign_in_card.module.css';
+
+/** The n-th day of the cycle: "2天" in Chinese, "Day 2" in English, where "2 Day" would read as a count. */
+function dayNumber(n: number): string {
+  return AppSettingManager.isEnglish ? phrase(S.current.r_20093, n) : phrase(n, S.current.r_20093);
+}
 
 /** The cell of a day already signed: deeper orange with "已补签" for a made-up day. */
 export function SignOk({ index, madeUp }: { index: number; madeUp: readonly number[] }) {
@@ -16,7 +22,7 @@ export function SignOk({ index, madeUp }: { index: number; madeUp: readonly numb
       <span className={styles.check}>
         <img src={assetUrl('images/task_sign_succeed@3x.png')} alt="" />
       </span>
-      <span className={styles.signedText}>{isMadeUp ? s.r_20161 : phrase(index + 1, s.r_20093)}</span>
+      <span className={styles.signedText}>{isMadeUp ? s.r_20161 : dayNumber(index + 1)}</span>
     </div>
   );
 }
@@ -61,7 +67,7 @@ const DayCell = memo(function DayCell({ index, strip, madeUp, onTap }: DayCellPr
               {s.p_50729}
             </span>
           ) : (
-            <span className={styles.dayText}>{phrase(index + 1, s.r_20093)}</span>
+            <span className={styles.dayText}>{dayNumber(index + 1)}</span>
           )}
         </div>
       )}
@@ -87,9 +93,7 @@ export function SignInCard({ strip, makeUpCount, madeUp, remind, onTapCell, onTa
     <section className={AppSettingManager.isEnglish ? `${styles.card} ${styles.english}` : styles.card} data-testid="sign-card">
       <div className={styles.head}>
         <span className={styles.streak} data-testid="sign-streak">
-          {s.p_50260}
-          <b style={{ color: AppSettingManager.curSkinColor }}>{strip.streak}</b>
-          {s.r_20093}
+          <Phrase parts={[s.p_50260, <b style={{ color: AppSettingManager.curSkinColor }}>{strip.streak}</b>, unitOf(strip.streak, s.r_20093)]} />
           {makeUpCount >= 1 && (
             <>
               {'  '}

@@ -1,15 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
+import { countOf } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 
-/** A label, a count and its unit: "比赛总计：12场", "Total matches: 12 game". */
+/** A label, a count and its unit: "比赛总计：12场", "Total matches: 12 games". */
 export function countText(label: string, count: number | string, unit: string): string {
-  return AppSettingManager.isEnglish && unit !== '' ? `${label}${count} ${unit}` : `${label}${count}${unit}`;
-}
-
-/** A label with its colon: "大：", "over: ". */
-export function labelled(label: string): string {
-  return AppSettingManager.isEnglish ? `${label}: ` : `${label}：`;
+  return `${label}${countOf(count, unit)}`;
 }
 
 /** "比赛总计：" with the matches counted. */

@@ -8,7 +8,8 @@ import { SegmentedControl } from '@/ui/widget/segmented_control';
 import type { InformationLeagueDataDanShuangModel, InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { sortDescending } from '@/ui/pages/information/detail/leaguedetail/data/column_sort';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
-import { countText, joinedTitle, labelled, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import { countText, joinedTitle, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import { labelled } from '@/intlpackage/phrase_text';
 import styles from './league_data.module.css';
 import { paletteColor } from '@/ui/styles/palette';
 

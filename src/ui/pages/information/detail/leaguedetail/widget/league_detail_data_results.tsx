@@ -6,7 +6,8 @@ import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_ite
 import { PercentRing } from '@/ui/widget/percent_ring';
 import type { InformationLeagueDataMatchModel, InformationLeagueDataSfpModel, InformationLeagueDaXiaoFenModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
-import { countText, labelled, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import { countText, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
+import { labelled } from '@/intlpackage/phrase_text';
 import styles from './league_data.module.css';
 import { paletteChannels, paletteColor } from '@/ui/styles/palette';
 

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { phrase } from '@/intlpackage/phrase_text';
 import { realText } from '@/intlpackage/number_date_format';
 import type { PlayerDetailStatisticsBasketballModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import { PlayerDetailStatisticsItem } from '@/ui/pages/information/detail/playerdetail/widget/player_detail_statistics_item';
@@ -20,8 +21,8 @@ export function PlayerDetailStatisticsDataScoreBasketball({ figures: f }: { figu
   return (
     <div className={styles.scoring} data-testid="basketball-scoring">
       <div className={styles.pointsLine}>
-        <span>{`${s.m_10114}:${String(f.de)}`}</span>
-        <span>{`${s.i_30361}:${realText(f.playerDe)}`}</span>
+        <span>{phrase(s.m_10114, ':', f.de)}</span>
+        <span>{phrase(s.i_30361, ':', realText(f.playerDe))}</span>
       </div>
       <div ref={stripScrollRef} className={`${styles.card} ${styles.rings}`} data-testid="basketball-rings">
         {shots.map((shot, i) => (

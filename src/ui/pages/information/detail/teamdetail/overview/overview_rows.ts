@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { phrase, textsAreEnglish } from '@/intlpackage/phrase_text';
 import type { InformationTeamOverviewModel } from '@/ui/pages/information/model/team/information_team_model';
 import { honorSeasons } from '@/ui/pages/information/detail/teamdetail/widget/team_rules';
 
@@ -11,6 +11,11 @@ export interface OverviewRow {
 }
 
 const text = (value: string): OverviewValue => ({ kind: 'text', text: value });
+
+/** A year of the calendar: "1953年" in Chinese; English writes the number alone, as "year" after it would count years. */
+function yearText(year: number): string {
+  return textsAreEnglish() ? String(year) : phrase(year, S.current.p_50283);
+}
 
 /**
  * The profile rows of a team, by sport. Before the profile answers its texts
@@ -34,7 +39,7 @@ export function overviewRows(model: InformationTeamOverviewModel, matchType: num
   return [
     { label: s.i_30159, value: shortName },
     { label: s.m_10177, value: dash(model.conferenceCn) },
-    { label: s.m_10178, value: text(model.joinYear !== 0 ? phrase(model.joinYear, s.p_50283) : '-') },
+    { label: s.m_10178, value: text(model.joinYear !== 0 ? yearText(model.joinYear) : '-') },
     { label: s.i_30161, value: country },
     { label: s.i_30162, value: dash(model.cityCn) },
     { label: s.i_30163, value: dash(model.gymnasiumCn) },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { labelled } from '@/intlpackage/phrase_text';
 import { assetUrl } from '@/utils/image_urls';
 import { ChatRowType, type ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { giftImageMap, giftName } from '@/ui/pages/match/real_match/chat/model/chat_manager';
@@ -49,7 +50,7 @@ export const RealMatchChatCell = memo(function RealMatchChatCell({ row, onNameTa
             }}
             data-testid="chat-name"
           >
-            {row.nickName}：
+            {labelled(row.nickName)}
           </span>
         </>
       )}

@@ -68,8 +68,8 @@ export function boxScoreTotals(rows: readonly Row[]): { sums: string[]; percents
     [shotPercent(free[0], free[1]), 50],
     ['', 50],
     ['', 50],
-    [`${s.m_10169}:${score}`, 150],
-    [`${s.m_10123}:${turnover}`, 150],
+    [phrase(s.m_10169, ':', score), 150],
+    [phrase(s.m_10123, ':', turnover), 150],
   ];
   return { sums, percents };
 }
