@@ -1,4 +1,4 @@
-import { countOf, ordinalOf, phrase } from '@/intlpackage/phrase_text';
+import { colonPair, countedTemplate, countOf, labelled, ordinalOf, phrase } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
 
 afterEach(async () => {
@@ -63,5 +63,23 @@ describe('countOf and ordinalOf', () => {
     expect(ordinalOf(2, '第')).toBe('第2');
     await S.load({ languageCode: 'en', countryCode: 'US' });
     expect([1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 101, 111, 112].map((n) => ordinalOf(n, '第'))).toEqual(['1st', '2nd', '3rd', '4th', '11th', '12th', '13th', '21st', '22nd', '23rd', '101st', '111th', '112th']);
+  });
+});
+
+describe('counted templates and labels', () => {
+  it.each([
+    ['zh', '共n条回复>', 3, '共3条回复>'],
+    ['en', 'total n reply', 3, 'total 3 replies'],
+    ['en', 'total n reply', 1, 'total 1 reply'],
+    ['en', 'n', 24, '24'],
+  ])('%s fills %j with %i', async (language, template, count, text) => {
+    if (language === 'en') await S.load({ languageCode: 'en', countryCode: 'US' });
+    expect(countedTemplate(template, count)).toBe(text);
+  });
+
+  it('writes the colon of a label and of a quoted name as each edition does', async () => {
+    expect([labelled('昵称'), colonPair('阿杰', '好球')]).toEqual(['昵称：', '阿杰:好球']);
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    expect([labelled('Ann'), colonPair('Ann', 'Nice！')]).toEqual(['Ann: ', 'Ann: Nice！']);
   });
 });

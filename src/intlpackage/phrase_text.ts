@@ -99,6 +99,15 @@ export function countOf(count: number | string, unit: string): string {
   return word === '' ? String(count) : `${count} ${word}`;
 }
 
+/**
+ * A catalogue text with "n" standing for a count ("共n条回复", "total n reply"): the count in its
+ * place and, in English, the word after it in its plural unless the count is one.
+ */
+export function countedTemplate(template: string, count: number): string {
+  if (!textsAreEnglish()) return template.replaceAll('n', String(count));
+  return template.replace(/\bn(?: (\S+))?/, (_whole, word: string | undefined) => (word === undefined ? String(count) : countOf(count, word)));
+}
+
 /** The English ordinal ending of a whole number: 1 "st", 2 "nd", 3 "rd", 11 to 13 and the rest "th". */
 function ordinalEnding(n: number): string {
   const lastTwo = Math.abs(n) % 100;

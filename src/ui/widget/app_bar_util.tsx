@@ -116,7 +116,7 @@ export function AppCustomBar({
         </div>
         {(title !== undefined || titleView !== undefined) &&
           (limitTitleView ? (
-            <div className={styles.titleBox}>{titleText || titleView}</div>
+            <div className={rightItems.length === 0 && leftItems.length === 0 ? `${styles.titleBox} ${styles.titleBoxWide}` : styles.titleBox}>{titleText || titleView}</div>
           ) : (
             <div className={styles.titleFree}>{titleView}</div>
           ))}

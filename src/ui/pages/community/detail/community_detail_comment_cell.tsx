@@ -1,4 +1,5 @@
 import { memo, useEffect, useReducer, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { countedTemplate } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
@@ -151,7 +152,7 @@ export const CommunityDetailCommentCell = memo(function CommunityDetailCommentCe
               {reply.content}
             </div>
           ))}
-          {comment.replyCount > 0 && <div className={styles.total}>{s.c_40037.replaceAll('n', String(comment.replyCount))}</div>}
+          {comment.replyCount > 0 && <div className={styles.total}>{countedTemplate(s.c_40037, comment.replyCount)}</div>}
         </div>
       )}
       <div className={styles.line2} />

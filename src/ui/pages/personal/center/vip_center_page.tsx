@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
@@ -112,7 +112,7 @@ function LevelCard({ center, benefits }: { center: VipCenterController; benefits
   return (
     <div className={styles.levelCard} style={{ backgroundImage: `url("${assetUrl(kLevelCardImages[index] ?? kLevelCardImages[0])}")`, color }} data-testid="vip-level-card">
       <b className={styles.levelName}>{levelName(index + 1)}</b>
-      <span className={styles.period}>{phrase(s.p_50280, center.overdueTime, periodUnit(center.timeType))}</span>
+      <span className={styles.period}>{phrase(s.p_50280, countOf(center.overdueTime, periodUnit(center.timeType)))}</span>
       <img className={styles.levelBadge} src={assetUrl(VipIconUtils.getVipBigIcon(index + 1))} alt="" />
       <span className={styles.count}>{phrase(s.p_50326, benefits.curQylistStr.length, s.p_50327)}</span>
     </div>

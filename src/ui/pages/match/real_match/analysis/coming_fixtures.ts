@@ -1,4 +1,5 @@
 import { type MatchAnalysisIndexResultModel, type MatchAnalysisMatchModel } from '@/ui/pages/match/model/match_analysis_model';
+import { countOf } from '@/intlpackage/phrase_text';
 import { matchDayText } from '@/ui/pages/match/real_match/analysis/basketball_history';
 import { intOf } from '@/ui/pages/match/real_match/analysis/past_match';
 
@@ -30,7 +31,7 @@ export interface DayTexts {
 export function spanText(span: number, texts: DayTexts): string {
   if (span === 0) return texts.thisGame;
   if (span < 0) return '-';
-  return `${span}${texts.day}`;
+  return countOf(span, texts.day);
 }
 
 /**
@@ -48,7 +49,7 @@ export function footballFixtureRow(entry: MatchAnalysisIndexResultModel, openMat
   if (daysField !== '') {
     if (matchId === openMatchId) days = texts.thisGame;
     else if (!/^[+-]?\d+$/.test(daysField) || intOf(daysField) < 0) days = '-';
-    else days = `${intOf(daysField)}${texts.day}`;
+    else days = countOf(intOf(daysField), texts.day);
   }
   return {
     matchId,

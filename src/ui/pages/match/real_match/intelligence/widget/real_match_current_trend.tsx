@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -77,7 +77,7 @@ export function CurrentTrendRadio({ isHome, model }: { isHome: boolean; model: M
       <div className={styles.trendHeader}>
         <NetworkImage url={isHome ? match.homeLogo : match.awayLogo} width={22} height={22} fit="scale-down" placeholder={kTeamPlaceholder} />
         <span className={styles.trendName}>{`${(isHome ? match.homeTeamChs : match.awayTeamChs) ?? ''} [${isHome ? s.i_30277 : s.i_30278}]`}</span>
-        <span className={styles.trendHint}>{phrase(s.r_20026, 5, s.i_30006, s.i_30176)}</span>
+        <span className={styles.trendHint}>{phrase(s.r_20026, countOf(5, s.i_30006), s.i_30176)}</span>
       </div>
       <div className={styles.rings}>
         {trendRings(model, isHome).map((ring, k) => (
