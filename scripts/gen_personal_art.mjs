@@ -90,9 +90,14 @@ signIcon('login_icon_google', '#4285F4', gee, true);
 
 // Invitation pictures on the page's violet.
 const stars = Array.from({ length: 14 }, (_, i) => `<circle cx="${(i * 83) % 375}" cy="${(i * 137) % 300 + 20}" r="${1 + (i % 3) * 0.6}" fill="#fff" opacity="0.5"/>`).join('');
-svg('personal_friend_bg2@3x', 375, 560, `<defs>${grad('p', [[0, '#5B2BEF'], [1, '#2F029A']], 0, 1)}${grad('gift', [[0, '#FFD76A'], [1, '#FF9F2E']], 0, 1)}</defs>
+// The English edition's picture carries its heading in English.
+const inviteHeadings = [
+  ['personal_friend_bg2@3x', '邀请好友 领豪礼', 34],
+  ['personal_friend_bg2_en@3x', 'Invite friends, win gifts', 28],
+];
+for (const [name, heading, size] of inviteHeadings) svg(name, 375, 560, `<defs>${grad('p', [[0, '#5B2BEF'], [1, '#2F029A']], 0, 1)}${grad('gift', [[0, '#FFD76A'], [1, '#FF9F2E']], 0, 1)}</defs>
 <rect width="375" height="560" fill="url(#p)"/>${stars}
-<text x="187.5" y="48" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="#FFE58A">邀请好友 领豪礼</text>
+<text x="187.5" y="48" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#FFE58A">${heading}</text>
 <rect x="40" y="150" width="295" height="300" rx="22" fill="#fff" opacity="0.12"/>
 <rect x="112" y="210" width="150" height="120" rx="12" fill="url(#gift)"/><rect x="178" y="210" width="18" height="120" fill="#E8452C"/>
 <rect x="100" y="192" width="174" height="34" rx="8" fill="#FFB23F"/><rect x="178" y="192" width="18" height="34" fill="#E8452C"/>

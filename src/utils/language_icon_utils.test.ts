@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 
@@ -10,5 +11,14 @@ describe('LanguageIconUtils', () => {
     AppSettingManager.language = AppLanguageType.zh;
     expect(LanguageIconUtils.getIcon('expert1')).toBe('images/recommend_icon_expert_1@2x.png');
     expect(LanguageIconUtils.getIcon('nope')).toBeUndefined();
+  });
+
+  it.each(['inviteBackground', 'portraitMode1', 'portraitMode2', 'streamlineMode1', 'streamlineMode2'])('draws %s with words of each edition, in pictures that exist', (key) => {
+    const pictures = [AppLanguageType.zh, AppLanguageType.en].map((language) => {
+      AppSettingManager.language = language;
+      return LanguageIconUtils.getIcon(key) ?? '';
+    });
+    expect(pictures.filter((picture) => !existsSync(`public/${picture}`))).toEqual([]);
+    expect(new Set(pictures).size).toBe(2);
   });
 });

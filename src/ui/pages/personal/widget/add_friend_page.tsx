@@ -16,6 +16,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
+import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { Settings } from '@/utils/settings';
 import styles from './add_friend_page.module.css';
 
@@ -66,7 +67,7 @@ export default function AddFriendPage() {
       <div className={styles.poster}>{ShareActionSheet.hideWidget(link, poster)}</div>
       <div className={styles.scroll} onScroll={(event) => setOpacity(barOpacity(event.currentTarget.scrollTop))}>
         <div className={styles.picture}>
-          <img className={styles.background} src={assetUrl('images/personal_friend_bg2@3x.png')} alt="" />
+          <img className={styles.background} src={assetUrl(LanguageIconUtils.getIcon('inviteBackground') ?? '')} alt="" />
           <button type="button" className={styles.invite} onClick={shareAction} data-testid="invite-now">
             <img src={assetUrl('images/invite_btn@2x.png')} alt="" />
             <span>{s.p_50434}</span>
