@@ -49,6 +49,8 @@ describe('English sweep rules', () => {
        <div style="display:flex;width:375px"><span style="flex:1;${cut}">${'Longer than its row '.repeat(3)}</span><button>Follow</button></div>
        <div style="display:flex;width:375px"><span style="flex:1;${cut}">Black gold vip In use, expiration date 2027-01-31 ${'and more '.repeat(8)}2027</span></div>
        <div style="width:60px;overflow:hidden;white-space:nowrap"><span>win/loss/draw</span></div>
+       <div style="width:60px;overflow:hidden"><span style="display:block;${cut}">Dribbles per game</span></div>
+       <div style="width:60px;overflow:hidden"><span style="display:block;width:100px;${cut}">Ankle sprain</span></div>
        <div style="display:flex;width:375px;overflow-x:auto"><span style="flex:0 0 60px;${cut}">Wednesday</span>${'<span style="flex:0 0 80px">12-30</span>'.repeat(6)}</div>`,
     );
     const faults = await englishLayoutFaults(page);
@@ -59,6 +61,8 @@ describe('English sweep rules', () => {
     assert.deepEqual(named(/Longer than its row/), [], 'a text cut at the end of a full row is no fault');
     assert.equal(named(/a figure cut away: "Black gold vip/).length, 1, faults.join('\n'));
     assert.equal(named(/clipped with no ellipsis: "win\/loss\/draw"/).length, 1, faults.join('\n'));
+    assert.equal(named(/clipped with no ellipsis: "Ankle sprain"/).length, 1, 'an ellipsis that cannot show, its box wider than the box that clips it');
+    assert.deepEqual(named(/clipped with no ellipsis: "Dribbles/), [], 'a text cut by its own ellipsis is no clip');
     assert.equal(named(/cut in a strip that scrolls sideways: "Wednesday"/).length, 1, faults.join('\n'));
     await page.close();
   });

@@ -241,13 +241,17 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
           break;
         }
       }
-      // Clipped by a box around it with no ellipsis: the text runs past the box's edge, partly hidden.
+      // Clipped with no ellipsis, by its own box or one around it: the text runs past the box's edge, partly hidden.
+      if (!ellipsis && /hidden|clip/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1) found.add('clipped with no ellipsis: ' + quote(full));
       range.selectNodeContents(el);
-      const text = range.getBoundingClientRect();
-      for (let node = el; node && node !== root; node = node.parentElement) {
+      const laid = range.getBoundingClientRect();
+      // What its own box hides is its own cut, judged above.
+      const own = /hidden|clip/.test(style.overflowX) ? { left: Math.max(laid.left, box.left), right: Math.min(laid.right, box.right) } : laid;
+      const text = { left: own.left, right: own.right };
+      for (let node = el.parentElement; node && node !== root; node = node.parentElement) {
         const overflow = getComputedStyle(node).overflowX;
         if (/auto|scroll/.test(overflow)) break;
-        if (!/hidden|clip/.test(overflow) || (node === el && ellipsis)) continue;
+        if (!/hidden|clip/.test(overflow)) continue;
         const edge = node.getBoundingClientRect();
         const past = (text.right > edge.right + 1 && text.left < edge.right - 1) || (text.left < edge.left - 1 && text.right > edge.left + 1);
         if (past) found.add('clipped with no ellipsis: ' + quote(full));
