@@ -54,6 +54,7 @@ describe('countOf and ordinalOf', () => {
     [7, '', '7'],
     ['2470', ' ×10k USD', '2470 ×10k USD'],
     [12, 'minute', '12 minutes'],
+    ['2.5', ' goal:', '2.5 goals:'],
   ])('spaces and pluralises an English unit: %j %j', async (count, unit, text) => {
     await S.load({ languageCode: 'en', countryCode: 'US' });
     expect(countOf(count, unit)).toBe(text);

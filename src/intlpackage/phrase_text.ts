@@ -70,8 +70,13 @@ export function phraseParts<T extends object>(parts: ReadonlyArray<string | numb
   return out;
 }
 
-/** An English word in its plural: "game" as "games", "loss" as "losses"; a word already plural stays. */
-function pluralWord(word: string): string {
+/** An English word in its plural: "game" as "games", "loss" as "losses", "goal:" as "goals:"; a word already plural stays. */
+function pluralWord(marked: string): string {
+  const [, word, marks] = /^(.*?)([:,;.!?)]*)$/.exec(marked) ?? ['', marked, ''];
+  return `${pluralLetters(word)}${marks}`;
+}
+
+function pluralLetters(word: string): string {
   if (/(ss|x|ch|sh)$/i.test(word)) return `${word}es`;
   if (/[^aeiou]y$/i.test(word)) return `${word.slice(0, -1)}ies`;
   if (/s$/i.test(word) || !/[a-z]$/.test(word)) return word;

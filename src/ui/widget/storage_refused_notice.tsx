@@ -7,6 +7,7 @@ import styles from './storage_refused_notice.module.css';
 export function showStorageRefusedNotice(): void {
   showAlertCard((dialog) => (
     <div className={card.card} data-testid="storage-refused-notice">
+      {/* A text of its own, added to both catalogues: none of theirs says that the device keeps nothing. */}
       <p className={card.content}>{S.current.s_80204}</p>
       <button type="button" className={styles.know} onClick={() => dialog.close()}>
         {S.current.r_20074}

@@ -10,7 +10,9 @@ const enTable: Record<string, string> = enFile;
 const givenZh: Record<string, string> = given.zh;
 const givenEn: Record<string, string> = given.en;
 
-// Texts of the storage notices, added after the supplied catalogues.
+// Texts of the storage notices, added after the supplied catalogues: the notice that the device keeps
+// nothing and the toast of a draft not kept, which no supplied text says; with them the accessors are
+// the supplied ones, the two coupon kinds' names that the corner tags read, and these two.
 const kAddedKeys = ['s_80204', 'c_40079'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {

@@ -143,6 +143,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
         .then((kept) => {
           void AppLoadingProgressUtil.hide();
           if (kept) close();
+          // A text added to both catalogues: none of theirs tells that a draft was not kept.
           else showToast(s.c_40079);
         });
     }).show();

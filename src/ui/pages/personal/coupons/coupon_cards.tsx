@@ -21,7 +21,11 @@ const kUseDelayMs = 300;
 const kPersonalTab = 4;
 const kPredictionsTab = 1;
 
-/** The corner tag: its label and picture by coupon kind and tab. */
+/**
+ * The corner tag: its label and picture by coupon kind and tab. The two kinds are named with the
+ * catalogue's own words for them ("满减券", "折扣券"), so those two texts have accessors though no
+ * other screen reads them: a tag needs its label in the edition's language.
+ */
 export function diagonalTag(couponType: number, listState: number): { label: string; picture: string } {
   const first = listState === 0;
   const s = S.current;

@@ -40,7 +40,7 @@ export const InformationGoalStatistics = memo(function InformationGoalStatistics
           return (
             <InformationOddsPercent
               key={i}
-              title={phrase(line.name, s.i_30093, countOf(line.total, s.i_30006))}
+              title={phrase(countOf(line.name, s.i_30093), countOf(line.total, s.i_30006))}
               labels={[s.i_30094, s.i_30096, s.i_30095].map((label, k) => phrase(label, countOf(ordered[k], s.i_30006)))}
               shares={ordered.map((n) => shareOf(n, t))}
             />

@@ -30,9 +30,11 @@ export function LeagueDetailData({ state, onScroll }: { state: DataTabState; onS
   }
   const football = state.matchType === 0;
   const skin = AppSettingManager.curSkinColor;
+  // Four English football titles a row leave "Score distribution" no room even at the least size.
+  const columns = football && !AppSettingManager.isEnglish ? 4 : 3;
   return (
     <div className={tabStyles.tab} data-testid="league-data">
-      <div className={styles.panel} style={{ gridTemplateColumns: `repeat(${football ? 4 : 3}, minmax(0, 1fr))` }} data-testid="data-panel">
+      <div className={styles.panel} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }} data-testid="data-panel">
         {state.titles.map((title, i) => {
           const selected = i === state.selectedIndex;
           return (
