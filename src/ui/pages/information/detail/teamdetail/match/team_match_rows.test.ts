@@ -34,6 +34,11 @@ describe('team match table rows', () => {
     expect(basketballScore(score)).toEqual(parts);
   });
 
+  it('lets the name of a basketball club wrap between its words, which the feed joins with no-break spaces', () => {
+    const row = basketballMatchRow(InformationMatchBaseItemModel.fromJson({ homeNameChs: 'Lakers', awayNameChs: 'Rilmere\u00a0Knights' }));
+    expect([row.home, row.away]).toEqual(['Lakers', 'Rilmere Knights']);
+  });
+
   it('writes the date as yy-MM-dd over the competition, with the fallbacks of each sport', () => {
     const football = footballMatchRow(InformationMatchBaseItemModel.fromJson({ matchTime: '2026-03-08 20:30:00', leagueChsShort: '英超', homeScore: '3', awayScore: '0', homeScoreHalf: '1', awayScoreHalf: '0', totalCorner: 9 }));
     expect([football.date, football.league, football.score, football.half, football.home, football.corners]).toEqual(['26-03-08', '英超', '3-0', '1-0', '-', '9']);

@@ -1,6 +1,7 @@
 import { realText } from '@/intlpackage/number_date_format';
 import type { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { dateParts, handicapCell, intFormat, isWholeNumber, totalCell, unjudgedCell, type VerdictCell } from '@/ui/pages/information/detail/leaguedetail/schedule_verdicts';
+import { wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 
 /** The texts of one row of a team's match table. */
 export interface TeamMatchRow {
@@ -67,8 +68,8 @@ export function basketballMatchRow(match: InformationMatchBaseItemModel): TeamMa
   return {
     date: dateParts(match.matchTime, ':')[0] || '-',
     league: match.nameChsShort,
-    home: match.homeNameChs || '-',
-    away: match.awayNameChs || '-',
+    home: wrappingName(match.homeNameChs) || '-',
+    away: wrappingName(match.awayNameChs) || '-',
     score: match.score || 'VS',
     handicap: verdictText(judged ? handicapCell(realText(match.rang), home, away) : kNoVerdict),
     total: verdictText(judged ? totalCell(realText(match.zong), home, away) : kNoVerdict),
