@@ -166,7 +166,8 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
       if (el.closest(skipped)) return false;
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
-      return box.width > 0 && box.height > 0 && box.right > column.left && box.left < column.right && style.visibility !== 'hidden' && style.opacity !== '0';
+      // A box faded out with its bar (a collapsed title) is not read, whichever ancestor holds the opacity.
+      return box.width > 0 && box.height > 0 && box.right > column.left && box.left < column.right && style.visibility !== 'hidden' && el.checkVisibility({ opacityProperty: true });
     };
     const quote = (text) => '"' + text.trim().replace(/\\s+/g, ' ').slice(0, 40) + '"';
     const range = document.createRange();

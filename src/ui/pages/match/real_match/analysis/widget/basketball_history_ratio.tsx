@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf } from '@/intlpackage/phrase_text';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { outcomeParts, Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchAnalysisHistoryRadioModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
@@ -74,8 +74,8 @@ export function BasketballHistoryRatio({ historyModel: model, isRecent, testId }
         <Phrase
           parts={[
             s.m_10079, countOf(model.count, s.i_30006), '：',
-            s.i_30191, <Coloured color={kWinRed}>{model.sheng}</Coloured>,
-            s.i_30193, <Coloured color={kLossGreen}>{model.lose}</Coloured>,
+            ...outcomeParts(s.i_30191, <Coloured color={kWinRed}>{model.sheng}</Coloured>, model.sheng),
+            ...outcomeParts(s.i_30193, <Coloured color={kLossGreen}>{model.lose}</Coloured>, model.lose),
             '、', s.i_30080, s.m_10080, <Coloured color={kWinRed}>{summaryRateText(model.shengLv)}</Coloured>,
             ...(odds
               ? ['、', s.i_30079, <Coloured color={kWinRed}>{summaryRateText(model.winLv)}</Coloured>, '，', s.i_30186, s.m_10080, <Coloured color={kWinRed}>{summaryRateText(model.daLv)}</Coloured>]

@@ -1,8 +1,7 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { countOf, unitOf } from '@/intlpackage/phrase_text';
-import { AppSettingManager } from '@/utils/app_setting_manager';
-import { Phrase } from '@/ui/widget/phrase_line';
+import { countOf } from '@/intlpackage/phrase_text';
+import { outcomeParts, Phrase } from '@/ui/widget/phrase_line';
 import { dp } from '@/platform/screen_adapter';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -42,11 +41,6 @@ function Coloured({ color, children }: { color: string; children: ReactNode }) {
   return <span style={{ color }}>{children}</span>;
 }
 
-/** Chinese puts the outcome before its count ("胜1"); English counts it ("1 win", "2 draws"). */
-function counted(unit: string, shown: ReactElement, count: number): Array<string | ReactElement> {
-  return AppSettingManager.isEnglish ? [shown, unitOf(count, unit)] : [unit, shown];
-}
-
 /** "往期对战近N场：胜W平D负L，胜率为x" and, while odds show, "，赢盘率y". */
 function SummaryLine({ tally, style, testId }: { tally: PastMatchTally; style: RateStyle; testId: string }) {
   const s = S.current;
@@ -57,9 +51,9 @@ function SummaryLine({ tally, style, testId }: { tally: PastMatchTally; style: R
       <Phrase
         parts={[
           s.m_10079, countOf(tally.count, s.i_30006), '：',
-          ...counted(s.i_30191, <Coloured color={kWinRed}>{tally.win}</Coloured>, tally.win),
-          ...counted(s.i_30192, <Coloured color={kDrawBlue}>{tally.draw}</Coloured>, tally.draw),
-          ...counted(s.i_30193, <Coloured color={kLossGreen}>{tally.loss}</Coloured>, tally.loss),
+          ...outcomeParts(s.i_30191, <Coloured color={kWinRed}>{tally.win}</Coloured>, tally.win),
+          ...outcomeParts(s.i_30192, <Coloured color={kDrawBlue}>{tally.draw}</Coloured>, tally.draw),
+          ...outcomeParts(s.i_30193, <Coloured color={kLossGreen}>{tally.loss}</Coloured>, tally.loss),
           '，', s.i_30080, s.m_10080, <Coloured color={kWinRed}>{rateText(tally.win, tally.count, style)}</Coloured>,
           ...(odds ? ['，', s.i_30079, <Coloured color={kWinRed}>{dishRateText(tally, style)}</Coloured>] : []),
         ]}

@@ -19,7 +19,8 @@ const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 
 function TeamHeading({ home, name, logo }: { home: boolean; name: string; logo: string | undefined }) {
   const s = S.current;
-  const nameBox = <span className={panelStyles.teamName} style={{ maxWidth: dp(AppSettingManager.isEnglish ? 110 : 120) }}>{name}</span>;
+  // An English name takes up to half the row and is cut only when that is full.
+  const nameBox = <span className={panelStyles.teamName} style={AppSettingManager.isEnglish ? undefined : { maxWidth: dp(120) }}>{name}</span>;
   const image = <NetworkImage url={logo} width={22} height={22} placeholder={kTeamPlaceholder} />;
   return home ? (
     <span className={panelStyles.team}>
