@@ -153,7 +153,7 @@ export async function englishFaults(page: Page, rules: EnglishRules): Promise<st
 /**
  * What the English layout gets wrong: a word broken across two lines although it fits on one,
  * a text cut short while its row has room beside it, a cut that takes away a figure (a date, a
- * count), and a text clipped by its box with no ellipsis to say so.
+ * count), a text clipped by its box with no ellipsis to say so, and two texts of a line that touch.
  */
 export async function englishLayoutFaults(page: Page): Promise<string[]> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
@@ -207,6 +207,31 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
         if (text.nodeType !== 3 || text.textContent.trim() === '') continue;
         range.selectNodeContents(text);
         for (const r of range.getClientRects()) if (r.width > 0) content.push([el, r]);
+      }
+    }
+
+    // Texts of two boxes on one line that touch or run into each other ("StandingsView all").
+    const blocks = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || getComputedStyle(el).display.startsWith('inline') && getComputedStyle(el).display !== 'inline-block' && getComputedStyle(el).display !== 'inline-flex') continue;
+      if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '') || !shown(el)) continue;
+      range.selectNodeContents(el);
+      const laid = range.getBoundingClientRect();
+      const own = el.getBoundingClientRect();
+      // What a box cuts off is not laid beside the next text.
+      const cuts = getComputedStyle(el).overflowX !== 'visible';
+      const r = { left: cuts ? Math.max(laid.left, own.left) : laid.left, right: cuts ? Math.min(laid.right, own.right) : laid.right, top: laid.top, bottom: laid.bottom, height: laid.height };
+      if (r.right > r.left) blocks.push([el, r]);
+    }
+    blocks.sort((a, b) => a[1].left - b[1].left);
+    for (let i = 0; i < blocks.length; i++) {
+      const [a, ra] = blocks[i];
+      for (let j = i + 1; j < blocks.length && blocks[j][1].left < ra.right + 2; j++) {
+        const [b, rb] = blocks[j];
+        if (a.contains(b) || b.contains(a) || a.parentElement !== b.parentElement && !a.parentElement?.contains(b) && !b.parentElement?.contains(a) && a.parentElement?.parentElement !== b.parentElement?.parentElement) continue;
+        const shared = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        if (shared < Math.min(ra.height, rb.height) / 2) continue;
+        if (rb.left - ra.right < 2) found.add('texts touching: ' + quote(a.textContent) + ' and ' + quote(b.textContent));
       }
     }
 
