@@ -220,8 +220,10 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
       const own = el.getBoundingClientRect();
       // What a box cuts off is not laid beside the next text.
       const cuts = getComputedStyle(el).overflowX !== 'visible';
-      const r = { left: cuts ? Math.max(laid.left, own.left) : laid.left, right: cuts ? Math.min(laid.right, own.right) : laid.right, top: laid.top, bottom: laid.bottom, height: laid.height };
-      if (r.right > r.left) blocks.push([el, r]);
+      const clip = (low, high, lowEdge, highEdge) => (cuts ? [Math.max(low, lowEdge), Math.min(high, highEdge)] : [low, high]);
+      const [left, right] = clip(laid.left, laid.right, own.left, own.right);
+      const [top, bottom] = clip(laid.top, laid.bottom, own.top, own.bottom);
+      if (right > left && bottom > top) blocks.push([el, { left, right, top, bottom, height: bottom - top }]);
     }
     blocks.sort((a, b) => a[1].left - b[1].left);
     for (let i = 0; i < blocks.length; i++) {

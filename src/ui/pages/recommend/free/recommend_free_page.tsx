@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Phrase } from '@/ui/widget/phrase_line';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { RouteUtilExt } from '@/platform/navigator/route_util_ext';
@@ -21,9 +22,10 @@ function DailyAllowance({ count }: { count: number }) {
   const s = S.current;
   return (
     <div className={styles.notice} data-testid="free-notice">
-      <span className={styles.noticeText}>{s.r_20021}</span>
-      <span className={styles.count} data-testid="free-count">{` ${count} `}</span>
-      <span className={styles.noticeText}>{s.r_20022}</span>
+      {/* One box for the sentence: a row of boxes drops the spaces English puts around the count. */}
+      <span className={styles.noticeText}>
+        <Phrase parts={[s.r_20021, <span className={styles.count} data-testid="free-count">{count}</span>, s.r_20022]} />
+      </span>
       <button type="button" className={styles.vip} onClick={() => sessionGates.loginCheck(() => RouteUtilExt.jumpVipCenter())} data-testid="free-vip">
         {s.r_20125}
       </button>
