@@ -81,6 +81,27 @@ describe('English edition', () => {
     await page.context().close();
   });
 
+  it('draws the curly apostrophes of the agreement pages tight against their words', async () => {
+    const page = await returningUserPage(browser, { locale: 'en-US' });
+    await page.goto(`${appUrlEn}/protocol.html?type=1`);
+    // A Chinese font draws "’" as wide as a Chinese character, which reads as "People’ s".
+    const widths = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = (node.textContent ?? '').indexOf('’s');
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return { mark: range.getBoundingClientRect().width, size: parseFloat(getComputedStyle(node.parentElement!).fontSize) };
+      }
+      return undefined;
+    });
+    assert.ok(widths && widths.mark < widths.size * 0.4, `apostrophe ${JSON.stringify(widths)}`);
+    await screenshot(page, 'en-privacy-page');
+    await page.context().close();
+  });
+
   it('opens the English search page from the search button', async () => {
     const page = await openMatchTab(browser);
     await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
