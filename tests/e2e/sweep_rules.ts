@@ -215,14 +215,17 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
     for (const el of document.querySelectorAll('body *')) {
       if (!(el instanceof HTMLElement) || getComputedStyle(el).display.startsWith('inline') && getComputedStyle(el).display !== 'inline-block' && getComputedStyle(el).display !== 'inline-flex') continue;
       if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '') || !shown(el)) continue;
+      // A mark that goes with its figure (the minute's "'") is no text of its own.
+      if (!/[\\p{L}\\p{N}]/u.test(el.textContent)) continue;
       range.selectNodeContents(el);
       const laid = range.getBoundingClientRect();
-      const own = el.getBoundingClientRect();
-      // What a box cuts off is not laid beside the next text.
-      const cuts = getComputedStyle(el).overflowX !== 'visible';
-      const clip = (low, high, lowEdge, highEdge) => (cuts ? [Math.max(low, lowEdge), Math.min(high, highEdge)] : [low, high]);
-      const [left, right] = clip(laid.left, laid.right, own.left, own.right);
-      const [top, bottom] = clip(laid.top, laid.bottom, own.top, own.bottom);
+      let [left, right, top, bottom] = [laid.left, laid.right, laid.top, laid.bottom];
+      // What a box or a strip cuts off is not laid beside the next text.
+      for (let node = el; node && node !== root; node = node.parentElement) {
+        if (getComputedStyle(node).overflowX === 'visible') continue;
+        const edge = node.getBoundingClientRect();
+        [left, right, top, bottom] = [Math.max(left, edge.left), Math.min(right, edge.right), Math.max(top, edge.top), Math.min(bottom, edge.bottom)];
+      }
       if (right > left && bottom > top) blocks.push([el, { left, right, top, bottom, height: bottom - top }]);
     }
     blocks.sort((a, b) => a[1].left - b[1].left);

@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
 import { paletteColor } from '@/ui/styles/palette';
+import { wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 
 export const kVerdictColors = {
   red: paletteColor('red-ff3f46'),
@@ -118,8 +119,8 @@ export function basketballRow(match: InformationLeagueScheduleMatchModel): Sched
   return {
     date,
     time,
-    home: match.home,
-    away: match.away,
+    home: wrappingName(match.home),
+    away: wrappingName(match.away),
     score: scored ? (match.score === '' ? '-' : match.score) : 'VS',
     half: scored ? (match.halfScore === '' ? '-' : match.halfScore) : '',
     handicap: judged ? handicapCell(match.rang, home, away) : kNone,
