@@ -51,6 +51,7 @@ describe('English sweep rules', () => {
        <div style="width:60px;overflow:hidden;white-space:nowrap"><span>win/loss/draw</span></div>
        <div style="width:60px;overflow:hidden"><span style="display:block;${cut}">Dribbles per game</span></div>
        <div style="width:60px;overflow:hidden"><span style="display:block;width:100px;${cut}">Ankle sprain</span></div>
+       <div style="width:60px;${cut}">Post: <span>The subs changed the whole rhythm</span></div>
        <div style="display:flex;justify-content:space-between;width:200px"><span style="white-space:nowrap">Premier League Standings</span><span style="white-space:nowrap">view all ranking</span></div>
        <div style="display:flex;gap:10px;width:375px"><span>Standings</span><span>view all</span></div>
        <div style="display:flex;width:375px;overflow-x:auto"><span style="flex:0 0 60px;${cut}">Wednesday</span>${'<span style="flex:0 0 80px">12-30</span>'.repeat(6)}</div>`,
@@ -65,6 +66,7 @@ describe('English sweep rules', () => {
     assert.equal(named(/clipped with no ellipsis: "win\/loss\/draw"/).length, 1, faults.join('\n'));
     assert.equal(named(/clipped with no ellipsis: "Ankle sprain"/).length, 1, 'an ellipsis that cannot show, its box wider than the box that clips it');
     assert.deepEqual(named(/clipped with no ellipsis: "Dribbles/), [], 'a text cut by its own ellipsis is no clip');
+    assert.deepEqual(named(/clipped with no ellipsis: "The subs/), [], 'a line cut by the ellipsis of its box is no clip');
     assert.equal(named(/cut in a strip that scrolls sideways: "Wednesday"/).length, 1, faults.join('\n'));
     assert.equal(named(/texts touching: "Premier League Standings" and "view all ranking"/).length, 1, faults.join('\n'));
     assert.deepEqual(named(/texts touching: "Standings"/), [], 'texts apart are no fault');

@@ -283,6 +283,8 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
         const overflow = getComputedStyle(node).overflowX;
         if (/auto|scroll/.test(overflow)) break;
         if (!/hidden|clip/.test(overflow)) continue;
+        // A line whose box ends it with an ellipsis is cut, not clipped.
+        if (getComputedStyle(node).textOverflow === 'ellipsis') break;
         const edge = node.getBoundingClientRect();
         const past = (text.right > edge.right + 1 && text.left < edge.right - 1) || (text.left < edge.left - 1 && text.right > edge.left + 1);
         if (past) found.add('clipped with no ellipsis: ' + quote(full));
