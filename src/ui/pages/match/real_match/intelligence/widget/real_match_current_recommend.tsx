@@ -40,7 +40,7 @@ export function RealMatchCurrentRecommend({ model }: { model: MatchCurrentIntell
             </div>
             <div className={styles.recommendBottom}>
               <span className={styles.team}>
-                <span className={styles.teamName}>{`${(recommend.isHome ? match.homeTeamChs : match.awayTeamChs) ?? ''} `}</span>
+                <span className={styles.teamName}>{(recommend.isHome ? match.homeTeamChs : match.awayTeamChs) ?? ''}</span>
                 <span>{`[${recommend.isHome ? s.i_30277 : s.i_30278}]`}</span>
               </span>
               <span className={styles.record} data-testid="current-record">
