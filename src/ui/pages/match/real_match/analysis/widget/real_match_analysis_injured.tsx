@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
@@ -13,8 +12,6 @@ import styles from './real_match_analysis_injured.module.css';
 export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 
 const kWidths = [0, 67, 0, 67];
-// English reasons hold longer words ("Hamstring", "suspension") than a 67-unit column fits.
-const kEnglishWidths = [0, 80, 0, 80];
 
 interface RealMatchAnalysisInjuredProps {
   matchType: number;
@@ -68,7 +65,7 @@ export function RealMatchAnalysisInjured({ matchType, homeList, awayList }: Real
         <>
           <RealMatchTeamItem matchType={matchType} displayMode={0} />
           <InformationBaseIndexItem
-            widthList={AppSettingManager.isEnglish ? kEnglishWidths : kWidths}
+            widthList={kWidths}
             titleList={[s.i_30011, s.m_10084, s.i_30011, s.m_10084]}
             customWidgetList={rows}
             itemHeight={35}
