@@ -23,8 +23,8 @@ export function NetworkToast({ reload }: { reload?: () => void }) {
   const bar = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (bar.current ? FloatingBars.show('networkToast', bar.current) : undefined), []);
   useEffect(() => {
-    debugPrint('NetworkToast initState');
-    return () => debugPrint('NetworkToast dispose');
+    debugPrint('network bar shown');
+    return () => debugPrint('network bar removed');
   }, []);
   return (
     <div ref={bar} className={styles.bar} role="alert">
