@@ -160,7 +160,7 @@ export default defineConfig({
           name: 'service',
           globals: true,
           environment: 'node',
-          include: ['service/**/*.test.ts', 'vite_plugins/**/*.test.ts'],
+          include: ['service/**/*.test.ts', 'vite_plugins/**/*.test.ts', 'scripts/**/*.test.mjs'],
           setupFiles: ['service/test_temp_folder.ts'],
           // A test that builds a stand-in generates its fixtures first: seconds on a busy machine,
           // past half a minute when another job shares the cores.

@@ -1,0 +1,41 @@
+import { execFileSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
+import { missingPaths } from './check_map_paths.mjs';
+
+// A small tree: the root, src/ and service/ with a few files.
+const kTree = {
+  '': ['src', 'service', 'README.md'],
+  src: ['main.tsx', 'ui'],
+  'src/ui': ['pages'],
+  'src/ui/pages': ['match', 'find'],
+  'src/ui/pages/match': ['live', 'controller'],
+  'src/ui/pages/match/live': ['match_live_listener.ts', 'live_score_apply.ts'],
+  'src/ui/pages/match/controller': ['match_record_store.ts'],
+  'src/ui/pages/find': [],
+  service: ['routes'],
+  'service/routes': ['match_lists.ts', 'live_simulation.ts', 'recommend.ts', 'recommend_pay.ts'],
+};
+const list = (folder) => kTree[folder] ?? null;
+
+describe('the paths the map names', () => {
+  it.each([
+    ['a path from the root, from src/ and from service/', '`README.md`, `ui/pages/match/live/`, `routes/match_lists.ts`', []],
+    ['a bare name beside the path it continues', '`service/routes/match_lists.ts`, `live_simulation.ts`', []],
+    ["a name from a parent of the line's earlier path", '`ui/pages/match/live/match_live_listener.ts` then `controller/match_record_store.ts`', []],
+    ['a name pattern and a folder placeholder', '`routes/recommend*.ts` in `ui/pages/<area>/`', []],
+    ['commands, file kinds, addresses and numbers are not paths', '`node scripts/x.mjs`, `*.test.ts`, `/chat`, `35/5`, `S.current.key`', []],
+    ['a removed file', '`app_launch/my_home_page.tsx` and `service/routes/expert_record.ts`', ['app_launch/my_home_page.tsx', 'service/routes/expert_record.ts']],
+    ['a bare name with nothing before it on its line', 'the `live_simulation.ts` file', ['live_simulation.ts']],
+    ['a pattern that matches nothing', '`routes/community*.ts`', ['routes/community*.ts']],
+  ])('%s', (_, markdown, missing) => {
+    expect(missingPaths(markdown, list)).toEqual(missing);
+  });
+
+  it('passes over what the tree leaves out on purpose', () => {
+    expect(missingPaths('`test-results/screens/` and `dist/x.js`', list, (name) => name.startsWith('test-results/'))).toEqual(['dist/x.js']);
+  });
+
+  it('finds every path ARCHITECTURE.md names in this tree', () => {
+    expect(() => execFileSync('node', ['scripts/check_map_paths.mjs'], { encoding: 'utf8' })).not.toThrow();
+  });
+});
