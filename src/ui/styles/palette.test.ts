@@ -56,7 +56,7 @@ describe('palette', () => {
   });
 
   it('is the only place a style module finds a colour value', () => {
-    const offenders = styleModules(join(__dirname, '..', '..')).filter((path) => kColourLiteral.test(readFileSync(path, 'utf8')));
+    const offenders = styleModules('src').filter((path) => kColourLiteral.test(readFileSync(path, 'utf8')));
     expect(offenders).toEqual([]);
   });
 });
