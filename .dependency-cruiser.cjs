@@ -1,4 +1,5 @@
 // Layers of src/, bottom to top (service/ is held to the cycle rule alone). An import points down this list or stays in its folder:
+//   0. tokens/ (colours, sizes, spacing and their reader)
 //   1. platform/
 //   2. intlpackage/, models/
 //   3. utils/ (with utils/networking/), storage/, isolate/
@@ -10,6 +11,7 @@
 // cycle; scripts/check_folder_cycles.mjs holds the folders and the page areas to the same.
 // Tests may wire layers together the way start-up does, so they are not checked.
 const layers = [
+  ['tokens'],
   ['platform'],
   ['intlpackage', 'models'],
   ['utils', 'storage', 'isolate'],
@@ -22,7 +24,7 @@ const layers = [
 const group = (folders) => `^src/(${folders.join('|')})(/|$)`;
 
 const layerRules = layers.slice(0, -1).map((folders, index) => ({
-  name: `layer-${index + 1}-points-down`,
+  name: `layer-${index}-points-down`,
   comment: `${folders.join(', ')} may not import from a higher layer (${layers
     .slice(index + 1)
     .flat()

@@ -5,7 +5,7 @@ import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { DisAgreementAlert, UserAgreementAlert } from '@/app_launch/agreement_views';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kSecondDialogDelayMs = 400;
 

@@ -4,7 +4,7 @@ import { DanmakuConfig, type DanmakuSize } from '@/bullet_comments/config';
 import { DanmakuRenderManager } from '@/bullet_comments/render';
 import { DanmakuTrackManager, type DanmakuTrack } from '@/bullet_comments/track';
 import { DanmakuUtils } from '@/bullet_comments/utils';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export enum AddBulletResCode {
   noSpace = 'noSpace',

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import styles from './kv_button_widgets.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface KvButtonOptions {
   /** Design units; default 40. */

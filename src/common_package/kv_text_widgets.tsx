@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import styles from './kv_text_widgets.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 type Weight = 400 | 500;
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 
 const kIconSize = { width: 23, height: 23 };

@@ -1,4 +1,4 @@
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 export type StatusBarStyle = 'light' | 'dark';
 
 const kLightTheme = paletteColor('grey-26');

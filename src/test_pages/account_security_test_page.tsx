@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './account_security_test_page.module.css';
 
 const UsersSafetypage = lazy(() => import('@/ui/pages/personal/setting/users_safetypage'));

@@ -6,7 +6,7 @@ import { InformationModel } from '@/ui/pages/information/model/information_model
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationBaseIntegralItem } from '@/ui/pages/information/widget/information_base_integral_item';
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './data_tables_test_page.module.css';
 
 const kToday = {

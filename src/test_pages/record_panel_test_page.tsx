@@ -6,7 +6,7 @@ import { RecordPanController } from '@/ui/pages/personal/controller/record_pan_c
 import { kControllerBasketBallTag, kControllerFootBallTag, UserMyRecordController } from '@/ui/pages/personal/controller/user_my_record_controller';
 import { RecordWidget } from '@/ui/pages/personal/widget/record/record_widget';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './record_panel_test_page.module.css';
 
 /** Only the test build has this page: the signed-in user's record panels, as the my-record page will hold them. */

@@ -22,7 +22,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { RadarMap } from '@/ui/widget/radar_map';
 import { showToast } from '@/utils/toast';
 import { VipIconUtils } from '@/utils/vip_icon_util';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './widgets2_test_page.module.css';
 
 const kLink = 'https://web.example.test/invite?code=K7Q2M9';

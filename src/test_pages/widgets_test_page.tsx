@@ -18,7 +18,7 @@ import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { DialogFlag } from '@/utils/globals';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './widgets_test_page.module.css';
 
 declare global {

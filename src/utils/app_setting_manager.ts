@@ -4,7 +4,7 @@ import type { JsonMap } from '@/models/json_fields';
 import { StorageKeys } from '@/utils/storage_keys';
 import { JsonTypeError } from '@/models/json_fields';
 import { AppSettingMessageVo, AppSettingSoundVo } from '@/utils/app_setting_records';
-import { paletteColor, skinColor } from '@/ui/styles/palette';
+import { paletteColor, skinColor } from '@/tokens/palette';
 
 export enum AppLanguageType {
   zh = 'zh',

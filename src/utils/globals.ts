@@ -1,5 +1,5 @@
 import { Settings } from '@/utils/settings';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Base address of the image host; relative image paths are appended to it. */
 export let kImageServerUrl = `${Settings.imageHost}/images`;

@@ -1,4 +1,4 @@
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 /** How an authorisation that opens a provider's page ended: the answer follows through the SDK's listener, or the user turned back. */
 export type AuthorizeOutcome = 'started' | 'cancelled';
 

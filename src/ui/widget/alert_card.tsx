@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The centred white card of the app's modal alerts, closed only by its own buttons. */
 export function showAlertCard(child: (dialog: DialogHandle) => ReactNode): void {

@@ -7,7 +7,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './app_bar_util.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** A flat text button of a bar; a left row that starts with one gets no back button. */
 export function BarTextButton({ children, onClick, className, label }: {

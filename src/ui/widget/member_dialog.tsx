@@ -1,7 +1,7 @@
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { MemberDialogContent } from '@/ui/widget/member_dialog_content';
 import styles from './member_dialog.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The membership purchase sheet of the AI picks lock; the opener sees a purchase through the reloaded profile. */
 export class MemberDialog {

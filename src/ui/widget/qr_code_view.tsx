@@ -1,7 +1,7 @@
 import { memo, useMemo, type CSSProperties } from 'react';
 import { create } from 'qrcode';
 import { dp } from '@/platform/screen_adapter';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The path of the dark modules, one unit per module, or undefined when the text cannot be encoded. */
 export function qrModulesPath(text: string): { size: number; path: string } | undefined {

@@ -1,4 +1,4 @@
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface RadarPaint {
   color: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Popover } from 'antd-mobile';
 import styles from './recommend_custom_popup_menu.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface RecommendCustomPopupMenuProps {
   /** The choices, shown by their text form. */

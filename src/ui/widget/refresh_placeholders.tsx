@@ -4,7 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './refresh_placeholders.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Kinds of the empty-list placeholders with an action. */
 export enum PlaceholderKind {

@@ -3,7 +3,7 @@ import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import type { ReportModel } from '@/ui/widget/report_model';
 import styles from './report_action_sheet.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Meant for the caller, never shown: the reasons must be loaded first. */
 export const kEmptyReportListError = '请先获取举报列表类型';

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './search_history_alert.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The two-button question that guards deleting history: the search history, prediction reads, league-data history. */
 export class SearchHistoryAlert {

@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './segmented_control.module.css';
 
 export interface SegmentTextStyle {

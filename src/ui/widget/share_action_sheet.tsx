@@ -8,7 +8,7 @@ import { ShareGrid } from '@/ui/widget/share_grid';
 import { saveImage, type SaveImageCallback } from '@/ui/widget/share_image_saver';
 import { ShareQrCodeCard } from '@/ui/widget/share_qr_code_card';
 import styles from './share_action_sheet.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface ShareActionSheetOptions {
   /** The cells in order; absent means all seven targets. */

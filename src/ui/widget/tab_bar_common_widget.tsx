@@ -3,7 +3,7 @@ import type { EdgeInsets } from '@/ui/widget/layout_values';
 import { ScaleTabBar, type TabLabelStyle } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { TabSizeIndicator, type StrokeCap } from '@/ui/widget/tab_indicators';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface TabBarCommonWidgetProps {
   controller: TabController;

@@ -4,7 +4,7 @@ import { ScaleTabBar, type TabLabelStyle } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { titleSliderOffset } from '@/ui/widget/title_tab_bar_math';
 import styles from './title_tab_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kSliderWidth = 25;
 

@@ -6,7 +6,7 @@ import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './upgrade_manager.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface UpgradeOffer {
   /** 1 = forced; anything else is optional. */

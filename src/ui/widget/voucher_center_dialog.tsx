@@ -1,7 +1,7 @@
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { VoucherCenterDialog } from '@/ui/widget/voucher_center_content';
 import styles from './voucher_center_dialog.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The quick top-up sheet; the page that opens it sees the top-up through the session's balance. */
 export function showVoucherCenterDialog(payType: number | undefined): DialogHandle {

@@ -16,7 +16,7 @@ import { useAIPushController } from '@/ui/pages/find/controller/use_ai_push_cont
 import { AIPushCensusBar } from '@/ui/pages/find/ai_push_census_bar';
 import { useAIPageEvents } from '@/ui/pages/find/use_ai_page_events';
 import styles from './ai_push_home_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kPageName = 'AI大数据预测';
 const kFirstLoadMs = 100;

@@ -21,7 +21,7 @@ import { aiListLayout, censusKey, modelTabTitles, typeTips, type AIListLayout } 
 import { useAIPageEvents } from '@/ui/pages/find/use_ai_page_events';
 import { AIPushItemPage } from '@/ui/pages/find/widget/ai_push_item_page';
 import styles from './ai_push_list_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kSetupMs = 100;
 

@@ -22,7 +22,7 @@ import { kAllTab, MatchTypePageHandle } from '@/ui/pages/match/match_type_page_h
 import type { MatchType } from '@/ui/pages/match/match_type';
 import layout from '@/ui/styles/layout.module.css';
 import styles from './match_tab_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /**
  * The 比赛 tab: the football and basketball pages behind the sport switch,

@@ -15,7 +15,7 @@ import { MatchListPage } from '@/ui/pages/match/match_list_page';
 import { payloadMatchType } from '@/ui/pages/match/match_tab_logic';
 import { kAllTab, type MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 import styles from './match_type_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface MatchTypePageProps {
   handle: MatchTypePageHandle;

@@ -17,7 +17,7 @@ import { followSwitch, pushSwitch, runSwitch, type SwitchStep } from '@/ui/pages
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Waits before the first load and before each tab report, so the header has laid out. */
 export const kHeaderStepMs = 100;

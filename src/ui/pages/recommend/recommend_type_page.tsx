@@ -11,7 +11,7 @@ import { RecommendAllPage } from '@/ui/pages/recommend/free/recommend_all_page';
 import { RecommendListPage } from '@/ui/pages/recommend/recommend_list_page';
 import type { RecommendTypePageState } from '@/ui/pages/recommend/recommend_type_state';
 import styles from './recommend_type_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** 精选预测: the play tabs of a sport and one prediction list per tab. */
 export function RecommendTypePage({ state }: { state: RecommendTypePageState }) {

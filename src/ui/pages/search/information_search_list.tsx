@@ -10,7 +10,7 @@ import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/info
 import type { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import { InformationSearchListState } from '@/ui/pages/search/information_search_list_state';
 import styles from './information_search_list.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kNameStyle = { fontSize: 12, color: paletteColor('text-strong') };
 const kKeywordStyle = { color: paletteColor('red-ff3f46') };

@@ -16,7 +16,7 @@ import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
 import { sendReply } from '@/ui/pages/community/detail/community_reply_posts_dialog';
 import { CommunityReplyPostsDetailCell, CommunityReplyPostsDetailSubCell } from '@/ui/pages/community/detail/community_reply_posts_detail_cell';
 import styles from './community_reply_posts_detail_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The replies of one comment and the reload that puts the list back at the head comment. */
 function useThread(commentId: number, controller: CommunityDetailController) {

@@ -7,7 +7,7 @@ import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/ta
 import { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import type { CommunityCommentPostsData } from '@/ui/pages/community/detail/community_comment_posts_data';
 import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 export interface ReplyPostsResult {

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The colour of a circle's name in the post cell, by circle id. */
 const kCellColours = [paletteColor('blue-61a7ea'), paletteColor('orange-fc6b2c'), paletteColor('red-ff4776'), paletteColor('green-07c97f'), paletteColor('blue-8d78f7'), paletteColor('green-82d30a')];

@@ -2,7 +2,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './community_save_posts_dialog.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kAnswerDelayMs = 200;
 

@@ -26,7 +26,7 @@ import { CommunitySendPostsController, kTextMax, kTitleMax, titleFilter } from '
 import { hasContent, PostDrafts, type CommunityPostsDraftModel, type DraftStores } from '@/ui/pages/community/send/post_drafts';
 import { CommunitySavePostsDialog } from '@/ui/pages/community/send/community_save_posts_dialog';
 import styles from './community_send_posts_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kKeepCloseMs = 300;
 

@@ -6,7 +6,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { postableCircles } from '@/ui/pages/community/model/community_circles';
 import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './community_select_circle_dialog.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The centred picker of the circle a new post goes to; the lottery circle is not offered. */
 export class CommunitySelectCircleDialog {

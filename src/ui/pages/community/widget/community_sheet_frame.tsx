@@ -4,7 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './community_sheet.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The cancel text per skin: orange, blue, black gold. */
 export const kCancelColours = [paletteColor('black'), paletteColor('blue-3892ef'), paletteColor('black')];

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './delete_post_confirm.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Asks before a post (or, with its own text, a comment) is deleted: one mis-tap on the sheet must not lose it. */
 export function confirmDeletePost(onConfirm: () => void, text: string = S.current.p_50402): void {

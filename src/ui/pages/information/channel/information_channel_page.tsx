@@ -8,7 +8,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { InformationChannelEditor } from '@/ui/pages/information/channel/information_channel_editor';
 import { isFixedChannel, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 import styles from './information_channel_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kOpenDelayMs = 200;
 const kDragSlopPx = 4;

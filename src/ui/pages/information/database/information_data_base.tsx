@@ -17,7 +17,7 @@ import { InformationPlayerBase } from '@/ui/pages/information/database/player/in
 import { DataSegments, KeptPages } from '@/ui/pages/information/widget/segmented_pages';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import styles from './information_data_base.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The analytics name of a databank segment: "足球资料库-球队" and the like. */
 export function databankPageName(matchType: number, segmentTitle: string): string {

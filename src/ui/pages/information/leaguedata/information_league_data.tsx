@@ -17,7 +17,7 @@ import { InformationLeagueDataEdit } from '@/ui/pages/information/leaguedata/inf
 import { LeagueDataState } from '@/ui/pages/information/leaguedata/league_data_state';
 import { InformationLeagueDataList } from '@/ui/pages/information/leaguedata/widget/information_league_data_list';
 import styles from './information_league_data.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function useTabsController(length: number, generation: number): TabController | undefined {
   const controller = useMemo(() => (generation > 0 && length > 0 ? new TabController(length) : undefined), [generation, length]);

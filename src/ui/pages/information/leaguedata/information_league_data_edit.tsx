@@ -16,7 +16,7 @@ import { LeagueDataEditState } from '@/ui/pages/information/leaguedata/league_da
 import { InformationMineLeague } from '@/ui/pages/information/leaguedata/widget/information_mine_league';
 import pageStyles from '../widget/data_page.module.css';
 import styles from './information_league_data_edit.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kAreaTabBarHeight = 40;
 

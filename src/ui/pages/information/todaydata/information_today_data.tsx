@@ -15,7 +15,7 @@ import type { InformationTodaydataModel, InformationTodaydataObjectModel } from 
 import { TodayDataState } from '@/ui/pages/information/todaydata/today_data_state';
 import pageStyles from '../widget/data_page.module.css';
 import styles from './information_today_data.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kWidths = [64, 0, 60, 60, 60];
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';

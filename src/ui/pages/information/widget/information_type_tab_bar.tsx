@@ -6,7 +6,7 @@ import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import styles from './information_type_tab_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The channel tabs of a sport with the edit button; a new bar starts on its first tab. */
 export function InformationTypeTabBar({ titles, onEdit, onSelect }: { titles: string[]; onEdit: () => void; onSelect: (index: number) => void }) {

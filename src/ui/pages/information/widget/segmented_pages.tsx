@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The data pages' bar of segments: white, the chosen one in the skin's colour. */
 export function DataSegments({ titles, current, onChange }: { titles: string[]; current: number; onChange: (index: number) => void }) {

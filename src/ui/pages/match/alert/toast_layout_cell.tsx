@@ -5,7 +5,7 @@ import type { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announ
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import { MatchScoreText } from '@/ui/pages/match/components/match_drawn_text';
 import styles from './toast_layout_cell.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 // The acted side keeps these sizes whatever the screen width.
 const kActedName: CSSProperties = { color: paletteColor('yellow-fff831'), fontSize: '13px' };

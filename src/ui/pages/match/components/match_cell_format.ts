@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { cssColor, type Color } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kScoreRed = paletteColor('red-ff3f46');
 export const kGreyText = paletteColor('text-muted');

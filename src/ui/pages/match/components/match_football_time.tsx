@@ -6,7 +6,7 @@ import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
 import { blinkingMark, turningBall } from '@/ui/pages/match/components/match_loops';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './match_football_time.module.css';
 
 export const kRunningBlue = paletteColor('blue-428eff');

@@ -8,7 +8,7 @@ import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
 import type { GuideKey } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { guideDateLabel, guideHole, nextButtonLabel, type GuideBox, type GuideHole } from '@/ui/pages/match/guide/guide_layout';
 import styles from './operational_guidelines.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface OperationalGuidelinesProps {
   /** [the sport switch, the followed-matches control of the sport in view]. */

@@ -19,7 +19,7 @@ import { fillDisplayKeys } from '@/ui/pages/match/settings/match_setting_rules';
 import { BasketballSettingPage, FootballSettingPage } from '@/ui/pages/match/settings/match_sport_setting_pages';
 import { uploadMatchConfig } from '@/ui/pages/match/settings/match_setting_upload';
 import styles from './match_setting_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The professional or simplified choice is for signed-in users whose login record allows professional data. */
 function offersPro(): boolean {

@@ -6,7 +6,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import styles from './match_setting_sheets.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kCallbackDelayMs = 100;
 const kPreviewDelayMs = 300;

@@ -16,7 +16,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
 import styles from './accout_cancellation.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './accout_cancellation_pages.module.css';
 
 const kFirstPageName = '设置-账号安全-账号注销';

@@ -10,7 +10,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './password_pages.module.css';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kPageName = '设置-账号安全-修改密码';
 

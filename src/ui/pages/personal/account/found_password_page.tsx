@@ -11,7 +11,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './password_pages.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** A signed-out user sets a new password with a reset code sent to the phone. */
 export default function FoundPasswordPage({ args }: RoutePageProps<'/foundPasswordPage'>) {

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import styles from './photo_source_sheet.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Camera or album; every button closes the sheet first, then the choice runs. `dismissible` false: a tap outside leaves it open. */
 export const PhotoSourceSheet = {

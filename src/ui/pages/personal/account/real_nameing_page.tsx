@@ -8,7 +8,7 @@ import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
 import styles from './real_name_pages.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Shown while the service reviews a submission; its back control makes the security pages reload. */
 export default function RealNameingPage() {

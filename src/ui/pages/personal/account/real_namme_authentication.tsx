@@ -17,7 +17,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './real_name_pages.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kPageName = '设置-账号安全-实名认证';
 

@@ -8,7 +8,7 @@ import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/log
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './real_name_pages.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kFailed = 3;
 

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import styles from './money_complaint.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The trade was completed: go on anyway (0), or look at the balance (1) or the membership (2). */
 export function SheetDialog({ index = 0, choice, dialog }: { index?: number; choice?: (value: number) => void; dialog: DialogHandle }) {

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import type { DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kStatementPageSize = 30;
 

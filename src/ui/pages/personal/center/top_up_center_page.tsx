@@ -14,7 +14,7 @@ import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { GoldCoinUpPage, SilverCoinUpPage } from '@/ui/pages/personal/center/coin_up_page';
 import { TopupMessagePage } from '@/ui/pages/personal/center/topup_message_page';
 import styles from './top_up_center_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kPageNames = ['充值中心-金币', '充值中心-银币'] as const;
 

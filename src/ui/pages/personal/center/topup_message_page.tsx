@@ -19,7 +19,7 @@ import { StatementController } from '@/ui/pages/personal/center/statement_contro
 import { MonthPicker } from '@/ui/pages/personal/center/month_picker';
 import { amountColor, amountText, monthLabel, rowTitle, tradeStateWord, tradeTypeWord } from '@/ui/pages/personal/center/statement_rules';
 import styles from './topup_message_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kPageNames = ['充值中心-收支明细-金币', '充值中心-收支明细-银币'] as const;
 

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { PersonalModel } from '@/models/personal_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The bottom button's label, or undefined while a level below the user's own one is selected. */
 export function bottomButtonLabel(selectVipIndex: number, ownLevel: number, effectiveLevel: number): string | undefined {

@@ -7,7 +7,7 @@ import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/
 import { SheetVip } from '@/ui/pages/personal/center/sheet_vip';
 import { SuperCouponWidget } from '@/ui/pages/personal/center/super_coupon_widget';
 import styles from './vip_benefits.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function openSheet(controller: VipExclusiveController, index: number): void {
   const names = [...controller.curQylistStr];

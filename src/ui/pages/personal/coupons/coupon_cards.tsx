@@ -15,7 +15,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { CouponTimeUtils } from '@/ui/pages/personal/coupons/coupon_time_utils';
 import type { CouponController } from '@/ui/pages/personal/coupons/coupon_controller';
 import styles from './coupon_cards.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kUseDelayMs = 300;
 const kPersonalTab = 4;

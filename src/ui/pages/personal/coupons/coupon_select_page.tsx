@@ -7,7 +7,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { couponAmount, judgeCoupon, type CouponRowState } from '@/ui/pages/personal/coupons/coupon_select_rows';
 import styles from './coupon_select_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 // Four characters ("-10%") at this size fill the held width, without waiting for the text to measure itself.
 const kHeldFigureFontSize = 24;

@@ -14,7 +14,7 @@ import { CouponController } from '@/ui/pages/personal/coupons/coupon_controller'
 import { CouponExperienceCoupon, CouponItem } from '@/ui/pages/personal/coupons/coupon_cards';
 import { couponFooterTexts } from '@/ui/pages/personal/coupons/coupon_texts';
 import styles from './coupons_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kCouponTabs = 3;
 

@@ -5,7 +5,7 @@ import { useValueNotifier, type ValueNotifierAnyWay } from '@/platform/value_not
 import { passDayOf } from '@/ui/pages/personal/experts/expert_status';
 import { NetworkImage } from '@/ui/widget/network_image';
 import styles from './become_experts_succeed.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './expert_info_widget.module.css';
 
 /** The qualification: valid or lapsed (with the reason when withdrawn), the avatar, name, masked number and passing day. */

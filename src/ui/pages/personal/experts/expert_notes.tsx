@@ -8,7 +8,7 @@ import { CloseIcon } from '@/ui/widget/close_icon';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The rules of the expert title: how it is gained and how it is lost. Closes only through its button. */
 function InstructionsSheet({ dialog }: { dialog: DialogHandle }) {

@@ -15,7 +15,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './phone_bind_page.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kPageName = '第三方登录-绑定手机号码';
 

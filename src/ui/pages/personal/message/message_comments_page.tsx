@@ -10,7 +10,7 @@ import { useTabController } from '@/ui/widget/use_tab_controller';
 import { backWithTrue } from '@/ui/pages/personal/message/message_back';
 import { MessageCommentList, MessageUsermeList } from '@/ui/pages/personal/message/message_comment_list';
 import styles from './message_comments_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kTabNames = ['消息-评论/@我的-评论', '消息-评论/@我的-@我的'];
 

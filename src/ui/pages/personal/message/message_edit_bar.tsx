@@ -4,7 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { BulkChoice, type MessageSelection } from '@/ui/pages/personal/message/message_selection';
 import styles from './message_edit_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** A row's selection mark in edit mode. */
 export function MessageCheckBox({ selected, onTap, testId }: { selected: boolean; onTap: () => void; testId?: string }) {

@@ -5,7 +5,7 @@ import type { FootBallRecommend } from '@/models/message_centre_models';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { NetworkImage } from '@/ui/widget/network_image';
 import styles from './message_recommedd_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** A date-time text in the pattern; empty when it does not read as a date. */
 export function messageDate(text: string, pattern: string): string {

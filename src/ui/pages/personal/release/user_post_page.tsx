@@ -14,7 +14,7 @@ import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import previewStyles from '../widget/post_preview.module.css';
 import styles from './user_post_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** "yyyy-MM-dd HH:mm" of a date-time text; empty when it is none. */
 function minuteOf(text: string): string {

@@ -15,7 +15,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './users_relese_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The football and basketball switch with their counts, and the way to the record page. */
 function SportSwitch({ state }: { state: UsersReleseState }) {

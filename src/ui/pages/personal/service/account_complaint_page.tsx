@@ -10,7 +10,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import { appealTabs, type AppealTab } from '@/ui/pages/personal/service/service_topics';
 import styles from './account_complaint_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const MoneyComplaintPage = lazyComponent(() => import('@/ui/pages/personal/account/money_complaint_page'));
 const AccoutComplaintPage = lazyComponent(() => import('@/ui/pages/personal/account/accout_complaint_page'));

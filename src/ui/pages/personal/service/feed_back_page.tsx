@@ -12,7 +12,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import { defaultFeedBackHost, FeedBackController, kMaxFeedbackImages, kMaxOpinion } from '@/ui/pages/personal/service/feed_back_controller';
 import styles from './feed_back_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kPageName = '服务中心-意见反馈';
 

@@ -4,7 +4,7 @@ import type { AccountSecurityBase, SecurityHost } from '@/ui/pages/personal/sett
 import { ForwardArrow, SafetyItem, TappableRow } from '@/ui/pages/personal/setting/safety_item';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import styles from './users_safetypage.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface SafetyAccountRow {
   title: string;

@@ -1,6 +1,6 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import { GameSkinType } from '@/utils/app_setting_manager';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface SkinCard {
   skin: GameSkinType;

@@ -8,7 +8,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './unbind_alert.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function UnbindAlertView({ args, dialog }: { args: UnbindArgs; dialog: DialogHandle }) {
   const s = S.current;

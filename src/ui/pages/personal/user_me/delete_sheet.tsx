@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { deleteOwnWriting } from '@/ui/pages/personal/user_me/social_list_controllers';
 import styles from './delete_sheet.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 interface DeleteSheetProps {
   id: number;

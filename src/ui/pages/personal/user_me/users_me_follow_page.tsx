@@ -12,7 +12,7 @@ import type { FollowListController } from '@/ui/pages/personal/user_me/social_li
 import { UserMarks } from '@/ui/pages/personal/user_me/user_marks';
 import { kPredictionsTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import styles from './users_me_lists.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const percent = (ratio: number) => `${Math.round(ratio * 100)}%`;
 

@@ -21,7 +21,7 @@ import { UsersReturnOddPage } from '@/ui/pages/personal/user_me/users_return_odd
 import { UsersWinPraisePage } from '@/ui/pages/personal/user_me/users_win_praise_page';
 import { UsersMeState } from '@/ui/pages/personal/user_me/users_me_state';
 import styles from './users_me_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The avatar, the name with its marks and the introduction, each with the review state of a pending change. */
 function UsersMeHeader() {

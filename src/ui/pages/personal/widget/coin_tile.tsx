@@ -4,7 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
 import { TriangleWidget } from '@/ui/pages/personal/widget/triangle_widget';
 import styles from './coin_tile.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** A bold digit is about this share of its font size wide. */
 const kDigitWidth = 0.62;

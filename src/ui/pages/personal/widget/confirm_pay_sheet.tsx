@@ -3,7 +3,7 @@ import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { showToast } from '@/utils/toast';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** "确定支付": confirm pays, the other button says the payment was cancelled. */
 export function showConfirmPaySheet(onConfirm: () => void): void {

@@ -12,7 +12,7 @@ import { assetUrl } from '@/utils/image_urls';
 import rowStyles from './login_input_row.module.css';
 import styles from './login_board.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kActionWidth = 278;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './login_input_row.module.css';
 import { FrameCodeButton, InputFrame } from '@/ui/pages/personal/widget/input_frame';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface LoginInputRowProps {
   label: string;

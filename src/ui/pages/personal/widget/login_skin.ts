@@ -1,5 +1,5 @@
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The fill of an enabled login button: the skin colour, the button colour under black-gold. */
 export function loginButtonFill(): string {

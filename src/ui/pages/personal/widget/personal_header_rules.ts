@@ -2,7 +2,7 @@ import type { UsersMessageModel } from '@/models/account_info_models';
 import type { PersonalModel } from '@/models/personal_model';
 import type { AppSettingMessageVo } from '@/utils/app_setting_records';
 import { rgba } from '@/utils/color_util';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The unread badge: a signed-in profile with a count of at least 1, and message reminders with numbers on. */
 export function messageBadge(profile: PersonalModel | undefined, setting: AppSettingMessageVo | undefined): number | undefined {

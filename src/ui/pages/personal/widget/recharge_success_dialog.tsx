@@ -7,7 +7,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recharge_success_dialog.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kRechargeShownMs = 4_000;
 const kVipShownMs = 3_000;

@@ -6,7 +6,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './unlogin_header_frame.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The sign-in strip by skin: orange, blue, black gold. */
 const kStripColors = [paletteColor('orange-ffc571'), paletteColor('white-a20'), paletteColor('white-a098')];

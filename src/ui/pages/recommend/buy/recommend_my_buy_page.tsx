@@ -13,7 +13,7 @@ import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import { kMyBuyTabTypes, RecommendMyBuyListState } from '@/ui/pages/recommend/buy/recommend_my_buy_list_state';
 import { RecommendMyBuyListItem } from '@/ui/pages/recommend/widget/recommend_my_buy_list_item';
 import styles from './recommend_my_buy_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kPageName = '我的购买';
 

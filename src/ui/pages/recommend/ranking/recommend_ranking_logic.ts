@@ -1,6 +1,6 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import type { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 type Key = keyof S;
 

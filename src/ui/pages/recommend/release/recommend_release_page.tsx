@@ -14,7 +14,7 @@ import { RecommendReleaseListPage } from '@/ui/pages/recommend/release/recommend
 import { RecommendReleasePageState, type ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { RecommendFilterBarControl } from '@/ui/pages/recommend/widget/recommend_filter_bar_control';
 import styles from './recommend_release_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kTabHeight = 26;
 /** The bar's design width less its side padding and the 12-unit gaps. */

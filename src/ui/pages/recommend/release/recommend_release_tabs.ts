@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** One play tab of the publishing page. */
 export interface ReleaseTab {

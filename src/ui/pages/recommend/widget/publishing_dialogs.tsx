@@ -7,7 +7,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './publishing_dialogs.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kBackToTabsMs = 300;
 

@@ -13,7 +13,7 @@ import { VipIconUtils } from '@/utils/vip_icon_util';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { accountAction, accountBadge, accountHitRate, accountReturnRate, applyCachedFlags } from '@/ui/pages/recommend/widget/recommend_account_logic';
 import styles from './recommend_account_item.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kKeywordStyle = { color: paletteColor('red-ff3f46') };
 const kNameStyle = { color: paletteColor('text-strong') };

@@ -6,7 +6,7 @@ import type { TabController } from '@/ui/widget/tab_controller';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import styles from './recommend_free_tab_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The sort texts in code order: hit rate, return rate, streak, popularity, kick-off. */
 export function zoneSortTexts(): string[] {

@@ -5,7 +5,7 @@ import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRow } from '@/ui/pages/recommend/recommend_list_page';
 import styles from './recommend_history_list_item.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kSlideDelayMs = 300;
 const kSlideMs = 200;

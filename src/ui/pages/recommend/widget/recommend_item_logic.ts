@@ -2,7 +2,7 @@ import type { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import { isSameDay, parseDateTime } from '@/utils/date_common_utils';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 type StateKey = Extract<keyof S, 'r_20151' | 'r_20129' | 'r_20036' | 'r_20136' | 'r_20039' | 'r_20038' | 'r_20041' | 'r_20210'>;
 

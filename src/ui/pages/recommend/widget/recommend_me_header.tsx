@@ -15,7 +15,7 @@ import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_
 import { levelColors, type RecommendMeHeaderState } from '@/ui/pages/recommend/recommend_me_header_state';
 import { RecommendMeInfoPanel } from '@/ui/pages/recommend/widget/recommend_me_info_panel';
 import styles from './recommend_me_header.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function Badges({ bean }: { bean: RecommendMeTopBean }) {
   const s = S.current;

@@ -6,7 +6,7 @@ import type { TabController } from '@/ui/widget/tab_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recommend_me_tab_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface RecommendMeTabBarProps {
   /** Absent: no play tabs row. */

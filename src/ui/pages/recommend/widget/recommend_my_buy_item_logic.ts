@@ -1,7 +1,7 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { FootballRecommend } from '@/ui/pages/recommend/model/purchase_records';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 type BuyStateKey = Extract<keyof S, 'r_20151' | 'r_20036' | 'r_20040' | 'r_20039' | 'r_20038' | 'r_20041' | 'r_20210' | 'r_20136'>;
 

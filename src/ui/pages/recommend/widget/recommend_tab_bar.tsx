@@ -2,7 +2,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import styles from './recommend_tab_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The prediction area's sub-tab bar: titles on a light grey band, the selected one in the skin colour. */
 export function RecommendTabBar({ controller, titles }: { controller: TabController; titles: string[] }) {

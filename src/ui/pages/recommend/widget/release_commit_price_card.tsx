@@ -5,7 +5,7 @@ import type { RecommendReleaseCommitState } from '@/ui/pages/recommend/release/r
 import { CoinKind } from '@/ui/pages/recommend/release/release_commit_rules';
 import { ReBackDialog } from '@/ui/pages/recommend/widget/publishing_dialogs';
 import styles from './release_commit_cards.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kOrange = paletteColor('orange');
 const kDark = paletteColor('text-strong');

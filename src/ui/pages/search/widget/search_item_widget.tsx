@@ -4,7 +4,7 @@ import type { SearchKind } from '@/utils/storage_keys';
 import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
 import { SearchHistory, type SearchModel } from '@/ui/pages/search/model/search_model';
 import styles from './search_item_widget.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kLongPressMs = 500;
 

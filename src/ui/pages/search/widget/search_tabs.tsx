@@ -3,7 +3,7 @@ import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import styles from './search_tabs.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kAccent = paletteColor('orange');
 

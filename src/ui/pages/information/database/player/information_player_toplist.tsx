@@ -8,7 +8,7 @@ import { InformationPlayerCard } from '@/ui/pages/information/database/widget/in
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
 import styles from './information_player_toplist.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The goals or assists ranking of the five leagues: a switch and a sideways row of cards. */
 export function InformationPlayerToplist({ title, isGoal, matchType }: { title: string; isGoal: boolean; matchType: number }) {

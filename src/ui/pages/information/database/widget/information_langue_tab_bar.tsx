@@ -6,7 +6,7 @@ import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { rememberArea, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
 import styles from './information_langue_tab_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The last area comes back this long after the tabs appear. */
 export const kAreaRestoreDelayMs = 100;

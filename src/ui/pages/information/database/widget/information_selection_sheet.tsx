@@ -12,7 +12,7 @@ import { SelectionSheetState, type SelectionSheetOptions } from '@/ui/pages/info
 import { kLeaguePlaceholder, kTeamPlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import styles from './information_selection_sheet.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The area, country, league and (for players) team levels of a databank filter, in a bottom sheet. */
 export const InformationSelectionSheet = {

@@ -1,5 +1,5 @@
 import { kClosedGreen, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
-import { paletteChannels, paletteColor } from '@/ui/styles/palette';
+import { paletteChannels, paletteColor } from '@/tokens/palette';
 
 /** Position 0 home covered, win or over; 1 push or draw; 2 away covered, loss or under. */
 export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteColor('blue-0094ff'), kClosedGreen];

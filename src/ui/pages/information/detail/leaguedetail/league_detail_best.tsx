@@ -8,7 +8,7 @@ import { InformationLeagueDataPlayer } from '@/ui/pages/information/leaguedata/w
 import { InformationLeagueDataTeam } from '@/ui/pages/information/leaguedata/widget/information_league_data_team';
 import type { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';
 import styles from './league_detail_tabs.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The best teams and players of the season over the ranking views. */
 export function LeagueDetailBest({ state, onScroll }: { state: BestTabState; onScroll: (offset: number) => void }) {

@@ -12,7 +12,7 @@ import { integralPageOf, type IntegralPageKind } from '@/ui/pages/information/de
 import { InstructionIcon } from '@/ui/pages/information/detail/leaguedetail/widget/instruction_icon';
 import { LeagueDetailInstructionAlert } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_instruction_alert';
 import styles from './league_detail_tabs.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function IntegralPage({ page, onCompetition, onScroll }: { page: IntegralPageKind; onCompetition: (text: string) => void; onScroll: (offset: number) => void }) {
   const [state] = useState(() => new IntegralPageState(page, onCompetition));

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import { wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 
 export const kVerdictColors = {

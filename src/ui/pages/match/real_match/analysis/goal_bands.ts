@@ -1,6 +1,6 @@
 import type { MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
 import { intOf } from '@/ui/pages/match/real_match/analysis/past_match';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kGoalTimeLabels = ['00’', '10’', '20’', '30’', '45’', '60’', '70’', '80’', '90’'] as const;
 

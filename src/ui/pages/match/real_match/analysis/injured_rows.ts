@@ -1,5 +1,5 @@
 import type { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Above this many rows the block folds. */
 export const kInjuredFoldRows = 8;

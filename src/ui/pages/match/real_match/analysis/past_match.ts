@@ -1,5 +1,5 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kWinRed = paletteColor('red-ff3f46');
 export const kDrawBlue = paletteColor('blue-0094ff');

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { giftName } from '@/ui/pages/match/real_match/chat/model/chat_manager';
 import { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** A banner leaves this long after its last show or merge (checked once a second). */
 export const kBannerLifeMs = 5000;

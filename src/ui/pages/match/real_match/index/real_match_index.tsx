@@ -15,7 +15,7 @@ import { RealMatchIndexList } from '@/ui/pages/match/real_match/index/real_match
 import { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
 import styles from './real_match_index.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kIndicator = { show: () => void AppLoadingProgressUtil.show(), hide: () => void AppLoadingProgressUtil.hide() };
 

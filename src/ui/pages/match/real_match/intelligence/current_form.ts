@@ -1,6 +1,6 @@
 import type { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /**
  * Service markup as plain text. The documents are parsed inertly and never

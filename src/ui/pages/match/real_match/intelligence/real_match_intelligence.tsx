@@ -11,7 +11,7 @@ import { RealMatchIntelligenceCurrent } from '@/ui/pages/match/real_match/intell
 import { RealMatchIntelligenceLineup } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_lineup';
 import { RealMatchIntelligenceList } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list';
 import styles from './real_match_intelligence.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export function intelligenceTitles(matchType: number): string[] {
   const s = S.current;

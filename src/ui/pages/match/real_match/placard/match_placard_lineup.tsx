@@ -8,7 +8,7 @@ import type { MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_
 import type { PlayerRows } from '@/ui/pages/match/real_match/placard/placard_rows';
 import styles from './match_placard_lineup.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 export const kHomeBadgeColor = paletteColor('orange');

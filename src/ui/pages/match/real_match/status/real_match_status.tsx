@@ -12,7 +12,7 @@ import { RealMatchStatusPage } from '@/ui/pages/match/real_match/status/real_mat
 import { RealMatchInstruction } from '@/ui/pages/match/real_match/widget/real_match_instruction';
 import { RealMatchTabScroll } from '@/ui/pages/match/real_match/widget/real_match_tab_scroll';
 import styles from './real_match_status.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The live status tab: live data, text live and key events (basketball: player data) of the open match. */
 export function RealMatchStatus({ onStick }: RealMatchTabProps) {

@@ -10,7 +10,7 @@ import type { RealMatchController } from '@/ui/pages/match/real_match/controller
 import { animationUrls } from '@/ui/pages/match/real_match/widget/animation_urls';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './header_living.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** A page that has not finished loading by then is offered again. */
 export const kAnimationTimeoutMs = 15_000;

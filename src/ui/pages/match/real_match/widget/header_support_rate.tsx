@@ -6,7 +6,7 @@ import type { RealMatchController } from '@/ui/pages/match/real_match/controller
 import { percentText } from '@/ui/pages/match/real_match/widget/header_format';
 import { SupportVote } from '@/ui/pages/match/real_match/widget/support_vote';
 import styles from './header_support_rate.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kHomeRed = paletteColor('red-ff6767');
 export const kAwayBlue = paletteColor('blue-4cb4ff');

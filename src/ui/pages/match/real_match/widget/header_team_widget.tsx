@@ -7,7 +7,7 @@ import { MatchBasketballTime } from '@/ui/pages/match/components/match_basketbal
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
 import { basketballHalfLine, footballHalfLine, gapAndTotalLine, headerDateLine, injuryNote, scoreboardDigits } from '@/ui/pages/match/real_match/widget/header_format';
 import styles from './header_team_widget.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 const kWhite = paletteColor('white');

@@ -13,7 +13,7 @@ import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_mod
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder, Scoreboard } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_header_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface RealMatchHeaderBarHandle {
   /** The page collapsed (true) or expanded (false) the header. */

@@ -2,7 +2,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import styles from './match_screen_tab_bar.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The white bar of the filter's tab titles, its lower corners rounded. */
 export function MatchScreenTabBar({ controller, titles, onTap }: { controller: TabController; titles: string[]; onTap: (index: number) => void }) {

@@ -4,7 +4,7 @@ import { ColorUtil } from '@/utils/color_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import styles from './screen_cells.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kIdleText = paletteColor('text-body');
 const kIdleMark = paletteColor('grey-204');

@@ -4,7 +4,7 @@ import { kAnalysisMaxLength, kMaxProofPictures } from '@/ui/pages/personal/accou
 import { useImageUrls } from '@/ui/pages/personal/account/widget/image_bytes';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './account_step_views.module.css';
 
 /** Step 1: the name and the identity number. */

@@ -4,7 +4,7 @@ import { loginButtonFill } from '@/ui/pages/personal/widget/login_skin';
 import { AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kLit = paletteColor('blue-3a8dff');
 const kGrey = paletteColor('grey-d6d9de');

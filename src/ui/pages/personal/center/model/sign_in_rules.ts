@@ -1,4 +1,4 @@
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 /** The seven cells of a sign-in cycle, by index 0 to 6 (day number = index + 1). */
 export const kSignCells = 7;
 

@@ -9,7 +9,7 @@ import type { LimitTask } from '@/ui/pages/personal/center/model/limit_task';
 import { awardUnit, countText, kPointsIcon, rewardText } from '@/ui/pages/personal/center/model/task_award';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
 import styles from './sign_sheet_page.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The result sheet closes by itself after this long. */
 export const kSignSheetMs = 2000;

@@ -5,7 +5,7 @@ import { SVGRenderer } from 'echarts/renderers';
 import { prefersReducedMotion } from '@/platform/reduced_motion';
 import type { ChartPoint } from '@/ui/pages/personal/state/record_state';
 import { bottomAxisLabel, hitAxisLabel, returnAxisLabel } from '@/ui/pages/personal/widget/record/record_series';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 

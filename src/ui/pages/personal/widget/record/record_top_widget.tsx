@@ -6,7 +6,7 @@ import { wholePercent } from '@/ui/pages/personal/widget/record/record_series';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import styles from './record_top_widget.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kChipFill = [paletteColor('red-f66f74'), paletteColor('grey-176'), paletteColor('cyan')];
 

@@ -9,7 +9,7 @@ import { showVoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
 import { payDialogTexts } from '@/ui/pages/recommend/detail/recommend_purchase';
 import type { RecommendPurchase } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
 import styles from './pay_dialog.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 interface PayDialogProps {
   price: number;

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendReleaseModel, type RecommendSelectCellVo } from '@/ui/pages/recommend/select/recommend_release_model';
 import { lineBoxText, trimDecimal } from '@/ui/pages/recommend/select/odd_cell_line';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Play type (from 1) to grid kind, and grid kind (from 1) back to the play type its cells are drawn as. */
 const kFootballKinds = [4, 5, 1, 2, 3];

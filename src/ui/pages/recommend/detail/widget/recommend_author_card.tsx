@@ -8,7 +8,7 @@ import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util'
 import { UserHomeOpener } from '@/utils/user_home_opener';
 import { authorFigures, followButtonKind } from '@/ui/pages/recommend/detail/widget/author_figures';
 import styles from './recommend_author_card.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function VipIcon({ bean, matchType }: { bean: RecommendDetailBean; matchType: number }) {
   const expert = (bean.isFootExpert === 1 && matchType === 0) || (bean.isBasketExpert === 1 && matchType === 1);

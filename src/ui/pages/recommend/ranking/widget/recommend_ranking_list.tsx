@@ -17,7 +17,7 @@ import { kRankingBoards, kRankingPeriods, podiumFigureText, podiumPlaces, rowFig
 import type { RecommendRankingListState } from '@/ui/pages/recommend/ranking/recommend_ranking_list_state';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import styles from './recommend_ranking_list.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function openExpert(matchType: number, userId: number) {
   void UserHomeOpener.open(matchType, userId);

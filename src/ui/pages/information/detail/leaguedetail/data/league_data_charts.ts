@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { DataChartOption } from '@/ui/widget/chart_option';
 import type { InformationLeagueDataDistributionModel, InformationLeagueDataTrendLineModel } from '@/ui/pages/information/model/league/information_league_data_model';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The left axis: up to the largest value in sixths; all zero draws an empty chart of 0 to 1. */
 export function chartScale(values: readonly number[]): { max: number; interval: number } {

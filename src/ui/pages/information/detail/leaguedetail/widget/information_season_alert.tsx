@@ -4,7 +4,7 @@ import { GeneralDialog } from '@/ui/widget/general_dialog';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { LeagueAlertCloseButton } from '@/ui/pages/information/detail/leaguedetail/widget/league_alert_close_button';
 import styles from './league_widgets.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './information_season_alert.module.css';
 
 /** The bottom dialog listing a league's seasons; it marks none and keeps no choice. */

@@ -9,7 +9,7 @@ import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/us
 import { countText, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import { labelled } from '@/intlpackage/phrase_text';
 import styles from './league_data.module.css';
-import { paletteChannels, paletteColor } from '@/ui/styles/palette';
+import { paletteChannels, paletteColor } from '@/tokens/palette';
 
 type Row = InformationLeagueDataMatchModel;
 

@@ -8,7 +8,7 @@ import type { InformationLeagueDataDistributionModel } from '@/ui/pages/informat
 import { distributionLabels, distributionOption, distributionValues } from '@/ui/pages/information/detail/leaguedetail/data/league_data_charts';
 import { countText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import styles from './league_data.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kTop = { topLeft: 10, topRight: 10 };
 

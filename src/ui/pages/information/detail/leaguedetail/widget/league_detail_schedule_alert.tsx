@@ -6,7 +6,7 @@ import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { ScrollWheel, type ScrollWheelHandle } from '@/ui/pages/information/detail/leaguedetail/widget/scroll_wheel';
 import styles from './league_detail_schedule_alert.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Where the wheels open: the sub-event and round of the key, else the first of each. */
 export function openingIndices(roundsBySubEvent: ReadonlyMap<string, readonly string[]>, currentKey: string): [number, number] {

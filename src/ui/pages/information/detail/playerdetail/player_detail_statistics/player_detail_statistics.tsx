@@ -9,7 +9,7 @@ import type { PlayerTabProps } from '@/ui/pages/information/detail/playerdetail/
 import { PlayerDetailStatisticsState } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/player_detail_statistics_state';
 import { PlayerDetailStatisticsData } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/player_detail_statistics_data';
 import { attackRows, defenceRows } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/statistics_rows';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kSectionHeading = { fontSize: 14, color: paletteColor('text-strong'), lineHeight: 1 } as const;
 

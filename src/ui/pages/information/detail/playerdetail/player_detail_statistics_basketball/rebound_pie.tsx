@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kColors = [paletteColor('cyan'), paletteColor('blue-0094ff')];
 /** Logical pixels, not scaled. */

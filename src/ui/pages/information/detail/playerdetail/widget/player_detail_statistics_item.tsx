@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { TintedBar } from '@/ui/widget/tinted_bar';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './player_detail_statistics_item.module.css';
 
 const kColors = [paletteColor('orange'), paletteColor('cyan'), paletteColor('blue-0094ff')];

@@ -3,7 +3,7 @@ import { phrase } from '@/intlpackage/phrase_text';
 import { PercentRing } from '@/ui/widget/percent_ring';
 import { gradientBegin, shootingRate } from '@/ui/pages/information/detail/playerdetail/widget/shooting_rate';
 import styles from './player_detail_widgets.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './player_detail_statistics_row_cell.module.css';
 
 const kStrong = [paletteColor('red-ff3f46'), paletteColor('cyan'), paletteColor('blue-0094ff')];

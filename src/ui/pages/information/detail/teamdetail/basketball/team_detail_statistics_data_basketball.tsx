@@ -4,7 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { RadarMap } from '@/ui/widget/radar_map';
 import type { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import styles from './team_technique.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 import ownStyles from './team_detail_statistics_data_basketball.module.css';
 
 const kFills = [{ color: paletteColor('yellow-fbc200-a20') }, { color: paletteColor('red-f36840-a50') }];

@@ -12,7 +12,7 @@ import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controll
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
 import { TeamIntegralState } from '@/ui/pages/information/detail/teamdetail/integral/team_integral_state';
 import styles from './team_detail_integral.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kWidths = [0, 36, 36, 36, 36, 46, 38, 37];
 const kDark = paletteColor('text-strong');

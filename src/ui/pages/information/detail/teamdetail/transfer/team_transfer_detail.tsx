@@ -13,7 +13,7 @@ import { type TransferPage } from '@/ui/pages/information/detail/teamdetail/cont
 import { TeamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import { TeamTransferDetailCell } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
 import styles from './team_transfer_detail.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export const kTransferPageSize = 15;
 

@@ -7,7 +7,7 @@ import type { InformationTransferPlayerModel } from '@/ui/pages/information/mode
 import { kPlayerPlaceholder } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
 import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_transfer_detail.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The direction arrow of a transfer: `type` 1 in, anything else out; basketball has its own pair. */
 export function transferIcon(matchType: number, type: number): string {

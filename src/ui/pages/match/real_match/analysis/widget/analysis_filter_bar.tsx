@@ -4,7 +4,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './real_match_analysis_history.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   useSkinChange();

@@ -7,7 +7,7 @@ import { rankLine, streakChip } from '@/ui/pages/match/real_match/analysis/baske
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder, wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_analysis_express.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 function StreakChipView({ record }: { record: MatchAnalysisExpressModel }) {
   const chip = streakChip(record);

@@ -14,7 +14,7 @@ import { ExpressTeamItem } from '@/ui/pages/match/real_match/analysis/widget/exp
 import { RealMatchAnalysisExpressAveraging } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_express_averaging';
 import section from './analysis_section.module.css';
 import styles from './real_match_analysis_express.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 interface RealMatchAnalysisExpressProps {
   matchId: number;

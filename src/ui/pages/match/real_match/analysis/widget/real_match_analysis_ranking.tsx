@@ -8,7 +8,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { AnalysisSectionTitle, kFoldDownArrow, kFoldUpArrow } from '@/ui/pages/match/real_match/analysis/widget/analysis_section_title';
 import section from './analysis_section.module.css';
 import styles from './real_match_analysis_ranking.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Rank and points stand out in their own colours. */
 const kColumnColors: Record<number, string> = { 5: paletteColor('cyan'), 6: paletteColor('orange') };

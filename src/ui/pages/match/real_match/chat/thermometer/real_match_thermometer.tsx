@@ -5,7 +5,7 @@ import { RealMatchFloating } from '@/ui/pages/match/real_match/chat/thermometer/
 import { kBubbleSize, kPipeHeight, type ThermometerClock, kPipeWidth, liquidPath, newBubbles, stepBubble } from '@/ui/pages/match/real_match/chat/thermometer/thermometer_paint';
 import { useFrames } from '@/ui/pages/match/real_match/chat/thermometer/use_frames';
 import styles from './real_match_thermometer.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The bubbles wait this long after the thermometer first shows. */
 const kBubbleDelayMs = 500;

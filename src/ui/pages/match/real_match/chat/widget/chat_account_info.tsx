@@ -7,7 +7,7 @@ import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/ch
 import { ChatMarks } from '@/ui/pages/match/real_match/chat/widget/chat_badges';
 import { levelGradient } from '@/ui/pages/match/real_match/chat/widget/chat_row_look';
 import styles from './chat_account_info.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The card's actions, in the order of its buttons. */
 export const ChatAccountAction = { homePage: 0, block: 1, report: 2 } as const;

@@ -1,4 +1,4 @@
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The level badge's gradient, left to right, by user level in bands of ten. */
 export function levelColor(level: number): [string, string] {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { rgba } from '@/utils/color_util';
 import { NetworkImage } from '@/ui/widget/network_image';
-import { paletteChannels, paletteColor } from '@/ui/styles/palette';
+import { paletteChannels, paletteColor } from '@/tokens/palette';
 import styles from './vip_barrage_content.module.css';
 
 /** A bullet's colours by membership level. */

@@ -9,7 +9,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { resultLetterColor, trendRings } from '@/ui/pages/match/real_match/intelligence/current_form';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_current.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kRadius = 40;
 const kLine = 4;

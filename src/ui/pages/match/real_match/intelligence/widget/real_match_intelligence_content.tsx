@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import styles from './real_match_intelligence_content.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Green for favourable news, red for unfavourable, by kind button index. */
 export const kIntelligenceKindColors = [paletteColor('green-31a35e'), paletteColor('red-e6394d')] as const;

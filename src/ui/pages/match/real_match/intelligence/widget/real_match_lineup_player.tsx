@@ -10,7 +10,7 @@ import { kAwayBadgeColor, kHomeBadgeColor, kPlayerPlaceholder } from '@/ui/pages
 import { RealMatchTeamItem } from '@/ui/pages/match/real_match/widget/real_match_team_item';
 import { NetworkImage } from '@/ui/widget/network_image';
 import styles from './real_match_lineup_lists.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** Above this many rows the title folds the list. */
 export const kLineupFoldRows = 8;

@@ -10,7 +10,7 @@ import { BasketballPlayerData } from '@/ui/pages/match/real_match/status/widget/
 import { barHeights, kLeaderFigures, teamLeaders } from '@/ui/pages/match/real_match/status/widget/player_leaders';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_event_status.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kAway = paletteColor('orange');
 const kHome = paletteColor('blue-7fbaff');

@@ -11,7 +11,7 @@ import { ScoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_g
 import { gapScheme, scoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_living_status.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 

@@ -6,7 +6,7 @@ import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { boxScoreColumns, boxScoreTotals } from '@/ui/pages/match/real_match/status/widget/box_score';
 import styles from './basketball_player_data.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kOrange = paletteColor('orange');
 const kBlue = paletteColor('blue-7fbaff');

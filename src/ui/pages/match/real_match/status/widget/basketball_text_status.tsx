@@ -10,7 +10,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { durationText, elapsedSeconds, quarterGroups, quarterTitles } from '@/ui/pages/match/real_match/status/widget/basketball_text_quarters';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_text_status.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kKindColors: Record<number, [tint: string, bar: string]> = {
   1: [paletteColor('grey-fff7f7'), paletteColor('red-ff7f7f')],

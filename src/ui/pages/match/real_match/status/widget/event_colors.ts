@@ -1,5 +1,5 @@
 import { EventKind } from '@/ui/pages/match/model/match_event_kind';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 /** The time bubble's fill and shadow by event kind; other kinds are white. */
 const kBubbles: Readonly<Record<number, [fill: string, shadow: string]>> = {

@@ -8,7 +8,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { eventMinute, isWhiteBubble, timeCenterColor, timeShadowColor } from '@/ui/pages/match/real_match/status/widget/event_colors';
 import panelStyles from './status_panel.module.css';
 import styles from './football_event_status.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 

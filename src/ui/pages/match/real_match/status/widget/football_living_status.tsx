@@ -10,7 +10,7 @@ import { techBar, type TechRow } from '@/ui/pages/match/real_match/status/widget
 import { MatchProcessWidget } from '@/ui/pages/match/real_match/status/widget/match_process_widget';
 import panelStyles from './status_panel.module.css';
 import styles from './football_living_status.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 type CountKey = 'Score' | 'Corner' | 'HalfScore' | 'Red' | 'Yellow';
 

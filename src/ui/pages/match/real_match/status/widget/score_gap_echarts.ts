@@ -4,7 +4,7 @@ import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { prefersReducedMotion } from '@/platform/reduced_motion';
 import type { GapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 echarts.use([LineChart, GridComponent, MarkLineComponent, SVGRenderer]);
 

@@ -3,7 +3,7 @@ import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './match_screen_bottom.module.css';
-import { paletteColor } from '@/ui/styles/palette';
+import { paletteColor } from '@/tokens/palette';
 
 export interface MatchScreenBottomProps {
   /** Matches the selection covers; none reads 0. */

@@ -1,4 +1,4 @@
-import source from '@/ui/styles/colors.css?raw';
+import source from '@/tokens/colors.css?raw';
 
 // The one palette is the style sheet's; code reads its values rather than keeping copies.
 const kPalette = new Map(Array.from(source.matchAll(/--color-([a-z0-9-]+): ([^;]+);/g), (m) => [m[1], m[2]]));

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { paletteChannels, paletteColor, skinColor } from '@/ui/styles/palette';
+import { paletteChannels, paletteColor, skinColor } from '@/tokens/palette';
 
 const kSheet = readFileSync(join(__dirname, 'colors.css'), 'utf8');
 const kValues = Array.from(kSheet.matchAll(/--color-[a-z0-9-]+: ([^;]+);/g), (m) => m[1]);
