@@ -1,4 +1,5 @@
-import type { RefreshController } from '@/ui/widget/refresh_controller';
+import { Controller } from '@/platform/controller';
+import { RefreshController } from '@/ui/widget/refresh_controller';
 
 /** One answered page of a list: its rows, and whether a later page may follow. */
 export interface ListPage<T> {
@@ -97,4 +98,79 @@ export function applyListPage<T>(list: PagedRows<T>, page: ListPage<T> | undefin
   }
   reportListPage(list, page, isLoadMore, options);
   if (!isLoadMore && (page || !options.keepEmptyOnFailure)) list.empty = list.rows.length === 0;
+}
+
+/** What one paged list asks and how its answers read; the screen supplies it. */
+export interface PageSource<T, R = ListPage<T>> {
+  /** Asks for page `page`; rejects or gives undefined when the request failed or its answer cannot be read. */
+  fetch(page: number): Promise<R | undefined>;
+  /** The rows of an answer and whether a later page follows. */
+  read(reply: R, page: number): ListPage<T>;
+  /** The number of the first page; 1 unless set. */
+  firstPage?: number;
+  options?: PagingOptions<T>;
+  /** False once the list's page has closed: an answer that comes then changes nothing. */
+  alive?: () => boolean;
+  /** What the screen does with an answer once its rows are in (undefined: the request failed), before the list re-renders. */
+  answered?: (reply: R | undefined, isLoadMore: boolean) => void;
+}
+
+/** The rows of an answer that is a page already. */
+export const asListPage = <T>(reply: ListPage<T>): ListPage<T> => reply;
+
+/**
+ * The one state of a paged list: the page asked for, the rows, whether nothing shows, the frame's
+ * footer through its controller, and the guard against a stale answer. A refresh asks for the first
+ * page and replaces the rows, a load-more asks for the next page and appends; a screen supplies its
+ * request and draws the rows. It re-renders the views observing it after each answer it takes.
+ */
+export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRows<T> {
+  page: number;
+  rows: T[] = [];
+  empty = false;
+  #loads = 0;
+
+  constructor(
+    private readonly source: PageSource<T, R>,
+    readonly refreshController = new RefreshController(),
+  ) {
+    super();
+    this.page = source.firstPage ?? 1;
+    // Views hand these to the refresh frame as they are; bound here, they keep a subclass's own steps.
+    this.refresh = this.refresh.bind(this);
+    this.loadMore = this.loadMore.bind(this);
+  }
+
+  refresh(): Promise<boolean> {
+    this.page = this.source.firstPage ?? 1;
+    return this.load(false);
+  }
+
+  loadMore(): Promise<boolean> {
+    this.page += 1;
+    return this.load(true);
+  }
+
+  /** Asks for the page set; resolves whether its answer was taken (not stale, the page still open). */
+  private async load(isLoadMore: boolean): Promise<boolean> {
+    const load = ++this.#loads;
+    const page = this.page;
+    let reply: R | undefined;
+    try {
+      reply = await this.source.fetch(page);
+    } catch {
+      reply = undefined;
+    }
+    if (this.source.alive && !this.source.alive()) return false;
+    // A refresh and a load-more can overlap: the later request wins, the earlier only ends its spinner.
+    if (load !== this.#loads) {
+      if (isLoadMore) this.refreshController.loadComplete();
+      else this.refreshController.refreshCompleted();
+      return false;
+    }
+    applyListPage(this, reply === undefined ? undefined : this.source.read(reply, page), isLoadMore, this.source.options);
+    this.source.answered?.(reply, isLoadMore);
+    this.update();
+    return true;
+  }
 }

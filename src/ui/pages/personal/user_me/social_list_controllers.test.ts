@@ -16,7 +16,7 @@ function answer(times: string[], totals: [number, number, number]) {
   });
 }
 
-async function settle(load: Promise<void>): Promise<void> {
+async function settle(load: Promise<unknown>): Promise<void> {
   await vi.advanceTimersByTimeAsync(100);
   await load;
 }
@@ -32,13 +32,13 @@ describe('praise received', () => {
     const list = new WinPraiseListController();
     list.scope.mount();
     praise.mockResolvedValueOnce(answer(['2026-12-20 10:00:00', '2026-12-18 10:00:00'], [4, 3, 5]));
-    await settle(list.load());
+    await settle(list.refresh());
     expect(praise).toHaveBeenLastCalledWith({ currentPage: 1, pageSize: 10, type: 0 });
 
     // Page 2 of 2 (12 records): a row of it lands between the rows of page 1.
     praise.mockResolvedValueOnce(answer(['2026-12-19 10:00:00'], [4, 3, 5]));
-    list.page = 2;
-    await settle(list.load(true));
+    list.page = 1;
+    await settle(list.loadMore());
     expect(list.rows.map((r) => r.createTime)).toEqual(['2026-12-20 10:00:00', '2026-12-19 10:00:00', '2026-12-18 10:00:00']);
     expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
   });
@@ -47,13 +47,13 @@ describe('praise received', () => {
     const list = new WinPraiseListController();
     list.scope.mount();
     praise.mockResolvedValueOnce(answer([], [10, 10, 5]));
-    list.page = 2;
-    await settle(list.load(true));
+    list.page = 1;
+    await settle(list.loadMore());
     expect(list.refreshController.footerStatus).toBe(LoadStatus.idle);
 
     praise.mockRejectedValueOnce(new Error('offline'));
-    list.page = 3;
-    await settle(list.load(true));
+    list.page = 2;
+    await settle(list.loadMore());
     expect(list.page).toBe(2);
     expect(list.refreshController.footerStatus).toBe(LoadStatus.failed);
   });
@@ -62,7 +62,7 @@ describe('praise received', () => {
     const list = new WinPraiseListController();
     list.scope.mount();
     praise.mockResolvedValueOnce(answer([], [0, 0, 0]));
-    await settle(list.load());
+    await settle(list.refresh());
     expect(list.empty).toBe(true);
   });
 });

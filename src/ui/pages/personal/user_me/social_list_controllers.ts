@@ -124,8 +124,7 @@ export class ReturnOddListController extends PagedListController<UserMeReturnodd
     NotificationCenter.subscribe(this, kCommunityCommentModify, () => {
       if (!this.scope.mounted) return;
       void AppLoadingProgressUtil.show();
-      this.page = 1;
-      void this.load();
+      void this.refresh();
     });
     return () => {
       NotificationCenter.unsubscribe(this);

@@ -16,10 +16,10 @@ export function LeagueDetailInformation({ state, onScroll }: { state: NewsTabSta
         onRefresh={() => state.refreshData()}
         onLoading={() => state.loadMoreData()}
         onOffset={(offset) => !state.loading && onScroll(offset)}
-        placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+        placeholder={state.list.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
         child={
           <div className={styles.news}>
-            {state.rows.map((item, i) => (
+            {state.list.rows.map((item, i) => (
               <div key={`${item.id}-${i}`} className={styles.newsItem}>
                 <InformationListCell model={item} matchType={state.matchType} type={1} />
               </div>

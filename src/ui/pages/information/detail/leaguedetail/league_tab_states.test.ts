@@ -32,14 +32,13 @@ describe('league tab states', () => {
     const answers: ((data: unknown) => void)[] = [];
     requests.infoLeagueInformationList.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const news = new NewsTabState(0);
-    news.rows = [];
     news.refreshData();
     news.loadMoreData();
     answers[1]({ records: [{ id: 2, title: 'page two' }], pages: 3 });
     await Promise.resolve();
     answers[0]({ records: [{ id: 1, title: 'page one' }], pages: 3 });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(news.rows.map((item) => item.id)).toEqual([2]);
+    expect(news.list.rows.map((item) => item.id)).toEqual([2]);
     expect(news.refreshController.isRefreshing).toBe(false);
   });
 });

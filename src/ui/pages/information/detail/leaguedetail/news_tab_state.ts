@@ -1,21 +1,29 @@
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
-import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
-import { LeagueDetailReplies } from '@/ui/pages/information/detail/leaguedetail/league_detail_replies';
 
 const kPageSize = 10;
 
 /** The league's news, ten a page; it does not follow the season and reloads page 1 on every show. */
-export class NewsTabState extends LeagueTabState implements PagedRows<InformationModel> {
+export class NewsTabState extends LeagueTabState {
   readonly refreshController = new RefreshController();
-  page = 1;
-  pages = 0;
+  /** While a request runs, scrolling is not reported. */
   loading = true;
-  rows: InformationModel[] = [];
-  empty = false;
-  #serial = 0;
+  readonly list = new PagedList<InformationModel, { records: InformationModel[]; pages: number }>(
+    {
+      fetch: (page) => InformationRequest.infoLeagueInformationList({ matchType: this.matchType, leagueId: this.league.leagueId, curPage: page, pageSize: kPageSize }),
+      read: (reply, page) => ({ rows: reply.records, more: morePages(page, reply.pages) }),
+      options: { resetFooter: true, endOnRefresh: true },
+      alive: () => !this.isClosed,
+      answered: () => {
+        this.loading = false;
+        this.update();
+      },
+    },
+    this.refreshController,
+  );
 
   constructor(readonly matchType: number) {
     super();
@@ -38,37 +46,17 @@ export class NewsTabState extends LeagueTabState implements PagedRows<Informatio
   }
 
   refreshData(): void {
-    this.page = 1;
-    this.update();
-    void this.requestData(false);
+    this.#startLoading();
+    void this.list.refresh();
   }
 
   loadMoreData(): void {
-    this.page += 1;
-    this.update();
-    void this.requestData(true);
+    this.#startLoading();
+    void this.list.loadMore();
   }
 
-  private async requestData(more: boolean): Promise<void> {
+  #startLoading(): void {
     this.loading = true;
-    this.update();
-    // A refresh and a load-more can overlap: the later request wins, the earlier only ends its spinner.
-    const serial = ++this.#serial;
-    let reply: ReturnType<typeof LeagueDetailReplies.news>;
-    try {
-      reply = await InformationRequest.infoLeagueInformationList({ matchType: this.matchType, leagueId: this.league.leagueId, curPage: this.page, pageSize: kPageSize });
-    } catch {
-      reply = undefined;
-    }
-    if (this.isClosed) return;
-    if (serial !== this.#serial) {
-      if (more) this.refreshController.loadComplete();
-      else this.refreshController.refreshCompleted();
-      return;
-    }
-    this.loading = false;
-    if (reply) this.pages = reply.pages;
-    applyListPage(this, reply && { rows: reply.records, more: morePages(this.page, this.pages) }, more, { resetFooter: true, endOnRefresh: true });
     this.update();
   }
 }

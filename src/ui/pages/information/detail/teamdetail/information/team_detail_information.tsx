@@ -6,14 +6,15 @@ import type { InformationModel } from '@/ui/pages/information/model/information_
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
 import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controller/use_team_detail';
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
-import { TeamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
+import type { PagedList } from '@/ui/widget/paged_list';
+import { teamPagedList, type TeamListPage } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import styles from '../widget/team_tabs.module.css';
 
 const kNewsPageSize = 10;
 
 /** The team's news, ten a page. */
-export function newsList(teamId: number, matchType: number): TeamPagedList<InformationModel> {
-  return new TeamPagedList(async (page) =>
+export function newsList(teamId: number, matchType: number): PagedList<InformationModel, TeamListPage<InformationModel>> {
+  return teamPagedList(async (page) =>
     InformationRequest.information10434({ matchType, teamId, currentPage: page, pageSize: kNewsPageSize }),
   );
 }
@@ -28,8 +29,8 @@ export function TeamDetailInformation({ onScroll, matchType }: TeamDetailTabProp
     <div className={styles.tab} data-testid="team-news">
       <RefreshUtilWidget
         refreshController={list.refreshController}
-        onRefresh={list.refreshData}
-        onLoading={list.loadMoreData}
+        onRefresh={() => void list.refresh()}
+        onLoading={() => void list.loadMore()}
         onOffset={onScroll}
         placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
         child={

@@ -10,7 +10,8 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
 import { type TransferPage } from '@/ui/pages/information/detail/teamdetail/controller/team_detail_replies';
-import { TeamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
+import type { PagedList } from '@/ui/widget/paged_list';
+import { teamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import { TeamTransferDetailCell } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
 import styles from './team_transfer_detail.module.css';
 import { paletteColor } from '@/tokens/palette';
@@ -19,21 +20,21 @@ export const kTransferPageSize = 15;
 
 /** One direction's transfers of a team, fifteen a page; every answer reports the totals. */
 export function transferList(teamId: number, matchType: number, type: 1 | 2, onTotals: (inCount: number, outCount: number) => void) {
-  return new TeamPagedList<InformationTransferPlayerModel, TransferPage>(
+  return teamPagedList<InformationTransferPlayerModel, TransferPage>(
     (page) => InformationRequest.information10423({ matchType, teamId, type, curPage: page, pageSize: kTransferPageSize }),
     (reply) => onTotals(reply.in, reply.out),
   );
 }
 
-function TeamTransferDetailList({ list, matchType }: { list: TeamPagedList<InformationTransferPlayerModel, TransferPage>; matchType: number }) {
+function TeamTransferDetailList({ list, matchType }: { list: PagedList<InformationTransferPlayerModel, TransferPage>; matchType: number }) {
   useController(list);
   // The list loads when it is first shown.
   useEffect(() => list.refreshController.requestRefresh(), [list]);
   return (
     <RefreshUtilWidget
       refreshController={list.refreshController}
-      onRefresh={list.refreshData}
-      onLoading={list.loadMoreData}
+      onRefresh={() => void list.refresh()}
+      onLoading={() => void list.loadMore()}
       placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
       child={
         <div className={styles.list}>

@@ -14,14 +14,14 @@ describe('a transfer list', () => {
     const totals: [number, number][] = [];
     const list = transferList(25, 0, 1, (a, b) => totals.push([a, b]));
     requests.information10423.mockResolvedValueOnce(page(['a', 'b'], 2)).mockResolvedValueOnce(page(['c'], 2));
-    list.refreshData();
+    void list.refresh();
     await settle();
     expect(requests.information10423).toHaveBeenLastCalledWith({ matchType: 0, teamId: 25, type: 1, curPage: 1, pageSize: 15 });
     expect(list.refreshController.headerStatus).toBe(RefreshStatus.completed);
     expect(list.refreshController.footerStatus).toBe(LoadStatus.idle);
     expect(totals).toEqual([[17, 16]]);
 
-    list.loadMoreData();
+    void list.loadMore();
     await settle();
     expect(requests.information10423).toHaveBeenLastCalledWith(expect.objectContaining({ curPage: 2 }));
     expect(list.rows.map((r) => r.player)).toEqual(['a', 'b', 'c']);
@@ -31,10 +31,10 @@ describe('a transfer list', () => {
   it('a single page still leaves the footer open after a refresh', async () => {
     const list = transferList(25, 0, 2, () => {});
     requests.information10423.mockResolvedValueOnce(page(['a'], 1)).mockResolvedValueOnce(page([], 1));
-    list.refreshData();
+    void list.refresh();
     await settle();
     expect(list.refreshController.footerStatus).toBe(LoadStatus.idle);
-    list.loadMoreData();
+    void list.loadMore();
     await settle();
     expect(requests.information10423).toHaveBeenLastCalledWith(expect.objectContaining({ type: 2, curPage: 2 }));
     expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
@@ -43,20 +43,20 @@ describe('a transfer list', () => {
   it('a failed further page steps back and keeps the rows; an empty refresh shows the placeholder', async () => {
     const list = transferList(25, 0, 1, () => {});
     requests.information10423.mockResolvedValueOnce(page(['a'], 3)).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(page(['b'], 3));
-    list.refreshData();
+    void list.refresh();
     await settle();
-    list.loadMoreData();
+    void list.loadMore();
     await settle();
     expect(list.page).toBe(1);
     expect(list.rows).toHaveLength(1);
     expect(list.refreshController.footerStatus).toBe(LoadStatus.failed);
-    list.loadMoreData();
+    void list.loadMore();
     await settle();
     expect(requests.information10423).toHaveBeenLastCalledWith(expect.objectContaining({ curPage: 2 }));
     expect(list.rows.map((r) => r.player)).toEqual(['a', 'b']);
 
     requests.information10423.mockResolvedValueOnce({ playerArr: {} });
-    list.refreshData();
+    void list.refresh();
     await settle();
     expect(list.empty).toBe(true);
   });
