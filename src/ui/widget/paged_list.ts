@@ -111,6 +111,8 @@ export interface PageSource<T, R = ListPage<T>> {
   options?: PagingOptions<T>;
   /** False once the list's page has closed: an answer that comes then changes nothing. */
   alive?: () => boolean;
+  /** Where the rows live when another holder keeps them (a cache that outlives the list); the list's own field otherwise. */
+  rows?: { get(): T[]; set(rows: T[]): void };
   /** What the screen does with an answer once its rows are in (undefined: the request failed), before the list re-renders. */
   answered?: (reply: R | undefined, isLoadMore: boolean) => void;
 }
@@ -126,8 +128,8 @@ export const asListPage = <T>(reply: ListPage<T>): ListPage<T> => reply;
  */
 export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRows<T> {
   page: number;
-  rows: T[] = [];
   empty = false;
+  #rows: T[] = [];
   #loads = 0;
 
   constructor(
@@ -141,6 +143,15 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
     this.loadMore = this.loadMore.bind(this);
   }
 
+  get rows(): T[] {
+    return this.source.rows ? this.source.rows.get() : this.#rows;
+  }
+
+  set rows(rows: T[]) {
+    if (this.source.rows) this.source.rows.set(rows);
+    else this.#rows = rows;
+  }
+
   refresh(): Promise<boolean> {
     this.page = this.source.firstPage ?? 1;
     return this.load(false);
@@ -149,6 +160,13 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
   loadMore(): Promise<boolean> {
     this.page += 1;
     return this.load(true);
+  }
+
+  /** Drops the rows and every answer still on its way (the account they were asked for went); the next load asks for the first page. */
+  clear(): void {
+    this.#loads += 1;
+    this.page = this.source.firstPage ?? 1;
+    this.rows = [];
   }
 
   /** Asks for the page set; resolves whether its answer was taken (not stale, the page still open). */

@@ -28,24 +28,18 @@ export function CommunityCircleListPage({ state, onScroll }: { state: CircleList
   useEffect(() => {
     state.closed = false;
     void AppLoadingProgressUtil.show();
-    state.strongUpdate();
+    void state.refresh();
     return () => {
       state.closed = true;
     };
   }, [state]);
-  const reload = () => {
-    state.page = 1;
-    void state.requestServer(false);
-  };
+  const reload = () => void state.refresh();
   return (
     <div className={styles.page} data-testid={`circle-list-${state.type}`}>
       <RefreshUtilWidget
         refreshController={state.refreshController}
         onRefresh={reload}
-        onLoading={() => {
-          state.page += 1;
-          void state.requestServer(true);
-        }}
+        onLoading={() => void state.loadMore()}
         onPullDistance={(distance) => {
           if (!state.loading && distance > 0) onScroll?.(-distance);
         }}

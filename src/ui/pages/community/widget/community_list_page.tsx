@@ -31,10 +31,7 @@ export function CommunityListPage({ state }: { state: FeedListState }) {
     };
   }, [state]);
 
-  const reload = () => {
-    state.page = 1;
-    void state.requestServer(false);
-  };
+  const reload = () => void state.refresh();
   const deleted = () => state.strongUpdate();
   const posts = state.rows;
   return (
@@ -42,8 +39,8 @@ export function CommunityListPage({ state }: { state: FeedListState }) {
       <RefreshUtilWidget
         refreshController={state.refreshController}
         scrollable={state.scrollable}
-        onRefresh={() => state.pullRefresh()}
-        onLoading={() => state.loadMore()}
+        onRefresh={reload}
+        onLoading={() => void state.loadMore()}
         placeholder={state.empty && posts.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: reload }) : undefined}
         child={
           <div className={styles.list}>

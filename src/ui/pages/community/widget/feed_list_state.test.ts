@@ -22,12 +22,12 @@ describe('a feed list', () => {
   it('refreshes into the cache, pages on, and finishes when the pages run out', async () => {
     const list = new FeedListState(1, (below) => below - 1);
     answer({ pages: 2, records: posts(1, 10) });
-    list.pullRefresh();
+    void list.refresh();
     await vi.waitFor(() => expect(list.refreshController.headerStatus).toBe(RefreshStatus.completed));
     expect(Registry.find(CommunityController).getCommunityListData(1)?.map((p) => p.id)).toEqual(posts(1, 10).map((p) => p.id));
     expect(list.adverts.positions).toEqual([9]);
     answer({ pages: 2, records: posts(11, 6) });
-    list.loadMore();
+    void list.loadMore();
     await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore));
     expect(list.rows).toHaveLength(16);
     expect(list.adverts.positions).toEqual([9, 9 + 3 + 2]);
@@ -42,7 +42,7 @@ describe('a feed list', () => {
     const list = new FeedListState(2);
     if (data instanceof Error) communityList.mockRejectedValueOnce(data);
     else answer(data);
-    list.loadMore();
+    void list.loadMore();
     await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(footer));
     expect(list.page).toBe(page);
   });
@@ -50,13 +50,13 @@ describe('a feed list', () => {
   it('an empty first page shows the placeholder; a failed refresh keeps the posts', async () => {
     const list = new FeedListState(0);
     answer({ pages: 0, records: [] });
-    list.pullRefresh();
+    void list.refresh();
     await vi.waitFor(() => expect(list.empty).toBe(true));
     answer({ pages: 1, records: posts(1, 3) });
-    list.pullRefresh();
+    void list.refresh();
     await vi.waitFor(() => expect(list.rows).toHaveLength(3));
     communityList.mockRejectedValueOnce(new Error('offline'));
-    list.pullRefresh();
+    void list.refresh();
     await vi.waitFor(() => expect(list.refreshController.headerStatus).toBe(RefreshStatus.failed));
     expect([list.rows.length, list.empty]).toEqual([3, false]);
   });

@@ -1,8 +1,6 @@
-import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import type { CommunityHomeListModel, CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
@@ -26,12 +24,8 @@ const kScrollLockDelayMs = 300;
 const kUnmountedRefreshDelayMs = 500;
 
 /** One feed list: its paging, refresh state, advertisement positions and scroll lock; the posts live in the community controller. */
-export class FeedListState extends Controller implements PagedRows<CommunityPostinfoItem> {
-  page = 1;
-  readonly refreshController = new RefreshController();
+export class FeedListState extends PagedList<CommunityPostinfoItem, CommunityHomeListModel> {
   lastPage: CommunityHomeListModel | undefined;
-  /** The empty list shows its placeholder with retry. */
-  empty = false;
   forceUpdate = false;
   /** The list scrolls only while the tab page is stuck. */
   scrollable = false;
@@ -39,33 +33,35 @@ export class FeedListState extends Controller implements PagedRows<CommunityPost
   mounted = false;
   /** Set by the view: puts the list back at its top. */
   jumpToTop: (() => void) | undefined;
-  #seq = 0;
-  /** Counts the accounts the list has been dropped for: an answer asked for before a drop is the last account's. */
-  #generation = 0;
   readonly #steps = new PendingSteps();
 
   constructor(readonly index: number, random: RandomBelow = mathRandomBelow) {
-    super();
+    super({
+      fetch: (page) => CommunityRequests.communityList(feedPageQuery(this.index, page)),
+      read: (reply, page) => ({ rows: reply.records, more: morePages(page, reply.pages) }),
+      options: { endOnRefresh: true },
+      rows: {
+        get: () => Registry.find(CommunityController).getCommunityListData(this.index) ?? [],
+        set: (posts) => Registry.find(CommunityController).setCommunityListData(this.index, posts),
+      },
+      answered: (reply, isLoadMore) => {
+        void AppLoadingProgressUtil.hide();
+        if (!reply) return;
+        this.lastPage = reply;
+        if (isLoadMore) this.adverts.afterNextPage(reply.records.length);
+        else this.adverts.afterRefresh(this.rows.length);
+      },
+    });
     this.adverts = new AdvertPositions(random);
-  }
-
-  get rows(): CommunityPostinfoItem[] {
-    return Registry.find(CommunityController).getCommunityListData(this.index) ?? [];
-  }
-
-  set rows(posts: CommunityPostinfoItem[]) {
-    Registry.find(CommunityController).setCommunityListData(this.index, posts);
   }
 
   /** The account went: its posts go at once, and the list reads the next account's when asked (or now, when shown). */
   dropForAccount({ reload }: { reload: boolean }): void {
-    this.#generation += 1;
-    this.page = 1;
+    this.clear();
     this.lastPage = undefined;
-    this.rows = [];
     this.empty = !reload;
     this.update();
-    if (reload && this.mounted) void this.requestServer(false);
+    if (reload && this.mounted) void this.refresh();
   }
 
   dispose(): void {
@@ -82,8 +78,7 @@ export class FeedListState extends Controller implements PagedRows<CommunityPost
 
   strongUpdate(): void {
     void AppLoadingProgressUtil.show();
-    this.page = 1;
-    void this.requestServer(false);
+    void this.refresh();
   }
 
   setForceUpdate(): void {
@@ -101,34 +96,5 @@ export class FeedListState extends Controller implements PagedRows<CommunityPost
     };
     if (this.mounted) run();
     else this.#steps.later(kUnmountedRefreshDelayMs, run);
-  }
-
-  pullRefresh(): void {
-    this.page = 1;
-    void this.requestServer(false);
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.requestServer(true);
-  }
-
-  async requestServer(more: boolean): Promise<void> {
-    const seq = ++this.#seq;
-    const generation = this.#generation;
-    let page: CommunityHomeListModel | undefined;
-    try {
-      page = await CommunityRequests.communityList(feedPageQuery(this.index, this.page));
-    } catch {
-      page = undefined;
-    }
-    void AppLoadingProgressUtil.hide();
-    // A refresh overtaken by a later one leaves the list to that one.
-    if ((!more && seq !== this.#seq) || generation !== this.#generation) return;
-    if (page) this.lastPage = page;
-    applyListPage(this, page && { rows: page.records, more: morePages(this.page, page.pages) }, more, { endOnRefresh: true });
-    if (page && more) this.adverts.afterNextPage(page.records.length);
-    else if (page) this.adverts.afterRefresh(this.rows.length);
-    this.update();
   }
 }
