@@ -7,15 +7,15 @@ let f6d6ad: string | undefined;
 /** The three orange tones of the shared components. */
 export const ColorConst = {
   get orangeFDAC39(): string {
-    fdac39 ??= paletteColor('orange');
+    fdac39 ??= paletteColor('brand');
     return fdac39;
   },
   get orange7E5621(): string {
-    e5621 ??= paletteColor('brown-7e5621');
+    e5621 ??= paletteColor('text-gold');
     return e5621;
   },
   get orangeF6D6AD(): string {
-    f6d6ad ??= paletteColor('orange-f6d6ad');
+    f6d6ad ??= paletteColor('brand-gold');
     return f6d6ad;
   },
 };

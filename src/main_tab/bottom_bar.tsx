@@ -20,7 +20,7 @@ export function barIcon(icon: string, blackGold: boolean): string {
 export function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (position: number) => void }) {
   const blackGold = AppSettingManager.isBackGold;
   const icons = useMemo(() => config.icons.map((icon) => barIcon(icon, blackGold)), [config.icons, blackGold]);
-  const textStyle = useMemo(() => ({ fontSize: 10, color: blackGold ? paletteColor('orange-fce0be') : paletteColor('text-muted') }), [blackGold]);
+  const textStyle = useMemo(() => ({ fontSize: 10, color: blackGold ? paletteColor('brand-gold-light') : paletteColor('text-muted') }), [blackGold]);
   return (
     <MotionTabBar
       labels={config.labels}
@@ -29,7 +29,7 @@ export function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (
       initialLabel={config.selectedLabel}
       selectedIndex={config.selectedPosition}
       circleColor={blackGold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor}
-      iconTint={blackGold ? undefined : paletteColor('grey-205')}
+      iconTint={blackGold ? undefined : paletteColor('icon-idle')}
       fadeColor={paletteColor('white')}
       iconSize={kIconSize}
       specialIconSize={kSpecialIconSize}

@@ -1,7 +1,7 @@
 import { paletteColor } from '@/tokens/palette';
 export type StatusBarStyle = 'light' | 'dark';
 
-const kLightTheme = paletteColor('grey-26');
+const kLightTheme = paletteColor('brand-night');
 const kDarkTheme = paletteColor('white');
 
 /** The system status bar. In the browser it has no height and its style is the page's theme colour. */

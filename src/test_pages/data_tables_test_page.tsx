@@ -78,7 +78,7 @@ export default function DataTablesTestPage() {
           widthList={[40, 40, 0, 50, 50, 50]}
           titleList={today.titles}
           titleActionList={[null, null, null, sortBy(today.titles[3]), sortBy(today.titles[4]), sortBy(today.titles[5])]}
-          textColorList={[[null, null, null, paletteColor('red-ff3f46')]]}
+          textColorList={[[null, null, null, paletteColor('win')]]}
           indexName={today.heading}
           rowAction={setTapped}
         />

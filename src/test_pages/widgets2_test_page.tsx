@@ -105,8 +105,8 @@ function Slider() {
     <Section title="slider">
       <div className={ownStyles.row3}>
         <SliderVerifcation
-          bgColor={paletteColor('grey-239')}
-          moveColor={paletteColor('green-4caf50')}
+          bgColor={paletteColor('divider-faint')}
+          moveColor={paletteColor('move-green')}
           borderColor={paletteColor('grey-223')}
           height={44}
           width={278}

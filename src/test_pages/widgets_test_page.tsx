@@ -83,7 +83,7 @@ function EmptyList() {
 function showDialog() {
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteColor('black-a50'),
+    barrierColor: paletteColor('scrim-dialog'),
     insets: {},
     dismissible: true,
     borderRadius: 0,
@@ -201,7 +201,7 @@ export default function WidgetsTestPage(_props: PageProps) {
         initialLabel={tabs[tab].name}
         selectedIndex={tab}
         circleColor={AppSettingManager.curSkinColor}
-        iconTint={paletteColor('grey-205')}
+        iconTint={paletteColor('icon-idle')}
         iconSize={{ width: 23, height: 23 }}
         specialIconSize={{ width: 35, height: 35 }}
         textStyle={{ fontSize: dp(10), color: paletteColor('text-muted') }}

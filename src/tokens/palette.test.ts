@@ -19,8 +19,8 @@ describe('palette', () => {
     ['text-strong', 'rgba(51, 51, 51, 1)'],
     ['text-muted', 'rgba(153, 153, 153, 1)'],
     ['white', 'rgba(255, 255, 255, 1)'],
-    ['black-a498', 'rgba(0, 0, 0, 0.498)'],
-    ['grey-207-a16', 'rgba(207, 207, 207, 0.16)'],
+    ['scrim', 'rgba(0, 0, 0, 0.498)'],
+    ['glow', 'rgba(207, 207, 207, 0.16)'],
   ])('reads %s from the sheet as %s', (token, value) => {
     expect(paletteColor(token)).toBe(value);
   });
@@ -30,8 +30,8 @@ describe('palette', () => {
   });
 
   it('gives the channels of an opaque colour and refuses a translucent one', () => {
-    expect(paletteChannels('red-ff3f46')).toEqual([255, 63, 70]);
-    expect(() => paletteChannels('black-a498')).toThrow('"black-a498" is not an opaque palette colour');
+    expect(paletteChannels('win')).toEqual([255, 63, 70]);
+    expect(() => paletteChannels('scrim')).toThrow('"scrim" is not an opaque palette colour');
   });
 
   it.each([

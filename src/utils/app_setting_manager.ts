@@ -61,9 +61,9 @@ const kSkinColors: Record<GameSkinType, SkinColors> = {
 
 /** The black-gold palette by role: 1 light gold, 2 pale gold, 3 dark panel, 4 black. */
 const kBackGoldRoles: Record<number, string> = {
-  1: paletteColor('orange-f6d6ad'),
-  2: paletteColor('orange-fce0be'),
-  3: paletteColor('grey-26'),
+  1: paletteColor('brand-gold'),
+  2: paletteColor('brand-gold-light'),
+  3: paletteColor('brand-night'),
   4: paletteColor('black'),
 };
 

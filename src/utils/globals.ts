@@ -26,7 +26,7 @@ export interface AppUpgradeInfo {
 export const kAppUpgradeInfo: AppUpgradeInfo = {};
 
 /** Hairline divider of the analysis and odds tables. */
-export const kDefaultBorderSide = { color: paletteColor('grey-248'), width: 0.5 };
+export const kDefaultBorderSide = { color: paletteColor('surface-muted'), width: 0.5 };
 
 let showingDialog = false;
 

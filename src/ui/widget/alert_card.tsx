@@ -6,7 +6,7 @@ import { paletteColor } from '@/tokens/palette';
 export function showAlertCard(child: (dialog: DialogHandle) => ReactNode): void {
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: paletteColor('black-a50'),
+    barrierColor: paletteColor('scrim-dialog'),
     insets: { left: 40, right: 40 },
     dismissible: false,
     borderRadius: 12,

@@ -97,7 +97,7 @@ export function AppCustomBar({
   const bar: CSSProperties = {
     background: backgroundColor ?? AppSettingManager.curNavigationColor,
     color: foreground,
-    boxShadow: elevation > 0 ? `0 ${dp(elevation / 2)} ${dp(elevation)} ${paletteColor('black-a20')}` : undefined,
+    boxShadow: elevation > 0 ? `0 ${dp(elevation / 2)} ${dp(elevation)} ${paletteColor('shadow-dark')}` : undefined,
     ...corners,
   };
   const body: CSSProperties = { ...corners, backgroundImage: customBgImage ? `url("${assetUrl(customBgImage)}")` : undefined };

@@ -9,7 +9,7 @@ export class MemberDialog {
     const Sheet = MemberDialogContent.sheet;
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       borderRadius: { topLeft: 12, topRight: 12 },
       backgroundColor: paletteColor('white'),
       child: (dialog) => (

@@ -45,7 +45,7 @@ export const RadarDefaultPaints = {
     return maskFill;
   },
   get defaultMaskPaintStroke(): RadarPaint {
-    maskStroke ??= { color: paletteColor('cyan'), strokeWidth: 1 };
+    maskStroke ??= { color: paletteColor('accent-cyan'), strokeWidth: 1 };
     return maskStroke;
   },
 };

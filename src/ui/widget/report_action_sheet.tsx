@@ -52,12 +52,12 @@ export class ReportActionSheet {
     if (this.reportModels.length === 0) throw new Error(kEmptyReportListError);
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       insets: { left: 37.5, top: 0, right: 37.5, bottom: 19 },
       dismissible: false,
       borderRadius: 0,
       child: (dialog) => <SheetView reportModels={this.reportModels} selectAction={this.selectAction} dialog={dialog} />,
-      backgroundColor: paletteColor('black-a00'),
+      backgroundColor: paletteColor('clear'),
     });
   }
 }

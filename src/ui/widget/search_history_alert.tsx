@@ -14,7 +14,7 @@ export class SearchHistoryAlert {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       insets: { left: 87.5, top: 0, right: 87.5, bottom: 0 },
       dismissible: false,
       borderRadius: 10,

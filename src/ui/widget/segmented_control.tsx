@@ -43,7 +43,7 @@ export const SegmentedControl = memo(function SegmentedControl({
   fontStyle,
   selectFontStyle,
 }: SegmentedControlProps) {
-  const bg = bgColor ?? paletteColor('orange');
+  const bg = bgColor ?? paletteColor('brand');
   const select = selectColor ?? paletteColor('white');
   const selected = currentIndex ?? -1;
   const r = dp(borderRadius);

@@ -53,12 +53,12 @@ export class ShareActionSheet {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       insets: { left: 37.5, top: 0, right: 37.5, bottom: 20 },
       dismissible: false,
       borderRadius: 0,
       child: (dialog) => <SheetView options={this.options} dialog={dialog} />,
-      backgroundColor: paletteColor('black-a00'),
+      backgroundColor: paletteColor('clear'),
     });
   }
 

@@ -72,12 +72,12 @@ export class UpgradeManager {
         resolve(
           new GeneralDialog().show({
             alignment: 'center',
-            barrierColor: paletteColor('black-a498'),
+            barrierColor: paletteColor('scrim'),
             insets: { left: 40, top: 0, right: 40, bottom: 0 },
             dismissible: false,
             borderRadius: 0,
             child: (dialog) => <UpgradeView offer={this.offer} dialog={dialog} />,
-            backgroundColor: paletteColor('black-a00'),
+            backgroundColor: paletteColor('clear'),
           }),
         );
       }, 0);

@@ -8,7 +8,7 @@ export function showVoucherCenterDialog(payType: number | undefined): DialogHand
   const Sheet = VoucherCenterDialog.sheet;
   return new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     borderRadius: { topLeft: 12, topRight: 12 },
     backgroundColor: paletteColor('white'),
     child: (dialog) => (

@@ -86,7 +86,7 @@ export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
         controller={tabs}
         tabs={modelTabTitles()}
         labelColor={paletteColor('white')}
-        unselectedLabelColor={paletteColor('white-a50')}
+        unselectedLabelColor={paletteColor('veil')}
         labelStyle={{ fontSize: 16, fontWeight: 700 }}
         unselectedLabelStyle={{ fontSize: 16, fontWeight: 400 }}
         indicatorColor={paletteColor('cyan-00ccb4')}

@@ -34,14 +34,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The level badge's gradient by level. */
 export function levelColors(level: number): [string, string] {
   const bands: Array<[number, string, string]> = [
-    [10, paletteColor('blue-72c4ff'), paletteColor('blue-0094ff')],
-    [20, paletteColor('cyan-64efef'), paletteColor('cyan-00dee3')],
-    [30, paletteColor('blue-b2b5ff'), paletteColor('blue-807cf2')],
-    [40, paletteColor('red-ff8f90'), paletteColor('red-ff3f46')],
-    [50, paletteColor('pink-ff9bc8'), paletteColor('pink-ff4188')],
+    [10, paletteColor('draw-light'), paletteColor('draw')],
+    [20, paletteColor('series-cyan-light'), paletteColor('series-cyan')],
+    [30, paletteColor('series-violet-light'), paletteColor('series-violet')],
+    [40, paletteColor('win-light'), paletteColor('win')],
+    [50, paletteColor('series-pink-light'), paletteColor('series-pink')],
   ];
   const band = bands.find(([below]) => level < below);
-  return band ? [band[1], band[2]] : [paletteColor('orange-ffac80'), paletteColor('orange-ff7d39')];
+  return band ? [band[1], band[2]] : [paletteColor('series-orange-light'), paletteColor('series-orange')];
 }
 
 /**

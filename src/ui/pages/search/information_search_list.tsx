@@ -13,7 +13,7 @@ import styles from './information_search_list.module.css';
 import { paletteColor } from '@/tokens/palette';
 
 const kNameStyle = { fontSize: 12, color: paletteColor('text-strong') };
-const kKeywordStyle = { color: paletteColor('red-ff3f46') };
+const kKeywordStyle = { color: paletteColor('win') };
 
 interface CellProps {
   content: string;

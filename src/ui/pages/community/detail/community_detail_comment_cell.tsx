@@ -41,7 +41,7 @@ export function PraiseRow({ praised, count, onTap, testId }: { praised: boolean;
       aria-pressed={praised}
     >
       <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" />
-      <span style={{ color: praised ? 'var(--color-orange)' : 'var(--color-text-muted)' }}>{count}</span>
+      <span style={{ color: praised ? 'var(--color-brand)' : 'var(--color-text-muted)' }}>{count}</span>
     </button>
   );
 }

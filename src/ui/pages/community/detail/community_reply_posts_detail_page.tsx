@@ -160,7 +160,7 @@ export class CommunityReplyPostsDetailPage {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
       // The thread closes by its close button only: a tap beside it would lose a reply being written.
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       dismissible: false,
       borderRadius: { topLeft: 12, topRight: 12 },
       backgroundColor: paletteColor('white'),

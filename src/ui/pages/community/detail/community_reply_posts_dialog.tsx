@@ -59,7 +59,7 @@ export class CommunityReplyPostsDialog {
     const hint = data.isPost ? s.c_40043 : colonPair(s.c_40056, data.answerName ?? comment?.nickName ?? '');
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('black-a40'),
+      barrierColor: paletteColor('scrim-light'),
       dismissible: true,
       borderRadius: { topLeft: 12, topRight: 12 },
       backgroundColor: paletteColor('white'),

@@ -23,7 +23,7 @@ export class CommunitySavePostsDialog {
     };
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       dismissible: false,
       borderRadius: 10,
       backgroundColor: paletteColor('white'),

@@ -19,7 +19,7 @@ export class CommunitySelectCircleDialog {
     const circles = this.#circles;
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       dismissible: true,
       borderRadius: 10,
       backgroundColor: paletteColor('white'),

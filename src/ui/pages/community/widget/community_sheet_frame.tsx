@@ -7,7 +7,7 @@ import styles from './community_sheet.module.css';
 import { paletteColor } from '@/tokens/palette';
 
 /** The cancel text per skin: orange, blue, black gold. */
-export const kCancelColours = [paletteColor('black'), paletteColor('blue-3892ef'), paletteColor('black')];
+export const kCancelColours = [paletteColor('black'), paletteColor('brand-blue'), paletteColor('black')];
 
 /** A white card of rows and the cancel button under it. */
 export function CommunitySheetFrame({ dialog, rows, testId }: { dialog: DialogHandle; rows: ReactNode; testId: string }) {
@@ -25,11 +25,11 @@ export function CommunitySheetFrame({ dialog, rows, testId }: { dialog: DialogHa
 export function showCommunitySheet(child: (dialog: DialogHandle) => ReactNode): DialogHandle {
   return new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     insets: { left: 37.5, top: 0, right: 37.5, bottom: 20 },
     dismissible: false,
     borderRadius: 0,
-    backgroundColor: paletteColor('black-a00'),
+    backgroundColor: paletteColor('clear'),
     child,
   });
 }

@@ -9,7 +9,7 @@ export function confirmDeletePost(onConfirm: () => void, text: string = S.curren
   const s = S.current;
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     dismissible: true,
     borderRadius: 10,
     backgroundColor: paletteColor('white'),

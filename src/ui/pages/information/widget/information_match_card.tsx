@@ -11,7 +11,7 @@ import { paletteColor } from '@/tokens/palette';
 /** The league colour, or the card's red when the service sends none or nothing readable. */
 export function leagueStripColor(color: string | undefined): string {
   const parsed = ColorUtil.parse(color);
-  if (parsed.a === 0) return paletteColor('red-fe6767');
+  if (parsed.a === 0) return paletteColor('series-coral');
   return ColorUtil.fromHex(color);
 }
 

@@ -3,10 +3,10 @@ import { cssColor, type Color } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { paletteColor } from '@/tokens/palette';
 
-export const kScoreRed = paletteColor('red-ff3f46');
+export const kScoreRed = paletteColor('win');
 export const kGreyText = paletteColor('text-muted');
 export const kDarkText = paletteColor('text-strong');
-export const kClosedGreen = paletteColor('green-3fac4a');
+export const kClosedGreen = paletteColor('loss');
 
 /** An odds value in its shortest decimal form (2.0 as 2, 1.90 as 1.9); absent as "-". */
 export function oddsText(value: number | undefined): string {

@@ -9,7 +9,7 @@ import styles from './match_clocks.module.css';
 import { paletteColor } from '@/tokens/palette';
 import ownStyles from './match_football_time.module.css';
 
-export const kRunningBlue = paletteColor('blue-428eff');
+export const kRunningBlue = paletteColor('live');
 const kIdleGrey = paletteColor('text-muted');
 
 export interface MatchFootballTimeProps {

@@ -14,7 +14,7 @@ const kPreviewDelayMs = 300;
 function openSheet(content: (dialog: DialogHandle) => ReactNode): DialogHandle {
   return new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     dismissible: true,
     backgroundColor: 'transparent',
     borderRadius: 0,

@@ -54,7 +54,7 @@ export default function ChangePasswordPage() {
           className={styles.submit}
           aria-disabled={!enabled}
           data-testid="change-submit"
-          style={enabled ? { background: paletteColor('orange'), color: paletteColor('white') } : undefined}
+          style={enabled ? { background: paletteColor('brand'), color: paletteColor('white') } : undefined}
           onClick={() => {
             dismissKeyboard();
             void page.submit();

@@ -9,7 +9,7 @@ export const PhotoSourceSheet = {
     new GeneralDialog().show({
       alignment: 'bottomCenter',
       dismissible,
-      barrierColor: paletteColor('black-a40'),
+      barrierColor: paletteColor('scrim-light'),
       backgroundColor: 'transparent',
       child: (dialog) => {
         const choose = (useCamera: boolean | undefined) => {

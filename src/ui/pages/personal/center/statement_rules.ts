@@ -17,7 +17,7 @@ export function tradeTypeWord(tradeType: number): string {
 
 /** Spending in dark grey, everything else in red. */
 export function amountColor(tradeType: number): string {
-  return tradeType === 1 ? paletteColor('text-strong') : paletteColor('red-ff3f46');
+  return tradeType === 1 ? paletteColor('text-strong') : paletteColor('win');
 }
 
 export function tradeStateWord(tradeState: number): string {

@@ -61,7 +61,7 @@ function PriceCard({ c, card, position, ownLevel, hasProfile }: { c: TobeVipCont
         {wholeText(c.figureOf(card))}
       </span>
       <s className={styles.cardList}>{`${S.current.p_50279}${sign}${wholeText(card.vipPrice)}`}</s>
-      <span className={styles.band} style={{ background: ownLevel > card.vipType ? 'var(--color-grey-203)' : 'var(--color-orange-ffaa32)' }}>
+      <span className={styles.band} style={{ background: ownLevel > card.vipType ? 'var(--color-border-mark)' : 'var(--color-border-orange)' }}>
         {periodText(card, english)}
       </span>
     </button>

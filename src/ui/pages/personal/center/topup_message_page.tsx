@@ -39,7 +39,7 @@ function showDetails(row: DetailsArrModel, gold: boolean): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
     insets: { top: 120 },
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     borderRadius: 10,
     backgroundColor: paletteColor('white'),
     child: (
@@ -65,7 +65,7 @@ function openMonthPicker(controller: StatementController): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
     insets: { top: 140 },
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     borderRadius: 10,
     backgroundColor: paletteColor('white'),
     child: (dialog) => <MonthPicker controller={controller} onChosen={() => dialog.close()} />,

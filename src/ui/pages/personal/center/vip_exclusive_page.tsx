@@ -17,7 +17,7 @@ function openSheet(controller: VipExclusiveController, index: number): void {
   void new GeneralDialog()
     .show({
       alignment: 'center',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       borderRadius: 0,
       backgroundColor: 'transparent',
       child: (dialog) => <SheetVip index={index} names={names} icons={icons} ids={ids} dialog={dialog} />,

@@ -76,10 +76,10 @@ export function CouponListButton({ text, onTap, isMember, isValid, listState, co
 }) {
   let style: CSSProperties;
   if (couponType === 3) {
-    style = { background: listState === 0 || !isValid ? `linear-gradient(90deg, ${paletteColor('orange-fedebe')}, ${paletteColor('orange-f5c485-a06')})` : 'none', boxShadow: `0 2px 6px ${paletteColor('orange-c49861-a40')}`, color: paletteColor('brown-7e5621') };
+    style = { background: listState === 0 || !isValid ? `linear-gradient(90deg, ${paletteColor('orange-fedebe')}, ${paletteColor('orange-f5c485-a06')})` : 'none', boxShadow: `0 2px 6px ${paletteColor('orange-c49861-a40')}`, color: paletteColor('text-gold') };
   } else {
     const inert = listState === 2 || !isValid;
-    style = { background: !isMember && isValid ? `linear-gradient(90deg, ${paletteColor('orange-ffc365')}, ${paletteColor('orange-ff9d02')})` : inert ? paletteColor('grey-238') : paletteColor('text-strong') };
+    style = { background: !isMember && isValid ? `linear-gradient(90deg, ${paletteColor('orange-ffc365')}, ${paletteColor('orange-ff9d02')})` : inert ? paletteColor('divider') : paletteColor('text-strong') };
   }
   return (
     <button type="button" className={styles.button} style={style} disabled={!isValid} data-testid="coupon-use" onClick={isValid ? onTap : undefined}>
@@ -120,7 +120,7 @@ export function CouponItem({ coupon, listState, controller }: { coupon: CouponUs
   return (
     <div className={styles.item} data-testid="coupon-item" style={{ backgroundImage: `url("${assetUrl(open ? 'images/coupon/折扣券bg_expand.png' : 'images/coupon/折扣券bg.png')}")` }}>
       <div className={styles.row}>
-        <div className={styles.amount} style={{ color: active ? 'var(--color-orange)' : 'var(--color-text-muted)' }}>
+        <div className={styles.amount} style={{ color: active ? 'var(--color-brand)' : 'var(--color-text-muted)' }}>
           <span className={styles.amountLine}>
             <b className={styles.large} data-testid="coupon-figure" style={large.length >= 4 ? { minWidth: dp(73) } : undefined}>{large}</b>
             <span className={styles.small}>{small}</span>
@@ -155,7 +155,7 @@ function confirmTrial(coupon: CouponUserArr, onUse: () => void): void {
   DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     borderRadius: { topLeft: 12, topRight: 12 },
     backgroundColor: paletteColor('white'),
     child: (dialog) => CommonDialogUtil.sheetWidget(() => dialog.close(), () => {

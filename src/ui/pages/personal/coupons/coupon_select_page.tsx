@@ -49,7 +49,7 @@ function CouponCard({ coupon, state, validity, condition, chosen, onTap }: {
       onClick={onTap}
     >
       <span className={styles.content}>
-        <span className={styles.amount} style={{ color: state === 0 ? 'var(--color-grey-193)' : 'var(--color-orange)' }} data-testid="coupon-amount">
+        <span className={styles.amount} style={{ color: state === 0 ? 'var(--color-grey-193)' : 'var(--color-brand)' }} data-testid="coupon-amount">
           <AutoSizeText text={figure} maxFontSize={figure.length >= 4 ? kHeldFigureFontSize : 35} minFontSize={12} className={figure.length >= 4 ? `${styles.figure} ${styles.figureHeld}` : styles.figure} />
           <span className={coupon.couponType === 0 ? styles.unit : styles.discountUnit}>{unit}</span>
         </span>
@@ -122,9 +122,9 @@ export function showCouponSelectPage(args: CouponSelectArgs): Promise<number | u
     let picked: number | undefined;
     const handle = new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: paletteColor('grey-248'),
+      backgroundColor: paletteColor('surface-muted'),
       child: (dialog) => <CouponSelectPage args={args} dialog={dialog} onDone={(index) => (picked = index)} />,
     });
     void handle.closed.then(() => resolve(picked));

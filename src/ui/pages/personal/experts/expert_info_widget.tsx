@@ -16,7 +16,7 @@ export function ExpertInfoWidget({ expertRecord }: { expertRecord: ValueNotifier
   const lapsed = record.isInvalid !== 0;
   return (
     <div className={styles.info} data-testid="expert-info">
-      <div className={`${styles.plate} ${ownStyles.plateImage}`} style={{ color: lapsed ? paletteColor('orange-ff8a00') : paletteColor('white') }}>
+      <div className={`${styles.plate} ${ownStyles.plateImage}`} style={{ color: lapsed ? paletteColor('action-amber') : paletteColor('white') }}>
         {lapsed ? '专家认证已失效' : s.p_50376}
       </div>
       {record.isInvalid === 1 && <p className={styles.reason}>{record.reason}</p>}

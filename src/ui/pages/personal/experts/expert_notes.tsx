@@ -40,7 +40,7 @@ function InstructionsSheet({ dialog }: { dialog: DialogHandle }) {
 }
 
 InstructionsSheet.show = (): void => {
-  new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteColor('black-a50'), dismissible: false, child: (dialog) => <InstructionsSheet dialog={dialog} /> });
+  new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteColor('scrim-dialog'), dismissible: false, child: (dialog) => <InstructionsSheet dialog={dialog} /> });
 };
 
 export { InstructionsSheet };

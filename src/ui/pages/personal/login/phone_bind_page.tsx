@@ -87,9 +87,9 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
             // The check waits for a valid number.
             <div className={bind.phoneValid ? undefined : styles.waiting}>
               <SliderVerifcation
-                bgColor={paletteColor('grey-245')}
+                bgColor={paletteColor('surface-sunken')}
                 moveColor={loginButtonFill()}
-                borderColor={paletteColor('grey-230')}
+                borderColor={paletteColor('border-soft')}
                 height={44}
                 width={278}
                 successListener={() => bind.sliderSucceeded()}

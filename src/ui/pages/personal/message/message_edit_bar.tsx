@@ -19,7 +19,7 @@ export function MessageCheckBox({ selected, onTap, testId }: { selected: boolean
 /** The bottom bar of edit mode: select all, invert, the counter and delete. */
 export function MessageEditBar({ selection, onSelectAll, onInvert, onDelete }: { selection: MessageSelection; onSelectAll: () => void; onInvert: () => void; onDelete: () => void }) {
   const s = S.current;
-  const grey = AppSettingManager.isBackGold ? paletteColor('grey-229') : paletteColor('text-body');
+  const grey = AppSettingManager.isBackGold ? paletteColor('border-light') : paletteColor('text-body');
   const colourOf = (choice: BulkChoice) => (selection.choice === choice ? AppSettingManager.curSkinColor : grey);
   return (
     <div className={styles.bar} style={{ background: AppSettingManager.getBackGoldColor(3) }} data-testid="message-edit-bar">
@@ -29,7 +29,7 @@ export function MessageEditBar({ selection, onSelectAll, onInvert, onDelete }: {
       <button type="button" className={styles.choice} style={{ color: colourOf(BulkChoice.invert) }} onClick={onInvert} data-testid="message-invert">
         {s.m_10033}
       </button>
-      <span className={styles.counter} style={{ color: AppSettingManager.isBackGold ? 'var(--color-grey-229)' : 'var(--color-text-muted)' }} data-testid="message-counter">
+      <span className={styles.counter} style={{ color: AppSettingManager.isBackGold ? 'var(--color-border-light)' : 'var(--color-text-muted)' }} data-testid="message-counter">
         {phrase(s.p_50393, selection.count, s.p_50394)}
       </span>
       <button

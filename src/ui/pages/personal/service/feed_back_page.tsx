@@ -20,7 +20,7 @@ const kPageName = '服务中心-意见反馈';
 function Check({ on }: { on: boolean }) {
   const image = assetUrl(on ? 'images/personal_oncheck@3x.png' : 'images/personal_accout@2x1.png');
   const mask = `url("${image}") center / contain no-repeat`;
-  return <span className={styles.check} style={{ background: on ? AppSettingManager.curSkinColor : 'var(--color-grey-200)', mask, WebkitMask: mask }} />;
+  return <span className={styles.check} style={{ background: on ? AppSettingManager.curSkinColor : 'var(--color-border-dark)', mask, WebkitMask: mask }} />;
 }
 
 function PictureGrid({ page }: { page: FeedBackController }) {
@@ -78,7 +78,7 @@ export default function FeedBackPage() {
   const gold = AppSettingManager.isBackGold;
   const submitStyle = enabled
     ? { background: gold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor, color: gold ? paletteColor('text-strong') : paletteColor('white') }
-    : { background: paletteColor('grey-216'), color: gold ? paletteColor('text-strong') : paletteColor('white') };
+    : { background: paletteColor('surface-idle'), color: gold ? paletteColor('text-strong') : paletteColor('white') };
   return (
     <div className={styles.page} data-testid="feedback-page">
       <AppCustomBar title={s.p_50121} defaultBack showBarNet />

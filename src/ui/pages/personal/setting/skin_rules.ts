@@ -16,7 +16,7 @@ export interface SkinCard {
 export const kSkinCards: readonly SkinCard[] = [
   {
     skin: GameSkinType.blue,
-    mainColor: paletteColor('blue-3892ef'),
+    mainColor: paletteColor('brand-blue'),
     shadowColor: paletteColor('blue-3892ef-a298'),
     buttonColor: paletteColor('blue-3892ef-a098'),
     image: 'images/skin/skin_blue@2x.png',
@@ -72,8 +72,8 @@ export function previewLook(skin: GameSkinType): PreviewLook {
     case GameSkinType.orange:
       return { barColor: paletteColor('orange-fbac39'), picture: 'images/skin/skin_preview_orange@2x.jpg', name: 'p_50678' };
     case GameSkinType.blue:
-      return { barColor: paletteColor('blue-3892ef'), picture: 'images/skin/skin_preview_blue@2x.jpg', name: 'p_50677' };
+      return { barColor: paletteColor('brand-blue'), picture: 'images/skin/skin_preview_blue@2x.jpg', name: 'p_50677' };
     default:
-      return { barColor: paletteColor('grey-26'), picture: 'images/skin/skin_preview_backgold@2x.jpg', name: 'p_50680' };
+      return { barColor: paletteColor('brand-night'), picture: 'images/skin/skin_preview_backgold@2x.jpg', name: 'p_50680' };
   }
 }

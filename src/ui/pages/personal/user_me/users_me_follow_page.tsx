@@ -21,7 +21,7 @@ function PushSwitch({ pushed, onTap }: { pushed: boolean | undefined; onTap: () 
   const s = S.current;
   const on = pushed === true;
   const style = on
-    ? { background: paletteColor('grey-234'), color: paletteColor('text-muted'), fontWeight: 400 }
+    ? { background: paletteColor('divider-strong'), color: paletteColor('text-muted'), fontWeight: 400 }
     : { background: AppSettingManager.curSkinColor, color: paletteColor('white'), fontWeight: 700 };
   return (
     <button type="button" className={styles.pushButton} style={style} disabled={pushed === undefined} onClick={onTap} data-testid="follow-push">

@@ -15,7 +15,7 @@ export function countFontSize(count: number, width: number): number {
   return Math.max(8, Math.min(18, Math.floor(width / (digits * kDigitWidth))));
 }
 
-const kGiftColor = paletteColor('blue-72c4ff');
+const kGiftColor = paletteColor('draw-light');
 const kFirstColor = paletteColor('red-ff5858');
 
 function Badge({ text, color, atLeft }: { text: string; color: string; atLeft: boolean }) {

@@ -11,7 +11,7 @@ export function showConfirmPaySheet(onConfirm: () => void): void {
   DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     backgroundColor: 'transparent',
     child: (dialog) =>
       CommonDialogUtil.sheetWidget(

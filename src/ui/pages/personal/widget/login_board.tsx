@@ -104,9 +104,9 @@ export function LoginBoard({ loginAction }: { loginAction: (account: string, pas
       <div className={styles.action}>
         {showSlider ? (
           <SliderVerifcation
-            bgColor={paletteColor('grey-245')}
+            bgColor={paletteColor('surface-sunken')}
             moveColor={loginButtonFill()}
-            borderColor={paletteColor('grey-230')}
+            borderColor={paletteColor('border-soft')}
             height={44}
             width={kActionWidth}
             successListener={() => board.sliderSucceeded()}

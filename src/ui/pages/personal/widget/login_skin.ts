@@ -8,13 +8,13 @@ export function loginButtonFill(): string {
 
 /** Text on that fill: dark under black-gold, white otherwise. */
 export function loginButtonText(): string {
-  return AppSettingManager.isBackGold ? paletteColor('grey-26') : paletteColor('white');
+  return AppSettingManager.isBackGold ? paletteColor('brand-night') : paletteColor('white');
 }
 
 /** A disabled code button: the skin colour faded, a light grey under black-gold. */
 export function codeButtonFill(enabled: boolean): string {
   if (enabled) return loginButtonFill();
-  return AppSettingManager.isBackGold ? paletteColor('grey-216') : AppSettingManager.curSkinColor.replace(/[\d.]+\)$/, '0.16)');
+  return AppSettingManager.isBackGold ? paletteColor('surface-idle') : AppSettingManager.curSkinColor.replace(/[\d.]+\)$/, '0.16)');
 }
 
 /** Text of the code button: white on the fill, the skin colour on the faded one so it stays readable. */

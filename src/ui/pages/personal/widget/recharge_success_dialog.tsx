@@ -58,7 +58,7 @@ function RechargeSuccess({ dialog, coin, amount }: { dialog: DialogHandle; coin:
 
 function show(child: (dialog: DialogHandle) => ReactNode): DialogHandle {
   DialogFlag.kShowingDialog = true;
-  return new GeneralDialog().show({ dismissible: false, barrierColor: paletteColor('black-a498'), borderRadius: 12, backgroundColor: paletteColor('white'), child });
+  return new GeneralDialog().show({ dismissible: false, barrierColor: paletteColor('scrim'), borderRadius: 12, backgroundColor: paletteColor('white'), child });
 }
 
 /** The top-up pop-up: 0 gold, other silver; it closes itself after 4 s while the balance reloads under it. */

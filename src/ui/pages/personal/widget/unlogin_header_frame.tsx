@@ -9,7 +9,7 @@ import styles from './unlogin_header_frame.module.css';
 import { paletteColor } from '@/tokens/palette';
 
 /** The sign-in strip by skin: orange, blue, black gold. */
-const kStripColors = [paletteColor('orange-ffc571'), paletteColor('white-a20'), paletteColor('white-a098')];
+const kStripColors = [paletteColor('orange-ffc571'), paletteColor('veil-light'), paletteColor('white-a098')];
 
 /** What both signed-out headers show: settings, the title, the sign-in icons and the consent line. */
 export function UnloginHeaderFrame({ icons, agreed, onToggleAgree, onTap }: {

@@ -6,7 +6,7 @@ type Key = keyof S;
 
 /** The four boards: name, podium caption, row label and colours. */
 export const kRankingBoards: ReadonlyArray<{ name: Key; caption: Key; label: Key; dark: string; bright: string }> = [
-  { name: 'r_20006', caption: 'r_20014', label: 'r_20014', dark: paletteColor('red-7f1a38'), bright: paletteColor('red-dc2841') },
+  { name: 'r_20006', caption: 'r_20014', label: 'r_20014', dark: paletteColor('red-7f1a38'), bright: paletteColor('tag-crimson') },
   { name: 'r_20007', caption: 'r_20015', label: 'r_20015', dark: paletteColor('green-39802d'), bright: paletteColor('green-39b324') },
   { name: 'r_20008', caption: 'r_20016', label: 'r_20016', dark: paletteColor('pink-801a5e'), bright: paletteColor('pink-cc2996') },
   { name: 'r_20009', caption: 'i_30429', label: 'r_20163', dark: paletteColor('purple-460d80'), bright: paletteColor('purple-7014cc') },

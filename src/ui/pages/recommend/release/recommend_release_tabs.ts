@@ -17,8 +17,8 @@ export interface ReleaseTab {
 /** Play codes by tab index: football handicap, goals, 1X2, 北单, 竞彩; basketball handicap, over/under and the two lottery plays. */
 export const kReleasePlayTypes: Record<number, readonly number[]> = { 0: [3, 4, 5, 1, 2], 1: [3, 4, 1, 2] };
 
-const kBlue = paletteColor('blue-72c4ff');
-const kRed = paletteColor('red-ff3f46');
+const kBlue = paletteColor('draw-light');
+const kRed = paletteColor('win');
 
 export function releasePlayType(matchType: number, tabIndex: number): number {
   return (kReleasePlayTypes[matchType === 1 ? 1 : 0])[tabIndex] ?? 0;

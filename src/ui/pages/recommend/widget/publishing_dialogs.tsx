@@ -16,7 +16,7 @@ function showCard<T>(body: (finish: (result?: T) => void) => ReactNode): Promise
   return new Promise((resolve) => {
     let result: T | undefined;
     const handle = new GeneralDialog().show({
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       dismissible: false,
       // The card draws its own white box, so the success picture can rise above it.
       backgroundColor: 'transparent',

@@ -15,7 +15,7 @@ import { accountAction, accountBadge, accountHitRate, accountReturnRate, applyCa
 import styles from './recommend_account_item.module.css';
 import { paletteColor } from '@/tokens/palette';
 
-const kKeywordStyle = { color: paletteColor('red-ff3f46') };
+const kKeywordStyle = { color: paletteColor('win') };
 const kNameStyle = { color: paletteColor('text-strong') };
 
 function Badge({ model, matchType }: { model: RecommendAccountModel; matchType: number }) {
@@ -39,7 +39,7 @@ export const RecommendAccountItem = memo(function RecommendAccountItem({ matchTy
       ? [s.r_20078, { background: paletteColor('white'), color: skin, border: `0.5px solid ${skin}` }]
       : model.isPushSetting === 0
         ? [s.r_20080, { background: skin, color: paletteColor('white'), border: 'none' }]
-        : [s.r_20081, { background: paletteColor('grey-242'), color: paletteColor('text-muted'), border: 'none' }];
+        : [s.r_20081, { background: paletteColor('surface-chip'), color: paletteColor('text-muted'), border: 'none' }];
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={() => void UserHomeOpener.open(matchType, model.userId)} data-testid="account-item" data-user-id={model.userId}>
       <div className={styles.top}>

@@ -34,7 +34,7 @@ export interface RecommendBaseItemProps {
   timeShowType?: number;
 }
 
-const kKeywordStyle: CSSProperties = { color: paletteColor('red-ff3f46') };
+const kKeywordStyle: CSSProperties = { color: paletteColor('win') };
 
 function highlight(text: string, keyword: string | undefined, className?: string, maxLines?: number) {
   return <span className={className}>{splitSearchResult(text, keyword === '' ? undefined : keyword, {}, kKeywordStyle, { maxLines, overflow: 'ellipsis' })}</span>;

@@ -111,7 +111,7 @@ export const RecommendFilterDialog = {
   show(playType: number, matchType: number, applied = ''): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       dismissible: true,
       borderRadius: 0,
       backgroundColor: 'transparent',

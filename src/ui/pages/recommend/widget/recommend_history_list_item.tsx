@@ -38,7 +38,7 @@ export const RecommendHistoryListItem = memo(function RecommendHistoryListItem({
       });
     }).show();
   // A row without a record id cannot be deleted alone: its id would clear everything.
-  const actions = row.recordId < 0 ? [] : [{ key: 'delete', text: S.current.r_20046, color: paletteColor('red-ff3f46'), onClick: confirmDelete }];
+  const actions = row.recordId < 0 ? [] : [{ key: 'delete', text: S.current.r_20046, color: paletteColor('win'), onClick: confirmDelete }];
   return (
     <div className={sliding ? `${styles.item} ${styles.sliding}` : styles.item} data-testid="history-row" data-record-id={row.recordId}>
       <SwipeAction rightActions={actions} closeOnAction className={styles.swipe}>

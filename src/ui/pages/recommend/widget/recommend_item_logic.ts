@@ -22,15 +22,15 @@ export function recommendStateKey(record: RecommendBaseModel, hideState: boolean
 
 /** The colour of each state label; "停售" has one although the cell never shows it. */
 const kStateColours: Record<StateKey | 'r_20037', string> = {
-  r_20129: paletteColor('orange'),
-  r_20039: paletteColor('red-ff3f46'),
-  r_20041: paletteColor('orange'),
+  r_20129: paletteColor('brand'),
+  r_20039: paletteColor('win'),
+  r_20041: paletteColor('brand'),
   r_20038: paletteColor('text-muted'),
-  r_20037: paletteColor('blue-6f6aff'),
-  r_20036: paletteColor('cyan'),
-  r_20136: paletteColor('green-64cd17'),
-  r_20151: paletteColor('pink-b5309e'),
-  r_20210: paletteColor('blue-6f6aff'),
+  r_20037: paletteColor('tag-violet'),
+  r_20036: paletteColor('accent-cyan'),
+  r_20136: paletteColor('tag-green'),
+  r_20151: paletteColor('tag-magenta'),
+  r_20210: paletteColor('tag-violet'),
 };
 
 export function recommendStateColour(key: StateKey | 'r_20037' | undefined): string {

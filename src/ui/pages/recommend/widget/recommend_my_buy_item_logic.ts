@@ -8,14 +8,14 @@ type BuyStateKey = Extract<keyof S, 'r_20151' | 'r_20036' | 'r_20040' | 'r_20039
 const kResultKeys: Record<number, BuyStateKey> = { 1: 'r_20039', 2: 'r_20038', 3: 'r_20041', 4: 'r_20210' };
 
 const kBuyStateColours: Record<BuyStateKey, string> = {
-  r_20040: paletteColor('blue-0094ff'),
+  r_20040: paletteColor('draw'),
   r_20038: paletteColor('text-body'),
-  r_20039: paletteColor('red-ff3f46'),
-  r_20041: paletteColor('orange'),
-  r_20210: paletteColor('blue-6f6aff'),
-  r_20036: paletteColor('cyan'),
-  r_20136: paletteColor('green-64cd17'),
-  r_20151: paletteColor('pink-b5309e'),
+  r_20039: paletteColor('win'),
+  r_20041: paletteColor('brand'),
+  r_20210: paletteColor('tag-violet'),
+  r_20036: paletteColor('accent-cyan'),
+  r_20136: paletteColor('tag-green'),
+  r_20151: paletteColor('tag-magenta'),
 };
 
 /** The bought prediction of the purchase's sport; absent, it has no values. */

@@ -7,7 +7,7 @@ import { ReBackDialog } from '@/ui/pages/recommend/widget/publishing_dialogs';
 import styles from './release_commit_cards.module.css';
 import { paletteColor } from '@/tokens/palette';
 
-const kOrange = paletteColor('orange');
+const kOrange = paletteColor('brand');
 const kDark = paletteColor('text-strong');
 
 /** Kind buttons, the price row of a paid kind and the refund switch. */
@@ -46,7 +46,7 @@ export function ReleaseCommitPriceCard({ state }: { state: RecommendReleaseCommi
           <div className={styles.refund}>
             <button type="button" className={styles.toggle} aria-pressed={refundOn} onClick={() => state.toggleRefund()} data-testid="commit-refund">
               <img src={assetUrl(refundOn ? 'images/recommend_commit_check_on.png' : 'images/recommend_commit_no_check.png')} alt="" />
-              <span style={{ color: refundOn ? 'var(--color-blue-72c4ff)' : 'var(--color-text-body)' }}>{s.r_20025}</span>
+              <span style={{ color: refundOn ? 'var(--color-draw-light)' : 'var(--color-text-body)' }}>{s.r_20025}</span>
             </button>
             <span className={styles.hint}>{s.r_20066}</span>
             <button

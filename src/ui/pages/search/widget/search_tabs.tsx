@@ -5,7 +5,7 @@ import { useTabController } from '@/ui/widget/use_tab_controller';
 import styles from './search_tabs.module.css';
 import { paletteColor } from '@/tokens/palette';
 
-const kAccent = paletteColor('orange');
+const kAccent = paletteColor('brand');
 
 /**
  * The tabs of a result page: titles centred over lists that only a tap

@@ -37,7 +37,7 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
             borderRadius={5}
             noBorder
             bgColor={paletteColor('white')}
-            selectColor={paletteColor('orange-fdaf3f')}
+            selectColor={paletteColor('rate')}
             fontStyle={{ color: paletteColor('text-body'), fontSize: 11 }}
             selectFontStyle={{ color: paletteColor('white'), fontSize: 11 }}
             onValueChanged={(index) => state.select(index)}

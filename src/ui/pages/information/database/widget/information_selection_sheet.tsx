@@ -19,7 +19,7 @@ export const InformationSelectionSheet = {
   show(options: Omit<SelectionSheetOptions, 'close'>): void {
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('black-a50'),
+      barrierColor: paletteColor('scrim-dialog'),
       insets: {},
       dismissible: true,
       borderRadius: { topLeft: 10, topRight: 10 },

@@ -2,13 +2,13 @@ import { kClosedGreen, kScoreRed } from '@/ui/pages/match/components/match_cell_
 import { paletteChannels, paletteColor } from '@/tokens/palette';
 
 /** Position 0 home covered, win or over; 1 push or draw; 2 away covered, loss or under. */
-export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteColor('blue-0094ff'), kClosedGreen];
+export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteColor('draw'), kClosedGreen];
 
 /** The lighter half of an over/under tile, by position. */
 export const kOutcomeLight: readonly string[] = [paletteColor('red-ffb3b6'), paletteColor('blue-8dcfff'), paletteColor('green-98d99f')];
 
 /** The wave of a result gauge fades from the strong colour; channels by position. */
-export const kOutcomeChannels: readonly (readonly [number, number, number])[] = [paletteChannels('red-ff3f46'), paletteChannels('blue-0094ff'), paletteChannels('green-3fac4a')];
+export const kOutcomeChannels: readonly (readonly [number, number, number])[] = [paletteChannels('win'), paletteChannels('draw'), paletteChannels('loss')];
 
 /** A part of a whole; nothing of nothing is no share. */
 export function shareOf(part: number, whole: number): number {

@@ -4,9 +4,9 @@ import { paletteColor } from '@/tokens/palette';
 import { wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 
 export const kVerdictColors = {
-  red: paletteColor('red-ff3f46'),
-  green: paletteColor('green-3fac4a'),
-  blue: paletteColor('blue-0094ff'),
+  red: paletteColor('win'),
+  green: paletteColor('loss'),
+  blue: paletteColor('draw'),
   none: paletteColor('text-strong'),
 } as const;
 

@@ -4,9 +4,9 @@ import { paletteColor } from '@/tokens/palette';
 
 export const kGoalTimeLabels = ['00’', '10’', '20’', '30’', '45’', '60’', '70’', '80’', '90’'] as const;
 
-const kHomeFull = paletteColor('orange');
+const kHomeFull = paletteColor('brand');
 const kHomePale = paletteColor('orange-fdac39-a60');
-const kAwayFull = paletteColor('blue-72c4ff');
+const kAwayFull = paletteColor('draw-light');
 const kAwayPale = paletteColor('blue-72c4ff-a60');
 
 /** One team's goals in the eight bands (four per half) and in all. */

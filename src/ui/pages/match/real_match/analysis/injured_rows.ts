@@ -26,6 +26,6 @@ export function injuredRows(matchType: number, homeList: readonly MatchAnalysisP
 
 /** The number badge tells the side: football home orange, away teal; basketball home blue, away orange. */
 export function badgeColor(matchType: number, host: boolean): string {
-  if (matchType === 1) return host ? paletteColor('blue-7fbaff') : paletteColor('orange');
-  return host ? paletteColor('orange') : paletteColor('cyan');
+  if (matchType === 1) return host ? paletteColor('team-away') : paletteColor('brand');
+  return host ? paletteColor('brand') : paletteColor('accent-cyan');
 }

@@ -1,9 +1,9 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { paletteColor } from '@/tokens/palette';
 
-export const kWinRed = paletteColor('red-ff3f46');
-export const kDrawBlue = paletteColor('blue-0094ff');
-export const kLossGreen = paletteColor('green-3fac4a');
+export const kWinRed = paletteColor('win');
+export const kDrawBlue = paletteColor('draw');
+export const kLossGreen = paletteColor('loss');
 export const kNeutralText = paletteColor('text-strong');
 
 export type Outcome = 'win' | 'draw' | 'loss';

@@ -9,7 +9,7 @@ export const kBannerLifeMs = 5000;
 const kSweepMs = 1000;
 
 /** First colour of a banner by the number of banners before it, modulo 5; the second is white. */
-const kBannerColors = [paletteColor('cyan'), paletteColor('pink-ff3f87'), paletteColor('blue-6f6aff'), paletteColor('red-ff3f46'), paletteColor('blue-0094ff')] as const;
+const kBannerColors = [paletteColor('accent-cyan'), paletteColor('pink-ff3f87'), paletteColor('tag-violet'), paletteColor('win'), paletteColor('draw')] as const;
 
 export function bannerColors(before: number): string[] {
   return [kBannerColors[before % kBannerColors.length], paletteColor('white')];

@@ -56,8 +56,8 @@ export function recentFivePercend(results: string, letter: string): number {
   return letters.filter((l) => l === letter).length / letters.length;
 }
 
-export const kWinColor = paletteColor('red-ff3f46');
-export const kLossColor = paletteColor('green-3fac4a');
+export const kWinColor = paletteColor('win');
+export const kLossColor = paletteColor('loss');
 
 /** A result letter's colour: a win or an over red, anything else green. */
 export function resultLetterColor(letter: string): string {

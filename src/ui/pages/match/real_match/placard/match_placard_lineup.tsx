@@ -11,8 +11,8 @@ import { stripScrollRef } from '@/platform/strip_scroll';
 import { paletteColor } from '@/tokens/palette';
 
 export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
-export const kHomeBadgeColor = paletteColor('orange');
-export const kAwayBadgeColor = paletteColor('cyan');
+export const kHomeBadgeColor = paletteColor('brand');
+export const kAwayBadgeColor = paletteColor('accent-cyan');
 
 /** The drawn pitch: the screen's width and the pitch's full height, markings centred. */
 export function MatchPlacardLineupArena() {

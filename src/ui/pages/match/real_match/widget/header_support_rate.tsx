@@ -8,8 +8,8 @@ import { SupportVote } from '@/ui/pages/match/real_match/widget/support_vote';
 import styles from './header_support_rate.module.css';
 import { paletteColor } from '@/tokens/palette';
 
-export const kHomeRed = paletteColor('red-ff6767');
-export const kAwayBlue = paletteColor('blue-4cb4ff');
+export const kHomeRed = paletteColor('team-home');
+export const kAwayBlue = paletteColor('team-away-fill');
 
 function VoteButton({ side, vote, label }: { side: 1 | 2; vote: SupportVote; label: string }) {
   const supported = vote.supportSide === side;

@@ -7,7 +7,7 @@ import styles from './screen_cells.module.css';
 import { paletteColor } from '@/tokens/palette';
 
 const kIdleText = paletteColor('text-body');
-const kIdleMark = paletteColor('grey-204');
+const kIdleMark = paletteColor('border');
 
 function Tile({ picked, onTap, className, label, children }: { picked: boolean; onTap: () => void; className: string; label: string; children: ReactNode }) {
   return (

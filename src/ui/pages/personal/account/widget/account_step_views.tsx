@@ -93,7 +93,7 @@ export function AccountExpertType({
 }) {
   const s = S.current;
   const sports = [
-    { sport: 0, offered: isApplyFootballExpert === 1, tint: paletteColor('blue-72c4ff'), title: s.m_10000 },
+    { sport: 0, offered: isApplyFootballExpert === 1, tint: paletteColor('draw-light'), title: s.m_10000 },
     { sport: 1, offered: isApplyBasketballExpert === 1, tint: paletteColor('blue-6695ff'), title: s.m_10001 },
   ].filter((e) => e.offered);
   return (
@@ -107,7 +107,7 @@ export function AccountExpertType({
           <button key={sport} type="button" className={styles.sport} aria-pressed={selectType === sport} data-testid={`expert-sport-${sport}`} onClick={() => onSelect(sport)}>
             <span
               className={`${styles.check} ${ownStyles.checkImage}`}
-              style={{ backgroundColor: selectType === sport ? tint : paletteColor('grey-200') }}
+              style={{ backgroundColor: selectType === sport ? tint : paletteColor('border-dark') }}
             />
             {title}
           </button>

@@ -6,7 +6,7 @@ import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
 import { paletteColor } from '@/tokens/palette';
 
-const kLit = paletteColor('blue-3a8dff');
+const kLit = paletteColor('action-blue');
 const kGrey = paletteColor('grey-d6d9de');
 
 /** The fill and text of an enabled button in the skin: the skin's font colour on blue, dark grey otherwise. */

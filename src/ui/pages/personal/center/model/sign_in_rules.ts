@@ -73,12 +73,12 @@ export function barFill(points: number, ceiling: number): number {
 }
 
 const kLevelBands: ReadonlyArray<readonly [string, string]> = [
-  [paletteColor('blue-72c4ff'), paletteColor('blue-0094ff')],
-  [paletteColor('cyan-64efef'), paletteColor('cyan-00dee3')],
-  [paletteColor('blue-b2b5ff'), paletteColor('blue-807cf2')],
-  [paletteColor('red-ff8f90'), paletteColor('red-ff3f46')],
-  [paletteColor('pink-ff9bc8'), paletteColor('pink-ff4188')],
-  [paletteColor('orange-ffac80'), paletteColor('orange-ff7d39')],
+  [paletteColor('draw-light'), paletteColor('draw')],
+  [paletteColor('series-cyan-light'), paletteColor('series-cyan')],
+  [paletteColor('series-violet-light'), paletteColor('series-violet')],
+  [paletteColor('win-light'), paletteColor('win')],
+  [paletteColor('series-pink-light'), paletteColor('series-pink')],
+  [paletteColor('series-orange-light'), paletteColor('series-orange')],
 ];
 
 /** The level chip's two gradient colours: one band per ten levels, the last from 50 on. */

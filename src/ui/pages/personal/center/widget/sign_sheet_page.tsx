@@ -45,7 +45,7 @@ export function SignSheetPage({ task }: { task: LimitTask }) {
 export function showSignSheet(task: LimitTask): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteColor('black-a50'),
+    barrierColor: paletteColor('scrim-dialog'),
     insets: {},
     borderRadius: 0,
     backgroundColor: 'transparent',
@@ -62,7 +62,7 @@ export function showRemindOffSheet(confirm: () => Promise<boolean>, keep: () => 
   const s = S.current;
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteColor('black-a50'),
+    barrierColor: paletteColor('scrim-dialog'),
     dismissible: false,
     child: (dialog) =>
       CommonDialogUtil.sheetWidget(

@@ -37,7 +37,7 @@ export const EveryDayTaskItem = memo(function EveryDayTaskItem({ taskName, icon,
       <span className={styles.icon}>{icon}</span>
       <span className={styles.texts}>
         <span className={styles.title}>
-          {taskName}(<span style={{ color: done ? 'var(--color-text-strong)' : 'var(--color-orange)' }}>{count}</span>/{limit})
+          {taskName}(<span style={{ color: done ? 'var(--color-text-strong)' : 'var(--color-brand)' }}>{count}</span>/{limit})
         </span>
         <span className={styles.reward} style={{ color: AppSettingManager.curSkinColor }}>
           {rewardText}

@@ -9,7 +9,7 @@ import { paletteColor } from '@/tokens/palette';
 
 echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 
-const kLine = paletteColor('orange');
+const kLine = paletteColor('brand');
 
 /** What one record chart draws: 0 the hit rate (axis to 100), 1 the return rate (axis to its own top). */
 export interface RecordChartData {
@@ -57,7 +57,7 @@ export function drawRecordChart(el: HTMLElement, data: RecordChartData, existing
         interval: 1,
         splitLine: { show: false },
         axisTick: { show: false },
-        axisLine: { show: true, lineStyle: { color: paletteColor('grey-207'), width: 0.5 } },
+        axisLine: { show: true, lineStyle: { color: paletteColor('border-line'), width: 0.5 } },
         axisLabel: {
           color: paletteColor('text-strong'),
           fontSize: 9,

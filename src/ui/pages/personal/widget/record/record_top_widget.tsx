@@ -8,7 +8,7 @@ import styles from './record_top_widget.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 import { paletteColor } from '@/tokens/palette';
 
-const kChipFill = [paletteColor('red-f66f74'), paletteColor('grey-176'), paletteColor('cyan')];
+const kChipFill = [paletteColor('red-f66f74'), paletteColor('grey-176'), paletteColor('accent-cyan')];
 
 /** One recent result: a small circle with its text. */
 export function RecordChipView({ chip }: { chip: RecordChip }) {

@@ -61,7 +61,7 @@ export function PayDialog({ price, payType, balance, onClick, dialog }: PayDialo
 /** Opens the pay dialog for the purchase; a shortfall answer opens the top-up sheet. */
 export function showPayDialog(purchase: RecommendPurchase, payType: number): void {
   new GeneralDialog().show({
-    barrierColor: paletteColor('black-a498'),
+    barrierColor: paletteColor('scrim'),
     dismissible: false,
     borderRadius: 10,
     backgroundColor: paletteColor('white'),

@@ -26,7 +26,7 @@ function FollowButton({ bean, onFollow, onPush }: { bean: RecommendDetailBean; o
   const look = {
     follow: { text: S.current.r_20078, background: paletteColor('white'), border: skin, color: skin },
     pushOn: { text: S.current.r_20080, background: skin, border: skin, color: paletteColor('white') },
-    pushOff: { text: S.current.r_20081, background: paletteColor('grey-234'), border: 'transparent', color: paletteColor('text-muted') },
+    pushOff: { text: S.current.r_20081, background: paletteColor('divider-strong'), border: 'transparent', color: paletteColor('text-muted') },
   }[kind];
   return (
     <button

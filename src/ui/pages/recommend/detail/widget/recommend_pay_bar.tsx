@@ -25,7 +25,7 @@ export function RecommendPayBar({ controller }: { controller: RecommendDetailCon
         </span>
       )}
       <span className={styles.pay}>
-        <span style={{ color: backGold ? 'var(--color-grey-230)' : 'var(--color-text-strong)' }}>{S.current.r_20108}</span>
+        <span style={{ color: backGold ? 'var(--color-border-soft)' : 'var(--color-text-strong)' }}>{S.current.r_20108}</span>
         <img src={assetUrl(gold ? 'images/icon_money.png' : 'images/icon_money1.png')} alt="" />
         <b data-testid="recommend-pay-price">{purchase.priceToPay}</b>
       </span>

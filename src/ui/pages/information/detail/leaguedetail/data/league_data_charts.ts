@@ -44,7 +44,7 @@ export function distributionOption(values: readonly number[], labels: readonly s
     xAxis: {
       type: 'category',
       data: [...labels],
-      axisLine: { show: true, lineStyle: { color: paletteColor('grey-234'), width: 0.5 } },
+      axisLine: { show: true, lineStyle: { color: paletteColor('divider-strong'), width: 0.5 } },
       axisTick: { show: false },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 5, interval: 0 },
     },
@@ -66,16 +66,16 @@ export function distributionOption(values: readonly number[], labels: readonly s
         silent: true,
         itemStyle: {
           borderRadius: [5, 5, 0, 0],
-          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: paletteColor('cyan') }, { offset: 1, color: paletteColor('blue-72c4ff') }] },
+          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: paletteColor('accent-cyan') }, { offset: 1, color: paletteColor('draw-light') }] },
         },
-        label: { show: true, position: 'top', color: paletteColor('blue-72c4ff'), fontSize: 10, formatter: (params) => barValueLabel(Number(params.value)) },
+        label: { show: true, position: 'top', color: paletteColor('draw-light'), fontSize: 10, formatter: (params) => barValueLabel(Number(params.value)) },
       },
     ],
   };
 }
 
 /** Total, home and away goals, in the legend's order. */
-export const kTrendColors = [paletteColor('red-ff3f46'), paletteColor('blue-0094ff'), paletteColor('cyan')] as const;
+export const kTrendColors = [paletteColor('win'), paletteColor('draw'), paletteColor('accent-cyan')] as const;
 
 export function roundLabel(key: string): string {
   const round = S.current.i_30151;
@@ -103,7 +103,7 @@ export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel
     xAxis: {
       type: 'category',
       data: rounds.map((r) => roundLabel(r.key)),
-      axisLine: { show: true, lineStyle: { color: paletteColor('grey-234'), width: 0.5 } },
+      axisLine: { show: true, lineStyle: { color: paletteColor('divider-strong'), width: 0.5 } },
       axisTick: { show: false },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 5 },
     },
@@ -114,7 +114,7 @@ export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel
       interval,
       axisLine: { show: false },
       axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: paletteColor('grey-240'), width: 0.5 } },
+      splitLine: { show: true, lineStyle: { color: paletteColor('divider-light'), width: 0.5 } },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 13, formatter: wholeNumber },
     },
     series: series.map((data, i) => ({

@@ -17,7 +17,7 @@ type Row = InformationLeagueDataMatchModel;
 
 const kTop = { topLeft: 10, topRight: 10 };
 /** The odd share, beside the even share in the skin colour. */
-const kBarTrack = paletteColor('blue-0094ff');
+const kBarTrack = paletteColor('draw');
 const danLv = { value: (r: Row) => r.danLv, initial: true };
 const shuangLv = { value: (r: Row) => r.shuangLv };
 

@@ -22,8 +22,8 @@ function ResultTiles({ model }: { model: InformationLeagueDataSfpModel }) {
   const s = S.current;
   const tiles = [
     { label: s.i_30246, rate: model.homeWinLv, count: model.homeWin, color: paletteChannels('purple-a7aaff') },
-    { label: s.i_30247, rate: model.drawWinLv, count: model.drawWin, color: paletteChannels('blue-72c4ff') },
-    { label: s.i_30248, rate: model.awayWinLv, count: model.awayWin, color: paletteChannels('cyan') },
+    { label: s.i_30247, rate: model.drawWinLv, count: model.drawWin, color: paletteChannels('draw-light') },
+    { label: s.i_30248, rate: model.awayWinLv, count: model.awayWin, color: paletteChannels('accent-cyan') },
   ];
   return (
     <div className={`${styles.card} ${styles.tiles}`} data-testid="result-tiles">
@@ -122,9 +122,9 @@ export function ringShare(count: number, matches: number): number {
 }
 
 const kRings = [
-  { color: paletteColor('red-ff3f46'), from: paletteColor('red-ff785a') },
-  { color: paletteColor('blue-0094ff'), from: paletteColor('blue-72c4ff') },
-  { color: paletteColor('green-3fac4a'), from: paletteColor('cyan') },
+  { color: paletteColor('win'), from: paletteColor('red-ff785a') },
+  { color: paletteColor('draw'), from: paletteColor('draw-light') },
+  { color: paletteColor('loss'), from: paletteColor('accent-cyan') },
 ];
 
 /** 大小分: over, push and under rings, then each team's over and under rates. */
@@ -146,7 +146,7 @@ export function LeagueDetailDataTypeNine({ model }: { model: InformationLeagueDa
           return (
             <div key={label} className={styles.ringColumn} style={{ color: kRings[i].color }} data-testid="ring">
               <span>{countText(labelled(label), count, s.i_30006)}</span>
-              <PercentRing radius={54} lineWidth={6} progress={share} trackColor={paletteColor('grey-240')} from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
+              <PercentRing radius={54} lineWidth={6} progress={share} trackColor={paletteColor('divider-light')} from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
                 <span className={styles.ringValue}>{rateText(share * 100)}</span>
               </PercentRing>
             </div>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { paletteColor } from '@/tokens/palette';
 
-const kColors = [paletteColor('cyan'), paletteColor('blue-0094ff')];
+const kColors = [paletteColor('accent-cyan'), paletteColor('draw')];
 /** Logical pixels, not scaled. */
 const kRadius = 62;
 

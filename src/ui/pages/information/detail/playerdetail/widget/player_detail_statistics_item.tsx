@@ -4,7 +4,7 @@ import { TintedBar } from '@/ui/widget/tinted_bar';
 import { paletteColor } from '@/tokens/palette';
 import ownStyles from './player_detail_statistics_item.module.css';
 
-const kColors = [paletteColor('orange'), paletteColor('cyan'), paletteColor('blue-0094ff')];
+const kColors = [paletteColor('brand'), paletteColor('accent-cyan'), paletteColor('draw')];
 
 /** The rebound labels of a block, per game. */
 export function reboundLabels(): string[] {

@@ -6,7 +6,7 @@ import styles from './player_detail_widgets.module.css';
 import { paletteColor } from '@/tokens/palette';
 import ownStyles from './player_detail_statistics_row_cell.module.css';
 
-const kStrong = [paletteColor('red-ff3f46'), paletteColor('cyan'), paletteColor('blue-0094ff')];
+const kStrong = [paletteColor('win'), paletteColor('accent-cyan'), paletteColor('draw')];
 const kLight = [paletteColor('red-ff7970'), paletteColor('cyan-82ffff'), paletteColor('blue-4bd1ff')];
 
 /** One kind of shot as a ring: its rate in the centre, attempts and hits below. Slot 0 field goals, 1 threes, 2 free throws. */

@@ -9,8 +9,8 @@ import ownStyles from './team_detail_statistics_data_basketball.module.css';
 
 const kFills = [{ color: paletteColor('yellow-fbc200-a20') }, { color: paletteColor('red-f36840-a50') }];
 const kStrokes = [
-  { color: paletteColor('yellow-fbc200'), strokeWidth: 1 },
-  { color: paletteColor('red-f36840'), strokeWidth: 1 },
+  { color: paletteColor('series-yellow'), strokeWidth: 1 },
+  { color: paletteColor('series-red'), strokeWidth: 1 },
 ];
 
 /** The radar of the team's per-game figures against the league's, and the five figures. */

@@ -16,7 +16,7 @@ import { paletteColor } from '@/tokens/palette';
 
 const kWidths = [0, 36, 36, 36, 36, 46, 38, 37];
 const kDark = paletteColor('text-strong');
-const kRowColors = [kDark, kDark, kDark, kDark, kDark, kDark, paletteColor('cyan'), paletteColor('orange')];
+const kRowColors = [kDark, kDark, kDark, kDark, kDark, kDark, paletteColor('accent-cyan'), paletteColor('brand')];
 
 /** A standing row's label: 总, 主, 客 or 杯赛 by type, else the competition's name. */
 export function integralRowLabel(type: number, leagueName: string): string {

@@ -12,9 +12,9 @@ import styles from './team_match.module.css';
 import { paletteColor } from '@/tokens/palette';
 import ownStyles from './team_match_screen_parts.module.css';
 
-const kRed = paletteColor('red-ff3f46');
-const kBlue = paletteColor('blue-0094ff');
-const kCyan = paletteColor('cyan');
+const kRed = paletteColor('win');
+const kBlue = paletteColor('draw');
+const kCyan = paletteColor('accent-cyan');
 
 /** 未开赛 and 已完场, the chosen one in the skin colour. */
 export function TeamMatchSections({ filter }: { filter: TeamMatchFilterState }) {

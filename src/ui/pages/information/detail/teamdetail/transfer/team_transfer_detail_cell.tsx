@@ -17,7 +17,7 @@ export function transferIcon(matchType: number, type: number): string {
 
 /** The colour of the other club and the reason: orange on the blue skin, light blue otherwise. */
 export function transferContrastColor(skin: GameSkinType): string {
-  return skin === GameSkinType.blue ? paletteColor('orange') : paletteColor('blue-72c4ff');
+  return skin === GameSkinType.blue ? paletteColor('brand') : paletteColor('draw-light');
 }
 
 /** One transfer: the player with position and date, the other club with the kind of move. */

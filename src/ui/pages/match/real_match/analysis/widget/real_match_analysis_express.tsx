@@ -30,7 +30,7 @@ function WinRateRingView({ winRate, color, testId }: { winRate: string; color: s
   return (
     <div className={styles.ring} data-testid={testId} data-fill={ring.fill}>
       <svg viewBox="0 0 120 120" aria-hidden>
-        <circle cx="60" cy="60" r={radius} fill="none" stroke={paletteColor('grey-235')} strokeWidth="5" />
+        <circle cx="60" cy="60" r={radius} fill="none" stroke={paletteColor('divider-soft')} strokeWidth="5" />
         {ring.fill > 0 && (
           <circle
             cx="60"
@@ -62,8 +62,8 @@ function RankingCard({ home, away }: { home: MatchAnalysisExpressModel; away: Ma
         <ExpressTeamItem isHome record={home} />
       </div>
       <div className={styles.rings}>
-        <WinRateRingView winRate={away.winRate} color={paletteColor('blue-7fbaff')} testId="ring-away" />
-        <WinRateRingView winRate={home.winRate} color={paletteColor('orange-fdaf3f')} testId="ring-home" />
+        <WinRateRingView winRate={away.winRate} color={paletteColor('team-away')} testId="ring-away" />
+        <WinRateRingView winRate={home.winRate} color={paletteColor('rate')} testId="ring-home" />
       </div>
     </div>
   );

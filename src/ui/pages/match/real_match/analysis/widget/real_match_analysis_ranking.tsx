@@ -11,7 +11,7 @@ import styles from './real_match_analysis_ranking.module.css';
 import { paletteColor } from '@/tokens/palette';
 
 /** Rank and points stand out in their own colours. */
-const kColumnColors: Record<number, string> = { 5: paletteColor('cyan'), 6: paletteColor('orange') };
+const kColumnColors: Record<number, string> = { 5: paletteColor('accent-cyan'), 6: paletteColor('brand') };
 
 interface RankingCellProps {
   name: string;

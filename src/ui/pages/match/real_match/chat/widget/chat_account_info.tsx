@@ -77,7 +77,7 @@ export class ChatAccountInfo {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: paletteColor('black-a498'),
+      barrierColor: paletteColor('scrim'),
       insets: { left: 62.5, top: 0, right: 62.5, bottom: 0 },
       dismissible: true,
       borderRadius: 10,

@@ -2,12 +2,12 @@ import { paletteColor } from '@/tokens/palette';
 
 /** The level badge's gradient, left to right, by user level in bands of ten. */
 export function levelColor(level: number): [string, string] {
-  if (level <= 9) return [paletteColor('blue-72c4ff'), paletteColor('blue-0094ff')];
-  if (level <= 19) return [paletteColor('cyan-64efef'), paletteColor('cyan-00dee3')];
-  if (level <= 29) return [paletteColor('blue-b2b5ff'), paletteColor('blue-807cf2')];
-  if (level <= 39) return [paletteColor('red-ff8f90'), paletteColor('red-ff3f46')];
-  if (level <= 49) return [paletteColor('pink-ff9bc8'), paletteColor('pink-ff4188')];
-  return [paletteColor('orange-ffac80'), paletteColor('orange-ff7d39')];
+  if (level <= 9) return [paletteColor('draw-light'), paletteColor('draw')];
+  if (level <= 19) return [paletteColor('series-cyan-light'), paletteColor('series-cyan')];
+  if (level <= 29) return [paletteColor('series-violet-light'), paletteColor('series-violet')];
+  if (level <= 39) return [paletteColor('win-light'), paletteColor('win')];
+  if (level <= 49) return [paletteColor('series-pink-light'), paletteColor('series-pink')];
+  return [paletteColor('series-orange-light'), paletteColor('series-orange')];
 }
 
 export function levelGradient(level: number): string {

@@ -25,7 +25,7 @@ function CompanyColumn({ view, companies }: { view: IndexListSelectionHandle; co
             className={styles.company}
             disabled={view.isLoading}
             aria-pressed={selected}
-            style={{ color: selected ? AppSettingManager.curSkinColor : kDarkText, background: selected ? 'var(--color-white)' : 'var(--color-grey-244)' }}
+            style={{ color: selected ? AppSettingManager.curSkinColor : kDarkText, background: selected ? 'var(--color-white)' : 'var(--color-surface-band)' }}
             onClick={() => view.tapCompany(company.companyId)}
           >
             {company.companyNameShort === '' ? '--' : company.companyNameShort}

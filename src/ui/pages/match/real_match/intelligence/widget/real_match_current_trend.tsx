@@ -71,7 +71,7 @@ export function CurrentTrendRadio({ isHome, model }: { isHome: boolean; model: M
   const s = S.current;
   const titles = [s.i_30080, s.i_30187, s.m_10152];
   const prefixes = [s.i_30301, s.m_10154, s.m_10153];
-  const color = isHome ? paletteColor('orange') : paletteColor('blue-7fbaff');
+  const color = isHome ? paletteColor('brand') : paletteColor('team-away');
   return (
     <div className={styles.trendTeam} data-testid={`current-trend-${isHome ? 'home' : 'away'}`}>
       <div className={styles.trendHeader}>

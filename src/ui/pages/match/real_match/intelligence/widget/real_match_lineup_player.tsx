@@ -15,7 +15,7 @@ import { paletteColor } from '@/tokens/palette';
 /** Above this many rows the title folds the list. */
 export const kLineupFoldRows = 8;
 
-const kBasketballAwayColor = paletteColor('blue-7fbaff');
+const kBasketballAwayColor = paletteColor('team-away');
 
 function playerItem(matchType: number, isFirst: boolean, player: MatchIntelligencePlayerModel | undefined, formation: string, isHome: boolean): ReactNode {
   if (!player) return null;

@@ -12,8 +12,8 @@ import panelStyles from './status_panel.module.css';
 import styles from './basketball_event_status.module.css';
 import { paletteColor } from '@/tokens/palette';
 
-const kAway = paletteColor('orange');
-const kHome = paletteColor('blue-7fbaff');
+const kAway = paletteColor('brand');
+const kHome = paletteColor('team-away');
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 

@@ -6,7 +6,7 @@ import type { MatchEventBasketballModel, MatchEventBasketballTechModel } from '@
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { paletteColor } from '@/tokens/palette';
 
-const kLeads = paletteColor('orange');
+const kLeads = paletteColor('brand');
 
 export interface PeriodTable {
   titles: string[];

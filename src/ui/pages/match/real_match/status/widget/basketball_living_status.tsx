@@ -35,16 +35,16 @@ function LineRow({ line }: { line: ScoringLine }) {
   return (
     <div className={panelStyles.statLine}>
       <div className={styles.half}>
-        <span style={{ color: awayLeads ? 'var(--color-blue-7fbaff)' : 'var(--color-grey-152)' }}>{realText(line.away)}</span>
+        <span style={{ color: awayLeads ? 'var(--color-team-away)' : 'var(--color-text-caption)' }}>{realText(line.away)}</span>
         <div className={panelStyles.bar}>
-          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${awayShare * 100}%`, background: awayLeads ? paletteColor('blue-7fbaff') : paletteColor('blue-cbe3ff') }} />
+          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${awayShare * 100}%`, background: awayLeads ? paletteColor('team-away') : paletteColor('surface-sky') }} />
         </div>
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
       <div className={styles.half}>
-        <span className={styles.text} style={{ color: homeLeads ? 'var(--color-orange-fdaf3f)' : 'var(--color-text-muted)' }}>{realText(line.home)}</span>
+        <span className={styles.text} style={{ color: homeLeads ? 'var(--color-rate)' : 'var(--color-text-muted)' }}>{realText(line.home)}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteColor('orange-fdaf3f') : paletteColor('orange-fdddb0') }} />
+          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteColor('rate') : paletteColor('surface-apricot') }} />
         </div>
       </div>
     </div>
@@ -57,7 +57,7 @@ function Comparison({ model }: { model: MatchEventBasketballModel }) {
   const cell = ({ plain, emphasis }: { plain: string; emphasis: string }, bigger: boolean) => (
     <span className={styles.richText}>
       {plain}
-      <span style={{ color: bigger ? 'var(--color-red-ff3f46)' : 'var(--color-text-strong)' }}>{emphasis}</span>
+      <span style={{ color: bigger ? 'var(--color-win)' : 'var(--color-text-strong)' }}>{emphasis}</span>
     </span>
   );
   const rows = comparisonRows().map((row) => {

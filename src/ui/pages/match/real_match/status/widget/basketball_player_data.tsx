@@ -8,8 +8,8 @@ import { boxScoreColumns, boxScoreTotals } from '@/ui/pages/match/real_match/sta
 import styles from './basketball_player_data.module.css';
 import { paletteColor } from '@/tokens/palette';
 
-const kOrange = paletteColor('orange');
-const kBlue = paletteColor('blue-7fbaff');
+const kOrange = paletteColor('brand');
+const kBlue = paletteColor('team-away');
 
 /** A team's rows in input order: button 0 the away team (type 1), button 1 the home team (type 0). */
 function teamRows(rows: readonly MatchLivingPlayerModel[], button: number): MatchLivingPlayerModel[] {

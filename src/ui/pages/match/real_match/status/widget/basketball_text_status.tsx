@@ -13,10 +13,10 @@ import styles from './basketball_text_status.module.css';
 import { paletteColor } from '@/tokens/palette';
 
 const kKindColors: Record<number, [tint: string, bar: string]> = {
-  1: [paletteColor('grey-fff7f7'), paletteColor('red-ff7f7f')],
-  2: [paletteColor('grey-fafdff'), paletteColor('blue-7fcaff')],
+  1: [paletteColor('surface-rose'), paletteColor('win-soft')],
+  2: [paletteColor('grey-fafdff'), paletteColor('team-away-glow')],
 };
-const kNeither: [string, string] = [paletteColor('white'), paletteColor('grey-204')];
+const kNeither: [string, string] = [paletteColor('white'), paletteColor('border')];
 
 function TextCell({ row, quarter, suffix, last }: { row: MatchLivingTextModel; quarter: string; suffix: string; last: boolean }) {
   const [tint, bar] = kKindColors[row.kind] ?? kNeither;
@@ -67,7 +67,7 @@ export function BasketballTextStatus({ rows }: { rows: readonly MatchLivingTextM
           height={28}
           noBorder
           bgColor={paletteColor('white')}
-          selectColor={paletteColor('orange-fdaf3f')}
+          selectColor={paletteColor('rate')}
           fontStyle={{ color: paletteColor('text-strong'), fontSize: 13 }}
           selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 600 }}
           onValueChanged={setSelected}

@@ -3,14 +3,14 @@ import { paletteColor } from '@/tokens/palette';
 
 /** The time bubble's fill and shadow by event kind; other kinds are white. */
 const kBubbles: Readonly<Record<number, [fill: string, shadow: string]>> = {
-  [EventKind.red]: [paletteColor('red-ff3f46'), paletteColor('red-ff3f46-a40')],
-  [EventKind.yellow]: [paletteColor('orange'), paletteColor('orange-fdac39-a40')],
+  [EventKind.red]: [paletteColor('win'), paletteColor('red-ff3f46-a40')],
+  [EventKind.yellow]: [paletteColor('brand'), paletteColor('orange-fdac39-a40')],
   [EventKind.penaltyGoal]: [paletteColor('green-69d16a'), paletteColor('green-69d16a-a40')],
-  [EventKind.ownGoal]: [paletteColor('red-ff7f7f'), paletteColor('red-ff7f7f-a40')],
+  [EventKind.ownGoal]: [paletteColor('win-soft'), paletteColor('red-ff7f7f-a40')],
   [EventKind.substitution]: [paletteColor('pink-c29bbd'), paletteColor('pink-c29bbd-a40')],
   [EventKind.corner]: [paletteColor('green-1b8544'), paletteColor('green-1b8544-a40')],
 };
-const kWhite: [string, string] = [paletteColor('white'), paletteColor('grey-207-a20')];
+const kWhite: [string, string] = [paletteColor('white'), paletteColor('glow-medium')];
 
 export function timeCenterColor(kind: number): string {
   return (kBubbles[kind] ?? kWhite)[0];

@@ -32,7 +32,7 @@ function EventCell({ event }: { event: MatchEventModel }) {
   const goal = kind === EventKind.goal;
   const textBubble = {
     background: goal ? `linear-gradient(to right, ${paletteColor('black')}, ${paletteColor('grey-77')})` : timeCenterColor(kind),
-    boxShadow: `0 1px 4px ${goal ? paletteColor('black-a30') : timeShadowColor(kind)}`,
+    boxShadow: `0 1px 4px ${goal ? paletteColor('overlay') : timeShadowColor(kind)}`,
     color: white && !goal ? paletteColor('text-strong') : paletteColor('white'),
   };
   const side = (home: boolean) =>

@@ -65,16 +65,16 @@ function StatRow({ label, row }: { label: string; row: TechRow }) {
   return (
     <div className={panelStyles.statLine}>
       <div className={panelStyles.half}>
-        <span className={styles.value} style={{ color: homeLeads ? 'var(--color-orange-fd9500)' : 'var(--color-text-muted)' }}>{bar.homeText}</span>
+        <span className={styles.value} style={{ color: homeLeads ? 'var(--color-rate-dark)' : 'var(--color-text-muted)' }}>{bar.homeText}</span>
         <div className={panelStyles.bar}>
-          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${bar.homeShare * 100}%`, background: homeLeads ? paletteColor('orange-fdaf3f') : paletteColor('orange-fdddb0') }} />
+          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${bar.homeShare * 100}%`, background: homeLeads ? paletteColor('rate') : paletteColor('surface-apricot') }} />
         </div>
       </div>
       <span className={styles.label} style={{ fontSize: dp(AppSettingManager.isEnglish ? 8 : 11) }}>{label}</span>
       <div className={panelStyles.half}>
         <span className={`${styles.value} ${styles.text}`} style={{ color: awayLeads ? 'var(--color-blue-4ca0ff)' : 'var(--color-text-muted)' }}>{bar.awayText}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? paletteColor('blue-7fbaff') : paletteColor('blue-cbe3ff') }} />
+          <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? paletteColor('team-away') : paletteColor('surface-sky') }} />
         </div>
       </div>
     </div>

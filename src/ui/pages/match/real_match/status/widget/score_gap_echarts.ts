@@ -8,8 +8,8 @@ import { paletteColor } from '@/tokens/palette';
 
 echarts.use([LineChart, GridComponent, MarkLineComponent, SVGRenderer]);
 
-const kHomeFill = paletteColor('orange');
-const kAwayFill = paletteColor('blue-4cb4ff');
+const kHomeFill = paletteColor('brand');
+const kAwayFill = paletteColor('team-away-fill');
 
 function area(data: Array<[number, number]>, color: string, zeroLine: boolean) {
   return {
@@ -22,7 +22,7 @@ function area(data: Array<[number, number]>, color: string, zeroLine: boolean) {
     lineStyle: { width: 0 },
     itemStyle: { color },
     areaStyle: { color, opacity: 1, origin: 0 },
-    markLine: zeroLine ? { silent: true, symbol: 'none', label: { show: false }, lineStyle: { color: paletteColor('grey-220'), type: 'solid', width: 1 }, data: [{ yAxis: 0 }] } : undefined,
+    markLine: zeroLine ? { silent: true, symbol: 'none', label: { show: false }, lineStyle: { color: paletteColor('border-table'), type: 'solid', width: 1 }, data: [{ yAxis: 0 }] } : undefined,
   } as const;
 }
 
@@ -54,7 +54,7 @@ export function drawScoreGap(el: HTMLElement, chart: GapChart, existing?: echart
       },
       splitLine: {
         show: true,
-        lineStyle: { type: 'dashed', color: hasOvertime ? [paletteColor('grey-240'), paletteColor('green-4caf50')] : paletteColor('grey-240') },
+        lineStyle: { type: 'dashed', color: hasOvertime ? [paletteColor('divider-light'), paletteColor('move-green')] : paletteColor('divider-light') },
       },
     },
     yAxis: { type: 'value', min: -range, max: range, show: false, splitLine: { show: false } },

@@ -37,7 +37,7 @@ export function MatchScreenBottom({ numberGames, actionType = 0, oneLevelAction,
       <button
         type="button"
         className={styles.action}
-        style={type === actionType ? { color: accent, fontWeight: 600 } : { color: gold ? paletteColor('grey-230') : paletteColor('text-strong') }}
+        style={type === actionType ? { color: accent, fontWeight: 600 } : { color: gold ? paletteColor('border-soft') : paletteColor('text-strong') }}
         aria-pressed={type === actionType}
         onClick={callback}
       >
@@ -51,7 +51,7 @@ export function MatchScreenBottom({ numberGames, actionType = 0, oneLevelAction,
           {action(s.c_40078, oneLevelAction, 1)}
           {action(s.m_10032, selectAllAction, 2)}
           {action(s.m_10033, reverseAction, 3)}
-          <span className={styles.count} style={{ color: gold ? 'var(--color-grey-204)' : 'var(--color-text-muted)' }} data-testid="screen-count">
+          <span className={styles.count} style={{ color: gold ? 'var(--color-border)' : 'var(--color-text-muted)' }} data-testid="screen-count">
             {selectedGamesText(numberGames ?? 0)}
           </span>
         </div>

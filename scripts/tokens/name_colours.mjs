@@ -1,0 +1,58 @@
+// Names the palette's colours by their roles (colour_roles.mjs) and rewrites every use in src/: the
+// custom properties in style sheets, the names code hands to paletteColor and paletteChannels, and the
+// value names quoted elsewhere (tests, tables of colours). The sheet then lists the role colours first
+// and the colours one view owns after them. Values do not change, so no pixel does. It can run again
+// on a tree that gained uses of the old names since: what is already renamed stays as it is.
+// Run from the repository's root: node scripts/tokens/name_colours.mjs
+import { readFileSync, writeFileSync } from 'node:fs';
+import { kColourRoles } from './colour_roles.mjs';
+import { rewriteSources } from './source_files.mjs';
+
+const kSheet = 'src/tokens/colors.css';
+const kDeclaration = /^ {2}--color-([a-z0-9-]+): ([^;]+);$/;
+
+const sheet = readFileSync(kSheet, 'utf8');
+const rootEnd = sheet.indexOf('\n}\n');
+const head = sheet.slice(0, sheet.indexOf(':root {') + ':root {'.length);
+const declarations = sheet
+  .slice(head.length, rootEnd)
+  .split('\n')
+  .map((line) => line.match(kDeclaration))
+  .filter((m) => m !== null)
+  .map((m) => ({ name: m[1], value: m[2] }));
+
+const present = new Set(declarations.map((d) => d.name));
+const renames = new Map(Object.entries(kColourRoles).filter(([from, to]) => from !== to && present.has(from)));
+for (const to of renames.values()) {
+  if (present.has(to) && !renames.has(to)) throw new Error(`the role name "${to}" is taken by a colour of the sheet`);
+}
+
+// The sheet: the roles in the table's order, then the colours that one view owns, by name.
+const roleOrder = new Map(Object.values(kColourRoles).map((name, i) => [name, i]));
+const renamed = declarations.map((d) => ({ name: renames.get(d.name) ?? d.name, value: d.value }));
+const roles = renamed.filter((d) => roleOrder.has(d.name)).sort((a, b) => roleOrder.get(a.name) - roleOrder.get(b.name));
+const owned = renamed.filter((d) => !roleOrder.has(d.name)).sort((a, b) => (a.name < b.name ? -1 : 1));
+const line = (d) => `  --color-${d.name}: ${d.value};`;
+const kOwnedNote = '  /* Colours one view draws with, named by their value: each belongs to its view, not to the look. */';
+const body = [...roles.map(line), '', kOwnedNote, ...owned.map(line)].join('\n');
+const tail = sheet.slice(rootEnd).replace(/var\(--color-([a-z0-9-]+)\)/g, (whole, name) => (renames.has(name) ? `var(--color-${renames.get(name)})` : whole));
+const nextSheet = `${head}\n${body}${tail}`;
+if (nextSheet !== sheet) writeFileSync(kSheet, nextSheet);
+
+// A value name (one with digits) is rewritten wherever it stands quoted; a plain word only as a colour.
+const alternatives = (names) => [...names].sort((a, b) => b.length - a.length).join('|');
+const distinctive = [...renames.keys()].filter((name) => /\d/.test(name));
+const patterns =
+  renames.size === 0
+    ? []
+    : [
+        new RegExp(`(var\\(--color-)(${alternatives(renames.keys())})(\\))`, 'g'),
+        new RegExp(`(palette(?:Color|Channels)\\(')(${alternatives(renames.keys())})(')`, 'g'),
+        ...(distinctive.length > 0 ? [new RegExp(`(['"\`])(${alternatives(distinctive)})(['"\`])`, 'g')] : []),
+      ];
+
+const changed = rewriteSources(['src'], /\.(tsx?|css)$/, (text, file) => {
+  if (file === kSheet) return text;
+  return patterns.reduce((out, pattern) => out.replace(pattern, (whole, before, name, after) => `${before}${renames.get(name)}${after}`), text);
+});
+console.log(`${renames.size} colours named by role; uses rewritten in ${changed} files`);
