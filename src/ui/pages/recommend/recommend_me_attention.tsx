@@ -25,8 +25,8 @@ function AttentionList({ list }: { list: RecommendMeAttentionListState }) {
     <div className={styles.list} data-testid={`attention-list-${list.tab}`}>
       <RefreshUtilWidget
         refreshController={list.refreshController}
-        onRefresh={() => list.refresh()}
-        onLoading={list.isEmpty ? undefined : () => list.loadMore()}
+        onRefresh={() => void list.paging.refresh()}
+        onLoading={list.isEmpty ? undefined : () => void list.paging.loadMore()}
         placeholder={list.emptyIndex === undefined ? undefined : RefreshUtilWidget.attentionPlaceholder(list.emptyIndex, goFollowSomeone)}
         child={
           <div className={styles.rows}>

@@ -1,7 +1,7 @@
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InsideUtils } from '@/utils/inside_utils';
 import { SoundUtil } from '@/utils/sound_util';
@@ -29,13 +29,27 @@ export function goFollowSomeone(): void {
 type FollowRow = RecommendBaseModel | RecommendAccountModel;
 
 /** One tab of my follows: 0 the followed experts' predictions, 1 the experts. */
-export class RecommendMeAttentionListState extends BaseWidgetState implements PagedRows<FollowRow> {
+export class RecommendMeAttentionListState extends BaseWidgetState {
   readonly refreshController = new RefreshController();
-  page = 1;
-  rows: FollowRow[] = [];
-  empty = false;
   /** Shown in place of the rows while the tab has none. */
   emptyIndex: number | undefined;
+  readonly paging = new PagedList<FollowRow, RowsPage<FollowRow>>(
+    {
+      fetch: (page) => {
+        const signedIn = Registry.maybeFind(UserController)?.userInfoModel !== undefined;
+        const params = { matchType: this.matchType, currentPage: page, pageSize: kPageSize };
+        return this.tab === 1 ? RecommendRequest.recommendMyFollowExperts(signedIn, params) : RecommendRequest.recommendMyFollowPredictions(signedIn, params);
+      },
+      read: (answer, page) => ({ rows: answer.rows, more: morePages(page, answer.pages) }),
+      answered: (answer, isLoadMore) => {
+        void AppLoadingProgressUtil.hide();
+        this.emptyIndex = this.isEmpty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;
+        if (answer && !isLoadMore) void SoundUtil.refreshComplete();
+        this.setState();
+      },
+    },
+    this.refreshController,
+  );
 
   constructor(
     readonly matchType: number,
@@ -45,47 +59,19 @@ export class RecommendMeAttentionListState extends BaseWidgetState implements Pa
   }
 
   get predictions(): RecommendBaseModel[] {
-    return this.rows.filter((row) => row instanceof RecommendBaseModel);
+    return this.paging.rows.filter((row) => row instanceof RecommendBaseModel);
   }
 
   get experts(): RecommendAccountModel[] {
-    return this.rows.filter((row) => row instanceof RecommendAccountModel);
+    return this.paging.rows.filter((row) => row instanceof RecommendAccountModel);
   }
 
   get isEmpty(): boolean {
-    return this.rows.length === 0;
+    return this.paging.rows.length === 0;
   }
 
   protected override initData(): void {
     void AppLoadingProgressUtil.show();
-    this.refresh();
-  }
-
-  refresh(): void {
-    this.page = 1;
-    void this.load();
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadMore: true });
-  }
-
-  async load({ isLoadMore = false } = {}): Promise<void> {
-    const signedIn = Registry.maybeFind(UserController)?.userInfoModel !== undefined;
-    let page: ListPage<FollowRow> | undefined;
-    try {
-      const params = { matchType: this.matchType, currentPage: this.page, pageSize: kPageSize };
-      const answer: RowsPage<FollowRow> | undefined =
-        this.tab === 1 ? await RecommendRequest.recommendMyFollowExperts(signedIn, params) : await RecommendRequest.recommendMyFollowPredictions(signedIn, params);
-      page = answer && { rows: answer.rows, more: morePages(this.page, answer.pages) };
-    } catch {
-      page = undefined;
-    }
-    void AppLoadingProgressUtil.hide();
-    applyListPage(this, page, isLoadMore);
-    this.emptyIndex = this.isEmpty ? attentionPlaceholderIndex(this.tab, Registry.maybeFind(UserController)?.followUserId) : undefined;
-    if (page && !isLoadMore) void SoundUtil.refreshComplete();
-    this.setState();
+    void this.paging.refresh();
   }
 }

@@ -9,7 +9,7 @@ export class MessageRecommendController extends SelectableMessagesController<Foo
 
   mount(): () => void {
     const unmount = this.scope.mount();
-    void this.load();
+    void this.refresh();
     return unmount;
   }
 

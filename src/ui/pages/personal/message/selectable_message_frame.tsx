@@ -54,7 +54,7 @@ export function SelectableMessageFrame<T>({ page, title, pageName, testId, list 
         {rows.length === 0 ? (
           <NoMessagePlaceholder />
         ) : (
-          <RefreshUtilWidget refreshController={page.refreshController} onRefresh={() => page.refresh()} onLoading={() => page.loadMore()} child={list()} />
+          <RefreshUtilWidget refreshController={page.refreshController} onRefresh={() => void page.refresh()} onLoading={() => void page.loadMore()} child={list()} />
         )}
         {editing && <MessageEditBar selection={selection} onSelectAll={() => page.selectAll()} onInvert={() => page.invert()} onDelete={() => void page.deleteSelected()} />}
       </div>

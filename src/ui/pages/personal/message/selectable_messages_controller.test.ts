@@ -36,10 +36,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function loadedThreePages(): Promise<FakeList> {
   const list = new FakeList();
   list.scope.mount();
-  await list.load();
-  list.loadMore();
+  await list.refresh();
+  void list.loadMore();
   await flush();
-  list.loadMore();
+  void list.loadMore();
   await flush();
   return list;
 }
@@ -61,14 +61,14 @@ describe('SelectableMessagesController', () => {
   it('keeps the rows and steps the page back when a load-more fails', async () => {
     const list = new FakeList();
     list.scope.mount();
-    await list.load();
+    await list.refresh();
     list.fail = true;
-    list.loadMore();
+    void list.loadMore();
     await flush();
     expect(list.rows).toHaveLength(10);
     expect(list.page).toBe(1);
     list.fail = false;
-    list.loadMore();
+    void list.loadMore();
     await flush();
     expect(list.asked).toEqual([1, 2, 2]);
     expect(list.rows).toHaveLength(20);
@@ -77,7 +77,7 @@ describe('SelectableMessagesController', () => {
   it('keeps rows, selection and edit mode when a deletion fails, and sends nothing with none selected', async () => {
     const list = new FakeList();
     list.scope.mount();
-    await list.load();
+    await list.refresh();
     list.toggleEditing();
     await list.deleteSelected();
     expect(list.deleted).toEqual([]);

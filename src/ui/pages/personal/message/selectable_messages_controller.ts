@@ -1,23 +1,33 @@
-import { Controller } from '@/platform/controller';
 import { RecordChanges } from '@/utils/record_changes';
 import { MountScope } from '@/platform/mount_scope';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { asListPage, PagedList, type ListPage } from '@/ui/widget/paged_list';
 import { MessageSelection } from '@/ui/pages/personal/message/message_selection';
 
 export const kMessagePageSize = 10;
 
 /** A paged message list with edit mode, its selection and deletion of the selected rows. */
-export abstract class SelectableMessagesController<T> extends Controller implements PagedRows<T> {
-  rows: T[] = [];
-  empty = false;
+export abstract class SelectableMessagesController<T> extends PagedList<T> {
   editing = false;
   readonly selection = new MessageSelection();
-  page = 1;
-  readonly refreshController = new RefreshController();
   readonly scope = new MountScope();
-  #loads = 0;
+
+  constructor() {
+    super({
+      fetch: async () => {
+        const page = await this.fetchPage();
+        // What was read is read in the service now, whether or not the page is still here.
+        if (page) RecordChanges.tell({ kind: 'count', count: 'messages' });
+        return page;
+      },
+      read: asListPage,
+      options: { resetFooter: true, endOnRefresh: true, emptyPageStays: true },
+      alive: () => this.scope.mounted,
+      answered: (page) => {
+        if (page) this.selection.reset(this.rows.length);
+      },
+    });
+  }
 
   /** The page is shown: its first load starts; the returned function ends it. */
   abstract mount(): () => void;
@@ -28,33 +38,11 @@ export abstract class SelectableMessagesController<T> extends Controller impleme
   /** Whether the deletion shows the blocking indicator. */
   protected readonly deleteShowsLoading: boolean = false;
 
-  async load({ isLoadMore = false, showLoading = false }: { isLoadMore?: boolean; showLoading?: boolean } = {}): Promise<void> {
-    const load = ++this.#loads;
-    if (showLoading) void AppLoadingProgressUtil.show();
-    let page: ListPage<T> | undefined;
-    try {
-      page = await this.fetchPage();
-    } catch {
-      page = undefined;
-    }
-    if (showLoading) void AppLoadingProgressUtil.hide();
-    // What was read is read in the service now, whether or not the page is still here.
-    if (page) RecordChanges.tell({ kind: 'count', count: 'messages' });
-    // The later request wins; an answer after the page closed changes nothing.
-    if (!this.scope.mounted || load !== this.#loads) return;
-    applyListPage(this, page, isLoadMore, { resetFooter: true, endOnRefresh: true, emptyPageStays: true });
-    if (page) this.selection.reset(this.rows.length);
-    this.update();
-  }
-
-  refresh(): void {
-    this.page = 1;
-    void this.load();
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadMore: true });
+  /** A refresh behind the blocking indicator. */
+  async refreshShowingLoading(): Promise<void> {
+    void AppLoadingProgressUtil.show();
+    await this.refresh();
+    void AppLoadingProgressUtil.hide();
   }
 
   toggleEditing(): void {
@@ -92,6 +80,6 @@ export abstract class SelectableMessagesController<T> extends Controller impleme
       if (this.deleteShowsLoading) void AppLoadingProgressUtil.hide();
     }
     if (!this.scope.mounted) return;
-    this.refresh();
+    void this.refresh();
   }
 }

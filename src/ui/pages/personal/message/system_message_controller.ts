@@ -15,7 +15,7 @@ export class SystemMessageController extends SelectableMessagesController<System
   mount(): () => void {
     const unmount = this.scope.mount();
     void this.setMessageRead(-1);
-    void this.load({ showLoading: true });
+    void this.refreshShowingLoading();
     return unmount;
   }
 
@@ -26,7 +26,7 @@ export class SystemMessageController extends SelectableMessagesController<System
     } catch {
       return;
     }
-    if (this.scope.mounted) await this.load({ showLoading: true });
+    if (this.scope.mounted) await this.refreshShowingLoading();
   }
 
   protected async fetchPage(): Promise<ListPage<SystemModel> | undefined> {
