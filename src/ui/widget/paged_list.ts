@@ -169,8 +169,17 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
     this.rows = [];
   }
 
+  /**
+   * Asks for the page shown again and puts its rows in place from that page's first row, `pageSize` rows
+   * a page: a row taken out before it leaves a gap the next row fills. On the first page this is a refresh.
+   */
+  reloadPage(pageSize: number): Promise<boolean> {
+    const first = this.source.firstPage ?? 1;
+    return this.page > first ? this.load(true, (this.page - first) * pageSize) : this.refresh();
+  }
+
   /** Asks for the page set; resolves whether its answer was taken (not stale, the page still open). */
-  private async load(isLoadMore: boolean): Promise<boolean> {
+  private async load(isLoadMore: boolean, replaceFrom?: number): Promise<boolean> {
     const load = ++this.#loads;
     const page = this.page;
     let reply: R | undefined;
@@ -186,7 +195,7 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
       else this.refreshController.refreshCompleted();
       return false;
     }
-    applyListPage(this, reply === undefined ? undefined : this.source.read(reply, page), isLoadMore, this.source.options);
+    applyListPage(this, reply === undefined ? undefined : this.source.read(reply, page), isLoadMore, { ...this.source.options, replaceFrom });
     this.source.answered?.(reply, isLoadMore);
     this.update();
     return true;

@@ -20,9 +20,9 @@ describe('the statements', () => {
   ])('counts %s rows as pages when the second page arrives', async (total, footer) => {
     const c = new StatementController(1, now);
     rechargeInfo.mockResolvedValue(page(total));
-    await c.load(false);
+    await c.refresh();
     expect(c.refreshController.footerStatus).not.toBe(LoadStatus.noMore);
-    c.onLoading();
+    void c.loadMore();
     await vi.waitFor(() => expect(c.rows).toHaveLength(2));
     expect(c.refreshController.footerStatus).toBe(footer);
     expect(rechargeInfo).toHaveBeenLastCalledWith({ type: 1, time: '2026-06', currentPage: 2, pageSize: 30 });
@@ -31,9 +31,9 @@ describe('the statements', () => {
   it('keeps the page number and rows of a failed load-more, and drops a reply for a month no longer chosen', async () => {
     const c = new StatementController(0, now);
     rechargeInfo.mockResolvedValue(page(90, 2));
-    await c.load(false);
+    await c.refresh();
     rechargeInfo.mockRejectedValue(new Error('offline'));
-    c.onLoading();
+    void c.loadMore();
     await vi.waitFor(() => expect(c.page).toBe(1));
     expect(c.rows).toHaveLength(2);
     let answerOld: (value: StatementPage | undefined) => void = () => undefined;

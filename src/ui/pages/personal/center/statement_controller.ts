@@ -1,16 +1,12 @@
-import { Controller } from '@/platform/controller';
-import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
-import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { PersonalRequest, type StatementPage } from '@/ui/pages/personal/request/personal_request';
 import type { DetailsArrModel, TopUpMessageModel } from '@/ui/pages/personal/model/top_up_models';
 import { kStatementPageSize, queryMonth, statementPages } from '@/ui/pages/personal/center/statement_rules';
 
 /** One coin's statements, a month at a time, thirty rows a request. */
-export class StatementController extends Controller implements PagedRows<DetailsArrModel> {
+export class StatementController extends PagedList<DetailsArrModel, StatementPage> {
   record: TopUpMessageModel | undefined;
-  rows: DetailsArrModel[] = [];
-  empty = false;
-  page = 1;
   readonly now: Date;
   /** The year the month picker shows. */
   shownYear: number;
@@ -18,13 +14,17 @@ export class StatementController extends Controller implements PagedRows<Details
   chosenYear: number;
   monthIndex: number;
   time: string;
-  readonly refreshController = new RefreshController();
-  /** Bumped by every first-page load: a reply of an older one (another month, an earlier pull) is dropped. */
-  #generation = 0;
   #closed = false;
 
   constructor(readonly coin: 0 | 1, now = new Date()) {
-    super();
+    super({
+      fetch: (page) => PersonalRequest.rechargeInfo({ type: this.coin, time: this.time, currentPage: page, pageSize: kStatementPageSize }),
+      read: (reply, page) => ({ rows: [...reply.record.detailsArr], more: morePages(page, statementPages(reply.totalPage)) }),
+      alive: () => !this.#closed,
+      answered: (reply) => {
+        if (reply) this.record = reply.record;
+      },
+    });
     this.now = now;
     this.shownYear = now.getFullYear();
     this.chosenYear = this.shownYear;
@@ -34,31 +34,6 @@ export class StatementController extends Controller implements PagedRows<Details
 
   close(): void {
     this.#closed = true;
-  }
-
-  async load(more: boolean): Promise<void> {
-    const generation = more ? this.#generation : ++this.#generation;
-    const time = this.time;
-    let page: StatementPage | undefined;
-    try {
-      page = await PersonalRequest.rechargeInfo({ type: this.coin, time, currentPage: this.page, pageSize: kStatementPageSize });
-    } catch {
-      page = undefined;
-    }
-    if (this.#closed || generation !== this.#generation || time !== this.time) return;
-    if (page) this.record = page.record;
-    applyListPage(this, page && { rows: [...page.record.detailsArr], more: morePages(this.page, statementPages(page.totalPage)) }, more);
-    this.update();
-  }
-
-  onRefresh(): void {
-    this.page = 1;
-    void this.load(false);
-  }
-
-  onLoading(): void {
-    this.page += 1;
-    void this.load(true);
   }
 
   /** The picker opens on the year of the month listed. */
@@ -76,9 +51,8 @@ export class StatementController extends Controller implements PagedRows<Details
     this.monthIndex = monthIndex;
     this.chosenYear = this.shownYear;
     this.time = queryMonth(this.shownYear, monthIndex);
-    this.page = 1;
     if (this.refreshController.footerStatus === LoadStatus.noMore) this.refreshController.resetNoData();
-    void this.load(false);
+    void this.refresh();
     this.update();
   }
 }

@@ -76,7 +76,7 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
   const [controller] = useState(() => new StatementController(coin));
   useController(controller);
   useEffect(() => {
-    void controller.load(false);
+    void controller.refresh();
     return () => controller.close();
   }, [controller]);
   const s = S.current;
@@ -115,8 +115,8 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
         <RefreshUtilWidget
           child={rows}
           refreshController={controller.refreshController}
-          onRefresh={() => controller.onRefresh()}
-          onLoading={() => controller.onLoading()}
+          onRefresh={() => void controller.refresh()}
+          onLoading={() => void controller.loadMore()}
           placeholder={controller.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
         />
       </div>

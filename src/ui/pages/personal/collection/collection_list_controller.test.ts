@@ -37,8 +37,8 @@ describe('collections', () => {
   it('with every page loaded, a removal takes the row out here and moves the day header to the next row', async () => {
     service(8);
     const news = new UserInformationController(() => 'empty');
-    await news.requestServer(false);
-    news.onLoading();
+    await news.refresh();
+    void news.loadMore();
     await vi.waitFor(() => expect(news.refreshController.footerStatus).toBe('noMore'));
     vi.mocked(RequestUtils.userCollection).mockClear();
     await news.remove(0);
@@ -50,9 +50,9 @@ describe('collections', () => {
   it('with pages left, the current page is asked again and put in place', async () => {
     service(35);
     const news = new UserInformationController(() => 'empty');
-    await news.requestServer(false);
+    await news.refresh();
     for (const page of [2, 3]) {
-      news.onLoading();
+      void news.loadMore();
       await vi.waitFor(() => expect(news.rows).toHaveLength(page * 10));
     }
     await news.remove(4);
@@ -63,14 +63,14 @@ describe('collections', () => {
   });
 
   it.each([
-    ['refresh', 'onRefresh', ['failed', 'idle']],
-    ['load-more', 'onLoading', ['completed', 'failed']],
+    ['refresh', 'refresh', ['failed', 'idle']],
+    ['load-more', 'loadMore', ['completed', 'failed']],
   ] as const)('a failed %s shows as failed and keeps the rows', async (_label, action, statuses) => {
     service(25);
     const news = new UserInformationController(() => 'empty');
-    await news.requestServer(false);
+    await news.refresh();
     vi.mocked(RequestUtils.userCollection).mockRejectedValueOnce(new Error('offline'));
-    news[action]();
+    void news[action]();
     await vi.waitFor(() => expect([news.refreshController.headerStatus, news.refreshController.footerStatus]).toEqual(statuses));
     expect(news.rows).toHaveLength(10);
     expect(news.page).toBe(1);
@@ -79,8 +79,8 @@ describe('collections', () => {
   it('a list shorter than the current page starts again from page 1', async () => {
     service(25);
     const news = new UserInformationController(() => 'empty');
-    await news.requestServer(false);
-    news.onLoading();
+    await news.refresh();
+    void news.loadMore();
     await vi.waitFor(() => expect(news.rows).toHaveLength(20));
     news.rows = news.rows.slice(0, 8);
     await news.remove(0);

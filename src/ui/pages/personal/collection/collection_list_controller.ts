@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { InfoArrModel, PostColletionModel, PostModel } from '@/models/collection_models';
-import { Controller } from '@/platform/controller';
-import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
-import { LoadStatus, RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { LoadStatus } from '@/ui/widget/refresh_controller';
 import type { CollectParams } from '@/utils/networking/request/member_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
@@ -51,18 +50,25 @@ export function collectTimeSort<T extends Grouped>(list: readonly T[], keyOf: (r
 }
 
 /** One tab of the collections: a paged list, ten a page, that the user swipes rows out of. */
-export class CollectionListController<T extends Grouped> extends Controller implements PagedRows<T> {
-  page = 1;
-  rows: T[] = [];
-  empty = false;
-  readonly refreshController = new RefreshController();
+export class CollectionListController<T extends Grouped> extends PagedList<T, { answer: PostColletionModel; rows: T[] }> {
   #closed = false;
 
   constructor(
     private readonly kind: CollectionKind<T>,
     private readonly emptyWidget: () => ReactNode,
   ) {
-    super();
+    super({
+      fetch: async (page) => {
+        const answer = await RequestUtils.userCollection({ type: this.kind.type, currentPage: page, pageSize: kCollectionPageSize });
+        const rows = answer && this.kind.rows(answer);
+        if (!answer || !rows) return undefined;
+        if (this.kind.prepare) rows.forEach(this.kind.prepare);
+        return { answer, rows };
+      },
+      read: (reply, page) => ({ rows: reply.rows, more: morePages(page, reply.answer.totalPage) }),
+      options: { arrange: (all) => collectTimeSort(all, this.kind.keyOf), resetFooter: true, keepEmptyOnFailure: true },
+      alive: () => !this.#closed,
+    });
   }
 
   override onClose(): void {
@@ -85,33 +91,6 @@ export class CollectionListController<T extends Grouped> extends Controller impl
 
   get refreshStatusWidget(): ReactNode {
     return this.empty ? this.emptyWidget() : undefined;
-  }
-
-  onRefresh(): void {
-    this.page = 1;
-    this.update();
-    void this.requestServer(false);
-  }
-
-  onLoading(): void {
-    this.page += 1;
-    this.update();
-    void this.requestServer(true);
-  }
-
-  /** Loads `page`: appended, or in place from its first position on (`isSetAll`). */
-  async requestServer(isLoadMore: boolean, { isSetAll = false }: { isSetAll?: boolean } = {}): Promise<void> {
-    const answer = await RequestUtils.userCollection({ type: this.kind.type, currentPage: this.page, pageSize: kCollectionPageSize }).catch(() => undefined);
-    if (this.#closed) return;
-    const rows = answer && this.kind.rows(answer);
-    if (rows && this.kind.prepare) rows.forEach(this.kind.prepare);
-    applyListPage(this, answer && rows && { rows, more: morePages(this.page, answer.totalPage) }, isLoadMore, {
-      arrange: (all) => collectTimeSort(all, this.kind.keyOf),
-      resetFooter: true,
-      keepEmptyOnFailure: true,
-      replaceFrom: isSetAll ? (this.page - 1) * kCollectionPageSize : undefined,
-    });
-    this.update();
   }
 
   removeAt(index: number): void {
@@ -141,7 +120,7 @@ export class CollectionListController<T extends Grouped> extends Controller impl
       return;
     }
     if (this.page > 1 && this.rows.length < (this.page - 1) * kCollectionPageSize) this.page = 1;
-    await this.requestServer(this.page > 1, { isSetAll: true });
+    await this.reloadPage(kCollectionPageSize);
   }
 }
 
@@ -162,7 +141,7 @@ export const kPostCollections: CollectionKind<PostModel> = {
   },
   listen: (list) =>
     RecordChanges.listen({
-      collected: ({ postId, collected }) => (collected ? list.onRefresh() : list.dropRows((row) => row.id === postId)),
+      collected: ({ postId, collected }) => (collected ? void list.refresh() : list.dropRows((row) => row.id === postId)),
     }),
 };
 

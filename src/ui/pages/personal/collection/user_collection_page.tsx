@@ -34,8 +34,8 @@ function CollectionList<T extends { isShowCollectTime: boolean }>({ controller, 
   return (
     <RefreshUtilWidget
       refreshController={controller.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      onLoading={() => controller.onLoading()}
+      onRefresh={() => void controller.refresh()}
+      onLoading={() => void controller.loadMore()}
       placeholder={controller.refreshStatusWidget}
       child={<div className={styles.list}>{controller.rows.map((item, i) => row(item, () => void controller.remove(i)))}</div>}
     />
