@@ -149,8 +149,8 @@ export function UserPostPage() {
     <div className={styles.page} data-testid="user-posts">
       <RefreshUtilWidget
         refreshController={controller.refreshController}
-        onRefresh={() => controller.onRefresh()}
-        onLoading={() => controller.onLoading()}
+        onRefresh={() => controller.pull()}
+        onLoading={() => void controller.loadMore()}
         placeholder={controller.emptyView}
         child={
           <div className={styles.rows}>
