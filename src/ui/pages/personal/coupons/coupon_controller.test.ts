@@ -30,7 +30,7 @@ describe('the coupon centre', () => {
     const c = new CouponController();
     let answer: (value: CouponModel | undefined) => void = () => undefined;
     requests.userCoupon.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    c.onRefresh(0);
+    void c.onRefresh(0);
     expect(c.setTab(1)).toBe(false);
     answer(page(1, [1]));
     await vi.advanceTimersByTimeAsync(299);
@@ -43,17 +43,17 @@ describe('the coupon centre', () => {
   it('pages ten at a time, skips a coupon delivered again, steps back after a failed load-more', async () => {
     const c = new CouponController();
     requests.userCoupon.mockResolvedValueOnce(page(3, [1, 2]));
-    await c.getCouponsList(1);
+    await c.onRefresh(1);
     requests.userCoupon.mockResolvedValueOnce(page(3, [2, 3]));
-    c.onLoading(1);
+    void c.onLoading(1);
     await vi.advanceTimersByTimeAsync(0);
     expect([c.tabs.get(1)?.rows.map((x) => x.id), c.tabs.get(1)?.refreshController.footerStatus]).toEqual([[1, 2, 3], LoadStatus.idle]);
     requests.userCoupon.mockRejectedValueOnce(new Error('offline'));
-    c.onLoading(1);
+    void c.onLoading(1);
     await vi.advanceTimersByTimeAsync(0);
     expect([c.tabs.get(1)?.page, c.tabs.get(1)?.refreshController.footerStatus]).toEqual([2, LoadStatus.failed]);
     requests.userCoupon.mockResolvedValueOnce(page(3, [4]));
-    c.onLoading(1);
+    void c.onLoading(1);
     await vi.advanceTimersByTimeAsync(0);
     expect([c.tabs.get(1)?.page, c.tabs.get(1)?.refreshController.footerStatus]).toEqual([3, LoadStatus.noMore]);
   });
@@ -64,7 +64,7 @@ describe('the coupon centre', () => {
   ])('shows tab %s empty as %s', async (tab, placeholder) => {
     const c = new CouponController();
     requests.userCoupon.mockResolvedValueOnce(page(0, []));
-    await c.getCouponsList(tab);
+    await c.onRefresh(tab);
     expect(c.placeholder(tab)).toBe(placeholder);
   });
 
@@ -74,7 +74,7 @@ describe('the coupon centre', () => {
     const toast = vi.spyOn(CommonDialogUtil, 'twoTipsToast').mockImplementation(() => undefined);
     const c = new CouponController();
     requests.userCoupon.mockResolvedValueOnce(page(1, [7, 8], { moneyType: 3, couponType: 3 }));
-    await c.getCouponsList(0);
+    await c.onRefresh(0);
     await vi.advanceTimersByTimeAsync(300);
     requests.userUseVipCoupon.mockResolvedValueOnce(PaymentReplies.userUseVipCoupon({ vip_type: 2, temp_time: 7 }));
     await c.useMemberCoupon(7, 0);

@@ -8,8 +8,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { ValueNotifierAnyWay } from '@/platform/value_notifier_any_way';
 import { UserController } from '@/ui/controller/user_controller';
 import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
-import { applyListPage, type PagedRows } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { PagedList } from '@/ui/widget/paged_list';
 import type { TrialClash } from '@/utils/networking/request/payment_requests';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { levelName } from '@/ui/pages/personal/center/tobe_vip_rules';
@@ -56,7 +55,17 @@ function withUseRange(coupon: CouponUserArr): CouponUserArr {
  */
 export class CouponController extends Controller {
   /** The tabs by use state: 0 not used, 1 used, 2 expired. */
-  readonly tabs = new Map<number, PagedRows<CouponUserArr>>([0, 1, 2].map((i) => [i, { page: 1, rows: [], empty: false, refreshController: new RefreshController() }]));
+  readonly tabs = new Map<number, PagedList<CouponUserArr, CouponModel>>(
+    [0, 1, 2].map((useState) => [
+      useState,
+      new PagedList({
+        fetch: (page) => RequestUtils.userCoupon({ useState, currentPage: page, pageSize: kCouponPageSize }),
+        read: (model, page) => ({ rows: (model.couponUserArr ?? []).map(withUseRange), more: page < model.pages }),
+        options: { arrange: onceEach, resetFooter: true },
+        alive: () => !this.isClosed,
+      }),
+    ]),
+  );
   tabStateIndex = 0;
   /** True allows switching tabs. */
   prohibit = false;
@@ -91,37 +100,36 @@ export class CouponController extends Controller {
     return useState === 0 ? 'coupons' : 'empty';
   }
 
-  onRefresh(useState: number): void {
-    const tab = this.tabs.get(useState);
-    if (tab) tab.page = 1;
-    void this.getCouponsList(useState);
+  onRefresh(useState: number): Promise<void> {
+    return this.#tapLoad(useState, (tab) => tab.refresh());
   }
 
-  onLoading(useState: number): void {
-    const tab = this.tabs.get(useState);
-    if (tab) tab.page += 1;
-    void this.getCouponsList(useState, true, true);
+  onLoading(useState: number): Promise<void> {
+    return this.#tapLoad(useState, (tab) => tab.loadMore());
   }
 
-  /** `isClick` false: the silent reload after a redeem, which neither locks the tabs nor moves the indicators. */
-  async getCouponsList(useState: number, isClick = true, isLoadMore = false): Promise<void> {
+  /** A load the user started: the tabs stay locked until it has settled. */
+  async #tapLoad(useState: number, step: (tab: PagedList<CouponUserArr, CouponModel>) => Promise<boolean>): Promise<void> {
     const tab = this.tabs.get(useState);
     if (!tab) return;
-    if (isClick) this.#setProhibit(false);
+    this.#setProhibit(false);
+    await step(tab);
+    if (!this.isClosed) this.#steps.later(kUnlockDelayMs, () => this.#setProhibit(true));
+  }
+
+  /** The silent reload of a tab's page after a redeem, which neither locks the tabs nor moves the indicators. */
+  async #reloadQuietly(useState: number): Promise<void> {
+    const tab = this.tabs.get(useState);
+    if (!tab) return;
     let model: CouponModel | undefined;
     try {
       model = await RequestUtils.userCoupon({ useState, currentPage: tab.page, pageSize: kCouponPageSize });
     } catch {
       model = undefined;
     }
-    if (this.isClosed) return;
-    if (model || isClick) this.#steps.later(kUnlockDelayMs, () => this.#setProhibit(true));
-    const rows = (model?.couponUserArr ?? []).map(withUseRange);
-    if (!isClick) {
-      if (model) tab.rows = onceEach(rows);
-      return;
-    }
-    applyListPage(tab, model && { rows, more: tab.page < model.pages }, isLoadMore, { arrange: onceEach, resetFooter: true });
+    if (this.isClosed || !model) return;
+    this.#steps.later(kUnlockDelayMs, () => this.#setProhibit(true));
+    tab.rows = onceEach((model.couponUserArr ?? []).map(withUseRange));
   }
 
   /** Redeems a trial card; a refusal while another trial runs leaves it in place. */
@@ -144,7 +152,7 @@ export class CouponController extends Controller {
     const tab = this.tabs.get(this.tabStateIndex);
     if (tab && tab.rows[index]?.id === id) tab.rows.splice(index, 1);
     else if (tab) tab.rows = tab.rows.filter((c) => c.id !== id);
-    void this.getCouponsList(1, false);
+    void this.#reloadQuietly(1);
     this.update();
     Registry.maybeFind(UserController)?.refreshUserInfo();
   }

@@ -30,7 +30,7 @@ export function CouponListPage({ controller, listState }: { controller: CouponCo
   const refresh = tab?.refreshController;
   useEffect(() => {
     refresh?.startRefreshing();
-    controller.onRefresh(listState);
+    void controller.onRefresh(listState);
   }, [controller, listState, refresh]);
   if (!tab || !refresh) return null;
   const coupons = tab.rows;
@@ -50,8 +50,8 @@ export function CouponListPage({ controller, listState }: { controller: CouponCo
     <RefreshUtilWidget
       child={rows}
       refreshController={refresh}
-      onRefresh={() => controller.onRefresh(listState)}
-      onLoading={() => controller.onLoading(listState)}
+      onRefresh={() => void controller.onRefresh(listState)}
+      onLoading={() => void controller.onLoading(listState)}
       placeholder={placeholder === 'coupons' ? RefreshUtilWidget.couponsPlaceholder() : placeholder === 'empty' ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
     />
   );
