@@ -16,7 +16,7 @@ export function IntegralMessage() {
   useEffect(() => {
     Analytics.sdk.pageStart(kPageName);
     controller.refreshController.startRefreshing();
-    controller.onRefresh();
+    void controller.refresh();
     return () => {
       controller.close();
       Analytics.sdk.pageEnd(kPageName);
@@ -42,8 +42,8 @@ export function IntegralMessage() {
         <RefreshUtilWidget
           child={rows}
           refreshController={controller.refreshController}
-          onRefresh={() => controller.onRefresh()}
-          onLoading={() => controller.onLoading()}
+          onRefresh={() => void controller.refresh()}
+          onLoading={() => void controller.loadMore()}
           placeholder={controller.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
         />
       </div>

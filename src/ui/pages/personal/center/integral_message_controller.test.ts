@@ -17,11 +17,11 @@ describe('the points record', () => {
   ])('with %s pages leaves the footer %s after page 2 and %s after page 3', async (pages, second, third) => {
     const c = new IntegralMessageController();
     userPointsDetails.mockResolvedValue(answer(pages, ['2026-12-01 10:00:00']));
-    await c.getIntegal(false);
-    c.onLoading();
+    await c.refresh();
+    void c.loadMore();
     await vi.waitFor(() => expect(c.rows).toHaveLength(2));
     expect(c.refreshController.footerStatus).toBe(second);
-    c.onLoading();
+    void c.loadMore();
     await vi.waitFor(() => expect(c.rows).toHaveLength(3));
     expect(c.refreshController.footerStatus).toBe(third);
     expect(userPointsDetails).toHaveBeenLastCalledWith({ currentPage: 3, pageSize: 20 });
@@ -30,13 +30,13 @@ describe('the points record', () => {
   it('orders two pages newest first across the boundary and steps back after a failed load-more', async () => {
     const c = new IntegralMessageController();
     userPointsDetails.mockResolvedValueOnce(answer(2, ['2026-12-03', '2026-12-01']));
-    await c.getIntegal(false);
+    await c.refresh();
     userPointsDetails.mockResolvedValueOnce(answer(2, ['2026-12-04', '2026-12-02']));
-    c.onLoading();
+    void c.loadMore();
     await vi.waitFor(() => expect(c.rows).toHaveLength(4));
     expect(c.rows.map((r) => r.createTime)).toEqual(['2026-12-04', '2026-12-03', '2026-12-02', '2026-12-01']);
     userPointsDetails.mockRejectedValueOnce(new Error('offline'));
-    c.onLoading();
+    void c.loadMore();
     await vi.waitFor(() => expect(c.refreshController.footerStatus).toBe(LoadStatus.failed));
     expect([c.page, c.rows.length]).toEqual([2, 4]);
   });
@@ -44,10 +44,10 @@ describe('the points record', () => {
   it('shows the placeholder for an empty first page and the list after a refresh that brings rows', async () => {
     const c = new IntegralMessageController();
     userPointsDetails.mockResolvedValueOnce(PersonalReplies.userPointsDetails({}));
-    await c.getIntegal(false);
+    await c.refresh();
     expect(c.empty).toBe(true);
     userPointsDetails.mockResolvedValueOnce(answer(1, ['2026-12-01']));
-    c.onRefresh();
+    void c.refresh();
     await vi.waitFor(() => expect(c.empty).toBe(false));
     expect(c.rows).toHaveLength(1);
   });
