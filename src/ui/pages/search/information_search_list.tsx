@@ -104,8 +104,8 @@ export function InformationSearchList({ content, index, matchType, onCounts }: {
   return (
     <RefreshUtilWidget
       refreshController={state.refreshController}
-      onRefresh={() => state.refresh()}
-      onLoading={() => state.loadMore()}
+      onRefresh={() => void state.refresh()}
+      onLoading={() => void state.loadMore()}
       placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
       child={
         <div className={styles.list} data-testid={`information-search-list-${index}`}>

@@ -1,3 +1,4 @@
+import type { ListPage } from '@/ui/widget/paged_list';
 import type { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import type { InformationSearchPage } from '@/ui/pages/search/model/information_search_page';
 import { SearchRequest } from '@/ui/pages/search/request/search_request';
@@ -11,7 +12,7 @@ export function informationSearchEnded(page: number, pages: number, hits: number
 }
 
 /** The hits of one kind (0 leagues, 1 teams, 2 players) for one keyword, twenty a page. */
-export class InformationSearchListState extends SearchListState<SearchInformationModel> {
+export class InformationSearchListState extends SearchListState<SearchInformationModel, InformationSearchPage> {
   constructor(
     readonly content: string,
     readonly index: number,
@@ -21,22 +22,15 @@ export class InformationSearchListState extends SearchListState<SearchInformatio
     super();
   }
 
-  async request(isLoadMore: boolean): Promise<void> {
-    const seq = this.begin();
-    let page: InformationSearchPage | undefined;
-    try {
-      page = await SearchRequest.infoSearchAction({
-        matchType: this.matchType,
-        content: this.content,
-        type: this.index + 1,
-        currentPage: this.page,
-        pageSize: kInformationSearchPageSize,
-      });
-    } catch {
-      page = undefined;
-    }
-    if (!this.counts(seq)) return;
-    if (page && !isLoadMore) this.onCounts?.(...page.counts);
-    this.answered(page && { rows: page.hits, more: !informationSearchEnded(this.page, page.pages, page.hits.length) }, isLoadMore);
+  protected fetchPage(page: number): Promise<InformationSearchPage | undefined> {
+    return SearchRequest.infoSearchAction({ matchType: this.matchType, content: this.content, type: this.index + 1, currentPage: page, pageSize: kInformationSearchPageSize });
+  }
+
+  protected readPage(reply: InformationSearchPage, page: number): ListPage<SearchInformationModel> {
+    return { rows: reply.hits, more: !informationSearchEnded(page, reply.pages, reply.hits.length) };
+  }
+
+  protected override took(reply: InformationSearchPage | undefined, isLoadMore: boolean): void {
+    if (reply && !isLoadMore) this.onCounts?.(...reply.counts);
   }
 }

@@ -27,13 +27,13 @@ export function SearchCommunityPage({ keyword, matchType: circle }: { keyword: s
       <div className={styles.body}>
         <RefreshUtilWidget
           refreshController={state.refreshController}
-          onRefresh={() => state.refresh()}
-          onLoading={() => state.loadMore()}
+          onRefresh={() => void state.refresh()}
+          onLoading={() => void state.loadMore()}
           placeholder={state.empty ? RefreshUtilWidget.searchPlaceholder(2, () => state.showCommunityTab()) : undefined}
           child={
             <div className={styles.list}>
               {state.rows.map((item) => (
-                <CommunityListCell key={item.id} item={item} showCircle onDeleted={() => state.refresh()} />
+                <CommunityListCell key={item.id} item={item} showCircle onDeleted={() => void state.refresh()} />
               ))}
             </div>
           }

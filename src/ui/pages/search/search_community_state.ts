@@ -4,14 +4,14 @@ import { MainTab } from '@/ui/controller/main_tab_controller';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
 import type { CommunityHomeListModel } from '@/ui/pages/community/model/community_records';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
-import { morePages } from '@/ui/widget/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/paged_list';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kSearchCommunityPageSize = 10;
 const kTabSwitchDelayMs = 100;
 
 /** The posts of a circle (-1 all) that match the keyword, in one of five orders, ten a page. */
-export class SearchCommunityState extends SearchListState<CommunityPostinfoItem> {
+export class SearchCommunityState extends SearchListState<CommunityPostinfoItem, CommunityHomeListModel> {
   sortIndex = 0;
   readonly #steps = new PendingSteps();
 
@@ -25,21 +25,16 @@ export class SearchCommunityState extends SearchListState<CommunityPostinfoItem>
   /** A pick in the order menu, the one already chosen included, reloads from page 1. */
   chooseSort(index: number): void {
     this.sortIndex = index;
-    this.page = 1;
     this.update();
-    void this.request(false);
+    void this.refresh();
   }
 
-  async request(isLoadMore: boolean): Promise<void> {
-    const seq = this.begin();
-    let page: CommunityHomeListModel | undefined;
-    try {
-      page = await CommunityRequests.communitySearch({ circle: this.circle, content: this.keyword, type: this.sortIndex, currentPage: this.page, pageSize: kSearchCommunityPageSize });
-    } catch {
-      page = undefined;
-    }
-    if (!this.counts(seq)) return;
-    this.answered(page && { rows: page.records, more: morePages(this.page, page.pages) }, isLoadMore);
+  protected fetchPage(page: number): Promise<CommunityHomeListModel | undefined> {
+    return CommunityRequests.communitySearch({ circle: this.circle, content: this.keyword, type: this.sortIndex, currentPage: page, pageSize: kSearchCommunityPageSize });
+  }
+
+  protected readPage(reply: CommunityHomeListModel, page: number): ListPage<CommunityPostinfoItem> {
+    return { rows: reply.records, more: morePages(page, reply.pages) };
   }
 
   /** The empty view's way out: back to the main tabs, on the community tab. */

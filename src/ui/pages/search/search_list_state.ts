@@ -1,50 +1,32 @@
-import { Controller } from '@/platform/controller';
-import { applyListPage, type ListPage, type PagedRows } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { PagedList, type ListPage } from '@/ui/widget/paged_list';
 
 /**
  * One list of search results: a refresh asks for page 1, a load-more for the
  * next page. Only the latest request's answer counts (a keyword or order
- * changed quickly drops the earlier ones), and none after the list closed.
+ * changed quickly drops the earlier ones), and none after the list closed; a
+ * refresh starts the footer afresh and can end the list at once.
  */
-export abstract class SearchListState<T> extends Controller implements PagedRows<T> {
-  page = 1;
-  rows: T[] = [];
-  empty = false;
-  readonly refreshController = new RefreshController();
+export abstract class SearchListState<T, R> extends PagedList<T, R> {
   #closed = false;
-  #seq = 0;
 
-  /** Asks for the current page; a load-more adds it below the rows. */
-  abstract request(isLoadMore: boolean): Promise<void>;
-
-  refresh(): void {
-    this.page = 1;
-    void this.request(false);
+  constructor() {
+    super({
+      fetch: (page) => this.fetchPage(page),
+      read: (reply, page) => this.readPage(reply, page),
+      options: { resetFooter: true, endOnRefresh: true },
+      alive: () => !this.#closed,
+      answered: (reply, isLoadMore) => this.took(reply, isLoadMore),
+    });
   }
 
-  loadMore(): void {
-    this.page += 1;
-    void this.request(true);
-  }
+  /** Asks for page `page`; undefined (or a rejection) when it failed. */
+  protected abstract fetchPage(page: number): Promise<R | undefined>;
+  protected abstract readPage(reply: R, page: number): ListPage<T>;
+
+  /** What the list does with an answer it took, beyond its rows. */
+  protected took(_reply: R | undefined, _isLoadMore: boolean): void {}
 
   close(): void {
     this.#closed = true;
-  }
-
-  /** Numbers a new request; it makes every earlier one stale. */
-  protected begin(): number {
-    return ++this.#seq;
-  }
-
-  /** Whether the answer of request `seq` still counts. */
-  protected counts(seq: number): boolean {
-    return !this.#closed && seq === this.#seq;
-  }
-
-  /** Puts an answer (undefined when it failed) into the list; a refresh starts the footer afresh and can end the list at once. */
-  protected answered(page: ListPage<T> | undefined, isLoadMore: boolean): void {
-    applyListPage(this, page, isLoadMore, { resetFooter: true, endOnRefresh: true });
-    this.update();
   }
 }

@@ -21,8 +21,8 @@ export function SearchMatchPage({ keyword, matchType }: { keyword: string; match
     <div className={styles.page} data-testid="search-match-results">
       <RefreshUtilWidget
         refreshController={state.refreshController}
-        onRefresh={() => state.refresh()}
-        onLoading={() => state.loadMore()}
+        onRefresh={() => void state.refresh()}
+        onLoading={() => void state.loadMore()}
         placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
         child={
           <div className={styles.list}>

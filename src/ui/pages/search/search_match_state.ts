@@ -1,6 +1,6 @@
 import { Registry } from '@/platform/registry';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
-import type { MatchSearchPage } from '@/ui/pages/match/request/match_replies';
+import type { ListPage } from '@/ui/widget/paged_list';
 import { SoundUtil } from '@/utils/sound_util';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
@@ -14,7 +14,7 @@ export function matchSearchEnded(page: number, total: number): boolean {
 }
 
 /** The matches of one search, ten a page, grouped as the live lists are. */
-export class SearchMatchState extends SearchListState<MatchSection> {
+export class SearchMatchState extends SearchListState<MatchSection, { sections: MatchSection[]; more: boolean }> {
   constructor(
     readonly keyword: string,
     readonly matchType: number,
@@ -22,31 +22,19 @@ export class SearchMatchState extends SearchListState<MatchSection> {
     super();
   }
 
-  async request(isLoadMore: boolean): Promise<void> {
-    const seq = this.begin();
-    let page: MatchSearchPage | undefined;
-    try {
-      page = await MatchRequests.searchMatch(this.matchType === 0, { content: this.keyword, currentPage: this.page, pageSize: kSearchMatchPageSize });
-    } catch {
-      page = undefined;
-    }
-    if (!this.counts(seq)) return;
-    if (!page) {
-      this.answered(undefined, isLoadMore);
-      return;
-    }
-    this.empty = false;
-    const { records, total } = page;
-    const pageNumber = this.page;
-    Registry.find(MatchController).groupMatchData(
-      records,
-      (sections) => {
-        if (!this.counts(seq)) return;
-        // A later page's sections go below; sections of one status are not joined across pages.
-        this.answered({ rows: sections, more: !matchSearchEnded(pageNumber, total) }, isLoadMore);
-        if (!isLoadMore) void SoundUtil.refreshComplete();
-      },
-      this.matchType,
-    );
+  /** The page's matches grouped into sections by status; sections of one status are not joined across pages. */
+  protected async fetchPage(page: number): Promise<{ sections: MatchSection[]; more: boolean } | undefined> {
+    const answer = await MatchRequests.searchMatch(this.matchType === 0, { content: this.keyword, currentPage: page, pageSize: kSearchMatchPageSize });
+    if (!answer) return undefined;
+    const sections = await new Promise<MatchSection[]>((resolve) => Registry.find(MatchController).groupMatchData(answer.records, resolve, this.matchType));
+    return { sections, more: !matchSearchEnded(page, answer.total) };
+  }
+
+  protected readPage(reply: { sections: MatchSection[]; more: boolean }): ListPage<MatchSection> {
+    return { rows: reply.sections, more: reply.more };
+  }
+
+  protected override took(reply: unknown, isLoadMore: boolean): void {
+    if (reply && !isLoadMore) void SoundUtil.refreshComplete();
   }
 }

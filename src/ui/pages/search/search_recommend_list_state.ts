@@ -6,7 +6,7 @@ import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
-import { morePages } from '@/ui/widget/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/paged_list';
 import { SearchListState } from '@/ui/pages/search/search_list_state';
 
 export const kSearchRecommendPageSize = 20;
@@ -20,7 +20,7 @@ export function showPredictionsTab(): void {
 type Result = RecommendBaseModel | RecommendAccountModel;
 
 /** One tab of the prediction search: predictions (frozen ones left out) or experts, twenty a page. */
-export class SearchRecommendListState extends SearchListState<Result> {
+export class SearchRecommendListState extends SearchListState<Result, RowsPage<Result>> {
   constructor(
     readonly keyword: string,
     readonly matchType: number,
@@ -29,23 +29,18 @@ export class SearchRecommendListState extends SearchListState<Result> {
     super();
   }
 
-  async request(isLoadmore: boolean): Promise<void> {
-    const seq = this.begin();
-    if (!isLoadmore) void AppLoadingProgressUtil.show();
-    let page: RowsPage<Result> | undefined;
-    try {
-      const params = { matchType: this.matchType, content: this.keyword, curPage: this.page, pageSize: kSearchRecommendPageSize };
-      page = this.tabIndex === 1 ? await RecommendRequest.recommendSearchExperts(params) : await RecommendRequest.recommendSearchPredictions(params);
-    } catch {
-      page = undefined;
-    }
-    void AppLoadingProgressUtil.hide();
-    if (!this.counts(seq)) return;
-    if (!page) {
-      this.answered(undefined, isLoadmore);
-      return;
-    }
-    this.answered({ rows: page.rows, more: morePages(this.page, page.pages) }, isLoadmore);
-    if (!isLoadmore && !this.empty) void SoundUtil.refreshComplete();
+  protected fetchPage(page: number): Promise<RowsPage<Result> | undefined> {
+    if (page === 1) void AppLoadingProgressUtil.show();
+    const params = { matchType: this.matchType, content: this.keyword, curPage: page, pageSize: kSearchRecommendPageSize };
+    const answer = this.tabIndex === 1 ? RecommendRequest.recommendSearchExperts(params) : RecommendRequest.recommendSearchPredictions(params);
+    return answer.finally(() => void AppLoadingProgressUtil.hide());
+  }
+
+  protected readPage(reply: RowsPage<Result>, page: number): ListPage<Result> {
+    return { rows: reply.rows, more: morePages(page, reply.pages) };
+  }
+
+  protected override took(reply: RowsPage<Result> | undefined, isLoadMore: boolean): void {
+    if (reply && !isLoadMore && !this.empty) void SoundUtil.refreshComplete();
   }
 }

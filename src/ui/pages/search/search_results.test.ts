@@ -74,15 +74,15 @@ describe('prediction and expert results', () => {
     const frozen = [{ id: 1, isFrozen: 1 }, { id: 2, isFrozen: 0 }, { id: 3, isFrozen: true }, { id: 4 }];
     served.searchPredictions.mockResolvedValue({ records: frozen, pages: 1 });
     const predictions = new SearchRecommendListState('abc', 0, 0);
-    await predictions.request(false);
+    await predictions.refresh();
     expect(predictions.rows.map((model) => ('id' in model ? model.id : 0))).toEqual([2, 4]);
     expect(served.searchPredictions).toHaveBeenCalledWith({ matchType: 0, content: 'abc', curPage: 1, pageSize: 20 });
     served.searchExperts.mockResolvedValue({ records: [{ userId: 7 }, { userId: 8 }], pages: 1 });
     const experts = new SearchRecommendListState('abc', 1, 1);
-    await experts.request(false);
+    await experts.refresh();
     expect(experts.rows).toHaveLength(2);
     const closed = new SearchRecommendListState('abc', 0, 0);
-    const answer = closed.request(false);
+    const answer = closed.refresh();
     closed.close();
     await answer;
     expect(closed.rows).toEqual([]);
@@ -95,7 +95,7 @@ describe('prediction and expert results', () => {
   ] as const)('fails the list on %s with a mistyped field', async (_name, tab, hit) => {
     (tab === 1 ? served.searchExperts : served.searchPredictions).mockResolvedValue({ records: [{}, hit], pages: 1 });
     const list = new SearchRecommendListState('abc', 0, tab);
-    await list.request(false);
+    await list.refresh();
     expect(list.rows).toEqual([]);
     expect(list.refreshController.headerStatus).toBe(RefreshStatus.failed);
   });
@@ -125,9 +125,9 @@ describe('data-centre results', () => {
   it('asks for twenty hits of the tab\'s kind a page and appends the next page', async () => {
     vi.mocked(SearchRequest.infoSearchAction).mockResolvedValue(readInformationSearch({ records: [{ teamId: 1 }], pages: 2 }));
     const teams = new InformationSearchListState('城', 1, 0);
-    teams.refresh();
+    void teams.refresh();
     await vi.waitFor(() => expect(teams.rows).toHaveLength(1));
-    teams.loadMore();
+    void teams.loadMore();
     await vi.waitFor(() => expect(teams.rows).toHaveLength(2));
     expect(vi.mocked(SearchRequest.infoSearchAction).mock.calls).toEqual([
       [{ matchType: 0, content: '城', type: 2, currentPage: 1, pageSize: 20 }],
@@ -154,7 +154,7 @@ describe('community results', () => {
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce({ records: posts(20, 2), pages: 1 });
     const state = new SearchCommunityState(-1, '三分');
-    const first = state.request(false);
+    const first = state.refresh();
     state.chooseSort(3);
     await vi.waitFor(() => expect(state.rows.map((post) => post.id)).toEqual([20, 21]));
     answerFirst({ records: posts(1, 10), pages: 3 });
@@ -170,8 +170,8 @@ describe('community results', () => {
   ])('a next page with %s', async (_name, pages, footer, page) => {
     communitySearch.mockResolvedValue({ records: posts(1, 10), pages });
     const state = new SearchCommunityState(0, 'a');
-    await state.request(false);
-    state.loadMore();
+    await state.refresh();
+    void state.loadMore();
     await vi.waitFor(() => expect(state.rows).toHaveLength(20));
     expect(state.refreshController.footerStatus).toBe(footer);
     expect(state.page).toBe(page);
@@ -180,13 +180,13 @@ describe('community results', () => {
   it('steps back after a failed next page and shows the empty view without posts', async () => {
     communitySearch.mockResolvedValueOnce({ records: posts(1, 10), pages: 5 }).mockRejectedValueOnce(new Error('offline'));
     const state = new SearchCommunityState(-1, 'a');
-    await state.request(false);
-    state.loadMore();
+    await state.refresh();
+    void state.loadMore();
     await vi.waitFor(() => expect(state.refreshController.footerStatus).toBe(LoadStatus.failed));
     expect(state.page).toBe(1);
     expect(state.empty).toBe(false);
     communitySearch.mockResolvedValueOnce({ records: [], pages: 0 });
-    await state.request(false);
+    await state.refresh();
     expect(state.empty).toBe(true);
   });
 });

@@ -19,8 +19,8 @@ function SearchRecommendList({ keyword, matchType, tabIndex }: { keyword: string
   return (
     <RefreshUtilWidget
       refreshController={state.refreshController}
-      onRefresh={() => state.refresh()}
-      onLoading={() => state.loadMore()}
+      onRefresh={() => void state.refresh()}
+      onLoading={() => void state.loadMore()}
       placeholder={state.empty ? RefreshUtilWidget.searchPlaceholder(1, showPredictionsTab) : undefined}
       child={
         <div className={styles.list} data-testid={`search-recommend-list-${tabIndex}`}>
