@@ -138,9 +138,6 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
   ) {
     super();
     this.page = source.firstPage ?? 1;
-    // Views hand these to the refresh frame as they are; bound here, they keep a subclass's own steps.
-    this.refresh = this.refresh.bind(this);
-    this.loadMore = this.loadMore.bind(this);
   }
 
   get rows(): T[] {

@@ -43,8 +43,8 @@ export function UsersMeFans({ list }: { list: FansListController }) {
   return (
     <RefreshUtilWidget
       refreshController={list.refreshController}
-      onRefresh={list.refresh}
-      onLoading={list.loadMore}
+      onRefresh={() => void list.refresh()}
+      onLoading={() => void list.loadMore()}
       placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(3) : undefined}
       child={
         <div className={styles.list}>

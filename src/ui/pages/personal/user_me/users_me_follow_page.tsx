@@ -70,8 +70,8 @@ export function UsersMeFollowPage({ list }: { list: FollowListController }) {
   return (
     <RefreshUtilWidget
       refreshController={list.refreshController}
-      onRefresh={list.refresh}
-      onLoading={list.loadMore}
+      onRefresh={() => void list.refresh()}
+      onLoading={() => void list.loadMore()}
       placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(0, () => leaveToMainTab(kPredictionsTab)) : undefined}
       child={
         <div className={styles.list}>

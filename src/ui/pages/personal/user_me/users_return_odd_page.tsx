@@ -57,8 +57,8 @@ export function UsersReturnOddPage({ list }: { list: ReturnOddListController }) 
   return (
     <RefreshUtilWidget
       refreshController={list.refreshController}
-      onRefresh={list.refresh}
-      onLoading={list.loadMore}
+      onRefresh={() => void list.refresh()}
+      onLoading={() => void list.loadMore()}
       placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(4, () => leaveToMainTab(kCommunityTab)) : undefined}
       child={
         <div className={styles.list}>

@@ -14,8 +14,8 @@ export function UsersWinPraisePage({ list }: { list: WinPraiseListController }) 
   return (
     <RefreshUtilWidget
       refreshController={list.refreshController}
-      onRefresh={list.refresh}
-      onLoading={list.loadMore}
+      onRefresh={() => void list.refresh()}
+      onLoading={() => void list.loadMore()}
       placeholder={list.empty ? RefreshUtilWidget.attentionPlaceholder(2, () => leaveToMainTab(kCommunityTab)) : undefined}
       child={
         <div className={styles.list}>

@@ -79,9 +79,9 @@ export function MyInvitationPage() {
           <div className={styles.list}>
             <RefreshUtilWidget
               refreshController={state.refreshController}
-              placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.requestData() }) : undefined}
-              onRefresh={() => state.refresh()}
-              onLoading={() => state.loadMore()}
+              placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.refresh() }) : undefined}
+              onRefresh={() => void state.refresh()}
+              onLoading={() => void state.loadMore()}
               child={
                 <div>
                   {state.rows.map((friend, index) => (

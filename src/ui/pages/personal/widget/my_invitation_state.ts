@@ -1,10 +1,8 @@
 import type { MyInvitationFriend, MyInvitationModel } from '@/models/invitation_models';
-import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
 import { SoundUtil } from '@/utils/sound_util';
 
 export const kInvitePageSize = 20;
@@ -17,16 +15,23 @@ export function getPhone(phone: string): string {
 }
 
 /** The invitation records: the reward summary once, the friends twenty a page. */
-export class MyInvitationState extends Controller implements PagedRows<MyInvitationFriend> {
-  page = 1;
-  readonly refreshController = new RefreshController();
-  rows: MyInvitationFriend[] = [];
-  empty = false;
+export class MyInvitationState extends PagedList<MyInvitationFriend, MyInvitationModel> {
   /** Coupons, membership trial cards and membership days earned. */
   rewards: [number, number, number] = [0, 0, 0];
   summary: MyInvitationModel | undefined;
   #closed = false;
-  #latest = 0;
+
+  constructor() {
+    super({
+      fetch: (page) => PersonalRequest.inviteRecode({ currentPage: page, pageSize: kInvitePageSize }).finally(() => void AppLoadingProgressUtil.hide()),
+      read: (answer, page) => ({ rows: answer.records, more: morePages(page, answer.pages) }),
+      options: { keepEmptyOnFailure: true, endOnRefresh: true },
+      alive: () => !this.#closed,
+      answered: (answer) => {
+        if (answer) void SoundUtil.refreshComplete();
+      },
+    });
+  }
 
   close(): void {
     this.#closed = true;
@@ -34,7 +39,7 @@ export class MyInvitationState extends Controller implements PagedRows<MyInvitat
 
   start(): void {
     void AppLoadingProgressUtil.show();
-    void this.requestData();
+    void this.refresh();
     void this.requestUserInviteInfo();
   }
 
@@ -50,35 +55,5 @@ export class MyInvitationState extends Controller implements PagedRows<MyInvitat
       void AppLoadingProgressUtil.hide();
       if (!this.#closed) this.update();
     }
-  }
-
-  refresh(): void {
-    this.page = 1;
-    void this.requestData();
-  }
-
-  loadMore(): void {
-    this.page += 1;
-    void this.requestData({ isLoadmore: true });
-  }
-
-  async requestData({ isLoadmore = false }: { isLoadmore?: boolean } = {}): Promise<void> {
-    const request = ++this.#latest;
-    let answer: MyInvitationModel;
-    try {
-      answer = await PersonalRequest.inviteRecode({ currentPage: this.page, pageSize: kInvitePageSize });
-    } catch {
-      void AppLoadingProgressUtil.hide();
-      if (this.#closed || request !== this.#latest) return;
-      applyListPage(this, undefined, isLoadmore, { keepEmptyOnFailure: true });
-      if (isLoadmore) this.update();
-      return;
-    }
-    void AppLoadingProgressUtil.hide();
-    // A pull during a load-more (or the other way round): only the later answer counts.
-    if (this.#closed || request !== this.#latest) return;
-    applyListPage(this, { rows: answer.records, more: morePages(this.page, answer.pages) }, isLoadmore, { endOnRefresh: true });
-    void SoundUtil.refreshComplete();
-    this.update();
   }
 }
