@@ -1,27 +1,83 @@
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList, type ListPage, type PagedRows, type PagingOptions } from '@/ui/widget/paged_list';
+import type { RefreshController } from '@/ui/widget/refresh_controller';
+import { SoundUtil } from '@/utils/sound_util';
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
-import type { PagedRows } from '@/ui/pages/recommend/prediction_pages';
+import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
 
-/** A paged list of the prediction pages: a refresh asks for page 1, a load-more for the next page. */
-export abstract class PagedState extends BaseWidgetState {
-  readonly refreshController = new RefreshController();
-  empty = false;
-  page = 1;
+/**
+ * A paged list of the prediction pages: the page's state, whose rows, page and
+ * footer are its paged list's. A subclass supplies the request; a refresh asks
+ * for page 1, a load-more for the next page, and each answer rebuilds the page.
+ */
+export abstract class PagedRowsState<T, R = RowsPage<T>> extends BaseWidgetState implements PagedRows<T> {
+  readonly paging: PagedList<T, R>;
 
-  abstract load(options?: { isLoadmore?: boolean }): Promise<void>;
-
-  refresh(): void {
-    this.page = 1;
-    void this.load();
+  constructor(options: PagingOptions<T> = {}) {
+    super();
+    this.paging = new PagedList<T, R>({
+      fetch: (page) => this.fetchPage(page),
+      read: (reply, page) => this.readPage(reply, page),
+      options,
+      alive: () => this.takesAnswers(),
+      answered: (reply, isLoadMore) => {
+        this.answered(reply, isLoadMore);
+        this.setState();
+      },
+    });
   }
 
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadmore: true });
+  /** Asks for page `page`; undefined (or a rejection) when it failed. */
+  protected abstract fetchPage(page: number): Promise<R | undefined>;
+  protected abstract readPage(reply: R, page: number): ListPage<T>;
+
+  /** What the page does with an answer it took, beyond its rows: a refresh plays its sound unless this says otherwise. */
+  protected answered(reply: R | undefined, isLoadMore: boolean): void {
+    if (reply && !isLoadMore) void SoundUtil.refreshComplete();
+  }
+
+  /** Whether an answer that comes now is taken; a page that drops answers once it is gone says so. */
+  protected takesAnswers(): boolean {
+    return true;
+  }
+
+  get refreshController(): RefreshController {
+    return this.paging.refreshController;
+  }
+
+  get rows(): T[] {
+    return this.paging.rows;
+  }
+
+  set rows(rows: T[]) {
+    this.paging.rows = rows;
+  }
+
+  get empty(): boolean {
+    return this.paging.empty;
+  }
+
+  set empty(empty: boolean) {
+    this.paging.empty = empty;
+  }
+
+  get page(): number {
+    return this.paging.page;
+  }
+
+  set page(page: number) {
+    this.paging.page = page;
+  }
+
+  refresh(): Promise<boolean> {
+    return this.paging.refresh();
+  }
+
+  loadMore(): Promise<boolean> {
+    return this.paging.loadMore();
   }
 }
 
-/** A paged list whose pages add rows. */
-export abstract class PagedRowsState<T> extends PagedState implements PagedRows<T> {
-  rows: T[] = [];
+/** The rows of a page counted in pages, as most prediction lists answer. */
+export function rowsOfPage<T>(reply: RowsPage<T>, page: number): ListPage<T> {
+  return { rows: reply.rows, more: morePages(page, reply.pages) };
 }

@@ -29,8 +29,8 @@ export function RecommendMeListPage({ state, emptyView }: { state: RecommendMeLi
         <BoundRefreshList
           refreshController={state.refreshController}
           scrollable={state.scrolls}
-          onRefresh={() => state.refresh()}
-          onLoading={() => state.loadMore()}
+          onRefresh={() => void state.refresh()}
+          onLoading={() => void state.loadMore()}
           binder={binder}
           empty={state.empty}
           emptyView={emptyView}

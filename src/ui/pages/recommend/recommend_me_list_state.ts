@@ -1,10 +1,11 @@
 import { TabController } from '@/ui/widget/tab_controller';
 import { RecommendManager } from '@/utils/recommend_manager';
 import type { UserPredictionsParams } from '@/utils/networking/request/recommend_requests';
-import { applyRowsPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
+import { rowsOfPage } from '@/ui/pages/recommend/paged_rows_state';
 
 const kPageSize = 10;
 
@@ -60,16 +61,12 @@ export class RecommendMeListState extends StuckPagedState<RecommendBaseModel> {
   #choose(change: () => void): void {
     this.onStick?.();
     change();
-    this.refresh();
+    void this.refresh();
   }
 
-  async load({ isLoadmore = false } = {}): Promise<void> {
-    let page: PredictionPage | undefined;
-    try {
-      page = await RecommendRequest.userRecommendSecond(this.params(), { keepFrozen: this.keepFrozen });
-    } catch {
-      page = undefined;
-    }
-    applyRowsPage(this, page, isLoadmore);
+  protected fetchPage(): Promise<PredictionPage | undefined> {
+    return RecommendRequest.userRecommendSecond(this.params(), { keepFrozen: this.keepFrozen });
   }
+
+  protected readPage = rowsOfPage<RecommendBaseModel>;
 }

@@ -76,9 +76,9 @@ describe('a user’s prediction list', () => {
     const list = new RecommendMeListState(0, 1);
     const detach = list.attach();
     await vi.waitFor(() => expect(list.rows.map((row) => row.id)).toEqual([1, 4]));
-    list.loadMore();
+    void list.loadMore();
     await vi.waitFor(() => expect(list.page).toBe(1));
-    list.loadMore();
+    void list.loadMore();
     expect(lastParams()).toMatchObject({ currentPage: 2 });
     detach();
   });

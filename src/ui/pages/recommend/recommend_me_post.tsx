@@ -15,8 +15,8 @@ export function RecommendMePost({ state }: { state: RecommendMePostState }) {
       <BoundRefreshList
         refreshController={state.refreshController}
         scrollable={state.scrolls}
-        onRefresh={() => state.refresh()}
-        onLoading={() => state.loadMore()}
+        onRefresh={() => void state.refresh()}
+        onLoading={() => void state.loadMore()}
         binder={binder}
         empty={state.empty}
         rowsClass={styles.rows}

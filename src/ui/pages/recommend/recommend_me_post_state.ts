@@ -4,7 +4,8 @@ import { CommunityController } from '@/ui/pages/community/controller/community_c
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { applyPostChange, RecordChanges, type PostChange } from '@/utils/record_changes';
 import type { RecommendPostBean } from '@/ui/pages/recommend/bean/recommend_post_bean';
-import { applyRowsPage, type RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
+import { rowsOfPage } from '@/ui/pages/recommend/paged_rows_state';
 import { StuckPagedState } from '@/ui/pages/recommend/stuck_paged_state';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
@@ -25,15 +26,14 @@ export class RecommendMePostState extends StuckPagedState<RecommendPostBean> {
     super();
   }
 
-  async load({ isLoadmore = false } = {}): Promise<void> {
-    let page: PostPage | undefined;
-    try {
-      page = await RecommendRequest.expertPosts({ userId: this.userId, currentPage: this.page, pageSize: kPageSize });
-    } catch {
-      page = undefined;
-    }
-    applyRowsPage(this, page, isLoadmore, { sound: false });
+  protected fetchPage(page: number): Promise<PostPage | undefined> {
+    return RecommendRequest.expertPosts({ userId: this.userId, currentPage: page, pageSize: kPageSize });
   }
+
+  protected readPage = rowsOfPage<RecommendPostBean>;
+
+  /** The posts play no refresh sound. */
+  protected override answered(): void {}
 
   /**
    * Praises the post, or takes the praise back when the reader's praised list

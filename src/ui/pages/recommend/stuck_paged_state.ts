@@ -1,10 +1,11 @@
 import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
+import type { RowsPage } from '@/ui/pages/recommend/prediction_pages';
 
 /**
  * A paged list of a user's page: it loads when first shown, and scrolls by
  * itself only while the host page is stuck.
  */
-export abstract class StuckPagedState<T> extends PagedRowsState<T> {
+export abstract class StuckPagedState<T, R = RowsPage<T>> extends PagedRowsState<T, R> {
   scrolls = false;
   scroller: HTMLElement | null = null;
   readonly bind = (el: HTMLElement | null): void => {
@@ -12,7 +13,7 @@ export abstract class StuckPagedState<T> extends PagedRowsState<T> {
   };
 
   protected override initData(): void {
-    void this.load();
+    void this.refresh();
   }
 
   /** Stuck: the list scrolls by itself; freed: it goes back to its first row and stops. */

@@ -36,7 +36,7 @@ describe('purchases list', () => {
     const list = await opened(1, { records: records(20), pages });
     list.page = page - 1;
     userRecommendPay.mockResolvedValueOnce({ records: records(5), pages });
-    list.loadMore();
+    void list.loadMore();
     await vi.waitFor(() => expect(list.rows).toHaveLength(25));
     expect(list.refreshController.footerStatus).toBe(footer);
     expect(userRecommendPay.mock.calls[1][0]).toEqual({ type: 1, currentPage: page, pageSize: 20 });
@@ -45,7 +45,7 @@ describe('purchases list', () => {
   it('a failed load-more leaves the page number for the next try', async () => {
     const list = await opened(-1, { records: records(20), pages: 3 });
     userRecommendPay.mockRejectedValueOnce(new Error('offline'));
-    list.loadMore();
+    void list.loadMore();
     await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(LoadStatus.failed));
     expect(list.page).toBe(1);
     expect(list.rows).toHaveLength(20);

@@ -1,6 +1,6 @@
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
-import { applyRowsPage, type PredictionPage } from '@/ui/pages/recommend/prediction_pages';
+import { PagedRowsState, rowsOfPage } from '@/ui/pages/recommend/paged_rows_state';
+import type { PredictionPage } from '@/ui/pages/recommend/prediction_pages';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
 
@@ -19,20 +19,22 @@ export class RecommendMyBuyListState extends PagedRowsState<RecommendBaseModel> 
   protected override initData(): void {
     this.later(kFirstLoadMs, () => {
       void AppLoadingProgressUtil.show();
-      this.page = 1;
-      void this.load();
+      void this.refresh();
     });
   }
 
-  async load({ isLoadmore = false } = {}): Promise<void> {
-    let page: PredictionPage | undefined;
-    try {
-      page = await RecommendRequest.userRecommendPay({ type: this.type, currentPage: this.page, pageSize: kPageSize });
-    } catch {
-      page = undefined;
-    }
-    if (!this.mounted) return;
+  protected fetchPage(page: number): Promise<PredictionPage | undefined> {
+    return RecommendRequest.userRecommendPay({ type: this.type, currentPage: page, pageSize: kPageSize });
+  }
+
+  protected readPage = rowsOfPage<RecommendBaseModel>;
+
+  protected override takesAnswers(): boolean {
+    return this.mounted;
+  }
+
+  protected override answered(page: PredictionPage | undefined, isLoadMore: boolean): void {
     void AppLoadingProgressUtil.hide();
-    applyRowsPage(this, page, isLoadmore);
+    super.answered(page, isLoadMore);
   }
 }

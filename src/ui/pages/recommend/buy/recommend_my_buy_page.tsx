@@ -23,8 +23,8 @@ function RecommendMyBuyListPage({ list }: { list: RecommendMyBuyListState }) {
     <div className={styles.list} data-testid={`purchases-${list.type}`}>
       <RefreshUtilWidget
         refreshController={list.refreshController}
-        onRefresh={() => list.refresh()}
-        onLoading={() => list.loadMore()}
+        onRefresh={() => void list.refresh()}
+        onLoading={() => void list.loadMore()}
         placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({}) : undefined}
         child={
           <div className={styles.rows}>

@@ -17,8 +17,8 @@ export function RecommendZoneListPage({ list }: { list: RecommendZoneListState }
     <div className={styles.page} data-testid={`zone-list-${list.tabIndex}`}>
       <BoundRefreshList
         refreshController={list.refreshController}
-        onRefresh={() => list.refresh()}
-        onLoading={() => list.loadMore()}
+        onRefresh={() => void list.refresh()}
+        onLoading={() => void list.loadMore()}
         binder={binder}
         empty={list.empty}
         rowsClass={styles.rows}

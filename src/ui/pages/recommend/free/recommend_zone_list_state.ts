@@ -1,6 +1,6 @@
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages } from '@/ui/widget/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/paged_list';
 import { SoundUtil } from '@/utils/sound_util';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
@@ -18,7 +18,7 @@ const kScrollTopMs = 100;
  * new sort reloads it only while its tab is the zone's current one. Answers
  * that come after the page closed are dropped.
  */
-export class RecommendZoneListState extends PagedRowsState<MatchArr> {
+export class RecommendZoneListState extends PagedRowsState<MatchArr, ZonePage> {
   /** -1 until the first request. */
   lastSort = -1;
   /** The list's scrolling element, while it is on screen. */
@@ -44,7 +44,7 @@ export class RecommendZoneListState extends PagedRowsState<MatchArr> {
 
   protected override initData(): void {
     void AppLoadingProgressUtil.show();
-    void this.load();
+    void this.refresh();
   }
 
   /** The free zone reloads on every sign-in and sign-out. */
@@ -64,15 +64,14 @@ export class RecommendZoneListState extends PagedRowsState<MatchArr> {
 
   reloadFirstPage(): void {
     void AppLoadingProgressUtil.show();
-    this.page = 1;
-    void this.load();
+    void this.refresh();
   }
 
-  async load({ isLoadmore = false } = {}): Promise<void> {
+  protected async fetchPage(page: number): Promise<ZonePage | undefined> {
     this.lastSort = this.#sort;
     const kind = this.kind;
     const query: ZoneListParams = {
-      currentPage: this.page,
+      currentPage: page,
       pageSize: this.pageSize,
       playType: RecommendManager.getNewsPlayType(this.matchType, this.tabIndex),
       matchType: this.matchType,
@@ -81,20 +80,28 @@ export class RecommendZoneListState extends PagedRowsState<MatchArr> {
       ...(kind.listType === 2 ? { type: kind.type } : {}),
       itemType: 1,
     };
-    let page: ZonePage | undefined;
-    try {
-      page = await RecommendRequest.recommendZoneList(query);
-    } catch {
-      page = undefined;
-    }
+    const answer = await RecommendRequest.recommendZoneList(query);
     // A page that closed meanwhile takes no answer.
-    if (!this.mounted) return;
+    if (!answer || !this.mounted) return answer;
+    if (kind.listType === 2) kind.onCount(answer.count ?? 0);
+    // An answer that reads but holds no rows clears what a refresh showed, and counts as failed.
+    if (!answer.rows) {
+      if (page === 1) this.rows = [];
+      return undefined;
+    }
+    return answer;
+  }
+
+  protected readPage(answer: ZonePage, page: number): ListPage<MatchArr> {
+    return { rows: answer.rows ?? [], more: morePages(page, answer.totalPage) };
+  }
+
+  protected override takesAnswers(): boolean {
+    return this.mounted;
+  }
+
+  protected override answered(answer: ZonePage | undefined, isLoadMore: boolean): void {
     void AppLoadingProgressUtil.hide();
-    if (page && kind.listType === 2) kind.onCount(page.count ?? 0);
-    // An answer that reads but holds no rows clears what a refresh showed.
-    if (page && !page.rows && !isLoadmore) this.rows = [];
-    applyListPage(this, page?.rows && { rows: page.rows, more: morePages(this.page, page.totalPage) }, isLoadmore);
-    if (page?.rows && !isLoadmore && !this.empty) void SoundUtil.refreshComplete();
-    this.update();
+    if (answer && !isLoadMore && !this.empty) void SoundUtil.refreshComplete();
   }
 }

@@ -85,18 +85,17 @@ describe('zone list paging', () => {
       ['totalPage 0', 0, LoadStatus.noMore],
     ])('a load-more on %s', async (_case, totalPage, footer) => {
       served.recommendList.mockResolvedValueOnce({ recommendList: rows(1, pageSize), totalPage }).mockResolvedValueOnce({ recommendList: rows(100, 2), totalPage });
-      await list.load();
-      list.page = 2;
-      await list.load({ isLoadmore: true });
+      await list.refresh();
+      await list.loadMore();
       expect(list.rows).toHaveLength(pageSize + 2);
       expect(list.refreshController.footerStatus).toBe(footer);
     });
 
     it('an empty first page shows the placeholder; a later pull that brings rows shows them', async () => {
       const request = served.recommendList.mockResolvedValueOnce({ recommendList: [], totalPage: 0 }).mockResolvedValueOnce({ recommendList: rows(1, 2), totalPage: 1 });
-      await list.load();
+      await list.refresh();
       expect(list.empty).toBe(true);
-      list.refresh();
+      void list.refresh();
       await vi.waitFor(() => expect(list.rows).toHaveLength(2));
       expect(list.empty).toBe(false);
       expect(request.mock.calls[0][0]).toMatchObject({ pageSize, playType: 1, ListType: kind().listType, itemType: 1 });
@@ -104,8 +103,8 @@ describe('zone list paging', () => {
 
     it('a failed load-more keeps the rows and asks for the same page next time', async () => {
       served.recommendList.mockResolvedValueOnce({ recommendList: rows(1, pageSize), totalPage: 4 }).mockRejectedValueOnce(new Error('offline'));
-      await list.load();
-      list.loadMore();
+      await list.refresh();
+      void list.loadMore();
       await vi.waitFor(() => expect(list.refreshController.footerStatus).toBe(LoadStatus.failed));
       expect(list.page).toBe(1);
       expect(list.rows).toHaveLength(pageSize);
@@ -113,7 +112,7 @@ describe('zone list paging', () => {
 
     it('frozen rows never show', async () => {
       served.recommendList.mockResolvedValue({ recommendList: [{ id: 1, isFrozen: 1 }, { id: 2, isFrozen: true }, { id: 3 }], totalPage: 1, userPayRecommendIds: '3' });
-      await list.load();
+      await list.refresh();
       expect(list.rows.map((row) => [row.id, row.userPayRecommendIds])).toEqual([[3, '3']]);
     });
   });
@@ -127,7 +126,7 @@ describe('zone list paging', () => {
     const list = new RecommendZoneListState(0, 0, kind, 0);
     list.attach();
     await vi.waitFor(() => expect(list.rows).toHaveLength(3));
-    await list.load();
+    await list.refresh();
     expect(list.rows).toHaveLength(0);
     expect(list.empty).toBe(true);
     expect(list.refreshController.headerStatus).toBe(header);
@@ -139,7 +138,7 @@ describe('zone list paging', () => {
     const list = new RecommendZoneListState(0, 0, { listType: 2, type: 2, onCount: (n) => counts.push(n) }, 0);
     list.attach();
     await vi.waitFor(() => expect(counts).toEqual([2]));
-    await list.load();
+    await list.refresh();
     expect(counts).toEqual([2, 0]);
   });
 });

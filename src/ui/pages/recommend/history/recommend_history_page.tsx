@@ -50,8 +50,8 @@ export function RecommendHistoryPage({ args }: PageProps<{ matchType: number }>)
       <div className={styles.list}>
         <RefreshUtilWidget
           refreshController={state.refreshController}
-          onRefresh={() => state.refresh()}
-          onLoading={() => state.loadMore()}
+          onRefresh={() => void state.refresh()}
+          onLoading={() => void state.loadMore()}
           placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({}) : undefined}
           child={
             <div className={styles.groups}>

@@ -40,7 +40,7 @@ describe('RecommendHistoryState', () => {
     await opened({ pages: 2, records: [row(1, '2026-03-14 09:00:00'), row(2, '2026-03-15 08:00:00'), row(3, '2026-03-15 21:00:00')] });
     expect(days(state)).toEqual([['2026-03-15', [3, 2]], ['2026-03-14', [1]]]);
     history.mockResolvedValueOnce(RecommendAreaReplies.recommendHistory({ pages: 2, records: [row(4, '2026-03-14 08:00:00'), row(5, '2026-03-13 10:00:00')] }));
-    state.loadMore();
+    void state.loadMore();
     await vi.waitFor(() => expect(days(state)).toEqual([['2026-03-15', [3, 2]], ['2026-03-14', [1, 4]], ['2026-03-13', [5]]]));
     expect(history.mock.calls[1][0]).toEqual({ matchType: 0, currentPage: 2, pageSize: 10 });
   });

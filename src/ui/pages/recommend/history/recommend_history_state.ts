@@ -2,7 +2,7 @@ import { Registry } from '@/platform/registry';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages } from '@/ui/widget/paged_list';
+import { morePages, type ListPage } from '@/ui/widget/paged_list';
 import { DateCommonUtils, parseDateTime } from '@/utils/date_common_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { RecommendHistoryBean } from '@/ui/pages/recommend/bean/recommend_history_bean';
@@ -27,12 +27,12 @@ function viewedAt(row: MatchArr): number {
  * The predictions of a sport the user opened in the last days, grouped under
  * the day of the view; later pages join the groups already shown.
  */
-export class RecommendHistoryState extends PagedRowsState<MatchArr> {
+export class RecommendHistoryState extends PagedRowsState<MatchArr, RecommendHistoryBean> {
   /** Day text ("yyyy-MM-dd") to its rows, in the order the days were first met. */
   groups = new Map<string, MatchArr[]>();
 
   constructor(readonly matchType: number) {
-    super();
+    super({ resetFooter: true, endOnRefresh: true });
   }
 
   get hasRows(): boolean {
@@ -42,37 +42,42 @@ export class RecommendHistoryState extends PagedRowsState<MatchArr> {
   protected override initData(): void {
     Analytics.sdk.pageStart(recommendHistoryPageName(this.matchType));
     void AppLoadingProgressUtil.show();
-    this.page = 1;
-    void this.load();
+    void this.refresh();
   }
 
   protected override whileMounted(): () => void {
     return () => Analytics.sdk.pageEnd(recommendHistoryPageName(this.matchType));
   }
 
-  async load({ isLoadmore = false } = {}): Promise<void> {
-    if (!Registry.maybeFind(UserController)?.userInfoModel) {
-      this.later(kSignedOutMs, () => {
-        void AppLoadingProgressUtil.hide();
-        this.empty = true;
-        this.refreshController.refreshCompleted();
-        this.setState();
-      });
-      return;
-    }
-    let bean: RecommendHistoryBean | undefined;
-    try {
-      bean = await RecommendRequest.recommendHistory({ matchType: this.matchType, currentPage: this.page, pageSize: kPageSize });
-    } catch {
-      bean = undefined;
-    }
-    if (!this.mounted) return;
+  /** Signed out there is no history to ask for: the page shows its placeholder a moment later. */
+  override refresh(): Promise<boolean> {
+    if (Registry.maybeFind(UserController)?.userInfoModel) return super.refresh();
+    this.later(kSignedOutMs, () => {
+      void AppLoadingProgressUtil.hide();
+      this.empty = true;
+      this.refreshController.refreshCompleted();
+      this.setState();
+    });
+    return Promise.resolve(false);
+  }
+
+  protected fetchPage(page: number): Promise<RecommendHistoryBean | undefined> {
+    return RecommendRequest.recommendHistory({ matchType: this.matchType, currentPage: page, pageSize: kPageSize });
+  }
+
+  /** Each page comes newest first; an empty page ends the list whatever the page count says. */
+  protected readPage(bean: RecommendHistoryBean, page: number): ListPage<MatchArr> {
+    const rows = [...bean.records].sort((a, b) => viewedAt(b) - viewedAt(a));
+    return { rows, more: rows.length > 0 && morePages(page, bean.pages) };
+  }
+
+  protected override takesAnswers(): boolean {
+    return this.mounted;
+  }
+
+  protected override answered(): void {
     void AppLoadingProgressUtil.hide();
-    // Each page comes newest first; an empty page ends the list whatever the page count says.
-    const rows = bean ? [...bean.records].sort((a, b) => viewedAt(b) - viewedAt(a)) : [];
-    applyListPage(this, bean && { rows, more: rows.length > 0 && morePages(this.page, bean.pages) }, isLoadmore, { resetFooter: true, endOnRefresh: true });
     this.#regroup();
-    this.setState();
   }
 
   #regroup(): void {
