@@ -26,9 +26,8 @@ export function CommunityRenqiPage({ args: { circle } }: PageProps<{ circle: num
   const name = renqiPageName(circle);
   useEffect(() => {
     if (name) Analytics.sdk.pageStart(name);
-    state.page = 1;
     void AppLoadingProgressUtil.show();
-    void state.requestServer(false);
+    void state.refresh();
     return () => state.close();
   }, [state, name]);
   useRouteAware({
@@ -51,14 +50,8 @@ export function CommunityRenqiPage({ args: { circle } }: PageProps<{ circle: num
         <RefreshUtilWidget
           refreshController={state.refreshController}
           placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
-          onRefresh={() => {
-            state.page = 1;
-            void state.requestServer(false);
-          }}
-          onLoading={() => {
-            state.page += 1;
-            void state.requestServer(true);
-          }}
+          onRefresh={() => void state.refresh()}
+          onLoading={() => void state.loadMore()}
           child={
             <div className={styles.list}>
               {state.rows.map((item, index) => (
