@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { Controller } from '@/platform/controller';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { applyListPage, type PagedRows } from '@/ui/widget/paged_list';
+import { PagedList } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationCatalogModel, InformationCatalogRequestModel } from '@/ui/pages/information/model/information_catalog_model';
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
@@ -53,7 +53,17 @@ export class TeamBaseState extends Controller {
   requestModel: InformationCatalogRequestModel;
   catalogModel = InformationCatalogModel.fromJson({});
   readonly firstLoad = new RefreshController();
-  readonly catalog: PagedRows<InformationTeamBaseModel> = { page: 1, rows: [], empty: false, refreshController: new RefreshController() };
+  /** Page 1 can be the last one too, so pulling up never asks for a page past the end. */
+  readonly catalog = new PagedList<InformationTeamBaseModel, InformationCatalogModel>({
+    fetch: (page) => loadCatalog(teamCatalogQuery(this.matchType, this.requestModel, page)),
+    read: (reply, page) => ({ rows: reply.teamArr, more: page < pageCount(reply.teamNum, kTeamPageSize) }),
+    options: { resetFooter: true, endOnRefresh: true, failedPageIdle: true },
+    alive: () => !this.#closed,
+    answered: (reply) => {
+      if (reply) this.catalogModel = reply;
+      this.update();
+    },
+  });
   readonly #steps = new PendingSteps(() => !this.#closed);
   #closed = false;
 
@@ -91,15 +101,8 @@ export class TeamBaseState extends Controller {
     this.catalog.refreshController.requestRefresh();
   }
 
-  async loadCatalog(isLoadMore: boolean): Promise<void> {
-    const list = this.catalog;
-    list.page = isLoadMore ? list.page + 1 : 1;
-    const reply = await loadCatalog(teamCatalogQuery(this.matchType, this.requestModel, list.page)).catch(() => undefined);
-    if (this.#closed) return;
-    if (reply) this.catalogModel = reply;
-    // Page 1 can be the last one too, so pulling up never asks for a page past the end.
-    applyListPage(list, reply && { rows: reply.teamArr, more: list.page < pageCount(reply.teamNum, kTeamPageSize) }, isLoadMore, { resetFooter: true, endOnRefresh: true, failedPageIdle: true });
-    this.update();
+  loadCatalog(isLoadMore: boolean): Promise<boolean> {
+    return isLoadMore ? this.catalog.loadMore() : this.catalog.refresh();
   }
 
   close(): void {

@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { applyListPage, type PagedRows } from '@/ui/widget/paged_list';
+import { PagedList } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import {
   InformationCatalogModel,
@@ -42,7 +42,16 @@ export class SelectionSheetState extends Controller {
   leagues: InformationCatalogLeagueModel[] = [];
   /** One frame per list level (country, league, team). */
   readonly refreshControllers: Readonly<Record<1 | 2 | 3, RefreshController>> = { 1: new RefreshController(), 2: new RefreshController(), 3: new RefreshController() };
-  readonly teamList: PagedRows<InformationTeamBaseModel> = { page: 1, rows: [], empty: false, refreshController: this.refreshControllers[3] };
+  readonly teamList = new PagedList<InformationTeamBaseModel, InformationCatalogModel>(
+    {
+      fetch: (page) => loadCatalog({ ...this.#query(), countryCn: this.#countryCn(), curPage: page, pageSize: kSheetTeamPageSize }),
+      read: (reply, page) => ({ rows: reply.teamArr, more: page < pageCount(reply.teamNum, kSheetTeamPageSize) }),
+      options: { failedPageIdle: true },
+      alive: () => !this.#closed,
+      answered: () => this.update(),
+    },
+    this.refreshControllers[3],
+  );
   readonly #created = new Set<number>();
   readonly #steps = new PendingSteps(() => !this.#closed);
   #closed = false;
@@ -144,13 +153,8 @@ export class SelectionSheetState extends Controller {
     }
   }
 
-  async loadTeams(isLoadMore: boolean): Promise<void> {
-    const list = this.teamList;
-    list.page = isLoadMore ? list.page + 1 : 1;
-    const reply = await loadCatalog({ ...this.#query(), countryCn: this.#countryCn(), curPage: list.page, pageSize: kSheetTeamPageSize }).catch(() => undefined);
-    if (this.#closed) return;
-    applyListPage(list, reply && { rows: reply.teamArr, more: list.page < pageCount(reply.teamNum, kSheetTeamPageSize) }, isLoadMore, { failedPageIdle: true });
-    this.update();
+  loadTeams(isLoadMore: boolean): Promise<boolean> {
+    return isLoadMore ? this.teamList.loadMore() : this.teamList.refresh();
   }
 
   /** The close button; also what the timer after the last pick does. */
