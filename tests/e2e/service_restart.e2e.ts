@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, returningUserPage, screenshot, until } from './browser';
+import { openChat, type OpenMatch } from './live_room';
 import { OwnService } from './own_service';
 
 const kBarText = '网络链接异常，请您';
@@ -11,25 +12,6 @@ interface Screen {
   page: Page;
   /** Live-socket attempts that met nothing listening. */
   failed: number;
-}
-
-interface Room {
-  matchId: number;
-  page: Page;
-}
-
-/** A fan in the chat room of the first football match in play, opened from the in-play list. */
-async function openRoom(screen: Screen): Promise<Room> {
-  const { page } = screen;
-  await page.getByRole('tab', { name: '进行中', exact: true }).locator('visible=true').first().click();
-  const card = page.getByTestId('match-list-0-2').getByTestId('match-card').first();
-  await card.waitFor();
-  const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
-  await card.click({ position: { x: 200, y: 30 } });
-  await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
-  await page.getByTestId('real-match-tab-bar').getByRole('tab').first().click();
-  await page.getByTestId('chat-input-cover').waitFor({ state: 'detached', timeout: 15_000 });
-  return { matchId, page };
 }
 
 async function open(browser: Browser, url: string, name: string, pastGuide: boolean, shows: string): Promise<Screen> {
@@ -47,7 +29,7 @@ describe('the app when its service restarts', () => {
   let browser: Browser;
   let service: OwnService;
   let screens: Screen[];
-  let room: Room;
+  let room: OpenMatch & { page: Page };
   before(async () => {
     service = await OwnService.start();
     browser = await launch();
@@ -56,7 +38,7 @@ describe('the app when its service restarts', () => {
       await open(browser, service.url, 'match', true, 'match-card'),
       await open(browser, service.url, 'room', true, 'match-card'),
     ];
-    room = await openRoom(screens[2]);
+    room = { ...(await openChat(screens[2].page)), page: screens[2].page };
   });
   after(async () => {
     await browser.close();

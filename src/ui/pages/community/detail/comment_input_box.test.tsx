@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { showToast } from '@/utils/toast';
 import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
+
+// The toast renders a root of its own, whose work would outlive the test's page.
+vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 
 vi.mock('@/ui/pages/match/real_match/chat/widget/emoji_pages', async (original) => ({
   ...(await original<typeof import('@/ui/pages/match/real_match/chat/widget/emoji_pages')>()),
@@ -20,12 +24,15 @@ async function typeAndSend(typed: string): Promise<string[]> {
   fireEvent.change(screen.getByTestId('comment-input-field'), { target: { value: typed } });
   await act(async () => {
     fireEvent.click(screen.getByTestId('comment-input-send'));
-    await Promise.resolve();
+    // The send's answer and the box's reset after it, before the test ends.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return sent;
 }
 
 describe('comment input box', () => {
+  beforeEach(() => vi.mocked(showToast).mockClear());
+
   it.each([
     ['spaces alone, unchanged', '   ', ['   ']],
     ['spaces around the words, unchanged', '  好球  ', ['  好球  ']],
@@ -34,6 +41,7 @@ describe('comment input box', () => {
     ['nothing for an empty text', '', []],
   ])('sends %s', async (_name, typed, sent) => {
     expect(await typeAndSend(typed)).toEqual(sent);
+    expect(vi.mocked(showToast).mock.calls.length > 0).toBe(typed === '');
   });
 
   it('opens unfocused, with no limit and no count of characters', () => {
