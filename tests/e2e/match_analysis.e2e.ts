@@ -76,7 +76,7 @@ describe('match analysis tab', () => {
       // The history card follows its 100 ms settings timer.
       await analysis.getByTestId('analysis-history').getByTestId('history-card').waitFor();
       const summary = (await analysis.getByTestId('history-summary').textContent()) ?? '';
-      assert.match(summary, english ? /\d+ games?: win \d+ draw \d+ loss \d+, Win rate \d/ : /^往期对战近\d+场：胜\d+平\d+负\d+，胜率为\d/);
+      assert.match(summary, english ? /\d+ games?: \d+ wins? \d+ draws? \d+ loss(es)?, Win rate \d/ : /^往期对战近\d+场：胜\d+平\d+负\d+，胜率为\d/);
       // Signed out, the odds columns are left out.
       assert.equal(await analysis.getByTestId('history-card').first().getAttribute('data-columns'), '5');
       assert.ok(Number(await analysis.getByTestId('analysis-injured').getAttribute('data-rows')) > 0);
@@ -161,7 +161,7 @@ describe('match analysis tab', () => {
       assert.equal(await analysis.getByTestId('streak-chip').count(), 0);
       assert.match((await analysis.getByTestId('express-ranking').textContent()) ?? '', english ? /Cup Group A/ : /杯赛A组/);
       const summary = (await analysis.getByTestId('history-block').getByTestId('basketball-summary').textContent()) ?? '';
-      assert.match(summary, english ? /^\d+ games?: win \d+ loss \d+, Win rate \d+\.\d%$/ : /^往期对战近\d+场：胜\d+负\d+、胜率为\d+\.\d%$/);
+      assert.match(summary, english ? /^\d+ games?: \d+ wins? \d+ loss(es)?, Win rate \d+\.\d%$/ : /^往期对战近\d+场：胜\d+负\d+、胜率为\d+\.\d%$/);
       assert.deepEqual(await overflowingTexts(page), []);
       if (english) await englishScreen(page, 'match_analysis_basketball_en');
       else await screenshot(page, 'match_analysis_basketball_zh');

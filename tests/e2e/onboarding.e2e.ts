@@ -173,7 +173,8 @@ describe('onboarding', () => {
         labels.push((await next.textContent()) ?? '');
         await next.click();
       }
-      const gotIt = edition === 'zh' ? '我知道了' : 'I got it';
+      // English sets a space after the counter's bracket; Chinese runs on.
+      const gotIt = edition === 'zh' ? '我知道了' : ' I got it';
       assert.deepEqual(labels, [`(1/4)${gotIt}`, `(2/4)${gotIt}`, `(3/4)${gotIt}`, edition === 'zh' ? '马上看比赛' : 'Watch the game now']);
       await guide.waitFor({ state: 'detached' });
       assert.equal(await page.evaluate(() => localStorage.getItem('operatingInstructions')), '1');
