@@ -53,43 +53,6 @@ describe('the app when its service restarts', () => {
     assert.equal(answer.ok, true, `${path} answered ${answer.status}`);
   };
 
-  it('after each of several short outages in a row, every screen has its live socket again and the open room hears its crowd', async () => {
-    // More outages than the room's three rejoins without a word from the service.
-    for (let outage = 1; outage <= 5; outage++) {
-      await until(connected, 'every screen on the live socket', { timeout: 20_000 });
-      await post('/__e2e/socket/drop', {});
-      await until(connected, `every screen back after outage ${outage}`, { timeout: 12_000 });
-      const line = `第${outage}次断线后的一句`;
-      // Said again until it lands: the page joins the room again a moment after its socket is back.
-      await until(
-        async () => {
-          await post('/__e2e/chat/say', { matchType: 0, matchId: room.matchId, userId: 700001, message: line });
-          return (await room.page.getByTestId('chat-row').filter({ hasText: line }).count()) > 0;
-        },
-        `the room's line after outage ${outage}`,
-        { timeout: 10_000 },
-      );
-    }
-    assert.equal(await room.page.getByText('网络链接异常，请您').count(), 0, 'no network-error row in a room that came back each time');
-    await screenshot(room.page, 'outages-room-rejoined');
-  });
-
-  it('a list left open takes what changed while its socket was away', async () => {
-    const { page } = screens[1];
-    await until(connected, 'every screen on the live socket', { timeout: 20_000 });
-    const cell = page.getByTestId('match-list-0-1').getByTestId('football-cell').first();
-    const matchId = Number(await cell.getAttribute('data-match-id'));
-    const shown = async () => `${await cell.getByTestId('home-score').innerText()}-${await cell.getByTestId('away-score').innerText()}`;
-    // The socket goes away and comes back with no frame of the change: only a read of the list can bring it.
-    await post('/__e2e/socket/refuse', { ms: 60_000 });
-    await post('/__e2e/socket/drop', {});
-    await post('/__e2e/match/override', { matchType: 0, matchId, fields: { homeScore: 7, awayScore: 6, state: 3 } });
-    await post('/__e2e/socket/refuse', { ms: 0 });
-    await until(connected, 'every screen back on the live socket', { timeout: 12_000 });
-    await until(async () => (await shown()) === '7-6', `the list's row of match ${matchId} to show 7-6`, { timeout: 10_000 });
-    await post('/__e2e/match/override/clear', {});
-  });
-
   it('a short outage heals by itself; a long one ends with the network bar, whose reload brings the socket back', async () => {
     await until(connected, 'both screens on the live socket', { timeout: 20_000 });
 
@@ -107,5 +70,45 @@ describe('the app when its service restarts', () => {
     for (const screen of screens) await screen.page.getByRole('alert').getByRole('button', { name: '重新加载' }).click();
     for (const screen of screens) await barOf(screen).waitFor({ state: 'detached', timeout: 10_000 });
     await until(connected, 'both screens on the live socket after the reload', { timeout: 20_000 });
+  });
+
+  it('after each of several short outages in a row, every screen has its live socket again and the open room hears its crowd', async () => {
+    const errorRows = () => room.page.getByTestId('chat-viewport').getByText('网络链接异常，请您').count();
+    // The long outage before left its row; these short ones add none.
+    const errorRowsBefore = await errorRows();
+    // More outages than the room's three rejoins without a word from the service.
+    for (let outage = 1; outage <= 5; outage++) {
+      await until(connected, 'every screen on the live socket', { timeout: 20_000 });
+      await post('/__e2e/socket/drop', {});
+      await until(connected, `every screen back after outage ${outage}`, { timeout: 12_000 });
+      const line = `第${outage}次断线后的一句`;
+      // Said again until it lands: the page joins the room again a moment after its socket is back.
+      await until(
+        async () => {
+          await post('/__e2e/chat/say', { matchType: 0, matchId: room.matchId, userId: 700001, message: line });
+          return (await room.page.getByTestId('chat-row').filter({ hasText: line }).count()) > 0;
+        },
+        `the room's line after outage ${outage}`,
+        { timeout: 10_000 },
+      );
+    }
+    assert.equal(await errorRows(), errorRowsBefore, 'no network-error row in a room that came back each time');
+    await screenshot(room.page, 'outages-room-rejoined');
+  });
+
+  it('a list left open takes what changed while its socket was away', async () => {
+    const { page } = screens[1];
+    await until(connected, 'every screen on the live socket', { timeout: 20_000 });
+    const cell = page.getByTestId('match-list-0-1').getByTestId('football-cell').first();
+    const matchId = Number(await cell.getAttribute('data-match-id'));
+    const shown = async () => `${await cell.getByTestId('home-score').innerText()}-${await cell.getByTestId('away-score').innerText()}`;
+    // The socket goes away and comes back with no frame of the change: only a read of the list can bring it.
+    await post('/__e2e/socket/refuse', { ms: 60_000 });
+    await post('/__e2e/socket/drop', {});
+    await post('/__e2e/match/override', { matchType: 0, matchId, fields: { homeScore: 7, awayScore: 6, state: 3 } });
+    await post('/__e2e/socket/refuse', { ms: 0 });
+    await until(connected, 'every screen back on the live socket', { timeout: 12_000 });
+    await until(async () => (await shown()) === '7-6', `the list's row of match ${matchId} to show 7-6`, { timeout: 10_000 });
+    await post('/__e2e/match/override/clear', {});
   });
 });
