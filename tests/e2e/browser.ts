@@ -9,6 +9,8 @@ export const appUrlEn = process.env.APP_URL_EN ?? 'http://127.0.0.1:8081';
 export const screenshotDir = 'test-results/screens';
 /** A moment the stand-in's clock and every page's stay at (FIXED_NOW, an ISO time), or none. */
 export const fixedNow = process.env.FIXED_NOW ? new Date(process.env.FIXED_NOW) : undefined;
+/** The stored skin every returning user starts in (STILL_SKIN: 0 orange, 1 blue, 2 black-gold), for comparing skinned screens; none leaves the app's default. */
+const stillSkin = process.env.STILL_SKIN;
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -184,6 +186,7 @@ export async function markReturningUser(page: Page, { pastGuide = true, operatin
     kAppUserAgreementAlert: '{"agreementVersion":"1.0.0"}',
     ...(pastGuide ? { kAppVersionStorageKey: '{"app_version":"1.0.0"}' } : {}),
     ...(operatingGuideSeen ? { operatingInstructions: '1' } : {}),
+    ...(stillSkin ? { appSkinSettingStorageKey: JSON.stringify({ SkinTypeSaveKey: Number(stillSkin) }) } : {}),
   });
 }
 
