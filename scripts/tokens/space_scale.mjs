@@ -20,14 +20,18 @@ function rewrite(text) {
     if (!m) return line;
     const [, indent, property, colon, value, important = '', rest] = m;
     const parts = value.trim().split(/\s+/);
-    if (!parts.every((part) => kPlainLength.test(part)) || parts.length > 4) return line;
-    const next = parts.map((part) => {
-      const token = kScale.get(part);
-      if (token === undefined) return part;
-      used.add(token);
-      return token;
-    });
-    return `${indent}${property}${colon}${next.join(' ')}${important};${rest}`;
+    const plain = parts.every((part) => kPlainLength.test(part)) && parts.length <= 4;
+    const next = plain
+      ? parts
+          .map((part) => {
+            const token = kScale.get(part);
+            if (token === undefined) return part;
+            used.add(token);
+            return token;
+          })
+          .join(' ')
+      : withTokensInSums(value.trim(), used);
+    return `${indent}${property}${colon}${next}${important};${rest}`;
   });
   if (used.size === 0) return text;
   let out = lines.join('\n');
@@ -38,6 +42,41 @@ function rewrite(text) {
     out = out.replace(kImport, `@value ${names.join(', ')} from '@/tokens/tokens.module.css';`);
   } else {
     out = `@value ${[...used].sort(byStep).join(', ')} from '@/tokens/tokens.module.css';\n${out}`;
+  }
+  return out;
+}
+
+/**
+ * A value with functions (`0 15px calc(15px + env(safe-area-inset-bottom, 0px))`): a length on the scale
+ * becomes its token where it stands alone or in calc(), min(), max() or clamp(); an env() or var()
+ * fallback and a negative length stay as written.
+ */
+function withTokensInSums(value, used) {
+  const open = [];
+  let out = '';
+  const lengths = /^(\d+(?:\.\d+)?px)(?![\w-])/;
+  for (let i = 0; i < value.length; ) {
+    const fn = value.slice(i).match(/^([a-z-]+)\(/);
+    if (fn) {
+      open.push(fn[1]);
+      out += fn[0];
+      i += fn[0].length;
+      continue;
+    }
+    const char = value[i];
+    if (char === '(') open.push('');
+    if (char === ')') open.pop();
+    const length = /[\w.-]/.test(value[i - 1] ?? '') ? null : value.slice(i).match(lengths);
+    const summed = open.every((name) => ['calc', 'min', 'max', 'clamp', ''].includes(name));
+    if (length && summed && kScale.has(length[1])) {
+      const token = kScale.get(length[1]);
+      used.add(token);
+      out += token;
+      i += length[1].length;
+      continue;
+    }
+    out += char;
+    i += 1;
   }
   return out;
 }
