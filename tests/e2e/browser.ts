@@ -180,14 +180,23 @@ export async function storeOnEveryLoad(page: Page, entries: Record<string, strin
   }, entries);
 }
 
+/** Puts stored values in the app's preferences where they are not yet set, so the app's own later writes stand. */
+async function storeOnFirstLoad(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** Gives a page the stored marks of a returning user on every load (see `returningUserPage`). */
 export async function markReturningUser(page: Page, { pastGuide = true, operatingGuideSeen = true } = {}): Promise<void> {
   await storeOnEveryLoad(page, {
     kAppUserAgreementAlert: '{"agreementVersion":"1.0.0"}',
     ...(pastGuide ? { kAppVersionStorageKey: '{"app_version":"1.0.0"}' } : {}),
     ...(operatingGuideSeen ? { operatingInstructions: '1' } : {}),
-    ...(stillSkin ? { appSkinSettingStorageKey: JSON.stringify({ SkinTypeSaveKey: Number(stillSkin) }) } : {}),
   });
+  // Only the first load's: a pass that picks another skin keeps it, as the app's own store would.
+  if (stillSkin) await storeOnFirstLoad(page, { appSkinSettingStorageKey: JSON.stringify({ SkinTypeSaveKey: Number(stillSkin) }) });
 }
 
 /** A returning user who has closed the new-user gift card once, so it does not cover the sign-in page. */

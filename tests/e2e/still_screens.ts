@@ -69,9 +69,11 @@ export async function holdOnLoad(page: Page): Promise<void> {
 
 /** The pictures on screen loaded (or failed) and decoded, looked for again while new ones come. */
 const kPicturesShown = `(async () => {
+  // A picture in a kept layer that is skipped whole (a main tab under another) keeps its old box but is
+  // not drawn, and a lazy one there never loads.
   const onScreen = (el) => {
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && el.checkVisibility();
   };
   const done = new WeakSet();
   let waiting = [];
