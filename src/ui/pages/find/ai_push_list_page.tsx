@@ -27,9 +27,8 @@ const kSetupMs = 100;
 
 /** Loads page 1 of a list, with the blocking indicator for users who see the picks. */
 function loadFirstPage(controller: AIPushController, index: number, withIndicator: boolean): void {
-  controller.setListCurPage(index, 1);
   if (withIndicator) void AppLoadingProgressUtil.show();
-  void controller.requestAIMatchData(index);
+  controller.refreshList(index);
 }
 
 function useListPageSetup(controller: AIPushController, layout: AIListLayout, key: string): void {
@@ -47,8 +46,7 @@ function useListPageSetup(controller: AIPushController, layout: AIListLayout, ke
     NotificationCenter.subscribe(subscriber, kAppLoginStateNotification, () => {
       const record = controller.pageRecord(key);
       if (!record) return;
-      controller.setListCurPage(record.typeIndex, 1);
-      void controller.requestAIMatchData(record.typeIndex);
+      controller.refreshList(record.typeIndex);
     });
     return () => {
       NotificationCenter.unsubscribe(subscriber);

@@ -38,6 +38,13 @@ function open(pageState = 1): AIPushController {
   return controller;
 }
 
+/** Page 1 of a list, or its next page, and the grouping of its sections. */
+async function load(c: AIPushController, index: number, { more = false } = {}): Promise<void> {
+  if (more) c.loadMoreList(index);
+  else c.refreshList(index);
+  await settle();
+}
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
 }
@@ -57,7 +64,7 @@ afterEach(() => {
 describe('AI pick lists', () => {
   it('seeds only the lists of the page state', () => {
     const c = open(1);
-    expect([0, 1, 2, 3, 4, 5].map((i) => c.list(i).refreshController !== undefined)).toEqual([false, true, true, true, false, false]);
+    expect([0, 1, 2, 3, 4, 5].map((i) => c.list(i).paging !== undefined)).toEqual([false, true, true, true, false, false]);
   });
 
   it.each([
@@ -65,17 +72,17 @@ describe('AI pick lists', () => {
     [4, false, { currentPage: 1, pageSize: 10, type: 4 }],
   ])('list %i asks the big-data path: %s, with %o', async (index, bigData, body) => {
     listRequest.mockResolvedValue(page([]));
-    await open(index === 0 ? 0 : 2).requestAIMatchData(index);
+    await load(open(index === 0 ? 0 : 2), index);
     expect(listRequest).toHaveBeenCalledWith(bigData, body);
   });
 
   it('merges a next page into the held sections by status', async () => {
     const c = open();
     listRequest.mockResolvedValueOnce(page([match(1, 1), match(2, 0)], 3));
-    await c.requestAIMatchData(2);
+    await load(c, 2);
     listRequest.mockResolvedValueOnce(page([match(3, 0), match(4, -1), match(5, 2)], 3));
-    c.setListCurPage(2, 2);
-    await c.requestAIMatchData(2, { isLoadMore: true });
+    await load(c, 2, { more: true });
+    expect(listRequest.mock.calls.map(([, body]) => body.currentPage)).toEqual([1, 2]);
     const sections = c.list(2).sections.map((s) => [s.status, s.matchList.map((m) => m.matchId)]);
     expect(sections).toEqual([
       [kRunningSectionStatus, [1, 5]],
@@ -87,29 +94,43 @@ describe('AI pick lists', () => {
   it.each([
     ['the last page', () => listRequest.mockResolvedValueOnce(page([match(7, 0)], 3)), 3, 'noMore'],
     ['a failure', () => listRequest.mockRejectedValueOnce(new Error('down')), 2, 'failed'],
-  ])('a load more ending in %s leaves page %i and the footer %s', async (_, answer, curPage, footer) => {
+  ])('a load more of page 3 ending in %s leaves page %i and the footer %s', async (_, answer, curPage, footer) => {
     const c = open();
+    listRequest.mockResolvedValue(page([match(1, 0)], 3));
+    await load(c, 2);
+    await load(c, 2, { more: true });
     answer();
-    c.setListCurPage(2, 3);
-    await c.requestAIMatchData(2, { isLoadMore: true });
-    expect(c.list(2).page).toBe(curPage);
-    expect(c.list(2).refreshController?.footerStatus).toBe(footer);
+    await load(c, 2, { more: true });
+    expect(c.list(2).paging?.page).toBe(curPage);
+    expect(c.list(2).paging?.refreshController.footerStatus).toBe(footer);
   });
 
   it('reports the last page to the footer before the sections are grouped', async () => {
     const c = open();
+    listRequest.mockResolvedValueOnce(page([match(1, 0)], 2));
+    await load(c, 2);
     vi.spyOn(StorageUtil, 'searchAsync').mockReturnValueOnce(new Promise(() => undefined));
-    listRequest.mockResolvedValueOnce(page([match(7, 0)], 3));
-    c.setListCurPage(2, 3);
-    void c.requestAIMatchData(2, { isLoadMore: true });
+    listRequest.mockResolvedValueOnce(page([match(7, 0)], 2));
+    c.loadMoreList(2);
     await settle();
-    expect([c.list(2).refreshController?.footerStatus, c.list(2).sections]).toEqual(['noMore', []]);
+    expect([c.list(2).paging?.refreshController.footerStatus, c.list(2).sections.flatMap((s) => s.matchList.map((m) => m.matchId))]).toEqual(['noMore', [1]]);
+  });
+
+  it('drops an answer that a later request overtook', async () => {
+    const c = open();
+    let first!: (value: AIPushPageAnswer) => void;
+    listRequest.mockReturnValueOnce(new Promise((resolve) => (first = resolve))).mockResolvedValueOnce(page([match(2, 0)]));
+    c.refreshList(1);
+    await load(c, 1);
+    first(page([match(1, 0)]));
+    await settle();
+    expect(c.list(1).sections.flatMap((s) => s.matchList.map((m) => m.matchId))).toEqual([2]);
   });
 
   it('shows the empty placeholder 500 ms after an empty answer, whose retry refreshes', async () => {
     const c = open();
     listRequest.mockResolvedValue(page([]));
-    await c.requestAIMatchData(3);
+    await load(c, 3);
     expect(c.list(3).showsEmpty).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
     expect(c.list(3).showsEmpty).toBe(true);
@@ -128,20 +149,20 @@ describe('AI picks clock', () => {
     const c = open();
     const model = match(9, state, startedAgo(seconds));
     listRequest.mockResolvedValue(page([model]));
-    await c.requestAIMatchData(1);
+    await load(c, 1);
     expect([model.runningTime, model.runningFullTime]).toEqual([minute, clock]);
   });
 
   it('runs no clock for lists without play; a live match ticks and the open match takes its record', async () => {
     const c = open();
     listRequest.mockResolvedValueOnce(page([match(1, 0), match(2, -1)]));
-    await c.requestAIMatchData(1);
+    await load(c, 1);
     expect(vi.getTimerCount()).toBe(1); // the placeholder check only
     const header: OpenMatchPage = { matchType: 0, matchModel: new MatchMixtureModel({ matchId: 3 }), update: vi.fn() };
     addOpenMatch(header);
     const live = match(3, 1);
     listRequest.mockResolvedValueOnce(page([live]));
-    await c.requestAIMatchData(1);
+    await load(c, 1);
     removeOpenMatch(header);
     expect(header.matchModel).toBe(live);
     expect(header.update).toHaveBeenCalled();
@@ -156,9 +177,9 @@ describe('AI picks viewer counts', () => {
     const c = open();
     const [first, second] = [match(123, 0), match(123, 0)];
     listRequest.mockResolvedValueOnce(page([first]));
-    await c.requestAIMatchData(1);
+    await load(c, 1);
     listRequest.mockResolvedValueOnce(page([second]));
-    await c.requestAIMatchData(2);
+    await load(c, 2);
     const whole = vi.fn();
     const byId = vi.fn();
     c.subscribe(whole);
@@ -181,11 +202,11 @@ describe('AI picks after the page has gone', () => {
     let answer!: (value: AIPushPageAnswer) => void;
     listRequest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     nearRequest.mockResolvedValueOnce(FindNearModel.fromJson({ nearDayList: [{ totalNum: 20, type: 3, winNum: 13 }], nearTenList: [] }));
-    const loading = c.requestAIMatchData(1);
+    c.refreshList(1);
     const census = c.requestAiCensusData();
     Registry.remove(AIPushController);
     answer(page([match(1, 1)]));
-    await Promise.all([loading, census]);
+    await census;
     await settle();
     expect(vi.getTimerCount()).toBe(0);
     expect(subscribe).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import { StorageUtil } from '@/utils/storage_util';
 import { SocketAction, ViewerCountFrame, type SocketBroadcast } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { morePages, reportListPage } from '@/ui/widget/paged_list';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { footballRuntime } from '@/ui/pages/match/match_clock';
 import { groupMatches, mergeSections, type MatchSection } from '@/ui/pages/match/match_sections';
@@ -18,7 +18,7 @@ import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { openMatchControllers } from '@/ui/pages/match/real_match/controller/open_match_controllers';
-import { FindRequest, type AIPushListBody } from '@/ui/pages/find/request/find_request';
+import { FindRequest, type AIPushListBody, type AIPushPageAnswer } from '@/ui/pages/find/request/find_request';
 import { censusOf } from '@/ui/pages/find/model/census';
 import { AIPushState, kAIListIndexes, kPageStateLists, type AIListState, type AIPushPageRecord } from '@/ui/pages/find/controller/ai_push_state';
 
@@ -87,43 +87,53 @@ export class AIPushController extends Controller {
     this.state.pages.delete(key);
   }
 
-  setListCurPage(index: number, page: number): void {
-    this.list(index).page = page;
-    this.update();
-  }
-
-  /** Gives each list of `pageState` a fresh refresh handle, no placeholder and page 1; sections stay. */
+  /** Gives each list of `pageState` a fresh paging with its frame, no placeholder and page 1; sections stay. */
   initPage(pageState: number): void {
-    for (const index of kPageStateLists[pageState] ?? []) {
-      Object.assign(this.list(index), { refreshController: new RefreshController(), showsEmpty: false, page: 1 });
-    }
+    for (const index of kPageStateLists[pageState] ?? []) Object.assign(this.list(index), { paging: this.#paging(index), showsEmpty: false });
     this.update();
   }
 
-  /** One page of one list: the page set before the call, 1 for a refresh. */
-  async requestAIMatchData(index: number, { isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
-    const list = this.list(index);
-    const body: AIPushListBody = { currentPage: list.page, pageSize: kPageSize };
+  /** Page 1 of a list again; nothing for a list no page has seeded. */
+  refreshList(index: number): void {
+    void this.list(index).paging?.refresh();
+  }
+
+  loadMoreList(index: number): void {
+    void this.list(index).paging?.loadMore();
+  }
+
+  #paging(index: number): PagedList<MatchMixtureModel, AIPushPageAnswer> {
+    return new PagedList<MatchMixtureModel, AIPushPageAnswer>({
+      fetch: (page) => this.#fetchPage(index, page),
+      read: (answer, page) => ({ rows: answer.records, more: morePages(page, answer.pages) }),
+      options: { resetFooter: true },
+      alive: () => !this.isClosed,
+      answered: (answer, isLoadMore) => {
+        this.#schedulePlaceholderCheck(index);
+        if (answer) void this.#placeSections(index, answer.records, isLoadMore);
+      },
+    });
+  }
+
+  async #fetchPage(index: number, page: number): Promise<AIPushPageAnswer | undefined> {
+    const body: AIPushListBody = { currentPage: page, pageSize: kPageSize };
     if (index !== 0) body.type = index;
-    let answer;
     try {
-      answer = await FindRequest.aiPushMatchList(index === 0, body);
+      const answer = await FindRequest.aiPushMatchList(index === 0, body);
+      debugPrint('ai比赛列表已获取数据');
+      return answer;
     } catch (error) {
-      if (this.isClosed) return;
       debugPrint('ai比赛列表错误:', error);
-      reportListPage(list, undefined, isLoadMore);
-      this.#schedulePlaceholderCheck(index);
-      return;
+      return undefined;
     }
-    if (this.isClosed) return;
-    const grouped = this.#group(answer.records);
-    // The footer does not wait for the grouping; the sections follow when it is done.
-    reportListPage(list, { rows: answer.records, more: morePages(list.page, answer.pages) }, isLoadMore, { resetFooter: true });
-    debugPrint('ai比赛列表已获取数据');
-    this.#schedulePlaceholderCheck(index);
-    const sections = await grouped;
+  }
+
+  /** The footer has had the answer already: it does not wait for the grouping, and the sections follow when it is done. */
+  async #placeSections(index: number, records: MatchMixtureModel[], isLoadMore: boolean): Promise<void> {
+    const sections = await this.#group(records);
     // An answer for a page that has gone starts no clock and no subscription.
     if (this.isClosed) return;
+    const list = this.list(index);
     list.sections = isLoadMore ? mergeSections(list.sections, sections) : sections;
     this.update();
     this.#startClock();

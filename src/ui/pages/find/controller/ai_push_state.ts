@@ -1,5 +1,7 @@
-import type { PagePosition } from '@/ui/widget/paged_list';
+import type { PagedList } from '@/ui/widget/paged_list';
 import type { MatchSection } from '@/ui/pages/match/match_sections';
+import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import type { AIPushPageAnswer } from '@/ui/pages/find/request/find_request';
 import type { CensusData } from '@/ui/pages/find/model/census';
 
 /** The six lists: 0 big data, 1 破击, 2 进击, 3 追击, 4 "334", 5 "757". */
@@ -17,8 +19,9 @@ export interface AIPushPageRecord {
   typeIndex: number;
 }
 
-/** One list's paging, the state of its frame (set by `initPage`) and its sections. */
-export interface AIListState extends PagePosition {
+/** One list's paging with its frame's state (set by `initPage`), its placeholder and its sections. */
+export interface AIListState {
+  paging?: PagedList<MatchMixtureModel, AIPushPageAnswer>;
   /** Set 500 ms after an answer when the list has nothing to show. */
   showsEmpty: boolean;
   sections: MatchSection[];
@@ -27,7 +30,7 @@ export interface AIListState extends PagePosition {
 /** Everything the AI picks screens show. */
 export class AIPushState {
   census30Data: CensusData | undefined;
-  readonly lists = new Map<number, AIListState>(kAIListIndexes.map((index) => [index, { showsEmpty: false, page: 1, sections: [] }]));
+  readonly lists = new Map<number, AIListState>(kAIListIndexes.map((index) => [index, { showsEmpty: false, sections: [] }]));
   /** The open list pages by their route key. */
   readonly pages = new Map<string, AIPushPageRecord>();
 

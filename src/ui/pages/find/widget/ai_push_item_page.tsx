@@ -18,21 +18,15 @@ export const AIPushItemPage = memo(function AIPushItemPage({ controller, index }
   const user = useController(Registry.find(UserController));
   const matchController = Registry.maybeFind(MatchController);
   const list = controller.list(index);
-  const refreshController = list.refreshController;
+  const refreshController = list.paging?.refreshController;
   if (!refreshController || !matchController) return null;
   return (
     <RefreshUtilWidget
       refreshController={refreshController}
       scrollable={user.isForceEquity()}
       placeholder={list.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => refreshController.requestRefresh() }) : undefined}
-      onRefresh={() => {
-        controller.setListCurPage(index, 1);
-        void controller.requestAIMatchData(index);
-      }}
-      onLoading={() => {
-        controller.setListCurPage(index, list.page + 1);
-        void controller.requestAIMatchData(index, { isLoadMore: true });
-      }}
+      onRefresh={() => controller.refreshList(index)}
+      onLoading={() => controller.loadMoreList(index)}
       child={
         <div className={styles.list} data-testid={`ai-list-${index}`}>
           {list.sections.map((section) => (

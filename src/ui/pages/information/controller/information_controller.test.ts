@@ -93,7 +93,7 @@ describe('news list paging', () => {
   });
 
   const refreshed = async (page: InformationListPage) => {
-    const done = page.refreshData();
+    const done = page.refresh();
     await vi.advanceTimersByTimeAsync(100);
     await done;
   };
@@ -104,13 +104,13 @@ describe('news list paging', () => {
     await refreshed(page);
     expect(informationList).toHaveBeenLastCalledWith({ matchType: 0, title: '最新', currentPage: 1, pageSize: 10 });
     informationList.mockResolvedValueOnce(pageReply(10, 3, 11));
-    await page.loadMoreData();
+    await page.loadMore();
     expect(page.refreshController.footerStatus).toBe('idle');
     informationList.mockRejectedValueOnce(new Error('offline'));
-    await page.loadMoreData();
+    await page.loadMore();
     expect(page.page).toBe(2);
     informationList.mockResolvedValueOnce(pageReply(4, 3, 21));
-    await page.loadMoreData();
+    await page.loadMore();
     expect(informationList).toHaveBeenLastCalledWith(expect.objectContaining({ currentPage: 3 }));
     expect(page.rows).toHaveLength(24);
     expect(page.refreshController.footerStatus).toBe('noMore');
@@ -135,7 +135,7 @@ describe('news list paging', () => {
     await refreshed(page);
     if (later !== undefined) {
       informationList.mockResolvedValueOnce(pageReply(later, 5, 100));
-      await page.loadMoreData();
+      await page.loadMore();
     }
     expect(page.adverts.positions).toEqual(positions);
     expect(page.empty).toBe(empty);

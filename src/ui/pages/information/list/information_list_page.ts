@@ -1,7 +1,5 @@
-import { Controller } from '@/platform/controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
 import { AdvertPositions, mathRandomBelow, type RandomBelow } from '@/ui/pages/community/widget/advert_positions';
 import type { InformationModel } from '@/ui/pages/information/model/information_model';
 import { NewsRequests } from '@/ui/pages/information/request/news_requests';
@@ -12,15 +10,9 @@ export const kInformationPageSize = 10;
 const kFillDelayMs = 100;
 
 /** The paged news of one channel of one sport; the information controller makes one per channel title. */
-export class InformationListPage extends Controller implements PagedRows<InformationModel> {
+export class InformationListPage extends PagedList<InformationModel, NewsPage> {
   readonly key: string;
-  page = 1;
-  pages = 0;
-  rows: InformationModel[] = [];
   readonly adverts: AdvertPositions;
-  readonly refreshController = new RefreshController();
-  /** The list shows the empty view with retry. */
-  empty = false;
   /** Set by the view while it is shown: puts its list back at the top. */
   jumpToTop: (() => void) | undefined;
   mounted = false;
@@ -28,7 +20,16 @@ export class InformationListPage extends Controller implements PagedRows<Informa
   readonly #steps = new PendingSteps();
 
   constructor(readonly matchType: number, readonly title: string, random: RandomBelow = mathRandomBelow) {
-    super();
+    super({
+      fetch: (page) => this.#fetch(page),
+      read: (reply, page) => ({ rows: reply.records, more: morePages(page, reply.pages) }),
+      options: { resetFooter: true, endOnRefresh: true },
+      answered: (reply, isLoadMore) => {
+        if (!reply) return;
+        if (isLoadMore) this.adverts.afterNextPage(reply.records.length);
+        else this.adverts.afterRefresh(this.rows.length);
+      },
+    });
     this.key = `information_list_${title}_page`;
     this.adverts = new AdvertPositions(random);
   }
@@ -38,7 +39,7 @@ export class InformationListPage extends Controller implements PagedRows<Informa
     if (this.#started) return;
     this.#started = true;
     void AppLoadingProgressUtil.show();
-    void this.refreshData();
+    void this.refresh();
   }
 
   dispose(): void {
@@ -51,46 +52,19 @@ export class InformationListPage extends Controller implements PagedRows<Informa
     this.jumpToTop?.();
   }
 
-  refreshData(): Promise<void> {
-    this.page = 1;
-    this.update();
-    return this.#request(false);
-  }
-
-  loadMoreData(): Promise<void> {
-    this.page += 1;
-    this.update();
-    return this.#request(true);
-  }
-
-  async #request(more: boolean): Promise<void> {
-    let page: NewsPage | undefined;
+  /** A first page that came empties the list and its advertisements, and fills it a moment later. */
+  async #fetch(page: number): Promise<NewsPage | undefined> {
+    let reply: NewsPage | undefined;
     try {
-      page = await NewsRequests.informationList({ matchType: this.matchType, title: this.title, currentPage: this.page, pageSize: kInformationPageSize });
-    } catch {
-      page = undefined;
+      reply = await NewsRequests.informationList({ matchType: this.matchType, title: this.title, currentPage: page, pageSize: kInformationPageSize });
+    } finally {
+      void AppLoadingProgressUtil.hide();
     }
-    void AppLoadingProgressUtil.hide();
-    if (!page) {
-      applyListPage(this, undefined, more);
-      this.update();
-      return;
-    }
-    const { records, pages } = page;
-    this.pages = pages;
-    const answer = { rows: records, more: morePages(this.page, pages) };
-    if (more) {
-      applyListPage(this, answer, more);
-      this.adverts.afterNextPage(records.length);
-      this.update();
-      return;
-    }
+    if (!reply || page > 1) return reply;
     this.adverts.positions.length = 0;
     this.rows = [];
     this.update();
     await new Promise<void>((resolve) => this.#steps.later(kFillDelayMs, resolve));
-    applyListPage(this, answer, more, { resetFooter: true, endOnRefresh: true });
-    this.adverts.afterRefresh(this.rows.length);
-    this.update();
+    return reply;
   }
 }

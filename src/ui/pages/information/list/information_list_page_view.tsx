@@ -31,7 +31,7 @@ export function InformationListPageView({ page }: { page: InformationListPage })
     };
   }, [page]);
   const refresh = () =>
-    void page.refreshData().then(() => {
+    void page.refresh().then(() => {
       void SoundUtil.refreshComplete();
     });
   return (
@@ -40,7 +40,7 @@ export function InformationListPageView({ page }: { page: InformationListPage })
         refreshController={page.refreshController}
         scrollable={stuck}
         onRefresh={refresh}
-        onLoading={() => void page.loadMoreData()}
+        onLoading={() => void page.loadMore()}
         placeholder={page.empty && page.rows.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => page.refreshController.requestRefresh() }) : undefined}
         child={
           <div className={styles.list}>

@@ -63,7 +63,7 @@ describe('prediction lists', () => {
     const list = served.recommendList.mockResolvedValueOnce({ pages: 4, records: rows(10) }).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ pages: 4, records: rows(10, 11) });
     await controller.requestRefresh(0, 0);
     await controller.requestLoadMore(0, 0);
-    expect(controller.getPageCode(0, 0)).toBe(1);
+    expect(controller.slot(0, 0).page).toBe(1);
     expect(controller.refreshController(0, 0).footerStatus).toBe(LoadStatus.failed);
     expect(controller.getList(0, 0)).toHaveLength(10);
     await controller.requestLoadMore(0, 0);
@@ -114,6 +114,17 @@ describe('prediction lists', () => {
     answer({ pages: 1, records: rows(4) });
     await request;
     expect(controller.getList(1, 0)).toEqual([]);
+  });
+
+  it('drops an answer that a later refresh overtook', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    served.recommendList.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce({ pages: 1, records: rows(2, 20) });
+    const first = controller.requestRefresh(0, 1);
+    await controller.requestRefresh(0, 1);
+    answerFirst({ pages: 1, records: rows(4) });
+    expect(await first).toBe(false);
+    expect(controller.getList(0, 1).map((row) => row.id)).toEqual([20, 21]);
+    expect(controller.refreshController(0, 1).headerStatus).toBe(RefreshStatus.completed);
   });
 
   it('jumps to a sport only once the prediction tab exists', () => {

@@ -4,14 +4,14 @@ import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { listenLoginState } from '@/ui/controller/login_state';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
+import { morePages } from '@/ui/widget/paged_list';
+import type { RefreshController } from '@/ui/widget/refresh_controller';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
 import { lazyModule } from '@/platform/lazy_module';
 import type { RecommendListParams } from '@/utils/networking/request/recommend_requests';
 import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
-import { newSlot, RecommendState, slotId, type EmptyPlaceholder, type RecommendSlot } from '@/ui/pages/recommend/controller/state/recommend_state';
+import { RecommendSlot, RecommendState, slotId, type EmptyPlaceholder } from '@/ui/pages/recommend/controller/state/recommend_state';
 
 const kInitDelayMs = 1500;
 const kInternalJumpDelayMs = 800;
@@ -89,18 +89,26 @@ export class RecommendController extends Controller {
   // Slots
 
   slot(matchType: number, key: number, matchId?: number): RecommendSlot {
-    const id = slotId(matchType, key, matchId);
-    let slot = this.state.slots.get(id);
-    if (!slot) {
-      slot = newSlot();
-      this.state.slots.set(id, slot);
-    }
-    return slot;
+    return this.state.slots.get(slotId(matchType, key, matchId)) ?? this.initRD(matchType, key, matchId);
   }
 
   /** Empties a list before its page starts: new refresh state, no rows, page 1, no placeholder, not stuck. */
-  initRD(matchType: number, key: number, matchId?: number): void {
-    this.state.slots.set(slotId(matchType, key, matchId), newSlot());
+  initRD(matchType: number, key: number, matchId?: number): RecommendSlot {
+    const id = slotId(matchType, key, matchId);
+    const slot: RecommendSlot = new RecommendSlot({
+      fetch: (page) => this.#fetchPage(matchType, key, matchId, page),
+      // A home list ends by the page count the service gives, a match list on a short page.
+      read: (bean, page) => ({ rows: bean.matchArr, more: matchId === undefined ? morePages(page, bean.pages) : bean.matchArr.length >= this.pageSize }),
+      options: { endOnRefresh: matchId !== undefined },
+      // A list that was reset or dropped meanwhile ignores its answers.
+      alive: () => this.state.slots.get(id) === slot,
+      answered: () => {
+        void AppLoadingProgressUtil.hide();
+        this.update();
+      },
+    });
+    this.state.slots.set(id, slot);
+    return slot;
   }
 
   /** Starts a match page's lists afresh, before they load. */
@@ -131,29 +139,8 @@ export class RecommendController extends Controller {
     return this.slot(matchType, key, matchId).rows;
   }
 
-  setList(matchType: number, key: number, rows: MatchArr[], matchId?: number): void {
-    this.slot(matchType, key, matchId).rows = rows;
-  }
-
-  addList(matchType: number, key: number, rows: MatchArr[], matchId?: number): void {
-    const slot = this.slot(matchType, key, matchId);
-    slot.rows = [...slot.rows, ...rows];
-  }
-
   refreshController(matchType: number, key: number, matchId?: number): RefreshController {
     return this.slot(matchType, key, matchId).refreshController;
-  }
-
-  setRController(matchType: number, key: number, matchId?: number): void {
-    this.slot(matchType, key, matchId).refreshController = new RefreshController();
-  }
-
-  getPageCode(matchType: number, key: number, matchId?: number): number {
-    return this.slot(matchType, key, matchId).page;
-  }
-
-  setPageCode(matchType: number, key: number, page: number, matchId?: number): void {
-    this.slot(matchType, key, matchId).page = page;
   }
 
   /** The placeholder of a list without rows; its retry asks for page 1. */
@@ -172,14 +159,12 @@ export class RecommendController extends Controller {
 
   // Paging
 
-  requestRefresh(matchType: number, key: number, matchId?: number): Promise<void> {
-    this.slot(matchType, key, matchId).page = 1;
-    return this.reqRecommend(matchType, key, matchId);
+  requestRefresh(matchType: number, key: number, matchId?: number): Promise<boolean> {
+    return this.slot(matchType, key, matchId).refresh();
   }
 
-  requestLoadMore(matchType: number, key: number, matchId?: number): Promise<void> {
-    this.slot(matchType, key, matchId).page += 1;
-    return this.reqRecommend(matchType, key, matchId, { isLoadmore: true });
+  requestLoadMore(matchType: number, key: number, matchId?: number): Promise<boolean> {
+    return this.slot(matchType, key, matchId).loadMore();
   }
 
   /** A page of a home list, by play. */
@@ -187,27 +172,12 @@ export class RecommendController extends Controller {
     return { currentPage: page, pageSize: this.pageSize, playType: key, matchType, sort: 0, ListType: 1, itemType: 1 };
   }
 
-  /** Asks for the list's current page: a home list by play, a match list by kind. */
-  async reqRecommend(matchType: number, key: number, matchId?: number, { isLoadmore = false } = {}): Promise<void> {
-    const slot = this.slot(matchType, key, matchId);
-    const seq = ++slot.seq;
-    let bean: RecommendHomeBean | undefined;
-    try {
-      const { RecommendRequest } = await recommendRequests();
-      bean =
-        matchId === undefined
-          ? await RecommendRequest.recommendList(this.homeListQuery(matchType, key, slot.page))
-          : await RecommendRequest.recommendByMatchIdList({ matchType, matchId, type: key - 100, currentPage: slot.page, pageSize: this.pageSize });
-    } catch {
-      bean = undefined;
-    }
-    // A page that was reset or overtaken meanwhile ignores this answer.
-    if (seq !== slot.seq || this.state.slots.get(slotId(matchType, key, matchId)) !== slot) return;
-    void AppLoadingProgressUtil.hide();
-    // A home list ends by the page count the service gives, a match list on a short page.
-    const page = bean && { rows: bean.matchArr, more: matchId === undefined ? morePages(slot.page, bean.pages) : bean.matchArr.length >= this.pageSize };
-    applyListPage(slot, page, isLoadmore, { endOnRefresh: matchId !== undefined });
-    this.update();
+  /** A page of a list: a home list by play, a match list by kind. */
+  async #fetchPage(matchType: number, key: number, matchId: number | undefined, page: number): Promise<RecommendHomeBean | undefined> {
+    const { RecommendRequest } = await recommendRequests();
+    return matchId === undefined
+      ? RecommendRequest.recommendList(this.homeListQuery(matchType, key, page))
+      : RecommendRequest.recommendByMatchIdList({ matchType, matchId, type: key - 100, currentPage: page, pageSize: this.pageSize });
   }
 
   // Bought predictions

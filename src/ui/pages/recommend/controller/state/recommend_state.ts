@@ -1,27 +1,15 @@
-import { RefreshController } from '@/ui/widget/refresh_controller';
-import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
+import { PagedList } from '@/ui/widget/paged_list';
+import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 
 /** A list's empty placeholder, with the retry it offers. */
 export interface EmptyPlaceholder {
   retry: () => void;
 }
 
-/** One prediction list: its rows, page and pull-to-refresh state. */
-export interface RecommendSlot {
-  rows: MatchArr[];
-  /** 1 for the first page. */
-  page: number;
-  refreshController: RefreshController;
-  /** No row shows: the list offers its retry placeholder. */
-  empty: boolean;
+/** One prediction list: its paging, rows and pull-to-refresh state, and whether the home header is stuck. */
+export class RecommendSlot extends PagedList<MatchArr, RecommendHomeBean> {
   /** The home header is stuck, so the list scrolls by itself. */
-  stick: boolean;
-  /** Counts the requests; an answer that a later request overtook is dropped. */
-  seq: number;
-}
-
-export function newSlot(): RecommendSlot {
-  return { rows: [], page: 1, refreshController: new RefreshController(), empty: false, stick: false, seq: 0 };
+  stick = false;
 }
 
 /** Where a list lives: a home play list by sport and key, a match page's list also by match. */

@@ -89,14 +89,34 @@ describe('team matches tab', () => {
     tab.nextPage();
     finished.pending[1].fail();
     await vi.advanceTimersByTimeAsync(500);
-    expect([tab.page, tab.finished.length, tab.busy, scrolled.mock.calls.length]).toEqual([1, 1, false, 0]);
+    expect([tab.showsNextPage, tab.finished.length, tab.busy, scrolled.mock.calls.length]).toEqual([true, 1, false, 0]);
 
     tab.nextPage();
     finished.pending[2].answer({ totalNum: 2, matchArr: [match(3, 'p2')] });
     await vi.advanceTimersByTimeAsync(399);
     expect(scrolled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect([tab.page, tab.finished.map((m) => m.homeChs), tab.showsNextPage, scrolled.mock.calls.length]).toEqual([2, ['p1', 'p2'], false, 1]);
+    expect(finished.pending.map((p) => p.params.currentPage)).toEqual([1, 2, 2]);
+    expect([tab.finished.map((m) => m.homeChs), tab.showsNextPage, scrolled.mock.calls.length]).toEqual([['p1', 'p2'], false, 1]);
+  });
+
+  it('offers no next page before the first finished answer, and drops one that comes after the switch back to 未开赛', async () => {
+    const upcoming = deferred();
+    const finished = deferred();
+    requests.information10429.mockImplementation(upcoming.call);
+    requests.information10430.mockImplementation(finished.call);
+    const tab = new TeamDetailMatchState(0);
+    tab.onSection(1);
+    expect(tab.showsNextPage).toBe(false);
+    tab.onFilter({ type: 0, leagueId: 3, season: '2025-2026', leg: '' });
+    tab.onSection(0);
+    tab.onFilter({ type: 0, leagueId: 3, season: '', leg: '' });
+    finished.pending[0].answer({ totalNum: 2, matchArr: [match(3, 'finished')] });
+    await settle();
+    expect([tab.finished, tab.busy]).toEqual([[], true]);
+    upcoming.pending[0].answer([match(3, 'upcoming')]);
+    await settle();
+    expect([tab.shownMatches.map((m) => m.homeChs), tab.busy]).toEqual([['upcoming'], false]);
   });
 
   it('a basketball summary that fails after the switch to 已完场 leaves the tab usable', async () => {

@@ -1,5 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { PendingSteps } from '@/platform/pending_steps';
+import { PagedList } from '@/ui/widget/paged_list';
+import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationMatchBaseItemModel, InformationTeamMatchPageModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
@@ -7,8 +9,8 @@ import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/t
 import { TeamMatchFilterState, type TeamMatchFilter } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 
 const kScrollDelayMs = 400;
+const kFinishedPageSize = 20;
 
-/** The upcoming matches in reply order, up to the first entry that cannot be read. */
 /**
  * The matches tab of a team: the upcoming matches loaded whole and kept to the
  * chosen competition here, the finished ones twenty a page. The filter bar
@@ -20,16 +22,28 @@ export class TeamDetailMatchState extends Controller {
   /** 0 upcoming, 1 finished. */
   section = 0;
   filter: TeamMatchFilter = { type: 0, leagueId: 0, season: '', leg: '' };
-  page = 1;
-  readonly pageSize = 20;
-  hasMore = false;
   upcoming: InformationMatchBaseItemModel[] = [];
   upcomingShown: InformationMatchBaseItemModel[] = [];
-  finished: InformationMatchBaseItemModel[] = [];
   /** Set by the view: brings the end of the list into sight. */
   scrollToEnd: (() => void) | undefined;
   readonly #turns = new RequestTurns();
   readonly #steps = new PendingSteps(() => !this.isClosed);
+  /** The finished matches; "下一页" is its footer, which says no more until the first answer. */
+  readonly #finished = new PagedList<InformationMatchBaseItemModel, InformationTeamMatchPageModel>({
+    fetch: (page) => {
+      const { type, leagueId, season, leg } = this.filter;
+      return InformationRequest.information10430({ matchType: this.matchType, teamId: this.teamId, type, leagueId, season, currentPage: page, pageSize: kFinishedPageSize, leg, page: true });
+    },
+    // The service counts pages in "totalNum".
+    read: (reply, page) => ({ rows: reply.matchArr, more: reply.totalNum > page }),
+    options: { resetFooter: true, endOnRefresh: true },
+    alive: () => !this.isClosed,
+    answered: () => {
+      this.busy = false;
+      this.update();
+      if (this.#finished.page > 1) this.#steps.later(kScrollDelayMs, () => this.scrollToEnd?.());
+    },
+  });
 
   /** The filter bar's state, which reports to this tab. */
   readonly bar: TeamMatchFilterState;
@@ -37,6 +51,11 @@ export class TeamDetailMatchState extends Controller {
   constructor(readonly matchType: number) {
     super();
     this.bar = new TeamMatchFilterState(matchType, this);
+    this.#finished.refreshController.loadNoData();
+  }
+
+  get finished(): InformationMatchBaseItemModel[] {
+    return this.#finished.rows;
   }
 
   get shownMatches(): InformationMatchBaseItemModel[] {
@@ -44,13 +63,13 @@ export class TeamDetailMatchState extends Controller {
   }
 
   get showsNextPage(): boolean {
-    return this.section === 1 && this.hasMore;
+    return this.section === 1 && this.#finished.refreshController.footerStatus !== LoadStatus.noMore;
   }
 
   /** The bar switched the section; it reports the filter right after, which loads. */
   onSection(section: number): void {
     this.section = section;
-    this.finished = [];
+    this.#finished.clear();
     this.upcoming = [];
     if (this.matchType === 1) this.busy = true;
     this.update();
@@ -65,23 +84,21 @@ export class TeamDetailMatchState extends Controller {
 
   onFilter(filter: TeamMatchFilter): void {
     this.filter = filter;
-    this.page = 1;
     this.update();
-    if (this.section === 1) void this.reloadMatchData();
+    if (this.section === 1) this.#loadFinished(() => this.#finished.refresh());
     else void this.noStarMatch();
   }
 
   nextPage(): void {
     if (this.busy || !this.showsNextPage) return;
-    this.page++;
-    this.update();
-    void this.reloadMatchData();
+    this.#loadFinished(() => this.#finished.loadMore());
   }
 
   async noStarMatch(): Promise<void> {
     const isCurrent = this.#turns.next();
     this.busy = true;
-    this.finished = [];
+    // A finished page still on its way is dropped with the rows.
+    this.#finished.clear();
     this.update();
     const { type, leagueId } = this.filter;
     let matches: InformationMatchBaseItemModel[] | undefined;
@@ -108,31 +125,13 @@ export class TeamDetailMatchState extends Controller {
     this.update();
   }
 
-  async reloadMatchData(): Promise<void> {
-    const isCurrent = this.#turns.next();
+  /** Loads finished matches; an upcoming answer still on its way is dropped. */
+  #loadFinished(load: () => Promise<boolean>): void {
+    this.#turns.next();
     this.busy = true;
     this.upcoming = [];
     this.update();
-    const { type, leagueId, season, leg } = this.filter;
-    const page = this.page;
-    let reply: InformationTeamMatchPageModel | undefined;
-    try {
-      reply = await InformationRequest.information10430({ matchType: this.matchType, teamId: this.teamId, type, leagueId, season, currentPage: page, pageSize: this.pageSize, leg, page: true });
-    } catch {
-      // Toast shown by the request layer.
-    }
-    if (!isCurrent() || this.isClosed) return;
-    if (reply) {
-      if (page === 1) this.finished = [];
-      this.finished = [...this.finished, ...reply.matchArr];
-      // The service counts pages in "totalNum".
-      this.hasMore = reply.totalNum > page;
-    } else {
-      this.page = Math.max(1, this.page - 1);
-    }
-    this.busy = false;
-    this.update();
-    if (this.page > 1) this.#steps.later(kScrollDelayMs, () => this.scrollToEnd?.());
+    void load();
   }
 
   close(): void {
