@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 
 const kIconSize = { width: 23, height: 23 };
@@ -28,7 +29,7 @@ export function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (
       specialTabs={config.special}
       initialLabel={config.selectedLabel}
       selectedIndex={config.selectedPosition}
-      circleColor={blackGold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor}
+      circleColor={kSkin.button}
       iconTint={blackGold ? undefined : paletteColor('icon-idle')}
       fadeColor={paletteColor('white')}
       iconSize={kIconSize}

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { dp } from '@/platform/screen_adapter';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
@@ -20,6 +19,7 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { paletteColor } from '@/tokens/palette';
 import ownStyles from './widgets_test_page.module.css';
+import { kSkin } from '@/tokens/skin';
 
 declare global {
   interface Window {
@@ -94,14 +94,13 @@ function showDialog() {
 
 function ChannelsDemo() {
   const controller = useTabController(kChannels.length);
-  const skin = AppSettingManager.curSkinColor;
   return (
     <>
       <ScaleTabBar
         tabs={kChannels}
         controller={controller}
         isScrollable
-        indicator={new RoundUnderlineTabIndicator({ borderSide: { color: skin, width: 2 }, width: 20, insets: { bottom: 6 } })}
+        indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 6 } })}
         labelColor={paletteColor('text-strong')}
         unselectedLabelColor={paletteColor('text-muted')}
         labelStyle={{ fontSize: 17, fontWeight: 600 }}
@@ -121,7 +120,7 @@ function StickyDemo() {
     tabs: kStickTabs,
     build: (controller) => (
       <div className={ownStyles.block3}>
-        <TabBarCommonWidget controller={controller} tabs={kStickTabs} indicatorColor={AppSettingManager.curSkinColor} isScrollable={false} />
+        <TabBarCommonWidget controller={controller} tabs={kStickTabs} indicatorColor={kSkin.accent} isScrollable={false} />
       </div>
     ),
   };
@@ -191,7 +190,7 @@ export default function WidgetsTestPage(_props: PageProps) {
         </button>
       </div>
       <div className={ownStyles.block}>
-        <TitleTabBar controller={status} titles={['关注', '全部', '进行中', '赛程']} indicatorColor={AppSettingManager.curSkinColor} labelColor={paletteColor('text-strong')} unselectedLabelColor={paletteColor('text-muted')} />
+        <TitleTabBar controller={status} titles={['关注', '全部', '进行中', '赛程']} indicatorColor={kSkin.accent} labelColor={paletteColor('text-strong')} unselectedLabelColor={paletteColor('text-muted')} />
       </div>
       <div className={ownStyles.column2}>{mode === 0 ? <ChannelsDemo /> : <StickyDemo />}</div>
       <MotionTabBar
@@ -200,7 +199,7 @@ export default function WidgetsTestPage(_props: PageProps) {
         specialTabs={tabs.map((t) => t.special)}
         initialLabel={tabs[tab].name}
         selectedIndex={tab}
-        circleColor={AppSettingManager.curSkinColor}
+        circleColor={kSkin.accent}
         iconTint={paletteColor('icon-idle')}
         iconSize={{ width: 23, height: 23 }}
         specialIconSize={{ width: 35, height: 35 }}

@@ -24,20 +24,26 @@ describe('AppCustomBar', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('follows a skin change unless it was given its own colour', async () => {
+  it("draws in the skin's header colours unless it was given its own", () => {
     render(
       <>
         <AppCustomBar title="skinned" />
-        <AppCustomBar title="own" color="rgba(1, 2, 3, 1)" />
+        <AppCustomBar title="own" color="rgba(1, 2, 3, 1)" backgroundColor="transparent" />
       </>,
     );
+    const [skinned, own] = screen.getAllByTestId('app-bar');
+    expect(skinned.style.color).toBe('var(--skin-on-navigation)');
+    expect(skinned.style.background).toBe('var(--skin-navigation)');
+    expect(own.style.color).toBe('rgb(1, 2, 3)');
+    expect(own.style.background).toBe('transparent');
+  });
+
+  it("swaps the net picture for the new skin's", async () => {
+    const { container } = render(<AppCustomBar title="t" showBarNet />);
     await act(async () => {
       AppSettingManager.skinType = GameSkinType.backGold;
       await Promise.resolve();
     });
-    const [skinned, own] = screen.getAllByTestId('app-bar');
-    expect(skinned.style.color).toBe('rgb(246, 214, 173)');
-    expect(skinned.style.background).toContain('rgb(26, 26, 26)');
-    expect(own.style.color).toBe('rgb(1, 2, 3)');
+    expect(container.querySelector('img')?.getAttribute('src')).toContain(`bar_net_${GameSkinType.backGold}@2x.png`);
   });
 });

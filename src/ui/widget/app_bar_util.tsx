@@ -1,13 +1,13 @@
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { dp } from '@/platform/screen_adapter';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { cornerStyle, type CornerRadii } from '@/ui/widget/layout_values';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './app_bar_util.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 /** A flat text button of a bar; a left row that starts with one gets no back button. */
 export function BarTextButton({ children, onClick, className, label }: {
@@ -62,7 +62,7 @@ export function withBackButton(leftItems: ReactNode[], defaultBack: boolean): bo
   return !(isValidElement(first) && first.type === BarTextButton);
 }
 
-/** The top bar of secondary pages; it follows the colour skin. */
+/** The top bar of secondary pages; it follows the colour skin, and draws the skin's net picture. */
 export function AppCustomBar({
   title,
   titleView,
@@ -83,7 +83,7 @@ export function AppCustomBar({
   customBgImage,
 }: AppCustomBarProps) {
   const skin = useSkinChange();
-  const foreground = color ?? AppSettingManager.getBackGoldColor(1);
+  const foreground = color ?? kSkin.onNavigation;
   const back = withBackButton(leftItems, defaultBack);
   const onBack = () => {
     if (backHandler) {
@@ -95,7 +95,7 @@ export function AppCustomBar({
   };
   const corners = cornerStyle(borderRadius);
   const bar: CSSProperties = {
-    background: backgroundColor ?? AppSettingManager.curNavigationColor,
+    background: backgroundColor ?? kSkin.navigation,
     color: foreground,
     boxShadow: elevation > 0 ? `0 ${dp(elevation / 2)} ${dp(elevation)} ${paletteColor('shadow-dark')}` : undefined,
     ...corners,

@@ -114,7 +114,6 @@ export const CommonDialogUtil = {
           <button
             type="button"
             className={`${styles.sheetButton} ${styles.confirm}`}
-            style={{ background: AppSettingManager.curSkinColor }}
             onClick={() => {
               DialogFlag.kShowingDialog = false;
               onConfirm?.();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { easeOut, highlightLeftPercent, tabPosition } from '@/ui/widget/motion_tab_bar_math';
 import { TabItem, type IconSize } from '@/ui/widget/tab_item';
 import styles from './motion_tab_bar.module.css';
@@ -93,11 +92,10 @@ export function MotionTabBar({ labels: givenLabels, icons, specialTabs, initialL
   };
   const onItemTap = useCallback((i: number) => tap.current(i), []);
 
-  const background = AppSettingManager.getBackGoldColor(3);
   return (
-    <nav className={styles.bar} style={{ background }} data-testid="motion-tab-bar">
+    <nav className={styles.bar} data-testid="motion-tab-bar">
       <div ref={highlight} className={styles.highlight} style={{ width: `${100 / count}%` }} data-testid="motion-highlight">
-        <div className={styles.outerCircle} style={{ background }}>
+        <div className={styles.outerCircle}>
           <div className={styles.innerCircle} style={{ background: circleColor }} />
         </div>
       </div>

@@ -13,14 +13,12 @@ export type RecordPeriod = 1 | 2;
 export function RecommendMeHeadTab({ onDaysChange }: { onDaysChange: (period: RecordPeriod) => void }) {
   const [chosen, setChosen] = useState<RecordPeriod>(1);
   const s = S.current;
-  const skin = AppSettingManager.curSkinColor;
   const button = (period: RecordPeriod, text: string) => {
     const on = chosen === period;
     return (
       <button
         type="button"
-        className={`${styles.button} ${period === 1 ? styles.left : styles.right}`}
-        style={{ borderColor: skin, background: on ? skin : 'transparent', color: on ? 'var(--color-white)' : skin }}
+        className={`${styles.button} ${period === 1 ? styles.left : styles.right} ${on ? styles.on : ''}`}
         aria-pressed={on}
         onClick={() => {
           setChosen(period);

@@ -66,9 +66,8 @@ const kFixedTextStyle: CSSProperties = { color: paletteColor('text-muted'), font
 
 /** The outlined button of a placeholder, in the skin colour. */
 export function createBtn(label: string, onTap?: () => void): ReactNode {
-  const color = AppSettingManager.curSkinColor;
   return (
-    <button type="button" className={styles.button} style={{ color, borderColor: color }} onClick={() => onTap?.()}>
+    <button type="button" className={styles.button} onClick={() => onTap?.()}>
       {label}
     </button>
   );

@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './search_history_alert.module.css';
 import { paletteColor } from '@/tokens/palette';
@@ -28,8 +27,7 @@ export class SearchHistoryAlert {
             </button>
             <button
               type="button"
-              className={styles.button}
-              style={{ background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor }}
+              className={`${styles.button} ${styles.confirm}`}
               onClick={() => {
                 dialog.close();
                 this.confirmAction?.();

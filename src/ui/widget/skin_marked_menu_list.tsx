@@ -1,4 +1,4 @@
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 
 /** The options of a drop-down chooser, each option equal to the value marked in the skin colour. */
 export function SkinMarkedMenuList({ value, items, onPick, className, itemClassName, testId }: {
@@ -9,7 +9,6 @@ export function SkinMarkedMenuList({ value, items, onPick, className, itemClassN
   itemClassName: string;
   testId: string;
 }) {
-  const skin = AppSettingManager.curSkinColor;
   return (
     <div className={className} role="menu" data-testid={`${testId}-list`}>
       {items.map((item, i) => (
@@ -19,7 +18,7 @@ export function SkinMarkedMenuList({ value, items, onPick, className, itemClassN
           role="menuitemradio"
           aria-checked={item === value}
           className={itemClassName}
-          style={item === value ? { color: skin } : undefined}
+          style={item === value ? { color: kSkin.accent } : undefined}
           onClick={() => onPick(item)}
         >
           {item}

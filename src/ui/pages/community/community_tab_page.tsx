@@ -48,7 +48,7 @@ function MessageButton() {
         sessionGates.loginCheck(() => void CommunityOpeners.messageCentre());
       }}
     >
-      <span className={`${styles.tinted} ${styles.label}`} style={{ background: AppSettingManager.getBackGoldColor(1) }} />
+      <span className={`${styles.tinted} ${styles.label}`} />
       {badge && (
         <span className={styles.badge} data-testid="community-message-badge">
           {count}
@@ -164,7 +164,7 @@ export function CommunityTabPage() {
         void CommunityOpeners.searchPage(-1);
       }}
     >
-      <span className={`${styles.tinted} ${styles.label2}`} style={{ background: AppSettingManager.getBackGoldColor(1) }} />
+      <span className={`${styles.tinted} ${styles.label2}`} />
     </button>
   );
   const write = () => {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
@@ -34,7 +33,6 @@ export function RecommendHomePage({ state }: { state: RecommendHomeState }) {
   useBaseWidget(state);
   // The lists' box fills what the page shows, so once the header has scrolled away the lists fill the page.
   const [boxHeight, setBoxHeight] = useState(0);
-  const buttonColour = AppSettingManager.curNavigationColor;
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = page.current;
@@ -68,11 +66,11 @@ export function RecommendHomePage({ state }: { state: RecommendHomeState }) {
       />
       <div className={styles.buttons}>
         {state.stuck && (
-          <button type="button" className={styles.round} style={{ background: buttonColour }} onClick={() => state.stickToTop({ reverse: true })} aria-label="back-to-top" data-testid="recommend-back-top">
+          <button type="button" className={styles.round} onClick={() => state.stickToTop({ reverse: true })} aria-label="back-to-top" data-testid="recommend-back-top">
             <img className={styles.icon} src={assetUrl('images/back_top@2x.png')} alt="" />
           </button>
         )}
-        <button type="button" className={styles.round} style={{ background: buttonColour }} onClick={() => state.publish()} aria-label="publish" data-testid="recommend-publish">
+        <button type="button" className={styles.round} onClick={() => state.publish()} aria-label="publish" data-testid="recommend-publish">
           <img className={styles.icon2} src={assetUrl('images/edit_ports.png')} alt="" />
         </button>
       </div>

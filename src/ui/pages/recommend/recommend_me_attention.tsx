@@ -8,12 +8,12 @@ import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tab_controller';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import { goFollowSomeone, RecommendMeAttentionListState } from '@/ui/pages/recommend/recommend_me_attention_state';
 import { RecommendAccountItem } from '@/ui/pages/recommend/widget/recommend_account_item';
 import { RecommendBaseItem } from '@/ui/pages/recommend/widget/recommend_base_item';
 import styles from './recommend_me_attention.module.css';
+import { kSkin } from '@/tokens/skin';
 
 function attentionPageName(matchType: number, tab: number): string {
   return `预测-${matchType === 0 ? '足球' : '蓝球'}-我的关注-${tab === 0 ? '预测' : '专家用户'}`;
@@ -68,7 +68,7 @@ export function RecommendMeAttention({ args }: RoutePageProps<'/recommendFollow'
           controller={tabs}
           tabs={titles}
           isScrollable={false}
-          indicatorColor={AppSettingManager.curSkinColor}
+          indicatorColor={kSkin.accent}
           onTap={(index) => Analytics.sdk.pageStart(attentionPageName(matchType, index))}
         />
       </div>

@@ -5,7 +5,6 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RecommendMeListPage } from '@/ui/pages/recommend/recommend_me_list_page';
 import { RecommendMePost } from '@/ui/pages/recommend/recommend_me_post';
@@ -90,10 +89,7 @@ export function RecommendMePage({ args }: PageProps<RecommendMePageArgs>) {
         <img className={styles.barBg} style={opacity} src={assetUrl('images/recommend_me_bar@2x.png')} alt="" />
         <div className={styles.barRow}>
           <button type="button" className={styles.back} onClick={() => AppNavigator.back()} aria-label="back" data-testid="recommend-me-back">
-            <span
-              className={`${styles.backIcon} ${styles.backIconImage}`}
-              style={{ background: AppSettingManager.getBackGoldColor(1) }}
-            />
+            <span className={`${styles.backIcon} ${styles.backIconImage}`} />
           </button>
           {topBean && (
             <div className={styles.barUser} style={opacity} data-testid="recommend-me-bar-user">

@@ -21,6 +21,7 @@ import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_his
 import { RecommendBarIcon } from '@/ui/pages/recommend/widget/recommend_bar_icon';
 import layout from '@/ui/styles/layout.module.css';
 import styles from './recommend_tab_page.module.css';
+import { kSkin } from '@/tokens/skin';
 
 
 /** The analytics name of a sport's page ("蓝球" as the reports have always spelt it). */
@@ -101,7 +102,6 @@ export function RecommendTabPage() {
     show(sport);
   };
 
-  const gold = AppSettingManager.getBackGoldColor(1);
   const sportSwitch = (
     <div className={styles.switch} data-testid="recommend-sport-switch">
       <SegmentedControl
@@ -109,10 +109,10 @@ export function RecommendTabPage() {
         currentIndex={controller.currentIndex}
         height={30}
         width={AppSettingManager.isEnglish ? 160 : 100}
-        bgColor={AppSettingManager.curNavigationColor}
-        selectColor={gold}
-        fontStyle={{ color: gold, fontSize: 14, fontWeight: 400 }}
-        selectFontStyle={{ color: AppSettingManager.curNavigationColor, fontSize: 14, fontWeight: 600 }}
+        bgColor={kSkin.navigation}
+        selectColor={kSkin.onNavigation}
+        fontStyle={{ color: kSkin.onNavigation, fontSize: 14, fontWeight: 400 }}
+        selectFontStyle={{ color: kSkin.navigation, fontSize: 14, fontWeight: 600 }}
         onValueChanged={switchSport}
       />
     </div>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
@@ -12,6 +11,7 @@ import { RecommendListPage } from '@/ui/pages/recommend/recommend_list_page';
 import type { RecommendTypePageState } from '@/ui/pages/recommend/recommend_type_state';
 import styles from './recommend_type_page.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 /** 精选预测: the play tabs of a sport and one prediction list per tab. */
 export function RecommendTypePage({ state }: { state: RecommendTypePageState }) {
@@ -42,7 +42,7 @@ export function RecommendTypePage({ state }: { state: RecommendTypePageState }) 
           tabs={state.tabNames}
           controller={state.tabs}
           isScrollable
-          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 4 } })}
+          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 4 } })}
           labelColor={paletteColor('text-strong')}
           unselectedLabelColor={paletteColor('text-strong')}
           labelStyle={{ fontSize: 14, fontWeight: 500 }}

@@ -5,7 +5,6 @@ import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import type { SearchKind } from '@/utils/storage_keys';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
@@ -39,6 +38,7 @@ function blurFocus(): void {
 
 /** The one search screen: a keyword in the bar, the history and hot words as chips, then the results of its kind. */
 export function SearchManagePage({ args: { matchType, searchType } }: PageProps<SearchManageArgs>) {
+  // The results' placeholders and cells draw the skin's pictures.
   useSkinChange();
   const [state] = useState(() => new SearchManageState(matchType, searchType));
   useController(state);
@@ -82,7 +82,6 @@ export function SearchManagePage({ args: { matchType, searchType } }: PageProps<
         <button
           type="submit"
           className={styles.searchButton}
-          style={{ background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor }}
           data-testid="search-button"
         >
           {s.r_20032}
@@ -91,7 +90,6 @@ export function SearchManagePage({ args: { matchType, searchType } }: PageProps<
       <button
         type="button"
         className={styles.cancel}
-        style={{ color: AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : 'var(--color-white)' }}
         data-testid="search-cancel"
         onClick={() => AppNavigator.back()}
       >

@@ -3,7 +3,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { debugPrint } from '@/platform/debug_print';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useTabController } from '@/ui/widget/use_tab_controller';
@@ -11,6 +10,7 @@ import { circleAnalyticsName } from '@/ui/pages/community/model/community_circle
 import { CircleListState } from '@/ui/pages/community/circle/circle_list_state';
 import { CommunityCircleListPage } from '@/ui/pages/community/circle/community_circle_list_page';
 import styles from './community_circle_list_view.module.css';
+import { kSkin } from '@/tokens/skin';
 
 const kTabAnalytics = ['最新发布', '最新回复', '精华热门', '24小时热榜'];
 
@@ -58,7 +58,7 @@ export function CommunityCircleListView({ circle, onScroll }: { circle: number; 
           tabs={[s.c_40025, s.c_40026, s.c_40027, s.c_40028]}
           labelStyle={{ fontSize: 14, fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
-          indicatorColor={AppSettingManager.curSkinColor}
+          indicatorColor={kSkin.accent}
           indicatorPadding={{ bottom: 4 }}
           labelPadding={{ left: 15, right: 15 }}
           onTap={(index) => {

@@ -5,7 +5,6 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { MountScope } from '@/platform/mount_scope';
 import { dpPx } from '@/platform/screen_adapter';
 import type { RoutePageProps } from '@/models/app_routes';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
@@ -23,7 +22,7 @@ const kReportDelayMs = 500;
 const kBarHeight = 44;
 
 function TintedIcon({ asset, width }: { asset: string; width: number }) {
-  return <span className={styles.tinted} style={{ width: `${dpPx(width)}px`, maskImage: `url("${assetUrl(asset)}")`, background: AppSettingManager.getBackGoldColor(1) }} />;
+  return <span className={styles.tinted} style={{ width: `${dpPx(width)}px`, maskImage: `url("${assetUrl(asset)}")` }} />;
 }
 
 /** The navigation bar of a circle: its buttons, and the circle's picture and name while the header is collapsed. */

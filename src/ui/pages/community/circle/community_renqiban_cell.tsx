@@ -4,7 +4,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { RequestUtils } from '@/utils/networking/request_utils';
@@ -77,7 +76,6 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
         <button
           type="button"
           className={isFollow === 1 ? `${styles.follow} ${styles.followed}` : styles.follow}
-          style={isFollow === 1 ? undefined : { background: AppSettingManager.curSkinColor, borderColor: AppSettingManager.curSkinColor }}
           data-testid="renqi-follow"
           onClick={(event) => {
             event.stopPropagation();

@@ -4,7 +4,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { SoundUtil } from '@/utils/sound_util';
@@ -52,7 +51,6 @@ function FollowButton({ post }: { post: CommunityPostsDetailModel }) {
     <button
       type="button"
       className={following ? `${styles.follow} ${styles.following}` : styles.follow}
-      style={following ? undefined : { background: AppSettingManager.curSkinColor }}
       onClick={(event) => {
         event.stopPropagation();
         tap();

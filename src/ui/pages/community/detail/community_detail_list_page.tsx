@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { SoundUtil } from '@/utils/sound_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshFooter } from '@/ui/widget/refresh_footer';
@@ -50,8 +49,7 @@ function SortMenu({ value, onChoose, onOpen }: { value: SortType; onChoose: (sor
                 key={sort}
                 type="button"
                 role="menuitem"
-                className={styles.menuItem}
-                style={sort === value ? { color: AppSettingManager.curSkinColor } : undefined}
+                className={sort === value ? `${styles.menuItem} ${styles.chosen}` : styles.menuItem}
                 onClick={() => {
                   setOpen(false);
                   void SoundUtil.clickHandler();

@@ -7,7 +7,6 @@ import { useController } from '@/platform/use_controller';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { MountScope } from '@/platform/mount_scope';
 import type { RoutePageProps } from '@/models/app_routes';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
@@ -209,10 +208,8 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     if (post) RecordChanges.tell({ kind: 'post', postId: post.id, commentCount, praiseCount, viewCount });
   }, [post, commentCount, praiseCount, viewCount]);
 
-  const gold = AppSettingManager.isBackGold;
   const praised = post !== undefined && community.checkPostId(post.id);
   const collected = post?.isCollect === 1;
-  const offTint = gold ? { filter: 'sepia(1) saturate(2) brightness(1.1)' } : undefined;
   return (
     <div className={styles.page} data-testid="post-detail-page" data-post-id={postId}>
       <AppCustomBar
@@ -243,12 +240,12 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
           <img src={assetUrl('images/back_top@2x.png')} alt="" />
         </button>
       )}
-      <div className={styles.bottom} style={{ background: gold ? AppSettingManager.curNavigationColor : 'var(--color-white)' }} data-testid="post-bottom-bar">
+      <div className={styles.bottom} data-testid="post-bottom-bar">
         <button type="button" className={styles.entry} onClick={write} data-testid="post-write-comment">
           {s.c_40038}
         </button>
         <button type="button" className={styles.item} onClick={collect} data-testid="post-collect" aria-pressed={collected}>
-          <img src={assetUrl(collected ? 'images/match_cell_focus@2x.png' : 'images/match_cell_unfocus@2x.png')} alt={s.c_40039} style={collected ? undefined : offTint} />
+          <img src={assetUrl(collected ? 'images/match_cell_focus@2x.png' : 'images/match_cell_unfocus@2x.png')} alt={s.c_40039} className={collected ? undefined : styles.off} />
           <span>{post?.collectCount ?? 0}</span>
         </button>
         <button
@@ -261,7 +258,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
           data-testid="post-praise-bottom"
           aria-pressed={praised}
         >
-          <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" style={praised ? undefined : offTint} />
+          <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" className={praised ? undefined : styles.off} />
           <span>{post?.praiseCount ?? 0}</span>
         </button>
       </div>

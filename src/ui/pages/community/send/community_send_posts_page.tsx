@@ -4,7 +4,6 @@ import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
 import { StorageUtil } from '@/utils/storage_util';
 import { AppEvent } from '@/isolate/app_event';
@@ -216,7 +215,6 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
         AppNavigator.back();
       });
   };
-  const gold = AppSettingManager.isBackGold;
   const [from, to] = kCircleColours[circle] ?? kCircleColours[0];
   const pickCircle = () => {
     void SoundUtil.clickHandler();
@@ -231,11 +229,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
         backHandler={leave}
         rightItems={[
           <BarTextButton key="clear" onClick={clear}>
-            <span
-              className={styles.clear}
-              style={gold ? { background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor } : { background: paletteColor('white'), color: AppSettingManager.curSkinColor }}
-              data-testid="editor-clear"
-            >
+            <span className={styles.clear} data-testid="editor-clear">
               {s.c_40051}
             </span>
           </BarTextButton>,
@@ -279,7 +273,7 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
           </span>
         </div>
       </div>
-      <div className={styles.bottom} style={{ background: gold ? AppSettingManager.curNavigationColor : 'var(--color-white)' }}>
+      <div className={styles.bottom}>
         <button type="button" className={styles.chip} style={{ background: `linear-gradient(${from}, ${to})` }} onClick={pickCircle} data-testid="editor-circle">
           {circleNames[circle] ?? ''}
         </button>
@@ -289,7 +283,6 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
         <button
           type="button"
           className={styles.send}
-          style={{ background: gold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor, color: AppSettingManager.curFontColor }}
           disabled={controller.publishing}
           onClick={publish}
           data-testid="editor-send"

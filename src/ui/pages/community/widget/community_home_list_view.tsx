@@ -3,7 +3,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { useController } from '@/platform/use_controller';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { SoundUtil } from '@/utils/sound_util';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabPageView } from '@/ui/widget/tab_page_view';
@@ -11,6 +10,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { CommunityListPage } from '@/ui/pages/community/widget/community_list_page';
 import type { CommunityFeedState } from '@/ui/pages/community/widget/community_feed_state';
 import styles from './community_home_list_view.module.css';
+import { kSkin } from '@/tokens/skin';
 
 /** The three feeds of the community tab under their tab bar. */
 export function CommunityHomeListView({ state }: { state: CommunityFeedState }) {
@@ -30,7 +30,7 @@ export function CommunityHomeListView({ state }: { state: CommunityFeedState }) 
         <TabBarCommonWidget
           controller={state.tabController}
           tabs={titles}
-          indicatorColor={AppSettingManager.curSkinColor}
+          indicatorColor={kSkin.accent}
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
           onTap={(index) => {

@@ -8,12 +8,12 @@ import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tab_controller';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import { kMyBuyTabTypes, RecommendMyBuyListState } from '@/ui/pages/recommend/buy/recommend_my_buy_list_state';
 import { RecommendMyBuyListItem } from '@/ui/pages/recommend/widget/recommend_my_buy_list_item';
 import styles from './recommend_my_buy_page.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 const kPageName = '我的购买';
 
@@ -68,7 +68,7 @@ export function RecommendMyBuyPage(_props: PageProps<{ matchType: number }>) {
           unselectedLabelColor={paletteColor('text-body')}
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
-          indicatorColor={AppSettingManager.curSkinColor}
+          indicatorColor={kSkin.accent}
         />
       </div>
       <TabPageView controller={tabs} className={styles.pages} pages={lists.map((list, i) => (shown.has(i) ? <RecommendMyBuyListPage key={i} list={list} /> : null))} />

@@ -10,7 +10,6 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { TabController } from '@/ui/widget/tab_controller';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RecommendFreeTypeState } from '@/ui/pages/recommend/free/recommend_free_type_state';
 import { RecommendZoneBody } from '@/ui/pages/recommend/free/recommend_zone_body';
 import { RecommendHistoryPage } from '@/ui/pages/recommend/history/recommend_history_page';
@@ -63,7 +62,6 @@ export function RecommendFreePage({ args }: RoutePageProps<'/recommendFreePage'>
     [kinds, matchType],
   );
   useEffect(() => () => kinds.dispose(), [kinds]);
-  const gold = AppSettingManager.getBackGoldColor(1);
   const title = (
     <div className={styles.titles} role="tablist">
       {[s.r_20123, s.r_20124].map((text, i) => (
@@ -73,7 +71,6 @@ export function RecommendFreePage({ args }: RoutePageProps<'/recommendFreePage'>
           role="tab"
           aria-selected={i === shown}
           className={i === shown ? `${styles.kindTitle} ${styles.shown}` : styles.kindTitle}
-          style={i === shown ? { color: gold } : undefined}
           onClick={() => kinds.animateTo(i)}
         >
           {text}

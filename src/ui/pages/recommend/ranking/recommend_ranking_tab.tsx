@@ -50,7 +50,7 @@ export function RecommendRankingTab({ args }: RoutePageProps<'/recommendList'>) 
       <div className={styles.background} style={{ backgroundImage: `url("${assetUrl(`images/recommend/recommend_ranking_bg${selected}@3x.png`)}")` }} />
       <header className={styles.bar}>
         <button type="button" className={styles.back} onClick={() => AppNavigator.back()} aria-label="back" data-testid="ranking-back">
-          <span className={styles.sized} style={{ background: AppSettingManager.getBackGoldColor(1), mask: back, WebkitMask: back }} />
+          <span className={styles.sized} style={{ mask: back, WebkitMask: back }} />
         </button>
         <div className={AppSettingManager.isEnglish ? `${styles.switch} ${styles.english}` : styles.switch} style={{ background: colours.dark }} role="tablist">
           {kRankingBoards.map((board, i) => (

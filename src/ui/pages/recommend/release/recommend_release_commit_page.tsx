@@ -2,11 +2,9 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { CloseIcon } from '@/ui/widget/close_icon';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import type { ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { RecommendReleaseCommitState, type CommitDialogs } from '@/ui/pages/recommend/release/recommend_release_commit_state';
@@ -67,7 +65,6 @@ function CountedField({ heading, hint, text, max, rows, classes, testId, onEdit,
 
 /** Step two of publishing: price, refund promise, title and reason of the chosen option. */
 export function RecommendReleaseCommitPage({ args }: PageProps<ReleaseCommitArgs>) {
-  useSkinChange();
   const [state] = useState(() => new RecommendReleaseCommitState(args, kDialogs));
   useBaseWidget(state);
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
@@ -86,7 +83,7 @@ export function RecommendReleaseCommitPage({ args }: PageProps<ReleaseCommitArgs
               state.publish();
             }}
           >
-            <span style={{ color: AppSettingManager.getBackGoldColor(1) }} data-testid="commit-publish">
+            <span className={styles.publishLabel} data-testid="commit-publish">
               {s.r_20159}
             </span>
           </BarTextButton>,

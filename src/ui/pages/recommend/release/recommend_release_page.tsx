@@ -3,7 +3,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
@@ -63,7 +62,7 @@ export function RecommendReleasePage({ args }: PageProps<{ matchType: number }>)
         rightItems={[
           filter,
           <BarTextButton key="next" className={styles.next} onClick={() => state.next()}>
-            <span style={{ color: AppSettingManager.getBackGoldColor(1) }} data-testid="release-next">
+            <span className={styles.nextLabel} data-testid="release-next">
               {s.p_50074}
             </span>
           </BarTextButton>,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
@@ -31,10 +30,6 @@ function showCard<T>(body: (finish: (result?: T) => void) => ReactNode): Promise
   });
 }
 
-function skinButton(): { background: string; color: string } {
-  return { background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor };
-}
-
 /** Explains the refund-if-miss promise. */
 export const ReBackDialog = {
   show(): Promise<undefined> {
@@ -44,7 +39,7 @@ export const ReBackDialog = {
         <div className={styles.title}>{s.r_20072}</div>
         <div className={styles.text}>{s.r_20073}</div>
         <div className={styles.buttons}>
-          <button type="button" className={styles.button} style={skinButton()} onClick={() => finish()}>
+          <button type="button" className={`${styles.button} ${styles.skinButton}`} onClick={() => finish()}>
             {s.r_20074}
           </button>
         </div>
@@ -65,7 +60,7 @@ export const CommitDialog = {
           <button type="button" className={`${styles.button} ${styles.grey}`} onClick={() => finish()}>
             {s.r_20030}
           </button>
-          <button type="button" className={styles.button} style={skinButton()} onClick={() => finish(1)} data-testid="commit-dialog-publish">
+          <button type="button" className={`${styles.button} ${styles.skinButton}`} onClick={() => finish(1)} data-testid="commit-dialog-publish">
             {s.r_20159}
           </button>
         </div>
@@ -89,8 +84,7 @@ export const SuccessDialog = {
           <div className={styles.message}>{s.r_20075}</div>
           <button
             type="button"
-            className={styles.wide}
-            style={skinButton()}
+            className={`${styles.wide} ${styles.skinButton}`}
             onClick={() => {
               setTimeout(() => AppNavigator.backUntil('/'), kBackToTabsMs);
               finish();

@@ -5,7 +5,6 @@ import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { splitSearchResult } from '@/ui/widget/split_search_result';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { UserHomeOpener } from '@/utils/user_home_opener';
@@ -33,13 +32,8 @@ export const RecommendAccountItem = memo(function RecommendAccountItem({ matchTy
   useController(Registry.find(UserController));
   const s = S.current;
   applyCachedFlags(model);
-  const skin = AppSettingManager.curSkinColor;
   const [label, look] =
-    model.isFollow === 0
-      ? [s.r_20078, { background: paletteColor('white'), color: skin, border: `0.5px solid ${skin}` }]
-      : model.isPushSetting === 0
-        ? [s.r_20080, { background: skin, color: paletteColor('white'), border: 'none' }]
-        : [s.r_20081, { background: paletteColor('surface-chip'), color: paletteColor('text-muted'), border: 'none' }];
+    model.isFollow === 0 ? [s.r_20078, styles.toFollow] : model.isPushSetting === 0 ? [s.r_20080, styles.pushOn] : [s.r_20081, styles.pushOff];
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={() => void UserHomeOpener.open(matchType, model.userId)} data-testid="account-item" data-user-id={model.userId}>
       <div className={styles.top}>
@@ -58,8 +52,7 @@ export const RecommendAccountItem = memo(function RecommendAccountItem({ matchTy
         </div>
         <button
           type="button"
-          className={styles.action}
-          style={look}
+          className={`${styles.action} ${look}`}
           data-testid="account-action"
           onClick={(event) => {
             event.stopPropagation();

@@ -1,5 +1,4 @@
 import { dp } from '@/platform/screen_adapter';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recommend_bar_icon.module.css';
 
@@ -8,7 +7,7 @@ export function RecommendBarIcon({ image, width, height, label, onTap, size = 36
   const mask = `url("${assetUrl(image)}") center / contain no-repeat`;
   return (
     <button type="button" className={styles.barButton} style={{ width: dp(size), height: dp(size) }} onClick={onTap} aria-label={label} data-testid={label}>
-      <span style={{ width: dp(width), height: dp(height), background: AppSettingManager.getBackGoldColor(1), mask, WebkitMask: mask }} />
+      <span className={styles.tint} style={{ width: dp(width), height: dp(height), mask, WebkitMask: mask }} />
     </button>
   );
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import styles from './recommend_free_tab_bar.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 /** The sort texts in code order: hit rate, return rate, streak, popularity, kick-off. */
 export function zoneSortTexts(): string[] {
@@ -32,7 +32,7 @@ export function RecommendFreeTabBar({ tabs, controller, height, onSort, onTabTap
           tabs={tabs}
           controller={controller}
           isScrollable
-          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 4 } })}
+          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 4 } })}
           labelColor={paletteColor('text-strong')}
           unselectedLabelColor={paletteColor('text-strong')}
           labelStyle={{ fontSize: 14, fontWeight: 500 }}

@@ -16,6 +16,7 @@ import { levelColors, type RecommendMeHeaderState } from '@/ui/pages/recommend/r
 import { RecommendMeInfoPanel } from '@/ui/pages/recommend/widget/recommend_me_info_panel';
 import styles from './recommend_me_header.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 function Badges({ bean }: { bean: RecommendMeTopBean }) {
   const s = S.current;
@@ -38,12 +39,10 @@ function Badges({ bean }: { bean: RecommendMeTopBean }) {
 }
 
 function Switch({ on, onText, offText, onTap, testId }: { on: boolean; onText: string; offText: string; onTap: () => void; testId: string }) {
-  const skin = AppSettingManager.curSkinColor;
   return (
     <button
       type="button"
       className={`${styles.switch} ${on ? styles.switchOn : ''}`}
-      style={on ? undefined : { background: skin }}
       data-testid={testId}
       aria-pressed={on}
       onClick={onTap}
@@ -71,6 +70,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
   const bean = state.topBean;
   const own = useIsOwnUser(state.userId);
   if (!bean) return null;
+  // The tabs blend their label's colour in code as the pages slide, so it is the value rather than the token.
   const skin = AppSettingManager.curSkinColor;
   const anyEmpty = state.tabTitles.some((title) => title === '');
   const showSport = state.sport !== undefined && state.tabIndex === 0;
@@ -112,7 +112,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
           unselectedLabelColor={paletteColor('white')}
           labelStyle={{ fontSize: 16, fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: 16, fontWeight: 400 }}
-          indicatorColor={skin}
+          indicatorColor={kSkin.accent}
           labelPadding={anyEmpty ? { left: 0, right: 0 } : { left: 15, right: 15 }}
           onTap={(index) => state.tapTab(index)}
           />
@@ -126,7 +126,7 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
             height={30}
             noBorder
             bgColor={paletteColor('white')}
-            selectColor={skin}
+            selectColor={kSkin.accent}
             fontStyle={{ color: paletteColor('text-muted'), fontSize: 13 }}
             selectFontStyle={{ color: paletteColor('white'), fontSize: 13 }}
             onValueChanged={(index) => void state.changeSport(index)}

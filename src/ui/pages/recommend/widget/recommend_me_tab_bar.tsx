@@ -3,10 +3,10 @@ import { S } from '@/intlpackage/generated/l10n';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import type { TabController } from '@/ui/widget/tab_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recommend_me_tab_bar.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 export interface RecommendMeTabBarProps {
   /** Absent: no play tabs row. */
@@ -38,7 +38,7 @@ export function RecommendMeTabBar({ controller, titles, onPlayChange, onTypeChan
             tabs={titles}
             labelColor={paletteColor('text-strong')}
             unselectedLabelColor={paletteColor('text-body')}
-            indicatorColor={AppSettingManager.curSkinColor}
+            indicatorColor={kSkin.accent}
             labelStyle={{ fontSize: 14, fontWeight: 600 }}
             unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
             onTap={(index) => onPlayChange?.(index)}

@@ -3,9 +3,11 @@ import type { TabController } from '@/ui/widget/tab_controller';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import styles from './recommend_tab_bar.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 /** The prediction area's sub-tab bar: titles on a light grey band, the selected one in the skin colour. */
 export function RecommendTabBar({ controller, titles }: { controller: TabController; titles: string[] }) {
+  // The label's colour is blended in code as the pages slide, so it is the value rather than the token.
   const skin = AppSettingManager.curSkinColor;
   return (
     <div className={styles.band} data-testid="recommend-tab-bar">
@@ -13,7 +15,7 @@ export function RecommendTabBar({ controller, titles }: { controller: TabControl
         controller={controller}
         titles={titles}
         tabBarHeight={40}
-        indicatorColor={skin}
+        indicatorColor={kSkin.accent}
         labelColor={skin}
         unselectedLabelColor={paletteColor('text-strong')}
         labelStyle={{ fontSize: 14, fontWeight: 600 }}

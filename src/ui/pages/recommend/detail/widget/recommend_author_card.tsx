@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
@@ -8,7 +7,6 @@ import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util'
 import { UserHomeOpener } from '@/utils/user_home_opener';
 import { authorFigures, followButtonKind } from '@/ui/pages/recommend/detail/widget/author_figures';
 import styles from './recommend_author_card.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 function VipIcon({ bean, matchType }: { bean: RecommendDetailBean; matchType: number }) {
   const expert = (bean.isFootExpert === 1 && matchType === 0) || (bean.isBasketExpert === 1 && matchType === 1);
@@ -22,22 +20,20 @@ function VipIcon({ bean, matchType }: { bean: RecommendDetailBean; matchType: nu
 
 function FollowButton({ bean, onFollow, onPush }: { bean: RecommendDetailBean; onFollow: () => void; onPush: () => void }) {
   const kind = followButtonKind(bean.isFollow, bean.isPushSetting);
-  const skin = AppSettingManager.curSkinColor;
-  const look = {
-    follow: { text: S.current.r_20078, background: paletteColor('white'), border: skin, color: skin },
-    pushOn: { text: S.current.r_20080, background: skin, border: skin, color: paletteColor('white') },
-    pushOff: { text: S.current.r_20081, background: paletteColor('divider-strong'), border: 'transparent', color: paletteColor('text-muted') },
+  const [text, look] = {
+    follow: [S.current.r_20078, styles.toFollow],
+    pushOn: [S.current.r_20080, styles.pushOn],
+    pushOff: [S.current.r_20081, styles.pushOff],
   }[kind];
   return (
     <button
       type="button"
-      className={styles.follow}
-      style={{ background: look.background, borderColor: look.border, color: look.color }}
+      className={`${styles.follow} ${look}`}
       onClick={kind === 'follow' ? onFollow : onPush}
       data-testid="recommend-follow"
       data-kind={kind}
     >
-      {look.text}
+      {text}
     </button>
   );
 }

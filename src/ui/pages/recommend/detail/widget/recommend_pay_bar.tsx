@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
@@ -12,27 +11,25 @@ export function RecommendPayBar({ controller }: { controller: RecommendDetailCon
   const { detail, purchase } = controller;
   if (!detail || !controller.offered) return null;
   const gold = detail.payType !== 0;
-  const backGold = AppSettingManager.isBackGold;
   const refund = detail.isCanReturn === 1 ? LanguageIconUtils.getIcon('nonRefundable') : undefined;
   return (
-    <div className={styles.bar} style={{ background: AppSettingManager.getBackGoldColor(3) }} data-testid="recommend-pay-bar">
+    <div className={styles.bar} data-testid="recommend-pay-bar">
       {refund && <img className={styles.refund} src={assetUrl(refund)} alt="" />}
       {purchase.chosen && (
-        <span className={styles.full} style={{ color: backGold ? 'var(--color-grey-154)' : 'var(--color-text-body)' }} data-testid="recommend-full-price">
+        <span className={styles.full} data-testid="recommend-full-price">
           {S.current.r_20174}
           {Math.trunc(detail.count)}
           {gold ? S.current.r_20064 : S.current.r_20065}
         </span>
       )}
       <span className={styles.pay}>
-        <span style={{ color: backGold ? 'var(--color-border-soft)' : 'var(--color-text-strong)' }}>{S.current.r_20108}</span>
+        <span className={styles.payLabel}>{S.current.r_20108}</span>
         <img src={assetUrl(gold ? 'images/icon_money.png' : 'images/icon_money1.png')} alt="" />
         <b data-testid="recommend-pay-price">{purchase.priceToPay}</b>
       </span>
       <button
         type="button"
         className={styles.button}
-        style={{ background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor }}
         onClick={() => purchase.start(() => showPayDialog(purchase, detail.payType))}
         data-testid="recommend-pay-button"
       >
