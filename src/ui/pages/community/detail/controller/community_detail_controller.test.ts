@@ -74,6 +74,9 @@ describe('the comment area of a post', () => {
     await area.loadMore(0, 1);
     expect(area.getCurPage(0)).toBe(1);
     expect(area.getRefController(0).footerStatus).toBe(LoadStatus.failed);
+    answer(page([2], 11, 2));
+    await area.loadMore(0, 1);
+    expect(communityCommentList.mock.lastCall?.[0]).toMatchObject({ currentPage: 2 });
     for (const [type, placeholder] of [[0, 'noComment'], [1, 'empty'], [2, 'empty']] as const) {
       answer(page([], 0, 0));
       await area.refresh(type, 1);
@@ -118,6 +121,18 @@ describe('the comment area of a post', () => {
     answer(page([1], 1, 1));
     await area.refresh(0, 1);
     expect(communityCommentList.mock.lastCall?.[0]).toMatchObject({ sortType: 2, currentPage: 1, commentType: 0 });
+  });
+
+  it('drops the answer of an order the reader has left while it was on its way', async () => {
+    let answerOldOrder: (value: unknown) => void = () => undefined;
+    communityCommentList.mockReturnValueOnce(new Promise((resolve) => (answerOldOrder = resolve)));
+    const oldOrder = area.refresh(0, 1);
+    area.dropdownValue = 1;
+    answer(page([2, 3], 2, 1));
+    await area.refresh(0, 1);
+    answerOldOrder(page([1], 1, 1));
+    await oldOrder;
+    expect([area.getCommentCurData(0).map((c) => c.id), area.commentsCount]).toEqual([[2, 3], 2]);
   });
 
   it('keeps one area per post page: closing the upper page leaves the lower one', async () => {

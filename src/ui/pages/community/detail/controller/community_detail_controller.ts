@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
+import { morePages, PagedList } from '@/ui/widget/paged_list';
 import { UserController } from '@/ui/controller/user_controller';
 import type { CommunityCommentItemModel, CommunityCommentModel } from '@/ui/pages/community/model/community_post_records';
 import { CommunityDetailState, kCommentTypes, mergeById, type CommentPlaceholder, type CommentType, type SortType } from '@/ui/pages/community/detail/controller/community_detail_state';
@@ -21,6 +21,31 @@ export class CommunityDetailController extends Controller {
   /** The first tab's title carries the count once a page of it has answered. */
   #counted = false;
   #saved = 0;
+  /** The post the lists were last asked for; each call names it. */
+  #postId = 0;
+  readonly #lists = new Map(kCommentTypes.map((type) => [type, this.#commentList(type)]));
+
+  /** One list of comments, in the order chosen when each of its pages is asked for. */
+  #commentList(type: CommentType): PagedList<CommunityCommentItemModel, CommunityCommentModel> {
+    return new PagedList<CommunityCommentItemModel, CommunityCommentModel>({
+      fetch: (page) => {
+        const sortType = this.state.dropdownValue;
+        this.state.lastSorts.set(type, sortType);
+        return CommunityRequests.communityCommentList({ commentType: type, currentPage: page, pageSize: this.state.maxNum, postId: this.#postId, sortType }).finally(() => void AppLoadingProgressUtil.hide());
+      },
+      read: (answer, page) => ({ rows: answer.records, more: morePages(page, answer.pages) }),
+      options: { arrange: mergeById, resetFooter: true, endOnRefresh: true },
+      alive: () => !this.isClosed,
+      answered: (answer, isLoadMore) => {
+        if (answer && type === 0) {
+          this.state.commentsCount = answer.commentCount;
+          this.#counted = true;
+        }
+        if (answer && !isLoadMore && type === this.state.curTabIndex) this.state.jumpToTop.get(type)?.();
+        this.update();
+      },
+    });
+  }
 
   /** The post's comment count as the header shows it: the first tab's count once it has answered, so the two never differ. */
   headerCommentCount(loaded: number): number {
@@ -32,8 +57,8 @@ export class CommunityDetailController extends Controller {
     return [all, S.current.c_40033, S.current.c_40034];
   }
 
-  #list(type: CommentType): PagedRows<CommunityCommentItemModel> {
-    const list = this.state.lists.get(type);
+  #list(type: CommentType): PagedList<CommunityCommentItemModel, CommunityCommentModel> {
+    const list = this.#lists.get(type);
     if (!list) throw new Error(`no comment list ${type}`);
     return list;
   }
@@ -101,34 +126,14 @@ export class CommunityDetailController extends Controller {
     return this.state.lastSorts.get(type) !== this.state.dropdownValue;
   }
 
-  refresh(type: CommentType, postId: number): Promise<void> {
-    this.#list(type).page = 1;
-    return this.requestServer(type, false, this.state.dropdownValue, postId);
+  async refresh(type: CommentType, postId: number): Promise<void> {
+    this.#postId = postId;
+    await this.#list(type).refresh();
   }
 
-  loadMore(type: CommentType, postId: number): Promise<void> {
-    this.#list(type).page += 1;
-    return this.requestServer(type, true, this.state.dropdownValue, postId);
-  }
-
-  async requestServer(type: CommentType, isMore: boolean, sortType: SortType, postId: number): Promise<void> {
-    const list = this.#list(type);
-    this.state.lastSorts.set(type, sortType);
-    let answer: CommunityCommentModel | undefined;
-    try {
-      answer = await CommunityRequests.communityCommentList({ commentType: type, currentPage: list.page, pageSize: this.state.maxNum, postId, sortType });
-    } catch {
-      answer = undefined;
-    }
-    void AppLoadingProgressUtil.hide();
-    if (this.isClosed) return;
-    applyListPage(list, answer && { rows: answer.records, more: morePages(list.page, answer.pages) }, isMore, { arrange: mergeById, resetFooter: true, endOnRefresh: true });
-    if (answer && type === 0) {
-      this.state.commentsCount = answer.commentCount;
-      this.#counted = true;
-    }
-    if (answer && !isMore && type === this.state.curTabIndex) this.state.jumpToTop.get(type)?.();
-    this.update();
+  async loadMore(type: CommentType, postId: number): Promise<void> {
+    this.#postId = postId;
+    await this.#list(type).loadMore();
   }
 
   #setWidgetEmpty(type: CommentType): void {

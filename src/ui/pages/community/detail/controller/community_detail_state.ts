@@ -1,7 +1,3 @@
-import type { PagedRows } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
-import type { CommunityCommentItemModel } from '@/ui/pages/community/model/community_post_records';
-
 /** Comment tabs, also the "commentType" of their requests: all, the poster's, mine. */
 export const kCommentTypes = [0, 1, 2] as const;
 export type CommentType = (typeof kCommentTypes)[number];
@@ -33,7 +29,6 @@ export class CommunityDetailState {
   currentUserId: number | undefined;
   commentsCount = 0;
   curTabIndex: CommentType = 0;
-  readonly lists = new Map<CommentType, PagedRows<CommunityCommentItemModel>>(kCommentTypes.map((t) => [t, { page: 1, rows: [], empty: false, refreshController: new RefreshController() }]));
   /** The sort each list last loaded with; absent until its first load. */
   readonly lastSorts = new Map<CommentType, SortType>();
   /** Set by each list's view while it is on screen: puts the list back at its top. */
