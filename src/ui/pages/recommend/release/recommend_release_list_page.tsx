@@ -43,8 +43,8 @@ export const RecommendReleaseListPage = memo(function RecommendReleaseListPage({
     <div className={styles.list} data-testid={`release-list-${list.tabIndex}`}>
       <RefreshUtilWidget
         refreshController={list.refreshController}
-        onRefresh={() => list.refresh()}
-        onLoading={() => list.loadMore()}
+        onRefresh={() => void list.refresh()}
+        onLoading={() => void list.loadMore()}
         placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({}) : undefined}
         child={<Rows list={list} callbacks={callbacks} />}
       />

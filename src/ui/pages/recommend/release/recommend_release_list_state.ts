@@ -2,9 +2,8 @@ import { isJsonMap } from '@/models/json_fields';
 import { NotificationCenter } from '@/platform/notification_center';
 import { eventBus, EventFn } from '@/utils/recommend_event_bus';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
-import { applyListPage, morePages, type PagedRows } from '@/ui/widget/paged_list';
-import { RefreshController } from '@/ui/widget/refresh_controller';
-import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
+import { morePages, type ListPage } from '@/ui/widget/paged_list';
+import { PagedRowsState } from '@/ui/pages/recommend/paged_rows_state';
 import type { RecommendReleaseBean, RecommendSelecterItemModel } from '@/ui/pages/recommend/model/recommend_release_bean';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import { kRecommendFilterNotification } from '@/ui/pages/recommend/widget/recommend_filter_dialog';
@@ -24,17 +23,11 @@ export type OptionRequests = Pick<typeof RecommendRequest, 'recommendOption'>;
  * which row holds the tab's choice. Rows hear on the prediction bus when the
  * choice leaves them.
  */
-export class RecommendReleaseListState extends BaseWidgetState implements PagedRows<RecommendSelecterItemModel> {
-  page = 1;
+export class RecommendReleaseListState extends PagedRowsState<RecommendSelecterItemModel, RecommendReleaseBean> {
   screenValue = '';
-  rows: RecommendSelecterItemModel[] = [];
   /** The row holding the tab's choice; -1 none. */
   chosenRow = -1;
-  empty = false;
-  readonly refreshController = new RefreshController();
   readonly playType: number;
-  /** Bumped by each first-page load, so the answer of an older one is dropped. */
-  #generation = 0;
 
   constructor(
     readonly selectItemChange: SelectItemChange,
@@ -43,15 +36,14 @@ export class RecommendReleaseListState extends BaseWidgetState implements PagedR
     readonly filterKey: string,
     private readonly requests: OptionRequests = RecommendRequest,
   ) {
-    super();
+    super({ resetFooter: true, endOnRefresh: true });
     this.playType = releasePlayType(matchType, tabIndex);
   }
 
   protected override initData(): void {
     void AppLoadingProgressUtil.show();
-    this.page = 1;
     this.screenValue = (RecommendOptionsUtil.optionsLeagueIds.get(this.filterKey) ?? []).join(',');
-    void this.load();
+    void this.refresh();
   }
 
   protected override whileMounted(): () => void {
@@ -59,8 +51,7 @@ export class RecommendReleaseListState extends BaseWidgetState implements PagedR
       if (!isJsonMap(payload) || payload.key !== this.filterKey || typeof payload.value !== 'string') return;
       this.screenValue = payload.value;
       this.refreshController.resetNoData();
-      this.page = 1;
-      void this.load();
+      void this.refresh();
     });
     return () => NotificationCenter.unsubscribe(this, kRecommendFilterNotification);
   }
@@ -70,39 +61,29 @@ export class RecommendReleaseListState extends BaseWidgetState implements PagedR
     return this.chosenRow === -1 ? undefined : this.rows[this.chosenRow];
   }
 
-  refresh(): void {
-    this.page = 1;
-    void this.load();
+  protected fetchPage(page: number): Promise<RecommendReleaseBean | undefined> {
+    // A failed request's message was shown by the request layer.
+    return this.requests.recommendOption({ matchType: this.matchType }, { playType: this.playType, screenValue: this.screenValue, currentPage: page, pageSize: kPageSize });
   }
 
-  loadMore(): void {
-    this.page += 1;
-    void this.load({ isLoadmore: true });
+  /** A later page goes on under the day headings held and adds its matches to their counts. */
+  protected readPage(reply: RecommendReleaseBean, page: number): ListPage<RecommendSelecterItemModel> {
+    const held = page > 1 ? this.rows : [];
+    const rows = [...held];
+    appendReleasePage(rows, reply);
+    return { rows: rows.slice(held.length), more: morePages(page, reply.pages) };
   }
 
-  async load({ isLoadmore = false } = {}): Promise<void> {
-    const generation = isLoadmore ? this.#generation : ++this.#generation;
-    const params = { playType: this.playType, screenValue: this.screenValue, currentPage: this.page, pageSize: kPageSize };
-    let page: RecommendReleaseBean | undefined;
-    try {
-      page = await this.requests.recommendOption({ matchType: this.matchType }, params);
-    } catch {
-      // The request layer has shown the service's message.
-      page = undefined;
-    }
-    if (!this.mounted || generation !== this.#generation) return;
+  protected override takesAnswers(): boolean {
+    return this.mounted;
+  }
+
+  /** A new first page drops the tab's choice; no refresh sound here. */
+  protected override answered(reply: RecommendReleaseBean | undefined, isLoadMore: boolean): void {
     void AppLoadingProgressUtil.hide();
-    const rows: RecommendSelecterItemModel[] = isLoadmore ? [...this.rows] : [];
-    if (page) {
-      if (!isLoadmore) {
-        this.selectChange();
-        this.chosenRow = -1;
-      }
-      appendReleasePage(rows, page);
-    }
-    // The day headings count across pages, so the whole list comes back in place of the old one.
-    applyListPage(this, page && { rows, more: morePages(this.page, page.pages) }, isLoadmore, { replaceFrom: 0, resetFooter: true, endOnRefresh: true });
-    this.setState();
+    if (!reply || isLoadMore) return;
+    this.selectChange();
+    this.chosenRow = -1;
   }
 
   /** A row's option tap: the choice moves to row `row`; the row chosen before hears it on the bus. */

@@ -98,8 +98,7 @@ describe('the one choice of the publishing page', () => {
     first.setSelect(3, 1);
     page.selectItemChange(1, 3, 1, 'small');
     const { seen, off } = busEvents();
-    first.refresh();
-    await settle();
+    await first.refresh();
     expect(seen).toEqual([{ a: 3, b: -1, pageType: 1 }]);
     expect(first.chosenRow).toBe(-1);
     page.next();
@@ -112,11 +111,9 @@ describe('the one choice of the publishing page', () => {
     const { state, calls } = list(0, [() => Promise.resolve(answer(20, 3)), () => Promise.reject(new Error('offline'))]);
     await settle();
     expect(state.refreshController.footerStatus).not.toBe(LoadStatus.noMore);
-    state.loadMore();
-    await settle();
+    await state.loadMore();
     expect([state.page, state.refreshController.footerStatus, state.rows.length]).toEqual([1, LoadStatus.failed, 20]);
-    state.loadMore();
-    await settle();
+    await state.loadMore();
     expect(calls.map((c) => c.currentPage)).toEqual([1, 2, 2]);
 
     NotificationCenter.post(kRecommendFilterNotification, { key: '0_4', value: '7' });
@@ -126,6 +123,26 @@ describe('the one choice of the publishing page', () => {
     expect(calls.at(-1)).toMatchObject({ playType: 3, screenValue: '12,30', currentPage: 1, pageSize: 20 });
     expect(calls).toHaveLength(4);
     expect(state.rows).toHaveLength(6);
+  });
+
+  it('goes on under the day heading held when a day runs on into the next page', async () => {
+    const day = (ids: number[], pages: number) => ({ pages, records: ids.map((id) => ({ matchId: id, matchTime: `2026-03-15 ${10 + id}:00:00` })) });
+    const { state, detach } = list(0, [() => Promise.resolve(day([1, 2], 2)), () => Promise.resolve(day([3], 2))]);
+    await settle();
+    await state.loadMore();
+    expect(state.rows.map((r) => [r.matchId, r.isTitle, r.totalMatch])).toEqual([[1, true, 3], [2, false, 0], [3, false, 0]]);
+    detach();
+  });
+
+  it('drops the first page of a filter the reader has left while it was on its way', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    const { state, calls, detach } = list(0, [() => new Promise((resolve) => (answerFirst = resolve)), () => Promise.resolve(answer(2))]);
+    NotificationCenter.post(kRecommendFilterNotification, { key: '0_3', value: '12' });
+    await settle();
+    answerFirst(answer(6));
+    await settle();
+    expect([calls.map((c) => c.screenValue), state.rows.length]).toEqual([['', '12'], 2]);
+    detach();
   });
 
   it('shows the placeholder for an empty first page and starts from the remembered leagues', async () => {
