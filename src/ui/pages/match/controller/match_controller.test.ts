@@ -357,6 +357,21 @@ describe('MatchController followed list', () => {
     expect(refresh.noMoreData).toBe(true);
   });
 
+  it('ends a page turn that a refresh overtook, so the footer does not stay loading', async () => {
+    controller.refreshData(0, 0);
+    requests.last().resolve(focusPage(20, 1, 3));
+    await settle();
+    controller.loadMoreData(0, undefined, 0);
+    let ended = false;
+    void controller.getRefreshController(0, 0).loading().then(() => (ended = true));
+    controller.refreshData(0, 0);
+    requests.calls[1].answer.resolve(focusPage(20, 21, 3));
+    requests.calls[2].answer.resolve(focusPage(20, 1, 3));
+    await settle();
+    expect(ended).toBe(true);
+    expect(ids(0, 0)).toEqual(rows(20).map((r) => r.matchId));
+  });
+
   it('marks no more data when the answer says 0 pages', async () => {
     controller.refreshData(0, 0);
     requests.last().resolve(focusPage(3, 1, 0));

@@ -223,7 +223,7 @@ export class MatchListLoader {
     try {
       answer = await this.#host.requests.matchFocusList({ type: matchType, currentPage: page, pageSize: kPageSize, userId });
     } catch (error) {
-      if (this.#isStale(load) || this.#host.userId() !== userId) return this.#dropStale(load);
+      if (this.#isStale(load) || this.#host.userId() !== userId) return this.#dropStale(load, loadMore);
       this.#host.reportUnreadable(error);
       if (loadMore) {
         // The next page turn asks for the same page again.
@@ -235,12 +235,12 @@ export class MatchListLoader {
       }
       return;
     }
-    if (this.#isStale(load) || this.#host.userId() !== userId) return this.#dropStale(load);
+    if (this.#isStale(load) || this.#host.userId() !== userId) return this.#dropStale(load, loadMore);
     const records = this.#host.adopt(matchType, answer.records);
     cache.set('attention', [...(cache.get('attention') ?? []), ...records]);
     const { pages } = answer;
     this.#host.groupMatchData(records, (sections) => {
-      if (this.#isStale(load)) return this.#dropStale(load);
+      if (this.#isStale(load)) return this.#dropStale(load, loadMore);
       const noMore = page >= pages || pages === 0;
       if (loadMore) {
         // Followed matches span many days: a page's sections follow the earlier ones as they are.
@@ -266,10 +266,7 @@ export class MatchListLoader {
     const filtered = this.#host.screenMatchList(load.day, matchType, tab, { screenMatchIdList: load.ids });
     const rows = pageOf(filtered, this.#lists.getCurrentPage(matchType, tab), kPageSize);
     this.#host.groupMatchData(rows, (sections) => {
-      if (this.#isStale(load)) {
-        if (loadMore) this.#lists.getRefreshController(matchType, tab).loadComplete();
-        return this.#dropStale(load);
-      }
+      if (this.#isStale(load)) return this.#dropStale(load, loadMore);
       this.#lists.setGroundListData(matchType, tab, loadMore ? mergeSections(this.#lists.getGroundListData(matchType, tab), sections) : sections);
       callback(filtered.length < kPageSize || rows.length < kPageSize);
     }, matchType);
@@ -291,8 +288,9 @@ export class MatchListLoader {
     });
   }
 
-  /** A later load of the tab took over: this one changes nothing, but its caller still hears it ended. */
-  #dropStale(load: Load): void {
+  /** A later load of the tab took over: this one changes nothing, but its caller and a page turn's footer still hear it ended. */
+  #dropStale(load: Load, loadMore = false): void {
+    if (loadMore) this.#lists.getRefreshController(load.matchType, load.tab).loadComplete();
     this.#endIndicator(load);
     load.done?.();
   }
