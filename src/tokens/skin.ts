@@ -11,4 +11,8 @@ export const kSkin = {
   onNavigation: 'var(--skin-on-navigation)',
   surface: 'var(--skin-surface)',
   aiPush: 'var(--skin-ai-push)',
+  loginText: 'var(--skin-login-text)',
+  codeIdle: 'var(--skin-code-idle)',
+  codeIdleText: 'var(--skin-code-idle-text)',
+  expertText: 'var(--skin-expert-text)',
 } as const;

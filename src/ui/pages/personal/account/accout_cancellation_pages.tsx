@@ -9,9 +9,8 @@ import { AccoutThirdController } from '@/ui/pages/personal/account/accout_third_
 import { PasswordRow, RowCodeButton } from '@/ui/pages/personal/account/password_card';
 import { codeButtonText } from '@/ui/pages/personal/login/code_countdown';
 import { dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
-import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
@@ -26,13 +25,12 @@ function Bar({ onBack }: { onBack?: () => void }) {
 }
 
 function enabledStyle(enabled: boolean) {
-  return enabled ? { background: loginButtonFill(), color: loginButtonText() } : undefined;
+  return enabled ? kLoginButtonStyle : undefined;
 }
 
 /** What cancelling means, with the choice to go on or to stop. */
 export function AccoutFirstPage() {
   const s = S.current;
-  useSkinChange();
   useEffect(() => {
     Analytics.sdk.pageStart(kFirstPageName);
     return () => Analytics.sdk.pageEnd(kFirstPageName);
@@ -73,7 +71,6 @@ export function cancellationReasons(): string[] {
 
 export function AccoutSecondPage() {
   const s = S.current;
-  useSkinChange();
   const [selected, setSelected] = useState(-1);
   const reasons = cancellationReasons();
   const chosen = selected >= 0;
@@ -95,7 +92,7 @@ export function AccoutSecondPage() {
               onClick={() => setSelected(i)}
             >
               {i === selected ? (
-                <span className={`${styles.markOn} ${ownStyles.markOnImage}`} style={{ backgroundColor: AppSettingManager.curSkinColor }} />
+                <span className={`${styles.markOn} ${ownStyles.markOnImage}`} />
               ) : (
                 <img className={styles.mark} src={assetUrl('images/personal_accout@2x1.png')} alt="" />
               )}
@@ -120,7 +117,6 @@ export function AccoutSecondPage() {
 
 export function AccoutThirdPage({ args }: PageProps<{ reason: string }>) {
   const s = S.current;
-  useSkinChange();
   const [page] = useState(() => new AccoutThirdController(args.reason, () => CancellationFlow.toLast()));
   useController(page);
   useEffect(() => page.mount(), [page]);
@@ -166,7 +162,6 @@ function leaveLastPage(): void {
 
 export function AccoutLastPage() {
   const s = S.current;
-  useSkinChange();
   const withdraw = async () => {
     if (await AccountRequests.withdrawCancellation()) leaveLastPage();
   };

@@ -6,8 +6,7 @@ import { AccoutComplaintController } from '@/ui/pages/personal/account/accout_co
 import { AppealDescription, AppealPhone } from '@/ui/pages/personal/account/widget/appeal_photos';
 import { AppealReviewView } from '@/ui/pages/personal/account/widget/money_under_review';
 import { dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
-import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { assetUrl } from '@/utils/image_urls';
 import formStyles from './widget/account_form.module.css';
 import styles from './appeal_pages.module.css';
@@ -15,7 +14,6 @@ import styles from './appeal_pages.module.css';
 /** The account tab of the appeal page: no anomaly, under review, refused, or the appeal form. */
 export default function AccoutComplaintPage() {
   const s = S.current;
-  useSkinChange();
   // A successful appeal closes the appeal page that holds this tab.
   const [page] = useState(() => new AccoutComplaintController(() => AppNavigator.back()));
   useController(page);
@@ -72,7 +70,7 @@ export default function AccoutComplaintPage() {
           type="button"
           className={formStyles.submit}
           aria-disabled={!page.canSubmit}
-          style={page.canSubmit ? { background: loginButtonFill(), color: loginButtonText() } : undefined}
+          style={page.canSubmit ? kLoginButtonStyle : undefined}
           data-testid="appeal-submit"
           onClick={() => void page.submit()}
         >

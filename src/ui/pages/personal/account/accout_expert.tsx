@@ -11,7 +11,6 @@ import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { usePendingSteps } from '@/platform/use_pending_steps';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './widget/account_expert.module.css';
 
 const kPageName = '成为专家-实名认证';
@@ -19,7 +18,6 @@ const kPageName = '成为专家-实名认证';
 /** The expert application in its steps: real name (Chinese edition), proof of strength, the result. */
 export default function AccoutExpert() {
   const s = S.current;
-  useSkinChange();
   const expert = useController(Registry.find(ExpertController));
   const steps = usePendingSteps();
   const state = expert.expertState;

@@ -6,9 +6,8 @@ import { useController } from '@/platform/use_controller';
 import { FoundPasswordController } from '@/ui/pages/personal/account/found_password_controller';
 import { PasswordRow, RowCodeButton } from '@/ui/pages/personal/account/password_card';
 import { codeButtonText } from '@/ui/pages/personal/login/code_countdown';
-import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './password_pages.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import { paletteColor } from '@/tokens/palette';
@@ -16,7 +15,6 @@ import { paletteColor } from '@/tokens/palette';
 /** A signed-out user sets a new password with a reset code sent to the phone. */
 export default function FoundPasswordPage({ args }: RoutePageProps<'/foundPasswordPage'>) {
   const s = S.current;
-  useSkinChange();
   const [page] = useState(() => new FoundPasswordController(args.phone ?? '', () => AppNavigator.back()));
   useController(page);
   useEffect(() => page.mount(), [page]);
@@ -44,7 +42,7 @@ export default function FoundPasswordPage({ args }: RoutePageProps<'/foundPasswo
           className={styles.submit}
           aria-disabled={!enabled}
           data-testid="reset-submit"
-          style={enabled ? { background: loginButtonFill(), color: loginButtonText() } : undefined}
+          style={enabled ? kLoginButtonStyle : undefined}
           onClick={() => {
             dismissKeyboard();
             void page.submit();

@@ -9,8 +9,7 @@ import { MoneyComplaintSecond } from '@/ui/pages/personal/account/money_complain
 import { showSheetDialog } from '@/ui/pages/personal/account/sheet_dialog';
 import { MoneyUnderReview } from '@/ui/pages/personal/account/widget/money_under_review';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
-import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
+import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { assetUrl } from '@/utils/image_urls';
 import { pickerImage } from '@/utils/picker_image';
 import formStyles from './widget/account_form.module.css';
@@ -66,7 +65,7 @@ function StepOne({ controller }: { controller: MoneyComplaintController }) {
         type="button"
         className={formStyles.submit}
         aria-disabled={!controller.canCheck}
-        style={controller.canCheck ? { background: loginButtonFill(), color: loginButtonText() } : undefined}
+        style={controller.canCheck ? kLoginButtonStyle : undefined}
         data-testid="fund-next"
         onClick={() => {
           dismissKeyboard();
@@ -81,7 +80,6 @@ function StepOne({ controller }: { controller: MoneyComplaintController }) {
 
 /** The fund tab of the appeal page: blank until the status came, the review view, or the two steps. */
 export default function MoneyComplaintPage() {
-  useSkinChange();
   // The tab owns its controller: both steps get it from here, and it ends with the tab.
   const [controller] = useState(
     () =>

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { MoneyComplaintController } from '@/ui/pages/personal/account/controller/money_complaint_controller';
 import { AppealDescription, AppealPhone } from '@/ui/pages/personal/account/widget/appeal_photos';
-import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import formStyles from './widget/account_form.module.css';
 import styles from './money_complaint.module.css';
 
@@ -49,7 +49,7 @@ export function MoneyComplaintSecond({ controller }: { controller: MoneyComplain
         type="button"
         className={formStyles.submit}
         aria-disabled={!controller.canSubmit}
-        style={controller.canSubmit ? { background: loginButtonFill(), color: loginButtonText() } : undefined}
+        style={controller.canSubmit ? kLoginButtonStyle : undefined}
         data-testid="fund-submit"
         onClick={() => void controller.submit()}
       >

@@ -11,9 +11,8 @@ import { PhotoSourceSheet } from '@/ui/pages/personal/account/photo_source_sheet
 import { browserPreview, RealNameFormController } from '@/ui/pages/personal/account/real_name_form_controller';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
-import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './real_name_pages.module.css';
@@ -24,7 +23,6 @@ const kPageName = '设置-账号安全-实名认证';
 /** The real-name form: the name and number on the identity card and a photo of each side. */
 export default function RealNammeAuthentication({ args }: RoutePageProps<'/certification'>) {
   const s = S.current;
-  useSkinChange();
   const [page] = useState(
     () =>
       new RealNameFormController({
@@ -90,7 +88,7 @@ export default function RealNammeAuthentication({ args }: RoutePageProps<'/certi
           type="button"
           className={styles.submit}
           aria-disabled={!page.photosReady}
-          style={page.complete ? { background: loginButtonFill(), color: loginButtonText() } : undefined}
+          style={page.complete ? kLoginButtonStyle : undefined}
           data-testid="real-name-submit"
           onClick={() => void page.submit()}
         >

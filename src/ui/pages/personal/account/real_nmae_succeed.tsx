@@ -4,7 +4,7 @@ import type { RealNameStatusModel } from '@/models/expert_review_models';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { AccountRequests } from '@/ui/pages/personal/account/account_requests';
 import { maskCardId, maskRealName } from '@/ui/pages/personal/account/real_name_rules';
-import { loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './real_name_pages.module.css';
@@ -39,7 +39,7 @@ export default function RealNmaeSucceed() {
           <button
             type="button"
             className={styles.submit}
-            style={{ background: loginButtonFill(), color: loginButtonText() }}
+            style={kLoginButtonStyle}
             data-testid="real-name-retry"
             onClick={() => void AppNavigator.replace('/certification')}
           >

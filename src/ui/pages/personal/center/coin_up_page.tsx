@@ -113,7 +113,6 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
       <button
         type="button"
         className={styles.payBar}
-        style={{ background: AppSettingManager.getBackGoldColor(3, { otherType: AppSettingManager.curSkinColor }) }}
         data-testid="top-up-pay"
         onClick={pay}
       >

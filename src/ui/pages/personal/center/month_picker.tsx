@@ -29,7 +29,6 @@ export function MonthPicker({ controller: c, onChosen }: { controller: Statement
               type="button"
               disabled={disabled}
               className={chosen ? `${styles.cell} ${styles.chosen}` : styles.cell}
-              style={chosen ? { background: AppSettingManager.curSkinColor } : undefined}
               data-testid="month-cell"
               onClick={() => {
                 c.chooseMonth(i);

@@ -122,7 +122,6 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
         <button
           type="button"
           className={styles.payButton}
-          style={{ background: AppSettingManager.getBackGoldColor(3, { otherType: AppSettingManager.curSkinColor }) }}
           disabled={!card}
           data-testid="vip-pay"
           onClick={() => c.checkPay() && showConfirmPaySheet(() => c.pay())}

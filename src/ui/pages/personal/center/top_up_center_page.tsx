@@ -15,6 +15,7 @@ import { GoldCoinUpPage, SilverCoinUpPage } from '@/ui/pages/personal/center/coi
 import { TopupMessagePage } from '@/ui/pages/personal/center/topup_message_page';
 import styles from './top_up_center_page.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 const kPageNames = ['充值中心-金币', '充值中心-银币'] as const;
 
@@ -48,7 +49,7 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
               titles={[s.p_50295, s.p_50296]}
               labelColor={accent}
               unselectedLabelColor={AppSettingManager.isBackGold ? accent : paletteColor('grey-51-a55')}
-              indicatorColor={AppSettingManager.curSkinColor}
+              indicatorColor={kSkin.accent}
               onTap={(index) => Analytics.sdk.pageStart(kPageNames[index])}
             />
           </div>

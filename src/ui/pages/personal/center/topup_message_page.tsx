@@ -20,6 +20,7 @@ import { MonthPicker } from '@/ui/pages/personal/center/month_picker';
 import { amountColor, amountText, monthLabel, rowTitle, tradeStateWord, tradeTypeWord } from '@/ui/pages/personal/center/statement_rules';
 import styles from './topup_message_page.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 const kPageNames = ['充值中心-收支明细-金币', '充值中心-收支明细-银币'] as const;
 
@@ -144,7 +145,7 @@ export function TopupMessagePage({ args: { index } }: PageProps<{ index: number 
           titles={[s.r_20064.trim(), s.r_20065.trim()]}
           labelColor={paletteColor('text-strong')}
           unselectedLabelColor={paletteColor('text-muted')}
-          indicatorColor={AppSettingManager.curSkinColor}
+          indicatorColor={kSkin.accent}
           onTap={(i) => Analytics.sdk.pageStart(kPageNames[i === 1 ? 1 : 0])}
         />
       </div>

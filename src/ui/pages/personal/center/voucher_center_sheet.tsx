@@ -107,7 +107,7 @@ export function VoucherCenterSheet({ dialog, payType }: VoucherCenterSheetProps)
           {[s.p_50295, s.p_50296].map((label, i) => (
             <button key={label} type="button" role="tab" aria-selected={tab === i} className={tab === i ? styles.active : styles.tab} onClick={() => switchTab(i === 1 ? 1 : 0)}>
               {label}
-              <span className={styles.underline} style={{ background: tab === i ? AppSettingManager.curSkinColor : 'transparent' }} />
+              <span className={styles.underline} />
             </button>
           ))}
         </div>

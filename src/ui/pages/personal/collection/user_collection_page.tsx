@@ -13,8 +13,8 @@ import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tab_controller';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './user_collection_page.module.css';
+import { kSkin } from '@/tokens/skin';
 
 /** The data-centre tab, where news are read. */
 const kDiscoverTab = 2;
@@ -68,7 +68,7 @@ export default function UserCollectionPage() {
     <div className={styles.page} data-testid="user-collection-page">
       <AppCustomBar title={s.p_50146} defaultBack />
       <div className={styles.bar}>
-        <TabBarCommonWidget controller={tabs} tabs={[s.i_30120, s.p_50352]} indicatorColor={AppSettingManager.curSkinColor} isScrollable={false} onTap={(index) => Analytics.sdk.pageStart(kPageNames[index])} />
+        <TabBarCommonWidget controller={tabs} tabs={[s.i_30120, s.p_50352]} indicatorColor={kSkin.accent} isScrollable={false} onTap={(index) => Analytics.sdk.pageStart(kPageNames[index])} />
       </div>
       <TabPageView
         className={styles.pages}

@@ -9,12 +9,12 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { useTabController } from '@/ui/widget/use_tab_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { CouponController } from '@/ui/pages/personal/coupons/coupon_controller';
 import { CouponExperienceCoupon, CouponItem } from '@/ui/pages/personal/coupons/coupon_cards';
 import { couponFooterTexts } from '@/ui/pages/personal/coupons/coupon_texts';
 import styles from './coupons_page.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 const kCouponTabs = 3;
 
@@ -89,7 +89,7 @@ export function CouponsPage() {
           tabs={titles()}
           labelColor={paletteColor('text-strong')}
           unselectedLabelColor={paletteColor('text-muted')}
-          indicatorColor={AppSettingManager.curSkinColor}
+          indicatorColor={kSkin.accent}
           labelPadding={{ left: 15, right: 15 }}
           onTap={refuseLocked}
         />

@@ -12,7 +12,7 @@ import { ValueNotifierAnyWay, useValueNotifier } from '@/platform/value_notifier
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
-import { expertButtonStyle } from '@/ui/pages/personal/account/widget/account_steps';
+import { kExpertButtonStyle } from '@/ui/pages/personal/account/widget/account_steps';
 import { BecomeChartsPage } from '@/ui/pages/personal/experts/become_charts_page';
 import { ExpertInfoWidget } from '@/ui/pages/personal/experts/expert_info_widget';
 import { CheckExpertWidget, InstructionsSheet } from '@/ui/pages/personal/experts/expert_notes';
@@ -20,7 +20,6 @@ import { badgeImageOf, expertRecordRequest } from '@/ui/pages/personal/experts/e
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { MarqueeText } from '@/ui/widget/marquee_text';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';
@@ -59,7 +58,6 @@ function Badge({ expertRecord, matchType, isInvalid }: { expertRecord: ValueNoti
 /** The expert's own page: the qualification, the rule that ends it, and the record as charts. */
 export default function BecomeExpertsSucceed() {
   const s = S.current;
-  useSkinChange();
   const [expertRecord] = useState(() => new ValueNotifierAnyWay<ExpertsListModel | undefined>(undefined));
   const [status, setStatus] = useState({ matchType: 0, isInvalid: -1 });
   const [charts, setCharts] = useState<Charts>();
@@ -127,7 +125,7 @@ export default function BecomeExpertsSucceed() {
               <img src={assetUrl('images/personal_succeedback@3x.png')} alt="" />
               <span>{AppSettingManager.isEnglish ? s.p_50716 : '您还没有发布推荐哟~'}</span>
             </div>
-            <button type="button" className={styles.publish} style={expertButtonStyle()} onClick={() => sessionGates.loginCheck(() => void PersonalPages.publishing(0))}>
+            <button type="button" className={styles.publish} style={kExpertButtonStyle} onClick={() => sessionGates.loginCheck(() => void PersonalPages.publishing(0))}>
               {s.p_50378}
             </button>
           </div>

@@ -8,10 +8,10 @@ import { codeButtonText } from '@/ui/pages/personal/login/code_countdown';
 import { backFrom } from '@/ui/pages/personal/login/login_exit_host';
 import { PhoneBindController } from '@/ui/pages/personal/login/phone_bind_controller';
 import { CodeButton, LoginInputRow } from '@/ui/pages/personal/widget/login_input_row';
-import { codeButtonFill, codeButtonTextColor, loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { codeButtonFill, codeButtonTextColor, kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
+import { kSkin } from '@/tokens/skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './phone_bind_page.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
@@ -22,7 +22,6 @@ const kPageName = '第三方登录-绑定手机号码';
 /** Binds a phone number to the QQ or WeChat account just authorised; pops with {loginOpenid, account}. */
 export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>) {
   const s = S.current;
-  useSkinChange();
   const { entry } = useRouteEntry();
   const [bind] = useState(() => new PhoneBindController(args, (result) => backFrom(entry.key, result)));
   useController(bind);
@@ -75,7 +74,7 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
               className={styles.bind}
               data-testid="bind-submit"
               aria-disabled={!bind.canBind}
-              style={bind.canBind ? { background: loginButtonFill(), borderColor: loginButtonFill(), color: loginButtonText() } : undefined}
+              style={bind.canBind ? { ...kLoginButtonStyle, borderColor: kSkin.button } : undefined}
               onClick={() => {
                 dismissKeyboard();
                 void bind.bind();
@@ -88,7 +87,7 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
             <div className={bind.phoneValid ? undefined : styles.waiting}>
               <SliderVerifcation
                 bgColor={paletteColor('surface-sunken')}
-                moveColor={loginButtonFill()}
+                moveColor={kSkin.button}
                 borderColor={paletteColor('border-soft')}
                 height={44}
                 width={278}

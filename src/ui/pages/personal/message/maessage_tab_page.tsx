@@ -5,10 +5,8 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MaessageTabController } from '@/ui/pages/personal/message/maessage_tab_controller';
 import { MessageItem } from '@/ui/pages/personal/message/message_item';
 import styles from './maessage_tab_page.module.css';
@@ -24,7 +22,6 @@ const kPageName = '消息';
 /** The message centre: the four kinds with their unread counts, and the way to the in-app settings. */
 export default function MaessageTabPage() {
   const s = S.current;
-  useSkinChange();
   const [page] = useState(() => new MaessageTabController());
   useController(page);
   useEffect(() => {
@@ -53,7 +50,7 @@ export default function MaessageTabPage() {
         showBarNet
         rightItems={[
           <BarTextButton key="settings" label={s.p_50018} onClick={openSettings}>
-            <span className={styles.settings} data-testid="message-settings" style={{ background: AppSettingManager.getBackGoldColor(1), maskImage: settingsMask, WebkitMaskImage: settingsMask }} />
+            <span className={styles.settings} data-testid="message-settings" style={{ maskImage: settingsMask, WebkitMaskImage: settingsMask }} />
           </BarTextButton>,
         ]}
       />

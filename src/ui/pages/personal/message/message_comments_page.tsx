@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabPageView } from '@/ui/widget/tab_page_view';
@@ -11,6 +10,7 @@ import { backWithTrue } from '@/ui/pages/personal/message/message_back';
 import { MessageCommentList, MessageUsermeList } from '@/ui/pages/personal/message/message_comment_list';
 import styles from './message_comments_page.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 const kTabNames = ['消息-评论/@我的-评论', '消息-评论/@我的-@我的'];
 
@@ -41,7 +41,7 @@ export default function MessageCommentsPage() {
           controller={tabs}
           tabs={titles}
           isScrollable
-          indicatorColor={AppSettingManager.curSkinColor}
+          indicatorColor={kSkin.accent}
           labelColor={paletteColor('text-strong')}
           unselectedLabelColor={paletteColor('text-body')}
           labelStyle={{ fontSize: 15, fontWeight: 600 }}

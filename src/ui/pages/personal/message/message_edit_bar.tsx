@@ -4,7 +4,6 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { BulkChoice, type MessageSelection } from '@/ui/pages/personal/message/message_selection';
 import styles from './message_edit_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 /** A row's selection mark in edit mode. */
 export function MessageCheckBox({ selected, onTap, testId }: { selected: boolean; onTap: () => void; testId?: string }) {
@@ -19,23 +18,21 @@ export function MessageCheckBox({ selected, onTap, testId }: { selected: boolean
 /** The bottom bar of edit mode: select all, invert, the counter and delete. */
 export function MessageEditBar({ selection, onSelectAll, onInvert, onDelete }: { selection: MessageSelection; onSelectAll: () => void; onInvert: () => void; onDelete: () => void }) {
   const s = S.current;
-  const grey = AppSettingManager.isBackGold ? paletteColor('border-light') : paletteColor('text-body');
-  const colourOf = (choice: BulkChoice) => (selection.choice === choice ? AppSettingManager.curSkinColor : grey);
+  const classOf = (choice: BulkChoice) => (selection.choice === choice ? `${styles.choice} ${styles.chosen}` : styles.choice);
   return (
-    <div className={styles.bar} style={{ background: AppSettingManager.getBackGoldColor(3) }} data-testid="message-edit-bar">
-      <button type="button" className={styles.choice} style={{ color: colourOf(BulkChoice.all) }} onClick={onSelectAll} data-testid="message-select-all">
+    <div className={styles.bar} data-testid="message-edit-bar">
+      <button type="button" className={classOf(BulkChoice.all)} onClick={onSelectAll} data-testid="message-select-all">
         {s.m_10032}
       </button>
-      <button type="button" className={styles.choice} style={{ color: colourOf(BulkChoice.invert) }} onClick={onInvert} data-testid="message-invert">
+      <button type="button" className={classOf(BulkChoice.invert)} onClick={onInvert} data-testid="message-invert">
         {s.m_10033}
       </button>
-      <span className={styles.counter} style={{ color: AppSettingManager.isBackGold ? 'var(--color-border-light)' : 'var(--color-text-muted)' }} data-testid="message-counter">
+      <span className={styles.counter} data-testid="message-counter">
         {phrase(s.p_50393, selection.count, s.p_50394)}
       </span>
       <button
         type="button"
         className={styles.delete}
-        style={{ background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor }}
         disabled={!selection.canDelete}
         onClick={onDelete}
         data-testid="message-delete"

@@ -4,10 +4,8 @@ import { phrase } from '@/intlpackage/phrase_text';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MessagePushSettingsController } from '@/ui/pages/personal/message/message_push_settings_controller';
 import { isTicked, kShownFields, type PushKind } from '@/ui/pages/personal/message/push_settings_rules';
 import { pushTexts } from '@/ui/pages/personal/message/push_settings_texts';
@@ -38,7 +36,6 @@ function GroupCard({ page, kind }: { page: MessagePushSettingsController; kind: 
 export default function MessagePushSettings() {
   const s = S.current;
   const texts = pushTexts();
-  useSkinChange();
   const [page] = useState(() => new MessagePushSettingsController(() => AppNavigator.back()));
   useController(page);
   useEffect(() => {
@@ -56,7 +53,7 @@ export default function MessagePushSettings() {
         defaultBack
         rightItems={[
           <BarTextButton key="save" onClick={() => page.save()}>
-            <span className={styles.save} style={{ color: AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : 'var(--color-white)' }} data-testid="push-save">
+            <span className={styles.save} data-testid="push-save">
               {s.i_30102}
             </span>
           </BarTextButton>,

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { colonPair } from '@/intlpackage/phrase_text';
 import { S } from '@/intlpackage/generated/l10n';
 import { Phrase } from '@/ui/widget/phrase_line';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { NetworkImage } from '@/ui/widget/network_image';
 import type { UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
 import cardStyles from './message_card.module.css';
@@ -21,7 +20,7 @@ export const PraiseItem = memo(function PraiseItem({ row, onTap, flat = false }:
           <div className={cardStyles.time}>{row.createTime}</div>
         </div>
       </div>
-      <div className={styles.action} style={{ color: flat ? 'var(--color-text-strong)' : AppSettingManager.curSkinColor }}>
+      <div className={styles.action}>
         {row.kind === 1 ? s.p_50166 : s.p_50165}
       </div>
       {row.kind === 1 && row.targetHidden !== 1 && <div className={cardStyles.quote}>{colonPair(row.name ?? '', row.content ?? '')}</div>}

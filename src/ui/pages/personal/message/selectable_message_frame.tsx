@@ -3,7 +3,6 @@ import { S } from '@/intlpackage/generated/l10n';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
 import { NoMessagePlaceholder } from '@/ui/widget/refresh_placeholders';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -44,7 +43,7 @@ export function SelectableMessageFrame<T>({ page, title, pageName, testId, list 
         backHandler={backWithTrue}
         rightItems={[
           <BarTextButton key="edit" onClick={() => page.toggleEditing()}>
-            <span className={styles.edit} style={{ color: AppSettingManager.getBackGoldColor(1) }} data-testid="message-edit">
+            <span className={styles.edit} data-testid="message-edit">
               {editing ? s.r_20030 : s.i_30007}
             </span>
           </BarTextButton>,

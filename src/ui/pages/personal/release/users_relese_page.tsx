@@ -15,7 +15,6 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './users_relese_page.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 /** The football and basketball switch with their counts, and the way to the record page. */
 function SportSwitch({ state }: { state: UsersReleseState }) {
@@ -26,15 +25,14 @@ function SportSwitch({ state }: { state: UsersReleseState }) {
   ];
   return (
     <div className={styles.switchRow}>
-      <div className={styles.switch} style={{ borderColor: AppSettingManager.curSkinColor }}>
+      <div className={styles.switch}>
         {segments.map(({ sport, title }) => (
           <button
             key={sport}
             type="button"
-            className={styles.segment}
+            className={state.sport === sport ? `${styles.segment} ${styles.picked}` : styles.segment}
             aria-pressed={state.sport === sport}
             data-testid={`release-sport-${sport}`}
-            style={state.sport === sport ? { background: AppSettingManager.curSkinColor, color: paletteColor('white') } : undefined}
             onClick={() => state.chooseSport(sport)}
           >
             {title}

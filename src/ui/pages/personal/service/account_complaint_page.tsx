@@ -11,6 +11,7 @@ import { useTabController } from '@/ui/widget/use_tab_controller';
 import { appealTabs, type AppealTab } from '@/ui/pages/personal/service/service_topics';
 import styles from './account_complaint_page.module.css';
 import { paletteColor } from '@/tokens/palette';
+import { kSkin } from '@/tokens/skin';
 
 const MoneyComplaintPage = lazyComponent(() => import('@/ui/pages/personal/account/money_complaint_page'));
 const AccoutComplaintPage = lazyComponent(() => import('@/ui/pages/personal/account/accout_complaint_page'));
@@ -40,7 +41,7 @@ export default function AccountComplaintPage() {
           controller={controller}
           titles={tabs.map((t) => s[t.title])}
           labelColor={AppSettingManager.curSkinColor}
-          indicatorColor={AppSettingManager.curSkinColor}
+          indicatorColor={kSkin.accent}
           unselectedLabelColor={paletteColor('text-strong')}
           labelStyle={{ fontSize: 16, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 15 }}

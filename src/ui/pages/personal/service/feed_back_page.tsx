@@ -3,16 +3,13 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { pickerImage } from '@/utils/picker_image';
 import { SoundUtil } from '@/utils/sound_util';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
 import { defaultFeedBackHost, FeedBackController, kMaxFeedbackImages, kMaxOpinion } from '@/ui/pages/personal/service/feed_back_controller';
 import styles from './feed_back_page.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 const kPageName = '服务中心-意见反馈';
 
@@ -20,7 +17,7 @@ const kPageName = '服务中心-意见反馈';
 function Check({ on }: { on: boolean }) {
   const image = assetUrl(on ? 'images/personal_oncheck@3x.png' : 'images/personal_accout@2x1.png');
   const mask = `url("${image}") center / contain no-repeat`;
-  return <span className={styles.check} style={{ background: on ? AppSettingManager.curSkinColor : 'var(--color-border-dark)', mask, WebkitMask: mask }} />;
+  return <span className={on ? `${styles.check} ${styles.checkOn}` : styles.check} style={{ mask, WebkitMask: mask }} />;
 }
 
 function PictureGrid({ page }: { page: FeedBackController }) {
@@ -63,7 +60,6 @@ function PictureGrid({ page }: { page: FeedBackController }) {
 /** Feedback to the service: a category, the text, up to nine pictures and a contact number. */
 export default function FeedBackPage() {
   const s = S.current;
-  useSkinChange();
   const [page] = useState(() => new FeedBackController(defaultFeedBackHost(() => AppNavigator.back())));
   useController(page);
   useEffect(() => {
@@ -75,10 +71,6 @@ export default function FeedBackPage() {
     };
   }, [page]);
   const enabled = page.message !== '';
-  const gold = AppSettingManager.isBackGold;
-  const submitStyle = enabled
-    ? { background: gold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor, color: gold ? paletteColor('text-strong') : paletteColor('white') }
-    : { background: paletteColor('surface-idle'), color: gold ? paletteColor('text-strong') : paletteColor('white') };
   return (
     <div className={styles.page} data-testid="feedback-page">
       <AppCustomBar title={s.p_50121} defaultBack showBarNet />
@@ -137,7 +129,7 @@ export default function FeedBackPage() {
           />
         </div>
         <div className={styles.submitRow}>
-          <button type="button" className={styles.submit} style={submitStyle} disabled={!page.canSubmit} onClick={() => void page.submit()} data-testid="feedback-submit">
+          <button type="button" className={enabled ? `${styles.submit} ${styles.submitOn}` : styles.submit} disabled={!page.canSubmit} onClick={() => void page.submit()} data-testid="feedback-submit">
             {s.p_50159}
           </button>
         </div>

@@ -69,7 +69,7 @@ function BottomItem({ title, icon, detail }: { title: string; icon: string; deta
 
 function Pill({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className={styles.pill} style={{ borderColor: AppSettingManager.curSkinColor, color: AppSettingManager.curSkinColor }} onClick={onTap} data-testid={testId}>
+    <button type="button" className={styles.pill} onClick={onTap} data-testid={testId}>
       {label}
     </button>
   );

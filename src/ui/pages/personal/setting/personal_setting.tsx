@@ -12,7 +12,6 @@ import { UserController } from '@/ui/controller/user_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AgreementType } from '@/ui/widget/agreement_link';
 import { notUnderDialog } from '@/ui/pages/personal/account/under_dialog';
 import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
@@ -103,7 +102,6 @@ function SignOutArea() {
       <button
         type="button"
         className={styles.signOut}
-        style={{ background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor }}
         onClick={signOut}
         data-testid="setting-sign-out"
       >
@@ -116,7 +114,6 @@ function SignOutArea() {
 /** The settings hub: account and app settings, the version, the image cache and sign-out. */
 export default function PersonalSetting() {
   const s = S.current;
-  useSkinChange();
   const [page] = useState(() => new PersonalSettingController());
   const [rows] = useState(firstCardRows);
   useController(page);

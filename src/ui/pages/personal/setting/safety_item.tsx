@@ -27,20 +27,17 @@ export function TappableRow({ onTap, testId, children }: { onTap: () => void; te
 }
 
 /** The bind or unbind button of an outside account. */
-export function BindButton({ bound, label, skinColor, testId, onTap, fixedWidth }: {
+export function BindButton({ bound, label, testId, onTap, fixedWidth }: {
   bound: boolean;
   label: string;
-  skinColor: string;
   testId: string;
   onTap: () => void;
   fixedWidth: boolean;
 }) {
-  const style = bound ? undefined : { color: skinColor, borderColor: skinColor };
   return (
     <button
       type="button"
-      className={`${styles.bind} ${fixedWidth ? styles.bindFixed : ''} ${bound ? styles.bound : ''}`}
-      style={style}
+      className={`${styles.bind} ${fixedWidth ? styles.bindFixed : ''} ${bound ? styles.bound : styles.unbound}`}
       data-testid={testId}
       data-bound={bound}
       onClick={onTap}

@@ -11,15 +11,12 @@ import { SafetyPageFrame } from '@/ui/pages/personal/setting/safety_page_frame';
 import { defaultSecurityHost } from '@/ui/pages/personal/setting/security_host';
 import { UnbindAccountType } from '@/ui/pages/personal/setting/security_rules';
 import { UsersSafetyController } from '@/ui/pages/personal/setting/users_safety_controller';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 
 const kPageName = '设置-账号安全';
 
 /** The Chinese account-security page. */
 export default function UsersSafetypage() {
   const s = S.current;
-  useSkinChange();
   const [page] = useState(() => new UsersSafetyController(defaultSecurityHost));
   useController(page);
   useBackGuard(notUnderDialog);
@@ -38,7 +35,6 @@ export default function UsersSafetypage() {
       <BindButton
         bound={page.boundId(kind) !== ''}
         label={page.boundId(kind) !== '' ? s.p_50139 : s.p_50138}
-        skinColor={AppSettingManager.curSkinColor}
         testId={testId}
         fixedWidth
         onTap={() => page.bindTap(kind)}

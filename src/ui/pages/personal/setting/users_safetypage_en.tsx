@@ -7,13 +7,10 @@ import { BindButton } from '@/ui/pages/personal/setting/safety_item';
 import { SafetyPageFrame } from '@/ui/pages/personal/setting/safety_page_frame';
 import { defaultSecurityEnHost } from '@/ui/pages/personal/setting/security_host';
 import { UsersSafetyEnController } from '@/ui/pages/personal/setting/users_safety_en_controller';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 
 /** The English account-security page: e-mail, Google, password and cancellation. */
 export default function UsersSafetypageEN() {
   const s = S.current;
-  useSkinChange();
   const [page] = useState(() => new UsersSafetyEnController(defaultSecurityEnHost));
   useController(page);
   useBackGuard(notUnderDialog);
@@ -27,7 +24,6 @@ export default function UsersSafetypageEN() {
         <BindButton
           bound={page.googleBound}
           label={page.googleBound ? s.p_50139 : s.p_50138}
-          skinColor={AppSettingManager.curSkinColor}
           testId="bind-google"
           fixedWidth={false}
           onTap={() => void page.bindTap()}

@@ -4,7 +4,6 @@ import { phrase } from '@/intlpackage/phrase_text';
 import type { UserArrModel } from '@/models/user_summary_models';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { UserController } from '@/ui/controller/user_controller';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -14,7 +13,6 @@ import styles from './users_me_lists.module.css';
 
 const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrModel; followed: boolean; onTap: (userId: number) => void }) {
   const s = S.current;
-  const color = AppSettingManager.curSkinColor;
   return (
     <div className={`${styles.card} ${styles.userRow}`} data-testid="fan-row">
       <NetworkImage url={fan.iconUrl} width={30} height={30} radius={15} placeholder="images/recommend_hot_list_head.png" />
@@ -28,7 +26,7 @@ const FanRow = memo(function FanRow({ fan, followed, onTap }: { fan: UserArrMode
           <span>{phrase(fan.fansNumber, s.m_10045)}</span>
         </div>
       </div>
-      <button type="button" className={styles.followButton} style={{ color, borderColor: color }} onClick={() => onTap(fan.userId)} data-testid="fan-follow">
+      <button type="button" className={styles.followButton} onClick={() => onTap(fan.userId)} data-testid="fan-follow">
         {followed ? s.c_40029 : s.m_10002}
       </button>
     </div>

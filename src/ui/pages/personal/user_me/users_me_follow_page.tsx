@@ -4,7 +4,6 @@ import { phrase } from '@/intlpackage/phrase_text';
 import type { UsersFollowArr } from '@/models/follow_models';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { UserController } from '@/ui/controller/user_controller';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -12,7 +11,6 @@ import type { FollowListController } from '@/ui/pages/personal/user_me/social_li
 import { UserMarks } from '@/ui/pages/personal/user_me/user_marks';
 import { kPredictionsTab, leaveToMainTab } from '@/ui/pages/personal/user_me/leave_to_main_tab';
 import styles from './users_me_lists.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 const percent = (ratio: number) => `${Math.round(ratio * 100)}%`;
 
@@ -20,11 +18,8 @@ const percent = (ratio: number) => `${Math.round(ratio * 100)}%`;
 function PushSwitch({ pushed, onTap }: { pushed: boolean | undefined; onTap: () => void }) {
   const s = S.current;
   const on = pushed === true;
-  const style = on
-    ? { background: paletteColor('divider-strong'), color: paletteColor('text-muted'), fontWeight: 400 }
-    : { background: AppSettingManager.curSkinColor, color: paletteColor('white'), fontWeight: 700 };
   return (
-    <button type="button" className={styles.pushButton} style={style} disabled={pushed === undefined} onClick={onTap} data-testid="follow-push">
+    <button type="button" className={`${styles.pushButton} ${on ? styles.pushOn : styles.pushOff}`} disabled={pushed === undefined} onClick={onTap} data-testid="follow-push">
       {on ? s.r_20081 : s.r_20080}
     </button>
   );

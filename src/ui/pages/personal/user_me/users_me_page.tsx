@@ -21,7 +21,6 @@ import { UsersReturnOddPage } from '@/ui/pages/personal/user_me/users_return_odd
 import { UsersWinPraisePage } from '@/ui/pages/personal/user_me/users_win_praise_page';
 import { UsersMeState } from '@/ui/pages/personal/user_me/users_me_state';
 import styles from './users_me_page.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 /** The avatar, the name with its marks and the introduction, each with the review state of a pending change. */
 function UsersMeHeader() {
@@ -29,8 +28,6 @@ function UsersMeHeader() {
   const messages = useController(Registry.find(UserMessageController));
   const user = useController(Registry.find(UserController));
   const profile = user.userInfoModel;
-  const color = AppSettingManager.getBackGoldColor(1);
-  const tinted = { filter: AppSettingManager.isBackGold ? undefined : 'brightness(0) invert(1)' };
   const marks = [
     profile && profile.isFootExpert !== 0 ? LanguageIconUtils.getIcon('expert0') : undefined,
     profile && profile.isBasketExpert !== 0 ? LanguageIconUtils.getIcon('expert1') : undefined,
@@ -40,7 +37,7 @@ function UsersMeHeader() {
   return (
     <>
       <div className={styles.avatarRow}>
-        <span className={styles.avatar} style={{ borderColor: color }}>
+        <span className={styles.avatar}>
           <NetworkImage url={shownAvatar(messages.userMessage, profile)} width={50} height={50} radius={25} placeholder="images/personal_headicon@3x.png" />
           {underReview(messages.headPortraitModel?.state) && (
             <span className={`${styles.avatarCover} ${styles.reviewBadge}`} data-testid="review-badge">
@@ -52,7 +49,7 @@ function UsersMeHeader() {
           <div className={styles.nameLine}>
             <span className={styles.nameBox}>
               <ReviewBadge state={messages.nickNameModel?.state} className={styles.pill} />
-              <span className={styles.name} style={{ color }} data-testid="users-me-name">
+              <span className={styles.name} data-testid="users-me-name">
                 {shownNickname(messages.userMessage, profile)}
               </span>
             </span>
@@ -61,9 +58,9 @@ function UsersMeHeader() {
             ))}
             <span className={styles.level}>{phrase('Lv', profile?.userLV ?? 0)}</span>
           </div>
-          <button type="button" className={styles.edit} style={{ color }} onClick={() => void AppNavigator.push('/userMessagePage')} data-testid="users-me-edit">
+          <button type="button" className={styles.edit} onClick={() => void AppNavigator.push('/userMessagePage')} data-testid="users-me-edit">
             <span>{s.p_50420}</span>
-            <img src={assetUrl('images/personal_forward@3x.png')} alt="" style={tinted} />
+            <img src={assetUrl('images/personal_forward@3x.png')} alt="" />
           </button>
         </div>
       </div>
@@ -100,7 +97,7 @@ export default function UsersMepage() {
       <div className={styles.header}>
         <div className={styles.backRow}>
           <button type="button" className={styles.back} aria-label="back" onClick={() => AppNavigator.back()}>
-            <img src={assetUrl('images/main_bar_back@2x.png')} alt="" style={{ filter: AppSettingManager.isBackGold ? undefined : 'brightness(0) invert(1)' }} />
+            <img src={assetUrl('images/main_bar_back@2x.png')} alt="" />
           </button>
         </div>
         <UsersMeHeader />
@@ -108,13 +105,10 @@ export default function UsersMepage() {
           <div className={styles.grid} data-testid="users-me-counts">
             {page.tabLabels.map((label, i) => {
               const selected = i === page.selectedIndex;
-              const pill = selected
-                ? { background: AppSettingManager.curButtonColor, color: AppSettingManager.curFontColor }
-                : { background: 'transparent', color: paletteColor('white') };
               return (
                 <button key={label} type="button" className={styles.cell} onClick={() => page.tapTab(i)} data-testid={`users-me-tab-${i}`}>
                   <span className={styles.count}>{page.counts[i]}</span>
-                  <span className={styles.label} style={pill}>
+                  <span className={selected ? `${styles.label} ${styles.labelSelected}` : styles.label}>
                     {label}
                   </span>
                 </button>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
 import { AppCustomBar, BarTextButton } from '@/ui/widget/app_bar_util';
@@ -61,7 +60,7 @@ export function UserIntroductionPage({ args: { current } }: PageProps<{ current:
         backHandler={() => AppNavigator.back(false)}
         rightItems={[
           <BarTextButton key="save" onClick={save}>
-            <span className={styles.save} style={{ color: AppSettingManager.getBackGoldColor(1) }} data-testid="introduction-save">
+            <span className={styles.save} data-testid="introduction-save">
               {s.i_30102}
             </span>
           </BarTextButton>,

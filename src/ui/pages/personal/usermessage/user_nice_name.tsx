@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { showToast } from '@/utils/toast';
@@ -53,7 +52,6 @@ export function UserNiceName({ args: { current } }: PageProps<{ current: string 
     );
   };
 
-  const foreground = AppSettingManager.getBackGoldColor(1);
   return (
     <div className={styles.page} onPointerDown={(event) => event.target !== input.current && blur()} data-testid="nickname-editor">
       <AppCustomBar
@@ -66,7 +64,7 @@ export function UserNiceName({ args: { current } }: PageProps<{ current: string 
         }}
         rightItems={[
           <BarTextButton key="save" onClick={save}>
-            <span className={styles.save} style={{ color: foreground }} data-testid="nickname-save">
+            <span className={styles.save} data-testid="nickname-save">
               {s.i_30102}
             </span>
           </BarTextButton>,

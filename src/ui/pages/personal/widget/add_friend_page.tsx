@@ -12,7 +12,6 @@ import { UserController } from '@/ui/controller/user_controller';
 import { copyLogoFile, invitationLink, kInviteTargets, shareInvitation } from '@/ui/pages/personal/widget/add_friend_share';
 import { MyInvitationPage } from '@/ui/pages/personal/widget/my_invitation_page';
 import { ShareActionSheet } from '@/ui/widget/share_action_sheet';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { rgba } from '@/utils/color_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
@@ -61,7 +60,6 @@ export default function AddFriendPage() {
     }).show();
   };
   const s = S.current;
-  const color = AppSettingManager.getBackGoldColor(1);
   return (
     <div className={styles.page} data-testid="add-friend-page">
       <div className={styles.poster}>{ShareActionSheet.hideWidget(link, poster)}</div>
@@ -78,13 +76,12 @@ export default function AddFriendPage() {
         <button type="button" className={styles.back} aria-label="back" onClick={() => AppNavigator.back()}>
           <img src={assetUrl('images/main_bar_back@2x.png')} alt="" />
         </button>
-        <h1 className={styles.title} style={{ color }}>
+        <h1 className={styles.title}>
           {s.p_50010}
         </h1>
         <button
           type="button"
           className={styles.records}
-          style={{ color }}
           onClick={() => sessionGates.loginCheck(() => void AppNavigator.pushPage(MyInvitationPage, {}, 'MyInvitationPage'))}
           data-testid="my-invitations"
         >

@@ -5,9 +5,9 @@ import { useController } from '@/platform/use_controller';
 import { codeButtonText } from '@/ui/pages/personal/login/code_countdown';
 import { BoardMode, LoginBoardController, type LoginInput } from '@/ui/pages/personal/widget/login_board_controller';
 import { CodeButton, LoginInputRow } from '@/ui/pages/personal/widget/login_input_row';
-import { codeButtonFill, codeButtonTextColor, loginButtonFill, loginButtonText } from '@/ui/pages/personal/widget/login_skin';
+import { codeButtonFill, codeButtonTextColor, kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
+import { kSkin } from '@/tokens/skin';
 import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
 import rowStyles from './login_input_row.module.css';
 import styles from './login_board.module.css';
@@ -74,7 +74,6 @@ function InputView({ input }: { input: LoginInput }) {
 /** The phone login card: password or SMS-code mode, the slider that guards the code, and the login button. */
 export function LoginBoard({ loginAction }: { loginAction: (account: string, password: string, code: string) => void }) {
   const s = S.current;
-  useSkinChange();
   const [board] = useState(() => new LoginBoardController((account, password, code) => loginAction(account, password, code)));
   useController(board);
   useEffect(() => board.mount(), [board]);
@@ -105,7 +104,7 @@ export function LoginBoard({ loginAction }: { loginAction: (account: string, pas
         {showSlider ? (
           <SliderVerifcation
             bgColor={paletteColor('surface-sunken')}
-            moveColor={loginButtonFill()}
+            moveColor={kSkin.button}
             borderColor={paletteColor('border-soft')}
             height={44}
             width={kActionWidth}
@@ -117,7 +116,7 @@ export function LoginBoard({ loginAction }: { loginAction: (account: string, pas
             className={styles.login}
             data-testid="login-submit"
             aria-disabled={!enabled}
-            style={enabled ? { background: loginButtonFill(), borderColor: loginButtonFill(), color: loginButtonText() } : undefined}
+            style={enabled ? { ...kLoginButtonStyle, borderColor: kSkin.button } : undefined}
             onClick={() => {
               dismissKeyboard();
               board.tapLogin();

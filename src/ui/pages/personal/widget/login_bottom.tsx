@@ -7,7 +7,6 @@ import { openAgreement } from '@/ui/pages/personal/widget/login_agreement';
 import { availableWays, ThirdPartyAuth, type AuthResultHandler } from '@/ui/pages/personal/widget/third_party_auth';
 import { AgreementType } from '@/ui/widget/agreement_link';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
@@ -54,7 +53,7 @@ function Agreement({ isAgree, onAgreeTap }: Pick<LoginBottomProps, 'isAgree' | '
         onClick={onAgreeTap}
       >
         {isAgree ? (
-          <span className={styles.ticked} style={{ background: AppSettingManager.curSkinColor, maskImage: check, WebkitMaskImage: check }} />
+          <span className={styles.ticked} style={{ maskImage: check, WebkitMaskImage: check }} />
         ) : (
           <img src={assetUrl('images/login_unagree@2x.png')} alt="" />
         )}

@@ -1,24 +1,14 @@
-import { AppSettingManager } from '@/utils/app_setting_manager';
-import { paletteColor } from '@/tokens/palette';
+import type { CSSProperties } from 'react';
+import { kSkin } from '@/tokens/skin';
 
-/** The fill of an enabled login button: the skin colour, the button colour under black-gold. */
-export function loginButtonFill(): string {
-  return AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor;
-}
+/** An enabled login or form button: the skin's button fill under the text the skin sets on it. */
+export const kLoginButtonStyle: CSSProperties = { background: kSkin.button, color: kSkin.loginText };
 
-/** Text on that fill: dark under black-gold, white otherwise. */
-export function loginButtonText(): string {
-  return AppSettingManager.isBackGold ? paletteColor('brand-night') : paletteColor('white');
-}
-
-/** A disabled code button: the skin colour faded, a light grey under black-gold. */
+/** The code button: the login button's colours once it can ask, the skin's idle ones before. */
 export function codeButtonFill(enabled: boolean): string {
-  if (enabled) return loginButtonFill();
-  return AppSettingManager.isBackGold ? paletteColor('surface-idle') : AppSettingManager.curSkinColor.replace(/[\d.]+\)$/, '0.16)');
+  return enabled ? kSkin.button : kSkin.codeIdle;
 }
 
-/** Text of the code button: white on the fill, the skin colour on the faded one so it stays readable. */
 export function codeButtonTextColor(enabled: boolean): string {
-  if (enabled) return loginButtonText();
-  return AppSettingManager.isBackGold ? paletteColor('text-muted') : AppSettingManager.curSkinColor;
+  return enabled ? kSkin.loginText : kSkin.codeIdleText;
 }

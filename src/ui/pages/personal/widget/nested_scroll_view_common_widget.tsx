@@ -3,9 +3,8 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { dp, dpPx } from '@/platform/screen_adapter';
 import { StatusBar } from '@/platform/status_bar';
 import { BackButton } from '@/ui/widget/app_bar_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './nested_scroll_view_common_widget.module.css';
+import { kSkin } from '@/tokens/skin';
 
 /** Height of the pinned bar, design units. */
 export const kCollapsedBarHeight = 56;
@@ -39,7 +38,6 @@ export interface NestedScrollViewCommonWidgetProps {
  * body scrolls under it.
  */
 export function NestedScrollViewCommonWidget({ body, title, background, expandedHeight, backAction }: NestedScrollViewCommonWidgetProps) {
-  useSkinChange();
   // Never shorter than the pinned bar it holds.
   const expanded = Math.max(expandedHeight ?? defaultExpandedHeight(), kCollapsedBarHeight);
   const scroller = useRef<HTMLDivElement>(null);
@@ -53,12 +51,11 @@ export function NestedScrollViewCommonWidget({ body, title, background, expanded
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, [expanded]);
-  const foreground = AppSettingManager.getBackGoldColor(1);
   return (
     <div ref={scroller} className={styles.frame} data-testid="nested-scroll-frame">
-      <header className={styles.bar} style={{ height: dp(kCollapsedBarHeight), background: `rgba(${kCollapsedColor}, ${share})`, color: foreground }}>
+      <header className={styles.bar} style={{ height: dp(kCollapsedBarHeight), background: `rgba(${kCollapsedColor}, ${share})` }}>
         <div className={styles.back}>
-          <BackButton color={foreground} onBack={() => (backAction ? backAction() : AppNavigator.maybeBack())} />
+          <BackButton color={kSkin.onNavigation} onBack={() => (backAction ? backAction() : AppNavigator.maybeBack())} />
         </div>
         <span className={styles.title}>{title}</span>
       </header>

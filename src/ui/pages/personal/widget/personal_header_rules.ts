@@ -2,7 +2,6 @@ import type { UsersMessageModel } from '@/models/account_info_models';
 import type { PersonalModel } from '@/models/personal_model';
 import type { AppSettingMessageVo } from '@/utils/app_setting_records';
 import { rgba } from '@/utils/color_util';
-import { paletteColor } from '@/tokens/palette';
 
 /** The unread badge: a signed-in profile with a count of at least 1, and message reminders with numbers on. */
 export function messageBadge(profile: PersonalModel | undefined, setting: AppSettingMessageVo | undefined): number | undefined {
@@ -56,6 +55,3 @@ export function tileTitleLines(title: string): string[] {
   const pieces = title.split(' ');
   return pieces.length >= 2 ? pieces.slice(0, 2) : [title];
 }
-
-/** The strip colours by skin index: orange, blue, black gold. */
-export const kTopStripColors = [paletteColor('orange-fdc370'), paletteColor('grey-247-a20'), paletteColor('grey-247-a20')];

@@ -4,7 +4,7 @@ import type { UsersMessageModel } from '@/models/account_info_models';
 import type { PersonalModel } from '@/models/personal_model';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { PersonalPages } from '@/ui/pages/personal/personal_pages';
-import { kTopStripColors, levelColors, messageBadge, shownAvatar, shownNickname, showsRealNameStrip, underReview } from '@/ui/pages/personal/widget/personal_header_rules';
+import { levelColors, messageBadge, shownAvatar, shownNickname, showsRealNameStrip, underReview } from '@/ui/pages/personal/widget/personal_header_rules';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { NetworkImage } from '@/ui/widget/network_image';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -25,7 +25,7 @@ export interface PersonalTopProps {
 
 /** An icon in the header's foreground: white, or its own gold on the black-gold skin. */
 function HeaderIcon({ src, className }: { src: string; className?: string }) {
-  return <img className={className} src={assetUrl(src)} alt="" style={{ filter: AppSettingManager.isBackGold ? undefined : 'brightness(0) invert(1)' }} />;
+  return <img className={className ? `${styles.headerIcon} ${className}` : styles.headerIcon} src={assetUrl(src)} alt="" />;
 }
 
 /** One balance cell: the figure above its icon and name. */
@@ -44,7 +44,6 @@ function BalanceCell({ value, icon, label, onTap, testId }: { value: number; ico
 /** The signed-in block: message and settings buttons, the profile with its badges, the real-name reminder and the balances. */
 export function PersonalTop({ level, avatarReview, nicknameReview, profile, realType, balance, message }: PersonalTopProps) {
   const s = S.current;
-  const color = AppSettingManager.getBackGoldColor(1);
   const badge = messageBadge(profile, AppSettingManager.messageSetting);
   const [from, to] = levelColors(profile.userLV);
   const vipIcon = level !== 0 ? VipIconUtils.getVipIcon(level) : '';
@@ -54,7 +53,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
     vipIcon || undefined,
   ].filter((icon): icon is string => icon !== undefined);
   return (
-    <div className={styles.top} style={{ color }} data-testid="personal-top">
+    <div className={styles.top} data-testid="personal-top">
       <div className={styles.actions}>
         <button type="button" className={styles.action} aria-label={s.p_50025} onClick={() => void PersonalPages.messages()} data-testid="personal-messages">
           <HeaderIcon src="images/personal_message@3x.png" />
@@ -84,7 +83,7 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
             ))}
             <span className={styles.level} style={{ background: `linear-gradient(to right, ${from}, ${to})` }}>{`Lv ${profile.userLV}`}</span>
           </div>
-          <button type="button" className={styles.home} onClick={() => void AppNavigator.push('/usersMepage')} style={{ color }}>
+          <button type="button" className={styles.home} onClick={() => void AppNavigator.push('/usersMepage')}>
             <span>{s.p_50001}</span>
             <HeaderIcon className={styles.arrow} src="images/personal_forward@3x.png" />
           </button>
@@ -94,7 +93,6 @@ export function PersonalTop({ level, avatarReview, nicknameReview, profile, real
         <button
           type="button"
           className={styles.realName}
-          style={{ background: kTopStripColors[AppSettingManager.skinType], color }}
           onClick={() => void AppNavigator.push('/certification')}
           data-testid="real-name-strip"
         >

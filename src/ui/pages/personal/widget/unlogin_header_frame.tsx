@@ -6,10 +6,6 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './unlogin_header_frame.module.css';
-import { paletteColor } from '@/tokens/palette';
-
-/** The sign-in strip by skin: orange, blue, black gold. */
-const kStripColors = [paletteColor('orange-ffc571'), paletteColor('veil-light'), paletteColor('white-a098')];
 
 /** What both signed-out headers show: settings, the title, the sign-in icons and the consent line. */
 export function UnloginHeaderFrame({ icons, agreed, onToggleAgree, onTap }: {
@@ -18,19 +14,19 @@ export function UnloginHeaderFrame({ icons, agreed, onToggleAgree, onTap }: {
   onToggleAgree: () => void;
   onTap: (name: string, index: number) => void;
 }) {
-  const skin = useSkinChange();
+  // The sign-in icons are pictures of the skin.
+  useSkinChange();
   const s = S.current;
-  const color = AppSettingManager.getBackGoldColor(1);
   const suffix = AppSettingManager.isBackGold ? '_2' : '';
   return (
-    <div className={styles.header} style={{ color }} data-testid="personal-unlogin">
+    <div className={styles.header} data-testid="personal-unlogin">
       <div className={styles.corner}>
         <button type="button" className={styles.setting} aria-label={s.p_50015} onClick={() => void PersonalPages.settings()}>
-          <img src={assetUrl('images/message_setting@3x.png')} alt="" style={{ filter: AppSettingManager.isBackGold ? undefined : 'brightness(0) invert(1)' }} />
+          <img src={assetUrl('images/message_setting@3x.png')} alt="" />
         </button>
       </div>
       <div className={styles.title}>{s.p_50457}</div>
-      <div className={styles.strip} style={{ background: kStripColors[skin] }}>
+      <div className={styles.strip}>
         {icons.map((name, index) => (
           <button
             key={name}

@@ -1,7 +1,7 @@
-import { Fragment } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { loginButtonFill } from '@/ui/pages/personal/widget/login_skin';
-import { AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
 import { paletteColor } from '@/tokens/palette';
@@ -9,10 +9,8 @@ import { paletteColor } from '@/tokens/palette';
 const kLit = paletteColor('action-blue');
 const kGrey = paletteColor('grey-d6d9de');
 
-/** The fill and text of an enabled button in the skin: the skin's font colour on blue, dark grey otherwise. */
-export function expertButtonStyle(): { background: string; color: string } {
-  return { background: loginButtonFill(), color: AppSettingManager.skinType === GameSkinType.blue ? AppSettingManager.curFontColor : paletteColor('text-strong') };
-}
+/** The fill and text of an enabled button in the skin. */
+export const kExpertButtonStyle: CSSProperties = { background: kSkin.button, color: kSkin.expertText };
 
 /** The step header: numbered circles joined by lines; in English the real-name step is not one of them. */
 export function AccountMove({ moveIndex }: { moveIndex: number }) {
@@ -50,7 +48,7 @@ export function AccountMove({ moveIndex }: { moveIndex: number }) {
 
 export function AccountButton({ onTap, isNotSubmit }: { onTap: () => void; isNotSubmit: boolean }) {
   return (
-    <button type="button" className={styles.submit} disabled={isNotSubmit} style={isNotSubmit ? undefined : expertButtonStyle()} data-testid="expert-submit" onClick={onTap}>
+    <button type="button" className={styles.submit} disabled={isNotSubmit} style={isNotSubmit ? undefined : kExpertButtonStyle} data-testid="expert-submit" onClick={onTap}>
       {S.current.p_50159}
     </button>
   );
@@ -71,10 +69,10 @@ export function AccountResult({ type, canReapply, onReapply }: { type: number; c
       ) : (
         <>
           <p className={styles.resultTitle}>{s.p_50367}</p>
-          <p className={styles.resultNote} style={{ color: AppSettingManager.curSkinColor }}>
+          <p className={`${styles.resultNote} ${styles.refusedNote}`}>
             {canReapply ? s.p_50654 : s.p_50656}
           </p>
-          <button type="button" className={styles.reapply} disabled={!canReapply} style={canReapply ? expertButtonStyle() : undefined} data-testid="expert-reapply" onClick={onReapply}>
+          <button type="button" className={styles.reapply} disabled={!canReapply} style={canReapply ? kExpertButtonStyle : undefined} data-testid="expert-reapply" onClick={onReapply}>
             {s.p_50655}
           </button>
         </>
@@ -93,7 +91,7 @@ export function AccountExpertRestrictions({ onRecord }: { onRecord: () => void }
         <p className={styles.resultTitle}>{s.p_50683}</p>
         <p className={styles.rulesHead}>{s.p_50684}</p>
         <p className={styles.rule}>{s.p_50685}</p>
-        <button type="button" className={styles.reapply} style={expertButtonStyle()} data-testid="expert-to-record" onClick={onRecord}>
+        <button type="button" className={styles.reapply} style={kExpertButtonStyle} data-testid="expert-to-record" onClick={onRecord}>
           {s.p_50686}
         </button>
       </div>

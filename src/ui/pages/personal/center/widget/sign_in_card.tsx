@@ -93,7 +93,7 @@ export function SignInCard({ strip, makeUpCount, madeUp, remind, onTapCell, onTa
     <section className={AppSettingManager.isEnglish ? `${styles.card} ${styles.english}` : styles.card} data-testid="sign-card">
       <div className={styles.head}>
         <span className={styles.streak} data-testid="sign-streak">
-          <Phrase parts={[s.p_50260, <b style={{ color: AppSettingManager.curSkinColor }}>{strip.streak}</b>, unitOf(strip.streak, s.r_20093)]} />
+          <Phrase parts={[s.p_50260, <b>{strip.streak}</b>, unitOf(strip.streak, s.r_20093)]} />
           {makeUpCount >= 1 && (
             <>
               {'  '}

@@ -32,7 +32,6 @@ export function TaskCenterHeader(props: TaskCenterHeaderProps) {
   const vipIcon = vipLevel !== 0 ? VipIconUtils.getVipIcon(vipLevel) : '';
   const expert0 = footExpert !== 0 ? LanguageIconUtils.getIcon('expert0') : undefined;
   const expert1 = basketExpert !== 0 ? LanguageIconUtils.getIcon('expert1') : undefined;
-  const accent = AppSettingManager.getBackGoldColor(1);
   return (
     <div className={styles.header} style={{ backgroundImage: `url("${assetUrl(background)}")` }} data-testid="task-center-header">
       <div className={styles.user}>
@@ -61,7 +60,7 @@ export function TaskCenterHeader(props: TaskCenterHeaderProps) {
             <span className={styles.figure} data-testid="task-points">{`${points} / ${ceiling}`}</span>
           </span>
         </span>
-        <button type="button" className={styles.details} style={{ color: accent }} onClick={onPoints} data-testid="task-points-details">
+        <button type="button" className={styles.details} onClick={onPoints} data-testid="task-points-details">
           {s.p_50247}
           <img src={assetUrl('images/personal_forward@3x.png')} alt="" />
         </button>

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { NewbieTask } from '@/ui/pages/personal/center/model/taskmessage_model';
 import styles from './task_rows.module.css';
 
@@ -8,13 +7,13 @@ function TaskButton({ done, onTap, testId }: { done: boolean; onTap?: () => void
   const s = S.current;
   if (done || !onTap) {
     return (
-      <button type="button" className={done ? `${styles.button} ${styles.done}` : styles.button} style={done ? undefined : { background: AppSettingManager.curSkinColor }} disabled data-testid={testId}>
+      <button type="button" className={done ? `${styles.button} ${styles.done}` : styles.button} disabled data-testid={testId}>
         {done ? s.p_50230 : s.p_50268}
       </button>
     );
   }
   return (
-    <button type="button" className={styles.button} style={{ background: AppSettingManager.curSkinColor }} onClick={onTap} data-testid={testId}>
+    <button type="button" className={styles.button} onClick={onTap} data-testid={testId}>
       {s.p_50268}
     </button>
   );
@@ -39,7 +38,7 @@ export const EveryDayTaskItem = memo(function EveryDayTaskItem({ taskName, icon,
         <span className={styles.title}>
           {taskName}(<span style={{ color: done ? 'var(--color-text-strong)' : 'var(--color-brand)' }}>{count}</span>/{limit})
         </span>
-        <span className={styles.reward} style={{ color: AppSettingManager.curSkinColor }}>
+        <span className={styles.reward}>
           {rewardText}
         </span>
       </span>
@@ -74,7 +73,7 @@ export const EverydayPlanItem = memo(function EverydayPlanItem({ icon, title, re
       <span className={styles.icon}>{icon}</span>
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
-        <span className={styles.reward} style={{ color: AppSettingManager.curSkinColor }}>
+        <span className={styles.reward}>
           {rewardText}
         </span>
       </span>
