@@ -10,7 +10,6 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { dpPx } from '@/platform/screen_adapter';
 import { StatusBar, type StatusBarStyle } from '@/platform/status_bar';
 import { useController, useControllerId } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
 import { DioClient } from '@/utils/networking/dio_client';
 import { assetUrl, resolveImageUrl } from '@/utils/image_urls';
@@ -215,7 +214,6 @@ export function InformationTabPage() {
                     key={title}
                     type="button"
                     className={i === sport ? `${styles.switch} ${styles.selected}` : styles.switch}
-                    style={i === sport ? { background: AppSettingManager.curButtonColor } : undefined}
                     onClick={() => switchSport(i as Sport)}
                     data-testid={`information-sport-${i}`}
                   >

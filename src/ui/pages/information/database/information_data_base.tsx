@@ -6,8 +6,8 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { whenIdle } from '@/platform/when_idle';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { openSearchPage } from '@/ui/widget/search_opener';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { assetUrl } from '@/utils/image_urls';
 import type { RoutePageProps } from '@/models/app_routes';
 import { InformationLeagueBase } from '@/ui/pages/information/database/league/information_league_base';
@@ -17,7 +17,6 @@ import { InformationPlayerBase } from '@/ui/pages/information/database/player/in
 import { DataSegments, KeptPages } from '@/ui/pages/information/widget/segmented_pages';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
 import styles from './information_data_base.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 /** The analytics name of a databank segment: "足球资料库-球队" and the like. */
 export function databankPageName(matchType: number, segmentTitle: string): string {
@@ -34,7 +33,6 @@ function askTeamsOnce(asked: { current: boolean }, matchType: number): void {
 
 /** A sport's databank: the league, team and player browsers under one segment bar. */
 export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<'/databank'>) {
-  useSkinChange();
   // Each segment's rows open one of these; fetched with the page, their code is here before a segment's first rows are.
   usePreloadedPage('/leagueDetails');
   usePreloadedPage('/teamDetails');
@@ -74,7 +72,6 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
   const sportName = matchType === 0 ? s.m_10000 : s.m_10001;
   const title = AppSettingManager.isEnglish ? `${sportName} ${s.i_30000}` : `${sportName}${s.i_30000}`;
   const mask = `url("${assetUrl('images/recommend_search.png')}") center / contain no-repeat`;
-  const tint = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : paletteColor('white');
   const browsers = [
     <InformationLeagueBase key="league" matchType={matchType} />,
     <InformationTeamBase key="team" matchType={matchType} />,
@@ -96,7 +93,7 @@ export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<
             data-testid="databank-search"
             onClick={() => void openSearchPage(matchType, 'information')}
           >
-            <span className={styles.sized} style={{ background: tint, mask, WebkitMask: mask }} />
+            <span className={styles.sized} style={{ background: kSkin.onNavigation, mask, WebkitMask: mask }} />
           </button>,
         ]}
       />

@@ -5,7 +5,6 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { RoutePageProps } from '@/models/app_routes';
 import { DataStatisticsState } from '@/ui/pages/information/datastatistics/data_statistics_state';
@@ -25,7 +24,6 @@ export function chipWeekday(day: Date): string {
 
 /** How the finished matches of one of the last six days went against their lines. */
 export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePageProps<'/finishStatistics'>) {
-  useSkinChange();
   const [state] = useState(() => new DataStatisticsState(matchType));
   useController(state);
   useEffect(() => {
@@ -37,7 +35,6 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
     };
   }, [state]);
   const s = S.current;
-  const skin = AppSettingManager.curSkinColor;
   const record = state.record;
   return (
     <div className={styles.page} data-testid="finish-statistics">
@@ -49,14 +46,13 @@ export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePage
             <button
               key={i}
               type="button"
-              className={styles.chip}
-              style={selected ? { background: `color-mix(in srgb, ${skin} 10%, transparent)` } : undefined}
+              className={selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
               aria-pressed={selected}
               data-testid="statistics-day"
               onClick={() => state.select(i)}
             >
-              <span className={styles.date} style={{ color: selected ? skin : 'var(--color-text-strong)' }}>{formatDatePattern(day, 'MM-dd')}</span>
-              <span className={styles.weekday} style={{ color: selected ? skin : 'var(--color-text-muted)' }}>{chipWeekday(day)}</span>
+              <span className={styles.date}>{formatDatePattern(day, 'MM-dd')}</span>
+              <span className={styles.weekday}>{chipWeekday(day)}</span>
             </button>
           );
         })}

@@ -122,8 +122,7 @@ export function InformationDetailPage({ args }: RoutePageProps<'/informationDeta
       </div>
       <button
         type="button"
-        className={styles.collect}
-        style={{ background: collected && AppSettingManager.isBackGold ? AppSettingManager.curNavigationColor : 'var(--color-white)' }}
+        className={collected ? `${styles.collect} ${styles.collected}` : styles.collect}
         data-testid="information-collect"
         data-collected={collected}
         onClick={() => {

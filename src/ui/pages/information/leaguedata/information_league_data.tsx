@@ -8,8 +8,7 @@ import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import { TabController } from '@/ui/widget/tab_controller';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { TabPageView } from '@/ui/widget/tab_page_view';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import type { RoutePageProps } from '@/models/app_routes';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
@@ -27,7 +26,6 @@ function useTabsController(length: number, generation: number): TabController | 
 
 /** The user's chosen leagues of a sport as tabs, each with its standings and team and player rankings. */
 export function InformationLeagueData({ args: { matchType = 0 } }: RoutePageProps<'/leagueData'>) {
-  useSkinChange();
   const [state] = useState(() => new LeagueDataState(matchType));
   useController(state);
   useEffect(() => {
@@ -69,7 +67,7 @@ export function InformationLeagueData({ args: { matchType = 0 } }: RoutePageProp
               labelStyle={{ fontSize: 15, fontWeight: 500 }}
               unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
               labelPadding={{ left: 12, right: 12 }}
-              indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 4 } })}
+              indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 4 } })}
               className={styles.tabBar}
             />
           )}

@@ -4,7 +4,6 @@ import { useController } from '@/platform/use_controller';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueList } from '@/ui/pages/information/database/league/information_league_list';
@@ -16,7 +15,6 @@ import { LeagueDataEditState } from '@/ui/pages/information/leaguedata/league_da
 import { InformationMineLeague } from '@/ui/pages/information/leaguedata/widget/information_mine_league';
 import pageStyles from '../widget/data_page.module.css';
 import styles from './information_league_data_edit.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 const kAreaTabBarHeight = 40;
 
@@ -28,7 +26,6 @@ export interface LeagueDataEditArgs {
 
 /** The editor of the league data page's leagues: the chosen strip over every area's leagues; "完成" saves. */
 export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: PageProps<LeagueDataEditArgs>) {
-  useSkinChange();
   const [state] = useState(() => new LeagueDataEditState(matchType, onSaved));
   useController(state);
   useEffect(() => {
@@ -60,7 +57,6 @@ export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: Page
   );
   const sportName = matchType === 0 ? s.m_10000 : s.m_10001;
   const title = AppSettingManager.isEnglish ? `${sportName} ${s.i_30000}` : `${sportName}${s.i_30000}`;
-  const doneColor = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : paletteColor('white');
   return (
     <div className={pageStyles.page} data-testid="league-data-editor">
       <AppCustomBar
@@ -68,7 +64,7 @@ export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: Page
         defaultBack
         showBarNet
         rightItems={[
-          <button key="done" type="button" className={pageStyles.barButton} style={{ color: doneColor }} data-testid="league-data-done" onClick={() => void state.uploadMyLeague()}>
+          <button key="done" type="button" className={pageStyles.barButton} data-testid="league-data-done" onClick={() => void state.uploadMyLeague()}>
             {capitalised(s.i_30029)}
           </button>,
         ]}

@@ -6,8 +6,6 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { networkImage } from '@/ui/widget/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
 import type { RoutePageProps } from '@/models/app_routes';
@@ -15,7 +13,6 @@ import type { InformationTodaydataModel, InformationTodaydataObjectModel } from 
 import { TodayDataState } from '@/ui/pages/information/todaydata/today_data_state';
 import pageStyles from '../widget/data_page.module.css';
 import styles from './information_today_data.module.css';
-import { paletteColor } from '@/tokens/palette';
 
 const kWidths = [64, 0, 60, 60, 60];
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
@@ -76,7 +73,6 @@ const TodayTable = memo(function TodayTable({ matches }: { matches: readonly Inf
 
 /** Today's matches of a sport with both sides' cover, win and over rates over their last ten matches. */
 export function InformationTodayData({ args: { matchType = 0 } }: RoutePageProps<'/todayData'>) {
-  useSkinChange();
   const [state] = useState(() => new TodayDataState(matchType));
   useController(state);
   useEffect(() => {
@@ -84,7 +80,6 @@ export function InformationTodayData({ args: { matchType = 0 } }: RoutePageProps
     return () => state.close();
   }, [state]);
   const s = S.current;
-  const noteColor = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : paletteColor('white');
   return (
     <div className={styles.page} data-testid="today-data">
       <AppCustomBar
@@ -92,7 +87,7 @@ export function InformationTodayData({ args: { matchType = 0 } }: RoutePageProps
         defaultBack
         showBarNet
         rightItems={[
-          <button key="note" type="button" className={pageStyles.barButton} style={{ color: noteColor }} data-testid="today-note-button" onClick={() => state.toggleNote()}>
+          <button key="note" type="button" className={pageStyles.barButton} data-testid="today-note-button" onClick={() => state.toggleNote()}>
             {s.i_30077}
           </button>,
         ]}

@@ -35,7 +35,7 @@ function Dots({ active, count }: { active: number; count: number }) {
   return (
     <div className={styles.dots}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} className={styles.dot} style={{ background: i === active ? AppSettingManager.curSkinColor : 'var(--color-border-soft)' }} />
+        <span key={i} className={i === active ? `${styles.dot} ${styles.dotActive}` : styles.dot} />
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { SoundUtil } from '@/utils/sound_util';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
@@ -19,7 +19,7 @@ export function InformationTypeTabBar({ titles, onEdit, onSelect }: { titles: st
           tabs={titles}
           controller={tabs}
           isScrollable
-          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 2 } })}
+          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 2 } })}
           labelColor={paletteColor('text-strong')}
           unselectedLabelColor={paletteColor('grey-101')}
           labelStyle={{ fontSize: 14, fontWeight: 500 }}

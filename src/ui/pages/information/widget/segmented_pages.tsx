@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { paletteColor } from '@/tokens/palette';
 
 /** The data pages' bar of segments: white, the chosen one in the skin's colour. */
@@ -13,7 +13,7 @@ export function DataSegments({ titles, current, onChange }: { titles: string[]; 
       height={30}
       noBorder
       bgColor={paletteColor('white')}
-      selectColor={AppSettingManager.curSkinColor}
+      selectColor={kSkin.accent}
       selectFontStyle={{ color: paletteColor('white'), fontSize: 14 }}
       fontStyle={{ color: paletteColor('text-body'), fontSize: 14 }}
       onValueChanged={onChange}

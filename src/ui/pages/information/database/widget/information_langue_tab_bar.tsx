@@ -3,7 +3,7 @@ import { dp } from '@/platform/screen_adapter';
 import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { rememberArea, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
 import styles from './information_langue_tab_bar.module.css';
 import { paletteColor } from '@/tokens/palette';
@@ -48,7 +48,7 @@ export function InformationLangueTabBar({ controller, titles, height, onChange, 
         labelStyle={{ fontSize: 15, fontWeight: 500 }}
         unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
         labelPadding={{ left: 15, right: 14.8, top: 0, bottom: 0 }}
-        indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 6 } })}
+        indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 6 } })}
         className={styles.tabs}
       />
     </div>

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { InformationLeagueDataPlayer } from '@/ui/pages/information/leaguedata/widget/information_league_data_player';
 import { InformationLeagueDataTeam } from '@/ui/pages/information/leaguedata/widget/information_league_data_team';
 import type { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';
@@ -12,7 +11,6 @@ import { paletteColor } from '@/tokens/palette';
 
 /** The best teams and players of the season over the ranking views. */
 export function LeagueDetailBest({ state, onScroll }: { state: BestTabState; onScroll: (offset: number) => void }) {
-  useSkinChange();
   useController(state);
   useEffect(() => state.attach(), [state]);
   const s = S.current;
@@ -34,7 +32,7 @@ export function LeagueDetailBest({ state, onScroll }: { state: BestTabState; onS
             width={210}
             noBorder
             bgColor={paletteColor('white')}
-            selectColor={AppSettingManager.curSkinColor}
+            selectColor={kSkin.accent}
             fontStyle={{ color: paletteColor('text-body'), fontSize: 13, fontWeight: 400 }}
             selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 400 }}
             onValueChanged={(index) => state.select(index)}

@@ -4,7 +4,6 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import type { DataTabState } from '@/ui/pages/information/detail/leaguedetail/data/data_tab_state';
 import { LeagueDetailDataTypePage } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_data_type_page';
 import tabStyles from './league_detail_tabs.module.css';
@@ -12,7 +11,6 @@ import styles from './widget/league_data.module.css';
 
 /** The data tab: the category panel over the kept pages of the categories shown. */
 export function LeagueDetailData({ state, onScroll }: { state: DataTabState; onScroll: (offset: number) => void }) {
-  useSkinChange();
   useController(state);
   useEffect(() => state.attach(), [state]);
   // Each appearance of the reset frame starts its refresh.
@@ -29,7 +27,6 @@ export function LeagueDetailData({ state, onScroll }: { state: DataTabState; onS
     );
   }
   const football = state.matchType === 0;
-  const skin = AppSettingManager.curSkinColor;
   // Four English football titles a row leave "Score distribution" no room even at the least size.
   const columns = football && !AppSettingManager.isEnglish ? 4 : 3;
   return (
@@ -47,7 +44,7 @@ export function LeagueDetailData({ state, onScroll }: { state: DataTabState; onS
               aria-pressed={selected}
             >
               <img className={styles.mark} src={assetUrl(selected ? 'images/match_selection_type_1@2x.png' : 'images/match_selection_type_0@2x.png')} alt="" />
-              <AutoSizeText text={title} maxFontSize={13} minFontSize={9} className={styles.entryTitle} style={{ color: selected ? skin : 'var(--color-text-strong)' }} />
+              <AutoSizeText text={title} maxFontSize={13} minFontSize={9} className={selected ? `${styles.entryTitle} ${styles.entryTitleSelected}` : styles.entryTitle} />
             </button>
           );
         })}

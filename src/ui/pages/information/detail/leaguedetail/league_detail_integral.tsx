@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { ColorUtil } from '@/utils/color_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { InformationBaseIntegralItem } from '@/ui/pages/information/widget/information_base_integral_item';
 import type { IntegralTabState } from '@/ui/pages/information/detail/leaguedetail/integral_tab_state';
 import { IntegralPageState } from '@/ui/pages/information/detail/leaguedetail/integral_page_state';
@@ -57,12 +56,10 @@ function IntegralPage({ page, onCompetition, onScroll }: { page: IntegralPageKin
 
 /** The football standings: league tables or a cup's stages, with the format description. */
 export function LeagueDetailIntegral({ state, onScroll }: { state: IntegralTabState; onScroll: (offset: number) => void }) {
-  useSkinChange();
   useController(state);
   useEffect(() => state.attach(), [state]);
   if (state.reloading || state.titles.length === 0) return <div className={styles.tab} data-testid="league-integral" />;
   const cup = state.leagueType === 2;
-  const skin = AppSettingManager.curSkinColor;
   const instruction = (
     <button type="button" className={cup ? `${styles.instruction} ${styles.instructionCup}` : styles.instruction} onClick={() => new LeagueDetailInstructionAlert(state.competition).show()} data-testid="integral-instruction">
       <InstructionIcon size={17} />
@@ -79,7 +76,7 @@ export function LeagueDetailIntegral({ state, onScroll }: { state: IntegralTabSt
             width={cup ? 210 : undefined}
             noBorder
             bgColor={paletteColor('white')}
-            selectColor={skin}
+            selectColor={kSkin.accent}
             fontStyle={{ color: paletteColor('text-body'), fontSize: 13, fontWeight: 400 }}
             selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 400 }}
             onValueChanged={(index) => state.select(index)}

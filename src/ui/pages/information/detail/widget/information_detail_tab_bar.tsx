@@ -3,7 +3,6 @@ import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import type { TabController } from '@/ui/widget/tab_controller';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from '@/ui/pages/information/detail/information_detail_base.module.css';
 
 /** 20 units, or 25 for every tab once one title has four or more characters. */
@@ -13,11 +12,9 @@ export function indicatorWidth(titles: readonly string[]): number {
 
 /** The detail pages' tab bar: equal cells, a skin-coloured indicator under the selected one. */
 export function InformationDetailTabBar({ titles, controller }: { titles: readonly string[]; controller: TabController }) {
-  useSkinChange();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.addListener(rebuild), [controller]);
   const width = indicatorWidth(titles);
-  const skin = AppSettingManager.curSkinColor;
   const english = AppSettingManager.isEnglish;
   return (
     <div className={styles.tabBar} role="tablist" data-testid="detail-tab-bar">
@@ -34,7 +31,7 @@ export function InformationDetailTabBar({ titles, controller }: { titles: readon
           >
             {/* English titles are longer than a sixth of the width: they shrink to fit. */}
             {english ? <AutoSizeText text={title.charAt(0).toUpperCase() + title.slice(1)} maxFontSize={13} minFontSize={9} className={styles.tabTitleEn} /> : title}
-            <span className={styles.indicator} style={{ width: dp(width), background: skin, opacity: selected ? 1 : 0 }} />
+            <span className={styles.indicator} style={{ width: dp(width), opacity: selected ? 1 : 0 }} />
           </button>
         );
       })}

@@ -4,8 +4,6 @@ import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { networkImage } from '@/ui/widget/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { RankingState, type RankingRow, type RankingSource } from '@/ui/pages/information/leaguedata/widget/ranking_state';
 import styles from './ranking_view.module.css';
 
@@ -50,7 +48,6 @@ export interface RankingViewProps<T> {
  * right. The last column may follow the category shown (basketball players).
  */
 export function RankingView<T>({ source, columns, scrollCallback }: RankingViewProps<T>) {
-  useSkinChange();
   const [state] = useState(() => new RankingState(source()));
   useController(state);
   const report = useRef(scrollCallback);
@@ -64,7 +61,6 @@ export function RankingView<T>({ source, columns, scrollCallback }: RankingViewP
   const column = state.columnIndex >= 0 ? categories[state.columnIndex].column : undefined;
   const titles = columns.titleKeys.map((key, i) => (column && i === columns.titleKeys.length - 1 ? s[column.titleKey] : s[key]));
   const widths = columns.widths.map((width, i) => (column && i === columns.widths.length - 1 ? column.width : width));
-  const skin = AppSettingManager.curSkinColor;
   return (
     <div className={styles.card} data-testid="ranking-view">
       <div className={styles.categories}>
@@ -77,7 +73,6 @@ export function RankingView<T>({ source, columns, scrollCallback }: RankingViewP
                 key={i}
                 type="button"
                 className={selected ? `${styles.category} ${styles.selected}` : styles.category}
-                style={selected ? { color: skin } : undefined}
                 aria-pressed={selected}
                 onClick={() => state.select(i)}
               >

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { usePendingSteps } from '@/platform/use_pending_steps';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { PercentBar } from '@/ui/widget/percent_bar';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
@@ -53,7 +53,7 @@ export function LeagueDetailDataTypeFour({ model }: { model: InformationLeagueDa
         <PercentBar
           share={share}
           height={20}
-          color={AppSettingManager.curSkinColor}
+          color={kSkin.accent}
           background={kBarTrack}
           left={<span className={styles.barLabel} style={{ opacity }}>{rateText(model.totalShuangLv)}</span>}
           right={<span className={styles.barLabel} style={{ opacity }}>{rateText(model.totalDanLv)}</span>}
@@ -118,7 +118,7 @@ export function LeagueDetailDataTypeTen({ model }: { model: InformationLeagueDat
         <PercentBar
           share={share}
           height={20}
-          color={AppSettingManager.curSkinColor}
+          color={kSkin.accent}
           background={kBarTrack}
           left={<span className={styles.barLabel}>{rateText(share * 100)}</span>}
           right={<span className={styles.barLabel}>{rateText((1 - share) * 100)}</span>}
@@ -139,7 +139,7 @@ export function LeagueDetailDataTypeTen({ model }: { model: InformationLeagueDat
           height={25}
           width={120}
           bgColor={paletteColor('white')}
-          selectColor={AppSettingManager.curSkinColor}
+          selectColor={kSkin.accent}
           fontStyle={{ color: paletteColor('text-strong'), fontSize: 12 }}
           selectFontStyle={{ color: paletteColor('white'), fontSize: 12 }}
           onValueChanged={switchSection}

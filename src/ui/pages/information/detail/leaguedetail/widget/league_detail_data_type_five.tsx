@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { EChartHost } from '@/ui/widget/echart_host';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
@@ -49,7 +50,7 @@ export function LeagueDetailDataTypeFive({ model }: { model: InformationLeagueDa
           height={22}
           width={AppSettingManager.isEnglish ? 170 : 80}
           bgColor={paletteColor('white')}
-          selectColor={AppSettingManager.curSkinColor}
+          selectColor={kSkin.accent}
           fontStyle={{ color: paletteColor('text-strong'), fontSize: 11 }}
           selectFontStyle={{ color: paletteColor('white'), fontSize: 11 }}
           onValueChanged={setMode}

@@ -3,10 +3,9 @@ import { countOf, phrase, unitOf } from '@/intlpackage/phrase_text';
 import { Phrase } from '@/ui/widget/phrase_line';
 import { percentOneDecimal } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { assetUrl } from '@/utils/image_urls';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import type { TeamMatchFilterState } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 import styles from './team_match.module.css';
 import { paletteColor } from '@/tokens/palette';
@@ -18,15 +17,13 @@ const kCyan = paletteColor('accent-cyan');
 
 /** 未开赛 and 已完场, the chosen one in the skin colour. */
 export function TeamMatchSections({ filter }: { filter: TeamMatchFilterState }) {
-  useSkinChange();
   const s = S.current;
-  const skin = AppSettingManager.curSkinColor;
   return (
     <div className={styles.sections} role="tablist">
       {[s.i_30180, s.i_30181].map((title, i) => {
         const chosen = i === filter.section;
         return (
-          <button key={i} type="button" role="tab" aria-selected={chosen} className={styles.section} style={chosen ? { color: skin } : undefined} disabled={filter.busy} onClick={() => filter.chooseSection(i)} data-testid={`team-match-section-${i}`}>
+          <button key={i} type="button" role="tab" aria-selected={chosen} className={chosen ? `${styles.section} ${styles.sectionChosen}` : styles.section} disabled={filter.busy} onClick={() => filter.chooseSection(i)} data-testid={`team-match-section-${i}`}>
             <img
               src={assetUrl(chosen ? 'images/match_selection_type_1@2x.png' : 'images/match_selection_type_0@2x.png')}
               alt=""
@@ -42,7 +39,6 @@ export function TeamMatchSections({ filter }: { filter: TeamMatchFilterState }) 
 
 /** 全部, 主场 and 客场. */
 export function TeamMatchVenues({ filter }: { filter: TeamMatchFilterState }) {
-  useSkinChange();
   const s = S.current;
   return (
     <div className={filter.busy ? styles.disabledBox : undefined} data-testid="team-match-venues">
@@ -53,7 +49,7 @@ export function TeamMatchVenues({ filter }: { filter: TeamMatchFilterState }) {
         width={120}
         borderRadius={9}
         bgColor={paletteColor('white')}
-        selectColor={AppSettingManager.curSkinColor}
+        selectColor={kSkin.accent}
         fontStyle={{ color: paletteColor('text-body'), fontSize: 11, fontWeight: 400 }}
         selectFontStyle={{ color: paletteColor('white'), fontSize: 11, fontWeight: 400 }}
         onValueChanged={(index) => filter.chooseType(index)}

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
@@ -57,7 +56,6 @@ export interface TeamTransferDetailArgs {
 
 /** Every transfer of the shown team, in and out under a segmented control. */
 export function TeamTransferDetail({ args }: { args: TeamTransferDetailArgs }) {
-  useSkinChange();
   const s = S.current;
   const [selected, setSelected] = useState(0);
   const [totals, setTotals] = useState({ inCount: args.inCount, outCount: args.outCount });
@@ -81,7 +79,7 @@ export function TeamTransferDetail({ args }: { args: TeamTransferDetailArgs }) {
           height={25}
           noBorder
           bgColor={paletteColor('white')}
-          selectColor={AppSettingManager.curSkinColor}
+          selectColor={kSkin.accent}
           fontStyle={{ fontSize: 14, fontWeight: 400, color: paletteColor('text-body') }}
           selectFontStyle={{ fontSize: 14, fontWeight: 400, color: paletteColor('white') }}
           onValueChanged={select}
