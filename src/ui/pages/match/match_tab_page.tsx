@@ -10,6 +10,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { openMatchSettingPage } from '@/ui/pages/match/settings/open_match_setting_page';
@@ -23,6 +24,9 @@ import type { MatchType } from '@/ui/pages/match/match_type';
 import layout from '@/ui/styles/layout.module.css';
 import styles from './match_tab_page.module.css';
 import { paletteColor } from '@/tokens/palette';
+
+/** The sport switch's fill, set per skin by the page's style sheet. */
+const kSportSwitchFill = 'var(--sport-switch-fill)';
 
 /**
  * The 比赛 tab: the football and basketball pages behind the sport switch,
@@ -99,7 +103,6 @@ export function MatchTabPage() {
   };
 
   const guide = Registry.maybeFind(OperationalGuidelinesController);
-  const blackGold = AppSettingManager.isBackGold;
   const sportSwitch = (
     <div ref={guide?.headerKey as React.RefObject<HTMLDivElement | null> | undefined} className={styles.switch} data-testid="sport-switch">
       <SegmentedControl
@@ -107,10 +110,10 @@ export function MatchTabPage() {
         currentIndex={sport}
         height={30}
         width={AppSettingManager.isEnglish ? 160 : 100}
-        bgColor={blackGold ? paletteColor('grey-19') : AppSettingManager.curSkinColor}
-        selectColor={blackGold ? AppSettingManager.curButtonColor : paletteColor('white')}
+        bgColor={kSportSwitchFill}
+        selectColor={kSkin.onNavigation}
         fontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
-        selectFontStyle={{ color: blackGold ? paletteColor('grey-19') : AppSettingManager.curSkinColor, fontSize: 14, fontWeight: 600 }}
+        selectFontStyle={{ color: kSportSwitchFill, fontSize: 14, fontWeight: 600 }}
         onValueChanged={(index) => {
           controller.matchTypeIndex = index === 1 ? 1 : 0;
         }}

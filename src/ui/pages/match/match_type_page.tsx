@@ -5,8 +5,8 @@ import { assetUrl } from '@/utils/image_urls';
 import { AdvertisingInnerWidget } from '@/ui/widget/advertising/advertising_inner_widget';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { SplashCover } from '@/utils/splash_cover';
 import { kMatchListAttentionJumpToAll, MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
@@ -26,7 +26,6 @@ export interface MatchTypePageProps {
 
 /** One sport: the status tabs with the search button, the train strip, and the five lists. */
 export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, searchHandle, indexChangedHandle }: MatchTypePageProps) {
-  useSkinChange();
   const { matchType, tabController } = handle;
   // A list is built when its tab is first shown and kept from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([kAllTab]));
@@ -86,7 +85,7 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
             unselectedLabelColor={paletteColor('text-body')}
             labelStyle={{ fontSize: english ? 14 : 17, fontWeight: 500 }}
             unselectedLabelStyle={{ fontSize: english ? 12 : 15, fontWeight: 400 }}
-            indicatorColor={AppSettingManager.curSkinColor}
+            indicatorColor={kSkin.accent}
             tabBarHeight={40}
             indicatorBottomOffset={5}
             onTap={onTap}

@@ -13,7 +13,6 @@ export const MatchDateStrip = memo(function MatchDateStrip({ controller, handle 
   const { matchType, tabIndex } = handle;
   const days = controller.getDataTimeList(matchType, tabIndex) ?? [];
   const selected = controller.getSelectedDateIndex(matchType, tabIndex);
-  const skin = AppSettingManager.curSkinColor;
   return (
     <div ref={stripScrollRef} className={styles.strip} role="tablist" data-testid="date-strip">
       {days.map((day, i) => {
@@ -25,8 +24,7 @@ export const MatchDateStrip = memo(function MatchDateStrip({ controller, handle 
             type="button"
             role="tab"
             aria-selected={chosen}
-            className={styles.day}
-            style={chosen ? { background: `color-mix(in srgb, ${skin} 10%, transparent)`, color: skin } : undefined}
+            className={chosen ? `${styles.day} ${styles.dayChosen}` : styles.day}
             onClick={() => handle.chooseDay(i)}
           >
             <span className={chosen ? undefined : styles.date}>{label.date}</span>

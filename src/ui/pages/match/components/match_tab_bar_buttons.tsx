@@ -2,7 +2,6 @@ import { AppNavigator } from '@/platform/navigator/navigator';
 import { lazyComponent } from '@/platform/lazy_component';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './match_tab_bar_buttons.module.css';
 
 const MatchScreenPage = lazyComponent(() => import('@/ui/pages/match/screen/match_screen_page'));
@@ -13,11 +12,10 @@ export function openMatchScreenPage(matchType: number, tab: number): Promise<unk
 }
 
 function BarIcon({ image, width, label, onTap }: { image: string; width: number; label: string; onTap: () => void }) {
-  const tint = AppSettingManager.isBackGold ? AppSettingManager.curButtonColor : AppSettingManager.curFontColor;
   const mask = `url("${assetUrl(image)}") center / contain no-repeat`;
   return (
     <button type="button" className={styles.button} onClick={onTap} aria-label={label} data-testid={label}>
-      <span className={styles.icon} style={{ width: dp(width), height: dp(width), background: tint, mask, WebkitMask: mask }} />
+      <span className={styles.icon} style={{ width: dp(width), height: dp(width), mask, WebkitMask: mask }} />
     </button>
   );
 }

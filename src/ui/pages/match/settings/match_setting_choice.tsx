@@ -1,4 +1,3 @@
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './match_setting_choice.module.css';
 
 /** Two joined buttons, the selected one in the skin colour; a tap on either reports its side. */
@@ -15,7 +14,6 @@ export function MatchSettingChoice({ left, right, selected, onSelect }: {
       <button
         type="button"
         className={`${styles.button} ${side === 0 ? styles.left : styles.right} ${on ? styles.on : ''}`}
-        style={on ? { background: AppSettingManager.curSkinColor } : undefined}
         aria-pressed={on}
         onClick={(event) => {
           event.stopPropagation();

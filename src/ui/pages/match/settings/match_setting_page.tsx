@@ -11,7 +11,7 @@ import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { UserController } from '@/ui/controller/user_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
 import { MatchSettingCell } from '@/ui/pages/match/settings/match_setting_cell';
 import { MatchSettingChoice } from '@/ui/pages/match/settings/match_setting_choice';
@@ -94,7 +94,7 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
           tabs={[s.m_10000, s.m_10001]}
           controller={tabs}
           isScrollable
-          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: AppSettingManager.curSkinColor, width: 2 }, width: 20, insets: { bottom: 2 } })}
+          indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 2 } })}
           labelColor={paletteColor('text-strong')}
           unselectedLabelColor={paletteColor('text-body')}
           labelStyle={{ fontSize: 15, fontWeight: 500 }}

@@ -1,12 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { TabPageView } from '@/ui/widget/tab_page_view';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import type { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
@@ -35,7 +34,6 @@ export default function RealMatchIndex({ matchId, matchType, onStick }: RealMatc
   const controller = useContext(RealMatchContext);
   const [tab] = useState(() => createTab(matchId, matchType, controller));
   useController(tab);
-  useSkinChange();
   const pages = useTabController(tab.titles.length);
   useEffect(() => tab.start(), [tab]);
   useRouteAware({ didPushNext: () => tab.hidden('covered'), didPopNext: () => tab.shown('covered') });
@@ -61,7 +59,7 @@ export default function RealMatchIndex({ matchId, matchType, onStick }: RealMatc
           borderRadius={10}
           noBorder
           bgColor={paletteColor('white')}
-          selectColor={AppSettingManager.curSkinColor}
+          selectColor={kSkin.accent}
           fontStyle={{ color: paletteColor('text-body'), fontSize: 14, fontWeight: 400 }}
           selectFontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
           onValueChanged={(index) => {

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { TabPageView } from '@/ui/widget/tab_page_view';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
@@ -25,7 +25,6 @@ export function intelligenceTitles(matchType: number): string[] {
  * sides. A football match in the English edition shows the line-up alone.
  */
 export default function RealMatchIntelligence({ matchId, matchType, onStick }: RealMatchTabProps) {
-  useSkinChange();
   const lineupOnly = matchType !== 1 && AppSettingManager.isEnglish;
   const [titles] = useState(() => intelligenceTitles(matchType));
   const pages = useTabController(titles.length);
@@ -81,7 +80,7 @@ export default function RealMatchIntelligence({ matchId, matchType, onStick }: R
           borderRadius={10}
           noBorder
           bgColor={paletteColor('white')}
-          selectColor={AppSettingManager.curSkinColor}
+          selectColor={kSkin.accent}
           fontStyle={{ color: paletteColor('text-body'), fontSize: 14, fontWeight: 400 }}
           selectFontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
           onValueChanged={(index) => {

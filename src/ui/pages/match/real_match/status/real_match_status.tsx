@@ -1,7 +1,7 @@
 import { useContext, useEffect, useId, useState } from 'react';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { assetUrl } from '@/utils/image_urls';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
@@ -38,7 +38,6 @@ function RealMatchStatusBody({ controller, onStick }: { controller: RealMatchSta
       </RealMatchTabScroll>
     );
   }
-  const skin = AppSettingManager.curSkinColor;
   const toggle = controller.showInstruction ? 'real_match_instruction_close@2x.png' : 'real_match_instruction@2x.png';
   return (
     <div className={styles.tab} data-testid="real-match-status">
@@ -49,7 +48,7 @@ function RealMatchStatusBody({ controller, onStick }: { controller: RealMatchSta
             currentIndex={controller.selected}
             height={28}
             bgColor={paletteColor('white')}
-            selectColor={skin}
+            selectColor={kSkin.accent}
             noBorder
             fontStyle={{ color: paletteColor('text-muted'), fontSize: 13 }}
             selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 600 }}
@@ -63,7 +62,7 @@ function RealMatchStatusBody({ controller, onStick }: { controller: RealMatchSta
             aria-pressed={controller.showInstruction}
             aria-label="legend"
             data-testid="status-legend-toggle"
-            style={{ backgroundColor: skin, maskImage: `url("${assetUrl(`images/${toggle}`)}")`, WebkitMaskImage: `url("${assetUrl(`images/${toggle}`)}")` }}
+            style={{ maskImage: `url("${assetUrl(`images/${toggle}`)}")`, WebkitMaskImage: `url("${assetUrl(`images/${toggle}`)}")` }}
             onClick={() => controller.toggleInstruction()}
           />
         )}

@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -77,7 +76,7 @@ export function RealMatchHeaderBar({ backAction, ref }: { backAction?: () => voi
     <div className={styles.bar} style={{ opacity: barOpacity }} data-testid="real-match-header-bar" data-collapsed={isCollapsed}>
       <div className={styles.body}>
         <button type="button" className={styles.back} disabled={!active} aria-label="back" onClick={() => (backAction ? backAction() : AppNavigator.back())} data-testid="real-match-back">
-          <span className={styles.backIcon} style={{ background: AppSettingManager.getBackGoldColor(1), maskImage: backMask, WebkitMaskImage: backMask }} />
+          <span className={styles.backIcon} style={{ maskImage: backMask, WebkitMaskImage: backMask }} />
         </button>
         {loaded && isCollapsed && (controller.matchType === 0 ? <CompactFootball model={model} /> : <CompactBasketball model={model} />)}
         {loaded && (

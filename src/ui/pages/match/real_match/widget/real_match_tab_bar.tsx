@@ -47,7 +47,6 @@ export function RealMatchTabBar({ height, onChanged, index, titles: initialTitle
   }), [steps]);
 
   const english = AppSettingManager.isEnglish;
-  const skin = AppSettingManager.curSkinColor;
   return (
     <div className={styles.bar} style={{ height: dp(height) }} role="tablist" data-testid="real-match-tab-bar">
       {titles.map((title, i) =>
@@ -67,7 +66,7 @@ export function RealMatchTabBar({ height, onChanged, index, titles: initialTitle
             }}
           >
             <span className={styles.title}>{title}</span>
-            {i === selectedIndex && <span className={styles.indicator} style={{ background: skin }} />}
+            {i === selectedIndex && <span className={styles.indicator} />}
           </button>
         ),
       )}

@@ -1,5 +1,4 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './league_choice_header.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
@@ -17,7 +16,7 @@ export function LeagueChoiceHeader({ names, onTap, isMenuHeader = false, open = 
   return (
     <div className={styles.header} data-testid={isMenuHeader ? 'choice-menu-header' : 'choice-header'}>
       <span className={styles.count}>
-        {S.current.m_10208}(<span style={{ color: AppSettingManager.curSkinColor }}>{names.length}</span>)
+        {S.current.m_10208}(<span className={styles.picked}>{names.length}</span>)
       </span>
       {!isMenuHeader && (
         <>

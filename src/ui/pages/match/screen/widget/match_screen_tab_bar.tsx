@@ -1,4 +1,5 @@
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import styles from './match_screen_tab_bar.module.css';
@@ -17,7 +18,7 @@ export function MatchScreenTabBar({ controller, titles, onTap }: { controller: T
         // Five English titles share the width: smaller, so "Competition" keeps clear of its neighbours.
         labelStyle={{ fontSize: english ? 13 : 16, fontWeight: 500 }}
         unselectedLabelStyle={{ fontSize: english ? 12 : 15, fontWeight: 400 }}
-        indicatorColor={AppSettingManager.curSkinColor}
+        indicatorColor={kSkin.accent}
         tabBarHeight={40}
         indicatorBottomOffset={5}
         onTap={onTap}

@@ -4,7 +4,6 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { showToast } from '@/utils/toast';
 import { conditionPick, kConditionGroups, kRunLengths } from '@/ui/pages/match/screen/widget/condition_screen';
 import { useScreenTabHost } from '@/ui/pages/match/screen/widget/use_screen_tab_host';
@@ -20,7 +19,6 @@ type ConditionRequest = Pick<typeof MatchRequests, 'conditionScreen'>;
  * keeps what was there.
  */
 export function MatchScreenTabCondition({ requests = MatchRequests }: { requests?: ConditionRequest }) {
-  useSkinChange();
   const host = useScreenTabHost();
   const [refresh] = useState(() => new RefreshController());
   const [selectedKey, setSelectedKey] = useState('0:0');
@@ -60,7 +58,6 @@ export function MatchScreenTabCondition({ requests = MatchRequests }: { requests
     host.close([...picked]);
   };
 
-  const skin = AppSettingManager.curSkinColor;
   const rows = (
     <div className={`${styles.rows} ${AppSettingManager.isEnglish ? styles.english : ''}`}>
       {kConditionGroups.map((condition, g) => (
@@ -75,8 +72,7 @@ export function MatchScreenTabCondition({ requests = MatchRequests }: { requests
                   type="button"
                   role="radio"
                   aria-checked={on}
-                  className={styles.option}
-                  style={on ? { color: skin, borderColor: skin } : undefined}
+                  className={on ? `${styles.option} ${styles.optionOn}` : styles.option}
                   onClick={() => setSelectedKey(`${g}:${o}`)}
                 >
                   {length}

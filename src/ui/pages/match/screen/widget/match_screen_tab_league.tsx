@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import type { MatchScreenController } from '@/ui/pages/match/screen/controller/match_screen_controller';
 import { AzIndexList } from '@/ui/pages/match/screen/widget/az_index_list';
@@ -17,7 +16,6 @@ import styles from './screen_tab.module.css';
  * basketball leagues in one grid. It opens on the level-1 leagues, all picked.
  */
 export function MatchScreenTabLeague({ controller }: { controller: MatchScreenController }) {
-  useSkinChange();
   const host = useScreenTabHost();
   const [logic] = useState(() => new LeagueTabLogic(controller, host));
   const [menuOpen, setMenuOpen] = useState(false);

@@ -1,20 +1,14 @@
 import type { ReactNode } from 'react';
 import { phrase } from '@/intlpackage/phrase_text';
 import { ColorUtil } from '@/utils/color_util';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import styles from './screen_cells.module.css';
-import { paletteColor } from '@/tokens/palette';
-
-const kIdleText = paletteColor('text-body');
-const kIdleMark = paletteColor('border');
 
 function Tile({ picked, onTap, className, label, children }: { picked: boolean; onTap: () => void; className: string; label: string; children: ReactNode }) {
   return (
     <button
       type="button"
-      className={`${styles.tile} ${className}`}
-      style={{ borderColor: picked ? AppSettingManager.curSkinColor : 'var(--color-white)' }}
+      className={picked ? `${styles.tile} ${className} ${styles.picked}` : `${styles.tile} ${className}`}
       aria-pressed={picked}
       aria-label={label}
       onClick={onTap}
@@ -27,14 +21,11 @@ function Tile({ picked, onTap, className, label, children }: { picked: boolean; 
 
 /** A league: its colour stripe, a dot and the name, in the skin colour when picked. */
 export function LeagueTile({ name, color, picked, onTap }: { name: string; color: string; picked: boolean; onTap: () => void }) {
-  const tint = picked ? AppSettingManager.curSkinColor : kIdleText;
   return (
     <Tile picked={picked} onTap={onTap} className={styles.league} label={name}>
       <span className={styles.stripe} style={{ background: ColorUtil.fromHex(color) }} />
-      <span className={styles.dot} style={{ background: picked ? AppSettingManager.curSkinColor : kIdleMark }} />
-      <span className={styles.name} style={{ color: tint }}>
-        {name}
-      </span>
+      <span className={styles.dot} />
+      <span className={styles.name}>{name}</span>
     </Tile>
   );
 }
@@ -48,24 +39,22 @@ export function BasketLeagueTile({ name, picked, onTap }: { name: string; picked
   );
 }
 
-function PersonIcon({ color }: { color: string }) {
+/** Filled by the tile's style: idle grey, the skin's colour when picked. */
+function PersonIcon() {
   return (
     <svg className={styles.person} viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx="9" cy="5.6" r="3.6" fill={color} />
-      <path d="M2.4 16.6c.5-3.9 3.2-6.2 6.6-6.2s6.1 2.3 6.6 6.2z" fill={color} />
+      <circle cx="9" cy="5.6" r="3.6" />
+      <path d="M2.4 16.6c.5-3.9 3.2-6.2 6.6-6.2s6.1 2.3 6.6 6.2z" />
     </svg>
   );
 }
 
 /** A country: a person icon and the name. */
 export function CountryTile({ name, picked, onTap }: { name: string; picked: boolean; onTap: () => void }) {
-  const tint = picked ? AppSettingManager.curSkinColor : kIdleText;
   return (
     <Tile picked={picked} onTap={onTap} className={styles.country} label={name}>
-      <PersonIcon color={picked ? AppSettingManager.curSkinColor : kIdleMark} />
-      <span className={styles.name} style={{ color: tint }}>
-        {name}
-      </span>
+      <PersonIcon />
+      <span className={styles.name}>{name}</span>
     </Tile>
   );
 }
@@ -75,7 +64,7 @@ export function LineTile({ name, count, picked, onTap }: { name: string; count: 
   const text = phrase(name, '（', count, '）');
   return (
     <Tile picked={picked} onTap={onTap} className={styles.line} label={text}>
-      <AutoSizeText text={text} maxFontSize={13} minFontSize={8} className={styles.lineText} style={{ color: picked ? AppSettingManager.curSkinColor : kIdleText }} />
+      <AutoSizeText text={text} maxFontSize={13} minFontSize={8} className={styles.lineText} />
     </Tile>
   );
 }

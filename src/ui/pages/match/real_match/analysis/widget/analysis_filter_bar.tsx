@@ -1,17 +1,16 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { assetUrl } from '@/utils/image_urls';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import styles from './real_match_analysis_history.module.css';
 import { paletteColor } from '@/tokens/palette';
 
 function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
-  useSkinChange();
   const mask = `url(${assetUrl(on ? 'images/match_analysis_type_1@2x.png' : 'images/match_analysis_type_2@2x.png')})`;
   return (
     <button type="button" className={styles.chip} aria-pressed={on} onClick={onTap}>
-      <span className={styles.icon} style={{ background: on ? AppSettingManager.curSkinColor : 'var(--color-text-muted)', maskImage: mask, WebkitMaskImage: mask }} />
+      <span className={on ? `${styles.icon} ${styles.iconOn}` : styles.icon} style={{ maskImage: mask, WebkitMaskImage: mask }} />
       {label}
     </button>
   );
@@ -36,7 +35,6 @@ export function AnalysisFilterBar({ filters, gameCountIndex, onGameCount, locked
   const english = AppSettingManager.isEnglish;
   const s = S.current;
   const counts = english ? ['10', '20'] : [`10${s.i_30006}`, `20${s.i_30006}`];
-  const skin = AppSettingManager.curSkinColor;
   return (
     <div className={english ? `${styles.filters} ${styles.filtersStart}` : styles.filters} data-testid={testId} data-locked={locked}>
       <div className={styles.chips}>
@@ -54,7 +52,7 @@ export function AnalysisFilterBar({ filters, gameCountIndex, onGameCount, locked
           noBorder
           borderRadius={5}
           bgColor={paletteColor('white')}
-          selectColor={skin}
+          selectColor={kSkin.accent}
           fontStyle={{ fontSize: 11, color: paletteColor('text-body') }}
           selectFontStyle={{ fontSize: 11, color: paletteColor('white') }}
         />

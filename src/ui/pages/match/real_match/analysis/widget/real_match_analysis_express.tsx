@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { kSkin } from '@/tokens/skin';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import { ExpressState, winRateRing } from '@/ui/pages/match/real_match/analysis/basketball_express';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -74,7 +74,6 @@ function RankingCard({ home, away }: { home: MatchAnalysisExpressModel; away: Ma
  * the season averages card on two tabs, away side left, home side right.
  */
 export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpressModel }: RealMatchAnalysisExpressProps) {
-  useSkinChange();
   const controller = useRealMatch();
   const [state] = useState(
     () =>
@@ -107,7 +106,7 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
           borderRadius={10}
           noBorder
           bgColor={paletteColor('white')}
-          selectColor={AppSettingManager.curSkinColor}
+          selectColor={kSkin.accent}
           fontStyle={{ fontSize: english ? 12 : 14, color: paletteColor('text-body'), fontWeight: 400 }}
           selectFontStyle={{ fontSize: english ? 12 : 14, color: paletteColor('white'), fontWeight: 500 }}
         />

@@ -74,7 +74,7 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
   };
 
   return (
-    <div className={AppSettingManager.isBackGold ? `${styles.panel} ${styles.dark}` : styles.panel} data-testid="gift-panel" data-match-type={matchType}>
+    <div className={styles.panel} data-testid="gift-panel" data-match-type={matchType}>
       {loading ? (
         <div className={styles.loading} data-testid="gift-panel-loading">
           <SvgaLoopView asset={loadingSpinnerAsset()} width={44} height={44} />
@@ -112,14 +112,13 @@ export function GiftPanelTabBar({ titles, index, onChanged }: { titles: readonly
           role="tab"
           aria-selected={i === index}
           className={i === index ? `${styles.tab} ${styles.currentTab}` : styles.tab}
-          style={i === index ? { color: AppSettingManager.curSkinColor } : undefined}
           onClick={() => onChanged(i)}
           data-testid="gift-tab"
         >
           {title}
         </button>
       ))}
-      {line !== undefined && <span className={styles.underline} style={{ transform: `translateX(${line - 12.5}px)`, background: AppSettingManager.curSkinColor }} />}
+      {line !== undefined && <span className={styles.underline} style={{ transform: `translateX(${line - 12.5}px)` }} />}
     </div>
   );
 }
@@ -163,9 +162,8 @@ export function GiftPanelPageView({ gifts, isBag, onGiftSelected }: { gifts: rea
 
 const GiftCell = memo(function GiftCell({ gift, isBag, selected, onTap }: { gift: ChatGiftModel; isBag: boolean; selected: boolean; onTap: () => void }) {
   const image = giftImageMap().get(gift.id);
-  const dark = AppSettingManager.isBackGold;
   return (
-    <button type="button" className={selected ? `${styles.cell} ${dark ? styles.selectedDark : styles.selected}` : styles.cell} onClick={onTap} data-testid="gift-cell" data-selected={selected}>
+    <button type="button" className={selected ? `${styles.cell} ${styles.selected}` : styles.cell} onClick={onTap} data-testid="gift-cell" data-selected={selected}>
       {image ? <img src={assetUrl(image)} alt="" className={styles.giftImage} /> : <span className={styles.giftImage} />}
       <span className={styles.giftName}>{gift.giftName}</span>
       {isBag ? (
@@ -202,7 +200,6 @@ export function GiftPanelBottomBar({
   const [menuOpen, setMenuOpen] = useState(false);
   const balance = user.currencyModel;
   const dark = AppSettingManager.isBackGold;
-  const accent = dark ? AppSettingManager.curButtonColor : AppSettingManager.curSkinColor;
 
   // A bag gift cannot be given more often than it is owned.
   const effective = quantityFor(quantity, isBag, gift);
@@ -220,7 +217,6 @@ export function GiftPanelBottomBar({
             type="button"
             disabled={!enabled}
             className={styles.option}
-            style={enabled ? { color: accent } : undefined}
             onClick={() => {
               setQuantity(option);
               setMenuOpen(false);
@@ -245,14 +241,14 @@ export function GiftPanelBottomBar({
           <span>{balance?.isFirst === 0 ? S.current.m_10056 : S.current.m_10057}</span>
         </button>
       </div>
-      <div className={styles.group} style={{ borderColor: accent }}>
+      <div className={styles.group}>
         <Popover content={menu} visible={menuOpen && gift.id > 0} onVisibleChange={setMenuOpen} trigger="click" placement="top" mode={dark ? 'dark' : 'light'}>
-          <button type="button" className={styles.quantity} style={{ color: accent }} data-testid="gift-quantity">
+          <button type="button" className={styles.quantity} data-testid="gift-quantity">
             {effective}
             <img src={assetUrl('images/match_gift_arrow@2x.png')} alt="" className={styles.arrow} />
           </button>
         </Popover>
-        <button type="button" className={styles.send} style={{ background: accent }} disabled={busy} aria-busy={busy} onClick={() => gift.id > 0 && onSend(gift, effective)} data-testid="gift-send">
+        <button type="button" className={styles.send} disabled={busy} aria-busy={busy} onClick={() => gift.id > 0 && onSend(gift, effective)} data-testid="gift-send">
           {S.current.m_10058}
         </button>
       </div>

@@ -87,7 +87,6 @@ export function RealMatchChatInput({ matchType, viable, keyboardUp = false, onSe
   };
 
   const signedIn = Registry.maybeFind(UserController)?.userInfoModel !== undefined;
-  const dark = AppSettingManager.isBackGold && inputMode !== -1;
   const gold = AppSettingManager.isBackGold;
   if (inputMode === 2) {
     return (
@@ -98,7 +97,7 @@ export function RealMatchChatInput({ matchType, viable, keyboardUp = false, onSe
   }
   const showPhrases = keyboardUp || inputMode === 0 || inputMode === 1;
   return (
-    <div className={dark ? `${styles.bar} ${styles.dark}` : styles.bar} data-testid="chat-input" data-mode={inputMode}>
+    <div className={inputMode === -1 ? styles.bar : `${styles.bar} ${styles.open}`} data-testid="chat-input" data-mode={inputMode}>
       {showPhrases && (
         <div ref={stripScrollRef} className={styles.phrases} data-testid="quick-phrases">
           {quickPhrases().map((phrase) => (

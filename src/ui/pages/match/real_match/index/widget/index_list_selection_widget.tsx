@@ -5,15 +5,12 @@ import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { EmptyDataPlaceholder } from '@/ui/widget/refresh_placeholders';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
-import { kDarkText } from '@/ui/pages/match/components/match_cell_format';
 import type { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
 import { IndexHistoryTable } from '@/ui/pages/match/real_match/index/widget/index_history_table';
 import { IndexListSelectionHandle, type IndexListSelectionInput } from '@/ui/pages/match/real_match/index/widget/index_list_selection_handle';
 import styles from './index_list_selection_widget.module.css';
 
 function CompanyColumn({ view, companies }: { view: IndexListSelectionHandle; companies: readonly MatchIndexListModel[] }) {
-  useSkinChange();
   return (
     <div className={styles.column} data-testid="index-company-column">
       {companies.map((company) => {
@@ -22,10 +19,9 @@ function CompanyColumn({ view, companies }: { view: IndexListSelectionHandle; co
           <button
             key={company.companyId}
             type="button"
-            className={styles.company}
+            className={selected ? `${styles.company} ${styles.companySelected}` : styles.company}
             disabled={view.isLoading}
             aria-pressed={selected}
-            style={{ color: selected ? AppSettingManager.curSkinColor : kDarkText, background: selected ? 'var(--color-white)' : 'var(--color-surface-band)' }}
             onClick={() => view.tapCompany(company.companyId)}
           >
             {company.companyNameShort === '' ? '--' : company.companyNameShort}
