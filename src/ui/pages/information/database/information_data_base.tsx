@@ -6,6 +6,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { whenIdle } from '@/platform/when_idle';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { openSearchPage } from '@/ui/widget/search_opener';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { kSkin } from '@/tokens/skin';
 import { assetUrl } from '@/utils/image_urls';
@@ -33,6 +34,8 @@ function askTeamsOnce(asked: { current: boolean }, matchType: number): void {
 
 /** A sport's databank: the league, team and player browsers under one segment bar. */
 export function InformationDataBase({ args: { matchType = 0 } }: RoutePageProps<'/databank'>) {
+  // The views below pick their placeholders' pictures by the skin as they draw.
+  useSkinChange();
   // Each segment's rows open one of these; fetched with the page, their code is here before a segment's first rows are.
   usePreloadedPage('/leagueDetails');
   usePreloadedPage('/teamDetails');

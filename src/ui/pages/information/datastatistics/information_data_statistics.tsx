@@ -5,6 +5,7 @@ import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { RoutePageProps } from '@/models/app_routes';
 import { DataStatisticsState } from '@/ui/pages/information/datastatistics/data_statistics_state';
@@ -24,6 +25,8 @@ export function chipWeekday(day: Date): string {
 
 /** How the finished matches of one of the last six days went against their lines. */
 export function InformationDataStatistics({ args: { matchType = 0 } }: RoutePageProps<'/finishStatistics'>) {
+  // The empty placeholder's picture follows the skin.
+  useSkinChange();
   const [state] = useState(() => new DataStatisticsState(matchType));
   useController(state);
   useEffect(() => {

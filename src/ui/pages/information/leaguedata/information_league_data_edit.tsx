@@ -4,6 +4,7 @@ import { useController } from '@/platform/use_controller';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { StickNestedScrollView, type StickTabBar } from '@/ui/widget/stick_nested_scroll_view';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationLeagueList } from '@/ui/pages/information/database/league/information_league_list';
@@ -26,6 +27,8 @@ export interface LeagueDataEditArgs {
 
 /** The editor of the league data page's leagues: the chosen strip over every area's leagues; "完成" saves. */
 export function InformationLeagueDataEdit({ args: { matchType, onSaved } }: PageProps<LeagueDataEditArgs>) {
+  // The views below pick their placeholders' pictures by the skin as they draw.
+  useSkinChange();
   const [state] = useState(() => new LeagueDataEditState(matchType, onSaved));
   useController(state);
   useEffect(() => {

@@ -6,6 +6,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { networkImage } from '@/ui/widget/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { assetUrl } from '@/utils/image_urls';
 import type { RoutePageProps } from '@/models/app_routes';
@@ -73,6 +74,8 @@ const TodayTable = memo(function TodayTable({ matches }: { matches: readonly Inf
 
 /** Today's matches of a sport with both sides' cover, win and over rates over their last ten matches. */
 export function InformationTodayData({ args: { matchType = 0 } }: RoutePageProps<'/todayData'>) {
+  // The empty placeholder's picture follows the skin.
+  useSkinChange();
   const [state] = useState(() => new TodayDataState(matchType));
   useController(state);
   useEffect(() => {

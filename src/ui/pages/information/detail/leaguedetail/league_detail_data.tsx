@@ -4,6 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import type { DataTabState } from '@/ui/pages/information/detail/leaguedetail/data/data_tab_state';
 import { LeagueDetailDataTypePage } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_data_type_page';
 import tabStyles from './league_detail_tabs.module.css';
@@ -11,6 +12,8 @@ import styles from './widget/league_data.module.css';
 
 /** The data tab: the category panel over the kept pages of the categories shown. */
 export function LeagueDetailData({ state, onScroll }: { state: DataTabState; onScroll: (offset: number) => void }) {
+  // The views below pick their placeholders' pictures by the skin as they draw.
+  useSkinChange();
   useController(state);
   useEffect(() => state.attach(), [state]);
   // Each appearance of the reset frame starts its refresh.

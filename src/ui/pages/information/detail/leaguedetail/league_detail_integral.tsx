@@ -4,6 +4,7 @@ import { kSkin } from '@/tokens/skin';
 import { ColorUtil } from '@/utils/color_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { InformationBaseIntegralItem } from '@/ui/pages/information/widget/information_base_integral_item';
 import type { IntegralTabState } from '@/ui/pages/information/detail/leaguedetail/integral_tab_state';
 import { IntegralPageState } from '@/ui/pages/information/detail/leaguedetail/integral_page_state';
@@ -56,6 +57,8 @@ function IntegralPage({ page, onCompetition, onScroll }: { page: IntegralPageKin
 
 /** The football standings: league tables or a cup's stages, with the format description. */
 export function LeagueDetailIntegral({ state, onScroll }: { state: IntegralTabState; onScroll: (offset: number) => void }) {
+  // The empty placeholder's picture follows the skin.
+  useSkinChange();
   useController(state);
   useEffect(() => state.attach(), [state]);
   if (state.reloading || state.titles.length === 0) return <div className={styles.tab} data-testid="league-integral" />;

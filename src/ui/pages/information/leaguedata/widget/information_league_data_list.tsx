@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { assetUrl } from '@/utils/image_urls';
 import { DataSegments, KeptPages } from '@/ui/pages/information/widget/segmented_pages';
 import { capitalised } from '@/ui/pages/information/database/widget/capitalised';
@@ -10,6 +11,8 @@ import styles from './information_league_data_list.module.css';
 
 /** One league tab: standings, team rankings and player rankings under a segmented control; each page kept once shown. */
 export function InformationLeagueDataList({ leagueId, matchType }: { leagueId: number; matchType: number }) {
+  // The views below pick their placeholders' pictures by the skin as they draw.
+  useSkinChange();
   const s = S.current;
   const [segment, setSegment] = useState(0);
   const [cupFlag, setCupFlag] = useState(0);

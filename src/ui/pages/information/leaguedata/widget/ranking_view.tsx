@@ -4,6 +4,7 @@ import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { networkImage } from '@/ui/widget/network_image';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RankingState, type RankingRow, type RankingSource } from '@/ui/pages/information/leaguedata/widget/ranking_state';
 import styles from './ranking_view.module.css';
 
@@ -48,6 +49,8 @@ export interface RankingViewProps<T> {
  * right. The last column may follow the category shown (basketball players).
  */
 export function RankingView<T>({ source, columns, scrollCallback }: RankingViewProps<T>) {
+  // The empty placeholder's picture follows the skin.
+  useSkinChange();
   const [state] = useState(() => new RankingState(source()));
   useController(state);
   const report = useRef(scrollCallback);

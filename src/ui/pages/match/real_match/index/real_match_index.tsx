@@ -6,6 +6,7 @@ import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { TabPageView } from '@/ui/widget/tab_page_view';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import { RealMatchContext } from '@/ui/pages/match/real_match/controller/use_real_match';
 import type { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
@@ -34,6 +35,8 @@ export default function RealMatchIndex({ matchId, matchType, onStick }: RealMatc
   const controller = useContext(RealMatchContext);
   const [tab] = useState(() => createTab(matchId, matchType, controller));
   useController(tab);
+  // The views below pick their placeholders' pictures by the skin as they draw.
+  useSkinChange();
   const pages = useTabController(tab.titles.length);
   useEffect(() => tab.start(), [tab]);
   useRouteAware({ didPushNext: () => tab.hidden('covered'), didPopNext: () => tab.shown('covered') });

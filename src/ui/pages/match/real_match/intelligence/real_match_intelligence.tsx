@@ -4,6 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { kSkin } from '@/tokens/skin';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { TabPageView } from '@/ui/widget/tab_page_view';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
@@ -25,6 +26,8 @@ export function intelligenceTitles(matchType: number): string[] {
  * sides. A football match in the English edition shows the line-up alone.
  */
 export default function RealMatchIntelligence({ matchId, matchType, onStick }: RealMatchTabProps) {
+  // The views below pick their placeholders' pictures by the skin as they draw.
+  useSkinChange();
   const lineupOnly = matchType !== 1 && AppSettingManager.isEnglish;
   const [titles] = useState(() => intelligenceTitles(matchType));
   const pages = useTabController(titles.length);

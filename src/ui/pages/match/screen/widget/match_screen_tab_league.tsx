@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import type { MatchScreenController } from '@/ui/pages/match/screen/controller/match_screen_controller';
 import { AzIndexList } from '@/ui/pages/match/screen/widget/az_index_list';
@@ -16,6 +17,8 @@ import styles from './screen_tab.module.css';
  * basketball leagues in one grid. It opens on the level-1 leagues, all picked.
  */
 export function MatchScreenTabLeague({ controller }: { controller: MatchScreenController }) {
+  // The empty placeholder's picture follows the skin.
+  useSkinChange();
   const host = useScreenTabHost();
   const [logic] = useState(() => new LeagueTabLogic(controller, host));
   const [menuOpen, setMenuOpen] = useState(false);

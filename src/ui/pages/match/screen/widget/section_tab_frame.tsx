@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import type { MatchScreenController } from '@/ui/pages/match/screen/controller/match_screen_controller';
 import type { ScreenSectionListModel, ScreenSectionModel } from '@/ui/pages/match/screen/model/screen_section_model';
@@ -9,6 +10,8 @@ import styles from './screen_tab.module.css';
 
 /** The logic of a country or odds-line tab; it loads once the filter page has its lists. */
 export function useSectionTab<T extends ScreenSectionModel | ScreenSectionListModel>(controller: MatchScreenController, load: () => T[]): SectionTabLogic<T> {
+  // The empty placeholder's picture follows the skin.
+  useSkinChange();
   const host = useScreenTabHost();
   const [logic] = useState(() => new SectionTabLogic<T>(load, host));
   useEffect(() => controller.afterInit(() => logic.firstLoad()), [controller, logic]);

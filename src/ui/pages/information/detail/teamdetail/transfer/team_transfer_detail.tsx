@@ -5,6 +5,7 @@ import { kSkin } from '@/tokens/skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationTeamManager } from '@/ui/pages/information/model/information_manager';
 import type { InformationTransferPlayerModel } from '@/ui/pages/information/model/team/information_team_model';
@@ -56,6 +57,8 @@ export interface TeamTransferDetailArgs {
 
 /** Every transfer of the shown team, in and out under a segmented control. */
 export function TeamTransferDetail({ args }: { args: TeamTransferDetailArgs }) {
+  // The empty placeholder's picture follows the skin.
+  useSkinChange();
   const s = S.current;
   const [selected, setSelected] = useState(0);
   const [totals, setTotals] = useState({ inCount: args.inCount, outCount: args.outCount });

@@ -6,6 +6,7 @@ import { kSkin } from '@/tokens/skin';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import type { MatchAnalysisExpressModel } from '@/ui/pages/match/model/match_analysis_model';
 import { ExpressState, winRateRing } from '@/ui/pages/match/real_match/analysis/basketball_express';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -74,6 +75,8 @@ function RankingCard({ home, away }: { home: MatchAnalysisExpressModel; away: Ma
  * the season averages card on two tabs, away side left, home side right.
  */
 export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpressModel }: RealMatchAnalysisExpressProps) {
+  // The views below pick their placeholders' pictures by the skin as they draw.
+  useSkinChange();
   const controller = useRealMatch();
   const [state] = useState(
     () =>

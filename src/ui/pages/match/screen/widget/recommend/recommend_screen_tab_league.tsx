@@ -4,6 +4,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { showToast } from '@/utils/toast';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
+import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MatchRequests } from '@/ui/pages/match/request/match_requests';
 import { AzIndexList } from '@/ui/pages/match/screen/widget/az_index_list';
 import { DropDownMenu } from '@/ui/pages/match/screen/widget/drop_down_menu';
@@ -44,6 +45,8 @@ export interface RecommendScreenTabLeagueProps {
  */
 export function RecommendScreenTabLeague(props: RecommendScreenTabLeagueProps) {
   const { playType, matchType, revision, requests = MatchRequests } = props;
+  // The empty placeholder's picture follows the skin.
+  useSkinChange();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   latest.current = props;
