@@ -22,7 +22,8 @@ describe('AppSettingManager', () => {
   it('a fresh install: orange, sounds off, messages on', async () => {
     await startWith({});
     expect(AppSettingManager.skinType).toBe(GameSkinType.orange);
-    expect(AppSettingManager.curNavigationColor).toBe(rgba(253, 172, 57, 1));
+    expect(document.documentElement.dataset.skin).toBe('orange');
+    expect(AppSettingManager.curSkinColor).toBe(rgba(253, 172, 57, 1));
     expect(Object.values(AppSettingManager.soundSetting!.toJson())).toEqual(Array(6).fill(false));
     expect(Object.values(AppSettingManager.messageSetting!.toJson())).toEqual(Array(7).fill(true));
   });
@@ -33,8 +34,7 @@ describe('AppSettingManager', () => {
     await startWith({ appSkinSettingStorageKey: '{"SkinTypeSaveKey":2}' });
     await Promise.resolve();
     expect(AppSettingManager.isBackGold).toBe(true);
-    expect(AppSettingManager.curNavigationColor).toBe(rgba(26, 26, 26, 1));
-    expect(AppSettingManager.curFontColor).toBe(rgba(0, 0, 0, 1));
+    expect(document.documentElement.dataset.skin).toBe('black-gold');
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -66,13 +66,13 @@ describe('AppSettingManager', () => {
     const seen: string[] = [];
     const a = {};
     const b = {};
-    AppSettingManager.addLister(a, () => seen.push(`a ${AppSettingManager.curAIPushColor}`));
+    AppSettingManager.addLister(a, () => seen.push(`a ${document.documentElement.dataset.skin} ${AppSettingManager.curSkinColor}`));
     AppSettingManager.addLister(b, () => seen.push('b'));
     AppSettingManager.addLister(b, () => seen.push('b again'));
     AppSettingManager.skinType = GameSkinType.blue;
     await settled();
     expect(JSON.parse(localStorage.getItem('appSkinSettingStorageKey')!)).toEqual({ SkinTypeSaveKey: 1 });
-    expect(seen).toEqual([`a ${rgba(56, 146, 239, 0.7)}`, 'b again']);
+    expect(seen).toEqual([`a blue ${rgba(56, 146, 239, 1)}`, 'b again']);
     AppSettingManager.removeLister(a);
     AppSettingManager.skinType = GameSkinType.orange;
     await Promise.resolve();

@@ -25,12 +25,9 @@ export enum GameSkinType {
 
 export const kAppSkinChangeUpdate = 'appSkinChangeUpdate';
 
+/** What code holds of a skin: the accent for a tab bar that blends it, and the AI banner's clean picture; styles take the sheet's tokens. */
 interface SkinColors {
   skin: string;
-  button: string;
-  navigation: string;
-  font: string;
-  aiPush: string;
   aiPushCleanImg: string;
 }
 
@@ -43,14 +40,7 @@ const kSkinNames: Record<GameSkinType, string> = {
 
 function skinColors(skin: GameSkinType, aiPushCleanImg: string): SkinColors {
   const name = kSkinNames[skin];
-  return {
-    skin: skinColor(name, 'accent'),
-    button: skinColor(name, 'button'),
-    navigation: skinColor(name, 'navigation'),
-    font: skinColor(name, 'font'),
-    aiPush: skinColor(name, 'ai-push'),
-    aiPushCleanImg,
-  };
+  return { skin: skinColor(name, 'accent'), aiPushCleanImg };
 }
 
 const kSkinColors: Record<GameSkinType, SkinColors> = {
@@ -141,26 +131,9 @@ export class AppSettingManager {
     return AppSettingManager.#skinType === GameSkinType.backGold;
   }
 
-  /** Accent of tab indicators, highlighted texts and selected states. */
+  /** The accent's value, for a tab bar that blends its label colours in code; styles use `--skin-accent`. */
   static get curSkinColor(): string {
     return AppSettingManager.#colors.skin;
-  }
-
-  static get curButtonColor(): string {
-    return AppSettingManager.#colors.button;
-  }
-
-  static get curNavigationColor(): string {
-    return AppSettingManager.#colors.navigation;
-  }
-
-  /** Text on the accent and header fills. */
-  static get curFontColor(): string {
-    return AppSettingManager.#colors.font;
-  }
-
-  static get curAIPushColor(): string {
-    return AppSettingManager.#colors.aiPush;
   }
 
   static get curAIPushCleanImg(): string {
