@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { StackNavigator, type PageProps, type RouteArgs, type RouteObserver } from '@/platform/navigator/navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
+import { afterFrameShown } from '@/platform/when_idle';
 
 function Named({ args }: PageProps) {
   return <div>page {String(args.title)}</div>;
@@ -121,14 +122,15 @@ describe('StackNavigator', () => {
     act(() => void nav.push('/b', { title: 'B' }));
     expect(below().hasAttribute('inert')).toBe(false);
     expect(below().getAttribute('aria-hidden')).toBe('true');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Frames come in order: the view's wait, started at the push, ends before this one.
+    await act(afterFrameShown);
     expect(below().hasAttribute('inert')).toBe(true);
     act(() => void nav.back());
     expect(below().hasAttribute('inert')).toBe(false);
     // Covered and shown again before a frame: it never turns inert.
     act(() => void nav.push('/b', { title: 'B' }));
     act(() => void nav.back());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(afterFrameShown);
     expect(below().hasAttribute('inert')).toBe(false);
   });
 

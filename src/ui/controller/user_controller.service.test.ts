@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { MockInstance } from 'vitest';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
@@ -9,6 +10,7 @@ import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
+import { DioClient } from '@/utils/networking/dio_client';
 import { Settings } from '@/utils/settings';
 import { MemoryStore } from '@/utils/memory_store.fixture';
 import { StorageUtil } from '@/utils/storage_util';
@@ -27,24 +29,38 @@ const kUserId = 100001;
 
 let service: Service;
 let store: MemoryStore;
-/** Requests to these paths wait until released. */
-const held = new Map<string, Promise<void>>();
+/** Requests to these paths wait until released; `reached` tells the service has one. */
+const held = new Map<string, { gate: Promise<void>; reached: () => void }>();
+let gets: MockInstance<DioClient['doGet']>;
 
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+/** Waits on the stand-in, which a busy machine slows down. */
+function until(check: () => boolean): Promise<void> {
+  return vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
 }
 
-function hold(path: string): () => void {
+function hold(path: string): { reached: Promise<void>; release: () => void } {
   let release = () => undefined as void;
-  held.set(path, new Promise<void>((resolve) => (release = resolve)));
-  return () => {
-    held.delete(path);
-    release();
+  let reached = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (reached = resolve));
+  held.set(path, { gate: new Promise<void>((resolve) => (release = resolve)), reached });
+  return {
+    reached: arrived,
+    release: () => {
+      held.delete(path);
+      release();
+    },
   };
+}
+
+/** Resolves once every GET of `path` sent so far has been answered and the answer handed on. */
+async function handled(path: string): Promise<void> {
+  const answers = gets.mock.calls.flatMap(([sent], i) => {
+    const result = gets.mock.results[i];
+    return sent === path && result.type === 'return' ? [result.value] : [];
+  });
+  await Promise.allSettled(answers);
+  // What the controller does with an answer runs in promise callbacks, all of which end before the next task.
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
 function login(controller: UserController): Promise<[boolean, unknown]> {
@@ -60,8 +76,9 @@ function signals(): Array<unknown> {
 beforeAll(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
   service.app.addHook('onRequest', async (request) => {
-    const gate = held.get(request.url.split('?')[0]);
-    if (gate) await gate;
+    const hold = held.get(request.url.split('?')[0]);
+    hold?.reached();
+    if (hold) await hold.gate;
   });
   await service.app.listen({ port: 0, host: '127.0.0.1' });
   const address = service.app.server.address();
@@ -76,6 +93,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  gets = vi.spyOn(DioClient.shared, 'doGet');
   installSessionHooks();
   store = new MemoryStore();
   StorageUtil.setStoreFactory(async () => store);
@@ -84,6 +102,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  gets.mockRestore();
   Registry.reset();
   NotificationCenter.reset();
 });
@@ -138,7 +157,7 @@ describe('UserController against the stand-in service', () => {
     const seen = signals();
     // The service has already forgotten this session, so the logout request is refused.
     sessionsOf(service.ctx).end(EnvironmentConfig.getHeaderToken());
-    const release = hold('/api/user/logout');
+    const { release } = hold('/api/user/logout');
 
     user.logout();
     expect(user.userInfoModel).toBeUndefined();
@@ -161,20 +180,21 @@ describe('UserController against the stand-in service', () => {
 
   it('drops a balance and a profile that arrive after the logout', async () => {
     const user = Registry.put(new UserController());
-    const releaseBalance = hold('/api/user/getUserCoin');
-    const releaseFollows = hold('/api/userFans/getUserIdList');
+    const { release: releaseBalance } = hold('/api/user/getUserCoin');
+    const { release: releaseFollows } = hold('/api/userFans/getUserIdList');
     await login(user);
-    const releaseProfile = hold('/api/user/info');
+    const profile = hold('/api/user/info');
     const answered = new Promise<boolean>((resolve) => user.refreshUserInfo({ response: (ok) => resolve(ok) }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await profile.reached;
 
     user.logout();
     releaseBalance();
     releaseFollows();
-    releaseProfile();
+    profile.release();
     expect(await answered).toBe(false);
     await until(() => user.tokenInfo === undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await handled('/api/user/getUserCoin');
+    await handled('/api/userFans/getUserIdList');
     expect(user.userInfoModel).toBeUndefined();
     expect(user.currencyModel).toBeUndefined();
     expect(user.followUserId).toBeUndefined();
@@ -185,12 +205,12 @@ describe('UserController against the stand-in service', () => {
   it('a logout answer that arrives after a new login leaves the new token alone', async () => {
     const user = Registry.put(new UserController());
     await login(user);
-    const release = hold('/api/user/logout');
+    const { release } = hold('/api/user/logout');
     user.logout();
     await login(user);
     const token = user.tokenInfo;
     release();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await handled('/api/user/logout');
     expect(user.tokenInfo).toBe(token);
     expect(user.userInfoModel?.id).toBe(kUserId);
   });

@@ -158,7 +158,10 @@ describe('HTTP client against the stand-in service', () => {
     await RecommendRequest.recommendOption({ matchType: 1, userId: 5 }, { playType: 2 }).catch(() => undefined);
     await RequestUtils.uploadImages([new Uint8Array(sampleJpeg(2, 2))], { type: 2 });
 
-    const [info, option, uploadRequest] = seen.slice(-3);
+    // The controller's own loads start 1.5 s after it is put, which a busy machine reaches: find each request by its path.
+    const [info, option, uploadRequest] = ['/api/user/info', '/recommend/recommendMatch/selectRecommend', '/upload/files'].map(
+      (path) => seen.findLast((request) => request.url.split('?')[0] === path)!,
+    );
     for (const { headers } of [info, option, uploadRequest]) {
       expect(headers.userid).toBe(String(kUser.id));
       const expected = bytesToHex(md5(utf8ToBytes(`${token}${String(headers.timestamp)}${kUser.id}`)));
@@ -178,7 +181,7 @@ describe('HTTP client against the stand-in service', () => {
     } finally {
       now.mockRestore();
     }
-    const [first, second] = seen.slice(-2).map((r) => Number(r.headers.timestamp));
+    const [first, second] = seen.filter((r) => r.url === '/api/userCollect/edit').map((r) => Number(r.headers.timestamp));
     expect(second - first).toBe(1);
   });
 
@@ -344,9 +347,10 @@ describe('HTTP client against the stand-in service', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg);
 
-    const before = seen.length;
+    const uploads = () => seen.filter((request) => request.url === '/upload/files').length;
+    const before = uploads();
     expect(await outcome(RequestUtils.uploadImages([], { type: 2 }))).toEqual({ code: -999, msg: '图片列表不能为空' });
-    expect(seen.length).toBe(before);
+    expect(uploads()).toBe(before);
     expect(await outcome(RequestUtils.uploadImages([utf8ToBytes('#!/bin/sh')], { type: 2 }))).toMatchObject({ code: 2 });
   });
 
