@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { MockInstance } from 'vitest';
 import { installSessionHooks } from '@/app_launch/session_bridge';
 import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
@@ -10,7 +9,7 @@ import { kAppLoginStateNotification } from '@/ui/controller/login_state';
 import { UserMessageController } from '@/ui/pages/personal/usermessage/controller/user_message_controller';
 import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
 import { EnvironmentConfig } from '@/utils/environment_config';
-import { DioClient } from '@/utils/networking/dio_client';
+import { ClientGets } from '@/utils/networking/client_gets.fixture';
 import { Settings } from '@/utils/settings';
 import { MemoryStore } from '@/utils/memory_store.fixture';
 import { StorageUtil } from '@/utils/storage_util';
@@ -31,7 +30,7 @@ let service: Service;
 let store: MemoryStore;
 /** Requests to these paths wait until released; `reached` tells the service has one. */
 const held = new Map<string, { gate: Promise<void>; reached: () => void }>();
-let gets: MockInstance<DioClient['doGet']>;
+let gets: ClientGets;
 
 /** Waits on the stand-in, which a busy machine slows down. */
 function until(check: () => boolean): Promise<void> {
@@ -50,17 +49,6 @@ function hold(path: string): { reached: Promise<void>; release: () => void } {
       release();
     },
   };
-}
-
-/** Resolves once every GET of `path` sent so far has been answered and the answer handed on. */
-async function handled(path: string): Promise<void> {
-  const answers = gets.mock.calls.flatMap(([sent], i) => {
-    const result = gets.mock.results[i];
-    return sent === path && result.type === 'return' ? [result.value] : [];
-  });
-  await Promise.allSettled(answers);
-  // What the controller does with an answer runs in promise callbacks, all of which end before the next task.
-  await new Promise((resolve) => setImmediate(resolve));
 }
 
 function login(controller: UserController): Promise<[boolean, unknown]> {
@@ -93,7 +81,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  gets = vi.spyOn(DioClient.shared, 'doGet');
+  gets = new ClientGets();
   installSessionHooks();
   store = new MemoryStore();
   StorageUtil.setStoreFactory(async () => store);
@@ -102,7 +90,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gets.mockRestore();
+  gets.restore();
   Registry.reset();
   NotificationCenter.reset();
 });
@@ -193,8 +181,8 @@ describe('UserController against the stand-in service', () => {
     profile.release();
     expect(await answered).toBe(false);
     await until(() => user.tokenInfo === undefined);
-    await handled('/api/user/getUserCoin');
-    await handled('/api/userFans/getUserIdList');
+    await gets.handled('/api/user/getUserCoin');
+    await gets.handled('/api/userFans/getUserIdList');
     expect(user.userInfoModel).toBeUndefined();
     expect(user.currencyModel).toBeUndefined();
     expect(user.followUserId).toBeUndefined();
@@ -210,7 +198,7 @@ describe('UserController against the stand-in service', () => {
     await login(user);
     const token = user.tokenInfo;
     release();
-    await handled('/api/user/logout');
+    await gets.handled('/api/user/logout');
     expect(user.tokenInfo).toBe(token);
     expect(user.userInfoModel?.id).toBe(kUserId);
   });

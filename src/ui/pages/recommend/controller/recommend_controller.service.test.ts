@@ -13,8 +13,8 @@ vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil
 
 let service: Service;
 const saved = { apiHost: Settings.apiHost };
-/** Bought-ids answers wait until released. */
-let hold: Promise<void> | undefined;
+/** Bought-ids answers wait until released; `reached` tells the service has one. */
+let hold: { gate: Promise<void>; reached: () => void } | undefined;
 
 beforeAll(async () => {
   const store = new MemoryStore();
@@ -23,7 +23,9 @@ beforeAll(async () => {
   AppSettingManager.language = AppLanguageType.zh;
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
   service.app.addHook('onRequest', async (request) => {
-    if (request.url.startsWith('/recommend/recommendMatchPay/getPayRecommend')) await hold;
+    if (!hold || !request.url.startsWith('/recommend/recommendMatchPay/getPayRecommend')) return;
+    hold.reached();
+    await hold.gate;
   });
   Settings.apiHost = await service.app.listen({ port: 0, host: '127.0.0.1' });
 });
@@ -62,9 +64,11 @@ describe('bought predictions against the stand-in service', () => {
     await signIn();
     const controller = Registry.put(new RecommendController());
     let release = () => undefined as void;
-    hold = new Promise((resolve) => (release = resolve));
+    let reached = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    hold = { gate: new Promise((resolve) => (release = resolve)), reached };
     const late = controller.requestPurchased(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived;
     controller.logout();
     release();
     hold = undefined;

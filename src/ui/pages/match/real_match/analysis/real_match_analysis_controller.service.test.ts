@@ -2,6 +2,7 @@
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RealMatchAnalysisController, type AnalysisHost } from '@/ui/pages/match/real_match/analysis/real_match_analysis_controller';
 import { AppSettingManager, AppLanguageType } from '@/utils/app_setting_manager';
+import { ClientGets } from '@/utils/networking/client_gets.fixture';
 import { Settings } from '@/utils/settings';
 import { buildService, type Service } from '../../../../../../service/app';
 import { analysisKind, type AnalysisKind } from '../../../../../../service/fixtures/match_analysis';
@@ -210,12 +211,17 @@ describe('the analysis chains against the stand-in service', () => {
     const { host, controller } = open(planOf(0, 'full'));
     let updates = 0;
     controller.subscribe(() => updates++);
-    controller.load();
-    controller.close();
-    const afterStart = updates;
-    await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(updates).toBe(afterStart);
+    const gets = new ClientGets();
+    try {
+      controller.load();
+      controller.close();
+      const afterStart = updates;
+      await gets.handled();
+      await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: 5000 });
+      expect(updates).toBe(afterStart);
+    } finally {
+      gets.restore();
+    }
     expect(host.calls).toEqual([]);
     expect(controller.analysisModel).toBeUndefined();
   });
