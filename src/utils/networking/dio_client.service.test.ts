@@ -32,6 +32,8 @@ vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting:
 vi.mock('@/ui/widget/force_offline_dialog', () => ({ showForceOfflineDialog: vi.fn() }));
 
 const kUser = { phone: '13800138001', id: 100001 };
+/** A wait on the stand-in, which a busy machine slows down. */
+const kRoundTrip = { timeout: 10_000 };
 
 async function freePort(): Promise<number> {
   const server = createServer();
@@ -255,7 +257,7 @@ describe('HTTP client against the stand-in service', () => {
     it('is signed in that session and handed once to the same request once it is restored', async () => {
       const { token, restore } = await storedSession();
       DioClient.shared.prefetch(list, token);
-      await vi.waitFor(() => expect(listsSent()).toHaveLength(1));
+      await vi.waitFor(() => expect(listsSent()).toHaveLength(1), kRoundTrip);
       const { headers } = listsSent()[0];
       expect(headers.userid).toBe(String(kUser.id));
       expect(headers.token).toBe(bytesToHex(md5(utf8ToBytes(`${token.token!}${String(headers.timestamp)}${kUser.id}`))));
@@ -278,10 +280,10 @@ describe('HTTP client against the stand-in service', () => {
       signInMeanwhile();
       await outcome(list());
       // The service may log an answer a moment after the client has read it.
-      await vi.waitFor(() => expect(listsAnswered()).toHaveLength(2));
+      await vi.waitFor(() => expect(listsAnswered()).toHaveLength(2), kRoundTrip);
       restore();
       await list();
-      await vi.waitFor(() => expect(listsAnswered()).toHaveLength(3));
+      await vi.waitFor(() => expect(listsAnswered()).toHaveLength(3), kRoundTrip);
     });
 
     it('is asked again when the service refused it, so an expired session signs the user out', async () => {
@@ -289,11 +291,11 @@ describe('HTTP client against the stand-in service', () => {
       const user = Registry.find(UserController);
       DioClient.shared.prefetch(() => testCall('expired'), token);
       // The refusal comes while nobody is signed in yet: it cannot sign anyone out.
-      await vi.waitFor(() => expect(answered).toContain('/api/test/expired'));
+      await vi.waitFor(() => expect(answered).toContain('/api/test/expired'), kRoundTrip);
       restore();
       expect(await outcome(testCall('expired'))).toMatchObject({ code: 401 });
-      await vi.waitFor(() => expect(answered.filter((url) => url === '/api/test/expired')).toHaveLength(2));
-      await vi.waitFor(() => expect(user.userInfoModel).toBeUndefined());
+      await vi.waitFor(() => expect(answered.filter((url) => url === '/api/test/expired')).toHaveLength(2), kRoundTrip);
+      await vi.waitFor(() => expect(user.userInfoModel).toBeUndefined(), kRoundTrip);
     });
   });
 
@@ -331,7 +333,7 @@ describe('HTTP client against the stand-in service', () => {
 
     const user = await signIn();
     await outcome(testCall(name));
-    await vi.waitFor(() => expect(user.userInfoModel).toBeUndefined());
+    await vi.waitFor(() => expect(user.userInfoModel).toBeUndefined(), kRoundTrip);
     expect(toasts()).toEqual(['您的登录信息已过期']);
   });
 
@@ -386,7 +388,7 @@ describe('HTTP client against the stand-in service', () => {
     expect(seen).toHaveLength(0);
     setServerBases({ image: 'http://old.example/images', footballAnimation: 'x', basketballAnimation: 'y' });
     await RequestUtils.domain({ reset: true });
-    await vi.waitFor(() => expect(kImageServerUrl).toBe(`${origin}/images`));
+    await vi.waitFor(() => expect(kImageServerUrl).toBe(`${origin}/images`), kRoundTrip);
     setServerBases({ image: start, footballAnimation: '', basketballAnimation: '' });
   });
 

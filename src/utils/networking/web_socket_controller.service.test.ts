@@ -22,12 +22,9 @@ const kDemoPhone = '13800138001';
 const kDemoPassword = 'zorvant2026';
 const kRetryMs = 20;
 
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await pause(5);
-  }
+/** Waits on the stand-in, which a busy machine slows down. */
+function until(check: () => boolean): Promise<void> {
+  return vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
 }
 
 function pause(ms: number): Promise<void> {

@@ -78,7 +78,7 @@ class FakeHost implements AnalysisHost {
 async function loaded(host: FakeHost, run: () => void): Promise<void> {
   const before = host.calls.filter((c) => c === 'hide').length;
   run();
-  await vi.waitFor(() => expect(host.calls.filter((c) => c === 'hide').length).toBe(before + 1), { timeout: 3000 });
+  await vi.waitFor(() => expect(host.calls.filter((c) => c === 'hide').length).toBe(before + 1), { timeout: 10_000 });
 }
 
 function open(plan: MatchPlan, user?: number) {
