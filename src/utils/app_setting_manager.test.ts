@@ -102,17 +102,6 @@ describe('AppSettingManager', () => {
     expect(AppSettingManager.soundSetting).toBe(sound);
   });
 
-  it.each([
-    [GameSkinType.orange, 1, undefined, rgba(255, 255, 255, 1)],
-    [GameSkinType.blue, 3, 'c', 'c'],
-    [GameSkinType.backGold, 5, undefined, rgba(255, 255, 255, 1)],
-    [GameSkinType.backGold, 1, 'c', rgba(246, 214, 173, 1)],
-    [GameSkinType.backGold, 3, undefined, rgba(26, 26, 26, 1)],
-  ])('getBackGoldColor under skin %s, role %s, other %s', (skin, role, otherType, expected) => {
-    AppSettingManager.skinType = skin;
-    expect(AppSettingManager.getBackGoldColor(role, { otherType })).toBe(expected);
-  });
-
   it('languageLocal follows the edition', () => {
     const saved = AppSettingManager.language;
     try {

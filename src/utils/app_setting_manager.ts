@@ -4,7 +4,7 @@ import type { JsonMap } from '@/models/json_fields';
 import { StorageKeys } from '@/utils/storage_keys';
 import { JsonTypeError } from '@/models/json_fields';
 import { AppSettingMessageVo, AppSettingSoundVo } from '@/utils/app_setting_records';
-import { paletteColor, skinColor } from '@/tokens/palette';
+import { skinColor } from '@/tokens/palette';
 
 export enum AppLanguageType {
   zh = 'zh',
@@ -47,14 +47,6 @@ const kSkinColors: Record<GameSkinType, SkinColors> = {
   [GameSkinType.orange]: skinColors(GameSkinType.orange, 'images/match_ai_clean1@3x.png'),
   [GameSkinType.blue]: skinColors(GameSkinType.blue, 'images/match_ai_clean2@3x.png'),
   [GameSkinType.backGold]: skinColors(GameSkinType.backGold, 'images/match_ai_clean1@3x.png'),
-};
-
-/** The black-gold palette by role: 1 light gold, 2 pale gold, 3 dark panel, 4 black. */
-const kBackGoldRoles: Record<number, string> = {
-  1: paletteColor('brand-gold'),
-  2: paletteColor('brand-gold-light'),
-  3: paletteColor('brand-night'),
-  4: paletteColor('black'),
 };
 
 /** A damaged stored record falls back as a whole to its defaults. */
@@ -138,12 +130,6 @@ export class AppSettingManager {
 
   static get curAIPushCleanImg(): string {
     return AppSettingManager.#colors.aiPushCleanImg;
-  }
-
-  /** A black-gold role colour under that skin; otherwise `otherType`, else white. */
-  static getBackGoldColor(role: number, { otherType }: { otherType?: string } = {}): string {
-    const color = AppSettingManager.isBackGold ? kBackGoldRoles[role] : undefined;
-    return color ?? otherType ?? paletteColor('white');
   }
 
   /** Absent until the store has answered after `init`. */

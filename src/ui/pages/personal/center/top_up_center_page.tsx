@@ -37,7 +37,8 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
     didPop: () => Analytics.sdk.pageEnd(kPageNames[current.current]),
   });
   const s = S.current;
-  const accent = AppSettingManager.getBackGoldColor(1, { otherType: paletteColor('text-strong') });
+  const gold = AppSettingManager.isBackGold;
+  const accent = paletteColor(gold ? 'brand-gold' : 'text-strong');
   return (
     <div className={styles.page} data-testid="top-up-center">
       <AppCustomBar
@@ -48,7 +49,7 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
               controller={tabs}
               titles={[s.p_50295, s.p_50296]}
               labelColor={accent}
-              unselectedLabelColor={AppSettingManager.isBackGold ? accent : paletteColor('grey-51-a55')}
+              unselectedLabelColor={gold ? accent : paletteColor('grey-51-a55')}
               indicatorColor={kSkin.accent}
               onTap={(index) => Analytics.sdk.pageStart(kPageNames[index])}
             />
