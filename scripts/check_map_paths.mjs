@@ -1,4 +1,5 @@
-// Fails when ARCHITECTURE.md names a path that is not in the tree, so the map cannot drift from the code.
+// Fails when ARCHITECTURE.md names a path that is not in the tree, or a name of code (a class, a function,
+// a setting) that no source file holds, so the map cannot drift from the code.
 // A name in backticks is a path when it has a slash or a file's ending; it is looked for from the root,
 // from src/ and service/, and from the folders (and their parents) of the paths named before it on its
 // line, since the map writes `routes/x.ts` or `x.ts` beside the `service/routes/y.ts` it continues.
@@ -19,6 +20,41 @@ export function namedPaths(markdown) {
       (name) => kPathLike.test(name) && /[a-z]/i.test(name) && !name.startsWith('*') && (name.includes('/') || kEndings.test(name)),
     ),
   );
+}
+
+const kCodeName = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*(\([^)]*\))?$/;
+
+/** The names in backticks that read as names of code: `Class`, `fn()`, `Object.method(args)`, `SETTING`. */
+export function namedSymbols(markdown) {
+  return Array.from(markdown.matchAll(/`([^`]+)`/g), (m) => m[1]).filter((name) => kCodeName.test(name) && !kEndings.test(name));
+}
+
+/** The names of code in `markdown` whose every part (`RecordChanges.tell`: both) is not a word of `source`. */
+export function missingSymbols(markdown, source) {
+  const words = new Set(source.match(/[A-Za-z_$][\w$]*/g) ?? []);
+  return [...new Set(namedSymbols(markdown))].filter((name) =>
+    name
+      .replace(/\(.*\)$/, '')
+      .split('.')
+      .some((part) => !words.has(part)),
+  );
+}
+
+const kSourceFolders = ['src', 'service', 'scripts', 'tests', 'bench', '.ci'];
+const kSourceEndings = /\.(ts|tsx|mjs|cjs|js|css|html)$|^run$/;
+
+/** The text of every source file of the tree, joined. */
+function sourceText(root) {
+  const texts = [readFileSync(join(root, 'package.json'), 'utf8'), readFileSync(join(root, 'index.html'), 'utf8')];
+  const walk = (folder) => {
+    for (const entry of readdirSync(join(root, folder), { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (kSourceEndings.test(entry.name)) texts.push(readFileSync(join(root, path), 'utf8'));
+    }
+  };
+  for (const folder of kSourceFolders) if (existsSync(join(root, folder))) walk(folder);
+  return texts.join('\n');
 }
 
 function segmentPattern(segment) {
@@ -86,11 +122,14 @@ function gitIgnores(root) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = dirname(dirname(fileURLToPath(import.meta.url)));
-  const missing = missingPaths(readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8'), treeLister(root), gitIgnores(root));
-  if (missing.length === 0) {
-    console.log('map-paths: every path ARCHITECTURE.md names exists');
+  const map = readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8');
+  const missing = missingPaths(map, treeLister(root), gitIgnores(root));
+  const unknown = missingSymbols(map, sourceText(root));
+  if (missing.length === 0 && unknown.length === 0) {
+    console.log('map-paths: every path and name of code ARCHITECTURE.md gives exists');
   } else {
     for (const name of missing) console.error(`error map-paths: ARCHITECTURE.md names \`${name}\`, which is not in the tree`);
+    for (const name of unknown) console.error(`error map-paths: ARCHITECTURE.md names \`${name}\`, which no source file holds`);
     process.exit(1);
   }
 }

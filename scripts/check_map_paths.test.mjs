@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
-import { missingPaths } from './check_map_paths.mjs';
+import { missingPaths, missingSymbols } from './check_map_paths.mjs';
 
 // A small tree: the root, src/ and service/ with a few files.
 const kTree = {
@@ -33,6 +33,15 @@ describe('the paths the map names', () => {
 
   it('passes over what the tree leaves out on purpose', () => {
     expect(missingPaths('`test-results/screens/` and `dist/x.js`', list, (name) => name.startsWith('test-results/'))).toEqual(['dist/x.js']);
+  });
+
+  it.each([
+    ['a class, a call with its arguments and a member', '`MatchLiveListener`, `RequestUtils.recommendPay(params, tap)`, `Controller.updateObserved`', []],
+    ['a renamed function and a member that went', '`creditCoin` beside `RecordChanges.told`', ['creditCoin', 'RecordChanges.told']],
+    ['paths, commands and snippets are not names of code', '`live_simulation.ts`, `npm run lint`, `{ kind: \'account\' }`, `:global(:root[data-skin=\'black-gold\'])`', []],
+  ])('the names of code: %s', (_, markdown, missing) => {
+    const source = 'class MatchLiveListener {} RequestUtils.recommendPay = () => creditCoins(); RecordChanges.tell(); Controller.updateObserved();';
+    expect(missingSymbols(markdown, source)).toEqual(missing);
   });
 
   it('finds every path ARCHITECTURE.md names in this tree', () => {

@@ -34,24 +34,6 @@ export function askMotionPermission(): void {
   motion?.requestPermission?.().catch(() => undefined);
 }
 
-/** A source that tests feed by hand. */
-export class FakeGyroscope implements GyroscopeSource {
-  readonly #listeners = new Set<(sample: GyroscopeSample) => void>();
-
-  listen(onSample: (sample: GyroscopeSample) => void): () => void {
-    this.#listeners.add(onSample);
-    return () => this.#listeners.delete(onSample);
-  }
-
-  emit(sample: GyroscopeSample): void {
-    for (const listener of this.#listeners) listener(sample);
-  }
-
-  get listening(): number {
-    return this.#listeners.size;
-  }
-}
-
 let source: GyroscopeSource = browserGyroscope;
 
 export const Gyroscope = {

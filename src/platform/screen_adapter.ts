@@ -1,6 +1,5 @@
 /** Width of the design the layouts are drawn at. */
 export const kDesignWidth = 375;
-export const kDesignHeight = 667;
 /** On a tablet or desktop the app keeps a phone-sized column, centred. */
 export const kMaxAppWidth = 480;
 

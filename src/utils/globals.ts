@@ -1,5 +1,4 @@
 import { Settings } from '@/utils/settings';
-import { paletteColor } from '@/tokens/palette';
 
 /** Base address of the image host; relative image paths are appended to it. */
 export let kImageServerUrl = `${Settings.imageHost}/images`;
@@ -24,9 +23,6 @@ export interface AppUpgradeInfo {
 
 /** The pending upgrade offer; empty when there is none. */
 export const kAppUpgradeInfo: AppUpgradeInfo = {};
-
-/** Hairline divider of the analysis and odds tables. */
-export const kDefaultBorderSide = { color: paletteColor('surface-muted'), width: 0.5 };
 
 let showingDialog = false;
 

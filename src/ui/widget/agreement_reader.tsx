@@ -16,7 +16,7 @@ export interface AgreementReaderArgs {
  * run the page's script but stays in its own origin, so the page can never
  * reach the app's storage or session.
  */
-export const AgreementReader = memo(function AgreementReader({ args }: PageProps<{ title: string; type: number }>) {
+export const AgreementReader = memo(function AgreementReader({ args }: PageProps<AgreementReaderArgs>) {
   const { title } = args;
   const type = Number.isInteger(args.type) ? args.type : 1;
 

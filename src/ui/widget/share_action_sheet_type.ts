@@ -35,8 +35,3 @@ export const kDefaultShareTypeList: readonly ShareActionSheetType[] = [
   ShareActionSheetType.saveimage,
   ShareActionSheetType.copylink,
 ];
-
-/** The text form of a target, as logged and compared by callers. */
-export function shareTypeText(type: ShareActionSheetType): string {
-  return `ShareActionSheetType.${type}`;
-}

@@ -9,7 +9,6 @@ export const MatchTab = { followed: 0, all: 1, live: 2, schedule: 3, results: 4 
 
 export type MatchListTab = (typeof MatchTab)[keyof typeof MatchTab];
 
-export const kMatchTypes: readonly MatchType[] = [0, 1];
 export const kMatchListTabs: readonly MatchListTab[] = [0, 1, 2, 3, 4];
 
 /** The state number of the sport: football `state`, basketball `matchState`. */
