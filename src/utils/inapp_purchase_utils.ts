@@ -7,6 +7,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** How long a product lookup may take before the user is told the store timed out. */
 export const kProductLookupMs = 15_000;
@@ -42,7 +43,7 @@ export class InappPurchaseUtils {
   #stopErrors: (() => void) | undefined;
   #purchased: ((purchase: StorePurchase) => void) | undefined;
   /** Each lookup's number; a list that comes after its time limit belongs to a purchase the user was told failed. */
-  #lookup = 0;
+  readonly #lookup = new RequestTurns();
   readonly #platform: () => DevicePlatform;
 
   constructor(platform: () => DevicePlatform = devicePlatform) {
@@ -127,10 +128,10 @@ export class InappPurchaseUtils {
   }
 
   #lookupAndBuy(store: StorePurchasesSdk, info: PurchaseInfoModel, purchased: (purchase: StorePurchase) => void, platform: DevicePlatform): void {
-    const lookup = ++this.#lookup;
+    const lookup = this.#lookup.next();
     const timer = setTimeout(() => {
-      if (!this.busy || lookup !== this.#lookup) return;
-      this.#lookup += 1;
+      if (!this.busy || !lookup()) return;
+      this.#lookup.drop();
       this.busy = false;
       PayHandlers.hideLoading();
       timeoutToast(platform);
@@ -138,7 +139,7 @@ export class InappPurchaseUtils {
     store.getProducts([info.productId]).then(
       (products) => {
         clearTimeout(timer);
-        if (lookup !== this.#lookup) return;
+        if (!lookup()) return;
         this.busy = false;
         if (products.length === 0) {
           PayHandlers.hideLoading();
@@ -150,7 +151,7 @@ export class InappPurchaseUtils {
       },
       (error: unknown) => {
         clearTimeout(timer);
-        if (lookup !== this.#lookup) return;
+        if (!lookup()) return;
         this.busy = false;
         PayHandlers.hideLoading();
         showToast(error instanceof Error ? error.message : String(error));

@@ -22,6 +22,7 @@ import { SocketAction } from '@/utils/networking/socket_frames';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageUtil } from '@/utils/storage_util';
 import { RecordChanges } from '@/utils/record_changes';
+import { RequestTurns } from '@/utils/request_turns';
 
 const kStartupDelayMs = 1500;
 
@@ -54,7 +55,7 @@ export class UserController extends Controller implements UserSession {
    * Bumped by every login and logout. An answer asked for in an earlier session
    * is dropped, so a signed-out user never reappears from a late reply.
    */
-  #session = 0;
+  readonly #session = new RequestTurns();
   #startupTimer: ReturnType<typeof setTimeout> | undefined;
   #stopChanges: (() => void) | undefined;
 
@@ -220,7 +221,7 @@ export class UserController extends Controller implements UserSession {
         }
         // A login over a signed-in account replaces it: what was held for that one goes.
         if (this.userInfoModel) RecordChanges.tell({ kind: 'account' });
-        this.#session++;
+        this.#session.drop();
         this.tokenInfo = token;
         UserController.hooks.tokenReceived?.(token.isNewUser ?? 0);
         loadProfileAfterLogin(this, this.#current(), callback);
@@ -243,12 +244,12 @@ export class UserController extends Controller implements UserSession {
    */
   logout(): void {
     this.#sendSessionFrame(SocketAction.unbindUser);
-    const session = ++this.#session;
+    const session = this.#session.next();
     void RequestUtils.logout()
       .catch(() => undefined)
       .then(() => {
         // A login that happened meanwhile owns the token now.
-        if (session !== this.#session) return;
+        if (!session()) return;
         this.tokenInfo = undefined;
         Registry.maybeFind(WebSocketController)?.resetWebSocket();
         NotificationCenter.post(kAppLoginStateNotification, { type: 1 });
@@ -331,8 +332,7 @@ export class UserController extends Controller implements UserSession {
 
   /** A check that stays true until the next login or logout. */
   #current(): SessionCheck {
-    const session = this.#session;
-    return () => session === this.#session;
+    return this.#session.current();
   }
 
   #sendSessionFrame(action: number): void {

@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** One answered page of a list: its rows, and whether a later page may follow. */
 export interface ListPage<T> {
@@ -130,7 +131,7 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
   page: number;
   empty = false;
   #rows: T[] = [];
-  #loads = 0;
+  readonly #turns = new RequestTurns();
 
   constructor(
     private readonly source: PageSource<T, R>,
@@ -161,7 +162,7 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
 
   /** Drops the rows and every answer still on its way (the account they were asked for went); the next load asks for the first page. */
   clear(): void {
-    this.#loads += 1;
+    this.#turns.drop();
     this.page = this.source.firstPage ?? 1;
     this.rows = [];
   }
@@ -177,7 +178,7 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
 
   /** Asks for the page set; resolves whether its answer was taken (not stale, the page still open). */
   private async load(isLoadMore: boolean, replaceFrom?: number): Promise<boolean> {
-    const load = ++this.#loads;
+    const latest = this.#turns.next();
     const page = this.page;
     let reply: R | undefined;
     try {
@@ -187,7 +188,7 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
     }
     if (this.source.alive && !this.source.alive()) return false;
     // A refresh and a load-more can overlap: the later request wins, the earlier only ends its spinner.
-    if (load !== this.#loads) {
+    if (!latest()) {
       if (isLoadMore) this.refreshController.loadComplete();
       else this.refreshController.refreshCompleted();
       return false;

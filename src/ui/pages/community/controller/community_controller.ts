@@ -3,6 +3,7 @@ import { RequestUtils } from '@/utils/networking/request_utils';
 import { applyPostChange, RecordChanges } from '@/utils/record_changes';
 import { listenLoginState } from '@/ui/controller/login_state';
 import type { CommunityPostinfoItem } from '@/ui/pages/community/model/community_records';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** The community's app-wide state: the ids of the posts the user praised and the feeds' loaded posts. */
 export class CommunityController extends Controller {
@@ -11,7 +12,7 @@ export class CommunityController extends Controller {
   #likedList: number[] | null = [];
   readonly #lists = new Map<number, CommunityPostinfoItem[]>();
   /** Counts sign-outs: a liked-ids answer that was asked for before one is dropped. */
-  #session = 0;
+  readonly #session = new RequestTurns();
 
   override onClose(): void {
     this.#stopListening?.();
@@ -44,10 +45,10 @@ export class CommunityController extends Controller {
   }
 
   requestLiked({ success }: { success?: () => void } = {}): void {
-    const session = this.#session;
+    const session = this.#session.current();
     RequestUtils.communityLikedId().then(
       (liked) => {
-        if (session !== this.#session) return;
+        if (!session()) return;
         // An unreadable answer keeps the list held.
         this.likedList = liked === undefined ? this.#likedList : liked;
         success?.();
@@ -80,7 +81,7 @@ export class CommunityController extends Controller {
   }
 
   logout(): void {
-    this.#session += 1;
+    this.#session.drop();
     this.likedList = [];
   }
 }

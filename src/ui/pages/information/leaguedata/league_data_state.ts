@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { loadMyLeagues } from '@/ui/pages/information/leaguedata/my_leagues';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** The tabs come back this long after each load, so no old tab's state reaches a new one. */
 export const kLeagueTabsDelayMs = 200;
@@ -12,7 +13,7 @@ export class LeagueDataState extends Controller {
   /** Counts the tab sets; 0 while there are none. */
   tabsGeneration = 0;
   #nextGeneration = 0;
-  #load = 0;
+  readonly #load = new RequestTurns();
   #closed = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -21,10 +22,10 @@ export class LeagueDataState extends Controller {
   }
 
   async myMatchList(): Promise<void> {
-    const load = ++this.#load;
+    const load = this.#load.next();
     const leagues = await loadMyLeagues(this.matchType);
     void AppLoadingProgressUtil.hide();
-    if (this.#closed || load !== this.#load || leagues === undefined) return;
+    if (this.#closed || !load() || leagues === undefined) return;
     this.leagues = leagues;
     this.tabsGeneration = 0;
     clearTimeout(this.#timer);

@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { InformationTodaydataModel } from '@/ui/pages/information/model/league/information_statistics_model';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** Today's matches with both sides' recent rates, in reply order; the later of two loads wins. */
 export class TodayDataState extends Controller {
@@ -10,21 +11,21 @@ export class TodayDataState extends Controller {
   noteShown = false;
   readonly refreshController = new RefreshController();
   #closed = false;
-  #load = 0;
+  readonly #load = new RequestTurns();
 
   constructor(readonly matchType: number) {
     super();
   }
 
   async reloadData(): Promise<void> {
-    const load = ++this.#load;
+    const load = this.#load.next();
     let matches: InformationTodaydataModel[] | undefined;
     try {
       matches = await InformationRequest.infoTodayData({ matchType: this.matchType });
     } catch {
       matches = undefined;
     }
-    if (this.#closed || load !== this.#load) return;
+    if (this.#closed || !load()) return;
     if (matches) this.matches = matches;
     this.showsEmpty = this.matches.length === 0;
     this.update();

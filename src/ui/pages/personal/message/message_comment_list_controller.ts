@@ -10,6 +10,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { CommentListKind } from '@/ui/pages/personal/message/message_comment_kinds';
 import { MessageCommunity, MessageSheetAction } from '@/ui/pages/personal/message/message_community_host';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** The lists wait a moment before each request, so a tab switch settles first. */
 const kLoadDelayMs = 100;
@@ -19,7 +20,7 @@ export class MessageCommentListController<R> extends Controller {
   rows: R[] = [];
   readonly refreshController = new RefreshController();
   readonly scope = new MountScope();
-  #loads = 0;
+  readonly #loads = new RequestTurns();
 
   constructor(readonly kind: CommentListKind<R>) {
     super();
@@ -37,7 +38,7 @@ export class MessageCommentListController<R> extends Controller {
   }
 
   async #load(): Promise<void> {
-    const load = ++this.#loads;
+    const load = this.#loads.next();
     void AppLoadingProgressUtil.show();
     let rows: R[] | undefined;
     try {
@@ -49,7 +50,7 @@ export class MessageCommentListController<R> extends Controller {
     // What was read is read in the service now, whether or not the page is still here.
     if (rows) RecordChanges.tell({ kind: 'count', count: 'messages' });
     // The later request wins; an answer after the page went changes nothing.
-    if (!this.scope.mounted || load !== this.#loads) return;
+    if (!this.scope.mounted || !load()) return;
     if (rows) {
       this.rows = rows;
       this.refreshController.refreshCompleted();

@@ -5,6 +5,7 @@ import { MountScope } from '@/platform/mount_scope';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { mergePraise, type UserPraiseVo } from '@/ui/pages/personal/message/praise_rows';
+import { RequestTurns } from '@/utils/request_turns';
 
 
 /** The praise of the user's posts, comments and replies from one answer, newest first. */
@@ -13,7 +14,7 @@ export class MessagePraiseController extends Controller {
   rows: UserPraiseVo[] = [];
   readonly refreshController = new RefreshController();
   readonly scope = new MountScope();
-  #loads = 0;
+  readonly #loads = new RequestTurns();
 
   mount(): () => void {
     const unmount = this.scope.mount();
@@ -22,7 +23,7 @@ export class MessagePraiseController extends Controller {
   }
 
   async getPraiseMessage(): Promise<void> {
-    const load = ++this.#loads;
+    const load = this.#loads.next();
     let pages: PraisePages | undefined;
     try {
       pages = await RequestUtils.userGetPraise({ type: 1 });
@@ -31,7 +32,7 @@ export class MessagePraiseController extends Controller {
     }
     // What was read is read in the service now, whether or not the page is still here.
     if (pages) RecordChanges.tell({ kind: 'count', count: 'messages' });
-    if (!this.scope.mounted || load !== this.#loads) return;
+    if (!this.scope.mounted || !load()) return;
     if (pages) {
       this.pages = pages;
       this.rows = mergePraise(pages.posts, pages.comments, pages.replies);

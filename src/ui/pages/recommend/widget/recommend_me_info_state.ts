@@ -6,6 +6,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import type { RecordPeriod } from '@/ui/widget/recommend_me_head_tab';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecommendManager } from '@/utils/recommend_manager';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** One chart's series: points from the oldest entry (x 0) and the date of each. */
 export interface ChartSeries {
@@ -50,7 +51,7 @@ export class RecommendMeInfoState extends Controller {
   returnPeriod: RecordPeriod = 1;
   /** The return axis's top; it only rises while the panel lives. */
   returnAxisMax = 100;
-  #latestRequest = 0;
+  readonly #latestRequest = new RequestTurns();
 
   constructor(
     matchType: number,
@@ -82,7 +83,7 @@ export class RecommendMeInfoState extends Controller {
 
   async requestUserChat(index: number, { isAddXs = true }: { isAddXs?: boolean } = {}): Promise<void> {
     if (isAddXs) void AppLoadingProgressUtil.show();
-    const request = ++this.#latestRequest;
+    const request = this.#latestRequest.next();
     let record: RecommendMeChatBean | undefined;
     try {
       const playType = RecommendManager.getNewsPlayType(this.matchType, index);
@@ -92,7 +93,7 @@ export class RecommendMeInfoState extends Controller {
     }
     void AppLoadingProgressUtil.hide();
     // Two quick filter choices: only the later answer is shown.
-    if (record && request === this.#latestRequest) this.#show(record);
+    if (record && request()) this.#show(record);
   }
 
   setHitPeriod(period: RecordPeriod): void {

@@ -4,6 +4,7 @@ import { InformationLeagueRankingModel, type InformationLeagueIntegralModel } fr
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 import { rankingSections } from '@/ui/pages/information/detail/leaguedetail/ranking_sections';
+import { RequestTurns } from '@/utils/request_turns';
 
 const kFillDelayMs = 100;
 
@@ -18,7 +19,7 @@ export class RankingTabState extends LeagueTabState {
   chosen = '';
   loading = true;
   showsEmpty = false;
-  #serial = 0;
+  readonly #serial = new RequestTurns();
 
   constructor(readonly matchType: number) {
     super();
@@ -43,14 +44,14 @@ export class RankingTabState extends LeagueTabState {
     this.loading = true;
     this.stale = false;
     this.update();
-    const serial = ++this.#serial;
+    const serial = this.#serial.next();
     let ranking: InformationLeagueRankingModel | undefined;
     try {
       ranking = await InformationRequest.infoLeagueCupRankData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season });
     } catch {
       ranking = undefined;
     }
-    if (this.isClosed || serial !== this.#serial) return;
+    if (this.isClosed || !serial()) return;
     this.loading = false;
     if (!ranking) {
       this.showsEmpty = this.ranking.rankArr.length === 0;

@@ -4,6 +4,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 import { roundMatches, scheduleRounds, scheduleTitle } from '@/ui/pages/information/detail/leaguedetail/schedule_rounds';
+import { RequestTurns } from '@/utils/request_turns';
 
 const kSwitchDelayMs = 100;
 
@@ -19,7 +20,7 @@ export class ScheduleTabState extends LeagueTabState {
   roundsBySubEvent = new Map<string, string[]>();
   roundMatches: InformationLeagueScheduleMatchModel[] = [];
   showsEmpty = false;
-  #serial = 0;
+  readonly #serial = new RequestTurns();
 
   constructor(readonly matchType: number) {
     super();
@@ -47,16 +48,16 @@ export class ScheduleTabState extends LeagueTabState {
     this.stale = false;
     this.update();
     // Loads can overlap (a pull during a season change); the later one wins.
-    const serial = ++this.#serial;
+    const serial = this.#serial.next();
     let model: InformationLeagueScheduleModel | undefined;
     try {
       const data = await InformationRequest.infoLeagueScheduleData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season });
-      if (serial !== this.#serial || this.isClosed) return;
+      if (!serial() || this.isClosed) return;
       this.roundKeys = [];
       this.roundMatches = [];
       model = data;
     } catch {
-      if (serial !== this.#serial || this.isClosed) return;
+      if (!serial() || this.isClosed) return;
     }
     this.isLoading = false;
     if (!model) {

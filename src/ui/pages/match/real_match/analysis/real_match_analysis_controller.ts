@@ -7,6 +7,7 @@ import { MatchAnalysisRadioModel } from '@/ui/pages/match/model/match_analysis_b
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { basketballPlayerSide, footballPlayerSide, sortAbsentPlayers } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import { PendingSteps } from '@/platform/pending_steps';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** A football reload clears the sections and builds the new record this much later, so they are made anew. */
 export const kAnalysisRebuildDelayMs = 100;
@@ -50,7 +51,7 @@ export class RealMatchAnalysisController extends Controller {
   /** Counts the loads that brought new data: sections are made anew for each. */
   generation = 0;
 
-  private loadId = 0;
+  private readonly loads = new RequestTurns();
   private closed = false;
   private readonly steps = new PendingSteps();
 
@@ -71,7 +72,7 @@ export class RealMatchAnalysisController extends Controller {
 
   /** A load: at start, on a pull-down and on a placeholder's retry. */
   load(): void {
-    const id = ++this.loadId;
+    const id = this.loads.next();
     this.isLoading = true;
     this.update();
     if (this.matchType === 1) void this.basketball(id);
@@ -88,8 +89,8 @@ export class RealMatchAnalysisController extends Controller {
     this.steps.clear();
   }
 
-  private current(id: number): boolean {
-    return !this.closed && id === this.loadId;
+  private current(id: () => boolean): boolean {
+    return !this.closed && id();
   }
 
   private delay(ms: number): Promise<void> {
@@ -97,7 +98,7 @@ export class RealMatchAnalysisController extends Controller {
   }
 
   /** Runs a request; undefined (after its toast) when it failed or its answer could not be read. */
-  private async step<T>(id: number, request: () => Promise<T>): Promise<{ value: T } | undefined> {
+  private async step<T>(id: () => boolean, request: () => Promise<T>): Promise<{ value: T } | undefined> {
     let value: T;
     try {
       value = await request();
@@ -122,7 +123,7 @@ export class RealMatchAnalysisController extends Controller {
     this.host.hideLoading();
   }
 
-  private async football(id: number): Promise<void> {
+  private async football(id: () => boolean): Promise<void> {
     const uid = this.host.userId();
     const query: FootballAnalysisParams = uid === undefined ? { matchId: this.matchId } : { matchId: this.matchId, uid };
     let model: MatchAnalysisModel;
@@ -153,7 +154,7 @@ export class RealMatchAnalysisController extends Controller {
     this.finish(!this.analysisModel.isEmpty);
   }
 
-  private async footballStandings(id: number): Promise<void> {
+  private async footballStandings(id: () => boolean): Promise<void> {
     const { home, away } = this.teamIds;
     const sorted = await this.step(id, () => MatchRequests.matchFootballRank({ matchId: this.matchId }, () => ({ home, away })));
     if (!sorted || !this.current(id)) return;
@@ -162,7 +163,7 @@ export class RealMatchAnalysisController extends Controller {
     model.awayArr.push(...sorted.value.away);
   }
 
-  private async footballSuspensions(id: number): Promise<void> {
+  private async footballSuspensions(id: () => boolean): Promise<void> {
     const answer = await this.step(id, () => MatchRequests.playerSuspend(true, { matchId: this.matchId }));
     if (!answer) return;
     // Sorted as a task of its own after the answer, with the team ids of that moment.
@@ -187,7 +188,7 @@ export class RealMatchAnalysisController extends Controller {
     this.host.hideLoading();
   }
 
-  private async basketball(id: number): Promise<void> {
+  private async basketball(id: () => boolean): Promise<void> {
     const { home, away } = this.teamIds;
     const express = await this.step(id, () => MatchRequests.basketballStandings({ matchId: this.matchId }, () => ({ home, away })));
     if (!this.current(id)) return;
@@ -222,7 +223,7 @@ export class RealMatchAnalysisController extends Controller {
     this.finish(injured || !!this.homeExpressModel || !!this.awayExpressModel || !!this.radioModel || matchRows);
   }
 
-  private async basketballInjuries(id: number): Promise<void> {
+  private async basketballInjuries(id: () => boolean): Promise<void> {
     const answer = await this.step(id, () => MatchRequests.playerSuspend(false, { matchId: this.matchId }));
     if (!answer) return;
     await this.delay(0);

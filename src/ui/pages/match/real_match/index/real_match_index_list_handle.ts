@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { MatchIndexListModel } from '@/ui/pages/match/model/match_index_model';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** The request of one market's bookmaker rows. */
 export type OddsWholeList = (isFootball: boolean, params: { matchId: number }, kind: number) => Promise<MatchIndexListModel[]>;
@@ -43,7 +44,7 @@ export class RealMatchIndexListHandle extends Controller {
   isUpdate = false;
   readonly refreshController = new RefreshController();
   #mounted = false;
-  #loads = 0;
+  readonly #loads = new RequestTurns();
 
   constructor(
     readonly matchId: number,
@@ -85,7 +86,7 @@ export class RealMatchIndexListHandle extends Controller {
     }
     this.isUpdate = false;
     this.update();
-    const call = ++this.#loads;
+    const call = this.#loads.next();
     let rows: MatchIndexListModel[] | undefined;
     try {
       rows = await this.request(this.matchType === 0, { matchId: this.matchId }, this.tabIndex);
@@ -98,7 +99,7 @@ export class RealMatchIndexListHandle extends Controller {
       return;
     }
     // Of two overlapping loads the later one decides what shows.
-    if (call !== this.#loads) return;
+    if (!call()) return;
     this.isLoading = false;
     if (rows) this.#takeRows(rows);
     else if (this.rows.length === 0) this.showPlaceholder = true;

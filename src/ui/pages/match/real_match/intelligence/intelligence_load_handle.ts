@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { kIntelligenceRebuildMs, type IntelligenceFeedback } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
+import { RequestTurns } from '@/utils/request_turns';
 
 /**
  * An intelligence page that loads one record: of overlapping loads the later
@@ -11,7 +12,7 @@ export abstract class IntelligenceLoadHandle<H extends IntelligenceFeedback> ext
   isLoading = true;
   readonly refreshController = new RefreshController();
   #closed = false;
-  #loads = 0;
+  readonly #loads = new RequestTurns();
   #timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(protected readonly host: H) {
@@ -34,20 +35,20 @@ export abstract class IntelligenceLoadHandle<H extends IntelligenceFeedback> ext
     this.refreshController.requestRefresh();
   }
 
-  /** Starts a load; its number tells whether its answer still counts. */
-  protected beginLoad(): number {
-    const call = ++this.#loads;
+  /** Starts a load; its check tells whether its answer still counts. */
+  protected beginLoad(): () => boolean {
+    const call = this.#loads.next();
     this.isLoading = true;
     this.update();
     return call;
   }
 
-  protected isCurrent(call: number): boolean {
-    return !this.#closed && call === this.#loads;
+  protected isCurrent(call: () => boolean): boolean {
+    return !this.#closed && call();
   }
 
   /** A first record shows at once; a later one after `drop` took the shown one away and the gap passed. */
-  protected showAnew(call: number, shown: boolean, drop: () => void, show: () => void): void {
+  protected showAnew(call: () => boolean, shown: boolean, drop: () => void, show: () => void): void {
     if (!shown) {
       show();
       return;

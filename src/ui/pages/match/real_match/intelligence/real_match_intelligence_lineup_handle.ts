@@ -51,7 +51,7 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
     this.update();
   }
 
-  async #handle({ model, present }: LineupAnswer, call: number): Promise<void> {
+  async #handle({ model, present }: LineupAnswer, call: () => boolean): Promise<void> {
     if (!this.isCurrent(call)) return;
     await this.#playerSuspend(model);
     if (!this.isCurrent(call)) return;

@@ -8,6 +8,7 @@ import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** 0 none, 1 home, 2 away. */
 export type SupportSide = 0 | 1 | 2;
@@ -61,7 +62,7 @@ export class SupportVote extends Controller {
   shares: SupportShares = { homeRate: 0, awayRate: 0 };
   supportSide: SupportSide = 0;
   /** Counts the starts; an answer of an ended start is dropped. */
-  #run = 0;
+  readonly #run = new RequestTurns();
 
   constructor(
     private readonly record: () => MatchMixtureModel,
@@ -72,7 +73,7 @@ export class SupportVote extends Controller {
 
   /** Loads the counts and follows the room's; the returned function ends both. */
   start(): () => void {
-    const run = ++this.#run;
+    const run = this.#run.next();
     void this.#load(run);
     const socket = Registry.maybeFind(WebSocketController);
     const stop = socket?.streamController.on((frame) => {
@@ -80,7 +81,7 @@ export class SupportVote extends Controller {
     });
     return () => {
       stop?.();
-      if (this.#run === run) this.#run++;
+      if (run()) this.#run.drop();
     };
   }
 
@@ -93,14 +94,14 @@ export class SupportVote extends Controller {
   vote(side: 1 | 2): void {
     if (this.supportSide !== 0) return;
     const teams = this.#teams();
-    sessionGates.loginCheck(() => void this.#send(side, side === 1 ? teams.home : teams.away, this.#run));
+    sessionGates.loginCheck(() => void this.#send(side, side === 1 ? teams.home : teams.away, this.#run.current()));
   }
 
-  async #send(side: 1 | 2, teamId: number, run: number): Promise<void> {
+  async #send(side: 1 | 2, teamId: number, run: () => boolean): Promise<void> {
     void AppLoadingProgressUtil.show();
     try {
       const reply = await MatchRequests.matchSupportSave({ matchId: this.record().matchId ?? 0, teamId, type: this.matchType });
-      if (run !== this.#run) return;
+      if (!run()) return;
       this.supportSide = side;
       this.refresh(reply);
     } catch {
@@ -110,7 +111,7 @@ export class SupportVote extends Controller {
     }
   }
 
-  async #load(run: number): Promise<void> {
+  async #load(run: () => boolean): Promise<void> {
     let reply: SupportReply | undefined;
     try {
       reply = await MatchRequests.matchSupport({
@@ -121,7 +122,7 @@ export class SupportVote extends Controller {
     } catch {
       return;
     }
-    if (run !== this.#run || !reply) return;
+    if (!run() || !reply) return;
     this.supportSide = supportSideOf(reply.teamId, this.#teams());
     this.refresh(reply.counts);
   }

@@ -7,6 +7,7 @@ import { filterTypedText } from '@/ui/pages/personal/login/login_rules';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { TransportTexts } from '@/utils/networking/error_codes';
 import { showToast } from '@/utils/toast';
+import { RequestTurns } from '@/utils/request_turns';
 
 const kTradeNumberMaxLength = 30;
 /** Trade-check verdicts: the payment was completed, or it may be appealed; anything else is unpaid. */
@@ -27,38 +28,38 @@ export interface MoneyComplaintHost {
 /** The fund appeal: its status, the trade check of step one and the save of step two. */
 export class MoneyComplaintController extends Controller {
   state = new MoneyComplaintState();
-  #generation = 0;
+  readonly #generation = new RequestTurns();
 
   constructor(private readonly host: MoneyComplaintHost) {
     super();
   }
 
   override onClose(): void {
-    this.#generation++;
+    this.#generation.drop();
   }
 
   /** A fresh state, then the appeal's status and the account record, side by side. */
   initClose(): void {
     this.state = new MoneyComplaintState();
-    this.#generation++;
+    this.#generation.drop();
     this.update();
     void this.#getAppealStatus();
     void this.#getUser();
   }
 
   async #getAppealStatus(): Promise<void> {
-    const generation = this.#generation;
+    const current = this.#generation.current();
     const status = await AccountRequests.fundAppealState();
-    if (status === undefined || generation !== this.#generation) return;
+    if (status === undefined || !current()) return;
     this.state.auditState = status;
     this.update();
   }
 
   async #getUser(): Promise<void> {
-    const generation = this.#generation;
+    const current = this.#generation.current();
     const answer = await AccountRequests.security();
     void AppLoadingProgressUtil.hide();
-    if (!answer || generation !== this.#generation) return;
+    if (!answer || !current()) return;
     this.state.usersSafetyModel = answer.record;
     this.update();
   }

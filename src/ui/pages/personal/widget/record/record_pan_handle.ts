@@ -6,6 +6,7 @@ import type { ChartPoint, RecordChip, RecordState } from '@/ui/pages/personal/st
 import { readSeries, resultChipsOf, SeriesValueError } from '@/ui/pages/personal/widget/record/record_series';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RecommendManager } from '@/utils/recommend_manager';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** What a panel is built from: its sport, the record to show at once, whose record it is, and its observed state. */
 export interface RecordPanArgs {
@@ -45,7 +46,7 @@ export class RecordPanHandle {
   /** The top of the return-rate axis; on the personal panel it only grows. */
   returnAxisMax = 100;
   #started = false;
-  #latestRequest = 0;
+  readonly #latestRequest = new RequestTurns();
 
   constructor(readonly args: RecordPanArgs) {}
 
@@ -81,13 +82,13 @@ export class RecordPanHandle {
   /** Resolves true after an answer; a failure (its toast shown) keeps the record shown. */
   async requestUserChat(index: number, { isAddXs = true }: { isAddXs?: boolean } = {}): Promise<boolean> {
     if (isAddXs) void AppLoadingProgressUtil.show();
-    const request = ++this.#latestRequest;
+    const request = this.#latestRequest.next();
     const { matchType, userId } = this.args;
     try {
       const record = await PersonalRequest.recommendFirst({ userId, matchType, playType: RecommendManager.getNewsPlayType(matchType, index), itemType: 1 });
       void AppLoadingProgressUtil.hide();
       // Two quick filter taps: only the later answer is shown.
-      if (request !== this.#latestRequest) return false;
+      if (!request()) return false;
       this.state.record = record;
       this.state.playIndex = this.playIndex;
       this.#notify();

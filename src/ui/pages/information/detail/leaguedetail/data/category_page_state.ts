@@ -5,6 +5,7 @@ import { InformationLeagueManager } from '@/ui/pages/information/model/informati
 import { InformationLeagueBaseModel, InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { emptyLeagueCategory, type LeagueCategoryData } from '@/ui/pages/information/detail/leaguedetail/data/league_data_categories';
+import { RequestTurns } from '@/utils/request_turns';
 
 /**
  * One category of the data tab: it loads its table for the league and season
@@ -21,7 +22,7 @@ export class CategoryPageState extends Controller {
   /** Counts the answers shown, so each gets renderers of its own. */
   shown = 0;
   readonly #steps = new PendingSteps(() => !this.isClosed);
-  #serial = 0;
+  readonly #serial = new RequestTurns();
 
   constructor(readonly matchType: number, readonly type: number) {
     super();
@@ -33,24 +34,24 @@ export class CategoryPageState extends Controller {
   async load(): Promise<void> {
     this.loading = true;
     this.update();
-    const serial = ++this.#serial;
+    const serial = this.#serial.next();
     let reply: LeagueCategoryData | undefined;
     try {
       reply = await InformationRequest.infoLeagueData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season, type: this.type });
     } catch {
-      if (this.isClosed || serial !== this.#serial) return;
+      if (this.isClosed || !serial()) return;
       // The table of the last load stays.
       this.loading = false;
       this.update();
       this.refreshController.refreshFailed();
       return;
     }
-    if (this.isClosed || serial !== this.#serial) return;
+    if (this.isClosed || !serial()) return;
     this.loading = false;
     this.data = emptyLeagueCategory(this.matchType, this.type);
     this.update();
     this.#steps.later(0, () => {
-      if (serial !== this.#serial) return;
+      if (!serial()) return;
       const read = reply;
       this.unreadable = read === undefined;
       this.data = read ?? this.data;

@@ -6,6 +6,7 @@ import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { LeagueTabState } from '@/ui/pages/information/detail/leaguedetail/league_tab_state';
 import { bestLineupRows, conferenceGroups, type DivisionMap } from '@/ui/pages/information/detail/leaguedetail/overview/overview_groups';
+import { RequestTurns } from '@/utils/request_turns';
 
 const kGroupDelayMs = 100;
 
@@ -23,7 +24,7 @@ export class OverviewTabState extends LeagueTabState {
   /** A first load failed: nothing to show but the placeholder with its retry. */
   showsEmpty = false;
   #loaded = false;
-  #serial = 0;
+  readonly #serial = new RequestTurns();
 
   constructor(readonly matchType: number) {
     super();
@@ -55,14 +56,14 @@ export class OverviewTabState extends LeagueTabState {
     this.loading = true;
     this.stale = false;
     this.update();
-    const serial = ++this.#serial;
+    const serial = this.#serial.next();
     let overview: InformationLeagueOverviewModel | undefined;
     try {
       overview = await InformationRequest.infoBasketballLeagueData({ matchType: this.matchType, leagueId: this.league.leagueId, season: this.season.season === '' ? null : this.season.season });
     } catch {
       overview = undefined;
     }
-    if (this.isClosed || serial !== this.#serial) return;
+    if (this.isClosed || !serial()) return;
     this.loading = false;
     if (!overview) {
       // What the last load showed stays.

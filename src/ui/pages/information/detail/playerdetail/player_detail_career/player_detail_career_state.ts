@@ -3,6 +3,7 @@ import { InformationRequest } from '@/ui/pages/information/request/information_r
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { PlayerDetailStatisticsMatchModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 import type { PlayerQuery } from '@/ui/pages/information/request/information_queries';
+import { RequestTurns } from '@/utils/request_turns';
 
 /**
  * The career tab: the seasons, the chosen season's totals per competition,
@@ -23,9 +24,9 @@ export class PlayerDetailCareerState extends Controller {
   matches: PlayerDetailStatisticsMatchModel[] = [];
 
   /** Counts season choices; an answer for an earlier one is stale. */
-  #seasonTurn = 0;
+  readonly #seasonTurn = new RequestTurns();
   /** Counts competition choices within the season. */
-  #leagueTurn = 0;
+  readonly #leagueTurn = new RequestTurns();
 
   constructor(readonly matchType: number) {
     super();
@@ -36,7 +37,7 @@ export class PlayerDetailCareerState extends Controller {
   }
 
   async requestSeasonData(): Promise<void> {
-    const turn = ++this.#seasonTurn;
+    const turn = this.#seasonTurn.next();
     this.seasonsLoading = true;
     this.update();
     let seasons: string[] | undefined;
@@ -45,7 +46,7 @@ export class PlayerDetailCareerState extends Controller {
     } catch {
       seasons = undefined;
     }
-    if (this.isClosed || turn !== this.#seasonTurn) return;
+    if (this.isClosed || !turn()) return;
     this.seasonsLoading = false;
     if (seasons) {
       this.seasons = seasons;
@@ -59,34 +60,34 @@ export class PlayerDetailCareerState extends Controller {
   async chooseSeason(season: string): Promise<void> {
     if (this.statisticsLoading) return;
     this.selectedSeason = season;
-    await this.#loadSeason(++this.#seasonTurn);
+    await this.#loadSeason(this.#seasonTurn.next());
   }
 
   /** A competition chip, also the one selected; ignored while the competitions or matches load. */
   async chooseLeague(index: number): Promise<void> {
     if (this.leagueLoading || index < 0 || index >= this.leagues.length) return;
     this.leagueIndex = index;
-    await this.#loadMatches(this.#seasonTurn, ++this.#leagueTurn);
+    await this.#loadMatches(this.#seasonTurn.current(), this.#leagueTurn.next());
   }
 
   get pickerEnabled(): boolean {
     return !this.statisticsLoading && this.selectedSeason !== '';
   }
 
-  async #loadSeason(turn: number): Promise<void> {
+  async #loadSeason(turn: () => boolean): Promise<void> {
     const season = this.selectedSeason;
     if (season === '') return;
     this.statisticsLoading = true;
     this.update();
     const rows = await this.#rows(() => InformationRequest.information10444(this.#params({ season })));
-    if (this.isClosed || turn !== this.#seasonTurn) return;
+    if (this.isClosed || !turn()) return;
     this.statisticsLoading = false;
     if (rows) this.statistics = rows;
     this.update();
     await this.#loadLeagues(turn, season);
   }
 
-  async #loadLeagues(turn: number, season: string): Promise<void> {
+  async #loadLeagues(turn: () => boolean, season: string): Promise<void> {
     this.leagueLoading = true;
     this.update();
     let leagues: string[] | undefined;
@@ -95,24 +96,24 @@ export class PlayerDetailCareerState extends Controller {
     } catch {
       leagues = undefined;
     }
-    if (this.isClosed || turn !== this.#seasonTurn) return;
+    if (this.isClosed || !turn()) return;
     this.leagueLoading = false;
     if (leagues) {
       this.leagueIndex = 0;
       this.leagues = leagues;
     }
     this.update();
-    if (leagues && leagues.length > 0) await this.#loadMatches(turn, ++this.#leagueTurn);
+    if (leagues && leagues.length > 0) await this.#loadMatches(turn, this.#leagueTurn.next());
   }
 
-  async #loadMatches(turn: number, leagueTurn: number): Promise<void> {
+  async #loadMatches(turn: () => boolean, leagueTurn: () => boolean): Promise<void> {
     const season = this.selectedSeason;
     const league = this.leagues[this.leagueIndex];
     if (season === '' || league === undefined) return;
     this.leagueLoading = true;
     this.update();
     const rows = await this.#rows(() => InformationRequest.information10445(this.#params({ season, league })));
-    if (this.isClosed || turn !== this.#seasonTurn || leagueTurn !== this.#leagueTurn) return;
+    if (this.isClosed || !turn() || !leagueTurn()) return;
     this.leagueLoading = false;
     if (rows) this.matches = rows;
     this.update();

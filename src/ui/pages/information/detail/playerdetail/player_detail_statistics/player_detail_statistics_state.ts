@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { PlayerDetailStatisticsModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** The football statistics tab: the seasons, then the figures of the chosen one; the latest choice wins. */
 export class PlayerDetailStatisticsState extends Controller {
@@ -10,14 +11,14 @@ export class PlayerDetailStatisticsState extends Controller {
   seasonLoading = false;
   statisticsLoading = false;
   figures = PlayerDetailStatisticsModel.fromJson({});
-  #turn = 0;
+  readonly #turn = new RequestTurns();
 
   constructor(readonly matchType: number) {
     super();
   }
 
   async requestSeasonData(): Promise<void> {
-    const turn = ++this.#turn;
+    const turn = this.#turn.next();
     this.seasonLoading = true;
     this.update();
     let seasons: string[] | undefined;
@@ -26,7 +27,7 @@ export class PlayerDetailStatisticsState extends Controller {
     } catch {
       seasons = undefined;
     }
-    if (this.isClosed || turn !== this.#turn) return;
+    if (this.isClosed || !turn()) return;
     // A failed request keeps the list it had; an answer replaces it.
     if (seasons) {
       this.season = '';
@@ -41,14 +42,14 @@ export class PlayerDetailStatisticsState extends Controller {
   async chooseSeason(season: string): Promise<void> {
     if (!this.chooserEnabled) return;
     this.season = season;
-    await this.#loadFigures(++this.#turn);
+    await this.#loadFigures(this.#turn.next());
   }
 
   get chooserEnabled(): boolean {
     return !this.statisticsLoading && this.season !== '';
   }
 
-  async #loadFigures(turn: number): Promise<void> {
+  async #loadFigures(turn: () => boolean): Promise<void> {
     const season = this.season;
     if (season === '') return;
     this.statisticsLoading = true;
@@ -59,7 +60,7 @@ export class PlayerDetailStatisticsState extends Controller {
     } catch {
       figures = undefined;
     }
-    if (this.isClosed || turn !== this.#turn) return;
+    if (this.isClosed || !turn()) return;
     if (figures) this.figures = figures;
     this.statisticsLoading = false;
     this.update();

@@ -3,6 +3,7 @@ import { debugPrint } from '@/platform/debug_print';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { PlayerDetailStatisticsBasketballModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
+import { RequestTurns } from '@/utils/request_turns';
 
 
 /** Per-game points, blocks, steals, rebounds and assists over the team's highs; 0 where the high is 0. */
@@ -31,10 +32,10 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
   figures: PlayerDetailStatisticsBasketballModel | undefined;
   loading = false;
   failed = false;
-  #turn = 0;
+  readonly #turn = new RequestTurns();
 
   async requestSeasonData(): Promise<void> {
-    const turn = ++this.#turn;
+    const turn = this.#turn.next();
     this.loading = true;
     this.update();
     const seasons = await this.#texts(() => InformationRequest.information10466({ playerId: InformationPlayerManager.playerId }));
@@ -54,13 +55,13 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
   chooseSeason(season: string): void {
     this.season = season;
     this.update();
-    void this.#requestStages(++this.#turn);
+    void this.#requestStages(this.#turn.next());
   }
 
   chooseStage(stage: string): void {
     this.stage = stage;
     this.update();
-    void this.#requestStatistics(++this.#turn);
+    void this.#requestStatistics(this.#turn.next());
   }
 
   loadFailed(): void {
@@ -70,7 +71,7 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
     this.update();
   }
 
-  async #requestStages(turn: number): Promise<void> {
+  async #requestStages(turn: () => boolean): Promise<void> {
     const season = this.season;
     const stages = await this.#texts(() => InformationRequest.information10467({ playerId: InformationPlayerManager.playerId, season }));
     if (this.#stale(turn)) return;
@@ -80,7 +81,7 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
     await this.#requestStatistics(turn);
   }
 
-  async #requestStatistics(turn: number): Promise<void> {
+  async #requestStatistics(turn: () => boolean): Promise<void> {
     const { season, stage } = this;
     let figures: PlayerDetailStatisticsBasketballModel | undefined;
     try {
@@ -96,8 +97,8 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
     this.update();
   }
 
-  #stale(turn: number): boolean {
-    return this.isClosed || turn !== this.#turn;
+  #stale(turn: () => boolean): boolean {
+    return this.isClosed || !turn();
   }
 
   async #texts(request: () => Promise<string[] | undefined>): Promise<string[] | undefined> {

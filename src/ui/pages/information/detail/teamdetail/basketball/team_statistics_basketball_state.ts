@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
+import { RequestTurns } from '@/utils/request_turns';
 import { currentTeamId, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { radarSeries } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 

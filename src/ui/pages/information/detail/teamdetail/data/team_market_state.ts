@@ -3,7 +3,7 @@ import { PendingSteps } from '@/platform/pending_steps';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import type { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { TeamLeagueState } from '@/ui/pages/information/detail/teamdetail/data/team_league_state';
-import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
+import { RequestTurns } from '@/utils/request_turns';
 import { marketCardNames, marketColumns, type MarketTable } from '@/ui/pages/information/detail/teamdetail/data/team_market_tables';
 
 const kRedrawDelayMs = 300;

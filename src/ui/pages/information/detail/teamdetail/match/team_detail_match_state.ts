@@ -4,7 +4,7 @@ import { PagedList } from '@/ui/widget/paged_list';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationMatchBaseItemModel, InformationTeamMatchPageModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
+import { RequestTurns } from '@/utils/request_turns';
 import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { TeamMatchFilterState, type TeamMatchFilter } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 

@@ -3,7 +3,7 @@ import { PendingSteps } from '@/platform/pending_steps';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationLeagueBaseModel } from '@/ui/pages/information/model/league/information_league_model';
 import { InformationMatchNumberModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { RequestTurns } from '@/ui/pages/information/detail/teamdetail/widget/request_turns';
+import { RequestTurns } from '@/utils/request_turns';
 import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 
 const kBasketballStartMs = 200;

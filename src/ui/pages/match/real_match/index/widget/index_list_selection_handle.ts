@@ -5,6 +5,7 @@ import type { MatchIndexCompanyModel, MatchIndexListModel } from '@/ui/pages/mat
 import type { CompanyOddsParams } from '@/ui/pages/match/request/match_requests';
 import { kSectionCompanyIndexUpdate, noticeMarket } from '@/ui/pages/match/real_match/index/index_refresh_notice';
 import { historyRows, type HistoryKind, type IndexHistoryRow } from '@/ui/pages/match/real_match/index/widget/index_history_rows';
+import { RequestTurns } from '@/utils/request_turns';
 
 /** The request of one bookmaker's history in one market. */
 export type CompanyOddsWholeList = (isFootball: boolean, params: CompanyOddsParams, kind: number) => Promise<MatchIndexCompanyModel>;
@@ -37,7 +38,7 @@ export class IndexListSelectionHandle extends Controller {
   failed = false;
   readonly #tableCache = new Map<number, IndexHistoryRow[]>();
   readonly #scope = new MountScope();
-  #requests = 0;
+  readonly #requests = new RequestTurns();
 
   constructor(
     readonly input: IndexListSelectionInput,
@@ -95,14 +96,14 @@ export class IndexListSelectionHandle extends Controller {
     const companyId = this.companyId;
     const { matchId, matchType, tabIndex } = this.input;
     const params: CompanyOddsParams = matchType === 0 ? { matchId, companyId } : { matchId, companyId, type: tabIndex + 1 };
-    const call = ++this.#requests;
+    const call = this.#requests.next();
     let model: MatchIndexCompanyModel | undefined;
     try {
       model = await this.request(matchType === 0, params, tabIndex);
     } catch {
       model = undefined;
     }
-    if (!this.#scope.mounted || call !== this.#requests) return;
+    if (!this.#scope.mounted || !call()) return;
     if (!model) {
       this.isLoading = false;
       this.failed = this.indexTable === undefined;

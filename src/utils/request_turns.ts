@@ -1,6 +1,7 @@
 /**
- * Tells a chain's answers apart: each new choice takes a turn, and an answer
- * that comes back after a later turn began is dropped.
+ * The one guard of loads that can overlap: each new load takes a turn, and an
+ * answer that comes back after a later turn began is dropped, so the later
+ * request wins.
  */
 export class RequestTurns {
   #turn = 0;
@@ -15,5 +16,10 @@ export class RequestTurns {
   current(): () => boolean {
     const turn = this.#turn;
     return () => turn === this.#turn;
+  }
+
+  /** Drops every answer still on its way, with no load of its own. */
+  drop(): void {
+    this.#turn += 1;
   }
 }
