@@ -32,7 +32,8 @@ const socketControl: RouteModule = (app, ctx) => {
   app.get('/__e2e/socket/state', () => {
     const chat = chatServerOf(ctx);
     if (!chat) return fail(503, 'socket not running');
-    const roomMembers = ([0, 1] as const).reduce((sum, matchType) => sum + [...chat.rooms.sizes(matchType).values()].reduce((a, b) => a + b, 0), 0);
+    let roomMembers = 0;
+    for (const matchType of [0, 1] as const) for (const size of chat.rooms.sizes(matchType).values()) roomMembers += size;
     return ok({ clients: chat.clients.size, boundUserIds: chat.boundUserIds(), refused: chat.refusedCount, roomMembers });
   });
 };
