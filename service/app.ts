@@ -77,13 +77,16 @@ export async function buildService(settings: ServiceSettings): Promise<Service> 
   // Before the socket's own handler, so a socket knows its edition.
   english.on('upgrade', (request) => markEnglish(request));
   const chat = attachChatServer([app.server, english], ctx);
+  let englishClosed: Promise<unknown> | undefined;
   // Before the servers close: they wait for every open connection, and a live socket never ends by itself.
-  app.addHook('preClose', async () => chat.close());
+  app.addHook('preClose', async () => {
+    chat.close();
+    // Both hosts stop taking connections at once.
+    if (english.listening) englishClosed = new Promise((resolve) => english.close(resolve));
+  });
   app.addHook('onClose', async () => {
-    if (english.listening) {
-      english.closeAllConnections();
-      await new Promise((resolve) => english.close(resolve));
-    }
+    english.closeAllConnections();
+    await englishClosed;
   });
   return { app, ctx, chat, english };
 }

@@ -1,6 +1,7 @@
 import { buildService, listenEnglish } from './app';
 import { matchFixtures } from './fixtures/matches';
 import { settingsFromEnv } from './settings';
+import { stopOnSignals } from './stop';
 
 const settings = settingsFromEnv();
 const service = await buildService(settings);
@@ -15,12 +16,4 @@ const page = (url: string) => url.replace('127.0.0.1', 'localhost');
 if (settings.staticDir || !settings.staticDirEn) console.log(`open ${page(address)} in a browser at phone size (375x667)`);
 if (english && settings.staticDirEn) console.log(`open ${page(english)} for the English edition at phone size (375x667)`);
 
-let stopping = false;
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    // A terminal's Ctrl-C reaches both the start script and the service; close once.
-    if (stopping) return;
-    stopping = true;
-    void app.close().then(() => process.exit(0));
-  });
-}
+stopOnSignals(service);

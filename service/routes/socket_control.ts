@@ -32,7 +32,9 @@ const socketControl: RouteModule = (app, ctx) => {
   app.get('/__e2e/socket/state', () => {
     const chat = chatServerOf(ctx);
     if (!chat) return fail(503, 'socket not running');
-    return ok({ clients: chat.clients.size, boundUserIds: chat.boundUserIds(), refused: chat.refusedCount });
+    let roomMembers = 0;
+    for (const matchType of [0, 1] as const) for (const size of chat.rooms.sizes(matchType).values()) roomMembers += size;
+    return ok({ clients: chat.clients.size, boundUserIds: chat.boundUserIds(), refused: chat.refusedCount, roomMembers });
   });
 };
 

@@ -23,6 +23,18 @@ export interface WorkerSession {
 
 export type DatabaseFileOpener = (path: string) => Promise<SqliteWasmHandle>;
 
+/** Lets go of the database's files and takes them again; every file is closed when it is called. */
+export type DatabaseFilesReacquirer = () => Promise<void>;
+
+// SQLite's primary code of an I/O error; the extended codes keep it in their low byte.
+const kSqliteIoErr = 10;
+
+function isIoError(error: unknown): boolean {
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  if (typeof code === 'number') return (code & 0xff) === kSqliteIoErr;
+  return error instanceof Error && /\bSQLITE_IOERR/.test(error.message);
+}
+
 type Queued = SessionMessage | CommandMessage;
 
 const commandNames: ReadonlySet<unknown> = new Set([
@@ -63,13 +75,15 @@ export class StorageSubevent {
   session: WorkerSession | undefined;
   readonly #port: MessagePortLike<WorkerToMain>;
   readonly #openFile: DatabaseFileOpener;
+  readonly #reacquireFiles: DatabaseFilesReacquirer;
   readonly #inbox: Queued[] = [];
   #pumping = false;
 
   /** Takes the start message and answers with the handshake. */
-  constructor(data: CreateData, port: MessagePortLike<WorkerToMain>, openFile: DatabaseFileOpener) {
+  constructor(data: CreateData, port: MessagePortLike<WorkerToMain>, openFile: DatabaseFileOpener, reacquireFiles: DatabaseFilesReacquirer = async () => undefined) {
     this.#port = port;
     this.#openFile = openFile;
+    this.#reacquireFiles = reacquireFiles;
     this.dbPath = data.dbPath;
     port.postMessage([0]);
   }
@@ -160,6 +174,33 @@ export class StorageSubevent {
     return this.db;
   }
 
+  /**
+   * Runs the work; after an I/O error (the browser took the files' handles
+   * back) it closes the database, takes the files again and runs it once more
+   * on the database opened afresh. Only a second failure reaches the caller.
+   */
+  async #withReopen<T>(work: (db: AppDatabase) => Promise<T>, db: AppDatabase): Promise<T> {
+    try {
+      return await work(db);
+    } catch (error) {
+      if (!isIoError(error)) throw error;
+      debugPrint('storage I/O error; opening the database again', error);
+    }
+    if (this.db === db) this.db = undefined;
+    try {
+      await db.close();
+    } catch (error) {
+      debugPrint('storage close after the I/O error failed', error);
+    }
+    try {
+      await this.#reacquireFiles();
+    } finally {
+      // Commands wait while there is no database: there is one again whatever the files did.
+      this.#database();
+    }
+    return work(this.#database());
+  }
+
   async #closeDatabase(): Promise<void> {
     debugPrint('动态线程关闭数据库');
     const db = this.db;
@@ -172,7 +213,7 @@ export class StorageSubevent {
   // A failed command is answered with its error and the worker goes on with the next one.
   async #answer(callback: CallbackId, work: (db: AppDatabase) => Promise<unknown>, db = this.db!): Promise<void> {
     try {
-      const result = await work(db);
+      const result = await this.#withReopen(work, db);
       this.#port.postMessage([2, result, callback]);
     } catch (error) {
       debugPrint('storage command failed', error);

@@ -45,7 +45,8 @@ export async function migrate(connection: DatabaseConnection): Promise<void> {
     await run(connection, `PRAGMA user_version = ${schemaVersion}`);
     await run(connection, 'COMMIT');
   } catch (error) {
-    await run(connection, 'ROLLBACK');
+    // SQLite may have rolled back itself (after an I/O error): a failed rollback must not hide the error that caused it.
+    await run(connection, 'ROLLBACK').catch(() => undefined);
     throw error;
   }
 }

@@ -7,6 +7,9 @@ import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
 // its types leave it out.
 // The pool's own console lines are off: a refused start is tried again or reported by the caller.
 const poolOptions = { clearOnInit: false, forceReinitIfPreviouslyFailed: true, verbosity: 0 };
+// The pool's files live here (its default place), the slots under the opaque folder.
+const kPoolFolders = ['.opfs-sahpool', '.opaque'];
+const kPoolCapacity = 6;
 
 // A page just left or reloaded lets go of the files only when its worker has ended, a moment
 // after the new page's worker asks for them: the start is tried again over about a second and a half.
@@ -68,4 +71,21 @@ function loadPool() {
 export async function openOpfsDatabase(path: string): Promise<SqliteWasmHandle> {
   const { sqlite3, pool: sahPool } = await loadPool();
   return { sqlite3, db: new sahPool.OpfsSAHPoolDb(path) };
+}
+
+/**
+ * Lets go of the pool's access handles and takes them again, creating its
+ * folders and slots anew where they have gone. The browser takes the handles
+ * back when it clears the origin's files (site data cleared, storage evicted):
+ * a handle it took back does not throw, its writes come back short and SQLite
+ * reports an I/O error. Every database file must be closed first.
+ */
+export async function reacquireOpfsHandles(): Promise<void> {
+  const loaded = await pool?.catch(() => undefined);
+  if (!loaded) return;
+  loaded.pool.pauseVfs();
+  let folder = await navigator.storage.getDirectory();
+  for (const name of kPoolFolders) folder = await folder.getDirectoryHandle(name, { create: true });
+  await loaded.pool.unpauseVfs();
+  await loaded.pool.reserveMinimumCapacity(kPoolCapacity);
 }

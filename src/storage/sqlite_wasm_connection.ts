@@ -33,6 +33,14 @@ export class SqliteWasmConnection implements DatabaseConnection {
     }
   }
 
+  /** Whether a transaction is open; SQLite ends one itself on some errors (an I/O error, a full disk). */
+  get inTransaction(): boolean {
+    const { db, sqlite3 } = this.#handle;
+    // Present in the build, missing from its types.
+    const capi = sqlite3.capi as unknown as { sqlite3_get_autocommit(db: Database): number };
+    return capi.sqlite3_get_autocommit(db) === 0;
+  }
+
   // The query builder reads this inside its own stream, so a throw here rejects that stream's first read.
   streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
     throw new Error('streaming queries are not supported');

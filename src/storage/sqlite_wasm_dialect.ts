@@ -85,6 +85,8 @@ class SqliteWasmDriver implements Driver {
   }
 
   async rollbackTransaction(connection: DatabaseConnection): Promise<void> {
+    // Where SQLite has rolled back already, a second rollback would fail and hide the error that caused the first.
+    if (connection instanceof SqliteWasmConnection && !connection.inTransaction) return;
     await connection.executeQuery(CompiledQuery.raw('rollback'));
   }
 

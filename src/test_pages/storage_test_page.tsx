@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppEvent } from '@/isolate/app_event';
+import type { JsonMap } from '@/models/json_fields';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
+import { StorageUtil } from '@/utils/storage_util';
 import styles from './storage_test_page.module.css';
 
 /** Slots as plain JSON, so the browser test can send and compare them. */
@@ -29,6 +31,10 @@ const storageTest = {
   insert: (slots: SlotJson[], userId: number | null) => AppEvent.insertCurCommunityPost(slots.map(toSlot), userId),
   remove: (userId: number | null) => AppEvent.deleteCurCommunityPost(userId),
   select: async (userId: number | null) => (await AppEvent.selectCurCommunityPost(userId)).map(toJson),
+  /** A preference written through the app's own store; resolves with whether the database took it. */
+  recordKept: (key: string, value: JsonMap) => StorageUtil.recordKept(key, value),
+  /** The preferences as the database file holds them. */
+  storedPreferences: async () => Object.fromEntries(await AppEvent.loadPreferences([])),
 };
 
 declare global {

@@ -91,7 +91,16 @@ export class OwnService {
 
   /** Apps connected to the live socket now. */
   async socketClients(): Promise<number> {
-    const answer = (await (await fetch(`${this.url}/__e2e/socket/state`)).json()) as { data: { clients: number } };
-    return answer.data.clients;
+    return (await this.#socketState()).clients;
+  }
+
+  /** Memberships of match rooms on the live socket now. */
+  async roomMembers(): Promise<number> {
+    return (await this.#socketState()).roomMembers;
+  }
+
+  async #socketState(): Promise<{ clients: number; roomMembers: number }> {
+    const answer = (await (await fetch(`${this.url}/__e2e/socket/state`)).json()) as { data: { clients: number; roomMembers: number } };
+    return answer.data;
   }
 }

@@ -1,11 +1,31 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { Agent, request } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
 import { launch, returningUserPage, screenshot, until } from './browser';
 import { openChat, type OpenMatch } from './live_room';
 import { OwnService } from './own_service';
 
 const kBarText = '网络链接异常，请您';
+/** A stop ends within this after the signal, whatever the service holds. */
+const kStopBoundMs = 2000;
+
+/**
+ * A login on a connection the service already answered once, with its head
+ * and part of its body sent; `finish` sends the rest. Failures are the stop's
+ * to cause and are not looked at.
+ */
+async function loginInFlight(url: string, agent: Agent): Promise<() => void> {
+  const body = JSON.stringify({ account: '13800138001', loginType: 7, password: 'x' });
+  await new Promise<void>((resolve, reject) => {
+    request(`${url}/api/free/health`, { agent }, (answer) => answer.resume().on('end', resolve)).on('error', reject).end();
+  });
+  const call = request(`${url}/api/free/login`, { method: 'POST', agent, headers: { 'content-type': 'application/json', 'content-length': body.length } });
+  call.on('error', () => undefined);
+  call.on('response', (answer) => answer.resume());
+  call.write(body.slice(0, 5));
+  return () => call.end(body.slice(5));
+}
 
 interface Screen {
   name: string;
@@ -110,5 +130,21 @@ describe('the app when its service restarts', () => {
     await until(connected, 'every screen back on the live socket', { timeout: 12_000 });
     await until(async () => (await shown()) === '7-6', `the list's row of match ${matchId} to show 7-6`, { timeout: 10_000 });
     await post('/__e2e/match/override/clear', {});
+  });
+
+  it('stops within two seconds each time, with pages on its socket, one in a room, and requests in flight', async () => {
+    for (let stop = 1; stop <= 20; stop++) {
+      await until(async () => (await connected()) && (await service.roomMembers()) > 0, `every screen on the live socket and the room joined before stop ${stop}`, { timeout: 20_000 });
+      const agents = [new Agent({ keepAlive: true }), new Agent({ keepAlive: true })];
+      // One is answered after the stop begins, on a connection kept alive; the other's body never comes.
+      const [answeredLate] = await Promise.all(agents.map((agent) => loginInFlight(service.url, agent)));
+      // A round trip after them: the service has read their heads.
+      assert.equal((await fetch(`${service.url}/api/free/health`)).ok, true);
+      const stopped = service.stop({ timeoutMs: kStopBoundMs });
+      answeredLate();
+      await assert.doesNotReject(stopped, `stop ${stop} within ${kStopBoundMs} ms`);
+      for (const agent of agents) agent.destroy();
+      await service.start();
+    }
   });
 });

@@ -131,4 +131,30 @@ describe('storage worker', () => {
     assert.deepEqual(kept, [picked]);
     await first.context().close();
   });
+
+  it('writes on, and says nothing, after the browser takes the database files back under a running page', { timeout: 30_000 }, async () => {
+    const page = await returningUserPage(browser);
+    await openStoragePage(page);
+    const write = (userId: number, n: number) =>
+      page.evaluate(
+        async ({ slots, userId, n }) => {
+          const storage = window.storageTest!;
+          await storage.insert(slots, userId);
+          return { kept: await storage.recordKept('handlesTakenBack', { n }), slots: await storage.select(userId) };
+        },
+        { slots: [picked], userId, n },
+      );
+    await page.evaluate(() => window.storageTest!.start());
+    assert.deepEqual(await write(501, 1), { kept: true, slots: [picked] });
+
+    // As clearing the site's files does: the worker's access handles stop working, without an error of their own.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(appUrl).origin, storageTypes: 'file_systems' });
+
+    assert.deepEqual(await write(502, 2), { kept: true, slots: [picked] });
+    const stored = await page.evaluate(() => window.storageTest!.storedPreferences());
+    assert.equal(stored.handlesTakenBack, JSON.stringify({ n: 2 }));
+    assert.equal(await page.getByTestId('storage-refused-notice').count(), 0);
+    await page.context().close();
+  });
 });
