@@ -7,10 +7,13 @@ import { Random } from '../fixtures/random';
 import type { Player } from '../fixtures/world';
 import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballSeasonText, isCaptain, omitsPlayerId, seasonFigures, stageFigures, withCaptainHonours } from '../fixtures/data_centre_player_extra';
 import { argsOf, intArg } from './data_centre_league';
+import { signingOf } from '../fixtures/transfers';
 import { coachOf } from './data_centre_team';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
+/** A share of games won as a percentage with one decimal; none of none is 0. */
+const winRate = (won: number, games: number) => (games === 0 ? 0 : round1((won / games) * 100));
 
 interface Found {
   player: Player;
@@ -37,7 +40,8 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
   const extras = playerExtras(ctx, player);
   const rnd = new Random(ctx.settings.seed).fork(`profile:${player.id}`);
   const others = ctx.world.teams.filter((t) => t.matchType === 0 && t.id !== team.id);
-  const former = [rnd.pick(others), rnd.pick(others)];
+  // The club he came from is the one the transfer record names.
+  const former = [signingOf(ctx, player)?.from ?? rnd.pick(others), rnd.pick(others)];
   const teamName = say(edition, team.nameZh, team.nameEn);
   const strengths = [{ zh: '射门', en: 'Shooting' }, { zh: '传球', en: 'Passing' }, { zh: '盘带', en: 'Dribbling' }, { zh: '防守站位', en: 'Positioning' }, { zh: '头球', en: 'Heading' }];
   const weaknesses = [{ zh: '逆足', en: 'Weaker foot' }, { zh: '对抗', en: 'Physical duels' }, { zh: '防守专注度', en: 'Defensive focus' }];
@@ -167,8 +171,7 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
     const figures = seasonFigures(ctx, season, current, args.season) ?? { ...current, apps: 0, starts: 0, goals: 0, assists: 0, minutes: 0, yellow: 0, red: 0 };
     // Goals as a starter are those of the league matches he started.
     const asked = typeof args.season === 'string' && args.season !== '' ? args.season : season.season;
-    const league = competitions(found, { ...args, season: asked }, edition)[0];
-    const startGoals = (league?.matches ?? []).reduce((sum, m) => sum + (m.isFirst === true ? Number(m.jin) : 0), 0);
+    const startGoals = competitions(found, { ...args, season: asked }, edition)[0]?.startGoals ?? 0;
     const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}:${String(args.season)}`);
     const games = Math.max(1, figures.apps);
     const shots = figures.goals * 3 + rnd.int(0, games * 2);
@@ -265,9 +268,9 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       fa_zong: games * rnd.int(1, 6),
       fa_jin: games * rnd.int(1, 4),
       shou_ci: figures.starts,
-      shou_sheng: round1(40 + rnd.next() * 30),
-      ti_ci: Math.max(0, figures.apps - figures.starts),
-      ti_sheng: round1(35 + rnd.next() * 30),
+      shou_sheng: winRate(figures.startWins, figures.starts),
+      ti_ci: figures.apps - figures.starts,
+      ti_sheng: winRate(figures.benchWins, figures.apps - figures.starts),
       team_high_de: 30.2,
       team_high_zhu: 9.4,
       team_high_gai: 2.6,
