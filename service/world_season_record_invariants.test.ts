@@ -78,9 +78,9 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
         const own = listed.map((g) => Number(g.homeTeamId === team.id ? g.homeScore : g.awayScore));
         const mean = own.reduce((a, b) => a + b, 0) / Math.max(1, own.length);
         const parts = ['part1', 'part2', 'part3', 'part4', 'ot'].reduce((s, key) => s + table[key].totalDe, 0);
-        // Each quarter is rounded to a tenth: the full game may stand that far from the games' mean per part.
-        if (Math.abs(table.all.totalDe - mean) > 0.25) faults.push(`${plan.matchId} ${team.nameEn}: 得分 ${table.all.totalDe} beside the listed games' ${round1(mean)}`);
-        if (round1(parts) !== table.all.totalDe) faults.push(`${plan.matchId} ${team.nameEn}: quarters ${round1(parts)} beside the full game's ${table.all.totalDe}`);
+        // Whole points, as the feed sends them.
+        if (table.all.totalDe !== Math.round(mean)) faults.push(`${plan.matchId} ${team.nameEn}: 得分 ${table.all.totalDe} beside the listed games' ${round1(mean)}`);
+        if (parts !== table.all.totalDe) faults.push(`${plan.matchId} ${team.nameEn}: quarters ${parts} beside the full game's ${table.all.totalDe}`);
       });
     }
     expect(faults).toEqual([]);

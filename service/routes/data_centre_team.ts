@@ -184,9 +184,10 @@ function technique(team: Team, season: LeagueSeason): Row {
   const league = season.league.teamIds.map((id) => ({ id, figures: techTotals(season, { ...team, id }) }));
   const out: Row = {};
   for (const key of Object.keys(kTechFigures) as TechFigure[]) {
-    const averages = league.map((t) => ({ id: t.id, value: per(t.figures, key) }));
-    const value = per(own, key);
-    out[`team_${key}`] = round2(value);
+    // Ranked by the figures as shown, so clubs shown alike rank alike.
+    const averages = league.map((t) => ({ id: t.id, value: round2(per(t.figures, key)) }));
+    const value = round2(per(own, key));
+    out[`team_${key}`] = value;
     out[`league_${key}`] = round2(averages.reduce((sum, t) => sum + t.value, 0) / Math.max(1, averages.length));
     out[`league_high_${key}`] = round2(Math.max(0, ...averages.map((t) => t.value)));
     const better = averages.filter((t) => (key === 'wu' ? t.value < value : t.value > value)).length;
