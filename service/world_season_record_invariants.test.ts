@@ -141,17 +141,23 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     expect(faults).toEqual([]);
   });
 
-  it("a basketball player's 首发/替补 win rates are shares of his start and bench games", async () => {
+  it("a basketball player's 首发/替补 win rates are shares of his start and bench games, and his team's rebounds are its players'", async () => {
     const faults: string[] = [];
     const achievable = (rate: number, games: number) => (games === 0 ? rate === 0 : Array.from({ length: games + 1 }, (_, k) => round1((k / games) * 100)).includes(rate));
     for (const season of seasons(1)) {
       for (const teamId of season.league.teamIds) {
+        const team = await post<Row>('/api/free/dataBank/basketball/team/technique', { teamId });
+        let rebounds = 0;
         for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
           const tech = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${playerId}`);
+          rebounds += Number(tech.lan_zong);
+          // One screen shows a tenth, the other a hundredth.
+          if (Math.abs(Number(tech.team_lan) - Number(team.team_lan)) > 0.051) faults.push(`${playerId}: his team's ${String(tech.team_lan)} rebounds a game beside the team's ${String(team.team_lan)}`);
           const [starts, bench] = [Number(tech.shou_ci), Number(tech.ti_ci)];
           if (starts + bench !== tech.appearanceCount) faults.push(`${playerId}: ${starts} starts and ${bench} off the bench in ${String(tech.appearanceCount)} games`);
           if (!achievable(Number(tech.shou_sheng), starts) || !achievable(Number(tech.ti_sheng), bench)) faults.push(`${playerId}: ${starts} starts at ${String(tech.shou_sheng)} %, ${bench} bench games at ${String(tech.ti_sheng)} %`);
         }
+        if (rebounds !== team.lan_zong) faults.push(`${season.league.nameEn} ${teamId}: players' rebounds ${rebounds} beside the team's ${String(team.lan_zong)}`);
       }
     }
     expect(faults).toEqual([]);
