@@ -7,10 +7,15 @@ import { Random } from '../fixtures/random';
 import type { Player } from '../fixtures/world';
 import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballSeasonText, isCaptain, omitsPlayerId, seasonFigures, stageFigures, withCaptainHonours } from '../fixtures/data_centre_player_extra';
 import { argsOf, intArg } from './data_centre_league';
+import { signingOf } from '../fixtures/transfers';
+import { resultsOf } from '../fixtures/data_centre_tables';
+import { requestedSeason } from '../fixtures/datacentre_team_tabs';
 import { coachOf } from './data_centre_team';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
+/** A share of games won as a percentage with one decimal; none of none is 0. */
+const winRate = (won: number, games: number) => (games === 0 ? 0 : round1((won / games) * 100));
 
 interface Found {
   player: Player;
@@ -37,7 +42,8 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
   const extras = playerExtras(ctx, player);
   const rnd = new Random(ctx.settings.seed).fork(`profile:${player.id}`);
   const others = ctx.world.teams.filter((t) => t.matchType === 0 && t.id !== team.id);
-  const former = [rnd.pick(others), rnd.pick(others)];
+  // The club he came from is the one the transfer record names.
+  const former = [signingOf(ctx, player)?.from ?? rnd.pick(others), rnd.pick(others)];
   const teamName = say(edition, team.nameZh, team.nameEn);
   const strengths = [{ zh: '射门', en: 'Shooting' }, { zh: '传球', en: 'Passing' }, { zh: '盘带', en: 'Dribbling' }, { zh: '防守站位', en: 'Positioning' }, { zh: '头球', en: 'Heading' }];
   const weaknesses = [{ zh: '逆足', en: 'Weaker foot' }, { zh: '对抗', en: 'Physical duels' }, { zh: '防守专注度', en: 'Defensive focus' }];
@@ -167,8 +173,7 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
     const figures = seasonFigures(ctx, season, current, args.season) ?? { ...current, apps: 0, starts: 0, goals: 0, assists: 0, minutes: 0, yellow: 0, red: 0 };
     // Goals as a starter are those of the league matches he started.
     const asked = typeof args.season === 'string' && args.season !== '' ? args.season : season.season;
-    const league = competitions(found, { ...args, season: asked }, edition)[0];
-    const startGoals = (league?.matches ?? []).reduce((sum, m) => sum + (m.isFirst === true ? Number(m.jin) : 0), 0);
+    const startGoals = competitions(found, { ...args, season: asked }, edition)[0]?.startGoals ?? 0;
     const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}:${String(args.season)}`);
     const games = Math.max(1, figures.apps);
     const shots = figures.goals * 3 + rnd.int(0, games * 2);
@@ -238,26 +243,32 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
   app.get('/api/free/dataBank/basketball/player/tech/season', withPlayer(() => seasonsOf(ctx.now())));
   app.get('/api/free/dataBank/basketball/tech/stage', withPlayer((_found, _args, edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')]));
   app.get('/api/free/dataBank/basketball/player/tech', withPlayer(({ player, season, figures: current }, args) => {
-    const figures = stageFigures(seasonFigures(ctx, season, current, args.season) ?? current, args.leg);
+    const asked = (p: PlayerSeason) => stageFigures(seasonFigures(ctx, season, p, args.season) ?? p, args.leg);
+    const figures = asked(current);
     const rnd = new Random(ctx.settings.seed).fork(`technique:${player.id}:${String(args.season)}:${String(args.leg)}`);
     const games = Math.max(1, figures.apps);
     const per = (total: number) => round1(total / games);
-    const totals = { de: figures.goals, zhu: figures.assists, qiang: games * rnd.int(0, 2), gai: games * rnd.int(0, 2), shi: games * rnd.int(1, 3), fan: games * rnd.int(1, 4) };
-    const rebounds = games * rnd.int(2, 10);
-    const offensive = Math.round(rebounds * 0.25);
+    const totals = { de: figures.goals, zhu: figures.assists, qiang: figures.steals, gai: figures.blocks, shi: figures.turnovers, fan: games * rnd.int(1, 4) };
     const made = Math.round(figures.goals * 0.38);
+    // The team's figures per game and its best player's, from the same season's record.
+    const team = ctx.world.teamById.get(player.teamId)!;
+    const teamGames = resultsOf(requestedSeason(ctx, season, args.season), team);
+    const teamPer = (of: (g: (typeof teamGames)[number]) => number) => (teamGames.length === 0 ? 0 : round1(teamGames.reduce((sum, g) => sum + of(g), 0) / teamGames.length));
+    const box = (g: (typeof teamGames)[number]) => g.r.box[g.home ? 0 : 1];
+    const mates = season.players.filter((p) => p.player.teamId === team.id).map(asked);
+    const high = (of: (p: PlayerSeason) => number) => Math.max(0, ...mates.map((p) => (p.apps === 0 ? 0 : round1(of(p) / p.apps))));
     return {
       appearanceCount: figures.apps,
       minutes: figures.minutes,
       player_minutes: per(figures.minutes),
       player_de_minutes: figures.goals === 0 ? 0 : round2(figures.minutes / figures.goals),
       ...Object.fromEntries(Object.entries(totals).flatMap(([key, total]) => [[key, total], [`player_${key}`, per(total)]])),
-      player_lan: per(rebounds),
-      lan_zong: rebounds,
-      lan_jin: offensive,
-      lan_fang: rebounds - offensive,
-      player_lan_jin: per(offensive),
-      player_lan_fang: per(rebounds - offensive),
+      player_lan: per(figures.rebounds),
+      lan_zong: figures.rebounds,
+      lan_jin: figures.offensive,
+      lan_fang: figures.rebounds - figures.offensive,
+      player_lan_jin: per(figures.offensive),
+      player_lan_fang: per(figures.rebounds - figures.offensive),
       tou_zong: made * 2 + rnd.int(0, games * 2),
       tou_jin: made,
       san_zong: games * rnd.int(1, 6),
@@ -265,20 +276,20 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       fa_zong: games * rnd.int(1, 6),
       fa_jin: games * rnd.int(1, 4),
       shou_ci: figures.starts,
-      shou_sheng: round1(40 + rnd.next() * 30),
-      ti_ci: Math.max(0, figures.apps - figures.starts),
-      ti_sheng: round1(35 + rnd.next() * 30),
-      team_high_de: 30.2,
-      team_high_zhu: 9.4,
-      team_high_gai: 2.6,
-      team_high_lan: 12.3,
-      team_high_qiang: 2.1,
-      team_de: 112.4,
-      team_zhu: 25.3,
-      team_gai: 5.1,
-      team_lan: 44.2,
-      team_qiang: 7.6,
-      player_lan_zong: per(rebounds),
+      shou_sheng: winRate(figures.startWins, figures.starts),
+      ti_ci: figures.apps - figures.starts,
+      ti_sheng: winRate(figures.benchWins, figures.apps - figures.starts),
+      team_high_de: high((p) => p.goals),
+      team_high_zhu: high((p) => p.assists),
+      team_high_gai: high((p) => p.blocks),
+      team_high_lan: high((p) => p.rebounds),
+      team_high_qiang: high((p) => p.steals),
+      team_de: teamPer((g) => g.gf),
+      team_zhu: teamPer((g) => box(g).assists),
+      team_gai: teamPer((g) => box(g).blocks),
+      team_lan: teamPer((g) => box(g).rebounds),
+      team_qiang: teamPer((g) => box(g).steals),
+      player_lan_zong: per(figures.rebounds),
     };
   }));
 };

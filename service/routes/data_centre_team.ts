@@ -6,13 +6,14 @@ import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtu
 import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
 import { Random } from '../fixtures/random';
-import { familyNames, givenNames } from '../fixtures/names';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
 import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
 import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
-import { withCoach } from '../fixtures/data_centre_player_extra';
+import { conferenceOf } from '../fixtures/basketball_conferences';
+import { coachNameOf, withCoach } from '../fixtures/data_centre_player_extra';
 import { clubNews, newsListRow } from '../fixtures/information';
+import { clubTransfers, type Transfer } from '../fixtures/transfers';
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -26,10 +27,7 @@ function teamOf(ctx: ServiceContext, args: Record<string, unknown>): { team: Tea
 }
 
 export function coachOf(ctx: ServiceContext, team: Team, edition: Edition): string {
-  const rnd = new Random(ctx.settings.seed).fork(`coach:${team.id}`);
-  const given = rnd.pick(givenNames);
-  const family = rnd.pick(familyNames);
-  return say(edition, `${given[0]}·${family[0]}`, `${given[1]} ${family[1]}`);
+  return coachNameOf(ctx, team)[edition];
 }
 
 /** A team's people as every list of them shows them: its players, a football squad's head coach last. */
@@ -37,31 +35,27 @@ export function squadRows(ctx: ServiceContext, team: Team, edition: Edition): Ro
   return withCoach(ctx, team, coachOf(ctx, team, edition), edition, team.playerIds.map((id) => playerBase(ctx, ctx.world.playerById.get(id)!, edition)));
 }
 
+/** A club's signings (type 1, naming the club he came from) and departures (type 2, the club he went to), newest first. */
 function transfersOf(ctx: ServiceContext, team: Team, edition: Edition): Row[] {
-  const rnd = new Random(ctx.settings.seed).fork(`transfers:${team.id}`);
-  const others = ctx.world.teams.filter((t) => t.matchType === team.matchType && t.id !== team.id);
-  const now = ctx.now().getTime();
-  const reasons = [{ zh: '转会', en: 'Transfer' }, { zh: '租借', en: 'Loan' }, { zh: '自由转会', en: 'Free transfer' }, { zh: '租借结束', en: 'End of loan' }];
-  return Array.from({ length: 26 + (team.id % 9) }, (_, i) => {
-    const incoming = i % 2 === 0;
-    const player = ctx.world.playerById.get(team.playerIds[i % team.playerIds.length])!;
-    const other = rnd.pick(others);
-    const reason = rnd.pick(reasons);
-    const name = say(edition, player.nameZh, player.nameEn);
-    const club = say(edition, other.nameZh, other.nameEn);
+  const { incoming, outgoing } = clubTransfers(ctx, team);
+  const row = (move: Transfer, type: 1 | 2): Row => {
+    const name = say(edition, move.player.nameZh, move.player.nameEn);
+    const other = type === 1 ? move.from : move.to;
     return {
-      type: incoming ? 1 : 2,
+      type,
       player: name,
       nameChs: name,
       nameChsShort: name,
-      club,
-      newTeam: incoming ? say(edition, team.nameZh, team.nameEn) : club,
-      position: positionName(player, edition),
-      reason: say(edition, reason.zh, reason.en),
-      changeTime: dateTimeText(new Date(now - (i * 23 + rnd.int(1, 20)) * 86_400_000)),
-      playerLogo: photoOf(player.id),
+      club: say(edition, other.nameZh, other.nameEn),
+      // A signing's new club is this one, which the row does not repeat.
+      newTeam: type === 1 ? '' : say(edition, move.to.nameZh, move.to.nameEn),
+      position: positionName(move.player, edition),
+      reason: move.reason[edition],
+      changeTime: dateTimeText(move.time),
+      playerLogo: photoOf(move.player.id),
     };
-  });
+  };
+  return [...incoming.map((m) => row(m, 1)), ...outgoing.map((m) => row(m, 2))];
 }
 
 function matchRowOf(season: LeagueSeason, r: LeagueSeason['results'][number], edition: Edition): Row {
@@ -165,30 +159,60 @@ function halfFull(team: Team, season: LeagueSeason): Row {
 function goalsByTime(team: Team, season: LeagueSeason): Row {
   const games = resultsOf(season, team);
   const buckets = [0, 0, 0, 0, 0, 0];
-  for (const g of games) {
-    const periods = periodsOf(g.r);
-    const share = (g.gf + g.ga === 0 ? 0 : g.gf / (g.gf + g.ga));
-    periods.forEach((n, i) => (buckets[i] += Math.round(n * share)));
-  }
+  for (const g of games) periodsOf(g.r, g.home).forEach((n, i) => (buckets[i] += n));
   const [one, two, three, four, five, six] = buckets;
   return { type: 0, totalNum: games.length, zero: 0, one, two, three, four, five, six, result: '' };
 }
 
-function technique(ctx: ServiceContext, team: Team, season: LeagueSeason): Row {
-  const rnd = new Random(ctx.settings.seed).fork(`technique:${team.id}`);
-  const games = Math.max(1, resultsOf(season, team).length);
-  const points = resultsOf(season, team).reduce((s, g) => s + g.gf, 0) / games;
-  const figure = (base: number, spread: number) => base + rnd.next() * spread;
-  const six: Record<string, [number, number]> = { de: [points, 0], zhu: [22, 8], gai: [4, 3], lan: [41, 8], qiang: [6, 4], wu: [12, 5] };
+/** The six figures of the technique card, per game from the box totals; turnovers rank fewest first. */
+const kTechFigures = { de: 'points', zhu: 'assists', gai: 'blocks', lan: 'rebounds', qiang: 'steals', wu: 'turnovers' } as const;
+type TechFigure = keyof typeof kTechFigures;
+
+/** A team's season totals of each figure and its game count. */
+function techTotals(season: LeagueSeason, team: Team): { games: number; totals: Record<TechFigure, number> } {
+  const games = resultsOf(season, team);
+  const totals = Object.fromEntries(
+    Object.entries(kTechFigures).map(([key, field]) => [key, games.reduce((sum, g) => sum + (field === 'points' ? g.gf : g.r.box[g.home ? 0 : 1][field]), 0)]),
+  ) as Record<TechFigure, number>;
+  return { games: games.length, totals };
+}
+
+/** A basketball team's technique card: its averages beside the league's average and high, and its rank, all from the season's box scores. */
+function technique(team: Team, season: LeagueSeason): Row {
+  const per = ({ games, totals }: ReturnType<typeof techTotals>, key: TechFigure) => (games === 0 ? 0 : totals[key] / games);
+  const own = techTotals(season, team);
+  const league = season.league.teamIds.map((id) => ({ id, figures: techTotals(season, { ...team, id }) }));
   const out: Row = {};
-  Object.entries(six).forEach(([key, [base, spread]], i) => {
-    const value = spread === 0 ? base : figure(base, spread);
+  for (const key of Object.keys(kTechFigures) as TechFigure[]) {
+    // Ranked by the figures as shown, so clubs shown alike rank alike.
+    const averages = league.map((t) => ({ id: t.id, value: round2(per(t.figures, key)) }));
+    const value = round2(per(own, key));
     out[`team_${key}`] = value;
-    out[`league_${key}`] = (spread === 0 ? base : base + spread / 2) * 0.97;
-    out[`league_high_${key}`] = (spread === 0 ? base : base + spread) * 1.12;
-    out[`league_ranking_${key}`] = 1 + ((team.id + i * 7) % season.league.teamIds.length);
-  });
-  return { ...out, ...shootingFigures(games, points), lan_zong: games * 44, lan_jin: games * 10, lan_fang: games * 34, zhu: games * 24, qiang: games * 7, gai: games * 5, shi: games * 13 };
+    out[`league_${key}`] = round2(averages.reduce((sum, t) => sum + t.value, 0) / Math.max(1, averages.length));
+    out[`league_high_${key}`] = round2(Math.max(0, ...averages.map((t) => t.value)));
+    const better = averages.filter((t) => (key === 'wu' ? t.value < value : t.value > value)).length;
+    out[`league_ranking_${key}`] = 1 + better;
+  }
+  const games = Math.max(1, own.games);
+  const offensive = Math.round(own.totals.lan * 0.23);
+  return {
+    ...out,
+    ...shootingFigures(games, per(own, 'de')),
+    lan_zong: own.totals.lan,
+    lan_jin: offensive,
+    lan_fang: own.totals.lan - offensive,
+    zhu: own.totals.zhu,
+    qiang: own.totals.qiang,
+    gai: own.totals.gai,
+    shi: own.totals.wu,
+  };
+}
+
+/** A basketball club's conference, as its league's overview and tables place it; football has none. */
+function conferenceNames(team: Team, season: LeagueSeason, edition: Edition): Row {
+  if (team.matchType !== 1) return { conferenceCn: '', conferenceEn: '' };
+  const east = conferenceOf(season.league, team.id).conference === 0;
+  return { conferenceCn: say(edition, east ? '东部' : '西部', east ? 'East' : 'West'), conferenceEn: east ? 'East' : 'West' };
 }
 
 const dataCentreTeam: RouteModule = (app, ctx) => {
@@ -220,8 +244,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
       coachCn: coachOf(ctx, team, edition),
       headCoachCn: coachOf(ctx, team, edition),
       introduce: say(edition, `${team.nameZh}成立于${team.foundedYear}年，主场设在${team.venueZh}。`, `${team.nameEn} were founded in ${team.foundedYear} and play at ${team.venueEn}.`),
-      conferenceCn: team.matchType === 1 ? say(edition, team.id % 2 === 0 ? '东部' : '西部', team.id % 2 === 0 ? 'East' : 'West') : '',
-      conferenceEn: team.matchType === 1 ? (team.id % 2 === 0 ? 'East' : 'West') : '',
+      ...conferenceNames(team, season, edition),
       playerArr: squadRows(ctx, team, edition),
       ...teamProfileExtra(ctx, team, season, edition),
     };
@@ -307,7 +330,7 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
   const stages = (edition: Edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')];
   app.post('/api/free/dataBank/basketball/team/match/state', withTeam((_found, _args, edition) => stages(edition)));
   app.post('/api/free/dataBank/basketball/team/stage', withTeam((_found, _args, edition) => stages(edition)));
-  app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }, args) => technique(ctx, team, requestedSeason(ctx, season, args.season))));
+  app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }, args) => technique(team, requestedSeason(ctx, season, args.season))));
 };
 
 export default dataCentreTeam;

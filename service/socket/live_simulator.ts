@@ -2,6 +2,7 @@ import { everyTick, type ServiceContext } from '../context';
 import { dayText, matchFixtures, type MatchPlan } from '../fixtures/matches';
 import { matchRow, matchStateAt, type MatchRow } from '../fixtures/match_snapshot';
 import { liveOddsOf } from '../fixtures/live_odds';
+import { recordMatchEnd } from '../fixtures/data_centre_season';
 import { Random } from '../fixtures/random';
 import type { MatchType } from '../fixtures/world';
 import type { ChatServer } from './chat_server';
@@ -91,6 +92,8 @@ export function startLiveSimulator(ctx: ServiceContext, chat: ChatServer, { tick
       const state = Number(row[matchType === 0 ? 'state' : 'matchState']);
       if (state > 0) sent[matchType].set(plan.matchId, row);
       else sent[matchType].delete(plan.matchId);
+      // The final whistle: the result joins its league's season before the frame goes out.
+      if (last && matchStateAt(plan, now) === -1) recordMatchEnd(ctx, plan);
       // A match first seen here is sent whole once; afterwards only its changes.
       if (last && Object.keys(change).length === 1) continue;
       frames.push(change);

@@ -1,0 +1,264 @@
+import { buildService, type Service } from './app';
+import { createContext } from './context';
+import { matchStateAt } from './fixtures/match_snapshot';
+import { matchSquad } from './fixtures/match_squads';
+import type { ChatServer } from './socket/chat_server';
+import { startLiveSimulator } from './socket/live_simulator';
+import { ViewerCounts } from './socket/viewer_counts';
+import { matchFixtures, type MatchPlan } from './fixtures/matches';
+import { analysisKind } from './fixtures/match_analysis';
+import { basketballGoalAverages, basketballPastGames } from './fixtures/match_analysis_basketball';
+import { footballAnalysis, footballStandings } from './fixtures/match_analysis_football';
+import { footballLineup } from './fixtures/match_intelligence';
+import { basketballRankRows } from './fixtures/data_centre_league_detail';
+import { leagueOverview } from './fixtures/datacentre_league_overview';
+import { leagueSeason, type LeagueSeason } from './fixtures/data_centre_season';
+import type { Edition } from './texts';
+import { replyOf } from './test_replies';
+
+/**
+ * Every figure of a season against the games it is counted from, over the
+ * whole generated world of several seeds: the analysis tab, the team and
+ * player pages, the basketball league's conferences, and one identity per
+ * person and club.
+ */
+type Row = Record<string, unknown>;
+
+const kSeeds = [20261221, 7, 424242];
+const kEditions: Edition[] = ['zh', 'en'];
+const now = new Date(2026, 2, 15, 20, 0, 0);
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+describe.each(kSeeds)('the season record of seed %i', (seed) => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await buildService({ port: 0, host: '127.0.0.1', seed });
+    service.ctx.now = () => now;
+  });
+  afterAll(() => service.app.close());
+
+  const post = async <T>(url: string, payload: Row) => replyOf<T>(await service.app.inject({ method: 'POST', url, payload })).data;
+  const get = async <T>(url: string) => replyOf<T>(await service.app.inject({ method: 'GET', url })).data;
+  const seasons = (matchType: 0 | 1): LeagueSeason[] => service.ctx.world.leagues.filter((l) => l.matchType === matchType).flatMap((l) => leagueSeason(service.ctx, l.id) ?? []);
+  /** One match with a full analysis for every club that hosts one: the whole world, a request per club. */
+  const hostedPlans = (matchType: 0 | 1): MatchPlan[] => {
+    const byHome = new Map<number, MatchPlan>();
+    for (const plan of matchFixtures(service.ctx).bySport[matchType]) if (analysisKind(plan.matchId) === 'full' && !byHome.has(plan.home.id)) byHome.set(plan.home.id, plan);
+    return [...byHome.values()];
+  };
+  const entry = (entries: Row[], type: number, indexNum: number) => String(entries.find((e) => e.type === type && e.indexNum === indexNum)?.resultStr ?? '').split('^').slice(1).map(Number);
+
+  it("the football analysis's 半全场 and 进球分布 count the games of the standings beside them", () => {
+    const faults: string[] = [];
+    for (const plan of hostedPlans(0)) {
+      const entries = footballAnalysis(service.ctx, plan, now, () => 0) as Row[];
+      const { homeAwayList, totalList } = footballStandings(service.ctx, plan);
+      [plan.home, plan.away].forEach((team, side) => {
+        const total = totalList.find((r) => r.teamId === team.id)!;
+        const [home, away] = homeAwayList.filter((r) => r.teamId === team.id);
+        const sum = (list: number[]) => list.reduce((a, b) => a + b, 0);
+        const [all, atHome, atAway] = [3, 4, 5].map((indexNum) => entry(entries, 4 + side, indexNum));
+        const fullWins = [0, 3, 6].reduce((s, i) => s + all[i], 0);
+        const figures = [sum(all), sum(atHome), sum(atAway), fullWins, sum(entry(entries, 8 + side, 1)), sum(entry(entries, 8 + side, 2))];
+        const table = [total.totalCount, home.totalCount, away.totalCount, total.winCount, total.getScore, total.loseScore];
+        if (JSON.stringify(figures) !== JSON.stringify(table)) faults.push(`${plan.matchId} ${team.nameEn}: games/home/away/wins/for/against ${figures.join('/')} beside the table's ${table.join('/')}`);
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('the basketball 平均得/失分 table is of the ten games listed beside it, and its quarters add up to the full game', () => {
+    const faults: string[] = [];
+    for (const plan of hostedPlans(1)) {
+      const averages = basketballGoalAverages(service.ctx, plan) as Record<'home' | 'away', Record<string, Record<string, number>>>;
+      const games = basketballPastGames(service.ctx, plan, now, 'zh');
+      [plan.home, plan.away].forEach((team, side) => {
+        const table = averages[side === 0 ? 'home' : 'away'];
+        const listed = games.filter((g) => g.type === side + 2);
+        const own = listed.map((g) => Number(g.homeTeamId === team.id ? g.homeScore : g.awayScore));
+        const mean = own.reduce((a, b) => a + b, 0) / Math.max(1, own.length);
+        const parts = ['part1', 'part2', 'part3', 'part4', 'ot'].reduce((s, key) => s + table[key].totalDe, 0);
+        // Whole points, as the feed sends them.
+        if (table.all.totalDe !== Math.round(mean)) faults.push(`${plan.matchId} ${team.nameEn}: 得分 ${table.all.totalDe} beside the listed games' ${round1(mean)}`);
+        if (parts !== table.all.totalDe) faults.push(`${plan.matchId} ${team.nameEn}: quarters ${parts} beside the full game's ${table.all.totalDe}`);
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(kEditions)("a meeting is in both clubs' recent lists and in their head-to-head (%s)", (edition) => {
+    const faults: string[] = [];
+    const check = (plan: MatchPlan, lists: Array<{ type: number; id: number; time: number; home: number; away: number }>) => {
+      const homeList = lists.filter((g) => g.type === 2);
+      const awayList = lists.filter((g) => g.type === 3);
+      const h2h = new Set(lists.filter((g) => g.type === 1).map((g) => g.id));
+      const oldest = (list: typeof lists) => Math.min(...list.map((g) => g.time));
+      for (const [list, other, otherId] of [[homeList, awayList, plan.away.id], [awayList, homeList, plan.home.id]] as const) {
+        for (const g of list.filter((m) => m.home === otherId || m.away === otherId)) {
+          if (!h2h.has(g.id)) faults.push(`${plan.matchId}: meeting ${g.id} missing from the head-to-head`);
+          if (g.time >= oldest(other) && !other.some((m) => m.id === g.id)) faults.push(`${plan.matchId}: meeting ${g.id} missing from the other club's list`);
+        }
+      }
+    };
+    // The football lists carry no edition's words: walked once.
+    for (const plan of edition === 'zh' ? hostedPlans(0) : []) {
+      const entries = footballAnalysis(service.ctx, plan, now, () => 0) as Row[];
+      check(plan, entries.filter((e) => Number(e.type) <= 3).map((e) => {
+        const f = String(e.resultStr).split('^');
+        const [y, mo, d, h, mi] = f[2].split(/[- :]/).map(Number);
+        return { type: Number(e.type), id: Number(f[0]), time: new Date(y, mo - 1, d, h, mi).getTime(), home: Number(f[4].split(',')[3]), away: Number(f[5].split(',')[3]) };
+      }));
+    }
+    for (const plan of hostedPlans(1)) {
+      const games = basketballPastGames(service.ctx, plan, now, edition);
+      check(plan, games.map((g) => ({ type: Number(g.type), id: Number(g.matchId), time: new Date(String(g.matchTime).replace(' ', 'T')).getTime(), home: Number(g.homeTeamId), away: Number(g.awayTeamId) })));
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a football team tab's period goals sum to its goals for, and a basketball team's 上盘/下盘 and rebounds fit its games", async () => {
+    const faults: string[] = [];
+    for (const season of seasons(0)) {
+      for (const teamId of season.league.teamIds) {
+        const periods = await post<Row>('/api/free/dataBank/football/time', { teamId, leagueId: 0 });
+        const data = await post<Row>('/api/free/dataBank/football/leagueData', { teamId, leagueId: 0 });
+        const sum = ['one', 'two', 'three', 'four', 'five', 'six'].reduce((s, key) => s + Number(periods[key]), 0);
+        if (sum !== data.jin) faults.push(`${season.league.nameEn} ${teamId}: period goals ${sum} beside 进${String(data.jin)}球`);
+      }
+    }
+    for (const season of seasons(1)) {
+      const cards = await Promise.all(season.league.teamIds.map((teamId) => post<Row>('/api/free/dataBank/basketball/team/technique', { teamId })));
+      const games = season.league.teamIds.map((id) => season.results.filter((r) => r.home.id === id || r.away.id === id).length);
+      for (const [i, teamId] of season.league.teamIds.entries()) {
+        const card = cards[i];
+        const rows = await post<Row[]>('/api/free/dataBank/basketball/team/rang', { teamId });
+        for (const row of rows) if (Number(row.shang) + Number(row.xia) !== row.sai) faults.push(`${season.league.nameEn} ${teamId} type ${String(row.type)}: 上盘/下盘 ${String(row.shang)}/${String(row.xia)} in ${String(row.sai)} games`);
+        if (Math.abs(Number(card.lan_zong) / games[i] - Number(card.team_lan)) > 0.01) faults.push(`${season.league.nameEn} ${teamId}: ${String(card.lan_zong)} rebounds in ${games[i]} games beside ${String(card.team_lan)} a game`);
+        const better = cards.filter((other) => Number(other.team_lan) > Number(card.team_lan)).length;
+        if (card.league_ranking_lan !== better + 1) faults.push(`${season.league.nameEn} ${teamId}: rebound rank ${String(card.league_ranking_lan)} with ${better} clubs above`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a basketball player's 首发/替补 win rates are shares of his start and bench games, and his team's rebounds are its players'", async () => {
+    const faults: string[] = [];
+    const achievable = (rate: number, games: number) => (games === 0 ? rate === 0 : Array.from({ length: games + 1 }, (_, k) => round1((k / games) * 100)).includes(rate));
+    for (const season of seasons(1)) {
+      for (const teamId of season.league.teamIds) {
+        const team = await post<Row>('/api/free/dataBank/basketball/team/technique', { teamId });
+        let rebounds = 0;
+        for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
+          const tech = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${playerId}`);
+          rebounds += Number(tech.lan_zong);
+          // One screen shows a tenth, the other a hundredth.
+          if (Math.abs(Number(tech.team_lan) - Number(team.team_lan)) > 0.051) faults.push(`${playerId}: his team's ${String(tech.team_lan)} rebounds a game beside the team's ${String(team.team_lan)}`);
+          const [starts, bench] = [Number(tech.shou_ci), Number(tech.ti_ci)];
+          if (starts + bench !== tech.appearanceCount) faults.push(`${playerId}: ${starts} starts and ${bench} off the bench in ${String(tech.appearanceCount)} games`);
+          if (!achievable(Number(tech.shou_sheng), starts) || !achievable(Number(tech.ti_sheng), bench)) faults.push(`${playerId}: ${starts} starts at ${String(tech.shou_sheng)} %, ${bench} bench games at ${String(tech.ti_sheng)} %`);
+        }
+        if (rebounds !== team.lan_zong) faults.push(`${season.league.nameEn} ${teamId}: players' rebounds ${rebounds} beside the team's ${String(team.lan_zong)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a player's match list marks every match he played as an appearance", async () => {
+    const faults: string[] = [];
+    for (const season of [...seasons(0), ...seasons(1)]) {
+      const table = season.standings[0];
+      for (const row of [table[0], table[table.length - 1]]) {
+        for (const playerId of row.team.playerIds) {
+          const figures = season.players.find((p) => p.player.id === playerId)!;
+          const args = { matchType: season.league.matchType, playerId, season: season.season };
+          const line = (await post<Row[]>('/api/free/dataBank/player/match', args))[0];
+          const matches = await post<Row[]>('/api/free/dataBank/player/league', { ...args, league: line.league });
+          const marked = matches.filter((m) => m.isFirst === true || m.isFirst === 1).length;
+          if (marked !== figures.apps || matches.length !== figures.apps) faults.push(`${season.league.nameEn} ${playerId}: ${marked} of ${matches.length} rows marked 出场 for ${figures.apps} appearances`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(kEditions)("the basketball overview's conferences hold the clubs of its conference tables, and the pre-season's runs are of its results (%s)", async (edition) => {
+    const faults: string[] = [];
+    const names = edition === 'zh' ? ['东部', '西部'] : ['Eastern', 'Western'];
+    for (const season of seasons(1).filter((s) => s.league.id === 1)) {
+      const overview = leagueOverview(service.ctx, season, edition, '').teamArr as Row[];
+      const rows = basketballRankRows(season, edition);
+      for (const club of overview) {
+        const table = rows.find((r) => r.teamId === club.teamId && String(r.roundText).startsWith(String(club.conferenceCn)));
+        if (!table) faults.push(`${String(club.nameChs)}: in the ${String(club.conferenceCn)} overview, not in its table`);
+        const profile = await post<Row>('/api/free/dataBank/team/overview', { teamId: club.teamId });
+        if (!String(club.conferenceCn).startsWith(names[String(profile.conferenceCn) === '东部' ? 0 : 1])) faults.push(`${String(club.nameChs)}: overview ${String(club.conferenceCn)}, profile ${String(profile.conferenceCn)}`);
+      }
+      const pre = rows.filter((r) => String(r.roundText) === (edition === 'zh' ? '季前赛' : 'Pre-season'));
+      const allLossesAtTheEnd = pre.filter((r) => Number(r.fu) > 0 && String(r.state) === (edition === 'zh' ? `${String(r.fu)}连负` : `L${String(r.fu)}`)).length;
+      if (pre.length > 0 && allLossesAtTheEnd === pre.length) faults.push('every pre-season club ends on all its losses');
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('a head coach has an id no player has, and the name his club, its line-ups and his profile give; a signing names the club he came from', async () => {
+    const faults: string[] = [];
+    const lineups = new Map<number, string>();
+    for (const plan of matchFixtures(service.ctx).bySport[0].slice(0, 400)) {
+      const lineup = footballLineup(service.ctx, plan, 'zh');
+      for (const [team, coach] of [[plan.home, lineup.homeCoachCn], [plan.away, lineup.awayCoachCn]] as const) {
+        const known = lineups.get(team.id);
+        if (known !== undefined && known !== coach) faults.push(`${team.nameEn}: line-up coaches ${known} and ${String(coach)}`);
+        lineups.set(team.id, String(coach));
+      }
+    }
+    for (const season of seasons(0)) {
+      for (const teamId of season.league.teamIds) {
+        const team = service.ctx.world.teamById.get(teamId)!;
+        const overview = await post<Row>('/api/free/dataBank/team/overview', { teamId });
+        const coach = (overview.playerArr as Row[]).at(-1)!;
+        if (service.ctx.world.playerById.has(Number(coach.playerId))) faults.push(`${team.nameEn}: coach id ${String(coach.playerId)} is a player's`);
+        const profile = await post<Row>('/api/free/dataBank/team/player', { playerId: coach.playerId });
+        if (profile.playerNameChs !== overview.coachCn || profile.teamNameChs !== team.nameZh) faults.push(`${team.nameEn}: coach ${String(overview.coachCn)} opens ${String(profile.playerNameChs)} of ${String(profile.teamNameChs)}`);
+        const lineupCoach = lineups.get(teamId);
+        if (lineupCoach !== undefined && lineupCoach !== overview.coachCn) faults.push(`${team.nameEn}: line-up coach ${lineupCoach}, club coach ${String(overview.coachCn)}`);
+        const signings = await post<{ playerArr: { list?: Row[]; data?: Row[] } & Row }>('/api/free/dataBank/transfer', { teamId, type: 1, curPage: 1, pageSize: 100 });
+        const list = (Object.values(signings.playerArr).find(Array.isArray) ?? []) as Row[];
+        for (const row of list) if (row.club === team.nameZh || (row.newTeam !== '' && row.newTeam !== undefined && row.newTeam === row.club)) faults.push(`${team.nameEn}: 转入 ${String(row.player)} from the club itself`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a match that ends is counted', () => {
+  it('the table, the form and the player figures take in a live match once the simulator sees it end', () => {
+    const ctx = createContext({ port: 0, host: '127.0.0.1', seed: 7 });
+    let clock = now;
+    ctx.now = () => clock;
+    const chat = {
+      viewers: new ViewerCounts(() => new Map()),
+      broadcast: () => undefined,
+      broadcastToRoom: () => undefined,
+      broadcastToRoomIn: () => undefined,
+    } as unknown as ChatServer;
+    const simulator = startLiveSimulator(ctx, chat, { tickMs: 60_000 });
+    const plan = matchFixtures(ctx).bySport[0].find((p) => matchStateAt(p, now) > 0 && analysisKind(p.matchId) === 'full' && !p.alwaysLive && !p.fixed)!;
+    const starter = matchSquad(ctx.world, plan, true).starters[1];
+    const read = () => {
+      const season = leagueSeason(ctx, plan.league.id)!;
+      const row = season.standings[0].find((r) => r.team.id === plan.home.id)!;
+      const form = footballAnalysis(ctx, plan, clock, () => 0).find((e) => e.type === 2 && e.indexNum === 1)!;
+      return { played: row.sai, points: row.fen, latest: Number(String(form.resultStr).split('^')[0]), apps: season.players.find((p) => p.player.id === starter.id)!.apps };
+    };
+    simulator.tick();
+    const before = read();
+    expect(before.latest).not.toBe(plan.matchId);
+    let end = plan.kickOff.getTime();
+    while (matchStateAt(plan, new Date(end)) !== -1) end += 60_000;
+    clock = new Date(end);
+    simulator.tick();
+    const [home, away] = [plan.football!.goals.filter((g) => g.home).length, plan.football!.goals.filter((g) => !g.home).length];
+    expect(read()).toEqual({ played: before.played + 1, points: before.points + (home > away ? 3 : home === away ? 1 : 0), latest: plan.matchId, apps: before.apps + 1 });
+    simulator.stop();
+  });
+});
