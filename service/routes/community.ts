@@ -7,7 +7,7 @@ import { commentsOfPost, type CommunityComment } from '../fixtures/community_com
 import { communityFixture, postPicturePng, textOf, type CommunityFixture, type CommunityPost, type CommunityUser } from '../fixtures/community';
 import { personalOf } from './personal';
 import { accountsOf } from '../accounts';
-import { fanIdsOf } from '../fixtures/fans';
+import { accountFollowersOf, fanIdsOf } from '../fixtures/fans';
 import { avatarUrl } from '../fixtures/recommend_experts';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { signedIn, userFromRequest } from '../session';
@@ -54,9 +54,12 @@ export function communityMember(ctx: ServiceContext, id: number): CommunityUser 
       isFootExpert: p.isFootExpert, isBasketExpert: p.isBasketExpert, userState: member?.userState ?? 0, fansNumber: fanIdsOf(ctx, account).length,
     };
   }
+  if (!member) return undefined;
   const expert = predictionFixtures(ctx).expertById.get(id);
-  if (!member || !expert) return member;
-  const { nickName, userLv, vipId, isFootExpert, isBasketExpert, fansNumber } = expert;
+  // The fans from outside the accounts, and every account that follows the member now.
+  const fansNumber = (expert?.fansNumber ?? member.fansNumber) + accountFollowersOf(ctx, id).length;
+  if (!expert) return { ...member, fansNumber };
+  const { nickName, userLv, vipId, isFootExpert, isBasketExpert } = expert;
   return { ...member, nickName, userLv, vipId, isFootExpert, isBasketExpert, fansNumber };
 }
 
