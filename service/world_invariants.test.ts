@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { buildService, listenEnglish, type Service } from './app';
 import { demoUsers } from './fixtures/users';
-import { kDefaultSmsCode } from './sms_codes';
-import { sessionsOf } from './session';
-import { replyOf, sessionHeaders, signedAgain, type TestReply } from './test_replies';
+import {
+  allPages, checkoutOn, clockNow, clockText, expectStatementsAddUp, get, getOn, later, payAtCheckout, post, register, started, statementOf, walkWorld,
+  type Coins, type Edition, type Page,
+} from './world_walk';
 
 /**
  * Walks the whole generated world as the app sees it and checks that every
@@ -12,52 +12,7 @@ import { replyOf, sessionHeaders, signedAgain, type TestReply } from './test_rep
  * records, both the user's own and the stand-in's.
  */
 
-let service: Service;
-/** The service's clock, moved by the cases that let time pass. */
-let clock = new Date(2026, 11, 30, 21, 18, 0).getTime();
-const later = (minutes: number) => {
-  clock += minutes * 60_000;
-};
-
-const headersOf = new Map<number, Record<string, string>>();
-function signed(userId: number): Record<string, string> {
-  let headers = headersOf.get(userId);
-  if (!headers) {
-    headers = sessionHeaders(sessionsOf(service.ctx).issue(userId), userId, () => clock);
-    headersOf.set(userId, headers);
-  }
-  return signedAgain(headers);
-}
-
-async function get<T>(url: string, userId?: number): Promise<TestReply<T>> {
-  return replyOf<T>(await service.app.inject({ method: 'GET', url, headers: userId === undefined ? {} : signed(userId) }));
-}
-
-async function post<T>(url: string, payload: Record<string, unknown>, userId?: number): Promise<TestReply<T>> {
-  return replyOf<T>(await service.app.inject({ method: 'POST', url, payload, headers: userId === undefined ? {} : signed(userId) }));
-}
-
-type Edition = 'zh' | 'en';
-/** The English host's address: the same service and data, answering in English. */
-let englishHost = '';
-
-/** A GET on one edition's host. */
-async function getOn<T>(edition: Edition, url: string, userId?: number): Promise<TestReply<T>> {
-  if (edition === 'zh') return get<T>(url, userId);
-  const reply = await fetch(`${englishHost}${url}`, { headers: userId === undefined ? {} : signed(userId) });
-  return (await reply.json()) as TestReply<T>;
-}
-
-/** A page of the stand-in's checkout on one edition's host. */
-async function checkoutOn(edition: Edition, code: string): Promise<string> {
-  const url = `/pay/checkout?channel=alipay&qrcode=${encodeURIComponent(code)}`;
-  if (edition === 'zh') return (await service.app.inject({ method: 'GET', url })).body;
-  return (await fetch(`${englishHost}${url}`)).text();
-}
-
-async function payAtCheckout(code: string): Promise<void> {
-  await service.app.inject({ method: 'POST', url: '/pay/checkout/confirm', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(code)}` });
-}
+walkWorld(11);
 
 /** Every account of the world: the demo ones, and the one a case registers. */
 const accounts = demoUsers().map((u) => u.profile.id);
@@ -73,30 +28,11 @@ interface Profile {
   couponNumber: number;
 }
 
-interface StatementRow {
-  orderNumber: string;
-  createTime: string;
-  tradeType: number;
-  count: number;
-  balance: number;
-  tradeProject: string;
-}
-
-interface Coins {
-  goldCoin: number;
-  silverCoin: number;
-}
-
 interface PostRow {
   id: number;
   createTime: string;
   commentCount: number;
   circle: number;
-}
-
-interface Page<T> {
-  total: number;
-  records: T[];
 }
 
 /** A coupon as the coupon centre lists it, or as a level's page promises it. */
@@ -116,74 +52,6 @@ interface CentreCoupon {
 const kFromMembership = 1;
 const kFromInvitations = 2;
 
-function monthsBack(count: number): string[] {
-  const at = new Date(clock);
-  return Array.from({ length: count }, (_, i) => {
-    const d = new Date(at.getFullYear(), at.getMonth() - i, 1);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-  });
-}
-
-/** Every statement row of one coin over the last months, oldest first. */
-async function statementOf(userId: number, coin: 0 | 1): Promise<StatementRow[]> {
-  const rows: StatementRow[] = [];
-  for (const time of monthsBack(14)) {
-    const page = await post<{ detailsArr: StatementRow[] }>('/api/recharge/info', { type: coin, time, currentPage: 1, pageSize: 100 }, userId);
-    rows.push(...page.data.detailsArr);
-  }
-  return rows.reverse();
-}
-
-/** The rule of a statement: each row's balance is the one before it plus its amount, and the newest is what the account holds. */
-async function expectStatementsAddUp(userId: number): Promise<void> {
-  const coins = (await get<Coins>('/api/user/getUserCoin', userId)).data;
-  for (const coin of [0, 1] as const) {
-    const rows = await statementOf(userId, coin);
-    const held = coin === 1 ? coins.goldCoin : coins.silverCoin;
-    const label = `user ${userId} ${coin === 1 ? 'gold' : 'silver'}`;
-    if (held !== 0) expect(rows.length, `${label}: a balance with no statement`).toBeGreaterThan(0);
-    if (rows.length === 0) continue;
-    rows.slice(1).forEach((row, i) => expect(row.balance, `${label} row ${row.orderNumber}`).toBe(rows[i].balance + row.count));
-    expect(rows.at(-1)!.balance, `${label}: newest row`).toBe(held);
-  }
-}
-
-async function allPages<T>(path: (page: number) => Promise<TestReply<Page<T>>>): Promise<T[]> {
-  const rows: T[] = [];
-  for (let page = 1; ; page++) {
-    const answer = (await path(page)).data;
-    rows.push(...answer.records);
-    if (rows.length >= answer.total || answer.records.length === 0) return rows;
-  }
-}
-
-async function register(phone: string): Promise<number> {
-  await get(`/api/free/getCode?phone=${phone}&type=1`);
-  const login = await post<{ userId: number }>('/api/free/login', { account: phone, loginType: 6, password: kDefaultSmsCode });
-  return login.data.userId;
-}
-
-const clockText = () => {
-  const at = new Date(clock);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-};
-
-/** The clock when the service started, before any case let time pass. */
-let started = '';
-
-beforeAll(async () => {
-  service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
-  service.ctx.now = () => new Date(clock);
-  started = clockText();
-  englishHost = await listenEnglish(service, 0, '127.0.0.1');
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => service.english.close(resolve));
-  await service.app.close();
-});
-
 describe('promises and benefits', () => {
   it('gives a new account the 30 days of gold membership the registration promises, with its benefits', async () => {
     const userId = await register('13512345678');
@@ -191,7 +59,7 @@ describe('promises and benefits', () => {
     const profile = (await get<Profile>('/api/user/info', userId)).data;
     expect(profile.vipId > 0 || profile.giveVipId > 0, 'a new account is a member').toBe(true);
     expect(Math.max(profile.vipId, profile.giveVipId)).toBe(1);
-    const days = (Date.parse(profile.giveVipEndTime.replace(' ', 'T')) - clock) / 86_400_000;
+    const days = (Date.parse(profile.giveVipEndTime.replace(' ', 'T')) - clockNow()) / 86_400_000;
     expect(Math.round(days)).toBe(30);
     const level = (await get<{ vipBenefit: string }>('/api/vip/center?type=1', userId)).data;
     expect(profile.vipBenefit).toBe(level.vipBenefit);
@@ -315,7 +183,7 @@ describe('money adds up', () => {
   it('credits a top-up with a coupon and its task reward each with a row, and every balance agrees after it', async () => {
     const coupon = (await get<Array<{ id: number; useType: string }>>('/api/couponUser/getCoupon?moneyType=0', kPayer)).data.find((c) => c.useType.split(',').includes('6'))!;
     const order = await post<{ expend: { qrcode_url: string } }>('/api/alipay', { channelId: 1, orderType: 1, type: 1, typeId: 12, couponId: coupon.id }, kPayer);
-    await service.app.inject({ method: 'POST', url: '/pay/checkout/confirm', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${encodeURIComponent(order.data.expend.qrcode_url)}` });
+    await payAtCheckout(order.data.expend.qrcode_url);
     await get('/api/userTaskComplete/save?id=1', kPayer);
     await expectStatementsAddUp(kPayer);
     const coins = (await get<Coins>('/api/user/getUserCoin', kPayer)).data;
@@ -365,7 +233,7 @@ describe('times', () => {
     later(10);
     expect(await snapshot()).toEqual(first);
     expect(first.purchases.length).toBeGreaterThan(0);
-    for (const [order, time] of first.purchases) expect(String(time) < started, `purchase ${String(order)} at ${String(time)}`).toBe(true);
+    for (const [order, time] of first.purchases) expect(String(time) < started(), `purchase ${String(order)} at ${String(time)}`).toBe(true);
   });
 });
 
@@ -486,7 +354,7 @@ describe('what every circle and statement holds', () => {
   });
 
   it('stamps every statement row to the second, a task\'s reward with the moment it was credited', async () => {
-    clock += 17_000;
+    later(17 / 60);
     const made = clockText();
     await get('/api/userTaskComplete/save?id=5', kMember);
     for (const userId of accounts) {
@@ -503,7 +371,7 @@ describe('what every circle and statement holds', () => {
       (await post<Page<{ title: string; changeGrade: number; startGrade: number; endGrade: number; createTime: string }>>('/api/userTaskDetails/selectPage', { currentPage: 1, pageSize: 100 }, userId)).data.records;
     const payer = await record(kPayer);
     later(25);
-    clock += 9_000;
+    later(9 / 60);
     const made = clockText();
     const held = (await get<{ integral: number }>('/api/user/info', kPayer)).data.integral;
     const before = await record(kPayer);

@@ -9,6 +9,7 @@ import { dateTimeText } from '../fixtures/matches';
 import { personalOf } from './personal';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { controlsEnabled } from './socket_control';
+import { taskCentreOf } from '../fixtures/task_centre';
 
 /** Change types: 1 nickname, 2 introduction, 3 avatar. */
 type ChangeType = 1 | 2 | 3;
@@ -151,6 +152,9 @@ const accountChanges: RouteModule = (app, ctx) => {
     if (request.body?.approve === true) {
       apply(ctx, account, type, review.pending);
       settle(review, { state: 1, approvedAt: ctx.now() });
+      const reviews = reviewsOf(ctx, account);
+      // The first avatar and nickname of the account's own, both approved, complete their newbie task.
+      if (reviews.get(1)?.state === 1 && reviews.get(3)?.state === 1) taskCentreOf(ctx).completeNewbie(account, 1);
     } else settle(review, { state: -1, errorCode: 1 });
     chatServerOf(ctx)?.sendToUser(account.profile.id, 35, 1);
     return ok(null);

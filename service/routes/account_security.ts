@@ -4,6 +4,7 @@ import { accountsOf, type Account } from '../accounts';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { kFundOrders, type FundOrder } from '../fixtures/fund_orders';
+import { taskCentreOf } from '../fixtures/task_centre';
 import { isCardId } from '../id_card';
 import { kPhonePattern, text } from '../outside_login';
 import { signedIn } from '../session';
@@ -166,6 +167,7 @@ const accountSecurity: RouteModule = (app, ctx) => {
     const record = personalOf(ctx, user).realName;
     if (record.realType !== 1) return fail(2, 'no real-name submission under review');
     record.realType = request.body?.pass === true ? 2 : 3;
+    if (record.realType === 2) taskCentreOf(ctx).completeNewbie(user, 4);
     chatServerOf(ctx)?.sendToUser(user.profile.id, kUserEventAction, kRealNameChanged);
     return ok({ realType: record.realType });
   });

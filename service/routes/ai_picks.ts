@@ -2,7 +2,9 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { userFromRequest } from '../session';
-import { aiPicks, holdsAIPicksRight, kAIListCount, nearStatistics, pickRow } from '../fixtures/ai_picks';
+import { aiPicks, kAIListCount, nearStatistics, pickRow } from '../fixtures/ai_picks';
+import { holdsBenefit, kAIPicksBenefit } from '../fixtures/membership';
+import { matchFollowsOf } from '../match_follows';
 import { asInt, bodyOf } from './match_lists';
 
 const kMaxPageSize = 50;
@@ -31,9 +33,10 @@ const aiPicksRoutes: RouteModule = (app, ctx) => {
         return fail(2, Texts.badParameter);
       }
       const user = userFromRequest(request);
-      const picks = user && holdsAIPicksRight(user.profile) ? aiPicks(ctx, list) : [];
       const now = ctx.now();
-      const records = picks.slice((page - 1) * size, page * size).map((pick) => pickRow(pick, now, request.edition));
+      const picks = user && holdsBenefit(user.profile, now, kAIPicksBenefit) ? aiPicks(ctx, list) : [];
+      const follows = matchFollowsOf(ctx);
+      const records = picks.slice((page - 1) * size, page * size).map((pick) => pickRow(pick, now, request.edition, follows.focusId(user?.profile.id, 0, pick.plan.matchId)));
       return ok({ records, total: picks.length, pages: Math.ceil(picks.length / size), current: page, size });
     });
   }

@@ -7,7 +7,7 @@ import { commentsOfPost, type CommunityComment } from '../fixtures/community_com
 import { communityFixture, postPicturePng, textOf, type CommunityFixture, type CommunityPost, type CommunityUser } from '../fixtures/community';
 import { personalOf } from './personal';
 import { accountsOf } from '../accounts';
-import { fanIdsOf } from '../fixtures/fans';
+import { accountFollowersOf, fanIdsOf } from '../fixtures/fans';
 import { avatarUrl } from '../fixtures/recommend_experts';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
 import { signedIn, userFromRequest } from '../session';
@@ -26,15 +26,26 @@ export interface CommunityStore {
   reports: Set<string>;
   /** The service's clock when the store was made (ms): the ages of the records count back from it, so their times stay put. */
   epoch: number;
+  /** The highest post id ever given, deleted posts' among them, so a new post never takes an old one's id and its praise. */
+  lastPostId: number;
 }
 
 const stores = new WeakMap<ServiceContext, CommunityStore>();
+
+/** Hears an account praise a post, or take the praise back. */
+export type PostPraiseListener = (post: CommunityPost, userId: number, given: boolean) => void;
+const praiseListeners = new WeakMap<ServiceContext, PostPraiseListener[]>();
+
+/** Lets the message centre hear each praise of a post as it is given, so the author's praise list holds it from that moment. */
+export function onPostPraise(ctx: ServiceContext, listener: PostPraiseListener): void {
+  praiseListeners.set(ctx, [...(praiseListeners.get(ctx) ?? []), listener]);
+}
 
 export function communityOf(ctx: ServiceContext): CommunityStore {
   let store = stores.get(ctx);
   if (!store) {
     const fixture = communityFixture(ctx.settings.seed, demoUsers().map((u) => u.profile));
-    store = { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set(), epoch: ctx.now().getTime() };
+    store = { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set(), epoch: ctx.now().getTime(), lastPostId: Math.max(0, ...fixture.posts.map((p) => p.id)) };
     stores.set(ctx, store);
   }
   return store;
@@ -54,9 +65,12 @@ export function communityMember(ctx: ServiceContext, id: number): CommunityUser 
       isFootExpert: p.isFootExpert, isBasketExpert: p.isBasketExpert, userState: member?.userState ?? 0, fansNumber: fanIdsOf(ctx, account).length,
     };
   }
+  if (!member) return undefined;
   const expert = predictionFixtures(ctx).expertById.get(id);
-  if (!member || !expert) return member;
-  const { nickName, userLv, vipId, isFootExpert, isBasketExpert, fansNumber } = expert;
+  // The fans from outside the accounts, and every account that follows the member now.
+  const fansNumber = (expert?.fansNumber ?? member.fansNumber) + accountFollowersOf(ctx, id).length;
+  if (!expert) return { ...member, fansNumber };
+  const { nickName, userLv, vipId, isFootExpert, isBasketExpert } = expert;
   return { ...member, nickName, userLv, vipId, isFootExpert, isBasketExpert, fansNumber };
 }
 
@@ -291,7 +305,9 @@ const community: RouteModule = (app, ctx) => {
         const store = communityOf(ctx);
         const post = store.posts.find((p) => p.id === Number(request.query.postId));
         if (!post) return fail(2, { zh: '帖子不存在', en: 'The post does not exist' });
+        const had = store.praises.get(post.id)?.has(user.profile.id) === true;
         setMember(store.praises, post.id, user.profile.id, give);
+        if (had !== give) for (const listener of praiseListeners.get(ctx) ?? []) listener(post, user.profile.id, give);
         return ok(praiseCount(store, post));
       }),
     );

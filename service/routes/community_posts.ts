@@ -316,7 +316,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         return ok(existing.id);
       }
       const post: CommunityPost = {
-        id: Math.max(...store.posts.map((p) => p.id), 0) + 1,
+        id: ++store.lastPostId,
         userId: user.profile.id,
         circle,
         title: text(title),

@@ -39,9 +39,10 @@ describe('match gifts', () => {
 
   it('charges the price times the count in the gift’s coin kind and refuses a short balance', async () => {
     const balance = accountsOf(service.ctx).byId(poor)?.balance;
+    const silver = balance?.silverCoin ?? 0;
     expect((await give(poor, { giftId: 20, count: 1 })).code).toBe(2001);
     expect((await give(poor, { giftId: 1, count: 10 })).code).toBe(0);
-    expect(balance?.silverCoin).toBe(100);
+    expect(balance?.silverCoin).toBe(silver - 100);
   });
 
   it('refuses visitors and unknown gifts', async () => {

@@ -10,7 +10,7 @@ import { matchIdOf } from '../socket/frames';
 import { chatCrowdOf } from './match_room';
 import { controlsEnabled } from './socket_control';
 import { RowTexts } from '../fixtures/top_up';
-import { recordSpending } from '../coin_spending';
+import { moveCoins } from '../coin_moves';
 import { oncePerTap } from '../tap_answers';
 
 const kGift = 32;
@@ -136,12 +136,8 @@ const matchGifts: RouteModule = (app, ctx) => {
         bag.set(gift.giftId, owned - count);
       } else {
         const price = gift.count * count;
-        const { balance } = user;
-        const usable = gift.type === 0 ? balance.silverCoin - balance.freezeSilvenCoin : balance.goldCoin - balance.freezeGoldCoin;
-        if (usable < price) return fail(kCodeNotEnough, kNotEnough[gift.type]);
-        if (gift.type === 0) balance.silverCoin -= price;
-        else balance.goldCoin -= price;
-        recordSpending(ctx, user, gift.type === 0 ? 0 : 1, price, RowTexts.present, `GF${ctx.now().getTime()}${user.profile.id}${gift.giftId}`);
+        const orderNumber = `GF${ctx.now().getTime()}${user.profile.id}${gift.giftId}`;
+        if (!moveCoins(ctx, user, [{ coin: gift.type === 0 ? 0 : 1, count: -price, tradeType: 1, title: RowTexts.present, orderNumber }])) return fail(kCodeNotEnough, kNotEnough[gift.type]);
       }
       const { profile } = user;
       chatServerOf(ctx)?.broadcastToRoom(matchType, matchId, kGift, {

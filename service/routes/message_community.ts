@@ -6,7 +6,8 @@ import { signedIn } from '../session';
 import { Random } from '../fixtures/random';
 import { textOf, type CommunityPost } from '../fixtures/community';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
-import { commentsOf, communityMember, communityOf, postsOf, writtenText } from './community';
+import { ageOfNew, commentsOf, communityMember, communityOf, onPostPraise, postsOf, writtenText } from './community';
+import { accountsOf } from '../accounts';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
 
@@ -125,6 +126,14 @@ export function communityUnread(ctx: ServiceContext, user: Account): { comments:
 
 /** Comments on the user's posts, replies that concern the user, and praise the user received. */
 const messageCommunity: RouteModule = (app, ctx) => {
+  // Another account's praise of a post arrives in its author's list at once, unread; taken back, it leaves.
+  onPostPraise(ctx, (post, userId, given) => {
+    const author = accountsOf(ctx).byId(post.userId);
+    if (!author || userId === author.profile.id) return;
+    const data = stateOf(ctx, author);
+    data.praises = data.praises.filter((p) => !(p.kind === 'post' && p.post.id === post.id && p.userId === userId));
+    if (given) data.praises.unshift({ kind: 'post', userId, post, ageSeconds: ageOfNew(ctx), isRead: 0 });
+  });
   const stamp = (seconds: number) => writtenText(ctx, seconds);
   const who = (userId: number, request: FastifyRequest) => {
     const u = communityMember(ctx, userId);

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import { demoUsers } from '../fixtures/users';
 import { kCommunityPostBase, kCommunityUserBase } from '../fixtures/community';
-import { dateTimeText } from '../fixtures/matches';
+import { dateTimeOf, dateTimeText } from '../fixtures/matches';
 import { predictionFixtures, predictionRow, type Prediction } from '../fixtures/recommend_predictions';
 import { systemNoticesOf, type SystemNotice } from '../fixtures/system_notices';
 import { communityOf } from './community';
@@ -78,7 +78,7 @@ export function messagesOf(ctx: ServiceContext, user: Account): UserMessages {
     .sort((a, b) => b.createTime.getTime() - a.createTime.getTime())
     .slice(0, kMaxPredictionMessages);
   data = {
-    notices: systemNoticesOf(isDemo, counts.noticeCount, hotPost?.id ?? kCommunityPostBase, () => store.nextId++),
+    notices: systemNoticesOf({ isDemo, unread: counts.noticeCount, joinedAt: dateTimeOf(user.profile.createTime) ?? ctx.now() }, ctx.now(), hotPost?.id ?? kCommunityPostBase, () => store.nextId++),
     predictionMessages: predictions.map((prediction, i) => ({ messageId: store.nextId++, prediction, isRead: i < counts.recommendCount ? 0 : 1 })),
     push: isDemo ? demoPush() : [],
   };
@@ -134,7 +134,6 @@ const kNotYours = { zh: '消息不存在', en: 'The message does not exist' };
 /** The unread counts, system notices, prediction messages and push switches. */
 const messages: RouteModule = (app, ctx) => {
   const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-  const stamp = (hours: number) => dateTimeText(new Date(ctx.now().getTime() - hours * 3600000));
 
   app.get(
     '/api/user/getMessage',
@@ -171,7 +170,7 @@ const messages: RouteModule = (app, ctx) => {
           mark: n.mark,
           // The service sends the flag as a boolean now and then.
           isRead: n.id % 2 === 0 ? n.isRead === 1 : n.isRead,
-          createTime: stamp(n.ageHours),
+          createTime: dateTimeText(n.at),
           jumpType: n.jumpType,
           locationCode: n.jumpType === 2 ? `${origin(request)}${n.locationCode}` : n.locationCode,
           contentId: n.contentId,

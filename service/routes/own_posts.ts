@@ -9,6 +9,7 @@ const ownPosts: RouteModule = (_app, ctx) => {
   const posts = ownPostsFixture();
   if (pictured && posts[0]) posts[0].postUrls = pictured.postUrls.slice(0, 2);
   store.posts.push(...posts);
+  store.lastPostId = Math.max(store.lastPostId, ...posts.map((p) => p.id));
 };
 
 export default ownPosts;

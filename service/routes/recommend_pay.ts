@@ -9,7 +9,7 @@ import { acceptedUseTypes, couponJson, couponsOf, couponUsable, priceAfter } fro
 import { asInt, asMatchType, bodyOf } from './match_lists';
 import { kNoPrediction, publishedPrediction } from '../fixtures/recommend_detail';
 import { RowTexts } from '../fixtures/top_up';
-import { recordSpending } from '../coin_spending';
+import { moveCoins } from '../coin_moves';
 import { oncePerTap } from '../tap_answers';
 
 const kRefusals = {
@@ -54,17 +54,12 @@ const recommendPay: RouteModule = (app, ctx) => {
         if (!fits) return fail(1, kRefusals.coupon);
       }
       const price = priceAfter(coupon, p.count);
-      const { balance } = user;
-      const gold = p.payType === 1;
-      const spendable = gold ? balance.goldCoin - balance.freezeGoldCoin : balance.silverCoin - balance.freezeSilvenCoin;
-      if (spendable < price) return ok({ payType: p.payType });
-      if (gold) balance.goldCoin -= price;
-      else balance.silverCoin -= price;
-      if (coupon) coupon.used = true;
       const purchase = { prediction: p, paidAt: now };
+      const paid = moveCoins(ctx, user, [{ coin: p.payType === 1 ? 1 : 0, count: -price, tradeType: 1, title: RowTexts.prediction, orderNumber: purchaseOrderNumber(userId, purchase), at: now }]);
+      if (!paid) return ok({ payType: p.payType });
+      if (coupon) coupon.used = true;
       purchases.add(userId, p, now);
       p.sold += 1;
-      recordSpending(ctx, user, gold ? 1 : 0, price, RowTexts.prediction, purchaseOrderNumber(userId, purchase), now);
       return ok(null);
     })),
   );

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { payDueRefunds } from '../refunds';
 import { fail, ok } from '../envelope';
 import { Texts } from '../texts';
 import { signedIn, userFromRequest } from '../session';
@@ -63,7 +64,8 @@ function purchaseRecord(order: PurchaseOrder, edition: Edition): Record<string, 
     isFootballExpert: author.isFootExpert,
     isBasketballExpert: author.isBasketExpert,
     payType: p.payType,
-    count: p.count,
+    // What the buyer paid, after any coupon, as the statements show it.
+    count: order.paid,
     playType: p.playType,
     matchState,
     saleState: matchState === 1 ? 1 : 0,
@@ -83,6 +85,7 @@ const recommendZones: RouteModule = (app, ctx) => {
   app.post<{ Body: { type?: unknown; currentPage?: unknown; pageSize?: unknown } | null }>(
     '/api/user/recommend/pay',
     signedIn((user, request) => {
+      payDueRefunds(ctx, user);
       const { type = -1, currentPage, pageSize } = request.body ?? {};
       const tab = asInt(type);
       const paged = paging(currentPage, pageSize);

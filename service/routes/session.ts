@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { payDueRefunds } from '../refunds';
 import { accountsOf, type Account } from '../accounts';
 import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
@@ -204,6 +205,7 @@ const session: RouteModule = (app, ctx) => {
   app.get(
     '/api/user/getUserCoin',
     signedIn((user) => {
+      payDueRefunds(ctx, user);
       const { balance } = user;
       return ok({
         goldCoin: balance.goldCoin,

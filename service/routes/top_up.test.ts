@@ -89,10 +89,10 @@ describe('top-up routes', () => {
     await checkout(code);
     const now = new Date();
     const time = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-    const page = await post<{ totalPage: number; detailsArr: Array<{ count: number; tradeType: number }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kPayer);
+    const page = await post<{ totalPage: number; detailsArr: Array<{ count: number; tradeType: number; orderNumber: string }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kPayer);
     expect(page.data).toMatchObject({ totalPage: 1, detailsArr: [{ count: 30, tradeType: 2 }] });
-    const other = await post<{ detailsArr: Array<{ tradeType: number }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kOther);
-    expect(other.data.detailsArr.filter((r) => r.tradeType === 2)).toEqual([]);
+    const other = await post<{ detailsArr: Array<{ orderNumber: string }> }>('/api/recharge/info', { type: 1, time, currentPage: 1, pageSize: 30 }, kOther);
+    expect(other.data.detailsArr.filter((r) => r.orderNumber === page.data.detailsArr[0].orderNumber)).toEqual([]);
   });
 
   it('offers the first top-up only to an account whose statements hold no top-up, on the top-up page and the gift panel alike', async () => {
@@ -104,11 +104,12 @@ describe('top-up routes', () => {
     };
     const cases: Array<[string, number, number[]]> = [
       ['the demo member with top-ups in its history', 100001, [0, 1]],
-      ['an account that never topped up', kOther, [1, 0]],
-      ['an account that never topped up and holds gold', kPayer, [1, 0]],
+      ['the demo reader, whose statements open with its top-up', kOther, [0, 1]],
+      ['an account that never topped up', kPayer, [1, 0]],
     ];
-    accountsOf(service.ctx).byId(kPayer)!.balance.goldCoin = 500;
     for (const [name, userId, flags] of cases) expect([name, await firstFlags(userId)]).toEqual([name, flags]);
+    accountsOf(service.ctx).byId(kPayer)!.balance.goldCoin = 500;
+    expect(['an account that never topped up and holds gold', await firstFlags(kPayer)]).toEqual(['an account that never topped up and holds gold', [1, 0]]);
     await checkout((await alipay()).data.expend!.qrcode_url);
     expect(await firstFlags(kPayer)).toEqual([0, 1]);
   });

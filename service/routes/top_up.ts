@@ -1,9 +1,11 @@
 import type { RouteModule, ServiceContext } from '../context';
+import { payDueRefunds } from '../refunds';
 import { fail, ok } from '../envelope';
 import { escapeMarkup } from '../markup';
 import { signedIn } from '../session';
 import { Texts } from '../texts';
-import { kPayChannels, kProportion, offersOf, timeText, topUpsOf, usable, type TopUpOffer, type TopUpOrder } from '../fixtures/top_up';
+import { kPayChannels, kProportion, offersOf, timeText, topUpsOf, type TopUpOffer, type TopUpOrder } from '../fixtures/top_up';
+import { usable } from '../coin_moves';
 import { checkoutBody, checkoutPage, formCode, kCheckoutTexts, textOf } from '../top_up/checkout_pages';
 import { kRefusals, priceOrder } from '../top_up/pricing';
 import { openOrder, settleOrder } from '../top_up/settlement';
@@ -30,6 +32,7 @@ const topUp: RouteModule = (app, ctx) => {
   app.get<{ Querystring: { type?: string } }>(
     '/api/voucher/center/info',
     signedIn((user, request) => {
+      payDueRefunds(ctx, user);
       const type = asInt(request.query.type);
       if (type !== 0 && type !== 1) return fail(2, Texts.badParameter);
       return ok({
@@ -99,6 +102,7 @@ const topUp: RouteModule = (app, ctx) => {
   app.post(
     '/api/recharge/info',
     signedIn((user, request) => {
+      payDueRefunds(ctx, user);
       const body = bodyOf(request.body);
       const type = asInt(body.type);
       const time = textOf(body.time);

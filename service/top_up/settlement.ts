@@ -5,13 +5,12 @@ import { chatServerOf } from '../socket/chat_server';
 import type { Text } from '../texts';
 import { couponsOf } from '../fixtures/recommend_coupons';
 import { taskCentreOf } from '../fixtures/task_centre';
-import { creditCoins, RowTexts, topUpsOf, type CoinKind, type TopUpOrder } from '../fixtures/top_up';
+import { RowTexts, topUpsOf, type TopUpOrder } from '../fixtures/top_up';
+import { moveCoins } from '../coin_moves';
 import { grantVip } from '../fixtures/membership';
 import type { Priced } from './pricing';
 
 const kUserEvent = 35;
-/** The user event that tells a paying user's app a coin top-up is settled. */
-const kCoinsSettled = 5;
 /** The user event of a settled membership order. */
 const kVipSettled = 6;
 
@@ -39,15 +38,17 @@ export function settleOrder(ctx: ServiceContext, order: TopUpOrder): boolean {
   order.state = 'settled';
   if (order.vipProductId !== undefined) {
     grantVip(ctx, user, order.vipProductId);
+    taskCentreOf(ctx).completeNewbie(user, 3);
     chatServerOf(ctx)?.sendToUser(user.profile.id, kUserEvent, kVipSettled);
     return true;
   }
-  const row = (coin: CoinKind, tradeType: number, count: number, title: Text) =>
-    creditCoins(ctx, user, coin, count, { tradeType, title, tradeAccount: kChannelTexts[order.channelId] ?? RowTexts.system, orderNumber: order.orderNumber });
-  row(order.coin, 2, order.coins, order.coin === 1 ? RowTexts.goldTopUp : RowTexts.silverTopUp);
-  if (order.coin === 1) taskCentreOf(ctx).recordGoldTopUp(user.profile.id);
-  row(1, 3, order.giveGold, RowTexts.gift);
-  row(0, 3, order.giveSilver, RowTexts.gift);
-  chatServerOf(ctx)?.sendToUser(user.profile.id, kUserEvent, kCoinsSettled);
+  const tradeAccount = kChannelTexts[order.channelId] ?? RowTexts.system;
+  const { orderNumber } = order;
+  moveCoins(ctx, user, [
+    { coin: order.coin, count: order.coins, tradeType: 2, title: order.coin === 1 ? RowTexts.goldTopUp : RowTexts.silverTopUp, tradeAccount, orderNumber },
+    { coin: 1, count: order.giveGold, tradeType: 3, title: RowTexts.gift, tradeAccount, orderNumber },
+    { coin: 0, count: order.giveSilver, tradeType: 3, title: RowTexts.gift, tradeAccount, orderNumber },
+  ]);
+  if (order.coin === 1) taskCentreOf(ctx).recordGoldTopUp(user);
   return true;
 }

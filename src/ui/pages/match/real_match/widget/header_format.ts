@@ -15,6 +15,11 @@ export function headerDateLine(matchTime: string | undefined): string {
   return date ? formatDatePattern(date, 'yyyy-MM-dd HH:mm') : '';
 }
 
+/** Before kick-off a match has no score yet: the header shows "VS" where the score will stand. */
+export function beforeKickOff(model: MatchMixtureModel, matchType: number): boolean {
+  return (matchType === 0 ? model.state : model.matchState) === 0;
+}
+
 /** Football: "(home-away)" at half time. */
 export function footballHalfLine(model: MatchMixtureModel): string {
   return `(${model.homeHalfScore ?? 0}-${model.awayHalfScore ?? 0})`;

@@ -5,7 +5,7 @@ import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { MatchBasketballTime } from '@/ui/pages/match/components/match_basketball_time';
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
-import { basketballHalfLine, footballHalfLine, gapAndTotalLine, headerDateLine, injuryNote, scoreboardDigits } from '@/ui/pages/match/real_match/widget/header_format';
+import { basketballHalfLine, beforeKickOff, footballHalfLine, gapAndTotalLine, headerDateLine, injuryNote, scoreboardDigits } from '@/ui/pages/match/real_match/widget/header_format';
 import styles from './header_team_widget.module.css';
 import { paletteColor } from '@/tokens/palette';
 
@@ -51,6 +51,17 @@ export function Scoreboard({ score, image, testId, small = false }: { score?: nu
   );
 }
 
+/** Where the score will stand once the match kicks off. */
+function Versus() {
+  return (
+    <div className={styles.scores}>
+      <span className={styles.versus} data-testid="header-versus">
+        {S.current.m_10223}
+      </span>
+    </div>
+  );
+}
+
 function FootballBlock({ model }: { model: MatchMixtureModel }) {
   const note = injuryNote(model.injuryTime);
   return (
@@ -65,18 +76,22 @@ function FootballBlock({ model }: { model: MatchMixtureModel }) {
             </span>
           )}
         </div>
-        <div className={styles.scores}>
-          <span className={styles.scoreBox} data-testid="header-home-score">
-            {model.homeScore ?? 0}
-          </span>
-          <span className={styles.middle}>
-            <span className={styles.dash} />
-            <span className={styles.half}>{footballHalfLine(model)}</span>
-          </span>
-          <span className={styles.scoreBox} data-testid="header-away-score">
-            {model.awayScore ?? 0}
-          </span>
-        </div>
+        {beforeKickOff(model, 0) ? (
+          <Versus />
+        ) : (
+          <div className={styles.scores}>
+            <span className={styles.scoreBox} data-testid="header-home-score">
+              {model.homeScore ?? 0}
+            </span>
+            <span className={styles.middle}>
+              <span className={styles.dash} />
+              <span className={styles.half}>{footballHalfLine(model)}</span>
+            </span>
+            <span className={styles.scoreBox} data-testid="header-away-score">
+              {model.awayScore ?? 0}
+            </span>
+          </div>
+        )}
       </div>
       <FootballTeam logo={model.awayLogo} name={model.awayChs} />
     </div>
@@ -91,13 +106,19 @@ function BasketballBlock({ model }: { model: MatchMixtureModel }) {
         <div className={styles.clock} data-testid="header-clock">
           <MatchBasketballTime model={model} fontSize={12} color={kWhite} />
         </div>
-        <div className={styles.scores}>
-          <Scoreboard score={model.awayScore} image="images/match_scorecard@2x.png" testId="header-away-score" />
-          <span className={styles.dash} />
-          <Scoreboard score={model.homeScore} image="images/match_scorecard@2x.png" testId="header-home-score" />
-        </div>
-        <span className={styles.line}>{basketballHalfLine(model)}</span>
-        <span className={styles.line}>{gapAndTotalLine(model)}</span>
+        {beforeKickOff(model, 1) ? (
+          <Versus />
+        ) : (
+          <>
+            <div className={styles.scores}>
+              <Scoreboard score={model.awayScore} image="images/match_scorecard@2x.png" testId="header-away-score" />
+              <span className={styles.dash} />
+              <Scoreboard score={model.homeScore} image="images/match_scorecard@2x.png" testId="header-home-score" />
+            </div>
+            <span className={styles.line}>{basketballHalfLine(model)}</span>
+            <span className={styles.line}>{gapAndTotalLine(model)}</span>
+          </>
+        )}
       </div>
       <BasketballTeam logo={model.homeLogo} name={model.homeTeamChs} isHome />
     </div>

@@ -62,6 +62,23 @@ describe('RealMatchHeader', () => {
     expect(screen.getByTestId('header-team-panel').parentElement?.style.opacity).toBe('1');
   });
 
+  it.each([
+    ['football', 0, { state: 0 }],
+    ['basketball', 1, { matchState: 0 }],
+  ])('shows VS where the %s score will stand before kick-off, not a score of nothing', (_sport, matchType, state) => {
+    matchDetail.mockReturnValue(new Promise(() => undefined));
+    const controller = new RealMatchController();
+    controller.matchID = 7;
+    controller.matchType = matchType;
+    controller.openWithListed(MatchMixtureModel.fromJson({ ...record, homeScore: 0, awayScore: 0, ...state }));
+    render(
+      <RealMatchContext.Provider value={controller}>
+        <RealMatchHeader onLivingChanged={vi.fn()} />
+      </RealMatchContext.Provider>,
+    );
+    expect([screen.getByTestId('header-versus').textContent, screen.queryByTestId('header-home-score')]).toEqual(['VS', null]);
+  });
+
   it('the video kind hides the panels and tells the page; a tapped bullet shows until tapped', async () => {
     matchDetail.mockResolvedValue(record);
     const { controller, living } = renderHeader();

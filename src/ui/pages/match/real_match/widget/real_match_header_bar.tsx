@@ -11,6 +11,7 @@ import { MatchFootballTime } from '@/ui/pages/match/components/match_football_ti
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder, Scoreboard } from '@/ui/pages/match/real_match/widget/header_team_widget';
+import { beforeKickOff } from '@/ui/pages/match/real_match/widget/header_format';
 import styles from './real_match_header_bar.module.css';
 import { paletteColor } from '@/tokens/palette';
 
@@ -35,9 +36,9 @@ function CompactFootball({ model }: { model: MatchMixtureModel }) {
   return (
     <div className={styles.compact} data-testid="compact-score">
       <NetworkImage url={model.homeLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
-      <span className={styles.compactScore} data-testid="compact-home-score">{model.homeScore ?? 0}</span>
+      {!beforeKickOff(model, 0) && <span className={styles.compactScore} data-testid="compact-home-score">{model.homeScore ?? 0}</span>}
       <MatchFootballTime model={model} fontSize={11} color={paletteColor('white')} />
-      <span className={styles.compactScore} data-testid="compact-away-score">{model.awayScore ?? 0}</span>
+      {!beforeKickOff(model, 0) && <span className={styles.compactScore} data-testid="compact-away-score">{model.awayScore ?? 0}</span>}
       <NetworkImage url={model.awayLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
     </div>
   );
@@ -47,9 +48,9 @@ function CompactBasketball({ model }: { model: MatchMixtureModel }) {
   return (
     <div className={styles.compact} data-testid="compact-score">
       <NetworkImage url={model.awayLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
-      <Scoreboard score={model.awayScore} image="images/match_scorecard_top@2x.png" testId="compact-away-score" small />
+      {!beforeKickOff(model, 1) && <Scoreboard score={model.awayScore} image="images/match_scorecard_top@2x.png" testId="compact-away-score" small />}
       <MatchBasketballTime model={model} fontSize={10} color={paletteColor('white')} />
-      <Scoreboard score={model.homeScore} image="images/match_scorecard_top@2x.png" testId="compact-home-score" small />
+      {!beforeKickOff(model, 1) && <Scoreboard score={model.homeScore} image="images/match_scorecard_top@2x.png" testId="compact-home-score" small />}
       <NetworkImage url={model.homeLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
     </div>
   );
