@@ -9,6 +9,7 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { kThirdPartyPayResponse } from '@/utils/notifications';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { showToast } from '@/utils/toast';
+import { showLowerLevelToast } from '@/ui/pages/personal/center/widget/lower_level_toast';
 import { VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
 import { TobeVipController } from '@/ui/pages/personal/center/tobe_vip_controller';
@@ -23,6 +24,7 @@ vi.mock('@/utils/networking/request_utils', () => ({
   RequestUtils: { userUseTypeCoupon: vi.fn(), payChannel: vi.fn(), alipayPay: vi.fn(), userMyInfo: vi.fn(() => Promise.resolve(undefined)) },
 }));
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/ui/pages/personal/center/widget/lower_level_toast', () => ({ showLowerLevelToast: vi.fn() }));
 
 const requests = vi.mocked(RequestUtils);
 const userVipOpen = vi.spyOn(PersonalRequest, 'userVipOpen');
@@ -65,7 +67,7 @@ describe('the membership purchase', () => {
     expect([c.selected, c.level]).toEqual([2, 3]);
     expect(userVipCenter).toHaveBeenLastCalledWith({ type: 3 });
     c.chooseCard(0);
-    expect(showToast).toHaveBeenCalledWith('当前账户会员等级较高\n有效期使用中不可购买');
+    expect(showLowerLevelToast).toHaveBeenCalledOnce();
     expect(c.selected).toBe(2);
     c.chooseCard(4);
     expect([c.selected, c.level, Registry.find(VipExclusiveController).selectVipIndex]).toEqual([4, 5, 4]);

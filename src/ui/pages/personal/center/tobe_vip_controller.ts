@@ -7,13 +7,13 @@ import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { purchaseVariant, type PurchaseVariant } from '@/utils/purchase_variant';
-import { showToast } from '@/utils/toast';
 import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { vipOrderState } from '@/ui/pages/personal/center/controller/vip_order_state';
 import { PaymentFlow, type PaymentFlowHost } from '@/ui/pages/personal/center/payment_flow';
 import type { TobeVipModel, TobeVipArr } from '@/ui/pages/personal/model/tobe_vip_model';
 import { cardFigure, cardInRange, cardPrice, firstOpenApplies, initialCard, lowerLocked } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
+import { showLowerLevelToast } from '@/ui/pages/personal/center/widget/lower_level_toast';
 
 const kBenefitDelayMs = 500;
 /** The socket event's data of a settled membership payment. */
@@ -173,7 +173,7 @@ export class TobeVipController extends Controller implements PaymentFlowHost {
     if (!card) return;
     if (!this.#sheet) {
       if (lowerLocked(card, this.ownLevel)) {
-        showToast(`${S.current.p_50276}\n${S.current.p_50278}`);
+        showLowerLevelToast();
         return;
       }
       this.benefits.selectVipIndex = position;

@@ -23,6 +23,7 @@ class OneToast {
 }
 
 const eol = new OneToast('task-reward-toast');
+const nol = new OneToast('task-content-toast');
 
 /** The reward toast near the bottom: icon, reward and progress; touches pass through. */
 export const EolToast = {
@@ -37,6 +38,23 @@ export const EolToast = {
           <img className={styles.rewardIcon} src={assetUrl(iconAsset)} alt="" />
           <span className={styles.rewardText}>{rewardText}</span>
           <span className={styles.countText}>{countText}</span>
+        </div>
+      </div>
+    ));
+  },
+};
+
+/** A band at mid-screen holding the caller's content for two seconds. */
+export const NolToast = {
+  get overlayEntry(): string | undefined {
+    return nol.overlayEntry;
+  },
+
+  toast(content: ReactNode): void {
+    nol.show(() => (
+      <div className={styles.contentBand}>
+        <div className={styles.contentBox} data-testid="task-content-toast">
+          {content}
         </div>
       </div>
     ));
