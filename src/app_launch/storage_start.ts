@@ -30,6 +30,7 @@ export function installDurablePreferences(): Promise<void> {
     // The first screens are the agreement and the launch guide unless the preferences say they were passed.
     { startKeys: [StorageKeys.userAgreementAlert, StorageKeys.appVersion] },
   );
+  AppEvent.addRestorer(() => store.restoration());
   StorageUtil.setStoreFactory(() => Promise.resolve(store));
   return readable ? Promise.resolve() : loaded;
 }

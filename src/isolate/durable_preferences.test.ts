@@ -152,6 +152,38 @@ describe('DurablePreferences', () => {
     }
   });
 
+  it('gives every value it holds, with the count of writes, to put back into a database file that came back empty', async () => {
+    const browser = new FakeBrowserStore({ kept: 'b' });
+    const { database } = fakeDatabase([
+      ['agreed', '1'],
+      ['skin', '1'],
+      ['preferencesWriteStamp', '4'],
+    ]);
+    const { store, loaded } = DurablePreferences.start(database, () => browser, vi.fn(), vi.fn());
+    // The database's first load, still to run, takes the browser's copy in itself.
+    expect(store.restoration()).toEqual([]);
+    await loaded;
+    store.setItem('skin', '2');
+    store.removeItem('agreed');
+    store.setItem('agreed', '1');
+    expect(store.restoration()).toEqual([
+      [
+        'restorePreferences',
+        [
+          ['skin', '2'],
+          ['agreed', '1'],
+          ['preferencesWriteStamp', '7'],
+        ],
+      ],
+    ]);
+  });
+
+  it('gives nothing to put back when its database never opened: the browser store alone holds its values', async () => {
+    const unavailable: PreferencesDatabase = { loadPreferences: () => Promise.reject(new Error('held by another tab')), savePreferences: async () => undefined };
+    const store = await DurablePreferences.open(unavailable, () => new FakeBrowserStore({ a: '1' }), vi.fn());
+    expect(store.restoration()).toEqual([]);
+  });
+
   describe('before the database answers', () => {
     function heldDatabase(stored: [string, string][]) {
       const saves: PreferenceChange[][] = [];

@@ -1,4 +1,5 @@
 import { debugPrint } from '@/platform/debug_print';
+import type { RestoreCommand } from '@/isolate/storage_messages';
 import type { PreferenceChange } from '@/storage/preferences_dao';
 import type { PreferencesStore } from '@/utils/storage_util';
 
@@ -186,6 +187,17 @@ export class DurablePreferences implements PreferencesStore {
   removeItem(key: string): void {
     this.#values.delete(key);
     this.#change(key, null);
+  }
+
+  /**
+   * What to put back into a database file that came back empty (the browser
+   * cleared it): every value, with the count of writes, so no write answered
+   * before is lost. Before the database first answered there is nothing: its
+   * first load, still to run, takes the browser's copy in.
+   */
+  restoration(): RestoreCommand[] {
+    if (this.#early || !this.#database) return [];
+    return [['restorePreferences', [...this.#values, [kWriteStampKey, String(this.#stamp)]]]];
   }
 
   /** Whether every write so far is kept past a restart; answers once the database has them. */

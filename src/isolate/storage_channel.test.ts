@@ -1,6 +1,7 @@
 import { StorageChannel, type SessionValues, type WorkerLike } from '@/isolate/storage_channel';
-import type { CreateData, MainToWorker, WorkerToMain } from '@/isolate/storage_messages';
+import type { CreateData, MainToWorker, RestoreCommand, WorkerToMain } from '@/isolate/storage_messages';
 import { StorageSubevent } from '@/isolate/storage_subevent';
+import { failingFiles } from '@/storage/failing_files_fake';
 import { openMemoryDatabase } from '@/storage/memory_database';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
@@ -22,7 +23,10 @@ class InProcessWorker implements WorkerLike {
   readonly received: unknown[] = [];
   #heldReplies: WorkerToMain[] | undefined;
 
-  constructor(readonly openFile: (path: string) => Promise<SqliteWasmHandle>) {}
+  constructor(
+    readonly openFile: (path: string) => Promise<SqliteWasmHandle>,
+    readonly reacquireFiles?: () => Promise<void>,
+  ) {}
 
   /** Keeps the worker's messages, the handshake included, from reaching the UI side until `release`. */
   hold(): void {
@@ -39,7 +43,7 @@ class InProcessWorker implements WorkerLike {
     const copied = copy(message);
     setTimeout(() => {
       if (!this.subevent) {
-        this.subevent = new StorageSubevent(copied as CreateData, { postMessage: (reply) => this.#reply(reply) }, this.openFile);
+        this.subevent = new StorageSubevent(copied as CreateData, { postMessage: (reply) => this.#reply(reply) }, this.openFile, this.reacquireFiles);
         return;
       }
       this.received.push(copied);
@@ -59,6 +63,9 @@ class InProcessWorker implements WorkerLike {
 }
 
 const token = TokenModel.fromJson({ userId: 7, token: 'secret', isNewUser: 0 });
+// SQLite's code of an I/O error, as a handle the browser took back gives.
+const kIoErr = 10;
+
 const session: SessionValues = { token, kBaseUrl: 'api.example', userInfo: undefined };
 
 function slot(imgOrdel: number, url?: string): PostsImagesVo {
@@ -195,6 +202,35 @@ describe('StorageChannel with the storage worker', () => {
     channel.sendApplication();
     await inserted;
     expect(await channel.selectCurCommunityPost(7)).toEqual([slot(1, 'https://img.example/1.png')]);
+  });
+
+  it('puts what its holders keep back into a file the browser cleared, before the write that found it empty, and goes on', async () => {
+    const files = await failingFiles(kIoErr);
+    const channel = new StorageChannel(() => new InProcessWorker(files.open, files.reacquire), () => session);
+    channel.initIsolate();
+    channel.sendApplication();
+    const holders = [
+      vi.fn((): RestoreCommand[] => [['restorePreferences', [['kSkin', '2'], ['preferencesWriteStamp', '4']]]]),
+      vi.fn((): RestoreCommand[] => {
+        throw new Error('editor closed');
+      }),
+      vi.fn((): RestoreCommand[] => [['saveCommunityDraft', { title: '草稿' }, 7]]),
+      vi.fn((): RestoreCommand[] => [['saveCommunityDraft', { title: 'gone' }, 8]]),
+    ];
+    const removals = holders.map((holder) => channel.addRestorer(holder));
+    removals[3]();
+    expect(await channel.loadPreferences([])).toEqual([]);
+    files.fail();
+    await channel.savePreferences([['kLanguage', 'en'], ['preferencesWriteStamp', '5']]);
+    expect(new Map(await channel.loadPreferences([]))).toEqual(
+      new Map([
+        ['kSkin', '2'],
+        ['kLanguage', 'en'],
+        ['preferencesWriteStamp', '5'],
+      ]),
+    );
+    expect([await channel.selectCommunityDraft(7), await channel.selectCommunityDraft(8)]).toEqual([{ title: '草稿' }, undefined]);
+    expect(holders.map((holder) => holder.mock.calls.length)).toEqual([1, 1, 1, 0]);
   });
 
   it('rejects waiting and later commands when the worker cannot start', async () => {

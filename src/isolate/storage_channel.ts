@@ -11,6 +11,7 @@ import {
   type CallbackId,
   type CreateData,
   type MainToWorker,
+  type RestoreCommand,
   type SessionMessage,
 } from '@/isolate/storage_messages';
 
@@ -27,6 +28,9 @@ export interface SessionValues {
   kBaseUrl: string;
   userInfo?: PersonalModel;
 }
+
+/** Gives the values the page holds in memory that the database keeps, to put back into a file that came back empty. */
+export type Restorer = () => RestoreCommand[];
 
 interface PendingCall {
   resolve: (result: unknown) => void;
@@ -48,6 +52,7 @@ export class StorageChannel {
   // Held until the handshake proves the worker is running.
   readonly #outbox: MainToWorker[] = [];
   readonly #pending = new Map<CallbackId, PendingCall>();
+  readonly #restorers = new Set<Restorer>();
   #nextCallback = 1;
 
   constructor(createWorker: () => WorkerLike, readSession: () => SessionValues) {
@@ -128,6 +133,16 @@ export class StorageChannel {
     return this.#command<void>((callback) => ['savePreferences', changes, callback]);
   }
 
+  /**
+   * Adds a holder of values the database keeps; when the browser has cleared
+   * the database's files, the worker puts them back before it goes on. Returns
+   * the call that takes it away again.
+   */
+  addRestorer(restorer: Restorer): () => void {
+    this.#restorers.add(restorer);
+    return () => void this.#restorers.delete(restorer);
+  }
+
   #command<T>(build: (callback: CallbackId) => MainToWorker): Promise<T> {
     if (this.#failure) return Promise.reject(this.#failure);
     const callback = this.#nextCallback++;
@@ -161,7 +176,23 @@ export class StorageChannel {
       case 3:
         this.#settle(data[2], (call) => call.reject(new Error(String(data[1]))));
         return;
+      case 4:
+        this.#restore();
+        return;
     }
+  }
+
+  // Always answered: the worker holds every command until it is.
+  #restore(): void {
+    const commands: RestoreCommand[] = [];
+    for (const restorer of this.#restorers) {
+      try {
+        commands.push(...restorer());
+      } catch (error) {
+        debugPrint('storage values not put back', error);
+      }
+    }
+    this.#worker!.postMessage(['restore', commands]);
   }
 
   #onHandshake(): void {

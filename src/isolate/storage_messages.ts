@@ -25,6 +25,14 @@ export type LoadPreferencesMessage = ['loadPreferences', legacy: [string, string
 export type SavePreferencesMessage = ['savePreferences', changes: PreferenceChange[], callback: CallbackId];
 export type CloseMessage = ['close'];
 
+/** What the page puts back into a database whose file came back empty: the values it holds in memory. */
+export type RestoreCommand =
+  | [kind: 'restorePreferences', entries: [string, string][]]
+  | [kind: 'saveCommunityDraft', record: JsonMap, userId: DraftUserId]
+  | [kind: 'insertCurCommunityPost', slots: PostsImagesVo[], userId: DraftUserId];
+/** The answer to an `EmptiedMessage`; the worker runs it before the command that found the file empty. */
+export type RestoreMessage = ['restore', commands: RestoreCommand[]];
+
 export type CommandMessage =
   | SelectMessage
   | InsertMessage
@@ -35,14 +43,20 @@ export type CommandMessage =
   | LoadPreferencesMessage
   | SavePreferencesMessage
   | CloseMessage;
-export type MainToWorker = SessionMessage | CommandMessage | typeof greetingText;
+export type MainToWorker = SessionMessage | CommandMessage | RestoreMessage | typeof greetingText;
 
 export type HandshakeMessage = [tag: 0];
 export type ResultMessage = [tag: 2, result: unknown, callback: CallbackId];
 /** A command's database work failed; the text says why. */
 export type FailureMessage = [tag: 3, error: string, callback: CallbackId];
 
-export type WorkerToMain = HandshakeMessage | ResultMessage | FailureMessage;
+/**
+ * The database came back empty after the worker took its files again (the
+ * browser had cleared them): the worker waits for a `RestoreMessage`.
+ */
+export type EmptiedMessage = [tag: 4];
+
+export type WorkerToMain = HandshakeMessage | ResultMessage | FailureMessage | EmptiedMessage;
 
 /** What each side needs of the other's end of the channel. */
 export interface MessagePortLike<T> {

@@ -1,5 +1,7 @@
-import type { WorkerToMain } from '@/isolate/storage_messages';
+import type { RestoreCommand, WorkerToMain } from '@/isolate/storage_messages';
 import { StorageSubevent } from '@/isolate/storage_subevent';
+import { schemaVersion } from '@/storage/app_migration';
+import { failingFiles, type FailingFiles } from '@/storage/failing_files_fake';
 import { openMemoryDatabase } from '@/storage/memory_database';
 import type { SqliteWasmHandle } from '@/storage/sqlite_wasm_connection';
 
@@ -8,26 +10,23 @@ const kIoErr = 10;
 const kConstraint = 19;
 
 /**
- * A database whose statements fail with `code` from the first one after `fail` is called until it is
- * closed, as one whose handles the browser took back; each open after that gives a working database.
+ * A worker over the files whose port answers a file that came back empty as the page does, with
+ * `restored`; the page's answer arrives a task later, as a message does.
  */
-async function failingFiles(code: number, { reacquireHelps = true } = {}) {
-  let failing = false;
-  let stuck = false;
-  const open = vi.fn(async (): Promise<SqliteWasmHandle> => {
-    const handle = await openMemoryDatabase();
-    const prepare = handle.db.prepare.bind(handle.db);
-    handle.db.prepare = (sql: string) => {
-      if (failing || stuck) throw Object.assign(new handle.sqlite3.SQLite3Error(`sqlite3_step() rc= ${code}`), { resultCode: code });
-      return prepare(sql);
-    };
-    return handle;
-  });
-  const reacquire = vi.fn(async () => {
-    failing = false;
-    stuck = !reacquireHelps;
-  });
-  return { open, reacquire, fail: () => void (failing = true) };
+function subeventOver(files: FailingFiles, restored: RestoreCommand[] = []) {
+  const replies: WorkerToMain[] = [];
+  const subevent: StorageSubevent = new StorageSubevent(
+    { dbPath: '/drafts.arr' },
+    {
+      postMessage: (m) => {
+        replies.push(m);
+        if (m[0] === 4) setTimeout(() => subevent.receive(['restore', restored]));
+      },
+    },
+    files.open,
+    files.reacquire,
+  );
+  return { replies, subevent };
 }
 
 async function subeventWithPort() {
@@ -68,36 +67,69 @@ describe('StorageSubevent', () => {
     expect(openFile).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, number, boolean, 'answered' | 'failed', number]>([
-    ['an I/O error: the files are taken again and the write lands', kIoErr, true, 'answered', 1],
-    ['an I/O error that taking the files again does not mend: the write fails', kIoErr, false, 'failed', 1],
-    ['another error: the write fails, the files are left as they are', kConstraint, true, 'failed', 0],
-  ])('a write after %s', async (_label, code, reacquireHelps, outcome, reacquired) => {
-    const files = await failingFiles(code, { reacquireHelps });
-    const replies: WorkerToMain[] = [];
-    const subevent = new StorageSubevent({ dbPath: '/drafts.arr' }, { postMessage: (m) => replies.push(m) }, files.open, files.reacquire);
+  it.each<[string, number, { reacquireHelps?: boolean; keepsFile?: boolean }, 'answered' | 'failed', number, boolean]>([
+    ['an I/O error, the files cleared: the files are taken again, the page asked for its values and the write lands', kIoErr, {}, 'answered', 1, true],
+    ['an I/O error, the files kept: the files are taken again and the write lands on what they held', kIoErr, { keepsFile: true }, 'answered', 1, false],
+    ['an I/O error that taking the files again does not mend: the write fails', kIoErr, { reacquireHelps: false }, 'failed', 1, false],
+    ['another error: the write fails, the files are left as they are', kConstraint, {}, 'failed', 0, false],
+  ])('a write after %s', async (_label, code, options, outcome, reacquired, asked) => {
+    const files = await failingFiles(code, options);
+    const { replies, subevent } = subeventOver(files);
+    subevent.receive(['loadPreferences', [], 1]);
+    await vi.waitFor(() => expect(replies).toEqual([[0], [2, [], 1]]));
+    subevent.receive(['savePreferences', [['kSkin', '2']], 2]);
+    await vi.waitFor(() => expect(replies).toHaveLength(3));
+    files.fail();
+    subevent.receive(['savePreferences', [['kLanguage', 'en']], 3]);
+    const emptied = asked ? [[4]] : [];
+    await vi.waitFor(() => expect(replies).toHaveLength(4 + emptied.length));
+    expect(files.reacquire).toHaveBeenCalledTimes(reacquired);
+    subevent.receive(['loadPreferences', [], 4]);
+    await vi.waitFor(() => expect(replies).toHaveLength(5 + emptied.length));
+    if (outcome === 'answered') {
+      // The page put nothing back here: the earlier write is gone with the files, or still in them.
+      expect(replies.slice(3)).toEqual([...emptied, [2, undefined, 3], [2, asked ? [['kLanguage', 'en']] : [['kSkin', '2'], ['kLanguage', 'en']], 4]]);
+    } else {
+      expect(replies[3]).toEqual([3, expect.stringContaining(`rc= ${code}`), 3]);
+    }
+  });
+
+  it("puts the page's values into a cleared file before the write that found it so, on tables made anew", async () => {
+    const files = await failingFiles(kIoErr);
+    const slot = { imgOrdel: 1, isNetImg: false, isNeedSubmit: true };
+    const restored: RestoreCommand[] = [
+      ['restorePreferences', [['kAgreed', '1'], ['kSkin', '2'], ['preferencesWriteStamp', '5']]],
+      ['saveCommunityDraft', { title: 'kept' }, 7],
+      ['insertCurCommunityPost', [slot], 7],
+    ];
+    const { replies, subevent } = subeventOver(files, restored);
+    subevent.receive([1, null, '', null]);
     subevent.receive(['loadPreferences', [], 1]);
     await vi.waitFor(() => expect(replies).toEqual([[0], [2, [], 1]]));
     files.fail();
-    subevent.receive(['savePreferences', [['kLanguage', 'en']], 2]);
-    await vi.waitFor(() => expect(replies).toHaveLength(3));
-    expect(files.reacquire).toHaveBeenCalledTimes(reacquired);
-    subevent.receive(['loadPreferences', [], 3]);
-    await vi.waitFor(() => expect(replies).toHaveLength(4));
-    if (outcome === 'answered') {
-      expect(replies.slice(2)).toEqual([
-        [2, undefined, 2],
-        [2, [['kLanguage', 'en']], 3],
-      ]);
-    } else {
-      expect(replies[2]).toEqual([3, expect.stringContaining(`rc= ${code}`), 2]);
-    }
+    // The write that finds the file empty carries a later count than the values put back: it must land after them.
+    subevent.receive(['savePreferences', [['kSkin', '3'], ['preferencesWriteStamp', '6']], 2]);
+    subevent.receive(['selectCommunityDraft', 3, 7]);
+    subevent.receive(['selectCurCommunityPost', 4, 7]);
+    // A later start offers the browser's copy: the file already holds all the page had.
+    subevent.receive(['loadPreferences', [['kStale', 'x']], 5]);
+    await vi.waitFor(() => expect(replies).toHaveLength(7));
+    expect(replies.slice(2)).toEqual([
+      [4],
+      [2, undefined, 2],
+      [2, { title: 'kept' }, 3],
+      [2, [expect.objectContaining(slot)], 4],
+      [2, expect.arrayContaining([['kAgreed', '1'], ['kSkin', '3'], ['preferencesWriteStamp', '6']]), 5],
+    ]);
+    expect(replies[6][1]).toHaveLength(3);
+    expect(files.open).toHaveBeenCalledTimes(2);
+    const fresh = await (files.open.mock.results[1].value as Promise<SqliteWasmHandle>);
+    expect(fresh.db.selectValue('PRAGMA user_version')).toBe(schemaVersion);
   });
 
   it('takes the files again for a draft too, and later drafts go to the database opened afresh', async () => {
     const files = await failingFiles(kIoErr);
-    const replies: WorkerToMain[] = [];
-    const subevent = new StorageSubevent({ dbPath: '/drafts.arr' }, { postMessage: (m) => replies.push(m) }, files.open, files.reacquire);
+    const { replies, subevent } = subeventOver(files);
     subevent.receive([1, null, '', null]);
     subevent.receive(['deleteCurCommunityPost', 7, 1]);
     await vi.waitFor(() => expect(replies).toEqual([[0], [2, 0, 1]]));
@@ -105,7 +137,7 @@ describe('StorageSubevent', () => {
     const slot = { imgOrdel: 1, isNetImg: false, isNeedSubmit: true };
     subevent.receive(['insertCurCommunityPost', [slot], 7, 2]);
     subevent.receive(['selectCurCommunityPost', 3, 7]);
-    await vi.waitFor(() => expect(replies).toEqual([[0], [2, 0, 1], [2, undefined, 2], [2, [expect.objectContaining(slot)], 3]]));
+    await vi.waitFor(() => expect(replies).toEqual([[0], [2, 0, 1], [4], [2, undefined, 2], [2, [expect.objectContaining(slot)], 3]]));
     expect(files.reacquire).toHaveBeenCalledTimes(1);
     expect(files.open).toHaveBeenCalledTimes(2);
   });

@@ -8,6 +8,8 @@ import type {
   CommandMessage,
   CreateData,
   MessagePortLike,
+  RestoreCommand,
+  RestoreMessage,
   SessionMessage,
   WorkerToMain,
 } from '@/isolate/storage_messages';
@@ -56,10 +58,26 @@ function isQueued(message: unknown): message is Queued {
   return Array.isArray(message) && (message[0] === 1 || commandNames.has(message[0]));
 }
 
+function isRestore(message: unknown): message is RestoreMessage {
+  return Array.isArray(message) && message[0] === 'restore' && Array.isArray(message[1]);
+}
+
+function putBack(db: AppDatabase, command: RestoreCommand): Promise<unknown> {
+  switch (command[0]) {
+    case 'restorePreferences':
+      return db.preferencesDao.restore(command[1]);
+    case 'saveCommunityDraft':
+      return db.communityDraftsDao.save(command[2], command[1]);
+    case 'insertCurCommunityPost':
+      return db.communityPostsDao.insertData(command[1], command[2]);
+  }
+}
+
 // Log lines never carry the session (it holds the token) or image bytes.
 function describeMessage(message: unknown): string {
   if (!Array.isArray(message)) return String(message);
   if (message[0] === 1) return '[1, <session>]';
+  if (message[0] === 'restore') return `[restore, ${(message[1] as unknown[]).length} commands]`;
   if (message[0] === 'insertCurCommunityPost') return `[insertCurCommunityPost, ${(message[1] as unknown[]).length} slots, ${message[2]}]`;
   // A draft's text is the user's own writing.
   if (message[0] === 'saveCommunityDraft') return `[saveCommunityDraft, <record>, ${message[2]}]`;
@@ -78,6 +96,8 @@ export class StorageSubevent {
   readonly #reacquireFiles: DatabaseFilesReacquirer;
   readonly #inbox: Queued[] = [];
   #pumping = false;
+  // Set while the worker waits for the page's values to put back into a file that came back empty.
+  #restoration: ((commands: RestoreCommand[]) => void) | undefined;
 
   /** Takes the start message and answers with the handshake. */
   constructor(data: CreateData, port: MessagePortLike<WorkerToMain>, openFile: DatabaseFileOpener, reacquireFiles: DatabaseFilesReacquirer = async () => undefined) {
@@ -90,6 +110,12 @@ export class StorageSubevent {
 
   receive(message: unknown): void {
     debugPrint('子线程回包信息:', describeMessage(message));
+    // Answered at once: the command that found the file empty waits for it, and every later one behind that.
+    if (isRestore(message)) {
+      this.#restoration?.(message[1]);
+      this.#restoration = undefined;
+      return;
+    }
     if (!isQueued(message)) return;
     this.#inbox.push(message);
     void this.#pump();
@@ -177,7 +203,9 @@ export class StorageSubevent {
   /**
    * Runs the work; after an I/O error (the browser took the files' handles
    * back) it closes the database, takes the files again and runs it once more
-   * on the database opened afresh. Only a second failure reaches the caller.
+   * on the database opened afresh. Where the browser had cleared the files,
+   * that database is empty: the page's values go back into it first, so
+   * nothing a write was answered for is lost. Only a second failure reaches the caller.
    */
   async #withReopen<T>(work: (db: AppDatabase) => Promise<T>, db: AppDatabase): Promise<T> {
     try {
@@ -198,7 +226,18 @@ export class StorageSubevent {
       // Commands wait while there is no database: there is one again whatever the files did.
       this.#database();
     }
-    return work(this.#database());
+    const fresh = this.#database();
+    if (await fresh.openedEmpty()) await this.#restore(fresh);
+    return work(fresh);
+  }
+
+  async #restore(db: AppDatabase): Promise<void> {
+    debugPrint('storage file came back empty; asking the page for its values');
+    const commands = await new Promise<RestoreCommand[]>((resolve) => {
+      this.#restoration = resolve;
+      this.#port.postMessage([4]);
+    });
+    for (const command of commands) await putBack(db, command);
   }
 
   async #closeDatabase(): Promise<void> {

@@ -116,6 +116,42 @@ describe('AppDatabase', () => {
     expect(userVersion(first.handle)).toBe(6);
   });
 
+  it.each<[string, (handle: SqliteWasmHandle) => Promise<void>, boolean]>([
+    ['a new file', async () => undefined, true],
+    ['a file at version 6 with every table', (handle) => new AppDatabase(async () => handle).preferencesDao.apply([['kept', '1']]), false],
+    [
+      'a file at version 6 that lost its preferences tables',
+      async (handle) => {
+        await new AppDatabase(async () => handle).preferencesDao.apply([['kept', '1']]);
+        handle.db.exec('DROP TABLE preferences; DROP TABLE storeMarks;');
+      },
+      true,
+    ],
+    ['a file of version 3, upgraded', async (handle) => oldSchema(3)(handle), false],
+  ])('says whether %s came without its tables, and has them all after the open', async (_label, prepare, empty) => {
+    const handle = await openMemoryDatabase();
+    await prepare(handle);
+    const database = new AppDatabase(async () => handle);
+    expect(await database.openedEmpty()).toBe(empty);
+    expect(tables(handle)).toEqual(expect.arrayContaining(['vipExclusive', 'vipBenefit', 'communityPosts', 'communityDrafts', 'preferences', 'storeMarks']));
+    expect(userVersion(handle)).toBe(6);
+  });
+
+  it('puts back the values of a store whose file came back empty, and then takes no browser values in', async () => {
+    const { database } = await openWith();
+    const dao = database.preferencesDao;
+    await dao.restore([
+      ['skin', '2'],
+      ['agreement', '"1.0.0"'],
+    ]);
+    expect(new Map(await dao.load([['late', 'x']]))).toEqual(
+      new Map([
+        ['skin', '2'],
+        ['agreement', '"1.0.0"'],
+      ]),
+    );
+  });
+
   it("takes the browser store's values on the first load of a file only, and applies changes all at once", async () => {
     const { database } = await openWith();
     const dao = database.preferencesDao;

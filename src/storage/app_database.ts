@@ -1,4 +1,4 @@
-import { Kysely } from 'kysely';
+import { Kysely, sql, type DatabaseConnection } from 'kysely';
 import { migrate } from '@/storage/app_migration';
 import type { AppSchema } from '@/storage/app_tables';
 import { CommunityDraftsDao } from '@/storage/community_drafts_dao';
@@ -16,9 +16,19 @@ export class AppDatabase {
   #communityPostsDao: CommunityPostsDao | undefined;
   #communityDraftsDao: CommunityDraftsDao | undefined;
   #preferencesDao: PreferencesDao | undefined;
+  #cameEmpty = false;
 
   constructor(open: () => Promise<SqliteWasmHandle>) {
-    this.#kysely = new Kysely<AppSchema>({ dialect: new SqliteWasmDialect({ open, onCreateConnection: migrate }) });
+    const onCreateConnection = async (connection: DatabaseConnection) => {
+      this.#cameEmpty = await migrate(connection);
+    };
+    this.#kysely = new Kysely<AppSchema>({ dialect: new SqliteWasmDialect({ open, onCreateConnection }) });
+  }
+
+  /** Opens the file; resolves with whether it came without its tables, so holds nothing written before. */
+  async openedEmpty(): Promise<boolean> {
+    await sql`SELECT 1`.execute(this.#kysely);
+    return this.#cameEmpty;
   }
 
   get communityPostsDao(): CommunityPostsDao {

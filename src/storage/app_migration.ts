@@ -30,20 +30,31 @@ async function onUpgrade(connection: DatabaseConnection, from: number): Promise<
   }
 }
 
+async function hasEveryTable(connection: DatabaseConnection): Promise<boolean> {
+  const { rows } = await connection.executeQuery<{ name: string }>(CompiledQuery.raw("SELECT name FROM sqlite_master WHERE type = 'table'"));
+  const present = new Set(rows.map((row) => row.name));
+  return schemaEntities.every((table) => present.has(table.name));
+}
+
 /**
  * Brings the file to the current schema on its first use. A file written by a
- * newer version is left as it is.
+ * newer version is left as it is. Resolves with whether the file came without
+ * the schema's tables (a new file, or one whose tables went) and got them now:
+ * whatever it held before is not in it.
  */
-export async function migrate(connection: DatabaseConnection): Promise<void> {
+export async function migrate(connection: DatabaseConnection): Promise<boolean> {
   const stored = await userVersion(connection);
-  if (stored >= schemaVersion) return;
+  if (stored > schemaVersion) return false;
+  // A file at the current version normally has every table; one that lost some gets them again, empty.
+  if (stored === schemaVersion && (await hasEveryTable(connection))) return false;
   // One transaction, so a failed step leaves the file at its old version to retry on the next open.
   await run(connection, 'BEGIN');
   try {
-    if (stored === 0) await onCreate(connection);
+    if (stored === 0 || stored === schemaVersion) await onCreate(connection);
     else await onUpgrade(connection, stored);
     await run(connection, `PRAGMA user_version = ${schemaVersion}`);
     await run(connection, 'COMMIT');
+    return stored === 0 || stored === schemaVersion;
   } catch (error) {
     // SQLite may have rolled back itself (after an I/O error): a failed rollback must not hide the error that caused it.
     await run(connection, 'ROLLBACK').catch(() => undefined);

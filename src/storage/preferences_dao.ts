@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import type { Kysely, Transaction } from 'kysely';
 import type { AppSchema } from '@/storage/app_tables';
 
 /** A key and its text; null removes the key. */
@@ -29,18 +29,31 @@ export class PreferencesDao {
     return rows.map((row) => [row.key, row.value]);
   }
 
+  /**
+   * Puts back every value of a store whose file came back empty. They are all
+   * the store has, so the browser's values are not taken in on a later load.
+   */
+  async restore(entries: readonly (readonly [string, string])[]): Promise<void> {
+    await this.#db.transaction().execute(async (trx) => {
+      await PreferencesDao.#write(trx, entries);
+      await trx.insertInto('storeMarks').values({ name: kImportedMark }).onConflict((c) => c.doNothing()).execute();
+    });
+  }
+
   /** Applies the changes in one transaction: all of them are in the file, or none. */
   async apply(changes: readonly PreferenceChange[]): Promise<void> {
-    await this.#db.transaction().execute(async (trx) => {
-      for (const [key, value] of changes) {
-        if (value === null) await trx.deleteFrom('preferences').where('key', '=', key).execute();
-        else
-          await trx
-            .insertInto('preferences')
-            .values({ key, value })
-            .onConflict((c) => c.column('key').doUpdateSet({ value }))
-            .execute();
-      }
-    });
+    await this.#db.transaction().execute((trx) => PreferencesDao.#write(trx, changes));
+  }
+
+  static async #write(trx: Transaction<AppSchema>, changes: readonly PreferenceChange[]): Promise<void> {
+    for (const [key, value] of changes) {
+      if (value === null) await trx.deleteFrom('preferences').where('key', '=', key).execute();
+      else
+        await trx
+          .insertInto('preferences')
+          .values({ key, value })
+          .onConflict((c) => c.column('key').doUpdateSet({ value }))
+          .execute();
+    }
   }
 }

@@ -31,6 +31,8 @@ const storageTest = {
   insert: (slots: SlotJson[], userId: number | null) => AppEvent.insertCurCommunityPost(slots.map(toSlot), userId),
   remove: (userId: number | null) => AppEvent.deleteCurCommunityPost(userId),
   select: async (userId: number | null) => (await AppEvent.selectCurCommunityPost(userId)).map(toJson),
+  /** A preference written through the app's own store, as the app's screens write them. */
+  record: (key: string, value: unknown) => StorageUtil.recordDynamic(key, value),
   /** A preference written through the app's own store; resolves with whether the database took it. */
   recordKept: (key: string, value: JsonMap) => StorageUtil.recordKept(key, value),
   /** The preferences as the database file holds them. */

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, returningUserPage } from './browser';
+import { appUrl, launch, phonePage, returningUserPage } from './browser';
 
 const pageUrl = `${appUrl}/?testRoute=/__test/storage`;
 
@@ -154,6 +154,48 @@ describe('storage worker', () => {
     assert.deepEqual(await write(502, 2), { kept: true, slots: [picked] });
     const stored = await page.evaluate(() => window.storageTest!.storedPreferences());
     assert.equal(stored.handlesTakenBack, JSON.stringify({ n: 2 }));
+    assert.equal(await page.getByTestId('storage-refused-notice').count(), 0);
+    await page.context().close();
+  });
+
+  it('keeps every preference after the site data is cleared under a running page: a write lands, a reload starts past the first run, nothing is said', { timeout: 60_000 }, async () => {
+    // No marks put in on load: the first run is behind the user only if the app's own store keeps that.
+    const page = await phonePage(browser);
+    await openStoragePage(page);
+    const chosen: Record<string, unknown> = {
+      kAppUserAgreementAlert: { agreementVersion: '1.0.0' },
+      kAppVersionStorageKey: { app_version: '1.0.0' },
+      operatingInstructions: 1,
+      newUserFirstLoginPage: 1,
+      appSkinSettingStorageKey: { SkinTypeSaveKey: 2 },
+      appSoundShockSettingStorageKey: { isOpenDoingShock: true, isOpenDoingSound: true, isClickSound: true, isUpdateSound: false, isEnterMatchSound: false, isGetScoreSound: true },
+    };
+    const keptBefore = await page.evaluate(async (entries) => {
+      const storage = window.storageTest!;
+      storage.start();
+      for (const [key, value] of Object.entries(entries)) storage.record(key, value);
+      return storage.recordKept('siteDataCleared', { n: 1 });
+    }, chosen);
+    assert.equal(keptBefore, true);
+
+    // As "clear site data" does: the private file system and the browser's store both go under the page.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(appUrl).origin, storageTypes: 'file_systems,local_storage' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('kAppUserAgreementAlert')), null, 'the browser store was not cleared');
+
+    assert.equal(await page.evaluate(() => window.storageTest!.recordKept('siteDataCleared', { n: 2 })), true);
+    const stored = await page.evaluate(() => window.storageTest!.storedPreferences());
+    for (const [key, value] of Object.entries(chosen)) assert.equal(stored[key], JSON.stringify(value), `${key} is not in the database file`);
+    assert.equal(stored.siteDataCleared, JSON.stringify({ n: 2 }));
+    assert.equal(await page.getByTestId('storage-refused-notice').count(), 0);
+
+    await page.goto(appUrl);
+    await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+    assert.equal(await page.getByTestId('agreement-alert').count(), 0, 'the agreement was asked again');
+    assert.equal(await page.getByTestId('launch-guide').count(), 0, 'the launch guide came again');
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.skin), 'black-gold', 'the skin chosen was lost');
+    // The start read the settings from the database and brought the browser's store up to them.
+    assert.equal(await page.evaluate(() => localStorage.getItem('appSoundShockSettingStorageKey')), JSON.stringify(chosen.appSoundShockSettingStorageKey));
     assert.equal(await page.getByTestId('storage-refused-notice').count(), 0);
     await page.context().close();
   });

@@ -85,6 +85,8 @@ export function CommunitySendPostsPage({ args: { circle: openedCircle } }: PageP
   const [text, setText] = useState('');
   const [postId, setPostId] = useState(0);
   const [drafts] = useState(() => new PostDrafts(stores, Registry.maybeFind(UserController)?.userInfoModel?.id ?? 0));
+  // While the editor is open it knows the stored draft: a database file the browser cleared gets it back.
+  useEffect(() => AppEvent.addRestorer(() => drafts.restoration()), [drafts]);
   const circleNames = [s.c_40001, s.c_40002, s.c_40003, s.c_40004, s.c_40005, s.c_40006];
   useEffect(() => {
     let live = true;

@@ -21,7 +21,7 @@ function fakeStores({ databaseFails = false, preferencesRefuse = false, rowsFail
     insertRows: (slots) => (rowsFail ? refused() : (steps.push(`insert ${slots.length}`), (rows = [...slots]), Promise.resolve())),
     deleteRows: () => (steps.push('delete rows'), (rows = []), Promise.resolve(0)),
   };
-  return { stores, steps, records, database, rows: () => rows, answer: () => answer?.(rows) };
+  return { stores, steps, records, database, rows: () => rows, answer: (answered = rows) => answer?.(answered) };
 }
 
 const picked = (n: number): PostsImagesVo => ({ imgOrdel: n, isNetImg: false, isNeedSubmit: true, imageData: new Uint8Array([n]) });
@@ -61,6 +61,34 @@ describe('post drafts', () => {
     expect(await elsewhere.keep({ circle: 1, deviceCode: 'd', id: 0, opinion: '', title: '另一页' }, [addTile()])).toBe(true);
     expect(held.records.get('communityDraftData7')).toMatchObject({ title: '另一页' });
     expect(await elsewhere.read()).toMatchObject({ title: '另一页' });
+  });
+
+  it('gives the draft as the database holds it to put back into a file the browser cleared while the editor is open', async () => {
+    const fake = fakeStores();
+    const record = { circle: 2, deviceCode: 'd', id: 0, opinion: '正文', title: '标题', type: 2 };
+    fake.database.set(7, record);
+    await fake.stores.insertRows([picked(0), picked(1)], 7);
+    const drafts = new PostDrafts(fake.stores, 7);
+    expect(drafts.restoration()).toEqual([]);
+    await drafts.read();
+    // The rows have not answered yet: only the record is known.
+    expect(drafts.restoration()).toEqual([['saveCommunityDraft', record, 7]]);
+    fake.answer();
+    await vi.waitFor(() => expect(drafts.restoration()).toHaveLength(2));
+    expect(drafts.restoration()[1]).toEqual(['insertCurCommunityPost', [picked(0), picked(1)], 7]);
+
+    expect(await drafts.keep({ circle: 3, deviceCode: 'd', id: 0, opinion: '改过', title: '新标题' }, [picked(2), addTile()])).toBe(true);
+    expect(drafts.restoration()).toEqual([
+      ['saveCommunityDraft', { circle: 3, deviceCode: 'd', id: 0, opinion: '改过', title: '新标题', type: 2 }, 7],
+      ['insertCurCommunityPost', [picked(2)], 7],
+    ]);
+
+    // Rows read before a removal answer after it, with what the file held then: that is gone.
+    await drafts.read();
+    drafts.remove();
+    fake.answer([picked(2)]);
+    await Promise.resolve();
+    expect(drafts.restoration()).toEqual([]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { RestoreCommand } from '@/isolate/storage_messages';
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
 import { communityDraftKey } from '@/utils/storage_keys';
@@ -43,10 +44,27 @@ export interface DraftStores {
 
 /** One user's draft of the post editor. */
 export class PostDrafts {
+  // What the database holds of this user's draft, as far as this editor has read or written it; unknown parts are undefined.
+  #record: JsonMap | undefined;
+  #rows: PostsImagesVo[] | undefined;
+  #rowsRead: Promise<PostsImagesVo[]> | undefined;
+
   constructor(
     readonly stores: DraftStores,
     readonly userId: number,
   ) {}
+
+  /**
+   * What to put back into a database file that came back empty (the browser
+   * cleared it) while the editor is open: the draft as the file held it, so a
+   * draft kept earlier is there for the next start.
+   */
+  restoration(): RestoreCommand[] {
+    const commands: RestoreCommand[] = [];
+    if (this.#record) commands.push(['saveCommunityDraft', { ...this.#record }, this.userId]);
+    if (this.#rows && this.#rows.length > 0) commands.push(['insertCurCommunityPost', this.#rows.map((slot) => ({ ...slot })), this.userId]);
+    return commands;
+  }
 
   get key(): string {
     return communityDraftKey(this.userId);
@@ -54,13 +72,29 @@ export class PostDrafts {
 
   /** The database's record; else one the preferences store still holds, moved to the database once it is read. */
   async read(): Promise<CommunityPostsDraftModel | undefined> {
+    // The rows are read with the record, not waited for: the editor shows them whenever they answer.
+    const reading = this.stores.selectRows(this.userId);
+    this.#rowsRead = reading;
+    reading.then(
+      (rows) => {
+        // A keep or a removal since has changed the rows.
+        if (this.#rowsRead === reading) this.#rows = rows;
+      },
+      () => undefined,
+    );
     const kept = await this.stores.readRecord(this.userId).catch(() => undefined);
-    if (kept) return readDraft(kept);
+    if (kept) {
+      this.#record = kept;
+      return readDraft(kept);
+    }
     const older = await new Promise<JsonMap>((done) => this.stores.searchPreference(this.key, done));
     const draft = readDraft(older);
     if (draft) {
       await this.stores.writeRecord(this.userId, older).then(
-        () => this.stores.removePreference(this.key),
+        () => {
+          this.#record = older;
+          this.stores.removePreference(this.key);
+        },
         () => undefined,
       );
     }
@@ -72,12 +106,17 @@ export class PostDrafts {
    * whether the whole draft was: the editor says "saved" only when it was.
    */
   async keep(draft: { circle: number; deviceCode: string; id: number; opinion: string; title: string }, slots: readonly PostsImagesVo[]): Promise<boolean> {
-    await this.stores.deleteRows(this.userId).catch(() => undefined);
+    this.#rowsRead = undefined;
+    await this.stores.deleteRows(this.userId).then(
+      () => (this.#rows = []),
+      () => undefined,
+    );
     const opinion = draft.opinion.trim() === '' ? '' : draft.opinion;
     const record = { circle: draft.circle, deviceCode: draft.deviceCode, id: draft.id, opinion, title: draft.title, type: 2 };
     let kept: boolean;
     try {
       await this.stores.writeRecord(this.userId, record);
+      this.#record = record;
       this.stores.removePreference(this.key);
       kept = true;
     } catch {
@@ -86,7 +125,10 @@ export class PostDrafts {
     const images = slots.filter((s) => s.imgOrdel !== -1).map((s) => ({ ...s }));
     if (images.length === 0) return kept;
     return this.stores.insertRows(images, this.userId).then(
-      () => kept,
+      () => {
+        this.#rows = [...(this.#rows ?? []), ...images];
+        return kept;
+      },
       () => false,
     );
   }
@@ -97,7 +139,7 @@ export class PostDrafts {
       onRows(draft.postUrls.map((url) => ({ isNetImg: true, isNeedSubmit: false, imgOrdel: 0, url })));
       return;
     }
-    this.stores.selectRows(this.userId).then(
+    (this.#rowsRead ?? this.stores.selectRows(this.userId)).then(
       (rows) => {
         if (Array.isArray(rows)) onRows(rows);
       },
@@ -106,6 +148,9 @@ export class PostDrafts {
   }
 
   remove(): void {
+    this.#record = undefined;
+    this.#rows = [];
+    this.#rowsRead = undefined;
     void this.stores.deleteRecord(this.userId).catch(() => undefined);
     this.stores.removePreference(this.key);
     void this.stores.deleteRows(this.userId).catch(() => undefined);
