@@ -433,6 +433,15 @@ export async function liveSocketOpen(page: Page): Promise<void> {
   await until(async () => (await clients()) > 0, 'the page to open the live socket');
 }
 
+/**
+ * Holds (or lets go) every push the stand-in makes on its own: live frames, the crowd's lines, the
+ * rooms' heat and gifts. Its clock moves on; a frame a test pushes still goes out.
+ */
+export async function holdServiceStill(still = true): Promise<void> {
+  const answer = await fetch(`${appUrl}/__e2e/live/still`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ still }) });
+  if (!answer.ok) throw new Error(`the stand-in was not held still: ${answer.status}`);
+}
+
 export const kSmsCode = process.env.SMS_CODE ?? '123456';
 
 /** The first demo account's name, which it wrote in Chinese and which reads so on both hosts. */
