@@ -31,7 +31,7 @@ export default function MatchAlertsTestPage() {
         // Early in the day nothing may be in play yet; any cached match takes a frame.
         const match = list.find((m) => isInPlay(m, 0)) ?? list[0];
         if (match) setPlaying({ matchId: match.matchId ?? 0, homeScore: match.homeScore ?? 0 });
-        void longestNamed(2).then((matches) => setLongest(matches.map(longNamed)));
+        void longestNamed(4).then((matches) => setLongest(matches.map(longNamed)));
       },
     });
   }, []);

@@ -182,7 +182,7 @@ describe('match alerts and settings', () => {
       const { page } = await openTestPage(browser, { english: edition === 'en' });
       await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
       await page.waitForFunction(() => (document.querySelector('[data-testid=longest]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
-      const longest = JSON.parse((await page.getByTestId('longest').textContent()) ?? '[]') as LongNamed[];
+      const longest = (JSON.parse((await page.getByTestId('longest').textContent()) ?? '[]') as LongNamed[]).slice(0, 2);
       // The stand-in's own goals and cards would push these out of the stack.
       await holdServiceStill(true);
       const labels = { goal: catalogues[edition].i_30055, red: catalogues[edition].i_30064 };
@@ -221,6 +221,55 @@ describe('match alerts and settings', () => {
       await page.context().close();
     });
   }
+
+  it('shows two cards at most when four goals come at once, and lets taps through them to the page', async () => {
+    const { page } = await openTestPage(browser);
+    await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
+    await page.waitForFunction(() => (document.querySelector('[data-testid=longest]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
+    const matches = JSON.parse((await page.getByTestId('longest').textContent()) ?? '[]') as LongNamed[];
+    assert.equal(matches.length, 4);
+    // Every frame until the four have come: the most cards in place at once (a leaving one slides
+    // out of the stack), the matches seen on a card, and whether a tap on a card reached the card.
+    await page.evaluate(() => {
+      const seen = { most: 0, names: new Set<string>(), tapsHeld: 0 };
+      (window as unknown as { cardsSeen: typeof seen }).cardsSeen = seen;
+      const look = () => {
+        const cards = [...document.querySelectorAll('[data-testid="match-announcement"]')].filter((card) => getComputedStyle(card).position !== 'absolute');
+        seen.most = Math.max(seen.most, cards.length);
+        for (const card of cards) {
+          seen.names.add(card.textContent ?? '');
+          const box = card.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (hit && card.contains(hit)) seen.tapsHeld++;
+        }
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    await holdServiceStill(true);
+    try {
+      await pushFrame(9, matches.map((match) => ({ matchId: match.matchId, homeScore: match.homeScore + 1 })));
+      await waitingFor(
+        'a card of each of the four goals',
+        page.waitForFunction(
+          (names) => {
+            const seen = [...(window as unknown as { cardsSeen: { names: Set<string> } }).cardsSeen.names];
+            return names.every((name) => seen.some((text) => text.includes(name)));
+          },
+          matches.map((match) => match.homeChs),
+          { timeout: 10_000 },
+        ),
+      );
+    } finally {
+      await holdServiceStill(false);
+    }
+    const seen = await page.evaluate(() => {
+      const { most, tapsHeld } = (window as unknown as { cardsSeen: { most: number; tapsHeld: number } }).cardsSeen;
+      return { most, tapsHeld };
+    });
+    assert.deepEqual(seen, { most: 2, tapsHeld: 0 });
+    await page.context().close();
+  });
 
   it('edits the match settings: the master switch turns the sport off and the file keeps it', async () => {
     const { page } = await openTestPage(browser);
