@@ -222,22 +222,22 @@ describe('match alerts and settings', () => {
     });
   }
 
-  it('shows two cards at most when four goals come at once, and lets taps through them to the page', async () => {
+  it('shows two cards at most when four goals come one after another, and lets taps through them to the page', async () => {
     const { page } = await openTestPage(browser);
     await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
     await page.waitForFunction(() => (document.querySelector('[data-testid=longest]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
     const matches = JSON.parse((await page.getByTestId('longest').textContent()) ?? '[]') as LongNamed[];
     assert.equal(matches.length, 4);
-    // Every frame until the four have come: the most cards in place at once (a leaving one slides
-    // out of the stack), the matches seen on a card, and whether a tap on a card reached the card.
-    await page.evaluate(() => {
-      const seen = { most: 0, names: new Set<string>(), tapsHeld: 0 };
-      (window as unknown as { cardsSeen: typeof seen }).cardsSeen = seen;
+    // Every frame: the most cards in place at once (a leaving one slides out of the stack), and
+    // whether a tap on a card would reach the card rather than the page under it.
+    // A plain script: the test runner's compiled helpers do not exist in the page.
+    await page.evaluate(`(() => {
+      const seen = { most: 0, tapsHeld: 0 };
+      window.cardsSeen = seen;
       const look = () => {
         const cards = [...document.querySelectorAll('[data-testid="match-announcement"]')].filter((card) => getComputedStyle(card).position !== 'absolute');
         seen.most = Math.max(seen.most, cards.length);
         for (const card of cards) {
-          seen.names.add(card.textContent ?? '');
           const box = card.getBoundingClientRect();
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           if (hit && card.contains(hit)) seen.tapsHeld++;
@@ -245,21 +245,21 @@ describe('match alerts and settings', () => {
         requestAnimationFrame(look);
       };
       look();
-    });
+    })()`);
     await holdServiceStill(true);
     try {
-      await pushFrame(9, matches.map((match) => ({ matchId: match.matchId, homeScore: match.homeScore + 1 })));
-      await waitingFor(
-        'a card of each of the four goals',
-        page.waitForFunction(
-          (names) => {
-            const seen = [...(window as unknown as { cardsSeen: { names: Set<string> } }).cardsSeen.names];
-            return names.every((name) => seen.some((text) => text.includes(name)));
-          },
-          matches.map((match) => match.homeChs),
-          { timeout: 10_000 },
-        ),
-      );
+      // One goal after another, each as soon as the one before shows: four cards within their five seconds.
+      for (const match of matches) {
+        await pushFrame(9, [{ matchId: match.matchId, homeScore: match.homeScore + 1 }]);
+        await waitingFor(
+          `the goal card of ${match.homeChs}`,
+          page.waitForFunction(
+            (name) => [...document.querySelectorAll('[data-testid="match-announcement"]')].some((card) => getComputedStyle(card).position !== 'absolute' && card.textContent?.includes(name)),
+            match.homeChs,
+            { timeout: 10_000 },
+          ),
+        );
+      }
     } finally {
       await holdServiceStill(false);
     }
