@@ -15,13 +15,29 @@ export function createContext(settings: ServiceSettings): ServiceContext {
   return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: () => new Date(fixed ?? Date.now()) };
 }
 
+/** Services whose timed rounds are held: their clock moves on, but nothing is pushed on its own. */
+const stillServices = new WeakSet<ServiceContext>();
+
 /**
- * Runs `tick` every `ms` while the clock moves, and returns the stop. A world held at a fixed
- * moment changes only when a test asks it to, so two looks at it see the same.
+ * Holds or lets go every timed round of the service (`everyTick`): live frames, the crowd's lines,
+ * the rooms' heat, gifts and celebrations. A test that looks at screens holds them, so that nothing
+ * arrives by chance while it looks.
+ */
+export function holdStill(ctx: ServiceContext, still: boolean): void {
+  if (still) stillServices.add(ctx);
+  else stillServices.delete(ctx);
+}
+
+/**
+ * Runs `tick` every `ms` while the clock moves and the service is not held still, and returns the
+ * stop. A world held at a fixed moment changes only when a test asks it to, so two looks at it see
+ * the same.
  */
 export function everyTick(ctx: ServiceContext, tick: () => void, ms: number): () => void {
   if (ctx.settings.fixedNow) return () => undefined;
-  const timer = setInterval(tick, ms);
+  const timer = setInterval(() => {
+    if (!stillServices.has(ctx)) tick();
+  }, ms);
   timer.unref();
   return () => clearInterval(timer);
 }

@@ -30,6 +30,12 @@ describe('live test controls', () => {
     socket.close();
   });
 
+  it('holds the service still only when told true or false', async () => {
+    for (const [payload, status] of [[{ still: true }, 200], [{ still: false }, 200], [{ still: 'yes' }, 400], [{}, 400]] as const) {
+      expect((await service.app.inject({ method: 'POST', url: '/__e2e/live/still', payload })).statusCode).toBe(status);
+    }
+  });
+
   it('refuses a frame without an integer action', async () => {
     const answer = await service.app.inject({ method: 'POST', url: '/__e2e/live/frame', payload: { action: 'nine' } });
     expect(answer.statusCode).toBe(400);

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import { holdStill, type RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { chatServerOf } from '../socket/chat_server';
 import { startLiveSimulator, type LiveSimulator } from '../socket/live_simulator';
@@ -34,6 +34,14 @@ const liveSimulation: RouteModule = (app, ctx) => {
     const held = request.body?.held;
     if (typeof held !== 'boolean') return reply.code(400).send(fail(400, 'held must be true or false'));
     simulator.hold(held);
+    return ok(null);
+  });
+
+  // The screen sweeps hold every timed push, so that no alert, gift or line lands on a screen while they look.
+  app.post<{ Body: { still?: unknown } | null }>('/__e2e/live/still', (request, reply) => {
+    const still = request.body?.still;
+    if (typeof still !== 'boolean') return reply.code(400).send(fail(400, 'still must be true or false'));
+    holdStill(ctx, still);
     return ok(null);
   });
 

@@ -401,15 +401,26 @@ export async function frames(page: Page, count: number): Promise<void> {
 /** Waits until nothing on the page has scrolled for ten frames: a fling has glided out, a smooth scroll has arrived. */
 export async function scrollingStopped(page: Page, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
+  // Each element against its own last offset: rows and pictures that come or go while nothing
+  // scrolls (a page of a list loading, a button showing) are no scrolling.
   const still = `(async () => {
     const end = performance.now() + ${timeout};
-    const offsets = () => [...document.querySelectorAll('*')].map((el) => el.scrollLeft + ',' + el.scrollTop).join();
-    for (let last = offsets(), calm = 0; calm < 10; ) {
+    const offsets = new WeakMap();
+    const moved = () => {
+      let any = false;
+      for (const el of document.querySelectorAll('*')) {
+        const at = el.scrollLeft + ',' + el.scrollTop;
+        const before = offsets.get(el);
+        offsets.set(el, at);
+        if (before === undefined ? at !== '0,0' : before !== at) any = true;
+      }
+      return any;
+    };
+    moved();
+    for (let calm = 0; calm < 10; ) {
       if (performance.now() > end) throw new Error('the page still scrolling after ${timeout} ms');
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = offsets();
-      calm = now === last ? calm + 1 : 0;
-      last = now;
+      calm = moved() ? 0 : calm + 1;
     }
   })()`;
   await page.evaluate(still);
@@ -431,6 +442,15 @@ export async function wheelUntil(page: Page, deltaY: number, done: () => Promise
 export async function liveSocketOpen(page: Page): Promise<void> {
   const clients = async () => ((await (await page.request.get(`${appUrl}/__e2e/socket/state`)).json()) as { data: { clients: number } }).data.clients;
   await until(async () => (await clients()) > 0, 'the page to open the live socket');
+}
+
+/**
+ * Holds (or lets go) every push the stand-in makes on its own: live frames, the crowd's lines, the
+ * rooms' heat and gifts. Its clock moves on; a frame a test pushes still goes out.
+ */
+export async function holdServiceStill(still = true): Promise<void> {
+  const answer = await fetch(`${appUrl}/__e2e/live/still`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ still }) });
+  if (!answer.ok) throw new Error(`the stand-in was not held still: ${answer.status}`);
 }
 
 export const kSmsCode = process.env.SMS_CODE ?? '123456';

@@ -1,7 +1,73 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, returningUserPage, settled, waitingFor } from './browser';
+import { appUrl, appUrlEn, holdServiceStill, launch, screenshot, returningUserPage, settled, waitingFor } from './browser';
+
+const catalogues = {
+  zh: JSON.parse(readFileSync('src/intlpackage/generated/intl/messages_zh.json', 'utf8')) as Record<string, string>,
+  en: JSON.parse(readFileSync('src/intlpackage/generated/intl/messages_en.json', 'utf8')) as Record<string, string>,
+};
+
+interface LongNamed {
+  matchId: number;
+  homeScore: number;
+  awayRed: number;
+  homeChs: string;
+  awayChs: string;
+}
+
+/**
+ * What reads wrong in the goal and red-card cards on screen: two of their texts that overlap or
+ * stand closer than 2 px on a line, a text outside its card, names that leave room unused before
+ * the label or are cut to fewer than four characters, and a cut without an ellipsis.
+ */
+function cardFaults(page: Page, labels: { goal: string; red: string }, home: string): Promise<string[]> {
+  return page.evaluate(({ labels, home }) => {
+    const found: string[] = [];
+    const range = document.createRange();
+    for (const card of document.querySelectorAll('[data-testid="match-announcement"] [data-kind]')) {
+      const frame = card.getBoundingClientRect();
+      const texts: Array<{ el: HTMLElement; text: string; left: number; right: number; top: number; bottom: number }> = [];
+      for (const el of card.querySelectorAll<HTMLElement>('*')) {
+        const own = [...el.childNodes].filter((node) => node.nodeType === 3 && (node.textContent ?? '').trim() !== '');
+        if (own.length === 0) continue;
+        range.selectNodeContents(el);
+        const laid = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        // A text its own box cuts ends at that box, with the ellipsis.
+        const cut = getComputedStyle(el).overflowX !== 'visible';
+        const left = cut ? Math.max(laid.left, box.left) : laid.left;
+        const right = cut ? Math.min(laid.right, box.right) : laid.right;
+        // Up and down a text takes its line, not the taller box of its font's ascent and descent.
+        texts.push({ el, text: (el.textContent ?? '').trim(), left, right, top: box.top, bottom: box.bottom });
+        if (left < frame.left || right > frame.right || box.top < frame.top || box.bottom > frame.bottom) found.push(`"${el.textContent}" outside its card`);
+        if (el.scrollWidth > el.clientWidth + 1) {
+          if (getComputedStyle(el).textOverflow !== 'ellipsis') found.push(`"${el.textContent}" cut without an ellipsis`);
+          const kept = Math.floor(((el.textContent ?? '').length * el.clientWidth) / el.scrollWidth);
+          if (kept < 4) found.push(`"${el.textContent}" cut to ${kept} characters`);
+        }
+      }
+      for (const [i, a] of texts.entries()) {
+        for (const b of texts.slice(i + 1)) {
+          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (across > 0 && down > 0) found.push(`"${a.text}" and "${b.text}" overlap`);
+          else if (down > Math.min(a.bottom - a.top, b.bottom - b.top) / 2 && across > -2) found.push(`"${a.text}" and "${b.text}" touch`);
+        }
+      }
+      const name = texts.find((t) => t.text === home)?.el.parentElement;
+      const word = texts.find((t) => t.text === labels.goal || t.text === labels.red);
+      if (!name || !word) found.push(`no names or label in "${card.textContent}"`);
+      else {
+        const gap = word.left - name.getBoundingClientRect().right;
+        // The names take the room the label leaves them, and keep a gap before it.
+        if (gap < 4 || gap > 20) found.push(`${Math.round(gap)} px between the names and "${word.text}"`);
+      }
+    }
+    return found;
+  }, { labels, home });
+}
 
 async function pushFrame(action: number, data: unknown): Promise<void> {
   const res = await fetch(`${appUrl}/__e2e/live/frame`, {
@@ -17,9 +83,9 @@ async function hold(held: boolean): Promise<void> {
   assert.equal(res.status, 200);
 }
 
-async function openTestPage(browser: Browser): Promise<{ page: Page; matchId: number; homeScore: number }> {
-  const page = await returningUserPage(browser);
-  await page.goto(`${appUrl}/?testRoute=/__test/match_alerts`);
+async function openTestPage(browser: Browser, { english = false } = {}): Promise<{ page: Page; matchId: number; homeScore: number }> {
+  const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
+  await page.goto(`${english ? appUrlEn : appUrl}/?testRoute=/__test/match_alerts`);
   await page.waitForFunction(() => (document.querySelector('[data-testid=playing]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
   const playing = JSON.parse((await page.getByTestId('playing').textContent()) ?? '{}') as { matchId: number; homeScore: number };
   return { page, ...playing };
@@ -108,6 +174,100 @@ describe('match alerts and settings', () => {
     await waitingFor('the goal card after an impossible score', cards.filter({ hasText: new RegExp(`进球.*${homeScore + 1}`) }).first().waitFor({ timeout: 5000 }));
     const texts = await cards.allTextContents();
     assert.deepEqual(texts.filter((text) => text.includes('999')), []);
+    await page.context().close();
+  });
+
+  for (const edition of ['zh', 'en'] as const) {
+    it(`lays out the goal and red-card cards of the longest names apart in the ${edition} edition, on a small phone, a phone and a wide screen`, async () => {
+      const { page } = await openTestPage(browser, { english: edition === 'en' });
+      await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
+      await page.waitForFunction(() => (document.querySelector('[data-testid=longest]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
+      const longest = (JSON.parse((await page.getByTestId('longest').textContent()) ?? '[]') as LongNamed[]).slice(0, 2);
+      // The stand-in's own goals and cards would push these out of the stack.
+      await holdServiceStill(true);
+      const labels = { goal: catalogues[edition].i_30055, red: catalogues[edition].i_30064 };
+      const found: string[] = [];
+      let round = 0;
+      try {
+        for (const viewport of [{ width: 320, height: 568 }, { width: 375, height: 667 }, { width: 1280, height: 800 }]) {
+          await page.setViewportSize(viewport);
+          for (const match of longest) {
+            round++;
+            await pushFrame(9, [{ matchId: match.matchId, homeScore: match.homeScore + round }]);
+            await pushFrame(9, [{ matchId: match.matchId, awayRed: match.awayRed + round }]);
+            const cards = page.getByTestId('match-announcement');
+            // Two cards at most show: these two, once the older ones have slid away.
+            await waitingFor(
+              `the goal and red card of ${match.homeChs} v ${match.awayChs}`,
+              page.waitForFunction(
+                (names) => {
+                  const shown = [...document.querySelectorAll('[data-testid="match-announcement"]')];
+                  return shown.length === 2 && shown.every((card) => names.every((name) => card.textContent?.includes(name)));
+                },
+                [match.homeChs, match.awayChs],
+                { timeout: 10_000 },
+              ),
+            );
+            await settled(cards.first());
+            await settled(cards.last());
+            await screenshot(page, `match-alert-cards-${edition}-${viewport.width}-${match.matchId}`);
+            found.push(...(await cardFaults(page, labels, match.homeChs)).map((fault) => `${viewport.width} px, ${match.homeChs} v ${match.awayChs}: ${fault}`));
+          }
+        }
+      } finally {
+        await holdServiceStill(false);
+      }
+      assert.deepEqual(found, []);
+      await page.context().close();
+    });
+  }
+
+  it('shows two cards at most when four goals come one after another, and lets taps through them to the page', async () => {
+    const { page } = await openTestPage(browser);
+    await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
+    await page.waitForFunction(() => (document.querySelector('[data-testid=longest]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
+    const matches = JSON.parse((await page.getByTestId('longest').textContent()) ?? '[]') as LongNamed[];
+    assert.equal(matches.length, 4);
+    // Every frame: the most cards in place at once (a leaving one slides out of the stack), and
+    // whether a tap on a card would reach the card rather than the page under it.
+    // A plain script: the test runner's compiled helpers do not exist in the page.
+    await page.evaluate(`(() => {
+      const seen = { most: 0, tapsHeld: 0 };
+      window.cardsSeen = seen;
+      const look = () => {
+        const cards = [...document.querySelectorAll('[data-testid="match-announcement"]')].filter((card) => getComputedStyle(card).position !== 'absolute');
+        seen.most = Math.max(seen.most, cards.length);
+        for (const card of cards) {
+          const box = card.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (hit && card.contains(hit)) seen.tapsHeld++;
+        }
+        requestAnimationFrame(look);
+      };
+      look();
+    })()`);
+    await holdServiceStill(true);
+    try {
+      // One goal after another, each as soon as the one before shows: four cards within their five seconds.
+      for (const match of matches) {
+        await pushFrame(9, [{ matchId: match.matchId, homeScore: match.homeScore + 1 }]);
+        await waitingFor(
+          `the goal card of ${match.homeChs}`,
+          page.waitForFunction(
+            (name) => [...document.querySelectorAll('[data-testid="match-announcement"]')].some((card) => getComputedStyle(card).position !== 'absolute' && card.textContent?.includes(name)),
+            match.homeChs,
+            { timeout: 10_000 },
+          ),
+        );
+      }
+    } finally {
+      await holdServiceStill(false);
+    }
+    const seen = await page.evaluate(() => {
+      const { most, tapsHeld } = (window as unknown as { cardsSeen: { most: number; tapsHeld: number } }).cardsSeen;
+      return { most, tapsHeld };
+    });
+    assert.deepEqual(seen, { most: 2, tapsHeld: 0 });
     await page.context().close();
   });
 

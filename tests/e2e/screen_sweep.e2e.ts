@@ -4,7 +4,7 @@ import { walkPaths } from './sweep_paths';
 
 // The main tabs and the screens reached by taps only, with every tab they show.
 describeSweep('the main tabs and the screens reached by taps', async (pass, edition) => {
-  const { page, url, state, check } = pass;
+  const { page, url, state, check, look } = pass;
   // The main tabs, each by a tap on the bar.
   await page.goto(url);
   await page.getByTestId('motion-tab-bar').waitFor({ timeout: 30_000 });
@@ -14,6 +14,11 @@ describeSweep('the main tabs and the screens reached by taps', async (pass, edit
     await check(`tab${i}`);
   }
   await walkPaths(pass, edition);
+  // The cards the live socket lays over any screen (a goal, a red card, an AI pick), with the day's
+  // longest names, held there while they are checked: the sweep holds the stand-in still, so none comes by chance.
+  await page.goto(`${url}/?testRoute=/__test/alert_cards`);
+  await page.locator('[data-testid="alert-cards"][data-shown="true"]').waitFor({ timeout: 30_000 });
+  await look('alert-cards');
   if (state === 'out') return;
 
   // The publishing page from the prediction tab's round button, and its league filter.

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, holdServiceStill, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
 import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, layoutStill } from './sweep_rules';
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
@@ -230,6 +230,9 @@ export function describeSweep(title: string, visit: (pass: Pass, edition: 'zh' |
   void describe(title, { concurrency: true }, () => {
     let browser: Browser;
     before(async () => {
+      // Nothing the stand-in pushes on its own (a goal card, a gift, a room's heat) may land on a
+      // screen while the sweep looks: the cards over screens are swept on purpose, on screens of their own.
+      await holdServiceStill();
       browser = await launch();
       await prepare();
     });
