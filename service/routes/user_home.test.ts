@@ -2,8 +2,6 @@ import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf } from '../test_replies';
 import { settle } from '../fixtures/prediction_settle';
 import { predictionFixtures } from '../fixtures/recommend_predictions';
-import type { JsonMap } from '../../src/models/json_fields';
-import { RecommendBaseModel } from '../../src/ui/pages/recommend/model/recommend_base_model';
 
 let service: Service;
 const kReader = 100001;
@@ -80,11 +78,11 @@ describe('user home routes', () => {
     expect(experts.data.records.map((r) => r.userId).sort()).toEqual([300011, 300014]);
     const predictions = await get<{ records: { userId: number }[] }>('/recommend/recommendMatch/getMyFollowRecommend?matchType=1&currentPage=1&pageSize=10', headers(kReader));
     expect(new Set(predictions.data.records.map((r) => r.userId))).toEqual(new Set([300027]));
-    // Read as the app reads them, the followed experts' predictions carry the badge of their sport.
+    // The app reads these rows as its prediction record, whose expert flags are "isFootballExpert" and "isBasketballExpert".
     const { expertById } = predictionFixtures(service.ctx);
-    const read = predictions.data.records.map((row) => RecommendBaseModel.fromJson(row as unknown as JsonMap));
-    expect(read.length).toBeGreaterThan(0);
-    expect(read.every((row) => row.isBasketballExpert === expertById.get(row.userId)?.isBasketExpert && row.isBasketballExpert === 1)).toBe(true);
+    const rows = predictions.data.records as Array<{ userId: number; isBasketballExpert?: unknown }>;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => row.isBasketballExpert !== 1 || expertById.get(row.userId)?.isBasketExpert !== 1)).toEqual([]);
     expect((await get('/recommend/recommendMatch/getMyFollowUser?matchType=0')).code).toBe(1016);
     // The client tells a user trying to follow themselves by this code, not by the text.
     expect((await get(`/api/userFans/save?userId=${kReader}`, headers(kReader))).code).toBe(1023);
