@@ -61,11 +61,14 @@ describe('Chinese sign-in', () => {
     await toast(page, '请先同意用户协议、隐私政策');
     assert.equal(await page.getByTestId('provider-page').count(), 0);
     await page.getByTestId('login-agree').click();
+    const entries = await page.evaluate(() => history.length);
     await page.getByTestId('login-way-qq').click();
     await page.getByTestId('provider-page').waitFor();
     await screenshot(page, 'login-zh-qq-provider');
     await pickOutsideAccount(page, 'new');
     await page.getByTestId('phone-bind-page').waitFor();
+    // The provider page's steps leave no entries of their own: the binding page is the one step Back undoes.
+    assert.equal(await page.evaluate(() => history.length), entries + 1);
     await page.getByTestId('bind-phone').fill('13700137021');
     await passSlider(page);
     await page.getByTestId('bind-code').and(page.locator(':enabled')).waitFor();
