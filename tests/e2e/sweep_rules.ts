@@ -264,10 +264,11 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
         }
         const free = Math.max(right - box.right, box.left - left);
         const em = parseFloat(style.fontSize);
-        // A name whose box is given one line of a set width is cut there, whatever lies beside it.
-        if (free >= 2 * em && !el.closest('[data-name-lines="1"]')) found.add('cut with ' + Math.round(free) + ' px free beside it: ' + quote(full));
+        // A name whose box is given one line of a set width is cut there, whatever lies beside it or however the strip scrolls.
+        const oneLineName = el.closest('[data-name-lines="1"]') !== null;
+        if (free >= 2 * em && !oneLineName) found.add('cut with ' + Math.round(free) + ' px free beside it: ' + quote(full));
         // A strip that scrolls sideways has room for a wider item.
-        for (let node = el.parentElement; node && node !== root; node = node.parentElement) {
+        for (let node = el.parentElement; node && node !== root && !oneLineName; node = node.parentElement) {
           if (!/auto|scroll/.test(getComputedStyle(node).overflowX)) continue;
           if (node.scrollWidth > node.clientWidth + 1) found.add('cut in a strip that scrolls sideways: ' + quote(full));
           break;
