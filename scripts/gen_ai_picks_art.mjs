@@ -1,7 +1,7 @@
 // Draws the AI picks' artwork as SVG under assets_src/images/find/: the models'
 // pictures and badges, the big-data picture, the data-model switch, the lock and
-// the blurred sample rows behind it.
-// Run: node scripts/gen_ai_picks_art.mjs && node scripts/render_svg_assets.mjs images/find/
+// the blurred sample rows behind it; and under assets_src/images/ the English edition's result stamps.
+// Run: node scripts/gen_ai_picks_art.mjs && node scripts/render_svg_assets.mjs images/find/ && node scripts/render_svg_assets.mjs match_ai_
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -84,3 +84,15 @@ for (const variant of [0, 1]) {
   <rect x="12" y="72" width="321" height="14" rx="7" fill="#f1f1f1"/><rect x="20" y="76" width="${120 + shift}" height="6" rx="3" fill="#d6d6d6"/>`,
   );
 }
+
+// The English edition's result stamps over a pick row, drawn as the Chinese ones are: HIT in red, MISS in grey.
+function stamp(name, colour, label, size) {
+  const path = `assets_src/images/${name}@3x.svg`;
+  writeFileSync(
+    path,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><g transform="rotate(-18 20 20)"><circle cx="20" cy="20" r="17" fill="none" stroke="${colour}" stroke-width="2"/><circle cx="20" cy="20" r="13.5" fill="none" stroke="${colour}" stroke-width=".8"/><text x="20" y="${20 + size * 0.37}" font-family="Arial, sans-serif" font-size="${size}" font-weight="700" fill="${colour}" text-anchor="middle">${label}</text></g></svg>\n`,
+  );
+  console.log(path);
+}
+stamp('match_ai_hit_en', '#FF3F46', 'HIT', 11);
+stamp('match_ai_not_in_en', '#999999', 'MISS', 9);

@@ -1,6 +1,8 @@
 import { buildService, type Service } from './app';
 import { kDefaultDemoPassword } from './accounts';
 import { kOutsideAccounts, outsideAccountsOf, type OutsideKind } from './outside_accounts';
+import { isPasswordAccepted } from './outside_login';
+import { filterPassword, isLoginPassword } from '../src/ui/pages/personal/login/login_rules';
 import { kCodesPerDevice } from './sms_codes';
 
 let service: Service;
@@ -104,6 +106,19 @@ describe('English accounts', () => {
     expect((await askCode(mail)).code).toBe(0);
     expect((await call('POST', '/api/free/setPassword', { code: '123456', password: 'win2027x', phoneNumber: mail })).code).toBe(0);
     expect((await login({ account: mail, loginType: 0, password: 'win2027x' })).code).toBe(0);
+  });
+
+  it('takes a password exactly when the app lets it through, so a sign-up is never refused after its code', async () => {
+    const typed = ['abc123', 'abc-def123', 'ab-cd12', '%abc123', '_x+abc123', 'abcdef', '123456', 'Abcdefghijklmno1', 'Abcdefghijklmnop1', '密码abc123', 'ab c123', 'abc!123'];
+    // What the field holds once its filter has run, and what the service is sent.
+    const held = typed.map((password) => filterPassword(password));
+    expect(held.map((password) => isPasswordAccepted(password))).toEqual(held.map((password) => isLoginPassword(password)));
+    expect(held.filter((password) => isPasswordAccepted(password))).toEqual(['abc123', 'abc-def123', '%abc123', '_x+abc123', 'Abcdefghijklmno1', '密码abc123', 'abc123', 'abc123']);
+
+    const mail = 'hyphen_fan@example.com';
+    expect((await askCode(mail)).code).toBe(0);
+    expect((await login({ account: mail, loginType: 1, password: 'abc-def123', code: '123456' })).code).toBe(0);
+    expect((await login({ account: mail, loginType: 0, password: 'abc-def123' })).code).toBe(0);
   });
 
   it('binds a new Google account to an e-mail only with its proof', async () => {

@@ -7,8 +7,16 @@ import type { Text } from './texts';
 export const kPhonePattern = /^1[3-9]\d{9}$/;
 /** The service takes any address of the usual shape; the app asks for a stricter one. */
 export const kMailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-/** 6 to 16 letters and digits, at least one of each. */
-export const kPasswordPattern = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,16}$/;
+/**
+ * The app's password rule, so what its button lets through is never refused after the code was
+ * spent: at most 16 characters without spaces, ending in 6 to 16 ASCII letters and digits with at
+ * least one of each; what comes before that run (a hyphen, an underscore) is not examined.
+ */
+const kPasswordEnding = /(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,16}$/;
+
+export function isPasswordAccepted(password: string): boolean {
+  return Array.from(password).length <= 16 && !/\s/.test(password) && kPasswordEnding.test(password);
+}
 
 /** The messages of sign-up, binding and the code limits, in both editions' languages. */
 export const OutsideTexts = {

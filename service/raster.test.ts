@@ -49,6 +49,8 @@ describe('raster pictures', () => {
     expect(ink('I')).toBeGreaterThan(0);
     expect(ink('é')).toBe(ink('?'));
     expect(ink('')).toBe(0);
+    // A space between words is a gap, never the mark.
+    expect(ink(' ')).toBe(0);
   });
 
   it('draws a picture once per key and forgets the oldest past its limit', () => {

@@ -2,7 +2,7 @@ import { accountsOf, type Account } from '../accounts';
 import type { RouteModule } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
 import { outsideAccountsOf, type OutsideAccount, type OutsideKind } from '../outside_accounts';
-import { kMailPattern, kPasswordPattern, kPhonePattern, maskMail, maskPhone, OutsideFailures, OutsideTexts, provenOutside, text } from '../outside_login';
+import { isPasswordAccepted, kMailPattern, kPhonePattern, maskMail, maskPhone, OutsideFailures, OutsideTexts, provenOutside, text } from '../outside_login';
 import { SessionCodes, signedIn, userFromRequest } from '../session';
 import { AccountTexts, kAccountFailure } from '../texts_account';
 import { kMailCodeType, smsCodesOf } from '../sms_codes';
@@ -113,7 +113,7 @@ const accountBinding: RouteModule = (app, ctx) => {
     const isMail = kMailPattern.test(address);
     const user = isMail ? accounts.byMail(address) : accounts.byPhone(address);
     if (!user) return fail(1022, Texts.userMissing);
-    if (!kPasswordPattern.test(password)) return fail(1053, OutsideTexts.passwordFormat);
+    if (!isPasswordAccepted(password)) return fail(1053, OutsideTexts.passwordFormat);
     if (!codes.consume(address, isMail ? kMailCodeType : 2, text(body.code))) return fail(1015, Texts.wrongCode);
     accounts.setPassword(user, password);
     return ok(null);

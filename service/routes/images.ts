@@ -56,7 +56,7 @@ const images: RouteModule = (app, ctx) => {
     const id = Number.parseInt(request.params.id, 10);
     const league = ctx.world.leagueById.get(id) ?? cupById(id);
     if (!league) return reply.code(404).send();
-    return send(reply, `league:${id}`, () => crest(league.color, '#ffffff', league.shortEn));
+    return send(reply, `league:${id}`, () => crest(league.color, '#ffffff', initialsOf(league.shortEn)));
   });
 };
 

@@ -11,7 +11,7 @@ import { centreCoupons, redeemTrial } from '../fixtures/coupon_centre';
 
 /** Membership coupons the demo accounts hold: cash off a membership order, by level codes. */
 const kVipCoupons = [
-  { couponId: 511, moneyType: 0, couponType: 0, count: 5, discount: 0, discountLimit: 0, useLimit: 20, useType: '1,2,3,4,5', name: { zh: '会员满20减5元', en: '5 yuan off membership over 20' }, startTime: '2026-12-01 00:00:00', endTime: '2027-03-31 23:59:59' },
+  { couponId: 511, moneyType: 0, couponType: 0, count: 5, discount: 0, discountLimit: 0, useLimit: 20, useType: '1,2,3,4,5', name: { zh: '会员满20减5元', en: '$5 off membership over $20' }, startTime: '2026-12-01 00:00:00', endTime: '2027-03-31 23:59:59' },
   { couponId: 512, moneyType: 0, couponType: 1, count: 0, discount: 88, discountLimit: 30, useLimit: 0, useType: '3,4,5', name: { zh: '高级会员88折券', en: '12% off higher memberships' }, startTime: '2026-12-01 00:00:00', endTime: '2027-02-28 23:59:59' },
 ] as const;
 

@@ -51,7 +51,16 @@ li a{display:flex;align-items:center;gap:12px;padding:14px 16px;border-bottom:1p
 .name{flex:1;font-size:15px}.go{font-size:13px}.sub{display:block;color:#999;font-size:12px}
 .cancel{display:block;margin:18px 16px;padding:12px;text-align:center;color:#666;background:#fff;border-radius:22px;text-decoration:none}
 .note{padding:0 20px;color:#aaa;font-size:11px;text-align:center}
-</style></head><body>${body}</body></html>`);
+</style></head><body>${body}
+<script>
+// Framed over the app, each step replaces the last: a step pushed would stay in the app's history, one Back press more.
+document.addEventListener('click', (event) => {
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (!link) return;
+  event.preventDefault();
+  location.replace(link.href);
+});
+</script></body></html>`);
 }
 
 /** Hands the answer to the app that framed the page and to nobody else. */

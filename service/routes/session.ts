@@ -5,7 +5,7 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
 import { loginThrottleOf } from '../login_throttle';
 import { outsideAccountsOf } from '../outside_accounts';
-import { boundAccount, deviceOf, kMailPattern, kPasswordPattern, kPhonePattern, OutsideTexts, provenOutside, text } from '../outside_login';
+import { boundAccount, deviceOf, isPasswordAccepted, kMailPattern, kPhonePattern, OutsideTexts, provenOutside, text } from '../outside_login';
 import { installReplayGuard } from '../replay_guard';
 import { endSession, installSessionCheck, SessionCodes, sessionsOf, signedIn, userFromRequest } from '../session';
 import { accountAppealsOf } from '../account_appeals';
@@ -132,7 +132,7 @@ const session: RouteModule = (app, ctx) => {
 
   function signUp(mail: string, password: string, code: string): SignedIn | Envelope {
     if (accounts.byMail(mail)) return fail(1056, OutsideTexts.accountExists);
-    if (!kPasswordPattern.test(password)) return fail(1053, OutsideTexts.passwordFormat);
+    if (!isPasswordAccepted(password)) return fail(1053, OutsideTexts.passwordFormat);
     if (!codes.consume(mail, kMailCodeType, code)) return fail(1015, Texts.wrongCode);
     const user = accounts.registerMail(mail);
     accounts.setPassword(user, password);

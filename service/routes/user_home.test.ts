@@ -78,6 +78,11 @@ describe('user home routes', () => {
     expect(experts.data.records.map((r) => r.userId).sort()).toEqual([300011, 300014]);
     const predictions = await get<{ records: { userId: number }[] }>('/recommend/recommendMatch/getMyFollowRecommend?matchType=1&currentPage=1&pageSize=10', headers(kReader));
     expect(new Set(predictions.data.records.map((r) => r.userId))).toEqual(new Set([300027]));
+    // The app reads these rows as its prediction record, whose expert flags are "isFootballExpert" and "isBasketballExpert".
+    const { expertById } = predictionFixtures(service.ctx);
+    const rows = predictions.data.records as Array<{ userId: number; isBasketballExpert?: unknown }>;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => row.isBasketballExpert !== 1 || expertById.get(row.userId)?.isBasketExpert !== 1)).toEqual([]);
     expect((await get('/recommend/recommendMatch/getMyFollowUser?matchType=0')).code).toBe(1016);
     // The client tells a user trying to follow themselves by this code, not by the text.
     expect((await get(`/api/userFans/save?userId=${kReader}`, headers(kReader))).code).toBe(1023);

@@ -13,7 +13,7 @@ describe('LanguageIconUtils', () => {
     expect(LanguageIconUtils.getIcon('nope')).toBeUndefined();
   });
 
-  it.each(['inviteBackground', 'portraitMode1', 'portraitMode2', 'streamlineMode1', 'streamlineMode2'])('draws %s with words of each edition, in pictures that exist', (key) => {
+  it.each(['inviteBackground', 'portraitMode1', 'portraitMode2', 'streamlineMode1', 'streamlineMode2', 'aiHit', 'aiMiss'])('draws %s with words of each edition, in pictures that exist', (key) => {
     const pictures = [AppLanguageType.zh, AppLanguageType.en].map((language) => {
       AppSettingManager.language = language;
       return LanguageIconUtils.getIcon(key) ?? '';

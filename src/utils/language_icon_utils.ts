@@ -28,6 +28,8 @@ const zh: Record<string, string> = {
   matchAllBarrage: 'images/match_all_barrage@3x.png',
   matchHalfBarrage: 'images/match_half_barrage@3x.png',
   matchNllBarrage: 'images/match_nll_barrage@3x.png',
+  aiHit: 'images/match_ai_hit@3x.png',
+  aiMiss: 'images/match_ai_not_in@3x.png',
 };
 
 const en: Record<string, string> = {
@@ -58,6 +60,8 @@ const en: Record<string, string> = {
   matchAllBarrage: 'images/match_all_barrage_en@3x.png',
   matchHalfBarrage: 'images/match_half_barrage_en@3x.png',
   matchNllBarrage: 'images/match_nll_barrage_en@3x.png',
+  aiHit: 'images/match_ai_hit_en@3x.png',
+  aiMiss: 'images/match_ai_not_in_en@3x.png',
 };
 
 /** Images that differ between the two editions. */

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrlEn, launch, screenshot, settled, signedInPage, visitor, appUrl } from './browser';
+import { appUrlEn, launch, screenshot, settled, signedInPage, visitor, appUrl, wheelToTop } from './browser';
 
 async function openCommunity(page: Page, label: string): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(label, { exact: true }).click();
@@ -148,6 +148,9 @@ describe('community', () => {
     await page.locator('[data-testid="circle-bar"][data-collapsed="true"]').waitFor();
     await settled(page.getByTestId('circle-list-0'));
     await screenshot(page, 'community-circle-collapsed-zh');
+    // The wheel that scrolls the list back to its top brings the header back, as a pull does.
+    await wheelToTop(page, page.getByTestId('circle-list-0').getByTestId('refresh-scroller'));
+    await page.locator('[data-testid="circle-bar"][data-collapsed="false"]').waitFor();
     await page.getByTestId('popularity-more').click({ force: true }).catch(() => undefined);
     await page.getByTestId('circle-bar').waitFor();
     await page.context().close();

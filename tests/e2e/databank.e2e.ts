@@ -176,11 +176,22 @@ describe('databank', () => {
     await headersRetracted(page);
     await picturesLoaded(page);
     await screenshot(page, 'databank-players-en');
-    // A filter name is cut only where it is wider than an equal share of the row.
+    // A filter name is cut only where its filter, name, count and arrow, is wider than an equal share of the row's room.
     const cut = await page
       .getByTestId('catalog-filter-bar')
       .locator('visible=true')
-      .evaluate((bar) => [...bar.querySelectorAll('button > span:first-child')].filter((name) => name.scrollWidth > name.clientWidth && name.scrollWidth < bar.clientWidth / 4).map((name) => name.textContent));
+      .evaluate((bar) => {
+        const filters = [...bar.querySelectorAll('button')];
+        const style = getComputedStyle(bar);
+        const room = bar.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - parseFloat(style.columnGap) * (filters.length - 1);
+        return filters
+          .filter((button) => {
+            const name = button.querySelector('span:first-child');
+            if (!name || name.scrollWidth <= name.clientWidth) return false;
+            return button.scrollWidth - name.clientWidth + name.scrollWidth <= room / filters.length;
+          })
+          .map((button) => button.querySelector('span:first-child')?.textContent);
+      });
     assert.deepEqual(cut, []);
     await page.getByRole('tab', { name: 'Team' }).click();
     await page.getByTestId('information-team-list').waitFor();

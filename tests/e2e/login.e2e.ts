@@ -61,11 +61,14 @@ describe('Chinese sign-in', () => {
     await toast(page, '请先同意用户协议、隐私政策');
     assert.equal(await page.getByTestId('provider-page').count(), 0);
     await page.getByTestId('login-agree').click();
+    const entries = await page.evaluate(() => history.length);
     await page.getByTestId('login-way-qq').click();
     await page.getByTestId('provider-page').waitFor();
     await screenshot(page, 'login-zh-qq-provider');
     await pickOutsideAccount(page, 'new');
     await page.getByTestId('phone-bind-page').waitFor();
+    // The provider page's steps leave no entries of their own: the binding page is the one step Back undoes.
+    assert.equal(await page.evaluate(() => history.length), entries + 1);
     await page.getByTestId('bind-phone').fill('13700137021');
     await passSlider(page);
     await page.getByTestId('bind-code').and(page.locator(':enabled')).waitFor();
@@ -121,16 +124,23 @@ describe('English sign-in', () => {
     await page.getByTestId('email-code-input').fill(kCode);
   }
 
-  it('signs up with an e-mail code', async () => {
+  it('signs up with an e-mail code and a password the service takes as the page did', async () => {
     const page = await visitor(browser, 'en-US');
     await openLoginByJump(page, 'Y', appUrlEn);
     await page.getByTestId('login-en-page').waitFor();
     await englishScreen(page, 'login-en');
     await page.getByText('Sign up').click();
     await page.getByTestId('sign-en-page').waitFor();
+    assert.equal(await page.getByTestId('en-agree').getAttribute('aria-checked'), 'true', 'the agreement box starts ticked');
     await page.getByTestId('sign-email').fill('new_fan@example.com');
-    await page.getByTestId('sign-password-0').fill('goal2026');
-    await page.getByTestId('sign-password-1').fill('goal2026');
+    // Its run of letters and digits after the hyphen is too short: the button stays grey and asks for no code.
+    await page.getByTestId('sign-password-0').fill('ab-cd12');
+    await page.getByTestId('sign-password-1').fill('ab-cd12');
+    await page.getByTestId('sign-submit').click();
+    assert.equal(await page.getByTestId('email-code-dialog').count(), 0);
+    await page.getByTestId('sign-password-0').fill('fan-goal2026');
+    await page.getByTestId('sign-password-1').fill('fan-goal2026');
+    await page.getByTestId('en-agree').click();
     await page.getByTestId('sign-submit').click();
     await toast(page, 'You can log in only if you agree');
     await page.getByTestId('en-agree').click();

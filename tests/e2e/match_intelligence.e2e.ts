@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, cutTexts, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations } from './browser';
+import { nameLineFaults } from './sweep_rules';
 
 type Row = { matchId: number; state?: number; matchState?: number };
 
@@ -35,6 +36,28 @@ async function finishedMatchWithStarterGoal(page: Page): Promise<number> {
     if (detail.data[0]?.eventList.some((event) => event.kind === 1 && starters.has(event.playerId))) return matchId;
   }
   assert.fail('no finished football match yesterday with a starter scoring from open play');
+}
+
+/** The finished football match of yesterday whose English club names are the longest. */
+async function longestNamedFinishedMatch(page: Page): Promise<number> {
+  const response = await page.request.get(`${appUrlEn}/api/free/football/matchAll?day=${yesterday()}&type=2`);
+  const rows = ((await response.json()) as { data: Array<Row & { homeChs: string; awayChs: string }> }).data.filter((row) => row.state === -1);
+  assert.ok(rows.length > 0, 'no finished football match yesterday');
+  return rows.reduce((a, b) => (b.homeChs.length + b.awayChs.length > a.homeChs.length + a.awayChs.length ? b : a)).matchId;
+}
+
+/** How far the photos of each pitch row stand apart in height: a name on two lines lifts its token. */
+async function rowPhotoSpreads(board: Locator): Promise<number[]> {
+  return board.getByTestId('lineup-token').evaluateAll((tokens) => {
+    const rows = new Map<Element, number[]>();
+    for (const token of tokens) {
+      const row = token.parentElement?.parentElement;
+      const photo = token.children[1];
+      if (!row || !photo) continue;
+      rows.set(row, [...(rows.get(row) ?? []), photo.getBoundingClientRect().top]);
+    }
+    return [...rows.values()].map((tops) => Math.max(...tops) - Math.min(...tops));
+  });
 }
 
 /** Opens the match's intelligence tab through a jump code, as a push would. */
@@ -167,17 +190,21 @@ describe('match intelligence tab', () => {
 
   it('shows the football line-up alone in the English edition', async () => {
     const page = await returningUserPage(browser, { pastGuide: true, locale: 'en-US' });
-    await openIntelligence(page, await finishedMatch(page, 'football'), appUrlEn, 'MF-6');
+    await openIntelligence(page, await longestNamedFinishedMatch(page), appUrlEn, 'MF-6');
     const intelligence = tab(page);
     await intelligence.getByTestId('lineup-board').waitFor();
     assert.equal(await intelligence.getByTestId('intelligence-news-home').count(), 0);
     assert.deepEqual(await overflowingTexts(page), []);
+    // The header's club names and the pitch's player names keep one line, cut with an ellipsis, so a row's tokens stand level.
+    assert.deepEqual(await nameLineFaults(page), []);
+    assert.deepEqual((await rowPhotoSpreads(intelligence.getByTestId('lineup-board'))).filter((spread) => spread > 0.5), []);
     await englishScreen(page, 'match_intelligence_lineup_en');
     await intelligence.getByTestId('lineup-first').evaluate((el) => el.scrollIntoView());
     await englishScreen(page, 'match_intelligence_lists_en');
     await intelligence.getByTestId('lineup-poster-link').click();
     await page.getByTestId('placard-page').getByTestId('placard-header').waitFor();
     assert.deepEqual(await overflowingTexts(page), []);
+    assert.deepEqual(await nameLineFaults(page), []);
     await englishScreen(page, 'match_intelligence_poster_en');
     await page.context().close();
   });

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { englishFaults, englishLayoutFaults, englishLineFaults, type EnglishRules } from './sweep_rules';
+import { englishFaults, englishLayoutFaults, englishLineFaults, nameLineFaults, type EnglishRules } from './sweep_rules';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
 
@@ -70,6 +70,27 @@ describe('English sweep rules', () => {
     assert.equal(named(/cut in a strip that scrolls sideways: "Wednesday"/).length, 1, faults.join('\n'));
     assert.equal(named(/texts touching: "Premier League Standings" and "view all ranking"/).length, 1, faults.join('\n'));
     assert.deepEqual(named(/texts touching: "Standings"/), [], 'texts apart are no fault');
+    await page.close();
+  });
+
+  void it('finds a one-line name that wraps and a two-line name cut on one line', async () => {
+    const cut = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
+    const clamp = 'display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;line-height:16px';
+    const page = await fixture(
+      browser,
+      `<div data-name-lines="1" style="width:90px">Northridge Athletic Reserves</div>
+       <div data-name-lines="1" style="width:90px;${cut}">Morstead Wanderers</div>
+       <div data-name-lines="2" style="width:90px;${cut}">Falgate Wanderers</div>
+       <div data-name-lines="2" style="width:90px;${clamp}">Gorthorpe United Reserves of the North</div>
+       <div data-name-lines="2" style="width:90px">Zarcrest</div>`,
+    );
+    assert.deepEqual(await nameLineFaults(page), [
+      'a one-line name wrapped onto 3 lines: "Northridge Athletic Reserves"',
+      'a two-line name cut on one line: "Falgate Wanderers"',
+    ]);
+    const layout = await englishLayoutFaults(page);
+    assert.deepEqual(layout.filter((fault) => fault.includes('Morstead')), [], 'a name given one line may be cut with room beside it');
+    assert.equal(layout.filter((fault) => fault.includes('cut with') && fault.includes('Falgate')).length, 1, layout.join('\n'));
     await page.close();
   });
 });

@@ -152,7 +152,7 @@ export async function englishFaults(page: Page, rules: EnglishRules): Promise<st
 
 /**
  * What the English layout gets wrong: a word broken across two lines although it fits on one,
- * a text cut short while its row has room beside it, a cut that takes away a figure (a date, a
+ * a text cut short while its row has room beside it (unless it is a name given one line), a cut that takes away a figure (a date, a
  * count), a text clipped by its box with no ellipsis to say so, and two texts of a line that touch.
  */
 export async function englishLayoutFaults(page: Page): Promise<string[]> {
@@ -264,9 +264,11 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
         }
         const free = Math.max(right - box.right, box.left - left);
         const em = parseFloat(style.fontSize);
-        if (free >= 2 * em) found.add('cut with ' + Math.round(free) + ' px free beside it: ' + quote(full));
+        // A name whose box is given one line of a set width is cut there, whatever lies beside it or however the strip scrolls.
+        const oneLineName = el.closest('[data-name-lines="1"]') !== null;
+        if (free >= 2 * em && !oneLineName) found.add('cut with ' + Math.round(free) + ' px free beside it: ' + quote(full));
         // A strip that scrolls sideways has room for a wider item.
-        for (let node = el.parentElement; node && node !== root; node = node.parentElement) {
+        for (let node = el.parentElement; node && node !== root && !oneLineName; node = node.parentElement) {
           if (!/auto|scroll/.test(getComputedStyle(node).overflowX)) continue;
           if (node.scrollWidth > node.clientWidth + 1) found.add('cut in a strip that scrolls sideways: ' + quote(full));
           break;
@@ -289,6 +291,34 @@ export async function englishLayoutFaults(page: Page): Promise<string[]> {
         const past = (text.right > edge.right + 1 && text.left < edge.right - 1) || (text.left < edge.left - 1 && text.right > edge.left + 1);
         if (past) found.add('clipped with no ellipsis: ' + quote(full));
         break;
+      }
+    }
+    return [...found];
+  })()`);
+}
+
+/**
+ * Names whose lines the screen promises, marked `data-name-lines`: "1" keeps one line (cut with an
+ * ellipsis when long), "2" may take a second line, so it is never cut while it shows only one.
+ */
+export async function nameLineFaults(page: Page): Promise<string[]> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const found = new Set();
+    const range = document.createRange();
+    for (const el of document.querySelectorAll('[data-name-lines]')) {
+      if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"], [hidden], [inert]')) continue;
+      const box = el.getBoundingClientRect();
+      const full = el.textContent.trim();
+      if (box.width === 0 || box.height === 0 || full === '') continue;
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      const name = '"' + full.slice(0, 40) + '"';
+      if (el.dataset.nameLines === '1' && tops.size > 1) found.add('a one-line name wrapped onto ' + tops.size + ' lines: ' + name);
+      if (el.dataset.nameLines === '2') {
+        const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;
+        const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        if (cut && el.clientHeight < 2 * lineHeight - 1) found.add('a two-line name cut on one line: ' + name);
       }
     }
     return [...found];

@@ -53,6 +53,8 @@ describe('coin top-up', () => {
     await gold.getByTestId('coin-tile').nth(1).click();
     await gold.getByTestId('coupon-options').getByText('2张可用').waitFor();
     assert.equal(await gold.getByTestId('top-up-pay').locator('span').textContent(), '立即支付30元');
+    // No price struck through beside the same price.
+    assert.equal(await gold.getByTestId('top-up-pay').locator('s').count(), 0);
     await look(page, 'top-up-gold-zh');
 
     await gold.getByTestId('coupon-options').click();
@@ -62,6 +64,7 @@ describe('coin top-up', () => {
     await picker.getByTestId('coupon-confirm').click();
     await gold.getByTestId('coupon-options').getByText('- 5').waitFor();
     assert.equal(await gold.getByTestId('top-up-pay').locator('span').textContent(), '立即支付25元');
+    assert.equal(await gold.getByTestId('top-up-pay').locator('s').textContent(), '原价30');
 
     await gold.getByTestId('top-up-pay').click();
     const price = await payAtCheckout(page, () => page.getByRole('button', { name: '确定' }).click());
@@ -133,10 +136,10 @@ describe('coin top-up', () => {
 
   const kPicker = {
     zh: { tab: '我的', amount: /^(\d+元|\d+(\.\d+)?折)$/, unlimited: '有效期无限制', validity: /^有效期\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/, condition: /^支付现金额度达\d+现金以上$/, confirm: '确认使用' },
-    en: { tab: 'Account', amount: /^(\d+yuan|-\d+(\.\d+)?%)$/, unlimited: 'period of validity unlimited', validity: /^period of validity \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}$/, condition: /^The amount of cash paid is up to \d+ cash Above$/, confirm: 'Use' },
+    en: { tab: 'Account', amount: /^(\$\d+|-\d+(\.\d+)?%)$/, unlimited: 'period of validity unlimited', validity: /^period of validity \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}$/, condition: /^The amount of cash paid is up to \d+ cash Above$/, confirm: 'Use' },
   };
   for (const [edition, hasTouch] of [['zh', true], ['en', false]] as const) {
-    it(`${edition}: the coupon picker shows cash amounts in yuan, each coupon's validity, why one does not apply, and toggles a choice by ${hasTouch ? 'tap' : 'click'}`, async () => {
+    it(`${edition}: the coupon picker shows cash amounts in the edition's money (元, $), each coupon's validity, why one does not apply, and toggles a choice by ${hasTouch ? 'tap' : 'click'}`, async () => {
       const want = kPicker[edition];
       const page = await signedInPage(browser, edition === 'en' ? { locale: 'en-US', email: kPayer.email, hasTouch } : { phone: kPayer.phone, hasTouch });
       const press = (target: ReturnType<Page['getByTestId']>) => (hasTouch ? target.tap() : target.click());

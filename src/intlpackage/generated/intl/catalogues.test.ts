@@ -45,7 +45,9 @@ describe('catalogue files', () => {
     ];
     // A count label that read as "followers list40".
     const misworded = ['c_40031'];
-    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
+    // Money in RMB beside the English edition's dollar prices ("1 RMB", "25 RMB").
+    const dollars = ['p_50322', 'p_50467'];
+    expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());
     expect(zhTable.r_20172).toBe('付费截止剩余:   ');
     expect(zhTable.s_80120.startsWith(' ')).toBe(true);
     expect(enTable.r_20064).toBe(' Gold Coin');

@@ -20,7 +20,9 @@ function TeamRow({ match, home, matchType }: { match: MatchMixtureModel; home: b
   return (
     <div className={styles.team}>
       <NetworkImage url={home ? match.homeLogo : match.awayLogo} width={23} height={23} fit="contain" placeholder="images/placeholder_team@3x.png" />
-      <span className={styles.teamName}>{name}</span>
+      <span className={styles.teamName} data-name-lines="1">
+        {name}
+      </span>
       <span className={styles.score}>{(home ? match.homeScore : match.awayScore) ?? 0}</span>
     </div>
   );

@@ -1,5 +1,6 @@
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
+import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { AIPushUitl } from '@/ui/widget/ai_push_uitl';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { realText } from '@/intlpackage/number_date_format';
@@ -22,7 +23,7 @@ export function MatchAiLine({ model }: { model: MatchMixtureModel }) {
 
 /** The pick's result stamp over the row, and the stamp of a pick that was right at the end. */
 export function MatchAiStamps({ model, resultClass, finalClass }: { model: MatchMixtureModel; resultClass: string; finalClass: string }) {
-  const result = model.isWin === 1 ? 'images/match_ai_hit@3x.png' : model.isWin === 2 ? 'images/match_ai_not_in@3x.png' : undefined;
+  const result = model.isWin === 1 ? LanguageIconUtils.getIcon('aiHit') : model.isWin === 2 ? LanguageIconUtils.getIcon('aiMiss') : undefined;
   return (
     <>
       {result && <img className={resultClass} src={assetUrl(result)} alt="" data-testid="ai-result" />}

@@ -10,6 +10,7 @@ import { dp } from '@/platform/screen_adapter';
 import { useController } from '@/platform/use_controller';
 import { UserController } from '@/ui/controller/user_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { DialogFlag } from '@/utils/globals';
@@ -52,7 +53,11 @@ function PriceCard({ c, card, position, ownLevel, hasProfile }: { c: TobeVipCont
     >
       {selected && <img key={c.markerRun} className={styles.marker} src={assetUrl('images/tobevip_top_icon@3x.png')} alt="" />}
       {hasProfile && lower && <img className={styles.ban} src={assetUrl('images/vip_ban_icon@3x.png')} alt="" />}
-      {c.firstOpenShown(card) && <span className={styles.firstBadge}>{S.current.p_50284}</span>}
+      {c.firstOpenShown(card) && (
+        <span className={styles.firstBadge}>
+          <AutoSizeText text={S.current.p_50284} maxFontSize={10} minFontSize={8} className={styles.firstBadgeText} />
+        </span>
+      )}
       <span className={styles.cardName} style={{ fontSize: dp(nameSize(levelName(card.vipType))) }}>
         {levelName(card.vipType)}
       </span>
@@ -118,7 +123,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       <div className={styles.bar} data-testid="vip-pay-bar">
         <span className={styles.barLabel}>{`${s.r_20108}:`}</span>
         <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(c.payFigure)}`}</b>
-        {c.variant !== 'appStore' && <s className={styles.barList}>{phrase(s.r_20107, '：', c.listPrice)}</s>}
+        {c.variant !== 'appStore' && c.listPrice > c.payFigure && <s className={styles.barList}>{phrase(s.r_20107, '：', c.listPrice)}</s>}
         <button
           type="button"
           className={styles.payButton}

@@ -24,7 +24,7 @@ import { StatusBar } from '@/platform/status_bar';
 import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/personal/center/controller/vip_exclusive_controller';
 import { levelName, levelShortNames, periodUnit } from '@/ui/pages/personal/center/tobe_vip_rules';
 import { VipCenterController } from '@/ui/pages/personal/center/vip_center_controller';
-import { bottomButtonLabel, expiryDate, expiryLine, firstOpenLine, kLevelCardColors, kLevelCardImages } from '@/ui/pages/personal/center/vip_center_rules';
+import { bottomButtonLabel, expiryDate, expiryLead, firstOpenLine, kLevelCardColors, kLevelCardImages } from '@/ui/pages/personal/center/vip_center_rules';
 import { VipExclusivePage } from '@/ui/pages/personal/center/vip_exclusive_page';
 import styles from './vip_center_page.module.css';
 
@@ -67,7 +67,14 @@ function UserCard({ center }: { center: VipCenterController }) {
       </div>
       <div className={styles.userFoot}>
         <span className={styles.expiry}>
-          {effective !== 0 ? expiryLine(levelName(effective), expiryDate(profile, user.vipId), AppSettingManager.isEnglish) : firstOpenLine(center.firstPrice)}
+          {effective !== 0 ? (
+            <>
+              {expiryLead(levelName(effective), AppSettingManager.isEnglish)}
+              <span className={styles.date}>{expiryDate(profile, user.vipId)}</span>
+            </>
+          ) : (
+            firstOpenLine(center.firstPrice)
+          )}
         </span>
         <button type="button" className={styles.capsule} data-testid="vip-user-open" onClick={openPurchase}>
           {effective !== 0 ? s.p_50325 : s.p_50324}

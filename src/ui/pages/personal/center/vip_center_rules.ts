@@ -22,9 +22,9 @@ export function expiryDate(profile: PersonalModel | undefined, ownLevel: number)
   return dayText(ownLevel !== 0 ? profile.vipEndTime : profile.giveVipEndTime);
 }
 
-/** "黑金会员使用中，有效期到2027-06-30"; the English words get spaces between them. */
-export function expiryLine(name: string, date: string, english: boolean): string {
-  return english ? `${name} ${S.current.p_50323} ${date}` : `${name}${S.current.p_50323}${date}`;
+/** What comes before the date of "黑金会员使用中，有效期到2027-06-30"; the English words get spaces between them. */
+export function expiryLead(name: string, english: boolean): string {
+  return english ? `${name} ${S.current.p_50323} ` : `${name}${S.current.p_50323}`;
 }
 
 /** The first-purchase line with the gold level's first price in place of every "25". */

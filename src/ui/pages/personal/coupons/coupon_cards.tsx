@@ -13,6 +13,7 @@ import { CouponUtil } from '@/utils/coupon_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { CouponTimeUtils } from '@/ui/pages/personal/coupons/coupon_time_utils';
+import { reductionParts } from '@/ui/pages/personal/coupons/coupon_select_rows';
 import type { CouponController } from '@/ui/pages/personal/coupons/coupon_controller';
 import styles from './coupon_cards.module.css';
 import { paletteColor } from '@/tokens/palette';
@@ -50,9 +51,8 @@ export function thresholdText(coupon: CouponUserArr, english = AppSettingManager
 }
 
 /** The amount's large and small parts: "50" "元", "1000" "金币", "8.5" "折". */
-export function amountParts(coupon: CouponUserArr): [string, string] {
-  const s = S.current;
-  if (coupon.couponType === 0) return [String(coupon.count), coupon.moneyType === 0 ? s.p_50688 : coupon.moneyType === 1 ? s.r_20064 : s.r_20065];
+export function amountParts(coupon: CouponUserArr, english = AppSettingManager.isEnglish): [string, string] {
+  if (coupon.couponType === 0) return reductionParts(String(coupon.count), coupon.moneyType, english);
   return CouponUtil.discountParts(coupon.discount);
 }
 

@@ -106,7 +106,12 @@ describe('the coupon cards', () => {
     [{ couponType: 1, discount: 85, moneyType: 2, useLimit: 100 }, ['8.5', '折'], '满100银币使用', '折扣券'],
   ])('shows %j', (json, amount, threshold, tag) => {
     const c = coupon(json);
-    expect([amountParts(c), thresholdText(c, false), diagonalTag(c.couponType, 0).label]).toEqual([amount, threshold, tag]);
+    expect([amountParts(c, false), thresholdText(c, false), diagonalTag(c.couponType, 0).label]).toEqual([amount, threshold, tag]);
+  });
+
+  it('writes cash in dollars in English, as the prices beside it are, and coins by their names', () => {
+    expect(amountParts(coupon({ couponType: 0, count: 5, moneyType: 0 }), true)).toEqual(['$5', '']);
+    expect(amountParts(coupon({ couponType: 0, count: 1000, moneyType: 1 }), true)).toEqual(['1000', '金币']);
   });
 
   it('tags the cards by kind and tab', () => {

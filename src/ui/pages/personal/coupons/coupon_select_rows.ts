@@ -49,13 +49,22 @@ export function judgeCoupon(coupon: CouponUserArr, payPrice: number, useTypes: r
   return { state: 0, validity, condition: limitText(coupon.useLimit, payMoneyType) };
 }
 
+/**
+ * A reduction's count and the unit of its money: "5" "元" in Chinese; cash in English is dollars
+ * as its prices are ("$5", no unit), gold and silver keep their coin names.
+ */
+export function reductionParts(count: string, moneyType: number, english = AppSettingManager.isEnglish): [string, string] {
+  const s = S.current;
+  if (moneyType === 0) return english ? [`$${count}`, ''] : [count, s.p_50688];
+  return [count, moneyType === 1 ? s.r_20064 : s.r_20065];
+}
+
 /** The amount block: a discount as the coupon centre writes it, or a reduction's count and the unit of the coupon's own money. */
 export function couponAmount(coupon: CouponUserArr): { figure: string; unit: string } {
-  const s = S.current;
   if (coupon.couponType !== 0) {
     const [figure, unit] = CouponUtil.discountParts(coupon.discount);
     return { figure, unit };
   }
-  const unit = coupon.moneyType === 0 ? s.p_50688 : coupon.moneyType === 1 ? s.r_20064 : s.r_20065;
-  return { figure: String(Math.trunc(coupon.count)), unit };
+  const [figure, unit] = reductionParts(String(Math.trunc(coupon.count)), coupon.moneyType);
+  return { figure, unit };
 }

@@ -89,11 +89,11 @@ const ways: Array<[string, (agreed: boolean) => Promise<boolean>]> = [
     },
   ],
   [
-    'English sign-up, whose box starts unticked',
+    'English sign-up, whose box starts ticked',
     async (agreed) => {
       const askCode = vi.fn(() => Promise.resolve(''));
       const page = new SignEnController({ ...host, english: true }, askCode);
-      if (agreed) page.toggleAgree();
+      if (!agreed) page.toggleAgree();
       page.setEmail('fan@example.com');
       page.setPassword(0, 'abc123');
       page.setPassword(1, 'abc123');

@@ -11,14 +11,14 @@ export const kSignUpLogin = 1;
 
 /**
  * The English sign-up page: an address, a password twice and the e-mail code.
- * The agreement box starts unticked: signing up is agreeing.
+ * The agreement box starts ticked; unticked, the button only says why nothing is sent.
  */
 export class SignEnController extends Controller {
   email = '';
   readonly passwords: [string, string] = ['', ''];
   readonly obscure: [boolean, boolean] = [true, true];
   canSubmit = false;
-  agreed = false;
+  agreed = true;
   emailInvalid = false;
   passwordsDiffer = false;
   conditionsMet: [boolean, boolean] = [false, false];

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppNavigator, type PageProps } from '@/platform/navigator/navigator';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { assetUrl } from '@/utils/image_urls';
@@ -73,6 +74,8 @@ export function UserNiceName({ args: { current } }: PageProps<{ current: string 
       <div className={styles.body}>
         <div className={styles.current}>
           {s.p_50003}
+          {/* The name is the user's own text, shown as written; English sets it off from the label. */}
+          {AppSettingManager.isEnglish && ' '}
           {current}
         </div>
         <div className={styles.box}>

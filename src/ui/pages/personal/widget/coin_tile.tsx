@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { moneyText } from '@/intlpackage/number_date_format';
 import { dp } from '@/platform/screen_adapter';
 import { assetUrl } from '@/utils/image_urls';
+import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { TriangleWidget } from '@/ui/pages/personal/widget/triangle_widget';
 import styles from './coin_tile.module.css';
 import { paletteColor } from '@/tokens/palette';
@@ -22,7 +23,7 @@ function Badge({ text, color, atLeft }: { text: string; color: string; atLeft: b
   return (
     <span className={atLeft ? `${styles.badge} ${styles.atLeft}` : styles.badge}>
       <span className={styles.badgeLabel} style={{ background: color }}>
-        {text}
+        <AutoSizeText text={text} maxFontSize={11} minFontSize={8} className={styles.badgeText} />
       </span>
       <span className={styles.pointer}>
         <TriangleWidget color={color} />

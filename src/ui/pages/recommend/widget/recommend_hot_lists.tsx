@@ -49,7 +49,9 @@ export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType
               {NetworkImageUtil.getOvalNetWorkImage(row.iconUrl ?? '', 44, 44)}
               <img className={styles.frame} src={assetUrl('images/recommend/recommend_head_frame@3x.png')} alt="" />
             </span>
-            <span className={styles.name}>{row.nickName ?? ''}</span>
+            <span className={styles.name} data-name-lines="1">
+              {row.nickName ?? ''}
+            </span>
             <span className={styles.label}>{row.label ?? ''}</span>
           </button>
         ))}

@@ -18,7 +18,9 @@ export const InformationTeamList = memo(function InformationTeamList({ teams, ma
             <div key={`${team.teamId}-${index}`} className={styles.cell}>
               <button type="button" className={styles.button} onClick={() => openTeamDetails(team, matchType)} aria-label={name}>
                 <NetworkImage url={team.logo} width={30} height={30} fit="contain" placeholder={kTeamPlaceholder} />
-                <span className={tileStyles.name}>{name}</span>
+                <span className={tileStyles.name} data-name-lines="1">
+                  {name}
+                </span>
               </button>
             </div>
           );

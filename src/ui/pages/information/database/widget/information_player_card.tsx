@@ -25,7 +25,9 @@ export const InformationPlayerCard = memo(function InformationPlayerCard({ rank,
     >
       {rank !== undefined && <span className={styles.rank}>{rank}</span>}
       <NetworkImage url={photo} width={30} height={30} radius={15} placeholder={kPlayerPlaceholder} />
-      <span className={styles.name}>{name}</span>
+      <span className={styles.name} data-name-lines="1">
+        {name}
+      </span>
       {subtitle !== '' && <span className={styles.subtitle}>{subtitle}</span>}
     </button>
   );

@@ -42,7 +42,9 @@ function RowWrap<T extends InformationRowItem>({ items, title, height, itemWidth
                 <button type="button" className={tileStyles.button} onClick={() => onTap(item)} aria-label={name}>
                   <NetworkImage url={logo} width={30} height={30} fit="contain" placeholder={placeholder} />
                   <span className={styles.sized} style={{ height: dp(itemGapSpace) }} />
-                  <span className={tileStyles.name}>{name}</span>
+                  <span className={tileStyles.name} data-name-lines="1">
+                    {name}
+                  </span>
                 </button>
               </div>
             );

@@ -46,7 +46,9 @@ function PlacardLineupPlayer({ player, isAway }: { player: MatchIntelligencePlay
   return (
     <span className={styles.token} data-testid="placard-token">
       <PlayerPhoto player={player} isAway={isAway} />
-      <span className={styles.name}>{player.nameChs}</span>
+      <span className={styles.name} data-name-lines="1">
+        {player.nameChs}
+      </span>
     </span>
   );
 }

@@ -16,7 +16,9 @@ function FootballTeam({ logo, name }: { logo?: string; name?: string }) {
   return (
     <div className={styles.footballTeam}>
       <NetworkImage url={logo} width={44} height={44} radius={22} placeholder={kTeamPlaceholder} fit="contain" />
-      <span className={styles.footballName}>{name}</span>
+      <span className={styles.footballName} data-name-lines="1">
+        {name}
+      </span>
     </div>
   );
 }
@@ -33,7 +35,9 @@ function BasketballTeam({ logo, name, isHome }: { logo?: string; name?: string; 
         <NetworkImage url={logo} width={44} height={44} radius={22} placeholder={kTeamPlaceholder} fit="contain" />
         <span className={isHome ? `${styles.side} ${styles.home}` : `${styles.side} ${styles.away}`}>{isHome ? S.current.i_30277 : S.current.i_30278}</span>
       </span>
-      <span className={styles.basketballName}>{wrappingName(name ?? '')}</span>
+      <span className={styles.basketballName} data-name-lines="2">
+        {wrappingName(name ?? '')}
+      </span>
     </div>
   );
 }

@@ -19,7 +19,9 @@ export function RecommendGameTeamInfo({ matchType, bean }: { matchType: number; 
   const team = (logo: string, name: string) => (
     <div className={styles.team}>
       {NetworkImageUtil.getNetWorkImage(logo, 50, 50)}
-      <span className={styles.name}>{name}</span>
+      <span className={styles.name} data-name-lines="1">
+        {name}
+      </span>
     </div>
   );
   return (

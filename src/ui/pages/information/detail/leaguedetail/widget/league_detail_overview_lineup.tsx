@@ -22,7 +22,9 @@ function PlacardLineupPlayer({ player }: { player: InformationPlayerBaseModel })
         <NetworkImage url={player.playerLogo} width={28} height={28} radius={14} placeholder={kPlayerPlaceholder} />
         <span className={styles.badge}>{player.number}</span>
       </div>
-      <span className={styles.playerName}>{player.nameChs}</span>
+      <span className={styles.playerName} data-name-lines="1">
+        {player.nameChs}
+      </span>
       <span className={styles.score}>{player.playerScore}</span>
     </div>
   );

@@ -24,7 +24,9 @@ export function RealMatchTeamLineup({ logo, name, coach }: { logo: string | unde
     <div className={styles.team}>
       <span className={styles.teamName}>
         <NetworkImage url={logo} width={20} height={20} fit="contain" placeholder={kTeamPlaceholder} />
-        <span className={styles.teamText}>{name ?? ''}</span>
+        <span className={styles.teamText} data-name-lines="1">
+          {name ?? ''}
+        </span>
       </span>
       <span className={styles.coach}>{phrase(S.current.m_10092, '：', coach)}</span>
     </div>
@@ -59,7 +61,9 @@ function PlacardLineupPlayer({ events, player, isAway }: { events: readonly Matc
         </span>
       )}
       <PlayerPhoto player={player} isAway={isAway} />
-      <span className={pitch.name}>{player.nameChs}</span>
+      <span className={pitch.name} data-name-lines="1">
+        {player.nameChs}
+      </span>
     </span>
   );
 }
