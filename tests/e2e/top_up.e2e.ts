@@ -53,8 +53,6 @@ describe('coin top-up', () => {
     await gold.getByTestId('coin-tile').nth(1).click();
     await gold.getByTestId('coupon-options').getByText('2张可用').waitFor();
     assert.equal(await gold.getByTestId('top-up-pay').locator('span').textContent(), '立即支付30元');
-    // No price struck through beside the same price.
-    assert.equal(await gold.getByTestId('top-up-pay').locator('s').count(), 0);
     await look(page, 'top-up-gold-zh');
 
     await gold.getByTestId('coupon-options').click();
@@ -64,7 +62,6 @@ describe('coin top-up', () => {
     await picker.getByTestId('coupon-confirm').click();
     await gold.getByTestId('coupon-options').getByText('- 5').waitFor();
     assert.equal(await gold.getByTestId('top-up-pay').locator('span').textContent(), '立即支付25元');
-    assert.equal(await gold.getByTestId('top-up-pay').locator('s').textContent(), '原价30');
 
     await gold.getByTestId('top-up-pay').click();
     const price = await payAtCheckout(page, () => page.getByRole('button', { name: '确定' }).click());

@@ -116,8 +116,7 @@ function CoinUpView({ controller: c }: { controller: CoinUpController }) {
         data-testid="top-up-pay"
         onClick={pay}
       >
-        {/* Struck through only when a coupon takes something off: a price struck beside itself says nothing. */}
-        {!store && c.products.length > 0 && c.price > c.buttonPrice && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin))}</s>}
+        {!store && c.products.length > 0 && <s className={styles.struck}>{phrase(s.r_20107, struckPriceText(c.price, c.config.coin))}</s>}
         <span>{c.products.length > 0 ? payButtonText(c.buttonPrice, english) : '0'}</span>
       </button>
     </div>

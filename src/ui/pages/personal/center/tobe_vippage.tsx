@@ -123,7 +123,7 @@ function TobeVipBody({ c }: { c: TobeVipController }) {
       <div className={styles.bar} data-testid="vip-pay-bar">
         <span className={styles.barLabel}>{`${s.r_20108}:`}</span>
         <b className={styles.barPrice} data-testid="vip-pay-price">{`${currencySign(english)}${moneyText(c.payFigure)}`}</b>
-        {c.variant !== 'appStore' && c.listPrice > c.payFigure && <s className={styles.barList}>{phrase(s.r_20107, '：', c.listPrice)}</s>}
+        {c.variant !== 'appStore' && <s className={styles.barList}>{phrase(s.r_20107, '：', c.listPrice)}</s>}
         <button
           type="button"
           className={styles.payButton}

@@ -113,21 +113,22 @@ describe('texts of lines and rates', () => {
   ])('line %d reads %s', (line, text) => expect(lineText(line)).toBe(text));
 
   it.each([
-    [1, 3, '33.3%'],
-    [2, 4, '50.0%'],
-    [0, 4, '0.0%'],
-    [4, 4, '100.0%'],
-    [3, 4, '75.0%'],
-    [5, 7, '71.4%'],
-    [5, 9, '55.6%'],
-  ] as const)('%i of %i reads %s, head-to-head and recent form alike', (part, whole, text) => expect(rateText(part, whole)).toBe(text));
+    [1, 3, 'trimmed', '33.33%'],
+    [2, 4, 'trimmed', '50%'],
+    [0, 4, 'trimmed', '0%'],
+    [4, 4, 'trimmed', '100%'],
+    [3, 4, 'oneDecimal', '75.0%'],
+    [1, 3, 'oneDecimal', '33.3%'],
+    [0, 3, 'oneDecimal', '0.0%'],
+    [5, 9, 'oneDecimal', '55.6%'],
+  ] as const)('%i of %i (%s) reads %s', (part, whole, style, text) => expect(rateText(part, whole, style)).toBe(text));
 
-  it('the handicap rate counts pushes in its divisor and reads 0.0% without lines', () => {
+  it('the handicap rate counts pushes in its divisor and reads 0% without lines', () => {
     const lines = ['0.5', '0.5', '0.5', '0.5', '0.5', '1', '2', '2', '2', ''];
     const matches = lines.map((handicap) => parsePastMatch(record({ handicap }), false));
     const tally = tallyPastMatches(matches, kHome);
     expect([tally.dishWin, tally.dishDraw, tally.dishLoss]).toEqual([5, 1, 3]);
-    expect(dishRateText(tally)).toBe('55.6%');
-    expect(dishRateText(tallyPastMatches([parsePastMatch(record(), false)], kHome))).toBe('0.0%');
+    expect(dishRateText(tally, 'oneDecimal')).toBe('55.6%');
+    expect(dishRateText(tallyPastMatches([parsePastMatch(record(), false)], kHome), 'trimmed')).toBe('0%');
   });
 });

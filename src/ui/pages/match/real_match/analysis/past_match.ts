@@ -1,4 +1,4 @@
-import { formatDatePattern, percentOneDecimal } from '@/intlpackage/number_date_format';
+import { formatDatePattern } from '@/intlpackage/number_date_format';
 import { paletteColor } from '@/tokens/palette';
 
 export const kWinRed = paletteColor('win');
@@ -169,13 +169,16 @@ export function tallyPastMatches(matches: readonly PastMatch[], reference: numbe
   return tally;
 }
 
-/** A rate of the head-to-head and the recent form, both with one decimal (75.0%, 33.3%), so the tab prints every rate alike. */
-export function rateText(part: number, whole: number): string {
-  return percentOneDecimal(whole === 0 ? 0 : (part / whole) * 100);
+/** How a section prints its rates: head-to-head with up to two decimals (33.33%, 50%), recent form with exactly one (75.0%). */
+export type RateStyle = 'trimmed' | 'oneDecimal';
+
+export function rateText(part: number, whole: number, style: RateStyle): string {
+  const percent = whole === 0 ? 0 : (part / whole) * 100;
+  return `${style === 'trimmed' ? String(Number(percent.toFixed(2))) : percent.toFixed(1)}%`;
 }
 
-/** The handicap win rate over the records with a line, pushes counted in; 0.0% when none had a line. */
-export function dishRateText(tally: PastMatchTally): string {
+/** The handicap win rate over the records with a line, pushes counted in; "0%" when none had a line. */
+export function dishRateText(tally: PastMatchTally, style: RateStyle): string {
   const lined = tally.dishWin + tally.dishDraw + tally.dishLoss;
-  return rateText(tally.dishWin, lined);
+  return lined === 0 ? '0%' : rateText(tally.dishWin, lined, style);
 }

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { basketballHalfLine, footballHalfLine, gapAndTotalLine, headerDateLine, injuryNote, percentPair, percentText, scoreboardDigits } from '@/ui/pages/match/real_match/widget/header_format';
+import { basketballHalfLine, footballHalfLine, gapAndTotalLine, headerDateLine, injuryNote, percentText, scoreboardDigits } from '@/ui/pages/match/real_match/widget/header_format';
 
 describe('header texts', () => {
   it.each([
@@ -67,15 +67,5 @@ describe('header texts', () => {
     [0, '0.0%'],
   ])('percentage of %f', (share, text) => {
     expect(percentText(share)).toBe(text);
-  });
-
-  it.each([
-    // 1 vote of 16 and 15 of 16 each round up alone, to 6.3% and 93.8%: 100.1% together.
-    [1 / 16, 15 / 16, '6.3%', '93.7%'],
-    [1 / 6, 5 / 6, '16.7%', '83.3%'],
-    [1, 0, '100.0%', '0.0%'],
-    [0, 0, '0.0%', '0.0%'],
-  ])('the pair %f and %f reads %s and %s', (home, away, homeText, awayText) => {
-    expect(percentPair(home, away)).toEqual({ home: homeText, away: awayText });
   });
 });

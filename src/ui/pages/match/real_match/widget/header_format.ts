@@ -50,14 +50,3 @@ export function gapAndTotalLine(model: MatchMixtureModel): string {
 export function percentText(share: number): string {
   return `${(share * 100).toFixed(1)}%`;
 }
-
-/**
- * Both teams' shares with one decimal each, adding up to 100.0% when anyone voted: the home
- * share is rounded and the away share is what is left, so 1 vote of 16 and 15 read 6.3% and
- * 93.7%, where each rounded alone they read 6.3% and 93.8%.
- */
-export function percentPair(homeRate: number, awayRate: number): { home: string; away: string } {
-  if (homeRate + awayRate <= 0) return { home: percentText(homeRate), away: percentText(awayRate) };
-  const homeTenths = Math.round((homeRate / (homeRate + awayRate)) * 1000);
-  return { home: `${(homeTenths / 10).toFixed(1)}%`, away: `${((1000 - homeTenths) / 10).toFixed(1)}%` };
-}

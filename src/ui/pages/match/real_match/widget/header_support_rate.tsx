@@ -3,7 +3,7 @@ import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
 import { SvgaAnimationButton } from '@/ui/widget/svga_animation_button';
 import type { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
-import { percentPair } from '@/ui/pages/match/real_match/widget/header_format';
+import { percentText } from '@/ui/pages/match/real_match/widget/header_format';
 import { SupportVote } from '@/ui/pages/match/real_match/widget/support_vote';
 import styles from './header_support_rate.module.css';
 import { paletteColor } from '@/tokens/palette';
@@ -34,8 +34,6 @@ export function HeaderSupportRate({ controller }: { controller: RealMatchControl
   const left: 1 | 2 = football ? 1 : 2;
   const right: 1 | 2 = football ? 2 : 1;
   const shareOf = (side: 1 | 2) => (side === 1 ? vote.shares.homeRate : vote.shares.awayRate);
-  const percents = percentPair(vote.shares.homeRate, vote.shares.awayRate);
-  const percentOf = (side: 1 | 2) => (side === 1 ? percents.home : percents.away);
   const leftColor = football ? kHomeRed : kAwayBlue;
   const rightColor = football ? kAwayBlue : kHomeRed;
   return (
@@ -44,12 +42,12 @@ export function HeaderSupportRate({ controller }: { controller: RealMatchControl
         <span className={styles.end}>
           <VoteButton side={left} vote={vote} label="support-left" />
           <span className={styles.percent} style={{ color: leftColor }} data-testid="support-left">
-            {percentOf(left)}
+            {percentText(shareOf(left))}
           </span>
         </span>
         <span className={styles.end}>
           <span className={styles.percent} style={{ color: rightColor }} data-testid="support-right">
-            {percentOf(right)}
+            {percentText(shareOf(right))}
           </span>
           <VoteButton side={right} vote={vote} label="support-right" />
         </span>

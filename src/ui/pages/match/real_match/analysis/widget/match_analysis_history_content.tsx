@@ -22,6 +22,7 @@ import {
   type Outcome,
   type PastMatch,
   type PastMatchTally,
+  type RateStyle,
 } from '@/ui/pages/match/real_match/analysis/past_match';
 import { analysisOddsShown } from '@/ui/pages/match/real_match/analysis/analysis_odds';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -41,7 +42,7 @@ function Coloured({ color, children }: { color: string; children: ReactNode }) {
 }
 
 /** "往期对战近N场：胜W平D负L，胜率为x" and, while odds show, "，赢盘率y". */
-function SummaryLine({ tally, testId }: { tally: PastMatchTally; testId: string }) {
+function SummaryLine({ tally, style, testId }: { tally: PastMatchTally; style: RateStyle; testId: string }) {
   const s = S.current;
   // Decided once, with the figures.
   const [odds] = useState(analysisOddsShown);
@@ -53,8 +54,8 @@ function SummaryLine({ tally, testId }: { tally: PastMatchTally; testId: string 
           ...outcomeParts(s.i_30191, <Coloured color={kWinRed}>{tally.win}</Coloured>, tally.win),
           ...outcomeParts(s.i_30192, <Coloured color={kDrawBlue}>{tally.draw}</Coloured>, tally.draw),
           ...outcomeParts(s.i_30193, <Coloured color={kLossGreen}>{tally.loss}</Coloured>, tally.loss),
-          '，', s.i_30080, s.m_10080, <Coloured color={kWinRed}>{rateText(tally.win, tally.count)}</Coloured>,
-          ...(odds ? ['，', s.i_30079, <Coloured color={kWinRed}>{dishRateText(tally)}</Coloured>] : []),
+          '，', s.i_30080, s.m_10080, <Coloured color={kWinRed}>{rateText(tally.win, tally.count, style)}</Coloured>,
+          ...(odds ? ['，', s.i_30079, <Coloured color={kWinRed}>{dishRateText(tally, style)}</Coloured>] : []),
         ]}
       />
     </div>
@@ -95,7 +96,7 @@ export function MatchAnalysisHistoryRatio({ dataList, homeId }: ContentProps) {
             />
           ))}
         </div>
-        <SummaryLine tally={tally} testId="history-summary" />
+        <SummaryLine tally={tally} style="trimmed" testId="history-summary" />
       </div>
       {logo(matchModel.awayLogo)}
     </div>
@@ -107,7 +108,7 @@ export function MatchAnalysisHistoryTeam({ dataList, homeId, awayId }: ContentPr
   const [tally] = useState(() => tallyPastMatches(dataList, referenceTeam(homeId, awayId)));
   return (
     <div className={styles.teamLine}>
-      <SummaryLine tally={tally} testId="recent-summary" />
+      <SummaryLine tally={tally} style="oneDecimal" testId="recent-summary" />
     </div>
   );
 }
