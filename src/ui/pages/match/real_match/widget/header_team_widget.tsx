@@ -52,7 +52,7 @@ export function Scoreboard({ score, image, testId, small = false }: { score?: nu
 }
 
 function FootballBlock({ model }: { model: MatchMixtureModel }) {
-  const note = injuryNote(model.injuryTime);
+  const note = injuryNote(model.injuryTime, model.state);
   return (
     <div className={styles.row}>
       <FootballTeam logo={model.homeLogo} name={model.homeChs} />
