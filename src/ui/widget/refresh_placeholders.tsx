@@ -122,6 +122,8 @@ export const RefreshPlaceholders = {
   couponsPlaceholder: () => createPlaceholder(AppSettingManager.isEnglish ? PlaceholderKind.couponsEn : PlaceholderKind.coupons, 0),
   replyPlaceholder: (onTap?: () => void) => createPlaceholder(PlaceholderKind.reply, 0, onTap),
   releasePlaceholder: (index: number, onTap?: () => void) => createPlaceholder(PlaceholderKind.release, index, onTap),
+  /** A list only a signed-in user has: its message and the button that opens the sign-in. */
+  signInPlaceholder: (message: string, onSignIn: () => void) => functionDataPlaceholder(kActionTextStyle, message, placeholderImage(kImageStems[PlaceholderKind.attention]), createBtn(S.current.s_80110, onSignIn)),
   functionDataPlaceholder,
   createBtn,
 };
