@@ -1843,6 +1843,7 @@ export interface S {
   readonly s_80204: string;
   readonly c_40079: string;
   readonly c_40080: string;
+  readonly c_40081: string;
 }
 
 export class S {

@@ -70,8 +70,8 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
   const [stuck, setStuck] = useState(false);
   // The post did not load: the body offers to try again.
   const [failed, setFailed] = useState(false);
-  // The service's word when it holds no such post (deleted since it was listed): no retry, no comment bar.
-  const [gone, setGone] = useState<string>();
+  // The service refused the post (deleted since it was listed): it says so, with no retry and no comment bar.
+  const [gone, setGone] = useState(false);
   const body = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   /** The reader's comments that the loaded post record already counts. */
@@ -90,7 +90,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     const missed = (error?: unknown) => {
       void AppLoadingProgressUtil.hide();
       setFailed(true);
-      if (error instanceof DioHttpResponseModel && !kRetryableCodes.has(error.code)) setGone(error.msg ?? '');
+      if (error instanceof DioHttpResponseModel && !kRetryableCodes.has(error.code)) setGone(true);
     };
     CommunityRequests.communityDetails({ id: postId }).then((record) => {
       if (!record) return missed();
@@ -231,7 +231,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
       <div ref={body} className={styles.body} onScroll={watchScroll} data-testid="post-detail-body">
         {!post && failed && (
           <div className={styles.failed} data-testid="post-detail-failed">
-            {gone === undefined ? RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry }) : RefreshPlaceholders.emptyDataPlaceholder({ message: gone || S.current.s_80000 })}
+            {gone ? RefreshPlaceholders.emptyDataPlaceholder({ message: S.current.c_40081 }) : RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry })}
           </div>
         )}
         {post && (
@@ -249,7 +249,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
           <img src={assetUrl('images/back_top@2x.png')} alt="" />
         </button>
       )}
-      {gone === undefined && (
+      {!gone && (
         <div className={styles.bottom} data-testid="post-bottom-bar">
           <button type="button" className={styles.entry} onClick={write} data-testid="post-write-comment">
             {s.c_40038}
