@@ -133,11 +133,12 @@ describe('browsing history and match search keep what the service holds', () => 
         const shown = (await cells.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-match-id'))))).map((id) => expected.find((row) => row.matchId === id));
         await screenshot(page, `search-basketball-order-${edition}-${width}-${hasTouch ? 'finger' : 'mouse'}`);
         const inPlay = (row: SearchRow | undefined) => (row?.matchState ?? 0) > 0;
+        const order = JSON.stringify(shown.map((row) => [row?.matchId, row?.matchState, row?.matchTime]));
         // The games in play lead by kick-off, as the live list lists them; then the others by state, highest first.
         const lead = shown.filter(inPlay);
-        assert.deepEqual(shown.slice(0, lead.length), lead, `keyword ${keyword}: ${JSON.stringify(shown)}`);
+        assert.deepEqual(shown.slice(0, lead.length), lead, `keyword ${keyword}: ${order}`);
         const rest = shown.slice(lead.length).map((row) => stateRank(row?.matchState ?? 0));
-        assert.deepEqual(rest, [...rest].sort((a, b) => b - a), `keyword ${keyword}: ${JSON.stringify(shown)}`);
+        assert.deepEqual(rest, [...rest].sort((a, b) => b - a), `keyword ${keyword}: ${order}`);
         await page.context().close();
       } finally {
         await fetch(`${appUrl}/__e2e/live/hold`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ held: false }) });

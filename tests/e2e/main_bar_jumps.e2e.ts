@@ -13,11 +13,14 @@ async function shownAndSelected(page: Page): Promise<[string, string]> {
   });
 }
 
-async function tapTab(page: Page, name: string, hasTouch: boolean): Promise<void> {
+/** The main page of a tab value shown. */
+const pageShown = (page: Page, value: number) => page.locator(`[data-tab-page="${value}"]:not([hidden])`);
+
+async function tapTab(page: Page, name: string, value: number, hasTouch: boolean): Promise<void> {
   const tab = page.getByTestId('motion-tab-bar').getByRole('tab', { name, exact: true });
   if (hasTouch) await tab.tap();
   else await tab.click();
-  await page.locator(`[data-tab-page][data-tab-name="${name}"]:not([hidden])`).waitFor();
+  await pageShown(page, value).waitFor();
 }
 
 const kCases = [
@@ -41,17 +44,17 @@ describe('the main bar follows the jumps the app makes', () => {
       const page = await signedInPage(browser, { locale, hasTouch });
       await page.setViewportSize({ width, height });
       await liveSocketOpen(page);
-      await tapTab(page, mine, hasTouch);
+      await tapTab(page, mine, 4, hasTouch);
       // Signed out elsewhere, silently: the app goes back to the matches.
       const sent = await page.request.post(`${appUrl}/__e2e/live/frame`, { data: { action: 36, data: { type: 2 } } });
       assert.equal(sent.ok(), true);
-      await page.locator(`[data-tab-page][data-tab-name="${match}"]:not([hidden])`).waitFor();
+      await pageShown(page, 0).waitFor();
       await page.getByTestId('motion-tab-bar').getByRole('tab', { name: match, exact: true, selected: true }).waitFor();
       assert.deepEqual(await shownAndSelected(page), [match, match]);
       assert.deepEqual(await selectedTabFaults(page), []);
       await screenshot(page, `main-bar-forced-logout-${locale}-${width}-${hasTouch ? 'finger' : 'mouse'}`);
       // A tap still moves the bar afterwards.
-      await tapTab(page, mine, hasTouch);
+      await tapTab(page, mine, 4, hasTouch);
       assert.deepEqual(await shownAndSelected(page), [mine, mine]);
       await page.context().close();
     });
