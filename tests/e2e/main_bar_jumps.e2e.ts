@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, liveSocketOpen, screenshot, signedInPage } from './browser';
+import { appUrl, appUrlEn, launch, liveSocketOpen, screenshot, signedInPage } from './browser';
 import { selectedTabFaults } from './sweep_rules';
 
 /** The name of the main page shown, and the bar's selected tab. */
@@ -43,6 +43,9 @@ describe('the main bar follows the jumps the app makes', () => {
     void it(`a forced logout after a tap on ${mine} selects ${match} with its page (${locale}, ${hasTouch ? 'finger' : 'mouse'}, ${width})`, async () => {
       const page = await signedInPage(browser, { locale, hasTouch });
       await page.setViewportSize({ width, height });
+      // The signed-in app started afresh: the bar and the page on the matches, where the app's own jumps last left nothing.
+      await page.goto(locale === 'en-US' ? appUrlEn : appUrl);
+      await pageShown(page, 0).waitFor({ timeout: 10_000 });
       await liveSocketOpen(page);
       await tapTab(page, mine, 4, hasTouch);
       // Signed out elsewhere, silently: the app goes back to the matches.
