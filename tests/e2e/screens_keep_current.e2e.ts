@@ -1,7 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, visitor } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, signedInPage, visitor } from './browser';
+import { openPostEditor } from './post_editor';
 
 const kCases = [
   { edition: 'zh', hasTouch: true, width: 375, height: 667 },
@@ -132,4 +133,24 @@ describe('screens keep their figures and rows current', () => {
       await page.context().close();
     });
   }
+
+  void it('a post just written shows in the author’s open 最新 feed without a pull', async () => {
+    const page = await signedInPage(browser);
+    await page.getByTestId('motion-tab-bar').getByText('社区', { exact: true }).click();
+    await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('community-tab').getByRole('tab', { name: '最新', exact: true }).click();
+    const latest = page.getByTestId('community-feed-2');
+    await latest.getByTestId('community-cell').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await openPostEditor(page);
+    const title = `刚写的一帖${Date.now() % 10000}`;
+    await page.getByTestId('editor-title').fill(title);
+    await page.getByTestId('editor-text').fill('开球前来聊两句');
+    await page.getByTestId('editor-send').click();
+    await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
+    await latest.getByTestId('community-cell').filter({ hasText: title }).first().waitFor({ timeout: 8000 });
+    await screenshot(page, 'latest-feed-after-writing-zh');
+    await page.context().close();
+  });
 });
+
