@@ -1,6 +1,7 @@
 import { buildService, type Service } from '../app';
 import { commentsOf as storedComments, communityOf } from './community';
 import { callService, passwordSignIn, replyOf, signedAgain } from '../test_replies';
+import { chatServerOf } from '../socket/chat_server';
 
 interface Page {
   total: number;
@@ -119,4 +120,19 @@ describe('post and comment routes', () => {
     expect((await call(`/community/informationPost/deleteUrl?id=${id}&postUrl=/upload/abc.png`, me)).code).toBe(0);
     expect(((await call(`/community/common/getByPostId?id=${id}`)).data as { postUrls: string }).postUrls).toBe('');
   });
+  it("a comment lights its post author's bell: the author's app hears to read its message counts, which now hold it", async () => {
+    const author = 100001;
+    const post = communityOf(service.ctx).posts.find((p) => p.userId === author);
+    expect(post).toBeDefined();
+    const me = await signIn('13800138001');
+    const unread = async () => ((await call('/api/user/getMessage', me)).data as { commentCount: number }).commentCount;
+    const before = await unread();
+    const sent = vi.spyOn(chatServerOf(service.ctx)!, 'sendToUser');
+    const other = await signIn('13900139002');
+    expect((await call('/community/commentPost/save', other, { postId: post!.id, content: '说得好', deviceCode: 'device-2' })).code).toBe(0);
+    expect(sent).toHaveBeenCalledWith(author, 35, 7);
+    expect(sent.mock.calls.filter(([userId]) => userId !== author)).toEqual([]);
+    expect(await unread()).toBe(before + 1);
+  });
 });
+

@@ -10,6 +10,10 @@ import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
 import { collectHandlersOf } from './collects';
 import { int, noStore } from '../request_values';
+import { chatServerOf } from '../socket/chat_server';
+
+const kUserEvent = 35;
+const kMessageCountsEvent = 7;
 
 const kMaxComment = 200;
 const kMaxTitle = 60;
@@ -177,6 +181,10 @@ const communityPosts: RouteModule = (app, ctx) => {
     return text.length === 0 || [...text].length > kMaxComment ? null : text;
   };
   const kTooLong = { zh: `内容不能为空，且不超过${kMaxComment}字`, en: `Write something, up to ${kMaxComment} characters` };
+  // User event 35/7: the message counts changed, so the bells of the users a comment or reply concerns light at once.
+  const tellCounts = (writer: number, ...userIds: number[]) => {
+    for (const userId of new Set(userIds)) if (userId > 0 && userId !== writer) chatServerOf(ctx)?.sendToUser(userId, kUserEvent, kMessageCountsEvent);
+  };
 
   app.post<{ Body: { postId?: unknown; content?: unknown; deviceCode?: unknown } | null }>(
     '/community/commentPost/save',
@@ -190,6 +198,7 @@ const communityPosts: RouteModule = (app, ctx) => {
       if (content === null) return fail(2, kTooLong);
       const comment: CommunityComment = { id: postsOf(ctx).nextId++, postId: post.id, userId: user.profile.id, content: { zh: content, en: content }, ageSeconds: ageOfNew(ctx), basePraise: 0, replies: [] };
       commentsOf(ctx, post).push(comment);
+      tellCounts(user.profile.id, post.userId);
       return ok(commentJson(comment, post, request));
     }),
   );
@@ -215,6 +224,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         basePraise: 0,
       };
       found.comment.replies.unshift(reply);
+      tellCounts(user.profile.id, found.comment.userId, reply.relationUserId);
       return ok(replyJson(reply, found.post, request));
     }),
   );

@@ -9,7 +9,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Browser tests change what the day lists answer for one match, with no live
+ * Browser tests change what the day lists and the match page answer for one match, with no live
  * frame, so a test can tell a reloaded list from the one it replaced. The
  * service outlives each test file, so a test clears what it changed.
  */
@@ -32,11 +32,13 @@ const matchOverrides: RouteModule = (app) => {
     return ok(null);
   });
 
+  // The day lists, and the match page's own record of the match, answer alike.
   app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
-    const list = /\/api\/free\/(football|basketball)\/matchAll/.exec(request.url);
-    if (overrides.size === 0 || !list || !isRecord(payload) || !Array.isArray(payload.data)) return payload;
-    const matchType = list[1] === 'football' ? 0 : 1;
-    for (const row of payload.data as unknown[]) {
+    const found = /\/api\/free\/(football|basketball)\/(matchAll|getOne)/.exec(request.url);
+    if (overrides.size === 0 || !found || !isRecord(payload)) return payload;
+    const matchType = found[1] === 'football' ? 0 : 1;
+    const rows: unknown[] = Array.isArray(payload.data) ? payload.data : [payload.data];
+    for (const row of rows) {
       const changed = isRecord(row) ? overrides.get(`${matchType}-${String(row.matchId)}`) : undefined;
       if (changed && isRecord(row)) Object.assign(row, changed);
     }

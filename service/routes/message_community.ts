@@ -116,12 +116,18 @@ function stateOf(ctx: ServiceContext, user: Account): CommunityMessages {
   return data;
 }
 
+/** The praise of posts that still exist: a deleted post takes its praise with it, from the lists and the counts. */
+function livePraises(ctx: ServiceContext, data: CommunityMessages): Praise[] {
+  const posts = new Set(communityOf(ctx).posts);
+  return data.praises.filter((p) => posts.has(p.post));
+}
+
 /** The unread counts of comments with mentions, and of praise, for the message centre. */
 export function communityUnread(ctx: ServiceContext, user: Account): { comments: number; praise: number } {
   const data = stateOf(ctx, user);
   const comments = commentsOnPosts(ctx, user).filter(({ comment }) => !data.seenComments.has(comment.id)).length;
   const mentions = mentionsOf(ctx, user).filter(({ reply }) => !data.seenMentions.has(reply.id)).length;
-  return { comments: comments + mentions, praise: data.praises.filter((p) => p.isRead === 0).length };
+  return { comments: comments + mentions, praise: livePraises(ctx, data).filter((p) => p.isRead === 0).length };
 }
 
 /** Comments on the user's posts, replies that concern the user, and praise the user received. */
@@ -236,7 +242,7 @@ const messageCommunity: RouteModule = (app, ctx) => {
         };
       };
       const page = (kind: Praise['kind'], extra: (p: Praise) => object) => {
-        const all = data.praises.filter((p) => p.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
+        const all = livePraises(ctx, data).filter((p) => p.kind === kind).map((p, i) => ({ id: i + 1, ...base(p), ...extra(p) }));
         return { records: paged ? all.slice(from, from + size) : all, total: all.length };
       };
       const answer = {

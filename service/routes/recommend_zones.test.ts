@@ -150,4 +150,24 @@ describe('browsing history', () => {
     expect((await get('/recommend/recommendBrowsingHistory/delete?id=-1', headers(user))).code).toBe(0);
     expect((await get<Paged>('/recommend/recommendBrowsingHistory/selectPage?matchType=0', headers(user))).data.records).toHaveLength(0);
   });
+  it('a prediction read again moves to the top with its new time and keeps the record id a history page holds', async () => {
+    const user = 100001;
+    await get('/recommend/recommendBrowsingHistory/delete?id=-1', headers(user));
+    const [first, second] = [...predictionFixtures(service.ctx).byId.values()].filter((p) => p.matchType === 0).slice(0, 2);
+    const clock = service.ctx.now;
+    try {
+      service.ctx.now = () => new Date(now.getTime() - 3600000);
+      recordRecommendView(service.ctx, user, first.id);
+      recordRecommendView(service.ctx, user, second.id);
+    } finally {
+      service.ctx.now = clock;
+    }
+    const before = (await get<Paged>('/recommend/recommendBrowsingHistory/selectPage?matchType=0', headers(user))).data.records;
+    recordRecommendView(service.ctx, user, first.id);
+    const after = (await get<Paged>('/recommend/recommendBrowsingHistory/selectPage?matchType=0', headers(user))).data.records;
+    expect(after.map((row) => row.recordId)).toEqual([before[1].recordId, before[0].recordId]);
+    expect(after[0].recordTime).not.toBe(before[1].recordTime);
+    expect((await get(`/recommend/recommendBrowsingHistory/delete?id=${String(before[1].recordId)}`, headers(user))).code).toBe(0);
+  });
 });
+

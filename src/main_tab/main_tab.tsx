@@ -144,9 +144,9 @@ function pageOf(value: number): ReactNode {
 }
 
 /** A page is built the first time it is shown and then kept, with its state and scroll. */
-const TabPage = memo(function TabPage({ value, active }: { value: number; active: boolean }) {
+const TabPage = memo(function TabPage({ value, name, active }: { value: number; name: string; active: boolean }) {
   return (
-    <div className={styles.page} hidden={!active} data-tab-page={value}>
+    <div className={styles.page} hidden={!active} data-tab-page={value} data-tab-name={name}>
       {pageOf(value)}
     </div>
   );
@@ -195,7 +195,7 @@ export default function MainTab() {
     <div className={styles.root} data-testid="main-tabs">
       <div className={styles.body}>
         {visited.map((value) => (
-          <TabPage key={value} value={value} active={value === tabs.homePage} />
+          <TabPage key={value} value={value} name={tabs.tabIcons.find((t) => t.value === value)?.name ?? ''} active={value === tabs.homePage} />
         ))}
         <LoginPrompt />
       </div>

@@ -22,7 +22,9 @@ export type RecordChange =
   /** The reader bought a prediction. */
   | { readonly kind: 'bought'; readonly matchType: number; readonly recommendId: number }
   /** The account went (signed out, or another signed in): everything held for it goes. */
-  | { readonly kind: 'account' };
+  | { readonly kind: 'account' }
+  /** A post was written or deleted: the feeds and the circles' post counts read again. */
+  | { readonly kind: 'posts' };
 
 export type RecordChangeKind = RecordChange['kind'];
 

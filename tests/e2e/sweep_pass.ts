@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, appUrlEn, holdServiceStill, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, visitor } from './browser';
-import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, layoutStill, nameLineFaults } from './sweep_rules';
+import { catalogueUnits, columnFaults, cutFaults, englishFaults, englishLayoutFaults, layoutStill, nameLineFaults, selectedTabFaults } from './sweep_rules';
 import { arrived, articleRead, holdLoops, holdOnLoad, kStillScreens } from './still_screens';
 import { everyTab } from './sweep_tabs';
 import { layerFaults } from './sweep_layers';
@@ -194,6 +194,7 @@ function newPass(page: Page, url: string, edition: 'zh' | 'en', viewport: Viewpo
       ...(await columnFaults(page)).map((text) => `beyond the column: ${text}`),
       ...(await cutFaults(page)),
       ...(await nameLineFaults(page)),
+      ...(await selectedTabFaults(page)),
       ...(await layerFaults(page)),
     ];
     findings.push(...found.map((finding) => `${tag}-${name}: ${finding}`));

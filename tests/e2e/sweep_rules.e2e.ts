@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { englishFaults, englishLayoutFaults, englishLineFaults, nameLineFaults, type EnglishRules } from './sweep_rules';
+import { englishFaults, englishLayoutFaults, englishLineFaults, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
 
@@ -92,5 +92,21 @@ describe('English sweep rules', () => {
     assert.deepEqual(layout.filter((fault) => fault.includes('Morstead')), [], 'a name given one line may be cut with room beside it');
     assert.equal(layout.filter((fault) => fault.includes('cut with') && fault.includes('Falgate')).length, 1, layout.join('\n'));
     await page.close();
+  });
+
+  void it('finds a main bar that selects another tab than the page shown', async () => {
+    const screen = (shown: string, selected: string) =>
+      `<div data-tab-page="0" data-tab-name="比赛" ${shown === '比赛' ? '' : 'hidden'}>list</div><div data-tab-page="4" data-tab-name="我的" ${shown === '我的' ? '' : 'hidden'}>me</div>
+       <nav data-testid="motion-tab-bar"><div role="tablist">${['比赛', '我的'].map((name) => `<button role="tab" aria-selected="${name === selected}">${name}</button>`).join('')}</div></nav>`;
+    const cases: Array<[string, string, string[]]> = [
+      ['比赛', '比赛', []],
+      ['比赛', '我的', ['the main bar selects 我的 over the page 比赛']],
+      ['我的', '比赛', ['the main bar selects 比赛 over the page 我的']],
+    ];
+    for (const [shown, selected, faults] of cases) {
+      const page = await fixture(browser, screen(shown, selected));
+      assert.deepEqual(await selectedTabFaults(page), faults, `${selected} over ${shown}`);
+      await page.close();
+    }
   });
 });

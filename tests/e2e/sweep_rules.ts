@@ -378,3 +378,15 @@ export async function columnFaults(page: Page): Promise<string[]> {
     return [...found];
   })()`);
 }
+
+/** The main bar's selected tab when it does not name the main page shown beneath it. */
+export async function selectedTabFaults(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const bar = document.querySelector('[data-testid="motion-tab-bar"]');
+    const home = [...document.querySelectorAll('[data-tab-page]')].find((el) => !el.hidden);
+    if (!bar || !home || bar.closest('[aria-hidden="true"], [hidden], [inert]') || bar.getBoundingClientRect().width === 0) return [];
+    const selected = [...bar.querySelectorAll('[role="tab"][aria-selected="true"]')].map((el) => el.textContent.trim());
+    const name = home.dataset.tabName;
+    return selected.length === 1 && selected[0] === name ? [] : ['the main bar selects ' + (selected.join(', ') || 'no tab') + ' over the page ' + name];
+  })()`);
+}

@@ -1842,6 +1842,8 @@ export interface S {
   readonly s_80203: string;
   readonly s_80204: string;
   readonly c_40079: string;
+  readonly c_40080: string;
+  readonly c_40081: string;
 }
 
 export class S {

@@ -60,4 +60,22 @@ describe('MainTabController', () => {
     await Promise.resolve();
     expect([tabs.currentIndex, tabs.homePage]).toEqual([4, 4]);
   });
+
+  it('the bar is asked to show every jump, also one back to the tab that code chose last', async () => {
+    setHasRe(0);
+    const shown = () => tabs.bottomTabWidget?.selectedPosition;
+    MainTab.jumpTo(0);
+    await Promise.resolve();
+    tabs.onTap(3);
+    expect(shown()).toBe(3);
+    MainTab.jumpTo(0);
+    await Promise.resolve();
+    expect(shown()).toBe(0);
+    MainTab.jumpTo(3);
+    await Promise.resolve();
+    tabs.onTap(0);
+    MainTab.jumpTo(3);
+    await Promise.resolve();
+    expect([shown(), tabs.bottomTabWidget?.selectedLabel]).toEqual([2, '社区']);
+  });
 });

@@ -69,9 +69,15 @@ export class MainTabController extends Controller {
     };
   }
 
-  /** The bar's tap handler. */
+  /**
+   * The bar's tap handler. The bar's selected position follows the tap, so a
+   * later jump back to the tab that code last chose is still a change the bar sees.
+   */
   onTap(position: number): void {
     this.movePage(this.getPageIndex(position));
+    const bar = this.state.bottomTabWidget;
+    const label = this.state.tabIcons[position]?.name;
+    if (bar && label !== undefined) this.state.bottomTabWidget = { ...bar, selectedLabel: label, selectedPosition: position };
     this.currentIndex = position;
   }
 

@@ -52,7 +52,7 @@ export const FloatingBars = {
 
   /**
    * How far, in CSS px, the bars reach up over the bottom edge of `target`
-   * (a list's scroller, or the box a bar sits in). `except` leaves one bar out.
+   * (a list's scroller, or the box a bar sits in). `except` leaves out the bars whose id starts with it.
    * A list that reaches below the bar's box (one under a header that scrolls
    * away) counts as ending there, where it comes to rest: what it needs does
    * not change as the page around it scrolls.
@@ -61,7 +61,7 @@ export const FloatingBars = {
     const box = target.getBoundingClientRect();
     let reach = 0;
     for (const [id, bar] of bars) {
-      if (id === except || (bar.scope && !bar.scope.contains(target))) continue;
+      if ((except !== undefined && id.startsWith(except)) || (bar.scope && !bar.scope.contains(target))) continue;
       const rect = bar.element.getBoundingClientRect();
       if (rect.height === 0) continue;
       const end = Math.min(box.bottom, bar.scope ? bar.scope.getBoundingClientRect().bottom : (target.ownerDocument.defaultView?.innerHeight ?? box.bottom));

@@ -96,9 +96,10 @@ export function createPlaceholder(kind: PlaceholderKind, index: number, onTap?: 
   return functionDataPlaceholder(kActionTextStyle, message, placeholderImage(kImageStems[kind]), button);
 }
 
-export function EmptyDataPlaceholder({ retryAction }: { retryAction?: () => void }) {
+/** No data, with a retry where one can help; `message` names why in place of the plain no-data text. */
+export function EmptyDataPlaceholder({ retryAction, message }: { retryAction?: () => void; message?: string }) {
   const s = S.current;
-  return functionDataPlaceholder(kFixedTextStyle, s.s_80000, placeholderImage('placeholder_nodata_'), retryAction ? createBtn(s.s_80113, retryAction) : null);
+  return functionDataPlaceholder(kFixedTextStyle, message ?? s.s_80000, placeholderImage('placeholder_nodata_'), retryAction ? createBtn(s.s_80113, retryAction) : null);
 }
 
 export function NoNetworkPlaceholder({ retry }: { retry?: () => void }) {
@@ -112,7 +113,7 @@ export function NoMessagePlaceholder() {
 
 /** The static builders the list screens call, as one namespace. */
 export const RefreshPlaceholders = {
-  emptyDataPlaceholder: ({ retryAction }: { retryAction?: () => void } = {}) => <EmptyDataPlaceholder retryAction={retryAction} />,
+  emptyDataPlaceholder: ({ retryAction, message }: { retryAction?: () => void; message?: string } = {}) => <EmptyDataPlaceholder retryAction={retryAction} message={message} />,
   noNetworkPlaceholder: (retry?: () => void) => <NoNetworkPlaceholder retry={retry} />,
   noMessagePlaceholder: () => <NoMessagePlaceholder />,
   createPlaceholder,
@@ -122,6 +123,8 @@ export const RefreshPlaceholders = {
   couponsPlaceholder: () => createPlaceholder(AppSettingManager.isEnglish ? PlaceholderKind.couponsEn : PlaceholderKind.coupons, 0),
   replyPlaceholder: (onTap?: () => void) => createPlaceholder(PlaceholderKind.reply, 0, onTap),
   releasePlaceholder: (index: number, onTap?: () => void) => createPlaceholder(PlaceholderKind.release, index, onTap),
+  /** A list only a signed-in user has: its message and the button that opens the sign-in. */
+  signInPlaceholder: (message: string, onSignIn: () => void) => functionDataPlaceholder(kActionTextStyle, message, placeholderImage(kImageStems[PlaceholderKind.attention]), createBtn(S.current.s_80110, onSignIn)),
   functionDataPlaceholder,
   createBtn,
 };

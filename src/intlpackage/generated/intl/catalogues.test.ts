@@ -12,8 +12,9 @@ const givenEn: Record<string, string> = given.en;
 
 // Texts of the storage notices, added after the supplied catalogues: the notice that the device keeps
 // nothing and the toast of a draft not kept, which no supplied text says; with them the accessors are
-// the supplied ones, the two coupon kinds' names that the corner tags read, and these two.
-const kAddedKeys = ['s_80204', 'c_40079'];
+// the supplied ones, the two coupon kinds' names that the corner tags read, and these two; then the
+// followed feed's word to a visitor, who has nobody followed to show, and the word of a post deleted since it was listed.
+const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);

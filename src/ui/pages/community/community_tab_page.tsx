@@ -22,6 +22,7 @@ import { CommunityHomeHeader } from '@/ui/pages/community/community_home_header'
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { requestReportList } from '@/ui/pages/community/model/report_list_request';
 import { requestCircleCounts } from '@/ui/pages/community/model/circle_counts';
+import { RecordChanges } from '@/utils/record_changes';
 import { CommunityFeedState, kFirstFeedTab } from '@/ui/pages/community/widget/community_feed_state';
 import { CommunityHomeListView } from '@/ui/pages/community/widget/community_home_list_view';
 import { CommunitySelectCircleDialog } from '@/ui/pages/community/widget/community_select_circle_dialog';
@@ -101,11 +102,13 @@ export function CommunityTabPage() {
     requestCounts();
     scope.later(kReportDelayMs, requestReportList);
     const stopLogin = listenLoginState(listener, { signedIn: requestCounts, signedOut: requestCounts });
+    const stopChanges = RecordChanges.listen({ posts: requestCounts });
     NotificationCenter.subscribe(listener, kPersonInfoUpdate, redraw);
     Registry.find(CommunityController).initData();
     return () => {
       unmount();
       stopLogin();
+      stopChanges();
       NotificationCenter.unsubscribe(listener);
     };
   }, [scope, requestCounts]);

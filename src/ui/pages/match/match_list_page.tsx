@@ -10,6 +10,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { SplashCover } from '@/utils/splash_cover';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
+import { MatchListLoading } from '@/ui/pages/match/components/match_list_loading';
 import { MatchAttentionEmpty } from '@/ui/pages/match/components/match_attention_empty';
 import { MatchDateStrip } from '@/ui/pages/match/components/match_date_strip';
 import { flyToFollowed } from '@/ui/pages/match/components/match_follow_flight';
@@ -250,6 +251,7 @@ export const MatchListPage = memo(function MatchListPage({ handle }: { handle: M
   let placeholder;
   if (empty === 'attention') placeholder = <MatchAttentionEmpty onFollow={() => controller.attentionJumpToAll()} />;
   else if (empty === 'emptyData') placeholder = RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => frame.requestRefresh() });
+  else if (rows.length === 0) placeholder = <MatchListLoading />;
 
   return (
     <div className={styles.page} data-testid={`match-list-${matchType}-${tabIndex}`}>

@@ -8,6 +8,7 @@ import {
   orderByIds,
   pageOf,
   sectionTitle,
+  withoutEnded,
   type MatchSection,
 } from '@/ui/pages/match/match_sections';
 
@@ -137,5 +138,19 @@ describe('match sections', () => {
     const three = match({ matchId: 3 });
     const seven = match({ matchId: 7 });
     expect(orderByIds([three, seven], [7, 99, 3])).toEqual([seven, three]);
+  });
+});
+
+describe('the in-play list after a final whistle', () => {
+  it.each([
+    ['football', 0, { state: -1 }, { state: 3 }],
+    ['basketball', 1, { matchState: -1 }, { matchState: 50 }],
+  ] as const)('%s drops the match that ended and keeps those in play', (_sport, matchType, ended, playing) => {
+    const over = new MatchMixtureModel({ matchId: 1, ...ended });
+    const on = new MatchMixtureModel({ matchId: 2, ...playing });
+    const sections: MatchSection[] = [{ status: kRunningSectionStatus, sectionDate: '', matchList: [over, on] }];
+    expect(withoutEnded(sections, matchType)?.map((section) => section.matchList)).toEqual([[on]]);
+    expect(withoutEnded([{ status: kRunningSectionStatus, sectionDate: '', matchList: [on] }], matchType)).toBeUndefined();
+    expect(withoutEnded([{ status: kRunningSectionStatus, sectionDate: '', matchList: [over] }], matchType)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { isSameDay, parseDateTime } from '@/utils/date_common_utils';
 import type { JsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
-import { matchStatus } from '@/ui/pages/match/match_type';
+import { isInPlay, matchStatus } from '@/ui/pages/match/match_type';
 
 /** The fixed marker of the one section of matches in play; the section view compares it. */
 export const kRunningSectionStatus = '进行中';
@@ -106,6 +106,12 @@ export function groupMatches(list: MatchMixtureModel[], matchType: number, optio
   const running = byStatus.get(kRunningSectionStatus);
   if (running && matchType === 1 && !isAIList) sortBy(running.matchList, () => 0);
   return sections;
+}
+
+/** The in-play list without the matches that have left play; undefined when every match is still in play. */
+export function withoutEnded(sections: readonly MatchSection[], matchType: number): MatchSection[] | undefined {
+  if (sections.every((section) => section.matchList.every((model) => isInPlay(model, matchType)))) return undefined;
+  return sections.map((section) => ({ ...section, matchList: section.matchList.filter((model) => isInPlay(model, matchType)) })).filter((section) => section.matchList.length > 0);
 }
 
 /**

@@ -2,6 +2,7 @@ import type { RecommendSearchParams } from '@/utils/networking/request/recommend
 import { readPagedRecords } from '@/utils/networking/request/request_helpers';
 import { matchSearchEnded } from '@/ui/pages/search/search_match_state';
 import { MatchReplies } from '@/ui/pages/match/request/match_replies';
+import { groupMatches, kRunningSectionStatus } from '@/ui/pages/match/match_sections';
 import { InformationSearchListState, informationSearchEnded } from '@/ui/pages/search/information_search_list_state';
 import { readInformationSearch } from '@/ui/pages/search/model/information_search_page';
 import { SearchRequest } from '@/ui/pages/search/request/search_request';
@@ -56,6 +57,22 @@ describe('match results', () => {
   ])('reads an answer with %s', (_name, data, expected) => {
     const page = MatchReplies.searchPage(data);
     expect(page && { count: page.records.length, total: page.total }).toEqual(expected);
+  });
+
+  it('groups basketball results as the live lists do: games in play before finished ones, whatever their time', () => {
+    const rows = [
+      { matchId: 1, matchTime: '2027-01-01 08:00:00', matchState: -1 },
+      { matchId: 2, matchTime: '2027-01-01 09:00:00', matchState: 50 },
+      { matchId: 3, matchTime: '2027-01-01 10:00:00', matchState: 3 },
+      { matchId: 4, matchTime: '2027-01-01 12:00:00', matchState: 0 },
+    ];
+    const page = MatchReplies.searchPage({ records: rows, total: rows.length });
+    const sections = groupMatches(page?.records ?? [], 1, { now: new Date('2027-01-01T12:00:00') });
+    expect(sections.map((section) => [section.status, section.matchList.map((m) => m.matchId)])).toEqual([
+      [kRunningSectionStatus, [2, 3]],
+      [0, [4]],
+      [-1, [1]],
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { debugPrint } from '@/platform/debug_print';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -12,6 +12,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { CommunityOpeners } from '@/ui/pages/community/community_openers';
 import { requestReportList } from '@/ui/pages/community/model/report_list_request';
 import { requestCircleCounts } from '@/ui/pages/community/model/circle_counts';
+import { RecordChanges } from '@/utils/record_changes';
 import { FloatButtons } from '@/ui/pages/community/widget/float_buttons';
 import { collapseStep } from '@/ui/pages/community/circle/circle_collapse';
 import { CommunityCircleHeader } from '@/ui/pages/community/circle/community_circle_header';
@@ -95,13 +96,14 @@ export function CommunityCirclePage({ args }: RoutePageProps<'/communityCirclePa
     return unmount;
   }, [scope]);
 
-  // A post written here counts in the header once the editor closes.
-  const write = async () => {
-    await CommunityOpeners.postEditor(circle);
+  // A post written or deleted, here or elsewhere, counts in the header at once.
+  const readCount = useCallback(async () => {
     const counts = await requestCircleCounts();
     const count = counts?.[circle];
     if (count !== undefined && scope.mounted) setCircleCount(count);
-  };
+  }, [circle, scope]);
+  useEffect(() => RecordChanges.listen({ posts: () => void readCount() }), [readCount]);
+  const write = () => void CommunityOpeners.postEditor(circle);
 
   useLayoutEffect(() => {
     const el = page.current;
@@ -137,7 +139,7 @@ export function CommunityCirclePage({ args }: RoutePageProps<'/communityCirclePa
         </div>
       </div>
       <CommunityCircleNGBar circle={circle} collapsed={stuck} backHandler={args.backHandler} />
-      <FloatButtons showBackTop={false} onWrite={() => sessionGates.bannedCheck(() => void write())} />
+      <FloatButtons showBackTop={false} onWrite={() => sessionGates.bannedCheck(write)} />
     </div>
   );
 }

@@ -9,6 +9,8 @@ import { MountScope } from '@/platform/mount_scope';
 import type { RoutePageProps } from '@/models/app_routes';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
+import { kSystemErrorCode } from '@/utils/networking/response_interceptor';
 import { RecordChanges } from '@/utils/record_changes';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { Settings } from '@/utils/settings';
@@ -68,6 +70,8 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
   const [stuck, setStuck] = useState(false);
   // The post did not load: the body offers to try again.
   const [failed, setFailed] = useState(false);
+  // The service refused the post (deleted since it was listed): it says so, with no retry and no comment bar.
+  const [gone, setGone] = useState(false);
   const body = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   /** The reader's comments that the loaded post record already counts. */
@@ -83,9 +87,10 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     [controller],
   );
   const load = useCallback(() => {
-    const missed = () => {
+    const missed = (error?: unknown) => {
       void AppLoadingProgressUtil.hide();
       setFailed(true);
+      if (error instanceof DioHttpResponseModel && !kRetryableCodes.has(error.code)) setGone(true);
     };
     CommunityRequests.communityDetails({ id: postId }).then((record) => {
       if (!record) return missed();
@@ -224,7 +229,11 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         ]}
       />
       <div ref={body} className={styles.body} onScroll={watchScroll} data-testid="post-detail-body">
-        {!post && failed && <div className={styles.failed}>{RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry })}</div>}
+        {!post && failed && (
+          <div className={styles.failed} data-testid="post-detail-failed">
+            {gone ? RefreshPlaceholders.emptyDataPlaceholder({ message: S.current.c_40081 }) : RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry })}
+          </div>
+        )}
         {post && (
           <>
             <CommunityDetailInfoPage post={post} commentCount={commentCount} onPraise={praise} />
@@ -240,31 +249,36 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
           <img src={assetUrl('images/back_top@2x.png')} alt="" />
         </button>
       )}
-      <div className={styles.bottom} data-testid="post-bottom-bar">
-        <button type="button" className={styles.entry} onClick={write} data-testid="post-write-comment">
-          {s.c_40038}
-        </button>
-        <button type="button" className={styles.item} onClick={collect} data-testid="post-collect" aria-pressed={collected}>
-          <img src={assetUrl(collected ? 'images/match_cell_focus@2x.png' : 'images/match_cell_unfocus@2x.png')} alt={s.c_40039} className={collected ? undefined : styles.off} />
-          <span>{post?.collectCount ?? 0}</span>
-        </button>
-        <button
-          type="button"
-          className={styles.item}
-          onClick={() => {
-            void SoundUtil.clickHandler();
-            praise();
-          }}
-          data-testid="post-praise-bottom"
-          aria-pressed={praised}
-        >
-          <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" className={praised ? undefined : styles.off} />
-          <span>{post?.praiseCount ?? 0}</span>
-        </button>
-      </div>
+      {!gone && (
+        <div className={styles.bottom} data-testid="post-bottom-bar">
+          <button type="button" className={styles.entry} onClick={write} data-testid="post-write-comment">
+            {s.c_40038}
+          </button>
+          <button type="button" className={styles.item} onClick={collect} data-testid="post-collect" aria-pressed={collected}>
+            <img src={assetUrl(collected ? 'images/match_cell_focus@2x.png' : 'images/match_cell_unfocus@2x.png')} alt={s.c_40039} className={collected ? undefined : styles.off} />
+            <span>{post?.collectCount ?? 0}</span>
+          </button>
+          <button
+            type="button"
+            className={styles.item}
+            onClick={() => {
+              void SoundUtil.clickHandler();
+              praise();
+            }}
+            data-testid="post-praise-bottom"
+            aria-pressed={praised}
+          >
+            <img src={assetUrl(praised ? 'images/community/comm_home_zhichi1.png' : 'images/community/comm_home_zhichi@2x.png')} alt="" className={praised ? undefined : styles.off} />
+            <span>{post?.praiseCount ?? 0}</span>
+          </button>
+        </div>
+      )}
     </div>
   );
 }
+
+/** Failures a retry can mend: the network's, and an ended session's (4, 401), which signs in again. */
+const kRetryableCodes = new Set([kSystemErrorCode, 4, 401]);
 
 /** The post page: each opening has its own comment area, registered under the page's history entry. */
 export function CommunityPostsDetailPage(props: RoutePageProps<'/postsDetails'>) {

@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import type { PostsImagesVo } from '@/models/posts_images_vo';
+import { RecordChanges } from '@/utils/record_changes';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { AppDeviceUtils } from '@/utils/app_device_utils';
@@ -153,6 +154,7 @@ export class CommunitySendPostsController extends Controller {
         .map((s) => s.url ?? '')
         .join(',');
       await CommunityRequests.communityPostsSubmit({ circle: post.circle, deviceCode, id: post.postId, opinion: post.opinion, postUrls, title: post.title, type: 1 });
+      RecordChanges.tell({ kind: 'posts' });
       return 'published';
     } catch {
       return 'failed';

@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { NotificationCenter } from '@/platform/notification_center';
+import { RecordChanges } from '@/utils/record_changes';
 import { Analytics } from '@/platform/sdk/analytics_sdk';
 import { kCommunityCommentModify } from '@/utils/notifications';
 import { listenLoginState } from '@/ui/controller/login_state';
@@ -55,10 +56,16 @@ export class CommunityFeedState extends Controller {
       },
       () => undefined,
     );
+    // A post written or deleted changes the feeds; a follow adds that user's posts to the followed feed.
+    const stopChanges = RecordChanges.listen({
+      posts: () => this.#commentsChanged(),
+      followed: () => this.#listChanged(kFollowFeed),
+    });
     return () => {
       this.mounted = false;
       NotificationCenter.unsubscribe(this);
       stopLogin();
+      stopChanges();
       for (const list of this.lists) list.dispose();
       this.tabController.dispose();
     };
@@ -84,10 +91,15 @@ export class CommunityFeedState extends Controller {
 
   #commentsChanged(): void {
     if (!this.mounted) return;
-    this.lists.forEach((list, i) => {
-      if (i === this.tabController.index) {
-        if (list.mounted) list.strongUpdate();
-      } else list.setForceUpdate();
-    });
+    this.lists.forEach((_, i) => this.#listChanged(i));
+  }
+
+  /** The list shown reloads at once, another when its tab is next shown. */
+  #listChanged(index: number): void {
+    const list = this.lists[index];
+    if (!this.mounted || !list) return;
+    if (index === this.tabController.index) {
+      if (list.mounted) list.strongUpdate();
+    } else list.setForceUpdate();
   }
 }

@@ -60,9 +60,14 @@ function openMenu(item: CommunityPostinfoItem, onDeleted: (() => void) | undefin
           );
         }).show();
       } else if (action === CommunityDialogToDoType.delete) {
+        // Asked once, with the app's own warning, though the sheet's row could delete at once: a deletion
+        // cannot be undone and takes the praise and points the post earned with it.
         confirmDeletePost(() => {
           RequestUtils.communityPostsDel({ id: item.id }).then(
-            () => onDeleted?.(),
+            () => {
+              RecordChanges.tell({ kind: 'posts' });
+              onDeleted?.();
+            },
             () => undefined,
           );
         });

@@ -1,11 +1,17 @@
 import { useEffect } from 'react';
+import { S } from '@/intlpackage/generated/l10n';
 import { Registry } from '@/platform/registry';
+import { LoginModel } from '@/models/login_model';
+import { UserController } from '@/ui/controller/user_controller';
 import { useController } from '@/platform/use_controller';
 import { RefreshUtilWidget, useRefreshScrollParent } from '@/ui/widget/refresh_util';
 import { CommunityController } from '@/ui/pages/community/controller/community_controller';
 import { CommunityListCell } from '@/ui/pages/community/widget/community_list_cell';
 import type { FeedListState } from '@/ui/pages/community/widget/feed_list_state';
 import styles from './community_list_page.module.css';
+
+/** The feed of the followed users' posts. */
+const kFollowedFeed = 0;
 
 /** Lets the list's state put the list back at its top. */
 function TopJumper({ state }: { state: FeedListState }) {
@@ -23,6 +29,7 @@ function TopJumper({ state }: { state: FeedListState }) {
 export function CommunityListPage({ state }: { state: FeedListState }) {
   useController(state);
   useController(Registry.find(CommunityController));
+  const signedIn = useController(Registry.find(UserController)).userInfoModel !== undefined;
   useEffect(() => {
     state.mounted = true;
     state.strongUpdate();
@@ -34,6 +41,13 @@ export function CommunityListPage({ state }: { state: FeedListState }) {
   const reload = () => void state.refresh();
   const deleted = () => state.strongUpdate();
   const posts = state.rows;
+  // A visitor follows nobody: a retry cannot help, signing in can.
+  const visitor = state.index === kFollowedFeed && !signedIn;
+  const placeholder = visitor
+    ? RefreshUtilWidget.signInPlaceholder(S.current.c_40080, () => LoginModel.loginCheck())
+    : state.empty && posts.length === 0
+      ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: reload })
+      : undefined;
   return (
     <div className={styles.page} data-testid={`community-feed-${state.index}`}>
       <RefreshUtilWidget
@@ -41,7 +55,7 @@ export function CommunityListPage({ state }: { state: FeedListState }) {
         scrollable={state.scrollable}
         onRefresh={reload}
         onLoading={() => void state.loadMore()}
-        placeholder={state.empty && posts.length === 0 ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: reload }) : undefined}
+        placeholder={placeholder}
         child={
           <div className={styles.list}>
             <TopJumper state={state} />

@@ -7,6 +7,9 @@ import { ToastLayoutCell } from '@/ui/pages/match/alert/toast_layout_cell';
 import type { ToastItem, ToastList } from '@/ui/pages/match/alert/toast_list';
 import styles from './announcement_toast_view.module.css';
 
+/** The id under which every AI pick floats over the lists, each with its own ending. */
+export const kAiPickBar = 'aiPick-';
+
 /** The route of the login page, over which no alert may show. */
 export const kLoginRoute = '/loginPage';
 
@@ -22,7 +25,7 @@ const ToastEntry = memo(function ToastEntry({ item, index, leaving, onRemove }: 
   const pick = useRef<HTMLDivElement>(null);
   const isPick = model instanceof MatchAIPushModel;
   // An AI pick stays until it is closed: the lists and the chat input under it keep clear of it, as of the sign-in pill.
-  useLayoutEffect(() => (isPick && !leaving && pick.current ? FloatingBars.show(`aiPick-${item.key}`, pick.current) : undefined), [isPick, leaving, item.key]);
+  useLayoutEffect(() => (isPick && !leaving && pick.current ? FloatingBars.show(`${kAiPickBar}${item.key}`, pick.current) : undefined), [isPick, leaving, item.key]);
   if (model instanceof MatchAIPushModel) {
     return (
       <div ref={pick} className={`${styles.aiPushItem} ${leaving ? `${styles.leaving} ${styles.leaveLeft}` : styles.enter}`}>

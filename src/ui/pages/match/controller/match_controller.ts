@@ -15,9 +15,9 @@ import { listenLoginState } from '@/ui/controller/login_state';
 import { JsonTypeError } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { changeFootballRuntime, setFootballRuntime } from '@/ui/pages/match/match_clock';
-import { groupMatches, orderByIds, type MatchSection } from '@/ui/pages/match/match_sections';
+import { groupMatches, orderByIds, withoutEnded, type MatchSection } from '@/ui/pages/match/match_sections';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
-import { isInPlay, matchStatus, matchUpdateId, MatchTab, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
+import { isInPlay, matchStatus, matchUpdateId, MatchTab, sectionUpdateId, type MatchListTab, type MatchType } from '@/ui/pages/match/match_type';
 import { dayText, matchCacheKey, sameDay } from '@/ui/pages/match/controller/match_day_cache';
 import { IndicatorHolds } from '@/ui/pages/match/controller/indicator_holds';
 import { MatchListLoader, type MatchListLoaderHost, type MatchListRequests } from '@/ui/pages/match/controller/match_list_loader';
@@ -181,6 +181,34 @@ export class MatchController extends MatchListStateController {
   /** The one record every list of the sport holds for this match, or the empty record when none is cached. */
   cachedMatch(matchType: MatchType, matchId: number): MatchMixtureModel {
     return this.#records[matchType].find(matchId) ?? new MatchMixtureModel();
+  }
+
+  /**
+   * Rows re-render on their own ids when frames or the 30 s refresh change their records; a match
+   * that left play meanwhile leaves the in-play list then, once per turn, not on the next pull.
+   */
+  override update(ids?: readonly string[]): void {
+    super.update(ids);
+    if (ids === undefined || this.#endedCheck) return;
+    this.#endedCheck = true;
+    this.#steps.later(0, () => {
+      this.#endedCheck = false;
+      for (const matchType of [0, 1] as const) this.#dropEndedFromLive(matchType);
+    });
+  }
+
+  #endedCheck = false;
+
+  #dropEndedFromLive(matchType: MatchType): void {
+    const kept = withoutEnded(this.getGroundListData(matchType, MatchTab.live), matchType);
+    if (!kept) return;
+    if (kept.length === 0) {
+      // The last match ended: the tab shows its empty state, which the regrouping sets.
+      this.refreshData(matchType, MatchTab.live, { skipRefresh: true });
+      return;
+    }
+    this.setGroundListData(matchType, MatchTab.live, kept);
+    super.update([sectionUpdateId(matchType, MatchTab.live)]);
   }
 
   /** The shared records of the sport by match id. */

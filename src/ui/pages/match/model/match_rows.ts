@@ -1,10 +1,17 @@
 import { debugPrint } from '@/platform/debug_print';
-import { displayText, isJsonInteger, isJsonMap, jsonList, JsonTypeError } from '@/models/json_fields';
+import { displayText, isJsonInteger, isJsonMap, jsonList, JsonTypeError, type JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 
 /** Basketball half time (50) sorts between the second and the third quarter. */
 export function sortKeyOfState(matchState: number): number {
   return matchState === 50 ? 2.5 : matchState;
+}
+
+/** A match record as every list sorts it: with the sort key of its state, which the live frames keep up. */
+export function listRecord(row: JsonMap): MatchMixtureModel {
+  const record = MatchMixtureModel.fromJson(row);
+  record.sortMatchState = sortKeyOfState(record.matchState ?? 0);
+  return record;
 }
 
 /**
@@ -67,13 +74,12 @@ function readMatchRow(row: unknown): MatchMixtureModel | undefined {
   if (matchTime === undefined || matchTime === null || matchTime === '') return undefined;
   let record: MatchMixtureModel;
   try {
-    record = MatchMixtureModel.fromJson(row);
+    record = listRecord(row);
   } catch (error) {
     if (!(error instanceof JsonTypeError)) throw error;
     debugPrint(`match row ${displayText(matchId) ?? '?'} dropped:`, error.message);
     return undefined;
   }
-  record.sortMatchState = sortKeyOfState(record.matchState ?? 0);
   return record;
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { dp } from '@/platform/screen_adapter';
 import { useBackGuard, useRouteEntry } from '@/platform/navigator/navigator_view';
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Registry } from '@/platform/registry';
@@ -79,7 +80,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
   useRouteAware({ didPushNext: () => handle.covered(), didPopNext: () => handle.uncovered(), didPop: () => handle.closed() });
   useBackGuard(useCallback(() => !DialogFlag.kShowingDialog, []));
 
-  const onStick = useCallback((offset: number) => handle.handleStick(offset), [handle]);
+  const stickOf = useMemo(() => handle.tabTitles.map((_, tab) => (offset: number) => handle.handleStick(offset, tab)), [handle]);
   const measured = handle.headerHeight > 0;
   const chatShown = measured && handle.currentTab === RealMatchTab.chat;
   // The chat starts below the advertisement lying over it, so the rules and the room's first rows stay in sight.
@@ -110,7 +111,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
               const empty = index === RealMatchTab.odds && !handle.rules.oddsAllowed;
               return (
                 <div key={index} className={current ? frameStyles.tabPage : `${frameStyles.tabPage} ${frameStyles.hiddenTab}`} inert={!current} data-testid={`real-match-tab-${index}`}>
-                  {!empty && <Content matchId={matchId} matchType={matchType} onStick={onStick} />}
+                  {!empty && <Content matchId={matchId} matchType={matchType} onStick={stickOf[index]} />}
                 </div>
               );
             })}
@@ -121,7 +122,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
         <RealMatchHeaderBar ref={bar} backAction={() => handle.back()} />
       </div>
       {chatShown && (
-        <div ref={advertBox} className={styles.advert} style={{ top: `${handle.headerHeight + kTabBarHeight}px` }} data-testid="real-match-advert">
+        <div ref={advertBox} className={styles.advert} style={{ top: `calc(${handle.headerHeight - handle.stickOffset}px + ${dp(kTabBarHeight)})` }} data-testid="real-match-advert">
           <AdvertisingInnerWidget position={1} />
         </div>
       )}

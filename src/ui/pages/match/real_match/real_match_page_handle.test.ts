@@ -63,6 +63,16 @@ describe('match page', () => {
     expect([handle.isStick, handle.stickOffset]).toEqual([false, 0]);
   });
 
+  it('only the tab shown folds the header: a tab left behind that scrolls as its box changes does not', async () => {
+    const handle = await opened();
+    const left = handle.currentTab;
+    handle.tabChanged(left === 0 ? 1 : 0);
+    handle.handleStick(400, left);
+    expect(handle.isStick).toBe(false);
+    handle.handleStick(400, handle.currentTab);
+    expect(handle.isStick).toBe(true);
+  });
+
   it('keeps the header while a live view is open, and the back button closes the view before the page', async () => {
     const handle = await opened();
     handle.livingChanged(2);

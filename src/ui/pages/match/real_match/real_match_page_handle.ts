@@ -114,9 +114,12 @@ export class RealMatchPageHandle extends Controller {
     Analytics.sdk.pageEnd(this.pageName);
   }
 
-  /** A tab's list scrolled to `offset` (CSS px). */
-  handleStick(offset: number): void {
-    if (!this.canStick || this.headerHeight <= 0) return;
+  /**
+   * A tab's list scrolled to `offset` (CSS px). Only the tab shown moves the header: a tab left behind
+   * scrolls too when the expanded header shortens its box, which must not fold the header again.
+   */
+  handleStick(offset: number, tab = this.currentTab): void {
+    if (!this.canStick || this.headerHeight <= 0 || tab !== this.currentTab) return;
     const step = stickStep(offset);
     if (step === 'collapse') {
       this.isStick = true;

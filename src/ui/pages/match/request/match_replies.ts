@@ -1,6 +1,6 @@
 import { isJsonMap, JsonFields, jsonRecords, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { readFocusPage } from '@/ui/pages/match/model/match_rows';
+import { listRecord, readFocusPage } from '@/ui/pages/match/model/match_rows';
 import { readFollowId } from '@/ui/pages/match/request/match_follow_requests';
 import type { MatchAnalysisModel } from '@/ui/pages/match/model/match_analysis_model';
 import { MatchAnalysisRadioModel, type MatchAnalysisAveragingModel } from '@/ui/pages/match/model/match_analysis_basketball_model';
@@ -113,7 +113,8 @@ export const MatchReplies = {
     const models: MatchMixtureModel[] = [];
     for (const record of records) {
       if (!isJsonMap(record)) return undefined;
-      models.push(MatchMixtureModel.fromJson(record));
+      // Sorted as the live lists sort: play first, then by state.
+      models.push(listRecord(record));
     }
     return { records: models, total };
   },

@@ -4,6 +4,7 @@ import { NotificationCenter } from '@/platform/notification_center';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
 import { morePages, PagedList } from '@/ui/widget/paged_list';
+import { RecordChanges } from '@/utils/record_changes';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PersonalRequest, type OwnPostPage } from '@/ui/pages/personal/request/personal_request';
 import { kCommunityCommentModify, kPersonInfoUpdate } from '@/utils/notifications';
@@ -58,7 +59,9 @@ export class UserPostController extends PagedList<PostModel, OwnPostPage> {
       () => true,
       () => false,
     );
-    if (!ok || this.#closed) return;
+    if (!ok) return;
+    RecordChanges.tell({ kind: 'posts' });
+    if (this.#closed) return;
     await this.refresh();
     NotificationCenter.post(kPersonInfoUpdate);
     NotificationCenter.post(kCommunityCommentModify);

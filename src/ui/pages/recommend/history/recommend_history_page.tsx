@@ -3,6 +3,7 @@ import { Popover } from 'antd-mobile';
 import { S } from '@/intlpackage/generated/l10n';
 import type { PageProps } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
+import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { useController } from '@/platform/use_controller';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
@@ -32,6 +33,8 @@ export function RecommendHistoryPage({ args }: PageProps<{ matchType: number }>)
   useSkinChange();
   const [state] = useState(() => new RecommendHistoryState(args.matchType));
   useBaseWidget(state);
+  // A prediction opened from here moves to the top of today; its record keeps its id.
+  useRouteAware({ didPopNext: () => void state.refresh() });
   const bought = useController(Registry.find(RecommendController)).getRurchasedRecommends(state.matchType);
   const clear = () => {
     if (!state.hasRows) return;

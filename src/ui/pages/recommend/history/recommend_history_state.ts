@@ -109,7 +109,8 @@ export class RecommendHistoryState extends PagedRowsState<MatchArr, RecommendHis
 
   /** Takes a deleted row off its day; an emptied day goes, and an emptied page shows the placeholder. */
   removeRow(row: MatchArr): void {
-    this.rows = this.rows.filter((r) => r !== row);
+    // By its record: a reload meanwhile holds the same record in a new row.
+    this.rows = this.rows.filter((r) => r !== row && (row.recordId < 0 || r.recordId !== row.recordId));
     this.#regroup();
     this.empty = !this.hasRows;
     this.setState();

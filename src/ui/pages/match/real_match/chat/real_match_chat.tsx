@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import { useFloatingBarReach } from '@/ui/widget/floating_bars';
+import { kAiPickBar } from '@/ui/pages/match/alert/announcement_toast_view';
 import { LoadStatus } from '@/ui/widget/refresh_controller';
 import type { ChatScrollHandle } from '@/ui/pages/match/real_match/controller/chat_lists';
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
@@ -43,8 +44,10 @@ export function RealMatchChat({ matchId, matchType }: RealMatchTabProps) {
   const { state } = controller;
   const input = useRef<ChatInputHandle>(null);
   const root = useRef<HTMLDivElement>(null);
-  // An alert floating over the bottom (an AI pick) lifts the input and its panels clear of it.
-  const barRoom = useFloatingBarReach(root);
+  // A bar floating over the bottom (the network bar) lifts the input and its panels clear of it. An AI
+  // pick does not: it stands above the input bar, and a room that jumped up by its height for as long
+  // as it shows would hide the rules under the advertisement and open a blank band under the input.
+  const barRoom = useFloatingBarReach(root, kAiPickBar);
   const keyboard = useKeyboardInset();
 
   useEffect(() => {

@@ -14,11 +14,15 @@ describe('header texts', () => {
   });
 
   it.each([
-    [3, '（补时+3分钟）'],
-    [0, ''],
-    [-1, ''],
-  ])('stoppage note of %d', (minutes, text) => {
-    expect(injuryNote(minutes)).toBe(text);
+    [3, 3, '（补时+3分钟）'],
+    [2, 1, '（补时+2分钟）'],
+    [5, 4, '（补时+5分钟）'],
+    [0, 3, ''],
+    [-1, 3, ''],
+    [5, 2, ''],
+    [5, -1, ''],
+  ])('stoppage note of %d minutes in state %d', (minutes, state, text) => {
+    expect(injuryNote(minutes, state)).toBe(text);
   });
 
   it.each([
@@ -41,7 +45,7 @@ describe('header texts', () => {
     try {
       expect(gapAndTotalLine(new MatchMixtureModel({ homeScore: 88, awayScore: 95 }))).toBe('Margin: -7 total: 183');
       expect(basketballHalfLine(new MatchMixtureModel({ leagueType: 4, away1: 20, away2: 25, home1: 18, home2: 30 }))).toBe('(45 - 48)');
-      expect([injuryNote(3), injuryNote(1)]).toEqual(['(Stoppage time+3 minutes)', '(Stoppage time+1 minute)']);
+      expect([injuryNote(3, 3), injuryNote(1, 1)]).toEqual(['(Stoppage time+3 minutes)', '(Stoppage time+1 minute)']);
     } finally {
       await S.load({ languageCode: 'zh', countryCode: 'CN' });
     }

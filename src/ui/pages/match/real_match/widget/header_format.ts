@@ -25,10 +25,16 @@ export function footballHalfLine(model: MatchMixtureModel): string {
   return `(${model.homeHalfScore ?? 0}-${model.awayHalfScore ?? 0})`;
 }
 
-/** The stoppage minutes announced, or "" when none are. */
-export function injuryNote(injuryTime: number | undefined): string {
+/** Football states in which a half is being played: the first, the second and extra time. */
+const kHalvesInPlay = new Set([1, 3, 4]);
+
+/**
+ * The stoppage minutes announced, or "" when none are. The service keeps the last figure after the
+ * whistle, so the note shows only while a half is played: half time and full time have no stoppage.
+ */
+export function injuryNote(injuryTime: number | undefined, state: number | undefined): string {
   const minutes = injuryTime ?? 0;
-  return minutes >= 1 ? phrase('（', `${S.current.m_10246}+${countOf(minutes, S.current.i_30403)}`, '）') : '';
+  return minutes >= 1 && kHalvesInPlay.has(state ?? 0) ? phrase('（', `${S.current.m_10246}+${countOf(minutes, S.current.i_30403)}`, '）') : '';
 }
 
 /** Basketball, away first: the first two quarters in a league of quarters, else the first half. */

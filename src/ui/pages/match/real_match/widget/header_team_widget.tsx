@@ -67,7 +67,7 @@ function Versus() {
 }
 
 function FootballBlock({ model }: { model: MatchMixtureModel }) {
-  const note = injuryNote(model.injuryTime);
+  const note = injuryNote(model.injuryTime, model.state);
   return (
     <div className={styles.row}>
       <FootballTeam logo={model.homeLogo} name={model.homeChs} />

@@ -82,7 +82,7 @@ describe('task centre page state', () => {
     expect(PersonalManager.taskLimitModel.taskArr).toHaveLength(4);
   });
 
-  it('signs in with the amounts of the streak, reports the sign-in task, reloads and opens the sheet with the task as it was', async () => {
+  it('signs in with the amounts of the streak, reports the sign-in task, reloads and opens the sheet with the task counting this sign-in', async () => {
     await open();
     const signed = vi.fn<(task: LimitTask) => void>();
     const centreLoads = requests.userGetTaskCenter.mock.calls.length;
@@ -92,7 +92,7 @@ describe('task centre page state', () => {
     expect(requests.userTask).toHaveBeenCalledWith({ id: 3 }, expect.any(String));
     expect(requests.userGetTaskCenter.mock.calls.length).toBe(centreLoads + 1);
     expect(signed).toHaveBeenCalledTimes(1);
-    expect(signed.mock.calls[0]?.[0]).toMatchObject({ id: 3, count: 0 });
+    expect(signed.mock.calls[0]?.[0]).toMatchObject({ id: 3, count: 1, astrictCount: 1 });
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { kStartRealNameSucess } from '@/utils/notifications';
 import { showToast } from '@/utils/toast';
-import { TaskId, type LimitTask } from '@/ui/pages/personal/center/model/limit_task';
+import { LimitTask, TaskId } from '@/ui/pages/personal/center/model/limit_task';
 import { barFill, dayAmounts, madeUpDays, signTap, type SignStrip } from '@/ui/pages/personal/center/model/sign_in_rules';
 import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
@@ -150,10 +150,12 @@ export class TaskCenterController extends Controller {
     } catch {
       return;
     }
-    // The record as it was before this sign-in: the sheet shows that count.
-    const task = PersonalManager.taskLimitModel?.taskArr.some((t) => t.id === TaskId.signIn)
+    // The record held before the reloads, with this sign-in counted: the sheet's toast then reads what the
+    // reloaded row reads, as every other task's reward toast counts the completion it reports.
+    const held = PersonalManager.taskLimitModel?.taskArr.some((t) => t.id === TaskId.signIn)
       ? this.daily.findLast((t) => t.id === TaskId.signIn)
       : undefined;
+    const task = held && LimitTask.formJson({ ...held.toJson(), count: held.astrictCount > 0 ? Math.min(held.count + 1, held.astrictCount) : held.count + 1 });
     this.getTaskCenter();
     this.getLimitTask();
     user.refreshUserInfo();

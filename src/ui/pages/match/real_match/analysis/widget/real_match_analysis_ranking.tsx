@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { AppNavigator } from '@/platform/navigator/navigator';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import type { MatchAnalysisIntegralModel } from '@/ui/pages/match/model/match_analysis_model';
@@ -9,6 +10,9 @@ import { AnalysisSectionTitle, kFoldDownArrow, kFoldUpArrow } from '@/ui/pages/m
 import section from './analysis_section.module.css';
 import styles from './real_match_analysis_ranking.module.css';
 import { paletteColor } from '@/tokens/palette';
+
+/** The league page's tab of the table. */
+const kStandingsTab = 1;
 
 /** Rank and points stand out in their own colours. */
 const kColumnColors: Record<number, string> = { 5: paletteColor('accent-cyan'), 6: paletteColor('brand') };
@@ -67,13 +71,20 @@ export function RealMatchAnalysisRanking({ homeList, awayList }: { homeList?: re
   const [league] = useState(() => (matchType === 1 ? matchModel.leagueChs : matchModel.leagueChsShort) ?? '');
   const s = S.current;
   const titles = [s.i_30049, s.i_30191, s.i_30192, s.i_30193, s.i_30051, s.i_30052, s.i_30047];
-  // The link leads nowhere yet, so it is shown without an action.
-  const link = (
-    <span className={styles.link}>
-      {s.i_30316}
-      <img className={styles.linkArrow} src={assetUrl('images/match_setting_arrow@2x.png')} alt="" />
-    </span>
-  );
+  // The whole table of the league: its page on the standings tab. A match without a league has no table to open.
+  const leagueId = matchModel.leagueId ?? 0;
+  const link =
+    leagueId > 0 ? (
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => void AppNavigator.push('/leagueDetails', { league: { leagueId, nameChs: league }, matchType: matchType === 1 ? 1 : 0, initialIndex: kStandingsTab })}
+        data-testid="analysis-all-ranking"
+      >
+        {s.i_30316}
+        <img className={styles.linkArrow} src={assetUrl('images/match_setting_arrow@2x.png')} alt="" />
+      </button>
+    ) : undefined;
   return (
     <section className={section.section} data-testid="analysis-ranking">
       <AnalysisSectionTitle title={s.i_30189} trailing={link} />

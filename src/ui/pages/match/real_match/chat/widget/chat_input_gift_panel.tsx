@@ -59,13 +59,30 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
     };
   }, [matchType]);
 
+  // A gift given changes the bag: it is read again, and the bag's pages are made anew from it.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const [bagSerial, setBagSerial] = useState(0);
   const isBag = tab === 1;
   const send = (gift: ChatGiftModel, quantity: number) => {
     const refusal = giftRefusal(gift, quantity, isBag, Registry.maybeFind(UserController)?.currencyModel);
     if (refusal !== undefined) showToast(refusal);
     else if (onSendGift && !sending) {
       setSending(true);
-      void onSendGift(gift.id, quantity).finally(() => setSending(false));
+      void onSendGift(gift.id, quantity)
+        .then(async (given) => {
+          if (given !== true) return;
+          const loaded = await loadGifts(matchType);
+          if (!open.current) return;
+          setLists(loaded);
+          if (isBag) setBagSerial((n) => n + 1);
+        })
+        .finally(() => open.current && setSending(false));
     }
   };
   const topUp = async () => {
@@ -83,7 +100,7 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
         <>
           <GiftPanelTabBar titles={[S.current.m_10052, S.current.m_10053]} index={tab} onChanged={setTab} />
           <div className={styles.pages}>
-            <GiftPanelPageView key={tab} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} onGiftSelected={setSelectedGift} />
+            <GiftPanelPageView key={isBag ? `bag-${bagSerial}` : 'gifts'} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} onGiftSelected={setSelectedGift} />
           </div>
           <GiftPanelBottomBar gift={selectedGift} isBag={isBag} busy={sending} onSend={send} onTopUp={() => void topUp()} />
         </>
