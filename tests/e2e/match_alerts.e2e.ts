@@ -22,8 +22,8 @@ interface LongNamed {
  * stand closer than 2 px on a line, a text outside its card, names that leave room unused before
  * the label or are cut to fewer than four characters, and a cut without an ellipsis.
  */
-function cardFaults(page: Page, labels: { goal: string; red: string }, home: string): Promise<string[]> {
-  return page.evaluate(({ labels, home }) => {
+function cardFaults(page: Page, labels: { goal: string; red: string }, homes: string[]): Promise<string[]> {
+  return page.evaluate(({ labels, homes }) => {
     const found: string[] = [];
     const range = document.createRange();
     for (const card of document.querySelectorAll('[data-testid="match-announcement"] [data-kind]')) {
@@ -56,7 +56,7 @@ function cardFaults(page: Page, labels: { goal: string; red: string }, home: str
           else if (down > Math.min(a.bottom - a.top, b.bottom - b.top) / 2 && across > -2) found.push(`"${a.text}" and "${b.text}" touch`);
         }
       }
-      const name = texts.find((t) => t.text === home)?.el.parentElement;
+      const name = texts.find((t) => homes.includes(t.text))?.el.parentElement;
       const word = texts.find((t) => t.text === labels.goal || t.text === labels.red);
       if (!name || !word) found.push(`no names or label in "${card.textContent}"`);
       else {
@@ -66,7 +66,7 @@ function cardFaults(page: Page, labels: { goal: string; red: string }, home: str
       }
     }
     return found;
-  }, { labels, home });
+  }, { labels, homes });
 }
 
 async function pushFrame(action: number, data: unknown): Promise<void> {
@@ -196,13 +196,13 @@ describe('match alerts and settings', () => {
             await pushFrame(9, [{ matchId: match.matchId, homeScore: match.homeScore + round }]);
             await pushFrame(9, [{ matchId: match.matchId, awayRed: match.awayRed + round }]);
             const cards = page.getByTestId('match-announcement');
-            // Two cards at most show: these two, once the older ones have slid away.
+            // Both cards of this match, over whatever cards of the last rounds are still in their five seconds.
             await waitingFor(
               `the goal and red card of ${match.homeChs} v ${match.awayChs}`,
               page.waitForFunction(
                 (names) => {
                   const shown = [...document.querySelectorAll('[data-testid="match-announcement"]')];
-                  return shown.length === 2 && shown.every((card) => names.every((name) => card.textContent?.includes(name)));
+                  return shown.filter((card) => names.every((name) => card.textContent?.includes(name))).length === 2;
                 },
                 [match.homeChs, match.awayChs],
                 { timeout: 10_000 },
@@ -211,7 +211,7 @@ describe('match alerts and settings', () => {
             await settled(cards.first());
             await settled(cards.last());
             await screenshot(page, `match-alert-cards-${edition}-${viewport.width}-${match.matchId}`);
-            found.push(...(await cardFaults(page, labels, match.homeChs)).map((fault) => `${viewport.width} px, ${match.homeChs} v ${match.awayChs}: ${fault}`));
+            found.push(...(await cardFaults(page, labels, longest.map((m) => m.homeChs))).map((fault) => `${viewport.width} px, ${match.homeChs} v ${match.awayChs}: ${fault}`));
           }
         }
       } finally {
@@ -222,7 +222,7 @@ describe('match alerts and settings', () => {
     });
   }
 
-  it('shows two cards at most when four goals come one after another, and lets taps through them to the page', async () => {
+  it('stacks the cards of four goals that come one after another, and lets taps through them to the page', async () => {
     const { page } = await openTestPage(browser);
     await page.waitForFunction(() => document.querySelector('[data-testid=socket]')?.textContent === 'connected');
     await page.waitForFunction(() => (document.querySelector('[data-testid=longest]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
@@ -267,7 +267,8 @@ describe('match alerts and settings', () => {
       const { most, tapsHeld } = (window as unknown as { cardsSeen: { most: number; tapsHeld: number } }).cardsSeen;
       return { most, tapsHeld };
     });
-    assert.deepEqual(seen, { most: 2, tapsHeld: 0 });
+    assert.ok(seen.most > 1, `the cards stacked: ${seen.most} at most`);
+    assert.equal(seen.tapsHeld, 0, 'a tap on a card reaches the page under it');
     await page.context().close();
   });
 

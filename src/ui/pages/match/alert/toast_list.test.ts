@@ -37,19 +37,6 @@ describe('ToastList', () => {
     expect(list.getSnapshot().leaving).toHaveLength(0);
   });
 
-  it('shows two match cards at most: a third sends the oldest out at once, and an AI pick takes no card\'s place', () => {
-    const cards = [1, 2, 3].map((matchId) => new MatchAnnouncementModel(1, true, new MatchMixtureModel({ matchId, homeScore: 1, awayScore: 0 })));
-    list.insert(cards[0], false, false, '');
-    list.insert(new MatchAIPushModel(1), false, false, '');
-    list.insert(cards[1], false, false, '');
-    list.insert(cards[2], false, false, '');
-    expect(list.items.map((i) => i.model)).toEqual([cards[2], cards[1], expect.any(MatchAIPushModel)]);
-    expect(list.getSnapshot().leaving.map((i) => i.model)).toEqual([cards[0]]);
-    vi.advanceTimersByTime(350);
-    expect(list.getSnapshot().leaving).toHaveLength(0);
-    expect(emptied).toBe(0);
-  });
-
   it('removes a toast at the first sweep after five seconds and then reports the list empty', () => {
     list.insert(new MatchAnnouncementModel(1, true, match), false, false, '');
     vi.advanceTimersByTime(5000);

@@ -25,11 +25,6 @@ export interface ToastListSnapshot {
 export const kToastLifeMs = 5000;
 export const kToastSweepMs = 1000;
 export const kToastSlideMs = 350;
-/**
- * Goal and red-card cards on screen at once: a busy evening brings several in a few seconds, and a
- * taller stack would cover the page under it. A newer card sends the oldest out early.
- */
-export const kMostCards = 2;
 
 function isDuplicate(listed: ToastModel, model: ToastModel): boolean {
   if (listed instanceof MatchAIPushModel || model instanceof MatchAIPushModel) {
@@ -45,8 +40,8 @@ function isDuplicate(listed: ToastModel, model: ToastModel): boolean {
 /**
  * The stacked toasts of the alert overlay: insertion with the duplicate test,
  * vibration and sound, the one-second sweep of toasts older than five
- * seconds, at most `kMostCards` match cards at once, and the report that the
- * list has become empty.
+ * seconds, and the report that the list has become empty. The stack has no
+ * limit: the cards let every touch through to the page under them.
  */
 export class ToastList {
   #items: ToastItem[] = [];
@@ -79,8 +74,6 @@ export class ToastList {
     if (sound && soundName !== '') void SoundUtil.playSound(soundName);
     this.#items = [{ time: this.now(), model, key: this.#nextKey++ }, ...this.#items];
     this.#emit();
-    const cards = this.#items.flatMap((item, index) => (item.model instanceof MatchAnnouncementModel ? [index] : []));
-    for (const index of cards.slice(kMostCards).reverse()) this.removeAt(index, { isClean: false });
     this.#steps.later(0, () => this.#autoRemove());
   }
 
