@@ -28,16 +28,14 @@ export interface CommunityStore {
   epoch: number;
 }
 
-const stores = new WeakMap<ServiceContext, CommunityStore>();
+/** The community's stores are large and asked for on every use. */
+const kLarge = { comparedWhenAsked: true };
 
 export function communityOf(ctx: ServiceContext): CommunityStore {
-  let store = stores.get(ctx);
-  if (!store) {
+  return ctx.userData.keep<CommunityStore>('community', () => {
     const fixture = communityFixture(ctx.settings.seed, demoUsers().map((u) => u.profile));
-    store = { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set(), epoch: ctx.now().getTime() };
-    stores.set(ctx, store);
-  }
-  return store;
+    return { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set(), epoch: ctx.now().getTime() };
+  }, kLarge);
 }
 
 /**
@@ -90,15 +88,8 @@ export interface PostsStore {
   nextId: number;
 }
 
-const postStores = new WeakMap<ServiceContext, PostsStore>();
-
 export function postsOf(ctx: ServiceContext): PostsStore {
-  let store = postStores.get(ctx);
-  if (!store) {
-    store = { comments: new Map(), commentPraises: new Map(), replyPraises: new Map(), collects: new Map(), nextId: 800001 };
-    postStores.set(ctx, store);
-  }
-  return store;
+  return ctx.userData.keep<PostsStore>('community_posts', () => ({ comments: new Map(), commentPraises: new Map(), replyPraises: new Map(), collects: new Map(), nextId: 800001 }), kLarge);
 }
 
 export function commentsOf(ctx: ServiceContext, post: CommunityPost): CommunityComment[] {

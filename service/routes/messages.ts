@@ -12,6 +12,7 @@ import { communityOf } from './community';
 import { personalOf } from './personal';
 import { communityUnread } from './message_community';
 import { int, noStore } from '../request_values';
+import { kChangesState } from '../replay_guard';
 
 interface PredictionMessage {
   messageId: number;
@@ -43,17 +44,11 @@ interface MessagesStore {
   nextId: number;
 }
 
-const stores = new WeakMap<ServiceContext, MessagesStore>();
 const kMaxPredictionMessages = 24;
 const kPushKeys = ['startMatch', 'endMidfield', 'overMatch', 'goal', 'goalInvalid', 'red'] as const;
 
 function storeOf(ctx: ServiceContext): MessagesStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = { byUser: new Map(), nextId: 900001 };
-    stores.set(ctx, store);
-  }
-  return store;
+  return ctx.userData.keep<MessagesStore>('messages', () => ({ byUser: new Map(), nextId: 900001 }));
 }
 
 /** Demo accounts keep a few match pushes off, as a user who has been here a while would. */
@@ -153,6 +148,7 @@ const messages: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { currentPage?: string; pageSize?: string } }>(
     '/api/userSystemMessage/selectPage',
+    kChangesState,
     signedIn((user, request, reply) => {
       noStore(reply);
       const { notices } = messagesOf(ctx, user);
@@ -214,6 +210,7 @@ const messages: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { currentPage?: string; pageSize?: string } }>(
     '/recommend/message/selectPage',
+    kChangesState,
     signedIn((user, request, reply) => {
       noStore(reply);
       const data = messagesOf(ctx, user);

@@ -22,14 +22,8 @@ const kDemoCollections: Record<number, { news: number; posts: number }> = {
 };
 
 /** When each item was collected, "userId:kind:id"; items collected elsewhere get the time they were first listed. */
-const times = new WeakMap<ServiceContext, Map<string, Date>>();
-
 function collectTime(ctx: ServiceContext, key: string, fallback: () => Date): string {
-  let byKey = times.get(ctx);
-  if (!byKey) {
-    byKey = new Map();
-    times.set(ctx, byKey);
-  }
+  const byKey = ctx.userData.keep('collect_times', () => new Map<string, Date>());
   let at = byKey.get(key);
   if (!at) {
     at = fallback();
