@@ -71,7 +71,7 @@ export class UserData {
     }
     const saved = this.#saved.get(name);
     const state = saved === undefined ? make() : codec ? codec.load(deserialize(saved)) : (deserialize(saved) as S);
-    this.#kept.set(name, { state, codec: codec, comparedWhenAsked, asked: true, written: saved });
+    this.#kept.set(name, { state, codec, comparedWhenAsked, asked: true, written: saved });
     return state;
   }
 

@@ -13,6 +13,7 @@ import { personalOf } from './personal';
 import { communityUnread } from './message_community';
 import { int, noStore } from '../request_values';
 import { kChangesState } from '../replay_guard';
+import type { StateCodec } from '../user_data';
 
 interface PredictionMessage {
   messageId: number;
@@ -47,8 +48,32 @@ interface MessagesStore {
 const kMaxPredictionMessages = 24;
 const kPushKeys = ['startMatch', 'endMidfield', 'overMatch', 'goal', 'goalInvalid', 'red'] as const;
 
+type KeptMessages = Omit<UserMessages, 'predictionMessages'> & { predictionMessages: (Omit<PredictionMessage, 'prediction'> & { predictionId: number })[] };
+
+/** Prediction messages point into the generated predictions: the file keeps their ids. */
+function messagesCodec(ctx: ServiceContext): StateCodec<MessagesStore> {
+  return {
+    save: ({ byUser, nextId }) => ({
+      nextId,
+      byUser: [...byUser].map(([userId, messages]): [number, KeptMessages] => [
+        userId,
+        { ...messages, predictionMessages: messages.predictionMessages.map(({ prediction, ...rest }) => ({ ...rest, predictionId: prediction.id })) },
+      ]),
+    }),
+    load: (saved) => {
+      const { byUser, nextId } = saved as { byUser: [number, KeptMessages][]; nextId: number };
+      const { byId } = predictionFixtures(ctx);
+      const found = ({ predictionId, ...rest }: KeptMessages['predictionMessages'][number]): PredictionMessage[] => {
+        const prediction = byId.get(predictionId);
+        return prediction ? [{ ...rest, prediction }] : [];
+      };
+      return { nextId, byUser: new Map(byUser.map(([userId, messages]) => [userId, { ...messages, predictionMessages: messages.predictionMessages.flatMap(found) }])) };
+    },
+  };
+}
+
 function storeOf(ctx: ServiceContext): MessagesStore {
-  return ctx.userData.keep<MessagesStore>('messages', () => ({ byUser: new Map(), nextId: 900001 }));
+  return ctx.userData.keep<MessagesStore>('messages', () => ({ byUser: new Map(), nextId: 900001 }), { codec: messagesCodec(ctx) });
 }
 
 /** Demo accounts keep a few match pushes off, as a user who has been here a while would. */
