@@ -15,12 +15,12 @@ export interface ServiceContext {
 
 export function createContext(settings: ServiceSettings): ServiceContext {
   const fixed = settings.fixedNow?.getTime();
-  return {
-    settings,
-    world: buildWorld(settings.seed, matchesPerDay(settings)),
-    now: () => new Date(fixed ?? Date.now()),
-    userData: new UserData(settings.dataDir ?? freshDataDir()),
-  };
+  const dataDir = settings.dataDir ?? freshDataDir();
+  const userData = new UserData(dataDir);
+  // What users did points into the world of one seed: another seed's world has other records under those ids.
+  const seed = userData.keep('seed', () => settings.seed);
+  if (seed !== settings.seed) throw new Error(`${dataDir} holds the data of SEED ${seed}, not ${settings.seed}: start with that seed or another DATA_DIR`);
+  return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: () => new Date(fixed ?? Date.now()), userData };
 }
 
 /**

@@ -41,12 +41,15 @@ export function requestChangesState(request: FastifyRequest): boolean {
   return request.routeOptions.config.changesState === true || changesState(request.method, request.url);
 }
 
+/** The name of the seen signatures in the data file. */
+export const kSeenSignaturesState = 'seen_signatures';
+
 /** Signatures seen while their time stamp is still accepted. */
 export class SeenSignatures {
   readonly #s: { expiry: Map<string, number>; sweptAt: number };
 
   constructor(private readonly ctx: ServiceContext) {
-    this.#s = ctx.userData.keep('seen_signatures', () => ({ expiry: new Map<string, number>(), sweptAt: 0 }));
+    this.#s = ctx.userData.keep(kSeenSignaturesState, () => ({ expiry: new Map<string, number>(), sweptAt: 0 }));
   }
 
   /** True the first time; false for the same signature again while it could still pass the session check. */

@@ -75,8 +75,11 @@ export class UserData {
     return state;
   }
 
-  /** Writes every state that differs from what the file holds; `all` compares the large ones too, asked for or not. */
-  save({ all = false } = {}): void {
+  /**
+   * Writes every state that differs from what the file holds; `all` compares the large ones too,
+   * asked for or not. Answers the names of the states written.
+   */
+  save({ all = false } = {}): string[] {
     const changed: [string, Buffer][] = [];
     for (const [name, kept] of this.#kept) {
       if (kept.comparedWhenAsked && !kept.asked && !all) continue;
@@ -84,12 +87,12 @@ export class UserData {
       const body = serialize(kept.codec ? kept.codec.save(kept.state) : kept.state);
       if (!kept.written?.equals(body)) changed.push([name, body]);
     }
-    if (changed.length === 0) return;
-    this.#write(changed);
+    if (changed.length > 0) this.#write(changed);
     for (const [name, body] of changed) {
       const kept = this.#kept.get(name);
       if (kept) kept.written = body;
     }
+    return changed.map(([name]) => name);
   }
 
   close(): void {
