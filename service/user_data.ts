@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { deserialize, serialize } from 'node:v8';
 
 /** The database file inside the data folder. */
@@ -85,7 +86,10 @@ export class UserData {
       if (kept.comparedWhenAsked && !kept.asked && !all) continue;
       kept.asked = false;
       const body = serialize(kept.codec ? kept.codec.save(kept.state) : kept.state);
-      if (!kept.written?.equals(body)) changed.push([name, body]);
+      if (kept.written?.equals(body)) continue;
+      // The same number can be written as an integer or as a double, so equal states may differ in bytes.
+      if (kept.written && isDeepStrictEqual(deserialize(kept.written), deserialize(body))) kept.written = body;
+      else changed.push([name, body]);
     }
     if (changed.length > 0) this.#write(changed);
     for (const [name, body] of changed) {

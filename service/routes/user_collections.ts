@@ -32,7 +32,11 @@ function collectTime(ctx: ServiceContext, key: string, fallback: () => Date): st
   return dateTimeText(at);
 }
 
+/** Gives the demo accounts their collections once: a restart finds what they removed since still gone. */
 function seed(ctx: ServiceContext): void {
+  const seeded = ctx.userData.keep('collections_seeded', () => ({ done: false }));
+  if (seeded.done) return;
+  seeded.done = true;
   const news = informationNews(ctx, 'zh');
   const store = informationStoreOf(ctx);
   const posts = communityOf(ctx).posts.filter((p) => p.isShield === 0);

@@ -585,18 +585,24 @@ describe.each([
     expect(unserved).toEqual([]);
   });
 
-  // A read the replay guard lets through twice must not change what the service keeps each time.
+  // A read the replay guard lets through twice must not change what the service keeps each time:
+  // it may make a record the first time it lists something new, never on the next.
   it('changes nothing the service keeps by a read sent again', async () => {
     const held = service.ctx.now();
     service.ctx.now = () => held;
     readingAgain = true;
-    const changing: string[] = [];
     expect(readsThatWrote.size, 'reads that made records the first time').toBeGreaterThan(0);
-    for (const [i, [url, userId]] of [...readsThatWrote].entries()) {
-      const timeStamp = held.getTime() - i - 1;
+    let stamp = held.getTime();
+    const read = (url: string, userId: number, token: string) => {
+      stamp -= 1;
+      return service.app.inject({ url, headers: { token: sessionDigest(token, stamp, userId), userid: String(userId), timestamp: String(stamp) } });
+    };
+    const changing: string[] = [];
+    for (const [url, userId] of readsThatWrote) {
       const token = sessionsOf(service.ctx).issue(userId);
+      await read(url, userId, token);
       service.ctx.userData.save({ all: true });
-      await service.app.inject({ url, headers: { token: sessionDigest(token, timeStamp, userId), userid: String(userId), timestamp: String(timeStamp) } });
+      await read(url, userId, token);
       // Every signed request leaves its signature with the replay guard; nothing else may change.
       const written = service.ctx.userData.save({ all: true }).filter((name) => name !== kSeenSignaturesState);
       if (written.length > 0) changing.push(`${url}: ${written.join(', ')}`);
