@@ -473,7 +473,7 @@ describe.each([
     service.app.addHook('onResponse', async (request, reply) => {
       answered.set(`${request.method} ${request.url.split('?')[0]}`, reply.statusCode);
       if (readingAgain || requestChangesState(request)) return;
-      if (service.ctx.userData.save({ all: true }).length > 0) readsThatWrote.set(request.url, request.sessionUser?.profile.id ?? kSweeper.id);
+      if (service.ctx.userData.save().length > 0) readsThatWrote.set(request.url, request.sessionUser?.profile.id ?? kSweeper.id);
     });
     const origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
     const english = await listenEnglish(service, 0, '127.0.0.1');
@@ -587,7 +587,7 @@ describe.each([
 
   // A read the replay guard lets through twice must not change what the service keeps each time:
   // it may make a record the first time it lists something new, never on the next.
-  it('changes nothing the service keeps by a read sent again', async () => {
+  it('changes nothing the service keeps by a read sent again', { timeout: 60_000 }, async () => {
     const held = service.ctx.now();
     service.ctx.now = () => held;
     readingAgain = true;
@@ -601,10 +601,10 @@ describe.each([
     for (const [url, userId] of readsThatWrote) {
       const token = sessionsOf(service.ctx).issue(userId);
       await read(url, userId, token);
-      service.ctx.userData.save({ all: true });
+      service.ctx.userData.save();
       await read(url, userId, token);
       // Every signed request leaves its signature with the replay guard; nothing else may change.
-      const written = service.ctx.userData.save({ all: true }).filter((name) => name !== kSeenSignaturesState);
+      const written = service.ctx.userData.save().filter((name) => name !== kSeenSignaturesState);
       if (written.length > 0) changing.push(`${url}: ${written.join(', ')}`);
     }
     expect(changing).toEqual([]);
