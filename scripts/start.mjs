@@ -43,5 +43,7 @@ const port = Number(process.env.PORT ?? 8080);
 runService({
   ...process.env,
   STATIC_DIR: process.env.STATIC_DIR ?? (english ? '' : 'dist'),
+  // What users did stays in the checkout between starts.
+  DATA_DIR: process.env.DATA_DIR ?? 'data',
   ...(english ? { PORT_EN: process.env.PORT_EN ?? String(port + 1), STATIC_DIR_EN: process.env.STATIC_DIR_EN ?? 'dist-en' } : {}),
 });

@@ -19,23 +19,28 @@ export interface FundAppeal {
   appealUrl: string;
 }
 
-/**
- * Appeals, cancellation requests and identity-card photos of each account,
- * kept in memory beside the account itself.
- */
-export class AccountAppeals {
-  readonly #state = new Map<number, AccountAppealState>();
-  readonly #fund = new Map<number, FundAppeal[]>();
-  readonly #cancellation = new Map<number, string>();
+interface AppealsState {
+  state: Map<number, AccountAppealState>;
+  fund: Map<number, FundAppeal[]>;
+  cancellation: Map<number, string>;
   /** Identity-card photo names by owner. */
-  readonly #photos = new Map<string, number>();
-  #nextAppealId = 5001;
+  photos: Map<string, number>;
+  nextAppealId: number;
+}
+
+/** Appeals, cancellation requests and identity-card photos of each account, kept beside the account itself. */
+export class AccountAppeals {
+  readonly #s: AppealsState;
+
+  constructor(ctx: ServiceContext) {
+    this.#s = ctx.userData.keep<AppealsState>('account_appeals', () => ({ state: new Map(), fund: new Map(), cancellation: new Map(), photos: new Map(), nextAppealId: 5001 }));
+  }
 
   state(user: Account): AccountAppealState {
-    let state = this.#state.get(user.profile.id);
+    let state = this.#s.state.get(user.profile.id);
     if (!state) {
       state = { appealId: 0, auditState: 0, reason: '', days: 0 };
-      this.#state.set(user.profile.id, state);
+      this.#s.state.set(user.profile.id, state);
     }
     return state;
   }
@@ -43,13 +48,13 @@ export class AccountAppeals {
   /** A restriction put on by the service's review; the user may appeal it. */
   restrict(user: Account, reason: string): void {
     user.profile.userState = 4;
-    Object.assign(this.state(user), { appealId: this.#nextAppealId++, auditState: 0, reason, days: 7 });
+    Object.assign(this.state(user), { appealId: this.#s.nextAppealId++, auditState: 0, reason, days: 7 });
   }
 
   /** The restriction ends; the appeal record goes with it. */
   lift(user: Account): void {
     if (user.profile.userState === 4) user.profile.userState = 0;
-    this.#state.delete(user.profile.id);
+    this.#s.state.delete(user.profile.id);
   }
 
   fileAccountAppeal(user: Account): void {
@@ -57,35 +62,35 @@ export class AccountAppeals {
   }
 
   fundAppeals(user: Account): FundAppeal[] {
-    return this.#fund.get(user.profile.id) ?? [];
+    return this.#s.fund.get(user.profile.id) ?? [];
   }
 
   fileFundAppeal(user: Account, appeal: FundAppeal): void {
-    this.#fund.set(user.profile.id, [...this.fundAppeals(user), appeal]);
+    this.#s.fund.set(user.profile.id, [...this.fundAppeals(user), appeal]);
   }
 
   requestCancellation(user: Account, reason: string): void {
     user.profile.userState = 2;
-    this.#cancellation.set(user.profile.id, reason);
+    this.#s.cancellation.set(user.profile.id, reason);
   }
 
   withdrawCancellation(user: Account): boolean {
     if (user.profile.userState !== 2) return false;
     user.profile.userState = 0;
-    this.#cancellation.delete(user.profile.id);
+    this.#s.cancellation.delete(user.profile.id);
     return true;
   }
 
   cancellationReason(user: Account): string | undefined {
-    return this.#cancellation.get(user.profile.id);
+    return this.#s.cancellation.get(user.profile.id);
   }
 
   addPhoto(name: string, ownerId: number): void {
-    this.#photos.set(name, ownerId);
+    this.#s.photos.set(name, ownerId);
   }
 
   photoOwner(name: string): number | undefined {
-    return this.#photos.get(name);
+    return this.#s.photos.get(name);
   }
 }
 
@@ -94,7 +99,7 @@ const stores = new WeakMap<ServiceContext, AccountAppeals>();
 export function accountAppealsOf(ctx: ServiceContext): AccountAppeals {
   let store = stores.get(ctx);
   if (!store) {
-    store = new AccountAppeals();
+    store = new AccountAppeals(ctx);
     stores.set(ctx, store);
   }
   return store;

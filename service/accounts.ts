@@ -35,16 +35,29 @@ function sameMail(a: string, b: string): boolean {
   return a !== '' && a.toLowerCase() === b.toLowerCase();
 }
 
+interface AccountsState {
+  byId: Map<number, Account>;
+  nextId: number;
+}
+
+/** The demo accounts, as a first start finds them. */
+function demoAccounts(ctx: ServiceContext): AccountsState {
+  const password = ctx.settings.demoPassword ?? kDefaultDemoPassword;
+  const byId = new Map<number, Account>();
+  for (const user of demoUsers()) {
+    syncBenefits(user.profile, ctx.now());
+    byId.set(user.profile.id, { ...user, password: hashPassword(password) });
+  }
+  return { byId, nextId: 200001 };
+}
+
 export class AccountStore {
-  readonly #byId = new Map<number, Account>();
-  #nextId = 200001;
+  readonly #state: AccountsState;
+  readonly #byId: Map<number, Account>;
 
   constructor(private readonly ctx: ServiceContext) {
-    const password = ctx.settings.demoPassword ?? kDefaultDemoPassword;
-    for (const user of demoUsers()) {
-      syncBenefits(user.profile, ctx.now());
-      this.#byId.set(user.profile.id, { ...user, password: hashPassword(password) });
-    }
+    this.#state = ctx.userData.keep('accounts', () => demoAccounts(ctx));
+    this.#byId = this.#state.byId;
   }
 
   byId(id: number): Account | undefined {
@@ -82,7 +95,7 @@ export class AccountStore {
   }
 
   #create(fields: Pick<UserProfile, 'nickName'> & Partial<UserProfile>): Account {
-    const id = this.#nextId++;
+    const id = this.#state.nextId++;
     const now = stamp(this.ctx.now());
     const account: Account = {
       profile: {

@@ -4,9 +4,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createContext, type RouteModule, type ServiceContext } from './context';
+import { createContext, everyTick, type RouteModule, type ServiceContext } from './context';
 import { editionConstraint, installEditions, markEnglish } from './edition';
 import { fail } from './envelope';
+import { requestChangesState } from './replay_guard';
 import type { ServiceSettings } from './settings';
 import { attachChatServer, type ChatServer } from './socket/chat_server';
 import { installCompression, serveBuilds } from './static_client';
@@ -44,6 +45,25 @@ async function registerRoutes(app: FastifyInstance, ctx: ServiceContext): Promis
   }
 }
 
+/** How often changes made by the clock (a match settled, a task's day over) reach the file. */
+const kTimedSaveMs = 1000;
+
+/**
+ * The answer to a request that changes state waits until the change is in the file. What the
+ * clock changes, and what a read first makes of the generated world, is written each second.
+ */
+function keepUserData(app: FastifyInstance, ctx: ServiceContext): void {
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (requestChangesState(request)) ctx.userData.save();
+    return payload;
+  });
+  const stop = everyTick(ctx, () => ctx.userData.save({ all: true }), kTimedSaveMs);
+  app.addHook('onClose', async () => {
+    stop();
+    ctx.userData.close();
+  });
+}
+
 export async function buildService(settings: ServiceSettings): Promise<Service> {
   // Uploads are multipart and keep their own limits; this bounds every JSON body.
   const app = Fastify({ logger: false, bodyLimit: kJsonBodyLimit, routerOptions: { constraints: { edition: editionConstraint } } });
@@ -56,6 +76,7 @@ export async function buildService(settings: ServiceSettings): Promise<Service> 
     if (status >= 400 && status < 500) return reply.code(status).send(fail(2, Texts.badParameter));
     return reply.send(error);
   });
+  keepUserData(app, ctx);
   await registerRoutes(app, ctx);
 
   const roots = { zh: settings.staticDir, en: settings.staticDirEn };

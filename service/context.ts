@@ -1,18 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { buildWorld, type World } from './fixtures/world';
 import { matchesPerDay, type ServiceSettings } from './settings';
+import { freshDataDir, UserData } from './user_data';
 
-/** What every route module gets: settings, the fixtures and the clock. */
+/** What every route module gets: settings, the fixtures, the clock and what users did. */
 export interface ServiceContext {
   settings: ServiceSettings;
   world: World;
   /** The service's clock; tests may move it. */
   now(): Date;
+  /** What users did, kept in the data folder's database. */
+  userData: UserData;
 }
 
 export function createContext(settings: ServiceSettings): ServiceContext {
   const fixed = settings.fixedNow?.getTime();
-  return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: () => new Date(fixed ?? Date.now()) };
+  const dataDir = settings.dataDir ?? freshDataDir();
+  const userData = new UserData(dataDir);
+  // What users did points into the world of one seed: another seed's world has other records under those ids.
+  const seed = userData.keep('seed', () => settings.seed);
+  if (seed !== settings.seed) throw new Error(`${dataDir} holds the data of SEED ${seed}, not ${settings.seed}: start with that seed or another DATA_DIR`);
+  return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: () => new Date(fixed ?? Date.now()), userData };
 }
 
 /** Services whose timed rounds are held: their clock moves on, but nothing is pushed on its own. */

@@ -23,9 +23,11 @@ interface Guesses {
  * to an hour. A right password clears both records.
  */
 export class LoginThrottle {
-  readonly #guesses = new Map<string, Guesses>();
+  readonly #guesses: Map<string, Guesses>;
 
-  constructor(private readonly ctx: ServiceContext) {}
+  constructor(private readonly ctx: ServiceContext) {
+    this.#guesses = ctx.userData.keep('login_guesses', () => new Map<string, Guesses>());
+  }
 
   /** Milliseconds left of a pause on either key; 0 when a guess may be checked. */
   waitMs(account: string, address: string): number {

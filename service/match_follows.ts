@@ -12,10 +12,24 @@ export interface MatchFollow {
 }
 
 /** Users' followed matches, in memory; every change is checked against the owner. */
+interface MatchFollowsState {
+  byId: Map<number, MatchFollow>;
+  byUser: Map<number, Map<string, MatchFollow>>;
+  nextId: number;
+  /** Whether the demo user's first follows were made. */
+  seeded: boolean;
+}
+
 export class MatchFollowStore {
-  readonly #byId = new Map<number, MatchFollow>();
-  readonly #byUser = new Map<number, Map<string, MatchFollow>>();
-  #nextId = 1;
+  readonly #s: MatchFollowsState;
+
+  constructor(ctx: ServiceContext) {
+    this.#s = ctx.userData.keep<MatchFollowsState>('match_follows', () => ({ byId: new Map(), byUser: new Map(), nextId: 1, seeded: false }));
+    if (!this.#s.seeded) {
+      this.#s.seeded = true;
+      seedDemoFollows(ctx, this);
+    }
+  }
 
   /** The user's follow of the match, created when there is none. */
   follow(userId: number, matchType: MatchType, matchId: number): MatchFollow {
@@ -23,36 +37,36 @@ export class MatchFollowStore {
     const key = `${matchType}-${matchId}`;
     const existing = mine.get(key);
     if (existing) return existing;
-    const created: MatchFollow = { id: this.#nextId++, userId, matchType, matchId };
-    this.#byId.set(created.id, created);
+    const created: MatchFollow = { id: this.#s.nextId++, userId, matchType, matchId };
+    this.#s.byId.set(created.id, created);
     mine.set(key, created);
     return created;
   }
 
   /** False when the follow does not exist or belongs to someone else. */
   unfollow(userId: number, followId: number): boolean {
-    const found = this.#byId.get(followId);
+    const found = this.#s.byId.get(followId);
     if (!found || found.userId !== userId) return false;
-    this.#byId.delete(followId);
+    this.#s.byId.delete(followId);
     this.#mine(userId).delete(`${found.matchType}-${found.matchId}`);
     return true;
   }
 
   focusId(userId: number | undefined, matchType: MatchType, matchId: number): number {
     if (userId === undefined) return 0;
-    return this.#byUser.get(userId)?.get(`${matchType}-${matchId}`)?.id ?? 0;
+    return this.#s.byUser.get(userId)?.get(`${matchType}-${matchId}`)?.id ?? 0;
   }
 
   /** The user's follows of one sport, oldest first. */
   followed(userId: number, matchType: MatchType): MatchFollow[] {
-    return [...(this.#byUser.get(userId)?.values() ?? [])].filter((f) => f.matchType === matchType);
+    return [...(this.#s.byUser.get(userId)?.values() ?? [])].filter((f) => f.matchType === matchType);
   }
 
   #mine(userId: number): Map<string, MatchFollow> {
-    let mine = this.#byUser.get(userId);
+    let mine = this.#s.byUser.get(userId);
     if (!mine) {
       mine = new Map();
-      this.#byUser.set(userId, mine);
+      this.#s.byUser.set(userId, mine);
     }
     return mine;
   }
@@ -79,8 +93,7 @@ const stores = new WeakMap<ServiceContext, MatchFollowStore>();
 export function matchFollowsOf(ctx: ServiceContext): MatchFollowStore {
   let store = stores.get(ctx);
   if (!store) {
-    store = new MatchFollowStore();
-    seedDemoFollows(ctx, store);
+    store = new MatchFollowStore(ctx);
     stores.set(ctx, store);
   }
   return store;

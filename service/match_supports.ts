@@ -17,9 +17,13 @@ interface MatchSupport {
 
 /** The fans' support of the teams of each match, in memory: seeded counts plus the users' votes. */
 export class MatchSupportStore {
-  readonly #matches = new Map<string, MatchSupport>();
+  readonly #matches: Map<string, MatchSupport>;
+  readonly #seed: number;
 
-  constructor(private readonly seed: number) {}
+  constructor(ctx: ServiceContext) {
+    this.#seed = ctx.settings.seed;
+    this.#matches = ctx.userData.keep('match_supports', () => new Map<string, MatchSupport>());
+  }
 
   counts(plan: MatchPlan): SupportCount[] {
     const support = this.#of(plan);
@@ -50,7 +54,7 @@ export class MatchSupportStore {
     let support = this.#matches.get(key);
     if (!support) {
       // Matches that draw a crowd start with more backers; some have none yet.
-      const rnd = new Random(this.seed).fork(`support-${key}`);
+      const rnd = new Random(this.#seed).fork(`support-${key}`);
       const crowd = rnd.chance(0.1) ? 0 : Math.max(1, Math.round(plan.viewers / 4));
       const homeShare = 0.25 + rnd.next() * 0.5;
       support = { home: Math.round(crowd * homeShare), away: crowd - Math.round(crowd * homeShare), votes: new Map() };
@@ -65,7 +69,7 @@ const stores = new WeakMap<ServiceContext, MatchSupportStore>();
 export function matchSupportsOf(ctx: ServiceContext): MatchSupportStore {
   let store = stores.get(ctx);
   if (!store) {
-    store = new MatchSupportStore(ctx.settings.seed);
+    store = new MatchSupportStore(ctx);
     stores.set(ctx, store);
   }
   return store;

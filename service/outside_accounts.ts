@@ -37,20 +37,22 @@ interface Proof {
  * provider's tokens.
  */
 export class OutsideAccounts {
-  readonly #proofs = new Map<string, Proof>();
-  readonly #accounts = new Map<string, OutsideAccount>();
+  readonly #s: { proofs: Map<string, Proof>; accounts: Map<string, OutsideAccount> };
 
   constructor(private readonly ctx: ServiceContext) {
-    for (const account of kOutsideAccounts) this.#accounts.set(`${account.kind}:${account.id}`, account);
+    this.#s = ctx.userData.keep('outside_accounts', () => ({
+      proofs: new Map<string, Proof>(),
+      accounts: new Map(kOutsideAccounts.map((account) => [`${account.kind}:${account.id}`, { ...account }])),
+    }));
   }
 
   /** The accounts a provider page offers. */
   choices(kind: OutsideKind): OutsideAccount[] {
-    return [...this.#accounts.values()].filter((account) => account.kind === kind);
+    return [...this.#s.accounts.values()].filter((account) => account.kind === kind);
   }
 
   find(kind: OutsideKind, id: string): OutsideAccount | undefined {
-    return this.#accounts.get(`${kind}:${id}`);
+    return this.#s.accounts.get(`${kind}:${id}`);
   }
 
   /** A provider account made on the spot, as a tester signing in with a new outside account. */
@@ -58,7 +60,7 @@ export class OutsideAccounts {
     // Google subjects are 21 digits; QQ openids and WeChat union ids are hex.
     const id = kind === 'google' ? `1${Array.from(randomBytes(20), (b) => String(b % 10)).join('')}` : randomBytes(16).toString('hex').toUpperCase();
     const account: OutsideAccount = { kind, id, name, email: kind === 'google' ? `${name.toLowerCase().replace(/[^a-z0-9]+/g, '_')}@example.com` : undefined };
-    this.#accounts.set(`${kind}:${id}`, account);
+    this.#s.accounts.set(`${kind}:${id}`, account);
     return account;
   }
 
@@ -66,17 +68,17 @@ export class OutsideAccounts {
   issue(account: OutsideAccount): string {
     const prefix = { qq: 'qqat', wechat: 'wxcode', google: 'gidt' }[account.kind];
     const proof = `${prefix}_${randomBytes(18).toString('base64url')}`;
-    this.#proofs.set(proof, { account, issuedAt: this.ctx.now().getTime() });
+    this.#s.proofs.set(proof, { account, issuedAt: this.ctx.now().getTime() });
     return proof;
   }
 
   /** The outside account of a proof that this provider issued and that has not expired. */
   verify(proof: unknown, kind?: OutsideKind): OutsideAccount | undefined {
     if (typeof proof !== 'string' || proof === '') return undefined;
-    const found = this.#proofs.get(proof);
+    const found = this.#s.proofs.get(proof);
     if (!found || (kind !== undefined && found.account.kind !== kind)) return undefined;
     if (this.ctx.now().getTime() - found.issuedAt > kProofLifetimeMs) {
-      this.#proofs.delete(proof);
+      this.#s.proofs.delete(proof);
       return undefined;
     }
     return found.account;

@@ -1,6 +1,9 @@
 import WebSocket from 'ws';
 import { buildService, type Service } from './app';
 import { demoUsers } from './fixtures/users';
+import { predictionFixtures } from './fixtures/recommend_predictions';
+import { recommendViewsOf } from './fixtures/recommend_views';
+import { advertisingRecordsOf } from './routes/advertising';
 import { sessionDigest, sessionsOf } from './session';
 import { frameText } from './socket/frames';
 
@@ -45,6 +48,29 @@ describe('signed writes', () => {
     const codes = [];
     for (const [method, url, offset, body] of requests) codes.push(await send(method, url, signed(now + offset), body));
     expect(codes).toEqual(requests.map((r) => r[4]));
+  });
+
+  /** What each GET that changes state without a verb in its path changes, as a figure to compare. */
+  const changed: Array<[label: string, url: () => string, figure: () => unknown]> = [
+    ['the advertisement click count', () => '/api/userFans?type=0&advertId=1', () => advertisingRecordsOf(service.ctx).clicks.get('0:1')],
+    ['the prediction browsing history', () => `/recommend/recommendMatch/getById?id=${openPrediction().id}&matchType=0`, () => recommendViewsOf(service.ctx, userId).map((v) => [v.id, v.viewedAt.getTime()])],
+    ['the unread system notices', () => '/api/userSystemMessage/selectPage?currentPage=1&pageSize=20', () => undefined],
+    ['the unread prediction messages', () => '/recommend/message/selectPage?currentPage=1&pageSize=20', () => undefined],
+    ['the unread comments on own posts', () => '/community/commentPost/selectPage?currentPage=1&pageSize=20', () => undefined],
+    ['the unread mentions', () => '/community/replyPost/getRelUser?currentPage=1&pageSize=20', () => undefined],
+    ['the unread praise', () => '/community/praisePost/getUserPraise?type=0&currentPage=1&pageSize=20', () => undefined],
+  ];
+  function openPrediction() {
+    return predictionFixtures(service.ctx).bySport[0].find((p) => p.plan.kickOff.getTime() > now)!;
+  }
+  it.each(changed)('refuses a GET that changes %s when its signature comes again, and changes nothing more', async (_label, url, figure) => {
+    // Each stamp signs one request; the clock moves on so that a history's moment would move too.
+    expect(await send('GET', url(), signed(now), undefined)).toBe(0);
+    const once = figure();
+    now += 1000;
+    expect(await send('GET', url(), signed(now - 1000), undefined)).toBe(403);
+    expect(figure()).toEqual(once);
+    expect(await send('GET', url(), signed(now), undefined)).toBe(0);
   });
 
   type Headers = Record<string, string>;

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from './context';
 import { fail } from './envelope';
 import { headerFields, kDefaultMaxSkewMs, signatureOf, type Signature } from './session';
@@ -19,6 +19,16 @@ function routedPath(url: string): string | undefined {
   }
 }
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A GET that counts or records something (a click, a view, a list marked read) is a write like any other. */
+    changesState?: boolean;
+  }
+}
+
+/** The options of a GET route that changes state although its path names no verb. */
+export const kChangesState = { config: { changesState: true } } as const;
+
 /** True for requests that change state, whatever their method; a path that cannot be decoded counts as one. */
 export function changesState(method: string, url: string): boolean {
   if (!kReads.has(method)) return true;
@@ -26,27 +36,36 @@ export function changesState(method: string, url: string): boolean {
   return path === undefined || kChangingVerb.test(path.slice(path.lastIndexOf('/') + 1));
 }
 
+/** True for a request that changes state: by its method or path, or because its route says so. */
+export function requestChangesState(request: FastifyRequest): boolean {
+  return request.routeOptions.config.changesState === true || changesState(request.method, request.url);
+}
+
+/** The name of the seen signatures in the data file. */
+export const kSeenSignaturesState = 'seen_signatures';
+
 /** Signatures seen while their time stamp is still accepted. */
 export class SeenSignatures {
-  readonly #expiry = new Map<string, number>();
-  #sweptAt = 0;
+  readonly #s: { expiry: Map<string, number>; sweptAt: number };
 
-  constructor(private readonly ctx: ServiceContext) {}
+  constructor(private readonly ctx: ServiceContext) {
+    this.#s = ctx.userData.keep(kSeenSignaturesState, () => ({ expiry: new Map<string, number>(), sweptAt: 0 }));
+  }
 
   /** True the first time; false for the same signature again while it could still pass the session check. */
   first({ key, timeStamp }: Signature): boolean {
     const now = this.ctx.now().getTime();
-    if (now - this.#sweptAt > 1000) this.#sweep(now);
-    const expiry = this.#expiry.get(key);
+    if (now - this.#s.sweptAt > 1000) this.#sweep(now);
+    const expiry = this.#s.expiry.get(key);
     if (expiry !== undefined && expiry >= now) return false;
     // After the window the session check refuses the stamp, so the entry can go.
-    this.#expiry.set(key, timeStamp + (this.ctx.settings.sessionMaxSkewMs ?? kDefaultMaxSkewMs));
+    this.#s.expiry.set(key, timeStamp + (this.ctx.settings.sessionMaxSkewMs ?? kDefaultMaxSkewMs));
     return true;
   }
 
   #sweep(now: number): void {
-    this.#sweptAt = now;
-    for (const [key, expiry] of this.#expiry) if (expiry < now) this.#expiry.delete(key);
+    this.#s.sweptAt = now;
+    for (const [key, expiry] of this.#s.expiry) if (expiry < now) this.#s.expiry.delete(key);
   }
 }
 
@@ -75,6 +94,6 @@ export function installReplayGuard(app: FastifyInstance, ctx: ServiceContext): v
     const signature = request.sessionUser && signatureOf(headerFields(request));
     if (!signature) return;
     const fresh = seen.first(signature);
-    if (!fresh && changesState(request.method, request.url)) return reply.send(fail(kRepeatedCode, Texts.repeatedRequest));
+    if (!fresh && requestChangesState(request)) return reply.send(fail(kRepeatedCode, Texts.repeatedRequest));
   });
 }

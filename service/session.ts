@@ -76,9 +76,11 @@ export function signatureOf(fields: SessionFields): Signature | undefined {
 
 /** Session tokens of one running service; a user may be signed in on several devices. */
 export class SessionStore {
-  readonly #tokens = new Map<number, Set<string>>();
+  readonly #tokens: Map<number, Set<string>>;
 
-  constructor(private readonly ctx: ServiceContext) {}
+  constructor(private readonly ctx: ServiceContext) {
+    this.#tokens = ctx.userData.keep('sessions', () => new Map<number, Set<string>>());
+  }
 
   issue(userId: number): string {
     const token = randomBytes(16).toString('hex');

@@ -22,6 +22,8 @@ export interface ServiceSettings {
   smsCodeIntervalMs?: number;
   /** Password of the demo accounts. */
   demoPassword?: string;
+  /** Folder of the database of what users did; a new folder under the OS temp dir when absent, so nothing is kept. */
+  dataDir?: string;
   /** Folder for uploaded images; a folder under the OS temp dir when absent. */
   uploadDir?: string;
   /** Largest accepted image, in bytes. */
@@ -76,6 +78,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     smsCode: env.SMS_CODE,
     smsCodeIntervalMs: env.SMS_CODE_INTERVAL_MS ? Number(env.SMS_CODE_INTERVAL_MS) : undefined,
     demoPassword: env.DEMO_PASSWORD,
+    dataDir: env.DATA_DIR ? resolve(env.DATA_DIR) : undefined,
     uploadDir: env.UPLOAD_DIR ? resolve(env.UPLOAD_DIR) : undefined,
     uploadMaxBytes: env.UPLOAD_MAX_BYTES ? Number(env.UPLOAD_MAX_BYTES) : undefined,
     footballMatchesPerDay: dayCount(env, 'FOOTBALL_MATCHES_PER_DAY'),

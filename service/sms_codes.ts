@@ -30,10 +30,11 @@ export type SendOutcome = 'sent' | 'address-busy' | 'device-busy';
  * and per device, is enforced here, whatever the client's slider check said.
  */
 export class SmsCodes {
-  readonly #sent = new Map<string, SentCode>();
-  readonly #byDevice = new Map<string, number[]>();
+  readonly #s: { sent: Map<string, SentCode>; byDevice: Map<string, number[]> };
 
-  constructor(private readonly ctx: ServiceContext) {}
+  constructor(private readonly ctx: ServiceContext) {
+    this.#s = ctx.userData.keep('sms_codes', () => ({ sent: new Map<string, SentCode>(), byDevice: new Map<string, number[]>() }));
+  }
 
   get #intervalMs(): number {
     return this.ctx.settings.smsCodeIntervalMs ?? kDefaultSmsIntervalMs;
@@ -42,13 +43,13 @@ export class SmsCodes {
   /** Sends a code unless this address or this device asked too recently. */
   send(address: string, type: number, device = ''): SendOutcome {
     const now = this.ctx.now().getTime();
-    const last = this.#sent.get(address);
+    const last = this.#s.sent.get(address);
     if (last && now - last.sentAt < this.#intervalMs) return 'address-busy';
     const window = this.#intervalMs * kDeviceWindowIntervals;
-    const recent = (this.#byDevice.get(device) ?? []).filter((at) => now - at < window);
+    const recent = (this.#s.byDevice.get(device) ?? []).filter((at) => now - at < window);
     if (recent.length >= kCodesPerDevice) return 'device-busy';
-    this.#byDevice.set(device, [...recent, now]);
-    this.#sent.set(address, { code: this.ctx.settings.smsCode ?? kDefaultSmsCode, type, sentAt: now, wrongGuesses: 0, device });
+    this.#s.byDevice.set(device, [...recent, now]);
+    this.#s.sent.set(address, { code: this.ctx.settings.smsCode ?? kDefaultSmsCode, type, sentAt: now, wrongGuesses: 0, device });
     return 'sent';
   }
 
@@ -57,17 +58,17 @@ export class SmsCodes {
    * device, so browser tests (all from one address) need not wait out the limits.
    */
   forgetSend(address: string): void {
-    const sent = this.#sent.get(address);
+    const sent = this.#s.sent.get(address);
     if (!sent) return;
-    this.#sent.delete(address);
-    const times = this.#byDevice.get(sent.device) ?? [];
+    this.#s.sent.delete(address);
+    const times = this.#s.byDevice.get(sent.device) ?? [];
     const at = times.indexOf(sent.sentAt);
     if (at >= 0) times.splice(at, 1);
   }
 
   /** Uses up the code when it matches. */
   consume(address: string, type: number, code: string): boolean {
-    const sent = this.#sent.get(address);
+    const sent = this.#s.sent.get(address);
     if (!sent || sent.code === '' || sent.type !== type) return false;
     if (sent.code !== code) {
       if (++sent.wrongGuesses >= kMaxWrongGuesses) sent.code = '';

@@ -1,5 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Waits for the service's address in a child's output. */
 function listeningOrigin(child: ChildProcess): Promise<string> {
@@ -53,7 +56,9 @@ describe('start script', () => {
     ['SIGTERM', 'group'],
     ['SIGINT', 'group'],
   ])('npm start stops with every child on %s to %s', async (signal, target) => {
-    const npm = spawn('npm', ['start', '--silent'], { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, PORT: '0' } });
+    // A data folder of the test's own, not the checkout's that `npm start` uses by default.
+    const env = { ...process.env, PORT: '0', DATA_DIR: join(mkdtempSync(join(tmpdir(), 'npm-start-')), 'data') };
+    const npm = spawn('npm', ['start', '--silent'], { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env });
     const pgid = npm.pid ?? 0;
     try {
       const origin = await listeningOrigin(npm);

@@ -18,23 +18,24 @@ interface Kept {
 
 /** First answers of charging requests, by user and the key of the tap that sent them. */
 class TapAnswers {
-  readonly #kept = new Map<string, Kept>();
-  #sweptAt = 0;
+  readonly #s: { kept: Map<string, Kept>; sweptAt: number };
 
-  constructor(private readonly ctx: ServiceContext) {}
+  constructor(private readonly ctx: ServiceContext) {
+    this.#s = ctx.userData.keep('tap_answers', () => ({ kept: new Map<string, Kept>(), sweptAt: 0 }));
+  }
 
   find(key: string): Kept | undefined {
     const now = this.ctx.now().getTime();
-    if (now - this.#sweptAt > 60_000) {
-      this.#sweptAt = now;
-      for (const [k, kept] of this.#kept) if (kept.until < now) this.#kept.delete(k);
+    if (now - this.#s.sweptAt > 60_000) {
+      this.#s.sweptAt = now;
+      for (const [k, kept] of this.#s.kept) if (kept.until < now) this.#s.kept.delete(k);
     }
-    const kept = this.#kept.get(key);
+    const kept = this.#s.kept.get(key);
     return kept && kept.until >= now ? kept : undefined;
   }
 
   keep(key: string, request: string, answer: Envelope): void {
-    this.#kept.set(key, { request, answer, until: this.ctx.now().getTime() + kKeptMs });
+    this.#s.kept.set(key, { request, answer, until: this.ctx.now().getTime() + kKeptMs });
   }
 }
 

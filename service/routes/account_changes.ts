@@ -42,14 +42,8 @@ const kBadAvatar: Text = { zh: '头像图片无效', en: 'The avatar picture is 
 // Our own upload route names its files so; nothing else may become an avatar.
 const kUploadedImage = /^\/upload\/[0-9a-f]{32}\.(jpg|png|gif|webp)$/;
 
-const stores = new WeakMap<ServiceContext, Map<number, Map<ChangeType, Review>>>();
-
 function reviewsOf(ctx: ServiceContext, user: Account): Map<ChangeType, Review> {
-  let byUser = stores.get(ctx);
-  if (!byUser) {
-    byUser = new Map();
-    stores.set(ctx, byUser);
-  }
+  const byUser = ctx.userData.keep('account_reviews', () => new Map<number, Map<ChangeType, Review>>());
   let reviews = byUser.get(user.profile.id);
   if (!reviews) {
     reviews = new Map();

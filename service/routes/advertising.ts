@@ -5,6 +5,7 @@ import { Texts } from '../texts';
 import { innerAdverts, kPosters, kPromoPages, listAdverts, posterSvg, startupAdverts } from '../fixtures/advertising';
 import { matchFixtures } from '../fixtures/matches';
 import { userFromRequest } from '../session';
+import { kChangesState } from '../replay_guard';
 
 /** What the service keeps of advertisement taps, device reports and push registrations. */
 export interface AdvertisingRecords {
@@ -16,15 +17,8 @@ export interface AdvertisingRecords {
   pushClientIds: Map<number, string>;
 }
 
-const records = new WeakMap<ServiceContext, AdvertisingRecords>();
-
 export function advertisingRecordsOf(ctx: ServiceContext): AdvertisingRecords {
-  let kept = records.get(ctx);
-  if (!kept) {
-    kept = { clicks: new Map(), reports: new Map(), pushClientIds: new Map() };
-    records.set(ctx, kept);
-  }
-  return kept;
+  return ctx.userData.keep<AdvertisingRecords>('advertising', () => ({ clicks: new Map(), reports: new Map(), pushClientIds: new Map() }));
 }
 
 function originOf(ctx: ServiceContext, request: FastifyRequest) {
@@ -43,7 +37,7 @@ const advertising: RouteModule = (app, ctx) => {
   app.get('/api/free/advertInner/list', (request) => ok(innerAdverts(originOf(ctx, request))));
 
   // The click record takes the exact path; the follow requests live under /api/userFans/... elsewhere.
-  app.get<{ Querystring: { type?: string; advertId?: string } }>('/api/userFans', (request) => {
+  app.get<{ Querystring: { type?: string; advertId?: string } }>('/api/userFans', kChangesState, (request) => {
     const type = Number(request.query.type);
     const advertId = request.query.advertId ?? '';
     if (![0, 1, 2].includes(type) || advertId === '') return fail(2, Texts.badParameter);

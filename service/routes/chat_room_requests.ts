@@ -37,7 +37,8 @@ export function isEvidenceOf(evidence: string, said: ReadonlySet<string>): boole
 
 /** Another user's card, the report reasons and reports of the chat room. */
 const chatRoomRequests: RouteModule = (app, ctx) => {
-  const reports: Array<{ reporterId: number; defendantUserId: number; matchType: number; matchId: number; reportId: number; evidence: string }> = [];
+  type Report = { reporterId: number; defendantUserId: number; matchType: number; matchId: number; reportId: number; evidence: string };
+  const reports = ctx.userData.keep('chat_room_reports', (): Report[] => []);
 
   const card = (userId: number, edition: Edition): Record<string, unknown> | undefined => {
     const member: CrowdMember | undefined = chatCrowdOf(ctx)?.member(userId);

@@ -30,7 +30,8 @@ export interface CommunityStore {
   lastPostId: number;
 }
 
-const stores = new WeakMap<ServiceContext, CommunityStore>();
+/** The community's stores are large and asked for on every use. */
+const kLarge = { comparedWhenAsked: true };
 
 /** Hears an account praise a post, or take the praise back. */
 export type PostPraiseListener = (post: CommunityPost, userId: number, given: boolean) => void;
@@ -42,13 +43,10 @@ export function onPostPraise(ctx: ServiceContext, listener: PostPraiseListener):
 }
 
 export function communityOf(ctx: ServiceContext): CommunityStore {
-  let store = stores.get(ctx);
-  if (!store) {
+  return ctx.userData.keep<CommunityStore>('community', () => {
     const fixture = communityFixture(ctx.settings.seed, demoUsers().map((u) => u.profile));
-    store = { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set(), epoch: ctx.now().getTime(), lastPostId: Math.max(0, ...fixture.posts.map((p) => p.id)) };
-    stores.set(ctx, store);
-  }
-  return store;
+    return { fixture, userById: new Map(fixture.users.map((u) => [u.id, u])), posts: [...fixture.posts], praises: new Map(), reports: new Set(), epoch: ctx.now().getTime(), lastPostId: Math.max(0, ...fixture.posts.map((p) => p.id)) };
+  }, kLarge);
 }
 
 /**
@@ -104,15 +102,8 @@ export interface PostsStore {
   nextId: number;
 }
 
-const postStores = new WeakMap<ServiceContext, PostsStore>();
-
 export function postsOf(ctx: ServiceContext): PostsStore {
-  let store = postStores.get(ctx);
-  if (!store) {
-    store = { comments: new Map(), commentPraises: new Map(), replyPraises: new Map(), collects: new Map(), nextId: 800001 };
-    postStores.set(ctx, store);
-  }
-  return store;
+  return ctx.userData.keep<PostsStore>('community_posts', () => ({ comments: new Map(), commentPraises: new Map(), replyPraises: new Map(), collects: new Map(), nextId: 800001 }), kLarge);
 }
 
 export function commentsOf(ctx: ServiceContext, post: CommunityPost): CommunityComment[] {

@@ -21,13 +21,15 @@ function defaultChoice(ctx: ServiceContext, matchType: MatchType): number[] {
   return more ? [1, more.id] : [1];
 }
 
-/** The user's chosen leagues of each sport, kept while the service runs. */
-const chosen = new WeakMap<ServiceContext, Map<string, number[]>>();
+/** The user's chosen leagues of each sport by "userId:matchType". */
+function chosenOf(ctx: ServiceContext): Map<string, number[]> {
+  return ctx.userData.keep('chosen_leagues', () => new Map<string, number[]>());
+}
 
 /** The data centre's league pickers: the hot leagues, the leagues of an area, and the user's own choice. */
 const dataCentreLeagueChoice: RouteModule = (app, ctx) => {
   const myLeagues = (userId: number | undefined, matchType: MatchType): number[] => {
-    const mine = userId === undefined ? undefined : chosen.get(ctx)?.get(`${userId}:${matchType}`);
+    const mine = userId === undefined ? undefined : chosenOf(ctx).get(`${userId}:${matchType}`);
     return mine ?? defaultChoice(ctx, matchType);
   };
 
@@ -80,8 +82,7 @@ const dataCentreLeagueChoice: RouteModule = (app, ctx) => {
       const text = typeof args.leagues === 'string' ? args.leagues : '';
       const ids = text.split(',').filter(Boolean).map(Number);
       if (ids.some((id) => competitionById(ctx, id)?.matchType !== matchType)) return fail(2, Texts.badParameter);
-      if (!chosen.has(ctx)) chosen.set(ctx, new Map());
-      chosen.get(ctx)!.set(`${user.profile.id}:${matchType}`, ids);
+      chosenOf(ctx).set(`${user.profile.id}:${matchType}`, ids);
       return ok(null);
     }),
   );

@@ -12,21 +12,19 @@ const kAnalysisMax = 1000;
 /** Socket user event: the application status changed. */
 const kApplicationEvent = 2;
 
-const stores = new WeakMap<ServiceContext, Map<number, ExpertQualification | undefined>>();
+function qualificationsOf(ctx: ServiceContext): Map<number, ExpertQualification | undefined> {
+  return ctx.userData.keep('expert_qualifications', () => new Map<number, ExpertQualification | undefined>());
+}
 
 function qualificationOf(ctx: ServiceContext, user: Account): ExpertQualification | undefined {
-  let byUser = stores.get(ctx);
-  if (!byUser) {
-    byUser = new Map();
-    stores.set(ctx, byUser);
-  }
+  const byUser = qualificationsOf(ctx);
   if (!byUser.has(user.profile.id)) byUser.set(user.profile.id, qualificationFixture(user.profile.id));
   return byUser.get(user.profile.id);
 }
 
 function setQualification(ctx: ServiceContext, user: Account, value: ExpertQualification): void {
   qualificationOf(ctx, user);
-  stores.get(ctx)?.set(user.profile.id, value);
+  qualificationsOf(ctx).set(user.profile.id, value);
 }
 
 /** A sport is open to an application unless the user is its expert or has one under review there. */

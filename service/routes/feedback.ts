@@ -20,15 +20,8 @@ export interface FeedbackRecord {
   createTime: string;
 }
 
-const stores = new WeakMap<ServiceContext, FeedbackRecord[]>();
-
 export function feedbackOf(ctx: ServiceContext): FeedbackRecord[] {
-  let list = stores.get(ctx);
-  if (!list) {
-    list = [];
-    stores.set(ctx, list);
-  }
-  return list;
+  return ctx.userData.keep('feedback', (): FeedbackRecord[] => []);
 }
 
 type FeedbackBody = { contentType?: unknown; opinion?: unknown; contactMode?: unknown; imageUrls?: unknown } | null;

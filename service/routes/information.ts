@@ -32,15 +32,8 @@ export interface InformationStore {
   collects: Set<string>;
 }
 
-const stores = new WeakMap<ServiceContext, InformationStore>();
-
 export function informationStoreOf(ctx: ServiceContext): InformationStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = { userChannels: new Map(), readers: new Map(), collects: new Set() };
-    stores.set(ctx, store);
-  }
-  return store;
+  return ctx.userData.keep<InformationStore>('information', () => ({ userChannels: new Map(), readers: new Map(), collects: new Set() }));
 }
 
 const sportOf = (value: unknown): MatchType => asMatchType(value) ?? 0;

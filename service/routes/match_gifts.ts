@@ -94,7 +94,7 @@ const heats = new WeakMap<ServiceContext, RoomHeat>();
  * celebrations.
  */
 const matchGifts: RouteModule = (app, ctx) => {
-  const bags = demoGiftBags();
+  const bags = ctx.userData.keep('gift_bags', demoGiftBags);
   const bagOf = (userId: number) => {
     let bag = bags.get(userId);
     if (!bag) {

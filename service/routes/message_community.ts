@@ -10,6 +10,7 @@ import { ageOfNew, commentsOf, communityMember, communityOf, onPostPraise, posts
 import { accountsOf } from '../accounts';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
+import { kChangesState } from '../replay_guard';
 
 interface Praise {
   kind: 'post' | 'comment' | 'reply';
@@ -28,7 +29,6 @@ interface CommunityMessages {
   praises: Praise[];
 }
 
-const stores = new WeakMap<ServiceContext, Map<number, CommunityMessages>>();
 const kFirstPage = 10;
 
 function ownPosts(ctx: ServiceContext, user: Account): CommunityPost[] {
@@ -97,11 +97,7 @@ function praisesOf(ctx: ServiceContext, user: Account, unread: number): Praise[]
 }
 
 function stateOf(ctx: ServiceContext, user: Account): CommunityMessages {
-  let byUser = stores.get(ctx);
-  if (!byUser) {
-    byUser = new Map();
-    stores.set(ctx, byUser);
-  }
+  const byUser = ctx.userData.keep('community_messages', () => new Map<number, CommunityMessages>());
   let data = byUser.get(user.profile.id);
   if (data) return data;
   const counts = personalOf(ctx, user).messageCounts;
@@ -149,6 +145,7 @@ const messageCommunity: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { currentPage?: string; pageSize?: string } }>(
     '/community/commentPost/selectPage',
+    kChangesState,
     signedIn((user, request, reply) => {
       noStore(reply);
       const data = stateOf(ctx, user);
@@ -180,6 +177,7 @@ const messageCommunity: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { currentPage?: string; pageSize?: string } }>(
     '/community/replyPost/getRelUser',
+    kChangesState,
     signedIn((user, request, reply) => {
       noStore(reply);
       const data = stateOf(ctx, user);
@@ -220,6 +218,7 @@ const messageCommunity: RouteModule = (app, ctx) => {
   // Type 1: the message centre's look, which reads them all; type 0: the social page's list, ten a page of each kind.
   app.get<{ Querystring: { type?: string; currentPage?: string; pageSize?: string } }>(
     '/community/praisePost/getUserPraise',
+    kChangesState,
     signedIn((user, request, reply) => {
       noStore(reply);
       const { type } = request.query;

@@ -12,6 +12,8 @@ import { communityOf } from './community';
 import { personalOf } from './personal';
 import { communityUnread } from './message_community';
 import { int, noStore } from '../request_values';
+import { kChangesState } from '../replay_guard';
+import type { StateCodec } from '../user_data';
 
 interface PredictionMessage {
   messageId: number;
@@ -43,17 +45,35 @@ interface MessagesStore {
   nextId: number;
 }
 
-const stores = new WeakMap<ServiceContext, MessagesStore>();
 const kMaxPredictionMessages = 24;
 const kPushKeys = ['startMatch', 'endMidfield', 'overMatch', 'goal', 'goalInvalid', 'red'] as const;
 
+type KeptMessages = Omit<UserMessages, 'predictionMessages'> & { predictionMessages: (Omit<PredictionMessage, 'prediction'> & { predictionId: number })[] };
+
+/** Prediction messages point into the generated predictions: the file keeps their ids. */
+function messagesCodec(ctx: ServiceContext): StateCodec<MessagesStore> {
+  return {
+    save: ({ byUser, nextId }) => ({
+      nextId,
+      byUser: [...byUser].map(([userId, messages]): [number, KeptMessages] => [
+        userId,
+        { ...messages, predictionMessages: messages.predictionMessages.map(({ prediction, ...rest }) => ({ ...rest, predictionId: prediction.id })) },
+      ]),
+    }),
+    load: (saved) => {
+      const { byUser, nextId } = saved as { byUser: [number, KeptMessages][]; nextId: number };
+      const { byId } = predictionFixtures(ctx);
+      const found = ({ predictionId, ...rest }: KeptMessages['predictionMessages'][number]): PredictionMessage[] => {
+        const prediction = byId.get(predictionId);
+        return prediction ? [{ ...rest, prediction }] : [];
+      };
+      return { nextId, byUser: new Map(byUser.map(([userId, messages]) => [userId, { ...messages, predictionMessages: messages.predictionMessages.flatMap(found) }])) };
+    },
+  };
+}
+
 function storeOf(ctx: ServiceContext): MessagesStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = { byUser: new Map(), nextId: 900001 };
-    stores.set(ctx, store);
-  }
-  return store;
+  return ctx.userData.keep<MessagesStore>('messages', () => ({ byUser: new Map(), nextId: 900001 }), { codec: messagesCodec(ctx) });
 }
 
 /** Demo accounts keep a few match pushes off, as a user who has been here a while would. */
@@ -152,6 +172,7 @@ const messages: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { currentPage?: string; pageSize?: string } }>(
     '/api/userSystemMessage/selectPage',
+    kChangesState,
     signedIn((user, request, reply) => {
       noStore(reply);
       const { notices } = messagesOf(ctx, user);
@@ -213,6 +234,7 @@ const messages: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: { currentPage?: string; pageSize?: string } }>(
     '/recommend/message/selectPage',
+    kChangesState,
     signedIn((user, request, reply) => {
       noStore(reply);
       const data = messagesOf(ctx, user);

@@ -5,15 +5,9 @@ import { personalFixture, type PersonalFixture } from '../fixtures/personal';
 import { signedIn } from '../session';
 import { maskedCardId } from '../fixtures/expert_application';
 
-const stores = new WeakMap<ServiceContext, Map<number, PersonalFixture>>();
-
 /** Each account's personal data, made from the fixtures on first use and kept in memory. */
 export function personalOf(ctx: ServiceContext, user: Account): PersonalFixture {
-  let byUser = stores.get(ctx);
-  if (!byUser) {
-    byUser = new Map();
-    stores.set(ctx, byUser);
-  }
+  const byUser = ctx.userData.keep('personal', () => new Map<number, PersonalFixture>());
   let data = byUser.get(user.profile.id);
   if (!data) {
     data = personalFixture(user.profile.id);

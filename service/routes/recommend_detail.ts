@@ -13,6 +13,7 @@ import { kNoPrediction, predictionArea, predictionDetail, predictionReason, publ
 import { acceptedUseTypes, couponJson, couponsOf, couponUsable } from '../fixtures/recommend_coupons';
 import { asInt, asMatchType } from './match_lists';
 import { personalOf } from './personal';
+import { kChangesState } from '../replay_guard';
 
 /** Selected-free predictions a member may open each day. */
 export const kDailySelectedViews = 3;
@@ -48,7 +49,7 @@ const recommendDetail: RouteModule = (app, ctx) => {
   const selected = new SelectedViews();
   const fixtures = () => predictionFixtures(ctx);
 
-  app.get<{ Querystring: Query }>('/recommend/recommendMatch/getById', (request, reply) => {
+  app.get<{ Querystring: Query }>('/recommend/recommendMatch/getById', kChangesState, (request, reply) => {
     reply.header('cache-control', 'no-store');
     const now = ctx.now();
     const p = publishedPrediction(fixtures().byId, asInt(request.query.id), asMatchType(request.query.matchType), now);

@@ -3,6 +3,7 @@ import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
 import { kTaskRules, TaskCentreStore } from '../fixtures/task_centre';
 import { kAlreadySignedCode } from './task_centre';
+import { freshDataDir, UserData } from '../user_data';
 
 let service: Service;
 
@@ -102,7 +103,7 @@ describe('task centre', () => {
 describe('the demo streak overnight', () => {
   it('keeps a demo streak as seeded across midnight until the account signs, and a signed one as it was written', () => {
     let clock = new Date(2026, 11, 27, 23, 59);
-    const ctx = { ...service.ctx, now: () => clock };
+    const ctx = { ...service.ctx, now: () => clock, userData: new UserData(freshDataDir()) };
     const store = new TaskCentreStore(ctx);
     const member = accountsOf(service.ctx).byId(100001)!;
     const other = accountsOf(service.ctx).byId(100002)!;

@@ -22,14 +22,8 @@ const kDemoCollections: Record<number, { news: number; posts: number }> = {
 };
 
 /** When each item was collected, "userId:kind:id"; items collected elsewhere get the time they were first listed. */
-const times = new WeakMap<ServiceContext, Map<string, Date>>();
-
 function collectTime(ctx: ServiceContext, key: string, fallback: () => Date): string {
-  let byKey = times.get(ctx);
-  if (!byKey) {
-    byKey = new Map();
-    times.set(ctx, byKey);
-  }
+  const byKey = ctx.userData.keep('collect_times', () => new Map<string, Date>());
   let at = byKey.get(key);
   if (!at) {
     at = fallback();
@@ -38,7 +32,11 @@ function collectTime(ctx: ServiceContext, key: string, fallback: () => Date): st
   return dateTimeText(at);
 }
 
+/** Gives the demo accounts their collections once: a restart finds what they removed since still gone. */
 function seed(ctx: ServiceContext): void {
+  const seeded = ctx.userData.keep('collections_seeded', () => ({ done: false }));
+  if (seeded.done) return;
+  seeded.done = true;
   const news = informationNews(ctx, 'zh');
   const store = informationStoreOf(ctx);
   const posts = communityOf(ctx).posts.filter((p) => p.isShield === 0);

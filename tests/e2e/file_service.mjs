@@ -13,7 +13,9 @@ export class FileService {
     this.index = index;
     this.builds = builds;
     this.logPath = join(root, `service-${index}.log`);
-    this.uploadDir = join(mkdtempSync(join(root, `service-${index}-`)), 'uploads');
+    const own = mkdtempSync(join(root, `service-${index}-`));
+    this.uploadDir = join(own, 'uploads');
+    this.dataDir = join(own, 'data');
   }
 
   async start() {
@@ -30,6 +32,7 @@ export class FileService {
         STATIC_DIR_EN: this.builds.en,
         E2E_CONTROLS: 'true',
         UPLOAD_DIR: this.uploadDir,
+        DATA_DIR: this.dataDir,
       },
       { stdio: ['ignore', log, log], detached: true },
     );

@@ -31,8 +31,10 @@ function exited(child: ChildProcess): Promise<void> {
 export class OwnService {
   #child: ChildProcess | undefined;
 
-  // Kept across the test's restarts, as a real service keeps its uploads; made by the service itself.
-  readonly #uploadDir = join(mkdtempSync(join(tmpdir(), 'own-service-')), 'uploads');
+  // Kept across the test's restarts, as a real service keeps its uploads and data; made by the service itself.
+  readonly #folder = mkdtempSync(join(tmpdir(), 'own-service-'));
+  readonly #uploadDir = join(this.#folder, 'uploads');
+  readonly #dataDir = join(this.#folder, 'data');
 
   private constructor(readonly port: number) {}
 
@@ -50,7 +52,7 @@ export class OwnService {
     const staticDir = process.env.APP_STATIC_DIR;
     if (!staticDir) throw new Error('APP_STATIC_DIR names no test build; run the browser tests through run.mjs');
     const child = spawnService(
-      { ...process.env, PORT: String(this.port), STATIC_DIR: staticDir, E2E_CONTROLS: 'true', PORT_EN: '', STATIC_DIR_EN: '', UPLOAD_DIR: this.#uploadDir },
+      { ...process.env, PORT: String(this.port), STATIC_DIR: staticDir, E2E_CONTROLS: 'true', PORT_EN: '', STATIC_DIR_EN: '', UPLOAD_DIR: this.#uploadDir, DATA_DIR: this.#dataDir },
       { stdio: ['ignore', 'ignore', 'inherit'] },
     );
     this.#child = child;

@@ -33,6 +33,8 @@ import { sampleJpeg } from '../../../service/image_samples';
 import { predictionFixtures } from '../../../service/fixtures/recommend_predictions';
 import { purchasesOf } from '../../../service/fixtures/recommend_purchases';
 import { matchStateAt } from '../../../service/fixtures/match_snapshot';
+import { kSeenSignaturesState, requestChangesState } from '../../../service/replay_guard';
+import { sessionDigest, sessionsOf } from '../../../service/session';
 
 vi.mock('@/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/debug_print', () => ({ debugPrint: vi.fn(), isDebugPrinting: false }));
@@ -448,6 +450,9 @@ describe.each([
   const pictures = new Set<string>();
   /** "METHOD path" of every request the service saw, with its HTTP status. */
   const answered = new Map<string, number>();
+  /** Signed reads after which the data file took a change: a first read may make a record, a read again must not. */
+  const readsThatWrote = new Map<string, number>();
+  let readingAgain = false;
   const saved = { apiHost: Settings.apiHost, apiHostEn: Settings.apiHostEn, imageHost: Settings.imageHost };
 
   async function signIn(phone: string): Promise<void> {
@@ -467,6 +472,8 @@ describe.each([
     service = await buildService({ port: 0, host: '127.0.0.1', seed: 7 });
     service.app.addHook('onResponse', async (request, reply) => {
       answered.set(`${request.method} ${request.url.split('?')[0]}`, reply.statusCode);
+      if (readingAgain || requestChangesState(request)) return;
+      if (service.ctx.userData.save().length > 0) readsThatWrote.set(request.url, request.sessionUser?.profile.id ?? kSweeper.id);
     });
     const origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
     const english = await listenEnglish(service, 0, '127.0.0.1');
@@ -576,6 +583,31 @@ describe.each([
     }
     expect(pictures.size).toBeGreaterThan(0);
     expect(unserved).toEqual([]);
+  });
+
+  // A read the replay guard lets through twice must not change what the service keeps each time:
+  // it may make a record the first time it lists something new, never on the next.
+  it('changes nothing the service keeps by a read sent again', { timeout: 60_000 }, async () => {
+    const held = service.ctx.now();
+    service.ctx.now = () => held;
+    readingAgain = true;
+    expect(readsThatWrote.size, 'reads that made records the first time').toBeGreaterThan(0);
+    let stamp = held.getTime();
+    const read = (url: string, userId: number, token: string) => {
+      stamp -= 1;
+      return service.app.inject({ url, headers: { token: sessionDigest(token, stamp, userId), userid: String(userId), timestamp: String(stamp) } });
+    };
+    const changing: string[] = [];
+    for (const [url, userId] of readsThatWrote) {
+      const token = sessionsOf(service.ctx).issue(userId);
+      await read(url, userId, token);
+      service.ctx.userData.save();
+      await read(url, userId, token);
+      // Every signed request leaves its signature with the replay guard; nothing else may change.
+      const written = service.ctx.userData.save().filter((name) => name !== kSeenSignaturesState);
+      if (written.length > 0) changing.push(`${url}: ${written.join(', ')}`);
+    }
+    expect(changing).toEqual([]);
   });
 
   it('sends every path the request tables name', () => {

@@ -1,0 +1,91 @@
+import type { ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { spawnService } from '../scripts/service_process.mjs';
+import { kDefaultDemoPassword } from './accounts';
+import { sessionHeaders, signedAgain, type TestReply } from './test_replies';
+
+/** A stand-in in a process of its own over `dataDir`, and the address it listens on. */
+async function started(dataDir: string): Promise<{ child: ChildProcess; origin: string }> {
+  const child = spawnService({ ...process.env, PORT: '0', PORT_EN: '', STATIC_DIR: '', STATIC_DIR_EN: '', DATA_DIR: dataDir }, { stdio: ['ignore', 'pipe', 'inherit'] });
+  let out = '';
+  const origin = await new Promise<string>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = /listening on (http:\/\/\S+)/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', () => reject(new Error(`the service did not start: ${out}`)));
+  });
+  return { child, origin };
+}
+
+async function killed(child: ChildProcess): Promise<void> {
+  const exit = once(child, 'exit');
+  child.kill('SIGKILL');
+  await exit;
+}
+
+interface PredictionRow {
+  id: number;
+  type: number;
+}
+
+describe('a killed stand-in', () => {
+  let child: ChildProcess | undefined;
+  afterEach(async () => {
+    if (child && child.exitCode === null && child.signalCode === null) await killed(child);
+  });
+
+  it('keeps the purchase, the comment, the follow and the session it acknowledged before the kill', async () => {
+    const dataDir = join(mkdtempSync(join(tmpdir(), 'killed-stand-in-')), 'data');
+    const first = await started(dataDir);
+    child = first.child;
+    let origin = first.origin;
+    const call = async <T = unknown>(path: string, headers: Record<string, string> = {}, body?: object): Promise<TestReply<T>> => {
+      const reply = await fetch(`${origin}${path}`, {
+        method: body ? 'POST' : 'GET',
+        headers: { ...signedAgain(headers), ...(body ? { 'content-type': 'application/json' } : {}) },
+        body: body ? JSON.stringify(body) : undefined,
+      });
+      return (await reply.json()) as TestReply<T>;
+    };
+
+    const login = await call<{ userId: number; token: string }>('/api/free/login', {}, { account: '13800138001', loginType: 7, password: kDefaultDemoPassword });
+    const me = sessionHeaders(login.data.token, login.data.userId);
+    const list = await call<{ records: PredictionRow[] }>('/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=50', me);
+    let bought: number | undefined;
+    for (const { id } of list.data.records.filter((row) => row.type === 1)) {
+      // A paid prediction the account can still buy: the answer is success with nothing more to say.
+      const pay = await call('/recommend/recommendMatchPay/pay', me, { recommendId: id, matchType: 0, userCouponId: 0 });
+      if (pay.code === 0 && pay.data === null) {
+        bought = id;
+        break;
+      }
+    }
+    expect(bought, 'a prediction on sale that the account can pay').toBeDefined();
+    const coinsAfterPurchase = (await call<{ goldCoin: number; silverCoin: number }>('/api/user/getUserCoin', me)).data;
+    const posts = await call<{ records: { id: number; userId: number }[] }>('/community/common/selectPage?type=1&currentPage=1&pageSize=20', me);
+    const post = posts.data.records.find((p) => p.userId !== login.data.userId)!;
+    const words = `kept through a kill ${Date.now()}`;
+    expect((await call('/community/commentPost/save', me, { postId: post.id, content: words, deviceCode: 'kill-test' })).code).toBe(0);
+    const followed = (await call<number[]>('/api/userFans/getUserIdList', me)).data;
+    const author = posts.data.records.map((p) => p.userId).find((id) => id !== login.data.userId && !followed.includes(id))!;
+    expect((await call(`/api/userFans/save?userId=${author}`, me)).code).toBe(0);
+    await killed(child);
+
+    const second = await started(dataDir);
+    child = second.child;
+    origin = second.origin;
+    const info = await call<{ id: number }>('/api/user/info', me);
+    expect(info.code, 'the session signed before the kill').toBe(0);
+    const after = await call<{ userPayRecommendIds: string }>('/recommend/recommendMatch/selectPage?matchType=0&playType=0&currentPage=1&pageSize=50', me);
+    expect(after.data.userPayRecommendIds.split(',').map(Number)).toContain(bought);
+    expect((await call<{ goldCoin: number; silverCoin: number }>('/api/user/getUserCoin', me)).data).toMatchObject(coinsAfterPurchase);
+    const comments = await call<{ records: { content: string }[] }>(`/community/common/commentPost/selectPage?postId=${post.id}&commentType=0&sortType=0&currentPage=1&pageSize=50`, me);
+    expect(comments.data.records.map((c) => c.content)).toContain(words);
+    expect((await call<number[]>('/api/userFans/getUserIdList', me)).data).toContain(author);
+  }, 60_000);
+});
