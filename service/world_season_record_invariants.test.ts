@@ -250,6 +250,11 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
           if (fga !== games.reduce((n, b) => n + b.fieldShots, 0)) faults.push(`${playerId}: ${fga} field goals tried beside his games' ${games.reduce((n, b) => n + b.fieldShots, 0)}`);
         }
         for (const k of keys) if (team[k] !== sums[k]) faults.push(`${season.league.nameEn} ${teamId}: team ${k} ${String(team[k])} beside its players' ${sums[k]}`);
+        // The play-offs' line scores its makes too.
+        const captain = service.ctx.world.teamById.get(teamId)!.playerIds[0];
+        const stage = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${captain}&leg=${encodeURIComponent('季后赛')}`);
+        const [fg, three, ft] = ['tou_jin', 'san_jin', 'fa_jin'].map((k) => Number(stage[k]));
+        if (2 * fg + three + ft !== stage.de) faults.push(`${captain}: play-offs ${fg}/${three}/${ft} makes beside ${String(stage.de)} points`);
       }
     }
     expect(faults).toEqual([]);
