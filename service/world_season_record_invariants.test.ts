@@ -12,7 +12,9 @@ import { footballAnalysis, footballStandings } from './fixtures/match_analysis_f
 import { footballLineup } from './fixtures/match_intelligence';
 import { basketballRankRows } from './fixtures/data_centre_league_detail';
 import { leagueOverview } from './fixtures/datacentre_league_overview';
-import { leagueSeason, type LeagueSeason } from './fixtures/data_centre_season';
+import { leagueSeason, seasonsOf, type LeagueSeason } from './fixtures/data_centre_season';
+import { cupSeason, kContinentalCup } from './fixtures/data_centre_cups';
+import { pastSeason } from './fixtures/datacentre_team_tabs';
 import type { Edition } from './texts';
 import { replyOf } from './test_replies';
 
@@ -224,6 +226,129 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
         const signings = await post<{ playerArr: { list?: Row[]; data?: Row[] } & Row }>('/api/free/dataBank/transfer', { teamId, type: 1, curPage: 1, pageSize: 100 });
         const list = (Object.values(signings.playerArr).find(Array.isArray) ?? []) as Row[];
         for (const row of list) if (row.club === team.nameZh || (row.newTeam !== '' && row.newTeam !== undefined && row.newTeam === row.club)) faults.push(`${team.nameEn}: 转入 ${String(row.player)} from the club itself`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a basketball player's shooting and fouls are his games' sums, his points their makes, and his team's the sum of its players'", async () => {
+    const faults: string[] = [];
+    const keys = ['tou_jin', 'tou_zong', 'san_jin', 'san_zong', 'fa_jin', 'fa_zong'] as const;
+    for (const season of seasons(1)) {
+      for (const teamId of season.league.teamIds) {
+        const team = await post<Row>('/api/free/dataBank/basketball/team/technique', { teamId });
+        const sums = Object.fromEntries(keys.map((k) => [k, 0])) as Record<(typeof keys)[number], number>;
+        for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
+          const tech = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${playerId}`);
+          const games = season.results.flatMap((r) => r.appearances.get(playerId)?.box ?? []);
+          const fouls = games.reduce((n, b) => n + b.fouls, 0);
+          const [fg, fga, three, threes, ft, fta] = keys.map((k) => Number(tech[k]));
+          keys.forEach((k) => (sums[k] += Number(tech[k])));
+          if (tech.fan !== fouls) faults.push(`${playerId}: 犯规 ${String(tech.fan)} beside his games' ${fouls}`);
+          if (fg > fga || three > threes || ft > fta || three > fg) faults.push(`${playerId}: makes above attempts ${[fg, fga, three, threes, ft, fta].join('/')}`);
+          if (2 * fg + three + ft !== tech.de) faults.push(`${playerId}: ${fg} field goals, ${three} threes and ${ft} free throws make ${2 * fg + three + ft}, not his ${String(tech.de)} points`);
+          if (fga !== games.reduce((n, b) => n + b.fieldShots, 0)) faults.push(`${playerId}: ${fga} field goals tried beside his games' ${games.reduce((n, b) => n + b.fieldShots, 0)}`);
+        }
+        for (const k of keys) if (team[k] !== sums[k]) faults.push(`${season.league.nameEn} ${teamId}: team ${k} ${String(team[k])} beside its players' ${sums[k]}`);
+        // The play-offs' line scores its makes too.
+        const captain = service.ctx.world.teamById.get(teamId)!.playerIds[0];
+        const stage = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${captain}&leg=${encodeURIComponent('季后赛')}`);
+        const [fg, three, ft] = ['tou_jin', 'san_jin', 'fa_jin'].map((k) => Number(stage[k]));
+        if (2 * fg + three + ft !== stage.de) faults.push(`${captain}: play-offs ${fg}/${three}/${ft} makes beside ${String(stage.de)} points`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a football player's statistics are his games' sums: shots hold the shots on target, these the goals, passes the good passes", async () => {
+    const faults: string[] = [];
+    for (const season of seasons(0)) {
+      const table = season.standings[0];
+      for (const row of [table[0], table[table.length - 1]]) {
+        for (const playerId of row.team.playerIds) {
+          const stats = await post<Row>('/api/free/dataBank/football/statistics', { playerId, season: season.season });
+          const played = season.results.flatMap((r) => r.appearances.get(playerId)?.play ?? []);
+          const sum = (key: 'shots' | 'onTarget' | 'passes' | 'tackles') => played.reduce((n, p) => n + p[key], 0);
+          const [shots, onTarget, goals] = [Number(stats.shemen), Number(stats.shezheng), Number(stats.jin)];
+          if (!(shots >= onTarget && onTarget >= goals && Number(stats.dian) <= goals)) faults.push(`${playerId}: shots ${shots}, on target ${onTarget}, goals ${goals}, penalties ${String(stats.dian)}`);
+          if (Number(stats.chuangS) > Number(stats.chuangT) || Number(stats.jweiY) > Number(stats.jwei)) faults.push(`${playerId}: good passes ${String(stats.chuangS)} of ${String(stats.chuangT)}, clearances ${String(stats.jweiY)} of ${String(stats.jwei)}`);
+          const figures = [shots, onTarget, stats.chuangT, stats.qian].map(Number);
+          const games = [sum('shots'), sum('onTarget'), sum('passes'), sum('tackles')];
+          if (played.length > 0 && JSON.stringify(figures) !== JSON.stringify(games)) faults.push(`${playerId}: shots/on target/passes/tackles ${figures.join('/')} beside his games' ${games.join('/')}`);
+          const line = (await post<Row[]>('/api/free/dataBank/player/match', { matchType: 0, playerId, season: season.season }))[0];
+          const rows = line ? await post<Row[]>('/api/free/dataBank/player/league', { matchType: 0, playerId, season: season.season, league: line.league }) : [];
+          const mean = rows.length === 0 ? 0 : Math.round(rows.reduce((n, m) => n + Math.round(Number(m.score) * 10), 0) / rows.length) / 10;
+          if (Number(stats.scoreLv) !== mean) faults.push(`${playerId}: rating ${String(stats.scoreLv)} beside his matches' ${mean}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a football team tab's shots, passes and rates are its players' figures", async () => {
+    const faults: string[] = [];
+    for (const season of seasons(0)) {
+      const table = season.standings[0];
+      for (const teamId of [table[0].team.id, table[table.length - 1].team.id]) {
+        const data = await post<Row>('/api/free/dataBank/football/leagueData', { teamId, leagueId: 0 });
+        const games = Number(data.totalNum);
+        const squad = await Promise.all(service.ctx.world.teamById.get(teamId)!.playerIds.map((playerId) => post<Row>('/api/free/dataBank/football/statistics', { playerId, season: season.season })));
+        const total = (key: string) => squad.reduce((n, p) => n + Number(p[key]), 0);
+        const perGame = (n: number) => Math.round((n / games) * 100) / 100;
+        const shown = [data.menLv, data.zhengLv, data.zongChuanOdd, data.chuanOdd].map(Number);
+        const counted = [perGame(total('shemen')), perGame(total('shezheng')), perGame(total('chuangT')), perGame(total('chuangS'))];
+        if (JSON.stringify(shown) !== JSON.stringify(counted)) faults.push(`${season.league.nameEn} ${teamId}: shots/on target/passes/good passes a game ${shown.join('/')} beside its players' ${counted.join('/')}`);
+        if (Number(data.zhengLv) < Number(data.jinLv)) faults.push(`${season.league.nameEn} ${teamId}: ${String(data.zhengLv)} on target a game, ${String(data.jinLv)} goals`);
+        if (Math.abs(Number(data.changeLv) - (Number(data.jin) / total('shemen')) * 100) > 0.01) faults.push(`${season.league.nameEn} ${teamId}: conversion ${String(data.changeLv)} % of ${total('shemen')} shots for ${String(data.jin)} goals`);
+        if (Math.abs(Number(data.chuanLv) - (total('chuangS') / total('chuangT')) * 100) > 0.05) faults.push(`${season.league.nameEn} ${teamId}: pass success ${String(data.chuanLv)} %`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("the cup's scorers played its games, and a player's cup line is the sum of its games", async () => {
+    const faults: string[] = [];
+    const cup = cupSeason(service.ctx, kContinentalCup.id)!;
+    for (const r of cup.results) {
+      [r.home, r.away].forEach((team, side) => {
+        const goals = [...r.scorers].filter(([id]) => service.ctx.world.playerById.get(id)?.teamId === team.id);
+        if (goals.some(([id]) => !r.appearances.has(id))) faults.push(`${r.id}: a scorer of ${team.nameEn} did not play`);
+        if (goals.reduce((n, [, g]) => n + g, 0) !== r.score[side]) faults.push(`${r.id}: ${team.nameEn}'s scorers do not add up to ${r.score[side]}`);
+      });
+    }
+    for (const teamId of cup.league.teamIds.slice(0, 6)) {
+      for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
+        const games = cup.results.filter((r) => r.appearances.has(playerId));
+        const lines = await post<Row[]>('/api/free/dataBank/player/match', { matchType: 0, playerId, season: cup.season });
+        const line = lines.find((l) => l.league === kContinentalCup.shortZh);
+        const counted = [games.length, games.reduce((n, r) => n + (r.scorers.get(playerId) ?? 0), 0)];
+        const shown = line ? [Number(line.total), Number(line.jin)] : [0, 0];
+        if (JSON.stringify(shown) !== JSON.stringify(counted)) faults.push(`${playerId}: cup games/goals ${shown.join('/')} beside the cup's record ${counted.join('/')}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a league title's year is a season the club led in the record, and one club's a year", async () => {
+    const faults: string[] = [];
+    const [, ...recorded] = seasonsOf(now);
+    for (const season of [...seasons(0), ...seasons(1)]) {
+      const holders = new Map<string, number>();
+      const name = season.league.nameZh;
+      for (const teamId of season.league.teamIds) {
+        const overview = await post<Row>('/api/free/dataBank/team/overview', { teamId });
+        const kind = season.league.matchType === 0 ? name : '常规赛冠军';
+        const years = String((overview.honorArr as Row[]).find((h) => h.league === kind)?.season ?? '').split(',').filter((y) => y !== '');
+        for (const year of years) {
+          if (holders.has(year)) faults.push(`${season.league.nameEn} ${year}: won by ${holders.get(year)} and ${teamId}`);
+          holders.set(year, teamId);
+        }
+      }
+      if (season.league.matchType === 1 && season.league.id === 1) continue;
+      for (const past of recorded) {
+        const leader = pastSeason(service.ctx, season, past).standings[0][0].team.id;
+        const year = past.slice(5);
+        if (holders.get(year) !== leader) faults.push(`${season.league.nameEn} ${past}: title to ${String(holders.get(year))}, the table's leader ${leader}`);
       }
     }
     expect(faults).toEqual([]);

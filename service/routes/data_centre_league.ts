@@ -177,7 +177,7 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
   }
 
   app.get('/api/free/information/league/team/rank', seasonRoute(ctx, (season, args, request) => {
-    return ok(teamRankingRows(ctx, season, intArg(args, 'type', 1), request.edition));
+    return ok(teamRankingRows(season, intArg(args, 'type', 1), request.edition));
   }));
 
   app.get('/api/free/information/league/player/rank', seasonRoute(ctx, (season, args, request) => {
@@ -261,7 +261,7 @@ const dataCentreLeague: RouteModule = (app, ctx) => {
 
   app.post('/api/free/dataBank/optimum', seasonRoute(ctx, (season, args, request) => {
     const type = intArg(args, 'type', 1);
-    return ok(intArg(args, 'selectType') === 2 ? { playerArr: playerRankingRows(ctx, season, type, request.edition) } : { teamArr: teamRankingRows(ctx, season, type, request.edition) });
+    return ok(intArg(args, 'selectType') === 2 ? { playerArr: playerRankingRows(ctx, season, type, request.edition) } : { teamArr: teamRankingRows(season, type, request.edition) });
   }));
 
   app.post('/api/free/dataBank/information', seasonRoute(ctx, (season, args, request) => {

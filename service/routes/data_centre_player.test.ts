@@ -1,6 +1,7 @@
 import { buildService, type Service } from '../app';
 import { ageOn } from '../fixtures/age_on';
 import { leagueSeason } from '../fixtures/data_centre_season';
+import { cupSeason, kContinentalCup } from '../fixtures/data_centre_cups';
 import { replyOf, type TestReply } from '../test_replies';
 
 let service: Service;
@@ -46,12 +47,17 @@ describe('player stand-in', () => {
     expect((await profile(0, odd.id)).birthday).toBe('不详');
   });
 
-  it('answers the career of the current season from the league world, plus a cup; an earlier season is one league', async () => {
+  it('answers the career of the current season from the league world, plus the cup where his club played it; an earlier season is one league', async () => {
     const playerId = firstOf(liverpool);
     const season = leagueSeason(service.ctx, service.ctx.world.teamById.get(liverpool)!.leagueId)!;
     const figures = season.players.find((p) => p.player.id === playerId)!;
     const ask = { matchType: 0, playerId, season: '2025-2026' };
-    expect((await call<string>('POST', '/api/free/dataBank/player/life', ask)).data).toBe('英超,联赛杯');
+    const cup = cupSeason(service.ctx, kContinentalCup.id)!;
+    expect(cup.league.teamIds).not.toContain(liverpool);
+    expect((await call<string>('POST', '/api/free/dataBank/player/life', ask)).data).toBe('英超');
+    const entrant = cup.players.find((p) => p.apps > 0)!;
+    const home = service.ctx.world.leagueById.get(service.ctx.world.teamById.get(entrant.player.teamId)!.leagueId)!;
+    expect((await call<string>('POST', '/api/free/dataBank/player/life', { ...ask, playerId: entrant.player.id })).data).toBe(`${home.shortZh},${kContinentalCup.shortZh}`);
     const rows = await call<Array<{ league: string; total: number; jin: number }>>('POST', '/api/free/dataBank/player/match', ask);
     expect(rows.data.map((r) => [r.league, r.total, r.jin])[0]).toEqual(['英超', figures.apps, figures.goals]);
     const played = season.results.filter((r) => r.home.id === liverpool || r.away.id === liverpool);

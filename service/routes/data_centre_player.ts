@@ -2,10 +2,13 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { Texts, type Edition } from '../texts';
 import { photoOf, playerExtras, positionName, say, teamLogo, type Row } from '../fixtures/data_centre';
-import { leagueSeason, resultTime, seasonsOf, type LeagueSeason, type PlayerSeason } from '../fixtures/data_centre_season';
+import { leagueSeason, noFigures, resultTime, seasonsOf, type LeagueSeason, type PlayerSeason } from '../fixtures/data_centre_season';
+import type { Shooting } from '../fixtures/season_play';
 import { Random } from '../fixtures/random';
 import type { Player } from '../fixtures/world';
-import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballSeasonText, isCaptain, omitsPlayerId, seasonFigures, stageFigures, withCaptainHonours } from '../fixtures/data_centre_player_extra';
+import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballHonours, footballSeasonText, isCaptain, omitsPlayerId, seasonFigures, stageFigures, type RecordedCompetition } from '../fixtures/data_centre_player_extra';
+import { recordedTitles } from '../fixtures/champions';
+import { cupSeason, kContinentalCup } from '../fixtures/data_centre_cups';
 import { argsOf, intArg } from './data_centre_league';
 import { signingOf } from '../fixtures/transfers';
 import { resultsOf } from '../fixtures/data_centre_tables';
@@ -37,7 +40,7 @@ function twoOf<T>(rnd: Random, list: readonly T[]): [T, T] {
   return [list[first], list[(first + 1 + rnd.int(0, list.length - 2)) % list.length]];
 }
 
-function footballProfile(ctx: ServiceContext, { player, season }: Found, edition: Edition): Row {
+function footballProfile(ctx: ServiceContext, { player }: Found, edition: Edition): Row {
   const team = ctx.world.teamById.get(player.teamId)!;
   const extras = playerExtras(ctx, player);
   const rnd = new Random(ctx.settings.seed).fork(`profile:${player.id}`);
@@ -75,7 +78,7 @@ function footballProfile(ctx: ServiceContext, { player, season }: Found, edition
       toTeamLogo: teamLogo(i === 0 ? team.id : former[0].id),
       reason: say(edition, i === 0 ? '转会' : '租借', i === 0 ? 'Transfer' : 'Loan'),
     })),
-    phdArr: withCaptainHonours(ctx, player, edition, rnd.chance(0.5) ? [{ league: say(edition, season.league.nameZh, season.league.nameEn), season: seasonsOf(new Date(year - 2, 8, 1))[0] }] : []),
+    phdArr: footballHonours(ctx, player, edition),
     teamArr: [team, former[0]].map((t, i) => ({
       playerPositionCn: positionName(player, edition),
       playerPositionEn: positionName(player, 'en'),
@@ -92,7 +95,8 @@ function basketballProfile(ctx: ServiceContext, { player, season }: Found, editi
   const extras = playerExtras(ctx, player);
   const rnd = new Random(ctx.settings.seed).fork(`profile:${player.id}`);
   const league = say(edition, season.league.nameZh, season.league.nameEn);
-  const seasons = seasonsOf(new Date(ctx.now().getFullYear() - 2, 8, 1));
+  const seasons = seasonsOf(ctx.now()).slice(1);
+  const titles = recordedTitles(ctx, team);
   return {
     ...(omitsPlayerId(ctx, player) ? {} : { playerId: player.id }),
     number: player.number,
@@ -113,22 +117,20 @@ function basketballProfile(ctx: ServiceContext, { player, season }: Found, editi
     teamCameCht: team.nameZh,
     teamCameEn: team.nameEn,
     teamLogo: teamLogo(team.id),
-    honorArr: rnd.chance(0.6) || isCaptain(ctx, player)
-      ? [
-          { league: say(edition, '全明星', 'All-Star'), team: '', season: seasons.join(',') },
-          { league, team: say(edition, team.nameZh, team.nameEn), season: seasons[1] },
-        ]
-      : [],
+    // The league titles are his club's seasons at the top of the record's tables.
+    honorArr: [
+      ...(rnd.chance(0.6) || isCaptain(ctx, player) ? [{ league: say(edition, '全明星', 'All-Star'), team: '', season: seasons.join(',') }] : []),
+      ...(titles.length > 0 ? [{ league, team: say(edition, team.nameZh, team.nameEn), season: titles.join(',') }] : []),
+    ],
   };
 }
 
-function matchRows(ctx: ServiceContext, found: Found, edition: Edition): Row[] {
+function matchRows(found: Found, edition: Edition): Row[] {
   const { player, season } = found;
   return season.results
     .flatMap((r) => {
       const played = r.appearances.get(player.id);
       if (!played) return [];
-      const rnd = new Random(ctx.settings.seed).fork(`rating:${player.id}:${r.round}`);
       return {
         league: say(edition, season.league.shortZh, season.league.shortEn),
         matchTime: resultTime(r),
@@ -141,10 +143,28 @@ function matchRows(ctx: ServiceContext, found: Found, edition: Edition): Row[] {
         red: played.red,
         yellow: played.yellow,
         isFirst: played.started,
-        score: String(round1(5.8 + rnd.next() * 3)),
+        score: String(played.rating ?? 0),
       };
     })
     .reverse();
+}
+
+/** The competitions of the current season the record holds for him: his league, and the cup where his club entered it. */
+function recordedCompetitions(ctx: ServiceContext, found: Found, edition: Edition): RecordedCompetition[] {
+  const of = ({ season, figures }: Omit<Found, 'player'>) => ({ name: say(edition, season.league.shortZh, season.league.shortEn), figures, matches: matchRows({ ...found, season, figures }, edition) });
+  const cup = found.player.matchType === 0 ? cupSeason(ctx, kContinentalCup.id) : undefined;
+  const inCup = cup?.players.find((p) => p.player.id === found.player.id && p.apps > 0);
+  return [of(found), ...(cup && inCup ? [of({ season: cup, figures: inCup })] : [])];
+}
+
+/** The mean of his matches' ratings, to a tenth. */
+function averageRating(figures: PlayerSeason): number {
+  return figures.apps === 0 ? 0 : Math.round(figures.ratings / figures.apps) / 10;
+}
+
+/** Field goals, threes and free throws, made and taken. */
+function shootingLine(figures: Shooting): Row {
+  return { tou_jin: figures.fieldGoals, tou_zong: figures.fieldShots, san_jin: figures.threes, san_zong: figures.threeShots, fa_jin: figures.frees, fa_zong: figures.freeShots };
 }
 
 const dataCentrePlayer: RouteModule = (app, ctx) => {
@@ -165,65 +185,58 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
   app.get('/api/free/dataBank/football/player/season', (request) =>
     coachTeam(ctx, intArg(argsOf(request), 'playerId')) ? ok('') : withPlayer(() => footballSeasonText(ctx))(request));
   const competitions = (found: Found, args: Record<string, unknown>, edition: Edition) =>
-    careerCompetitions(ctx, found.player, found.season, found.figures, typeof args.season === 'string' ? args.season : '', matchRows(ctx, found, edition), edition);
+    careerCompetitions(ctx, found.player, found.season, typeof args.season === 'string' ? args.season : '', recordedCompetitions(ctx, found, edition), edition);
   app.post('/api/free/dataBank/player/life', withPlayer((found, args, edition) => competitions(found, args, edition).map((c) => c.name).join(',')));
 
   app.post('/api/free/dataBank/football/statistics', withPlayer((found, args, edition) => {
     const { player, season, figures: current } = found;
-    const figures = seasonFigures(ctx, season, current, args.season) ?? { ...current, apps: 0, starts: 0, goals: 0, assists: 0, minutes: 0, yellow: 0, red: 0 };
+    const figures = seasonFigures(ctx, season, current, args.season) ?? noFigures(player);
     // Goals as a starter are those of the league matches he started.
     const asked = typeof args.season === 'string' && args.season !== '' ? args.season : season.season;
     const startGoals = competitions(found, { ...args, season: asked }, edition)[0]?.startGoals ?? 0;
-    const rnd = new Random(ctx.settings.seed).fork(`statistics:${player.id}:${String(args.season)}`);
+    const play = figures.play;
     const games = Math.max(1, figures.apps);
-    const shots = figures.goals * 3 + rnd.int(0, games * 2);
-    const onTarget = Math.min(shots, figures.goals + rnd.int(0, games));
-    const passes = games * rnd.int(18, 70);
-    const done = Math.round(passes * (0.7 + rnd.next() * 0.2));
-    const pair = (key: string, base: number) => {
-      const total = games * rnd.int(0, base);
-      return { [key]: total, [`${key}Lv`]: round2(total / games) };
-    };
+    const pair = (key: string, total: number) => ({ [key]: total, [`${key}Lv`]: round2(total / games) });
     return {
       fist_time: figures.starts,
       fist_jin: startGoals,
       second_time: Math.max(0, figures.apps - figures.starts),
       second_jin: figures.goals - startGoals,
-      scoreLv: round1(6 + rnd.next() * 2),
-      dian: rnd.int(0, Math.min(3, figures.goals)),
+      scoreLv: averageRating(figures),
+      dian: play.penalties,
       red: figures.red,
       yellow: figures.yellow,
-      yue: rnd.int(0, games),
-      best: rnd.int(0, Math.ceil(games / 6)),
-      shemen: shots,
-      shezheng: onTarget,
-      shemenLv: shots === 0 ? 0 : round1((onTarget / shots) * 100),
-      jinzhuangLv: figures.goals === 0 ? 0 : round1(shots / figures.goals),
+      yue: play.offsides,
+      best: figures.best,
+      shemen: play.shots,
+      shezheng: play.onTarget,
+      shemenLv: play.shots === 0 ? 0 : round1((play.onTarget / play.shots) * 100),
+      jinzhuangLv: figures.goals === 0 ? 0 : round1(play.shots / figures.goals),
       zhugong: figures.assists,
       zhugongLv: round2(figures.assists / games),
-      chuangT: passes,
-      chuangS: done,
-      chuangLv: round2(done / games),
-      chuangSLv: round1((done / passes) * 100),
-      chuangG: games * rnd.int(0, 3),
-      chuangC: games * rnd.int(0, 4),
-      tuo: games * rnd.int(0, 3),
-      tuoLv: round2(rnd.next() * 3),
-      fanB: games * rnd.int(0, 3),
-      ...pair('fan', 2),
-      ...pair('lan', 3),
-      ...pair('fen', 2),
-      ...pair('qian', 3),
-      ...pair('tou', 2),
-      ...pair('swu', 3),
-      ...pair('jwei', 4),
-      ...pair('jweiY', 3),
-      ...pair('yueZZ', 1),
-      ...pair('zqcg', 3),
+      chuangT: play.passes,
+      chuangS: play.passesDone,
+      chuangLv: round2(play.passesDone / games),
+      chuangSLv: play.passes === 0 ? 0 : round1((play.passesDone / play.passes) * 100),
+      chuangG: play.keyPasses,
+      chuangC: play.longPasses,
+      tuo: play.dribbles,
+      tuoLv: round2(play.dribbles / games),
+      fanB: play.fouled,
+      ...pair('fan', play.fouls),
+      ...pair('lan', play.interceptions),
+      ...pair('fen', play.blocks),
+      ...pair('qian', play.tackles),
+      ...pair('tou', play.steals),
+      ...pair('swu', play.turnovers),
+      ...pair('jwei', play.clearances),
+      ...pair('jweiY', play.goodClearances),
+      ...pair('yueZZ', play.offsidesDrawn),
+      ...pair('zqcg', play.headers),
       total: figures.apps,
       jin: figures.goals,
       jinLv: round2(figures.goals / games),
-      bestLv: 0,
+      bestLv: figures.apps === 0 ? 0 : round1((figures.best / figures.apps) * 100),
     };
   }));
 
@@ -236,7 +249,7 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       zhu: figures.assists,
       red: figures.red,
       yellow: figures.yellow,
-      scoreLv: String(round1(6.2 + (figures.goals % 10) / 10)),
+      scoreLv: String(averageRating(figures)),
     }))));
   app.post('/api/free/dataBank/player/league', withPlayer((found, args, edition) => competitions(found, args, edition).find((c) => c.name === args.league)?.matches ?? []));
 
@@ -245,11 +258,9 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
   app.get('/api/free/dataBank/basketball/player/tech', withPlayer(({ player, season, figures: current }, args) => {
     const asked = (p: PlayerSeason) => stageFigures(seasonFigures(ctx, season, p, args.season) ?? p, args.leg);
     const figures = asked(current);
-    const rnd = new Random(ctx.settings.seed).fork(`technique:${player.id}:${String(args.season)}:${String(args.leg)}`);
     const games = Math.max(1, figures.apps);
     const per = (total: number) => round1(total / games);
-    const totals = { de: figures.goals, zhu: figures.assists, qiang: figures.steals, gai: figures.blocks, shi: figures.turnovers, fan: games * rnd.int(1, 4) };
-    const made = Math.round(figures.goals * 0.38);
+    const totals = { de: figures.goals, zhu: figures.assists, qiang: figures.steals, gai: figures.blocks, shi: figures.turnovers, fan: figures.fouls };
     // The team's figures per game and its best player's, from the same season's record.
     const team = ctx.world.teamById.get(player.teamId)!;
     const teamGames = resultsOf(requestedSeason(ctx, season, args.season), team);
@@ -269,12 +280,7 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
       lan_fang: figures.rebounds - figures.offensive,
       player_lan_jin: per(figures.offensive),
       player_lan_fang: per(figures.rebounds - figures.offensive),
-      tou_zong: made * 2 + rnd.int(0, games * 2),
-      tou_jin: made,
-      san_zong: games * rnd.int(1, 6),
-      san_jin: games * rnd.int(0, 2),
-      fa_zong: games * rnd.int(1, 6),
-      fa_jin: games * rnd.int(1, 4),
+      ...shootingLine(figures),
       shou_ci: figures.starts,
       shou_sheng: winRate(figures.startWins, figures.starts),
       ti_ci: figures.apps - figures.starts,

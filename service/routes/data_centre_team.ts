@@ -5,9 +5,9 @@ import { countryOfLeague, flagOf, pageOf, photoOf, playerBase, positionName, say
 import { leagueSeason, resultTime, seasonsOf, type LeagueSeason } from '../fixtures/data_centre_season';
 import { handicap, periodsOf, playerRankingRows, resultsOf, teamDataRow, type Venue } from '../fixtures/data_centre_tables';
 import { dateTimeText } from '../fixtures/matches';
-import { Random } from '../fixtures/random';
 import type { Team } from '../fixtures/world';
 import { argsOf, intArg } from './data_centre_league';
+import { addPlay, kNoPlay, kNoShooting, type Shooting } from '../fixtures/season_play';
 import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
 import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
 import { conferenceOf } from '../fixtures/basketball_conferences';
@@ -84,10 +84,9 @@ function matchRowOf(season: LeagueSeason, r: LeagueSeason['results'][number], ed
 }
 
 /** A team's season figures, football per competition and basketball per season. */
-function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, edition: Edition): Row {
+function statisticalData(team: Team, season: LeagueSeason, edition: Edition): Row {
   const games = resultsOf(season, team);
   const n = games.length;
-  const rnd = new Random(ctx.settings.seed).fork(`team-data:${team.id}`);
   const wins = games.filter((g) => g.gf > g.ga).length;
   const draws = games.filter((g) => g.gf === g.ga).length;
   const covered = games.filter((g) => handicap(g.gf, g.ga, g.home, g.r.rang) === 1).length;
@@ -99,6 +98,13 @@ function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, 
   const homeGames = games.filter((g) => g.home);
   const awayGames = games.filter((g) => !g.home);
   const recent = games.slice(-10);
+  // Shots, passes and duels are the sums of its games' figures; possession the average of its games' share of the passes.
+  const play = { ...kNoPlay };
+  for (const g of games) addPlay(play, g.r.play[g.home ? 0 : 1]);
+  const possession = games.reduce((sum, g) => {
+    const [own, other] = g.home ? g.r.play : [g.r.play[1], g.r.play[0]];
+    return sum + (own.passes + other.passes === 0 ? 50 : (own.passes / (own.passes + other.passes)) * 100);
+  }, 0);
   return {
     totalNum: n,
     sheng: wins,
@@ -110,21 +116,21 @@ function statisticalData(ctx: ServiceContext, team: Team, season: LeagueSeason, 
     winLv: rate(covered, n),
     daLv: rate(over, n),
     jinLv: per(jin),
-    menLv: round2(11 + rnd.next() * 6),
-    zhengLv: round2(4 + rnd.next() * 3),
-    changeLv: round2(8 + rnd.next() * 8),
+    menLv: per(play.shots),
+    zhengLv: per(play.onTarget),
+    changeLv: play.shots === 0 ? 0 : round2((jin / play.shots) * 100),
     shiLv: per(shi),
-    jiuLv: round2(2 + rnd.next() * 2),
-    chanLv: round2(14 + rnd.next() * 6),
-    yueLv: round2(1 + rnd.next() * 2),
+    jiuLv: per(play.saves),
+    chanLv: per(play.tackles),
+    yueLv: per(play.offsides),
     jiaoLv: per(games.reduce((s, g) => s + side(g, g.r.corners), 0)),
-    touLv: round2(10 + rnd.next() * 8),
-    fanLv: round2(10 + rnd.next() * 5),
+    touLv: per(play.headers),
+    fanLv: per(play.fouls),
     ryCard: per(games.reduce((s, g) => s + side(g, g.r.yellows) + side(g, g.r.reds), 0)),
-    chuanLv: round1(75 + rnd.next() * 15),
-    kongLv: `${round1(42 + rnd.next() * 16)}%`,
-    chuanOdd: round2(320 + rnd.next() * 180),
-    zongChuanOdd: round2(420 + rnd.next() * 180),
+    chuanLv: play.passes === 0 ? 0 : round1((play.passesDone / play.passes) * 100),
+    kongLv: `${n === 0 ? 0 : round1(possession / n)}%`,
+    chuanOdd: per(play.passesDone),
+    zongChuanOdd: per(play.passes),
     zong: n,
     shengRate: winShare(wins, n),
     dei: per(jin),
@@ -177,6 +183,13 @@ function techTotals(season: LeagueSeason, team: Team): { games: number; totals: 
   return { games: games.length, totals };
 }
 
+/** A team's shooting over its season's games. */
+function shootingTotals(season: LeagueSeason, team: Team): Shooting {
+  const totals = { ...kNoShooting };
+  for (const g of resultsOf(season, team)) for (const key of Object.keys(kNoShooting) as Array<keyof Shooting>) totals[key] += g.r.box[g.home ? 0 : 1][key];
+  return totals;
+}
+
 /** A basketball team's technique card: its averages beside the league's average and high, and its rank, all from the season's box scores. */
 function technique(team: Team, season: LeagueSeason): Row {
   const per = ({ games, totals }: ReturnType<typeof techTotals>, key: TechFigure) => (games === 0 ? 0 : totals[key] / games);
@@ -193,11 +206,10 @@ function technique(team: Team, season: LeagueSeason): Row {
     const better = averages.filter((t) => (key === 'wu' ? t.value < value : t.value > value)).length;
     out[`league_ranking_${key}`] = 1 + better;
   }
-  const games = Math.max(1, own.games);
   const offensive = Math.round(own.totals.lan * 0.23);
   return {
     ...out,
-    ...shootingFigures(games, per(own, 'de')),
+    ...shootingFigures(own.games, shootingTotals(season, team)),
     lan_zong: own.totals.lan,
     lan_jin: offensive,
     lan_fang: own.totals.lan - offensive,
@@ -260,8 +272,8 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
   for (const path of ['/api/free/dataBank/football/leagueList', '/api/free/dataBank/basketball/team/league']) {
     app.get(path, withTeam(({ team, season }, _args, edition) => teamCompetitions(ctx, team, season, edition)));
   }
-  app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, args, edition) => statisticalData(ctx, team, requestedCompetition(ctx, team, season, intArg(args, 'leagueId'), ''), edition)));
-  app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, args, edition) => statisticalData(ctx, team, requestedSeason(ctx, season, args.season), edition)));
+  app.post('/api/free/dataBank/football/leagueData', withTeam(({ team, season }, args, edition) => statisticalData(team, requestedCompetition(ctx, team, season, intArg(args, 'leagueId'), ''), edition)));
+  app.get('/api/free/dataBank/basketball/tema/data', withTeam(({ team, season }, args, edition) => statisticalData(team, requestedSeason(ctx, season, args.season), edition)));
   for (const path of ['/api/free/dataBank/football/season', '/api/free/dataBank/basketball/team/season', '/api/free/dataBank/basketball/team/tech/season']) {
     app.get(path, withTeam(() => seasons()));
   }

@@ -5,15 +5,22 @@ import { appUrl, appUrlEn, englishScreen, launch, returningUserPage, screenshot,
 
 /** Opens the first player of the databank's squad list of a sport. */
 async function openSquadPlayer(browser: Browser, matchType: number, { english = false } = {}): Promise<Page> {
+  return (await openSquadPlayerWithProfile(browser, matchType, { english })).page;
+}
+
+/** Opens the first player of the squad list, with the profile the service answered for him. */
+async function openSquadPlayerWithProfile(browser: Browser, matchType: number, { english = false } = {}): Promise<{ page: Page; profile: { phdArr?: unknown[] } }> {
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
   await page.goto(`${english ? appUrlEn : appUrl}/databse?type=${matchType}`);
   await page.getByTestId(`databank-${matchType}`).waitFor({ timeout: 10000 });
   await page.getByRole('tab', { name: english ? 'Player' : '球员' }).click();
   const card = page.getByTestId('information-player-list').getByTestId('information-player-card').first();
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/free/dataBank/team/player', { timeout: 10000 });
   await card.click();
+  const profile = ((await (await answered).json()) as { data: { phdArr?: unknown[] } }).data;
   await page.locator('[data-route="/playerDetails"]').waitFor();
   await page.getByTestId('player-header-name').waitFor({ timeout: 10000 });
-  return page;
+  return { page, profile };
 }
 
 async function showTab(page: Page, index: number): Promise<void> {
@@ -44,7 +51,7 @@ describe('player page', () => {
   });
 
   it('a football player: profile, statistics and career; the header collapses and comes back', async () => {
-    const page = await openSquadPlayer(browser, 0);
+    const { page, profile } = await openSquadPlayerWithProfile(browser, 0);
     assert.match((await page.getByTestId('player-header-club').textContent()) ?? '', /\.\d+号$/);
     const card = page.getByTestId('player-profile-card');
     await card.getByTestId('player-team-card').first().waitFor();
@@ -56,7 +63,8 @@ describe('player page', () => {
     assert.equal(await honours.getByTestId('honor-cell').count(), 1);
     await honours.getByTestId('player-honours-more').click();
     await page.getByTestId('team-honor-detail').waitFor();
-    assert.equal(await page.getByTestId('team-honor-detail').getByTestId('honor-cell').count(), 3);
+    // Every honour the profile holds, however many his club won.
+    assert.equal(await page.getByTestId('team-honor-detail').getByTestId('honor-cell').count(), profile.phdArr?.length);
     await settleAnimations(page);
     await screenshot(page, 'player-football-honours-zh');
     await page.getByTestId('team-honor-detail').getByRole('button', { name: 'back' }).click();
