@@ -528,3 +528,8 @@ export async function pullDown(page: Page, listTestId: string, kind: PointerKind
     return track?.style.transform === '';
   }, listTestId);
 }
+
+/** A tap by finger or a click by mouse, as the page was opened for. */
+export async function press(target: Locator, byFinger: boolean): Promise<void> {
+  await (byFinger ? target.tap() : target.click());
+}

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, returningUserPage, screenshot, signedInPage } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, drag, launch, press, returningUserPage, screenshot, signedInPage } from './browser';
 
 const kCases = [
   { edition: 'zh', hasTouch: true, width: 375, height: 667 },
@@ -9,11 +9,6 @@ const kCases = [
   { edition: 'en', hasTouch: true, width: 375, height: 667 },
   { edition: 'en', hasTouch: false, width: 1280, height: 800 },
 ] as const;
-
-async function press(target: Locator, hasTouch: boolean): Promise<void> {
-  if (hasTouch) await target.tap();
-  else await target.click();
-}
 
 /** Runs a jump code through the test build's jump page, as a push would. */
 async function jump(page: Page, code: string, url: string): Promise<void> {

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { settled } from './browser';
 
 export interface OpenMatch {
   matchId: number;
@@ -20,4 +22,16 @@ export async function openChat(page: Page, english = false): Promise<OpenMatch> 
   // The room is joined once the input takes touches.
   await page.getByTestId('chat-input-cover').waitFor({ state: 'detached' });
   return { matchId, matchType: 0 };
+}
+
+/** Sends AI picks on the live socket until one shows: the page's socket may still be connecting. */
+export async function showAIPick(page: Page, url: string): Promise<Locator> {
+  const pick = page.getByTestId('match-ai-push').first();
+  for (let i = 0; i < 20 && (await pick.count()) === 0; i++) {
+    const sent = await page.request.post(`${url}/__e2e/live/frame`, { data: { action: 28, data: { type: 1 } } });
+    assert.equal(sent.ok(), true);
+    await pick.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await settled(pick);
+  return pick;
 }

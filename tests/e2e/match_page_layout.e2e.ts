@@ -1,7 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, screenshot, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, drag, launch, press, screenshot, settled, signedInPage } from './browser';
+import { showAIPick } from './live_room';
 
 interface Box {
   top: number;
@@ -12,11 +13,6 @@ async function boxOf(target: Locator): Promise<Box> {
   const box = await target.boundingBox();
   assert.ok(box, 'no box');
   return { top: Math.round(box.y), bottom: Math.round(box.y + box.height) };
-}
-
-async function press(target: Locator, hasTouch: boolean): Promise<void> {
-  if (hasTouch) await target.tap();
-  else await target.click();
 }
 
 /** Opens the first football match in play from the 进行中 list, on its 赛况 tab. */
@@ -48,18 +44,6 @@ async function foldHeader(page: Page, hasTouch: boolean): Promise<void> {
     await folded.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
   await folded.waitFor();
-}
-
-/** Sends AI picks on the live socket until one shows: the page's socket may still be connecting. */
-async function showAIPick(page: Page, url: string): Promise<Locator> {
-  const pick = page.getByTestId('match-ai-push').first();
-  for (let i = 0; i < 20 && (await pick.count()) === 0; i++) {
-    const sent = await page.request.post(`${url}/__e2e/live/frame`, { data: { action: 28, data: { type: 1 } } });
-    assert.equal(sent.ok(), true);
-    await pick.waitFor({ timeout: 500 }).catch(() => undefined);
-  }
-  await settled(pick);
-  return pick;
 }
 
 const kCases = [

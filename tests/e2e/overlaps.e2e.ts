@@ -1,7 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { appUrl, appUrlEn, kViewCases, launch, openLoginByJump, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
+import { showAIPick } from './live_room';
 
 interface Box {
   left: number;
@@ -17,18 +18,6 @@ async function boxOf(locator: Locator): Promise<Box> {
 }
 
 const overlap = (a: Box, b: Box) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
-
-/** Sends AI picks on the live socket until one shows: the page's socket may still be connecting. */
-async function showAIPick(page: Page, url: string): Promise<Locator> {
-  const pick = page.getByTestId('match-ai-push').first();
-  for (let i = 0; i < 20 && (await pick.count()) === 0; i++) {
-    const sent = await page.request.post(`${url}/__e2e/live/frame`, { data: { action: 28, data: { type: 1 } } });
-    assert.equal(sent.ok(), true);
-    await pick.waitFor({ timeout: 500 }).catch(() => undefined);
-  }
-  await settled(pick);
-  return pick;
-}
 
 describe('things that must not cover each other', () => {
   let browser: Browser;

@@ -1,18 +1,13 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, launch, press, returningUserPage, screenshot, signedInPage, visitor } from './browser';
 import { openPostEditor } from './post_editor';
 
 const kCases = [
   { edition: 'zh', hasTouch: true, width: 375, height: 667 },
   { edition: 'en', hasTouch: false, width: 1280, height: 800 },
 ] as const;
-
-async function press(target: Locator, hasTouch: boolean): Promise<void> {
-  if (hasTouch) await target.tap();
-  else await target.click();
-}
 
 async function post(page: Page, path: string, data: unknown): Promise<void> {
   const sent = await page.request.post(`${appUrl}${path}`, { data });

@@ -1,8 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kViewCases, launch, screenshot, settleAnimations, visitor, waitingFor } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, kViewCases, launch, press, screenshot, settleAnimations, visitor, waitingFor } from './browser';
 import { underlaidListFaults } from './sweep_layers';
 
 // Lists kept behind a switch (the other sport, another main tab) paint nothing of themselves,
@@ -11,10 +11,6 @@ import { underlaidListFaults } from './sweep_layers';
 const catalogue = (edition: 'zh' | 'en') => JSON.parse(readFileSync(`src/intlpackage/generated/intl/messages_${edition}.json`, 'utf8')) as Record<string, string>;
 /** The status tabs in the order of the bar: followed, all, in play, schedule, results. */
 const kStatusKeys = ['m_10002', 'm_10003', 'm_10004', 'm_10005', 'm_10006'];
-
-async function press(target: Locator, byFinger: boolean): Promise<void> {
-  await (byFinger ? target.tap() : target.click());
-}
 
 /** The rows of the lists under `selector` that are painted or take a tap where they stand. */
 async function paintedRows(page: Page, selector: string): Promise<string[]> {
