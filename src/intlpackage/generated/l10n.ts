@@ -1842,6 +1842,9 @@ export interface S {
   readonly s_80203: string;
   readonly s_80204: string;
   readonly c_40079: string;
+  readonly s_80205: string;
+  readonly s_80206: string;
+  readonly s_80207: string;
 }
 
 export class S {

@@ -1,3 +1,4 @@
+import { charge } from '@/utils/networking/answer_lost';
 import type { RequestHeaders } from '@/utils/networking/dio_client';
 import { isJsonMap, JsonFields, tryRead, tryReadIds } from '@/models/json_fields';
 import { MessageRecommendModel } from '@/models/message_centre_models';
@@ -88,7 +89,7 @@ export const RecommendRequests = {
   recommendDelHistory: (params: RecordIdParams): Promise<null> => get('/recommend/recommendBrowsingHistory/delete', true, params).then(noData),
 
   recommendPay: (params: RecommendPayParams, tap: TapKey): Promise<{ payType: number } | null> =>
-    post('/recommend/recommendMatchPay/pay', true, params, charging(tap)).then(r.recommendPay),
+    charge((isShowErr) => post('/recommend/recommendMatchPay/pay', isShowErr, params, charging(tap))).then(r.recommendPay),
   /** The ids of the predictions the user bought. */
   recommendPurchased: (params: PurchasedParams): Promise<number[] | undefined> =>
     get('/recommend/recommendMatchPay/getPayRecommend', false, params).then(r.recommendPurchased),
