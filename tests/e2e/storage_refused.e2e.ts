@@ -91,6 +91,32 @@ describe('storage that is full or refused', () => {
     await page.context().close();
   });
 
+  it('says a skin chosen while no store takes a write is not kept, and the old skin is back after a reload', { timeout: 60_000 }, async () => {
+    const page = await phonePage(browser);
+    await tinyQuota(page);
+    await refuseBrowserStore(page);
+    await page.goto(`${appUrl}/?testRoute=/__test/jump`);
+    const notice = page.getByTestId('storage-refused-notice');
+    await notice.waitFor({ timeout: 12_000 });
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await page.getByLabel('code').fill('Y');
+    await page.getByRole('button', { name: 'jump' }).click();
+    await page.locator('[data-route="/loginPage"]').waitFor();
+    await passwordSignIn(page, '13700137003');
+    await openPersonalTab(page);
+    await page.getByTestId('personal-tab-page').getByRole('button', { name: '设置', exact: true }).first().click();
+    await page.getByTestId('setting-skins').click();
+    await page.getByTestId('skin-settings-page').waitFor();
+    await page.getByTestId('skin-use-0').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="skin-use-0"]')?.textContent === '使用中');
+    await page.locator('.adm-toast-main').filter({ hasText: '设置未能保存，重新打开应用后将恢复原来的设置' }).waitFor();
+    await screenshot(page, 'storage-refused-skin');
+    await page.goto(appUrl);
+    await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.skin), 'orange');
+    await page.context().close();
+  });
+
   it('reopens a kept draft after a reload when the database has no room but the browser store has', { timeout: 60_000 }, async () => {
     const page = await phonePage(browser);
     await tinyQuota(page);
