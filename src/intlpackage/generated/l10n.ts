@@ -1845,6 +1845,7 @@ export interface S {
   readonly s_80205: string;
   readonly s_80206: string;
   readonly s_80207: string;
+  readonly s_80208: string;
 }
 
 export class S {

@@ -13,7 +13,7 @@ const givenEn: Record<string, string> = given.en;
 // Texts of the storage notices, added after the supplied catalogues: the notice that the device keeps
 // nothing and the toast of a draft not kept, which no supplied text says; with them the accessors are
 // the supplied ones, the two coupon kinds' names that the corner tags read, and these two.
-const kAddedKeys = ['s_80204', 'c_40079'];
+const kAddedKeys = ['s_80204', 'c_40079', 's_80205', 's_80206', 's_80207', 's_80208'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);

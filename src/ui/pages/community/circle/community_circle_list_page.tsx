@@ -43,7 +43,7 @@ export function CommunityCircleListPage({ state, onScroll }: { state: CircleList
         onPullDistance={(distance) => {
           if (!state.loading && distance > 0) onScroll?.(-distance);
         }}
-        placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh())}
         child={
           <div className={styles.list}>
             <ScrollReporter state={state} onScroll={onScroll} />

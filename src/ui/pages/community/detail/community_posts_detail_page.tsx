@@ -224,7 +224,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
         ]}
       />
       <div ref={body} className={styles.body} onScroll={watchScroll} data-testid="post-detail-body">
-        {!post && failed && <div className={styles.failed}>{RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry })}</div>}
+        {!post && failed && <div className={styles.failed}>{RefreshPlaceholders.failedPlaceholder(retry)}</div>}
         {post && (
           <>
             <CommunityDetailInfoPage post={post} commentCount={commentCount} onPraise={praise} />
