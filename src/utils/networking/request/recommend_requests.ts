@@ -70,11 +70,11 @@ export const RecommendReplies = {
   recommendPurchased: (data: unknown) => tryReadIds(data, { integers: false }),
   /** A refusal names the coins the user is short of ("payType"); null (no object) is a purchase made. */
   recommendPay: (data: unknown): { payType: number } | null =>
-    isJsonMap(data) ? { payType: tryRead(data, (json) => JsonFields.int(json, 'payType')) ?? 0 } : null,
+    isJsonMap(data) ? { payType: tryRead(data, (json) => JsonFields.whole(json, 'payType', 'code')) ?? 0 } : null,
   expertRestrictions: (data: unknown): ExpertLimits | undefined =>
-    tryRead(data, (json) => ({ basketball: JsonFields.int(json, 'isApplyBasketballExpert'), football: JsonFields.int(json, 'isApplyFootballExpert') })),
+    tryRead(data, (json) => ({ basketball: JsonFields.whole(json, 'isApplyBasketballExpert', 'code'), football: JsonFields.whole(json, 'isApplyFootballExpert', 'code') })),
   userRecommendCommon: (data: unknown): PredictionCounts | undefined =>
-    tryRead(data, (json) => ({ postNum: JsonFields.int(json, 'postNum'), footRecNum: JsonFields.int(json, 'footRecNum'), baskRecNum: JsonFields.int(json, 'baskRecNum') })),
+    tryRead(data, (json) => ({ postNum: JsonFields.whole(json, 'postNum', 'count'), footRecNum: JsonFields.whole(json, 'footRecNum', 'count'), baskRecNum: JsonFields.whole(json, 'baskRecNum', 'count') })),
   /** The service answers null for a user with nothing to show. */
   userRecommendFirst: recordOrEmptyOf(RecommendMeChatBean.fromJson),
   /** Null is no page: the caller keeps its rows. */
