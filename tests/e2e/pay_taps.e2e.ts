@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, frames, launch, screenshot, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, frames, launch, screenshot, settled, signedInPage } from './browser';
 
 /** A hurried user's taps: three, this far apart. */
 const kTaps = 3;
@@ -12,14 +12,23 @@ const kPayer = { phone: '13600136004', email: 'aning_bifen@example.com' };
 interface PayingScreen {
   name: string;
   /** Opens the screen with an offer and a channel chosen; returns its pay button. */
-  open: (page: Page) => Promise<ReturnType<Page['getByTestId']>>;
+  open: (page: Page, edition: Edition) => Promise<ReturnType<Page['getByTestId']>>;
+  /** The editions it is tapped in: the test pages of the sheets run in the Chinese one. */
+  editions: readonly Edition[];
 }
+
+type Edition = keyof typeof kEditions;
+const kEditions = {
+  zh: { url: appUrl, locale: 'zh-CN', account: '我的', confirm: '确定', pay: '确认支付' },
+  en: { url: appUrlEn, locale: 'en-US', account: 'Account', confirm: 'Confirm', pay: 'Pay' },
+} as const;
 
 const kScreens: PayingScreen[] = [
   {
     name: 'top-up centre',
-    open: async (page) => {
-      await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    editions: ['zh', 'en'],
+    open: async (page, edition) => {
+      await page.getByTestId('motion-tab-bar').getByText(kEditions[edition].account, { exact: true }).click();
       await page.getByTestId('balance-gold').click();
       const gold = page.getByTestId('gold-coin-up');
       await gold.getByTestId('pay-channel-1').waitFor();
@@ -29,8 +38,9 @@ const kScreens: PayingScreen[] = [
   },
   {
     name: 'membership purchase',
-    open: async (page) => {
-      await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+    editions: ['zh', 'en'],
+    open: async (page, edition) => {
+      await page.getByTestId('motion-tab-bar').getByText(kEditions[edition].account, { exact: true }).click();
       await page.getByTestId('tile-vip').click();
       await page.getByTestId('vip-center').waitFor();
       await page.getByTestId('vip-bottom-button').click();
@@ -42,6 +52,7 @@ const kScreens: PayingScreen[] = [
   },
   {
     name: 'quick top-up sheet',
+    editions: ['zh'],
     open: async (page) => {
       await page.goto(`${appUrl}/?testRoute=/__test/voucher_center`);
       await page.getByTestId('open-gold').click();
@@ -53,6 +64,7 @@ const kScreens: PayingScreen[] = [
   },
   {
     name: 'membership sheet',
+    editions: ['zh'],
     open: async (page) => {
       await page.goto(`${appUrl}/?testRoute=/__test/member_dialog`);
       await page.getByTestId('open-member-dialog').click();
@@ -74,10 +86,11 @@ describe('one order per tap on every paying sheet', () => {
   });
 
   for (const screen of kScreens) {
-    for (const hasTouch of [false, true]) {
-      it(`${screen.name}: ${kTaps} ${hasTouch ? 'taps' : 'clicks'} ${kTapGapMs} ms apart on 确定 make one order and one checkout tab`, async () => {
-        const page = await signedInPage(browser, { phone: kPayer.phone, hasTouch });
-        const pay = await screen.open(page);
+    for (const [edition, hasTouch] of screen.editions.flatMap((e) => (e === 'zh' ? [[e, false], [e, true]] : [[e, false]]) as Array<[Edition, boolean]>)) {
+      it(`${edition}: ${screen.name}: ${kTaps} ${hasTouch ? 'taps' : 'clicks'} ${kTapGapMs} ms apart on its confirm button make one order and one checkout tab`, async () => {
+        const want = kEditions[edition];
+        const page = await signedInPage(browser, edition === 'en' ? { locale: want.locale, email: kPayer.email, hasTouch } : { phone: kPayer.phone, hasTouch });
+        const pay = await screen.open(page, edition);
         const orders: string[] = [];
         page.on('request', (request) => {
           if (new URL(request.url()).pathname === '/api/alipay') orders.push(request.url());
@@ -85,7 +98,7 @@ describe('one order per tap on every paying sheet', () => {
         const tabs: Page[] = [];
         page.context().on('page', (tab) => tabs.push(tab));
         await pay.click();
-        const confirm = page.getByRole('button', { name: '确定', exact: true });
+        const confirm = page.getByRole('button', { name: want.confirm, exact: true });
         await settled(confirm);
         const box = await confirm.boundingBox();
         assert.ok(box, 'the pay sheet shows its confirm button');
@@ -96,14 +109,14 @@ describe('one order per tap on every paying sheet', () => {
           else await page.mouse.click(at.x, at.y);
         }
         const checkout = tabs[0] ?? (await page.context().waitForEvent('page'));
-        await checkout.getByRole('button', { name: '确认支付' }).waitFor();
+        await checkout.getByRole('button', { name: want.pay }).waitFor();
         // A second order would have left with the last tap; its tab opens as the first one's did.
         await frames(page, 10);
         await checkout.getByTestId('checkout-price').waitFor();
         assert.equal(orders.length, 1, `orders made: ${orders.length}`);
         assert.equal(tabs.length, 1, `checkout tabs opened: ${tabs.length}`);
         await page.bringToFront();
-        await screenshot(page, `pay-taps-${screen.name.replaceAll(' ', '-')}${hasTouch ? '-touch' : ''}`);
+        await screenshot(page, `pay-taps-${screen.name.replaceAll(' ', '-')}-${edition}${hasTouch ? '-touch' : ''}`);
         await page.context().close();
       });
     }
