@@ -18,7 +18,7 @@ export class UsersMessageModel extends recordClass({
 export class RealNmaeSucceedModel extends recordClass({
   realName: field.text(),
   realID: field.text(['realID', 'realId']),
-  realType: field.int(),
+  realType: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(RealNmaeSucceedModel);
 
@@ -30,10 +30,10 @@ export class RealNmaeSucceedModel extends recordClass({
 /** The card shown when a chat participant is tapped. */
 export class AccountModel extends recordClass({
   nickName: field.text(),
-  userLV: field.int(),
-  fansNumber: field.int(),
-  recommendNumber: field.int(),
-  userId: field.int(),
+  userLV: field.whole('level'),
+  fansNumber: field.whole('count'),
+  recommendNumber: field.whole('count'),
+  userId: field.whole('id'),
   iconURL: field.text(),
 }) {
   static readonly fromJson = readerOf(AccountModel);

@@ -4,7 +4,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 /** The account's security and binding summary. */
 export class UsersSafetyModel extends recordClass({
   phoneNumber: field.text(),
-  realType: field.int(),
+  realType: field.whole('code'),
   wechat: field.text(),
   qq: field.text(),
   qqName: field.text(),
@@ -18,18 +18,18 @@ export class UsersSafetyModel extends recordClass({
 
 /** The account's state and the state of its appeal. */
 export class AccountStateModel extends recordClass({
-  userState: field.int(),
-  appealId: field.int(),
+  userState: field.whole('code'),
+  appealId: field.whole('id'),
   reason: field.text(),
-  auditState: field.int(),
-  days: field.int(),
+  auditState: field.whole('code'),
+  days: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(AccountStateModel);
 }
 
 /** The verdict of the trade check before a fund appeal. */
 export class ComplaintStateModel extends recordClass({
-  state: field.int(),
+  state: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(ComplaintStateModel);
 }
@@ -51,7 +51,7 @@ export function readSecurity(json: JsonMap): SecurityAnswer {
   return {
     record: UsersSafetyModel.fromJson(json),
     thirdList: f.list(json, 'accountThirdList', (e) => ({
-      accountType: f.int(e, 'accountType'),
+      accountType: f.whole(e, 'accountType', 'code'),
       identifier: f.text(e, 'identifier'),
       accountName: f.text(e, 'accountName'),
     })),
@@ -63,5 +63,5 @@ export function readSecurity(json: JsonMap): SecurityAnswer {
  * fails like any unreadable answer rather than counting as a completed trade.
  */
 export function readTradeState(data: unknown): ComplaintStateModel | undefined {
-  return tryRead(data, (json) => (f.intOrNull(json, 'state') === undefined ? undefined : ComplaintStateModel.fromJson(json)));
+  return tryRead(data, (json) => (f.wholeOrNull(json, 'state', 'code') === undefined ? undefined : ComplaintStateModel.fromJson(json)));
 }

@@ -3,8 +3,8 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A collected news item. */
 export class InfoArrModel extends recordClass({
-  ucId: field.int(),
-  id: field.int(),
+  ucId: field.whole('id'),
+  id: field.whole('id'),
   league: field.text(),
   channel: field.text(),
   title: field.text(),
@@ -14,12 +14,12 @@ export class InfoArrModel extends recordClass({
   img1: field.text(),
   img2: field.text(),
   img3: field.text(),
-  viewNum: field.int(),
+  viewNum: field.whole('count'),
   /** Removal sends `id` when this is 0, else `recordId`. */
-  type: field.int(),
-  recordId: field.int('record_id'),
+  type: field.whole('code'),
+  recordId: field.whole('id', 'record_id'),
   createTime: field.text(),
-  matchType: field.int(),
+  matchType: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(InfoArrModel);
 
@@ -29,19 +29,19 @@ export class InfoArrModel extends recordClass({
 
 /** A collected post (not the praise page of the praise list). */
 export class PostModel extends recordClass({
-  id: field.int(),
-  userId: field.int(),
+  id: field.whole('id'),
+  userId: field.whole('id'),
   nickName: field.text(),
   iconUrl: field.text(),
-  vipId: field.int(),
+  vipId: field.whole('id'),
   vipEndTime: field.text(),
   isBasketExpert: field.flag(),
   isFootBallExpert: field.flag(),
-  userLv: field.int(),
+  userLv: field.whole('level'),
   ...kPostBodyFields,
   collectTime: field.text(),
-  praiseCount: field.int(),
-  commentCount: field.int(),
+  praiseCount: field.whole('count'),
+  commentCount: field.whole('count'),
   createTime: field.text(),
   /** Image addresses joined by ",". */
   postUrls: field.text(),
@@ -60,7 +60,7 @@ export class PostModel extends recordClass({
 export class PostColletionModel extends recordClass({
   postArr: field.list(PostModel.fromJson),
   infoArr: field.list(InfoArrModel.fromJson),
-  totalPage: field.int(),
+  totalPage: field.whole('count'),
 }) {
   static readonly formJson = readerOf(PostColletionModel);
 }

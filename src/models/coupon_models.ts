@@ -11,34 +11,34 @@ export class UseTypeModel {
 
 /** One coupon owned by the user. */
 export class CouponUserArr extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   startTime: field.text(),
   /** Empty: valid without end. */
   endTime: field.text(),
   /** 1 given with a membership, 2 given for inviting friends. */
-  type: field.int(),
-  useState: field.int(),
-  couponId: field.int(),
+  type: field.whole('code'),
+  useState: field.whole('code'),
+  couponId: field.whole('id'),
   /** Full-reduction amount, in the unit of `moneyType`. */
   count: field.count(),
   /** 0 full reduction, 1 discount, 3 membership trial card. */
-  couponType: field.int(),
-  effectiveTime: field.int(),
+  couponType: field.whole('code'),
+  effectiveTime: field.whole('time'),
   /** Lowest price the coupon applies to; 0 no limit. */
   useLimit: field.count(),
   /** Comma-separated use codes. */
   useType: field.text(),
   /** 0 yuan, 1 gold coins, other silver coins. */
-  moneyType: field.int(),
+  moneyType: field.whole('code'),
   couponName: field.text(),
   couponTitle: field.text(),
   /** Share of the price paid, in percent. */
   discount: field.count(),
   /** Largest saving of a discount coupon; 0 no cap. */
   discountLimit: field.count(),
-  tempTime: field.int(),
-  vipType: field.int(),
-  day: field.int(),
+  tempTime: field.whole('time'),
+  vipType: field.whole('level'),
+  day: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(CouponUserArr);
 
@@ -72,7 +72,7 @@ export class CouponUserArr extends recordClass({
 
 /** A page of the user's coupons. */
 export class CouponModel extends recordClass({
-  pages: field.int(),
+  pages: field.whole('count'),
   /** Absent (not empty) when the answer has no "records": callers read that as no coupons. */
   couponUserArr: field.listOrNull(CouponUserArr.fromJson, 'records'),
 }) {

@@ -3,7 +3,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** Real-name state: 0 not submitted, 1 under review, 2 passed, other not passed. */
 export class RealNameStatusModel extends recordClass({
-  realType: field.int(),
+  realType: field.whole('code'),
   realName: field.text(),
   realID: field.text(['realID', 'realId']),
 }) {
@@ -16,7 +16,7 @@ export class RealNameStatusModel extends recordClass({
 
 /** The real-name screen's view of the state. */
 export class RealNmaeModel extends recordClass({
-  realType: field.int(),
+  realType: field.whole('code'),
 }) {
   static readonly formJson = readerOf(RealNmaeModel);
 
@@ -27,10 +27,10 @@ export class RealNmaeModel extends recordClass({
 
 /** Expert application per sport (1 football, 2 basketball): 0 none, 1 under review, 2 rejected, 3 expert. */
 export class BecomeExpertsModel extends recordClass({
-  passType_1: field.int(),
-  days_1: field.int(),
-  passType_2: field.int(),
-  days_2: field.int(),
+  passType_1: field.whole('code'),
+  days_1: field.whole('count'),
+  passType_2: field.whole('code'),
+  days_2: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(BecomeExpertsModel);
 
@@ -41,7 +41,7 @@ export class BecomeExpertsModel extends recordClass({
 
 /** The state of an application just accepted by the service. */
 export class UpExpertsModel extends recordClass({
-  passType: field.int(),
+  passType: field.whole('code'),
 }) {
   static readonly formJson = readerOf(UpExpertsModel);
 
@@ -53,9 +53,9 @@ export class UpExpertsModel extends recordClass({
 /** The user's expert certificate. */
 export class ExpertsListModel extends recordClass({
   /** 0 football, 1 basketball. */
-  type: field.int(),
+  type: field.whole('code'),
   /** 1: the expert title was withdrawn. */
-  isInvalid: field.int(),
+  isInvalid: field.whole('code'),
   reason: field.text(),
   invalidTime: field.text(),
   iconUrl: field.text(),
@@ -71,15 +71,15 @@ export class ExpertsListModel extends recordClass({
  * `state`: 0 under review, 1 approved, other a new change is allowed.
  */
 export class AuditModel extends recordClass({
-  state: field.int(),
+  state: field.whole('code'),
   createTime: field.text(),
   submitTime: field.text(),
-  errorCode: field.int(),
-  type: field.int(),
+  errorCode: field.whole('code'),
+  type: field.whole('code'),
   /** Days into the 30-day rename rule. */
-  days: field.int(),
+  days: field.whole('count'),
   /** Read from "vip_benefit" but written as "vipBenefit", so a stored copy reads back 0. */
-  vipBenefit: field.int('vip_benefit'),
+  vipBenefit: field.whole('code', 'vip_benefit'),
 }) {
   static readonly formJson = readerOf(AuditModel);
 

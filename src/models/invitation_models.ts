@@ -2,8 +2,8 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One invited friend. */
 export class MyInvitationFriend extends recordClass({
-  userId: field.int(),
-  friendNum: field.int(),
+  userId: field.whole('id'),
+  friendNum: field.whole('count'),
   phoneNumber: field.text(),
   iconUrl: field.text(),
   createTime: field.text(),
@@ -13,11 +13,11 @@ export class MyInvitationFriend extends recordClass({
 
 /** The invitation summary, or one page of invited friends. */
 export class MyInvitationModel extends recordClass({
-  pages: field.int(),
-  friendNum: field.int(),
-  coupon: field.int(),
-  vipCoupon: field.int(),
-  vipDay: field.int(),
+  pages: field.whole('count'),
+  friendNum: field.whole('count'),
+  coupon: field.whole('code'),
+  vipCoupon: field.whole('code'),
+  vipDay: field.whole('count'),
   records: field.list(MyInvitationFriend.fromJson),
 }) {
   static readonly fromJson = readerOf(MyInvitationModel);

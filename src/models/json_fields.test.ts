@@ -43,7 +43,8 @@ describe('the kinds of values that cannot be below 0', () => {
     ['the highest basketball score ever played', 258, 258, undefined, 258, 258],
     ['a score no side reaches', 999, 999, undefined, undefined, 999],
     ['a score no basketball side reaches', 99999, 99999, undefined, undefined, 99999],
-    ['1e9', 1e9, 1e9, undefined, undefined, 1e9],
+    ['the most any count reaches', 999_999_999, 999_999_999, undefined, undefined, 999_999_999],
+    ['1e9, past any count or amount', 1e9, undefined, undefined, undefined, undefined],
 
     ['a negative whole number', -2, undefined, undefined, undefined, undefined],
     ['a negative amount', -999999, undefined, undefined, undefined, undefined],

@@ -33,6 +33,7 @@ export function isJsonInteger(value: unknown): value is number {
   return Number.isSafeInteger(value);
 }
 
+
 /**
  * The highest score a side can reach, by sport: above the highest ever
  * recorded (149 in football, 258 in a basketball game), so a real score is
@@ -42,17 +43,77 @@ export const kScoreLimits = { football: 150, basketball: 300 } as const;
 /** A score of a record both sports share. */
 export const kAnyScoreLimit = Math.max(kScoreLimits.football, kScoreLimits.basketball);
 
+/** The most any count of the service reaches: fans, views, praises, pages, coins. */
+export const kCountLimit = 999_999_999;
+/** Moments are milliseconds (or seconds) since 1970, up to the year 9999; a minute of play fits too. */
+const kLatestMoment = 253_402_300_799_999;
+const kSignedLimit = 99_999;
+
+/**
+ * What each number of a record can be, from `min` to `max`: a value outside
+ * cannot be one and reads as missing, so it is never shown.
+ */
+export const kNumberKinds = {
+  /** A record's id, or the id of another record. */
+  id: { min: 0, max: Number.MAX_SAFE_INTEGER },
+  /** A type, a state, a choice or a switch the service names by a small number; some states are below 0. */
+  code: { min: -9_999, max: 9_999 },
+  /** A moment since 1970, a duration, or a minute of play. */
+  time: { min: 0, max: kLatestMoment },
+  /** How many of something: fans, views, comments, matches, goals of a season. */
+  count: { min: 0, max: kCountLimit },
+  /** A side's score in either sport. */
+  score: { min: 0, max: kAnyScoreLimit },
+  /** What one side does in one match: cards, corners, shots. */
+  matchEvent: { min: 0, max: 999 },
+  /** A member's or a user's level. */
+  level: { min: 0, max: 100 },
+  /** A place in a table or a board. */
+  rank: { min: 0, max: kSignedLimit },
+  /** A rate in per cent, or an average per match. */
+  percent: { min: 0, max: 100 },
+  /** A rate as a share of 1, shown times 100. */
+  fraction: { min: 0, max: 1 },
+  /** A change of a balance either way: a statement row, a correction. */
+  change: { min: -kCountLimit, max: kCountLimit },
+  /** A difference that may fall below 0: goal difference, a margin, a streak's sign. */
+  signed: { min: -kSignedLimit, max: kSignedLimit },
+  /** Odds, handicaps and lines, which may be below 0. */
+  odds: { min: -kSignedLimit, max: kSignedLimit },
+  /** A person's age in years, height in cm or weight in kg. */
+  body: { min: 0, max: 300 },
+  /** A shirt number. */
+  shirt: { min: 0, max: 999 },
+  /** A calendar year. */
+  year: { min: 0, max: 9_999 },
+  /** A figure that is no count: a market value, a salary, an average. */
+  figure: { min: 0, max: kCountLimit },
+} as const satisfies Record<string, NumberBounds>;
+
+export interface NumberBounds {
+  readonly min: number;
+  readonly max: number;
+}
+
+export type NumberKind = keyof typeof kNumberKinds;
+
+/** Whether a number read another way (from text, from a sum) lies within its kind's bounds. */
+export function isOfKind(value: number, kind: NumberKind): boolean {
+  const { min, max } = kNumberKinds[kind];
+  return value >= min && value <= max;
+}
+
 /**
  * A whole number from 0 to `max`, as a count, a score or a coin balance must
  * be; any other number (negative, a fraction, beyond what can be) is none.
  */
-export function isWholeUpTo(value: unknown, max: number = Number.MAX_SAFE_INTEGER): value is number {
+export function isWholeUpTo(value: unknown, max: number = kCountLimit): value is number {
   return isJsonInteger(value) && value >= 0 && value <= max;
 }
 
-/** A number from 0 to what the client holds to the cent, as a price or an amount of money must be. */
+/** A number from 0 to the most any count reaches, as a price, a balance or an amount of money must be. */
 export function isAmount(value: unknown): value is number {
-  return typeof value === 'number' && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
+  return typeof value === 'number' && value >= 0 && value <= kCountLimit;
 }
 
 /**
@@ -81,6 +142,22 @@ export const JsonFields = {
 
   int(map: JsonMap, key: JsonKey, fallback = 0): number {
     return JsonFields.intOrNull(map, key) ?? fallback;
+  },
+
+  /** An integer within its kind's bounds; one outside reads as absent; anything but an integer is mistyped. */
+  wholeOrNull(map: JsonMap, key: JsonKey, kind: NumberKind): number | undefined {
+    const value = JsonFields.intOrNull(map, key);
+    return value !== undefined && isOfKind(value, kind) ? value : undefined;
+  },
+
+  whole(map: JsonMap, key: JsonKey, kind: NumberKind, fallback = 0): number {
+    return JsonFields.wholeOrNull(map, key, kind) ?? fallback;
+  },
+
+  /** Any number within its kind's bounds (12 and 12.0 alike); one outside reads as absent; anything but a number is mistyped. */
+  real(map: JsonMap, key: JsonKey, kind: NumberKind, fallback = 0): number {
+    const value = JsonFields.number(map, key, Number.NaN);
+    return isOfKind(value, kind) ? value : fallback;
   },
 
   /**

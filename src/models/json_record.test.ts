@@ -1,17 +1,17 @@
 import { jsonRecords, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
-class Player extends recordClass({ id: field.int() }) {
+class Player extends recordClass({ id: field.whole('id') }) {
   static readonly fromJson = readerOf(Player);
 }
 
 class Team extends recordClass({
-  teamId: field.int(['teamId', 'team_id']),
+  teamId: field.whole('id', ['teamId', 'team_id']),
   nameChs: field.text(),
-  rate: field.number(),
+  rate: field.real('percent'),
   flagged: field.flag(),
   label: field.textOrNumber(),
-  maybe: field.intOrNull(),
+  maybe: field.wholeOrNull('code'),
   note: field.textOrNull(),
   on: field.bool(true),
   coach: field.object(Player.fromJson),
@@ -145,7 +145,7 @@ describe('a record class', () => {
   });
 
   it('fails on a mistyped key it does not keep', () => {
-    class Reply extends recordClass({ replyId: field.int() }, { commentUserId: field.int(), relationName: field.text() }) {
+    class Reply extends recordClass({ replyId: field.whole('id') }, { commentUserId: field.whole('id'), relationName: field.text() }) {
       static readonly fromJson = readerOf(Reply);
     }
     expect({ ...Reply.fromJson({ replyId: 2, commentUserId: 5, relationName: '球迷' }) }).toEqual({ replyId: 2 });
@@ -154,7 +154,7 @@ describe('a record class', () => {
   });
 
   it('reads some fields by other rules, still failing on a value mistyped for its own', () => {
-    const pageOf = readerOf(Team, { teamId: field.int('total'), playerArr: field.list(Player.fromJson, 'rows') });
+    const pageOf = readerOf(Team, { teamId: field.whole('id', 'total'), playerArr: field.list(Player.fromJson, 'rows') });
     const page = pageOf({ teamId: 1, total: 9, playerArr: [{ id: 1 }], rows: [{ id: 2 }, { id: 3 }], nameChs: '申花' });
     expect(page).toBeInstanceOf(Team);
     expect([page.teamId, page.playerArr.map((p) => p.id), page.nameChs]).toEqual([9, [2, 3], '申花']);
@@ -164,8 +164,8 @@ describe('a record class', () => {
 
   it('takes its defaults from the rules, a list or plain-object default copied for each record', () => {
     class Defaults extends recordClass({
-      count: field.int(undefined, 7),
-      rate: field.number('r', 1.5),
+      count: field.whole('count', undefined, 7),
+      rate: field.real('percent', 'r', 1.5),
       name: field.text(undefined, '-'),
       label: field.textOrNumber(undefined, '--'),
       tags: field.read((json) => (json.tag === undefined ? ['none'] : [String(json.tag)]), ['kept']),

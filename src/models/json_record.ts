@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFields, kAnyScoreLimit, type JsonKey, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, kAnyScoreLimit, kCountLimit, kNumberKinds, type JsonKey, type JsonMap, type NumberBounds, type NumberKind } from '@/models/json_fields';
 
 /**
  * The one way to read a record: each field is written once, in the argument
@@ -6,7 +6,7 @@ import { isJsonMap, JsonFields, kAnyScoreLimit, type JsonKey, type JsonMap } fro
  *
  * ```ts
  * export class TeamModel extends recordClass({
- *   teamId: field.int(['teamId', 'team_id']), // keys tried in order; without keys, the field's name
+ *   teamId: field.whole('id', ['teamId', 'team_id']), // keys tried in order; without keys, the field's name
  *   name: field.text(),
  *   players: field.list(PlayerModel.fromJson),
  * }) {
@@ -30,6 +30,8 @@ import { isJsonMap, JsonFields, kAnyScoreLimit, type JsonKey, type JsonMap } fro
 export interface FieldRule<V> {
   readonly read: (json: JsonMap, name: string) => V;
   readonly initial: () => V;
+  /** The bounds a number of this field is read within. */
+  readonly bounds?: NumberBounds;
 }
 
 type FieldRules = Readonly<Record<string, FieldRule<unknown>>>;
@@ -49,9 +51,11 @@ export interface RecordClass<T> {
 
 type Reader<T> = (json: JsonMap) => T;
 
-function keyed<V>(key: JsonKey | undefined, read: (json: JsonMap, key: JsonKey) => V, initial: () => V): FieldRule<V> {
-  return { read: (json, name) => read(json, key ?? name), initial };
+function keyed<V>(key: JsonKey | undefined, read: (json: JsonMap, key: JsonKey) => V, initial: () => V, bounds?: NumberBounds): FieldRule<V> {
+  return { read: (json, name) => read(json, key ?? name), initial, bounds };
 }
+
+const kFlagBounds: NumberBounds = kNumberKinds.code;
 
 function copied<V>(initial: V): V {
   if (Array.isArray(initial)) return [...initial] as V;
@@ -64,26 +68,36 @@ function copied<V>(initial: V): V {
  * another type throws `JsonTypeError`, which fails the whole record.
  */
 export const field = {
-  int: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.int(json, k, fallback), () => fallback),
-  /** A whole number not below 0 (a count, a coin balance); an integer below 0 reads as missing. */
-  count: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.count(json, k, undefined, fallback), () => fallback),
-  countOrNull: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.countOrNull(json, k), () => undefined),
+  /** An integer of its kind (`kNumberKinds`): an id, a code, a moment, a count, a level; one outside the kind's bounds reads as missing. */
+  whole: (kind: NumberKind, key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.whole(json, k, kind, fallback), () => fallback, kNumberKinds[kind]),
+  wholeOrNull: (kind: NumberKind, key?: JsonKey) => keyed(key, (json, k) => JsonFields.wholeOrNull(json, k, kind), () => undefined, kNumberKinds[kind]),
+  /** Integers and reals alike of their kind (JSON text 12 and 12.0 cannot be told apart); one outside the kind's bounds reads as missing. */
+  real: (kind: NumberKind, key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.real(json, k, kind, fallback), () => fallback, kNumberKinds[kind]),
+  /** A whole number from 0 to `max` (a count, a coin balance); one outside reads as missing. */
+  count: (key?: JsonKey, fallback = 0, max = kCountLimit) => keyed(key, (json, k) => JsonFields.count(json, k, max, fallback), () => fallback, { min: 0, max }),
+  countOrNull: (key?: JsonKey, max = kCountLimit) => keyed(key, (json, k) => JsonFields.countOrNull(json, k, max), () => undefined, { min: 0, max }),
   /** A side's score, up to what the sport reaches (`kScoreLimits`); an integer beyond reads as missing. */
-  score: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.count(json, k, max), () => 0),
-  scoreOrNull: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.countOrNull(json, k, max), () => undefined),
+  score: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.count(json, k, max), () => 0, { min: 0, max }),
+  scoreOrNull: (key?: JsonKey, max: number = kAnyScoreLimit) => keyed(key, (json, k) => JsonFields.countOrNull(json, k, max), () => undefined, { min: 0, max }),
   /** A score or count sent as text; a whole number beyond `max` or below 0 reads as missing. */
   scoreText: (fallback = '', max: number = kAnyScoreLimit, key?: JsonKey) =>
-    keyed(key, (json, k) => JsonFields.countTextOrNull(json, k, max) ?? fallback, () => fallback),
+    keyed(key, (json, k) => JsonFields.countTextOrNull(json, k, max) ?? fallback, () => fallback, { min: 0, max }),
   /** A price or an amount of money, any number not below 0; a negative one reads as missing. */
-  amount: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.amount(json, k, fallback), () => fallback),
-  /** Integers and reals alike: JSON text 12 and 12.0 cannot be told apart. */
-  number: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.number(json, k, fallback), () => fallback),
-  /** A 0/1 flag the service sends as an integer or a bool. */
-  flag: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.flag(json, k), () => 0),
+  amount: (key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.amount(json, k, fallback), () => fallback, { min: 0, max: kCountLimit }),
+  /** A flag or a small code the service sends as an integer or a bool; an integer outside a code's bounds reads as 0. */
+  flag: (key?: JsonKey) =>
+    keyed(
+      key,
+      (json, k) => {
+        const value = JsonFields.flag(json, k);
+        return value >= kFlagBounds.min && value <= kFlagBounds.max ? value : 0;
+      },
+      () => 0,
+      kFlagBounds,
+    ),
   text: (key?: JsonKey, fallback = '') => keyed(key, (json, k) => JsonFields.text(json, k, fallback), () => fallback),
   /** A text or a number, kept as text: 0.5 gives "0.5". */
   textOrNumber: (key?: JsonKey, fallback = '') => keyed(key, (json, k) => JsonFields.textOrNumber(json, k, fallback), () => fallback),
-  intOrNull: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.intOrNull(json, k), () => undefined),
   textOrNull: (key?: JsonKey) => keyed(key, (json, k) => JsonFields.textOrNull(json, k), () => undefined),
   bool: (fallback: boolean, key?: JsonKey) => keyed(key, (json, k) => JsonFields.bool(json, k, fallback), () => fallback),
   /** A nested record: undefined when missing. */
@@ -106,9 +120,10 @@ export const field = {
    * A rule that needs more than one key. `initial` is what `new X()` holds:
    * a list or a plain object is copied for each record; an instance would be shared.
    */
-  read: <V>(read: Reader<V>, initial: V): FieldRule<V> => ({
+  read: <V>(read: Reader<V>, initial: V, bounds?: NumberBounds): FieldRule<V> => ({
     read: (json) => read(json),
     initial: () => copied(initial),
+    bounds,
   }),
 };
 
@@ -155,4 +170,11 @@ export function recordJson(record: object): JsonMap {
   const rules = (record.constructor as RecordClass<unknown>)[kRules];
   const fields = record as Record<string, unknown>;
   return Object.fromEntries(Object.keys(rules).map((name) => [name, fields[name]]));
+}
+
+/** The rules of a record class by field name, kept and unkept; undefined for anything else. */
+export function recordRules(value: unknown): FieldRules | undefined {
+  if (typeof value !== 'function' || !(kRules in value)) return undefined;
+  const recordClass = value as unknown as RecordClass<unknown>;
+  return { ...recordClass[kUnkept], ...recordClass[kRules] };
 }

@@ -7,15 +7,15 @@ export class LoginModel extends recordClass({
   iconURL: field.text(),
   config: field.text(),
   quickLogin: field.text(),
-  userId: field.int(),
+  userId: field.whole('id'),
   /** 1: the professional mode of the match screens is available. */
-  hasMajor: field.int(),
+  hasMajor: field.whole('code'),
   iCode: field.text(),
-  superiorId: field.int(),
-  userType: field.int(),
-  isNewUser: field.int(),
+  superiorId: field.whole('id'),
+  userType: field.whole('code'),
+  isNewUser: field.whole('code'),
   /** 1: the prediction section is shown. */
-  hasRe: field.int(),
+  hasRe: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(LoginModel);
 

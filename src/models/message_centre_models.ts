@@ -5,10 +5,10 @@ import { recordsPage, type RecordsPage } from '@/models/records_page';
 
 /** Unread counts of the message centre. */
 export class MessageCountModel extends recordClass({
-  noticeCount: field.int(),
-  recommendCount: field.int(),
-  commentCount: field.int(),
-  praiseCount: field.int(),
+  noticeCount: field.whole('count'),
+  recommendCount: field.whole('count'),
+  commentCount: field.whole('count'),
+  praiseCount: field.whole('count'),
 }) {
   static readonly formJson = readerOf(MessageCountModel);
 
@@ -19,14 +19,14 @@ export class MessageCountModel extends recordClass({
 
 /** One system notice. `jumpType`: 0 no link, 1 in-app jump code, 2 web address. */
 export class SystemModel extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   title: field.text(),
   isRead: field.flag(),
-  mark: field.int(),
+  mark: field.whole('code'),
   brief: field.text(),
   createTime: field.text(),
   content: field.text(),
-  jumpType: field.int(),
+  jumpType: field.whole('code'),
   locationCode: field.text(),
   contentId: field.text(),
 }) {
@@ -39,26 +39,26 @@ export const SystemMessageModel = { formJson: recordsPage('arr', SystemModel.for
 
 /** A prediction message: an expert published a prediction. */
 export class FootBallRecommend extends recordClass({
-  messageId: field.int(),
-  id: field.int(),
+  messageId: field.whole('id'),
+  id: field.whole('id'),
   ...kExpertAuthorFields,
   isFootballExpert: field.flag(),
   isBasketExpert: field.flag(),
-  maxLongWin: field.int(),
-  payType: field.int(),
-  count: field.number(),
+  maxLongWin: field.whole('count'),
+  payType: field.whole('code'),
+  count: field.real('figure'),
   isCanReturn: field.flag(),
   title: field.text(),
   reason: field.text(),
-  type: field.int(),
+  type: field.whole('code'),
   createTime: field.text(),
-  playType: field.int(),
-  viewUserIds: field.int(),
-  homeId: field.int(),
+  playType: field.whole('code'),
+  viewUserIds: field.whole('count'),
+  homeId: field.whole('id'),
   homeEn: field.text(),
   homeChs: field.text(),
   homeCht: field.text(),
-  awayId: field.int(),
+  awayId: field.whole('id'),
   awayEn: field.text(),
   awayChs: field.text(),
   awayCht: field.text(),
@@ -67,7 +67,7 @@ export class FootBallRecommend extends recordClass({
   leagueChtShort: field.text(),
   matchTime: field.text(),
   isRead: field.flag(),
-  matchType: field.int(),
+  matchType: field.whole('code'),
 }) {
   static readonly formJson = readerOf(FootBallRecommend);
 }
@@ -84,7 +84,7 @@ export class CommentModel extends recordClass({
   content: field.text(),
   isPraise: field.flag(),
   /** 1: the commenting account was cancelled. */
-  userState: field.int(),
+  userState: field.whole('code'),
   isCommentShield: field.flag(),
 }) {
   static readonly formJson = readerOf(CommentModel);
@@ -98,17 +98,17 @@ export const CommentArrModel = { formJson: recordsPage('commentArr', CommentMode
 export class UsermeMessageModel extends recordClass({
   ...kPostActivityFields,
   content: field.text(),
-  replyId: field.int(),
+  replyId: field.whole('id'),
   replyContent: field.text(),
   replyTime: field.text(),
-  replyUserId: field.int(),
+  replyUserId: field.whole('id'),
   replyNickName: field.text(),
-  relationUserId: field.int(),
+  relationUserId: field.whole('id'),
   relationNickName: field.text(),
   isPraise: field.flag(),
   isReplyShield: field.flag(),
   isCommentShield: field.flag(),
-  userState: field.int(),
+  userState: field.whole('code'),
 }) {
   static readonly formJson = readerOf(UsermeMessageModel);
 }

@@ -3,10 +3,10 @@ import { field, readerOf, recordClass, type RecordFields } from '@/models/json_r
 
 /** The summary fields of GET "/api/user/getMyInfo", copied into the profile. */
 const kSummaryFields = {
-  couponNumber: field.int(),
+  couponNumber: field.whole('count'),
   isSign: field.flag(),
   /** Mute state: 1 muted between `startTime` and `endTime`. */
-  state: field.int(),
+  state: field.whole('code'),
   startTime: field.text(),
   endTime: field.text(),
   wechatName: field.text(),
@@ -20,9 +20,9 @@ const kSummaryFields = {
  * so a stored profile never holds one.
  */
 export class PersonalModel extends recordClass({
-  id: field.int(),
-  userType: field.int(),
-  userState: field.int(),
+  id: field.whole('id'),
+  userType: field.whole('code'),
+  userState: field.whole('code'),
   /** The user's match-alert settings as JSON text. */
   config: field.text(),
   personalProfile: field.text(),
@@ -31,31 +31,31 @@ export class PersonalModel extends recordClass({
   phoneNumber: field.text(),
   mail: field.text(),
   integral: field.count(),
-  vipId: field.int(),
+  vipId: field.whole('id'),
   vipEndTime: field.text(),
-  isFootExpert: field.int(),
+  isFootExpert: field.whole('code'),
   isBasketExpert: field.flag(),
   /** Trial membership level granted by the service. */
-  giveVipId: field.int(['give_vipId', 'giveVipId']),
+  giveVipId: field.whole('id', ['give_vipId', 'giveVipId']),
   giveVipEndTime: field.text(),
-  giveId: field.int(),
-  superiorId: field.int(),
+  giveId: field.whole('id'),
+  superiorId: field.whole('id'),
   inviteCode: field.text(),
-  communityManagement: field.int(),
+  communityManagement: field.whole('code'),
   watchTime: field.text(),
-  basketMaxLongWin: field.int(),
-  footMaxLongWin: field.int(),
+  basketMaxLongWin: field.whole('count'),
+  footMaxLongWin: field.whole('count'),
   createTime: field.text(),
   lastLoginTime: field.text(),
   stopTalk: field.text(),
   useSilverCoin: field.count(),
   useGoldCoin: field.count(),
-  userLV: field.int(['userLV', 'userLv']),
-  gradeNumberForUser: field.int(),
+  userLV: field.whole('level', ['userLV', 'userLv']),
+  gradeNumberForUser: field.whole('count'),
   isFootballExpert: field.flag(),
-  userId: field.int(),
+  userId: field.whole('id'),
   /** Sum of the four message-centre counts; unset until they are loaded. */
-  messageCount: field.intOrNull(),
+  messageCount: field.wholeOrNull('count'),
   ...kSummaryFields,
   oldName: field.text(),
 }) {
@@ -111,9 +111,9 @@ export class PersonalModel extends recordClass({
 
 /** One level band of the user levels. */
 export class PersonalModellv extends recordClass({
-  gradelv: field.int(),
-  min: field.int(),
-  max: field.int(),
+  gradelv: field.whole('level'),
+  min: field.whole('count'),
+  max: field.whole('count'),
 }) {
   static readonly formJson = readerOf(PersonalModellv);
 

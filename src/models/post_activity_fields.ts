@@ -2,11 +2,11 @@ import { field } from '@/models/json_record';
 
 /** What every praise, comment and mention of a post says about its author and post. */
 export const kPostActivityFields = {
-  id: field.int(),
-  userId: field.int(),
+  id: field.whole('id'),
+  userId: field.whole('id'),
   nickName: field.text(),
   iconUrl: field.text(),
-  postId: field.int(),
+  postId: field.whole('id'),
   title: field.text(),
   isShield: field.flag(),
   createTime: field.text(),

@@ -4,7 +4,7 @@ import { field } from '@/models/json_record';
 export const kPostBodyFields = {
   title: field.text(),
   opinion: field.text(),
-  circle: field.int(),
-  viewCount: field.int(),
-  collectCount: field.int(),
+  circle: field.whole('code'),
+  viewCount: field.whole('count'),
+  collectCount: field.whole('count'),
 };

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/models/json_fields';
-import { isJsonMap, JsonFields as f } from '@/models/json_fields';
+import { isJsonMap, JsonFields as f, kNumberKinds } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 import { kPostActivityFields } from '@/models/post_activity_fields';
 import { recordsPage, type RecordsPage } from '@/models/records_page';
@@ -12,9 +12,9 @@ export class PostMessageModel extends recordClass(kPostActivityFields) {
 /** A praise of one of the user's comments. */
 export class CommentMessageModel extends recordClass({
   ...kPostActivityFields,
-  commentId: field.int(),
+  commentId: field.whole('id'),
   content: field.text(),
-  commentUserId: field.int(),
+  commentUserId: field.whole('id'),
   commentName: field.text(),
   isCommentShield: field.flag(),
 }) {
@@ -27,17 +27,17 @@ export class ReplyMessagesModel extends recordClass(
     ...kPostActivityFields,
     isCommentShield: field.flag(),
     isReplyShield: field.flag(),
-    replyId: field.int(),
+    replyId: field.whole('id'),
     replyContent: field.text(),
-    replyUserId: field.int(),
+    replyUserId: field.whole('id'),
     replyName: field.text(),
-    relationUserId: field.int(),
+    relationUserId: field.whole('id'),
     relationName: field.text(),
-    commentId: field.int(),
+    commentId: field.whole('id'),
     commentContent: field.text(),
     commentName: field.text(),
   },
-  { commentUserId: field.int() },
+  { commentUserId: field.whole('id') },
 ) {
   static readonly formJson = readerOf(ReplyMessagesModel);
 }
@@ -56,10 +56,10 @@ export const ReplyModel = { formJson: recordsPage('replyArr', ReplyMessagesModel
 
 /** What the user's own comments and replies say of themselves and of their post. */
 const kOwnWritingFields = {
-  id: field.int(),
-  postId: field.int(),
+  id: field.whole('id'),
+  postId: field.whole('id'),
   title: field.text(),
-  circle: field.int(),
+  circle: field.whole('code'),
   content: field.text(),
   isShield: field.flag(),
   createTime: field.text(),
@@ -67,14 +67,14 @@ const kOwnWritingFields = {
 };
 
 /** A comment the user wrote on a post. */
-export class UserPostsCommentModel extends recordClass({ ...kOwnWritingFields, userId: field.int() }) {
+export class UserPostsCommentModel extends recordClass({ ...kOwnWritingFields, userId: field.whole('id') }) {
   static readonly formJson = readerOf(UserPostsCommentModel);
 }
 
 /** A reply the user wrote to a comment; the keys it does not keep are checked, as a mistyped one means a damaged answer. */
 export class UserPostsReplyModel extends recordClass(
-  { ...kOwnWritingFields, replyUserId: field.int(), commentNickName: field.text(), commentContent: field.text() },
-  { commentId: field.int(), relationUserId: field.int(), commentUserId: field.int(), isReplyShield: field.flag(), relationNickName: field.text() },
+  { ...kOwnWritingFields, replyUserId: field.whole('id'), commentNickName: field.text(), commentContent: field.text() },
+  { commentId: field.whole('id'), relationUserId: field.whole('id'), commentUserId: field.whole('id'), isReplyShield: field.flag(), relationNickName: field.text() },
 ) {
   static readonly formJson = readerOf(UserPostsReplyModel);
 }
@@ -88,15 +88,15 @@ function pageRecords<T>(json: JsonMap, key: string, read: (element: JsonMap) => 
 /** A total counts only together with its "records". */
 function pageTotal(json: JsonMap, key: string): number {
   const page = f.objectOrNull(json, key);
-  return page && page.records != null ? f.int(page, 'total') : 0;
+  return page && page.records != null ? f.whole(page, 'total', 'count') : 0;
 }
 
 /** One page of a user's comments and replies; absent lists read as empty. */
 export class UserReplyPostsModel extends recordClass({
   commentArr: field.read((json) => pageRecords(json, 'comment', UserPostsCommentModel.formJson), undefined),
-  commentTotal: field.read((json) => pageTotal(json, 'comment'), 0),
+  commentTotal: field.read((json) => pageTotal(json, 'comment'), 0, kNumberKinds.count),
   replyArr: field.read((json) => pageRecords(json, 'reply', UserPostsReplyModel.formJson), undefined),
-  replyTotal: field.read((json) => pageTotal(json, 'reply'), 0),
+  replyTotal: field.read((json) => pageTotal(json, 'reply'), 0, kNumberKinds.count),
 }) {
   static readonly formJson = readerOf(UserReplyPostsModel);
 }

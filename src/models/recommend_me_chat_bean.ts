@@ -8,19 +8,19 @@ import { field, readerOf, recordClass } from '@/models/json_record';
  * "label,fraction" entries joined by ";", most recent first.
  */
 export class RecommendMeChatBean extends recordClass({
-  maxLongWin: field.int(),
-  winCount: field.int(),
-  totalCount: field.int(),
-  recommendNumber: field.int(),
-  maxLong: field.int(),
-  winOdd: field.number(),
-  returnOdd: field.number(),
+  maxLongWin: field.whole('count'),
+  winCount: field.whole('count'),
+  totalCount: field.whole('count'),
+  recommendNumber: field.whole('count'),
+  maxLong: field.whole('count'),
+  winOdd: field.real('odds'),
+  returnOdd: field.real('odds'),
   lu: field.text(),
   day7win: field.text(),
   day7return: field.text(),
   day30win: field.text(),
   day30return: field.text(),
-  postNumber: field.int(),
+  postNumber: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(RecommendMeChatBean);
 

@@ -16,7 +16,7 @@ export function recordsPage<L extends string, T, C extends string = never>(
 ): (json: JsonMap) => RecordsPage<L, T, C> {
   return (json) => {
     const page: Record<string, unknown> = { [list]: JsonFields.list(json, 'records', read) };
-    for (const [name, key] of Object.entries<JsonKey>(counts)) page[name] = JsonFields.int(json, key);
+    for (const [name, key] of Object.entries<JsonKey>(counts)) page[name] = JsonFields.whole(json, key, 'count');
     return page as RecordsPage<L, T, C>;
   };
 }

@@ -3,9 +3,9 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The session token of a login; every field stays unset when the answer lacks it. */
 export class TokenModel extends recordClass({
-  userId: field.intOrNull(),
+  userId: field.wholeOrNull('id'),
   token: field.textOrNull(),
-  isNewUser: field.intOrNull(),
+  isNewUser: field.wholeOrNull('code'),
 }) {
   static readonly fromJson = readerOf(TokenModel);
 

@@ -6,7 +6,7 @@ export const PayChannelId = { alipay: 1, weChat: 2, appStore: 3, googlePlay: 4 }
 /** One payment channel the service offers. */
 export class TopUpChannelModel extends recordClass({
   /** 1 Alipay, 2 WeChat, 3 App Store, 4 Google Play; 0 no channel any payment accepts. */
-  channelId: field.int('id'),
+  channelId: field.whole('id', 'id'),
   /** Picks the label and icon. */
   channel: field.text(),
 }) {

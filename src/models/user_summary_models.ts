@@ -2,33 +2,33 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The signed-in user's social summary. */
 export class UsersMeModel extends recordClass({
-  userId: field.int(),
-  vipId: field.int(),
+  userId: field.whole('id'),
+  vipId: field.whole('id'),
   vipEndTime: field.text(),
   nickName: field.text(),
   iconUrl: field.text(),
   isFootballExpert: field.flag(),
   isBasketExpert: field.flag(),
-  followNumber: field.int(),
-  fansNumber: field.int(),
-  couponNumber: field.int(),
-  messageNumber: field.int(),
-  winPraiseNumbser: field.int(),
-  replyNumber: field.int(),
-  userLV: field.int(),
+  followNumber: field.whole('count'),
+  fansNumber: field.whole('count'),
+  couponNumber: field.whole('count'),
+  messageNumber: field.whole('count'),
+  winPraiseNumbser: field.whole('count'),
+  replyNumber: field.whole('count'),
+  userLV: field.whole('level'),
 }) {
   static readonly fromJson = readerOf(UsersMeModel);
 }
 
 /** One fan. */
 export class UserArrModel extends recordClass({
-  userId: field.int(),
-  userLV: field.int(),
+  userId: field.whole('id'),
+  userLV: field.whole('level'),
   nickName: field.text(),
   iconUrl: field.text(),
-  followNumber: field.int(),
-  fansNumber: field.int(),
-  vipId: field.int(),
+  followNumber: field.whole('count'),
+  fansNumber: field.whole('count'),
+  vipId: field.whole('id'),
   isFootballExpert: field.flag(),
   isBasketExpert: field.flag(),
 }) {
@@ -39,7 +39,7 @@ export class UserArrModel extends recordClass({
 export class FansModel extends recordClass({
   isFollow: field.flag(),
   userArr: field.list(UserArrModel.fromJson, 'records'),
-  pages: field.int(),
+  pages: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(FansModel);
 }

@@ -28,6 +28,11 @@ export class ChargeTap {
     return newTapKey();
   }
 
+  /** True while a tap taken now would belong to the last one: a screen opens nothing new for it. */
+  get held(): boolean {
+    return this.#busy || this.now() - this.#tappedAt <= kDoubleTapMs;
+  }
+
   /** The taken tap's charge has its answer. */
   done(): void {
     this.#busy = false;

@@ -1,5 +1,6 @@
 import { NotificationCenter } from '@/platform/notification_center';
 import { StorageUtil } from '@/utils/storage_util';
+import { keepSetting } from '@/utils/kept_setting';
 import type { JsonMap } from '@/models/json_fields';
 import { StorageKeys } from '@/utils/storage_keys';
 import { JsonTypeError } from '@/models/json_fields';
@@ -115,7 +116,7 @@ export class AppSettingManager {
   static set skinType(value: GameSkinType) {
     AppSettingManager.#skinType = value;
     AppSettingManager.#setCurSkinColor();
-    StorageUtil.record(StorageKeys.skinSetting, { SkinTypeSaveKey: value });
+    keepSetting(StorageKeys.skinSetting, { SkinTypeSaveKey: value });
     NotificationCenter.post(kAppSkinChangeUpdate);
   }
 
@@ -139,7 +140,7 @@ export class AppSettingManager {
 
   static set soundSetting(value: AppSettingSoundVo | undefined) {
     AppSettingManager.#soundSetting = value;
-    if (value) StorageUtil.record(StorageKeys.soundShockSetting, value.toJson());
+    if (value) keepSetting(StorageKeys.soundShockSetting, value.toJson());
   }
 
   static get messageSetting(): AppSettingMessageVo | undefined {
@@ -148,7 +149,7 @@ export class AppSettingManager {
 
   static set messageSetting(value: AppSettingMessageVo | undefined) {
     AppSettingManager.#messageSetting = value;
-    if (value) StorageUtil.record(StorageKeys.messageSetting, value.toJson());
+    if (value) keepSetting(StorageKeys.messageSetting, value.toJson());
   }
 
   /** Calls `callback` after every skin change; subscribing again replaces the callback. */

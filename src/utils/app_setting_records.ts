@@ -56,13 +56,13 @@ export class AppSettingMessageVo extends recordClass({
  * 0 off; exchanged with the service, never stored on the device.
  */
 export class AppSettingConfigModel extends recordClass({
-  matchType: field.int(),
-  startMatch: field.int(undefined, 1),
-  endMidfield: field.int(undefined, 1),
-  overMatch: field.int(undefined, 1),
-  goal: field.int(undefined, 1),
-  goalInvalid: field.int(undefined, 1),
-  red: field.int(undefined, 1),
+  matchType: field.whole('code'),
+  startMatch: field.whole('count', undefined, 1),
+  endMidfield: field.whole('count', undefined, 1),
+  overMatch: field.whole('count', undefined, 1),
+  goal: field.whole('count', undefined, 1),
+  goalInvalid: field.whole('count', undefined, 1),
+  red: field.whole('matchEvent', undefined, 1),
 }) {
   static readonly fromJson = readerOf(AppSettingConfigModel);
 

@@ -5,6 +5,7 @@ import { devicePlatform } from '@/platform/device_platform';
 import { LinkOpener } from '@/platform/sdk/link_opener';
 import { appleReceiptKeys, type InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import type { PayOrder } from '@/utils/networking/request/payment_requests';
+import { AnswerLost } from '@/utils/networking/answer_lost';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { Settings } from '@/utils/settings';
@@ -67,6 +68,11 @@ function oneOrder<T>(request: () => Promise<T>): Promise<T> {
 export const PayUtil = {
   downloadAlipay: downloadAlipayPage,
 
+  /** An order request is on its way. */
+  get ordering(): boolean {
+    return ordering;
+  },
+
   /**
    * Pays an order through the chosen channel. The overlay shown here is hidden
    * on every path before a callback runs; a channel no step takes hides it too.
@@ -77,7 +83,7 @@ export const PayUtil = {
     channel: TopUpChannelModel | undefined,
     products: StoreProducts,
     success?: PayCallback,
-    { errorBack, downloadAlipay = downloadAlipayPage }: { errorBack?: PayCallback; downloadAlipay?: () => void } = {},
+    { errorBack, answerLost, downloadAlipay = downloadAlipayPage }: { errorBack?: PayCallback; answerLost?: () => void; downloadAlipay?: () => void } = {},
   ): void {
     if (ordering) return;
     PayHandlers.showLoading();
@@ -141,7 +147,11 @@ export const PayUtil = {
           }
           openAlipay(code, downloadAlipay);
         },
-        () => fail('alipayPay'),
+        (failure: unknown) => {
+          if (!(failure instanceof AnswerLost) || !answerLost) return fail('alipayPay');
+          PayHandlers.hideLoading();
+          answerLost();
+        },
       );
       return;
     }

@@ -79,7 +79,7 @@ export const StorageUtil = {
   },
 
   /** `record` for a caller that must know: resolves with whether the value is kept past a restart. */
-  recordKept(key: string, value: JsonMap): Promise<boolean> {
+  recordKept(key: string, value: unknown): Promise<boolean> {
     return new Promise((resolve) => write(key, value, resolve));
   },
 

@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { appUrl, appUrlEn, frames, launch, screenshot, signedInPage } from './browser';
 
 // The first demo account, signed in by phone in Chinese and by e-mail in English.
@@ -64,5 +65,91 @@ describe('values that cannot be', () => {
       await mutate(page, '/recommend/recommendMatch/getById', 'count', null, 0);
       await page.context().close();
     });
+  }
+
+  // Ids, switches, kinds and states stay as they are, so every screen still opens and finds its rows.
+  const kKept = /^(is|has)[A-Z]|^id$|Id$|[Tt]ype|[Ss]tate|[Ss]tatus|^code$|^pages$|^current/;
+
+  /** Every figure in the data of every reply becomes `value`, as a service that sends placeholders would. */
+  async function everyNumberBecomes(page: Page, value: number): Promise<{ replies: number }> {
+    const seen = { replies: 0 };
+    const replace = (data: unknown): unknown => {
+      if (typeof data === 'number') return value;
+      if (Array.isArray(data)) return data.map(replace);
+      if (data !== null && typeof data === 'object') return Object.fromEntries(Object.entries(data).map(([key, field]) => [key, kKept.test(key) ? field : replace(field)]));
+      return data;
+    };
+    // The context's route, so the replies the app reads in its workers change too.
+    await page.context().route(
+      (url) => !url.pathname.startsWith('/__e2e') && !/\.\w+$/.test(url.pathname),
+      async (route: Route) => {
+        if (!['xhr', 'fetch'].includes(route.request().resourceType())) return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.json().catch(() => undefined)) as { code?: unknown; data?: unknown } | undefined;
+        if (body?.code !== 0 || !('data' in body)) return route.fulfill({ response });
+        seen.replies++;
+        return route.fulfill({ response, json: { ...body, data: replace(body.data) } });
+      },
+    );
+    return seen;
+  }
+
+  const kTabs = { zh: { predictions: '预测', community: '社区', account: '我的' }, en: { predictions: 'Forecast', community: 'Community', account: 'Account' } };
+  type Opener = (page: Page, url: string, tabs: (typeof kTabs)['zh']) => Promise<void>;
+  const tab = (name: keyof (typeof kTabs)['zh']): Opener => (page, _url, tabs) => page.getByTestId('motion-tab-bar').getByText(tabs[name], { exact: true }).click();
+  const route = (name: string, args: Record<string, unknown> = {}): Opener => (page, url) => openRoute(page, url, name, args);
+  const jump = (code: string): Opener => async (page, url) => {
+    await page.goto(`${url}/?testRoute=/__test/jump`);
+    await page.getByLabel('code').fill(code);
+    await page.getByRole('button', { name: 'jump' }).click();
+  };
+  // The screens a reply full of placeholders reached: each shows no figure its kind cannot hold.
+  const kScreens: Array<[string, Opener]> = [
+    ['prediction hit rates and the hot experts', tab('predictions')],
+    ['the expert board', jump('RF-4-2-4')],
+    ['community counts, views, comments and praises', tab('community')],
+    ["我的's coupon count and balances", tab('account')],
+    [
+      'the task centre',
+      async (page, url, tabs) => {
+        await tab('account')(page, url, tabs);
+        await page.getByTestId('tile-tasks').click();
+        await page.getByTestId('task-center').waitFor();
+      },
+    ],
+    ["today's data", route('/todayData')],
+    ['football standings', route('/leagueDetails', { league: { leagueId: 36 }, matchType: 0, initialIndex: 1 })],
+    ['basketball standings', route('/leagueDetails', { league: { leagueId: 1 }, matchType: 1, initialIndex: 1 })],
+    ['the own home page: fans, follows, praise and level', route('/usersMepage')],
+  ];
+  // What a placeholder would print: itself, times 100 as a rate, three of them summed, or 1e9 as a count.
+  const kShown = /-?999999|-99999900|2999997|1000000000|10亿|1000000k/;
+
+  for (const [edition, locale, url] of [['zh', 'zh-CN', appUrl], ['en', 'en-US', appUrlEn]] as const) {
+    for (const value of [kImpossible, 1e9]) {
+      it(`shows no figure out of its bounds on any screen when every number of a reply is ${value} (${edition})`, async () => {
+        const page = await signedInPage(browser, { locale });
+        const seen = await everyNumberBecomes(page, value);
+        const shown: string[] = [];
+        for (const [name, open] of kScreens) {
+          // Each screen from a fresh start, so nothing it shows was read before the replies changed.
+          await page.goto(url);
+          await page.getByTestId('main-tabs').waitFor();
+          const before = seen.replies;
+          await open(page, url, kTabs[edition]);
+          await page.waitForFunction(() => document.querySelector('[data-testid="app-loading"]') === null);
+          // The replies of the screen have been read once they have come and the frames after them drawn.
+          const deadline = Date.now() + 8000;
+          while (seen.replies === before && Date.now() < deadline) await frames(page, 5);
+          await frames(page, 10);
+          const text = await pageText(page);
+          const found = kShown.exec(text);
+          if (found) shown.push(`${name}: "${text.slice(Math.max(0, found.index - 20), found.index + 20).replace(/\s+/g, ' ')}"`);
+          await screenshot(page, `impossible-${value === kImpossible ? 'negative' : 'huge'}-${name.replace(/\W+/g, '-').slice(0, 40)}-${edition}`);
+        }
+        assert.deepEqual(shown, []);
+        await page.context().close();
+      });
+    }
   }
 });

@@ -14,6 +14,47 @@ async function openFailing(page: Page, url: string, code: string, content: strin
   await page.getByRole('button', { name: 'jump' }).click();
 }
 
+/** The next reply of `path` arrives whole but of the wrong shape: a text where a record or a page belongs. */
+async function wrongShapeOnce(page: Page, path: string): Promise<void> {
+  await page.route((url) => url.pathname === path, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'unreadable' }) }), { times: 1 });
+}
+
+const kFailed = {
+  zh: { failed: '加载失败了哦~', retry: '点击重试', empty: '暂无数据哦~' },
+  en: { failed: 'Loading failed', retry: 'Click retry', empty: 'no data now~' },
+};
+
+interface WrongShapeCase {
+  name: string;
+  path: string;
+  /** Opens the screen; the content shows in `content` once a reply reads. */
+  open: (page: Page, url: string) => Promise<void>;
+  screen: string;
+  content: string;
+}
+
+const kWrongShapes: WrongShapeCase[] = [
+  {
+    name: 'a post',
+    path: '/community/common/getByPostId',
+    open: async (page, url) => {
+      const feed = (await (await page.request.get(`${url}/community/common/selectPage?type=0&currentPage=1&pageSize=1`)).json()) as { data: { records: Array<{ id: number }> } };
+      await openFailing(page, url, 'C', String(feed.data.records[0].id));
+    },
+    screen: '[data-route="/postsDetails"]',
+    content: '[data-testid="post-body"]',
+  },
+  {
+    name: "a circle's list",
+    path: '/community/common/selectCirclePage',
+    open: async (page, url) => {
+      await page.goto(`${url}/?testRoute=/communityCirclePage&testArgs=${encodeURIComponent(JSON.stringify({ circle: 1 }))}`);
+    },
+    screen: '[data-testid="circle-list-0"]',
+    content: '[data-testid="community-cell"]',
+  },
+];
+
 describe('a page whose load fails', () => {
   let browser: Browser;
   before(async () => {
@@ -55,4 +96,25 @@ describe('a page whose load fails', () => {
     await page.getByLabel('code').waitFor();
     await page.close();
   });
+
+  for (const shape of kWrongShapes) {
+    for (const edition of ['zh', 'en'] as const) {
+      it(`${edition}: ${shape.name} whose reply has the wrong shape says the load failed and offers the retry, which loads it`, async () => {
+        const url = edition === 'en' ? appUrlEn : appUrl;
+        const want = kFailed[edition];
+        const page = await returningUserPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
+        await wrongShapeOnce(page, shape.path);
+        await shape.open(page, url);
+        const screen = page.locator(shape.screen);
+        const placeholder = screen.getByTestId('placeholder');
+        await placeholder.getByText(want.failed).waitFor({ timeout: 8000 });
+        assert.equal(await placeholder.getByText(want.empty).count(), 0);
+        await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+        await screenshot(page, `load-failure-shape-${shape.name.replace(/\W+/g, '-')}-${edition}`);
+        await placeholder.getByRole('button', { name: want.retry }).click();
+        await screen.locator(shape.content).first().waitFor({ timeout: 8000 });
+        await page.close();
+      });
+    }
+  }
 });

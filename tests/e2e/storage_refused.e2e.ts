@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, markReturningUser, passwordSignIn, phonePage, screenshot, signInByPassword, storeOnEveryLoad, toast } from './browser';
+import { appUrl, appUrlEn, kDemoPassword, launch, markReturningUser, passwordSignIn, phonePage, screenshot, signInByPassword, storeOnEveryLoad, toast } from './browser';
 import { openPostEditor } from './post_editor';
 
 /**
@@ -25,9 +25,9 @@ async function refuseBrowserStore(page: Page): Promise<void> {
 }
 
 /** Leaves the origin a few bytes of storage, too few for the database's files. */
-async function tinyQuota(page: Page): Promise<void> {
+async function tinyQuota(page: Page, origin = appUrl): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: appUrl, quotaSize: 1 });
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
 }
 
 async function openPersonalTab(page: Page): Promise<void> {
@@ -90,6 +90,49 @@ describe('storage that is full or refused', () => {
     await screenshot(page, 'storage-refused-draft');
     await page.context().close();
   });
+
+  const kSkinCases = [
+    { edition: 'zh', url: appUrl, locale: 'zh-CN', tab: '我的', settings: '设置', said: '设置未能保存，重新打开应用后将恢复原来的设置' },
+    { edition: 'en', url: appUrlEn, locale: 'en-US', tab: 'Account', settings: 'Seting', said: 'The setting could not be saved. The app will open with the old one next time.' },
+  ] as const;
+  for (const want of kSkinCases) {
+    it(`${want.edition}: says a skin chosen while no store takes a write is not kept, and the old skin is back after a reload`, { timeout: 60_000 }, async () => {
+      const page = await phonePage(browser, { locale: want.locale });
+      await tinyQuota(page, want.url);
+      await refuseBrowserStore(page);
+      await page.goto(`${want.url}/?testRoute=/__test/jump`);
+      const notice = page.getByTestId('storage-refused-notice');
+      await notice.waitFor({ timeout: 12_000 });
+      await notice.getByRole('button').first().click();
+      await notice.waitFor({ state: 'detached' });
+      if (want.edition === 'zh') {
+        await page.getByLabel('code').fill('Y');
+        await page.getByRole('button', { name: 'jump' }).click();
+        await page.locator('[data-route="/loginPage"]').waitFor();
+        await passwordSignIn(page, '13700137003');
+      } else {
+        await page.getByLabel('code').fill('Y');
+        await page.getByRole('button', { name: 'jump' }).click();
+        await page.getByTestId('login-en-page').waitFor();
+        await page.getByTestId('en-email').fill('ajie_shuoqiu@example.com');
+        await page.getByTestId('en-password').fill(kDemoPassword);
+        await page.getByTestId('en-agree').click();
+        await page.getByTestId('en-login').click();
+        await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+      }
+      await page.getByTestId('motion-tab-bar').getByText(want.tab, { exact: true }).click();
+      await page.getByTestId('personal-tab-page').getByRole('button', { name: want.settings, exact: true }).first().click();
+      await page.getByTestId('setting-skins').click();
+      await page.getByTestId('skin-settings-page').waitFor();
+      await page.getByTestId('skin-use-0').click();
+      await page.locator('.adm-toast-main').filter({ hasText: want.said }).waitFor();
+      await screenshot(page, `storage-refused-skin-${want.edition}`);
+      await page.goto(want.url);
+      await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+      assert.equal(await page.evaluate(() => document.documentElement.dataset.skin), 'orange');
+      await page.context().close();
+    });
+  }
 
   it('reopens a kept draft after a reload when the database has no room but the browser store has', { timeout: 60_000 }, async () => {
     const page = await phonePage(browser);

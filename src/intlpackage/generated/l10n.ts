@@ -1844,6 +1844,10 @@ export interface S {
   readonly c_40079: string;
   readonly c_40080: string;
   readonly c_40081: string;
+  readonly s_80205: string;
+  readonly s_80206: string;
+  readonly s_80207: string;
+  readonly s_80208: string;
 }
 
 export class S {

@@ -5,7 +5,7 @@ function list(page: number, rows: string[], footer?: 'noMore' | 'failed'): Paged
   const refreshController = new RefreshController();
   if (footer === 'noMore') refreshController.loadNoData();
   if (footer === 'failed') refreshController.loadFailed();
-  return { page, rows, empty: false, refreshController };
+  return { page, rows, empty: false, failed: false, refreshController };
 }
 
 describe('a paged list', () => {
@@ -13,7 +13,9 @@ describe('a paged list', () => {
     ['a refresh replaces the rows', list(1, ['a', 'b']), { rows: ['c'], more: true }, false, {}, { page: 1, rows: ['c'], empty: false }, RefreshStatus.completed, LoadStatus.idle],
     ['a refresh without rows is empty', list(1, ['a']), { rows: [], more: false }, false, {}, { rows: [], empty: true }, RefreshStatus.completed, LoadStatus.idle],
     ['a failed refresh keeps the rows shown', list(1, ['a']), undefined, false, {}, { page: 1, rows: ['a'], empty: false }, RefreshStatus.failed, LoadStatus.idle],
-    ['a failed first load is empty', list(1, []), undefined, false, {}, { rows: [], empty: true }, RefreshStatus.failed, LoadStatus.idle],
+    ['a failed first load says it failed, not that the list is empty', list(1, []), undefined, false, {}, { rows: [], empty: false, failed: true }, RefreshStatus.failed, LoadStatus.idle],
+    ['a failed refresh over rows is no failure to show', list(1, ['a']), undefined, false, {}, { rows: ['a'], failed: false }, RefreshStatus.failed, LoadStatus.idle],
+    ['an answer after a failure clears it', { ...list(1, []), failed: true }, { rows: [], more: false }, false, {}, { rows: [], empty: true, failed: false }, RefreshStatus.completed, LoadStatus.idle],
     ['a load-more appends its rows', list(2, ['a']), { rows: ['b'], more: true }, true, {}, { page: 2, rows: ['a', 'b'] }, RefreshStatus.idle, LoadStatus.idle],
     ['the last page ends the list', list(3, ['a']), { rows: ['b'], more: false }, true, {}, { page: 3, rows: ['a', 'b'] }, RefreshStatus.idle, LoadStatus.noMore],
     ['a failed load-more steps back to the page shown', list(3, ['a']), undefined, true, {}, { page: 2, rows: ['a'], empty: false }, RefreshStatus.idle, LoadStatus.failed],
@@ -27,7 +29,7 @@ describe('a paged list', () => {
     ['an empty next page counts by default', list(3, ['a']), { rows: [], more: false }, true, {}, { page: 3, rows: ['a'] }, RefreshStatus.idle, LoadStatus.noMore],
     ['a failed load-more can leave the footer idle', list(3, ['a']), undefined, true, { failedPageIdle: true }, { page: 2, rows: ['a'] }, RefreshStatus.idle, LoadStatus.idle],
     ['a page asked again replaces the rows from its start', list(2, ['a', 'b', 'c']), { rows: ['x'], more: true }, true, { replaceFrom: 2 }, { page: 2, rows: ['a', 'b', 'x'] }, RefreshStatus.idle, LoadStatus.idle],
-    ['a failed first load can leave the placeholder off', list(1, []), undefined, false, { keepEmptyOnFailure: true }, { rows: [], empty: false }, RefreshStatus.failed, LoadStatus.idle],
+    ['a failed first load can leave the placeholder off', list(1, []), undefined, false, { keepEmptyOnFailure: true }, { rows: [], empty: false, failed: true }, RefreshStatus.failed, LoadStatus.idle],
   ])('%s', (_label, rows, page, isLoadMore, options, expected, header, footer) => {
     applyListPage(rows, page, isLoadMore, options);
     expect(rows).toMatchObject(expected);

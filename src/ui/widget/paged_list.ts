@@ -29,10 +29,16 @@ export interface PagePosition {
   readonly refreshController?: RefreshController;
 }
 
-/** What a paged list keeps: the page asked for, its rows, whether nothing shows, and its frame's controller. */
+/**
+ * What a paged list keeps: the page asked for, its rows, whether the service
+ * answered that there are none (`empty`) or the last refresh failed with no
+ * row to show (`failed`: a reply that cannot be read tells nothing of the
+ * list, so it is no empty list), and its frame's controller.
+ */
 export interface PagedRows<T> extends PagePosition {
   rows: T[];
   empty: boolean;
+  failed: boolean;
   readonly refreshController: RefreshController;
 }
 
@@ -52,7 +58,7 @@ export interface ReportOptions {
 export interface PagingOptions<T> extends ReportOptions {
   /** Orders old and new rows together; the service's order by default. */
   arrange?: (rows: T[]) => T[];
-  /** A failed refresh leaves the empty flag as it was: the list shows its placeholder only for an empty answer. */
+  /** A failed refresh leaves the empty flag as it was, rather than clearing it. */
   keepEmptyOnFailure?: boolean;
   /** A load-more keeps only this many rows before its own: the page was asked again to fill a gap. */
   replaceFrom?: number;
@@ -98,7 +104,10 @@ export function applyListPage<T>(list: PagedRows<T>, page: ListPage<T> | undefin
     list.rows = options.arrange ? options.arrange(rows) : rows;
   }
   reportListPage(list, page, isLoadMore, options);
-  if (!isLoadMore && (page || !options.keepEmptyOnFailure)) list.empty = list.rows.length === 0;
+  if (isLoadMore) return;
+  list.failed = !page && list.rows.length === 0;
+  if (page) list.empty = list.rows.length === 0;
+  else if (!options.keepEmptyOnFailure) list.empty = false;
 }
 
 /** What one paged list asks and how its answers read; the screen supplies it. */
@@ -130,6 +139,7 @@ export const asListPage = <T>(reply: ListPage<T>): ListPage<T> => reply;
 export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRows<T> {
   page: number;
   empty = false;
+  failed = false;
   #rows: T[] = [];
   readonly #turns = new RequestTurns();
 

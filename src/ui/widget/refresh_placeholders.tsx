@@ -102,6 +102,18 @@ export function EmptyDataPlaceholder({ retryAction, message }: { retryAction?: (
   return functionDataPlaceholder(kFixedTextStyle, message ?? s.s_80000, placeholderImage('placeholder_nodata_'), retryAction ? createBtn(s.s_80113, retryAction) : null);
 }
 
+/** A read that failed, or whose reply could not be read: it says so and offers the retry, never "no data". */
+export function FailedDataPlaceholder({ retry }: { retry?: () => void }) {
+  const s = S.current;
+  return functionDataPlaceholder(kFixedTextStyle, s.s_80208, placeholderImage('placeholder_noNet_'), createBtn(s.s_80113, retry));
+}
+
+/** A paged list's placeholder: its failure with the retry, its emptiness, or none while rows show. */
+export function listPlaceholder(list: { readonly empty: boolean; readonly failed: boolean }, retry: () => void): ReactNode {
+  if (list.failed) return <FailedDataPlaceholder retry={retry} />;
+  return list.empty ? <EmptyDataPlaceholder retryAction={retry} /> : undefined;
+}
+
 export function NoNetworkPlaceholder({ retry }: { retry?: () => void }) {
   const s = S.current;
   return functionDataPlaceholder(kFixedTextStyle, s.s_80003, placeholderImage('placeholder_noNet_'), createBtn(s.s_80113, retry));
@@ -115,6 +127,8 @@ export function NoMessagePlaceholder() {
 export const RefreshPlaceholders = {
   emptyDataPlaceholder: ({ retryAction, message }: { retryAction?: () => void; message?: string } = {}) => <EmptyDataPlaceholder retryAction={retryAction} message={message} />,
   noNetworkPlaceholder: (retry?: () => void) => <NoNetworkPlaceholder retry={retry} />,
+  failedPlaceholder: (retry?: () => void) => <FailedDataPlaceholder retry={retry} />,
+  listPlaceholder,
   noMessagePlaceholder: () => <NoMessagePlaceholder />,
   createPlaceholder,
   attentionPlaceholder: (index: number, onTap?: () => void, options: { customTips?: string } = {}) =>

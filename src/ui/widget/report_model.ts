@@ -3,7 +3,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One reason for reporting, as the service lists it. */
 export class ReportModel extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   content: field.text(),
 }) {
   static readonly fromJson = readerOf(ReportModel);

@@ -2,14 +2,14 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** What every advertisement says of itself, whichever place it is shown in. */
 const kAdvertFields = {
-  advertType: field.int(),
+  advertType: field.whole('code'),
   advertId: field.text(),
   advertTitle: field.text(),
   startTime: field.text(),
   /** End of validity, a local date and time unless it carries a zone. */
   endTime: field.text(),
-  jumpType: field.int(),
-  sort: field.int(),
+  jumpType: field.whole('code'),
+  sort: field.whole('code'),
   advertiser: field.text(),
   locationCode: field.text(),
 };
@@ -29,8 +29,8 @@ export class AdvertisingStartupModel extends recordClass({
 /** What an advertisement of a list or a page slot adds, which counts its taps. */
 const kSlotAdvertFields = {
   ...kAdvertFields,
-  state: field.int(),
-  hitsNumber: field.int(),
+  state: field.whole('code'),
+  hitsNumber: field.whole('count'),
   jumpUrl: field.text(),
   /** The jump content. */
   instation: field.text(),
@@ -40,7 +40,7 @@ const kSlotAdvertFields = {
 export class AdvertisingListModel extends recordClass({
   ...kSlotAdvertFields,
   /** 1 the news list, 2 the community list, 3 both. */
-  location: field.int(),
+  location: field.whole('code'),
   /** Up to three pictures; an empty text means none. */
   iconUrl1: field.text(),
   iconUrl2: field.text(),

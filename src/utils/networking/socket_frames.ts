@@ -1,4 +1,4 @@
-import { isJsonInteger, isJsonMap, isWholeUpTo, kScoreLimits } from '@/models/json_fields';
+import { isJsonInteger, isJsonMap, kNumberKinds, kScoreLimits, type NumberBounds } from '@/models/json_fields';
 /** Action numbers of the live socket frames. */
 export const SocketAction = {
   hello: 1,
@@ -105,10 +105,11 @@ export const kScoreRowWidth = kScoreRowFields.length;
 type ScoreRowField = (typeof kScoreRowFields)[number];
 /** The column of each field in a row. */
 export const kScoreRowColumns = Object.fromEntries(kScoreRowFields.map((field, i) => [field, i])) as Readonly<Record<ScoreRowField, number>>;
-// The most each column can hold: scores what a football side reaches, cards and corners any count; the id and state any integer.
-const kColumnLimits: ReadonlyArray<number | undefined> = kScoreRowFields.map((field) => {
-  if (field === 'matchId' || field === 'state') return undefined;
-  return field.endsWith('Score') ? kScoreLimits.football : Number.MAX_SAFE_INTEGER;
+// What each column can hold: the id any id, the state a code, scores what a football side reaches, cards and corners what one match has.
+const kColumnKinds: ReadonlyArray<NumberBounds> = kScoreRowFields.map((field) => {
+  if (field === 'matchId') return kNumberKinds.id;
+  if (field === 'state') return kNumberKinds.code;
+  return field.endsWith('Score') ? { min: 0, max: kScoreLimits.football } : kNumberKinds.matchEvent;
 });
 
 /**
@@ -132,8 +133,9 @@ export class FootballScoreRows {
         // Own keys only: no key of an object's prototype names a column.
         if (!Object.hasOwn(kScoreRowColumns, key) || !isJsonInteger(value)) return null;
         const column = kScoreRowColumns[key as ScoreRowField];
-        const limit = kColumnLimits[column];
-        if (limit === undefined || isWholeUpTo(value, limit)) values[r * kScoreRowWidth + column] = value;
+        const { min, max } = kColumnKinds[column];
+        // A value no row can hold is absent: the row keeps what it shows.
+        if (value >= min && value <= max) values[r * kScoreRowWidth + column] = value;
       }
     }
     return new FootballScoreRows(values);

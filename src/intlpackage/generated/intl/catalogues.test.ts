@@ -13,8 +13,9 @@ const givenEn: Record<string, string> = given.en;
 // Texts of the storage notices, added after the supplied catalogues: the notice that the device keeps
 // nothing and the toast of a draft not kept, which no supplied text says; with them the accessors are
 // the supplied ones, the two coupon kinds' names that the corner tags read, and these two; then the
-// followed feed's word to a visitor, who has nobody followed to show, and the word of a post deleted since it was listed.
-const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081'];
+// followed feed's word to a visitor, who has nobody followed to show, and the word of a post deleted since it was listed;
+// then the words of a payment whose answer was lost, of a setting that could not be kept and of a failed load.
+const kAddedKeys = ['s_80204', 'c_40079', 'c_40080', 'c_40081', 's_80205', 's_80206', 's_80207', 's_80208'];
 
 function changed(table: Record<string, string>, reference: Record<string, string>): string[] {
   return Object.keys(reference).filter((key) => table[key] !== reference[key]);

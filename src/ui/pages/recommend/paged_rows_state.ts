@@ -60,6 +60,14 @@ export abstract class PagedRowsState<T, R = RowsPage<T>> extends BaseWidgetState
     this.paging.empty = empty;
   }
 
+  get failed(): boolean {
+    return this.paging.failed;
+  }
+
+  set failed(failed: boolean) {
+    this.paging.failed = failed;
+  }
+
   get page(): number {
     return this.paging.page;
   }

@@ -65,8 +65,8 @@ export function RecommendListPage({ state }: { state: RecommendListPageState }) 
         onLoading={scrolls ? loadMore : undefined}
         onPullDistance={onPull && ((distance) => distance > 0 && onPull())}
         binder={binder}
-        empty={slot.empty}
-        emptyView={slot.empty && RefreshUtilWidget.emptyDataPlaceholder({ retryAction: refresh })}
+        empty={slot.empty || slot.failed}
+        emptyView={RefreshUtilWidget.listPlaceholder(slot, refresh)}
         rowsClass={styles.rows}
       >
         {rows.map((row) => (

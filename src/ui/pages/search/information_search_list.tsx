@@ -106,7 +106,7 @@ export function InformationSearchList({ content, index, matchType, onCounts }: {
       refreshController={state.refreshController}
       onRefresh={() => void state.refresh()}
       onLoading={() => void state.loadMore()}
-      placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh())}
       child={
         <div className={styles.list} data-testid={`information-search-list-${index}`}>
           {state.rows.length > 0 && (

@@ -23,7 +23,7 @@ export function SearchMatchPage({ keyword, matchType }: { keyword: string; match
         refreshController={state.refreshController}
         onRefresh={() => void state.refresh()}
         onLoading={() => void state.loadMore()}
-        placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh())}
         child={
           <div className={styles.list}>
             {state.rows.map((section, index) => (

@@ -1,3 +1,4 @@
+import { charge } from '@/utils/networking/answer_lost';
 import { CouponModel, CouponUserArr } from '@/models/coupon_models';
 import { isJsonMap, tryReadList, type JsonMap } from '@/models/json_fields';
 import { PayValidationModel } from '@/models/pay_validation_model';
@@ -56,7 +57,7 @@ const r = PaymentReplies;
 /** Payment channels, orders, store-purchase checks and coupons. */
 export const PaymentRequests = {
   payChannel: (): Promise<TopUpChannelModel[]> => get('/api/pay/channel', true).then(r.payChannel),
-  alipayPay: (order: PayOrder): Promise<JsonMap | undefined> => post('/api/alipay', true, order).then(r.alipayPay),
+  alipayPay: (order: PayOrder): Promise<JsonMap | undefined> => charge((isShowErr) => post('/api/alipay', isShowErr, order)).then(r.alipayPay),
   wxStatePay: (params: WxStatePayParams): Promise<PayValidationModel | undefined> => post('/api/wx/valid', true, params).then(r.wxStatePay),
   applePay: (order: PayOrder): Promise<null> => post('/api/apple/pay', true, order).then(noData),
   googlePay: (order: PayOrder): Promise<null> => post('/api/google/pay', true, order).then(noData),

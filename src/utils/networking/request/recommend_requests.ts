@@ -1,3 +1,4 @@
+import { charge } from '@/utils/networking/answer_lost';
 import type { RequestHeaders } from '@/utils/networking/dio_client';
 import { isJsonMap, JsonFields, tryRead, tryReadIds } from '@/models/json_fields';
 import { MessageRecommendModel } from '@/models/message_centre_models';
@@ -69,11 +70,11 @@ export const RecommendReplies = {
   recommendPurchased: (data: unknown) => tryReadIds(data, { integers: false }),
   /** A refusal names the coins the user is short of ("payType"); null (no object) is a purchase made. */
   recommendPay: (data: unknown): { payType: number } | null =>
-    isJsonMap(data) ? { payType: tryRead(data, (json) => JsonFields.int(json, 'payType')) ?? 0 } : null,
+    isJsonMap(data) ? { payType: tryRead(data, (json) => JsonFields.whole(json, 'payType', 'code')) ?? 0 } : null,
   expertRestrictions: (data: unknown): ExpertLimits | undefined =>
-    tryRead(data, (json) => ({ basketball: JsonFields.int(json, 'isApplyBasketballExpert'), football: JsonFields.int(json, 'isApplyFootballExpert') })),
+    tryRead(data, (json) => ({ basketball: JsonFields.whole(json, 'isApplyBasketballExpert', 'code'), football: JsonFields.whole(json, 'isApplyFootballExpert', 'code') })),
   userRecommendCommon: (data: unknown): PredictionCounts | undefined =>
-    tryRead(data, (json) => ({ postNum: JsonFields.int(json, 'postNum'), footRecNum: JsonFields.int(json, 'footRecNum'), baskRecNum: JsonFields.int(json, 'baskRecNum') })),
+    tryRead(data, (json) => ({ postNum: JsonFields.whole(json, 'postNum', 'count'), footRecNum: JsonFields.whole(json, 'footRecNum', 'count'), baskRecNum: JsonFields.whole(json, 'baskRecNum', 'count') })),
   /** The service answers null for a user with nothing to show. */
   userRecommendFirst: recordOrEmptyOf(RecommendMeChatBean.fromJson),
   /** Null is no page: the caller keeps its rows. */
@@ -88,7 +89,7 @@ export const RecommendRequests = {
   recommendDelHistory: (params: RecordIdParams): Promise<null> => get('/recommend/recommendBrowsingHistory/delete', true, params).then(noData),
 
   recommendPay: (params: RecommendPayParams, tap: TapKey): Promise<{ payType: number } | null> =>
-    post('/recommend/recommendMatchPay/pay', true, params, charging(tap)).then(r.recommendPay),
+    charge((isShowErr) => post('/recommend/recommendMatchPay/pay', isShowErr, params, charging(tap))).then(r.recommendPay),
   /** The ids of the predictions the user bought. */
   recommendPurchased: (params: PurchasedParams): Promise<number[] | undefined> =>
     get('/recommend/recommendMatchPay/getPayRecommend', false, params).then(r.recommendPurchased),

@@ -28,7 +28,7 @@ export function CommunityCircleListPage({ state, onScroll }: { state: CircleList
         onOffset={(offset) => {
           if (!state.loading) onScroll?.(offset);
         }}
-        placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh())}
         child={
           <div className={styles.list}>
             {state.rows.map((item) => (

@@ -49,7 +49,7 @@ export function CommunityRenqiPage({ args: { circle } }: PageProps<{ circle: num
       <div className={styles.body}>
         <RefreshUtilWidget
           refreshController={state.refreshController}
-          placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+          placeholder={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh())}
           onRefresh={() => void state.refresh()}
           onLoading={() => void state.loadMore()}
           child={

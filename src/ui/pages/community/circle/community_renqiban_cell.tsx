@@ -66,7 +66,7 @@ export const CommunityRenqibanCell = memo(function CommunityRenqibanCell({ index
               {item.isFootExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert0') ?? '')} alt="" />}
               {item.isBasketExpert === 1 && <img className={styles.badge} src={assetUrl(LanguageIconUtils.getIcon('expert1') ?? '')} alt="" />}
               {vip !== '' && <img className={styles.badge} src={assetUrl(vip)} alt="" />}
-              <span className={`${styles.level} ${styles.levelImage}`}>{phrase(s.c_40077, item.userLv)}</span>
+              {item.userLv > 0 && <span className={`${styles.level} ${styles.levelImage}`}>{phrase(s.c_40077, item.userLv)}</span>}
             </span>
           )}
         </div>

@@ -231,7 +231,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
       <div ref={body} className={styles.body} onScroll={watchScroll} data-testid="post-detail-body">
         {!post && failed && (
           <div className={styles.failed} data-testid="post-detail-failed">
-            {gone ? RefreshPlaceholders.emptyDataPlaceholder({ message: S.current.c_40081 }) : RefreshPlaceholders.emptyDataPlaceholder({ retryAction: retry })}
+            {gone ? RefreshPlaceholders.emptyDataPlaceholder({ message: S.current.c_40081 }) : RefreshPlaceholders.failedPlaceholder(retry)}
           </div>
         )}
         {post && (

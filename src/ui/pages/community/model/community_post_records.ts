@@ -9,7 +9,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One reason a user may give for a report. */
 export class CommunityReportModel extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   content: field.text(),
 }) {
   static readonly fromJson = readerOf(CommunityReportModel);
@@ -18,8 +18,8 @@ export class CommunityReportModel extends recordClass({
 /** One user who praised a post; absent keys stay absent. */
 export class PraisePostVoList extends recordClass({
   iconUrl: field.textOrNull(),
-  userId: field.intOrNull(),
-  userState: field.intOrNull(),
+  userId: field.wholeOrNull('id'),
+  userState: field.wholeOrNull('code'),
 }) {
   static readonly fromJson = readerOf(PraisePostVoList);
 
@@ -30,20 +30,20 @@ export class PraisePostVoList extends recordClass({
 
 /** One post as its detail page shows it. */
 export class CommunityPostsDetailModel extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   ...kCommunityAuthorFields,
   ...kPostBodyFields,
-  praiseCount: field.int(),
+  praiseCount: field.whole('count'),
   praisePostVoList: field.list(PraisePostVoList.fromJson),
-  commentCount: field.int(),
+  commentCount: field.whole('count'),
   isCollect: field.flag(),
   createTime: field.text(),
   /** Image paths joined by ","; "" without images. */
   postUrls: field.text(),
   isFollow: field.flag(),
   isPraise: field.flag(),
-  fansNumber: field.int(),
-  userState: field.int(),
+  fansNumber: field.whole('count'),
+  userState: field.whole('code'),
   userArr: field.list(CommunityCircleSMRenqiModel.fromJson),
 }, {
   isShield: field.flag(), vipEndTime: field.textOrNull(),
@@ -53,20 +53,20 @@ export class CommunityPostsDetailModel extends recordClass({
 
 /** One reply to a comment. */
 export class CommunityCommentReplyItemModel extends recordClass({
-  id: field.int(),
-  replyUserId: field.int(),
+  id: field.whole('id'),
+  replyUserId: field.whole('id'),
   nickName: field.text(),
   content: field.text(),
-  relationUserId: field.int(),
+  relationUserId: field.whole('id'),
   relationNickName: field.text(),
   createTime: field.text(),
   iconUrl: field.text(),
   isPraise: field.flag(),
   isReplyShield: field.flag(),
-  praiseCount: field.int(),
-  userState: field.int(),
+  praiseCount: field.whole('count'),
+  userState: field.whole('code'),
 }, {
-  commentId: field.intOrNull(), isLandlord: field.flag(),
+  commentId: field.wholeOrNull('id'), isLandlord: field.flag(),
 }) {
   static readonly fromJson = readerOf(CommunityCommentReplyItemModel);
 }
@@ -74,17 +74,17 @@ export class CommunityCommentReplyItemModel extends recordClass({
 /** One comment of a post, or one page of a comment's reply thread. */
 export class CommunityCommentItemModel extends recordClass(
   {
-    id: field.int(),
-    postId: field.int(),
+    id: field.whole('id'),
+    postId: field.whole('id'),
     content: field.text(),
-    userId: field.int(),
+    userId: field.whole('id'),
     iconUrl: field.text(),
     nickName: field.text(),
-    praiseCount: field.int(),
+    praiseCount: field.whole('count'),
     createTime: field.text(),
     isPraise: field.flag(),
     isCommentShield: field.flag(),
-    replyCount: field.int(),
+    replyCount: field.whole('count'),
     /** The reply preview, or the replies of a thread page. */
     records: field.read((json): CommunityCommentReplyItemModel[] => {
       // A comment of a list carries its newest reply apart; a thread page carries its replies in "records".
@@ -93,10 +93,10 @@ export class CommunityCommentItemModel extends recordClass(
         ? [CommunityCommentReplyItemModel.fromJson(preview)]
         : f.list(json, 'records', CommunityCommentReplyItemModel.fromJson);
     }, []),
-    pages: field.int(),
-    userState: field.int(),
+    pages: field.whole('count'),
+    userState: field.whole('code'),
   },
-  { isLandlord: field.flag(), currentUserId: field.intOrNull() },
+  { isLandlord: field.flag(), currentUserId: field.wholeOrNull('id') },
 ) {
   static readonly fromJson = readerOf(CommunityCommentItemModel);
 
@@ -111,18 +111,18 @@ export class CommunityCommentItemModel extends recordClass(
    */
   static readonly threadPageFromJson = readerOf(CommunityCommentItemModel, {
     records: field.list(CommunityCommentReplyItemModel.fromJson),
-    replyCount: field.int('total'),
+    replyCount: field.whole('count', 'total'),
   });
 }
 
 /** One page of a post's comments. */
 export class CommunityCommentModel extends recordClass({
   records: field.list(CommunityCommentItemModel.fromJson),
-  pages: field.int(),
+  pages: field.whole('count'),
   /** The list's "total". */
-  commentCount: field.int('total'),
+  commentCount: field.whole('count', 'total'),
 }, {
-  commentAndReplyCount: field.intOrNull(),
+  commentAndReplyCount: field.wholeOrNull('count'),
 }) {
   static readonly fromJson = readerOf(CommunityCommentModel);
 }

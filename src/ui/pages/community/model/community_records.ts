@@ -1,4 +1,4 @@
-import { JsonFields as f } from '@/models/json_fields';
+import { JsonFields as f, kNumberKinds } from '@/models/json_fields';
 import { kCommunityAuthorFields } from '@/models/author_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
@@ -9,17 +9,17 @@ function splitUrls(text: string): string[] {
 
 /** One post of a feed or circle list. */
 export class CommunityPostinfoItem extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   ...kCommunityAuthorFields,
-  userState: field.int(),
+  userState: field.whole('code'),
   title: field.text(),
-  circle: field.int(),
+  circle: field.whole('code'),
   postUrls: field.read((json) => splitUrls(f.text(json, 'postUrls')), []),
   createTime: field.text(),
-  viewCount: field.int(),
+  viewCount: field.whole('count'),
   /** Rewritten on the device after a praise. */
-  praiseCount: field.int(),
-  commentCount: field.int(),
+  praiseCount: field.whole('count'),
+  commentCount: field.whole('count'),
   isCollect: field.flag(),
   /** 1: the lists show nothing for the post. */
   isShield: field.flag(),
@@ -29,7 +29,7 @@ export class CommunityPostinfoItem extends recordClass({
 
 /** One page of posts. */
 export class CommunityHomeListModel extends recordClass({
-  pages: field.int(),
+  pages: field.whole('count'),
   records: field.list(CommunityPostinfoItem.fromJson),
 }) {
   static readonly fromJson = readerOf(CommunityHomeListModel);
@@ -37,7 +37,7 @@ export class CommunityHomeListModel extends recordClass({
 
 /** Post counts of the six circles; index = circle id. */
 export class CommunityCircleModel extends recordClass({
-  counts: field.read((json) => [1, 2, 3, 4, 5, 6].map((circle) => f.int(json, `postCount${circle}`)), [0, 0, 0, 0, 0, 0]),
+  counts: field.read((json) => [1, 2, 3, 4, 5, 6].map((circle) => f.whole(json, `postCount${circle}`, 'count')), [0, 0, 0, 0, 0, 0], kNumberKinds.count),
 }) {
   static readonly fromJson = readerOf(CommunityCircleModel);
 }
@@ -46,14 +46,14 @@ export class CommunityCircleModel extends recordClass({
 export class CommunityCircleSMRenqiModel extends recordClass({
   iconUrl: field.text(),
 }, {
-  userId: field.intOrNull(),
+  userId: field.wholeOrNull('id'),
 }) {
   static readonly fromJson = readerOf(CommunityCircleSMRenqiModel);
 }
 
 /** A pinned post of a circle. */
 export class CommunityCircleTopModel extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   title: field.text(),
 }) {
   static readonly fromJson = readerOf(CommunityCircleTopModel);
@@ -62,15 +62,15 @@ export class CommunityCircleTopModel extends recordClass({
 /** One user of the popularity board. */
 export class CommunityRenqiInfoMode extends recordClass({
   ...kCommunityAuthorFields,
-  fansNumber: field.int(['fansNumber', 'fansCount']),
-  userState: field.int(),
+  fansNumber: field.whole('count', ['fansNumber', 'fansCount']),
+  userState: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(CommunityRenqiInfoMode);
 }
 
 /** One page of the popularity board. */
 export class CommunityRenqibanModel extends recordClass({
-  pages: field.int(),
+  pages: field.whole('count'),
   records: field.list(CommunityRenqiInfoMode.fromJson),
 }) {
   static readonly fromJson = readerOf(CommunityRenqibanModel);

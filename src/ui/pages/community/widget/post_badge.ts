@@ -14,6 +14,7 @@ export function postBadge(author: BadgeSource): PostBadge {
   if (author.userState === 1) return { kind: 'none' };
   if (author.isFootExpert === 1) return { kind: 'footExpert' };
   if (author.isBasketExpert === 1) return { kind: 'basketExpert' };
-  if (author.vipId <= 0) return { kind: 'level', level: author.userLv };
+  // Levels start at 1: a level read as missing shows no badge rather than "LV 0".
+  if (author.vipId <= 0) return author.userLv > 0 ? { kind: 'level', level: author.userLv } : { kind: 'none' };
   return { kind: 'vip', vipId: author.vipId };
 }

@@ -3,9 +3,9 @@ import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** One model's row of the statistics: picks counted and those that hit. */
 export class NearDayList extends recordClass({
-  totalNum: field.intOrNull(),
-  type: field.intOrNull(),
-  winNum: field.intOrNull(),
+  totalNum: field.wholeOrNull('count'),
+  type: field.wholeOrNull('code'),
+  winNum: field.wholeOrNull('count'),
 }) {
   static readonly fromJson = readerOf(NearDayList);
 

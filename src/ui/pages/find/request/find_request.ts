@@ -25,7 +25,7 @@ function asMap(data: unknown, what: string): JsonMap {
 export function readAIPushPage(data: unknown): AIPushPageAnswer {
   const json = asMap(data, 'data');
   const records = Array.isArray(json.records) ? json.records.filter(isJsonMap).map((record) => MatchMixtureModel.fromJson(record)) : [];
-  return { records, total: JsonFields.int(json, 'total'), pages: JsonFields.int(json, 'pages') };
+  return { records, total: JsonFields.whole(json, 'total', 'count'), pages: JsonFields.whole(json, 'pages', 'count') };
 }
 
 /** The AI picks' requests; a failure has shown its toast and rejects with the service's failure value. */

@@ -75,7 +75,7 @@ export function InformationDetailPage({ args }: RoutePageProps<'/informationDeta
     return (
       <div className={styles.page} data-testid="information-detail">
         <AppCustomBar title={S.current.i_30100} defaultBack showBarNet />
-        {state.failed && state.contentReady && <div className={styles.failed}>{RefreshPlaceholders.emptyDataPlaceholder({ retryAction: () => void state.load() })}</div>}
+        {state.failed && state.contentReady && <div className={styles.failed}>{RefreshPlaceholders.failedPlaceholder(() => void state.load())}</div>}
       </div>
     );
   }

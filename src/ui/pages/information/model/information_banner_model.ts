@@ -9,7 +9,7 @@ export class InformationBannerModel extends recordClass({
   url: field.text(),
   iconUrl: field.text(),
   /** 1 web link, 0 in-app jump. */
-  jumpType: field.int(),
+  jumpType: field.whole('code'),
   /** Content of the in-app jump. */
   location: field.text(),
   /** Code of the in-app jump. */

@@ -4,7 +4,7 @@ import { InformationPlayerBaseModel } from '@/ui/pages/information/model/player/
 import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/information_team_model';
 
 export class InformationCatalogCountryModel extends recordClass({
-  countryId: field.int(),
+  countryId: field.whole('id'),
   countryCn: field.text(),
   /** Flag picture. */
   countryLogo: field.text(),
@@ -13,7 +13,7 @@ export class InformationCatalogCountryModel extends recordClass({
 }
 
 export class InformationCatalogLeagueModel extends recordClass({
-  leagueId: field.int(),
+  leagueId: field.whole('id'),
   nameChs: field.text(),
   nameChsShort: field.text(),
   leagueLogo: field.text(),
@@ -23,10 +23,10 @@ export class InformationCatalogLeagueModel extends recordClass({
 
 /** One databank catalogue page with its counts. */
 export class InformationCatalogModel extends recordClass({
-  countryNum: field.int(),
-  leagueNum: field.int(),
-  teamNum: field.int(),
-  playerNum: field.int(),
+  countryNum: field.whole('count'),
+  leagueNum: field.whole('count'),
+  teamNum: field.whole('count'),
+  playerNum: field.whole('count'),
   countryArr: field.list(InformationCatalogCountryModel.fromJson),
   leagueArr: field.list(InformationCatalogLeagueModel.fromJson),
   teamArr: field.list(InformationTeamBaseModel.fromJson),

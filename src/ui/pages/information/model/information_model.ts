@@ -3,7 +3,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A news item of the news lists, articles and the league and team news tabs. */
 export class InformationModel extends recordClass({
-  id: field.int(['recordId', 'id']),
+  id: field.whole('id', ['recordId', 'id']),
   title: field.text(),
   /** Publication time as sent. */
   releaseTime: field.text(['releaseTime', 'release_time', 'update_time', 'updateTime']),
@@ -14,12 +14,12 @@ export class InformationModel extends recordClass({
   img2: field.text(),
   img3: field.text(),
   league: field.text(['league', 'nameChsShort']),
-  leagueId: field.int(),
+  leagueId: field.whole('id'),
   channel: field.text(),
-  viewNum: field.int(),
+  viewNum: field.whole('count'),
   /** 1 when the signed-in user has collected it; the article page changes it. */
   isCollect: field.flag(),
-  type: field.int(),
+  type: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(InformationModel);
 

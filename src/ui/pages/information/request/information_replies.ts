@@ -46,7 +46,7 @@ export interface IntegralReply {
 function readIntegral(json: JsonMap): IntegralReply {
   return {
     // A reply that does not say counts as a cup.
-    isLeague: json.isLeague === undefined || json.isLeague === null ? 1 : JsonFields.int(json, 'isLeague'),
+    isLeague: json.isLeague === undefined || json.isLeague === null ? 1 : JsonFields.whole(json, 'isLeague', 'code'),
     dataArr: JsonFields.list(json, 'dataArr', InformationLeagueIntegralModel.fromJson),
     colorArr: JsonFields.list(json, 'colorArr', InformationLeagueIntegralColorModel.fromJson),
     standingTotalVoList: JsonFields.list(json, 'standingTotalVoList', InformationLeagueIntegralModel.fromJson),

@@ -19,7 +19,7 @@ export const NewsReplies = {
     if (data === null || data === undefined) return { records: [], pages: 0 };
     return tryRead(data, (json: JsonMap) => ({
       records: JsonFields.list(json, 'records', InformationModel.fromJson),
-      pages: JsonFields.int(json, 'pages'),
+      pages: JsonFields.whole(json, 'pages', 'count'),
     }));
   },
   article: recordOf(InformationModel.fromJson),

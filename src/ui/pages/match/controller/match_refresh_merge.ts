@@ -1,4 +1,4 @@
-import { isJsonInteger, isWholeUpTo, type JsonMap } from '@/models/json_fields';
+import { isJsonInteger, isWholeUpTo, kNumberKinds, type JsonMap } from '@/models/json_fields';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { sortKeyOfState } from '@/ui/pages/match/model/match_rows';
 import { preinstallMatchState } from '@/ui/pages/match/match_state_text';
@@ -18,7 +18,7 @@ function text(row: JsonMap, key: string): string | undefined {
 }
 
 /** A count or a half's score; one that cannot be (below 0, beyond `max`) leaves the field alone. */
-function setCount(record: MatchMixtureModel, row: JsonMap, key: CountField, max?: number): boolean {
+function setCount(record: MatchMixtureModel, row: JsonMap, key: CountField, max: number = kNumberKinds.matchEvent.max): boolean {
   const value = row[key];
   if (!isWholeUpTo(value, max) || record[key] === value) return false;
   record[key] = value;

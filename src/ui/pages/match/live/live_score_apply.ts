@@ -33,7 +33,7 @@ export function localDateTimeText(ms: number): string | undefined {
 
 /** A time of the frame as record text; undefined when absent or out of range, so the record keeps its time. */
 function timeText(item: Record<string, unknown>, key: string): string | undefined {
-  const ms = JsonFields.intOrNull(item, key);
+  const ms = JsonFields.wholeOrNull(item, key, 'time');
   return ms === undefined ? undefined : localDateTimeText(ms);
 }
 
@@ -70,7 +70,7 @@ function applyScore(host: MatchLiveHost, record: MatchMixtureModel, item: Record
 /** A rescinded card is taken silently; only a new card is announced. A count that cannot be is absent. */
 function applyRed(host: MatchLiveHost, record: MatchMixtureModel, item: Record<string, unknown>, isHome: boolean): void {
   const key = isHome ? 'homeRed' : 'awayRed';
-  const value = JsonFields.countOrNull(item, key);
+  const value = JsonFields.wholeOrNull(item, key, 'matchEvent');
   const old = record[key] ?? 0;
   if (value === undefined || value === record[key]) return;
   record[key] = value;
@@ -89,7 +89,7 @@ export function applyFootballScore(host: MatchLiveHost, record: MatchMixtureMode
   for (const field of kFootballHalves) copyCount(record, item, field, scoreLimitOf(0));
   const explain = JsonFields.textOrNull(item, 'extraExplain');
   if (explain !== undefined) record.extraExplain = explain;
-  const state = JsonFields.intOrNull(item, 'state');
+  const state = JsonFields.wholeOrNull(item, 'state', 'code');
   if (state !== undefined && state !== record.state) {
     record.state = state;
     preinstallMatchState(record, 0);
@@ -115,7 +115,7 @@ export function applyBasketballScore(host: MatchLiveHost, record: MatchMixtureMo
   copyCount(record, item, 'overtimeCount');
   const remain = JsonFields.textOrNull(item, 'remainTime');
   if (remain !== undefined) record.remainTime = remain;
-  const state = JsonFields.intOrNull(item, 'matchState');
+  const state = JsonFields.wholeOrNull(item, 'matchState', 'code');
   if (state !== undefined && state !== record.matchState) {
     record.matchState = state;
     record.sortMatchState = sortKeyOfState(state);

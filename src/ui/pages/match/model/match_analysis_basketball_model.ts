@@ -1,5 +1,5 @@
 import { realText } from '@/intlpackage/number_date_format';
-import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { JsonFields, kNumberKinds, type JsonMap } from '@/models/json_fields';
 import { MatchAnalysisMatchModel } from './match_analysis_model';
 import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
@@ -48,7 +48,7 @@ const kAveragingEntries = Object.entries(kAveragingKeys) as Array<[AveragingFiel
 
 function averagingValues(map: JsonMap): Readonly<Record<AveragingField, number>> {
   const values = {} as Record<AveragingField, number>;
-  for (const [name, key] of kAveragingEntries) values[name] = JsonFields.number(map, [key, name]);
+  for (const [name, key] of kAveragingEntries) values[name] = JsonFields.real(map, [key, name], 'figure');
   return values;
 }
 
@@ -59,12 +59,12 @@ function averagingDefaulted(map: JsonMap): ReadonlySet<AveragingField> {
 /** Both basketball teams' season averages per match. */
 export class MatchAnalysisAveragingModel extends recordClass(
   {
-    values: field.read(averagingValues, averagingValues({})),
+    values: field.read(averagingValues, averagingValues({}), kNumberKinds.figure),
     /** Fields the map did not hold: the real ones among them default to the real zero. */
     defaulted: field.read(averagingDefaulted, averagingDefaulted({})),
   },
   // Checked for their kind only; nothing keeps them.
-  { homeId: field.intOrNull(), awayId: field.intOrNull(), score: field.number() },
+  { homeId: field.wholeOrNull('id'), awayId: field.wholeOrNull('id'), score: field.real('figure') },
 ) {
   static readonly fromJson = readerOf(MatchAnalysisAveragingModel);
 
@@ -86,12 +86,12 @@ export class MatchAnalysisAveragingModel extends recordClass(
 
 /** One period's average points scored ("De") and conceded ("Shi"). */
 export class MatchAnalysisRadioItemModel extends recordClass({
-  awayDe: field.int(),
-  awayShi: field.int(),
-  homeDe: field.int(),
-  homeShi: field.int(),
-  totalDe: field.int(),
-  totalShi: field.int(),
+  awayDe: field.whole('signed'),
+  awayShi: field.whole('count'),
+  homeDe: field.whole('signed'),
+  homeShi: field.whole('count'),
+  totalDe: field.whole('signed'),
+  totalShi: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(MatchAnalysisRadioItemModel);
 
@@ -105,15 +105,15 @@ const kPeriodKeys = ['part1', 'part2', 'part3', 'part4'] as const;
 /** One team's side of the points by period. */
 export class MatchAnalysisRadioTeamModel extends recordClass({
   all: field.object(MatchAnalysisRadioItemModel.fromJson),
-  awayNum: field.int(),
-  homeNum: field.int(),
+  awayNum: field.whole('count'),
+  homeNum: field.whole('count'),
   ot: field.object(MatchAnalysisRadioItemModel.fromJson),
   part1: field.object(MatchAnalysisRadioItemModel.fromJson),
   part2: field.object(MatchAnalysisRadioItemModel.fromJson),
   part3: field.object(MatchAnalysisRadioItemModel.fromJson),
   part4: field.object(MatchAnalysisRadioItemModel.fromJson),
   /** Unset when the service sent none: no default 0. */
-  totalNum: field.intOrNull(),
+  totalNum: field.wholeOrNull('count'),
 }) {
   static readonly fromJson = readerOf(MatchAnalysisRadioTeamModel);
 
@@ -149,11 +149,11 @@ export class MatchAnalysisRadioModel extends recordClass({
 
 /** The summary a basketball head-to-head or recent-form section builds over its match list. */
 export class MatchAnalysisHistoryRadioModel extends recordClass({
-  count: field.int(),
-  sheng: field.int(),
-  lose: field.int(),
+  count: field.whole('count'),
+  sheng: field.whole('count'),
+  lose: field.whole('code'),
   /** Win percentage, a real. */
-  shengLv: field.number(),
+  shengLv: field.real('percent'),
   /** Share of handicap wins in percent, as text. */
   winLv: field.text(),
   /** Share of overs in percent, as text. */

@@ -3,7 +3,7 @@ import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** One entry of a football analysis list; its packed text belongs to the section that shows the list. */
 export class MatchAnalysisIndexResultModel extends recordClass({
-  indexNum: field.int(),
+  indexNum: field.whole('count'),
   resultStr: field.text(),
   /** The signed-in user's follow record of the entry's match; 0 not followed. */
   focusId: field.flag(),
@@ -17,15 +17,15 @@ export class MatchAnalysisIndexResultModel extends recordClass({
 
 /** One football standings row of one team: type 0 the whole table, 1 home games, 2 away games. */
 export class MatchAnalysisIntegralModel extends recordClass({
-  type: field.int(),
-  totalCount: field.int(),
-  winCount: field.int(),
-  drawCount: field.int(),
-  loseCount: field.int(),
-  getScore: field.int(),
-  loseScore: field.int(),
-  integral: field.int(),
-  rank: field.int(),
+  type: field.whole('code'),
+  totalCount: field.whole('count'),
+  winCount: field.whole('count'),
+  drawCount: field.whole('count'),
+  loseCount: field.whole('count'),
+  getScore: field.whole('count'),
+  loseScore: field.whole('count'),
+  integral: field.whole('count'),
+  rank: field.whole('rank'),
 }) {
   static readonly fromJson = readerOf(MatchAnalysisIntegralModel);
 
@@ -50,7 +50,7 @@ function numberText(map: JsonMap): string {
 
 /** An injured or suspended player; also the absent player of a line-up. */
 export class MatchAnalysisPlayerModel extends recordClass({
-  playerId: field.int(),
+  playerId: field.whole('id'),
   logo: field.text(kLogoKeys),
   playerNameChs: field.text(kNameChsKeys),
   playerNameCht: field.text(kNameChtKeys),
@@ -129,39 +129,39 @@ export class MatchAnalysisMatchModel extends recordClass({
   awayTeamChs: field.text(),
   awayTeamCht: field.text(),
   awayTeamEn: field.text(),
-  awayTeamId: field.int(),
+  awayTeamId: field.whole('id'),
   color: field.text(),
   homeHalfScore: field.score(),
   homeScore: field.score(),
   homeTeamChs: field.text(),
   homeTeamCht: field.text(),
   homeTeamEn: field.text(),
-  homeTeamId: field.int(),
+  homeTeamId: field.whole('id'),
   leagueChs: field.text(),
   leagueCht: field.text(),
   leagueEn: field.text(),
-  leagueId: field.int(),
-  margin: field.int(),
-  matchId: field.int(),
+  leagueId: field.whole('id'),
+  margin: field.whole('signed'),
+  matchId: field.whole('id'),
   matchKindCn: field.text(),
   matchKindEn: field.text(),
   matchTime: field.text(),
   /** 1 a win, -1 a loss, as the service rates it. */
-  moneyLine: field.int(),
-  parentMatchId: field.int(),
+  moneyLine: field.whole('code'),
+  parentMatchId: field.whole('id'),
   spreadOdds: field.text(),
   /** 1 covered, -1 not covered, other values a push. */
-  spreadResult: field.int(),
-  total: field.int(),
+  spreadResult: field.whole('code'),
+  total: field.whole('count'),
   totalOdds: field.text(),
   /** 1 over, -1 under, other values a push. */
-  totalResult: field.int(),
+  totalResult: field.whole('code'),
   /** Analysis: 1 head-to-head, 2 the home team's, 3 the away team's; schedule: 1 home, 2 away. */
-  type: field.int(),
+  type: field.whole('code'),
   /** The signed-in user's follow record of the match; 0 not followed. */
-  focusId: field.int(),
+  focusId: field.whole('id'),
   /** Whole days until the match. */
-  span: field.int(),
+  span: field.whole('code'),
   score: field.text(),
 }) {
   static readonly fromJson = readerOf(MatchAnalysisMatchModel);
@@ -175,34 +175,34 @@ export class MatchAnalysisMatchModel extends recordClass({
 
 /** One basketball team's standing record. */
 export class MatchAnalysisExpressModel extends recordClass({
-  awayLose: field.int(),
-  awayLossScore: field.int(),
-  awayRank: field.int(),
-  awayScore: field.int(),
-  awayWin: field.int(),
-  homeLose: field.int(),
-  homeLossScore: field.int(),
-  homeRank: field.int(),
-  homeScore: field.int(),
-  homeWin: field.int(),
+  awayLose: field.whole('count'),
+  awayLossScore: field.whole('count'),
+  awayRank: field.whole('rank'),
+  awayScore: field.score(),
+  awayWin: field.whole('count'),
+  homeLose: field.whole('count'),
+  homeLossScore: field.whole('count'),
+  homeRank: field.whole('rank'),
+  homeScore: field.score(),
+  homeWin: field.whole('count'),
   leagueChs: field.text(),
   leagueCht: field.text(),
   leagueEn: field.text(),
-  leagueId: field.int(),
+  leagueId: field.whole('id'),
   nameChs: field.text(),
   nameCht: field.text(),
   nameEn: field.text(),
-  recentTenLose: field.int(),
-  recentTenWin: field.int(),
+  recentTenLose: field.whole('count'),
+  recentTenWin: field.whole('count'),
   season: field.text(),
   /** Positive: wins in a row; otherwise losses in a row. */
-  state: field.int(),
-  teamId: field.int(),
-  totalRank: field.int(),
+  state: field.whole('code'),
+  teamId: field.whole('id'),
+  totalRank: field.whole('rank'),
   /** Win percentage as decimal text ("62.5"). */
   winRate: field.text(),
   /** League rows as sent; a cup record carries 1 for the home team, 2 for the away team. */
-  type: field.int(),
+  type: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(MatchAnalysisExpressModel);
 

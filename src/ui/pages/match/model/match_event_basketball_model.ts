@@ -1,28 +1,28 @@
-import { isJsonMap, JsonFields, JsonTypeError, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, JsonTypeError, kNumberKinds, type JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass, type FieldRule } from '@/models/json_record';
 
 /** Real-valued statistics take any JSON number: a service writes 12 as readily as 12.0. */
 const kTechRules = {
-  assist: field.number(),
-  block: field.number(),
-  exceed: field.int(),
-  fast: field.int(),
-  foul: field.number(),
-  freeThrowHit: field.number(),
-  freeThrowProb: field.number(),
-  freeThrowShoot: field.number(),
-  inside: field.int(),
-  rebound: field.number(),
-  steal: field.number(),
-  threePointHit: field.number(),
-  threePointProb: field.number(),
-  threePointShoot: field.number(),
-  totalmis: field.int(),
-  twoShoot: field.number(),
-  twoShootHit: field.number(),
-  twoShootProb: field.number(),
-  homeScore: field.number(),
-  awayScore: field.number(),
+  assist: field.real('figure'),
+  block: field.real('code'),
+  exceed: field.whole('signed'),
+  fast: field.whole('code'),
+  foul: field.real('figure'),
+  freeThrowHit: field.real('figure'),
+  freeThrowProb: field.real('percent'),
+  freeThrowShoot: field.real('figure'),
+  inside: field.whole('count'),
+  rebound: field.real('figure'),
+  steal: field.real('figure'),
+  threePointHit: field.real('figure'),
+  threePointProb: field.real('percent'),
+  threePointShoot: field.real('figure'),
+  totalmis: field.whole('count'),
+  twoShoot: field.real('figure'),
+  twoShootHit: field.real('figure'),
+  twoShootProb: field.real('percent'),
+  homeScore: field.real('figure'),
+  awayScore: field.real('figure'),
 };
 
 /** One basketball team's statistics in the live match. */
@@ -37,13 +37,13 @@ export class MatchEventBasketballTechModel extends recordClass(kTechRules) {
 /** One score-gap sample. */
 export class MatchEventBasketballGapModel extends recordClass({
   createTime: field.text(),
-  id: field.int(),
-  matchId: field.int(),
-  matchState: field.int(),
+  id: field.whole('id'),
+  matchId: field.whole('id'),
+  matchState: field.whole('code'),
   remainTime: field.text(),
-  scoreGap: field.int(),
+  scoreGap: field.whole('signed'),
   /** The sample's minute from the start of the game; the chart writes it, JSON never carries it. */
-  elapsedMinute: field.read(() => 0, 0),
+  elapsedMinute: field.read(() => 0, 0, kNumberKinds.time),
 }) {
   static readonly fromJson = readerOf(MatchEventBasketballGapModel);
 

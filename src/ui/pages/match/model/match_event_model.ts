@@ -8,15 +8,15 @@ import { eventText } from '@/ui/pages/match/model/match_event_text';
 export class MatchEventModel extends recordClass({
   /** 1 home, 0 away. */
   isHome: field.flag(),
-  kind: field.int(),
-  time: field.int(),
+  kind: field.whole('code'),
+  time: field.whole('time'),
   nameChs: field.text(),
   nameEn: field.text(),
-  playerId: field.int(),
-  playerId2: field.int(),
+  playerId: field.whole('id'),
+  playerId2: field.whole('id'),
   /** Stoppage minutes after `time`. */
-  overtime: field.int(),
-  id: field.int(),
+  overtime: field.whole('time'),
+  id: field.whole('id'),
   /** Written by `matchEventSort`; whatever the service sent is replaced. */
   content: field.text(),
 }) {
@@ -63,9 +63,9 @@ export class MatchEventModel extends recordClass({
 
 /** One corner kick. */
 export class MatchEventCornerModel extends recordClass({
-  minutes: field.int(),
-  teamId: field.int(),
-  id: field.int(),
+  minutes: field.whole('time'),
+  teamId: field.whole('id'),
+  id: field.whole('id'),
 }) {
   static readonly fromJson = readerOf(MatchEventCornerModel);
 
@@ -76,8 +76,8 @@ export class MatchEventCornerModel extends recordClass({
 
 /** One dangerous attack; `isHome` is an integer only (frames turn booleans into 1 and 0 first). */
 export class MatchEventDangerousModel extends recordClass({
-  isHome: field.int(),
-  time: field.int(),
+  isHome: field.whole('code'),
+  time: field.whole('time'),
 }) {
   static readonly fromJson = readerOf(MatchEventDangerousModel);
 
@@ -88,7 +88,7 @@ export class MatchEventDangerousModel extends recordClass({
 
 /** The live event set of one football match. */
 export class MatchEventFootballModel extends recordClass({
-  matchId: field.int(),
+  matchId: field.whole('id'),
   /** "code,home,away" items separated by ";". */
   tech: field.text(),
   cornerList: field.list(MatchEventCornerModel.fromJson),

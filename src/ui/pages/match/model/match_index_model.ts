@@ -81,7 +81,7 @@ function isMarket(value: number): value is OddsMarket {
 /** One bookmaker's opening and live prices in one market of one match; prices stay the texts the service sent. */
 export class MatchIndexListModel extends recordClass({
   changeTime: field.text(),
-  companyId: field.int(),
+  companyId: field.whole('id'),
   firstDish: field.text(),
   firstDishBig: field.text(),
   firstDishSmall: field.text(),
@@ -94,10 +94,10 @@ export class MatchIndexListModel extends recordClass({
   forthDishAway: field.text(),
   forthDishDogfall: field.text(),
   forthDishHome: field.text(),
-  id: field.int(),
-  isClose: field.int(),
-  matchId: field.int(),
-  oddType: field.int(),
+  id: field.whole('id'),
+  isClose: field.whole('code'),
+  matchId: field.whole('id'),
+  oddType: field.whole('code'),
   companyName: field.text(),
   companyNameShort: field.text(),
 }) {
@@ -149,19 +149,19 @@ export class MatchIndexListModel extends recordClass({
 
 /** One change of a bookmaker's prices; every field may be absent. */
 export class MatchIndexCompanyChangeModel extends recordClass({
-  companyId: field.intOrNull(),
+  companyId: field.wholeOrNull('id'),
   forthDish: field.textOrNull(),
   forthDishAway: field.textOrNull(),
   forthDishHome: field.textOrNull(),
   forthDishDogfall: field.textOrNull(),
   forthDishBig: field.textOrNull(),
   forthDishSmall: field.textOrNull(),
-  id: field.intOrNull(),
-  matchId: field.intOrNull(),
-  type: field.intOrNull(),
-  isClose: field.intOrNull(),
-  isRun: field.intOrNull(),
-  oddType: field.intOrNull(),
+  id: field.wholeOrNull('id'),
+  matchId: field.wholeOrNull('id'),
+  type: field.wholeOrNull('code'),
+  isClose: field.wholeOrNull('code'),
+  isRun: field.wholeOrNull('code'),
+  oddType: field.wholeOrNull('code'),
   changeTime: field.textOrNull(),
   updateTime: field.textOrNull(),
 }) {
@@ -171,17 +171,17 @@ export class MatchIndexCompanyChangeModel extends recordClass({
 /** One in-play price record: the score and clock when it was taken, and three values. */
 export class MatchIndexCompanyRunningModel extends recordClass({
   awayScore: field.score(),
-  companyId: field.int(),
+  companyId: field.whole('id'),
   homeScore: field.score(),
-  id: field.int(),
-  matchId: field.int(),
+  id: field.whole('id'),
+  matchId: field.whole('id'),
   modifyTime: field.textOrNull(),
   odds1: field.textOrNull(),
   odds2: field.textOrNull(),
   odds3: field.textOrNull(),
-  oddsType: field.int(),
+  oddsType: field.whole('code'),
   time: field.textOrNull(),
-  type: field.int(),
+  type: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(MatchIndexCompanyRunningModel);
 }

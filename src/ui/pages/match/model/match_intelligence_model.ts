@@ -5,7 +5,7 @@ import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 
 /** One item of a football team's news: favourable (1) or not (0) for the side it names. */
 export class MatchIntelligenceModel extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   isBeneficial: field.flag(),
   /** "home" or "away". */
   teamType: field.text(),
@@ -20,7 +20,7 @@ export class MatchIntelligenceModel extends recordClass({
 
 /** The basketball match briefing; the service sends its keys in mixed case or all in lower case. */
 export class MatchCurrentIntelligenceModel extends recordClass({
-  matchId: field.int(['match_id', 'matchId']),
+  matchId: field.whole('id', ['match_id', 'matchId']),
   analyzesCht: field.text(['analyzesCht', 'analyzescht']),
   analyseChs: field.text(['analyseChs', 'analysechs']),
   confidenceCht: field.text(['confidenceCht', 'confidencecht']),
@@ -43,7 +43,7 @@ export class MatchCurrentIntelligenceModel extends recordClass({
 
 /** The match-level values of a line-up: formations as digits ("442") and the coaches. */
 export class LineupModel extends recordClass({
-  matchId: field.int(),
+  matchId: field.whole('id'),
   awayArray: field.text(),
   homeArray: field.text(),
   awayCoachCn: field.text(),
@@ -61,7 +61,7 @@ export class LineupModel extends recordClass({
 
 /** One player of a line-up; `positionId` "0" is the goalkeeper. */
 export class MatchIntelligencePlayerModel extends recordClass({
-  playerId: field.int(),
+  playerId: field.whole('id'),
   photo: field.text(),
   nameEn: field.text(),
   // The service names the display name "name" where it has one.

@@ -4,13 +4,13 @@ import { field, readerOf, recordClass, recordJson } from '@/models/json_record';
 /** One row of the basketball text live. */
 export class MatchLivingTextModel extends recordClass({
   /** The row's identifier: rows of a frame and of a reload that overlap are one row. */
-  recordId: field.int(),
+  recordId: field.whole('id'),
   /** Time left in the period, "mm:ss" (anything after a "." is ignored). */
   remainTime: field.text(),
   /** 1 the home team's event, 2 the away team's, anything else neither. */
-  kind: field.int(undefined, 1),
+  kind: field.whole('code', undefined, 1),
   /** 1-4 the quarters, 5-49 the overtimes; other states belong to no period shown. */
-  matchState: field.int(),
+  matchState: field.whole('code'),
   score: field.text(),
   content: field.text(),
 }) {
@@ -20,21 +20,21 @@ export class MatchLivingTextModel extends recordClass({
 /** One player's box score in the open match. */
 export class MatchLivingPlayerModel extends recordClass({
   assist: field.count(),
-  awayTeamId: field.int(),
+  awayTeamId: field.whole('id'),
   block: field.count(),
   defensiveRebound: field.count(),
   foul: field.count(),
   freeThrowHit: field.count(),
   freeThrowShoot: field.count(),
-  homeTeamId: field.int(),
-  id: field.int(),
+  homeTeamId: field.whole('id'),
+  id: field.whole('id'),
   /** 1 a starter. */
-  isOnFloor: field.int(),
-  matchId: field.int(),
-  number: field.int(),
+  isOnFloor: field.whole('code'),
+  matchId: field.whole('id'),
+  number: field.whole('count'),
   offensiveRebound: field.count(),
   /** 0: no player. */
-  playerId: field.int(),
+  playerId: field.whole('id'),
   /** Minutes played. */
   playtime: field.count(),
   score: field.count(),
@@ -45,7 +45,7 @@ export class MatchLivingPlayerModel extends recordClass({
   threePointShoot: field.count(),
   turnover: field.count(),
   /** 0 home, 1 away. */
-  type: field.int(),
+  type: field.whole('code'),
   playerChs: field.text(),
   playerCht: field.text(),
   playerEn: field.text(),

@@ -1,23 +1,14 @@
 import type { Color } from '@/utils/color_util';
 import type { JsonMap } from '@/models/json_fields';
-import { isJsonInteger, isWholeUpTo, JsonTypeError, kAnyScoreLimit } from '@/models/json_fields';
+import { isJsonInteger, isOfKind, JsonTypeError, type NumberKind } from '@/models/json_fields';
 
-/** How a field is read: its type and what a missing key gives. */
-type FieldKind =
-  | 'int'
-  /** A side's score: an integer no score can be (below 0, beyond either sport's reach) reads as missing. */
-  | 'score'
-  /** Cards, corners, viewers: an integer below 0 reads as missing. */
-  | 'count'
-  /** 0/1 flag the service sends as an integer or, in refreshes, as a boolean. */
-  | 'flag'
-  | 'text'
-  /** Any JSON number, 0 when missing. */
-  | 'number'
-  /** Any JSON number, unset when missing (current and in-running odds). */
-  | 'optionalNumber'
-  /** Not read from JSON (odds colours). */
-  | 'colour';
+/**
+ * How a field is read: a number of its kind (`kNumberKinds`; a whole one, or
+ * any number with "real:", unset when missing with "optional:"), which reads
+ * as missing outside its kind's bounds; a 0/1 flag the service sends as an
+ * integer or, in refreshes, as a boolean; a text; or nothing from JSON (odds colours).
+ */
+type FieldKind = NumberKind | `real:${NumberKind}` | `optional:${NumberKind}` | 'flag' | 'text' | 'colour';
 
 /**
  * The one match record of both sports, shared by reference by every list,
@@ -238,18 +229,18 @@ const kMatchFields = {
   awayScore: 'score',
   awayTeamChs: 'text',
   awayTeamEn: 'text',
-  awayTeamId: 'int',
+  awayTeamId: 'id',
   awayot1: 'score',
   awayot2: 'score',
   awayot3: 'score',
   color: 'text',
   countryCn: 'text',
   countryEn: 'text',
-  countryId: 'int',
-  cupQualifyId: 'int',
+  countryId: 'id',
+  cupQualifyId: 'id',
   explainCn: 'text',
   explainEn: 'text',
-  focusId: 'int',
+  focusId: 'id',
   hasStats: 'flag',
   home1: 'score',
   home2: 'score',
@@ -259,73 +250,73 @@ const kMatchFields = {
   homeScore: 'score',
   homeTeamChs: 'text',
   homeTeamEn: 'text',
-  homeTeamId: 'int',
+  homeTeamId: 'id',
   homeot1: 'score',
   homeot2: 'score',
   homeot3: 'score',
-  jinFirstDish: 'number',
-  jinFirstDishBig: 'number',
-  jinFirstDishSmall: 'number',
-  jinForthDish: 'optionalNumber',
-  jinForthDishBig: 'optionalNumber',
-  jinForthDishSmall: 'optionalNumber',
-  jinRunDish: 'optionalNumber',
-  jinRunDishBig: 'optionalNumber',
-  jinRunDishSmall: 'optionalNumber',
+  jinFirstDish: 'real:odds',
+  jinFirstDishBig: 'real:odds',
+  jinFirstDishSmall: 'real:odds',
+  jinForthDish: 'optional:odds',
+  jinForthDishBig: 'optional:odds',
+  jinForthDishSmall: 'optional:odds',
+  jinRunDish: 'optional:odds',
+  jinRunDishBig: 'optional:odds',
+  jinRunDishSmall: 'optional:odds',
   leagueChs: 'text',
   leagueEn: 'text',
-  leagueId: 'int',
-  leagueLevel: 'int',
-  leagueType: 'int',
-  matchId: 'int',
-  matchState: 'int',
+  leagueId: 'id',
+  leagueLevel: 'level',
+  leagueType: 'code',
+  matchId: 'id',
+  matchState: 'code',
   matchTime: 'text',
-  overtimeCount: 'count',
-  rangFirstDish: 'number',
-  rangFirstDishAway: 'number',
-  rangFirstDishHome: 'number',
-  rangForthDish: 'optionalNumber',
-  rangForthDishAway: 'optionalNumber',
-  rangForthDishHome: 'optionalNumber',
-  rangRunDish: 'optionalNumber',
-  rangRunDishAway: 'optionalNumber',
-  rangRunDishHome: 'optionalNumber',
+  overtimeCount: 'matchEvent',
+  rangFirstDish: 'real:odds',
+  rangFirstDishAway: 'real:odds',
+  rangFirstDishHome: 'real:odds',
+  rangForthDish: 'optional:odds',
+  rangForthDishAway: 'optional:odds',
+  rangForthDishHome: 'optional:odds',
+  rangRunDish: 'optional:odds',
+  rangRunDishAway: 'optional:odds',
+  rangRunDishHome: 'optional:odds',
   remainTime: 'text',
   tv: 'text',
   videoLink: 'text',
   awayChs: 'text',
-  awayCorner: 'count',
+  awayCorner: 'matchEvent',
   awayEn: 'text',
   awayHalfScore: 'score',
-  awayId: 'int',
-  awayRed: 'count',
-  awayYellow: 'count',
+  awayId: 'id',
+  awayRed: 'matchEvent',
+  awayYellow: 'matchEvent',
   extraExplain: 'text',
-  hasLineup: 'int',
+  hasLineup: 'code',
   homeChs: 'text',
-  homeCorner: 'count',
+  homeCorner: 'matchEvent',
   homeEn: 'text',
   homeHalfScore: 'score',
-  homeId: 'int',
-  homeRed: 'count',
-  homeYellow: 'count',
-  isHidden: 'int',
-  jinIsClose: 'int',
-  jinOddType: 'int',
+  homeId: 'id',
+  homeRed: 'matchEvent',
+  homeYellow: 'matchEvent',
+  isHidden: 'code',
+  jinIsClose: 'code',
+  jinOddType: 'code',
   leagueChsShort: 'text',
   leagueEnShort: 'text',
-  rangIsClose: 'int',
-  rangIsMaintain: 'int',
-  rangOddType: 'int',
+  rangIsClose: 'code',
+  rangIsMaintain: 'code',
+  rangOddType: 'code',
   startTime: 'text',
-  state: 'int',
+  state: 'code',
   videoLink2: 'text',
   matchTimeFmt: 'text',
   stateFmt: 'text',
   runningTime: 'text',
   runningFullTime: 'text',
-  teamScore: 'int',
-  isBowls: 'int',
+  teamScore: 'code',
+  isBowls: 'code',
   online: 'count',
   bigDishColor: 'colour',
   dishColor: 'colour',
@@ -339,16 +330,16 @@ const kMatchFields = {
   gymnasiumCn: 'text',
   partTime: 'text',
   avi: 'text',
-  isWin: 'int',
+  isWin: 'code',
   // A real in JSON; JavaScript cannot tell 1 from 1.0, so any number is taken.
-  aiHandicap: 'number',
+  aiHandicap: 'real:odds',
   aiHomeScore: 'score',
   aiAwayScore: 'score',
-  aiRunTime: 'int',
-  level: 'int',
-  sortMatchState: 'number',
-  injuryTime: 'count',
-  isFinalHit: 'int',
+  aiRunTime: 'time',
+  level: 'level',
+  sortMatchState: 'real:signed',
+  injuryTime: 'time',
+  isFinalHit: 'code',
 } as const satisfies Record<MatchFieldName, FieldKind>;
 
 export const kMatchFieldNames = Object.keys(kMatchFields) as MatchFieldName[];
@@ -361,28 +352,22 @@ const kReaders: ReadonlyArray<readonly [MatchFieldName, Exclude<FieldKind, 'colo
 );
 
 function readValue(key: string, kind: Exclude<FieldKind, 'colour'>, value: unknown): number | string | undefined {
+  const optional = kind.startsWith('optional:');
   if (value === undefined || value === null) {
     if (kind === 'text') return '';
-    return kind === 'optionalNumber' ? undefined : 0;
+    return optional ? undefined : 0;
   }
-  switch (kind) {
-    case 'text':
-      if (typeof value === 'string') return value;
-      throw new JsonTypeError(key, 'a text', value);
-    case 'int':
-      if (isJsonInteger(value)) return value;
-      throw new JsonTypeError(key, 'an integer', value);
-    case 'score':
-    case 'count':
-      if (!isJsonInteger(value)) throw new JsonTypeError(key, 'an integer', value);
-      return isWholeUpTo(value, kind === 'score' ? kAnyScoreLimit : undefined) ? value : 0;
-    case 'flag':
-      if (typeof value === 'boolean') return value ? 1 : 0;
-      if (isJsonInteger(value)) return value;
-      throw new JsonTypeError(key, 'an integer or a bool', value);
-    case 'number':
-    case 'optionalNumber':
-      if (typeof value === 'number' && Number.isFinite(value)) return value;
-      throw new JsonTypeError(key, 'a number', value);
+  if (kind === 'text') {
+    if (typeof value === 'string') return value;
+    throw new JsonTypeError(key, 'a text', value);
   }
+  if (kind === 'flag') {
+    if (typeof value === 'boolean') return value ? 1 : 0;
+    if (isJsonInteger(value)) return isOfKind(value, 'code') ? value : 0;
+    throw new JsonTypeError(key, 'an integer or a bool', value);
+  }
+  const [numberKind, whole] = kind.includes(':') ? [kind.slice(kind.indexOf(':') + 1) as NumberKind, false] : [kind as NumberKind, true];
+  if (whole ? !isJsonInteger(value) : typeof value !== 'number' || !Number.isFinite(value)) throw new JsonTypeError(key, whole ? 'an integer' : 'a number', value);
+  if (isOfKind(value as number, numberKind)) return value as number;
+  return optional ? undefined : 0;
 }

@@ -68,7 +68,7 @@ function supportCounts(list: unknown): SupportCount[] | undefined {
   const counts: SupportCount[] = [];
   for (const entry of list) {
     if (!isJsonMap(entry)) return undefined;
-    const count = tryRead(entry, (json) => ({ teamId: JsonFields.intOrNull(json, 'teamId'), cnt: JsonFields.count(json, 'cnt') }));
+    const count = tryRead(entry, (json) => ({ teamId: JsonFields.wholeOrNull(json, 'teamId', 'id'), cnt: JsonFields.count(json, 'cnt') }));
     if (!count) return undefined;
     counts.push(count);
   }

@@ -1,3 +1,4 @@
+import { charge } from '@/utils/networking/answer_lost';
 import type { TapKey } from '@/platform/charge_tap';
 import { charging, get, noData, post, readableRowsOf, sport } from '@/utils/networking/request/request_helpers';
 import type { ScreenParams, SportHeaders } from '@/utils/networking/request/recommend_requests';
@@ -128,7 +129,7 @@ export const MatchRequests = {
     get(`/api/free/${sport(isFootball)}/lineup`, true, params).then(MatchReplies.lineup(isFootball)),
 
   matchGift: (params: MatchGiftParams): Promise<MatchGifts> => get('/api/user/gift', true, params).then(MatchReplies.gifts),
-  matchGiveGift: (params: MatchGiveGiftParams, tap: TapKey): Promise<null> => post('/api/give/gift', true, params, charging(tap)).then(noData),
+  matchGiveGift: (params: MatchGiveGiftParams, tap: TapKey): Promise<null> => charge((isShowErr) => post('/api/give/gift', isShowErr, params, charging(tap))).then(noData),
   chatSubmitReport: (params: ChatReportParams): Promise<null> => post('/api/userChatReport/save', true, params).then(noData),
   /** The reasons of the chat room's report sheet; a reason that does not read is passed over. */
   report: (params: ReportReasonsParams): Promise<ReportModel[]> => get('/api/userReportType/getReportInfo', false, params).then(readableRowsOf(ReportModel.fromJson)),

@@ -218,8 +218,8 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
   pay(): void {
     const offer = this.selectedOffer;
     const item = { orderType: this.config.coin, type: this.custom ? 2 : 1, typeId: this.custom ? this.amount : (offer?.id ?? 0) };
-    this.#confirmation.begin();
-    this.flow.request(item, offer ?? {}, (word) => this.#onFlowPaid(word));
+    // Every road confirms later than this line; a tap refused as the last order's begins nothing new.
+    if (this.flow.request(item, offer ?? {}, (word) => this.#onFlowPaid(word))) this.#confirmation.begin();
   }
 
   settled(road: 'socket' | 'weChat'): void {

@@ -44,7 +44,7 @@ export function IntegralMessage() {
           refreshController={controller.refreshController}
           onRefresh={() => void controller.refresh()}
           onLoading={() => void controller.loadMore()}
-          placeholder={controller.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+          placeholder={RefreshUtilWidget.listPlaceholder(controller, () => controller.refreshController.requestRefresh())}
         />
       </div>
     </div>

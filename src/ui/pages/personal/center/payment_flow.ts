@@ -2,6 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { CouponModel, CouponUserArr } from '@/models/coupon_models';
 import type { TopUpChannelModel } from '@/models/top_up_channel_model';
 import { NotificationCenter } from '@/platform/notification_center';
+import { ChargeTap } from '@/platform/charge_tap';
 import { PendingSteps } from '@/platform/pending_steps';
 import { Registry } from '@/platform/registry';
 import { UserController } from '@/ui/controller/user_controller';
@@ -65,6 +66,12 @@ export class PaymentFlow {
 
   #shown = false;
   readonly #owner = {};
+  /**
+   * One order per intent: the confirm button of the pay sheet lies over the
+   * pay bar, so the taps of a hurried triple tap would close the sheet, open
+   * it again and confirm a second order.
+   */
+  readonly #tap = new ChargeTap();
   #stopSocket: (() => void) | undefined;
 
   constructor(
@@ -163,14 +170,19 @@ export class PaymentFlow {
 
   /** The pay button's checks in order: the agreement, the offer's own refusal, a channel; true when the confirmation sheet is to open. */
   check(offerRefusal: string | undefined): boolean {
+    // A tap that belongs to the order just confirmed, or one on its way, opens nothing.
+    if (this.#tap.held || PayUtil.ordering) return false;
     const refusal = !this.agreed ? S.current.p_50290 : (offerRefusal ?? (this.channelIndex === -1 ? S.current.p_50687 : undefined));
     if (refusal === undefined) return true;
     showToast(refusal);
     return false;
   }
 
-  /** The confirmed payment: the order names the item, coupon and channel, never a price. */
-  request(item: OrderedItem, products: StoreProducts, paid: (word: PayChannelWord) => void, failed?: () => void): void {
+  /** The confirmed payment: the order names the item, coupon and channel, never a price. False when the tap belongs to the last order. */
+  request(item: OrderedItem, products: StoreProducts, paid: (word: PayChannelWord) => void, failed?: () => void): boolean {
+    if (this.#tap.take() === undefined || PayUtil.ordering) return false;
+    // The order request's own guard holds it while it is on its way; the tap's span covers a fast answer.
+    this.#tap.done();
     const channel = this.chosenChannel;
     const order: PayOrder = {
       channelId: channel?.channelId ?? 0,
@@ -184,6 +196,13 @@ export class PaymentFlow {
         showToast(S.current.s_80184);
         failed?.();
       },
+      // The order's answer never came, so no checkout opened and no money moved; the page reads
+      // its offer and balance again, and a free order the service settled still confirms by the socket.
+      answerLost: () => {
+        showToast(S.current.s_80205);
+        this.host.resumed();
+      },
     });
+    return true;
   }
 }

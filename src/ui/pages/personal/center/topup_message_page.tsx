@@ -118,7 +118,7 @@ function StatementList({ coin }: { coin: 0 | 1 }) {
           refreshController={controller.refreshController}
           onRefresh={() => void controller.refresh()}
           onLoading={() => void controller.loadMore()}
-          placeholder={controller.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+          placeholder={RefreshUtilWidget.listPlaceholder(controller, () => controller.refreshController.requestRefresh())}
         />
       </div>
     </div>

@@ -3,14 +3,14 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One points record row. */
 export class IntegalModel extends recordClass({
-  id: field.int(),
-  userId: field.int(),
+  id: field.whole('id'),
+  userId: field.whole('id'),
   /** What the points were for. */
   title: field.text(),
-  startGrade: field.int(),
+  startGrade: field.whole('level'),
   /** Points added. */
-  changeGrade: field.int(),
-  endGrade: field.int(),
+  changeGrade: field.whole('level'),
+  endGrade: field.whole('level'),
   /** A time stamp that sorts as text. */
   createTime: field.text(),
 }) {

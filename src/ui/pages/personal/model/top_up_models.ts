@@ -3,7 +3,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 /** One top-up offer of a coin kind. */
 export class DataArrModel extends recordClass({
   /** Sent as "typeId" of an order. */
-  id: field.int(),
+  id: field.whole('id'),
   /** Coins bought through Alipay or WeChat. */
   count: field.count(),
   giveGoldCoin: field.count(),
@@ -13,7 +13,7 @@ export class DataArrModel extends recordClass({
   firstGiveGold: field.count(),
   firstGiveSilver: field.count(),
   /** First top-up promotion: 0 none, 1 reduced price, 2 bonus gold, 3 bonus silver. */
-  activityFlag: field.int(),
+  activityFlag: field.whole('code'),
   /** Cash price; the pages reprice it by their own rule. */
   proportionMoney: field.amount(),
   productId: field.text(),
@@ -33,7 +33,7 @@ export class TopUpCoinModel extends recordClass({
   useSilverCoin: field.count(),
   freezeCount: field.count(),
   /** 1 while the user has never topped up. */
-  isFirst: field.int(),
+  isFirst: field.whole('code'),
   /** Coins per unit of cash, for a typed amount. */
   proportion: field.count(),
 }) {
@@ -46,15 +46,15 @@ export class DetailsArrModel extends recordClass({
   /** Shown as sent. */
   createTime: field.text(),
   /** 0 income, 1 spending, 2 top-up, 3 gift, other a correction. */
-  tradeType: field.int(),
-  count: field.int(),
+  tradeType: field.whole('code'),
+  count: field.whole('change'),
   /** Shown when `title` is empty. */
   tradeProject: field.text(),
   title: field.text(),
   tradeAccount: field.text(),
   balance: field.count(),
   usableBalance: field.count(),
-  tradeState: field.int(),
+  tradeState: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(DetailsArrModel);
 }

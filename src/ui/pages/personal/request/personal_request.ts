@@ -63,13 +63,13 @@ export const PersonalReplies = {
   ownPosts: (data: unknown): OwnPostPage | undefined =>
     tryRead(data, (json) => ({
       rows: JsonFields.list(json, 'records', PostModel.fromJson).filter((row) => row.isShield === 0),
-      pages: JsonFields.int(json, 'pages'),
+      pages: JsonFields.whole(json, 'pages', 'count'),
     })),
   voucherCenter: recordOrEmptyOf(TopUpCoinModel.fromJson),
   rechargeInfo: (data: unknown): StatementPage | undefined => {
     if (!isJsonMap(data)) return undefined;
     const record = tryRead(data, TopUpMessageModel.fromJson);
-    const totalPage = tryRead(data, (map) => JsonFields.int(map, 'totalPage'));
+    const totalPage = tryRead(data, (map) => JsonFields.whole(map, 'totalPage', 'count'));
     return record && totalPage !== undefined ? { record, totalPage } : undefined;
   },
   /** The task centre's header with its newbie tasks; undefined when either does not read. */

@@ -79,7 +79,7 @@ export function MyInvitationPage() {
           <div className={styles.list}>
             <RefreshUtilWidget
               refreshController={state.refreshController}
-              placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.refresh() }) : undefined}
+              placeholder={RefreshUtilWidget.listPlaceholder(state, () => void state.refresh())}
               onRefresh={() => void state.refresh()}
               onLoading={() => void state.loadMore()}
               child={

@@ -6,7 +6,7 @@ export class Records extends recordClass({
   iconUrl: field.textOrNull(),
   label: field.textOrNull(),
   nickName: field.textOrNull(),
-  userId: field.intOrNull(),
+  userId: field.wholeOrNull('id'),
 }) {
   static readonly fromJson = readerOf(Records);
 
@@ -17,13 +17,13 @@ export class Records extends recordClass({
 
 /** One page of hot experts as the service sends it; missing keys stay empty. */
 export class HotListModel extends recordClass({
-  current: field.intOrNull(),
+  current: field.wholeOrNull('code'),
   hitCount: field.read((json) => json.hitCount === null || json.hitCount === undefined ? undefined : JsonFields.bool(json, 'hitCount', false), undefined),
-  pages: field.intOrNull(),
+  pages: field.wholeOrNull('count'),
   records: field.listOrNull(Records.fromJson),
   searchCount: field.read((json) => json.searchCount === null || json.searchCount === undefined ? undefined : JsonFields.bool(json, 'searchCount', false), undefined),
-  size: field.intOrNull(),
-  total: field.intOrNull(),
+  size: field.wholeOrNull('code'),
+  total: field.wholeOrNull('count'),
 }) {
   static readonly fromJson = readerOf(HotListModel);
 

@@ -5,13 +5,13 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 /** One page of the free zone; without "recommendList" it has no rows at all (the load then fails). */
 export class RecommendFreeAndChoiceBean extends recordClass({
   recArr: field.read((json) => boughtRows(json, 'recommendList'), undefined),
-  playType: field.int(),
-  matchType: field.int(),
-  type: field.int(),
-  isView: field.int(),
-  totalPage: field.int(),
+  playType: field.whole('code'),
+  matchType: field.whole('code'),
+  type: field.whole('code'),
+  isView: field.whole('code'),
+  totalPage: field.whole('count'),
   /** Selected-free views the reader has left today. */
-  count: field.int(),
+  count: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(RecommendFreeAndChoiceBean);
 
@@ -25,9 +25,9 @@ export class RecommendFreeAndChoiceBean extends recordClass({
 /** One page of the refund zone; without "recommendList" it has no rows at all (the load then fails). */
 export class RecommendReBackBean extends recordClass({
   recArr: field.read((json) => boughtRows(json, 'recommendList'), undefined),
-  playType: field.int(),
-  matchType: field.int(),
-  totalPage: field.int(),
+  playType: field.whole('code'),
+  matchType: field.whole('code'),
+  totalPage: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(RecommendReBackBean);
 
@@ -40,9 +40,9 @@ export class RecommendReBackBean extends recordClass({
 
 /** One page of all predictions; a page without "recommendList" is an empty page. */
 export class RecommendAllBean extends recordClass({
-  playType: field.int(),
-  matchType: field.int(),
-  totalPage: field.int(),
+  playType: field.whole('code'),
+  matchType: field.whole('code'),
+  totalPage: field.whole('count'),
   matchArr: field.read((json) => boughtRows(json, 'recommendList') ?? [], []),
 }) {
   static readonly fromJson = readerOf(RecommendAllBean);

@@ -4,7 +4,7 @@ import { boughtRows } from '@/ui/pages/recommend/model/match_arr';
 
 /** One page of the browsing history. */
 export class RecommendHistoryBean extends recordClass({
-  pages: field.int(),
+  pages: field.whole('count'),
   records: field.read((json) => boughtRows(json, 'records') ?? [], []),
 }) {
   static readonly fromJson = readerOf(RecommendHistoryBean);

@@ -7,28 +7,28 @@ import { field, readerOf, recordClass } from '@/models/json_record';
  * "iconURL", "isPushSetting"); the service's writers expect those.
  */
 export class RecommendMeTopBean extends recordClass({
-  winPraiseNumbser: field.int(),
+  winPraiseNumbser: field.whole('count'),
   nickName: field.text(),
-  vipId: field.int(),
-  errorCode: field.int(),
-  followNumber: field.int(),
-  replyNumber: field.int(),
-  postNumber: field.int(),
-  isBasketExpert: field.int(),
+  vipId: field.whole('id'),
+  errorCode: field.whole('code'),
+  followNumber: field.whole('count'),
+  replyNumber: field.whole('count'),
+  postNumber: field.whole('count'),
+  isBasketExpert: field.whole('code'),
   vipEndTime: field.text(),
-  fansNumber: field.int(),
+  fansNumber: field.whole('count'),
   personalProfile: field.text(),
-  isFootExpert: field.int(),
+  isFootExpert: field.whole('code'),
   iconUrl: field.text(),
-  userLv: field.int(),
-  recommendNumber: field.int(),
-  fRecommendNumber: field.int(),
-  bRecommendNumber: field.int(),
+  userLv: field.whole('level'),
+  recommendNumber: field.whole('count'),
+  fRecommendNumber: field.whole('count'),
+  bRecommendNumber: field.whole('count'),
   /** 1: the reader gets this user's predictions pushed. */
-  isPushSet: field.int(),
+  isPushSet: field.whole('code'),
   /** 1: the reader follows this user. */
-  isFollow: field.int(),
-  userId: field.int(),
+  isFollow: field.whole('code'),
+  userId: field.whole('id'),
 }) {
   static readonly fromJson = readerOf(RecommendMeTopBean);
 

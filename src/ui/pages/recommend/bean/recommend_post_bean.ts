@@ -4,18 +4,18 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One post of a user's post list. */
 export class RecommendPostBean extends recordClass({
-  id: field.number(),
-  userId: field.number(),
+  id: field.real('id'),
+  userId: field.real('id'),
   ...kPostBodyFields,
-  praiseCount: field.int(),
-  commentCount: field.int(),
+  praiseCount: field.whole('count'),
+  commentCount: field.whole('count'),
   createTime: field.text(),
   /** Picture addresses joined by ",". */
   postUrls: field.text(),
-  isPraise: field.int(),
+  isPraise: field.whole('code'),
   /** Non-zero: hidden by the service; the lists leave such posts out. */
-  isShield: field.int(),
-  isCollect: field.int(),
+  isShield: field.whole('code'),
+  isCollect: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(RecommendPostBean);
 

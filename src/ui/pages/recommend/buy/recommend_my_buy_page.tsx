@@ -25,7 +25,7 @@ function RecommendMyBuyListPage({ list }: { list: RecommendMyBuyListState }) {
         refreshController={list.refreshController}
         onRefresh={() => void list.refresh()}
         onLoading={() => void list.loadMore()}
-        placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({}) : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder(list, () => list.refreshController.requestRefresh())}
         child={
           <div className={styles.rows}>
             {list.rows.map((row, i) => (

@@ -145,7 +145,8 @@ export class RecommendController extends Controller {
 
   /** The placeholder of a list without rows; its retry asks for page 1. */
   getEmptyWidget(matchType: number, key: number, matchId?: number): EmptyPlaceholder | undefined {
-    return this.slot(matchType, key, matchId).empty ? { retry: () => void this.requestRefresh(matchType, key, matchId) } : undefined;
+    const slot = this.slot(matchType, key, matchId);
+    return slot.empty || slot.failed ? { retry: () => void this.requestRefresh(matchType, key, matchId) } : undefined;
   }
 
   getStick(matchType: number, key: number, matchId?: number): boolean {

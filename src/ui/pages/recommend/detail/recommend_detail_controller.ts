@@ -91,6 +91,11 @@ export class RecommendDetailController extends BaseWidgetState {
     }
   }
 
+  async readBought(): Promise<boolean | undefined> {
+    const detail = await this.#read();
+    return detail === undefined ? undefined : detail.isPay === 1;
+  }
+
   /** Reads the record; every way in (first build, pull, retry, the notifications) comes here. */
   async load(): Promise<void> {
     const detail = await this.#read();

@@ -160,7 +160,7 @@ export function RecommendDetailPage({ args }: RoutePageProps<'/recommendDetails'
         <RefreshUtilWidget
           refreshController={controller.refreshController}
           onRefresh={() => void controller.load()}
-          placeholder={controller.failed ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void controller.load() }) : undefined}
+          placeholder={controller.failed ? RefreshUtilWidget.failedPlaceholder(() => void controller.load()) : undefined}
           child={<Content controller={controller} />}
         />
         <RecommendPayBar controller={controller} />

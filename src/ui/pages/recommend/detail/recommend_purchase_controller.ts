@@ -7,7 +7,7 @@ import { DialogFlag } from '@/utils/globals';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { RecordChanges } from '@/utils/record_changes';
-import { kSystemErrorCode } from '@/utils/networking/response_interceptor';
+import { AnswerLost } from '@/utils/networking/answer_lost';
 import { showToast } from '@/utils/toast';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
@@ -31,6 +31,8 @@ export interface PurchaseHost {
   setState(change?: () => void): void;
   markBought(): void;
   load(): Promise<void>;
+  /** Whether the service holds the prediction as bought by the reader; undefined when it cannot be read. */
+  readBought(): Promise<boolean | undefined>;
 }
 
 /** The answer to the pay dialog: what the dialog opens next, if anything. */
@@ -157,15 +159,19 @@ export class RecommendPurchase {
   }
 
   async #pay(tap: TapKey): Promise<void> {
-    const { id, matchType, buyEndHandler } = this.host.args;
+    const { id, matchType } = this.host.args;
     const coupon = this.chosen;
     void AppLoadingProgressUtil.show();
     let refusal: { payType: number } | null;
     try {
       refusal = await RequestUtils.recommendPay({ matchType, recommendId: id, userCouponId: coupon && coupon.id !== 0 ? coupon.id : 0 }, tap);
     } catch (failure) {
+      if (failure instanceof AnswerLost) {
+        await this.#afterLostAnswer(coupon);
+        return;
+      }
       // A refusal means the page is behind the service: bought on another page meanwhile, or the sale closed.
-      if (failure instanceof DioHttpResponseModel && failure.code !== kSystemErrorCode) await this.host.load();
+      if (failure instanceof DioHttpResponseModel) await this.host.load();
       void AppLoadingProgressUtil.hide();
       return;
     }
@@ -174,6 +180,23 @@ export class RecommendPurchase {
       this.#shortOfCoins(refusal.payType);
       return;
     }
+    await this.#bought(coupon);
+  }
+
+  /** The answer never came: what the service now holds says whether the reader paid, and the user hears that alone. */
+  async #afterLostAnswer(coupon: CouponUserArr | undefined): Promise<void> {
+    const bought = await this.host.readBought();
+    if (bought === true) {
+      await this.#bought(coupon);
+      return;
+    }
+    void AppLoadingProgressUtil.hide();
+    if (!this.host.mounted) return;
+    showToast(bought === false ? S.current.s_80205 : S.current.s_80206, { duration: kShortToastSeconds });
+  }
+
+  async #bought(coupon: CouponUserArr | undefined): Promise<void> {
+    const { id, matchType, buyEndHandler } = this.host.args;
     showToast(S.current.s_80126);
     buyEndHandler?.(id);
     this.host.markBought();

@@ -1,6 +1,7 @@
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { ScrollerBinder } from '@/ui/widget/scroller_binder';
+import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import type { RecommendZoneListState } from '@/ui/pages/recommend/free/recommend_zone_list_state';
@@ -20,7 +21,8 @@ export function RecommendZoneListPage({ list }: { list: RecommendZoneListState }
         onRefresh={() => void list.refresh()}
         onLoading={() => void list.loadMore()}
         binder={binder}
-        empty={list.empty}
+        empty={list.empty || list.failed}
+        emptyView={RefreshUtilWidget.listPlaceholder(list, () => list.refreshController.requestRefresh())}
         rowsClass={styles.rows}
       >
         {list.rows.map((row) => (

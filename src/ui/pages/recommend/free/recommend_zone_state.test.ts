@@ -128,7 +128,8 @@ describe('zone list paging', () => {
     await vi.waitFor(() => expect(list.rows).toHaveLength(3));
     await list.refresh();
     expect(list.rows).toHaveLength(0);
-    expect(list.empty).toBe(true);
+    // A zone that reads its reply as failed shows the failure and its retry, not an empty list.
+    expect([list.empty, list.failed]).toEqual(header === RefreshStatus.failed ? [false, true] : [true, false]);
     expect(list.refreshController.headerStatus).toBe(header);
   });
 

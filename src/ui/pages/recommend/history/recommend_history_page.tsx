@@ -55,7 +55,7 @@ export function RecommendHistoryPage({ args }: PageProps<{ matchType: number }>)
           refreshController={state.refreshController}
           onRefresh={() => void state.refresh()}
           onLoading={() => void state.loadMore()}
-          placeholder={state.empty ? RefreshUtilWidget.emptyDataPlaceholder({}) : undefined}
+          placeholder={RefreshUtilWidget.listPlaceholder(state, () => state.refreshController.requestRefresh())}
           child={
             <div className={styles.groups}>
               {[...state.groups].map(([day, rows]) => (

@@ -3,28 +3,28 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One row of a prediction list, as every list answer carries it. */
 export class MatchArr extends recordClass({
-  id: field.int(['id', 'recommendId']),
-  userId: field.int(),
+  id: field.whole('id', ['id', 'recommendId']),
+  userId: field.whole('id'),
   nickName: field.text(),
   iconUrl: field.text(),
-  vipId: field.int(),
+  vipId: field.whole('id'),
   /** Integer only, unlike the cell record's expert flags. */
-  isFootExpert: field.int(),
-  isBasketExpert: field.int(),
-  maxLongWin: field.int(['maxLongWin', 'redCount']),
+  isFootExpert: field.whole('code'),
+  isBasketExpert: field.whole('code'),
+  maxLongWin: field.whole('count', ['maxLongWin', 'redCount']),
   /** 0 free, 1 paid, 2 selected free. */
-  type: field.int(),
+  type: field.whole('code'),
   /** 1 gold coins, 0 silver coins. */
-  payType: field.int(),
+  payType: field.whole('code'),
   count: field.amount(),
-  isCanReturn: field.int(),
+  isCanReturn: field.whole('code'),
   title: field.text(),
   /** The stored play code. */
-  playType: field.int(),
-  isWin: field.int(),
+  playType: field.whole('code'),
+  isWin: field.whole('code'),
   createTime: field.text(),
   isFrozen: field.flag(),
-  watchCount: field.int(),
+  watchCount: field.whole('count'),
   homeChs: field.text(),
   homeEn: field.text(),
   awayChs: field.text(),
@@ -32,32 +32,32 @@ export class MatchArr extends recordClass({
   matchTime: field.text(),
   leagueChsShort: field.text(),
   leagueEnShort: field.text(),
-  matchState: field.int(),
+  matchState: field.whole('code'),
   /** A fraction: 0.75 for 75 %. */
-  hitRate: field.number(),
-  winCount: field.int(),
-  totalCount: field.int(),
+  hitRate: field.real('fraction'),
+  winCount: field.whole('count'),
+  totalCount: field.whole('count'),
   /** The match state under its second key; the row keeps both apart. */
-  gameState: field.int(),
-  saleState: field.int(),
+  gameState: field.whole('code'),
+  saleState: field.whole('code'),
   /** The browsing-history entry, -1 outside the history. */
-  recordId: field.int(undefined, -1),
+  recordId: field.whole('id', undefined, -1),
   reason: field.text(),
-  saleNumber: field.int(),
+  saleNumber: field.whole('count'),
   leagueChtShort: field.text(),
-  returnOdd: field.number(),
-  homeId: field.int(),
-  userLv: field.int(),
-  viewUserIds: field.int(['viewUserIds', 'watchCount']),
-  awayId: field.int(),
+  returnOdd: field.real('odds'),
+  homeId: field.whole('id'),
+  userLv: field.whole('level'),
+  viewUserIds: field.whole('count', ['viewUserIds', 'watchCount']),
+  awayId: field.whole('id'),
   vipEndTime: field.text(),
   homeCht: field.text(),
   awayCht: field.text(),
   recordTime: field.text(),
-  browsingId: field.int(),
+  browsingId: field.whole('id'),
   frozen: field.text(),
-  returnRate: field.number(),
-  userState: field.int(),
+  returnRate: field.real('fraction'),
+  userState: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(MatchArr);
 
@@ -128,7 +128,7 @@ export function boughtRows(json: JsonMap, key: JsonKey): MatchArr[] | undefined 
 
 /** One page of a prediction list. */
 export class RecommendHomeBean extends recordClass({
-  pages: field.int(['pages', 'totalPage']),
+  pages: field.whole('count', ['pages', 'totalPage']),
   matchArr: field.read((json) => boughtRows(json, ['records', 'recommendList']) ?? [], []),
 }) {
   static readonly fromJson = readerOf(RecommendHomeBean);

@@ -11,17 +11,17 @@ export class RecommendAccountModel extends recordClass({
   ...kExpertAuthorFields,
   isFootExpert: field.flag(),
   isBasketExpert: field.flag(),
-  maxLongWin: field.int(),
-  winCount: field.number(),
-  totalCount: field.number(),
+  maxLongWin: field.whole('count'),
+  winCount: field.real('figure'),
+  totalCount: field.real('figure'),
   /** 1.0 is 100 %. */
-  returnOdd: field.number(),
-  fansNumber: field.int(),
-  userRecommends: field.int(),
-  userPosts: field.int(),
+  returnOdd: field.real('odds'),
+  fansNumber: field.whole('count'),
+  userRecommends: field.whole('count'),
+  userPosts: field.whole('count'),
   isPushSetting: field.flag(),
   isFollow: field.flag(),
-  followNumber: field.int(),
+  followNumber: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(RecommendAccountModel);
 

@@ -3,28 +3,28 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One ranked expert of a board; a board's figure may come under "value" instead of its own key. */
 export class RecommendHotModel extends recordClass({
-  userId: field.int(),
+  userId: field.whole('id'),
   nickName: field.text(),
   iconUrl: field.text(),
-  userLV: field.int(),
+  userLV: field.whole('level'),
   isFootExpert: field.flag(),
   isBasketExpert: field.flag(),
-  recommendNumber: field.int(['recommendNumber', 'recommendNum']),
-  red: field.int(),
-  black: field.int(),
+  recommendNumber: field.whole('count', ['recommendNumber', 'recommendNum']),
+  red: field.whole('matchEvent'),
+  black: field.whole('code'),
   /** A percentage: 75 shows as 75%. */
-  hit: field.number(['hit', 'value']),
-  hotReturn: field.int('return'),
+  hit: field.real('figure', ['hit', 'value']),
+  hotReturn: field.whole('count', 'return'),
   /** The streak, a count. */
-  winningRate: field.number(['winningRate', 'value']),
+  winningRate: field.real('percent', ['winningRate', 'value']),
   /** New followers, a count. */
-  value: field.number(),
-  vipId: field.int(),
+  value: field.real('count'),
+  vipId: field.whole('id'),
   isFollow: field.flag(),
-  winCount: field.number(),
-  totalCount: field.number(),
+  winCount: field.real('figure'),
+  totalCount: field.real('figure'),
   /** A percentage. */
-  returnOdd: field.number(['returnOdd', 'value']),
+  returnOdd: field.real('odds', ['returnOdd', 'value']),
 }) {
   static readonly fromJson = readerOf(RecommendHotModel);
 

@@ -6,8 +6,8 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 /** One odds option of a match on offer; the same three keys as the detail record's options. */
 export class RecommendSelectOddItem extends recordClass({
   area: field.text(),
-  concedePoints: field.number(),
-  odd: field.number(),
+  concedePoints: field.real('signed'),
+  odd: field.real('odds'),
 }) {
   static readonly fromJson = readerOf(RecommendSelectOddItem);
 
@@ -17,7 +17,7 @@ export class RecommendSelectOddItem extends recordClass({
 }
 
 /** A per-day match count; nothing reads it (the day headings count loaded rows), but a mistyped one fails the page. */
-export class RecommendGamesNumModel extends recordClass({}, { matchTime: field.text(), num: field.int() }) {
+export class RecommendGamesNumModel extends recordClass({}, { matchTime: field.text(), num: field.whole('count') }) {
   static readonly fromJson = readerOf(RecommendGamesNumModel);
 }
 
@@ -27,25 +27,25 @@ export class RecommendSelecterItemModel extends recordClass({
   isTitle: field.bool(false),
   isOpen: field.bool(false),
   /** Chosen option number; -1 nothing chosen. */
-  select: field.int(),
-  totalMatch: field.int(),
+  select: field.whole('code'),
+  totalMatch: field.whole('count'),
   leagueNameChtShort: field.text(),
   // Two league names are read under other keys than they are written under.
   leagueNameChsShort: field.text('leagueChsShort'),
-  awayId: field.int(),
+  awayId: field.whole('id'),
   matchTime: field.text(),
   /** Absent, not empty, when the match came without options. */
   oddArr: field.listOrNull(RecommendSelectOddItem.fromJson),
   homeChs: field.text(),
   homeEn: field.text(),
   homeCht: field.text(),
-  leagueId: field.int(),
+  leagueId: field.whole('id'),
   leagueNameEnShort: field.text('leagueEnShort'),
   awayEn: field.text(),
   awayChs: field.text(),
-  homeId: field.int(),
+  homeId: field.whole('id'),
   awayCht: field.text(),
-  matchId: field.int(),
+  matchId: field.whole('id'),
 }) {
   static readonly fromJson = readerOf(RecommendSelecterItemModel);
 
@@ -76,9 +76,9 @@ export class RecommendSelecterItemModel extends recordClass({
 
 /** One page of matches on offer for a sport and play. */
 export class RecommendReleaseBean extends recordClass({
-  playType: field.int(),
-  matchType: field.int(),
-  pages: field.int(),
+  playType: field.whole('code'),
+  matchType: field.whole('code'),
+  pages: field.whole('count'),
   records: field.list(RecommendSelecterItemModel.fromJson),
   gamesArr: field.list(RecommendGamesNumModel.fromJson),
 }) {

@@ -45,7 +45,7 @@ export const RecommendReleaseListPage = memo(function RecommendReleaseListPage({
         refreshController={list.refreshController}
         onRefresh={() => void list.refresh()}
         onLoading={() => void list.loadMore()}
-        placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({}) : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder(list, () => list.refreshController.requestRefresh())}
         child={<Rows list={list} callbacks={callbacks} />}
       />
     </div>

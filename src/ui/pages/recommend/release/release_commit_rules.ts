@@ -30,7 +30,7 @@ export function titleProblem(title: string): 'empty' | 'short' | undefined {
 
 /** The price limit of the answer; an expert is never free-only. A reply that does not read is free-only. */
 export function readPostLimit(data: unknown): number {
-  const answer = tryRead(data, (json) => ({ type: JsonFields.int(json, 'type'), isExpert: JsonFields.int(json, 'isExpert') }));
+  const answer = tryRead(data, (json) => ({ type: JsonFields.whole(json, 'type', 'code'), isExpert: JsonFields.whole(json, 'isExpert', 'code') }));
   if (!answer) return 0;
   return answer.isExpert === 1 && answer.type === 0 ? 1 : answer.type;
 }

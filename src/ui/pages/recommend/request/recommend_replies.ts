@@ -16,7 +16,7 @@ import type { PredictionPage, RowsPage } from '@/ui/pages/recommend/prediction_p
 /** A page of posts; posts the service hides are left out. */
 export function readPostPage(json: JsonMap): RowsPage<RecommendPostBean> {
   const rows = JsonFields.list(json, 'records', RecommendPostBean.fromJson).filter((post) => post.isShield === 0);
-  return { rows, pages: JsonFields.int(json, 'pages') };
+  return { rows, pages: JsonFields.whole(json, 'pages', 'count') };
 }
 
 /** The experts of a board, read up to the first that does not read; `complete` when none failed. */
@@ -40,13 +40,13 @@ function boughtPage(json: JsonMap): PredictionPage {
   const bought = JsonFields.text(json, 'userPayRecommendIds');
   const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson);
   for (const row of rows) row.userPayRecommendIds = bought;
-  return { rows, pages: JsonFields.int(json, 'pages') };
+  return { rows, pages: JsonFields.whole(json, 'pages', 'count') };
 }
 
 /** A page of predictions; frozen ones are left out unless the owner looks at its own. */
 export function readPredictionPage(json: JsonMap, { keepFrozen = false }: { keepFrozen?: boolean } = {}): PredictionPage {
   const rows = JsonFields.list(json, 'records', RecommendBaseModel.fromJson).filter((row) => keepFrozen || row.isFrozen === 0);
-  return { rows, pages: JsonFields.int(json, 'pages') };
+  return { rows, pages: JsonFields.whole(json, 'pages', 'count') };
 }
 
 /** The zones' lists by "ListType": 2 the free zone, 3 the refund zone, 0 all predictions. */
@@ -89,7 +89,7 @@ function searchPage<T>(read: (json: JsonMap) => T, keep: (row: T) => boolean = (
 function followedExperts(json: JsonMap): RowsPage<RecommendAccountModel> {
   const rows = JsonFields.list(json, 'records', RecommendAccountModel.fromJson);
   for (const expert of rows) expert.isFollow = 1;
-  return { rows, pages: JsonFields.int(json, 'pages') };
+  return { rows, pages: JsonFields.whole(json, 'pages', 'count') };
 }
 
 /** How each answer of the prediction area's own requests reads; undefined when it does not read as its record. */

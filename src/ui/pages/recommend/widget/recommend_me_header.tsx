@@ -31,9 +31,11 @@ function Badges({ bean }: { bean: RecommendMeTopBean }) {
       {expert(bean.isFootExpert, 0)}
       {expert(bean.isBasketExpert, 1)}
       {vip !== '' && <img className={styles.vip} src={assetUrl(vip)} alt="" data-testid="home-vip-badge" />}
-      <span className={styles.level} style={{ background: `linear-gradient(90deg, ${from}, ${to})` }}>
-        {phrase(s.c_40077, bean.userLv)}
-      </span>
+      {bean.userLv > 0 && (
+        <span className={styles.level} style={{ background: `linear-gradient(90deg, ${from}, ${to})` }}>
+          {phrase(s.c_40077, bean.userLv)}
+        </span>
+      )}
     </span>
   );
 }

@@ -62,7 +62,7 @@ export function InformationTeamBase({ matchType }: { matchType: number }) {
             refreshController={state.catalog.refreshController}
             onRefresh={() => void state.loadCatalog(false)}
             onLoading={() => void state.loadCatalog(true)}
-            placeholder={state.catalog.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+            placeholder={RefreshUtilWidget.listPlaceholder(state.catalog, () => state.catalog.refreshController.requestRefresh())}
             child={<InformationTeamList teams={state.catalog.rows} matchType={matchType} />}
           />,
         ]}

@@ -144,7 +144,7 @@ function TeamPage({ state }: { state: SelectionSheetState }) {
       refreshController={state.refreshControllers[3]}
       onRefresh={() => void state.loadTeams(false)}
       onLoading={() => void state.loadTeams(true)}
-      placeholder={state.teamList.empty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder(state.teamList, () => state.teamList.refreshController.requestRefresh())}
       child={
         <div className={styles.grid}>
           {state.teamList.rows.map((team, index) => (

@@ -16,7 +16,7 @@ export function LeagueDetailInformation({ state, onScroll }: { state: NewsTabSta
         onRefresh={() => state.refreshData()}
         onLoading={() => state.loadMoreData()}
         onOffset={(offset) => !state.loading && onScroll(offset)}
-        placeholder={state.list.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder(state.list, () => state.refreshController.requestRefresh())}
         child={
           <div className={styles.news}>
             {state.list.rows.map((item, i) => (

@@ -26,7 +26,7 @@ export interface IntegralReply {
 export const LeagueDetailReplies = {
   seasons: (data: unknown) => tryRead(orEmpty(data), InformationLeagueSeasonMainModel.fromJson),
   news: (data: unknown): NewsPage | undefined =>
-    tryRead(orEmpty(data), (map: JsonMap) => ({ records: JsonFields.list(map, 'records', InformationModel.fromJson), pages: JsonFields.int(map, 'pages') })),
+    tryRead(orEmpty(data), (map: JsonMap) => ({ records: JsonFields.list(map, 'records', InformationModel.fromJson), pages: JsonFields.whole(map, 'pages', 'count') })),
   integral: (data: unknown): IntegralReply | undefined =>
     tryRead(orEmpty(data), (map: JsonMap) => ({
       dataArr: JsonFields.list(map, 'dataArr', InformationLeagueIntegralModel.fromJson),

@@ -4,53 +4,53 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 /** One team's row of a market-statistics table; the rates are in percent. */
 export class InformationLeagueDataMatchModel extends recordClass({
   nameChs: field.text(),
-  sai: field.int(),
-  sheng: field.int(),
-  ping: field.int(),
-  fu: field.int(),
-  shengLv: field.number(),
+  sai: field.whole('count'),
+  sheng: field.whole('count'),
+  ping: field.whole('count'),
+  fu: field.whole('count'),
+  shengLv: field.real('percent'),
   /** Handicap won, pushed, lost. */
-  ying: field.int(),
-  zou: field.int(),
-  shu: field.int(),
+  ying: field.whole('count'),
+  zou: field.whole('count'),
+  shu: field.whole('count'),
   /** Handicap-won rate, or the over rate of over/under tables. */
-  winLv: field.number(),
+  winLv: field.real('percent'),
   /** Handicap-lost rate, or the under rate of over/under tables. */
-  loseLv: field.number(),
-  dan: field.int(),
-  danLv: field.number(),
-  shuang: field.int(),
-  shuangLv: field.number(),
-  zero: field.int(),
-  one: field.int(),
-  two: field.int(),
-  three: field.int(),
-  four: field.int(),
-  five: field.int(),
-  six: field.int(),
-  jin: field.int(),
-  homeJin: field.int(),
-  awayJin: field.int(),
-  zong: field.int(),
-  changJun: field.number(),
-  jiao: field.int(),
-  jiaoLv: field.number(),
-  red: field.int(),
-  redLv: field.number(),
-  yellow: field.int(),
-  yellowLv: field.number(),
+  loseLv: field.real('percent'),
+  dan: field.whole('count'),
+  danLv: field.real('percent'),
+  shuang: field.whole('count'),
+  shuangLv: field.real('percent'),
+  zero: field.whole('count'),
+  one: field.whole('count'),
+  two: field.whole('count'),
+  three: field.whole('count'),
+  four: field.whole('count'),
+  five: field.whole('count'),
+  six: field.whole('count'),
+  jin: field.whole('count'),
+  homeJin: field.whole('count'),
+  awayJin: field.whole('count'),
+  zong: field.whole('count'),
+  changJun: field.real('figure'),
+  jiao: field.whole('matchEvent'),
+  jiaoLv: field.real('percent'),
+  red: field.whole('matchEvent'),
+  redLv: field.real('percent'),
+  yellow: field.whole('matchEvent'),
+  yellowLv: field.real('percent'),
   /** 1 home, 2 away, anything else total. */
-  type: field.int(),
+  type: field.whole('code'),
   team: field.text(),
-  shang: field.int(),
-  xia: field.int(),
-  jing: field.int(),
-  da: field.int(),
-  xiao: field.int(),
-  all_dan: field.int(),
-  all_shuang: field.int(),
-  half_dan: field.int(),
-  half_shuang: field.int(),
+  shang: field.whole('count'),
+  xia: field.whole('count'),
+  jing: field.whole('signed'),
+  da: field.whole('count'),
+  xiao: field.whole('count'),
+  all_dan: field.whole('count'),
+  all_shuang: field.whole('count'),
+  half_dan: field.whole('count'),
+  half_shuang: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataMatchModel);
 
@@ -66,13 +66,13 @@ const rows = (json: JsonMap, key: string) => JsonFields.list(json, key, Informat
 
 /** A league's wins, draws and losses. */
 export class InformationLeagueDataSfpModel extends recordClass({
-  totalMatch: field.int(),
-  homeWin: field.int(),
-  homeWinLv: field.number(),
-  drawWin: field.int(),
-  drawWinLv: field.number(),
-  awayWin: field.int(),
-  awayWinLv: field.number(),
+  totalMatch: field.whole('count'),
+  homeWin: field.whole('count'),
+  homeWinLv: field.real('percent'),
+  drawWin: field.whole('count'),
+  drawWinLv: field.real('percent'),
+  awayWin: field.whole('count'),
+  awayWinLv: field.real('percent'),
   matchArr: field.read((json) => rows(json, 'matchArr'), []),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataSfpModel);
@@ -80,10 +80,10 @@ export class InformationLeagueDataSfpModel extends recordClass({
 
 /** A basketball league's points over/under; its rows' rates are counted from over and under. */
 export class InformationLeagueDaXiaoFenModel extends recordClass({
-  saiCount: field.int(),
-  daCount: field.int(),
-  zouCount: field.number(),
-  xiaoCount: field.int(),
+  saiCount: field.whole('count'),
+  daCount: field.whole('count'),
+  zouCount: field.real('figure'),
+  xiaoCount: field.whole('count'),
   /** Over and under rows count their rates from over and under. */
   matchArr: field.read(
     (json) =>
@@ -107,16 +107,16 @@ export function basketballHandicapRows(data: unknown[]): InformationLeagueDataMa
 
 /** A league's odd and even totals. */
 export class InformationLeagueDataDanShuangModel extends recordClass({
-  totalMatch: field.int(),
-  totalDan: field.int(),
-  totalDanLv: field.number(),
-  totalShuang: field.int(),
-  totalShuangLv: field.number(),
-  saiCount: field.int(),
-  allDanCount: field.int(),
-  allShuangCount: field.int(),
-  halfDanCount: field.int(),
-  halfShuangCount: field.int(),
+  totalMatch: field.whole('count'),
+  totalDan: field.whole('count'),
+  totalDanLv: field.real('percent'),
+  totalShuang: field.whole('count'),
+  totalShuangLv: field.real('percent'),
+  saiCount: field.whole('count'),
+  allDanCount: field.whole('count'),
+  allShuangCount: field.whole('count'),
+  halfDanCount: field.whole('count'),
+  halfShuangCount: field.whole('count'),
   matchArr: field.read((json) => rows(json, 'matchArr'), []),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataDanShuangModel);
@@ -124,21 +124,21 @@ export class InformationLeagueDataDanShuangModel extends recordClass({
 
 /** A league's goals by 15-minute period and matches by goal count. */
 export class InformationLeagueDataDistributionModel extends recordClass({
-  totalMatch: field.int(),
-  jin: field.int(),
-  t_one: field.int(),
-  t_two: field.int(),
-  t_three: field.int(),
-  t_four: field.int(),
-  t_five: field.int(),
-  t_six: field.int(),
-  n_zero: field.int(),
-  n_one: field.int(),
-  n_two: field.int(),
-  n_three: field.int(),
-  n_four: field.int(),
-  n_five: field.int(),
-  n_six: field.int(),
+  totalMatch: field.whole('count'),
+  jin: field.whole('count'),
+  t_one: field.whole('count'),
+  t_two: field.whole('count'),
+  t_three: field.whole('count'),
+  t_four: field.whole('count'),
+  t_five: field.whole('count'),
+  t_six: field.whole('count'),
+  n_zero: field.whole('count'),
+  n_one: field.whole('count'),
+  n_two: field.whole('count'),
+  n_three: field.whole('count'),
+  n_four: field.whole('count'),
+  n_five: field.whole('count'),
+  n_six: field.whole('count'),
   numberArr: field.read((json) => rows(json, 'numberArr'), []),
   timeArr: field.read((json) => rows(json, 'timeArr'), []),
 }) {
@@ -148,19 +148,19 @@ export class InformationLeagueDataDistributionModel extends recordClass({
 /** One round of a league's goal trend. */
 export class InformationLeagueDataTrendLineModel extends recordClass({
   key: field.text(),
-  totalScore: field.int(),
-  homeScore: field.int(),
-  awayScore: field.number(),
+  totalScore: field.whole('count'),
+  homeScore: field.score(),
+  awayScore: field.real('figure'),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataTrendLineModel);
 }
 
 /** A league's goal trend by round. */
 export class InformationLeagueDataTrendModel extends recordClass({
-  totalMatch: field.int(),
-  totalJin: field.int(),
+  totalMatch: field.whole('count'),
+  totalJin: field.whole('count'),
   /** Goals per match. */
-  totalJinLv: field.number(),
+  totalJinLv: field.real('percent'),
   trendArr: field.list(InformationLeagueDataTrendLineModel.fromJson),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataTrendModel);
@@ -168,12 +168,12 @@ export class InformationLeagueDataTrendModel extends recordClass({
 
 /** A league's corners and cards, with their rates per match. */
 export class InformationLeagueDataJiaofaModel extends recordClass({
-  totalJiao: field.int(),
-  totalJiaoLv: field.number(),
-  totalRed: field.int(),
-  totalRedLv: field.number(),
-  totalYellow: field.int(),
-  totalYellowLv: field.number(),
+  totalJiao: field.whole('count'),
+  totalJiaoLv: field.real('percent'),
+  totalRed: field.whole('count'),
+  totalRedLv: field.real('percent'),
+  totalYellow: field.whole('count'),
+  totalYellowLv: field.real('percent'),
   matchArr: field.read((json) => rows(json, 'matchArr'), []),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataJiaofaModel);

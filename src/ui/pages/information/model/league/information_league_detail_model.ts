@@ -7,13 +7,13 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 export class InformationLeagueOverviewModel extends recordClass({
   totalRound: field.text(),
   /** 1 when `nameChs` and `logo` name the season's champion. */
-  champion: field.int(),
+  champion: field.whole('code'),
   nameChs: field.text(),
   logo: field.text(),
   teamArr: field.list(InformationTeamBaseModel.fromJson),
   playerArr: field.list(InformationPlayerBaseModel.fromJson),
 }, {
-  teamId: field.int(), nameEn: field.text(), nameCht: field.text(), nameChtShort: field.text(), nameChsShort: field.text(), nameEnShort: field.text(),
+  teamId: field.whole('id'), nameEn: field.text(), nameCht: field.text(), nameChtShort: field.text(), nameChsShort: field.text(), nameEnShort: field.text(),
 }) {
   static readonly fromJson = readerOf(InformationLeagueOverviewModel);
 }
@@ -25,75 +25,75 @@ export class InformationLeagueAreaModel extends recordClass({
   logo: field.text(['logo', 'countryLogo']),
   leagueArr: field.list(InformationLeagueBaseModel.fromJson),
 }, {
-  countryId: field.int(), areaId: field.int(), leagueCount: field.int(), countryEn: field.text(),
+  countryId: field.whole('id'), areaId: field.whole('id'), leagueCount: field.whole('count'), countryEn: field.text(),
 }) {
   static readonly fromJson = readerOf(InformationLeagueAreaModel);
 }
 
 /** One row of a team ranking by category; each category shows its own field. */
 export class InformationLeagueBestTeamModel extends recordClass({
-  teamId: field.int(),
+  teamId: field.whole('id'),
   team: field.text(),
   /** Shown when `team` is empty. */
   teamNameChs: field.text(),
   teamLogo: field.text(['teamLogo', 'team_logo']),
-  jiao: field.int(),
-  red: field.int(['red', 'redCard']),
-  yellow: field.int(['yello', 'yellow', 'yellowCard']),
-  jin: field.int(),
-  shi: field.number(),
-  zheng: field.int(),
-  chuan: field.int(),
-  guo: field.int(),
-  tou: field.number(),
-  de: field.number(),
-  san: field.number(),
-  fa: field.number(),
-  lan: field.number(),
-  zhu: field.number(),
-  gai: field.number(),
-  qiang: field.number(),
-  wu: field.number(),
-  fan: field.number(),
+  jiao: field.whole('matchEvent'),
+  red: field.whole('matchEvent', ['red', 'redCard']),
+  yellow: field.whole('matchEvent', ['yello', 'yellow', 'yellowCard']),
+  jin: field.whole('count'),
+  shi: field.real('figure'),
+  zheng: field.whole('signed'),
+  chuan: field.whole('count'),
+  guo: field.whole('count'),
+  tou: field.real('figure'),
+  de: field.real('signed'),
+  san: field.real('figure'),
+  fa: field.real('figure'),
+  lan: field.real('figure'),
+  zhu: field.real('figure'),
+  gai: field.real('figure'),
+  qiang: field.real('figure'),
+  wu: field.real('figure'),
+  fan: field.real('figure'),
 }, {
-  leagueId: field.int(), rank: field.int(), sai: field.int(), men: field.int(), season: field.text(), subSelectText: field.text(), teamNameCht: field.text(), teamNameEn: field.text(),
+  leagueId: field.whole('id'), rank: field.whole('rank'), sai: field.whole('count'), men: field.whole('count'), season: field.text(), subSelectText: field.text(), teamNameCht: field.text(), teamNameEn: field.text(),
 }) {
   static readonly fromJson = readerOf(InformationLeagueBestTeamModel);
 }
 
 /** One row of a player ranking by category; basketball categories read the `param` fields. */
 export class InformationLeagueBestPlayerModel extends recordClass({
-  playerId: field.int(),
+  playerId: field.whole('id'),
   player: field.text(),
   /** Shown when `player` is empty. */
   playerNameChs: field.text(),
   playerLogo: field.text(),
-  teamId: field.int(['teamId', 'team_id']),
+  teamId: field.whole('id', ['teamId', 'team_id']),
   teamLogo: field.text(),
-  jin: field.int(),
-  zhu: field.int(),
-  men: field.int(),
-  zheng: field.int(),
-  zongChuan: field.int(),
-  chengChuan: field.int(),
-  guanChuan: field.int(),
-  lan: field.int(),
-  feng: field.int(),
-  jie: field.int(),
-  chan: field.int(),
-  yellow: field.int(['yello', 'yellow', 'yellowCard']),
-  red: field.int(['red', 'redCard']),
-  chu: field.int(),
+  jin: field.whole('count'),
+  zhu: field.whole('count'),
+  men: field.whole('count'),
+  zheng: field.whole('signed'),
+  zongChuan: field.whole('count'),
+  chengChuan: field.whole('count'),
+  guanChuan: field.whole('count'),
+  lan: field.whole('count'),
+  feng: field.whole('count'),
+  jie: field.whole('count'),
+  chan: field.whole('count'),
+  yellow: field.whole('matchEvent', ['yello', 'yellow', 'yellowCard']),
+  red: field.whole('matchEvent', ['red', 'redCard']),
+  chu: field.whole('count'),
   /** Double- and triple-doubles. */
-  param2: field.number(),
+  param2: field.real('code'),
   /** Per game: assists, blocks, steals, turnovers, fouls. */
-  param3: field.number(),
+  param3: field.real('code'),
   /** Percent: field goals, three-pointers, free throws. */
-  param4: field.number(),
+  param4: field.real('code'),
   /** Per game: points, rebounds. */
-  param5: field.number(),
+  param5: field.real('code'),
 }, {
-  leagueId: field.int(), rank: field.int(), season: field.text(), team: field.text(), playerNameCht: field.text(), playerNameEn: field.text(), param1: field.number(), type: field.textOrNumber(),
+  leagueId: field.whole('id'), rank: field.whole('rank'), season: field.text(), team: field.text(), playerNameCht: field.text(), playerNameEn: field.text(), param1: field.real('code'), type: field.textOrNumber(),
 }) {
   static readonly fromJson = readerOf(InformationLeagueBestPlayerModel);
 }

@@ -2,7 +2,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A league as the data centre refers to it; enough with only `leagueId` to open its page. */
 export class InformationLeagueBaseModel extends recordClass({
-  leagueId: field.int(),
+  leagueId: field.whole('id'),
   nameChs: field.text(),
   nameChsShort: field.text(),
   nameCht: field.text(),
@@ -17,9 +17,9 @@ export class InformationLeagueBaseModel extends recordClass({
 export class InformationLeagueSeasonModel extends recordClass({
   /** As shown and as sent back in requests ("2023-2024"). */
   season: field.text(),
-  rank: field.int(),
+  rank: field.whole('rank'),
   state: field.text(),
-  leagueType: field.int(),
+  leagueType: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(InformationLeagueSeasonModel);
 
@@ -33,7 +33,7 @@ export class InformationLeagueSeasonModel extends recordClass({
 
 /** The season reply of a league. */
 export class InformationLeagueSeasonMainModel extends recordClass({
-  leagueType: field.int(),
+  leagueType: field.whole('code'),
   // The service spells the keys both ways; the misspelt one wins.
   leagueLogo: field.text(['leageLogo', 'leagueLogo']),
   leagueName: field.text(['leageName', 'leagueName']),
@@ -49,17 +49,17 @@ export class InformationLeagueSeasonMainModel extends recordClass({
 
 /** One standings row. */
 export class InformationLeagueIntegralModel extends recordClass({
-  rank: field.int(),
-  teamId: field.int(),
+  rank: field.whole('rank'),
+  teamId: field.whole('id'),
   nameChs: field.text(['nameChs', 'team']),
   teamLogo: field.text(['localLeagueLogo', 'teamLogo', 'logo']),
-  sai: field.int(),
-  sheng: field.int(),
-  ping: field.int(),
-  fu: field.int(),
-  jin: field.int(),
-  shi: field.int(),
-  fen: field.int(),
+  sai: field.whole('count'),
+  sheng: field.whole('count'),
+  ping: field.whole('count'),
+  fu: field.whole('count'),
+  jin: field.whole('count'),
+  shi: field.whole('count'),
+  fen: field.whole('count'),
   /** The stage the row belongs to. */
   subSelectText: field.text(),
   /** The group or round the row belongs to. */
@@ -67,9 +67,9 @@ export class InformationLeagueIntegralModel extends recordClass({
   /** Zone colour: hex with or without "#", six or eight digits, or rgb(). */
   color: field.text(),
   state: field.text(),
-  shengdiff: field.number(),
+  shengdiff: field.real('signed'),
   /** Win rate in percent. */
-  shengOdd: field.number(),
+  shengOdd: field.real('odds'),
 }) {
   static readonly fromJson = readerOf(InformationLeagueIntegralModel);
 }
@@ -93,7 +93,7 @@ export class InformationLeagueRankingModel extends recordClass({
 /** One scheduled or played match of a league's season. */
 export class InformationLeagueScheduleMatchModel extends recordClass({
   /** Football -1 is finished. */
-  state: field.int(),
+  state: field.whole('code'),
   subSelectText: field.text(),
   roundText: field.text(),
   matchTime: field.text(),
@@ -106,7 +106,7 @@ export class InformationLeagueScheduleMatchModel extends recordClass({
   awayScoreHalf: field.scoreText(),
   awayCorner: field.scoreText('', Number.MAX_SAFE_INTEGER),
   jin: field.text(),
-  zong: field.number(),
+  zong: field.real('figure'),
   score: field.text(),
   halfScore: field.text(),
   /** Handicap line as sent, a number as its text, "0" when missing. */

@@ -3,18 +3,18 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** Handicap counts: home covered, away covered, pushed. */
 export class InformationDataStatisticsRangObjectModel extends recordClass({
-  homeWin: field.int(),
-  awayWin: field.int(),
-  dish: field.int(),
+  homeWin: field.whole('count'),
+  awayWin: field.whole('count'),
+  dish: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(InformationDataStatisticsRangObjectModel);
 }
 
 /** The handicap block, with the same counts by who gave the handicap. */
 export class InformationDataStatisticsRangModel extends recordClass({
-  homeWin: field.int(),
-  awayWin: field.int(),
-  dish: field.int(),
+  homeWin: field.whole('count'),
+  awayWin: field.whole('count'),
+  dish: field.whole('count'),
   drawObject: field.record(InformationDataStatisticsRangObjectModel.fromJson),
   homeObject: field.record(InformationDataStatisticsRangObjectModel.fromJson),
   awayObject: field.record(InformationDataStatisticsRangObjectModel.fromJson),
@@ -24,9 +24,9 @@ export class InformationDataStatisticsRangModel extends recordClass({
 
 /** Results: wins, draws, losses. */
 export class InformationDataStatisticsSpfModel extends recordClass({
-  win: field.int(),
-  draw: field.int(),
-  lose: field.int(),
+  win: field.whole('code'),
+  draw: field.whole('code'),
+  lose: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(InformationDataStatisticsSpfModel);
 }
@@ -40,9 +40,9 @@ function anyText(json: JsonMap, key: string): string {
 
 /** One goal line: over, under, pushed, and how many matches it had. */
 export class InformationDataStatisticsMatchModel extends recordClass({
-  big: field.int(),
-  small: field.int(),
-  dish: field.int(),
+  big: field.whole('count'),
+  small: field.whole('count'),
+  dish: field.whole('count'),
   name: field.read((json) => anyText(json, 'name'), ''),
   total: field.read((json) => anyText(json, 'total'), ''),
 }) {
@@ -51,9 +51,9 @@ export class InformationDataStatisticsMatchModel extends recordClass({
 
 /** The total-goals block. */
 export class InformationDataStatisticsJinqiuModel extends recordClass({
-  big: field.int(),
-  small: field.int(),
-  dish: field.int(),
+  big: field.whole('count'),
+  small: field.whole('count'),
+  dish: field.whole('count'),
   matchArr: field.list(InformationDataStatisticsMatchModel.fromJson),
 }) {
   static readonly fromJson = readerOf(InformationDataStatisticsJinqiuModel);
@@ -61,7 +61,7 @@ export class InformationDataStatisticsJinqiuModel extends recordClass({
 
 /** The finished matches of one day. */
 export class InformationDataStatisticsModel extends recordClass({
-  total: field.int(),
+  total: field.whole('count'),
   time: field.text(),
   rangQiuObject: field.record(InformationDataStatisticsRangModel.fromJson),
   spfObj: field.record(InformationDataStatisticsSpfModel.fromJson),
@@ -72,9 +72,9 @@ export class InformationDataStatisticsModel extends recordClass({
 
 /** A team's rates over its recent matches, in percent; reals, printed as reals. */
 export class InformationTodaydataObjectModel extends recordClass({
-  winDishLv: field.number(),
-  winLv: field.number(),
-  bigLv: field.number(),
+  winDishLv: field.real('percent'),
+  winLv: field.real('percent'),
+  bigLv: field.real('percent'),
 }) {
   static readonly fromJson = readerOf(InformationTodaydataObjectModel);
 }

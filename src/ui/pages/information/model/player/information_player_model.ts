@@ -1,41 +1,42 @@
-import { JsonFields, JsonTypeError } from '@/models/json_fields';
+import { isOfKind, JsonFields, JsonTypeError, kNumberKinds } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One player row of rankings, squads, line-ups and catalogues. */
 export class InformationPlayerBaseModel extends recordClass({
-  playerId: field.int(['playerId', 'player_id']),
+  playerId: field.whole('id', ['playerId', 'player_id']),
   playerScore: field.text(),
   nameChs: field.text(['nameChs', 'name_chs']),
   playerLogo: field.text(['playerLogo', 'photo', 'player_photo']),
-  value: field.int(),
+  value: field.whole('count'),
   /** The football squad groups players by it. */
   positionCn: field.text(['positionCn', 'position_cn']),
-  age: field.int(),
-  height: field.int(),
-  weight: field.int(),
+  age: field.whole('body'),
+  height: field.whole('body'),
+  weight: field.whole('body'),
   /** Assists. */
-  zhu: field.int(),
+  zhu: field.whole('count'),
   /** Goals. */
-  jin: field.int(),
+  jin: field.whole('count'),
   /** The basketball line-up groups players by it. */
   placeCn: field.text(),
-  salary: field.int(),
-  nbaAge: field.int(),
+  salary: field.whole('count'),
+  nbaAge: field.whole('body'),
   nameChtShort: field.text(),
   /** Slot in a best line-up, 0 to 10; -1 none. */
-  position: field.int('position', -1),
+  position: field.whole('code', 'position', -1),
   /** Shirt number; it comes as a number or as its text, and other text fails the row. */
   number: field.read((json) => {
     const number = JsonFields.textOrNumber(json, 'number', '0');
     if (!/^-?\d+$/.test(number)) throw new JsonTypeError('number', 'a whole number', json.number);
-    return Number.parseInt(number, 10);
-  }, 0),
+    const shirt = Number.parseInt(number, 10);
+    return isOfKind(shirt, 'shirt') ? shirt : 0;
+  }, 0, kNumberKinds.shirt),
 }) {
   static readonly fromJson = readerOf(InformationPlayerBaseModel);
 }
 
 /** One strength (type 1) or weakness (type 2) of a player. */
-export class InformationPlayerPcdModel extends recordClass({ type: field.int(), content: field.text() }) {
+export class InformationPlayerPcdModel extends recordClass({ type: field.whole('code'), content: field.text() }) {
   static readonly fromJson = readerOf(InformationPlayerPcdModel);
 }
 
@@ -55,7 +56,7 @@ export class InformationPlayerPccdModel extends recordClass({
 export class InformationPlayerTeamModel extends recordClass({
   playerPositionCn: field.text(),
   playerPositionEn: field.text(),
-  playerNumber: field.int(),
+  playerNumber: field.whole('count'),
   endDateContract: field.text('end_date_contract'),
   teamNameChs: field.text(),
   teamLogo: field.text(),
@@ -79,20 +80,20 @@ export class InfomationPlayerDetailHonorBasketballModel extends recordClass({
 
 /** The basketball player profile. */
 export class InfomationPlayerDetailBasketballModel extends recordClass({
-  playerId: field.int(),
-  number: field.int(),
+  playerId: field.whole('id'),
+  number: field.whole('count'),
   nameEn: field.text(),
   nameChs: field.text(),
   nameChsShort: field.text(),
   nameCht: field.text(),
   placeEn: field.text(),
   placeCn: field.text(),
-  age: field.int(),
-  height: field.int(),
-  weight: field.int(),
+  age: field.whole('body'),
+  height: field.whole('body'),
+  weight: field.whole('body'),
   playerLogo: field.text(),
-  salary: field.int(),
-  nbaAge: field.int(),
+  salary: field.whole('count'),
+  nbaAge: field.whole('body'),
   birthday: field.text(),
   teamNameChs: field.text(),
   teamCameCht: field.text(),
@@ -148,13 +149,13 @@ export class InformationPlayerDetailModel extends recordClass({
   playerLogo: field.text(),
   playerPositionCn: field.text(),
   playerPositionEn: field.text(),
-  playerNumber: field.int(),
-  value: field.int(),
+  playerNumber: field.whole('count'),
+  value: field.whole('count'),
   feetCn: field.text(),
   birthday: field.text(),
-  age: field.int(),
-  height: field.int(),
-  weight: field.int(),
+  age: field.whole('body'),
+  height: field.whole('body'),
+  weight: field.whole('body'),
   teamNameChs: field.text(),
   teamLogo: field.text(),
   nameChsShort: field.text(),

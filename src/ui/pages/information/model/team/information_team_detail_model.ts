@@ -1,74 +1,74 @@
-import { JsonFields } from '@/models/json_fields';
+import { JsonFields, kNumberKinds } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** A team's season statistics: football for one competition, basketball for one season. */
 export class InformationTeamStatisticalDataModel extends recordClass({
-  totalNum: field.number(),
-  sheng: field.number(),
-  ping: field.number(),
-  fu: field.number(),
-  jin: field.number(),
-  shi: field.number(),
-  shengLv: field.number(),
-  winLv: field.number(),
-  daLv: field.number(),
-  jinLv: field.number(),
-  menLv: field.number(),
-  zhengLv: field.number(),
-  changeLv: field.number(),
-  shiLv: field.number(),
-  jiuLv: field.number(),
-  chanLv: field.number(),
-  yueLv: field.number(),
-  jiaoLv: field.number(),
-  touLv: field.number(),
-  fanLv: field.number(),
-  ryCard: field.number(),
-  chuanLv: field.number(),
-  chuanOdd: field.number(),
-  zongChuanOdd: field.number(),
-  shengRate: field.number(),
-  dei: field.number(),
+  totalNum: field.real('figure'),
+  sheng: field.real('figure'),
+  ping: field.real('figure'),
+  fu: field.real('figure'),
+  jin: field.real('figure'),
+  shi: field.real('figure'),
+  shengLv: field.real('percent'),
+  winLv: field.real('percent'),
+  daLv: field.real('percent'),
+  jinLv: field.real('percent'),
+  menLv: field.real('percent'),
+  zhengLv: field.real('percent'),
+  changeLv: field.real('percent'),
+  shiLv: field.real('percent'),
+  jiuLv: field.real('percent'),
+  chanLv: field.real('percent'),
+  yueLv: field.real('percent'),
+  jiaoLv: field.real('percent'),
+  touLv: field.real('percent'),
+  fanLv: field.real('percent'),
+  ryCard: field.real('matchEvent'),
+  chuanLv: field.real('percent'),
+  chuanOdd: field.real('odds'),
+  zongChuanOdd: field.real('odds'),
+  shengRate: field.real('fraction'),
+  dei: field.real('figure'),
   /** Fractions of 1. */
-  yingRate: field.number(),
-  daRate: field.number(),
+  yingRate: field.real('fraction'),
+  daRate: field.real('fraction'),
   /** Possession; may end in "%". */
   kongLv: field.text(),
   state: field.text(),
-  zong: field.int(),
-  homeSheng: field.int(),
-  homeFu: field.int(),
-  awaySheng: field.int(),
-  awayFu: field.int(),
-  newSheng: field.int(),
-  newFu: field.int(),
+  zong: field.whole('count'),
+  homeSheng: field.whole('count'),
+  homeFu: field.whole('count'),
+  awaySheng: field.whole('count'),
+  awayFu: field.whole('count'),
+  newSheng: field.whole('count'),
+  newFu: field.whole('count'),
 }) {
   static readonly fromJson = readerOf(InformationTeamStatisticalDataModel);
 }
 
 /** One row of a football team's market card; `result` has one letter per recent match. */
 export class InformationTeamStatisticalModel extends recordClass({
-  type: field.int(),
-  totalNum: field.int(),
-  winNum: field.int(),
-  loseNum: field.int(),
-  winLv: field.number(),
-  loseLv: field.number(),
-  daNum: field.int(),
-  xiaoNum: field.int(),
-  daLv: field.number(),
-  xiaoLv: field.number(),
-  danNum: field.int(),
-  shuangNum: field.int(),
-  danLv: field.number(),
-  shuangLv: field.number(),
-  zero: field.int(),
-  one: field.int(),
-  two: field.int(),
-  three: field.int(),
-  four: field.int(),
-  five: field.int(),
-  six: field.int(),
+  type: field.whole('code'),
+  totalNum: field.whole('count'),
+  winNum: field.whole('count'),
+  loseNum: field.whole('count'),
+  winLv: field.real('percent'),
+  loseLv: field.real('percent'),
+  daNum: field.whole('count'),
+  xiaoNum: field.whole('count'),
+  daLv: field.real('percent'),
+  xiaoLv: field.real('percent'),
+  danNum: field.whole('count'),
+  shuangNum: field.whole('count'),
+  danLv: field.real('percent'),
+  shuangLv: field.real('percent'),
+  zero: field.whole('count'),
+  one: field.whole('count'),
+  two: field.whole('count'),
+  three: field.whole('count'),
+  four: field.whole('count'),
+  five: field.whole('count'),
+  six: field.whole('count'),
   result: field.text(),
 }) {
   static readonly fromJson = readerOf(InformationTeamStatisticalModel);
@@ -80,41 +80,41 @@ type HalfFullKey = `${(typeof kHalfFullPairs)[number]}${'Home' | 'Away' | 'Total
 
 /** A football team's half-time/full-time grid, at home, away and in all. */
 export class InformationTeamStatisticalShengfuModel extends recordClass({
-  home: field.int(),
-  away: field.int(),
-  total: field.int(),
+  home: field.whole('count'),
+  away: field.whole('count'),
+  total: field.whole('count'),
   counts: field.read((json): Readonly<Record<HalfFullKey, number>> => {
     const counts = {} as Record<HalfFullKey, number>;
     for (const pair of kHalfFullPairs) {
       for (const venue of ['Home', 'Away', 'Total'] as const) {
         const key: HalfFullKey = `${pair}${venue}`;
-        counts[key] = JsonFields.int(json, key);
+        counts[key] = JsonFields.whole(json, key, 'count');
       }
     }
     return counts;
-  }, {} as Record<HalfFullKey, number>),
+  }, {} as Record<HalfFullKey, number>, kNumberKinds.count),
 }) {
   static readonly fromJson = readerOf(InformationTeamStatisticalShengfuModel);
 }
 
 /** One standing row; `type` 1 total, 2 home, 3 away, 4 cup. */
 export class InformationTeamIntegralModel extends recordClass({
-  sai: field.int(),
-  sheng: field.int(),
-  ping: field.int(),
-  fu: field.int(),
-  jin: field.int(),
-  shi: field.int(),
-  fen: field.int(),
-  rank: field.int(),
-  type: field.int(),
+  sai: field.whole('count'),
+  sheng: field.whole('count'),
+  ping: field.whole('count'),
+  fu: field.whole('count'),
+  jin: field.whole('count'),
+  shi: field.whole('count'),
+  fen: field.whole('count'),
+  rank: field.whole('rank'),
+  type: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(InformationTeamIntegralModel);
 }
 
 /** A club's standing in one competition. */
 export class InformationTeamIntegralListModel extends recordClass({
-  leagueId: field.int(),
+  leagueId: field.whole('id'),
   leagueNameChs: field.text(),
   leagueNameCht: field.text(),
   leagueNameEn: field.text(),
@@ -125,7 +125,7 @@ export class InformationTeamIntegralListModel extends recordClass({
 }
 
 const kMatchRowUnkept = {
-  ...Object.fromEntries(['matchId', 'homeId', 'awayId'].map((key) => [key, field.int()])),
+  ...Object.fromEntries(['matchId', 'homeId', 'awayId'].map((key) => [key, field.whole('id')])),
   ...Object.fromEntries(
     [
       'leagueChtShort', 'leagueEnShort', 'homeCht', 'homeEn', 'awayCht', 'awayEn', 'nameEn', 'nameEnShort', 'nameChs', 'nameCht', 'nameChtShort',
@@ -138,19 +138,19 @@ const kMatchRowUnkept = {
 /** One match of a team's match lists; it carries no match identity. */
 export class InformationMatchBaseItemModel extends recordClass(
   {
-    leagueId: field.int(),
+    leagueId: field.whole('id'),
     matchTime: field.text(),
     leagueChsShort: field.text(),
     homeChs: field.text(),
     awayChs: field.text(),
     rangDish: field.text(),
     jinDish: field.text(),
-    totalCorner: field.int(),
+    totalCorner: field.whole('count'),
     nameChsShort: field.text(),
     homeNameChs: field.text(),
     awayNameChs: field.text(),
-    rang: field.number(),
-    zong: field.number(),
+    rang: field.real('odds'),
+    zong: field.real('figure'),
     /** Basketball: home points, "-", away points. */
     score: field.text(),
     homeScore: field.scoreText('0'),
@@ -165,30 +165,30 @@ export class InformationMatchBaseItemModel extends recordClass(
 
 /** One page of a team's finished matches. */
 export class InformationTeamMatchPageModel extends recordClass({
-  totalNum: field.int(),
+  totalNum: field.whole('count'),
   matchArr: field.list(InformationMatchBaseItemModel.fromJson),
 }, {
-  curPage: field.int(),
+  curPage: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(InformationTeamMatchPageModel);
 }
 
 /** The summary of a team's finished matches. */
 export class InformationMatchNumberModel extends recordClass({
-  totalNum: field.int(),
-  shengNum: field.int(),
-  pingNum: field.int(),
-  fuNum: field.int(),
-  jinNum: field.int(),
-  shiNum: field.int(),
-  winNum: field.int(),
-  zouNum: field.int(),
-  shuNum: field.int(),
-  daNum: field.int(),
-  xiaoNum: field.int(),
-  shengLv: field.number(),
-  winLv: field.number(),
-  daLv: field.number(),
+  totalNum: field.whole('count'),
+  shengNum: field.whole('count'),
+  pingNum: field.whole('count'),
+  fuNum: field.whole('count'),
+  jinNum: field.whole('count'),
+  shiNum: field.whole('count'),
+  winNum: field.whole('count'),
+  zouNum: field.whole('count'),
+  shuNum: field.whole('count'),
+  daNum: field.whole('count'),
+  xiaoNum: field.whole('count'),
+  shengLv: field.real('percent'),
+  winLv: field.real('percent'),
+  daLv: field.real('percent'),
 }) {
   static readonly fromJson = readerOf(InformationMatchNumberModel);
 }
@@ -219,12 +219,12 @@ export class InformationTeamStatisticsBasketballModel extends recordClass(
   {
     values: field.read((json): Readonly<Record<string, number>> => {
       const values: Record<string, number> = {};
-      for (const key of kCutKeys) values[camel(key)] = getValDouble(JsonFields.number(json, key));
-      for (const key of kPlainKeys) values[camel(key)] = JsonFields.number(json, key);
+      for (const key of kCutKeys) values[camel(key)] = getValDouble(JsonFields.real(json, key, 'figure'));
+      for (const key of kPlainKeys) values[camel(key)] = JsonFields.real(json, key, 'figure');
       return values;
-    }, {}),
+    }, {}, kNumberKinds.figure),
   },
-  Object.fromEntries(kUnkeptKeys.map((key) => [key, field.number()])),
+  Object.fromEntries(kUnkeptKeys.map((key) => [key, field.real('figure')])),
 ) {
   static readonly fromJson = readerOf(InformationTeamStatisticsBasketballModel);
   static readonly getValDouble = getValDouble;

@@ -1,10 +1,10 @@
-import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { JsonFields, kNumberKinds, type JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 import { InformationHonorBaseModel, InformationPlayerBaseModel } from '@/ui/pages/information/model/player/information_player_model';
 
 /** A team reference; `teamId`, `nameChs` and `logo` are enough to open its page. */
 export class InformationTeamBaseModel extends recordClass({
-  teamId: field.int(['teamId', 'team_id']),
+  teamId: field.whole('id', ['teamId', 'team_id']),
   nameChs: field.text(['nameChs', 'name_chs']),
   logo: field.text(['logo', 'teamLogo', 'team_logo']),
   nameChsShort: field.text(),
@@ -24,7 +24,7 @@ export class InformationTeamBaseModel extends recordClass({
 
 /** The team profile, football and basketball keys side by side. */
 export class InformationTeamOverviewModel extends recordClass({
-  teamId: field.int(),
+  teamId: field.whole('id'),
   nameChs: field.text(),
   teamLogo: field.text(),
   foundingData: field.text(),
@@ -34,7 +34,7 @@ export class InformationTeamOverviewModel extends recordClass({
   gymCn: field.text(),
   coachCn: field.text(),
   nameChsShort: field.text(),
-  joinYear: field.int(),
+  joinYear: field.whole('year'),
   cityCn: field.text(),
   headCoachCn: field.text(),
   gymnasiumCn: field.text(),
@@ -58,7 +58,7 @@ export class InformationTeamOverviewModel extends recordClass({
 
 /** One transfer; `type` 1 is into the team, anything else out. */
 export class InformationTransferPlayerModel extends recordClass({
-  type: field.int(),
+  type: field.whole('code'),
   player: field.text(),
   club: field.text(),
   position: field.text(),
@@ -77,11 +77,11 @@ const transferPage = (json: JsonMap) => JsonFields.objectOrNull(json, 'playerArr
 
 /** A team's transfer counts with one page of transfers. */
 export class InformationTransferBaseModel extends recordClass({
-  in: field.int(),
-  out: field.int(),
+  in: field.whole('time'),
+  out: field.whole('time'),
   records: field.read((json) => JsonFields.list(transferPage(json), 'records', InformationTransferPlayerModel.fromJson), []),
   /** The pages of the direction asked. */
-  pages: field.read((json) => JsonFields.int(transferPage(json), 'pages'), 0),
+  pages: field.read((json) => JsonFields.whole(transferPage(json), 'pages', 'count'), 0, kNumberKinds.count),
 }) {
   static readonly fromJson = readerOf(InformationTransferBaseModel);
 }

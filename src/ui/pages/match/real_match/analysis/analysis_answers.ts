@@ -44,7 +44,7 @@ export function groupAnalysisEntries(data: unknown): Record<string, JsonMap[]> {
   if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
   const grouped: Record<string, JsonMap[]> = {};
   for (const entry of rowsOf(data, 'data')) {
-    const name = kAnalysisTypeLists[JsonFields.int(entry, 'type')];
+    const name = kAnalysisTypeLists[JsonFields.whole(entry, 'type', 'code')];
     if (name) (grouped[name] ??= []).push(entry);
   }
   return grouped;
@@ -67,7 +67,7 @@ export function sortFootballStandings(data: unknown, homeId: number | undefined,
   const answer = mapOf(data, 'data');
   const sorted: TeamStandings = { home: [], away: [] };
   const listFor = (row: JsonMap) => {
-    const teamId = JsonFields.intOrNull(row, 'teamId');
+    const teamId = JsonFields.wholeOrNull(row, 'teamId', 'id');
     if (teamId === undefined) return undefined;
     return teamId === homeId ? sorted.home : teamId === awayId ? sorted.away : undefined;
   };
@@ -95,8 +95,8 @@ export interface AbsentPlayer {
 
 function absentPlayerOf(isFootball: boolean): (row: JsonMap) => AbsentPlayer {
   return isFootball
-    ? (row) => ({ teamId: JsonFields.intOrNull(row, 'teamId'), player: MatchAnalysisPlayerModel.fromJson(row) })
-    : (row) => ({ type: JsonFields.int(row, 'type'), player: MatchAnalysisPlayerModel.fromJson(row) });
+    ? (row) => ({ teamId: JsonFields.wholeOrNull(row, 'teamId', 'id'), player: MatchAnalysisPlayerModel.fromJson(row) })
+    : (row) => ({ type: JsonFields.whole(row, 'type', 'code'), player: MatchAnalysisPlayerModel.fromJson(row) });
 }
 
 /** Every row of the absent players; one that does not read throws. */
@@ -153,23 +153,23 @@ export function sortBasketballStandings(data: unknown, homeTeamId: number | unde
   let away: JsonMap | undefined;
   if (Array.isArray(answer.leagueList)) {
     for (const row of rowsOf(answer.leagueList, 'leagueList')) {
-      const teamId = JsonFields.intOrNull(row, 'teamId');
+      const teamId = JsonFields.wholeOrNull(row, 'teamId', 'id');
       if (teamId === undefined) continue;
       if (teamId === homeTeamId) home = row;
       else if (teamId === awayTeamId) away = row;
     }
   }
   if (Array.isArray(answer.cupList)) {
-    const cupHome = JsonFields.intOrNull(answer, 'homeTeamId');
-    const cupAway = JsonFields.intOrNull(answer, 'awayTeamId');
+    const cupHome = JsonFields.wholeOrNull(answer, 'homeTeamId', 'id');
+    const cupAway = JsonFields.wholeOrNull(answer, 'awayTeamId', 'id');
     for (const row of rowsOf(answer.cupList, 'cupList')) {
-      const teamId = JsonFields.intOrNull(row, 'teamId');
+      const teamId = JsonFields.wholeOrNull(row, 'teamId', 'id');
       if (teamId === undefined) continue;
       const cup = (type: number): JsonMap => ({
-        totalRank: JsonFields.int(row, 'rank'),
+        totalRank: JsonFields.whole(row, 'rank', 'rank'),
         type,
         leagueChs: JsonFields.text(row, 'groupName'),
-        winRate: cupWinRate(JsonFields.int(row, 'winCount'), JsonFields.int(row, 'loseCount')),
+        winRate: cupWinRate(JsonFields.whole(row, 'winCount', 'count'), JsonFields.whole(row, 'loseCount', 'count')),
       });
       if (teamId === cupHome) home = cup(1);
       else if (teamId === cupAway) away = cup(2);
@@ -213,7 +213,7 @@ export function sortBasketballFixtures(data: unknown): BasketballFixtures {
   if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
   for (const row of data) {
     if (!isJsonMap(row)) throw new JsonTypeError('data', 'a list of objects', row);
-    const type = JsonFields.int(row, 'type');
+    const type = JsonFields.whole(row, 'type', 'code');
     if (type === 1) sorted.home.push(MatchAnalysisMatchModel.fromJson(row));
     else if (type === 2) sorted.away.push(MatchAnalysisMatchModel.fromJson(row));
   }

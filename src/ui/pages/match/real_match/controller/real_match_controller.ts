@@ -7,6 +7,7 @@ import { appAppLifecycleState } from '@/utils/notifications';
 import { MatchController } from '@/ui/pages/match/controller/match_controller';
 import { shieldingBarrageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { keepSetting } from '@/utils/kept_setting';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { RealMatchBullets } from '@/ui/pages/match/real_match/controller/real_match_bullets';
 import { RealMatchChatRoom } from '@/ui/pages/match/real_match/controller/real_match_chat_room';
@@ -119,7 +120,7 @@ export class RealMatchController extends Controller {
 
   set shieldingBarrage(value: number) {
     this.#shieldingBarrage = value;
-    StorageUtil.recordDynamic(shieldingBarrageKey(roomUserId()), value);
+    keepSetting(shieldingBarrageKey(roomUserId()), value);
     this.update();
     for (const feature of this.#features) feature.barrageChanged?.(value);
   }

@@ -6,6 +6,7 @@ import { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/chat_me
 import { countDigitImages, GiftBanners } from '@/ui/pages/match/real_match/controller/gift_banners';
 import { RealMatchGifts } from '@/ui/pages/match/real_match/controller/real_match_gifts';
 import { RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
+import { AnswerLost } from '@/utils/networking/answer_lost';
 
 const { matchGiveGift } = vi.hoisted(() => ({ matchGiveGift: vi.fn() }));
 vi.mock('@/ui/pages/match/request/match_requests', () => ({ MatchRequests: { matchGiveGift } }));
@@ -133,6 +134,24 @@ describe('room gifts', () => {
     const { gifts, rows } = room();
     expect(await gifts.sendGiftMessage(3, 10)).toBe(false);
     expect(rows).toEqual([]);
+  });
+
+  it.each<[string, unknown[], boolean]>([
+    ['asks once more under the same key when the answer was lost, and shows the gift', [new AnswerLost(), {}], true],
+    ['gives up after the second ask is lost too, and shows nothing', [new AnswerLost(), new AnswerLost()], false],
+    ['does not ask again after a refusal', [new Error('refused')], false],
+  ])('a gift whose answer %s', async (_label, answers, given) => {
+    signIn(5);
+    matchGiveGift.mockReset();
+    for (const answer of answers) {
+      if (answer instanceof Error) matchGiveGift.mockRejectedValueOnce(answer);
+      else matchGiveGift.mockResolvedValueOnce(answer);
+    }
+    const { gifts, rows } = room();
+    expect(await gifts.sendGiftMessage(3, 10)).toBe(given);
+    expect(matchGiveGift).toHaveBeenCalledTimes(answers.length);
+    expect(new Set(matchGiveGift.mock.calls.map((call: unknown[]) => call[1])).size).toBe(1);
+    expect(rows.length).toBe(given ? 1 : 0);
   });
 
   it.each([

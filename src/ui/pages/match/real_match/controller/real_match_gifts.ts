@@ -8,6 +8,9 @@ import { GiftBanners } from '@/ui/pages/match/real_match/controller/gift_banners
 import type { CelebrationEntry, RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
 import { PendingSteps } from '@/platform/pending_steps';
 import { ChargeTap } from '@/platform/charge_tap';
+import { S } from '@/intlpackage/generated/l10n';
+import { AnswerLost } from '@/utils/networking/answer_lost';
+import { showToast } from '@/utils/toast';
 
 /** The membership benefit that shows the room's celebrations. */
 export const kCelebrationBenefit = '2';
@@ -65,10 +68,17 @@ export class RealMatchGifts {
     const { state } = this.room;
     const tap = this.#tap.take();
     if (tap === undefined) return false;
+    const gift = { matchId: state.matchID, matchType: state.matchType, giftId, count };
     try {
-      await MatchRequests.matchGiveGift({ matchId: state.matchID, matchType: state.matchType, giftId, count }, tap);
-    } catch {
-      // The request layer has shown its toast.
+      await MatchRequests.matchGiveGift(gift, tap).catch(async (failure: unknown) => {
+        if (!(failure instanceof AnswerLost)) throw failure;
+        // Asked again under the same tap's key, the service answers with what became of the first
+        // request: given, or given now for the first time; never a second gift.
+        return MatchRequests.matchGiveGift(gift, tap);
+      });
+    } catch (failure) {
+      // A refusal has shown its toast; an answer lost twice leaves the user told it is unknown.
+      if (failure instanceof AnswerLost) showToast(S.current.s_80206);
       return false;
     } finally {
       this.#tap.done();

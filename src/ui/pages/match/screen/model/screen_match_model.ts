@@ -11,12 +11,12 @@ export class ScreenMatchModel extends recordClass({
   countryCn: field.text(),
   countryEn: field.text(),
   /** Publishable matches of the league; "num" in the answer. */
-  count: field.int('num'),
+  count: field.whole('count', 'num'),
   matchIds: field.text(),
   color: field.text(),
-  leagueId: field.int(),
-  countryId: field.int(),
-  leagueLevel: field.int(),
+  leagueId: field.whole('id'),
+  countryId: field.whole('id'),
+  leagueLevel: field.whole('level'),
 }) {
   /** Throws `JsonTypeError` for a value of the wrong type. */
   static readonly fromJson = readerOf(ScreenMatchModel);

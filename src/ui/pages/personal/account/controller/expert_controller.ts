@@ -125,7 +125,7 @@ export class ExpertController extends Controller {
   #getStorage(): void {
     StorageUtil.searchDynamic(StorageKeys.realNameState, (value) => {
       if (!isJsonMap(value) || this.#closed) return;
-      this.#setRealType(f.int(value, 'realType'));
+      this.#setRealType(f.whole(value, 'realType', 'code'));
       // An older copy held the name and the number as well: keep the state alone.
       this.#saveRealType();
       this.update();

@@ -23,17 +23,17 @@ export const AwardType = { gold: 1, silver: 2 } as const;
 
 /** One daily or limited-time task with its reward. */
 export class LimitTask extends recordClass({
-  id: field.int(),
+  id: field.whole('id'),
   taskIcon: field.text(),
   /** Completions a day that are rewarded. */
-  astrictCount: field.int(),
-  awardType: field.int(),
-  awardCount: field.int(),
-  sort: field.int(),
+  astrictCount: field.whole('count'),
+  awardType: field.whole('code'),
+  awardCount: field.whole('count'),
+  sort: field.whole('code'),
   /** 1 a daily task, any other value a limited-time one. */
-  taskType: field.int(),
+  taskType: field.whole('code'),
   /** Completions today. */
-  count: field.int(),
+  count: field.whole('count'),
   taskName: field.text(),
 }) {
   static readonly formJson = readerOf(LimitTask);

@@ -3,11 +3,11 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One newbie task of the user: 1 avatar and nickname, 2 first gold top-up, 3 first membership, 4 real name. */
 export class NewbieTask extends recordClass({
-  id: field.int(),
-  userId: field.int(),
-  taskType: field.int(),
+  id: field.whole('id'),
+  userId: field.whole('id'),
+  taskType: field.whole('code'),
   /** 1 when done. */
-  isComp: field.int(),
+  isComp: field.whole('code'),
   createTime: field.text(),
 }) {
   static readonly formJson = readerOf(NewbieTask);
@@ -33,30 +33,30 @@ export class TaskmessageModel extends recordClass({
   iconUrl: field.text(),
   vipEndTime: field.text(),
   /** Points that complete the level. */
-  max: field.int(),
-  min: field.int(),
-  userLv: field.int(),
+  max: field.whole('count'),
+  min: field.whole('count'),
+  userLv: field.whole('level'),
   /** 1 once today is signed. */
   isSign: field.flag(),
   /** The user's points. */
   integal: field.count(['integal', 'integral']),
-  vipId: field.int(),
+  vipId: field.whole('id'),
   /** Days signed in the current seven-day cycle; the next day cell has this index. */
-  days: field.int(),
+  days: field.whole('count'),
   /** 1 while the daily sign-in reminder is on. */
-  remind: field.int(),
-  setAccount: field.int(),
-  rechangeGold: field.int(),
-  openMember: field.int(),
+  remind: field.whole('code'),
+  setAccount: field.whole('code'),
+  rechangeGold: field.whole('count'),
+  openMember: field.whole('code'),
   /** Make-up sign-ins left. */
-  signNums: field.int(),
+  signNums: field.whole('count'),
   /** Day numbers (1 to 7) signed by a make-up, joined by ",". */
   useSigninDays: field.text(),
   /** Make-up sign-ins the user may still make now. */
-  useSigninNums: field.int(),
+  useSigninNums: field.whole('count'),
   /** 1 while a make-up sign-in is open. */
-  isRepairSign: field.int(),
-  certification: field.int(),
+  isRepairSign: field.whole('code'),
+  certification: field.whole('code'),
 }) {
   static readonly formJson = readerOf(TaskmessageModel);
 

@@ -1,7 +1,7 @@
 import { PagedList } from '@/ui/widget/paged_list';
 import type { MatchArr, RecommendHomeBean } from '@/ui/pages/recommend/model/match_arr';
 
-/** A list's empty placeholder, with the retry it offers. */
+/** A list's placeholder, empty or failed, with the retry it offers. */
 export interface EmptyPlaceholder {
   retry: () => void;
 }

@@ -51,7 +51,7 @@ export function LeagueDetailDataTypePage({ page, active, onScroll }: { page: Cat
         refreshController={page.refreshController}
         onRefresh={() => void page.load()}
         onOffset={(offset) => !page.loading && onScroll(offset)}
-        placeholder={page.unreadable ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => page.refreshController.requestRefresh() }) : undefined}
+        placeholder={page.unreadable ? RefreshUtilWidget.failedPlaceholder(() => page.refreshController.requestRefresh()) : undefined}
         child={<div className={styles.list}>{!page.loading && <CategoryRenderer key={page.shown} data={page.data} matchType={page.matchType} />}</div>}
       />
     </div>

@@ -20,7 +20,7 @@ export interface LineupReply {
 
 export const TeamDetailReplies = {
   news: (data: unknown): TeamListPage<InformationModel> | undefined =>
-    tryRead(orEmpty(data), (map: JsonMap) => ({ records: JsonFields.list(map, 'records', InformationModel.fromJson), pages: JsonFields.int(map, 'pages') })),
+    tryRead(orEmpty(data), (map: JsonMap) => ({ records: JsonFields.list(map, 'records', InformationModel.fromJson), pages: JsonFields.whole(map, 'pages', 'count') })),
   standings: (data: unknown) => tryReadList(data, InformationTeamIntegralListModel.fromJson),
   leagues: (data: unknown) => tryReadList(data, InformationLeagueBaseModel.fromJson),
   lineup: (data: unknown): LineupReply | undefined =>

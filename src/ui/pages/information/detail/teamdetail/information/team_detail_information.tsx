@@ -32,7 +32,7 @@ export function TeamDetailInformation({ onScroll, matchType }: TeamDetailTabProp
         onRefresh={() => void list.refresh()}
         onLoading={() => void list.loadMore()}
         onOffset={onScroll}
-        placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder(list, () => list.refreshController.requestRefresh())}
         child={
           <div className={styles.news}>
             {list.rows.map((item, i) => (

@@ -35,7 +35,7 @@ function TeamTransferDetailList({ list, matchType }: { list: PagedList<Informati
       refreshController={list.refreshController}
       onRefresh={() => void list.refresh()}
       onLoading={() => void list.loadMore()}
-      placeholder={list.empty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.refreshController.requestRefresh() }) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder(list, () => list.refreshController.requestRefresh())}
       child={
         <div className={styles.list}>
           {list.rows.map((record, i) => (

@@ -3,15 +3,15 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** One gift of the catalogue (its price) or of the user's gift bag (how many the user holds). */
 export class ChatGiftModel extends recordClass({
-  id: field.int(['giftId', 'id']),
+  id: field.whole('id', ['giftId', 'id']),
   giftName: field.text(),
   /** 0 silver coins, any other value gold coins. */
-  type: field.int(),
+  type: field.whole('code'),
   count: field.amount(),
-  userId: field.int(),
-  source: field.int(),
-  sourceUserId: field.int(),
-  sort: field.int(),
+  userId: field.whole('id'),
+  source: field.whole('code'),
+  sourceUserId: field.whole('id'),
+  sort: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(ChatGiftModel);
 

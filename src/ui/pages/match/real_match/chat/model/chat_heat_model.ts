@@ -1,19 +1,19 @@
-import { JsonFields, type JsonMap } from '@/models/json_fields';
+import { JsonFields, kNumberKinds, type JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
 
 /** The heat of a match room. The room builds it from {"number": heat} only. */
 export class ChatHeatModel extends recordClass({
-  matchType: field.intOrNull(),
+  matchType: field.wholeOrNull('code'),
   vipBenefit: field.textOrNull(),
   number: field.count(),
-  matchId: field.intOrNull(),
-  type: field.intOrNull(),
-  subType: field.intOrNull(),
+  matchId: field.wholeOrNull('id'),
+  type: field.wholeOrNull('code'),
+  subType: field.wholeOrNull('code'),
   remarks: field.textOrNull(),
   handicap: field.read((json) => {
-    const handicap = JsonFields.number(json, 'handicap', Number.NaN);
+    const handicap = JsonFields.real(json, 'handicap', 'odds', Number.NaN);
     return Number.isNaN(handicap) ? undefined : handicap;
-  }, undefined),
+  }, undefined, kNumberKinds.odds),
 }) {
   static readonly fromJson = readerOf(ChatHeatModel);
 

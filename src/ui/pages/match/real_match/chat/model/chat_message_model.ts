@@ -65,14 +65,14 @@ export class ChatMessageModel {
   /** Throws `JsonTypeError` on a mistyped value; the row's time is now. */
   static fromJson(json: JsonMap, now: number = Date.now()): ChatMessageModel {
     const f = JsonFields;
-    const row = new ChatMessageModel(f.int(json, 'giftId'), f.text(json, 'message'), f.int(json, 'type'), f.int(json, ['vipID', 'vipId']), {
-      count: f.count(json, ['count', 'giftNum']),
+    const row = new ChatMessageModel(f.whole(json, 'giftId', 'id'), f.text(json, 'message'), f.whole(json, 'type', 'code'), f.whole(json, ['vipID', 'vipId'], 'id'), {
+      count: f.whole(json, ['count', 'giftNum'], 'count'),
       iconURL: f.text(json, ['iconURL', 'iconUrl']),
       isBasketBall: f.flag(json, 'isBasketExpert'),
       isFootBall: f.flag(json, 'isFootExpert'),
       nickName: f.text(json, 'nickName'),
-      userId: f.int(json, 'userId'),
-      userLV: f.count(json, ['userLV', 'userLv']),
+      userId: f.whole(json, 'userId', 'id'),
+      userLV: f.whole(json, ['userLV', 'userLv'], 'level'),
       vipBenefit: f.text(json, 'vipBenefit'),
     });
     row.refreshDate = formatDatePattern(new Date(now), 'yyyy-MM-dd HH:mm:ss');

@@ -30,10 +30,12 @@ function CardView({ account, row, onAction, dialog }: { account: AccountModel; r
       <div className={styles.nameLine}>
         <span className={styles.name}>{account.nickName}</span>
         <ChatMarks row={row} spaced />
-        <span className={styles.level} style={{ background: levelGradient(account.userLV) }}>
-          <b>{s.c_40077}</b>
-          {account.userLV}
-        </span>
+        {account.userLV > 0 && (
+          <span className={styles.level} style={{ background: levelGradient(account.userLV) }}>
+            <b>{s.c_40077}</b>
+            {account.userLV}
+          </span>
+        )}
       </div>
       <div className={styles.counts}>
         <span>

@@ -55,6 +55,8 @@ describe('RealMatchChatCell looks', () => {
     ['a system notice', { type: 1 }, 'LV 3老张：欢迎进入直播间'],
     ['a system row', { type: -1000, message: '房间连接中...' }, '房间连接中...'],
     ['the network-error row', { type: -1000, message: '网络链接异常，请您' }, '网络链接异常，请您重新加载'],
+    ['a line whose level no user has', { message: 'abc', userLV: -999999 }, '老张：abc\u200B'],
+    ['a line whose level is past the highest', { message: 'abc', userLV: 1e9 }, '老张：abc\u200B'],
   ])('%s reads as one run', (_, fields, text) => {
     render(<RealMatchChatCell row={row(fields)} />);
     expect(screen.getByTestId('chat-row').textContent).toBe(text);

@@ -36,10 +36,12 @@ export const RealMatchChatCell = memo(function RealMatchChatCell({ row, onNameTa
       {!system && (
         <>
           <ChatMarks row={row} />
-          <span className={styles.level} style={{ background: levelGradient(row.userLV) }} data-testid="level-badge">
-            {S.current.c_40077}
-            {row.userLV}
-          </span>
+          {row.userLV > 0 && (
+            <span className={styles.level} style={{ background: levelGradient(row.userLV) }} data-testid="level-badge">
+              {S.current.c_40077}
+              {row.userLV}
+            </span>
+          )}
           <span
             className={styles.name}
             role="button"

@@ -1,0 +1,124 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, appUrlEn, frames, launch, screenshot, settled, signedInPage } from './browser';
+
+/** A hurried user's taps: three, this far apart. */
+const kTaps = 3;
+const kTapGapMs = 40;
+
+const kPayer = { phone: '13600136004', email: 'aning_bifen@example.com' };
+
+interface PayingScreen {
+  name: string;
+  /** Opens the screen with an offer and a channel chosen; returns its pay button. */
+  open: (page: Page, edition: Edition) => Promise<ReturnType<Page['getByTestId']>>;
+  /** The editions it is tapped in: the test pages of the sheets run in the Chinese one. */
+  editions: readonly Edition[];
+}
+
+type Edition = keyof typeof kEditions;
+const kEditions = {
+  zh: { url: appUrl, locale: 'zh-CN', account: '我的', confirm: '确定', pay: '确认支付' },
+  en: { url: appUrlEn, locale: 'en-US', account: 'Account', confirm: 'Confirm', pay: 'Pay' },
+} as const;
+
+const kScreens: PayingScreen[] = [
+  {
+    name: 'top-up centre',
+    editions: ['zh', 'en'],
+    open: async (page, edition) => {
+      await page.getByTestId('motion-tab-bar').getByText(kEditions[edition].account, { exact: true }).click();
+      await page.getByTestId('balance-gold').click();
+      const gold = page.getByTestId('gold-coin-up');
+      await gold.getByTestId('pay-channel-1').waitFor();
+      await gold.getByTestId('coin-tile').first().getByText('10', { exact: true }).waitFor();
+      return gold.getByTestId('top-up-pay');
+    },
+  },
+  {
+    name: 'membership purchase',
+    editions: ['zh', 'en'],
+    open: async (page, edition) => {
+      await page.getByTestId('motion-tab-bar').getByText(kEditions[edition].account, { exact: true }).click();
+      await page.getByTestId('tile-vip').click();
+      await page.getByTestId('vip-center').waitFor();
+      await page.getByTestId('vip-bottom-button').click();
+      const purchase = page.getByTestId('tobe-vippage');
+      await purchase.getByTestId('pay-channel-1').waitFor();
+      await purchase.getByTestId('vip-price-card').first().click();
+      return purchase.getByTestId('vip-pay');
+    },
+  },
+  {
+    name: 'quick top-up sheet',
+    editions: ['zh'],
+    open: async (page) => {
+      await page.goto(`${appUrl}/?testRoute=/__test/voucher_center`);
+      await page.getByTestId('open-gold').click();
+      const sheet = page.getByTestId('voucher-center');
+      await settled(sheet);
+      await sheet.getByTestId('pay-channel-1').waitFor();
+      return sheet.getByTestId('voucher-center-pay');
+    },
+  },
+  {
+    name: 'membership sheet',
+    editions: ['zh'],
+    open: async (page) => {
+      await page.goto(`${appUrl}/?testRoute=/__test/member_dialog`);
+      await page.getByTestId('open-member-dialog').click();
+      const sheet = page.getByTestId('member-sheet');
+      await settled(sheet);
+      await sheet.getByTestId('pay-channel-1').waitFor();
+      return sheet.getByTestId('member-pay');
+    },
+  },
+];
+
+describe('one order per tap on every paying sheet', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const screen of kScreens) {
+    for (const [edition, hasTouch] of screen.editions.flatMap((e) => (e === 'zh' ? [[e, false], [e, true]] : [[e, false]]) as Array<[Edition, boolean]>)) {
+      it(`${edition}: ${screen.name}: ${kTaps} ${hasTouch ? 'taps' : 'clicks'} ${kTapGapMs} ms apart on its confirm button make one order and one checkout tab`, async () => {
+        const want = kEditions[edition];
+        const page = await signedInPage(browser, edition === 'en' ? { locale: want.locale, email: kPayer.email, hasTouch } : { phone: kPayer.phone, hasTouch });
+        const pay = await screen.open(page, edition);
+        const orders: string[] = [];
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname === '/api/alipay') orders.push(request.url());
+        });
+        const tabs: Page[] = [];
+        page.context().on('page', (tab) => tabs.push(tab));
+        await pay.click();
+        const confirm = page.getByRole('button', { name: want.confirm, exact: true });
+        await settled(confirm);
+        const box = await confirm.boundingBox();
+        assert.ok(box, 'the pay sheet shows its confirm button');
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        for (let i = 0; i < kTaps; i++) {
+          if (i > 0) await page.waitForTimeout(kTapGapMs); // the user's pace between taps, not a wait for the app
+          if (hasTouch) await page.touchscreen.tap(at.x, at.y);
+          else await page.mouse.click(at.x, at.y);
+        }
+        const checkout = tabs[0] ?? (await page.context().waitForEvent('page'));
+        await checkout.getByRole('button', { name: want.pay }).waitFor();
+        // A second order would have left with the last tap; its tab opens as the first one's did.
+        await frames(page, 10);
+        await checkout.getByTestId('checkout-price').waitFor();
+        assert.equal(orders.length, 1, `orders made: ${orders.length}`);
+        assert.equal(tabs.length, 1, `checkout tabs opened: ${tabs.length}`);
+        await page.bringToFront();
+        await screenshot(page, `pay-taps-${screen.name.replaceAll(' ', '-')}-${edition}${hasTouch ? '-touch' : ''}`);
+        await page.context().close();
+      });
+    }
+  }
+});

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appUrl, screenshot } from './browser';
+
+export interface ListedRow {
+  id?: number;
+  recommendId?: number;
+  userId: number;
+  type: number;
+  payType: number;
+  count: number;
+  matchId: number;
+  userPayRecommendIds?: string;
+}
+
+const idOf = (row: ListedRow) => row.id ?? row.recommendId ?? 0;
+
+/**
+ * A prediction of a match not kicked off yet, from the last page of the home list:
+ * the demo accounts' own purchases sit among its first rows.
+ */
+export async function findPrediction(page: Page, url: string, fits: (row: ListedRow) => boolean, matchType = 0): Promise<ListedRow & { matchType: number }> {
+  const list = async (current: number) => {
+    const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=${matchType}&playType=0&currentPage=${current}&pageSize=50`);
+    return ((await listed.json()) as { data: { records: ListedRow[]; pages: number } }).data;
+  };
+  const { pages } = await list(1);
+  for (let current = pages; current >= Math.max(1, pages - 2); current--) {
+    for (const row of (await list(current)).records.reverse().filter(fits)) {
+      // Postponed matches stay in the list, but their sale is closed; frozen rows have no detail.
+      const detail = await page.request.get(`${url}/recommend/recommendMatch/getById?matchType=${matchType}&id=${idOf(row)}`);
+      if (((await detail.json()) as { data: { state: number } | null }).data?.state === 0) return { ...row, matchType };
+    }
+  }
+  assert.fail('a fitting prediction is listed');
+}
+
+/** Opens a prediction's detail by its jump code, as a push message does. */
+export async function openDetail(page: Page, row: ListedRow & { matchType: number }, url = appUrl): Promise<void> {
+  await page.goto(`${url}/?testRoute=/__test/jump`);
+  await page.getByLabel('code').fill(row.matchType === 0 ? 'RF' : 'RB');
+  await page.getByLabel('content').fill(String(idOf(row)));
+  await page.getByRole('button', { name: 'jump' }).click();
+  try {
+    await page.getByTestId('recommend-detail-content').waitFor({ timeout: 8000 });
+  } catch (error) {
+    await screenshot(page, 'recommend-detail-failed-open');
+    throw error;
+  }
+}
+
