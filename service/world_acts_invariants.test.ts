@@ -44,6 +44,8 @@ interface Centre {
 interface Task {
   id: number;
   taskName: string;
+  awardType: number;
+  awardCount: number;
   count: number;
   astrictCount: number;
 }
@@ -69,6 +71,7 @@ const centreOf = async (userId: number) => (await get<Centre>('/api/userTask/get
 const newbieDone = async (userId: number, taskType: number) => (await centreOf(userId)).taskNewList.find((t) => t.taskType === taskType)?.isComp;
 const statements = async (userId: number) => [...(await statementOf(userId, 0)), ...(await statementOf(userId, 1))];
 const today = () => clockText().slice(0, 10);
+const kNewbieNames = ['首次设置头像和昵称', '首次充值金币', '首次开通会员', '实名认证'];
 
 async function buyMembership(userId: number, level: number): Promise<void> {
   const order = await post<{ expend: { qrcode_url: string } }>('/api/alipay', { channelId: 1, orderType: 2, type: 3, typeId: level, couponId: 0 }, userId);
@@ -269,7 +272,7 @@ describe('acts of other users arrive', () => {
       for (const task of tasks) expect([userId, task.taskName, rows.filter((r) => r.title === task.taskName).length <= task.count]).toEqual([userId, task.taskName, true]);
     }
   });
-  it('writes each sign-in of a streak its row on its day with the award of its day of the cycle, and adds the points up from none to what the centre holds', async () => {
+  it('writes each sign-in of a streak its row on its day with the award of its day of the cycle, and adds the points up from none to what the centre holds, every other row a task of the centre at its award', async () => {
     // The sign-in table of the seven-day cycle: points, silver on the third day and the seventh.
     const table = ['points 20', 'points 30', 'silver 10', 'points 60', 'points 30', 'points 30', 'silver 50'];
     const dayOf = (back: number) => {
@@ -299,6 +302,9 @@ describe('acts of other users arrive', () => {
       expect([userId, rows[0]?.startGrade ?? 0]).toEqual([userId, 0]);
       rows.forEach((r, i) => expect([userId, r.createTime, r.startGrade, r.endGrade]).toEqual([userId, r.createTime, i === 0 ? 0 : rows[i - 1].endGrade, r.startGrade + r.changeGrade]));
       expect([userId, rows.at(-1)?.endGrade ?? 0]).toEqual([userId, centre.integal]);
+      // Every other row is a points task the centre lists, at its award, or a newbie task.
+      const awards = new Map((await get<Task[]>('/api/userTask/getTask', userId)).data.filter((t) => t.awardType === 3 && t.id !== 3).map((t) => [t.taskName, t.awardCount]));
+      for (const r of rows.filter((x) => x.title !== '每日签到' && !kNewbieNames.includes(x.title))) expect([userId, r.title, r.changeGrade]).toEqual([userId, r.title, awards.get(r.title)]);
     }
     expect(signIns).toBeGreaterThan(4);
   });

@@ -3,7 +3,8 @@ import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import { oncePerTap } from '../tap_answers';
 import { Texts, type Text } from '../texts';
-import { kTaskRules, taskCentreOf } from '../fixtures/task_centre';
+import { taskCentreOf } from '../fixtures/task_centre';
+import { kTaskRules } from '../fixtures/task_rules';
 import type { AwardKind } from '../fixtures/sign_in_streaks';
 import { int } from '../request_values';
 
