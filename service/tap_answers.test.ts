@@ -1,6 +1,7 @@
 import { accountsOf } from './accounts';
 import { buildService, type Service } from './app';
-import { kTaskRules, taskCentreOf } from './fixtures/task_centre';
+import { taskCentreOf } from './fixtures/task_centre';
+import { kTaskRules } from './fixtures/task_rules';
 import { predictionFixtures } from './fixtures/recommend_predictions';
 import { matchStateAt } from './fixtures/match_snapshot';
 import { sessionDigest, sessionsOf } from './session';

@@ -36,19 +36,25 @@ interface Purchase {
 interface Centre {
   isSign: number;
   integal: number;
+  days: number;
+  useSigninDays: string;
   taskNewList: Array<{ taskType: number; isComp: number }>;
 }
 
 interface Task {
   id: number;
   taskName: string;
+  awardType: number;
+  awardCount: number;
   count: number;
   astrictCount: number;
 }
 
 interface PointsRow {
   title: string;
+  startGrade: number;
   changeGrade: number;
+  endGrade: number;
   createTime: string;
 }
 
@@ -60,11 +66,12 @@ interface Profile {
 }
 
 const purchasesOf = (userId: number) => allPages<Purchase>((page) => post('/api/user/recommend/pay', { type: -1, currentPage: page, pageSize: 50 }, userId));
-const pointsOf = async (userId: number) => (await post<Page<PointsRow>>('/api/userTaskDetails/selectPage', { currentPage: 1, pageSize: 100 }, userId)).data.records;
+const pointsOf = (userId: number) => allPages<PointsRow>((page) => post('/api/userTaskDetails/selectPage', { currentPage: page, pageSize: 100 }, userId));
 const centreOf = async (userId: number) => (await get<Centre>('/api/userTask/getTaskCenter', userId)).data;
 const newbieDone = async (userId: number, taskType: number) => (await centreOf(userId)).taskNewList.find((t) => t.taskType === taskType)?.isComp;
 const statements = async (userId: number) => [...(await statementOf(userId, 0)), ...(await statementOf(userId, 1))];
 const today = () => clockText().slice(0, 10);
+const kNewbieNames = ['首次设置头像和昵称', '首次充值金币', '首次开通会员', '实名认证'];
 
 async function buyMembership(userId: number, level: number): Promise<void> {
   const order = await post<{ expend: { qrcode_url: string } }>('/api/alipay', { channelId: 1, orderType: 2, type: 3, typeId: level, couponId: 0 }, userId);
@@ -224,16 +231,28 @@ describe('counts that are counted', () => {
 });
 
 describe('acts of other users arrive', () => {
-  it('brings another account\'s praise of a post to its author\'s praise list and count, and takes it away again', async () => {
+  it('brings another account\'s praise of a post, a comment and a reply to its author\'s praise list and count, and takes it away again', async () => {
+    type Praised = { userId: number; postId: number; commentId?: number; replyId?: number };
     const own = (await get<Page<PostRow>>(`/api/free/informationPost/getHomePagePost?userId=${kMember}&currentPage=1&pageSize=10`, kMember)).data.records[0];
-    const praises = async () => (await get<{ postPage: { records: Array<{ userId: number; postId: number }> } }>('/community/praisePost/getUserPraise?type=0&currentPage=1&pageSize=50', kMember)).data.postPage.records;
+    const posts = await allPages<PostRow>((page) => get(`/community/common/selectPage?type=1&currentPage=${page}&pageSize=50`));
+    const other = posts.find((p) => !accounts.includes(p.userId) && p.createTime !== '--' && p.createTime <= clockText())!;
+    const comment = (await post<{ id: number }>('/community/commentPost/save', { postId: other.id, content: '这场踢得真好', deviceCode: 'world-test' }, kMember)).data.id;
+    const reply = (await post<{ id: number }>('/community/replyPost/save', { commentId: comment, content: '同意楼上', deviceCode: 'world-test' }, kMember)).data.id;
+    const cases: Array<[string, 'postPage' | 'commentPage' | 'replyPage', (p: Praised) => boolean]> = [
+      [`praisePost/%s?postId=${own.id}`, 'postPage', (p) => p.postId === own.id],
+      [`praiseComment/%s?commentId=${comment}`, 'commentPage', (p) => p.commentId === comment],
+      [`praiseReply/%s?replyId=${reply}`, 'replyPage', (p) => p.replyId === reply],
+    ];
+    const praises = async (page: 'postPage' | 'commentPage' | 'replyPage') => (await get<Record<typeof page, { records: Praised[] }>>('/community/praisePost/getUserPraise?type=0&currentPage=1&pageSize=50', kMember)).data[page].records;
     const unread = async () => (await get<{ praiseCount: number }>('/api/user/getMessage', kMember)).data.praiseCount;
-    const before = await unread();
-    await get(`/community/praisePost/save?postId=${own.id}`, kReader);
-    expect((await praises()).filter((p) => p.userId === kReader && p.postId === own.id).length).toBe(1);
-    expect(await unread()).toBe(before + 1);
-    await get(`/community/praisePost/delete?postId=${own.id}`, kReader);
-    expect((await praises()).filter((p) => p.userId === kReader && p.postId === own.id).length).toBe(0);
+    for (const [path, page, praised] of cases) {
+      const mine = async () => (await praises(page)).filter((p) => p.userId === kReader && praised(p)).length;
+      const before = await unread();
+      await get(`/community/${path.replace('%s', 'save')}`, kReader);
+      expect([path, await mine(), await unread()]).toEqual([path, 1, before + 1]);
+      await get(`/community/${path.replace('%s', 'delete')}`, kReader);
+      expect([path, await mine(), await unread()]).toEqual([path, 0, before]);
+    }
   });
 
   it('gives a new post an id of its own, never a deleted post\'s with its praise', async () => {
@@ -252,6 +271,42 @@ describe('acts of other users arrive', () => {
       const rows = (await pointsOf(userId)).filter((r) => r.createTime.startsWith(today()));
       for (const task of tasks) expect([userId, task.taskName, rows.filter((r) => r.title === task.taskName).length <= task.count]).toEqual([userId, task.taskName, true]);
     }
+  });
+  it('writes each sign-in of a streak its row on its day with the award of its day of the cycle, and adds the points up from none to what the centre holds, every other row a task of the centre at its award', async () => {
+    // The sign-in table of the seven-day cycle: points, silver on the third day and the seventh.
+    const table = ['points 20', 'points 30', 'silver 10', 'points 60', 'points 30', 'points 30', 'silver 50'];
+    const dayOf = (back: number) => {
+      const at = new Date(clockNow());
+      const d = new Date(at.getFullYear(), at.getMonth(), at.getDate() - back);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    let signIns = 0;
+    for (const userId of accounts) {
+      const centre = await centreOf(userId);
+      const madeUp = centre.useSigninDays.split(',').filter((d) => d !== '').map(Number);
+      // The last sign-in was today or yesterday; a make-up is made on the day of the sign-in before it.
+      const expected: string[] = [];
+      let back = centre.isSign === 1 ? 0 : 1;
+      for (let day = centre.days; day >= 1; day--) {
+        expected.push(`${dayOf(back)} ${table[day - 1]}`);
+        if (!madeUp.includes(day)) back += 1;
+      }
+      const since = centre.days === 0 ? today() : dayOf(back);
+      const rows = (await pointsOf(userId)).reverse();
+      const found = [
+        ...rows.filter((r) => r.title === '每日签到').map((r) => `${r.createTime.slice(0, 10)} points ${r.changeGrade}`),
+        ...(await statementOf(userId, 0)).filter((r) => r.tradeProject === '签到奖励').map((r) => `${r.createTime.slice(0, 10)} silver ${r.count}`),
+      ].filter((r) => r >= since);
+      expect([userId, found.sort()]).toEqual([userId, expected.sort()]);
+      signIns += expected.length;
+      expect([userId, rows[0]?.startGrade ?? 0]).toEqual([userId, 0]);
+      rows.forEach((r, i) => expect([userId, r.createTime, r.startGrade, r.endGrade]).toEqual([userId, r.createTime, i === 0 ? 0 : rows[i - 1].endGrade, r.startGrade + r.changeGrade]));
+      expect([userId, rows.at(-1)?.endGrade ?? 0]).toEqual([userId, centre.integal]);
+      // Every other row is a points task the centre lists, at its award, or a newbie task.
+      const awards = new Map((await get<Task[]>('/api/userTask/getTask', userId)).data.filter((t) => t.awardType === 3 && t.id !== 3).map((t) => [t.taskName, t.awardCount]));
+      for (const r of rows.filter((x) => x.title !== '每日签到' && !kNewbieNames.includes(x.title))) expect([userId, r.title, r.changeGrade]).toEqual([userId, r.title, awards.get(r.title)]);
+    }
+    expect(signIns).toBeGreaterThan(4);
   });
 });
 

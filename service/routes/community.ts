@@ -3,7 +3,7 @@ import type { RouteModule, ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Edition } from '../texts';
 import { demoUsers } from '../fixtures/users';
-import { commentsOfPost, type CommunityComment } from '../fixtures/community_comments';
+import { commentsOfPost, type CommunityComment, type CommunityReply } from '../fixtures/community_comments';
 import { communityFixture, postPicturePng, textOf, type CommunityFixture, type CommunityPost, type CommunityUser } from '../fixtures/community';
 import { personalOf } from './personal';
 import { accountsOf } from '../accounts';
@@ -33,13 +33,35 @@ export interface CommunityStore {
 /** The community's stores are large and asked for on every use. */
 const kLarge = { comparedWhenAsked: true };
 
-/** Hears an account praise a post, or take the praise back. */
-export type PostPraiseListener = (post: CommunityPost, userId: number, given: boolean) => void;
-const praiseListeners = new WeakMap<ServiceContext, PostPraiseListener[]>();
+/** One account's praise of a post, a comment or a reply, given or taken back; the post is where the praised words stand. */
+export interface PraiseAct {
+  kind: 'post' | 'comment' | 'reply';
+  post: CommunityPost;
+  comment?: CommunityComment;
+  reply?: CommunityReply;
+  /** Who wrote what is praised. */
+  authorId: number;
+  userId: number;
+  given: boolean;
+}
 
-/** Lets the message centre hear each praise of a post as it is given, so the author's praise list holds it from that moment. */
-export function onPostPraise(ctx: ServiceContext, listener: PostPraiseListener): void {
+export type PraiseListener = (act: PraiseAct) => void;
+const praiseListeners = new WeakMap<ServiceContext, PraiseListener[]>();
+
+/** Lets the message centre hear each praise as it is given, so the author's praise list holds it from that moment. */
+export function onPraise(ctx: ServiceContext, listener: PraiseListener): void {
   praiseListeners.set(ctx, [...(praiseListeners.get(ctx) ?? []), listener]);
+}
+
+/**
+ * Keeps one account's praise in `praises` (by the praised id) and tells the
+ * listeners when it changed; every praise, of a post, a comment or a reply,
+ * goes through here.
+ */
+export function setPraise(ctx: ServiceContext, praises: Map<number, Set<number>>, id: number, act: PraiseAct): void {
+  const had = praises.get(id)?.has(act.userId) === true;
+  setMember(praises, id, act.userId, act.given);
+  if (had !== act.given) for (const listener of praiseListeners.get(ctx) ?? []) listener(act);
 }
 
 export function communityOf(ctx: ServiceContext): CommunityStore {
@@ -296,9 +318,7 @@ const community: RouteModule = (app, ctx) => {
         const store = communityOf(ctx);
         const post = store.posts.find((p) => p.id === Number(request.query.postId));
         if (!post) return fail(2, { zh: '帖子不存在', en: 'The post does not exist' });
-        const had = store.praises.get(post.id)?.has(user.profile.id) === true;
-        setMember(store.praises, post.id, user.profile.id, give);
-        if (had !== give) for (const listener of praiseListeners.get(ctx) ?? []) listener(post, user.profile.id, give);
+        setPraise(ctx, store.praises, post.id, { kind: 'post', post, authorId: post.userId, userId: user.profile.id, given: give });
         return ok(praiseCount(store, post));
       }),
     );

@@ -5,7 +5,7 @@ import type { Edition } from '../texts';
 import type { Account } from '../accounts';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
 import { textOf, type CommunityPost } from '../fixtures/community';
-import { ageOfNew, commentCountOf, commentsOf, communityMember, communityOf, pageOf, postsOf, setMember, writtenText, type CommunityStore, type PageQuery } from './community';
+import { ageOfNew, commentCountOf, commentsOf, communityMember, communityOf, pageOf, postsOf, setMember, setPraise, writtenText, type CommunityStore, type PageQuery } from './community';
 import { personalOf } from './personal';
 import { signedIn, userFromRequest } from '../session';
 import { collectHandlersOf } from './collects';
@@ -30,10 +30,12 @@ function findComment(ctx: ServiceContext, id: number): { post: CommunityPost; co
   return undefined;
 }
 
-function findReply(ctx: ServiceContext, id: number): { comment: CommunityComment; reply: CommunityReply } | undefined {
+function findReply(ctx: ServiceContext, id: number): { post: CommunityPost; comment: CommunityComment; reply: CommunityReply } | undefined {
+  const community = communityOf(ctx);
   for (const comment of [...postsOf(ctx).comments.values()].flat()) {
     const reply = comment.replies.find((r) => r.id === id);
-    if (reply) return { comment, reply };
+    const post = community.posts.find((p) => p.id === comment.postId);
+    if (reply && post) return { post, comment, reply };
   }
   return undefined;
 }
@@ -237,7 +239,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         const found = findComment(ctx, int(request.query.commentId) ?? -1);
         if (!found) return fail(2, kNoComment);
         const praises = postsOf(ctx).commentPraises;
-        setMember(praises, found.comment.id, user.profile.id, give);
+        setPraise(ctx, praises, found.comment.id, { kind: 'comment', ...found, authorId: found.comment.userId, userId: user.profile.id, given: give });
         return ok(count(praises, found.comment.id, found.comment.basePraise));
       }),
     );
@@ -248,7 +250,7 @@ const communityPosts: RouteModule = (app, ctx) => {
         const found = findReply(ctx, int(request.query.replyId) ?? -1);
         if (!found) return fail(2, kNoComment);
         const praises = postsOf(ctx).replyPraises;
-        setMember(praises, found.reply.id, user.profile.id, give);
+        setPraise(ctx, praises, found.reply.id, { kind: 'reply', ...found, authorId: found.reply.userId, userId: user.profile.id, given: give });
         return ok(count(praises, found.reply.id, found.reply.basePraise));
       }),
     );

@@ -60,8 +60,10 @@ describe('membership routes', () => {
     const level = await call<{ vipBenefit: string; vipBenefitArr: Array<{ type: number }> }>('GET', '/api/vip/center?type=3', kMember);
     expect(level.data.vipBenefit.split(',').length).toBeGreaterThan(5);
     expect(level.data.vipBenefitArr.some((c) => c.type === 0)).toBe(true);
-    const first = await call<{ pages: number; records: unknown[] }>('POST', '/api/userTaskDetails/selectPage', kMember, { currentPage: 1, pageSize: 20 });
-    const last = await call<{ pages: number; records: unknown[] }>('POST', '/api/userTaskDetails/selectPage', kMember, { currentPage: 3, pageSize: 20 });
-    expect([first.data.pages, first.data.records.length, last.data.records.length]).toEqual([3, 20, 7]);
+    const first = await call<{ pages: number; total: number; records: unknown[] }>('POST', '/api/userTaskDetails/selectPage', kMember, { currentPage: 1, pageSize: 20 });
+    const { pages, total } = first.data;
+    expect(total).toBeGreaterThan(40);
+    const last = await call<{ pages: number; records: unknown[] }>('POST', '/api/userTaskDetails/selectPage', kMember, { currentPage: pages, pageSize: 20 });
+    expect([pages, first.data.records.length, last.data.records.length]).toEqual([Math.ceil(total / 20), 20, total - (pages - 1) * 20]);
   });
 });

@@ -6,7 +6,7 @@ import { signedIn } from '../session';
 import { Random } from '../fixtures/random';
 import { textOf, type CommunityPost } from '../fixtures/community';
 import type { CommunityComment, CommunityReply } from '../fixtures/community_comments';
-import { ageOfNew, commentsOf, communityMember, communityOf, onPostPraise, postsOf, writtenText } from './community';
+import { ageOfNew, commentsOf, communityMember, communityOf, onPraise, postsOf, writtenText } from './community';
 import { accountsOf } from '../accounts';
 import { personalOf } from './personal';
 import { noStore } from '../request_values';
@@ -128,13 +128,14 @@ export function communityUnread(ctx: ServiceContext, user: Account): { comments:
 
 /** Comments on the user's posts, replies that concern the user, and praise the user received. */
 const messageCommunity: RouteModule = (app, ctx) => {
-  // Another account's praise of a post arrives in its author's list at once, unread; taken back, it leaves.
-  onPostPraise(ctx, (post, userId, given) => {
-    const author = accountsOf(ctx).byId(post.userId);
-    if (!author || userId === author.profile.id) return;
+  // Another account's praise of a post, comment or reply arrives in its author's list at once, unread; taken back, it leaves.
+  const praisedId = (p: Pick<Praise, 'post' | 'comment' | 'reply'>) => p.reply?.id ?? p.comment?.id ?? p.post.id;
+  onPraise(ctx, (act) => {
+    const author = accountsOf(ctx).byId(act.authorId);
+    if (!author || act.userId === author.profile.id) return;
     const data = stateOf(ctx, author);
-    data.praises = data.praises.filter((p) => !(p.kind === 'post' && p.post.id === post.id && p.userId === userId));
-    if (given) data.praises.unshift({ kind: 'post', userId, post, ageSeconds: ageOfNew(ctx), isRead: 0 });
+    data.praises = data.praises.filter((p) => !(p.kind === act.kind && praisedId(p) === praisedId(act) && p.userId === act.userId));
+    if (act.given) data.praises.unshift({ kind: act.kind, userId: act.userId, post: act.post, comment: act.comment, reply: act.reply, ageSeconds: ageOfNew(ctx), isRead: 0 });
   });
   const stamp = (seconds: number) => writtenText(ctx, seconds);
   const who = (userId: number, request: FastifyRequest) => {

@@ -1,7 +1,8 @@
 import { accountsOf } from '../accounts';
 import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
-import { kTaskRules, TaskCentreStore } from '../fixtures/task_centre';
+import { TaskCentreStore } from '../fixtures/task_centre';
+import { kTaskRules } from '../fixtures/task_rules';
 import { kAlreadySignedCode } from './task_centre';
 import { freshDataDir, UserData } from '../user_data';
 

@@ -3,7 +3,9 @@ import { fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import { oncePerTap } from '../tap_answers';
 import { Texts, type Text } from '../texts';
-import { kTaskRules, taskCentreOf, type AwardKind } from '../fixtures/task_centre';
+import { taskCentreOf } from '../fixtures/task_centre';
+import { kTaskRules } from '../fixtures/task_rules';
+import type { AwardKind } from '../fixtures/sign_in_streaks';
 import { int } from '../request_values';
 
 /** The refusal of a second sign-in on one day; the app tells the user they can sign in once a day. */
