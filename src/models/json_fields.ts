@@ -80,6 +80,8 @@ export const kNumberKinds = {
   signed: { min: -kSignedLimit, max: kSignedLimit },
   /** Odds, handicaps and lines, which may be below 0. */
   odds: { min: -kSignedLimit, max: kSignedLimit },
+  /** A value of the publishing list's options: odds or a line, or, under the area "id", the odds record's id. */
+  option: { min: -kSignedLimit, max: Number.MAX_SAFE_INTEGER },
   /** A person's age in years, height in cm or weight in kg. */
   body: { min: 0, max: 300 },
   /** A shirt number. */

@@ -250,7 +250,8 @@ describe('match detail page', () => {
         await page.route('**/api/free/football/getOne*', async (route) => {
           const response = await route.fetch();
           const body = (await response.json()) as { data: Record<string, unknown> };
-          await route.fulfill({ response, json: { ...body, data: { ...body.data, injuryTime } } });
+          // The note stands beside a half being played: the first match of the list may be at half time.
+          await route.fulfill({ response, json: { ...body, data: { ...body.data, injuryTime, ...(injuryTime > 0 ? { state: 1 } : {}) } } });
         });
         const list = await liveList(page, 0, english);
         const card = list.getByTestId('match-card').first();

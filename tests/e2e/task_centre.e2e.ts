@@ -46,7 +46,8 @@ describe('task centre', () => {
     await sheet.waitFor({ state: 'detached', timeout: 4000 });
     const reward = page.getByTestId('task-reward-toast');
     await reward.waitFor();
-    assert.match(await reward.innerText(), /每日签到,20积分[\s\S]*\(0\/1\)/);
+    // The toast counts the sign-in it reports, as the task's row then reads.
+    assert.match(await reward.innerText(), /每日签到,20积分[\s\S]*\(1\/1\)/);
     await page.getByTestId(`sign-cell-${streak}`).getByTestId('sign-cell-signed').waitFor();
     await page.getByTestId(`sign-cell-${streak + 1}`).click();
     await toast(page, '一天只能签到一次');

@@ -10,7 +10,6 @@ import type { RoutePageProps } from '@/models/app_routes';
 import { assetUrl } from '@/utils/image_urls';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { DioHttpResponseModel } from '@/utils/networking/dio_http_response_model';
-import { kSystemErrorCode } from '@/utils/networking/response_interceptor';
 import { RecordChanges } from '@/utils/record_changes';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 import { Settings } from '@/utils/settings';
@@ -90,7 +89,7 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
     const missed = (error?: unknown) => {
       void AppLoadingProgressUtil.hide();
       setFailed(true);
-      if (error instanceof DioHttpResponseModel && !kRetryableCodes.has(error.code)) setGone(true);
+      if (error instanceof DioHttpResponseModel && error.code === kNoRecordCode) setGone(true);
     };
     CommunityRequests.communityDetails({ id: postId }).then((record) => {
       if (!record) return missed();
@@ -277,8 +276,8 @@ function PostPage({ args, controller }: RoutePageProps<'/postsDetails'> & { cont
   );
 }
 
-/** Failures a retry can mend: the network's, and an ended session's (4, 401), which signs in again. */
-const kRetryableCodes = new Set([kSystemErrorCode, 4, 401]);
+/** The service's answer for a record it does not hold: the post was deleted since it was listed. Any other failure may pass, so it keeps the retry. */
+const kNoRecordCode = 2;
 
 /** The post page: each opening has its own comment area, registered under the page's history entry. */
 export function CommunityPostsDetailPage(props: RoutePageProps<'/postsDetails'>) {

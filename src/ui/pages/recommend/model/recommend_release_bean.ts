@@ -7,7 +7,7 @@ import { field, readerOf, recordClass } from '@/models/json_record';
 export class RecommendSelectOddItem extends recordClass({
   area: field.text(),
   concedePoints: field.real('signed'),
-  odd: field.real('odds'),
+  odd: field.real('option'),
 }) {
   static readonly fromJson = readerOf(RecommendSelectOddItem);
 

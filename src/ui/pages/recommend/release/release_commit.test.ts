@@ -39,7 +39,7 @@ describe('the price kinds', () => {
 });
 
 describe('the commit page', () => {
-  const match = RecommendSelecterItemModel.fromJson({ matchId: 321, oddArr: [{ area: 'id', odd: 3213 }, { area: 'dish', odd: -0.5 }] });
+  const match = RecommendSelecterItemModel.fromJson({ matchId: 321, oddArr: [{ area: 'id', odd: 30023643 }, { area: 'dish', odd: -0.5 }] });
 
   function page(limit: Promise<unknown>, tabNumber = 1) {
     const posted: Array<Record<string, unknown>> = [];
@@ -77,7 +77,7 @@ describe('the commit page', () => {
     await settle();
     expect(shown).toEqual(['confirm {"type":0,"payType":0,"count":0}', 'success']);
     expect(posted).toEqual([
-      { area: 'home', count: 0, id: 3213, isCanReturn: 0, matchId: 321, matchType: 0, payType: 0, playType: 3, reason: '', title: '主队近况火热本场', type: 0 },
+      { area: 'home', count: 0, id: 30023643, isCanReturn: 0, matchId: 321, matchType: 0, payType: 0, playType: 3, reason: '', title: '主队近况火热本场', type: 0 },
     ]);
   });
 
