@@ -143,16 +143,18 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     expect(faults).toEqual([]);
   });
 
-  it("a basketball player's 首发/替补 win rates are shares of his start and bench games, and his team's rebounds are its players'", async () => {
+  it("a basketball player's 首发/替补 win rates are shares of his start and bench games, and his team's rebounds, offensive among them, are its players'", async () => {
     const faults: string[] = [];
     const achievable = (rate: number, games: number) => (games === 0 ? rate === 0 : Array.from({ length: games + 1 }, (_, k) => round1((k / games) * 100)).includes(rate));
     for (const season of seasons(1)) {
       for (const teamId of season.league.teamIds) {
         const team = await post<Row>('/api/free/dataBank/basketball/team/technique', { teamId });
         let rebounds = 0;
+        let offensive = 0;
         for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
           const tech = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${playerId}`);
           rebounds += Number(tech.lan_zong);
+          offensive += Number(tech.lan_jin);
           // One screen shows a tenth, the other a hundredth.
           if (Math.abs(Number(tech.team_lan) - Number(team.team_lan)) > 0.051) faults.push(`${playerId}: his team's ${String(tech.team_lan)} rebounds a game beside the team's ${String(team.team_lan)}`);
           const [starts, bench] = [Number(tech.shou_ci), Number(tech.ti_ci)];
@@ -160,6 +162,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
           if (!achievable(Number(tech.shou_sheng), starts) || !achievable(Number(tech.ti_sheng), bench)) faults.push(`${playerId}: ${starts} starts at ${String(tech.shou_sheng)} %, ${bench} bench games at ${String(tech.ti_sheng)} %`);
         }
         if (rebounds !== team.lan_zong) faults.push(`${season.league.nameEn} ${teamId}: players' rebounds ${rebounds} beside the team's ${String(team.lan_zong)}`);
+        if (offensive !== team.lan_jin || Number(team.lan_fang) !== rebounds - offensive) faults.push(`${season.league.nameEn} ${teamId}: players' offensive rebounds ${offensive} of ${rebounds} beside the team's ${String(team.lan_jin)} and ${String(team.lan_fang)} defensive`);
       }
     }
     expect(faults).toEqual([]);
@@ -280,6 +283,29 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
           const mean = rows.length === 0 ? 0 : Math.round(rows.reduce((n, m) => n + Math.round(Number(m.score) * 10), 0) / rows.length) / 10;
           if (Number(stats.scoreLv) !== mean) faults.push(`${playerId}: rating ${String(stats.scoreLv)} beside his matches' ${mean}`);
         }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a football side and player foul at least as often as they are booked, in each game and over the season", async () => {
+    const faults: string[] = [];
+    const cup = cupSeason(service.ctx, kContinentalCup.id);
+    for (const season of [...seasons(0), ...(cup ? [cup] : [])]) {
+      for (const r of season.results) {
+        r.play.forEach((play, side) => {
+          if (play.fouls < r.yellows[side] + r.reds[side]) faults.push(`${r.id} side ${side}: ${play.fouls} fouls, ${r.yellows[side]} yellow and ${r.reds[side]} red cards`);
+        });
+        for (const [id, part] of r.appearances) if ((part.play?.fouls ?? 0) < part.yellow + part.red) faults.push(`${r.id} player ${id}: ${part.play?.fouls ?? 0} fouls, ${part.yellow + part.red} cards`);
+      }
+      for (const p of season.players) if (p.play.fouls < p.yellow + p.red) faults.push(`${season.league.nameEn} player ${p.player.id}: ${p.play.fouls} fouls, ${p.yellow + p.red} cards in the season`);
+    }
+    // An earlier season's line, which no record covers, is bounded the same way.
+    const earlier = seasonsOf(now)[1];
+    for (const season of seasons(0)) {
+      for (const playerId of season.standings[0][0].team.playerIds) {
+        const stats = await post<Row>('/api/free/dataBank/football/statistics', { playerId, season: earlier });
+        if (Number(stats.fan) < Number(stats.yellow) + Number(stats.red)) faults.push(`${playerId} in ${earlier}: ${String(stats.fan)} fouls, ${String(stats.yellow)} yellow and ${String(stats.red)} red cards`);
       }
     }
     expect(faults).toEqual([]);

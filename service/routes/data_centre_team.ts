@@ -206,7 +206,8 @@ function technique(team: Team, season: LeagueSeason): Row {
     const better = averages.filter((t) => (key === 'wu' ? t.value < value : t.value > value)).length;
     out[`league_ranking_${key}`] = 1 + better;
   }
-  const offensive = Math.round(own.totals.lan * 0.23);
+  // Offensive rebounds are not in a side's box; its players' games hold them.
+  const offensive = season.players.reduce((sum, p) => sum + (p.player.teamId === team.id ? p.offensive : 0), 0);
   return {
     ...out,
     ...shootingFigures(own.games, shootingTotals(season, team)),
