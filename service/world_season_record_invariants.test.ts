@@ -234,7 +234,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     expect(faults).toEqual([]);
   });
 
-  it("a basketball player's shooting and fouls are his games' sums, his points their makes, and his team's the sum of its players'", async () => {
+  it("a basketball player's shooting and fouls are his games' sums, his points their makes, and his team's the sum of its players'; no stage is offered without games in the record", async () => {
     const faults: string[] = [];
     const keys = ['tou_jin', 'tou_zong', 'san_jin', 'san_zong', 'fa_jin', 'fa_zong'] as const;
     for (const season of seasons(1)) {
@@ -253,11 +253,18 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
           if (fga !== games.reduce((n, b) => n + b.fieldShots, 0)) faults.push(`${playerId}: ${fga} field goals tried beside his games' ${games.reduce((n, b) => n + b.fieldShots, 0)}`);
         }
         for (const k of keys) if (team[k] !== sums[k]) faults.push(`${season.league.nameEn} ${teamId}: team ${k} ${String(team[k])} beside its players' ${sums[k]}`);
-        // The play-offs' line scores its makes too.
+        // The play-offs' line scores its makes too, and counts the play-off games the record holds: none.
         const captain = service.ctx.world.teamById.get(teamId)!.playerIds[0];
         const stage = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${captain}&leg=${encodeURIComponent('季后赛')}`);
         const [fg, three, ft] = ['tou_jin', 'san_jin', 'fa_jin'].map((k) => Number(stage[k]));
         if (2 * fg + three + ft !== stage.de) faults.push(`${captain}: play-offs ${fg}/${three}/${ft} makes beside ${String(stage.de)} points`);
+        if (stage.appearanceCount !== 0 || stage.de !== 0) faults.push(`${captain}: ${String(stage.appearanceCount)} play-off games and ${String(stage.de)} points, of none in the record`);
+        const offered = [
+          await get<string[]>(`/api/free/dataBank/basketball/tech/stage?playerId=${captain}&season=${season.season}`),
+          await post<string[]>('/api/free/dataBank/basketball/team/stage', { teamId, season: season.season }),
+          await post<string[]>('/api/free/dataBank/basketball/team/match/state', { teamId, season: season.season }),
+        ];
+        for (const stages of offered) if (stages.some((s) => s !== '常规赛')) faults.push(`${season.league.nameEn} ${teamId}: stages ${stages.join('/')} offered, and the record holds regular-season games only`);
       }
     }
     expect(faults).toEqual([]);
