@@ -143,16 +143,18 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     expect(faults).toEqual([]);
   });
 
-  it("a basketball player's 首发/替补 win rates are shares of his start and bench games, and his team's rebounds are its players'", async () => {
+  it("a basketball player's 首发/替补 win rates are shares of his start and bench games, and his team's rebounds, offensive among them, are its players'", async () => {
     const faults: string[] = [];
     const achievable = (rate: number, games: number) => (games === 0 ? rate === 0 : Array.from({ length: games + 1 }, (_, k) => round1((k / games) * 100)).includes(rate));
     for (const season of seasons(1)) {
       for (const teamId of season.league.teamIds) {
         const team = await post<Row>('/api/free/dataBank/basketball/team/technique', { teamId });
         let rebounds = 0;
+        let offensive = 0;
         for (const playerId of service.ctx.world.teamById.get(teamId)!.playerIds) {
           const tech = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${playerId}`);
           rebounds += Number(tech.lan_zong);
+          offensive += Number(tech.lan_jin);
           // One screen shows a tenth, the other a hundredth.
           if (Math.abs(Number(tech.team_lan) - Number(team.team_lan)) > 0.051) faults.push(`${playerId}: his team's ${String(tech.team_lan)} rebounds a game beside the team's ${String(team.team_lan)}`);
           const [starts, bench] = [Number(tech.shou_ci), Number(tech.ti_ci)];
@@ -160,6 +162,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
           if (!achievable(Number(tech.shou_sheng), starts) || !achievable(Number(tech.ti_sheng), bench)) faults.push(`${playerId}: ${starts} starts at ${String(tech.shou_sheng)} %, ${bench} bench games at ${String(tech.ti_sheng)} %`);
         }
         if (rebounds !== team.lan_zong) faults.push(`${season.league.nameEn} ${teamId}: players' rebounds ${rebounds} beside the team's ${String(team.lan_zong)}`);
+        if (offensive !== team.lan_jin || Number(team.lan_fang) !== rebounds - offensive) faults.push(`${season.league.nameEn} ${teamId}: players' offensive rebounds ${offensive} of ${rebounds} beside the team's ${String(team.lan_jin)} and ${String(team.lan_fang)} defensive`);
       }
     }
     expect(faults).toEqual([]);
@@ -231,7 +234,7 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
     expect(faults).toEqual([]);
   });
 
-  it("a basketball player's shooting and fouls are his games' sums, his points their makes, and his team's the sum of its players'", async () => {
+  it("a basketball player's shooting and fouls are his games' sums, his points their makes, and his team's the sum of its players'; no stage is offered without games in the record", async () => {
     const faults: string[] = [];
     const keys = ['tou_jin', 'tou_zong', 'san_jin', 'san_zong', 'fa_jin', 'fa_zong'] as const;
     for (const season of seasons(1)) {
@@ -250,11 +253,18 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
           if (fga !== games.reduce((n, b) => n + b.fieldShots, 0)) faults.push(`${playerId}: ${fga} field goals tried beside his games' ${games.reduce((n, b) => n + b.fieldShots, 0)}`);
         }
         for (const k of keys) if (team[k] !== sums[k]) faults.push(`${season.league.nameEn} ${teamId}: team ${k} ${String(team[k])} beside its players' ${sums[k]}`);
-        // The play-offs' line scores its makes too.
+        // The play-offs' line scores its makes too, and counts the play-off games the record holds: none.
         const captain = service.ctx.world.teamById.get(teamId)!.playerIds[0];
         const stage = await get<Row>(`/api/free/dataBank/basketball/player/tech?playerId=${captain}&leg=${encodeURIComponent('季后赛')}`);
         const [fg, three, ft] = ['tou_jin', 'san_jin', 'fa_jin'].map((k) => Number(stage[k]));
         if (2 * fg + three + ft !== stage.de) faults.push(`${captain}: play-offs ${fg}/${three}/${ft} makes beside ${String(stage.de)} points`);
+        if (stage.appearanceCount !== 0 || stage.de !== 0) faults.push(`${captain}: ${String(stage.appearanceCount)} play-off games and ${String(stage.de)} points, of none in the record`);
+        const offered = [
+          await get<string[]>(`/api/free/dataBank/basketball/tech/stage?playerId=${captain}&season=${season.season}`),
+          await post<string[]>('/api/free/dataBank/basketball/team/stage', { teamId, season: season.season }),
+          await post<string[]>('/api/free/dataBank/basketball/team/match/state', { teamId, season: season.season }),
+        ];
+        for (const stages of offered) if (stages.some((s) => s !== '常规赛')) faults.push(`${season.league.nameEn} ${teamId}: stages ${stages.join('/')} offered, and the record holds regular-season games only`);
       }
     }
     expect(faults).toEqual([]);
@@ -280,6 +290,29 @@ describe.each(kSeeds)('the season record of seed %i', (seed) => {
           const mean = rows.length === 0 ? 0 : Math.round(rows.reduce((n, m) => n + Math.round(Number(m.score) * 10), 0) / rows.length) / 10;
           if (Number(stats.scoreLv) !== mean) faults.push(`${playerId}: rating ${String(stats.scoreLv)} beside his matches' ${mean}`);
         }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("a football side and player foul at least as often as they are booked, in each game and over the season", async () => {
+    const faults: string[] = [];
+    const cup = cupSeason(service.ctx, kContinentalCup.id);
+    for (const season of [...seasons(0), ...(cup ? [cup] : [])]) {
+      for (const r of season.results) {
+        r.play.forEach((play, side) => {
+          if (play.fouls < r.yellows[side] + r.reds[side]) faults.push(`${r.id} side ${side}: ${play.fouls} fouls, ${r.yellows[side]} yellow and ${r.reds[side]} red cards`);
+        });
+        for (const [id, part] of r.appearances) if ((part.play?.fouls ?? 0) < part.yellow + part.red) faults.push(`${r.id} player ${id}: ${part.play?.fouls ?? 0} fouls, ${part.yellow + part.red} cards`);
+      }
+      for (const p of season.players) if (p.play.fouls < p.yellow + p.red) faults.push(`${season.league.nameEn} player ${p.player.id}: ${p.play.fouls} fouls, ${p.yellow + p.red} cards in the season`);
+    }
+    // An earlier season's line, which no record covers, is bounded the same way.
+    const earlier = seasonsOf(now)[1];
+    for (const season of seasons(0)) {
+      for (const playerId of season.standings[0][0].team.playerIds) {
+        const stats = await post<Row>('/api/free/dataBank/football/statistics', { playerId, season: earlier });
+        if (Number(stats.fan) < Number(stats.yellow) + Number(stats.red)) faults.push(`${playerId} in ${earlier}: ${String(stats.fan)} fouls, ${String(stats.yellow)} yellow and ${String(stats.red)} red cards`);
       }
     }
     expect(faults).toEqual([]);

@@ -6,7 +6,7 @@ import { leagueSeason, noFigures, resultTime, seasonsOf, type LeagueSeason, type
 import type { Shooting } from '../fixtures/season_play';
 import { Random } from '../fixtures/random';
 import type { Player } from '../fixtures/world';
-import { birthdayOf, careerCompetitions, coachProfile, coachTeam, footballHonours, footballSeasonText, isCaptain, omitsPlayerId, seasonFigures, stageFigures, type RecordedCompetition } from '../fixtures/data_centre_player_extra';
+import { basketballStages, birthdayOf, careerCompetitions, coachProfile, coachTeam, footballHonours, footballSeasonText, isCaptain, omitsPlayerId, seasonFigures, stageFigures, type RecordedCompetition } from '../fixtures/data_centre_player_extra';
 import { recordedTitles } from '../fixtures/champions';
 import { cupSeason, kContinentalCup } from '../fixtures/data_centre_cups';
 import { argsOf, intArg } from './data_centre_league';
@@ -254,7 +254,7 @@ const dataCentrePlayer: RouteModule = (app, ctx) => {
   app.post('/api/free/dataBank/player/league', withPlayer((found, args, edition) => competitions(found, args, edition).find((c) => c.name === args.league)?.matches ?? []));
 
   app.get('/api/free/dataBank/basketball/player/tech/season', withPlayer(() => seasonsOf(ctx.now())));
-  app.get('/api/free/dataBank/basketball/tech/stage', withPlayer((_found, _args, edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')]));
+  app.get('/api/free/dataBank/basketball/tech/stage', withPlayer((_found, _args, edition) => basketballStages(edition)));
   app.get('/api/free/dataBank/basketball/player/tech', withPlayer(({ player, season, figures: current }, args) => {
     const asked = (p: PlayerSeason) => stageFigures(seasonFigures(ctx, season, p, args.season) ?? p, args.leg);
     const figures = asked(current);

@@ -11,7 +11,7 @@ import { addPlay, kNoPlay, kNoShooting, type Shooting } from '../fixtures/season
 import { finishedPage, marketCardRows, requestedCompetition, requestedSeason, shootingFigures, summaryRate, winShare } from '../fixtures/datacentre_team_tabs';
 import { teamCompetitions, teamProfileExtra, teamStandings } from '../fixtures/datacentre_team_extra';
 import { conferenceOf } from '../fixtures/basketball_conferences';
-import { coachNameOf, withCoach } from '../fixtures/data_centre_player_extra';
+import { basketballStages, coachNameOf, withCoach } from '../fixtures/data_centre_player_extra';
 import { clubNews, newsListRow } from '../fixtures/information';
 import { clubTransfers, type Transfer } from '../fixtures/transfers';
 
@@ -206,7 +206,8 @@ function technique(team: Team, season: LeagueSeason): Row {
     const better = averages.filter((t) => (key === 'wu' ? t.value < value : t.value > value)).length;
     out[`league_ranking_${key}`] = 1 + better;
   }
-  const offensive = Math.round(own.totals.lan * 0.23);
+  // Offensive rebounds are not in a side's box; its players' games hold them.
+  const offensive = season.players.reduce((sum, p) => sum + (p.player.teamId === team.id ? p.offensive : 0), 0);
   return {
     ...out,
     ...shootingFigures(own.games, shootingTotals(season, team)),
@@ -339,9 +340,8 @@ const dataCentreTeam: RouteModule = (app, ctx) => {
   for (const [path, over] of [['/api/free/dataBank/basketball/team/dxf', true], ['/api/free/dataBank/basketball/team/rang', false]] as const) {
     app.post(path, withTeam(({ team, season }, args, edition) => kVenues.map((venue) => ({ ...teamDataRow(requestedSeason(ctx, season, args.season), team, venue, edition), ...(over ? { ying: 0, shu: 0 } : {}) }))));
   }
-  const stages = (edition: Edition) => [say(edition, '常规赛', 'Regular season'), say(edition, '季后赛', 'Play-offs')];
-  app.post('/api/free/dataBank/basketball/team/match/state', withTeam((_found, _args, edition) => stages(edition)));
-  app.post('/api/free/dataBank/basketball/team/stage', withTeam((_found, _args, edition) => stages(edition)));
+  app.post('/api/free/dataBank/basketball/team/match/state', withTeam((_found, _args, edition) => basketballStages(edition)));
+  app.post('/api/free/dataBank/basketball/team/stage', withTeam((_found, _args, edition) => basketballStages(edition)));
   app.post('/api/free/dataBank/basketball/team/technique', withTeam(({ team, season }, args) => technique(team, requestedSeason(ctx, season, args.season))));
 };
 

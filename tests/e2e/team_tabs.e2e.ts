@@ -150,8 +150,9 @@ describe('team matches, data and technique tabs', () => {
     await screenshot(page, 'team-basketball-technique-zh');
     await technique.getByTestId('team-technique-rebound').scrollIntoViewIfNeeded();
     await screenshot(page, 'team-basketball-technique-rebound-zh');
-    await pick(page, 'team-technique-stage', '季后赛');
-    await technique.getByTestId('team-technique-stage').filter({ hasText: '季后赛' }).waitFor();
+    // The record holds regular-season games only, so that is the one stage offered.
+    await pick(page, 'team-technique-stage', '常规赛');
+    await technique.getByTestId('team-technique-stage').filter({ hasText: '常规赛' }).waitFor();
 
     await showTab(page, '比赛');
     const matches = page.getByTestId('team-detail-match');
