@@ -53,6 +53,15 @@ const kWrongShapes: WrongShapeCase[] = [
     screen: '[data-testid="circle-list-0"]',
     content: '[data-testid="community-cell"]',
   },
+  {
+    name: "today's data",
+    path: '/api/free/information/today',
+    open: async (page, url) => {
+      await page.goto(`${url}/?testRoute=/todayData&testArgs=${encodeURIComponent(JSON.stringify({ matchType: 0 }))}`);
+    },
+    screen: '[data-testid="today-data"]',
+    content: '[data-testid="today-winLv"]',
+  },
 ];
 
 describe('a page whose load fails', () => {

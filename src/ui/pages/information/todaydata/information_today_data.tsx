@@ -99,7 +99,7 @@ export function InformationTodayData({ args: { matchType = 0 } }: RoutePageProps
         <RefreshUtilWidget
           refreshController={state.refreshController}
           onRefresh={() => void state.reloadData()}
-          placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+          placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
           child={
             <div className={styles.list} style={{ paddingTop: state.noteShown ? 'var(--note-top)' : undefined }}>
               {state.matches.length > 0 && <TodayTable matches={state.matches} />}

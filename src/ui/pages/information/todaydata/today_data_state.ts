@@ -8,6 +8,8 @@ import { RequestTurns } from '@/utils/request_turns';
 export class TodayDataState extends Controller {
   matches: InformationTodaydataModel[] = [];
   showsEmpty = false;
+  /** The last read failed with no match to show. */
+  failed = false;
   noteShown = false;
   readonly refreshController = new RefreshController();
   #closed = false;
@@ -27,7 +29,8 @@ export class TodayDataState extends Controller {
     }
     if (this.#closed || !load()) return;
     if (matches) this.matches = matches;
-    this.showsEmpty = this.matches.length === 0;
+    this.failed = !matches && this.matches.length === 0;
+    this.showsEmpty = !!matches && this.matches.length === 0;
     this.update();
     if (matches) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();

@@ -26,6 +26,8 @@ export class IntegralPageState extends Controller {
   legend: InformationLeagueIntegralColorModel[] = [];
   groups: IntegralGroup[] = [];
   showsEmpty = false;
+  /** The last read failed with nothing to show. */
+  failed = false;
 
   constructor(
     readonly page: IntegralPageKind,
@@ -57,12 +59,14 @@ export class IntegralPageState extends Controller {
     if (!this.scope.mounted) return;
     this.loading = false;
     if (!reply) {
-      this.showsEmpty = !this.hasContent;
+      this.failed = !this.hasContent;
+      this.showsEmpty = false;
       this.update();
       this.refreshController.refreshFailed();
       return;
     }
     const answer = reply;
+    this.failed = false;
     // Table cells are made once: empty first, so the answer fills new tables.
     this.rows = [];
     this.legend = [];

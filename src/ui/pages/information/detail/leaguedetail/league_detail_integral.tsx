@@ -28,7 +28,7 @@ function IntegralPage({ page, onCompetition, onScroll }: { page: IntegralPageKin
       refreshController={state.refreshController}
       onRefresh={() => void state.reloadData()}
       onOffset={(offset) => (!league || !state.loading) && onScroll(offset)}
-      placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
       child={
         <div className={styles.list} data-testid={league ? `integral-table-${page.type}` : `integral-groups-${page.page}`}>
           {league && page.type === 0 && state.legend.length > 0 && (

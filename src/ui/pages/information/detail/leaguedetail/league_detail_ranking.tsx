@@ -80,7 +80,7 @@ export function LeagueDetailRanking({ state, onScroll }: { state: RankingTabStat
           refreshController={state.refreshController}
           onRefresh={() => void state.refreshRanking()}
           onOffset={(offset) => !state.loading && onScroll(offset)}
-          placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+          placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
           child={
             <div className={`${styles.list} ${styles.listFlush}`}>
               {state.titles.map((title, i) => (

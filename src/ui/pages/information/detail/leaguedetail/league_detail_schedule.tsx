@@ -37,7 +37,7 @@ export function LeagueDetailSchedule({ state, onScroll }: { state: ScheduleTabSt
           refreshController={state.refreshController}
           onRefresh={() => void state.reloadData()}
           onOffset={(offset) => !state.isLoading && onScroll(offset)}
-          placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.reloadData() }) : undefined}
+          placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => void state.reloadData())}
           child={<div className={styles.list}>{!state.isSwitching && <ScheduleMatchTable matchList={state.roundMatches} matchType={state.matchType} />}</div>}
         />
       </div>

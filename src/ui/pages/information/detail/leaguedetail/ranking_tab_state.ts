@@ -19,6 +19,8 @@ export class RankingTabState extends LeagueTabState {
   chosen = '';
   loading = true;
   showsEmpty = false;
+  /** The last read failed with no row to show. */
+  failed = false;
   readonly #serial = new RequestTurns();
 
   constructor(readonly matchType: number) {
@@ -54,12 +56,14 @@ export class RankingTabState extends LeagueTabState {
     if (this.isClosed || !serial()) return;
     this.loading = false;
     if (!ranking) {
-      this.showsEmpty = this.ranking.rankArr.length === 0;
+      this.failed = this.ranking.rankArr.length === 0;
+      this.showsEmpty = false;
       this.update();
       this.refreshController.refreshFailed();
       return;
     }
     this.ranking = ranking;
+    this.failed = false;
     this.refreshController.refreshCompleted();
     // Sections make their cells once: empty first, so the new rows come in new tables.
     this.titles = [];

@@ -20,6 +20,8 @@ export class ScheduleTabState extends LeagueTabState {
   roundsBySubEvent = new Map<string, string[]>();
   roundMatches: InformationLeagueScheduleMatchModel[] = [];
   showsEmpty = false;
+  /** The last read failed with no round to show. */
+  failed = false;
   readonly #serial = new RequestTurns();
 
   constructor(readonly matchType: number) {
@@ -62,12 +64,14 @@ export class ScheduleTabState extends LeagueTabState {
     this.isLoading = false;
     if (!model) {
       this.isSwitching = false;
-      this.setEmpty();
+      this.failed = this.roundKeys.length === 0;
+      this.showsEmpty = false;
       this.update();
       this.refreshController.refreshFailed();
       return;
     }
     this.model = model;
+    this.failed = false;
     this.update();
     this.later(kSwitchDelayMs, () => this.switchMatchRound(true));
   }

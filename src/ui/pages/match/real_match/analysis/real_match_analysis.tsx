@@ -116,7 +116,7 @@ export function RealMatchAnalysis({ stickCallback, matchType, matchId }: RealMat
     if (!controller.isLoading) stick.current?.(offset);
   });
 
-  const placeholder = controller.placeholder ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => controller.retry() }) : undefined;
+  const placeholder = controller.placeholder ? RefreshUtilWidget.listPlaceholder({ empty: true, failed: controller.failed }, () => controller.retry()) : undefined;
   const Sections = matchType === 1 ? BasketballSections : FootballSections;
   return (
     <div className={styles.tab} data-testid="analysis-tab" data-loading={controller.isLoading} data-generation={controller.generation}>

@@ -135,7 +135,7 @@ describe('the analysis chains against the stand-in service', () => {
     await failNext(kFootballChain[0]);
     await loaded(host, () => controller.load());
     expect(asked.map((a) => a.path)).toEqual([kFootballChain[0]]);
-    expect(controller.placeholder).toBe('refresh');
+    expect([controller.placeholder, controller.failed]).toEqual(['refresh', true]);
     controller.retry();
     expect(host.calls).toContain('requestRefresh');
   });
@@ -175,7 +175,7 @@ describe('the analysis chains against the stand-in service', () => {
     const none = open(planOf(0, 'none'));
     await loaded(none.host, () => none.controller.load());
     expect(asked.filter((a) => a.path === kFootballChain[2])).toHaveLength(2);
-    expect(none.controller.placeholder).toBe('direct');
+    expect([none.controller.placeholder, none.controller.failed]).toEqual(['direct', false]);
     expect(none.host.calls).not.toContain('sound');
     await loaded(none.host, () => {
       none.controller.retry();

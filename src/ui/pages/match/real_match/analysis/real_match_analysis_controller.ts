@@ -41,6 +41,8 @@ export class RealMatchAnalysisController extends Controller {
   /** Football: the whole analysis; basketball: only the two injured lists. */
   analysisModel: MatchAnalysisModel | undefined;
   placeholder: PlaceholderRetry | undefined;
+  /** The placeholder is for a read that failed, not for an analysis without entries. */
+  failed = false;
   isLoading = true;
   historyList: MatchAnalysisMatchModel[] = [];
   homeRecentList: MatchAnalysisMatchModel[] = [];
@@ -118,6 +120,7 @@ export class RealMatchAnalysisController extends Controller {
     this.placeholder = undefined;
     this.isLoading = false;
     if (!this.analysisModel) this.placeholder = 'refresh';
+    this.failed = !this.analysisModel;
     this.update();
     this.host.refreshCompleted();
     this.host.hideLoading();
@@ -180,6 +183,7 @@ export class RealMatchAnalysisController extends Controller {
   /** The end of a load that reached its last step. */
   private finish(hasData: boolean): void {
     this.placeholder = hasData ? undefined : this.matchType === 1 ? 'refresh' : 'direct';
+    this.failed = false;
     this.isLoading = false;
     if (hasData && this.matchType === 1) this.generation++;
     this.update();

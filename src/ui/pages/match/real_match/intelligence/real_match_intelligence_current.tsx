@@ -35,7 +35,7 @@ export const RealMatchIntelligenceCurrent = memo(function RealMatchIntelligenceC
           page.placeholder ? (
             <>
               {reporter}
-              {RefreshUtilWidget.emptyDataPlaceholder({ retryAction: page.placeholder === 'retry' ? () => page.retry() : undefined })}
+              {page.placeholder === 'retry' ? RefreshUtilWidget.failedPlaceholder(() => page.retry()) : RefreshUtilWidget.emptyDataPlaceholder()}
             </>
           ) : undefined
         }

@@ -13,7 +13,7 @@ export function LeagueOverviewFrame({ state, onScroll, children }: { state: Over
           refreshController={state.refreshController}
           onRefresh={() => void state.load()}
           onOffset={(offset) => !state.loading && onScroll(offset)}
-          placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+          placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
           child={<div className={tabStyles.list}>{children}</div>}
         />
       </div>

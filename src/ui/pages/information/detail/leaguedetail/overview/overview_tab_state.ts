@@ -21,8 +21,10 @@ export class OverviewTabState extends LeagueTabState {
   lineup: InformationPlayerBaseModel[][] = [];
   conferences = new Map<string, DivisionMap>();
   loading = true;
-  /** A first load failed: nothing to show but the placeholder with its retry. */
+  /** The answer holds nothing to show. */
   showsEmpty = false;
+  /** The last read failed with nothing to show: the placeholder with its retry. */
+  failed = false;
   #loaded = false;
   readonly #serial = new RequestTurns();
 
@@ -67,13 +69,15 @@ export class OverviewTabState extends LeagueTabState {
     this.loading = false;
     if (!overview) {
       // What the last load showed stays.
-      this.showsEmpty = this.basketball ? this.conferences.size === 0 : !this.#loaded;
+      this.failed = this.basketball ? this.conferences.size === 0 : !this.#loaded;
+      this.showsEmpty = false;
       this.refreshController.refreshFailed();
       this.update();
       return;
     }
     this.#loaded = true;
     this.overview = overview;
+    this.failed = false;
     if (!this.basketball) {
       this.lineup = overview.playerArr.length > 0 ? bestLineupRows(overview.playerArr) : [];
       this.showsEmpty = false;

@@ -42,7 +42,7 @@ export function PlayerDetailStatistics({ index, matchType, onScroll }: PlayerTab
           <PlayerDetailStatisticsDataSection title={s.i_30329} titleStyle={kSectionHeading} isCenter space={10} titleList={defence.titles} valueList={defence.values} />
         </div>
       ) : (
-        RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void state.requestSeasonData() })
+        RefreshUtilWidget.listPlaceholder({ empty: !state.failed, failed: state.failed }, () => void state.requestSeasonData())
       )}
     </PlayerTabList>
   );

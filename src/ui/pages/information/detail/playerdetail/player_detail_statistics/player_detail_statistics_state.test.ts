@@ -109,15 +109,16 @@ describe('the basketball statistics tab', () => {
   });
 
   it.each([
-    ['no seasons', () => requests.information10466.mockResolvedValue([])],
-    ['no stages', () => requests.information10467.mockResolvedValue([])],
-    ['a season that is no text', () => requests.information10466.mockResolvedValue([2025])],
-    ['failed figures', () => requests.information10468.mockRejectedValue(new Error('offline'))],
-    ['figures that are no map', () => requests.information10468.mockResolvedValue([1, 2])],
-  ])('%s shows the retry', async (_case, arrange) => {
+    ['no seasons', () => requests.information10466.mockResolvedValue([]), 'empty'],
+    ['no stages', () => requests.information10467.mockResolvedValue([]), 'empty'],
+    ['failed seasons', () => requests.information10466.mockRejectedValue(new Error('offline')), 'failed'],
+    ['a season that is no text', () => requests.information10466.mockResolvedValue([2025]), 'failed'],
+    ['failed figures', () => requests.information10468.mockRejectedValue(new Error('offline')), 'failed'],
+    ['figures that are no map', () => requests.information10468.mockResolvedValue([1, 2]), 'failed'],
+  ])('%s shows the %s state with the retry', async (_case, arrange, shown) => {
     arrange();
     const state = new PlayerDetailStatisticsBasketballState();
     await state.requestSeasonData();
-    expect([state.failed, state.loading]).toEqual([true, false]);
+    expect([state.failed, state.empty, state.loading]).toEqual([shown === 'failed', shown === 'empty', false]);
   });
 });

@@ -9,6 +9,8 @@ export class PlayerDetailStatisticsState extends Controller {
   seasons: string[] = [];
   season = '';
   seasonLoading = false;
+  /** The seasons' read failed with none to show. */
+  failed = false;
   statisticsLoading = false;
   figures = PlayerDetailStatisticsModel.fromJson({});
   readonly #turn = new RequestTurns();
@@ -34,6 +36,7 @@ export class PlayerDetailStatisticsState extends Controller {
       this.seasons = seasons;
     }
     if (this.seasons.length > 0) this.season = this.seasons[0];
+    this.failed = !seasons && this.seasons.length === 0;
     this.seasonLoading = false;
     this.update();
     await this.#loadFigures(turn);

@@ -20,7 +20,8 @@ export function radarValues(f: PlayerDetailStatisticsBasketballModel): number[] 
 
 /**
  * The basketball statistics tab: seasons, the stages of the chosen season,
- * the figures of both choices. Any failed step shows the retry; an answer
+ * the figures of both choices. Any failed step shows the failure with its
+ * retry, a step answered with nothing the empty state; an answer
  * for a choice the user has already left is dropped.
  */
 export class PlayerDetailStatisticsBasketballState extends Controller {
@@ -32,6 +33,7 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
   figures: PlayerDetailStatisticsBasketballModel | undefined;
   loading = false;
   failed = false;
+  empty = false;
   readonly #turn = new RequestTurns();
 
   async requestSeasonData(): Promise<void> {
@@ -40,7 +42,8 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
     this.update();
     const seasons = await this.#texts(() => InformationRequest.information10466({ playerId: InformationPlayerManager.playerId }));
     if (this.#stale(turn)) return;
-    if (!seasons || seasons.length === 0) return this.loadFailed();
+    if (!seasons) return this.loadFailed();
+    if (seasons.length === 0) return this.foundNothing();
     this.seasons = seasons;
     // A retry keeps the season chosen before when the new list still has it.
     if (!seasons.includes(this.season)) this.season = seasons[0];
@@ -49,11 +52,13 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
 
   retry(): void {
     this.failed = false;
+    this.empty = false;
     void this.requestSeasonData();
   }
 
   chooseSeason(season: string): void {
     this.season = season;
+    this.empty = false;
     this.update();
     void this.#requestStages(this.#turn.next());
   }
@@ -71,11 +76,18 @@ export class PlayerDetailStatisticsBasketballState extends Controller {
     this.update();
   }
 
+  private foundNothing(): void {
+    this.empty = true;
+    this.loading = false;
+    this.update();
+  }
+
   async #requestStages(turn: () => boolean): Promise<void> {
     const season = this.season;
     const stages = await this.#texts(() => InformationRequest.information10467({ playerId: InformationPlayerManager.playerId, season }));
     if (this.#stale(turn)) return;
-    if (!stages || stages.length === 0) return this.loadFailed();
+    if (!stages) return this.loadFailed();
+    if (stages.length === 0) return this.foundNothing();
     this.stages = stages;
     if (!stages.includes(this.stage)) this.stage = stages[0];
     await this.#requestStatistics(turn);

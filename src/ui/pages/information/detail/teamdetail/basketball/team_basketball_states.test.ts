@@ -1,3 +1,4 @@
+import { RefreshStatus } from '@/ui/widget/refresh_controller';
 import { TeamDataBasketballState } from '@/ui/pages/information/detail/teamdetail/basketball/team_data_basketball_state';
 import { TeamStatisticsBasketballState } from '@/ui/pages/information/detail/teamdetail/basketball/team_statistics_basketball_state';
 
@@ -99,11 +100,15 @@ describe('basketball team data tab', () => {
     ]);
   });
 
-  it('shows the placeholder without seasons and ends the refresh', async () => {
-    requests.information10453.mockRejectedValue(new Error('offline'));
+  it.each([
+    { name: 'a failed read', arrange: () => requests.information10453.mockRejectedValue(new Error('offline')), failed: true, empty: false, header: RefreshStatus.failed },
+    { name: 'a reply of the wrong shape', arrange: () => requests.information10453.mockResolvedValue({ seasons: 1 }), failed: true, empty: false, header: RefreshStatus.failed },
+    { name: 'no season', arrange: () => requests.information10453.mockResolvedValue([]), failed: false, empty: true, header: RefreshStatus.completed },
+  ])('$name without seasons shows its placeholder and ends the refresh', async ({ arrange, failed, empty, header }) => {
+    arrange();
     const tab = new TeamDataBasketballState();
     tab.refreshController.startRefreshing();
     await tab.requestSeasonData();
-    expect([tab.showsEmpty, tab.refreshController.isRefreshing, requests.information10454.mock.calls.length]).toEqual([true, false, 0]);
+    expect([tab.failed, tab.showsEmpty, tab.refreshController.headerStatus, requests.information10454.mock.calls.length]).toEqual([failed, empty, header, 0]);
   });
 });

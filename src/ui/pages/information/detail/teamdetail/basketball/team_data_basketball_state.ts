@@ -123,6 +123,8 @@ export class TeamDataBasketballState extends Controller {
   season = '';
   seasons: string[] = [];
   showsEmpty = false;
+  /** The seasons' read failed with none to show. */
+  failed = false;
   readonly summary = new TeamBasketballSummaryState(this.teamId);
   readonly cards: TeamBasketballIndexState[];
   readonly #turns = new RequestTurns();
@@ -143,9 +145,11 @@ export class TeamDataBasketballState extends Controller {
 
   async requestSeasonData(): Promise<void> {
     const isCurrent = this.#turns.next();
+    let read = false;
     try {
       const seasons = await InformationRequest.information10453({ teamId: this.teamId });
       if (!isCurrent() || this.isClosed) return;
+      read = !!seasons;
       if (seasons) {
         this.season = '';
         this.seasons = seasons;
@@ -154,8 +158,10 @@ export class TeamDataBasketballState extends Controller {
       if (!isCurrent() || this.isClosed) return;
     }
     if (this.seasons.length > 0) this.season = this.seasons[0];
-    this.showsEmpty = this.seasons.length === 0;
-    this.refreshController.refreshCompleted();
+    this.failed = !read && this.seasons.length === 0;
+    this.showsEmpty = read && this.seasons.length === 0;
+    if (read) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
     this.update();
     this.handOn();
   }

@@ -77,7 +77,7 @@ export function TeamDetailDataBasketball({ onScroll }: TeamDetailTabProps) {
       onScroll={onScroll}
       refreshController={state.refreshController}
       onRefresh={() => void state.requestSeasonData()}
-      placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+      placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
       child={
         <div className={styles.list} data-testid="team-detail-data-basketball">
           <div className={styles.row50}>

@@ -17,6 +17,9 @@ export class TeamBestState extends Controller {
   leagues: InformationLeagueBaseModel[] = [];
   seasons: string[] = [];
   showsEmpty = false;
+  /** A read of the competitions or the seasons failed with nothing to show. */
+  failed = false;
+  #leaguesFailed = false;
 
   constructor(
     readonly teamId: number,
@@ -31,6 +34,7 @@ export class TeamBestState extends Controller {
 
   requestLeagueList = async (): Promise<void> => {
     const leagues = await loadTeamLeagues(this.matchType, this.teamId);
+    this.#leaguesFailed = !leagues;
     if (leagues) {
       this.leagues = leagues.filter((league) => league.leagueId !== 0);
       this.leagueIndex = 0;
@@ -74,7 +78,9 @@ export class TeamBestState extends Controller {
       this.season = this.seasons.at(0) ?? '';
       this.refreshController.refreshFailed();
     }
-    this.showsEmpty = this.leagues.length === 0 || this.seasons.length === 0;
+    const nothing = this.leagues.length === 0 || this.seasons.length === 0;
+    this.failed = nothing && (this.#leaguesFailed || !seasons);
+    this.showsEmpty = nothing && !this.failed;
     this.loading = false;
     this.update();
   }

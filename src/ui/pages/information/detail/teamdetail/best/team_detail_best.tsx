@@ -28,7 +28,7 @@ export function TeamDetailBest({ onScroll, matchType }: TeamDetailTabProps) {
     </div>
   );
   // The ranking scrolls and reports by itself; until there is one, the tab can be pulled to load again.
-  if (league && state.season !== '' && !state.showsEmpty) {
+  if (league && state.season !== '' && !state.showsEmpty && !state.failed) {
     return (
       <div className={styles.tab} data-testid="team-best">
         {choosers}
@@ -44,7 +44,7 @@ export function TeamDetailBest({ onScroll, matchType }: TeamDetailTabProps) {
         refreshController={state.refreshController}
         onRefresh={() => void state.requestLeagueList()}
         onOffset={onScroll}
-        placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
         child={choosers}
       />
     </div>

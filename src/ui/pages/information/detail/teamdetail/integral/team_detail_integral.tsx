@@ -73,7 +73,7 @@ export function TeamDetailIntegral({ onScroll, matchType }: TeamDetailTabProps) 
         refreshController={state.refreshController}
         onRefresh={() => void state.requestSeasonData()}
         onOffset={onScroll}
-        placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+        placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
         child={
           <div>
             <div className={styles.chooserBar}>

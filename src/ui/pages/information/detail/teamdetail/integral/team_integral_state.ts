@@ -15,6 +15,8 @@ export class TeamIntegralState extends Controller {
   seasons: string[] = [];
   standings: InformationTeamIntegralListModel[] = [];
   showsEmpty = false;
+  /** The standings' read failed with none to show. */
+  failed = false;
 
   constructor(
     private readonly teamId: number,
@@ -67,7 +69,9 @@ export class TeamIntegralState extends Controller {
     }
     this.loading = false;
     // Standings that arrived show even when the season list came back empty.
-    this.showsEmpty = !this.standings.some((entry) => entry.array.length > 0);
+    const nothing = !this.standings.some((entry) => entry.array.length > 0);
+    this.failed = !standings && nothing;
+    this.showsEmpty = !!standings && nothing;
     this.update();
   }
 }
