@@ -76,8 +76,8 @@ const matchRoom: RouteModule = (app, ctx) => {
 
   if (!controlsEnabled()) return;
 
-  // Tests make a crowd member say a line in a room at once.
-  app.post<{ Body: { matchType?: unknown; matchId?: unknown; userId?: unknown; message?: unknown } | null }>('/__e2e/chat/say', (request) => {
+  // Tests make a crowd member say a line in a room at once, as of the level `userLV` when given.
+  app.post<{ Body: { matchType?: unknown; matchId?: unknown; userId?: unknown; message?: unknown; userLV?: unknown } | null }>('/__e2e/chat/say', (request) => {
     const chat = chatServerOf(ctx);
     const crowd = chatCrowdOf(ctx);
     const body = request.body ?? {};
@@ -86,8 +86,10 @@ const matchRoom: RouteModule = (app, ctx) => {
     const member = typeof body.userId === 'number' ? crowd?.member(body.userId) : undefined;
     if (!chat || !crowd || matchType === null || matchId === null || !member || typeof body.message !== 'string') return fail(400, 'matchType, matchId, a crowd userId and a message are required');
     const message = body.message;
+    const userLV = body.userLV;
+    if (userLV !== undefined && typeof userLV !== 'number') return fail(400, 'userLV is a number');
     for (const edition of ['zh', 'en'] as const) crowd.log(matchType, matchId, { userId: member.userId, nickName: member.nickName[edition], message });
-    chat.broadcastToRoomIn(matchType, matchId, kChatAction, (edition) => crowdLine(member, message, edition));
+    chat.broadcastToRoomIn(matchType, matchId, kChatAction, (edition) => ({ ...crowdLine(member, message, edition), ...(userLV === undefined ? {} : { userLV }) }));
     return ok({ members: chat.rooms.members(matchType, matchId).size });
   });
 };

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import type { Route } from 'playwright-core';
 import { appUrl, appUrlEn, frames, launch, screenshot, signedInPage } from './browser';
+import { standInIds, type Ids } from './sweep_screens';
 
 // The first demo account, signed in by phone in Chinese and by e-mail in English.
 const kUserId = 100001;
@@ -70,9 +71,12 @@ describe('values that cannot be', () => {
   // Ids, switches, kinds and states stay as they are, so every screen still opens and finds its rows.
   const kKept = /^(is|has)[A-Z]|^id$|Id$|[Tt]ype|[Ss]tate|[Ss]tatus|^code$|^pages$|^current/;
 
-  /** Every figure in the data of every reply becomes `value`, as a service that sends placeholders would. */
-  async function everyNumberBecomes(page: Page, value: number): Promise<{ replies: number }> {
-    const seen = { replies: 0 };
+  /**
+   * Every figure in the data of every reply becomes `value`, as a service that sends placeholders would;
+   * while `only` names paths, only their replies change (and are counted).
+   */
+  async function everyNumberBecomes(page: Page, value: number): Promise<{ replies: number; only?: readonly string[] }> {
+    const seen: { replies: number; only?: readonly string[] } = { replies: 0 };
     const replace = (data: unknown): unknown => {
       if (typeof data === 'number') return value;
       if (Array.isArray(data)) return data.map(replace);
@@ -87,6 +91,7 @@ describe('values that cannot be', () => {
         const response = await route.fetch();
         const body = (await response.json().catch(() => undefined)) as { code?: unknown; data?: unknown } | undefined;
         if (body?.code !== 0 || !('data' in body)) return route.fulfill({ response });
+        if (seen.only && !seen.only.includes(new URL(route.request().url()).pathname)) return route.fulfill({ response });
         seen.replies++;
         return route.fulfill({ response, json: { ...body, data: replace(body.data) } });
       },
@@ -95,7 +100,7 @@ describe('values that cannot be', () => {
   }
 
   const kTabs = { zh: { predictions: '预测', community: '社区', account: '我的' }, en: { predictions: 'Forecast', community: 'Community', account: 'Account' } };
-  type Opener = (page: Page, url: string, tabs: (typeof kTabs)['zh']) => Promise<void>;
+  type Opener = (page: Page, url: string, tabs: (typeof kTabs)['zh'], ids: Ids) => Promise<void>;
   const tab = (name: keyof (typeof kTabs)['zh']): Opener => (page, _url, tabs) => page.getByTestId('motion-tab-bar').getByText(tabs[name], { exact: true }).click();
   const route = (name: string, args: Record<string, unknown> = {}): Opener => (page, url) => openRoute(page, url, name, args);
   const jump = (code: string): Opener => async (page, url) => {
@@ -103,23 +108,43 @@ describe('values that cannot be', () => {
     await page.getByLabel('code').fill(code);
     await page.getByRole('button', { name: 'jump' }).click();
   };
+  /** Opens a screen and waits for the part of it that is checked to be drawn. */
+  const shows = (open: Opener, selector: string): Opener => async (page, url, tabs, ids) => {
+    await open(page, url, tabs, ids);
+    await page.locator(selector).first().waitFor();
+  };
   // The screens a reply full of placeholders reached: each shows no figure its kind cannot hold.
-  const kScreens: Array<[string, Opener]> = [
+  // A screen whose frame needs figures of its own has only the replies of the part checked changed.
+  const kScreens: Array<[string, Opener, string[]?]> = [
     ['prediction hit rates and the hot experts', tab('predictions')],
     ['the expert board', jump('RF-4-2-4')],
     ['community counts, views, comments and praises', tab('community')],
     ["我的's coupon count and balances", tab('account')],
     [
       'the task centre',
-      async (page, url, tabs) => {
-        await tab('account')(page, url, tabs);
+      async (page, url, tabs, ids) => {
+        await tab('account')(page, url, tabs, ids);
         await page.getByTestId('tile-tasks').click();
         await page.getByTestId('task-center').waitFor();
       },
     ],
     ["today's data", route('/todayData')],
-    ['football standings', route('/leagueDetails', { league: { leagueId: 36 }, matchType: 0, initialIndex: 1 })],
-    ['basketball standings', route('/leagueDetails', { league: { leagueId: 1 }, matchType: 1, initialIndex: 1 })],
+    ['football standings', shows(route('/leagueDetails', { league: { leagueId: 36 }, matchType: 0, initialIndex: 1 }), '[data-testid="integral-table-0"] img'), ['/api/free/dataBank/integrate']],
+    ['basketball standings', shows(route('/leagueDetails', { league: { leagueId: 1 }, matchType: 1, initialIndex: 1 }), '[data-testid="ranking-section"] img'), ['/api/free/dataBank/basketball/league/rank']],
+    [
+      'news read counts on the news list',
+      shows(async (page) => {
+        await page.locator('[data-testid^="main-tab-"]').nth(2).click();
+      }, '[data-testid="information-list-cell"]'),
+    ],
+    ['the news article', shows((page, url, _tabs, ids) => openRoute(page, url, '/informationDetails', { id: ids.article, type: 0, matchType: 0 }), '[data-testid="information-article"]')],
+    [
+      'the basketball box score',
+      shows(async (page, url, _tabs, ids) => {
+        await openRoute(page, url, '/realMatchPage', { matchId: ids.basketballMatch, matchType: 1 });
+        await page.getByTestId('real-match-status').getByRole('tab').last().click();
+      }, '[data-testid="box-score"]'),
+    ],
     ['the own home page: fans, follows, praise and level', route('/usersMepage')],
   ];
   // What a placeholder would print: itself, times 100 as a rate, three of them summed, or 1e9 as a count.
@@ -128,15 +153,17 @@ describe('values that cannot be', () => {
   for (const [edition, locale, url] of [['zh', 'zh-CN', appUrl], ['en', 'en-US', appUrlEn]] as const) {
     for (const value of [kImpossible, 1e9]) {
       it(`shows no figure out of its bounds on any screen when every number of a reply is ${value} (${edition})`, async () => {
+        const ids = await standInIds();
         const page = await signedInPage(browser, { locale });
         const seen = await everyNumberBecomes(page, value);
         const shown: string[] = [];
-        for (const [name, open] of kScreens) {
+        for (const [name, open, only] of kScreens) {
+          seen.only = only;
           // Each screen from a fresh start, so nothing it shows was read before the replies changed.
           await page.goto(url);
           await page.getByTestId('main-tabs').waitFor();
           const before = seen.replies;
-          await open(page, url, kTabs[edition]);
+          await open(page, url, kTabs[edition], ids);
           await page.waitForFunction(() => document.querySelector('[data-testid="app-loading"]') === null);
           // The replies of the screen have been read once they have come and the frames after them drawn.
           const deadline = Date.now() + 8000;

@@ -8,8 +8,8 @@ import { openChat, type OpenMatch } from './live_room';
 const kFlyingMember = 700003;
 const kPlainMember = 700001;
 
-async function say(page: Page, room: OpenMatch, userId: number, message: string): Promise<void> {
-  const response = await page.request.post(`${appUrl}/__e2e/chat/say`, { data: { ...room, userId, message } });
+async function say(page: Page, room: OpenMatch, userId: number, message: string, userLV?: number): Promise<void> {
+  const response = await page.request.post(`${appUrl}/__e2e/chat/say`, { data: { ...room, userId, message, userLV } });
   assert.equal(response.ok(), true);
 }
 
@@ -195,6 +195,26 @@ describe('match chat room', () => {
     await page.getByTestId('celebration').waitFor({ state: 'detached', timeout: 8000 });
   });
 
+  for (const edition of ['zh', 'en'] as const) {
+    it(`shows no level badge on a line whose level no user can have (${edition})`, async () => {
+      const page = await signedInPage(browser, { locale: edition === 'en' ? 'en-US' : 'zh-CN' });
+      const room = await openChat(page, edition === 'en');
+      const lines: Array<[string, number, boolean]> = [
+        ['level seven line', 7, true],
+        ['level below zero line', -999999, false],
+        ['level past the highest line', 1e9, false],
+      ];
+      for (const [message, level] of lines) await say(page, room, kPlainMember, message, level);
+      for (const [message, level, badged] of lines) {
+        const row = page.getByTestId('chat-row').filter({ hasText: message });
+        await row.waitFor();
+        assert.equal(await row.getByTestId('level-badge').count(), badged ? 1 : 0, `${message}: "${await row.textContent()}"`);
+        if (!badged) assert.doesNotMatch((await row.textContent()) ?? '', new RegExp(`LV|${String(level)}`));
+      }
+      await screenshot(page, `match-chat-impossible-level-${edition}`);
+      await page.context().close();
+    });
+  }
   const kLongLines = {
     zh: '梅西这脚pushing forward真是漂亮，后场的defenders完全没反应过来，下半场还要继续压上去',
     en: 'Pushing forward relentlessly, the midfielders overwhelmed the defenders completely before halftime arrived',
