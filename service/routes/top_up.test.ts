@@ -78,7 +78,7 @@ describe('top-up routes', () => {
     expect(first.code).toBe(0);
     expect(await send()).toEqual(first);
     expect(topUpsOf(service.ctx).ordersOf(kPayer)).toHaveLength(1);
-    const other = await replyOf(await service.app.inject({ method: 'POST', url, headers: headers(kPayer), payload }));
+    const other = replyOf(await service.app.inject({ method: 'POST', url, headers: headers(kPayer), payload }));
     expect(other.code).toBe(0);
     expect(topUpsOf(service.ctx).ordersOf(kPayer)).toHaveLength(2);
   });

@@ -54,7 +54,6 @@ describe('a setting the device will not keep is said at once', () => {
   it.each([true, false])('the match list settings, when the documents folder refuses them: %s', async (refuses) => {
     const folder = new MemoryDocumentsFolder({});
     if (refuses) folder.write = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- the adapter's swap call, not a hook
     Documents.use(folder);
     try {
       uploadMatchConfig({ ...defaultMatchConfig(), proType: 1 }, { saveLocale: true });
