@@ -68,6 +68,21 @@ describe('top-up routes', () => {
     expect(gold(kPayer)).toBe(10);
   });
 
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a top-up order', '/api/alipay', order()],
+    ['a membership order', '/api/alipay', order({ orderType: 2, type: 3, typeId: 2 })],
+    ['a WeChat top-up order', '/api/wx/valid', order({ channelId: 2 })],
+  ])('answers a repeated tap key of %s with its first answer and one order', async (_, url, payload) => {
+    const send = async () => replyOf(await service.app.inject({ method: 'POST', url, headers: { ...headers(kPayer), 'idempotency-key': 'a1b2c3d4e5f60718293a4b5c6d7e8f90' }, payload }));
+    const first = await send();
+    expect(first.code).toBe(0);
+    expect(await send()).toEqual(first);
+    expect(topUpsOf(service.ctx).ordersOf(kPayer)).toHaveLength(1);
+    const other = replyOf(await service.app.inject({ method: 'POST', url, headers: headers(kPayer), payload }));
+    expect(other.code).toBe(0);
+    expect(topUpsOf(service.ctx).ordersOf(kPayer)).toHaveLength(2);
+  });
+
   it('takes each store receipt once and only for its own product', async () => {
     const store = topUpsOf(service.ctx);
     const receipt = store.storeProof('ios.gold.30', 't-1');

@@ -3,6 +3,7 @@ import { payDueRefunds } from '../refunds';
 import { fail, ok } from '../envelope';
 import { escapeMarkup } from '../markup';
 import { signedIn } from '../session';
+import { oncePerTap } from '../tap_answers';
 import { Texts } from '../texts';
 import { kPayChannels, kProportion, offersOf, timeText, topUpsOf, type TopUpOffer, type TopUpOrder } from '../fixtures/top_up';
 import { usable } from '../coin_moves';
@@ -50,7 +51,7 @@ const topUp: RouteModule = (app, ctx) => {
 
   app.post(
     '/api/alipay',
-    signedIn((user, request) => {
+    signedIn(oncePerTap(ctx, (user, request) => {
       const priced = priceOrder(ctx, user, bodyOf(request.body));
       if (!('coins' in priced)) return fail(1, priced);
       const order = openOrder(ctx, user, priced, 1);
@@ -59,26 +60,26 @@ const topUp: RouteModule = (app, ctx) => {
         return ok({ free: 0 });
       }
       return ok({ free: 1, expend: { qrcode_url: order.code } });
-    }),
+    })),
   );
 
   // state 1: settled at once (a coupon covered it); else the payment mini program takes it.
   app.post(
     '/api/wx/valid',
-    signedIn((user, request) => {
+    signedIn(oncePerTap(ctx, (user, request) => {
       const priced = priceOrder(ctx, user, bodyOf(request.body));
       if (!('coins' in priced)) return fail(1, priced);
       const order = openOrder(ctx, user, priced, 2);
       if (order.price === 0) return ok({ state: settleOrder(ctx, order) ? 1 : 0, isCall: 0 });
       // The mini program finds its order through WeChat; the checkout page that plays it in a browser needs the order's code.
       return ok({ state: 0, isCall: 0, checkoutCode: order.code });
-    }),
+    })),
   );
 
   for (const [path, channelId] of [['/api/apple/pay', 3], ['/api/google/pay', 4]] as const) {
     app.post(
       path,
-      signedIn((user, request) => {
+      signedIn(oncePerTap(ctx, (user, request) => {
         const body = bodyOf(request.body);
         const apple = channelId === 3;
         const proof = textOf(apple ? body.transactionReceipt : body.purchaseToken);
@@ -95,7 +96,7 @@ const topUp: RouteModule = (app, ctx) => {
         });
         settleOrder(ctx, order);
         return ok(null);
-      }),
+      })),
     );
   }
 

@@ -94,7 +94,7 @@ describe('InappPurchaseUtils', () => {
     vi.mocked(RequestUtils.applePay).mockResolvedValue(null);
     await open('ios');
     await vi.advanceTimersByTimeAsync(10);
-    expect(RequestUtils.applePay).toHaveBeenCalledWith(expect.objectContaining({ typeId: 3, transactionId: 't9', transactionReceipt: 'receipt-t9' }));
+    expect(RequestUtils.applePay).toHaveBeenCalledWith(expect.objectContaining({ typeId: 3, transactionId: 't9', transactionReceipt: 'receipt-t9' }), expect.any(String));
     expect(store.finished).toEqual(['t9']);
   });
 

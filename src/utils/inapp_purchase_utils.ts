@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import type { PurchaseInfoModel } from '@/models/purchase_info_model';
+import { newTapKey } from '@/platform/charge_tap';
 import { devicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import { StorePurchases, type StorePurchase, type StorePurchasesSdk } from '@/platform/sdk/store_purchases';
 import type { PayOrder } from '@/utils/networking/request/payment_requests';
@@ -194,7 +195,7 @@ export class InappPurchaseUtils {
       const order = orders[purchase.transactionId];
       if ((purchase.state !== 'purchased' && purchase.state !== 'restored') || !isJsonMap(order)) continue;
       // Stored as the order it was first sent with, which the service prices again.
-      RequestUtils.applePay({ ...(order as PayOrder), ...appleReceiptKeys(purchase) }).then(
+      RequestUtils.applePay({ ...(order as PayOrder), ...appleReceiptKeys(purchase) }, newTapKey()).then(
         () => this.confirmed(purchase),
         () => undefined,
       );

@@ -1,6 +1,11 @@
 import { StorageUtil, type PreferencesStore } from '@/utils/storage_util';
 import { AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
 import { AppSettingMessageVo, AppSettingSoundVo } from '@/utils/app_setting_records';
+import { Documents, MemoryDocumentsFolder } from '@/platform/documents_folder';
+import { ChatManager } from '@/ui/pages/match/real_match/chat/model/chat_manager';
+import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_manager';
+import { uploadMatchConfig } from '@/ui/pages/match/settings/match_setting_upload';
+import { defaultMatchConfig } from '@/ui/pages/match/settings/match_setting_config';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/utils/toast', () => ({ showToast }));
@@ -30,20 +35,35 @@ afterEach(() => {
 });
 
 describe('a setting the device will not keep is said at once', () => {
-  const kSettings: Array<[string, () => void]> = [
+  const kSettings: Array<[string, () => unknown]> = [
     ['the skin', () => (AppSettingManager.skinType = GameSkinType.blue)],
     ['the sounds', () => (AppSettingManager.soundSetting = AppSettingSoundVo.fromJson({}))],
     ['the message switches', () => (AppSettingManager.messageSetting = AppSettingMessageVo.fromJson({}))],
+    ['a member blocked in a chat room', () => ChatManager.shieldingAccount(1, 100002)],
   ];
   it.each(kSettings.flatMap(([name, choose]) => (['keeps', 'loses', 'refuses'] as const).map((outcome) => [name, outcome, choose] as const)))(
     '%s, when the store %s it',
     async (_name, outcome, choose) => {
       StorageUtil.setStoreFactory(async () => storeThat(outcome));
-      choose();
+      await choose();
       await settled();
       expect(showToast.mock.calls).toEqual(outcome === 'keeps' ? [] : [[kNotKept]]);
     },
   );
+
+  it.each([true, false])('the match list settings, when the documents folder refuses them: %s', async (refuses) => {
+    const folder = new MemoryDocumentsFolder({});
+    if (refuses) folder.write = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    Documents.use(folder);
+    try {
+      uploadMatchConfig({ ...defaultMatchConfig(), proType: 1 }, { saveLocale: true });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(showToast.mock.calls).toEqual(refuses ? [[kNotKept]] : []);
+    } finally {
+      Documents.use(undefined);
+      MatchSettingManager.reset();
+    }
+  });
 
   it('the chosen skin holds for this run of the app either way', async () => {
     StorageUtil.setStoreFactory(async () => storeThat('refuses'));

@@ -8,7 +8,10 @@ import { showToast } from '@/utils/toast';
  * now rather than finding the old setting back after a restart.
  */
 export function keepSetting(key: string, value: unknown): void {
-  void StorageUtil.recordKept(key, value).then((kept) => {
-    if (!kept) showToast(S.current.s_80207);
-  });
+  void StorageUtil.recordKept(key, value).then(sayIfNotKept);
+}
+
+/** Tells the user, the one way every setting does, that a choice was not kept past a restart. */
+export function sayIfNotKept(kept: boolean): void {
+  if (!kept) showToast(S.current.s_80207);
 }

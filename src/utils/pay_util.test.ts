@@ -114,7 +114,7 @@ describe('PayUtil.requestToPay', () => {
     request.mockResolvedValue(null);
     const { success, order: sent, store } = pay(id);
     await vi.runAllTimersAsync();
-    expect(request).toHaveBeenCalledWith(expect.objectContaining({ ...keys, orderType: 1, typeId: 3 }));
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ ...keys, orderType: 1, typeId: 3 }), expect.stringMatching(/^[0-9a-f]{32}$/));
     expect(sent).toMatchObject(keys);
     expect(store.asked).toEqual([platform === 'ios' ? 'i60' : 'g60']);
     expect(success).toHaveBeenCalledWith(word);

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/models/json_fields';
 import { PayChannelId, type TopUpChannelModel } from '@/models/top_up_channel_model';
 import { PurchaseInfoModel } from '@/models/purchase_info_model';
+import { newTapKey } from '@/platform/charge_tap';
 import { devicePlatform } from '@/platform/device_platform';
 import { LinkOpener } from '@/platform/sdk/link_opener';
 import { appleReceiptKeys, type InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
@@ -86,6 +87,8 @@ export const PayUtil = {
     { errorBack, answerLost, downloadAlipay = downloadAlipayPage }: { errorBack?: PayCallback; answerLost?: () => void; downloadAlipay?: () => void } = {},
   ): void {
     if (ordering) return;
+    // One key for this order, so a resend of its request never opens a second one.
+    const tap = newTapKey();
     PayHandlers.showLoading();
     const platform = devicePlatform();
     const id = channel?.channelId;
@@ -102,7 +105,7 @@ export const PayUtil = {
       purchases.startPay(info, (purchase) => {
         purchases.rememberUnconfirmed(purchase, order);
         Object.assign(order, appleReceiptKeys(purchase));
-        oneOrder(() => RequestUtils.applePay(order)).then(
+        oneOrder(() => RequestUtils.applePay(order, tap)).then(
           () => {
             purchases.confirmed(purchase);
             succeed('applePay');
@@ -116,7 +119,7 @@ export const PayUtil = {
       const info = new PurchaseInfoModel(products.googleProductId ?? '', String(products.googlePrice ?? ''));
       purchases.startPay(info, (purchase) => {
         order.purchaseToken = purchase.purchaseToken;
-        oneOrder(() => RequestUtils.googlePay(order)).then(
+        oneOrder(() => RequestUtils.googlePay(order, tap)).then(
           () => succeed('googlePay'),
           () => fail('googlePay'),
         );
@@ -129,7 +132,7 @@ export const PayUtil = {
       return;
     }
     if (id === PayChannelId.alipay) {
-      oneOrder(() => RequestUtils.alipayPay(order)).then(
+      oneOrder(() => RequestUtils.alipayPay(order, tap)).then(
         (data) => {
           PayHandlers.hideLoading();
           if (!data) {

@@ -10,8 +10,8 @@ async function openMatchTab(browser: Browser, english: boolean): Promise<Page> {
   return page;
 }
 
-/** Opens the first match in play of a sport on its live status tab; returns its id. */
-async function openLiveMatch(page: Page, matchType: 0 | 1, english: boolean): Promise<number> {
+/** Opens the first match in play of a sport on its live status tab, with `fields` in its record; returns its id. */
+async function openLiveMatch(page: Page, matchType: 0 | 1, english: boolean, fields?: Record<string, unknown>): Promise<number> {
   if (matchType === 1) {
     await page.getByTestId('sport-switch').getByRole('tab').nth(1).click();
     await page.getByTestId('match-list-1-1').getByTestId('match-card').first().waitFor();
@@ -20,6 +20,7 @@ async function openLiveMatch(page: Page, matchType: 0 | 1, english: boolean): Pr
   const card = page.getByTestId(`match-list-${matchType}-2`).getByTestId('match-card').first();
   await card.waitFor();
   const matchId = Number(await card.locator('[data-match-id]').first().getAttribute('data-match-id'));
+  if (fields) assert.equal((await page.request.post(`${appUrl}/__e2e/match/override`, { data: { matchType, matchId, fields } })).ok(), true);
   await card.click({ position: { x: 200, y: 30 } });
   await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();
   await page.getByTestId('real-match-status').waitFor();
@@ -44,12 +45,30 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** The two team names over the player comparison: a gap between them, and a name cut (with an ellipsis) only on a full row. */
+async function teamNamesFit(page: Page): Promise<void> {
+  const row = page.getByTestId('player-comparison-teams');
+  const look = await row.evaluate((el) => {
+    const [away, home] = [...el.children].map((team) => team.getBoundingClientRect());
+    const names = [...el.querySelectorAll('span')].filter((span) => span.children.length === 0 && getComputedStyle(span).textOverflow === 'ellipsis');
+    return {
+      gap: home.left - away.right,
+      free: el.getBoundingClientRect().width - away.width - home.width,
+      cut: names.map((name) => name.scrollWidth > name.clientWidth + 1),
+    };
+  });
+  assert.equal(look.cut.length, 2, 'both names cut with an ellipsis when they must be');
+  assert.ok(look.gap >= 8, `a gap of ${look.gap} px between the names`);
+  if (look.cut.some(Boolean)) assert.ok(look.free < 20, `a name is cut while ${look.free} px of the row are free`);
+}
+
 describe('live status tab', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
   });
   after(async () => {
+    await fetch(`${appUrl}/__e2e/match/override/clear`, { method: 'POST' });
     await browser.close();
   });
 
@@ -114,4 +133,16 @@ describe('live status tab', () => {
       await screenshot(page, `live-status-basketball-box-score${suffix}`);
     });
   }
+
+  it('fits two long English team names over the player comparison at every width', async () => {
+    const page = await openMatchTab(browser, true);
+    await openLiveMatch(page, 1, true, { awayTeamChs: 'Clearbrook Lightning', homeTeamChs: 'Phoenixrest Hurricanes' });
+    await segment(page, 1).click();
+    await page.getByTestId('player-comparison').waitFor();
+    for (const width of [320, 375, 1280]) {
+      await page.setViewportSize({ width, height: width === 1280 ? 800 : 667 });
+      await teamNamesFit(page);
+      await screenshot(page, `live-status-basketball-players-long-names-${width}-en`);
+    }
+  });
 });

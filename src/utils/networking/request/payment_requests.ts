@@ -57,10 +57,10 @@ const r = PaymentReplies;
 /** Payment channels, orders, store-purchase checks and coupons. */
 export const PaymentRequests = {
   payChannel: (): Promise<TopUpChannelModel[]> => get('/api/pay/channel', true).then(r.payChannel),
-  alipayPay: (order: PayOrder): Promise<JsonMap | undefined> => charge((isShowErr) => post('/api/alipay', isShowErr, order)).then(r.alipayPay),
+  alipayPay: (order: PayOrder, tap: TapKey): Promise<JsonMap | undefined> => charge((isShowErr) => post('/api/alipay', isShowErr, order, charging(tap))).then(r.alipayPay),
   wxStatePay: (params: WxStatePayParams): Promise<PayValidationModel | undefined> => post('/api/wx/valid', true, params).then(r.wxStatePay),
-  applePay: (order: PayOrder): Promise<null> => post('/api/apple/pay', true, order).then(noData),
-  googlePay: (order: PayOrder): Promise<null> => post('/api/google/pay', true, order).then(noData),
+  applePay: (order: PayOrder, tap: TapKey): Promise<null> => post('/api/apple/pay', true, order, charging(tap)).then(noData),
+  googlePay: (order: PayOrder, tap: TapKey): Promise<null> => post('/api/google/pay', true, order, charging(tap)).then(noData),
   userCoupon: (params: CouponPageParams): Promise<CouponModel | undefined> => get('/api/couponUser/selectPage', true, params).then(r.userCoupon),
   userUseTypeCoupon: (params: CoinMoneyParams): Promise<CouponUserArr[] | undefined> =>
     get('/api/couponUser/getCoupon', true, params).then(r.userUseTypeCoupon),

@@ -100,17 +100,20 @@ export class MatchSettingManager {
   /**
    * Takes the settings text kept with the account (or the settings page's):
    * empty or unreadable text gives the defaults; an inner "config" is unwrapped.
-   * The list controller gets a copy and the file the unwrapped map.
+   * The list controller gets a copy and the file the unwrapped map. Resolves
+   * with whether the file holds it (false when the device refused the write).
    */
-  static async recordConfig(config: string | null | undefined): Promise<void> {
+  static async recordConfig(config: string | null | undefined): Promise<boolean> {
     const parsed = config ? parseObject(config) : undefined;
     const settings = unwrap(parsed ?? defaultMatchConfig());
-    if (!settings) return;
+    if (!settings) return true;
     for (const listener of [...MatchSettingManager.#configListeners]) listener(structuredClone(settings));
     try {
       await MatchSettingManager.#write(JSON.stringify(settings));
+      return true;
     } catch (error) {
       debugPrint('match settings write failed:', error);
+      return false;
     }
   }
 

@@ -1,5 +1,6 @@
 import { Registry } from '@/platform/registry';
 import { debugPrint } from '@/platform/debug_print';
+import { sayIfNotKept } from '@/utils/kept_setting';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import type { JsonMap } from '@/models/json_fields';
 import { UserController } from '@/ui/controller/user_controller';
@@ -13,7 +14,7 @@ import { MatchSettingManager } from '@/ui/pages/match/settings/match_setting_man
  */
 export function uploadMatchConfig(map: JsonMap, { saveLocale = false }: { saveLocale?: boolean } = {}): void {
   const text = JSON.stringify(map);
-  if (saveLocale) void MatchSettingManager.recordConfig(text);
+  if (saveLocale) void MatchSettingManager.recordConfig(text).then(sayIfNotKept);
   if (!Registry.maybeFind(UserController)?.userInfoModel) return;
   const accepted = structuredClone(map);
   RequestUtils.userSetUpd({ config: text }).then(

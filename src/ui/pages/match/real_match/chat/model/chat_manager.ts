@@ -4,6 +4,7 @@ import { isJsonMap } from '@/models/json_fields';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
+import { keepSetting } from '@/utils/kept_setting';
 
 /** Gift ids 1-28 by their names: the image, and the text of a gift row, is named after the gift. */
 const kGiftNames = [
@@ -81,7 +82,7 @@ export const ChatManager = {
       if (!Array.isArray(data)) return;
       const entry: BlockEntry = { matchId, userId };
       if (data.some((item) => isEntry(item, entry))) return;
-      StorageUtil.record(StorageKeys.shieldingAccount, { data: [...(data as unknown[]), entry] });
+      keepSetting(StorageKeys.shieldingAccount, { data: [...(data as unknown[]), entry] });
     });
     return pending;
   },

@@ -19,7 +19,7 @@ const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 
 function TeamHeading({ home, name, logo }: { home: boolean; name: string; logo: string | undefined }) {
   const s = S.current;
-  // An English name takes up to half the row and is cut only when that is full.
+  // An English name takes the room the other leaves and is cut only when the row is full.
   const nameBox = <span className={panelStyles.teamName} style={AppSettingManager.isEnglish ? undefined : { maxWidth: dp(120) }}>{name}</span>;
   const image = <NetworkImage url={logo} width={22} height={22} placeholder={kTeamPlaceholder} />;
   return home ? (
@@ -70,7 +70,7 @@ function Comparison({ rows, match }: { rows: readonly MatchLivingPlayerModel[]; 
   const labels = [s.m_10114, s.m_10120, s.i_30310];
   return (
     <div className={panelStyles.card} data-testid="player-comparison">
-      <div className={styles.teams}>
+      <div className={styles.teams} data-testid="player-comparison-teams">
         <TeamHeading home={false} name={match.awayTeamChs ?? ''} logo={match.awayLogo} />
         <TeamHeading home name={match.homeTeamChs ?? ''} logo={match.homeLogo} />
       </div>
