@@ -14,8 +14,8 @@ const now = new Date();
 beforeAll(async () => {
   service = await buildService({ port: 0, host: '127.0.0.1', seed: 11 });
   service.ctx.now = () => now;
-  // A user without a membership, so a trial card unlocks one, with coins to spend.
-  Object.assign(accountsOf(service.ctx).byId(kUser)!.balance, { goldCoin: 5000, silverCoin: 5000 });
+  // A user without a membership, so a trial card unlocks one, with coins for any price (silver goes to 5,888).
+  Object.assign(accountsOf(service.ctx).byId(kUser)!.balance, { goldCoin: 50_000, silverCoin: 50_000 });
 });
 afterAll(() => service.app.close());
 
