@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, screenshot, settleAnimations, settled, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, launch, screenshot, settleAnimations, settled, signedInPage, visitor, mainTabsShown } from './browser';
 
 const kEntitled = { phone: '13800138001', email: 'yifan_kanqiu@example.com' };
 const kWithoutRight = { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com' };
@@ -9,7 +9,7 @@ const kWithoutRight = { phone: '13900139002', email: 'xiaoyu_lanqiu@example.com'
 /** The AI home page from the 发现 tab's header banner. */
 async function openHome(page: Page, url?: string): Promise<void> {
   if (url) await page.goto(url);
-  await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+  await mainTabsShown(page);
   await page.locator('[data-testid^="main-tab-"]').nth(2).click();
   await page.getByTestId('information-tab').waitFor();
   await page.getByTestId('information-parallax').click();

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, drag, launch, phonePage, returningUserPage, screenshot, settled, storeOnEveryLoad } from './browser';
+import { appUrl, drag, launch, phonePage, returningUserPage, screenshot, settled, storeOnEveryLoad, mainTabsShown } from './browser';
 
 async function freshStart(browser: Browser): Promise<Page> {
   const page = await phonePage(browser);
@@ -72,7 +72,7 @@ describe('app shell', () => {
     await page.locator('[data-route="/loginPage"]').waitFor();
     assert.match((await storeGet(page, 'kAppVersionStorageKey')) ?? '', /app_version/);
     await page.goBack();
-    await page.getByTestId('main-tabs').waitFor();
+    await mainTabsShown(page);
     await screenshot(page, 'shell-main-tabs');
     await page.context().close();
   });
@@ -126,7 +126,7 @@ describe('main tabs and jump codes', () => {
   it('the prediction tab appears once the version answer turns predictions on', async () => {
     const page = await returningUserPage(browser);
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await mainTabsShown(page);
     const bar = page.getByTestId('motion-tab-bar');
     await bar.getByText('预测', { exact: true }).waitFor();
     // The special data-centre tab is drawn as a picture without a label.
@@ -147,7 +147,7 @@ describe('main tabs and jump codes', () => {
     await page.locator('[data-route="/realMatchPage"]').waitFor();
     await page.goBack();
     await jump(page, 'C');
-    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await mainTabsShown(page);
     await page.locator('[data-tab-page="3"]:not([hidden])').waitFor();
     assert.equal(await page.locator('[data-route]').count(), 1);
     await screenshot(page, 'shell-jump-community');

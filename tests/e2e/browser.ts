@@ -206,6 +206,19 @@ export async function visitor(browser: Browser, locale = 'zh-CN', hasTouch = fal
   return page;
 }
 
+/**
+ * The start screen keeps 4 s, then waits up to 3 s more for the first list's rows before it gives
+ * way to the main tabs: 7 s from the start, which is also more than a sign-in takes to lead back.
+ * The margin is for a machine whose every core is busy, where the page's own load, its timers and
+ * its frames all come late.
+ */
+const kMainTabsWithinMs = 4000 + 3000 + 8000;
+
+/** Waits for the main tabs to show: after a start, a sign-in or a page closed over them. */
+export async function mainTabsShown(page: Page): Promise<void> {
+  await page.getByTestId('main-tabs').waitFor({ timeout: kMainTabsWithinMs });
+}
+
 /** Signs a visitor's page in by phone and password in the Chinese edition; ends on the main tabs. */
 export async function signInByPassword(page: Page, phone = '13800138001', password = kDemoPassword): Promise<void> {
   await openLoginByJump(page, 'Y');
@@ -220,7 +233,7 @@ export async function passwordSignIn(page: Page, phone = '13800138001', password
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-agree').click();
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+  await mainTabsShown(page);
 }
 
 /** Opens the sign-in page through the test build's jump page, as a jump code from a push would. */
@@ -258,7 +271,7 @@ export async function signedInPage(
   await page.getByTestId('en-agree').click();
   await page.getByTestId('en-login').click();
   await page.getByTestId('login-en-page').waitFor({ state: 'detached', timeout: 8000 });
-  await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+  await mainTabsShown(page);
   return page;
 }
 

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, screenshot, settleAnimations, smsNewUserPage } from './browser';
+import { appUrl, launch, screenshot, settleAnimations, smsNewUserPage, mainTabsShown } from './browser';
 
 async function waitForPersonalGold(page: Page, wanted: number): Promise<void> {
   await page.waitForFunction((gold) => /\d+/.exec(document.querySelector('[data-testid="balance-gold"]')?.textContent ?? '')?.[0] === String(gold), wanted, { timeout: 8000 });
@@ -58,7 +58,7 @@ describe('coins across pages of one account', () => {
 
     const second = await first.context().newPage();
     await second.goto(appUrl);
-    await second.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+    await mainTabsShown(second);
     await openGiftPanel(second);
     // Read on a page started after the top-up and its task reward, so it is what the service holds.
     await second.waitForFunction(() => Number(document.querySelector('[data-testid="gift-gold"]')?.textContent) > 0);

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrlEn, launch, screenshot, settled, signedInPage, visitor, appUrl, wheelToTop } from './browser';
+import { appUrlEn, launch, screenshot, settled, signedInPage, visitor, appUrl, wheelToTop, mainTabsShown } from './browser';
 
 async function openCommunity(page: Page, label: string): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(label, { exact: true }).click();
@@ -30,7 +30,7 @@ describe('community', () => {
   it('shows the circles with their counts and the three feeds of posts', async () => {
     const page = await visitor(browser);
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+    await mainTabsShown(page);
     await openCommunity(page, '社区');
     await settled(page.getByTestId('community-feed-1'));
     const circles = page.getByTestId('home-circle');
@@ -135,7 +135,7 @@ describe('community', () => {
   it('opens a circle with its board and pinned posts', async () => {
     const page = await visitor(browser);
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+    await mainTabsShown(page);
     await openCommunity(page, '社区');
     await page.getByTestId('home-circle').nth(1).click();
     await page.getByTestId('pinned-post').nth(4).waitFor();
@@ -159,7 +159,7 @@ describe('community', () => {
   it('the board lists the circle\'s users with ranks and follow buttons', async () => {
     const page = await visitor(browser);
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+    await mainTabsShown(page);
     await openCommunity(page, '社区');
     await page.getByTestId('home-circle').first().click();
     await page.getByTestId('popularity-more').click();
@@ -172,7 +172,7 @@ describe('community', () => {
   it('the English edition shows the tab, a circle and the board in English', async () => {
     const page = await visitor(browser, 'en-US');
     await page.goto(appUrlEn);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+    await mainTabsShown(page);
     await openCommunity(page, 'Community');
     await screenshot(page, 'community-tab-en');
     const text = (await page.getByTestId('community-tab').innerText()) ?? '';

@@ -1,11 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, cutTexts, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, signedInPage, visitor } from './browser';
+import { appUrl, appUrlEn, cutTexts, englishScreen, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, signedInPage, visitor, mainTabsShown } from './browser';
 
 async function openShortcut(page: Page, name: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto(appUrl);
-  await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+  await mainTabsShown(page);
   await page.locator('[data-testid^="main-tab-"]').nth(2).click();
   await page.getByTestId('information-tab').waitFor();
   await page.getByTestId('app-loading').waitFor({ state: 'detached' });

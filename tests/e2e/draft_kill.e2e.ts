@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { appUrl, screenshot, signInByPassword } from './browser';
+import { appUrl, screenshot, signInByPassword, mainTabsShown } from './browser';
 import { openPostEditor } from './post_editor';
 import { killBrowser, returningProfilePage, startBrowser } from './killable_browser';
 
@@ -33,7 +33,7 @@ describe('post drafts against a killed browser', () => {
       const again = await returningProfilePage(second.browser);
       // The session in the preferences store may be gone with the process; the draft belongs to the account.
       await again.goto(appUrl);
-      await again.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+      await mainTabsShown(again);
       if ((await again.evaluate(() => localStorage.getItem('appUserContent'))) === null) await signInByPassword(again);
       await openPostEditor(again);
       await again.waitForFunction((wanted) => document.querySelector<HTMLInputElement>('[data-testid="editor-title"]')?.value === wanted, title, { timeout: 8000 });

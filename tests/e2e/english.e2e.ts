@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrlEn, launch, overflowingTexts, phonePage, returningUserPage, screenshot, settleAnimations, settled, waitingFor } from './browser';
+import { appUrlEn, launch, overflowingTexts, phonePage, returningUserPage, screenshot, settleAnimations, settled, waitingFor, mainTabsShown } from './browser';
 
 /** Han characters a user can read on the page now, each with the text around it. */
 async function visibleHan(page: Page): Promise<string[]> {
@@ -19,7 +19,7 @@ async function expectEnglish(page: Page, name: string): Promise<void> {
 async function openMatchTab(browser: Browser): Promise<Page> {
   const page = await returningUserPage(browser, { locale: 'en-US' });
   await page.goto(appUrlEn);
-  await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+  await mainTabsShown(page);
   await page.getByTestId('match-list-0-1').getByTestId('football-cell').first().waitFor({ timeout: 10_000 });
   await settleAnimations(page);
   return page;

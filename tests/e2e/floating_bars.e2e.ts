@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, mainTabsShown } from './browser';
 
 interface Box {
   top: number;
@@ -69,7 +69,7 @@ describe('floating bars', () => {
     const { url, noMore } = edition;
     const page = await returningUserPage(browser, { locale: edition.locale });
     await page.goto(url);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await mainTabsShown(page);
     await page.getByTestId('login-prompt').waitFor();
     await page.getByRole('tab', { name: edition.schedule, exact: true }).locator('visible=true').first().click();
     const schedule = page.getByTestId('match-list-0-3');

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import type { Route } from 'playwright-core';
-import { appUrl, appUrlEn, frames, launch, screenshot, signedInPage } from './browser';
+import { appUrl, appUrlEn, frames, launch, mainTabsShown, screenshot, signedInPage } from './browser';
 import { standInIds, type Ids } from './sweep_screens';
 
 // The first demo account, signed in by phone in Chinese and by e-mail in English.
@@ -161,7 +161,7 @@ describe('values that cannot be', () => {
           seen.only = only;
           // Each screen from a fresh start, so nothing it shows was read before the replies changed.
           await page.goto(url);
-          await page.getByTestId('main-tabs').waitFor();
+          await mainTabsShown(page);
           const before = seen.replies;
           await open(page, url, kTabs[edition], ids);
           await page.waitForFunction(() => document.querySelector('[data-testid="app-loading"]') === null);

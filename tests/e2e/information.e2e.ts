@@ -1,10 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, kViewCases, launch, overflowingTexts, screenshot, scrollingStopped, settled, signedInPage, visitor, wheelUntil } from './browser';
+import { appUrl, appUrlEn, drag, kViewCases, launch, overflowingTexts, screenshot, scrollingStopped, settled, signedInPage, visitor, wheelUntil, mainTabsShown } from './browser';
 
 async function openInformation(page: Page): Promise<void> {
-  await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+  await mainTabsShown(page);
   await page.locator('[data-testid^="main-tab-"]').nth(2).click();
   await page.getByTestId('information-tab').waitFor();
   await newsOf(page, 0).first().waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrlEn, englishScreen, kDemoPassword, kSmsCode, launch, openLoginByJump, passSlider, pickOutsideAccount, screenshot, toast, visitor } from './browser';
+import { appUrlEn, englishScreen, kDemoPassword, kSmsCode, launch, openLoginByJump, passSlider, pickOutsideAccount, screenshot, toast, visitor, mainTabsShown } from './browser';
 
 const kCode = kSmsCode;
 
@@ -49,7 +49,7 @@ describe('Chinese sign-in', () => {
     await page.getByTestId('login-agree').click();
     await page.getByTestId('login-submit').click();
     // "Y" alone leads to the personal tab once signed in.
-    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await mainTabsShown(page);
     assert.deepEqual(await storeGet(page, 'kLastLoginAccount'), { account: '13800138001' });
     await page.context().close();
   });
@@ -104,7 +104,7 @@ describe('Chinese sign-in', () => {
     await page.getByTestId('login-password').fill('newgoal2027');
     await page.getByTestId('login-agree').click();
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await mainTabsShown(page);
     await page.context().close();
   });
 });
@@ -190,7 +190,7 @@ describe('English sign-in', () => {
     await englishScreen(page, 'login-en-set-password');
     await page.getByTestId('set-submit').click();
     await page.getByText('Password reset succeeded').waitFor();
-    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await mainTabsShown(page);
     assert.equal(await page.locator('[data-route]').count(), 1);
     assert.deepEqual(await storeGet(page, 'kLastLoginAccount_en'), { account: 'xiaoyu_lanqiu@example.com' });
     await page.context().close();

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage } from './browser';
+import { appUrl, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, smsNewUserPage, mainTabsShown } from './browser';
 
 /** The account that buys here; the first demo user is only looked at. */
 const kBuyer = { phone: '13600136004', email: 'aning_bifen@example.com' };
@@ -121,7 +121,7 @@ describe('membership', () => {
     await page.getByTestId('vip-center').waitFor();
     await page.getByTestId('vip-user-card').getByText('黄金会员', { exact: false }).first().waitFor();
     await page.getByTestId('vip-center').getByRole('button', { name: 'back' }).click();
-    await page.getByTestId('main-tabs').waitFor();
+    await mainTabsShown(page);
     await page.getByTestId('vip-banner').getByText(/黄金会员使用中/).waitFor();
     await page.context().close();
   });

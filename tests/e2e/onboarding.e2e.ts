@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimations, settled, storeOnEveryLoad, waitingFor } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settleAnimations, settled, storeOnEveryLoad, waitingFor, mainTabsShown } from './browser';
 
 type Edition = 'zh' | 'en';
 
@@ -115,7 +115,7 @@ describe('onboarding', () => {
       await editionShot(page, edition, 'onboarding-first-frame-after-splash');
       assert.ok(landed.rows >= 3, `rows on the frame the splash gave way: ${landed.rows}`);
       assert.equal(landed.overlayUnderSplash, false);
-      await page.getByTestId('main-tabs').waitFor();
+      await mainTabsShown(page);
       await page.waitForFunction('window.__rowsWatched === true');
       assert.ok(Number(await page.evaluate('window.__fewestRows')) >= 3, 'a frame after the splash without the rows');
       await page.context().close();
@@ -125,7 +125,7 @@ describe('onboarding', () => {
   it('zh: the match list opens its advertisement slot after the first train cycle', async () => {
     const page = await returningUserPage(browser);
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+    await mainTabsShown(page);
     const slot = page.getByTestId('advert-inner').first();
     await slot.waitFor({ timeout: 30_000 });
     await settled(slot);

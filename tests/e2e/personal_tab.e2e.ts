@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, toast, visitor } from './browser';
+import { appUrl, appUrlEn, launch, overflowingTexts, screenshot, settleAnimations, signedInPage, toast, visitor, mainTabsShown } from './browser';
 
 async function openPersonalTab(page: Page, label: string): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(label, { exact: true }).click();
@@ -41,7 +41,7 @@ describe('personal tab', () => {
   it('signed out in Chinese: the sign-in header, the banner for non-members, six rows; a row opens the login page', async () => {
     const page = await visitor(browser);
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+    await mainTabsShown(page);
     await openPersonalTab(page, '我的');
     await closeGift(page);
     await page.getByTestId('personal-unlogin').waitFor();
@@ -59,7 +59,7 @@ describe('personal tab', () => {
   it('signed out in English: Google and the account, five rows', async () => {
     const page = await visitor(browser, 'en-US');
     await page.goto(appUrlEn);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+    await mainTabsShown(page);
     await openPersonalTab(page, 'Account');
     await closeGift(page);
     await page.getByTestId('sign-in-google').waitFor();

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { appUrl, launch, returningUserPage, screenshot, settleAnimations } from './browser';
+import { appUrl, launch, returningUserPage, screenshot, settleAnimations, mainTabsShown } from './browser';
 
 describe('app frame', () => {
   let browser: Browser;
@@ -16,7 +16,7 @@ describe('app frame', () => {
     const page = await returningUserPage(browser);
     await page.goto(appUrl);
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+    await mainTabsShown(page);
     await page.getByTestId('match-card').first().waitFor();
     await settleAnimations(page);
     const fontSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);

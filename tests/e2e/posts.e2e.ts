@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, drag, frames, launch, overflowingTexts, pullDown, screenshot, settleAnimations, settled, signedInPage, until, waitingFor } from './browser';
+import { appUrl, drag, frames, launch, overflowingTexts, pullDown, screenshot, settleAnimations, settled, signedInPage, until, waitingFor, mainTabsShown } from './browser';
 
 async function openFirstPost(page: Page, tab: string): Promise<void> {
   await page.getByTestId('motion-tab-bar').getByText(tab, { exact: true }).click();
@@ -121,7 +121,7 @@ describe('posts and comments', () => {
     await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
     // Opened again from its address (the sign-in left a test route in the current one).
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+    await mainTabsShown(page);
     await openEditor();
     // The pictures come back from the device's own storage.
     await page.getByTestId('editor-image').nth(1).waitFor({ timeout: 8000 });

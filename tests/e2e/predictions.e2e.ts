@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast } from './browser';
+import { appUrl, appUrlEn, englishScreen, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, mainTabsShown } from './browser';
 import { findPrediction, openDetail, type ListedRow } from './prediction_pages';
 
 /** Opens the 预测 tab from the bottom bar and waits for the football lists. */
@@ -304,7 +304,7 @@ describe('predictions', () => {
       await page.getByTestId('success-dialog-confirm').click();
       await commit.waitFor({ state: 'detached' });
       await release.waitFor({ state: 'detached' });
-      await page.getByTestId('main-tabs').waitFor();
+      await mainTabsShown(page);
 
       const listed = await page.request.get(`${url}/recommend/recommendMatch/selectPage?matchType=${sport}&playType=0&currentPage=1&pageSize=5`);
       const records = ((await listed.json()) as { data: { records: Array<ListedRow & { title: string }> } }).data.records;

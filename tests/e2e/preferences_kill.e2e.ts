@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, launch, passwordSignIn, phonePage, screenshot, settled, storeOnEveryLoad } from './browser';
+import { appUrl, launch, passwordSignIn, phonePage, screenshot, settled, storeOnEveryLoad, mainTabsShown } from './browser';
 import { killBrowser, profilePage, startBrowser } from './killable_browser';
 
 async function openPersonalTab(page: Page): Promise<void> {
@@ -72,7 +72,7 @@ describe('preferences against a killed browser', () => {
       await watchFirstRunScreens(page);
       await page.goto(appUrl);
       // Past the splash straight to the tabs: no agreement and no launch guide, which would sign the user out, not even for a moment.
-      await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+      await mainTabsShown(page);
       assert.equal(await page.getByTestId('agreement-alert').count(), 0, 'the agreement was asked again');
       assert.equal(await page.getByTestId('launch-guide').count(), 0, 'the launch guide came again');
       assert.equal(await firstRunSeen(page), false, 'the first run showed before the app started again');
@@ -110,14 +110,14 @@ describe('preferences against a killed browser', () => {
       }, agreement);
       await watchFirstRunScreens(page);
       await page.goto(appUrl);
-      await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+      await mainTabsShown(page);
       await page.evaluate(() => {
         sessionStorage.setItem('phase', 'lose');
         sessionStorage.setItem('loads', '0');
       });
       await page.reload();
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
-      await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+      await mainTabsShown(page);
       assert.equal(await page.getByTestId('agreement-alert').count(), 0, 'the agreement was asked again');
       // The first screen knew the agreement from the database: it neither showed the first run nor started again.
       assert.equal(await firstRunSeen(page), false, 'the first run showed for a moment');

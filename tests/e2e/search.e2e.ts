@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, kFirstDemoNickname, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, toast } from './browser';
+import { appUrl, appUrlEn, englishScreen, kFirstDemoNickname, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, toast, mainTabsShown } from './browser';
 
 const searchPage = (page: Page): Locator => page.locator('[data-route="SearchManagePage"]');
 
@@ -9,7 +9,7 @@ const searchPage = (page: Page): Locator => page.locator('[data-route="SearchMan
 async function openMatchSearch(browser: Browser, { english = false } = {}): Promise<Page> {
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
   await page.goto(english ? appUrlEn : appUrl);
-  await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+  await mainTabsShown(page);
   await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
   await searchPage(page).getByTestId('search-field').waitFor();
@@ -25,7 +25,7 @@ async function headersRetracted(page: Page): Promise<void> {
 async function openPredictionSearch(browser: Browser, { english = false } = {}): Promise<Page> {
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
   await page.goto(english ? appUrlEn : appUrl);
-  await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+  await mainTabsShown(page);
   await page.getByTestId('motion-tab-bar').getByText(english ? 'Forecast' : '预测', { exact: true }).click();
   await page.getByTestId('recommend-home-0').getByTestId('recommend-item').first().waitFor({ timeout: 8000 });
   await page.getByTestId('recommend-search').locator('visible=true').first().click();
@@ -227,7 +227,7 @@ describe('search', () => {
     it(`searches posts from the community tab through a hot word, in another order (${english ? 'en' : 'zh'})`, async () => {
       const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
       await page.goto(english ? appUrlEn : appUrl);
-      await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+      await mainTabsShown(page);
       await page.getByTestId('motion-tab-bar').getByText(english ? 'Community' : '社区', { exact: true }).click();
       await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
       await page.getByTestId('community-search').click();

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, visitor } from './browser';
+import { appUrl, appUrlEn, englishScreen, kViewCases, launch, overflowingTexts, screenshot, settleAnimations, settled, signedInPage, toast, visitor, mainTabsShown } from './browser';
 
 /** The fourth demo account: these tests change its settings and sign it out. */
 const kPhone = '13600136004';
@@ -122,7 +122,7 @@ describe('settings and service centre', () => {
     // Back on the main tabs in blue, then signed out from settings.
     await settled(page.getByTestId('settings-page'));
     await back(page);
-    await page.getByTestId('main-tabs').waitFor();
+    await mainTabsShown(page);
     assert.equal(await circleColour(page), kBlue);
     await openSettings(page);
     await page.getByTestId('setting-sign-out').click();
@@ -196,7 +196,7 @@ describe('settings and service centre', () => {
   it('shows settings and the service centre in English, signed out', async () => {
     const page = await visitor(browser, 'en-US');
     await page.goto(appUrlEn);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 10_000 });
+    await mainTabsShown(page);
     await openPersonalTab(page, 'Account');
     const gift = page.getByTestId('new-user-prompt');
     await gift.waitFor();

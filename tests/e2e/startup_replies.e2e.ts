@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, frames, launch, signedInPage } from './browser';
+import { appUrl, frames, launch, signedInPage, mainTabsShown } from './browser';
 
 const kUserId = 100001;
 
@@ -58,7 +58,7 @@ describe('start-up with mistyped replies', () => {
           () => false,
         );
       await page.goto(appUrl);
-      await page.getByTestId('main-tabs').waitFor();
+      await mainTabsShown(page);
       await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
       await page.getByTestId('personal-tab-page').waitFor();
       const loaded = await answered;

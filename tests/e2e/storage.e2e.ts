@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, phonePage, returningUserPage } from './browser';
+import { appUrl, launch, phonePage, returningUserPage, mainTabsShown } from './browser';
 
 const pageUrl = `${appUrl}/?testRoute=/__test/storage`;
 
@@ -190,7 +190,7 @@ describe('storage worker', () => {
     assert.equal(await page.getByTestId('storage-refused-notice').count(), 0);
 
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+    await mainTabsShown(page);
     assert.equal(await page.getByTestId('agreement-alert').count(), 0, 'the agreement was asked again');
     assert.equal(await page.getByTestId('launch-guide').count(), 0, 'the launch guide came again');
     assert.equal(await page.evaluate(() => document.documentElement.dataset.skin), 'black-gold', 'the skin chosen was lost');

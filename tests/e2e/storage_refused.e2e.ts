@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kDemoPassword, launch, markReturningUser, passwordSignIn, phonePage, screenshot, signInByPassword, storeOnEveryLoad, toast } from './browser';
+import { appUrl, appUrlEn, kDemoPassword, launch, markReturningUser, passwordSignIn, phonePage, screenshot, signInByPassword, storeOnEveryLoad, toast, mainTabsShown } from './browser';
 import { openPostEditor } from './post_editor';
 
 /**
@@ -57,7 +57,7 @@ describe('storage that is full or refused', () => {
     await refuseBrowserStore(page);
     await signInByPassword(page);
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+    await mainTabsShown(page);
     await openPersonalTab(page);
     await page.getByTestId('personal-top').waitFor({ timeout: 8000 });
     assert.equal(await page.getByTestId('storage-refused-notice').count(), 0);
@@ -118,7 +118,7 @@ describe('storage that is full or refused', () => {
         await page.getByTestId('en-password').fill(kDemoPassword);
         await page.getByTestId('en-agree').click();
         await page.getByTestId('en-login').click();
-        await page.getByTestId('main-tabs').waitFor({ timeout: 8000 });
+        await mainTabsShown(page);
       }
       await page.getByTestId('motion-tab-bar').getByText(want.tab, { exact: true }).click();
       await page.getByTestId('personal-tab-page').getByRole('button', { name: want.settings, exact: true }).first().click();
@@ -128,7 +128,7 @@ describe('storage that is full or refused', () => {
       await page.locator('.adm-toast-main').filter({ hasText: want.said }).waitFor();
       await screenshot(page, `storage-refused-skin-${want.edition}`);
       await page.goto(want.url);
-      await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+      await mainTabsShown(page);
       assert.equal(await page.evaluate(() => document.documentElement.dataset.skin), 'orange');
       await page.context().close();
     });
@@ -144,7 +144,7 @@ describe('storage that is full or refused', () => {
     await writeDraft(page, title);
     await page.getByTestId('post-editor').waitFor({ state: 'detached', timeout: 8000 });
     await page.goto(appUrl);
-    await page.getByTestId('main-tabs').waitFor({ timeout: 12_000 });
+    await mainTabsShown(page);
     await openPostEditor(page);
     await page.waitForFunction((wanted) => document.querySelector<HTMLInputElement>('[data-testid="editor-title"]')?.value === wanted, title, { timeout: 8000 });
     await page.context().close();

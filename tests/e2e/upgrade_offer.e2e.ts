@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled, kViewCases } from './browser';
+import { appUrl, appUrlEn, launch, returningUserPage, screenshot, settled, kViewCases, mainTabsShown } from './browser';
 
 describe('upgrade offer', () => {
   let browser: Browser;
@@ -24,7 +24,7 @@ describe('upgrade offer', () => {
         await route.fulfill({ response, json: { ...body, data: { ...body.data, updateTip: 1, version: '9.0.0', link: 'https://dl.example.test/app.apk', statement: 'Faster live scores' } } });
       });
       await page.goto(edition === 'en' ? appUrlEn : appUrl);
-      await page.getByTestId('main-tabs').waitFor({ timeout: 10000 });
+      await mainTabsShown(page);
       // The splash keeps its 4 s, then the dialog follows a second later.
       const dialog = page.getByTestId('upgrade-dialog');
       await dialog.waitFor({ timeout: 12000 }).catch(() => assert.fail(`no upgrade dialog after the start (the version control ${answered ? 'answered' : 'was not asked'})`));
