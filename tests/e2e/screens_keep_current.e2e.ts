@@ -149,8 +149,8 @@ describe('screens keep their figures and rows current', () => {
       await page.context().close();
     });
     void it(`a comment from another account lights the bells on 我的 and 社区 without a reload (${how})`, async () => {
-      // 阿杰说球 writes a post of its own; 晓雨爱篮球 comments on it while the app is open.
-      const author = { phone: '13700137003', email: 'ajie_shuoqiu@example.com' };
+      // 阿宁只看比分 writes a post of its own; 晓雨爱篮球 comments on it while the app is open.
+      const author = { phone: '13600136004', email: 'aning_bifen@example.com' };
       const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN', phone: author.phone, email: author.email, hasTouch });
       await page.setViewportSize({ width, height });
       const tabBar = page.getByTestId('motion-tab-bar');
