@@ -1,7 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, press, returningUserPage, screenshot, signedInPage, visitor } from './browser';
+import { createHash } from 'node:crypto';
+import type { APIRequestContext, Browser, Locator, Page } from 'playwright-core';
+import { appUrl, appUrlEn, kDemoPassword, launch, press, returningUserPage, screenshot, signedInPage, smsNewUserPage, until, visitor } from './browser';
 import { openPostEditor } from './post_editor';
 
 const kCases = [
@@ -12,6 +13,26 @@ const kCases = [
 async function post(page: Page, path: string, data: unknown): Promise<void> {
   const sent = await page.request.post(`${appUrl}${path}`, { data });
   assert.equal(sent.ok(), true, `${path}: ${await sent.text()}`);
+}
+
+/** An account's own session on the service, signing each request as the app does. */
+async function apiSession(request: APIRequestContext, account: string): Promise<(path: string, data: unknown) => Promise<unknown>> {
+  const login = await request.post(`${appUrl}/api/free/login`, { data: { account, loginType: 7, password: kDemoPassword } });
+  const { userId, token } = ((await login.json()) as { data: { userId: number; token: string } }).data;
+  return async (path, data) => {
+    const timeStamp = Date.now();
+    const digest = createHash('md5').update(`${token}${timeStamp}${userId}`).digest('hex');
+    const sent = await request.post(`${appUrl}${path}`, { data, headers: { token: digest, userid: String(userId), timestamp: String(timeStamp) } });
+    const reply = (await sent.json()) as { code: number; data: unknown };
+    assert.equal(reply.code, 0, `${path}: ${JSON.stringify(reply)}`);
+    return reply.data;
+  };
+}
+
+/** The unread count a bell shows, 0 while it shows none. */
+async function bellCount(badge: Locator): Promise<number> {
+  if ((await badge.count()) === 0) return 0;
+  return Number((await badge.textContent())?.trim() ?? '0');
 }
 
 /** The first football match of the 进行中 list, its id and its card. */
@@ -125,6 +146,67 @@ describe('screens keep their figures and rows current', () => {
       assert.equal(await failed.getByRole('button').count(), 0, 'no retry');
       assert.equal(await page.getByTestId('post-bottom-bar').count(), 0, 'no comment bar');
       await screenshot(page, `post-gone-${edition}-${width}`);
+      await page.context().close();
+    });
+    void it(`a comment from another account lights the bells on 我的 and 社区 without a reload (${how})`, async () => {
+      // 阿宁只看比分 writes a post of its own; 晓雨爱篮球 comments on it while the app is open.
+      const author = { phone: '13600136004', email: 'aning_bifen@example.com' };
+      const page = await signedInPage(browser, { locale: english ? 'en-US' : 'zh-CN', phone: author.phone, email: author.email, hasTouch });
+      await page.setViewportSize({ width, height });
+      const tabBar = page.getByTestId('motion-tab-bar');
+      await press(tabBar.getByRole('tab', { name: english ? 'Account' : '我的', exact: true }), hasTouch);
+      await page.getByTestId('personal-top').waitFor();
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      const personalBell = page.getByTestId('message-badge');
+      const communityBell = page.getByTestId('community-message-badge');
+      const before = await bellCount(personalBell);
+      const asAuthor = await apiSession(page.request, author.phone);
+      const postId = (await asAuthor('/community/informationPost/save', { circle: 3, deviceCode: 'e2e-author', id: 0, title: '赛后聊聊', opinion: '这场踢得不错', postUrls: '', type: 1 })) as number;
+      const asOther = await apiSession(page.request, '13900139002');
+      await asOther('/community/commentPost/save', { postId, content: '说得好', deviceCode: 'e2e-other' });
+      await until(async () => (await bellCount(personalBell)) > before, "the personal tab's bell counts the comment");
+      await screenshot(page, `bell-after-comment-personal-${edition}-${width}`);
+      const shown = await bellCount(personalBell);
+      await press(tabBar.getByRole('tab', { name: english ? 'Community' : '社区', exact: true }), hasTouch);
+      await page.getByTestId('community-tab').waitFor();
+      await until(async () => (await bellCount(communityBell)) >= shown, "the community tab's bell counts the comment");
+      await screenshot(page, `bell-after-comment-community-${edition}-${width}`);
+      await page.context().close();
+    });
+
+    void it(`after a follow from a post, the open 关注 feed shows the followed user's posts (${how})`, async () => {
+      // A new account follows nobody yet; the English edition signs a demo account in by e-mail.
+      const page = english
+        ? await signedInPage(browser, { locale: 'en-US', phone: '13700137003', email: 'ajie_shuoqiu@example.com', hasTouch })
+        : await smsNewUserPage(browser, undefined, { hasTouch });
+      await page.setViewportSize({ width, height });
+      await press(page.getByTestId('motion-tab-bar').getByRole('tab', { name: english ? 'Community' : '社区', exact: true }), hasTouch);
+      const community = page.getByTestId('community-tab');
+      await community.waitFor();
+      await page.getByTestId('community-feed-1').getByTestId('community-cell').first().waitFor({ timeout: 8000 });
+      await press(community.getByRole('tab', { name: english ? 'Concern' : '关注', exact: true }), hasTouch);
+      const followed = page.getByTestId('community-feed-0');
+      await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+      await press(community.getByRole('tab', { name: english ? 'Hot' : '热门', exact: true }), hasTouch);
+      const cells = page.getByTestId('community-feed-1').getByTestId('community-cell');
+      let postId = '';
+      for (let i = 0; postId === ''; i++) {
+        const cell = cells.nth(i);
+        const id = (await cell.getAttribute('data-post-id')) ?? '';
+        await press(cell, hasTouch);
+        const follow = page.locator(`[data-testid="post-detail-page"][data-post-id="${id}"]`).getByTestId('post-follow');
+        await follow.waitFor({ timeout: 8000 });
+        if ((await follow.textContent())?.startsWith('+')) {
+          await press(follow, hasTouch);
+          await follow.filter({ hasNotText: '+' }).waitFor();
+          postId = id;
+        }
+        await page.goBack();
+        await page.getByTestId('post-detail-page').waitFor({ state: 'detached' });
+      }
+      await press(community.getByRole('tab', { name: english ? 'Concern' : '关注', exact: true }), hasTouch);
+      await followed.locator(`[data-testid="community-cell"][data-post-id="${postId}"]`).waitFor({ timeout: 8000 });
+      await screenshot(page, `followed-feed-after-follow-${edition}-${width}`);
       await page.context().close();
     });
   }
