@@ -1,9 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import type { APIRequestContext, Browser, Locator, Page } from 'playwright-core';
 import { appUrl, appUrlEn, kDemoPassword, launch, press, returningUserPage, screenshot, signedInPage, smsNewUserPage, until, visitor } from './browser';
 import { openPostEditor } from './post_editor';
+import { sessionDigest } from '../../service/session';
 
 const kCases = [
   { edition: 'zh', hasTouch: true, width: 375, height: 667 },
@@ -21,7 +21,8 @@ async function apiSession(request: APIRequestContext, account: string): Promise<
   const { userId, token } = ((await login.json()) as { data: { userId: number; token: string } }).data;
   return async (path, data) => {
     const timeStamp = Date.now();
-    const digest = createHash('md5').update(`${token}${timeStamp}${userId}`).digest('hex');
+    // Signed as the app signs, in the layout the stand-in of this run checks.
+    const digest = sessionDigest(token, timeStamp, userId, process.env.SESSION_DIGEST_LAYOUT);
     const sent = await request.post(`${appUrl}${path}`, { data, headers: { token: digest, userid: String(userId), timestamp: String(timeStamp) } });
     const reply = (await sent.json()) as { code: number; data: unknown };
     assert.equal(reply.code, 0, `${path}: ${JSON.stringify(reply)}`);
