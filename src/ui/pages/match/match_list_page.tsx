@@ -250,6 +250,7 @@ export const MatchListPage = memo(function MatchListPage({ handle }: { handle: M
   }, [hasContent, empty, rowCount]);
   let placeholder;
   if (empty === 'attention') placeholder = <MatchAttentionEmpty onFollow={() => controller.attentionJumpToAll()} />;
+  else if (empty === 'failed') placeholder = RefreshUtilWidget.failedPlaceholder(() => frame.requestRefresh());
   else if (empty === 'emptyData') placeholder = RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => frame.requestRefresh() });
   else if (rows.length === 0) placeholder = <MatchListLoading />;
 

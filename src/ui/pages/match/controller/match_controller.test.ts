@@ -213,11 +213,22 @@ describe('MatchController lists', () => {
     await expect(controller.whenDayRead('', 0, 1)).resolves.toBeUndefined();
   });
 
+  it.each([
+    { answer: 'a failed request', settle: () => requests.last().reject(new DioHttpResponseModel(-999, 'x')), shown: 'failed' },
+    { answer: 'a reply of the wrong shape', settle: () => requests.last().resolve('unreadable'), shown: 'failed' },
+    { answer: 'an empty answer', settle: () => requests.last().resolve([]), shown: 'emptyData' },
+  ])('a day list with nothing to show says whether its read failed: $answer', async ({ settle: answer, shown }) => {
+    controller.refreshData(0, 1);
+    answer();
+    await settle();
+    expect(controller.getEmptyWidget(0, 1)).toBe(shown);
+  });
+
   it('keeps the sections of a failed load and shows the retry placeholder only when it has none', async () => {
     controller.refreshData(0, 1);
     requests.last().reject(new DioHttpResponseModel(-999, 'x'));
     await settle();
-    expect(controller.getEmptyWidget(0, 1)).toBe('emptyData');
+    expect(controller.getEmptyWidget(0, 1)).toBe('failed');
     controller.refreshData(0, 1);
     requests.last().resolve(rows(2));
     await settle();
@@ -240,7 +251,7 @@ describe('MatchController lists', () => {
     requests.last().resolve({ rows: [row(1)] });
     await settle();
     expect(ids(0, 3)).toEqual([]);
-    expect(controller.getEmptyWidget(0, 3)).toBe('emptyData');
+    expect(controller.getEmptyWidget(0, 3)).toBe('failed');
     expect(showToast).toHaveBeenCalledWith('数据解析错误，请重试');
   });
 

@@ -159,7 +159,7 @@ export class MatchListLoader {
     } catch (error) {
       if (this.#isStale(load)) return this.#dropStale(load);
       this.#host.reportUnreadable(error);
-      this.#refreshCompleted(load, false);
+      this.#refreshCompleted(load, false, true);
       return;
     }
     if (this.#isStale(load)) return this.#dropStale(load);
@@ -231,7 +231,7 @@ export class MatchListLoader {
         refresh.loadFailedState();
         this.#lists.update([sectionUpdateId(matchType, tab)]);
       } else {
-        this.#refreshCompleted(load, false);
+        this.#refreshCompleted(load, false, true);
       }
       return;
     }
@@ -272,12 +272,12 @@ export class MatchListLoader {
     }, matchType);
   }
 
-  /** The common end of a refresh, half a second later so the pull header is seen to finish. */
-  #refreshCompleted(load: Load, noMore: boolean): void {
+  /** The common end of a refresh, half a second later so the pull header is seen to finish; a failed read with no rows shows its failure. */
+  #refreshCompleted(load: Load, noMore: boolean, failed = false): void {
     const { matchType, tab } = load;
     this.#host.later(kRefreshEndDelayMs, () => {
       if (this.#isStale(load)) return this.#dropStale(load);
-      const placeholder: MatchListPlaceholder = tab === MatchTab.followed ? 'attention' : 'emptyData';
+      const placeholder: MatchListPlaceholder = failed ? 'failed' : tab === MatchTab.followed ? 'attention' : 'emptyData';
       this.#lists.setEmptyWidget(matchType, tab, this.#lists.getGroundListData(matchType, tab).length > 0 ? null : placeholder);
       this.#lists.update([sectionUpdateId(matchType, tab)]);
       const refresh = this.#lists.getRefreshController(matchType, tab);

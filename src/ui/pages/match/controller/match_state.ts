@@ -2,8 +2,8 @@ import type { MatchSection } from '@/ui/pages/match/match_sections';
 import type { MatchListTab, MatchType } from '@/ui/pages/match/match_type';
 import type { ListRefreshController } from '@/ui/pages/match/controller/list_refresh_controller';
 
-/** What a tab shows instead of an empty list: the no-data placeholder with retry, or the followed-list one. */
-export type MatchListPlaceholder = 'emptyData' | 'attention';
+/** What a tab shows instead of an empty list: the failure of its read, the no-data placeholder with retry, or the followed-list one. */
+export type MatchListPlaceholder = 'failed' | 'emptyData' | 'attention';
 
 type PerSport<T> = Record<MatchType, Map<MatchListTab, T>>;
 

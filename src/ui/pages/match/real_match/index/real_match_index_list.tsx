@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { useController } from '@/platform/use_controller';
 import { assetUrl } from '@/utils/image_urls';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { EmptyDataPlaceholder } from '@/ui/widget/refresh_placeholders';
+import { listPlaceholder } from '@/ui/widget/refresh_placeholders';
 import type { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 import { IndexBookmakerTable } from '@/ui/pages/match/real_match/index/widget/index_bookmaker_table';
 import { IndexListSelectionWidget } from '@/ui/pages/match/real_match/index/widget/index_list_selection_widget';
@@ -67,7 +67,7 @@ export const RealMatchIndexList = memo(function RealMatchIndexList({ list, onSti
         list.showPlaceholder ? (
           <>
             {reporter}
-            <EmptyDataPlaceholder retryAction={() => list.retry()} />
+            {listPlaceholder({ empty: true, failed: list.failed }, () => list.retry())}
           </>
         ) : undefined
       }

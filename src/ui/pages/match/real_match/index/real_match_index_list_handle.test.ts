@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MatchIndexReplies } from '@/ui/pages/match/model/match_index_model';
 import { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 
@@ -76,5 +76,20 @@ describe('bookmaker table of one market', () => {
     expect(list.selectedCompanyId).toBe(2);
     void list.load();
     expect([list.selectedCompanyId, list.isLoading]).toEqual([-1, true]);
+  });
+});
+
+describe('an odds table read with nothing to show', () => {
+  it.each([
+    { answer: 'a failed request', settle: (answer: Answer) => answer.reject(new Error('offline')), failed: true },
+    { answer: 'a reply of the wrong shape', settle: (answer: Answer) => answer.resolve('unreadable'), failed: true },
+    { answer: 'an empty answer', settle: (answer: Answer) => answer.resolve([]), failed: false },
+  ])('shows the failure only when the read failed, and ends the pull so: $answer', async ({ settle, failed }) => {
+    const { list, answers } = setUp();
+    list.mount();
+    list.refreshController.startRefreshing();
+    settle(answers[0]);
+    await vi.waitFor(() => expect(list.isLoading).toBe(false));
+    expect([list.showPlaceholder, list.failed, list.refreshController.headerStatus]).toEqual([true, failed, failed ? 'failed' : 'completed']);
   });
 });

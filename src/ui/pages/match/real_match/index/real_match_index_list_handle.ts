@@ -38,6 +38,8 @@ export class RealMatchIndexListHandle extends Controller {
   comparisonList: MatchIndexListModel[] = [];
   /** The empty-data placeholder stands in for the page. */
   showPlaceholder = false;
+  /** The placeholder stands for a read that failed, not for a match without odds. */
+  failed = false;
   /** A load the page started itself (the first one, a pull) is running. */
   isLoading = true;
   /** The tab marked the data stale. */
@@ -102,11 +104,13 @@ export class RealMatchIndexListHandle extends Controller {
     if (!call()) return;
     this.isLoading = false;
     if (rows) this.#takeRows(rows);
-    else if (this.rows.length === 0) this.showPlaceholder = true;
+    else if (this.rows.length === 0) this.showPlaceholder = this.failed = true;
     this.update();
     this.indicator.hide();
     // Only a pull has a header to finish; the first load has none.
-    if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted();
+    if (!this.refreshController.isRefreshing) return;
+    if (rows) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
   }
 
   /** Opens the bookmaker's history in the table's place. */
@@ -132,5 +136,6 @@ export class RealMatchIndexListHandle extends Controller {
     this.companies = bookmakerRows(rows);
     this.comparisonList = this.tabIndex === 1 && rows.length > 0 ? MatchIndexListModel.shengComparison(rows, this.matchType) : [];
     this.showPlaceholder = this.companies.length === 0;
+    this.failed = false;
   }
 }

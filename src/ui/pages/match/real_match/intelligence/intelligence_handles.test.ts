@@ -143,3 +143,27 @@ describe('basketball briefing', () => {
     expect(page.placeholder).toBe('empty');
   });
 });
+
+describe('a first read of the team news or the line-up with nothing to show', () => {
+  const kAnswers = [
+    { answer: 'a failed request', reply: () => Promise.reject(new Error('offline')), failed: true },
+    { answer: 'a reply of the wrong shape', reply: async () => 'unreadable', failed: true },
+    { answer: 'an empty answer', reply: async (empty: unknown) => empty, failed: false },
+  ];
+
+  it.each(kAnswers)('the team news shows the failure only when the read failed: $answer', async ({ reply, failed }) => {
+    const page = new RealMatchIntelligenceListHandle(7, 'home', undefined, host(news, () => reply([])), () => undefined);
+    page.mount();
+    await flush();
+    expect([page.showPlaceholder, page.failed, page.refreshController.headerStatus]).toEqual([true, failed, failed ? 'failed' : 'completed']);
+  });
+
+  // A match without a line-up yet is answered with no data.
+  it.each(kAnswers)('the line-up shows the failure only when the read failed: $answer', async ({ reply, failed }) => {
+    const page = new RealMatchIntelligenceLineupHandle(7, 0, host(lineup, () => reply(null)));
+    page.mount();
+    await flush();
+    await flush();
+    expect([page.showPlaceholder, page.failed, page.refreshController.headerStatus]).toEqual([true, failed, failed ? 'failed' : 'completed']);
+  });
+});

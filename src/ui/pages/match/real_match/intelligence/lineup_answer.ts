@@ -39,7 +39,8 @@ export interface LineupAnswer {
 /** The line-up grouped into its record; an answer without its player list, or a player that does not read, throws `JsonTypeError`. */
 export function readLineup(isFootball: boolean): (data: unknown) => LineupAnswer {
   return (data) => {
-    const players = lineupPlayers(data, isFootball);
+    // No data is a match without a line-up yet.
+    const players = data === null || data === undefined ? [] : lineupPlayers(data, isFootball);
     if (!players) throw new JsonTypeError('data', 'a player list', data);
     const grouped = groupLineup(players, isFootball ? lineupInfo(data) : undefined);
     return { model: MatchIntelligenceLineupModel.fromJson(grouped), present: Object.keys(grouped).length > 0 };

@@ -46,7 +46,7 @@ export const RealMatchIntelligenceLineup = memo(function RealMatchIntelligenceLi
           page.showPlaceholder ? (
             <>
               {reporter}
-              {RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => page.retry() })}
+              {RefreshUtilWidget.listPlaceholder({ empty: true, failed: page.failed }, () => page.retry())}
             </>
           ) : undefined
         }

@@ -1,4 +1,3 @@
-import { JsonTypeError } from '@/models/json_fields';
 import type { MatchIntelligenceLineupModel } from '@/ui/pages/match/model/match_intelligence_model';
 import { basketballPlayerSide, footballPlayerSide, sortAbsentPlayers, type AbsentPlayer } from '@/ui/pages/match/real_match/analysis/analysis_answers';
 import type { LineupHost } from '@/ui/pages/match/real_match/intelligence/intelligence_host';
@@ -13,6 +12,8 @@ import { IntelligenceLoadHandle } from '@/ui/pages/match/real_match/intelligence
  */
 export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<LineupHost<LineupAnswer>> {
   showPlaceholder = false;
+  /** The placeholder stands for a read that failed, not for a match without a line-up. */
+  failed = false;
   lineupModel: MatchIntelligenceLineupModel | undefined;
   /** Counts the records shown: the views of each are made anew. */
   generation = 0;
@@ -34,13 +35,13 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
     let answer: LineupAnswer;
     try {
       answer = await this.host.request(this.isFootball, { matchId: this.matchId });
-    } catch (error) {
+    } catch {
       if (!this.isCurrent(call)) this.host.hideLoading();
-      else this.#placeholder(error instanceof JsonTypeError);
+      else this.#placeholder(true);
       return;
     }
     if (!this.isCurrent(call)) return this.host.hideLoading();
-    this.showPlaceholder = false;
+    this.showPlaceholder = this.failed = false;
     this.isLoading = false;
     this.update();
     this.showAnew(call, this.lineupModel !== undefined, () => (this.lineupModel = undefined), () => void this.#handle(answer, call));
@@ -63,7 +64,7 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
       this.host.hideLoading();
       this.host.refreshSound();
     } else {
-      this.#placeholder(true);
+      this.#placeholder(false);
     }
   }
 
@@ -81,12 +82,13 @@ export class RealMatchIntelligenceLineupHandle extends IntelligenceLoadHandle<Li
     model.awaySuspendArr.push(...away);
   }
 
-  #placeholder(completed: boolean): void {
+  #placeholder(failed: boolean): void {
     this.isLoading = false;
     this.showPlaceholder = true;
+    this.failed = failed;
     this.update();
-    if (completed) this.refreshController.refreshCompleted();
-    else this.refreshController.refreshFailed();
+    if (failed) this.refreshController.refreshFailed();
+    else this.refreshController.refreshCompleted();
     this.host.hideLoading();
   }
 }

@@ -51,7 +51,7 @@ export const RealMatchIntelligenceList = memo(function RealMatchIntelligenceList
           list.showPlaceholder ? (
             <>
               {reporter}
-              {RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => list.retry() })}
+              {RefreshUtilWidget.listPlaceholder({ empty: true, failed: list.failed }, () => list.retry())}
             </>
           ) : undefined
         }

@@ -16,6 +16,8 @@ export class RealMatchIntelligenceListHandle extends Controller {
   pageList: MatchIntelligenceModel[];
   allList: MatchIntelligenceModel[] = [];
   showPlaceholder = false;
+  /** The placeholder stands for a read that failed, not for a match without news. */
+  failed = false;
   readonly refreshController = new RefreshController();
   #closed = false;
 
@@ -49,17 +51,17 @@ export class RealMatchIntelligenceListHandle extends Controller {
     try {
       items = await this.host.request(true, { matchId: this.matchId });
     } catch {
-      // The request layer has shown its toast; a mistyped answer is as good as none.
+      // The request layer has shown its toast; a mistyped answer fails as a failed request does.
       this.host.hideLoading();
       if (this.#closed) return;
       this.refreshController.refreshFailed();
-      this.showPlaceholder = true;
+      this.showPlaceholder = this.failed = true;
       this.update();
       return;
     }
     this.host.hideLoading();
     if (this.#closed) return;
-    this.showPlaceholder = false;
+    this.showPlaceholder = this.failed = false;
     this.allList = items;
     this.pageList = items.filter((item) => item.teamType === this.side);
     this.refreshController.refreshCompleted();

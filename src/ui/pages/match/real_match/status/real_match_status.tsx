@@ -31,10 +31,10 @@ export function RealMatchStatus({ onStick }: RealMatchTabProps) {
 function RealMatchStatusBody({ controller, onStick }: { controller: RealMatchStatusController; onStick: (offset: number) => void }) {
   useController(controller);
   if (controller.isLoading) return null;
-  if (!controller.pagesReady) {
+  if (controller.failed) {
     return (
       <RealMatchTabScroll onStick={onStick}>
-        {RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => void controller.load() })}
+        {RefreshUtilWidget.failedPlaceholder(() => void controller.load())}
       </RealMatchTabScroll>
     );
   }

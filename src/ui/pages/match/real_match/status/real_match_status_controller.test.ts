@@ -103,4 +103,27 @@ describe('live status tab', () => {
     expect(status.basketballModel!.gapList).toHaveLength(1);
     expect([status.basketballModel!.homeTech.rebound, status.basketballModel!.awayTech.rebound]).toEqual([3, 9.5]);
   });
+
+  const kAnswers = [
+    { answer: 'a failed request', arrange: (request: typeof liveDetail) => request.mockRejectedValue(new Error('offline')), failed: true },
+    { answer: 'a reply of the wrong shape', arrange: (request: typeof liveDetail) => request.mockResolvedValue('unreadable'), failed: true },
+    { answer: 'an empty answer', arrange: (request: typeof liveDetail, empty: unknown) => request.mockResolvedValue(empty), failed: false },
+  ];
+
+  it.each(kAnswers)('shows the failure of the first live record read only when it failed: $answer', async ({ arrange, failed }) => {
+    arrange(liveDetail, [{ matchId: 7 }]);
+    const { status } = open(0);
+    await vi.waitFor(() => expect(status.isLoading).toBe(false));
+    expect([status.failed, status.pagesReady]).toEqual([failed, !failed]);
+  });
+
+  it.each(kAnswers)('tells a failed text-live read from an empty one: $answer', async ({ arrange, failed }) => {
+    liveDetail.mockResolvedValue({});
+    arrange(basketballTextLive, []);
+    const { status } = open(1);
+    await vi.waitFor(() => expect(status.pagesReady).toBe(true));
+    status.startPage('text');
+    await vi.waitFor(() => expect(status.pages.text.placeholder).toBe(true));
+    expect(status.pages.text.failed).toBe(failed);
+  });
 });

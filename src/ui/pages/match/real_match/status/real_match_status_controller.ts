@@ -25,6 +25,8 @@ export class StatusPageState {
   started = false;
   /** The empty-data view stands in place of the list. */
   placeholder = false;
+  /** The placeholder stands for a read that failed, not for an empty answer. */
+  failed = false;
   readonly refresh = new RefreshController();
 }
 
@@ -42,6 +44,10 @@ const kEndPullMs = 200;
 export class RealMatchStatusController extends Controller {
   isLoading = true;
   pagesReady = false;
+  /** The first read of the live record failed: the tab shows the failure with its retry. */
+  get failed(): boolean {
+    return !this.isLoading && !this.pagesReady;
+  }
   showInstruction = false;
   selected = 0;
   titles: string[] = [];
@@ -132,7 +138,7 @@ export class RealMatchStatusController extends Controller {
     page.started = true;
     if (!this.isFootball && kind === 'text') void this.loadText({ showHub: true });
     else if (!this.isFootball && kind === 'event') void this.loadPlayers({ showHub: true });
-    else if (kind !== 'living' && !this.footballModel) page.placeholder = true;
+    else if (kind !== 'living' && !this.footballModel) page.placeholder = page.failed = true;
     this.update();
   }
 
@@ -167,7 +173,7 @@ export class RealMatchStatusController extends Controller {
 
   async #loadRows<T>(page: StatusPageState, showHub: boolean, request: () => Promise<{ rows: T[]; failed: boolean }>): Promise<{ rows: T[]; failed: boolean } | undefined> {
     if (showHub) this.#showHub();
-    page.placeholder = false;
+    page.placeholder = page.failed = false;
     this.update();
     let answer: { rows: T[]; failed: boolean };
     try {
@@ -176,7 +182,7 @@ export class RealMatchStatusController extends Controller {
       if (this.isClosed) return undefined;
       if (showHub) this.#hideHub();
       const empty = (page === this.pages.text ? this.textList : this.playerList).length === 0;
-      if (empty) page.placeholder = true;
+      if (empty) page.placeholder = page.failed = true;
       page.refresh.refreshFailed();
       this.update();
       return undefined;
@@ -190,6 +196,7 @@ export class RealMatchStatusController extends Controller {
     if (failed) page.refresh.refreshFailed();
     else page.refresh.refreshCompleted();
     page.placeholder = count === 0;
+    page.failed = failed && count === 0;
     this.update();
   }
 
@@ -243,7 +250,7 @@ export class RealMatchStatusController extends Controller {
     for (const kind of this.#modelPages()) {
       const page = this.pages[kind];
       if (!page.started) continue;
-      page.placeholder = model === undefined;
+      page.placeholder = page.failed = model === undefined;
       this.#steps.later(kEndPullMs, () => {
         if (page.refresh.isRefreshing) page.refresh.refreshCompleted();
       });
@@ -274,7 +281,7 @@ export class RealMatchStatusController extends Controller {
       debugPrint('live status frame unreadable', action, error.message);
       return;
     }
-    for (const kind of this.#modelPages()) this.pages[kind].placeholder = false;
+    for (const kind of this.#modelPages()) this.pages[kind].placeholder = this.pages[kind].failed = false;
     this.#changed();
   }
 
@@ -284,7 +291,7 @@ export class RealMatchStatusController extends Controller {
     const { rows } = readRows(data, MatchLivingTextModel.fromJson);
     this.textList = [...this.textList, ...rows];
     this.#framesDuringLoad?.push(...rows);
-    if (rows.length > 0) this.pages.text.placeholder = false;
+    if (rows.length > 0) this.pages.text.placeholder = this.pages.text.failed = false;
     this.#changed();
   }
 

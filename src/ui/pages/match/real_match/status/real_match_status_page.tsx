@@ -66,7 +66,7 @@ export function RealMatchStatusPage({ controller, kind, active, onStick }: { con
           page.placeholder ? (
             <>
               {monitor}
-              {RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => page.refresh.requestRefresh() })}
+              {RefreshUtilWidget.listPlaceholder({ empty: true, failed: page.failed }, () => page.refresh.requestRefresh())}
             </>
           ) : undefined
         }

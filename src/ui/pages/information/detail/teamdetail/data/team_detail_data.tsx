@@ -18,10 +18,10 @@ export function TeamDetailData({ onScroll, matchType }: TeamDetailTabProps) {
       onScroll={onScroll}
       child={
         <div className={styles.list} data-testid="team-detail-data">
-          {state.showsEmpty ? (
+          {state.showsEmpty || state.failed ? (
             <>
               <div className={styles.spacer100} />
-              {RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.retry() })}
+              {RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.retry())}
             </>
           ) : (
             <>

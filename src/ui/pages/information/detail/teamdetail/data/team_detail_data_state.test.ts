@@ -38,13 +38,26 @@ describe('football team data tab', () => {
     expect(requests.information10425.mock.calls[1][0]).toMatchObject({ leagueId: 7 });
   });
 
+  it.each([
+    { answer: 'a failed request', arrange: (request: ReturnType<typeof vi.fn>) => request.mockRejectedValue(new Error('offline')), failed: true },
+    { answer: 'a reply of the wrong shape', arrange: (request: ReturnType<typeof vi.fn>) => request.mockResolvedValue('unreadable'), failed: true },
+    { answer: 'an empty answer', arrange: (request: ReturnType<typeof vi.fn>) => request.mockResolvedValue([]), failed: false },
+  ])('shows the failure when both sections find nothing only when a read failed: $answer', async ({ arrange, failed }) => {
+    arrange(requests.information10424);
+    arrange(requests.information10426);
+    const tab = new TeamDetailDataState(0);
+    tab.start();
+    await settle();
+    expect([tab.failed, tab.showsEmpty]).toEqual([failed, !failed]);
+  });
+
   it('shows the placeholder when both sections find nothing, and its retry loads both again', async () => {
     requests.information10424.mockRejectedValue(new Error('offline'));
     requests.information10426.mockRejectedValue(new Error('offline'));
     const tab = new TeamDetailDataState(0);
     tab.start();
     await settle();
-    expect([tab.showsEmpty, requests.information10425.mock.calls.length, (requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId]).toEqual([true, 0, 0]);
+    expect([tab.failed, requests.information10425.mock.calls.length, (requests.information10426.mock.calls[0][0] as { leagueId: number }).leagueId]).toEqual([true, 0, 0]);
 
     requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
     requests.information10425.mockResolvedValue({});

@@ -10,6 +10,8 @@ import { TeamStatisticalDataState } from '@/ui/pages/information/detail/teamdeta
 export class TeamDetailDataState extends Controller {
   statisticsEmpty = false;
   marketEmpty = false;
+  /** A section found nothing because its read failed. */
+  #failedSections = new Set<'statistics' | 'market'>();
   /** Counts the retries: the sections' views are made anew with the sections. */
   generation = 0;
   statistics: TeamStatisticalDataState;
@@ -21,8 +23,14 @@ export class TeamDetailDataState extends Controller {
     [this.statistics, this.market] = this.makeSections();
   }
 
+  /** Both sections found nothing, and a read failed: the tab shows the failure with its retry. */
+  get failed(): boolean {
+    return this.statisticsEmpty && this.marketEmpty && this.#failedSections.size > 0;
+  }
+
+  /** Both sections were answered with nothing. */
   get showsEmpty(): boolean {
-    return this.statisticsEmpty && this.marketEmpty;
+    return this.statisticsEmpty && this.marketEmpty && this.#failedSections.size === 0;
   }
 
   start(): void {
@@ -34,6 +42,7 @@ export class TeamDetailDataState extends Controller {
   retry(): void {
     this.statisticsEmpty = false;
     this.marketEmpty = false;
+    this.#failedSections.clear();
     this.statistics.close();
     this.market.close();
     [this.statistics, this.market] = this.makeSections();
@@ -49,13 +58,14 @@ export class TeamDetailDataState extends Controller {
 
   private makeSections(): [TeamStatisticalDataState, TeamMarketState] {
     return [
-      new TeamStatisticalDataState(this.matchType, () => this.setEmpty('statistics')),
-      new TeamMarketState(this.matchType, () => this.setEmpty('market')),
+      new TeamStatisticalDataState(this.matchType, (failed) => this.setEmpty('statistics', failed)),
+      new TeamMarketState(this.matchType, (failed) => this.setEmpty('market', failed)),
     ];
   }
 
-  private setEmpty(section: 'statistics' | 'market'): void {
+  private setEmpty(section: 'statistics' | 'market', failed: boolean): void {
     if (section === 'statistics' ? this.statisticsEmpty : this.marketEmpty) return;
+    if (failed) this.#failedSections.add(section);
     if (section === 'statistics') this.statisticsEmpty = true;
     else this.marketEmpty = true;
     this.update();

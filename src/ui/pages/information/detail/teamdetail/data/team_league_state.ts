@@ -13,10 +13,13 @@ export abstract class TeamLeagueState extends Controller {
   leagueIndex = 0;
   leagueName = '';
   leaguesLoading = false;
+  /** The competitions' read failed, or its reply could not be read. */
+  leaguesFailed = false;
 
   constructor(
     readonly matchType: number,
-    readonly onEmpty?: () => void,
+    /** The section found nothing to show; `failed` when a read failed rather than answered nothing. */
+    readonly onEmpty?: (failed: boolean) => void,
   ) {
     super();
   }
@@ -39,6 +42,7 @@ export abstract class TeamLeagueState extends Controller {
     this.update();
     const leagues = await loadTeamLeagues(this.matchType, this.teamId);
     if (this.isClosed) return;
+    this.leaguesFailed = !leagues;
     if (leagues) {
       this.leagues = this.offered(leagues);
       this.leagueIndex = 0;

@@ -73,7 +73,7 @@ export class TeamMarketState extends TeamLeagueState {
   readonly cards: TeamMarketCardState[];
   readonly #turns = new RequestTurns();
 
-  constructor(matchType: number, onEmpty?: () => void) {
+  constructor(matchType: number, onEmpty?: (failed: boolean) => void) {
     super(matchType, onEmpty);
     this.cards = marketCardNames().map((name, kind) => new TeamMarketCardState(name, kind, matchType, this.teamId));
   }
@@ -99,17 +99,18 @@ export class TeamMarketState extends TeamLeagueState {
     const isCurrent = this.#turns.next();
     this.seasonsLoading = true;
     this.update();
+    let seasons: string[] | undefined;
     try {
-      const seasons = await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId });
-      if (!isCurrent() || this.isClosed) return;
-      if (seasons) {
-        this.season = '';
-        this.seasons = seasons;
-      }
+      seasons = await InformationRequest.information10426({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagueId });
     } catch {
-      if (!isCurrent() || this.isClosed) return;
+      seasons = undefined;
     }
-    this.checkData();
+    if (!isCurrent() || this.isClosed) return;
+    if (seasons) {
+      this.season = '';
+      this.seasons = seasons;
+    }
+    this.checkData(!seasons);
   }
 
   chooseSeason(season: string): void {
@@ -119,8 +120,8 @@ export class TeamMarketState extends TeamLeagueState {
     this.reloadCards();
   }
 
-  private checkData(): void {
-    if (this.leagues.length === 0 && this.seasons.length === 0) this.onEmpty?.();
+  private checkData(seasonsFailed: boolean): void {
+    if (this.leagues.length === 0 && this.seasons.length === 0) this.onEmpty?.(this.leaguesFailed || seasonsFailed);
     if (this.seasons.length > 0) this.season = this.seasons[0];
     this.seasonsLoading = false;
     this.update();

@@ -35,7 +35,7 @@ export class TeamStatisticalDataState extends TeamLeagueState {
 
   async requestStatisticsData(): Promise<void> {
     if (this.leagues.length === 0) {
-      this.onEmpty?.();
+      this.onEmpty?.(this.leaguesFailed);
       return;
     }
     if (this.statisticsLoading) return;
