@@ -46,14 +46,15 @@ describe('a payment whose answer is lost is checked before the user is told', ()
   };
   // Each case buys a prediction of its own: one bought by an earlier case would open unlocked.
   const taken = new Set<number>();
-  for (const edition of ['zh', 'en'] as const) {
-    for (const charged of [true, false]) {
+  // The uncharged cases first, while the buyer still holds all its silver.
+  for (const charged of [false, true]) {
+    for (const edition of ['zh', 'en'] as const) {
       it(`${edition}: a prediction purchase whose answer is lost ${charged ? 'after the charge shows it bought' : 'before the charge says nothing was charged'}`, async () => {
         const want = kPrediction[edition];
         const page = await signedInPage(browser, edition === 'en' ? { locale: 'en-US', email: kBuyer.email } : { phone: kBuyer.phone });
-        // Two of the cases are charged: the buyer's 6,800 silver holds two of the cheapest tier (1,888), not of any.
-        const cheapest = (row: { count: number }) => row.count <= 1888;
-        const paid = await findPrediction(page, want.url, (row) => row.type === 1 && row.payType === 0 && cheapest(row) && row.userId !== kBuyer.id && !taken.has(row.id ?? row.recommendId ?? 0));
+        // The buyer's 6,800 silver pays for any one price, and for the two charged cases only at the lower tiers (up to 2,888).
+        const affordable = (row: { count: number }) => !charged || row.count <= 2888;
+        const paid = await findPrediction(page, want.url, (row) => row.type === 1 && row.payType === 0 && affordable(row) && row.userId !== kBuyer.id && !taken.has(row.id ?? row.recommendId ?? 0));
         taken.add(paid.id ?? paid.recommendId ?? 0);
         await openDetail(page, paid, want.url);
         await page.locator('[data-testid="recommend-detail-content"][data-mode="3"]').waitFor();

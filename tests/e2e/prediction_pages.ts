@@ -16,7 +16,7 @@ export interface ListedRow {
 const idOf = (row: ListedRow) => row.id ?? row.recommendId ?? 0;
 
 /**
- * A prediction of a match not kicked off yet, from the last page of the home list:
+ * A prediction of a match not kicked off yet, from the last ten pages of the home list:
  * the demo accounts' own purchases sit among its first rows.
  */
 export async function findPrediction(page: Page, url: string, fits: (row: ListedRow) => boolean, matchType = 0): Promise<ListedRow & { matchType: number }> {
@@ -25,7 +25,7 @@ export async function findPrediction(page: Page, url: string, fits: (row: Listed
     return ((await listed.json()) as { data: { records: ListedRow[]; pages: number } }).data;
   };
   const { pages } = await list(1);
-  for (let current = pages; current >= Math.max(1, pages - 2); current--) {
+  for (let current = pages; current >= Math.max(1, pages - 9); current--) {
     for (const row of (await list(current)).records.reverse().filter(fits)) {
       // Postponed matches stay in the list, but their sale is closed; frozen rows have no detail.
       const detail = await page.request.get(`${url}/recommend/recommendMatch/getById?matchType=${matchType}&id=${idOf(row)}`);

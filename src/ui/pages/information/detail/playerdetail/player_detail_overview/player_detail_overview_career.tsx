@@ -16,7 +16,10 @@ function PlayerDetailOverviewCareerCard({ team }: { team: InformationPlayerTeamM
       <div className={styles.teamLeft}>
         <NetworkImage url={team.teamLogo} width={35} height={35} fit="contain" placeholder={kTeamPlaceholder} />
         <div className={styles.teamText}>
-          <div className={styles.teamName}>{team.teamNameChs}</div>
+          {/* One line in a column of at most 110: a long name ends with an ellipsis though the card has room. */}
+          <div className={styles.teamName} data-name-lines="1">
+            {team.teamNameChs}
+          </div>
           <div className={styles.contract}>
             {`${s.i_30213} `}
             <span className={styles.nowrap}>{DateCommonUtils.dayText(team.endDateContract)}</span>
