@@ -45,8 +45,8 @@ describe('catalogue files', () => {
       'p_50194', 'p_50227', 'p_50234', 'p_50235', 'p_50248', 'p_50387', 'p_50391', 'p_50392', 'p_50397', 'p_50399', 'p_50414', 'p_50651',
       'p_50737', 'p_50744', 'p_50757', 'r_20166', 'r_20174', 'r_20209', 's_80085', 's_80160', 's_80168',
     ];
-    // A count label that read as "followers list40".
-    const misworded = ['c_40031'];
+    // A count label that read as "followers list40", and the message counter's "pitch on 2 items".
+    const misworded = ['c_40031', 'p_50393'];
     // Money in RMB beside the English edition's dollar prices ("1 RMB", "25 RMB").
     const dollars = ['p_50322', 'p_50467'];
     expect(changed(enTable, givenEn).sort()).toEqual([...leftInChinese, ...chinesePunctuation, ...misworded, ...dollars, 'i_30040', 'i_30043', 'i_30044', 'i_30045', 'i_30244', 'i_30298', 'i_30360', 'r_20145', 'r_20178', 'r_20200'].sort());

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { phrase } from '@/intlpackage/phrase_text';
+import { countOf, phrase } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { BulkChoice, type MessageSelection } from '@/ui/pages/personal/message/message_selection';
@@ -28,7 +28,7 @@ export function MessageEditBar({ selection, onSelectAll, onInvert, onDelete }: {
         {s.m_10033}
       </button>
       <span className={styles.counter} data-testid="message-counter">
-        {phrase(s.p_50393, selection.count, s.p_50394)}
+        {phrase(s.p_50393, countOf(selection.count, s.p_50394))}
       </span>
       <button
         type="button"

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { S } from '@/intlpackage/generated/l10n';
 import { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { reasonGrid, resultStamp, payLockText, type ReasonGrid } from '@/ui/pages/recommend/detail/widget/reason_grid';
 import { gameScoreStr, gameStateText } from '@/ui/pages/recommend/detail/widget/recommend_game_team_texts';
@@ -102,6 +103,15 @@ describe('the author card', () => {
   ])('%o', (fields, record, streak, hit) => {
     const figures = authorFigures(bean({ totalReturn: 1.2, ...fields }));
     expect([figures.recordBadge, figures.streakBadge, figures.lines[1], figures.lines[2]]).toEqual([record, streak, hit, '返还率:120%']);
+  });
+
+  it('reads the streak in English as a run of wins', async () => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      expect(authorFigures(bean({ totalCount: 12, winCount: 9, maxLongWin: 9 })).streakBadge).toBe('9 in a row');
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 
   it.each([
