@@ -219,6 +219,13 @@ export async function mainTabsShown(page: Page): Promise<void> {
   await page.getByTestId('main-tabs').waitFor({ timeout: kMainTabsWithinMs });
 }
 
+/** The first card of the match tab's 全部 list, once it shows: the splash and the first rows come first. */
+export async function firstMatchCardShown(page: Page): Promise<Locator> {
+  const card = page.getByTestId('match-list-0-1').getByTestId('match-card').locator('visible=true').first();
+  await card.waitFor({ timeout: kMainTabsWithinMs });
+  return card;
+}
+
 /** Signs a visitor's page in by phone and password in the Chinese edition; ends on the main tabs. */
 export async function signInByPassword(page: Page, phone = '13800138001', password = kDemoPassword): Promise<void> {
   await openLoginByJump(page, 'Y');

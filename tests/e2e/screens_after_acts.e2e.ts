@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { kDemoPassword, launch, screenshot, settleAnimations, settled, signedInPage, until } from './browser';
+import { firstMatchCardShown, kDemoPassword, launch, screenshot, settleAnimations, settled, signedInPage, until } from './browser';
 
 // What a screen under the one the user acted on shows once the user is back on it, by the
 // bar's arrow, the browser's back (the phone's swipe back) or the tab bar.
@@ -324,7 +324,7 @@ describe('screens after acts', () => {
     it(`a match starred on its page joins the open followed list (${walkName(walk)})`, async () => {
       const page = await pageFor(browser, walk);
       await press(walk, page.locator('[data-testid^="main-tab-"]').nth(0));
-      await page.getByTestId('match-list-0-1').getByTestId('match-card').locator('visible=true').first().waitFor({ timeout: 10_000 });
+      await firstMatchCardShown(page);
       const followed = await statusTab(page, walk, 0);
       const schedule = await statusTab(page, walk, 3);
       const [matchId] = await unstarredIds(schedule);

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { APIRequestContext, Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, kDemoPassword, launch, press, returningUserPage, screenshot, signedInPage, smsNewUserPage, until, visitor } from './browser';
+import { appUrl, appUrlEn, firstMatchCardShown, kDemoPassword, launch, press, returningUserPage, screenshot, signedInPage, smsNewUserPage, until, visitor } from './browser';
 import { openPostEditor } from './post_editor';
 import { sessionDigest } from '../../service/session';
 
@@ -36,14 +36,28 @@ async function bellCount(badge: Locator): Promise<number> {
   return Number((await badge.textContent())?.trim() ?? '0');
 }
 
-/** The first football match of the 进行中 list, its id and its card. */
-async function firstInPlay(page: Page, hasTouch: boolean, english: boolean): Promise<{ matchId: number; card: Locator }> {
-  await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor({ timeout: 10_000 });
+/**
+ * The first football match of the 进行中 list, its id and its card; with `ranked`, the first whose
+ * league keeps a table (a cup match has none), as the day's fixtures may start with either.
+ */
+async function firstInPlay(page: Page, hasTouch: boolean, english: boolean, { ranked = false } = {}): Promise<{ matchId: number; card: Locator }> {
+  await firstMatchCardShown(page);
   await press(page.getByRole('tab', { name: english ? 'In-play' : '进行中', exact: true }).locator('visible=true').first(), hasTouch);
-  const first = page.getByTestId('match-list-0-2').getByTestId('match-card').first();
-  await first.waitFor();
-  const matchId = Number(await first.locator('[data-match-id]').first().getAttribute('data-match-id'));
-  return { matchId, card: page.getByTestId('match-list-0-2').locator(`[data-match-id="${matchId}"]`) };
+  const list = page.getByTestId('match-list-0-2');
+  await list.getByTestId('match-card').first().waitFor();
+  const ids = (await list.locator('[data-testid="match-card"] [data-match-id]').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-match-id'))))).filter(
+    (id, i, all) => all.indexOf(id) === i,
+  );
+  let matchId = ids[0];
+  if (ranked) {
+    const tables = await Promise.all(ids.map(async (id) => {
+      const reply = (await (await page.request.get(`${appUrl}/api/free/football/team/rank?matchId=${id}`)).json()) as { data?: { totalList?: unknown[] } };
+      return (reply.data?.totalList?.length ?? 0) > 0;
+    }));
+    matchId = ids[tables.indexOf(true)];
+  }
+  assert.ok(matchId, ranked ? 'a match in play whose league keeps a table' : 'a match in play');
+  return { matchId, card: list.locator(`[data-match-id="${matchId}"]`) };
 }
 
 /** The match ends on the service and on the socket, as the final whistle does. */
@@ -92,11 +106,11 @@ describe('screens keep their figures and rows current', () => {
       await post(page, '/__e2e/live/hold', { held: true });
       try {
         await page.goto(url);
-        const { matchId, card } = await firstInPlay(page, hasTouch, english);
+        const { matchId, card } = await firstInPlay(page, hasTouch, english, { ranked: true });
         // Second half with five minutes announced; the list reads them again, then the match page shows them.
         await post(page, '/__e2e/match/override', { matchType: 0, matchId, fields: { state: 3, injuryTime: 5 } });
         await page.reload();
-        const again = await firstInPlay(page, hasTouch, english);
+        const again = await firstInPlay(page, hasTouch, english, { ranked: true });
         assert.equal(again.matchId, matchId);
         await press(card.first(), hasTouch);
         await page.locator('[data-testid="real-match-header"][data-loaded="true"]').waitFor();

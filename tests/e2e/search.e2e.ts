@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, englishScreen, kFirstDemoNickname, launch, overflowingTexts, returningUserPage, screenshot, settleAnimations, toast, mainTabsShown } from './browser';
+import { appUrl, appUrlEn, englishScreen, firstMatchCardShown, kFirstDemoNickname, launch, mainTabsShown, overflowingTexts, returningUserPage, screenshot, settleAnimations, toast } from './browser';
 
 const searchPage = (page: Page): Locator => page.locator('[data-route="SearchManagePage"]');
 
@@ -10,7 +10,7 @@ async function openMatchSearch(browser: Browser, { english = false } = {}): Prom
   const page = await returningUserPage(browser, { locale: english ? 'en-US' : 'zh-CN' });
   await page.goto(english ? appUrlEn : appUrl);
   await mainTabsShown(page);
-  await page.getByTestId('match-list-0-1').getByTestId('match-card').first().waitFor({ timeout: 10_000 });
+  await firstMatchCardShown(page);
   await page.getByRole('button', { name: 'search' }).locator('visible=true').first().click();
   await searchPage(page).getByTestId('search-field').waitFor();
   return page;

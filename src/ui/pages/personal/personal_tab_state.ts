@@ -2,6 +2,8 @@ import type { S } from '@/intlpackage/generated/l10n';
 import { expertEntryOf } from '@/models/expert_entry';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { Registry } from '@/platform/registry';
+import { MainTabController } from '@/ui/controller/main_tab_controller';
+import { MainTabValue } from '@/ui/controller/main_tab_state';
 import { sessionGates } from '@/ui/controller/session_gates';
 import { UserController } from '@/ui/controller/user_controller';
 import { ExpertController } from '@/ui/pages/personal/account/controller/expert_controller';
@@ -78,7 +80,8 @@ export class PersonalTabState {
     this.rows = personalRows(english);
     this.messages.initData();
     this.experts.initData();
-    Registry.maybeFind(NewUserController)?.show();
+    // The page is built after its tab was tapped; a jump away meanwhile (a forced logout) leaves it hidden, and the gift is for the page on screen.
+    if (Registry.maybeFind(MainTabController)?.homePage === MainTabValue.personal) Registry.maybeFind(NewUserController)?.show();
   }
 
   /** A pull: the profile, then the balances and the expert state whatever the profile did. */
