@@ -5,7 +5,7 @@ import { oncePerTap } from '../tap_answers';
 import { Texts } from '../texts';
 import { couponsOf } from '../fixtures/recommend_coupons';
 import { isFirstOpen, kVipProducts, productJson, vipCenterJson } from '../fixtures/membership';
-import { taskCentreOf } from '../fixtures/task_centre';
+import { pointsOf } from '../fixtures/points_record';
 import { asInt, bodyOf } from './match_lists';
 import { centreCoupons, redeemTrial } from '../fixtures/coupon_centre';
 
@@ -63,7 +63,7 @@ const membership: RouteModule = (app, ctx) => {
       const page = asInt(body.currentPage) ?? 1;
       const size = asInt(body.pageSize) ?? 20;
       if (page < 1 || size < 1 || size > 100) return fail(2, Texts.badParameter);
-      const rows = taskCentreOf(ctx).pointsRecord(user);
+      const rows = pointsOf(ctx).of(user);
       return ok({
         pages: Math.ceil(rows.length / size),
         total: rows.length,
