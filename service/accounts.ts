@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from './context';
-import { demoUsers, type OutsideBindings, type UserBalance, type UserProfile } from './fixtures/users';
+import { demoUsers, muteFrom, type OutsideBindings, type UserBalance, type UserProfile } from './fixtures/users';
 import { grantTrial, syncBenefits } from './fixtures/membership';
 import type { OutsideKind } from './outside_accounts';
 import type { Edition } from './texts';
@@ -45,6 +45,8 @@ function demoAccounts(ctx: ServiceContext): AccountsState {
   const password = ctx.settings.demoPassword ?? kDefaultDemoPassword;
   const byId = new Map<number, Account>();
   for (const user of demoUsers()) {
+    // A demo mute runs from the service's clock, not the machine's.
+    if (user.profile.state === 1) Object.assign(user.profile, muteFrom(ctx.now()));
     syncBenefits(user.profile, ctx.now());
     byId.set(user.profile.id, { ...user, password: hashPassword(password) });
   }

@@ -64,10 +64,10 @@ function keepUserData(app: FastifyInstance, ctx: ServiceContext): void {
   });
 }
 
-export async function buildService(settings: ServiceSettings): Promise<Service> {
+export async function buildService(settings: ServiceSettings, clock?: () => Date): Promise<Service> {
   // Uploads are multipart and keep their own limits; this bounds every JSON body.
   const app = Fastify({ logger: false, bodyLimit: kJsonBodyLimit, routerOptions: { constraints: { edition: editionConstraint } } });
-  const ctx = createContext(settings);
+  const ctx = createContext(settings, clock);
   installEditions(app);
   await installCompression(app);
   app.setErrorHandler((error: FastifyError, _request, reply) => {

@@ -13,14 +13,15 @@ export interface ServiceContext {
   userData: UserData;
 }
 
-export function createContext(settings: ServiceSettings): ServiceContext {
+/** A service's context; `clock` stands in for the real one from the start, so nothing is stamped by another. */
+export function createContext(settings: ServiceSettings, clock?: () => Date): ServiceContext {
   const fixed = settings.fixedNow?.getTime();
   const dataDir = settings.dataDir ?? freshDataDir();
   const userData = new UserData(dataDir);
   // What users did points into the world of one seed: another seed's world has other records under those ids.
   const seed = userData.keep('seed', () => settings.seed);
   if (seed !== settings.seed) throw new Error(`${dataDir} holds the data of SEED ${seed}, not ${settings.seed}: start with that seed or another DATA_DIR`);
-  return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: () => new Date(fixed ?? Date.now()), userData };
+  return { settings, world: buildWorld(settings.seed, matchesPerDay(settings)), now: clock ?? (() => new Date(fixed ?? Date.now())), userData };
 }
 
 /** Services whose timed rounds are held: their clock moves on, but nothing is pushed on its own. */

@@ -235,6 +235,7 @@ describe('acts of other users arrive', () => {
     type Praised = { userId: number; postId: number; commentId?: number; replyId?: number };
     const own = (await get<Page<PostRow>>(`/api/free/informationPost/getHomePagePost?userId=${kMember}&currentPage=1&pageSize=10`, kMember)).data.records[0];
     const posts = await allPages<PostRow>((page) => get(`/community/common/selectPage?type=1&currentPage=${page}&pageSize=50`));
+    // Not the post stamped a few seconds ahead of the clock: a comment written now would precede it.
     const other = posts.find((p) => !accounts.includes(p.userId) && p.createTime !== '--' && p.createTime <= clockText())!;
     const comment = (await post<{ id: number }>('/community/commentPost/save', { postId: other.id, content: '这场踢得真好', deviceCode: 'world-test' }, kMember)).data.id;
     const reply = (await post<{ id: number }>('/community/replyPost/save', { commentId: comment, content: '同意楼上', deviceCode: 'world-test' }, kMember)).data.id;
@@ -314,6 +315,10 @@ describe('time runs one way', () => {
   it('stamps every comment at or after its post', async () => {
     const posts = await allPages<PostRow>((page) => get(`/community/common/selectPage?type=1&currentPage=${page}&pageSize=50`));
     expect(posts.length).toBeGreaterThan(100);
+    // Posts are stamped by the walk's clock, as comments are: none is later than it but the one a few seconds ahead, as a phone whose clock is behind sees it.
+    expect(posts.filter((p) => p.createTime !== '--' && p.createTime > clockText(1)).map((p) => [p.id, p.createTime])).toEqual([]);
+    const newest = posts.find((p) => p.createTime !== '--' && p.createTime <= clockText())!;
+    await post('/community/commentPost/save', { postId: newest.id, content: '刚看完这场', deviceCode: 'world-test' }, kMember);
     for (const p of posts.filter((x) => x.createTime !== '--')) {
       const comments = await allPages<{ id: number; createTime: string }>((page) => get(`/community/common/commentPost/selectPage?postId=${p.id}&commentType=0&sortType=0&currentPage=${page}&pageSize=50`));
       for (const c of comments) expect([p.id, c.id, c.createTime >= p.createTime]).toEqual([p.id, c.id, true]);

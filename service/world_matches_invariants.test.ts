@@ -20,8 +20,7 @@ let service: Service;
 const now = new Date(2026, 2, 15, 20, 0, 0);
 
 beforeAll(async () => {
-  service = await buildService({ port: 0, host: '127.0.0.1', seed: 20261221 });
-  service.ctx.now = () => now;
+  service = await buildService({ port: 0, host: '127.0.0.1', seed: 20261221 }, () => now);
 });
 
 afterAll(() => service.app.close());

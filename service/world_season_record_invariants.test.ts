@@ -34,8 +34,7 @@ const round1 = (n: number) => Math.round(n * 10) / 10;
 describe.each(kSeeds)('the season record of seed %i', (seed) => {
   let service: Service;
   beforeAll(async () => {
-    service = await buildService({ port: 0, host: '127.0.0.1', seed });
-    service.ctx.now = () => now;
+    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => now);
   });
   afterAll(() => service.app.close());
 

@@ -45,8 +45,8 @@ const headersOf = new Map<number, Record<string, string>>();
 export function walkWorld(seed: number, at = new Date(2026, 11, 30, 21, 18, 0)): void {
   beforeAll(async () => {
     clock = at.getTime();
-    service = await buildService({ port: 0, host: '127.0.0.1', seed });
-    service.ctx.now = () => new Date(clock);
+    // The walk's clock is the service's from its start: what the service stamps while it starts keeps the walk's time.
+    service = await buildService({ port: 0, host: '127.0.0.1', seed }, () => new Date(clock));
     startedAt = clockText();
     englishHost = await listenEnglish(service, 0, '127.0.0.1');
   });
@@ -74,8 +74,9 @@ export function started(): string {
   return startedAt;
 }
 
-export function clockText(): string {
-  const at = new Date(clock);
+/** The clock's time text, `minutesOn` after it. */
+export function clockText(minutesOn = 0): string {
+  const at = new Date(clock + minutesOn * 60_000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }

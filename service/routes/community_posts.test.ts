@@ -1,6 +1,7 @@
 import { buildService, type Service } from '../app';
 import { commentsOf as storedComments, communityOf } from './community';
-import { callService, passwordSignIn, replyOf, signedAgain } from '../test_replies';
+import { callService, passwordSignIn, replyOf, sessionHeaders, signedAgain } from '../test_replies';
+import { sessionsOf } from '../session';
 import { chatServerOf } from '../socket/chat_server';
 
 interface Page {
@@ -136,3 +137,17 @@ describe('post and comment routes', () => {
   });
 });
 
+
+describe('the demo mute on the service\'s clock', () => {
+  it('mutes the demo account from the evening before the service\'s day for a week, whatever the machine\'s date', async () => {
+    const service = await buildService({ port: 0, host: '127.0.0.1', seed: 4, fixedNow: new Date(2031, 4, 20, 12, 0, 0) });
+    try {
+      const muted = sessionHeaders(sessionsOf(service.ctx).issue(100003), 100003, () => service.ctx.now().getTime());
+      const post = communityOf(service.ctx).posts[0];
+      expect((await callService(service, '/community/commentPost/save', muted, { postId: post.id, content: '好球！', deviceCode: 'device-1' })).code).not.toBe(0);
+      expect((await callService(service, '/api/user/info', muted)).data).toMatchObject({ startTime: '2031-05-19 20:00:00', endTime: '2031-05-26 20:00:00' });
+    } finally {
+      await service.app.close();
+    }
+  });
+});

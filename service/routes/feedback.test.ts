@@ -42,9 +42,11 @@ describe('feedback', () => {
     expect(await received()).toEqual([]);
   });
 
-  it('keeps a visitor\'s feedback with its uploaded pictures', async () => {
+  it('keeps a visitor\'s feedback with its uploaded pictures, stamped by the service\'s clock', async () => {
     const picture = await upload();
+    const at = new Date(2026, 2, 15, 20, 0, 0);
+    service.ctx.now = () => at;
     expect((await save({ opinion: '好'.repeat(200), contactMode: '13800138000', imageUrls: `${picture},${picture}` })).code).toBe(0);
-    expect(await received()).toMatchObject([{ userId: null, contentType: '其他问题', contactMode: '13800138000', imageUrls: [picture, picture] }]);
+    expect(await received()).toMatchObject([{ userId: null, contentType: '其他问题', contactMode: '13800138000', imageUrls: [picture, picture], createTime: at.toISOString() }]);
   });
 });

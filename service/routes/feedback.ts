@@ -49,7 +49,7 @@ const feedback: RouteModule = (app, ctx) => {
       opinion,
       contactMode,
       imageUrls,
-      createTime: new Date().toISOString(),
+      createTime: ctx.now().toISOString(),
     });
     return ok(null);
   });

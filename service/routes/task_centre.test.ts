@@ -1,6 +1,8 @@
 import { accountsOf } from '../accounts';
 import { buildService, type Service } from '../app';
 import { issuedHeaders, replyOf, type TestReply } from '../test_replies';
+import { pointsOf } from '../fixtures/points_record';
+import { timeText, topUpsOf } from '../fixtures/top_up';
 import { TaskCentreStore } from '../fixtures/task_centre';
 import { kTaskRules } from '../fixtures/task_rules';
 import { kAlreadySignedCode } from './task_centre';
@@ -121,5 +123,38 @@ describe('the demo streak overnight', () => {
     expect(store.record(other)).toMatchObject({ days: 1, isSign: 1, remind: 0 });
     // Signed on the 27th, not on the 28th: the written streak ages as written.
     expect(store.record(signer)).toMatchObject({ days: 1, isSign: 0 });
+  });
+
+  it('writes the points and statement rows of a seeded streak on the days the streak names, before and after midnight, and keeps them once the account signs', () => {
+    let clock = new Date(2026, 11, 27, 23, 59);
+    const ctx = { ...service.ctx, now: () => clock, userData: new UserData(freshDataDir()) };
+    const store = new TaskCentreStore(ctx);
+    const member = accountsOf(service.ctx).byId(100001)!;
+    const signInDays = () => pointsOf(ctx).of(member).filter((r) => r.title.zh === '每日签到').map((r) => `${r.createTime.slice(0, 10)} +${r.changeGrade}`).reverse();
+    const silverDays = () => topUpsOf(ctx).statements(100001, 0, '2026-12').filter((r) => r.title.zh === '签到奖励').map((r) => `${timeText(r.createdAt).slice(0, 10)} +${r.count}`);
+    const chained = () => {
+      const rows = pointsOf(ctx).of(member).reverse();
+      const silver = topUpsOf(ctx).statements(100001, 0, '2026-12').reverse();
+      return rows.every((r, i) => r.startGrade === (i === 0 ? 0 : rows[i - 1].endGrade) && r.endGrade === r.startGrade + r.changeGrade) && rows.at(-1)?.endGrade === member.profile.integral
+        && silver.every((r, i) => i === 0 || r.balance === silver[i - 1].balance + r.count) && silver.at(-1)?.balance === member.balance.silverCoin;
+    };
+    // Four days to yesterday, the second made up on the first's day, the third's silver in the statement.
+    expect(store.record(member)).toMatchObject({ days: 4, isSign: 0 });
+    expect(signInDays()).toEqual(['2026-12-24 +20', '2026-12-24 +30', '2026-12-26 +60']);
+    expect(silverDays()).toEqual(['2026-12-25 +10']);
+    store.complete(member, kTaskRules.find((rule) => rule.id === 8)!);
+    clock = new Date(2026, 11, 28, 0, 1);
+    expect(store.record(member)).toMatchObject({ days: 4, isSign: 0 });
+    expect(signInDays()).toEqual(['2026-12-25 +20', '2026-12-25 +30', '2026-12-27 +60']);
+    expect(silverDays()).toEqual(['2026-12-26 +10']);
+    expect(pointsOf(ctx).of(member).find((r) => r.title.zh === '阅读资讯')?.createTime).toBe('2026-12-27 23:59:00');
+    expect(chained()).toBe(true);
+    clock = new Date(2026, 11, 28, 9, 30);
+    store.signIn(member);
+    clock = new Date(2026, 11, 29, 0, 1);
+    expect(store.record(member)).toMatchObject({ days: 5, isSign: 0 });
+    expect(signInDays()).toEqual(['2026-12-25 +20', '2026-12-25 +30', '2026-12-27 +60', '2026-12-28 +30']);
+    expect(silverDays()).toEqual(['2026-12-26 +10']);
+    expect(chained()).toBe(true);
   });
 });
