@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, appUrlEn, launch, pullDown, returningUserPage, screenshot, settleAnimations, type PointerKind } from './browser';
+import { appUrl, appUrlEn, launch, pullDown, returningUserPage, screenshot, settleAnimations, settled, type PointerKind } from './browser';
 
 const kFailed = { zh: '加载失败了哦~', en: 'Loading failed' };
 
@@ -51,26 +51,23 @@ const kLists: FailingList[] = [
  * drawn until its header was on its way back (a held header takes its 600 ms); -1 when it never ended so.
  */
 function framesUntilRetracting(page: Page, testId: string): Promise<number> {
-  return page.evaluate(
-    (id) =>
-      new Promise<number>((resolve) => {
-        let waited = 0;
-        let counted = -1;
-        const look = () => {
-          const scroller = document.querySelector(`[data-testid="${id}"] [data-testid="refresh-scroller"]`);
-          const frame = scroller?.parentElement;
-          const track = scroller?.firstElementChild as HTMLElement | null | undefined;
-          if (counted < 0 && frame?.dataset.refreshEnd === 'failed') counted = 0;
-          if (counted >= 0 && track?.style.transform === '') return resolve(counted);
-          if (counted >= 0) counted++;
-          // Ten seconds of frames at most: a pull that never ends is the failure this reports.
-          if (++waited > 600) return resolve(-1);
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    testId,
-  );
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate<number>(`new Promise((resolve) => {
+    let waited = 0;
+    let counted = -1;
+    function look() {
+      const scroller = document.querySelector('[data-testid="${testId}"] [data-testid="refresh-scroller"]');
+      const frame = scroller && scroller.parentElement;
+      const track = scroller && scroller.firstElementChild;
+      if (counted < 0 && frame && frame.dataset.refreshEnd === 'failed') counted = 0;
+      if (counted >= 0 && track && track.style.transform === '') return resolve(counted);
+      if (counted >= 0) counted++;
+      // Ten seconds of frames at most: a pull that never ends so is the failure this reports.
+      if (++waited > 600) return resolve(-1);
+      requestAnimationFrame(look);
+    }
+    requestAnimationFrame(look);
+  })`);
 }
 
 const kSizes: Array<{ width: number; height: number; kind: PointerKind }> = [
@@ -108,6 +105,8 @@ describe('a pull whose read fails', () => {
           // Within a few frames of the end, not after a held header's 600 ms (some 36 frames).
           assert.ok(frames <= 3, `the header held ${frames} frames after the failed end`);
           await placeholder.getByText(kFailed[edition]).waitFor();
+          // Its way back takes a moment; then it rests above the list.
+          await settled(frame.getByTestId('refresh-header'));
           const header = (await frame.getByTestId('refresh-header').boundingBox())!;
           const scroller = (await frame.getByTestId('refresh-scroller').boundingBox())!;
           assert.ok(header.y + header.height <= scroller.y + 1, 'the header is out of sight above the list');
