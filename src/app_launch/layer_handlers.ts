@@ -64,7 +64,7 @@ export function installLayerHandlers(): void {
   }
   PayHandlers.showLoading = () => void AppLoadingProgressUtil.show();
   PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
-  PayHandlers.weChatPay = (order, done, failed) => void import('@/ui/pages/personal/manager/personal_manager').then((m) => m.PersonalManager.weChatPay(order, done, failed));
+  PayHandlers.weChatPay = (order, tap, done, failed) => import('@/ui/pages/personal/manager/personal_manager').then((m) => m.PersonalManager.weChatPay(order, tap, done, failed));
   PersonalPageSlots.matchSettings = () => openMatchSettingPage();
   // The alert overlay and its views load with the first alert, not with the first screen.
   const router = lazyModule(() => import('@/ui/pages/match/alert/match_alert_router'));

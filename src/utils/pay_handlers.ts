@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/models/json_fields';
+import type { TapKey } from '@/platform/charge_tap';
 
 /**
  * What the payment flow needs from the layers above it: the loading overlay
@@ -7,9 +8,10 @@ import type { JsonMap } from '@/models/json_fields';
 export const PayHandlers: {
   showLoading: () => void;
   hideLoading: () => void;
-  weChatPay: (order: JsonMap, done: () => void, failed: () => void) => void;
+  /** Resolves once the check has its answer; `tap` names the tap's order, so a resend opens no second one. */
+  weChatPay: (order: JsonMap, tap: TapKey, done: () => void, failed: () => void) => Promise<void>;
 } = {
   showLoading: () => undefined,
   hideLoading: () => undefined,
-  weChatPay: (_order, _done, failed) => failed(),
+  weChatPay: async (_order, _tap, _done, failed) => failed(),
 };

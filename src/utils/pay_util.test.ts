@@ -1,4 +1,6 @@
+import type { JsonMap } from '@/models/json_fields';
 import { TopUpChannelModel } from '@/models/top_up_channel_model';
+import type { TapKey } from '@/platform/charge_tap';
 import { FakeLinkOpener, LinkOpener } from '@/platform/sdk/link_opener';
 import type { StorePurchase } from '@/platform/sdk/store_purchases';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
@@ -72,15 +74,35 @@ describe('PayUtil.requestToPay', () => {
     expect(loading).toEqual(['show', 'hide']);
   });
 
-  it('opens one order for two taps while the first order request is on its way, and another after its answer', async () => {
-    requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ free: 0 }));
-    const [first, second] = [pay(1), pay(1)];
+  it.each<[string, number, () => { calls: unknown[][] }]>([
+    [
+      'Alipay',
+      1,
+      () => {
+        requests.alipayPay.mockResolvedValue(PaymentReplies.alipayPay({ free: 0 }));
+        return requests.alipayPay.mock;
+      },
+    ],
+    [
+      'the WeChat order check',
+      2,
+      () => {
+        const check = vi.fn(async (_order: JsonMap, _tap: TapKey, done: () => void) => done());
+        PayHandlers.weChatPay = check;
+        return check.mock;
+      },
+    ],
+  ])('%s: opens one order for two taps while the first order request is on its way, and another after its answer, each with its tap key', async (_, id, arrange) => {
+    const orders = arrange();
+    const [first, second] = [pay(id), pay(id)];
     await vi.runAllTimersAsync();
-    expect(requests.alipayPay).toHaveBeenCalledTimes(1);
+    expect(orders.calls).toHaveLength(1);
     expect([first.success.mock.calls.length, second.success.mock.calls.length]).toEqual([1, 0]);
-    pay(1);
+    pay(id);
     await vi.runAllTimersAsync();
-    expect(requests.alipayPay).toHaveBeenCalledTimes(2);
+    const keys = orders.calls.map((call) => call[1]);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(keys[0]).not.toBe(keys[1]);
   });
 
   it('offers the download page when the payment app does not open within 500 ms', async () => {
@@ -139,11 +161,11 @@ describe('PayUtil.requestToPay', () => {
   });
 
   it('hands WeChat orders to the order check with the overlay already hidden', () => {
-    const weChat = vi.fn((_order: unknown, done: () => void) => done());
+    const weChat = vi.fn(async (_order: JsonMap, _tap: TapKey, done: () => void) => done());
     PayHandlers.weChatPay = weChat;
     const { success } = pay(2);
     expect(loading).toEqual(['show', 'hide']);
-    expect(weChat).toHaveBeenCalledWith(expect.objectContaining({ channelId: 1, userId: 100004 }), expect.any(Function), expect.any(Function));
+    expect(weChat).toHaveBeenCalledWith(expect.objectContaining({ channelId: 1, userId: 100004 }), expect.any(String), expect.any(Function), expect.any(Function));
     expect(success).toHaveBeenCalledWith('weChatPay');
   });
 

@@ -128,7 +128,7 @@ export const PayUtil = {
     }
     if (id === PayChannelId.weChat) {
       PayHandlers.hideLoading();
-      PayHandlers.weChatPay(order, () => success?.('weChatPay'), () => errorBack?.('weChatPay'));
+      oneOrder(() => PayHandlers.weChatPay(order, tap, () => success?.('weChatPay'), () => errorBack?.('weChatPay'))).catch(() => errorBack?.('weChatPay'));
       return;
     }
     if (id === PayChannelId.alipay) {

@@ -200,7 +200,7 @@ export class PagedList<T, R = ListPage<T>> extends Controller implements PagedRo
     // A refresh and a load-more can overlap: the later request wins, the earlier only ends its spinner.
     if (!latest()) {
       if (isLoadMore) this.refreshController.loadComplete();
-      else this.refreshController.refreshCompleted();
+      else if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted();
       return false;
     }
     applyListPage(this, reply === undefined ? undefined : this.source.read(reply, page), isLoadMore, { ...this.source.options, replaceFrom });

@@ -22,6 +22,8 @@ export enum LoadStatus {
 export class RefreshController extends Controller {
   headerStatus = RefreshStatus.idle;
   footerStatus = LoadStatus.idle;
+  /** How the last refresh ended, kept until the next one starts: none before the first ends. */
+  lastEnd: RefreshStatus.completed | RefreshStatus.failed | undefined;
   #startRefresh: (() => void) | undefined;
   /** A refresh asked for while no frame was there; the next frame starts it. */
   #refreshAsked = false;
@@ -45,6 +47,12 @@ export class RefreshController extends Controller {
 
   refreshFailed(): void {
     this.setHeader(RefreshStatus.failed);
+  }
+
+  /** Ends the refresh as its request went: a request that failed, or whose answer could not be read, ends it as failed. */
+  refreshEnded({ failed }: { failed: boolean }): void {
+    if (failed) this.refreshFailed();
+    else this.refreshCompleted();
   }
 
   /** The header has retracted after a completed or failed refresh. */
@@ -98,6 +106,8 @@ export class RefreshController extends Controller {
   private setHeader(status: RefreshStatus): void {
     if (this.headerStatus === status) return;
     this.headerStatus = status;
+    if (status === RefreshStatus.completed || status === RefreshStatus.failed) this.lastEnd = status;
+    else if (status === RefreshStatus.refreshing) this.lastEnd = undefined;
     this.update();
   }
 

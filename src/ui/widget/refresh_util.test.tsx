@@ -109,6 +109,37 @@ describe('RefreshUtilWidget', () => {
     expect(controller.headerStatus).toBe('idle');
   });
 
+  it.each([
+    { end: 'completed', over: 'rows', heldMs: 600 },
+    { end: 'failed', over: 'rows', heldMs: 0 },
+    { end: 'completed', over: 'a placeholder', heldMs: 0 },
+    { end: 'failed', over: 'a placeholder', heldMs: 0 },
+  ] as const)('a $end refresh over $over says how it ended and holds its header $heldMs ms', ({ end, over, heldMs }) => {
+    vi.useFakeTimers();
+    const controller = new RefreshController();
+    const { container } = render(
+      <RefreshUtilWidget child={<p>rows</p>} refreshController={controller} onRefresh={() => undefined} placeholder={over === 'rows' ? undefined : RefreshUtilWidget.failedPlaceholder(() => undefined)} />,
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    const track = () => (screen.getByTestId('refresh-scroller').firstElementChild as HTMLElement).style.transform;
+    act(() => controller.requestRefresh());
+    expect([frame.dataset.refreshEnd, track()]).toEqual([undefined, `translateY(${dpPx(100)}px)`]);
+    act(() => controller.refreshEnded({ failed: end === 'failed' }));
+    if (heldMs > 0) {
+      act(() => {
+        vi.advanceTimersByTime(heldMs - 1);
+      });
+      expect(track()).not.toBe('');
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+    }
+    expect([controller.headerStatus, frame.dataset.refreshEnd, track()]).toEqual(['idle', end, '']);
+    // The next refresh forgets how the last one ended.
+    act(() => controller.requestRefresh());
+    expect(frame.dataset.refreshEnd).toBeUndefined();
+  });
+
   it('without onRefresh nothing refreshes; a placeholder replaces the content', () => {
     const controller = new RefreshController();
     render(<RefreshUtilWidget child={<p>rows</p>} refreshController={controller} placeholder={RefreshUtilWidget.noMessagePlaceholder()} />);

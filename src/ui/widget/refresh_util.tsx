@@ -114,15 +114,22 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
     };
   }, [controller, startRefresh]);
 
-  // After the refresh ends the header stays a moment, then retracts.
+  // After a refresh that brought content the header stays a moment, then retracts. A failed one, or one
+  // that ends over a placeholder, retracts at once: its header would invite a pull above a failure or nothing.
+  const overPlaceholder = placeholder !== undefined;
   useEffect(() => {
     if (header !== RefreshStatus.completed && header !== RefreshStatus.failed) return;
-    const timer = setTimeout(() => {
+    const retract = () => {
       moveTrack(0, true);
       controller.refreshToIdle();
-    }, kRefreshHoldMs);
+    };
+    if (header === RefreshStatus.failed || overPlaceholder) {
+      retract();
+      return;
+    }
+    const timer = setTimeout(retract, kRefreshHoldMs);
     return () => clearTimeout(timer);
-  }, [header, controller, moveTrack]);
+  }, [header, overPlaceholder, controller, moveTrack]);
 
   // A finger, a mouse or a pen pulls the list down from its top, when refresh is enabled or the list bounces.
   useEffect(() => {
@@ -207,7 +214,7 @@ function RefreshUtilWidgetView({ child, refreshController: controller, onRefresh
 
   const showFooter = onLoading !== undefined && fillsViewport;
   return (
-    <div className={styles.frame}>
+    <div className={styles.frame} data-refresh-end={controller.lastEnd}>
       <div ref={scroller} className={styles.scroller} style={scrollable ? undefined : { overflowY: 'hidden', overscrollBehaviorY: 'auto' }} onScroll={onScroll} data-testid="refresh-scroller">
         <div ref={track} className={styles.track} onTransitionEnd={() => header === RefreshStatus.idle && setPulling(false)}>
           {onRefresh && <RefreshHeader color={headerColor} active={pulling || header !== RefreshStatus.idle} />}

@@ -360,7 +360,7 @@ const kCases: Case[] = [
   // Payment.
   ['payChannel', () => R.payChannel(), rows],
   ['alipayPay', () => R.alipayPay({ channelId: 1, orderType: 1, type: 1, typeId: 1, couponId: 0, userId: kSweeper.id }, newTapKey()), undefined, { code: 1, why: 'the order names no offer' }],
-  ['wxStatePay', () => R.wxStatePay({ channelId: 1, orderType: 1, type: 1, typeId: 1 }), undefined, { code: 1, why: 'the order names no offer' }],
+  ['wxStatePay', () => R.wxStatePay({ channelId: 1, orderType: 1, type: 1, typeId: 1 }, newTapKey()), undefined, { code: 1, why: 'the order names no offer' }],
   ['applePay', () => R.applePay({ channelId: 3, orderType: 1, type: 1, typeId: 1, couponId: 0, userId: kSweeper.id }, newTapKey()), undefined, { code: 1, why: 'a purchase needs the store receipt' }],
   ['googlePay', () => R.googlePay({ channelId: 4, orderType: 1, type: 1, typeId: 1, couponId: 0, userId: kSweeper.id }, newTapKey()), undefined, { code: 1, why: 'a purchase needs the store receipt' }],
   ['voucherCenter', () => PersonalRequest.voucherCenter({ type: 1 })],

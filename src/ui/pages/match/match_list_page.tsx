@@ -197,7 +197,10 @@ export const MatchListPage = memo(function MatchListPage({ handle }: { handle: M
   }, [listRefresh, frame]);
 
   const onRefresh = useCallback(() => {
-    void listRefresh.refreshing().then(() => frame.refreshCompleted());
+    listRefresh.refreshing().then(
+      () => frame.refreshCompleted(),
+      () => frame.refreshFailed(),
+    );
     handle.refresh();
   }, [listRefresh, frame, handle]);
 

@@ -94,7 +94,8 @@ export class InformationHome extends Controller {
   #heightChanged(height: number): void {
     this.headerHeight = height;
     this.update();
-    if (this.refreshController.isRefreshing) this.refreshController.refreshCompleted();
+    const read = this.header?.hotMatchesRead;
+    if (this.refreshController.isRefreshing && read !== 'pending') this.refreshController.refreshEnded({ failed: read === 'failed' });
     void AppLoadingProgressUtil.hide();
   }
 

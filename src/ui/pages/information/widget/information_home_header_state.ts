@@ -15,6 +15,8 @@ export class InformationHomeHeaderState extends Controller {
   hotMatches: MatchMixtureModel[] = [];
   currentBanner = 0;
   mounted = false;
+  /** How the hot matches, the header's own read, went: the pull that reloaded the home ends with it, failed when it failed or could not be read. */
+  hotMatchesRead: 'pending' | 'read' | 'failed' = 'pending';
   /** Set by the view: the laid-out height of the header, or undefined while it is not laid out. */
   measure: (() => number | undefined) | undefined;
   /** Set by the view: the hot strip back to its start. */
@@ -47,13 +49,17 @@ export class InformationHomeHeaderState extends Controller {
     );
     NewsRequests.informationHotLeague({ matchType: this.matchType }).then(
       (matches) => {
+        this.hotMatchesRead = matches ? 'read' : 'failed';
         if (matches) {
           this.hotMatches = matches;
           this.update();
         }
         this.refreshHeight();
       },
-      () => this.refreshHeight(),
+      () => {
+        this.hotMatchesRead = 'failed';
+        this.refreshHeight();
+      },
     );
   }
 

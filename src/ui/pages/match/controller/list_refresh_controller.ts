@@ -9,7 +9,7 @@ type Listener = () => void;
 export class ListRefreshController {
   #noMoreData = false;
   #loadFailed = false;
-  #refreshDone: Array<() => void> = [];
+  #refreshDone: Array<(failed: boolean) => void> = [];
   #loadDone: Array<(failed: boolean) => void> = [];
   #onRefresh: (() => void) | undefined;
   readonly #listeners = new Set<Listener>();
@@ -33,9 +33,9 @@ export class ListRefreshController {
     this.#onRefresh = action;
   }
 
-  /** Resolves when the loader ends the refresh. */
+  /** Resolves when the loader ends the refresh; rejects when its read failed. */
   refreshing(): Promise<void> {
-    return new Promise((resolve) => this.#refreshDone.push(resolve));
+    return new Promise((resolve, reject) => this.#refreshDone.push((failed) => (failed ? reject(new Error('refresh failed')) : resolve())));
   }
 
   /** Resolves when the loader ends the page load; rejects when it failed. */
@@ -64,9 +64,12 @@ export class ListRefreshController {
   }
 
   refreshCompleted(): void {
-    const done = this.#refreshDone;
-    this.#refreshDone = [];
-    for (const resolve of done) resolve();
+    this.#endRefresh(false);
+  }
+
+  /** The refresh's read failed, or its answer could not be read: the list shows its failure. */
+  refreshFailed(): void {
+    this.#endRefresh(true);
   }
 
   requestRefresh(): void {
@@ -78,6 +81,12 @@ export class ListRefreshController {
     this.#endLoad(false);
     this.#listeners.clear();
     this.#onRefresh = undefined;
+  }
+
+  #endRefresh(failed: boolean): void {
+    const done = this.#refreshDone;
+    this.#refreshDone = [];
+    for (const end of done) end(failed);
   }
 
   #endLoad(failed: boolean): void {

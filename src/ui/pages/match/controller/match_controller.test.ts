@@ -213,18 +213,29 @@ describe('MatchController lists', () => {
     await expect(controller.whenDayRead('', 0, 1)).resolves.toBeUndefined();
   });
 
+  /** How the tab's pull ends: the frame above the list hears it through this. */
+  function refreshEnd(tab: MatchListTab): { ended?: 'completed' | 'failed' } {
+    const end: { ended?: 'completed' | 'failed' } = {};
+    controller.getRefreshController(0, tab).refreshing().then(
+      () => (end.ended = 'completed'),
+      () => (end.ended = 'failed'),
+    );
+    return end;
+  }
+
   it.each([
-    { answer: 'a failed request', settle: () => requests.last().reject(new DioHttpResponseModel(-999, 'x')), shown: 'failed' },
-    { answer: 'a reply of the wrong shape', settle: () => requests.last().resolve('unreadable'), shown: 'failed' },
-    { answer: 'an empty answer', settle: () => requests.last().resolve([]), shown: 'emptyData' },
-  ])('a day list with nothing to show says whether its read failed: $answer', async ({ settle: answer, shown }) => {
-    controller.refreshData(0, 1);
+    { answer: 'a failed request', settle: () => requests.last().reject(new DioHttpResponseModel(-999, 'x')), shown: 'failed', ended: 'failed' },
+    { answer: 'a reply of the wrong shape', settle: () => requests.last().resolve('unreadable'), shown: 'failed', ended: 'failed' },
+    { answer: 'an empty answer', settle: () => requests.last().resolve([]), shown: 'emptyData', ended: 'completed' },
+  ])('a day list with nothing to show says whether its read failed, and its pull ends so: $answer', async ({ settle: answer, shown, ended }) => {
+    const end = refreshEnd(1);
+    controller.refreshData(0, 1, { pull: true });
     answer();
     await settle();
-    expect(controller.getEmptyWidget(0, 1)).toBe(shown);
+    expect([controller.getEmptyWidget(0, 1), end.ended]).toEqual([shown, ended]);
   });
 
-  it('keeps the sections of a failed load and shows the retry placeholder only when it has none', async () => {
+  it('keeps the sections of a failed load and shows the retry placeholder only when it has none; the pull ends failed either way', async () => {
     controller.refreshData(0, 1);
     requests.last().reject(new DioHttpResponseModel(-999, 'x'));
     await settle();
@@ -232,11 +243,23 @@ describe('MatchController lists', () => {
     controller.refreshData(0, 1);
     requests.last().resolve(rows(2));
     await settle();
-    controller.refreshData(0, 1);
+    const end = refreshEnd(1);
+    controller.refreshData(0, 1, { pull: true });
     requests.last().reject(new DioHttpResponseModel(-999, 'x'));
     await settle();
     expect(ids(0, 1)).toEqual([1, 2]);
-    expect(controller.getEmptyWidget(0, 1)).toBeNull();
+    expect([controller.getEmptyWidget(0, 1), end.ended]).toEqual([null, 'failed']);
+  });
+
+  it('ends a failed pull of the followed list as failed', async () => {
+    signIn(7);
+    const end = refreshEnd(0);
+    controller.refreshData(0, 0, { pull: true });
+    expect(requests.last()).toBe(requests.calls.find((c) => c.kind === 'focusList')?.answer);
+    requests.last().reject(new DioHttpResponseModel(-999, 'x'));
+    await settle();
+    expect([controller.getEmptyWidget(0, 0), end.ended]).toEqual(['failed', 'failed']);
+    signOut();
   });
 
   it('shows the other rows of an answer with a mistyped row, and treats an answer that is no list as a failed load', async () => {

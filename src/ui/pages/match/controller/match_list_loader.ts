@@ -272,7 +272,7 @@ export class MatchListLoader {
     }, matchType);
   }
 
-  /** The common end of a refresh, half a second later so the pull header is seen to finish; a failed read with no rows shows its failure. */
+  /** The common end of a refresh, half a second later so the pull header is seen to finish; a failed read ends it as failed, and with no rows shows its failure. */
   #refreshCompleted(load: Load, noMore: boolean, failed = false): void {
     const { matchType, tab } = load;
     this.#host.later(kRefreshEndDelayMs, () => {
@@ -281,7 +281,8 @@ export class MatchListLoader {
       this.#lists.setEmptyWidget(matchType, tab, this.#lists.getGroundListData(matchType, tab).length > 0 ? null : placeholder);
       this.#lists.update([sectionUpdateId(matchType, tab)]);
       const refresh = this.#lists.getRefreshController(matchType, tab);
-      refresh.refreshCompleted();
+      if (failed) refresh.refreshFailed();
+      else refresh.refreshCompleted();
       this.#endIndicator(load);
       if (noMore) refresh.loadNoData();
       load.done?.();

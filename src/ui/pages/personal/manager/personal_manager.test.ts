@@ -11,6 +11,7 @@ vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil
 
 const requests = vi.mocked(RequestUtils);
 const kOrder = { channelId: 2, orderType: 1, type: 3, typeId: 12, couponId: 0, userId: 100001, value: 30 };
+const kTap = '0123456789abcdef0123456789abcdef';
 
 let wechat: FakeWechatPay;
 
@@ -32,8 +33,8 @@ describe('PersonalManager.weChatPay', () => {
     requests.wxStatePay.mockResolvedValueOnce(PaymentReplies.wxStatePay(answer));
     const done = vi.fn();
     const error = vi.fn();
-    await PersonalManager.weChatPay(kOrder, done, error);
-    expect(requests.wxStatePay).toHaveBeenCalledWith({ channelId: 2, orderType: 1, type: 3, typeId: 12, couponId: 0 });
+    await PersonalManager.weChatPay(kOrder, kTap, done, error);
+    expect(requests.wxStatePay).toHaveBeenCalledWith({ channelId: 2, orderType: 1, type: 3, typeId: 12, couponId: 0 }, kTap);
     expect([done.mock.calls.length, error.mock.calls.length, wechat.launches.length]).toEqual(
       outcome === 'done' ? [1, 0, 0] : outcome === 'error' ? [0, 1, 0] : [0, 0, 1],
     );
@@ -43,7 +44,7 @@ describe('PersonalManager.weChatPay', () => {
     requests.wxStatePay.mockRejectedValueOnce({ code: 1, msg: 'x' });
     const done = vi.fn();
     const error = vi.fn();
-    await PersonalManager.weChatPay(kOrder, done, error);
+    await PersonalManager.weChatPay(kOrder, kTap, done, error);
     expect([done.mock.calls.length, error.mock.calls.length, wechat.launches.length]).toEqual([0, 1, 0]);
   });
 
@@ -51,7 +52,7 @@ describe('PersonalManager.weChatPay', () => {
     wechat.installed = false;
     requests.wxStatePay.mockResolvedValueOnce(PaymentReplies.wxStatePay({ state: 0 }));
     const done = vi.fn();
-    await PersonalManager.weChatPay(kOrder, done, vi.fn());
+    await PersonalManager.weChatPay(kOrder, kTap, done, vi.fn());
     expect(showToast).toHaveBeenCalledWith('未安装微信');
     expect(wechat.launches).toHaveLength(0);
     expect(done).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
+import type { TapKey } from '@/platform/charge_tap';
 import { WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import type { TaskmessageModel } from '@/ui/pages/personal/center/model/taskmessage_model';
 import type { TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
@@ -58,16 +59,17 @@ export class PersonalManager {
 
   /**
    * Validates the order with the service; an order that needs no WeChat payment
-   * counts as paid, the others go to the payment mini program.
+   * counts as paid, the others go to the payment mini program. The check opens
+   * the order, so it carries the tap's key as every order request does.
    */
-  static weChatPay(order: JsonMap, done: () => void, error: () => void): Promise<void> {
+  static weChatPay(order: JsonMap, tap: TapKey, done: () => void, error: () => void): Promise<void> {
     // A second tap while the order is checked would open a second order.
     if (PersonalManager.#validating) return Promise.resolve();
     PersonalManager.#validating = true;
     void AppLoadingProgressUtil.show();
     const body: WxStatePayParams = {};
     for (const key of kValidKeys) if (key in order) body[key] = order[key];
-    return RequestUtils.wxStatePay(body).finally(() => {
+    return RequestUtils.wxStatePay(body, tap).finally(() => {
       PersonalManager.#validating = false;
     }).then(
       async (answer) => {

@@ -21,16 +21,18 @@ export class LeagueBaseState extends Controller {
   }
 
   async hotMatchList(): Promise<void> {
+    let read = false;
     try {
       const leagues = await InformationRequest.infoHotMatchList({ matchType: this.matchType });
       if (leagues !== undefined) this.hotLeagues = leagues;
+      read = leagues !== undefined;
     } catch {
       // The request layer has shown its toast; the tabs come all the same.
     }
     if (this.#closed) return;
     this.loaded = true;
     this.update();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded({ failed: !read });
   }
 
   close(): void {

@@ -51,7 +51,7 @@ export function InformationPlayerBase({ matchType }: { matchType: number }) {
             key="players"
             refreshController={state.refreshController}
             onRefresh={() => void state.loadDataCollection()}
-            placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
+            placeholder={state.failed ? RefreshUtilWidget.failedPlaceholder(() => state.refreshController.requestRefresh()) : state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder() : undefined}
             child={<InformationPlayerList players={state.players} matchType={matchType} />}
           />,
         ]}

@@ -23,6 +23,8 @@ export function defaultPlayerRequestModel(matchType: number): InformationCatalog
 export class PlayerBaseState extends Controller {
   players: InformationPlayerBaseModel[] = [];
   showsEmpty = false;
+  /** The last read failed with no player to show. */
+  failed = false;
   /** There from the first frame, so an early tap on the filter bar has a choice to edit. */
   requestModel: InformationCatalogRequestModel;
   /** The filter bar shows the names once the page has settled in. */
@@ -59,12 +61,14 @@ export class PlayerBaseState extends Controller {
       if (this.#closed) return;
       this.players = reply.playerArr;
       this.catalogModel = reply;
+      this.failed = false;
       this.refreshController.refreshCompleted();
     } catch {
       if (this.#closed) return;
+      this.failed = this.players.length === 0;
       this.refreshController.refreshFailed();
     }
-    this.showsEmpty = this.players.length === 0;
+    this.showsEmpty = !this.failed && this.players.length === 0;
     this.update();
   }
 

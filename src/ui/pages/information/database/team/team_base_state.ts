@@ -90,7 +90,7 @@ export class TeamBaseState extends Controller {
     if (this.#closed) return;
     this.loaded = true;
     this.update();
-    this.firstLoad.refreshCompleted();
+    this.firstLoad.refreshEnded({ failed: !ok });
     if (ok) this.#steps.later(kTeamCatalogStartMs, () => this.catalog.refreshController.requestRefresh());
   }
 

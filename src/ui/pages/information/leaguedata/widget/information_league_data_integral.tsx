@@ -34,7 +34,7 @@ export function InformationLeagueDataIntegral({ state }: { state: IntegralState 
     state.refreshController.requestRefresh();
   }, [state]);
   const retry = () => state.refreshController.requestRefresh();
-  const placeholder = state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: retry }) : null;
+  const placeholder = RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, retry) ?? null;
   return (
     <div className={styles.page} data-testid="league-integral">
       <RefreshUtilWidget

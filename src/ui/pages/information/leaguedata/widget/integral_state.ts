@@ -24,6 +24,8 @@ export class IntegralState extends Controller {
   legend: InformationLeagueIntegralColorModel[] = [];
   groups: IntegralGroup[] = [];
   showsEmpty = false;
+  /** The last read failed with no table to show. */
+  failed = false;
   /** Counts the layouts: a table view takes its rows once, so new rows make new tables. */
   version = 0;
   #cupRows: InformationLeagueIntegralModel[] = [];
@@ -49,19 +51,26 @@ export class IntegralState extends Controller {
     try {
       reply = await InformationRequest.infoTeamPlayerData(this.matchType === 1, { matchType: this.matchType, leagueId: this.leagueId, type: 0 });
     } catch {
-      if (!this.#closed) this.refreshController.refreshCompleted();
-      return;
+      reply = undefined;
     }
     if (this.#closed) return;
     if (reply === undefined) {
-      this.refreshController.refreshCompleted();
+      // What the last load showed stays; with nothing shown the failure shows.
+      this.failed = this.rows.length === 0 && this.groups.length === 0;
+      this.showsEmpty = false;
+      this.update();
+      this.refreshController.refreshFailed();
       return;
     }
+    this.failed = false;
     this.showsEmpty = false;
     this.rows = [];
     this.legend = [];
     this.update();
     if (!reply) {
+      // A league the service keeps no standings for.
+      this.showsEmpty = this.groups.length === 0;
+      this.update();
       this.refreshController.refreshCompleted();
       return;
     }

@@ -47,6 +47,17 @@ describe('rankings by category', () => {
     expect(kBasketballPlayerCategories[1].value(InformationLeagueBestPlayerModel.fromJson({ param4: 45 }))).toBe('45.0%');
   });
 
+  it('a read that fails with no row shown shows its failure and ends the pull failed; its retry reads it', async () => {
+    const { source, answer } = fakeService();
+    const state = framed(source);
+    state.refreshController.requestRefresh();
+    await answer(1, undefined);
+    expect([state.failed, state.showsEmpty, state.refreshController.lastEnd]).toEqual([true, false, 'failed']);
+    state.refreshController.requestRefresh();
+    await answer(1, [3]);
+    expect([state.failed, state.rows.length, state.refreshController.lastEnd]).toEqual([false, 1, 'completed']);
+  });
+
   it('keeps each category once loaded and shows it again without asking', async () => {
     const { asked, source, answer } = fakeService();
     const state = framed(source);

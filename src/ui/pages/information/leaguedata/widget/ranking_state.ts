@@ -40,6 +40,8 @@ export class RankingState<T> extends Controller {
   /** The category whose last column the header shows: the last one shown with rows. */
   columnIndex = -1;
   showsEmpty = false;
+  /** The last read failed with no row to show. */
+  failed = false;
   readonly refreshController = new RefreshController();
   #current: T[] = [];
   #running = false;
@@ -87,7 +89,7 @@ export class RankingState<T> extends Controller {
         return;
       }
       if (loaded === undefined) {
-        this.#finish();
+        this.#finish(true);
         return;
       }
       rows = loaded;
@@ -108,15 +110,17 @@ export class RankingState<T> extends Controller {
         this.shownIndex = index;
         if (ranked.length > 0) this.columnIndex = index;
         this.busy = false;
-        this.#finish();
+        this.#finish(false);
       });
     });
   }
 
-  #finish(): void {
+  /** A failed read keeps the rows shown; with none, its failure shows. */
+  #finish(failed: boolean): void {
     this.#running = false;
-    this.showsEmpty = this.#current.length === 0;
+    this.failed = failed && this.rows.length === 0;
+    this.showsEmpty = !failed && this.#current.length === 0;
     this.update();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded({ failed });
   }
 }

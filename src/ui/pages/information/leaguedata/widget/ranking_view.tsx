@@ -93,7 +93,7 @@ export function RankingView<T>({ source, columns, scrollCallback }: RankingViewP
             onRefresh={() => state.reloadData()}
             // The rows' offset, a pull as a negative one, so a detail page's header comes back on a pull.
             onOffset={(offset) => !state.busy && report.current?.(offset)}
-            placeholder={state.showsEmpty ? RefreshUtilWidget.emptyDataPlaceholder({ retryAction: () => state.refreshController.requestRefresh() }) : undefined}
+            placeholder={RefreshUtilWidget.listPlaceholder({ empty: state.showsEmpty, failed: state.failed }, () => state.refreshController.requestRefresh())}
             child={<div data-testid="ranking-rows">{state.rows.length > 0 && <RankingTable rows={state.rows} widths={widths} />}</div>}
           />
         </div>

@@ -99,7 +99,7 @@ export function RealMatchAnalysis({ stickCallback, matchType, matchId }: RealMat
         userId: () => Registry.maybeFind(UserController)?.userInfoModel?.id,
         showLoading: () => void AppLoadingProgressUtil.show(),
         hideLoading: () => void AppLoadingProgressUtil.hide(),
-        refreshCompleted: () => refresh.refreshCompleted(),
+        refreshEnded: (end) => refresh.refreshEnded(end),
         requestRefresh: () => refresh.requestRefresh(),
         refreshSound: () => void SoundUtil.refreshComplete(),
       }),

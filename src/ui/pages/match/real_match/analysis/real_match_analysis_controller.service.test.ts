@@ -69,7 +69,7 @@ class FakeHost implements AnalysisHost {
   userId = () => this.user;
   showLoading = () => void this.calls.push('show');
   hideLoading = () => void this.calls.push('hide');
-  refreshCompleted = () => void this.calls.push('completed');
+  refreshEnded = ({ failed }: { failed: boolean }) => void this.calls.push(failed ? 'failed' : 'completed');
   requestRefresh = () => void this.calls.push('requestRefresh');
   refreshSound = () => void this.calls.push('sound');
 }
@@ -122,12 +122,22 @@ describe('the analysis chains against the stand-in service', () => {
     [1, kBasketballChain[1]],
     [1, kBasketballChain[2]],
     [1, kBasketballChain[3]],
-  ] as const)('sport %i: a failing %s still reaches every later step once', async (matchType, failing) => {
+  ] as const)('sport %i: a failing %s still reaches every later step once, and the pull ends completed', async (matchType, failing) => {
     const { host, controller } = open(planOf(matchType, 'full'));
     await failNext(failing);
     await loaded(host, () => controller.load());
     expect(asked.map((a) => a.path)).toEqual(matchType === 0 ? kFootballChain : kBasketballChain);
     expect(controller.placeholder).toBeUndefined();
+    expect(host.calls.filter((c) => c === 'completed' || c === 'failed')).toEqual(['completed']);
+  });
+
+  it('basketball: every read failing shows the failure and ends the pull failed', async () => {
+    const { host, controller } = open(planOf(1, 'full'));
+    for (const path of kBasketballChain) await failNext(path);
+    await loaded(host, () => controller.load());
+    expect(asked.map((a) => a.path)).toEqual(kBasketballChain);
+    expect([controller.placeholder, controller.failed]).toEqual(['refresh', true]);
+    expect(host.calls.filter((c) => c === 'completed' || c === 'failed')).toEqual(['failed']);
   });
 
   it('a failing first football request ends the chain: the placeholder retries through the pull-to-refresh header', async () => {
@@ -136,6 +146,7 @@ describe('the analysis chains against the stand-in service', () => {
     await loaded(host, () => controller.load());
     expect(asked.map((a) => a.path)).toEqual([kFootballChain[0]]);
     expect([controller.placeholder, controller.failed]).toEqual(['refresh', true]);
+    expect(host.calls.filter((c) => c === 'completed' || c === 'failed')).toEqual(['failed']);
     controller.retry();
     expect(host.calls).toContain('requestRefresh');
   });
@@ -158,7 +169,9 @@ describe('the analysis chains against the stand-in service', () => {
 
     const kept = controller.analysisModel;
     await failNext(kFootballChain[0]);
+    host.calls = [];
     await loaded(host, () => controller.load());
+    expect(host.calls).toContain('failed');
     expect(controller.analysisModel).toBe(kept);
     expect(controller.generation).toBe(generation + 1);
     expect(controller.placeholder).toBeUndefined();

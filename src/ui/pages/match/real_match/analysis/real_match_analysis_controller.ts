@@ -20,8 +20,8 @@ export interface AnalysisHost {
   userId(): number | undefined;
   showLoading(): void;
   hideLoading(): void;
-  /** Ends the pull-to-refresh header's refresh as completed. */
-  refreshCompleted(): void;
+  /** Ends the pull-to-refresh header's refresh: as failed when the load's read failed. */
+  refreshEnded(end: { failed: boolean }): void;
   /** Starts a refresh as a pull would, header and all. */
   requestRefresh(): void;
   refreshSound(): void;
@@ -116,13 +116,13 @@ export class RealMatchAnalysisController extends Controller {
     return this.matchType === 1 ? { home: match.homeTeamId, away: match.awayTeamId } : { home: match.homeId, away: match.awayId };
   }
 
-  private finishWithFailure(): void {
-    this.placeholder = undefined;
+  /** A load whose read failed: what an earlier load showed stays, and with nothing shown its failure shows. */
+  private finishWithFailure(hasData = !!this.analysisModel): void {
     this.isLoading = false;
-    if (!this.analysisModel) this.placeholder = 'refresh';
-    this.failed = !this.analysisModel;
+    this.placeholder = hasData ? undefined : 'refresh';
+    this.failed = !hasData;
     this.update();
-    this.host.refreshCompleted();
+    this.host.refreshEnded({ failed: true });
     this.host.hideLoading();
   }
 
@@ -187,14 +187,20 @@ export class RealMatchAnalysisController extends Controller {
     this.isLoading = false;
     if (hasData && this.matchType === 1) this.generation++;
     this.update();
-    this.host.refreshCompleted();
+    this.host.refreshEnded({ failed: false });
     if (hasData) this.host.refreshSound();
     this.host.hideLoading();
   }
 
   private async basketball(id: () => boolean): Promise<void> {
+    // A load none of whose four reads was answered failed; one answered read is an analysis.
+    let answered = 0;
+    const count = <T>(step: { value: T } | undefined) => {
+      if (step) answered++;
+      return step;
+    };
     const { home, away } = this.teamIds;
-    const express = await this.step(id, () => MatchRequests.basketballStandings({ matchId: this.matchId }, () => ({ home, away })));
+    const express = count(await this.step(id, () => MatchRequests.basketballStandings({ matchId: this.matchId }, () => ({ home, away }))));
     if (!this.current(id)) return;
     if (express?.value) {
       this.homeExpressModel = express.value.home;
@@ -204,16 +210,16 @@ export class RealMatchAnalysisController extends Controller {
 
     const match = this.host.matchModel();
     const goalAvg = { awayId: match.awayTeamId, homeId: match.homeTeamId, leagueId: 0, num: 10, same: 0 };
-    const radio = await this.step(id, () => MatchRequests.matchBasketballGoalAvg(goalAvg));
+    const radio = count(await this.step(id, () => MatchRequests.matchBasketballGoalAvg(goalAvg)));
     if (!this.current(id)) return;
     if (radio) this.radioModel = radio.value;
     debugPrint('篮球得/失分');
 
-    await this.basketballInjuries(id);
+    if (await this.basketballInjuries(id)) answered++;
     if (!this.current(id)) return;
     debugPrint('篮球伤停');
 
-    const matches = await this.step(id, () => MatchRequests.matchBasketballAnaly({ matchId: this.matchId }));
+    const matches = count(await this.step(id, () => MatchRequests.matchBasketballAnaly({ matchId: this.matchId })));
     if (!this.current(id)) return;
     if (matches?.value) {
       this.historyList = matches.value.history;
@@ -224,19 +230,23 @@ export class RealMatchAnalysisController extends Controller {
 
     const injured = (this.analysisModel?.homeSuspendArr.length ?? 0) + (this.analysisModel?.awaySuspendArr.length ?? 0) > 0;
     const matchRows = this.historyList.length + this.homeRecentList.length + this.awayRecentList.length > 0;
-    this.finish(injured || !!this.homeExpressModel || !!this.awayExpressModel || !!this.radioModel || matchRows);
+    const hasData = injured || !!this.homeExpressModel || !!this.awayExpressModel || !!this.radioModel || matchRows;
+    if (answered === 0) this.finishWithFailure(hasData);
+    else this.finish(hasData);
   }
 
-  private async basketballInjuries(id: () => boolean): Promise<void> {
+  /** Resolves whether the injury read was answered. */
+  private async basketballInjuries(id: () => boolean): Promise<boolean> {
     const answer = await this.step(id, () => MatchRequests.playerSuspend(false, { matchId: this.matchId }));
-    if (!answer) return;
+    if (!answer) return false;
     await this.delay(0);
-    if (!this.current(id)) return;
+    if (!this.current(id)) return true;
     const players = sortAbsentPlayers(answer.value, basketballPlayerSide);
-    if (players.home.length + players.away.length === 0) return;
+    if (players.home.length + players.away.length === 0) return true;
     // Replaced, never appended: a second pull shows each player once.
     const model = (this.analysisModel ??= new MatchAnalysisModel());
     model.homeSuspendArr = players.home;
     model.awaySuspendArr = players.away;
+    return true;
   }
 }

@@ -136,11 +136,15 @@ describe('basketball briefing', () => {
     expect(page.intelligenceModel?.confidenceChs).toBe('A ★');
   });
 
-  it('an empty briefing shows the placeholder without retry', async () => {
-    const page = new RealMatchIntelligenceCurrentHandle(7, host(bulletin, async () => ({})));
+  it.each([
+    { answer: 'an empty briefing', reply: async () => ({}), placeholder: 'empty', header: 'completed' },
+    { answer: 'a failed read', reply: () => Promise.reject(new Error('offline')), placeholder: 'retry', header: 'failed' },
+    { answer: 'a reply of the wrong shape', reply: async () => 'unreadable', placeholder: 'retry', header: 'failed' },
+  ])('$answer shows the $placeholder placeholder and ends the pull $header', async ({ reply, placeholder, header }) => {
+    const page = new RealMatchIntelligenceCurrentHandle(7, host(bulletin, reply));
     page.mount();
     await flush();
-    expect(page.placeholder).toBe('empty');
+    expect([page.placeholder, page.refreshController.headerStatus]).toEqual([placeholder, header]);
   });
 });
 

@@ -28,7 +28,7 @@ export class RealMatchIntelligenceCurrentHandle extends IntelligenceLoadHandle<I
       this.isLoading = false;
       this.placeholder = 'retry';
       this.update();
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshFailed();
       this.host.hideLoading();
       return;
     }

@@ -250,9 +250,10 @@ export class RealMatchStatusController extends Controller {
     for (const kind of this.#modelPages()) {
       const page = this.pages[kind];
       if (!page.started) continue;
-      page.placeholder = page.failed = model === undefined;
+      const failed = model === undefined;
+      page.placeholder = page.failed = failed;
       this.#steps.later(kEndPullMs, () => {
-        if (page.refresh.isRefreshing) page.refresh.refreshCompleted();
+        if (page.refresh.isRefreshing) page.refresh.refreshEnded({ failed });
       });
     }
     this.update();

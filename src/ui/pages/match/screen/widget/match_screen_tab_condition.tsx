@@ -33,7 +33,7 @@ export function MatchScreenTabCondition({ requests = MatchRequests }: { requests
       (lists) => {
         if (!mounted.current) return;
         if (lists) setMatchIds(lists);
-        refresh.refreshCompleted();
+        refresh.refreshEnded({ failed: !lists });
       },
       // The request layer has shown the service's message; the lists stay as they were.
       () => {
