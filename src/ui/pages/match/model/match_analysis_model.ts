@@ -30,8 +30,9 @@ export class MatchAnalysisIntegralModel extends recordClass({
 }) {
   static readonly fromJson = readerOf(MatchAnalysisIntegralModel);
 
+  /** A missing figure is written as null, so that it reads back as missing. */
   toJson(): JsonMap {
-    return recordJson(this);
+    return Object.fromEntries(Object.entries(recordJson(this)).map(([key, value]) => [key, value ?? null]));
   }
 }
 
