@@ -20,6 +20,14 @@ export function weekdayName(date: Date, english: boolean): string {
   return (english ? enWeekdays : zhWeekdays)[date.getDay()];
 }
 
+/** What a table shows for a figure the service left out, or sent out of its bounds: never a 0 that was not played. */
+export const kMissingFigure = '–';
+
+/** A figure of a table as text; a missing one as the dash, a real 0 as "0". */
+export function figureText(value: number | undefined): string {
+  return value === undefined ? kMissingFigure : String(value);
+}
+
 /**
  * A field declared real prints as a real: 1 as "1.0", 0.5 as "0.5". JSON text 1 and
  * 1.0 read as the same number, so the declared type, not the value, chooses this.

@@ -158,8 +158,12 @@ export const JsonFields = {
 
   /** Any number within its kind's bounds (12 and 12.0 alike); one outside reads as absent; anything but a number is mistyped. */
   real(map: JsonMap, key: JsonKey, kind: NumberKind, fallback = 0): number {
+    return JsonFields.realOrNull(map, key, kind) ?? fallback;
+  },
+
+  realOrNull(map: JsonMap, key: JsonKey, kind: NumberKind): number | undefined {
     const value = JsonFields.number(map, key, Number.NaN);
-    return isOfKind(value, kind) ? value : fallback;
+    return isOfKind(value, kind) ? value : undefined;
   },
 
   /**

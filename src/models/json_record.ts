@@ -73,6 +73,7 @@ export const field = {
   wholeOrNull: (kind: NumberKind, key?: JsonKey) => keyed(key, (json, k) => JsonFields.wholeOrNull(json, k, kind), () => undefined, kNumberKinds[kind]),
   /** Integers and reals alike of their kind (JSON text 12 and 12.0 cannot be told apart); one outside the kind's bounds reads as missing. */
   real: (kind: NumberKind, key?: JsonKey, fallback = 0) => keyed(key, (json, k) => JsonFields.real(json, k, kind, fallback), () => fallback, kNumberKinds[kind]),
+  realOrNull: (kind: NumberKind, key?: JsonKey) => keyed(key, (json, k) => JsonFields.realOrNull(json, k, kind), () => undefined, kNumberKinds[kind]),
   /** A whole number from 0 to `max` (a count, a coin balance); one outside reads as missing. */
   count: (key?: JsonKey, fallback = 0, max = kCountLimit) => keyed(key, (json, k) => JsonFields.count(json, k, max, fallback), () => fallback, { min: 0, max }),
   countOrNull: (key?: JsonKey, max = kCountLimit) => keyed(key, (json, k) => JsonFields.countOrNull(json, k, max), () => undefined, { min: 0, max }),

@@ -37,10 +37,11 @@ describe('football analysis entries', () => {
     expect(() => MatchAnalysisModel.fromJson({ awayArr: {} })).toThrow(JsonTypeError);
   });
 
-  it('standings rows write their nine keys in order and refuse a text count', () => {
-    const row = MatchAnalysisIntegralModel.fromJson({ rank: 2, type: 1, winCount: 5 });
+  it('standings rows write their nine keys in order, a missing figure as null, and refuse a text count', () => {
+    const row = MatchAnalysisIntegralModel.fromJson({ rank: 2, type: 1, winCount: 5, drawCount: 0 });
     expect(Object.keys(row.toJson())).toEqual(['type', 'totalCount', 'winCount', 'drawCount', 'loseCount', 'getScore', 'loseScore', 'integral', 'rank']);
-    expect(row.toJson()).toMatchObject({ type: 1, winCount: 5, rank: 2, integral: 0 });
+    expect(row.toJson()).toMatchObject({ type: 1, winCount: 5, drawCount: 0, rank: 2, integral: null });
+    expect(MatchAnalysisIntegralModel.fromJson(row.toJson()).integral).toBeUndefined();
     expect(() => MatchAnalysisIntegralModel.fromJson({ integral: '30' })).toThrow(JsonTypeError);
   });
 });

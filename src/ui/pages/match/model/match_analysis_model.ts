@@ -18,19 +18,21 @@ export class MatchAnalysisIndexResultModel extends recordClass({
 /** One football standings row of one team: type 0 the whole table, 1 home games, 2 away games. */
 export class MatchAnalysisIntegralModel extends recordClass({
   type: field.whole('code'),
-  totalCount: field.whole('count'),
-  winCount: field.whole('count'),
-  drawCount: field.whole('count'),
-  loseCount: field.whole('count'),
-  getScore: field.whole('count'),
-  loseScore: field.whole('count'),
-  integral: field.whole('count'),
-  rank: field.whole('rank'),
+  // A figure left out stays missing, so the table shows it as missing rather than as 0.
+  totalCount: field.wholeOrNull('count'),
+  winCount: field.wholeOrNull('count'),
+  drawCount: field.wholeOrNull('count'),
+  loseCount: field.wholeOrNull('count'),
+  getScore: field.wholeOrNull('count'),
+  loseScore: field.wholeOrNull('count'),
+  integral: field.wholeOrNull('count'),
+  rank: field.wholeOrNull('rank'),
 }) {
   static readonly fromJson = readerOf(MatchAnalysisIntegralModel);
 
+  /** A missing figure is written as null, so that it reads back as missing. */
   toJson(): JsonMap {
-    return recordJson(this);
+    return Object.fromEntries(Object.entries(recordJson(this)).map(([key, value]) => [key, value ?? null]));
   }
 }
 
@@ -198,7 +200,7 @@ export class MatchAnalysisExpressModel extends recordClass({
   /** Positive: wins in a row; otherwise losses in a row. */
   state: field.whole('code'),
   teamId: field.whole('id'),
-  totalRank: field.whole('rank'),
+  totalRank: field.wholeOrNull('rank'),
   /** Win percentage as decimal text ("62.5"). */
   winRate: field.text(),
   /** League rows as sent; a cup record carries 1 for the home team, 2 for the away team. */

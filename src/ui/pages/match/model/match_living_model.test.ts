@@ -10,6 +10,8 @@ describe('text-live and box-score rows', () => {
   it('writes a box score back with the same keys and values, an absent photo as null', () => {
     const full = MatchLivingPlayerModel.fromJson({}).toJson();
     expect(full.photo).toBeNull();
+    // A shirt number left out stays missing: its badge shows the dash, not 0.
+    expect([full.number, MatchLivingPlayerModel.fromJson({ number: 0 }).number, MatchLivingPlayerModel.fromJson({}).number]).toEqual([null, 0, undefined]);
     const json = { ...full, photo: '/p/1', playerChs: '甲', score: 21, type: 1 };
     expect(MatchLivingPlayerModel.fromJson(json).toJson()).toEqual(json);
     expect(Object.keys(full)).toHaveLength(29);

@@ -31,7 +31,8 @@ export class MatchLivingPlayerModel extends recordClass({
   /** 1 a starter. */
   isOnFloor: field.whole('code'),
   matchId: field.whole('id'),
-  number: field.whole('count'),
+  /** Shirt number; a missing one stays missing, so its badge does not read 0. */
+  number: field.wholeOrNull('shirt'),
   offensiveRebound: field.count(),
   /** 0: no player. */
   playerId: field.whole('id'),
@@ -56,13 +57,13 @@ export class MatchLivingPlayerModel extends recordClass({
 }) {
   static readonly fromJson = readerOf(MatchLivingPlayerModel);
 
-  /** The keys in alphabetical order; a missing or empty photo as null. */
+  /** The keys in alphabetical order; a missing or empty photo, and a missing shirt number, as null. */
   toJson(): JsonMap {
     const fields = recordJson(this);
     return Object.fromEntries(
       Object.keys(fields)
         .sort()
-        .map((key) => [key, key === 'photo' ? this.photo || null : fields[key]]),
+        .map((key) => [key, key === 'photo' ? this.photo || null : (fields[key] ?? null)]),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFields, jsonRecords, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
+import { isJsonMap, JsonFields, jsonList, jsonRecords, JsonTypeError, tryRead, type JsonMap } from '@/models/json_fields';
 import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { listRecord, readFocusPage } from '@/ui/pages/match/model/match_rows';
 import { readFollowId } from '@/ui/pages/match/request/match_follow_requests';
@@ -75,10 +75,9 @@ function supportCounts(list: unknown): SupportCount[] | undefined {
   return counts;
 }
 
-/** The football live list's record of the match; undefined when the list holds none. */
+/** The football live list's record of the match; undefined when the list holds none; a reply that is no list throws. */
 function liveRecordOf(data: unknown, matchId: number): JsonMap | undefined {
-  const list: unknown[] = data === null || data === undefined ? [] : Array.isArray(data) ? (data as unknown[]) : [];
-  return list.find((item): item is JsonMap => isJsonMap(item) && item.matchId === matchId);
+  return jsonList(data).find((item): item is JsonMap => isJsonMap(item) && item.matchId === matchId);
 }
 
 /** A gift row that does not read is passed over. */
@@ -153,15 +152,20 @@ export const MatchReplies = {
   pointsByPeriod: (data: unknown): MatchAnalysisRadioModel => MatchAnalysisRadioModel.fromJson(pointsByPeriodMap(data)),
   basketballMatches: (data: unknown): BasketballMatches | undefined => sortBasketballMatches(data),
   basketballFixtures: (data: unknown): BasketballFixtures => sortBasketballFixtures(data),
-  /** The live record of match `matchId` in football's list of live records. */
+  /**
+   * The live record of match `matchId` in football's list of live records;
+   * undefined when the list holds none for it, or only an empty one: the match
+   * has no live data yet, which is no failure.
+   */
   footballLive:
     (matchId: number) =>
-    (data: unknown): MatchEventFootballModel => {
+    (data: unknown): MatchEventFootballModel | undefined => {
       const record = liveRecordOf(data, matchId);
-      if (!record) throw new JsonTypeError('data', 'a record of this match', data);
-      return MatchEventFootballModel.fromJson(record);
+      return record && Object.keys(record).length > 0 ? MatchEventFootballModel.fromJson(record) : undefined;
     },
-  basketballLive: (data: unknown): MatchEventBasketballModel => {
+  /** Undefined for no answer, which is a match without live data yet. */
+  basketballLive: (data: unknown): MatchEventBasketballModel | undefined => {
+    if (data === null || data === undefined) return undefined;
     if (!isJsonMap(data)) throw new JsonTypeError('data', 'a record', data);
     return MatchEventBasketballModel.fromJson(data);
   },
@@ -169,7 +173,7 @@ export const MatchReplies = {
   footballLiveEvents:
     (matchId: number) =>
     (data: unknown): MatchEventModel[] | undefined => {
-      const record = liveRecordOf(data, matchId);
+      const record = Array.isArray(data) ? liveRecordOf(data, matchId) : undefined;
       return record && tryRead(record, (json) => JsonFields.list(json, 'eventList', MatchEventModel.fromJson));
     },
   teamNews: (data: unknown): MatchIntelligenceModel[] => jsonRecords(data, MatchIntelligenceModel.fromJson),

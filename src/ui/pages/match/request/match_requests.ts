@@ -84,9 +84,9 @@ export const MatchRequests = {
   /** Completes with the counts after the vote. */
   matchSupportSave: (params: MatchSupportSaveParams): Promise<SupportCount[] | undefined> =>
     post('/api/userMatchSupport/save', true, params).then(MatchReplies.supportSaved),
-  /** The live record of the match; fails with `JsonTypeError` when the answer holds none that reads. */
-  realTimeFootball: (params: MatchIdParams): Promise<MatchEventFootballModel> => liveDetail(true, params).then(MatchReplies.footballLive(params.matchId)),
-  realTimeBasketball: (params: MatchIdParams): Promise<MatchEventBasketballModel> => liveDetail(false, params).then(MatchReplies.basketballLive),
+  /** The live record of the match, undefined while the service holds none; fails with `JsonTypeError` when the answer does not read. */
+  realTimeFootball: (params: MatchIdParams): Promise<MatchEventFootballModel | undefined> => liveDetail(true, params).then(MatchReplies.footballLive(params.matchId)),
+  realTimeBasketball: (params: MatchIdParams): Promise<MatchEventBasketballModel | undefined> => liveDetail(false, params).then(MatchReplies.basketballLive),
   /** The events of the football live record alone, for the line-up's substitutions. */
   realTimeFootballEvents: (params: MatchIdParams): Promise<MatchEventModel[] | undefined> => liveDetail(true, params).then(MatchReplies.footballLiveEvents(params.matchId)),
   /** `failed` when a row did not read: the rows before it are kept. */

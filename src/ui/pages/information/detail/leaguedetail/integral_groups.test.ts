@@ -26,6 +26,17 @@ describe('cup groups', () => {
     expect(leagueTableRows(rows, 1).map((r) => r.color)).toEqual(['', '', '']);
   });
 
+  it('a standings row shows a figure the reply left out, or sent out of its bounds, as missing, a real 0 as 0, and one without its rank last', () => {
+    const rows = [
+      InformationLeagueIntegralModel.fromJson({ nameChs: 'gaps', sai: 3, sheng: -999999, jin: 0 }),
+      InformationLeagueIntegralModel.fromJson({ nameChs: 'zeros', rank: 1, sai: 0, sheng: 0, fu: 0, ping: 0, jin: 0, shi: 0, fen: 0 }),
+    ];
+    expect(leagueTableRows(rows, 0).map((r) => [r.name, r.sai, r.shengFuPing, r.jinShi, r.fen])).toEqual([
+      ['zeros', '0', '0/0/0', '0/0', '0'],
+      ['gaps', '3', '–/–/–', '0/–', '–'],
+    ]);
+  });
+
   it.each([
     [1, ['league', 'league', 'league']],
     [2, ['group', 'group']],

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
-import type { InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
+import { byRank, type InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
 import { codeUnitOrder } from '@/ui/pages/information/detail/leaguedetail/schedule_rounds';
 
 export interface IntegralGroup {
@@ -12,7 +12,7 @@ export interface IntegralGroup {
 /** The rows of a league table by ascending rank; only the total table shows the zone colours. */
 export function leagueTableRows(rows: readonly InformationLeagueIntegralModel[], type: number): InformationIntegralRankingModel[] {
   return [...rows]
-    .sort((a, b) => a.rank - b.rank)
+    .sort(byRank)
     .map((row) => {
       const model = InformationIntegralRankingModel.fromIntegral(row);
       if (type !== 0) model.color = '';

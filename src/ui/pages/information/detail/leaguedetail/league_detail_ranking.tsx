@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { figureText, kMissingFigure } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -28,16 +29,16 @@ function cellsOf(row: InformationLeagueIntegralModel, leagueType: number): React
     </span>
   );
   const cells = [
-    text(row.rank, 'rank'),
+    text(figureText(row.rank), 'rank'),
     <div key="team" className={styles.teamCell}>
       <NetworkImage url={row.teamLogo} width={17} height={17} fit="contain" placeholder={kTeamPlaceholder} />
       <span>{row.nameChs}</span>
     </div>,
-    text(row.sai, 'sai'),
-    text(`${row.sheng}/${row.fu}`, 'record'),
-    text(`${row.shengOdd}%`, 'rate'),
+    text(figureText(row.sai), 'sai'),
+    text(`${figureText(row.sheng)}/${figureText(row.fu)}`, 'record'),
+    text(row.shengOdd === undefined ? kMissingFigure : `${row.shengOdd}%`, 'rate'),
   ];
-  if (leagueType === 0) cells.push(text(row.shengdiff, 'behind'));
+  if (leagueType === 0) cells.push(text(figureText(row.shengdiff), 'behind'));
   cells.push(text(row.state, 'state'));
   return cells;
 }

@@ -1,5 +1,5 @@
 import { InformationIntegralRankingModel } from '@/ui/pages/information/model/league/information_integral_ranking_model';
-import type { InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
+import { byRank, type InformationLeagueIntegralModel } from '@/ui/pages/information/model/league/information_league_model';
 
 /** One group of a cup stage: its title and its rows, most points first. */
 export interface IntegralGroup {
@@ -10,7 +10,7 @@ export interface IntegralGroup {
 /** A league table by rank; rows of an ordinary table are not sorted by points again. */
 export function ordinaryTable(rows: readonly InformationLeagueIntegralModel[]): InformationIntegralRankingModel[] {
   return [...rows]
-    .sort((a, b) => a.rank - b.rank)
+    .sort(byRank)
     .map((row) => {
       const model = InformationIntegralRankingModel.fromIntegral(row);
       model.fenValue = 0;

@@ -49,17 +49,18 @@ export class InformationLeagueSeasonMainModel extends recordClass({
 
 /** One standings row. */
 export class InformationLeagueIntegralModel extends recordClass({
-  rank: field.whole('rank'),
+  // A figure left out stays missing, so the table shows it as missing rather than as 0.
+  rank: field.wholeOrNull('rank'),
   teamId: field.whole('id'),
   nameChs: field.text(['nameChs', 'team']),
   teamLogo: field.text(['localLeagueLogo', 'teamLogo', 'logo']),
-  sai: field.whole('count'),
-  sheng: field.whole('count'),
-  ping: field.whole('count'),
-  fu: field.whole('count'),
-  jin: field.whole('count'),
-  shi: field.whole('count'),
-  fen: field.whole('count'),
+  sai: field.wholeOrNull('count'),
+  sheng: field.wholeOrNull('count'),
+  ping: field.wholeOrNull('count'),
+  fu: field.wholeOrNull('count'),
+  jin: field.wholeOrNull('count'),
+  shi: field.wholeOrNull('count'),
+  fen: field.wholeOrNull('count'),
   /** The stage the row belongs to. */
   subSelectText: field.text(),
   /** The group or round the row belongs to. */
@@ -67,11 +68,16 @@ export class InformationLeagueIntegralModel extends recordClass({
   /** Zone colour: hex with or without "#", six or eight digits, or rgb(). */
   color: field.text(),
   state: field.text(),
-  shengdiff: field.real('signed'),
+  shengdiff: field.realOrNull('signed'),
   /** Win rate in percent. */
-  shengOdd: field.real('odds'),
+  shengOdd: field.realOrNull('odds'),
 }) {
   static readonly fromJson = readerOf(InformationLeagueIntegralModel);
+}
+
+/** Standings rows by ascending rank; a row without its rank comes last. */
+export function byRank(a: InformationLeagueIntegralModel, b: InformationLeagueIntegralModel): number {
+  return (a.rank ?? Infinity) - (b.rank ?? Infinity) || 0;
 }
 
 /** One entry of a standings zone legend. */

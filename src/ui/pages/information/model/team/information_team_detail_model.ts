@@ -99,14 +99,15 @@ export class InformationTeamStatisticalShengfuModel extends recordClass({
 
 /** One standing row; `type` 1 total, 2 home, 3 away, 4 cup. */
 export class InformationTeamIntegralModel extends recordClass({
-  sai: field.whole('count'),
-  sheng: field.whole('count'),
-  ping: field.whole('count'),
-  fu: field.whole('count'),
-  jin: field.whole('count'),
-  shi: field.whole('count'),
-  fen: field.whole('count'),
-  rank: field.whole('rank'),
+  // A figure left out stays missing, so the table shows it as missing rather than as 0.
+  sai: field.wholeOrNull('count'),
+  sheng: field.wholeOrNull('count'),
+  ping: field.wholeOrNull('count'),
+  fu: field.wholeOrNull('count'),
+  jin: field.wholeOrNull('count'),
+  shi: field.wholeOrNull('count'),
+  fen: field.wholeOrNull('count'),
+  rank: field.wholeOrNull('rank'),
   type: field.whole('code'),
 }) {
   static readonly fromJson = readerOf(InformationTeamIntegralModel);

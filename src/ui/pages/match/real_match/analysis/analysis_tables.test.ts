@@ -57,10 +57,17 @@ describe('half-time and full-time table', () => {
 describe('standings rows', () => {
   const row = (type: number, rank: number) => MatchAnalysisIntegralModel.fromJson({ type, rank, getScore: 20, loseScore: 11, totalCount: 14 });
 
-  it('the last whole-table record is the total row; without one it is all zeros', () => {
+  it('the last whole-table record is the total row; without one every figure is missing', () => {
     expect(standingsTotal([row(0, 3), row(1, 2), row(0, 5)]).rank).toBe(5);
-    expect(standingsCells(standingsTotal([row(1, 2)]))).toEqual(['0', '0', '0', '0', '0/0', '0', '0']);
-    expect(standingsCells(row(2, 4))).toEqual(['14', '0', '0', '0', '20/11', '0', '4']);
+    expect(standingsCells(standingsTotal([row(1, 2)]))).toEqual(['–', '–', '–', '–', '–/–', '–', '–']);
+  });
+
+  it.each([
+    { figures: 'some left out', json: { rank: 4, getScore: 20, loseScore: 11, totalCount: 14 }, cells: ['14', '–', '–', '–', '20/11', '–', '4'] },
+    { figures: 'real zeros', json: { rank: 4, totalCount: 0, winCount: 0, drawCount: 0, loseCount: 0, getScore: 0, loseScore: 0, integral: 0 }, cells: ['0', '0', '0', '0', '0/0', '0', '4'] },
+    { figures: 'out of bounds', json: { rank: -999999, totalCount: 1e12, winCount: -1, integral: 3 }, cells: ['–', '–', '–', '–', '–/–', '3', '–'] },
+  ])('a row shows a figure it lacks as missing and a real 0 as 0: $figures', ({ json, cells }) => {
+    expect(standingsCells(MatchAnalysisIntegralModel.fromJson({ type: 2, ...json }))).toEqual(cells);
   });
 
   it('details are the home and away rows in list order', () => {

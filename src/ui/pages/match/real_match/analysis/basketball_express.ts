@@ -1,4 +1,5 @@
 import { ordinalOf, phrase } from '@/intlpackage/phrase_text';
+import { kMissingFigure } from '@/intlpackage/number_date_format';
 import { Controller } from '@/platform/controller';
 import { debugPrint } from '@/platform/debug_print';
 import { fixedDecimalText } from '@/utils/exact_decimal';
@@ -43,7 +44,7 @@ export function streakChip(record: MatchAnalysisExpressModel): StreakChip | unde
 /** The rank line: league or group name and the rank after `mark` ("西部第4"), an ordinal in English ("West 4th"); empty for a name holding "暂无". */
 export function rankLine(record: MatchAnalysisExpressModel, mark: string): string {
   if (record.leagueChs.includes('暂无')) return '';
-  return phrase(record.leagueChs, ordinalOf(record.totalRank, mark));
+  return phrase(record.leagueChs, record.totalRank === undefined ? kMissingFigure : ordinalOf(record.totalRank, mark));
 }
 
 /** What the team-performance section asks of the page: its requests and the loading indicator. */

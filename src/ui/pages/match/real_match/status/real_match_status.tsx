@@ -31,10 +31,10 @@ export function RealMatchStatus({ onStick }: RealMatchTabProps) {
 function RealMatchStatusBody({ controller, onStick }: { controller: RealMatchStatusController; onStick: (offset: number) => void }) {
   useController(controller);
   if (controller.isLoading) return null;
-  if (controller.failed) {
+  if (!controller.pagesReady) {
     return (
       <RealMatchTabScroll onStick={onStick}>
-        {RefreshUtilWidget.failedPlaceholder(() => void controller.load())}
+        {RefreshUtilWidget.listPlaceholder({ empty: true, failed: controller.failed }, () => void controller.load())}
       </RealMatchTabScroll>
     );
   }

@@ -117,6 +117,38 @@ describe('live status tab', () => {
     expect([status.failed, status.pagesReady]).toEqual([failed, !failed]);
   });
 
+  it.each([
+    { answer: 'no list', reply: null, matchType: 0 },
+    { answer: 'an empty list', reply: [], matchType: 0 },
+    { answer: 'only other matches', reply: [{ matchId: 3, tech: '6,1,0' }], matchType: 0 },
+    { answer: 'an empty record', reply: [{}], matchType: 0 },
+    { answer: 'no basketball record', reply: null, matchType: 1 },
+  ])('shows no data, not a failure, for an answer without the match: $answer', async ({ reply, matchType }) => {
+    liveDetail.mockResolvedValue(reply);
+    const { status } = open(matchType);
+    await vi.waitFor(() => expect(status.isLoading).toBe(false));
+    expect([status.failed, status.pagesReady, status.footballModel, status.basketballModel]).toEqual([false, false, undefined, undefined]);
+    // A retry that fails then says so.
+    liveDetail.mockRejectedValueOnce(new Error('offline'));
+    await status.load();
+    expect(status.failed).toBe(true);
+  });
+
+  it('a reload answered without the match empties the shown pages rather than failing them, and a failed one then says so', async () => {
+    liveDetail.mockResolvedValueOnce([{ matchId: 7, eventList: [{ kind: 1, time: 5 }] }]);
+    const { status } = open(0);
+    await vi.waitFor(() => expect(status.pagesReady).toBe(true));
+    status.startPage('living');
+    liveDetail.mockResolvedValueOnce([]);
+    await status.load();
+    expect([status.footballModel, status.pages.living.placeholder, status.pages.living.failed, status.failed]).toEqual([undefined, true, false, false]);
+    status.startPage('event');
+    expect([status.pages.event.placeholder, status.pages.event.failed]).toEqual([true, false]);
+    liveDetail.mockRejectedValueOnce(new Error('offline'));
+    await status.load();
+    expect([status.pages.living.failed, status.pages.event.failed]).toEqual([true, true]);
+  });
+
   it.each(kAnswers)('tells a failed text-live read from an empty one: $answer', async ({ arrange, failed }) => {
     liveDetail.mockResolvedValue({});
     arrange(basketballTextLive, []);

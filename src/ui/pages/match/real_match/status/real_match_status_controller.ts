@@ -44,9 +44,11 @@ const kEndPullMs = 200;
 export class RealMatchStatusController extends Controller {
   isLoading = true;
   pagesReady = false;
+  /** The last read answered with no live record of the match: the match has none yet, which is no failure. */
+  noRecord = false;
   /** The first read of the live record failed: the tab shows the failure with its retry. */
   get failed(): boolean {
-    return !this.isLoading && !this.pagesReady;
+    return !this.isLoading && !this.pagesReady && !this.noRecord;
   }
   showInstruction = false;
   selected = 0;
@@ -110,7 +112,7 @@ export class RealMatchStatusController extends Controller {
   /** Loads the live record; a sub-page's pull and the empty tab's retry land here too. */
   async load(): Promise<void> {
     const params = { matchId: this.matchId };
-    let model: MatchEventFootballModel | MatchEventBasketballModel;
+    let model: MatchEventFootballModel | MatchEventBasketballModel | undefined;
     try {
       model = this.isFootball ? await MatchRequests.realTimeFootball(params) : await MatchRequests.realTimeBasketball(params);
     } catch (error) {
@@ -123,6 +125,11 @@ export class RealMatchStatusController extends Controller {
       return;
     }
     if (this.isClosed) return;
+    this.noRecord = model === undefined;
+    if (model === undefined) {
+      this.#answeredNoRecord();
+      return;
+    }
     if (model instanceof MatchEventFootballModel) this.footballModel = model;
     else this.basketballModel = model;
     this.#changed();
@@ -138,7 +145,7 @@ export class RealMatchStatusController extends Controller {
     page.started = true;
     if (!this.isFootball && kind === 'text') void this.loadText({ showHub: true });
     else if (!this.isFootball && kind === 'event') void this.loadPlayers({ showHub: true });
-    else if (kind !== 'living' && !this.footballModel) page.placeholder = page.failed = true;
+    else if (kind !== 'living' && !this.footballModel) page.placeholder = true;
     this.update();
   }
 
@@ -230,13 +237,24 @@ export class RealMatchStatusController extends Controller {
   #loadFailed(): void {
     if (this.isClosed) return;
     this.isLoading = false;
+    this.noRecord = false;
     this.#hideHub();
-    // A pull waiting for this reload ends, showing that it failed.
     for (const kind of this.#modelPages()) {
-      const refresh = this.pages[kind].refresh;
-      if (refresh.isRefreshing) refresh.refreshFailed();
+      const page = this.pages[kind];
+      // A pull waiting for this reload ends, showing that it failed; a page showing no data now shows the failure.
+      if (page.refresh.isRefreshing) page.refresh.refreshFailed();
+      if (page.placeholder) page.failed = true;
     }
     this.update();
+  }
+
+  /** The service holds no live record of the match: what the tab held goes, and it shows no data rather than a failure. */
+  #answeredNoRecord(): void {
+    this.footballModel = this.basketballModel = undefined;
+    this.isLoading = false;
+    this.#changed();
+    this.#post();
+    this.#settled();
   }
 
   /** The sub-pages that take the tab's model: live data always, text live and events for football. */
@@ -250,10 +268,11 @@ export class RealMatchStatusController extends Controller {
     for (const kind of this.#modelPages()) {
       const page = this.pages[kind];
       if (!page.started) continue;
-      const failed = model === undefined;
-      page.placeholder = page.failed = failed;
+      // Only an answer without a record leaves the model none: no data, not a failure.
+      page.placeholder = model === undefined;
+      page.failed = false;
       this.#steps.later(kEndPullMs, () => {
-        if (page.refresh.isRefreshing) page.refresh.refreshEnded({ failed });
+        if (page.refresh.isRefreshing) page.refresh.refreshCompleted();
       });
     }
     this.update();

@@ -39,10 +39,12 @@ describe('basketball team technique tab', () => {
   });
 
   it.each([
-    ['no season', () => requests.information10464.mockResolvedValue([])],
-    ['a failed stage list', () => requests.information10461.mockRejectedValue(new Error('offline'))],
-    ['no figures', () => requests.information10460.mockResolvedValue(null)],
-  ])('%s ends as failed, and the retry runs the chain again from the seasons', async (_name, breakIt) => {
+    ['no season', () => requests.information10464.mockResolvedValue([]), false],
+    ['no stage', () => requests.information10461.mockResolvedValue([]), false],
+    ['a season list of the wrong shape', () => requests.information10464.mockResolvedValue({ seasons: [] }), true],
+    ['a failed stage list', () => requests.information10461.mockRejectedValue(new Error('offline')), true],
+    ['no figures', () => requests.information10460.mockResolvedValue(null), true],
+  ])('%s ends as empty or failed, and the retry runs the chain again from the seasons', async (_name, breakIt, failed) => {
     requests.information10464.mockResolvedValue(['2025-2026']);
     requests.information10461.mockResolvedValue(['常规赛']);
     requests.information10460.mockResolvedValue({});
@@ -50,14 +52,14 @@ describe('basketball team technique tab', () => {
     const tab = new TeamStatisticsBasketballState();
     tab.start();
     await settle();
-    expect([tab.failed, tab.loading, tab.record]).toEqual([true, false, undefined]);
+    expect([tab.failed, tab.empty, tab.loading, tab.record]).toEqual([failed, !failed, false, undefined]);
     requests.information10464.mockResolvedValue(['2025-2026']);
     requests.information10461.mockResolvedValue(['常规赛']);
     requests.information10460.mockResolvedValue({});
     tab.retry();
     expect(tab.loading).toBe(true);
     await settle();
-    expect([tab.failed, tab.loading, tab.record !== undefined]).toEqual([false, false, true]);
+    expect([tab.failed, tab.empty, tab.loading, tab.record !== undefined]).toEqual([false, false, false, true]);
   });
 
   it('an answer to an older season choice is dropped', async () => {

@@ -22,7 +22,7 @@ export function TeamDetailStatisticsBasketball({ onScroll }: TeamDetailTabProps)
   return (
     <TeamTabList
       onScroll={onScroll}
-      placeholder={state.failed ? RefreshUtilWidget.failedPlaceholder(() => state.retry()) : undefined}
+      placeholder={state.failed || state.empty ? RefreshUtilWidget.listPlaceholder({ empty: state.empty, failed: state.failed }, () => state.retry()) : undefined}
       child={
         <div className={tabStyles.list} data-testid="team-detail-technique">
           <div className={styles.pickers}>

@@ -3,18 +3,21 @@ import { debugPrint } from '@/platform/debug_print';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { RequestTurns } from '@/utils/request_turns';
-import { currentTeamId, textList } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
+import { currentTeamId } from '@/ui/pages/information/detail/teamdetail/widget/team_tab_replies';
 import { radarSeries } from '@/ui/pages/information/detail/teamdetail/basketball/team_basketball_figures';
 
 /**
  * The technique tab of a basketball team: seasons, then the stages of the
- * chosen season, then the figures of the pair. A failed or empty step shows
- * the placeholder with its retry; a newer choice drops older answers.
+ * chosen season, then the figures of the pair. A failed or an empty step shows
+ * the failure or the no-data placeholder with its retry; a newer choice
+ * drops older answers.
  */
 export class TeamStatisticsBasketballState extends Controller {
   readonly teamId = currentTeamId();
   loading = false;
   failed = false;
+  /** The team has no season, or the season no stage, to show figures of. */
+  empty = false;
   season = '';
   leg = '';
   seasons: string[] = [];
@@ -34,6 +37,7 @@ export class TeamStatisticsBasketballState extends Controller {
 
   retry(): void {
     this.failed = false;
+    this.empty = false;
     this.loading = true;
     this.update();
     void this.requestGetSeasonData();
@@ -55,7 +59,8 @@ export class TeamStatisticsBasketballState extends Controller {
     const isCurrent = this.#turns.next();
     const seasons = await this.texts(() => InformationRequest.information10464({ teamId: this.teamId }));
     if (!isCurrent() || this.isClosed) return;
-    if (!seasons || seasons.length === 0) return this.loadFailed();
+    if (!seasons) return this.loadFailed();
+    if (seasons.length === 0) return this.foundNothing();
     this.seasons = seasons;
     this.season = seasons[0];
     await this.requestGetlegData(isCurrent);
@@ -64,7 +69,8 @@ export class TeamStatisticsBasketballState extends Controller {
   async requestGetlegData(isCurrent: () => boolean): Promise<void> {
     const legs = await this.texts(() => InformationRequest.information10461({ teamId: this.teamId, season: this.season }));
     if (!isCurrent() || this.isClosed) return;
-    if (!legs || legs.length === 0) return this.loadFailed();
+    if (!legs) return this.loadFailed();
+    if (legs.length === 0) return this.foundNothing();
     this.legs = legs;
     if (!legs.includes(this.leg)) this.leg = legs[0];
     this.update();
@@ -84,12 +90,14 @@ export class TeamStatisticsBasketballState extends Controller {
     this.radar = radarSeries(record);
     this.loading = false;
     this.failed = false;
+    this.empty = false;
     this.update();
   }
 
-  private async texts(request: () => Promise<unknown>): Promise<string[] | undefined> {
+  /** The request reads its texts: undefined is a reply of the wrong shape, which must not read as no texts. */
+  private async texts(request: () => Promise<string[] | undefined>): Promise<string[] | undefined> {
     try {
-      return textList(await request());
+      return await request();
     } catch {
       return undefined;
     }
@@ -98,6 +106,12 @@ export class TeamStatisticsBasketballState extends Controller {
   private loadFailed(): void {
     debugPrint('加载数据失败！');
     this.failed = true;
+    this.loading = false;
+    this.update();
+  }
+
+  private foundNothing(): void {
+    this.empty = true;
     this.loading = false;
     this.update();
   }

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { figureText } from '@/intlpackage/number_date_format';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { useController } from '@/platform/use_controller';
 import { AppSettingManager } from '@/utils/app_setting_manager';
@@ -51,7 +52,7 @@ const TeamDetailIntegralSection = memo(function TeamDetailIntegralSection({ entr
       <InformationBaseIndexItem
         titleList={['', s.i_30049, s.i_30191, s.i_30192, s.i_30193, s.i_30051, s.i_30052, s.i_30047]}
         widthList={kWidths}
-        dataList={entry.array.map((row) => [integralRowLabel(row.type, entry.leagueNameChs), `${row.sai}`, `${row.sheng}`, `${row.ping}`, `${row.fu}`, `${row.jin}/${row.shi}`, `${row.fen}`, `${row.rank}`])}
+        dataList={entry.array.map((row) => [integralRowLabel(row.type, entry.leagueNameChs), ...[row.sai, row.sheng, row.ping, row.fu].map(figureText), `${figureText(row.jin)}/${figureText(row.shi)}`, figureText(row.fen), figureText(row.rank)])}
         textColorList={entry.array.map(() => kRowColors)}
         itemHeight={35}
         barItemHeight={30}

@@ -52,8 +52,8 @@ describe('the standings block', () => {
     expect(screen.getByText('诺超')).toBeTruthy();
     expect(screen.queryByText('主')).toBeNull();
     const away = screen.getByTestId('ranking-away');
-    // No whole-table record: a row of zeros.
-    expect(away.textContent).toContain('0/0');
+    // No whole-table record: a row of missing figures, not of zeros.
+    expect(away.textContent).toContain('–/–');
     fireEvent.click(screen.getByText('青港体育'));
     const home = screen.getByTestId('ranking-home');
     expect(home.textContent).toContain('主');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { figureText } from '@/intlpackage/number_date_format';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -43,7 +44,7 @@ function Leader({ player, home }: { player: MatchLivingPlayerModel | undefined; 
     <span className={styles.leader}>
       <span className={styles.photo}>
         <NetworkImage url={player.photo} width={36} height={36} radius={18} placeholder={kPlayerPlaceholder} />
-        <span className={styles.number} style={{ background: home ? kHome : kAway }}>{player.number}</span>
+        <span className={styles.number} style={{ background: home ? kHome : kAway }}>{figureText(player.number)}</span>
       </span>
       <span className={styles.leaderName}>{player.playerChs}</span>
     </span>

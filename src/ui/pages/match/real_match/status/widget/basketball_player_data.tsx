@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { figureText } from '@/intlpackage/number_date_format';
 import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living_model';
@@ -21,7 +22,7 @@ function PlayerCell({ row, color }: { row: MatchLivingPlayerModel; color: string
   return (
     <div className={styles.playerCell}>
       <span className={styles.playerName} style={{ maxWidth: dp(position === '' ? 93 : 62) }}>{row.playerChs}</span>
-      <span className={styles.badge} style={{ background: color }}>{row.number}</span>
+      <span className={styles.badge} style={{ background: color }}>{figureText(row.number)}</span>
       {position !== '' && <span className={styles.position}>{position}</span>}
     </div>
   );
