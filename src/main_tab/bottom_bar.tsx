@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
+import type { BottomTabConfig, MainTabRecord } from '@/ui/controller/main_tab_state';
+import { lineAnimationStill } from '@/ui/widget/motion_tab_bar_math';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
 import { paletteColor } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { assetUrl } from '@/utils/image_urls';
 
 const kIconSize = { width: 23, height: 23 };
 const kSpecialIconSize = { width: 35, height: 35 };
@@ -11,6 +13,19 @@ const kSpecialIconSize = { width: 35, height: 35 };
 /** The bar's icon of a tab as the skin draws it. */
 export function barIcon(icon: string, blackGold: boolean): string {
   return blackGold ? icon.replace('@2x', '_2@2x') : icon;
+}
+
+/**
+ * Every picture the bar can show for these tabs on any skin: each icon, and the
+ * selected still of each plain tab, so a skin change or a tap finds it decoded.
+ */
+export function barPictures(tabs: readonly MainTabRecord[]): string[] {
+  return tabs.flatMap((tab) =>
+    [false, true].flatMap((blackGold) => {
+      const icon = barIcon(tab.icon, blackGold);
+      return tab.special ? [assetUrl(icon)] : [assetUrl(icon), assetUrl(lineAnimationStill(icon, blackGold))];
+    }),
+  );
 }
 
 /**

@@ -6,6 +6,7 @@ import { useController } from '@/platform/use_controller';
 import { MainTabController } from '@/ui/controller/main_tab_controller';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { AppSettingManager } from '@/utils/app_setting_manager';
+import { keepPictures } from '@/utils/picture_preload';
 import { prepareLottie } from '@/ui/widget/lottie_once_view';
 import { loadLottie } from '@/ui/widget/lottie_frame_strip';
 import { loadingSpinnerAsset } from '@/ui/widget/app_loading_progress_util';
@@ -16,7 +17,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { MatchTabPage } from '@/ui/pages/match/match_tab_page';
 import { RealMatchRoutePage } from '@/route/route_table';
 import { LoginPrompt } from '@/main_tab/login_prompt';
-import { BottomBar, barIcon } from '@/main_tab/bottom_bar';
+import { BottomBar, barIcon, barPictures } from '@/main_tab/bottom_bar';
 import { SplashCover } from '@/utils/splash_cover';
 import styles from './main_tab.module.css';
 
@@ -38,7 +39,7 @@ const kNextTapCode: ReadonlyArray<() => Promise<unknown>> = [
   loadLottie,
   RealMatchRoutePage.preload,
   () => svgaFrameStrip(loadingSpinnerAsset()),
-  () => svgaFrameStrip(kSpecialLoop),
+  () => svgaFrameStrip(kSpecialLoop).then((strip) => keepPictures([strip.url])),
 ];
 
 /** What a lazily built page's code offers ahead of its first visit. */
@@ -119,13 +120,32 @@ function usePreparedLineAnimations(config: BottomTabConfig | undefined, after: P
       for (const asset of key.split(',')) {
         await whenIdle(2000, 200);
         if (!alive) return;
-        await prepareLottie(asset).catch(() => undefined);
+        // Held decoded, so a tap shows the strip in its first frame.
+        await prepareLottie(asset).then((url) => keepPictures([url]), () => undefined);
       }
     })();
     return () => {
       alive = false;
     };
   }, [key, after]);
+}
+
+/**
+ * True once every picture the bar can show is decoded: the bar is first shown then,
+ * so no icon of it paints blank in its first frames, after a tap or a skin change.
+ */
+function useBarPicturesReady(tabs: MainTabController): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void keepPictures(barPictures([...tabs.tabIcons.filter((tab) => tab !== tabs.hasReData), tabs.hasReData])).then(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [tabs]);
+  return ready;
 }
 
 function pageOf(value: number): ReactNode {
@@ -165,6 +185,7 @@ export default function MainTab() {
   const [starts] = useState(() => new Map<number, () => void>());
   const tabCode = usePreloadedTabs(tabs.bottomTabWidget ? tabs.bottomTabWidget.labels.map((_, i) => tabs.getPageIndex(i)) : [], () => visitedNow.current, starts);
   usePreparedLineAnimations(tabs.bottomTabWidget, tabCode);
+  const barReady = useBarPicturesReady(tabs);
 
   // The bar paints the tapped tab as selected in a frame of its own and the page follows once that frame is up;
   // a first visit's state starts on the tap itself, so its first requests and timers count from the tap.
@@ -199,7 +220,7 @@ export default function MainTab() {
         ))}
         <LoginPrompt />
       </div>
-      {tabs.bottomTabWidget && (
+      {tabs.bottomTabWidget && barReady && (
         // A new bar for every new tab list, so the bar's own labels always match.
         <BottomBar key={tabs.bottomTabWidget.labels.join('|')} config={tabs.bottomTabWidget} onTap={onTap} />
       )}

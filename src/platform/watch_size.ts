@@ -13,3 +13,22 @@ export function watchSize(elements: readonly Element[], measure: () => void): ()
   for (const el of elements) observer.observe(el);
   return () => observer.disconnect();
 }
+
+/**
+ * Measures once `delayMs` after the call (content still laying out), then again whenever one of the
+ * elements changes size, as a resized window changes the root font size; returns the stop.
+ */
+export function measureAfter(delayMs: number, elements: () => readonly (Element | null)[], measure: () => void): () => void {
+  let stopWatching: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    measure();
+    stopWatching = watchSize(
+      elements().filter((el): el is Element => el !== null),
+      measure,
+    );
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    stopWatching?.();
+  };
+}

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, appUrlEn, drag, launch, press, screenshot, settled, signedInPage } from './browser';
+import { appUrl, appUrlEn, drag, launch, press, screenshot, settled, signedInPage, until } from './browser';
 import { showAIPick } from './live_room';
 
 interface Box {
@@ -99,6 +99,62 @@ describe('the match page keeps its chat in place', () => {
       const pickBox = await boxOf(pick);
       assert.ok(pickBox.bottom <= before.input.top, `the AI pick (${pickBox.top}..${pickBox.bottom}) covers the chat input from ${before.input.top}`);
       await screenshot(page, `match-chat-ai-pick-${edition}-${width}-${hasTouch ? 'finger' : 'mouse'}`);
+      await page.context().close();
+    });
+  }
+});
+
+/** The gap between the sliding header's bottom and the top of the tabs under it, in px. */
+async function bandUnder(page: Page, header: string, tabs: string): Promise<number> {
+  return Math.abs((await boxOf(page.getByTestId(tabs))).top - (await boxOf(page.getByTestId(header))).bottom);
+}
+
+const kResizes = [
+  { from: { width: 1280, height: 800 }, hasTouch: false },
+  { from: { width: 375, height: 667 }, hasTouch: true },
+] as const;
+const kNarrow = { width: 320, height: 568 };
+
+describe('a resized window leaves no band under a sliding header', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const { from, hasTouch } of kResizes) {
+    const how = `${from.width}x${from.height} to ${kNarrow.width}x${kNarrow.height}`;
+    void it(`the match page's tabs follow its header, open and folded (${how})`, async () => {
+      const page = await signedInPage(browser, { hasTouch });
+      await page.setViewportSize(from);
+      await openLiveMatch(page, hasTouch, false);
+      await page.setViewportSize(kNarrow);
+      await until(async () => (await bandUnder(page, 'real-match-header', 'real-match-tab-bar')) <= 1, 'the tab bar to sit under the resized header');
+      await screenshot(page, `match-resized-from-${from.width}`);
+      await page.setViewportSize(from);
+      await foldHeader(page, hasTouch);
+      await page.setViewportSize(kNarrow);
+      await settled(page.getByTestId('real-match-tab-bar'));
+      const bar = await boxOf(page.getByTestId('real-match-header-bar'));
+      const tabs = await boxOf(page.getByTestId('real-match-tab-bar'));
+      assert.ok(Math.abs(tabs.top - bar.bottom) <= 1, `folded: the tab bar starts at ${tabs.top}, the bar ends at ${bar.bottom}`);
+      await page.context().close();
+    });
+
+    void it(`a team page's tabs follow its header (${how})`, async () => {
+      const page = await signedInPage(browser, { hasTouch });
+      await page.setViewportSize(from);
+      await page.goto(`${appUrl}/databse?type=0`);
+      await page.getByTestId('databank-0').waitFor();
+      await page.getByRole('tab', { name: '球队' }).click();
+      await page.getByTestId('information-team-list').getByRole('button').first().click();
+      await page.getByTestId('detail-tabs').waitFor();
+      await settled(page.getByTestId('detail-tabs'));
+      await page.setViewportSize(kNarrow);
+      await until(async () => (await bandUnder(page, 'detail-header', 'detail-tabs')) <= 1, 'the tabs to sit under the resized header');
+      await screenshot(page, `team-resized-from-${from.width}`);
       await page.context().close();
     });
   }

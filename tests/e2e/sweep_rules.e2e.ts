@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { englishFaults, englishLayoutFaults, englishLineFaults, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
+import { englishFaults, englishLayoutFaults, englishLineFaults, layoutStill, nameLineFaults, selectedTabFaults, type EnglishRules } from './sweep_rules';
 
 const kRules: EnglishRules = { suffixes: ['H'], prefixes: ['Q'], userMade: [], given: ['30 day gold membership upon registration'] };
 
@@ -92,6 +92,20 @@ describe('English sweep rules', () => {
     assert.deepEqual(layout.filter((fault) => fault.includes('Morstead')), [], 'a name given one line may be cut with room beside it');
     assert.equal(layout.filter((fault) => fault.includes('cut with') && fault.includes('Falgate')).length, 1, layout.join('\n'));
     await page.close();
+  });
+
+  void it('waits for the texts on screen to keep still, not for a hidden tab page still loading', async () => {
+    const tabs = (inert: boolean) =>
+      `<div data-route="/page"><div>shown</div><div ${inert ? 'inert style="visibility:hidden"' : ''}><span id="moving">loading</span></div></div>`;
+    const drift = `(() => { let n = 0; const step = () => { document.getElementById('moving').style.marginLeft = (n++ % 40) + 'px'; requestAnimationFrame(step); }; step(); })()`;
+    const hidden = await fixture(browser, tabs(true));
+    await hidden.evaluate(drift);
+    await layoutStill(hidden, { timeout: 2000 });
+    await hidden.close();
+    const shown = await fixture(browser, tabs(false));
+    await shown.evaluate(drift);
+    await assert.rejects(layoutStill(shown, { timeout: 2000 }), /texts still moving after 2000 ms: \[".*loading/);
+    await shown.close();
   });
 
   void it('finds a main bar that selects another tab than the page shown', async () => {

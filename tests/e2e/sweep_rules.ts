@@ -13,15 +13,16 @@ const kStillMs = 300;
  * Waits until the texts on screen have kept their places for three frames and `kStillMs`: a pager
  * slides its pages by script, which no animation reports, and a half-slid page would read as
  * overflowing. Regions that move by design are left out, and so are drawn texts (a chart's
- * labels) the rules do not read, so they cannot hold the wait; a text still moving after
+ * labels) the rules do not read, and so are hidden tab pages, so they cannot hold the wait; a text still moving after
  * `timeout` fails the wait with its name.
  */
 export async function layoutStill(page: Page, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
   // A plain script: the test runner's compiled helpers do not exist in the page.
   const look = `(() => {
-    // The texts on screen: those of the tab pages built before, earlier in the page, would fill the sample and hide a page still sliding.
+    // The texts on screen: those of the tab pages built before, earlier in the page, would fill the sample and hide a page still sliding,
+    // and a tab page kept hidden (inert) that is still loading would hold the wait with texts no one sees.
     const texts = [...document.querySelectorAll('[data-route]:not([aria-hidden="true"]) *')]
-      .filter((el) => el instanceof HTMLElement && !el.closest(${JSON.stringify(kMovingRegions)}) && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''))
+      .filter((el) => el instanceof HTMLElement && !el.closest(${JSON.stringify(`[hidden], [inert], ${kMovingRegions}`)}) && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''))
       .map((el) => [el, el.getBoundingClientRect()])
       .filter(([, box]) => box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth)
       .slice(0, 300);

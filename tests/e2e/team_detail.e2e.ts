@@ -170,4 +170,31 @@ describe('team page', () => {
     await englishScreen(basketball, 'team-lineup-en');
     await basketball.context().close();
   });
+
+  void it('the data tab shows its spinner, not a row of zero figures, until the figures come, then the figures and the six market tables at once', async () => {
+    const page = await returningUserPage(browser);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/free/dataBank/football/leagueData', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const query = new URLSearchParams({ testRoute: '/teamDetails', testArgs: JSON.stringify({ team: { teamId: 25 }, matchType: 0 }) });
+    await page.goto(`${appUrl}/?${query.toString()}`);
+    await page.getByTestId('detail-tab-bar').getByRole('tab', { name: '数据', exact: true }).click();
+    const statistics = page.getByTestId('team-statistics');
+    await statistics.getByTestId('team-statistics-loading').waitFor();
+    assert.equal(await statistics.getByTestId('team-figure').count(), 0, 'figures drawn before their answer');
+    release();
+    await statistics.getByTestId('team-figure-grid').waitFor();
+    const values = await statistics.getByTestId('team-figure').evaluateAll((cells) => cells.map((cell) => cell.firstElementChild?.textContent ?? ''));
+    assert.ok(values.some((value) => !/^0(\.0+)?\D*$/.test(value)), `only zeros: ${values.join(', ')}`);
+    await page.getByTestId('team-market-card-0').waitFor();
+    assert.equal(await page.locator('[data-testid^="team-market-card-"]').count(), 6);
+    await settledScreen(page);
+    await screenshot(page, 'team-data-tab');
+    await page.context().close();
+  });
 });

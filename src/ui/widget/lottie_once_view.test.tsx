@@ -104,6 +104,13 @@ describe('LottieOnceView', () => {
     expect(shown.container.querySelector('img')).not.toBeNull();
     expect(steps).toHaveLength(1);
   });
+
+  it('shows its still picture, when given one, until the pictures are drawn', async () => {
+    const shown = render(<LottieOnceView asset="assets/lottie/d_line.json" still="assets/lottie/d_line.svg" width={26} height={26} durationMs={800} playKey={1} />);
+    expect(shown.container.querySelector('img')?.getAttribute('src')).toBe('assets/lottie/d_line.svg');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shown.container.querySelector('img')?.getAttribute('src')).toBe('blob:strip');
+  });
 });
 
 describe('stripCells', () => {

@@ -4,9 +4,9 @@ import { afterNextPaint } from '@/platform/when_idle';
 import { drawnLottieFrameStrip, lottieFrameStrip, type LottieFrameStrip } from '@/ui/widget/lottie_frame_strip';
 import styles from './lottie_once_view.module.css';
 
-/** Draws an asset's pictures while the app is idle, so its first play only starts it. */
-export function prepareLottie(asset: string): Promise<void> {
-  return lottieFrameStrip(asset).then(() => undefined);
+/** Draws an asset's pictures while the app is idle, so its first play only starts it; resolves with the strip's picture. */
+export function prepareLottie(asset: string): Promise<string> {
+  return lottieFrameStrip(asset).then((strip) => strip.url);
 }
 
 /**
@@ -15,8 +15,10 @@ export function prepareLottie(asset: string): Promise<void> {
  * once, stepped through the box on the compositor: the page is neither
  * scripted nor painted again while it plays.
  */
-export const LottieOnceView = memo(function LottieOnceView({ asset, width, height, durationMs, playKey }: {
+export const LottieOnceView = memo(function LottieOnceView({ asset, still, width, height, durationMs, playKey }: {
   asset: string;
+  /** A picture shown until the pictures are drawn, so the box is never blank. */
+  still?: string;
   /** Design units. */
   width: number;
   height: number;
@@ -66,10 +68,12 @@ export const LottieOnceView = memo(function LottieOnceView({ asset, width, heigh
 
   return (
     <span className={styles.box} style={{ width: dp(width), height: dp(height) }} data-lottie={asset}>
-      {shown && (
+      {shown ? (
         <span ref={sheet} className={styles.sheet} style={{ width: `${shown.cells * 100}%` }}>
           <img className={styles.strip} src={shown.url} alt="" />
         </span>
+      ) : (
+        still !== undefined && <img className={styles.still} src={still} alt="" />
       )}
     </span>
   );

@@ -1,3 +1,4 @@
+import { decodePicture } from '@/utils/picture_preload';
 /** The widest canvas every engine draws. */
 export const kMaxCanvasWidth = 16384;
 
@@ -6,7 +7,11 @@ export function stripPictureUrl(canvas: HTMLCanvasElement): Promise<string> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => {
       if (!blob) reject(new Error('strip not encoded'));
-      else resolve(URL.createObjectURL(blob));
+      else {
+        // Decoded before it is handed out, so the first frame that shows the strip paints it.
+        const url = URL.createObjectURL(blob);
+        void decodePicture(url).then(() => resolve(url));
+      }
     });
   });
 }

@@ -54,11 +54,12 @@ export const TabItem = memo(function TabItem({ index, title, selected, iconPath,
   } else if (selected) {
     const size = grown(iconSize);
     const blackGold = AppSettingManager.isBackGold;
+    const still = assetUrl(lineAnimationStill(iconPath, blackGold));
     icon =
       replay > 0 ? (
-        <LottieOnceView asset={lineAnimationAsset(iconPath, blackGold)} width={size.width} height={size.height} durationMs={800} playKey={replay} />
+        <LottieOnceView asset={lineAnimationAsset(iconPath, blackGold)} still={still} width={size.width} height={size.height} durationMs={800} playKey={replay} />
       ) : (
-        <img className={ownStyles.icon} src={assetUrl(lineAnimationStill(iconPath, blackGold))} alt="" style={{ width: dp(size.width), height: dp(size.height) }} />
+        <img className={ownStyles.icon} src={still} alt="" style={{ width: dp(size.width), height: dp(size.height) }} />
       );
   } else {
     icon = <TabIcon path={iconPath} size={iconSize} tint={iconTint} />;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
+import { measureAfter } from '@/platform/watch_size';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
@@ -21,10 +22,7 @@ export function CommunityHomeHeader({ counts, onHeight, backHandler }: {
   const box = useRef<HTMLDivElement>(null);
   const report = useRef(onHeight);
   report.current = onHeight;
-  useEffect(() => {
-    const timer = setTimeout(() => report.current(box.current?.offsetHeight ?? 0), kMeasureDelayMs);
-    return () => clearTimeout(timer);
-  }, [skin]);
+  useEffect(() => measureAfter(kMeasureDelayMs, () => [box.current], () => report.current(box.current?.offsetHeight ?? 0)), [skin]);
   const s = S.current;
   return (
     <div ref={box} className={styles.header} style={{ backgroundImage: `url("${assetUrl(`images/community/comm_home_bg_${AppSettingManager.skinType}.png`)}")` }}>

@@ -80,7 +80,10 @@ export class RecommendHomeState extends BaseWidgetState {
 
   headerMeasured(height: number): void {
     if (!this.mounted) return;
+    const first = this.headerHeight === 0;
     this.setState(() => (this.headerHeight = height));
+    // A later report is the same header resized: the load it ends is over.
+    if (!first) return;
     this.outerRefresh.refreshCompleted();
     void AppLoadingProgressUtil.hide();
   }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { MountScope } from '@/platform/mount_scope';
+import { measureAfter } from '@/platform/watch_size';
 import { assetUrl } from '@/utils/image_urls';
 import { SoundUtil } from '@/utils/sound_util';
 import { NetworkImage } from '@/ui/widget/network_image';
@@ -36,6 +37,7 @@ export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circl
   useEffect(() => {
     const scope = new MountScope();
     const unmount = scope.mount();
+    let stopMeasuring: (() => void) | undefined;
     CommunityRequests.communityTopping({ circle, size: 5 }).then(
       (rows) => {
         if (scope.mounted && rows) setPinned(rows);
@@ -47,11 +49,15 @@ export function CommunityCircleHeader({ circle, circleCount, onHeight }: { circl
       (page) => {
         if (!scope.mounted) return;
         if (page) setPopular(page.records);
-        scope.later(kHeightReportDelayMs, () => report.current?.(box.current?.offsetHeight ?? 0));
+        // Reported once the strip has laid out, then whenever the header changes size (a resized window).
+        stopMeasuring = measureAfter(kHeightReportDelayMs, () => [box.current], () => report.current?.(box.current?.offsetHeight ?? 0));
       },
       () => undefined,
     );
-    return unmount;
+    return () => {
+      unmount();
+      stopMeasuring?.();
+    };
   }, [circle]);
 
   const texts = circleTexts(circle);

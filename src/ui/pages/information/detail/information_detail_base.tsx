@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useBackGuard } from '@/platform/navigator/navigator_view';
 import { useController } from '@/platform/use_controller';
+import { measureAfter } from '@/platform/watch_size';
 import { DialogFlag } from '@/utils/globals';
 import type { TabController } from '@/ui/widget/tab_controller';
 import type { InformationDetailFrame } from '@/ui/pages/information/detail/information_detail_frame';
@@ -38,10 +39,14 @@ export function InformationDetailBase({ frame, headerView, titles, tabController
   // Counted from the frame's first paint: the header draws before the tabs are built.
   useEffect(() => {
     frame.mounted = true;
-    // The header's height is known only once its content has laid out.
-    const timer = setTimeout(() => frame.measured(headerBox.current?.offsetHeight ?? 0, barBox.current?.offsetHeight ?? 0), kMeasureDelayMs);
+    // The header's height is known only once its content has laid out, and changes with the window's width.
+    const stop = measureAfter(
+      kMeasureDelayMs,
+      () => [headerBox.current, barBox.current],
+      () => frame.measured(headerBox.current?.offsetHeight ?? 0, barBox.current?.offsetHeight ?? 0),
+    );
     return () => {
-      clearTimeout(timer);
+      stop();
       frame.mounted = false;
     };
   }, [frame]);

@@ -26,9 +26,10 @@ export class InformationDetailFrame extends Controller {
   }
 
   measured(headerHeight: number, barHeight: number): void {
-    if (!this.mounted) return;
+    if (!this.mounted || (headerHeight === this.headerHeight && barHeight === this.barHeight)) return;
     this.headerHeight = headerHeight;
     this.barHeight = barHeight;
+    if (this.stuck) this.shift = this.headerHeight - this.barHeight;
     this.update();
   }
 

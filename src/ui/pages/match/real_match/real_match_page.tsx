@@ -5,6 +5,7 @@ import { useBackGuard, useRouteEntry } from '@/platform/navigator/navigator_view
 import { useRouteAware } from '@/platform/navigator/use_route_aware';
 import { Registry } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
+import { watchSize } from '@/platform/watch_size';
 import type { RoutePageProps } from '@/models/app_routes';
 import { DialogFlag } from '@/utils/globals';
 import { SoundUtil } from '@/utils/sound_util';
@@ -54,6 +55,7 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
   const header = useRef<RealMatchHeaderHandle>(null);
   const bar = useRef<RealMatchHeaderBarHandle>(null);
   const tabBar = useRef<RealMatchTabBarHandle>(null);
+  const measureBoxes = useCallback(() => ({ header: headerBox.current?.offsetHeight ?? 0, bar: barBox.current?.offsetHeight ?? 0 }), []);
 
   useEffect(
     () =>
@@ -67,11 +69,11 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
         get tabBar() {
           return tabBar.current ?? undefined;
         },
-        measure: () => ({ header: headerBox.current?.offsetHeight ?? 0, bar: barBox.current?.offsetHeight ?? 0 }),
+        measure: measureBoxes,
         close: () => AppNavigator.back(),
         playEntrySound: () => void SoundUtil.playSound('进入比赛详情.wav'),
       }),
-    [handle],
+    [handle, measureBoxes],
   );
   useEffect(() => {
     const stop = Registry.maybeFind(UserController)?.subscribe(() => handle.followRules());
@@ -82,6 +84,11 @@ function RealMatchPageBody({ args, controller }: RoutePageProps<'/realMatchPage'
 
   const stickOf = useMemo(() => handle.tabTitles.map((_, tab) => (offset: number) => handle.handleStick(offset, tab)), [handle]);
   const measured = handle.headerHeight > 0;
+  useEffect(() => {
+    const boxes = [headerBox.current, barBox.current].filter((el): el is HTMLDivElement => el !== null);
+    if (!measured) return;
+    return watchSize(boxes, () => handle.resized(measureBoxes()));
+  }, [handle, measured, measureBoxes]);
   const chatShown = measured && handle.currentTab === RealMatchTab.chat;
   // The chat starts below the advertisement lying over it, so the rules and the room's first rows stay in sight.
   const advertBox = useRef<HTMLDivElement>(null);

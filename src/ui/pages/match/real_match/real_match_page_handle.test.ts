@@ -63,6 +63,15 @@ describe('match page', () => {
     expect([handle.isStick, handle.stickOffset]).toEqual([false, 0]);
   });
 
+  it('follows a header resized after the first measure, folded or not', async () => {
+    const handle = await opened();
+    handle.resized({ header: 340, bar: 75 });
+    expect([handle.headerHeight, handle.headerBarHeight, handle.stickOffset]).toEqual([340, 75, 0]);
+    handle.handleStick(101);
+    handle.resized({ header: 400, bar: 88 });
+    expect([handle.isStick, handle.stickOffset]).toEqual([true, 312]);
+  });
+
   it('only the tab shown folds the header: a tab left behind that scrolls as its box changes does not', async () => {
     const handle = await opened();
     const left = handle.currentTab;

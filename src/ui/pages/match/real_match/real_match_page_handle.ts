@@ -95,6 +95,16 @@ export class RealMatchPageHandle extends Controller {
     };
   }
 
+  /** The header or the bar changed size after the first measure (a resized window changes the root font size): the tabs follow. */
+  resized(measured: { header: number; bar: number }): void {
+    if (this.headerHeight <= 0 || measured.header <= 0) return;
+    if (measured.header === this.headerHeight && measured.bar === this.headerBarHeight) return;
+    this.headerHeight = measured.header;
+    this.headerBarHeight = measured.bar;
+    if (this.isStick) this.stickOffset = this.headerHeight - this.headerBarHeight;
+    this.update();
+  }
+
   get pageName(): string {
     return tabPageName(this.matchType, this.tabTitles[this.currentTab] ?? '', this.matchId);
   }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { dpPx } from '@/platform/screen_adapter';
+import { measureAfter } from '@/platform/watch_size';
 import { assetUrl } from '@/utils/image_urls';
 import { RecommendHotLists } from '@/ui/pages/recommend/widget/recommend_hot_lists';
 import styles from './recommend_header.module.css';
@@ -15,16 +16,17 @@ const kBelowStrip = 20;
 export function RecommendHeader({ matchType, onHeight }: { matchType: number; onHeight?: (height: number) => void }) {
   const s = S.current;
   const strip = useRef<HTMLDivElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const stopMeasuring = useRef<() => void>(undefined);
   const report = useRef(onHeight);
   report.current = onHeight;
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => stopMeasuring.current?.(), []);
+  // Told once the strip has laid out, then whenever it changes size (a resized window).
   const loaded = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    stopMeasuring.current?.();
+    stopMeasuring.current = measureAfter(kMeasureDelayMs, () => [strip.current], () => {
       const el = strip.current;
       if (report.current && el && el.offsetHeight > 0) report.current(el.offsetHeight + dpPx(kStripMargin) + dpPx(kBelowStrip));
-    }, kMeasureDelayMs);
+    });
   };
   return (
     <div className={styles.header} data-testid="recommend-header">

@@ -68,6 +68,27 @@ describe('football team data tab', () => {
     expect(requests.information10435).not.toHaveBeenCalled();
   });
 
+  it('shows no figures until they come, and the six market cards together once each has its first answer', async () => {
+    vi.useFakeTimers();
+    const figures: ((data: unknown) => void)[] = [];
+    const cards: ((data: unknown) => void)[] = [];
+    requests.information10424.mockResolvedValue([{ leagueId: 7, leagueName: '英超' }]);
+    requests.information10425.mockImplementation(() => new Promise((resolve) => figures.push(resolve)));
+    requests.information10426.mockResolvedValue(['2025-2026']);
+    requests.information10435.mockImplementation(() => new Promise((resolve) => cards.push(resolve)));
+    const tab = new TeamDetailDataState(0);
+    tab.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([tab.statistics.cells.length, tab.statistics.statisticsLoading, tab.market.cardsWaiting]).toEqual([0, true, true]);
+    figures[0]({ jinLv: 1.5 });
+    for (const answer of cards.slice(0, 5)) answer([{ type: 1, totalNum: 2, result: 'DD' }]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect([tab.statistics.cells[0].value, tab.market.cardsWaiting]).toEqual(['1.50', true]);
+    cards[5]([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tab.market.cardsWaiting).toBe(false);
+  });
+
   it('a market card keeps the answer of the latest season when an older one comes late', async () => {
     vi.useFakeTimers();
     const answers: ((data: unknown) => void)[] = [];

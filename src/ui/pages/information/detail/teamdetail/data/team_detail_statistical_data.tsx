@@ -26,6 +26,11 @@ export function TeamDetailStatisticalData({ state }: { state: TeamStatisticalDat
           )
         )}
       </div>
+      {state.cells.length === 0 && state.statisticsLoading && (
+        <div className={styles.row50} data-testid="team-statistics-loading">
+          <TeamSpinner />
+        </div>
+      )}
       {state.cells.length > 0 && (
         <>
           <div className={styles.titleRow}>

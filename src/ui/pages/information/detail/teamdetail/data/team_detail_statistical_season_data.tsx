@@ -34,9 +34,13 @@ export function TeamDetailStatisticalSeasonData({ state }: { state: TeamMarketSt
           )
         )}
       </div>
-      {state.cards.map((card) => (
-        <TeamMarketCard key={card.kind} card={card} />
-      ))}
+      {state.cardsWaiting ? (
+        <div className={styles.row50}>
+          <TeamSpinner />
+        </div>
+      ) : (
+        state.cards.map((card) => <TeamMarketCard key={card.kind} card={card} />)
+      )}
     </div>
   );
 }

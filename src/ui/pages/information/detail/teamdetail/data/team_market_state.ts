@@ -15,6 +15,8 @@ export class TeamMarketCardState extends Controller {
   titles: string[];
   widths: number[];
   rows: string[][] = [];
+  /** Its first answer (or failure) is in: the six cards are shown together once each has one. */
+  answered = false;
   readonly #turns = new RequestTurns();
   readonly #steps = new PendingSteps(() => !this.isClosed);
 
@@ -23,6 +25,7 @@ export class TeamMarketCardState extends Controller {
     readonly kind: number,
     readonly matchType: number,
     readonly teamId: number,
+    private readonly onAnswered: () => void,
   ) {
     super();
     ({ titles: this.titles, widths: this.widths } = marketColumns(kind));
@@ -46,14 +49,21 @@ export class TeamMarketCardState extends Controller {
     }
     if (!isCurrent() || this.isClosed) return;
     if (!table) {
-      this.update();
+      this.#shown();
       return;
     }
     this.titles = table.titles;
     this.widths = table.widths;
     this.rows = table.rows;
-    if (this.rows.length === 0) this.update();
-    else this.#steps.later(kRedrawDelayMs, () => this.update());
+    if (this.rows.length === 0) this.#shown();
+    else this.#steps.later(kRedrawDelayMs, () => this.#shown());
+  }
+
+  #shown(): void {
+    this.update();
+    if (this.answered) return;
+    this.answered = true;
+    this.onAnswered();
   }
 
   close(): void {
@@ -75,7 +85,15 @@ export class TeamMarketState extends TeamLeagueState {
 
   constructor(matchType: number, onEmpty?: (failed: boolean) => void) {
     super(matchType, onEmpty);
-    this.cards = marketCardNames().map((name, kind) => new TeamMarketCardState(name, kind, matchType, this.teamId));
+    this.cards = marketCardNames().map((name, kind) => new TeamMarketCardState(name, kind, matchType, this.teamId, () => this.update()));
+  }
+
+  /**
+   * The cards wait for their first answers and then show together: each one dropping in as it came
+   * moved the tab under the reader once per answer.
+   */
+  get cardsWaiting(): boolean {
+    return this.season !== '' && !this.cards.every((card) => card.answered);
   }
 
   /** The market is kept per competition: the "every competition" entry (id 0) has none. */

@@ -39,20 +39,18 @@ export class TeamStatisticalDataState extends TeamLeagueState {
       return;
     }
     if (this.statisticsLoading) return;
-    this.record = InformationTeamStatisticalDataModel.fromJson({});
+    // The figures shown stay under the spinner until the new ones come; the first load shows the spinner alone, not a row of zeros.
     this.statisticsLoading = true;
-    this.cells = placeholderCells(this.labels.length);
     this.update();
+    let record: InformationTeamStatisticalDataModel | undefined;
     try {
-      const record = await InformationRequest.information10425({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagues[this.leagueIndex].leagueId });
-      if (this.isClosed) return;
-      if (record) {
-        this.record = record;
-        this.cells = statisticsCells(record);
-      }
+      record = await InformationRequest.information10425({ matchType: this.matchType, teamId: this.teamId, leagueId: this.leagues[this.leagueIndex].leagueId });
     } catch {
-      if (this.isClosed) return;
+      record = undefined;
     }
+    if (this.isClosed) return;
+    this.record = record ?? InformationTeamStatisticalDataModel.fromJson({});
+    this.cells = record ? statisticsCells(record) : placeholderCells(this.labels.length);
     this.update();
     this.#steps.later(kUnlockDelayMs, () => {
       this.statisticsLoading = false;
