@@ -35,9 +35,9 @@ export interface LiveListOwner {
 
 /**
  * The list controller's side of the live socket: applies the list frames to
- * the cached records, raises goal, red-card and AI-pick alerts, and hands
- * the account's events on to the account area. Started once; its subscription and timers end
- * with `cancel`.
+ * the cached records, raises goal, red-card and AI-pick alerts, and hands the
+ * account's events on to the account area. Started once; its subscription
+ * and timers end with `cancel`.
  */
 export class MatchLiveListener implements MatchLiveHost {
   #unsubscribe: (() => void) | undefined;
