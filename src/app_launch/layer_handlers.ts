@@ -6,6 +6,8 @@ import { NetworkToast } from '@/ui/widget/network_toast';
 import { EnvironmentConfig } from '@/utils/environment_config';
 import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
+import { AccountEventSlot } from '@/ui/pages/match/live/account_event_sink';
+import { AccountEvents } from '@/ui/pages/personal/controller/account_events';
 import { APPOperationalGuidelines } from '@/ui/pages/match/guide/app_operational_guidelines';
 import { OperationalGuidelinesController } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { RealMatchTabs } from '@/ui/pages/match/real_match/real_match_other_tabs';
@@ -66,6 +68,8 @@ export function installLayerHandlers(): void {
   PayHandlers.hideLoading = () => void AppLoadingProgressUtil.hide();
   PayHandlers.weChatPay = (order, tap, done, failed) => import('@/ui/pages/personal/manager/personal_manager').then((m) => m.PersonalManager.weChatPay(order, tap, done, failed));
   PersonalPageSlots.matchSettings = () => openMatchSettingPage();
+  // The lists hold the socket open; what it says of the account belongs to the account area.
+  AccountEventSlot.sink = AccountEvents;
   // The alert overlay and its views load with the first alert, not with the first screen.
   const router = lazyModule(() => import('@/ui/pages/match/alert/match_alert_router'));
   const toasts = lazyModule(() => import('@/ui/pages/match/alert/announcement_toast'));

@@ -7,8 +7,8 @@ import { EventBus } from '@/platform/event_bus';
  * the user comes back to it, however they come back.
  */
 export type RecordChange =
-  /** A count the service keeps for the account moved (a coupon used, messages read): its holders read it again. */
-  | { readonly kind: 'count'; readonly count: 'coupons' | 'messages' }
+  /** A count the service keeps for the account moved (a coupon used, messages read, coins paid or credited): its holders read it again. */
+  | { readonly kind: 'count'; readonly count: 'coupons' | 'messages' | 'coins' }
   /** A post's figures as its page last read them. */
   | { readonly kind: 'post'; readonly postId: number; readonly commentCount: number; readonly praiseCount: number; readonly viewCount: number }
   /** The reader praised a post or took the praise back; the post's new count. */

@@ -23,6 +23,7 @@ import { WebSocketController } from '@/utils/networking/web_socket_controller';
 import { StorageUtil } from '@/utils/storage_util';
 import { RecordChanges } from '@/utils/record_changes';
 import { RequestTurns } from '@/utils/request_turns';
+import { BalanceReload } from '@/ui/controller/balance_reload';
 
 const kStartupDelayMs = 1500;
 
@@ -58,6 +59,8 @@ export class UserController extends Controller implements UserSession {
   readonly #session = new RequestTurns();
   #startupTimer: ReturnType<typeof setTimeout> | undefined;
   #stopChanges: (() => void) | undefined;
+  /** Every told move of coins (an act's own, the service's push) reads the balance, once per burst. */
+  readonly #balanceReload = new BalanceReload(() => this.getBalance({ isReset: true }));
 
   constructor(state: UserState = new UserState()) {
     super();
@@ -71,6 +74,7 @@ export class UserController extends Controller implements UserSession {
       count: ({ count }) => {
         if (!this.userInfoModel) return;
         if (count === 'coupons') this.myUserInfo();
+        else if (count === 'coins') this.#balanceReload.told();
         else this.getCountMessage();
       },
     });
@@ -89,6 +93,7 @@ export class UserController extends Controller implements UserSession {
   override onClose(): void {
     clearTimeout(this.#startupTimer);
     this.#stopChanges?.();
+    this.#balanceReload.close();
   }
 
   get loginModel(): LoginModel {
@@ -273,6 +278,10 @@ export class UserController extends Controller implements UserSession {
     loadSummary(this, this.#current());
   }
 
+  /**
+   * Reads the balances; `isReset` reads them again when held. Only a screen that
+   * shows them fresh asks for that: a move of coins is told as a change instead.
+   */
   getBalance({ isReset = false }: { isReset?: boolean } = {}): void {
     loadBalance(this, this.#current(), isReset);
   }

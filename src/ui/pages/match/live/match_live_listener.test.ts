@@ -1,5 +1,4 @@
 import { Registry } from '@/platform/registry';
-import { EnvironmentConfig } from '@/utils/environment_config';
 import { onlineStorageKey } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { UserController } from '@/ui/controller/user_controller';
@@ -8,6 +7,7 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import type { MatchType } from '@/ui/pages/match/match_type';
 import { MatchAlerts, type MatchAlertSink } from '@/ui/pages/match/live/match_alert_sink';
 import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
+import { AccountEventSlot } from '@/ui/pages/match/live/account_event_sink';
 import { RealMatchController } from '@/ui/pages/match/real_match/controller/real_match_controller';
 import { MatchLiveListener, type LiveListOwner } from '@/ui/pages/match/live/match_live_listener';
 import { setFootballRuntime } from '@/ui/pages/match/match_clock';
@@ -74,6 +74,7 @@ beforeEach(() => {
 
 afterEach(() => {
   MatchAlerts.sink = undefined;
+  AccountEventSlot.sink = undefined;
   listener.cancel();
   Registry.reset();
   vi.restoreAllMocks();
@@ -88,34 +89,17 @@ describe('MatchLiveListener', () => {
     expect(await StorageUtil.searchAsync(onlineStorageKey('football'))).toEqual({ '11': 41, '12': 50 });
   });
 
-  it.each([
-    ['the int 4 signs out silently', 4, [{ type: 2 }]],
-    ['the text 4 does nothing', '4', []],
-    ['an unknown code does nothing', 9, []],
-  ])('user event: %s', (_, data, calls) => {
-    const forceOffline = vi.spyOn(EnvironmentConfig, 'forceOffline').mockResolvedValue();
-    listener.dispatch({ action: 35, data });
-    expect(forceOffline.mock.calls.map(([arg]) => arg)).toEqual(calls);
-  });
-
-  it('passes a forced logout with its details on to the session', () => {
-    const forceOffline = vi.spyOn(EnvironmentConfig, 'forceOffline').mockResolvedValue();
-    const data = { type: 1, createTime: '2024-05-01 10:00:00', deviceType: 'iPhone', loginType: 2 };
-    listener.dispatch({ action: 36, data });
-    listener.dispatch({ action: 36, data: 'x' });
-    expect(forceOffline.mock.calls).toEqual([[data]]);
-  });
-
-  it('reloads the balances and the profile on their codes', () => {
-    signInWithBenefits('');
-    const user = Registry.find(UserController);
-    const balance = vi.spyOn(user, 'getBalance').mockImplementation(() => undefined);
-    const profile = vi.spyOn(user, 'refreshUserInfo').mockImplementation(() => undefined);
+  it('hands each account event on to the account area as sent', () => {
+    const account = { userEvent: vi.fn(), profileChanged: vi.fn(), signedOutElsewhere: vi.fn() };
+    AccountEventSlot.sink = account;
+    const details = { type: 1, createTime: '2024-05-01 10:00:00', deviceType: 'iPhone', loginType: 2 };
     listener.dispatch({ action: 35, data: 5 });
-    listener.dispatch({ action: 35, data: 6 });
+    listener.dispatch({ action: 35, data: '4' });
     listener.dispatch({ action: 29, data: {} });
-    expect(balance).toHaveBeenCalledWith({ isReset: true });
-    expect(profile).toHaveBeenCalledTimes(2);
+    listener.dispatch({ action: 36, data: details });
+    expect(account.userEvent.mock.calls).toEqual([[5], ['4']]);
+    expect(account.profileChanged).toHaveBeenCalledTimes(1);
+    expect(account.signedOutElsewhere.mock.calls).toEqual([[details]]);
   });
 
   it.each([

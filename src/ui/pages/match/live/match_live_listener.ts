@@ -7,7 +7,11 @@ import { MatchAlerts } from '@/ui/pages/match/live/match_alert_sink';
 import { openMatchControllers, type OpenMatchPage } from '@/ui/pages/match/real_match/controller/open_match_controllers';
 import { applyLiveFrame } from '@/ui/pages/match/live/match_live_updates';
 import { kLiveListActions, type AnnouncementKind, type MatchLiveHost } from '@/ui/pages/match/live/match_live_host';
-import { handleAIPush, handleForcedLogout, handleProfileRefresh, handleUserEvent } from '@/ui/pages/match/live/match_user_events';
+import { AccountEventSlot } from '@/ui/pages/match/live/account_event_sink';
+import { MatchAIPushModel } from '@/ui/pages/match/model/match_ai_push_model';
+import { isJsonMap } from '@/models/json_fields';
+import { UserController } from '@/ui/controller/user_controller';
+import { Registry } from '@/platform/registry';
 import { ViewerCountStore } from '@/ui/pages/match/live/viewer_count_store';
 import { PendingSteps } from '@/platform/pending_steps';
 
@@ -31,9 +35,9 @@ export interface LiveListOwner {
 
 /**
  * The list controller's side of the live socket: applies the list frames to
- * the cached records, raises goal and red-card alerts, and passes the user
- * events on to the session. Started once; its subscription and timers end
- * with `cancel`.
+ * the cached records, raises goal, red-card and AI-pick alerts, and hands the
+ * account's events on to the account area. Started once; its subscription
+ * and timers end with `cancel`.
  */
 export class MatchLiveListener implements MatchLiveHost {
   #unsubscribe: (() => void) | undefined;
@@ -79,19 +83,26 @@ export class MatchLiveListener implements MatchLiveHost {
       this.#applyToOpenMatch(action, data, sport);
       return;
     }
+    const account = AccountEventSlot.sink;
     switch (action) {
       case SocketAction.aiPickEvent:
-        handleAIPush(data);
+        this.#aiPush(data);
         return;
       case SocketAction.reloadUserProfile:
-        handleProfileRefresh();
+        account?.profileChanged();
         return;
       case SocketAction.userEvent:
-        handleUserEvent(data);
+        account?.userEvent(data);
         return;
       case SocketAction.forcedLogout:
-        handleForcedLogout(data);
+        account?.signedOutElsewhere(data);
     }
+  }
+
+  /** An AI pick goes only to members whose benefits include the AI picks. */
+  #aiPush(data: unknown): void {
+    if (!Registry.maybeFind(UserController)?.isEquity() || !isJsonMap(data)) return;
+    MatchAlerts.sink?.showAIPush(MatchAIPushModel.fromFrame(data));
   }
 
   // ---- MatchLiveHost

@@ -1,10 +1,8 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { CouponModel } from '@/models/coupon_models';
 import { Controller } from '@/platform/controller';
-import { Registry } from '@/platform/registry';
 import { RecordChanges } from '@/utils/record_changes';
 import { debugPrint } from '@/platform/debug_print';
-import { UserController } from '@/ui/controller/user_controller';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import type { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
@@ -260,9 +258,9 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     if (!this.loading) this.#reload(first);
   }
 
-  /** The sheet's success path runs once; a later confirmation of the same payment only reloads the balance. */
+  /** The sheet's success path runs once; a later confirmation of the same payment only tells the move again, which is read once. */
   #sheetConfirmed(first: boolean): void {
-    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+    RecordChanges.tell({ kind: 'count', count: 'coins' });
     RecordChanges.tell({ kind: 'count', count: 'coupons' });
     if (first) this.#sheet?.onConfirmed();
   }
@@ -281,7 +279,7 @@ export class CoinUpController extends Controller implements PaymentFlowHost {
     this.#customEmpty();
     void this.loadOffers();
     if (!confirmed) return;
-    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+    RecordChanges.tell({ kind: 'count', count: 'coins' });
     // The order may have spent a coupon.
     RecordChanges.tell({ kind: 'count', count: 'coupons' });
     if (this.isGold) {

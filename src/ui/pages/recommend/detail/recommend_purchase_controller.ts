@@ -201,8 +201,8 @@ export class RecommendPurchase {
     buyEndHandler?.(id);
     this.host.markBought();
     RecordChanges.tell({ kind: 'bought', matchType, recommendId: id });
+    RecordChanges.tell({ kind: 'count', count: 'coins' });
     if (coupon && coupon.id !== 0) RecordChanges.tell({ kind: 'count', count: 'coupons' });
-    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
     await this.host.load();
     void AppLoadingProgressUtil.hide();
   }

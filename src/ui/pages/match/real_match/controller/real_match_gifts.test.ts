@@ -7,6 +7,7 @@ import { countDigitImages, GiftBanners } from '@/ui/pages/match/real_match/contr
 import { RealMatchGifts } from '@/ui/pages/match/real_match/controller/real_match_gifts';
 import { RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
 import { AnswerLost } from '@/utils/networking/answer_lost';
+import { RecordChanges } from '@/utils/record_changes';
 
 const { matchGiveGift } = vi.hoisted(() => ({ matchGiveGift: vi.fn() }));
 vi.mock('@/ui/pages/match/request/match_requests', () => ({ MatchRequests: { matchGiveGift } }));
@@ -114,18 +115,15 @@ describe('room gifts', () => {
     expect(rows).toEqual([]);
   });
 
-  it('shows the own gift from local data and reloads the balance 100 ms later', async () => {
-    vi.useFakeTimers();
-    const user = signIn(5);
-    const balance = vi.spyOn(user, 'getBalance').mockImplementation(() => undefined);
+  it('shows the own gift from local data and tells its move of coins', async () => {
+    signIn(5);
+    const told = vi.spyOn(RecordChanges, 'tell');
     matchGiveGift.mockResolvedValue({});
     const { gifts, rows } = room();
     expect(await gifts.sendGiftMessage(3, 10)).toBe(true);
     expect(matchGiveGift).toHaveBeenCalledWith({ matchId: 7, matchType: 0, giftId: 3, count: 10 }, expect.stringMatching(/^[0-9a-f]{32}$/));
     expect(rows.map((r) => [r.userId, r.count, r.nickName])).toEqual([[5, 10, 'me']]);
-    expect(balance).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(100);
-    expect(balance).toHaveBeenCalledWith({ isReset: true });
+    expect(told.mock.calls).toEqual([[{ kind: 'count', count: 'coins' }]]);
   });
 
   it('shows nothing when giving fails', async () => {

@@ -6,17 +6,16 @@ import { UserController } from '@/ui/controller/user_controller';
 import { ChatMessageModel, ChatRowType } from '@/ui/pages/match/real_match/chat/model/chat_message_model';
 import { GiftBanners } from '@/ui/pages/match/real_match/controller/gift_banners';
 import type { CelebrationEntry, RealMatchState } from '@/ui/pages/match/real_match/controller/real_match_state';
-import { PendingSteps } from '@/platform/pending_steps';
 import { ChargeTap } from '@/platform/charge_tap';
 import { S } from '@/intlpackage/generated/l10n';
 import { AnswerLost } from '@/utils/networking/answer_lost';
 import { showToast } from '@/utils/toast';
+import { RecordChanges } from '@/utils/record_changes';
 
 /** The membership benefit that shows the room's celebrations. */
 export const kCelebrationBenefit = '2';
 /** Celebrations play only in rooms at least this hot. */
 export const kCelebrationHeat = 10000;
-const kBalanceReloadMs = 100;
 
 /** Celebration kind -> animation and the height of its box (design units). */
 export const defaultAnimation: ReadonlyMap<number, CelebrationEntry> = new Map([
@@ -47,7 +46,6 @@ export class RealMatchGifts {
   readonly banners: GiftBanners;
   /** Counts the celebrations started, so a new one replaces the player at once. */
   celebrationSerial = 0;
-  readonly #steps = new PendingSteps();
   /** One gift per tap: a second tap while the first is on its way, or hard on its heels, would charge twice. */
   readonly #tap = new ChargeTap();
 
@@ -100,7 +98,7 @@ export class RealMatchGifts {
         }),
       );
     }
-    this.#steps.later(kBalanceReloadMs, () => user()?.getBalance({ isReset: true }));
+    RecordChanges.tell({ kind: 'count', count: 'coins' });
     return true;
   }
 
@@ -146,7 +144,6 @@ export class RealMatchGifts {
   }
 
   close(): void {
-    this.#steps.clear();
     this.banners.close();
   }
 }

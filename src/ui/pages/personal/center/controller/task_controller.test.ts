@@ -7,6 +7,7 @@ import { TaskController } from '@/ui/pages/personal/center/controller/task_contr
 import { PersonalManager } from '@/ui/pages/personal/manager/personal_manager';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
 import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
+import { RecordChanges } from '@/utils/record_changes';
 
 const { requests } = vi.hoisted(() => ({
   requests: {
@@ -87,12 +88,12 @@ describe('TaskController.playTask', () => {
     [1, 1],
     [2, 1],
     [3, 0],
-  ])('award type %i reads the balance again %i times, the daily limit reached or not', async (awardType, reads) => {
-    const balance = vi.spyOn(Registry.find(UserController), 'getBalance').mockImplementation(() => undefined);
+  ])('award type %i tells a move of coins %i times, the daily limit reached or not', async (awardType, moves) => {
+    const told = vi.spyOn(RecordChanges, 'tell');
     requests.userGetTask.mockResolvedValue([task({ awardType, count: 1, astrictCount: 1 })]);
     TaskController.playTask(5);
     await settle();
-    expect(balance).toHaveBeenCalledTimes(reads);
+    expect(told.mock.calls.filter(([change]) => change.kind === 'count' && change.count === 'coins')).toHaveLength(moves);
   });
 
   it('shows nothing once the limit is reached, when the task is unknown or a request fails', async () => {

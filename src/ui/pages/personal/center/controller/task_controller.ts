@@ -3,6 +3,7 @@ import type { MountScope } from '@/platform/mount_scope';
 import { Registry } from '@/platform/registry';
 import { newTapKey } from '@/platform/charge_tap';
 import { RequestUtils } from '@/utils/networking/request_utils';
+import { RecordChanges } from '@/utils/record_changes';
 import { UserController } from '@/ui/controller/user_controller';
 import { AwardType, TaskId, type TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task';
 import { awardIcon, countText, rewardText } from '@/ui/pages/personal/center/model/task_award';
@@ -25,8 +26,8 @@ async function report(taskId: number): Promise<void> {
   PersonalManager.taskLimitModel = list;
   const task = list.taskArr.find((t) => t.id === taskId);
   if (!task) return;
-  // A coin reward lands after any balance read that the deed itself set off.
-  if (task.awardType === AwardType.gold || task.awardType === AwardType.silver) Registry.maybeFind(UserController)?.getBalance({ isReset: true });
+  // A coin reward is one more move of coins, told after the deed's own.
+  if (task.awardType === AwardType.gold || task.awardType === AwardType.silver) RecordChanges.tell({ kind: 'count', count: 'coins' });
   if (task.count >= task.astrictCount) {
     debugPrint('任务奖励次数已用完');
     return;

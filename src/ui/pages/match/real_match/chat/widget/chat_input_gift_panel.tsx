@@ -85,10 +85,8 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
         .finally(() => open.current && setSending(false));
     }
   };
-  const topUp = async () => {
-    await AppNavigator.push('/TopUpCenterPage', { type: 0 });
-    Registry.maybeFind(UserController)?.getBalance({ isReset: true });
-  };
+  // A payment on the top-up page tells its move of coins; the balance shown here follows it.
+  const topUp = () => void AppNavigator.push('/TopUpCenterPage', { type: 0 });
 
   return (
     <div className={styles.panel} data-testid="gift-panel" data-match-type={matchType}>
@@ -102,7 +100,7 @@ export function ChatInputGiftPanel({ matchType, onSendGift }: { matchType: numbe
           <div className={styles.pages}>
             <GiftPanelPageView key={isBag ? `bag-${bagSerial}` : 'gifts'} gifts={isBag ? lists.bag : lists.gifts} isBag={isBag} onGiftSelected={setSelectedGift} />
           </div>
-          <GiftPanelBottomBar gift={selectedGift} isBag={isBag} busy={sending} onSend={send} onTopUp={() => void topUp()} />
+          <GiftPanelBottomBar gift={selectedGift} isBag={isBag} busy={sending} onSend={send} onTopUp={topUp} />
         </>
       )}
     </div>
