@@ -7,10 +7,10 @@ import { readFileSync } from 'node:fs';
 import { rewriteSources } from './source_files.mjs';
 
 const kTokens = 'src/tokens/tokens.module.css';
-const kScale = new Map(Array.from(readFileSync(kTokens, 'utf8').matchAll(/^@value (space\d+): (\d+(?:\.\d+)?)px;$/gm), (m) => [`${m[2]}px`, m[1]]));
+const kScale = new Map(Array.from(readFileSync(kTokens, 'utf8').matchAll(/^@value (spacing\d+): (\d+(?:\.\d+)?)px;$/gm), (m) => [`${m[2]}px`, m[1]]));
 const kSpacing = /^(\s*)((?:padding|margin)(?:-(?:top|right|bottom|left|inline|block)(?:-(?:start|end))?)?|gap|row-gap|column-gap)(\s*:\s*)([^;{}]+?)(\s*!important)?;(.*)$/;
 // A value of plain lengths (one to four); anything else (calc, var, env) is left as written.
-const kPlainLength = /^(-?\d+(?:\.\d+)?px|0|auto|space\d+|[a-z][a-zA-Z0-9]*)$/;
+const kPlainLength = /^(-?\d+(?:\.\d+)?px|0|auto|spacing\d+|[a-z][a-zA-Z0-9]*)$/;
 const kImport = /^@value ([a-zA-Z0-9, ]+) from '@\/tokens\/tokens\.module\.css';$/m;
 
 function rewrite(text) {
@@ -82,7 +82,7 @@ function withTokensInSums(value, used) {
 }
 
 function byStep(a, b) {
-  return Number(a.slice('space'.length)) - Number(b.slice('space'.length));
+  return Number(a.slice('spacing'.length)) - Number(b.slice('spacing'.length));
 }
 
 const changed = rewriteSources(['src'], /\.module\.css$/, (text, file) => (file === kTokens ? text : rewrite(text)));

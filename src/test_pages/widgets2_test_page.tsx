@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { KvButtonWidgets } from '@/common_package/kv_button_widgets';
-import { ColorConst } from '@/common_package/kv_color_const';
 import { KvDialogWidgets } from '@/common_package/kv_dialog_widgets';
 import { KvTextWidget } from '@/common_package/kv_text_widgets';
 import { AppNavigator } from '@/platform/navigator/navigator';
@@ -142,9 +141,9 @@ function SharedComponents() {
   return (
     <Section title="kv">
       <div className={ownStyles.row6}>
-        {KvButtonWidgets.kvButton(ColorConst.orangeFDAC39, undefined, 4, '重新申请', { height: 20, titleFontSize: 12 })}
-        {KvButtonWidgets.kvButton(ColorConst.orangeF6D6AD, undefined, 10, '去查看我的战绩', { titleColor: paletteColor('text-strong') })}
-        {KvButtonWidgets.kvButton(ColorConst.orangeFDAC39, undefined, 20, '邀请好友领券', { width: 150 })}
+        {KvButtonWidgets.kvButton(paletteColor('brand'), undefined, 4, '重新申请', { height: 20, titleFontSize: 12 })}
+        {KvButtonWidgets.kvButton(paletteColor('brand-gold'), undefined, 10, '去查看我的战绩', { titleColor: paletteColor('text-strong') })}
+        {KvButtonWidgets.kvButton(paletteColor('brand'), undefined, 20, '邀请好友领券', { width: 150 })}
       </div>
       <div className={ownStyles.block}>{KvTextWidget.title16('面对面扫码注册领好礼，好礼多多等你来拿')}</div>
       {KvTextWidget.title14('普通说明文字')}

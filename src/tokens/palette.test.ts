@@ -55,8 +55,8 @@ describe('palette', () => {
     for (const value of kValues) expect(value).toMatch(/^rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (1|0(\.\d{1,3})?)\)$/);
   });
 
-  it('is the only place a style module finds a colour value', () => {
-    const offenders = styleModules('src').filter((path) => kColourLiteral.test(readFileSync(path, 'utf8')));
+  it('is the only place a style sheet finds a colour value', () => {
+    const offenders = [...styleModules('src'), join('src', 'global.css')].filter((path) => kColourLiteral.test(readFileSync(path, 'utf8')));
     expect(offenders).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ export const kRefreshHeaderHeight = 100;
 export const RefreshHeader = memo(function RefreshHeader({ color, active }: { color?: string; active: boolean }) {
   const english = AppSettingManager.isEnglish;
   return (
-    <div className={styles.header} style={{ background: color ?? 'var(--app-background)' }} aria-hidden data-testid="refresh-header">
+    <div className={styles.header} style={{ background: color ?? 'var(--color-surface-page)' }} aria-hidden data-testid="refresh-header">
       {/* The animation only runs while the header can be seen. */}
       {active && <SvgaLoopView asset={english ? 'assets/lottie/下拉刷新_en.svga' : 'assets/lottie/下拉刷新.svga'} width={120} height={60} />}
       {english && <div className={styles.caption}>Release to refresh</div>}

@@ -66,7 +66,7 @@ export function AIPushHomePage() {
   const census = controller.census30Data;
   return (
     <div className={styles.page} data-testid="ai-home-page">
-      <AppCustomBar title={S.current.f_60001} defaultBack backgroundColor={paletteColor('surface-indigo')} color={paletteColor('white')} brightness="light" />
+      <AppCustomBar title={S.current.f_60001} defaultBack backgroundColor={paletteColor('surface-ai-push')} color={paletteColor('white')} brightness="light" />
       <div className={styles.body}>
         <RefreshUtilWidget
           refreshController={refreshController}

@@ -37,14 +37,14 @@ function LineRow({ line }: { line: ScoringLine }) {
       <div className={styles.half}>
         <span style={{ color: awayLeads ? 'var(--color-team-away)' : 'var(--color-text-caption)' }}>{realText(line.away)}</span>
         <div className={panelStyles.bar}>
-          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${awayShare * 100}%`, background: awayLeads ? paletteColor('team-away') : paletteColor('surface-sky') }} />
+          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${awayShare * 100}%`, background: awayLeads ? paletteColor('team-away') : paletteColor('surface-bar-away-behind') }} />
         </div>
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
       <div className={styles.half}>
         <span className={styles.text} style={{ color: homeLeads ? 'var(--color-rate)' : 'var(--color-text-muted)' }}>{realText(line.home)}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteColor('rate') : paletteColor('surface-apricot') }} />
+          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteColor('rate') : paletteColor('surface-bar-home-behind') }} />
         </div>
       </div>
     </div>

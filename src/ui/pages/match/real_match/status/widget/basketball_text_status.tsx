@@ -13,7 +13,7 @@ import styles from './basketball_text_status.module.css';
 import { paletteColor } from '@/tokens/palette';
 
 const kKindColors: Record<number, [tint: string, bar: string]> = {
-  1: [paletteColor('surface-rose'), paletteColor('win-soft')],
+  1: [paletteColor('surface-event-tint'), paletteColor('win-soft')],
   2: [paletteColor('grey-fafdff'), paletteColor('team-away-glow')],
 };
 const kNeither: [string, string] = [paletteColor('white'), paletteColor('border')];
