@@ -116,7 +116,11 @@ describe('a payment whose answer is lost is checked before the user is told', ()
       await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
       await page.getByTestId('balance-gold').click();
       const gold = page.getByTestId('gold-coin-up');
-      await gold.getByTestId(`pay-channel-${channel}`).click();
+      // The first channel is chosen when the sheet opens, and a tap on a chosen channel unchooses it.
+      const choice = gold.getByTestId(`pay-channel-${channel}`);
+      await choice.waitFor();
+      if ((await choice.getAttribute('aria-pressed')) !== 'true') await choice.click();
+      await gold.locator(`[data-testid="pay-channel-${channel}"][aria-pressed="true"]`).waitFor();
       await gold.getByTestId('coin-tile').first().getByText('10', { exact: true }).waitFor();
       const tabs: Page[] = [];
       page.context().on('page', (tab) => tabs.push(tab));
