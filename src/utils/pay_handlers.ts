@@ -8,7 +8,10 @@ import type { TapKey } from '@/platform/charge_tap';
 export const PayHandlers: {
   showLoading: () => void;
   hideLoading: () => void;
-  /** Resolves once the check has its answer; `tap` names the tap's order, so a resend opens no second one. */
+  /**
+   * Resolves once the check has its answer; `tap` names the tap's order, so a resend opens no second one.
+   * Rejects with `AnswerLost`, running neither callback, when the check's answer was lost.
+   */
   weChatPay: (order: JsonMap, tap: TapKey, done: () => void, failed: () => void) => Promise<void>;
 } = {
   showLoading: () => undefined,

@@ -4,6 +4,7 @@ import type { TapKey } from '@/platform/charge_tap';
 import { FakeLinkOpener, LinkOpener } from '@/platform/sdk/link_opener';
 import type { StorePurchase } from '@/platform/sdk/store_purchases';
 import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
+import { AnswerLost } from '@/utils/networking/answer_lost';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PayHandlers } from '@/utils/pay_handlers';
 import { PaymentReplies, type PayOrder } from '@/utils/networking/request/payment_requests';
@@ -125,6 +126,22 @@ describe('PayUtil.requestToPay', () => {
     await vi.runAllTimersAsync();
     expect(failure).toHaveBeenCalledWith(word);
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number, (failure: Error) => void]>([
+    ['an Alipay order', 1, (failure) => requests.alipayPay.mockRejectedValue(failure)],
+    ['the WeChat order check', 2, (failure) => (PayHandlers.weChatPay = () => Promise.reject(failure))],
+  ])('%s whose answer is lost is handed to answerLost with the overlay hidden, never to errorBack; without answerLost it fails', async (_, id, reject) => {
+    reject(new AnswerLost());
+    const [success, errorBack] = [vi.fn(), vi.fn()];
+    const answerLost = vi.fn(() => expect(loading.at(-1)).toBe('hide'));
+    PayUtil.requestToPay(order(), new InstantStore(), channel(id), {}, success, { errorBack, answerLost });
+    await vi.runAllTimersAsync();
+    expect([success.mock.calls.length, errorBack.mock.calls.length, answerLost.mock.calls.length]).toEqual([0, 0, 1]);
+
+    PayUtil.requestToPay(order(), new InstantStore(), channel(id), {}, success, { errorBack });
+    await vi.runAllTimersAsync();
+    expect(errorBack).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string, number, 'applePay' | 'googlePay', Record<string, unknown>]>([

@@ -96,6 +96,12 @@ export const PayUtil = {
       PayHandlers.hideLoading();
       errorBack?.(word);
     };
+    // A charge whose answer was lost may have gone through: the caller reads what happened instead of failing it.
+    const lost = (failure: unknown, failed: () => void) => {
+      if (!(failure instanceof AnswerLost) || !answerLost) return failed();
+      PayHandlers.hideLoading();
+      answerLost();
+    };
     const succeed = (word: PayChannelWord) => {
       PayHandlers.hideLoading();
       success?.(word);
@@ -128,7 +134,9 @@ export const PayUtil = {
     }
     if (id === PayChannelId.weChat) {
       PayHandlers.hideLoading();
-      oneOrder(() => PayHandlers.weChatPay(order, tap, () => success?.('weChatPay'), () => errorBack?.('weChatPay'))).catch(() => errorBack?.('weChatPay'));
+      oneOrder(() => PayHandlers.weChatPay(order, tap, () => success?.('weChatPay'), () => errorBack?.('weChatPay'))).catch((failure: unknown) =>
+        lost(failure, () => errorBack?.('weChatPay')),
+      );
       return;
     }
     if (id === PayChannelId.alipay) {
@@ -150,11 +158,7 @@ export const PayUtil = {
           }
           openAlipay(code, downloadAlipay);
         },
-        (failure: unknown) => {
-          if (!(failure instanceof AnswerLost) || !answerLost) return fail('alipayPay');
-          PayHandlers.hideLoading();
-          answerLost();
-        },
+        (failure: unknown) => lost(failure, () => fail('alipayPay')),
       );
       return;
     }

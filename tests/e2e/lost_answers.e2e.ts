@@ -106,21 +106,31 @@ describe('a payment whose answer is lost is checked before the user is told', ()
     });
   }
 
-  it('a top-up order whose answer is lost opens no checkout and says nothing was charged', async () => {
-    const page = await signedInPage(browser, { phone: '13600136004' });
-    await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
-    await page.getByTestId('balance-gold').click();
-    const gold = page.getByTestId('gold-coin-up');
-    await gold.getByTestId('pay-channel-1').waitFor();
-    await gold.getByTestId('coin-tile').first().getByText('10', { exact: true }).waitFor();
-    const tabs: Page[] = [];
-    page.context().on('page', (tab) => tabs.push(tab));
-    await loseNextAnswer(page, '/api/alipay', true);
-    await gold.getByTestId('top-up-pay').click();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
-    await toastShown(page, '网络异常，本次未扣费', kRetry.zh);
-    await screenshot(page, 'lost-answer-top-up');
-    assert.equal(tabs.length, 0);
-    await page.context().close();
-  });
+  // The WeChat check runs in a browser too; WeChat itself is not there, so no checkout would open after it anyway.
+  for (const { name, channel, path } of [
+    { name: 'Alipay', channel: 1, path: '/api/alipay' },
+    { name: 'the WeChat check', channel: 2, path: '/api/wx/valid' },
+  ]) {
+    it(`a top-up order by ${name} whose answer is lost opens no checkout and says nothing was charged`, async () => {
+      const page = await signedInPage(browser, { phone: '13600136004' });
+      await page.getByTestId('motion-tab-bar').getByText('我的', { exact: true }).click();
+      await page.getByTestId('balance-gold').click();
+      const gold = page.getByTestId('gold-coin-up');
+      // The first channel is chosen when the sheet opens, and a tap on a chosen channel unchooses it.
+      const choice = gold.getByTestId(`pay-channel-${channel}`);
+      await choice.waitFor();
+      if ((await choice.getAttribute('aria-pressed')) !== 'true') await choice.click();
+      await gold.locator(`[data-testid="pay-channel-${channel}"][aria-pressed="true"]`).waitFor();
+      await gold.getByTestId('coin-tile').first().getByText('10', { exact: true }).waitFor();
+      const tabs: Page[] = [];
+      page.context().on('page', (tab) => tabs.push(tab));
+      await loseNextAnswer(page, path, true);
+      await gold.getByTestId('top-up-pay').click();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await toastShown(page, '网络异常，本次未扣费', kRetry.zh);
+      await screenshot(page, `lost-answer-top-up-${channel}`);
+      assert.equal(tabs.length, 0);
+      await page.context().close();
+    });
+  }
 });

@@ -56,7 +56,12 @@ export function RecommendHomePage({ state }: { state: RecommendHomeState }) {
           <>
             <OuterBinder state={state} onHeight={setBoxHeight} />
             {state.showsHeader ? (
-              <RecommendHeader key={state.headerGeneration} matchType={state.matchType} onHeight={(height) => state.headerMeasured(height)} />
+              <RecommendHeader
+                key={state.headerGeneration}
+                matchType={state.matchType}
+                onHeight={(height) => state.headerMeasured(height)}
+                onRead={(read) => state.hotListsRead(read)}
+              />
             ) : (
               <div />
             )}

@@ -6,6 +6,7 @@ import { SessionReplies } from '@/utils/networking/request/session_requests';
 import { showToast } from '@/utils/toast';
 import { RecommendController } from '@/ui/pages/recommend/controller/recommend_controller';
 import { RecommendHomeState } from '@/ui/pages/recommend/recommend_home_state';
+import { RefreshStatus } from '@/ui/widget/refresh_controller';
 
 vi.mock('@/ui/widget/app_loading_progress_util', () => ({ AppLoadingProgressUtil: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/utils/networking/request_utils', () => ({ RequestUtils: { userState: vi.fn() } }));
@@ -101,6 +102,35 @@ describe('prediction home', () => {
     expect(state.stuck).toBe(true);
     state.typePage!.lists[1].options.onPull?.();
     expect([state.stuck, el.scrollTop]).toEqual([false, 0]);
+  });
+
+  it.each([
+    { order: 'a failed strip read, then the measure', steps: ['failed', 'measured'], end: RefreshStatus.failed },
+    { order: 'the measure, then a failed strip read', steps: ['measured', 'failed'], end: RefreshStatus.failed },
+    { order: 'a strip read, then the measure', steps: ['read', 'measured'], end: RefreshStatus.completed },
+    { order: 'the measure, then a strip read', steps: ['measured', 'read'], end: RefreshStatus.completed },
+  ])('a pull ends as its hot strip read went, once the header is measured too: $order', async ({ steps, end }) => {
+    const { state } = await home();
+    state.outerRefresh.startRefreshing();
+    state.reload();
+    await vi.advanceTimersByTimeAsync(200);
+    const ends: Array<RefreshStatus | undefined> = [];
+    for (const step of steps) {
+      if (step === 'measured') state.headerMeasured(180);
+      else state.hotListsRead({ failed: step === 'failed' });
+      ends.push(state.outerRefresh.lastEnd);
+    }
+    expect(ends).toEqual([undefined, end]);
+  });
+
+  it("holds the pull while the new strip's read is unanswered; the read of the header before the reload does not count", async () => {
+    const { state } = await home();
+    state.hotListsRead({ failed: false });
+    state.outerRefresh.startRefreshing();
+    state.reload();
+    await vi.advanceTimersByTimeAsync(200);
+    state.headerMeasured(180);
+    expect(state.outerRefresh.isRefreshing).toBe(true);
   });
 
   it('sticks on a play-tab tap, once', async () => {

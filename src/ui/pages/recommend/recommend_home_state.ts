@@ -41,6 +41,9 @@ export class RecommendHomeState extends BaseWidgetState {
   /** The page's scrolling element, while on screen. */
   scroller: HTMLElement | null = null;
   #listening = true;
+  /** How the new header's hot strip read went; a pull that reloaded the home ends with it, once the header is measured. */
+  #hotLists: 'pending' | 'read' | 'failed' = 'pending';
+  #measured = false;
 
   constructor(readonly matchType: number) {
     super();
@@ -63,6 +66,8 @@ export class RecommendHomeState extends BaseWidgetState {
       this.typePage = undefined;
       this.headerHeight = 0;
     });
+    this.#hotLists = 'pending';
+    this.#measured = false;
     this.later(kRebuildMs, () =>
       this.setState(() => {
         this.showsHeader = true;
@@ -84,8 +89,20 @@ export class RecommendHomeState extends BaseWidgetState {
     this.setState(() => (this.headerHeight = height));
     // A later report is the same header resized: the load it ends is over.
     if (!first) return;
-    this.outerRefresh.refreshCompleted();
+    this.#measured = true;
+    this.#endPull();
     void AppLoadingProgressUtil.hide();
+  }
+
+  hotListsRead({ failed }: { failed: boolean }): void {
+    if (!this.mounted) return;
+    this.#hotLists = failed ? 'failed' : 'read';
+    this.#endPull();
+  }
+
+  #endPull(): void {
+    if (!this.#measured || this.#hotLists === 'pending' || !this.outerRefresh.isRefreshing) return;
+    this.outerRefresh.refreshEnded({ failed: this.#hotLists === 'failed' });
   }
 
   /** On every change of the page's offset. */

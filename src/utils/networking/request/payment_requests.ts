@@ -58,7 +58,8 @@ const r = PaymentReplies;
 export const PaymentRequests = {
   payChannel: (): Promise<TopUpChannelModel[]> => get('/api/pay/channel', true).then(r.payChannel),
   alipayPay: (order: PayOrder, tap: TapKey): Promise<JsonMap | undefined> => charge((isShowErr) => post('/api/alipay', isShowErr, order, charging(tap))).then(r.alipayPay),
-  wxStatePay: (params: WxStatePayParams, tap: TapKey): Promise<PayValidationModel | undefined> => post('/api/wx/valid', true, params, charging(tap)).then(r.wxStatePay),
+  wxStatePay: (params: WxStatePayParams, tap: TapKey): Promise<PayValidationModel | undefined> =>
+    charge((isShowErr) => post('/api/wx/valid', isShowErr, params, charging(tap))).then(r.wxStatePay),
   applePay: (order: PayOrder, tap: TapKey): Promise<null> => post('/api/apple/pay', true, order, charging(tap)).then(noData),
   googlePay: (order: PayOrder, tap: TapKey): Promise<null> => post('/api/google/pay', true, order, charging(tap)).then(noData),
   userCoupon: (params: CouponPageParams): Promise<CouponModel | undefined> => get('/api/couponUser/selectPage', true, params).then(r.userCoupon),

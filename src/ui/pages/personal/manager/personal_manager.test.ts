@@ -1,5 +1,6 @@
 import { FakeWechatPay, WechatPay } from '@/platform/sdk/wechat_pay_sdk';
 import { PersonalManager, weChatPayPath } from '@/ui/pages/personal/manager/personal_manager';
+import { AnswerLost } from '@/utils/networking/answer_lost';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PersonalReplies, PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import { PaymentReplies } from '@/utils/networking/request/payment_requests';
@@ -46,6 +47,14 @@ describe('PersonalManager.weChatPay', () => {
     const error = vi.fn();
     await PersonalManager.weChatPay(kOrder, kTap, done, error);
     expect([done.mock.calls.length, error.mock.calls.length, wechat.launches.length]).toEqual([0, 1, 0]);
+  });
+
+  it('a lost answer rejects as lost and runs neither callback: the order may have been settled', async () => {
+    requests.wxStatePay.mockRejectedValueOnce(new AnswerLost());
+    const done = vi.fn();
+    const error = vi.fn();
+    await expect(PersonalManager.weChatPay(kOrder, kTap, done, error)).rejects.toBeInstanceOf(AnswerLost);
+    expect([done.mock.calls.length, error.mock.calls.length, wechat.launches.length]).toEqual([0, 0, 0]);
   });
 
   it('without WeChat the user is told so and nothing else happens', async () => {

@@ -6,11 +6,13 @@ import type { TaskLimitModel } from '@/ui/pages/personal/center/model/limit_task
 import type { CouponModel } from '@/models/coupon_models';
 import type { TopUpCoinModel } from '@/ui/pages/personal/model/top_up_models';
 import { AppLoadingProgressUtil } from '@/ui/widget/app_loading_progress_util';
+import { AnswerLost } from '@/utils/networking/answer_lost';
 import { RequestUtils } from '@/utils/networking/request_utils';
 import { PersonalRequest } from '@/ui/pages/personal/request/personal_request';
 import type { WxStatePayParams } from '@/utils/networking/request/payment_requests';
 import { Settings } from '@/utils/settings';
 import type { JsonMap } from '@/models/json_fields';
+import type { PayValidationModel } from '@/models/pay_validation_model';
 import { showToast } from '@/utils/toast';
 
 /** The order keys the service validates before a WeChat payment. */
@@ -55,37 +57,37 @@ export class PersonalManager {
   static topUpSliverCoinModel: TopUpCoinModel | undefined;
   static couponModel: CouponModel | undefined;
   static couponSliverModel: CouponModel | undefined;
-  static #validating = false;
 
   /**
    * Validates the order with the service; an order that needs no WeChat payment
    * counts as paid, the others go to the payment mini program. The check opens
-   * the order, so it carries the tap's key as every order request does.
+   * the order, so it carries the tap's key as every order request does; a second
+   * tap meanwhile is held by the pay flow's own guard. A lost answer rejects with
+   * `AnswerLost` and runs neither callback: the order may have been settled.
    */
-  static weChatPay(order: JsonMap, tap: TapKey, done: () => void, error: () => void): Promise<void> {
-    // A second tap while the order is checked would open a second order.
-    if (PersonalManager.#validating) return Promise.resolve();
-    PersonalManager.#validating = true;
+  static async weChatPay(order: JsonMap, tap: TapKey, done: () => void, error: () => void): Promise<void> {
     void AppLoadingProgressUtil.show();
     const body: WxStatePayParams = {};
     for (const key of kValidKeys) if (key in order) body[key] = order[key];
-    return RequestUtils.wxStatePay(body, tap).finally(() => {
-      PersonalManager.#validating = false;
-    }).then(
-      async (answer) => {
-        void AppLoadingProgressUtil.hide();
-        if (!answer) {
-          error();
-          return;
-        }
-        if (answer.isCall !== 1 && answer.state !== 0) {
-          done();
-          return;
-        }
-        await openPayment(order, answer.checkoutCode);
-      },
-      () => error(),
-    );
+    let answer: PayValidationModel | undefined;
+    try {
+      answer = await RequestUtils.wxStatePay(body, tap);
+    } catch (failure) {
+      void AppLoadingProgressUtil.hide();
+      if (failure instanceof AnswerLost) throw failure;
+      error();
+      return;
+    }
+    void AppLoadingProgressUtil.hide();
+    if (!answer) {
+      error();
+      return;
+    }
+    if (answer.isCall !== 1 && answer.state !== 0) {
+      done();
+      return;
+    }
+    await openPayment(order, answer.checkoutCode);
   }
 
   static refreshTask(callback?: () => void): void {

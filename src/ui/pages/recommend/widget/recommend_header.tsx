@@ -12,8 +12,8 @@ const kMeasureDelayMs = 200;
 const kStripMargin = 10;
 const kBelowStrip = 20;
 
-/** 热门榜单 with its link to the boards, over the hot strip; it tells its page how far to scroll before sticking. */
-export function RecommendHeader({ matchType, onHeight }: { matchType: number; onHeight?: (height: number) => void }) {
+/** 热门榜单 with its link to the boards, over the hot strip; it tells its page how far to scroll before sticking, and how the strip's read went. */
+export function RecommendHeader({ matchType, onHeight, onRead }: { matchType: number; onHeight?: (height: number) => void; onRead: (read: { failed: boolean }) => void }) {
   const s = S.current;
   const strip = useRef<HTMLDivElement>(null);
   const stopMeasuring = useRef<() => void>(undefined);
@@ -37,7 +37,7 @@ export function RecommendHeader({ matchType, onHeight }: { matchType: number; on
           <img src={assetUrl('images/recommend_icon_go.png')} alt="" />
         </button>
       </div>
-      <RecommendHotLists matchType={matchType} onLoaded={loaded} stripRef={strip} />
+      <RecommendHotLists matchType={matchType} onLoaded={loaded} onRead={onRead} stripRef={strip} />
     </div>
   );
 }

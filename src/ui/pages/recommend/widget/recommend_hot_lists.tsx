@@ -13,8 +13,19 @@ const kLoadedDelayMs = 200;
 const kFirstCards = 5;
 const kNoRecords: NonNullable<HotListModel['records']> = [];
 
-/** The hot experts of a sport in a row; it tells its header 200 ms after it asked, whatever came back. */
-export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType: number; onLoaded: () => void; stripRef: RefObject<HTMLDivElement | null> }) {
+/** The hot experts of a sport in a row; it tells its header 200 ms after it asked, whatever came back, and how its read went once answered. */
+export function RecommendHotLists({
+  matchType,
+  onLoaded,
+  onRead,
+  stripRef,
+}: {
+  matchType: number;
+  onLoaded: () => void;
+  /** Failed when the read failed or its answer did not read. */
+  onRead: (read: { failed: boolean }) => void;
+  stripRef: RefObject<HTMLDivElement | null>;
+}) {
   const [model, setModel] = useState<HotListModel | undefined>();
   const cards = useStartRows(model?.records ?? kNoRecords, kFirstCards);
   // The strip's start is its first build: its 200 ms run from the commit that makes it, not from the paint after.
@@ -22,9 +33,13 @@ export function RecommendHotLists({ matchType, onLoaded, stripRef }: { matchType
     let live = true;
     RecommendRequest.firstHotLists(matchType).then(
       (page) => {
-        if (live && page) setModel(page);
+        if (!live) return;
+        if (page) setModel(page);
+        onRead({ failed: !page });
       },
-      () => undefined,
+      () => {
+        if (live) onRead({ failed: true });
+      },
     );
     const timer = setTimeout(onLoaded, kLoadedDelayMs);
     return () => {
