@@ -1,4 +1,4 @@
-import { allPresent, presentSum } from '@/models/present_sum';
+import { allPresent, presentSum, sharePercents } from '@/models/present_sum';
 
 describe('sums over missing figures', () => {
   it.each<[Array<number | undefined>, number | undefined, number[] | undefined]>([
@@ -10,5 +10,17 @@ describe('sums over missing figures', () => {
   ])('%j sums to %s, all present %j', (values, sum, all) => {
     expect(presentSum(values)).toBe(sum);
     expect(allPresent(values)).toEqual(all);
+  });
+});
+
+describe('shares of two figures', () => {
+  it.each<[number | undefined, number | undefined, Array<number | undefined>]>([
+    [3, 1, [75, 25]],
+    [0, 0, [0, 0]],
+    [0, 4, [0, 100]],
+    [3, undefined, [undefined, undefined]],
+    [undefined, undefined, [undefined, undefined]],
+  ])('%s and %s share as %j', (first, second, shares) => {
+    expect(sharePercents(first, second)).toEqual(shares);
   });
 });

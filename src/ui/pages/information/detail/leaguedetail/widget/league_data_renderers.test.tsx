@@ -32,6 +32,12 @@ describe('league data result tables', () => {
     expect(screen.getByText('12.3%')).toBeTruthy();
   });
 
+  it('shows missing figures and rates of a row as dashes, a real 0 as 0', () => {
+    const model = InformationLeagueDataSfpModel.fromJson({ totalMatch: 0, matchArr: [{ nameChs: '乙队', sai: 0, sheng: -999999 }] });
+    render(<LeagueDetailDataTypeOne model={model} />);
+    expect(screen.getByText('乙队').closest('[data-table-row]')!.textContent).toBe('1乙队0––––');
+  });
+
   it('fills a ring no further than full, and shows empty rings without matches', () => {
     const rings = (json: Record<string, unknown>) => {
       const { unmount } = render(<LeagueDetailDataTypeNine model={InformationLeagueDaXiaoFenModel.fromJson(json)} />);
