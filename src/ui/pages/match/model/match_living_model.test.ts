@@ -17,6 +17,19 @@ describe('text-live and box-score rows', () => {
     expect(Object.keys(full)).toHaveLength(29);
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['a real 0', 0, 0],
+    ['a figure', 14, 14],
+    ['left out', undefined, undefined],
+    ['null', null, undefined],
+    ['below its bounds', -999999, undefined],
+    ['above its bounds', 1e12, undefined],
+  ])('reads a box-score figure %s as %s', (_, value, figure) => {
+    const row = MatchLivingPlayerModel.fromJson(value === undefined ? {} : { score: value, playtime: value, shootHit: value, turnover: value });
+    expect([row.score, row.playtime, row.shootHit, row.turnover]).toEqual([figure, figure, figure, figure]);
+    expect(row.toJson().score).toBe(figure ?? null);
+  });
+
   it('refuses a score sent as a text', () => {
     expect(tryRead({ score: '12' }, MatchLivingPlayerModel.fromJson)).toBeUndefined();
   });

@@ -17,15 +17,15 @@ export class MatchLivingTextModel extends recordClass({
   static readonly fromJson = readerOf(MatchLivingTextModel);
 }
 
-/** One player's box score in the open match. */
+/** One player's box score in the open match; a figure the service left out, or sent out of its bounds, stays missing. */
 export class MatchLivingPlayerModel extends recordClass({
-  assist: field.count(),
+  assist: field.countOrNull(),
   awayTeamId: field.whole('id'),
-  block: field.count(),
-  defensiveRebound: field.count(),
-  foul: field.count(),
-  freeThrowHit: field.count(),
-  freeThrowShoot: field.count(),
+  block: field.countOrNull(),
+  defensiveRebound: field.countOrNull(),
+  foul: field.countOrNull(),
+  freeThrowHit: field.countOrNull(),
+  freeThrowShoot: field.countOrNull(),
   homeTeamId: field.whole('id'),
   id: field.whole('id'),
   /** 1 a starter. */
@@ -33,18 +33,18 @@ export class MatchLivingPlayerModel extends recordClass({
   matchId: field.whole('id'),
   /** Shirt number; a missing one stays missing, so its badge does not read 0. */
   number: field.wholeOrNull('shirt'),
-  offensiveRebound: field.count(),
+  offensiveRebound: field.countOrNull(),
   /** 0: no player. */
   playerId: field.whole('id'),
   /** Minutes played. */
-  playtime: field.count(),
-  score: field.count(),
-  shoot: field.count(),
-  shootHit: field.count(),
-  steal: field.count(),
-  threePointHit: field.count(),
-  threePointShoot: field.count(),
-  turnover: field.count(),
+  playtime: field.countOrNull(),
+  score: field.countOrNull(),
+  shoot: field.countOrNull(),
+  shootHit: field.countOrNull(),
+  steal: field.countOrNull(),
+  threePointHit: field.countOrNull(),
+  threePointShoot: field.countOrNull(),
+  turnover: field.countOrNull(),
   /** 0 home, 1 away. */
   type: field.whole('code'),
   playerChs: field.text(),
@@ -57,7 +57,7 @@ export class MatchLivingPlayerModel extends recordClass({
 }) {
   static readonly fromJson = readerOf(MatchLivingPlayerModel);
 
-  /** The keys in alphabetical order; a missing or empty photo, and a missing shirt number, as null. */
+  /** The keys in alphabetical order; a missing or empty photo, and any missing figure, as null. */
   toJson(): JsonMap {
     const fields = recordJson(this);
     return Object.fromEntries(

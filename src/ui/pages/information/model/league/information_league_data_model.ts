@@ -1,64 +1,63 @@
 import { JsonFields, type JsonMap } from '@/models/json_fields';
 import { field, readerOf, recordClass } from '@/models/json_record';
+import { sharePercents } from '@/models/present_sum';
 
-/** One team's row of a market-statistics table; the rates are in percent. */
+/** One team's row of a market-statistics table; the rates are in percent. A figure the reply left out, or sent out of its bounds, stays missing. */
 export class InformationLeagueDataMatchModel extends recordClass({
   nameChs: field.text(),
-  sai: field.whole('count'),
-  sheng: field.whole('count'),
-  ping: field.whole('count'),
-  fu: field.whole('count'),
-  shengLv: field.real('percent'),
+  sai: field.countOrNull(),
+  sheng: field.countOrNull(),
+  ping: field.countOrNull(),
+  fu: field.countOrNull(),
+  shengLv: field.realOrNull('percent'),
   /** Handicap won, pushed, lost. */
-  ying: field.whole('count'),
-  zou: field.whole('count'),
-  shu: field.whole('count'),
+  ying: field.countOrNull(),
+  zou: field.countOrNull(),
+  shu: field.countOrNull(),
   /** Handicap-won rate, or the over rate of over/under tables. */
-  winLv: field.real('percent'),
+  winLv: field.realOrNull('percent'),
   /** Handicap-lost rate, or the under rate of over/under tables. */
-  loseLv: field.real('percent'),
-  dan: field.whole('count'),
-  danLv: field.real('percent'),
-  shuang: field.whole('count'),
-  shuangLv: field.real('percent'),
-  zero: field.whole('count'),
-  one: field.whole('count'),
-  two: field.whole('count'),
-  three: field.whole('count'),
-  four: field.whole('count'),
-  five: field.whole('count'),
-  six: field.whole('count'),
-  jin: field.whole('count'),
-  homeJin: field.whole('count'),
-  awayJin: field.whole('count'),
-  zong: field.whole('count'),
-  changJun: field.real('figure'),
-  jiao: field.whole('matchEvent'),
-  jiaoLv: field.real('percent'),
-  red: field.whole('matchEvent'),
-  redLv: field.real('percent'),
-  yellow: field.whole('matchEvent'),
-  yellowLv: field.real('percent'),
+  loseLv: field.realOrNull('percent'),
+  dan: field.countOrNull(),
+  danLv: field.realOrNull('percent'),
+  shuang: field.countOrNull(),
+  shuangLv: field.realOrNull('percent'),
+  zero: field.countOrNull(),
+  one: field.countOrNull(),
+  two: field.countOrNull(),
+  three: field.countOrNull(),
+  four: field.countOrNull(),
+  five: field.countOrNull(),
+  six: field.countOrNull(),
+  jin: field.countOrNull(),
+  homeJin: field.countOrNull(),
+  awayJin: field.countOrNull(),
+  zong: field.countOrNull(),
+  changJun: field.realOrNull('figure'),
+  jiao: field.wholeOrNull('matchEvent'),
+  jiaoLv: field.realOrNull('percent'),
+  red: field.wholeOrNull('matchEvent'),
+  redLv: field.realOrNull('percent'),
+  yellow: field.wholeOrNull('matchEvent'),
+  yellowLv: field.realOrNull('percent'),
   /** 1 home, 2 away, anything else total. */
   type: field.whole('code'),
   team: field.text(),
-  shang: field.whole('count'),
-  xia: field.whole('count'),
-  jing: field.whole('signed'),
-  da: field.whole('count'),
-  xiao: field.whole('count'),
-  all_dan: field.whole('count'),
-  all_shuang: field.whole('count'),
-  half_dan: field.whole('count'),
-  half_shuang: field.whole('count'),
+  shang: field.countOrNull(),
+  xia: field.countOrNull(),
+  jing: field.wholeOrNull('signed'),
+  da: field.countOrNull(),
+  xiao: field.countOrNull(),
+  all_dan: field.countOrNull(),
+  all_shuang: field.countOrNull(),
+  half_dan: field.countOrNull(),
+  half_shuang: field.countOrNull(),
 }) {
   static readonly fromJson = readerOf(InformationLeagueDataMatchModel);
 
-  /** Basketball tables count their own rates from won and lost: 0 for both when nothing was decided. */
-  recomputeRates(won: number, lost: number): void {
-    const decided = won + lost;
-    this.winLv = decided === 0 ? 0 : (won / decided) * 100;
-    this.loseLv = decided === 0 ? 0 : (lost / decided) * 100;
+  /** Basketball tables count their own rates from won and lost: 0 for both when nothing was decided, missing when either is. */
+  recomputeRates(won: number | undefined, lost: number | undefined): void {
+    [this.winLv, this.loseLv] = sharePercents(won, lost);
   }
 }
 

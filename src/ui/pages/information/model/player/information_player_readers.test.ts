@@ -37,6 +37,7 @@ describe('player readers', () => {
     ],
     ['a match start mark from a bool', () => [true, false, 1, undefined].map((isFirst) => PlayerDetailStatisticsMatchModel.fromJson({ isFirst }).isFirst), [1, 0, 1, 0]],
     ['ratings from texts and numbers', () => ['7.8', 7.8, '-'].map((score) => PlayerDetailStatisticsMatchModel.fromJson({ score }).score), [7.8, 7.8, 0]],
+    ['ratings left out or out of bounds missing', () => [undefined, null, -5, '250'].map((score) => PlayerDetailStatisticsMatchModel.fromJson({ score }).score), [undefined, undefined, undefined, undefined]],
     ['no starts', () => PlayerDetailStatisticsModel.fromJson({ fist_jin: 2 }).fistTime, 0],
     ['a snake-case key by its camel-case field', () => PlayerDetailStatisticsModel.fromJson({ fist_time: 12 }).fistTime, 12],
     ['a real per-game value', () => PlayerDetailStatisticsBasketballModel.fromJson({ player_de: 21.5, team_de: 3 }).playerDe, 21.5],

@@ -54,32 +54,33 @@ export class PlayerDetailStatisticsModel extends recordClass({
   static readonly fromJson = readerOf(PlayerDetailStatisticsModel);
 }
 
-/** A rating the service sends as a number or as its text; a text that is no number is 0. */
-function rating(json: JsonMap, key: string): number {
+/** A rating the service sends as a number or as its text; a text that is no number is 0; none, or one out of its bounds, is missing. */
+function rating(json: JsonMap, key: string): number | undefined {
   const value = json[key];
-  if (value === undefined || value === null) return 0;
+  if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' && typeof value !== 'string') throw new JsonTypeError(key, 'a number or a text', value);
   const number = typeof value === 'number' ? value : Number(value.trim());
-  return (typeof value === 'string' && value.trim() === '') || !isOfKind(number, 'percent') ? 0 : number;
+  if (typeof value === 'string' && (value.trim() === '' || Number.isNaN(number))) return 0;
+  return isOfKind(number, 'percent') ? number : undefined;
 }
 
-/** A player's totals in one competition, or one match of the player in it. */
+/** A player's totals in one competition, or one match of the player in it; a figure left out, or out of its bounds, stays missing. */
 export class PlayerDetailStatisticsMatchModel extends recordClass({
   league: field.text(),
   matchTime: field.text(),
   home: field.text(),
   away: field.text(),
-  homeScore: field.score(),
-  awayScore: field.score(),
-  total: field.whole('count'),
-  fist: field.whole('count'),
-  jin: field.whole('count'),
-  zhu: field.whole('count'),
-  red: field.whole('matchEvent'),
-  yellow: field.whole('matchEvent'),
+  homeScore: field.scoreOrNull(),
+  awayScore: field.scoreOrNull(),
+  total: field.countOrNull(),
+  fist: field.countOrNull(),
+  jin: field.countOrNull(),
+  zhu: field.countOrNull(),
+  red: field.wholeOrNull('matchEvent'),
+  yellow: field.wholeOrNull('matchEvent'),
   isFirst: field.flag(),
-  scoreLv: field.read((json) => rating(json, 'scoreLv'), 0, kNumberKinds.percent),
-  score: field.read((json) => rating(json, 'score'), 0, kNumberKinds.percent),
+  scoreLv: field.read((json) => rating(json, 'scoreLv'), undefined, kNumberKinds.percent),
+  score: field.read((json) => rating(json, 'score'), undefined, kNumberKinds.percent),
 }) {
   static readonly fromJson = readerOf(PlayerDetailStatisticsMatchModel);
 }

@@ -46,29 +46,29 @@ export class InformationTeamStatisticalDataModel extends recordClass({
   static readonly fromJson = readerOf(InformationTeamStatisticalDataModel);
 }
 
-/** One row of a football team's market card; `result` has one letter per recent match. */
+/** One row of a football team's market card; `result` has one letter per recent match. A figure left out, or out of its bounds, stays missing. */
 export class InformationTeamStatisticalModel extends recordClass({
   type: field.whole('code'),
-  totalNum: field.whole('count'),
-  winNum: field.whole('count'),
-  loseNum: field.whole('count'),
-  winLv: field.real('percent'),
-  loseLv: field.real('percent'),
-  daNum: field.whole('count'),
-  xiaoNum: field.whole('count'),
-  daLv: field.real('percent'),
-  xiaoLv: field.real('percent'),
-  danNum: field.whole('count'),
-  shuangNum: field.whole('count'),
-  danLv: field.real('percent'),
-  shuangLv: field.real('percent'),
-  zero: field.whole('count'),
-  one: field.whole('count'),
-  two: field.whole('count'),
-  three: field.whole('count'),
-  four: field.whole('count'),
-  five: field.whole('count'),
-  six: field.whole('count'),
+  totalNum: field.countOrNull(),
+  winNum: field.countOrNull(),
+  loseNum: field.countOrNull(),
+  winLv: field.realOrNull('percent'),
+  loseLv: field.realOrNull('percent'),
+  daNum: field.countOrNull(),
+  xiaoNum: field.countOrNull(),
+  daLv: field.realOrNull('percent'),
+  xiaoLv: field.realOrNull('percent'),
+  danNum: field.countOrNull(),
+  shuangNum: field.countOrNull(),
+  danLv: field.realOrNull('percent'),
+  shuangLv: field.realOrNull('percent'),
+  zero: field.countOrNull(),
+  one: field.countOrNull(),
+  two: field.countOrNull(),
+  three: field.countOrNull(),
+  four: field.countOrNull(),
+  five: field.countOrNull(),
+  six: field.countOrNull(),
   result: field.text(),
 }) {
   static readonly fromJson = readerOf(InformationTeamStatisticalModel);
@@ -80,19 +80,19 @@ type HalfFullKey = `${(typeof kHalfFullPairs)[number]}${'Home' | 'Away' | 'Total
 
 /** A football team's half-time/full-time grid, at home, away and in all. */
 export class InformationTeamStatisticalShengfuModel extends recordClass({
-  home: field.whole('count'),
-  away: field.whole('count'),
-  total: field.whole('count'),
-  counts: field.read((json): Readonly<Record<HalfFullKey, number>> => {
-    const counts = {} as Record<HalfFullKey, number>;
+  home: field.countOrNull(),
+  away: field.countOrNull(),
+  total: field.countOrNull(),
+  counts: field.read((json): Readonly<Record<HalfFullKey, number | undefined>> => {
+    const counts = {} as Record<HalfFullKey, number | undefined>;
     for (const pair of kHalfFullPairs) {
       for (const venue of ['Home', 'Away', 'Total'] as const) {
         const key: HalfFullKey = `${pair}${venue}`;
-        counts[key] = JsonFields.whole(json, key, 'count');
+        counts[key] = JsonFields.countOrNull(json, key);
       }
     }
     return counts;
-  }, {} as Record<HalfFullKey, number>, kNumberKinds.count),
+  }, {} as Record<HalfFullKey, number | undefined>, kNumberKinds.count),
 }) {
   static readonly fromJson = readerOf(InformationTeamStatisticalShengfuModel);
 }

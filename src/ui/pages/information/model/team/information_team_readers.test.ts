@@ -23,6 +23,7 @@ describe('team, catalogue and news readers', () => {
     ['a match row without scores', () => InformationMatchBaseItemModel.fromJson({}).homeScore, '0'],
     ['a basketball score as sent', () => InformationMatchBaseItemModel.fromJson({ score: '98-102' }).score, '98-102'],
     ['a market row without results', () => InformationTeamStatisticalModel.fromJson({}).result, ''],
+    ['market counts and rates missing, a real 0 kept', () => { const r = InformationTeamStatisticalModel.fromJson({ totalNum: 0, winLv: -999999, zero: 1e12 }); return [r.totalNum, r.winNum, r.winLv, r.zero]; }, [0, undefined, undefined, undefined]],
     ['a half-time/full-time count', () => InformationTeamStatisticalShengfuModel.fromJson({ ffTotal: 4 }).counts.ffTotal, 4],
     ['a standing row of another kind', () => InformationTeamIntegralListModel.fromJson({ array: [{ type: 5 }] }).array[0].type, 5],
     ['technique cut to two decimals, ranks as read', () => { const t = InformationTeamStatisticsBasketballModel.fromJson({ team_de: 101.456, league_ranking_de: 3 }); return [t.value('teamDe'), t.value('leagueRankingDe')]; }, [101.45, 3]],

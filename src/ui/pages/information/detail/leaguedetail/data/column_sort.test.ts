@@ -35,3 +35,28 @@ describe('league table column sort', () => {
     expect(names(list)).toBe(order);
   });
 });
+
+describe('league table sort with missing figures', () => {
+  interface Gappy {
+    name: string;
+    win: number | undefined;
+  }
+  const gappy = (): Gappy[] => [
+    { name: 'a', win: undefined },
+    { name: 'b', win: 0 },
+    { name: 'c', win: 60 },
+    { name: 'd', win: undefined },
+  ];
+
+  it.each([
+    // A missing rate is not a 0: it goes after every real one, whichever way the column runs.
+    ['arrival', [], 'cbad'],
+    ['lowest first', [0], 'bcad'],
+    ['highest first again', [0, 0], 'cbad'],
+  ])('%s', (_name, taps, order) => {
+    const list = sortDescending(gappy(), (r) => r.win);
+    const sorter = new ColumnSorter<Gappy>([{ value: (r) => r.win, initial: true }]);
+    for (const tap of taps) sorter.tap(tap, list);
+    expect(list.map((r) => r.name).join('')).toBe(order);
+  });
+});

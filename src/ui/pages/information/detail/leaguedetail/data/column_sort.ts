@@ -1,6 +1,7 @@
 /** A sortable column of a league data table: the one value its rows are compared by. */
 export interface SortColumn<T> {
-  value: (row: T) => number;
+  /** Undefined for a missing figure, which sorts after every real one in either direction. */
+  value: (row: T) => number | undefined;
   /** The column the rows arrive sorted by (highest first): its first tap shows the lowest first. */
   initial?: boolean;
 }
@@ -22,11 +23,17 @@ export class ColumnSorter<T> {
     const flag = !this.#flags[index];
     this.#flags[index] = flag;
     const ascending = column.initial ? flag : !flag;
-    rows.sort((a, b) => (ascending ? column.value(a) - column.value(b) : column.value(b) - column.value(a)));
+    rows.sort((a, b) => compareFigures(column.value(a), column.value(b), ascending));
   }
 }
 
-/** Highest first, stable. */
-export function sortDescending<T>(rows: T[], value: (row: T) => number): T[] {
-  return rows.sort((a, b) => value(b) - value(a));
+/** Two figures in order, a missing one last. */
+function compareFigures(a: number | undefined, b: number | undefined, ascending: boolean): number {
+  if (a === undefined || b === undefined) return (a === undefined ? 1 : 0) - (b === undefined ? 1 : 0);
+  return ascending ? a - b : b - a;
+}
+
+/** Highest first, stable; missing figures last. */
+export function sortDescending<T>(rows: T[], value: (row: T) => number | undefined): T[] {
+  return rows.sort((a, b) => compareFigures(value(a), value(b), false));
 }

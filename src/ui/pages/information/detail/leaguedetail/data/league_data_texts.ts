@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { percentOneDecimal } from '@/intlpackage/number_date_format';
+import { kMissingFigure, percentOneDecimal } from '@/intlpackage/number_date_format';
 import { countOf } from '@/intlpackage/phrase_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 
@@ -19,8 +19,10 @@ export function joinedTitle(first: string, second: string): string {
   return AppSettingManager.isEnglish ? `${first} ${second}` : `${first}${second}`;
 }
 
-/** A rate cell: one decimal and "%". */
-export const rateText = percentOneDecimal;
+/** A rate cell: one decimal and "%"; a missing rate as the dash. */
+export function rateText(value: number | undefined): string {
+  return value === undefined ? kMissingFigure : percentOneDecimal(value);
+}
 
 /** One decimal, half up: 9.74 as "9.7", 4 as "4.0". */
 export function oneDecimal(value: number): string {

@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import { AppLanguageType, AppSettingManager } from '@/utils/app_setting_manager';
-import { InformationLeagueDataSfpModel, InformationLeagueDaXiaoFenModel } from '@/ui/pages/information/model/league/information_league_data_model';
+import { InformationLeagueDataDistributionModel, InformationLeagueDataSfpModel, InformationLeagueDaXiaoFenModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { LeagueDetailDataTypeNine, LeagueDetailDataTypeOne } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_data_results';
+import { distributionRows } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_data_type_five';
 
 beforeEach(() => {
   AppSettingManager.language = AppLanguageType.zh;
@@ -30,6 +31,20 @@ describe('league data result tables', () => {
     expect(['45.0%', '12.25%', '42.75%'].map((text) => within(tiles).queryByText(text) !== null)).toEqual([true, true, true]);
     expect(within(tiles).getByText('主胜:5场')).toBeTruthy();
     expect(screen.getByText('12.3%')).toBeTruthy();
+  });
+
+  it('shows missing figures and rates of a row as dashes, a real 0 as 0', () => {
+    const model = InformationLeagueDataSfpModel.fromJson({ totalMatch: 0, matchArr: [{ nameChs: '乙队', sai: 0, sheng: -999999 }] });
+    render(<LeagueDetailDataTypeOne model={model} />);
+    expect(screen.getByText('乙队').closest('[data-table-row]')!.textContent).toBe('1乙队0––––');
+  });
+
+  it.each<[number, string[]]>([
+    [0, ['1', '甲队', '0', '3', '–', '–', '2', '–', '–']],
+    [1, ['1', '甲队', '3', '–', '–', '2', '–', '–']],
+  ])('writes the distribution rows of mode %i with a missing figure as a dash', (mode, row) => {
+    const model = InformationLeagueDataDistributionModel.fromJson({ numberArr: [{ nameChs: '甲队', zero: 0, one: 3, two: -999999, four: 2 }], timeArr: [{ nameChs: '甲队', one: 3, two: 1e12, four: 2 }] });
+    expect(distributionRows(model, mode)).toEqual([row]);
   });
 
   it('fills a ring no further than full, and shows empty rings without matches', () => {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { figureText } from '@/intlpackage/number_date_format';
+import { sharePercents } from '@/models/present_sum';
 import { usePendingSteps } from '@/platform/use_pending_steps';
 import { kSkin } from '@/tokens/skin';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
@@ -64,7 +66,7 @@ export function LeagueDetailDataTypeFour({ model }: { model: InformationLeagueDa
         titleList={titles()}
         widthList={[36, 0, 40, 40, 40, 53, 52]}
         titleActionList={actions}
-        dataList={model.matchArr.map((r, i) => [String(i + 1), r.nameChs, String(r.sai), String(r.dan), String(r.shuang), rateText(r.danLv), rateText(r.shuangLv)])}
+        dataList={model.matchArr.map((r, i) => [String(i + 1), r.nameChs, figureText(r.sai), figureText(r.dan), figureText(r.shuang), rateText(r.danLv), rateText(r.shuangLv)])}
         itemHeight={30}
         barItemHeight={30}
         borderRadius={kTop}
@@ -74,16 +76,15 @@ export function LeagueDetailDataTypeFour({ model }: { model: InformationLeagueDa
 }
 
 /** A section's odd and even counts of a team: full time (0) or half time (1). */
-function sectionCounts(row: Row, section: number): [number, number] {
+function sectionCounts(row: Row, section: number): [number | undefined, number | undefined] {
   return section === 0 ? [row.all_dan, row.all_shuang] : [row.half_dan, row.half_shuang];
 }
 
-/** The rows of a section: their rates counted from the section's counts, highest odd rate first. */
+/** The rows of a section: their rates counted from the section's counts (missing when either is), highest odd rate first. */
 export function sectionRows(rows: readonly Row[], section: number): Row[] {
   const shown = rows.map((row) => {
     const [odd, even] = sectionCounts(row, section);
-    row.danLv = odd + even === 0 ? 0 : (odd / (odd + even)) * 100;
-    row.shuangLv = odd + even === 0 ? 0 : (even / (odd + even)) * 100;
+    [row.danLv, row.shuangLv] = sharePercents(odd, even);
     return row;
   });
   return sortDescending(shown, (r) => r.danLv);
@@ -152,7 +153,7 @@ export function LeagueDetailDataTypeTen({ model }: { model: InformationLeagueDat
           titleActionList={actions}
           dataList={displayRows.map((r, i) => {
             const [odd, even] = sectionCounts(r, section);
-            return [String(i + 1), r.team, String(r.sai), String(odd), String(even), rateText(r.danLv), rateText(r.shuangLv)];
+            return [String(i + 1), r.team, figureText(r.sai), figureText(odd), figureText(even), rateText(r.danLv), rateText(r.shuangLv)];
           })}
           itemHeight={30}
           barItemHeight={30}

@@ -1,5 +1,5 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { realText } from '@/intlpackage/number_date_format';
+import { figureText, realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { rgba } from '@/utils/color_util';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
@@ -58,7 +58,7 @@ export function LeagueDetailDataTypeOne({ model }: { model: InformationLeagueDat
         titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30191, s.i_30193, s.i_30192, s.i_30080]}
         widthList={[36, 0, 37, 37, 37, 37, 58]}
         titleActionList={actions}
-        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, String(r.sai), String(r.sheng), String(r.fu), String(r.ping), rateText(r.shengLv)])}
+        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, figureText(r.sai), figureText(r.sheng), figureText(r.fu), figureText(r.ping), rateText(r.shengLv)])}
         itemHeight={30}
         barItemHeight={30}
         borderRadius={kTop}
@@ -76,7 +76,7 @@ function HandicapTable({ rows, titles, testId }: { rows: Row[]; titles: readonly
         titleList={titles}
         widthList={[36, 106, 37, 37, 37, 37, 53, 53]}
         titleActionList={actions}
-        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, String(r.sai), String(r.ying), String(r.shu), String(r.zou), rateText(r.winLv), rateText(r.loseLv)])}
+        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, figureText(r.sai), figureText(r.ying), figureText(r.shu), figureText(r.zou), rateText(r.winLv), rateText(r.loseLv)])}
         lockCol={2}
         itemHeight={30}
         barItemHeight={30}
@@ -106,7 +106,7 @@ export function LeagueDetailDataTypeEight({ rows }: { rows: Row[] }) {
         titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30377, s.i_30375, s.i_30369, s.i_30185, s.i_30290]}
         widthList={[36, 106, 35, 55, 65, 35, 55, 55]}
         titleActionList={actions}
-        dataList={rows.map((r, i) => [String(i + 1), r.team, String(r.sai), `${r.ying}/${r.shu}`, `${r.shang}/${r.xia}`, String(r.jing), rateText(r.winLv), rateText(r.loseLv)])}
+        dataList={rows.map((r, i) => [String(i + 1), r.team, figureText(r.sai), `${figureText(r.ying)}/${figureText(r.shu)}`, `${figureText(r.shang)}/${figureText(r.xia)}`, figureText(r.jing), rateText(r.winLv), rateText(r.loseLv)])}
         lockCol={2}
         itemHeight={30}
         barItemHeight={30}
@@ -157,7 +157,7 @@ export function LeagueDetailDataTypeNine({ model }: { model: InformationLeagueDa
         titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30169, s.i_30170, s.i_30186, s.i_30291]}
         widthList={[36, 0, 33, 33, 33, 50, 50]}
         titleActionList={actions}
-        dataList={rows.map((r, i) => [String(i + 1), r.team, String(r.sai), String(r.da), String(r.xiao), rateText(r.winLv), rateText(r.loseLv)])}
+        dataList={rows.map((r, i) => [String(i + 1), r.team, figureText(r.sai), figureText(r.da), figureText(r.xiao), rateText(r.winLv), rateText(r.loseLv)])}
         itemHeight={30}
         barItemHeight={30}
         borderRadius={kTop}

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { figureText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { kSkin } from '@/tokens/skin';
 import { EChartHost } from '@/ui/widget/echart_host';
@@ -19,6 +20,13 @@ function modeTitles(): string[] {
   return [s.i_30257 === '' ? `${s.i_30258}s` : s.i_30257, s.i_30256.trim()];
 }
 
+/** Each team's row of the table: matches by goals (mode 0) or goals by period (mode 1); a missing figure as the dash. */
+export function distributionRows(model: InformationLeagueDataDistributionModel, mode: number): string[][] {
+  return mode === 0
+    ? model.numberArr.map((r, i) => [String(i + 1), r.nameChs, ...[r.zero, r.one, r.two, r.three, r.four, r.five, r.six].map(figureText)])
+    : model.timeArr.map((r, i) => [String(i + 1), r.nameChs, ...[r.one, r.two, r.three, r.four, r.five, r.six].map(figureText)]);
+}
+
 /** 进球分布: matches by goals or goals by period, league-wide as bars and per team as a table. */
 export function LeagueDetailDataTypeFive({ model }: { model: InformationLeagueDataDistributionModel }) {
   const s = S.current;
@@ -30,12 +38,12 @@ export function LeagueDetailDataTypeFive({ model }: { model: InformationLeagueDa
       ? {
           titles: [s.i_30047, s.i_30010, ...labels],
           widths: [36, 0, 30, 30, 30, 30, 30, 30, 34],
-          rows: model.numberArr.map((r, i) => [i + 1, r.nameChs, r.zero, r.one, r.two, r.three, r.four, r.five, r.six].map(String)),
+          rows: distributionRows(model, mode),
         }
       : {
           titles: [s.i_30047, s.i_30010, '15’', '-30’', '-45’', '-60’', '-75’', '-90’'],
           widths: [36, 73, 0, 0, 0, 0, 0, 0],
-          rows: model.timeArr.map((r, i) => [i + 1, r.nameChs, r.one, r.two, r.three, r.four, r.five, r.six].map(String)),
+          rows: distributionRows(model, mode),
         };
   return (
     <div data-testid="data-type-five">

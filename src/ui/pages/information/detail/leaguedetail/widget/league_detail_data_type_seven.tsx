@@ -1,4 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
+import { figureText } from '@/intlpackage/number_date_format';
+import { presentSum } from '@/models/present_sum';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import type { InformationLeagueDataJiaofaModel, InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/use_table_sort';
@@ -20,8 +22,8 @@ export function LeagueDetailDataTypeSeven({ model }: { model: InformationLeagueD
     null,
     { value: (r: Row) => r.jiao, initial: true },
     { value: (r: Row) => r.jiaoLv },
-    { value: (r: Row) => r.red + r.yellow },
-    { value: (r: Row) => r.redLv + r.yellowLv },
+    { value: (r: Row) => presentSum([r.red, r.yellow]) },
+    { value: (r: Row) => presentSum([r.redLv, r.yellowLv]) },
   ]);
   const blocks = [
     { label: corners, figure: String(model.totalJiao) },
@@ -43,7 +45,7 @@ export function LeagueDetailDataTypeSeven({ model }: { model: InformationLeagueD
         titleList={[s.i_30047, s.i_30010, s.i_30049, corners, perCorners, cards, perCards]}
         widthList={[36, 91, 30, 55, 75, 75, 95]}
         titleActionList={actions}
-        dataList={model.matchArr.map((r, i) => [String(i + 1), r.nameChs, String(r.sai), String(r.jiao), String(r.jiaoLv), `${r.red}/${r.yellow}`, `${r.redLv}/${r.yellowLv}`])}
+        dataList={model.matchArr.map((r, i) => [String(i + 1), r.nameChs, figureText(r.sai), figureText(r.jiao), figureText(r.jiaoLv), `${figureText(r.red)}/${figureText(r.yellow)}`, `${figureText(r.redLv)}/${figureText(r.yellowLv)}`])}
         lockCol={2}
         itemHeight={30}
         barItemHeight={30}

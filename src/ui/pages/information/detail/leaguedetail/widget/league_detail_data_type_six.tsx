@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
+import { figureText } from '@/intlpackage/number_date_format';
 import { EChartHost } from '@/ui/widget/echart_host';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
@@ -70,7 +71,7 @@ export function LeagueDetailDataTypeSix({ model, matchType }: { model: Informati
         titleList={[s.i_30047, s.i_30010, s.i_30049, s.i_30308, s.i_30277, s.i_30278, s.i_30276, s.i_30263]}
         widthList={[30, 0, 35, 45, 30, 30, 45, 52]}
         titleActionList={actions}
-        dataList={rows.map((r, i) => [i + 1, r.nameChs, r.sai, r.jin, r.homeJin, r.awayJin, r.zong, r.changJun].map(String))}
+        dataList={rows.map((r, i) => [String(i + 1), r.nameChs, ...[r.sai, r.jin, r.homeJin, r.awayJin, r.zong, r.changJun].map(figureText)])}
         itemHeight={30}
         barItemHeight={30}
         borderRadius={{ topLeft: 10, topRight: 10 }}

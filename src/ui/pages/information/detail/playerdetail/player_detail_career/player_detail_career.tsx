@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/intlpackage/generated/l10n';
-import { formatDatePattern, percentOneDecimal, realText } from '@/intlpackage/number_date_format';
+import { figureText, formatDatePattern, kMissingFigure, percentOneDecimal, realText } from '@/intlpackage/number_date_format';
 import { useController } from '@/platform/use_controller';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { InformationBaseIndexItem } from '@/ui/widget/information_base_index_item';
@@ -13,9 +13,16 @@ import { PlayerDetailCareerState } from '@/ui/pages/information/detail/playerdet
 import styles from './player_detail_career.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
 
-/** A season's totals row: competition, counts, and the rating with one decimal and "%". */
+/** A season's totals row: competition, counts, and the rating with one decimal and "%"; a missing figure as the dash. */
 export function careerStatisticsRow(row: PlayerDetailStatisticsMatchModel): string[] {
-  return [row.league, row.total, row.fist, row.jin, row.zhu, row.red, row.yellow].map(String).concat(percentOneDecimal(row.scoreLv));
+  const rating = row.scoreLv === undefined ? kMissingFigure : percentOneDecimal(row.scoreLv);
+  return [row.league, ...[row.total, row.fist, row.jin, row.zhu, row.red, row.yellow].map(figureText), rating];
+}
+
+/** A match row's score, appearance mark, goals and rating; a missing figure as the dash. */
+export function careerMatchFigures(row: PlayerDetailStatisticsMatchModel): string[] {
+  const rating = row.score === undefined ? kMissingFigure : realText(row.score);
+  return [`${figureText(row.homeScore)}-${figureText(row.awayScore)}`, String(row.isFirst), figureText(row.jin), rating];
 }
 
 /** "yy-MM-dd"; "--" for no date, empty for one that cannot be read. */
@@ -51,19 +58,22 @@ function PlayerCareerAnalysisCard({ rows }: { rows: readonly PlayerDetailStatist
       widthList={[65, 0, 34, 0, 42, 42, 34]}
       itemHeight={35}
       borderRadius={{ topLeft: 10, topRight: 10 }}
-      customWidgetList={rows.map((row) => [
-        <span key="day" className={styles.dayCell}>
-          {careerMatchDay(row.matchTime)}
-          <br />
-          {row.league}
-        </span>,
-        centred(row.home, styles.teamCell),
-        centred(`${row.homeScore}-${row.awayScore}`),
-        centred(row.away, styles.teamCell),
-        centred(String(row.isFirst)),
-        centred(String(row.jin)),
-        centred(realText(row.score)),
-      ])}
+      customWidgetList={rows.map((row) => {
+        const [score, first, goals, rating] = careerMatchFigures(row);
+        return [
+          <span key="day" className={styles.dayCell}>
+            {careerMatchDay(row.matchTime)}
+            <br />
+            {row.league}
+          </span>,
+          centred(row.home, styles.teamCell),
+          centred(score),
+          centred(row.away, styles.teamCell),
+          centred(first),
+          centred(goals),
+          centred(rating),
+        ];
+      })}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { InformationPlayerManager } from '@/ui/pages/information/model/information_manager';
 import { PlayerDetailCareerState } from '@/ui/pages/information/detail/playerdetail/player_detail_career/player_detail_career_state';
-import { careerMatchDay, careerStatisticsRow } from '@/ui/pages/information/detail/playerdetail/player_detail_career/player_detail_career';
+import { careerMatchDay, careerMatchFigures, careerStatisticsRow } from '@/ui/pages/information/detail/playerdetail/player_detail_career/player_detail_career';
 import { PlayerDetailStatisticsMatchModel } from '@/ui/pages/information/model/player/player_detail_statistics_model';
 
 const requests = vi.hoisted(() => ({ information10441: vi.fn(), information10443: vi.fn(), information10444: vi.fn(), information10445: vi.fn() }));
@@ -96,5 +96,27 @@ describe('the career tab', () => {
     ['不详', ''],
   ])('a match on %j is dated %j', (matchTime, day) => {
     expect(careerMatchDay(PlayerDetailStatisticsMatchModel.fromJson({ matchTime }).matchTime)).toBe(day);
+  });
+});
+
+describe('career figures left out or out of their bounds', () => {
+  const read = (json: Record<string, unknown>) => PlayerDetailStatisticsMatchModel.fromJson(json);
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['every figure, real zeros', { league: '英超', total: 0, fist: 0, jin: 0, zhu: 0, red: 0, yellow: 0, scoreLv: 0 }, ['英超', '0', '0', '0', '0', '0', '0', '0.0%']],
+    ['none', { league: '英超' }, ['英超', '–', '–', '–', '–', '–', '–', '–']],
+    ['out of bounds', { league: '英超', total: -999999, fist: 3, jin: 1e12, zhu: 1, red: 1e9, yellow: 2, scoreLv: 250 }, ['英超', '–', '3', '–', '1', '–', '2', '–']],
+    // A rating sent as a text that is no number still reads 0.
+    ['a rating text that is no number', { league: '英超', total: 2, fist: 1, jin: 0, zhu: 0, red: 0, yellow: 0, scoreLv: '-' }, ['英超', '2', '1', '0', '0', '0', '0', '0.0%']],
+  ])('a totals row with %s', (_, json, cells) => {
+    expect(careerStatisticsRow(read(json))).toEqual(cells);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['every figure', { homeScore: 2, awayScore: 0, isFirst: 1, jin: 0, score: 7 }, ['2-0', '1', '0', '7.0']],
+    ['none', {}, ['–-–', '0', '–', '–']],
+    ['out of bounds', { homeScore: -999999, awayScore: 1, jin: 1e9, score: '1e9' }, ['–-1', '0', '–', '–']],
+  ])('a match row with %s', (_, json, cells) => {
+    expect(careerMatchFigures(read(json))).toEqual(cells);
   });
 });

@@ -33,7 +33,11 @@ describe('basketball team figures', () => {
 
   it.each([
     [0, { type: 2, sai: 10, ying: 6, shu: 4, shang: 5, xia: 5, jing: 2 }, ['客', '10', '6/4', '5/5', '60.0%', '40.0%', '2']],
-    [0, { type: 7, sai: 0 }, ['总', '0', '0/0', '0/0', '0.0%', '0.0%', '0']],
+    [0, { type: 7, sai: 0, ying: 0, shu: 0, shang: 0, xia: 0, jing: 0 }, ['总', '0', '0/0', '0/0', '0.0%', '0.0%', '0']],
+    // Figures left out, or out of their bounds, read as the dash, and so do the shares counted from them.
+    [0, { type: 7, sai: 0 }, ['总', '0', '–/–', '–/–', '–', '–', '–']],
+    [0, { type: 1, sai: 9, ying: 5, shu: -999999, shang: 4, xia: 1e12, jing: 3 }, ['主', '9', '5/–', '4/–', '–', '–', '3']],
+    [1, { type: 2, sai: 8, da: 3 }, ['客', '8', '3', '–', '–', '–']],
     [1, { type: 1, sai: 8, da: 0, xiao: 0 }, ['主', '8', '0', '0', '0.0%', '0.0%']],
   ])('index card kind %i', (kind, fields, expected) => {
     expect(indexRow(kind, InformationLeagueDataMatchModel.fromJson(fields))).toEqual(expected);

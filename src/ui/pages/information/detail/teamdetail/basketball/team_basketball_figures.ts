@@ -1,6 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase, unitOf } from '@/intlpackage/phrase_text';
-import { percentOneDecimal } from '@/intlpackage/number_date_format';
+import { figureText, kMissingFigure, percentOneDecimal } from '@/intlpackage/number_date_format';
+import { sharePercents } from '@/models/present_sum';
 import type { InformationLeagueDataMatchModel } from '@/ui/pages/information/model/league/information_league_data_model';
 import type { InformationTeamStatisticalDataModel, InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import type { StatisticsCell } from '@/ui/pages/information/detail/teamdetail/widget/team_figures';
@@ -39,9 +40,11 @@ function typeLabel(type: number): string {
   return type === 1 ? s.i_30277 : type === 2 ? s.i_30278 : s.i_30276;
 }
 
-function shares(a: number, b: number): [string, string] {
-  const sum = a + b;
-  return sum === 0 ? ['0.0%', '0.0%'] : [percentOneDecimal((a / sum) * 100), percentOneDecimal((b / sum) * 100)];
+/** Each figure's share of both; "0.0%" for both when both are 0, the dash for both when either is missing. */
+function shares(a: number | undefined, b: number | undefined): [string, string] {
+  const rate = (percent: number | undefined) => (percent === undefined ? kMissingFigure : percentOneDecimal(percent));
+  const [first, second] = sharePercents(a, b);
+  return [rate(first), rate(second)];
 }
 
 /** The handicap (kind 0) and over/under (kind 1) cards of a basketball team. */
@@ -53,8 +56,8 @@ export function indexColumns(kind: number): { titles: string[]; widths: number[]
 }
 
 export function indexRow(kind: number, r: InformationLeagueDataMatchModel): string[] {
-  if (kind === 1) return [typeLabel(r.type), String(r.sai), String(r.da), String(r.xiao), ...shares(r.da, r.xiao)];
-  return [typeLabel(r.type), String(r.sai), `${r.ying}/${r.shu}`, `${r.shang}/${r.xia}`, ...shares(r.ying, r.shu), String(r.jing)];
+  if (kind === 1) return [typeLabel(r.type), figureText(r.sai), figureText(r.da), figureText(r.xiao), ...shares(r.da, r.xiao)];
+  return [typeLabel(r.type), figureText(r.sai), `${figureText(r.ying)}/${figureText(r.shu)}`, `${figureText(r.shang)}/${figureText(r.xia)}`, ...shares(r.ying, r.shu), figureText(r.jing)];
 }
 
 /** The radar's axes clockwise from the top: points, blocks, steals, rebounds, assists. */

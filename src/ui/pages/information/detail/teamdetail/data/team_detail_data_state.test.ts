@@ -99,10 +99,11 @@ describe('football team data tab', () => {
     void market.requestLeagueList();
     await vi.advanceTimersByTimeAsync(0);
     market.chooseSeason('2024-2025');
-    answers[1]([{ type: 1, totalNum: 2, result: 'DD' }]);
+    answers[1]([{ type: 1, totalNum: 2, danNum: 2, shuangNum: 0, danLv: 100, result: 'DD' }]);
     await vi.advanceTimersByTimeAsync(0);
     answers[0]([{ type: 1, totalNum: 9, result: 'SS' }]);
     await vi.advanceTimersByTimeAsync(300);
-    expect(market.cards[2].rows).toEqual([['主', '2', '0', '0', '0.0%', '0.0%', '单 单']]);
+    // The rate left out reads as the dash, a real 0 as 0.
+    expect(market.cards[2].rows).toEqual([['主', '2', '2', '0', '100.0%', '–', '单 单']]);
   });
 });

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { InformationTeamStatisticalDataModel } from '@/ui/pages/information/model/team/information_team_detail_model';
-import { marketTable, recentResults } from '@/ui/pages/information/detail/teamdetail/data/team_market_tables';
+import { marketColumns, marketTable, recentResults } from '@/ui/pages/information/detail/teamdetail/data/team_market_tables';
 import { statisticsCells } from '@/ui/pages/information/detail/teamdetail/data/team_statistics_cells';
 
 const row = (fields: Record<string, unknown>) => ({ totalNum: 10, ...fields });
@@ -19,12 +19,16 @@ describe('football market tables', () => {
   });
 
   it('builds the half-time/full-time grid and the goals by period from one object each', () => {
-    const halfFull = marketTable(3, { home: 10, away: 9, total: 19, ssHome: 4, ssAway: 2, ssTotal: 6, ffTotal: 1 });
+    const halfFull = marketTable(3, { home: 10, away: 9, total: 19, ssHome: 4, ssAway: 2, ssTotal: 6, ffHome: 0, ffAway: -999999, ffTotal: 1 });
     expect(halfFull?.titles).toEqual(['半全场', '主（10）', '客（9）', '总（19）']);
-    expect([halfFull?.rows.length, halfFull?.rows[0], halfFull?.rows[8]]).toEqual([9, ['胜胜', '4', '2', '6'], ['负负', '0', '0', '1']]);
+    expect([halfFull?.rows.length, halfFull?.rows[0], halfFull?.rows[8]]).toEqual([9, ['胜胜', '4', '2', '6'], ['负负', '0', '–', '1']]);
+    // A pair the answer left out is a dash, not a 0 that was not played.
+    expect(halfFull?.rows[4]).toEqual(['平平', '–', '–', '–']);
     const periods = marketTable(4, { one: 2, two: 3, three: 1, four: 4, five: 0, six: 5 });
     expect([periods?.titles.length, periods?.rows]).toEqual([7, [['进球', '2', '3', '1', '4', '0', '5']]]);
-    expect(marketTable(3, null)?.titles).toEqual(['半全场', '主（0）', '客（0）', '总（0）']);
+    // An answer without its counts leaves them missing; the card's titles before any answer stay 0.
+    expect(marketTable(3, null)?.titles).toEqual(['半全场', '主（–）', '客（–）', '总（–）']);
+    expect(marketColumns(3).titles).toEqual(['半全场', '主（0）', '客（0）', '总（0）']);
   });
 
   it('reads a list card without an answer, or with a mistyped one, as a failure', () => {

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { countOf, phrase, textsAreEnglish } from '@/intlpackage/phrase_text';
-import { percentOneDecimal } from '@/intlpackage/number_date_format';
+import { figureText, kMissingFigure, percentOneDecimal } from '@/intlpackage/number_date_format';
 import type { JsonMap } from '@/models/json_fields';
 import { tryReadList } from '@/models/json_fields';
 import { InformationTeamStatisticalModel, InformationTeamStatisticalShengfuModel, kHalfFullPairs } from '@/ui/pages/information/model/team/information_team_detail_model';
@@ -79,28 +79,31 @@ export function recentResults(kind: number, result: string): string {
   return [...shown.join('')].join(' ');
 }
 
+const rateText = (rate: number | undefined): string => (rate === undefined ? kMissingFigure : percentOneDecimal(rate));
+
+/** A row of counts and the rates as sent; a missing one as the dash. */
 function rateRow(kind: number, r: InformationTeamStatisticalModel): string[] {
   const [a, b, aRate, bRate] =
     kind === MarketKind.handicap ? [r.winNum, r.loseNum, r.winLv, r.loseLv] : kind === MarketKind.totalGoals ? [r.daNum, r.xiaoNum, r.daLv, r.xiaoLv] : [r.danNum, r.shuangNum, r.danLv, r.shuangLv];
-  return [typeLabel(kind, r.type), String(r.totalNum), String(a), String(b), percentOneDecimal(aRate), percentOneDecimal(bRate), recentResults(kind, r.result)];
+  return [typeLabel(kind, r.type), figureText(r.totalNum), figureText(a), figureText(b), rateText(aRate), rateText(bRate), recentResults(kind, r.result)];
 }
 
 function goalCountRow(r: InformationTeamStatisticalModel): string[] {
-  return [typeLabel(MarketKind.goalCount, r.type), ...[r.totalNum, r.zero, r.one, r.two, r.three, r.four, r.five, r.six].map(String)];
+  return [typeLabel(MarketKind.goalCount, r.type), ...[r.totalNum, r.zero, r.one, r.two, r.three, r.four, r.five, r.six].map(figureText)];
 }
 
 function halfFullTable(model: InformationTeamStatisticalShengfuModel): MarketTable {
   const s = S.current;
   const labels = [s.i_30299, s.i_30300, s.i_30301, s.i_30302, s.i_30303, s.i_30304, s.i_30305, s.i_30306, s.i_30307];
   return {
-    titles: [s.i_30295, phrase(s.i_30277, '（', model.home, '）'), phrase(s.i_30278, '（', model.away, '）'), phrase(s.i_30276, '（', model.total, '）')],
+    titles: [s.i_30295, phrase(s.i_30277, '（', figureText(model.home), '）'), phrase(s.i_30278, '（', figureText(model.away), '）'), phrase(s.i_30276, '（', figureText(model.total), '）')],
     widths: [0, 0, 0, 0],
-    rows: kHalfFullPairs.map((pair, i) => [labels[i], String(model.counts[`${pair}Home`]), String(model.counts[`${pair}Away`]), String(model.counts[`${pair}Total`])]),
+    rows: kHalfFullPairs.map((pair, i) => [labels[i], figureText(model.counts[`${pair}Home`]), figureText(model.counts[`${pair}Away`]), figureText(model.counts[`${pair}Total`])]),
   };
 }
 
 function periodsTable(r: InformationTeamStatisticalModel): MarketTable {
-  return { ...marketColumns(MarketKind.periods), rows: [[S.current.i_30177, ...[r.one, r.two, r.three, r.four, r.five, r.six].map(String)]] };
+  return { ...marketColumns(MarketKind.periods), rows: [[S.current.i_30177, ...[r.one, r.two, r.three, r.four, r.five, r.six].map(figureText)]] };
 }
 
 /**

@@ -51,7 +51,7 @@ function Leader({ player, home }: { player: MatchLivingPlayerModel | undefined; 
   );
 }
 
-function Figure({ value, height, emphasis, color }: { value: number; height: number; emphasis: boolean; color: string }) {
+function Figure({ value, height, emphasis, color }: { value: number | undefined; height: number; emphasis: boolean; color: string }) {
   return (
     <span className={styles.figure}>
       {height > 0 && (
@@ -78,7 +78,7 @@ function Comparison({ rows, match }: { rows: readonly MatchLivingPlayerModel[]; 
       {kLeaderFigures.map((figure, i) => {
         const a = away[i] ? figure(away[i]) : 0;
         const h = home[i] ? figure(home[i]) : 0;
-        const [ah, hh] = barHeights(a, h);
+        const [ah, hh] = barHeights(a ?? 0, h ?? 0);
         return (
           <div key={labels[i]} className={styles.category}>
             <Leader player={away[i]} home={false} />

@@ -6,6 +6,7 @@ import { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { durationText, elapsedSeconds, quarterGroups, quarterTitles } from '@/ui/pages/match/real_match/status/widget/basketball_text_quarters';
 import { initialTechRows, parseTech, techBar } from '@/ui/pages/match/real_match/status/widget/football_tech';
 import { barLeft, iconLeft } from '@/ui/pages/match/real_match/status/widget/match_timeline';
+import { boxScoreColumns, boxScoreTotals } from '@/ui/pages/match/real_match/status/widget/box_score';
 import { barHeights, shotPercent, teamLeaders } from '@/ui/pages/match/real_match/status/widget/player_leaders';
 import { gapScheme, scoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
 
@@ -149,13 +150,46 @@ describe('basketball players', () => {
     expect(barHeights(away, home)).toEqual(heights);
   });
 
-  it.each<[number, number, string]>([
+  it.each<[number | undefined, number | undefined, string]>([
     [7, 15, '46.7%'],
     [2, 3, '66.7%'],
     [1, 8, '12.5%'],
     [5, 5, '100.0%'],
     [0, 0, '0%'],
-  ])('%i of %i is %s', (made, tried, text) => {
+    [undefined, 4, '–'],
+    [3, undefined, '–'],
+  ])('%s of %s is %s', (made, tried, text) => {
     expect(shotPercent(made, tried)).toBe(text);
+  });
+});
+
+describe('box score with missing figures', () => {
+  const player = (fields: Record<string, number | null>) => MatchLivingPlayerModel.fromJson(fields);
+  const full = { playtime: 30, score: 20, shootHit: 8, shoot: 16, threePointHit: 2, threePointShoot: 5, freeThrowHit: 2, freeThrowShoot: 2, offensiveRebound: 1, defensiveRebound: 4, assist: 3, foul: 2, steal: 1, turnover: 2, block: 0 };
+
+  it.each<[string, Record<string, number | null>, string[]]>([
+    ['every figure', full, ['否', '30′', '20', '8/16', '2/5', '2/2', '5', '1', '4', '3', '2', '1', '2', '0']],
+    ['none of them', {}, ['否', '–′', '–', '–/–', '–/–', '–/–', '–', '–', '–', '–', '–', '–', '–', '–']],
+    ['one rebound side and a null score', { ...full, offensiveRebound: null, score: null, shoot: -5 }, ['否', '30′', '–', '8/–', '2/5', '2/2', '4', '–', '4', '3', '2', '1', '2', '0']],
+  ])('a row with %s', (_, fields, cells) => {
+    expect(boxScoreColumns().map((column) => column.cell(player(fields)))).toEqual(cells);
+  });
+
+  it.each<[string, Array<Record<string, number | null>>, string[], string[]]>([
+    ['all rows whole', [full, full], ['', '', '40', '16/32', '4/10', '4/4', '10', '2', '8', '6', '4', '2', '4', '0'], ['50.0%', '40.0%', '100.0%', '总得分:40', '总失误:4']],
+    // A total sums the rows that have the figure; a rate waits for every row.
+    ['one row missing its shots and score', [full, { ...full, shootHit: null, score: null }], ['', '', '20', '8/32', '4/10', '4/4', '10', '2', '8', '6', '4', '2', '4', '0'], ['–', '40.0%', '100.0%', '总得分:20', '总失误:4']],
+    ['every row missing a figure', [{}, {}], ['', '', '–', '–/–', '–/–', '–/–', '–', '–', '–', '–', '–', '–', '–', '–'], ['–', '–', '–', '总得分:–', '总失误:–']],
+    ['nothing tried', [{ ...full, freeThrowHit: 0, freeThrowShoot: 0 }], ['', '', '20', '8/16', '2/5', '0/0', '5', '1', '4', '3', '2', '1', '2', '0'], ['50.0%', '40.0%', '0%', '总得分:20', '总失误:2']],
+  ])('totals of %s', (_, rows, sums, percents) => {
+    const totals = boxScoreTotals(rows.map(player));
+    expect(totals.sums).toEqual(sums);
+    expect(totals.percents.map(([text]) => text).filter((text) => text !== '')).toEqual(percents);
+  });
+
+  it('ranks a missing leader figure below a real 0', () => {
+    const a = player({ playerId: 1 });
+    const b = player({ playerId: 2, score: 0, offensiveRebound: 0, assist: 0 });
+    expect(teamLeaders([a, b]).map((p) => p?.playerId)).toEqual([2, 2, 2]);
   });
 });
