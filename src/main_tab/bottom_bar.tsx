@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { BottomTabConfig } from '@/ui/controller/main_tab_state';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 
@@ -21,7 +21,7 @@ export function barIcon(icon: string, blackGold: boolean): string {
 export function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (position: number) => void }) {
   const blackGold = AppSettingManager.isBackGold;
   const icons = useMemo(() => config.icons.map((icon) => barIcon(icon, blackGold)), [config.icons, blackGold]);
-  const textStyle = useMemo(() => ({ fontSize: 10, color: blackGold ? paletteColor('brand-gold-light') : paletteColor('text-muted') }), [blackGold]);
+  const textStyle = useMemo(() => ({ fontSize: 10, color: blackGold ? paletteVar('brand-gold-light') : paletteVar('text-muted') }), [blackGold]);
   return (
     <MotionTabBar
       labels={config.labels}
@@ -30,8 +30,8 @@ export function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (
       initialLabel={config.selectedLabel}
       selectedIndex={config.selectedPosition}
       circleColor={kSkin.button}
-      iconTint={blackGold ? undefined : paletteColor('icon-idle')}
-      fadeColor={paletteColor('white')}
+      iconTint={blackGold ? undefined : paletteVar('icon-idle')}
+      fadeColor={paletteVar('white')}
       iconSize={kIconSize}
       specialIconSize={kSpecialIconSize}
       textStyle={textStyle}
