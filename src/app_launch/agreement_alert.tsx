@@ -5,14 +5,14 @@ import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { StorageUtil } from '@/utils/storage_util';
 import { StorageKeys } from '@/utils/storage_keys';
 import { DisAgreementAlert, UserAgreementAlert } from '@/app_launch/agreement_views';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kSecondDialogDelayMs = 400;
 
 function showInFrame(child: (close: () => void) => React.ReactNode): void {
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: paletteColor('scrim-dialog'),
+    barrierColor: paletteVar('scrim-dialog'),
     insets: { left: 28, right: 28 },
     dismissible: false,
     borderRadius: 0,

@@ -4,7 +4,7 @@ import { DanmakuConfig, type DanmakuSize } from '@/bullet_comments/config';
 import { DanmakuRenderManager } from '@/bullet_comments/render';
 import { DanmakuTrackManager, type DanmakuTrack } from '@/bullet_comments/track';
 import { DanmakuUtils } from '@/bullet_comments/utils';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export enum AddBulletResCode {
   noSpace = 'noSpace',
@@ -66,7 +66,7 @@ export class DanmakuController {
     else this.#run();
   }
 
-  addDanmaku(text: string, { builder, color = paletteColor('white'), textSize, extraWidth = 0 }: AddBulletOptions = {}): AddBulletResBody {
+  addDanmaku(text: string, { builder, color = paletteVar('white'), textSize, extraWidth = 0 }: AddBulletOptions = {}): AddBulletResBody {
     const measured = DanmakuUtils.getDanmakuBulletSizeByText(text, { fontSize: textSize });
     const size = { width: measured.width + extraWidth, height: measured.height };
     const track = this.#findAvailableTrack(size);

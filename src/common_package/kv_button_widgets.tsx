@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import styles from './kv_button_widgets.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface KvButtonOptions {
   /** Design units; default 40. */
@@ -20,7 +20,7 @@ export const KvButtonWidgets = {
     onTap: (() => void) | undefined,
     radius: number,
     title: string,
-    { height = 40, titleColor = paletteColor('white'), titleFontSize = 16, width }: KvButtonOptions = {},
+    { height = 40, titleColor = paletteVar('white'), titleFontSize = 16, width }: KvButtonOptions = {},
   ): ReactElement {
     return (
       <button

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import styles from './kv_text_widgets.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 type Weight = 400 | 500;
 
@@ -20,7 +20,7 @@ function sized(size: number | string, weight: Weight, color?: string): CSSProper
 
 /** Text presets of the shared components. */
 export const KvTextWidget = {
-  title10W400Note(value: string, { color = paletteColor('text-muted') }: { color?: string } = {}): ReactElement {
+  title10W400Note(value: string, { color = paletteVar('text-muted') }: { color?: string } = {}): ReactElement {
     return text(value, sized(10, 400, color));
   },
 
@@ -35,7 +35,7 @@ export const KvTextWidget = {
   },
 
   title14(value: string): ReactElement {
-    return text(value, sized(14, 400, paletteColor('text-strong')));
+    return text(value, sized(14, 400, paletteVar('text-strong')));
   },
 
   title14W500(value: string): ReactElement {

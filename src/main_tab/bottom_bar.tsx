@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { BottomTabConfig, MainTabRecord } from '@/ui/controller/main_tab_state';
 import { lineAnimationStill } from '@/ui/widget/motion_tab_bar_math';
 import { MotionTabBar } from '@/ui/widget/motion_tab_bar';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
@@ -36,7 +36,7 @@ export function barPictures(tabs: readonly MainTabRecord[]): string[] {
 export function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (position: number) => void }) {
   const blackGold = AppSettingManager.isBackGold;
   const icons = useMemo(() => config.icons.map((icon) => barIcon(icon, blackGold)), [config.icons, blackGold]);
-  const textStyle = useMemo(() => ({ fontSize: 10, color: blackGold ? paletteColor('brand-gold-light') : paletteColor('text-muted') }), [blackGold]);
+  const textStyle = useMemo(() => ({ fontSize: 10, color: blackGold ? paletteVar('brand-gold-light') : paletteVar('text-muted') }), [blackGold]);
   return (
     <MotionTabBar
       labels={config.labels}
@@ -45,8 +45,8 @@ export function BottomBar({ config, onTap }: { config: BottomTabConfig; onTap: (
       initialLabel={config.selectedLabel}
       selectedIndex={config.selectedPosition}
       circleColor={kSkin.button}
-      iconTint={blackGold ? undefined : paletteColor('icon-idle')}
-      fadeColor={paletteColor('white')}
+      iconTint={blackGold ? undefined : paletteVar('icon-idle')}
+      fadeColor={paletteVar('white')}
       iconSize={kIconSize}
       specialIconSize={kSpecialIconSize}
       textStyle={textStyle}

@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppNavigator } from '@/platform/navigator/navigator';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './account_security_test_page.module.css';
 
 const UsersSafetypage = lazy(() => import('@/ui/pages/personal/setting/users_safetypage'));
@@ -16,7 +16,7 @@ function appealFrame(Tab: ComponentType, testId: string) {
   return function AppealFrame() {
     return (
       <div className={ownStyles.column} data-testid={testId}>
-        <AppCustomBar title={S.current.p_50120} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+        <AppCustomBar title={S.current.p_50120} defaultBack backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
         <Suspense fallback={null}>
           <Tab />
         </Suspense>

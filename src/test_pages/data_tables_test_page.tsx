@@ -6,7 +6,7 @@ import { InformationModel } from '@/ui/pages/information/model/information_model
 import { InformationRequest } from '@/ui/pages/information/request/information_request';
 import { InformationBaseIntegralItem } from '@/ui/pages/information/widget/information_base_integral_item';
 import { InformationListCell } from '@/ui/pages/information/widget/information_list_cell';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './data_tables_test_page.module.css';
 
 const kToday = {
@@ -78,7 +78,7 @@ export default function DataTablesTestPage() {
           widthList={[40, 40, 0, 50, 50, 50]}
           titleList={today.titles}
           titleActionList={[null, null, null, sortBy(today.titles[3]), sortBy(today.titles[4]), sortBy(today.titles[5])]}
-          textColorList={[[null, null, null, paletteColor('win')]]}
+          textColorList={[[null, null, null, paletteVar('win')]]}
           indexName={today.heading}
           rowAction={setTapped}
         />

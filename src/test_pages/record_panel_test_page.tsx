@@ -6,7 +6,7 @@ import { RecordPanController } from '@/ui/pages/personal/controller/record_pan_c
 import { kControllerBasketBallTag, kControllerFootBallTag, UserMyRecordController } from '@/ui/pages/personal/controller/user_my_record_controller';
 import { RecordWidget } from '@/ui/pages/personal/widget/record/record_widget';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './record_panel_test_page.module.css';
 
 /** Only the test build has this page: the signed-in user's record panels, as the my-record page will hold them. */
@@ -25,7 +25,7 @@ export default function RecordPanelTestPage() {
   }, []);
   return (
     <div className={ownStyles.recordPanelTestPage} data-testid="record-panel-test-page">
-      <AppCustomBar title={s.r_20087} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+      <AppCustomBar title={s.r_20087} defaultBack backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
       <div className={ownStyles.fill}>
         <RecordWidget title={`${s.m_10000} ${s.r_20087}`} panel={controller.footballPanel} />
         <RecordWidget title={`${s.m_10001} ${s.r_20087}`} panel={controller.basketballPanel} />

@@ -21,7 +21,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { RadarMap } from '@/ui/widget/radar_map';
 import { showToast } from '@/utils/toast';
 import { VipIconUtils } from '@/utils/vip_icon_util';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './widgets2_test_page.module.css';
 
 const kLink = 'https://web.example.test/invite?code=K7Q2M9';
@@ -71,8 +71,8 @@ function Charts() {
               [0.6, 0.5, 0.45, 0.7, 0.55],
               [0.9, 0.35, 0.8, 0.5, 1.4],
             ]}
-            maskPaintFillList={[{ color: paletteColor('orange-ffce3d-a349') }, { color: paletteColor('orange-fd8c39-a349') }]}
-            maskPaintStrokeList={[{ color: paletteColor('orange-f0b414'), strokeWidth: 1 }, { color: paletteColor('orange-fd7828'), strokeWidth: 1 }]}
+            maskPaintFillList={[{ color: paletteVar('orange-ffce3d-a349') }, { color: paletteVar('orange-fd8c39-a349') }]}
+            maskPaintStrokeList={[{ color: paletteVar('orange-f0b414'), strokeWidth: 1 }, { color: paletteVar('orange-fd7828'), strokeWidth: 1 }]}
           />
         </div>
       </div>
@@ -85,9 +85,9 @@ function Charts() {
                 radius={31}
                 strokeWidth={3}
                 waveHeight={4}
-                progressGradient={{ colors: [paletteColor('orange-ffd36b'), paletteColor('orange-fd8f2c')] }}
-                baseGradient={{ colors: [paletteColor('grey-241'), paletteColor('grey-228')] }}
-                waveGradient={{ colors: [paletteColor('orange-ffe2a8'), paletteColor('orange-ffb057')], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } }}
+                progressGradient={{ colors: [paletteVar('orange-ffd36b'), paletteVar('orange-fd8f2c')] }}
+                baseGradient={{ colors: [paletteVar('grey-241'), paletteVar('grey-228')] }}
+                waveGradient={{ colors: [paletteVar('orange-ffe2a8'), paletteVar('orange-ffb057')], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } }}
               />
             </div>
             {progress === -1 ? '0.0%' : `${(progress * 100).toFixed(1)}%`}
@@ -104,9 +104,9 @@ function Slider() {
     <Section title="slider">
       <div className={ownStyles.row3}>
         <SliderVerifcation
-          bgColor={paletteColor('divider-faint')}
-          moveColor={paletteColor('move-green')}
-          borderColor={paletteColor('grey-223')}
+          bgColor={paletteVar('divider-faint')}
+          moveColor={paletteVar('move-green')}
+          borderColor={paletteVar('grey-223')}
           height={44}
           width={278}
           successListener={() => setPassed((n) => n + 1)}
@@ -141,9 +141,9 @@ function SharedComponents() {
   return (
     <Section title="kv">
       <div className={ownStyles.row6}>
-        {KvButtonWidgets.kvButton(paletteColor('brand'), undefined, 4, '重新申请', { height: 20, titleFontSize: 12 })}
-        {KvButtonWidgets.kvButton(paletteColor('brand-gold'), undefined, 10, '去查看我的战绩', { titleColor: paletteColor('text-strong') })}
-        {KvButtonWidgets.kvButton(paletteColor('brand'), undefined, 20, '邀请好友领券', { width: 150 })}
+        {KvButtonWidgets.kvButton(paletteVar('brand'), undefined, 4, '重新申请', { height: 20, titleFontSize: 12 })}
+        {KvButtonWidgets.kvButton(paletteVar('brand-gold'), undefined, 10, '去查看我的战绩', { titleColor: paletteVar('text-strong') })}
+        {KvButtonWidgets.kvButton(paletteVar('brand'), undefined, 20, '邀请好友领券', { width: 150 })}
       </div>
       <div className={ownStyles.block}>{KvTextWidget.title16('面对面扫码注册领好礼，好礼多多等你来拿')}</div>
       {KvTextWidget.title14('普通说明文字')}

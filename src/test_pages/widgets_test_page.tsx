@@ -17,7 +17,7 @@ import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { DialogFlag } from '@/utils/globals';
 import { RefreshController } from '@/ui/widget/refresh_controller';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './widgets_test_page.module.css';
 import { kSkin } from '@/tokens/skin';
 
@@ -83,7 +83,7 @@ function EmptyList() {
 function showDialog() {
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteColor('scrim-dialog'),
+    barrierColor: paletteVar('scrim-dialog'),
     insets: {},
     dismissible: true,
     borderRadius: 0,
@@ -101,8 +101,8 @@ function ChannelsDemo() {
         controller={controller}
         isScrollable
         indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 6 } })}
-        labelColor={paletteColor('text-strong')}
-        unselectedLabelColor={paletteColor('text-muted')}
+        labelColor={paletteVar('text-strong')}
+        unselectedLabelColor={paletteVar('text-muted')}
         labelStyle={{ fontSize: 17, fontWeight: 600 }}
         unselectedLabelStyle={{ fontSize: 15 }}
         labelPadding={{ left: 12, right: 12 }}
@@ -190,7 +190,7 @@ export default function WidgetsTestPage(_props: PageProps) {
         </button>
       </div>
       <div className={ownStyles.block}>
-        <TitleTabBar controller={status} titles={['关注', '全部', '进行中', '赛程']} indicatorColor={kSkin.accent} labelColor={paletteColor('text-strong')} unselectedLabelColor={paletteColor('text-muted')} />
+        <TitleTabBar controller={status} titles={['关注', '全部', '进行中', '赛程']} indicatorColor={kSkin.accent} labelColor={paletteVar('text-strong')} unselectedLabelColor={paletteVar('text-muted')} />
       </div>
       <div className={ownStyles.column2}>{mode === 0 ? <ChannelsDemo /> : <StickyDemo />}</div>
       <MotionTabBar
@@ -200,10 +200,10 @@ export default function WidgetsTestPage(_props: PageProps) {
         initialLabel={tabs[tab].name}
         selectedIndex={tab}
         circleColor={kSkin.accent}
-        iconTint={paletteColor('icon-idle')}
+        iconTint={paletteVar('icon-idle')}
         iconSize={{ width: 23, height: 23 }}
         specialIconSize={{ width: 35, height: 35 }}
-        textStyle={{ fontSize: dp(10), color: paletteColor('text-muted') }}
+        textStyle={{ fontSize: dp(10), color: paletteVar('text-muted') }}
         onTabSelected={setTab}
       />
     </div>

@@ -1,9 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { paletteChannels, paletteColor, skinColor } from '@/tokens/palette';
+import { paletteChannels, paletteColor, paletteVar } from '@/tokens/palette';
 
 const kSheet = readFileSync(join(__dirname, 'colors.css'), 'utf8');
 const kValues = Array.from(kSheet.matchAll(/--color-[a-z0-9-]+: ([^;]+);/g), (m) => m[1]);
+/** The palette colour a skin (`orange`, `blue`, `black-gold`) gives one of its roles (`accent` for `--skin-accent`). */
+function skinColor(skin: string, role: string): string {
+  const block = new RegExp(`:root\\[data-skin='${skin}'\\] \\{([^}]*)\\}`).exec(kSheet)?.[1] ?? '';
+  const token = new RegExp(`--skin-${role}: var\\(--color-([a-z0-9-]+)\\);`).exec(block)?.[1];
+  if (token === undefined) throw new Error(`the skin "${skin}" sets no ${role} colour`);
+  return paletteColor(token);
+}
+
 const kColourLiteral = /#[0-9a-fA-F]{3,8}\b|rgba?\(\s*\d/;
 
 function styleModules(folder: string): string[] {
@@ -25,8 +33,13 @@ describe('palette', () => {
     expect(paletteColor(token)).toBe(value);
   });
 
-  it('names an unknown colour in its error', () => {
+  it('names an unknown colour in its error, for its value and for its reference alike', () => {
     expect(() => paletteColor('text-stronk')).toThrow('"text-stronk" is not a palette colour');
+    expect(() => paletteVar('text-stronk')).toThrow('"text-stronk" is not a palette colour');
+  });
+
+  it('refers to a colour by the custom property the sheet sets', () => {
+    expect(paletteVar('text-strong')).toBe('var(--color-text-strong)');
   });
 
   it('gives the channels of an opaque colour and refuses a translucent one', () => {

@@ -3,6 +3,8 @@
  * the skin named on the root gives them their values, so nothing that uses them redraws on a change
  * of skin. Code that must hold the value itself (a chart, a canvas) reads it from the app settings.
  */
+import type { ColourToken } from '@/tokens/palette';
+
 export const kSkin = {
   accent: 'var(--skin-accent)',
   button: 'var(--skin-button)',
@@ -15,4 +17,4 @@ export const kSkin = {
   codeIdle: 'var(--skin-code-idle)',
   codeIdleText: 'var(--skin-code-idle-text)',
   expertText: 'var(--skin-expert-text)',
-} as const;
+} as const satisfies Record<string, ColourToken>;

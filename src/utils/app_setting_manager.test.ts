@@ -1,5 +1,4 @@
 import { NotificationCenter } from '@/platform/notification_center';
-import { rgba } from '@/utils/color_util';
 import { StorageUtil } from '@/utils/storage_util';
 import { AppLanguageType, AppSettingManager, GameSkinType } from '@/utils/app_setting_manager';
 import { AppSettingConfigModel, AppSettingMessageVo, AppSettingSoundVo } from '@/utils/app_setting_records';
@@ -23,7 +22,7 @@ describe('AppSettingManager', () => {
     await startWith({});
     expect(AppSettingManager.skinType).toBe(GameSkinType.orange);
     expect(document.documentElement.dataset.skin).toBe('orange');
-    expect(AppSettingManager.curSkinColor).toBe(rgba(253, 172, 57, 1));
+    expect(AppSettingManager.curAIPushCleanImg).toBe('images/match_ai_clean1@3x.png');
     expect(Object.values(AppSettingManager.soundSetting!.toJson())).toEqual(Array(6).fill(false));
     expect(Object.values(AppSettingManager.messageSetting!.toJson())).toEqual(Array(7).fill(true));
   });
@@ -66,13 +65,13 @@ describe('AppSettingManager', () => {
     const seen: string[] = [];
     const a = {};
     const b = {};
-    AppSettingManager.addLister(a, () => seen.push(`a ${document.documentElement.dataset.skin} ${AppSettingManager.curSkinColor}`));
+    AppSettingManager.addLister(a, () => seen.push(`a ${document.documentElement.dataset.skin} ${AppSettingManager.curAIPushCleanImg}`));
     AppSettingManager.addLister(b, () => seen.push('b'));
     AppSettingManager.addLister(b, () => seen.push('b again'));
     AppSettingManager.skinType = GameSkinType.blue;
     await settled();
     expect(JSON.parse(localStorage.getItem('appSkinSettingStorageKey')!)).toEqual({ SkinTypeSaveKey: 1 });
-    expect(seen).toEqual([`a blue ${rgba(56, 146, 239, 1)}`, 'b again']);
+    expect(seen).toEqual(['a blue images/match_ai_clean2@3x.png', 'b again']);
     AppSettingManager.removeLister(a);
     AppSettingManager.skinType = GameSkinType.orange;
     await Promise.resolve();

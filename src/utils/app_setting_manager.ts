@@ -5,7 +5,6 @@ import type { JsonMap } from '@/models/json_fields';
 import { StorageKeys } from '@/utils/storage_keys';
 import { JsonTypeError } from '@/models/json_fields';
 import { AppSettingMessageVo, AppSettingSoundVo } from '@/utils/app_setting_records';
-import { skinColor } from '@/tokens/palette';
 
 export enum AppLanguageType {
   zh = 'zh',
@@ -26,9 +25,8 @@ export enum GameSkinType {
 
 export const kAppSkinChangeUpdate = 'appSkinChangeUpdate';
 
-/** What code holds of a skin: the accent for a tab bar that blends it, and the AI banner's clean picture; styles take the sheet's tokens. */
+/** What code holds of a skin: the AI banner's clean picture; colours are the sheet's tokens. */
 interface SkinColors {
-  skin: string;
   aiPushCleanImg: string;
 }
 
@@ -39,15 +37,10 @@ const kSkinNames: Record<GameSkinType, string> = {
   [GameSkinType.backGold]: 'black-gold',
 };
 
-function skinColors(skin: GameSkinType, aiPushCleanImg: string): SkinColors {
-  const name = kSkinNames[skin];
-  return { skin: skinColor(name, 'accent'), aiPushCleanImg };
-}
-
 const kSkinColors: Record<GameSkinType, SkinColors> = {
-  [GameSkinType.orange]: skinColors(GameSkinType.orange, 'images/match_ai_clean1@3x.png'),
-  [GameSkinType.blue]: skinColors(GameSkinType.blue, 'images/match_ai_clean2@3x.png'),
-  [GameSkinType.backGold]: skinColors(GameSkinType.backGold, 'images/match_ai_clean1@3x.png'),
+  [GameSkinType.orange]: { aiPushCleanImg: 'images/match_ai_clean1@3x.png' },
+  [GameSkinType.blue]: { aiPushCleanImg: 'images/match_ai_clean2@3x.png' },
+  [GameSkinType.backGold]: { aiPushCleanImg: 'images/match_ai_clean1@3x.png' },
 };
 
 /** A damaged stored record falls back as a whole to its defaults. */
@@ -125,10 +118,6 @@ export class AppSettingManager {
   }
 
   /** The accent's value, for a tab bar that blends its label colours in code; styles use `--skin-accent`. */
-  static get curSkinColor(): string {
-    return AppSettingManager.#colors.skin;
-  }
-
   static get curAIPushCleanImg(): string {
     return AppSettingManager.#colors.aiPushCleanImg;
   }

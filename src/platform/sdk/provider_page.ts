@@ -1,4 +1,4 @@
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 /** How an authorisation that opens a provider's page ended: the answer follows through the SDK's listener, or the user turned back. */
 export type AuthorizeOutcome = 'started' | 'cancelled';
 
@@ -32,7 +32,7 @@ export function openProviderPage(url: string): Promise<Record<string, string> | 
   return new Promise((resolve) => {
     const layer = document.createElement('div');
     layer.dataset.testid = 'provider-page';
-    layer.style.cssText = `position:fixed;inset:0;z-index:2147483000;background:${paletteColor('white')};display:flex`;
+    layer.style.cssText = `position:fixed;inset:0;z-index:2147483000;background:${paletteVar('white')};display:flex`;
     const frame = document.createElement('iframe');
     frame.title = 'sign-in';
     frame.src = url;

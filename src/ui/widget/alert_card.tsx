@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The centred white card of the app's modal alerts, closed only by its own buttons. */
 export function showAlertCard(child: (dialog: DialogHandle) => ReactNode): void {
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: paletteColor('scrim-dialog'),
+    barrierColor: paletteVar('scrim-dialog'),
     insets: { left: 40, right: 40 },
     dismissible: false,
     borderRadius: 12,
-    backgroundColor: paletteColor('white'),
+    backgroundColor: paletteVar('white'),
     child,
   });
 }

@@ -53,7 +53,7 @@ function tabBar(): ReactElement {
       icons={['images/tab_match@2x.png', 'images/tab_recommend@2x.png', 'images/tab_find@2x.png']}
       specialTabs={[false, false, true]}
       initialLabel="比赛"
-      circleColor="orange"
+      circleColor="var(--skin-accent)"
       iconSize={{ width: 23, height: 23 }}
       specialIconSize={{ width: 35, height: 35 }}
       textStyle={{}}

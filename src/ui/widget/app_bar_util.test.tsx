@@ -28,13 +28,13 @@ describe('AppCustomBar', () => {
     render(
       <>
         <AppCustomBar title="skinned" />
-        <AppCustomBar title="own" color="rgba(1, 2, 3, 1)" backgroundColor="transparent" />
+        <AppCustomBar title="own" color="var(--color-text-strong)" backgroundColor="transparent" />
       </>,
     );
     const [skinned, own] = screen.getAllByTestId('app-bar');
     expect(skinned.style.color).toBe('var(--skin-on-navigation)');
     expect(skinned.style.background).toBe('var(--skin-navigation)');
-    expect(own.style.color).toBe('rgb(1, 2, 3)');
+    expect(own.style.color).toBe('var(--color-text-strong)');
     expect(own.style.background).toBe('transparent');
   });
 

@@ -6,7 +6,7 @@ import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './app_bar_util.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { type ColourToken, paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 /** A flat text button of a bar; a left row that starts with one gets no back button. */
@@ -43,8 +43,8 @@ export interface AppCustomBarProps {
   rightItems?: ReactNode[];
   /** Status-bar hint for the phone wrapper; the browser has no status bar to tint. */
   brightness?: 'light' | 'dark';
-  backgroundColor?: string;
-  color?: string;
+  backgroundColor?: ColourToken;
+  color?: ColourToken;
   elevation?: number;
   defaultBack?: boolean;
   borderRadius?: CornerRadii;
@@ -97,7 +97,7 @@ export function AppCustomBar({
   const bar: CSSProperties = {
     background: backgroundColor ?? kSkin.navigation,
     color: foreground,
-    boxShadow: elevation > 0 ? `0 ${dp(elevation / 2)} ${dp(elevation)} ${paletteColor('shadow-dark')}` : undefined,
+    boxShadow: elevation > 0 ? `0 ${dp(elevation / 2)} ${dp(elevation)} ${paletteVar('shadow-dark')}` : undefined,
     ...corners,
   };
   const body: CSSProperties = { ...corners, backgroundImage: customBgImage ? `url("${assetUrl(customBgImage)}")` : undefined };

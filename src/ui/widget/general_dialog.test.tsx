@@ -24,12 +24,12 @@ function openDialog(dismissible: boolean): DialogHandle {
   act(() => {
     handle = new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: 'var(--color-scrim)',
       insets: {},
       dismissible,
       borderRadius: 10,
       child: <CloseButton />,
-      backgroundColor: 'white',
+      backgroundColor: 'var(--color-white)',
     });
   });
   return handle!;

@@ -5,6 +5,7 @@ import { dp } from '@/platform/screen_adapter';
 import { DialogFlag } from '@/utils/globals';
 import { alignmentStyle, cornerStyle, insetsStyle, type Alignment, type CornerRadii, type EdgeInsets } from '@/ui/widget/layout_values';
 import styles from './general_dialog.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 /** The barrier fades in and out over this time; the content itself does not animate. */
 export const kDialogTransitionMs = 250;
@@ -19,13 +20,13 @@ export interface DialogHandle {
 
 export interface GeneralDialogOptions {
   alignment?: Alignment;
-  barrierColor?: string;
+  barrierColor?: ColourToken;
   insets?: EdgeInsets;
   dismissible?: boolean;
   borderRadius?: number | CornerRadii;
   /** The content; a function receives the dialog so the content can close it. */
   child?: ReactNode | ((dialog: DialogHandle) => ReactNode);
-  backgroundColor?: string;
+  backgroundColor?: ColourToken;
 }
 
 interface OpenDialog {
@@ -118,8 +119,8 @@ export class GeneralDialog {
   insets: EdgeInsets = {};
   alignment: Alignment = 'center';
   borderRadius: number | CornerRadii = 0;
-  backgroundColor: string | undefined;
-  barrierColor: string | undefined;
+  backgroundColor: ColourToken | undefined;
+  barrierColor: ColourToken | undefined;
   dismissible = true;
 
   show(options: GeneralDialogOptions = {}): DialogHandle {
@@ -161,7 +162,7 @@ export class GeneralDialog {
         },
       },
     };
-    const resolved = {
+    const resolved: Required<Omit<GeneralDialogOptions, 'child'>> & Pick<GeneralDialogOptions, 'child'> = {
       child: this.child,
       barrierColor: this.barrierColor ?? 'transparent',
       dismissible: this.dismissible,

@@ -72,8 +72,8 @@ describe('InformationBaseIndexItem', () => {
     const container = table({ textColorList: [['red', null, 'blue'], undefined] });
     const colour = (row: number, col: number) =>
       container.querySelectorAll('.row')[row].querySelectorAll<HTMLElement>('.text')[col].style.color;
-    expect([colour(0, 0), colour(0, 1), colour(0, 2)]).toEqual(['red', 'rgb(51, 51, 51)', 'blue']);
-    expect([colour(1, 0), colour(2, 2)]).toEqual(['rgb(51, 51, 51)', 'rgb(51, 51, 51)']);
+    expect([colour(0, 0), colour(0, 1), colour(0, 2)]).toEqual(['red', 'var(--color-text-strong)', 'blue']);
+    expect([colour(1, 0), colour(2, 2)]).toEqual(['var(--color-text-strong)', 'var(--color-text-strong)']);
   });
 
   it('gives only the titles with an action a sort icon and a tap', () => {

@@ -4,7 +4,7 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import styles from '@/ui/widget/information_base_index_item.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Corner radii in design units; a corner left out is square. */
 export interface CornerRadii {
@@ -39,7 +39,7 @@ export interface InformationBaseIndexItemProps {
 
 const kDefaultHeight = 28;
 const kSortIcon = 'images/information/information_sort@2x.png';
-const kDefaultTextColor = paletteColor('text-strong');
+const kDefaultTextColor = paletteVar('text-strong');
 
 /** A layered cell view: the table gives it the whole cell, without the inset of other views. */
 export function StackCell({ children }: { children: ReactNode }) {

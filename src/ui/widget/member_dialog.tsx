@@ -1,7 +1,7 @@
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { MemberDialogContent } from '@/ui/widget/member_dialog_content';
 import styles from './member_dialog.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The membership purchase sheet of the AI picks lock; the opener sees a purchase through the reloaded profile. */
 export class MemberDialog {
@@ -9,9 +9,9 @@ export class MemberDialog {
     const Sheet = MemberDialogContent.sheet;
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => (
         <div className={styles.sheet} data-testid="member-dialog">
           {Sheet && <Sheet dialog={dialog} />}

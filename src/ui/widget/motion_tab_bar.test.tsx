@@ -61,7 +61,7 @@ function props(overrides: Partial<MotionTabBarProps> = {}): MotionTabBarProps {
     icons: ['images/tab_match@2x.png', 'images/tab_recommend@2x.png', 'images/tab_find@2x.png', 'images/tab_community@2x.png', 'images/tab_mine@2x.png'],
     specialTabs: [false, false, true, false, false],
     initialLabel: '比赛',
-    circleColor: 'orange',
+    circleColor: 'var(--skin-accent)',
     iconSize: { width: 23, height: 23 },
     specialIconSize: { width: 35, height: 35 },
     textStyle: { fontSize: 10 },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { easeOut, highlightLeftPercent, tabPosition } from '@/ui/widget/motion_tab_bar_math';
 import { TabItem, type IconSize } from '@/ui/widget/tab_item';
 import styles from './motion_tab_bar.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 export interface MotionTabBarProps {
   labels: string[];
@@ -9,10 +10,10 @@ export interface MotionTabBarProps {
   specialTabs: boolean[];
   initialLabel: string;
   selectedIndex?: number;
-  circleColor: string;
-  iconTint?: string;
+  circleColor: ColourToken;
+  iconTint?: ColourToken;
   /** Accepted for the callers' sake; nothing is drawn with it. */
-  fadeColor?: string;
+  fadeColor?: ColourToken;
   iconSize: IconSize;
   specialIconSize: IconSize;
   textStyle: CSSProperties;

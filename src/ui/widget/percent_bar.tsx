@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import styles from './percent_bar.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 /** A bar with round ends filled from the left to `share` (0 to 1); `left` and `right` sit over it. */
 export function PercentBar({ share, height, color, background, left, right, testId }: {
   share: number;
   height: number;
-  color: string;
+  color: ColourToken;
   background: string;
   left?: ReactNode;
   right?: ReactNode;

@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import styles from './percent_ring.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 export type RingCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -16,7 +17,7 @@ export interface PercentRingProps {
   lineWidth: number;
   /** 0 to 1 of the circle, clockwise from the top. */
   progress: number;
-  trackColor: string;
+  trackColor: ColourToken;
   /** The arc's gradient from `from` at `begin` to `to` at `end`. */
   from: string;
   to: string;
@@ -38,11 +39,11 @@ export function PercentRing({ radius, lineWidth, progress, trackColor, from, to,
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <defs>
           <linearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits="objectBoundingBox">
-            <stop offset="0" stopColor={from} />
-            <stop offset="1" stopColor={to} />
+            <stop offset="0" style={{ stopColor: from }} />
+            <stop offset="1" style={{ stopColor: to }} />
           </linearGradient>
         </defs>
-        <circle cx={radius} cy={radius} r={r} fill="none" stroke={trackColor} strokeWidth={lineWidth} />
+        <circle cx={radius} cy={radius} r={r} fill="none" strokeWidth={lineWidth} style={{ stroke: trackColor }} />
         <circle
           cx={radius}
           cy={radius}

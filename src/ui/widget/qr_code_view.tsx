@@ -1,7 +1,7 @@
 import { memo, useMemo, type CSSProperties } from 'react';
 import { create } from 'qrcode';
 import { dp } from '@/platform/screen_adapter';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The path of the dark modules, one unit per module, or undefined when the text cannot be encoded. */
 export function qrModulesPath(text: string): { size: number; path: string } | undefined {
@@ -30,13 +30,13 @@ export const QrCodeView = memo(function QrCodeView({ text, size }: { text: strin
   const qr = useMemo(() => qrModulesPath(text), [text]);
   const box: CSSProperties =
     size === undefined
-      ? { height: '100%', aspectRatio: '1', background: paletteColor('white'), display: 'block' }
-      : { width: dp(size), height: dp(size), background: paletteColor('white'), display: 'block' };
+      ? { height: '100%', aspectRatio: '1', background: paletteVar('white'), display: 'block' }
+      : { width: dp(size), height: dp(size), background: paletteVar('white'), display: 'block' };
   if (!qr) return <span style={box} />;
   const span = qr.size + kQuietModules * 2;
   return (
     <svg style={box} viewBox={`${-kQuietModules} ${-kQuietModules} ${span} ${span}`} shapeRendering="crispEdges" data-testid="qr-code" aria-hidden>
-      <path d={qr.path} fill={paletteColor('black')} />
+      <path d={qr.path} style={{ fill: paletteVar('black') }} />
     </svg>
   );
 });

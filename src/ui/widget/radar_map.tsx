@@ -32,7 +32,7 @@ export const RadarMap = memo(function RadarMap({ width, height, maskList, maskPa
       data-testid="radar-map"
       aria-hidden
     >
-      <g fill="none" stroke={line.color} strokeWidth={hairline}>
+      <g fill="none" strokeWidth={hairline} style={{ stroke: line.color }}>
         {drawing.rings.map((ring, i) => (
           <polyline key={i} points={polygon(ring)} vectorEffect="non-scaling-stroke" />
         ))}
@@ -45,8 +45,7 @@ export const RadarMap = memo(function RadarMap({ width, height, maskList, maskPa
           key={i}
           data-layer={i}
           points={polygon(layer.points.slice(0, -1))}
-          fill={layer.fill.color}
-          stroke={layer.stroke.color}
+          style={{ fill: layer.fill.color, stroke: layer.stroke.color }}
           strokeWidth={layer.stroke.strokeWidth ?? 1}
           strokeLinejoin="miter"
         />

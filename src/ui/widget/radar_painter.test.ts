@@ -53,19 +53,19 @@ describe('RadarPainter', () => {
         [0.5, 0.5, 0.5, 0.5, 0.5],
         [1, 1, 1, 1, 1, 1, 1],
       ],
-      [{ color: 'yellow' }, { color: 'orange' }],
-      [{ color: 'y' }, { color: 'o', strokeWidth: 2 }],
+      [{ color: 'var(--color-draw)' }, { color: 'var(--color-win)' }],
+      [{ color: 'var(--color-text-strong)' }, { color: 'var(--color-text-body)', strokeWidth: 2 }],
     ).paint(130, 130);
     expect(layers.map((l) => l.points.length)).toEqual([6, 6]);
-    expect(layers[1].fill.color).toBe('orange');
-    expect(layers[1].stroke).toEqual({ color: 'o', strokeWidth: 2 });
+    expect(layers[1].fill.color).toBe('var(--color-win)');
+    expect(layers[1].stroke).toEqual({ color: 'var(--color-text-body)', strokeWidth: 2 });
   });
 
   it('uses the shared default paints when none are given', () => {
     const { layers } = new RadarPainter([[1, 1, 1]]).paint(100, 100);
     expect(layers[0].fill).toBe(RadarDefaultPaints.defaultMaskPaintFill);
     expect(layers[0].stroke).toBe(RadarDefaultPaints.defaultMaskPaintStroke);
-    expect(layers[0].fill.color).toBe('rgba(1, 210, 215, 0.353)');
+    expect(layers[0].fill.color).toBe('var(--color-cyan-01d2d7-a353)');
   });
 
   it.each([[[]], [[[0.5, 0.5]]]])('draws nothing without at least three axes (%j)', (maskList) => {

@@ -1,7 +1,7 @@
-import { paletteColor } from '@/tokens/palette';
+import { type ColourToken, paletteVar } from '@/tokens/palette';
 
 export interface RadarPaint {
-  color: string;
+  color: ColourToken;
   /** Outline width in design units; absent means a hairline. */
   strokeWidth?: number;
 }
@@ -36,16 +36,16 @@ let maskStroke: RadarPaint | undefined;
 /** Paints shared by every chart, created on first use. */
 export const RadarDefaultPaints = {
   get defaultLinePaintStroke(): RadarPaint {
-    linePaint ??= { color: paletteColor('grey-192') };
+    linePaint ??= { color: paletteVar('grey-192') };
     return linePaint;
   },
   get defaultMaskPaintFill(): RadarPaint {
     // An alpha byte of 90.
-    maskFill ??= { color: paletteColor('cyan-01d2d7-a353') };
+    maskFill ??= { color: paletteVar('cyan-01d2d7-a353') };
     return maskFill;
   },
   get defaultMaskPaintStroke(): RadarPaint {
-    maskStroke ??= { color: paletteColor('accent-cyan'), strokeWidth: 1 };
+    maskStroke ??= { color: paletteVar('accent-cyan'), strokeWidth: 1 };
     return maskStroke;
   },
 };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Popover } from 'antd-mobile';
 import styles from './recommend_custom_popup_menu.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface RecommendCustomPopupMenuProps {
   /** The choices, shown by their text form. */
@@ -46,7 +46,7 @@ export function RecommendCustomPopupMenu({ items, index, onSelected, testId = 'p
       <button type="button" className={styles.anchor} aria-haspopup="menu" aria-expanded={open} data-testid={testId}>
         <span>{String(items[index] ?? '')}</span>
         <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill={paletteColor('text-muted')} />
+          <path d="M7 10l5 5 5-5z" style={{ fill: paletteVar('text-muted') }} />
         </svg>
       </button>
     </Popover>

@@ -4,7 +4,7 @@ import { dp } from '@/platform/screen_adapter';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './refresh_placeholders.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Kinds of the empty-list placeholders with an action. */
 export enum PlaceholderKind {
@@ -61,8 +61,8 @@ export function placeholderImage(stem: string): string {
   return `images/placeholders/${stem}${AppSettingManager.skinType}.png`;
 }
 
-const kActionTextStyle: CSSProperties = { color: paletteColor('text-strong'), fontSize: dp(14) };
-const kFixedTextStyle: CSSProperties = { color: paletteColor('text-muted'), fontSize: dp(14) };
+const kActionTextStyle: CSSProperties = { color: paletteVar('text-strong'), fontSize: dp(14) };
+const kFixedTextStyle: CSSProperties = { color: paletteVar('text-muted'), fontSize: dp(14) };
 
 /** The outlined button of a placeholder, in the skin colour. */
 export function createBtn(label: string, onTap?: () => void): ReactNode {

@@ -12,6 +12,7 @@ import { RefreshPlaceholders } from '@/ui/widget/refresh_placeholders';
 import { useFloatingBarReach } from '@/ui/widget/floating_bars';
 import { reportWheelPush } from '@/ui/widget/scroll_offset_report';
 import styles from './refresh_util.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 const kFooterHeight = 44;
 
@@ -37,7 +38,7 @@ export interface RefreshUtilWidgetProps {
   onOffset?: (offset: number) => void;
   /** How far the content is pulled down, px: through a pull, the hold while refreshing and the retraction to 0. */
   onPullDistance?: (distance: number) => void;
-  headerColor?: string;
+  headerColor?: ColourToken;
   /** false: the list neither scrolls nor can be pulled (its owner scrolls instead). */
   scrollable?: boolean;
   /** Without `onRefresh`, the list still stretches when pulled from its top and reports the pull, for an owner that follows it. */

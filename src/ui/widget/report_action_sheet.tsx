@@ -3,7 +3,7 @@ import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import type { ReportModel } from '@/ui/widget/report_model';
 import styles from './report_action_sheet.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Meant for the caller, never shown: the reasons must be loaded first. */
 export const kEmptyReportListError = '请先获取举报列表类型';
@@ -52,12 +52,12 @@ export class ReportActionSheet {
     if (this.reportModels.length === 0) throw new Error(kEmptyReportListError);
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       insets: { left: 37.5, top: 0, right: 37.5, bottom: 19 },
       dismissible: false,
       borderRadius: 0,
       child: (dialog) => <SheetView reportModels={this.reportModels} selectAction={this.selectAction} dialog={dialog} />,
-      backgroundColor: paletteColor('clear'),
+      backgroundColor: paletteVar('clear'),
     });
   }
 }

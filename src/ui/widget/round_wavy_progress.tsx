@@ -44,7 +44,7 @@ function Gradient({ id, spec, width, height }: { id: string; spec: LinearGradien
   return (
     <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={b.x} y1={b.y} x2={e.x} y2={e.y}>
       {spec.colors.map((color, i) => (
-        <stop key={i} offset={spec.stops?.[i] ?? (last === 0 ? 0 : i / last)} stopColor={color} />
+        <stop key={i} offset={spec.stops?.[i] ?? (last === 0 ? 0 : i / last)} style={{ stopColor: color }} />
       ))}
     </linearGradient>
   );

@@ -17,6 +17,7 @@ import type { TabController } from '@/ui/widget/tab_controller';
 import { UnderlineTabIndicator, type TabIndicatorDecoration } from '@/ui/widget/tab_indicators';
 import styles from './scale_tab_bar.module.css';
 import { useStripScroll } from '@/platform/strip_scroll';
+import type { ColourToken } from '@/tokens/palette';
 
 /** A label style: font size in design units and an optional weight. */
 export interface TabLabelStyle {
@@ -30,11 +31,11 @@ export interface ScaleTabBarProps {
   tabs: ReactNode[];
   controller: TabController;
   isScrollable: boolean;
-  indicatorColor?: string;
+  indicatorColor?: ColourToken;
   indicator?: TabIndicatorDecoration;
   indicatorSize?: 'tab' | 'label';
-  labelColor: string;
-  unselectedLabelColor: string;
+  labelColor: ColourToken;
+  unselectedLabelColor: ColourToken;
   labelStyle: TabLabelStyle;
   unselectedLabelStyle: TabLabelStyle;
   /** Logical pixels, unscaled; 16 left and right when absent. */

@@ -1,4 +1,4 @@
-import { centeredScrollOffset, followValue, indicatorRect, paintedIndicatorRect, tabLooks, tabScale } from '@/ui/widget/scale_tab_bar_math';
+import { centeredScrollOffset, followValue, indicatorRect, lerpColor, paintedIndicatorRect, tabLooks, tabScale } from '@/ui/widget/scale_tab_bar_math';
 import { TabController } from '@/ui/widget/tab_controller';
 import { RoundUnderlineTabIndicator, TabSizeIndicator } from '@/ui/widget/tab_indicators';
 import { titleSliderOffset } from '@/ui/widget/title_tab_bar_math';
@@ -35,6 +35,17 @@ describe('label scale', () => {
   });
 });
 
+describe('label colour', () => {
+  it.each([
+    [0, 'var(--color-text-muted)'],
+    [-0.2, 'var(--color-text-muted)'],
+    [0.25, 'color-mix(in srgb, var(--color-text-muted), var(--skin-accent) 25%)'],
+    [1, 'var(--skin-accent)'],
+  ])('at %s the unselected and the selected colour give %s', (t, colour) => {
+    expect(lerpColor('var(--color-text-muted)', 'var(--skin-accent)', t)).toBe(colour);
+  });
+});
+
 describe('indicator and strip', () => {
   const offsets = [0, 90, 130, 250, 300];
 
@@ -65,7 +76,7 @@ describe('indicator and strip', () => {
   });
 
   it('a round underline is a pill of its own length under the centre of any tab', () => {
-    const pill = new RoundUnderlineTabIndicator({ borderSide: { color: 'red', width: 2 }, width: 20, insets: {} });
+    const pill = new RoundUnderlineTabIndicator({ borderSide: { color: 'var(--skin-accent)', width: 2 }, width: 20, insets: {} });
     for (const rect of [{ left: 0, right: 90 }, { left: 100, right: 140 }]) {
       const box = pill.box(rect, 48);
       expect(box.width).toBe(20);
@@ -79,7 +90,7 @@ describe('indicator and strip', () => {
     ['square', 20],
     ['round', 20],
   ] as const)('a %s-ended size indicator is %d long', (cap, length) => {
-    const line = new TabSizeIndicator({ width: 20, strokeCap: cap, borderSide: { color: 'red', width: 2 }, insets: {} });
+    const line = new TabSizeIndicator({ width: 20, strokeCap: cap, borderSide: { color: 'var(--skin-accent)', width: 2 }, insets: {} });
     expect(line.box({ left: 0, right: 100 }, 48).width).toBe(length);
   });
 });

@@ -115,33 +115,11 @@ export function centeredScrollOffset(offsets: readonly number[], k: number, view
   return Math.min(Math.max(centre - viewportWidth / 2, 0), Math.max(maxScroll, 0));
 }
 
-interface Rgba {
-  r: number;
-  g: number;
-  b: number;
-  a: number;
-}
-
-function parseCss(color: string): Rgba {
-  const rgb = /rgba?\(([^)]+)\)/.exec(color);
-  if (rgb) {
-    const [r, g, b, a = 1] = rgb[1].split(',').map((p) => Number.parseFloat(p));
-    return { r, g, b, a };
-  }
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (hex) {
-    const n = Number.parseInt(hex[1], 16);
-    return { r: (n >> 16) & 255, g: (n >> 8) & 255, b: n & 255, a: 1 };
-  }
-  return { r: 0, g: 0, b: 0, a: 1 };
-}
-
-/** Colour between a and b at t, as CSS. */
+/** Colour between a and b at t, as CSS: the browser mixes them, so the ends may be the sheet's references. */
 export function lerpColor(a: string, b: string, t: number): string {
-  const x = parseCss(a);
-  const y = parseCss(b);
-  const ch = (p: number, q: number) => Math.round(lerp(p, q, t));
-  return `rgba(${ch(x.r, y.r)}, ${ch(x.g, y.g)}, ${ch(x.b, y.b)}, ${Math.round(lerp(x.a, y.a, t) * 1000) / 1000})`;
+  if (t <= 0) return a;
+  if (t >= 1) return b;
+  return `color-mix(in srgb, ${a}, ${b} ${Math.round(t * 1000) / 10}%)`;
 }
 
 /** Font weights step between their hundreds. */

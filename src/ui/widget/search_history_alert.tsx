@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './search_history_alert.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The two-button question that guards deleting history: the search history, prediction reads, league-data history. */
 export class SearchHistoryAlert {
@@ -13,11 +13,11 @@ export class SearchHistoryAlert {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       insets: { left: 87.5, top: 0, right: 87.5, bottom: 0 },
       dismissible: false,
       borderRadius: 10,
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => (
         <div className={styles.alert} data-testid="search-history-alert">
           <p className={styles.message}>{this.message}</p>

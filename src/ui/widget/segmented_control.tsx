@@ -1,10 +1,10 @@
 import { memo, type CSSProperties } from 'react';
 import { dp } from '@/platform/screen_adapter';
-import { paletteColor } from '@/tokens/palette';
+import { type ColourToken, paletteVar } from '@/tokens/palette';
 import ownStyles from './segmented_control.module.css';
 
 export interface SegmentTextStyle {
-  color?: string;
+  color?: ColourToken;
   /** Design units. */
   fontSize?: number;
   fontWeight?: number;
@@ -16,8 +16,8 @@ export interface SegmentedControlProps {
   /** Design units. */
   height: number;
   onValueChanged?: ((index: number) => void) | null;
-  bgColor?: string | null;
-  selectColor?: string | null;
+  bgColor?: ColourToken | null;
+  selectColor?: ColourToken | null;
   borderRadius?: number;
   width?: number;
   noBorder?: boolean;
@@ -43,8 +43,8 @@ export const SegmentedControl = memo(function SegmentedControl({
   fontStyle,
   selectFontStyle,
 }: SegmentedControlProps) {
-  const bg = bgColor ?? paletteColor('brand');
-  const select = selectColor ?? paletteColor('white');
+  const bg: ColourToken = bgColor ?? paletteVar('brand');
+  const select: ColourToken = selectColor ?? paletteVar('white');
   const selected = currentIndex ?? -1;
   const r = dp(borderRadius);
   const n = titles.length;

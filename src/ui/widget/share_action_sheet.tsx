@@ -8,7 +8,7 @@ import { ShareGrid } from '@/ui/widget/share_grid';
 import { saveImage, type SaveImageCallback } from '@/ui/widget/share_image_saver';
 import { ShareQrCodeCard } from '@/ui/widget/share_qr_code_card';
 import styles from './share_action_sheet.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface ShareActionSheetOptions {
   /** The cells in order; absent means all seven targets. */
@@ -53,12 +53,12 @@ export class ShareActionSheet {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       insets: { left: 37.5, top: 0, right: 37.5, bottom: 20 },
       dismissible: false,
       borderRadius: 0,
       child: (dialog) => <SheetView options={this.options} dialog={dialog} />,
-      backgroundColor: paletteColor('clear'),
+      backgroundColor: paletteVar('clear'),
     });
   }
 

@@ -31,7 +31,7 @@ describe('SliderVerifcation', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const props = { bgColor: '#eee', moveColor: 'green', borderColor: '#ddd', height: 44, width: 278 };
+  const props = { bgColor: 'var(--color-surface-sunken)', moveColor: 'var(--color-loss)', borderColor: 'var(--color-divider-light)', height: 44, width: 278 } as const;
 
   it('reports success once when the thumb passes the end', () => {
     const onSuccess = vi.fn();

@@ -2,11 +2,12 @@ import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { dpPx } from '@/platform/screen_adapter';
 import { easeOut, kSliderThumbWidth, SliderDrag } from '@/ui/widget/slider_drag';
 import styles from './slider_verifcation.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 export interface SliderVerifcationProps {
-  bgColor: string;
-  moveColor: string;
-  borderColor: string;
+  bgColor: ColourToken;
+  moveColor: ColourToken;
+  borderColor: ColourToken;
   /** CSS pixels, like the thumb. */
   height: number;
   /** Design units. */

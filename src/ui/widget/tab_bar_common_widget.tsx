@@ -3,19 +3,19 @@ import type { EdgeInsets } from '@/ui/widget/layout_values';
 import { ScaleTabBar, type TabLabelStyle } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { TabSizeIndicator, type StrokeCap } from '@/ui/widget/tab_indicators';
-import { paletteColor } from '@/tokens/palette';
+import { type ColourToken, paletteVar } from '@/tokens/palette';
 
 export interface TabBarCommonWidgetProps {
   controller: TabController;
   tabs: ReactNode[];
-  labelColor?: string;
-  unselectedLabelColor?: string;
+  labelColor?: ColourToken;
+  unselectedLabelColor?: ColourToken;
   labelStyle?: TabLabelStyle;
   unselectedLabelStyle?: TabLabelStyle;
   /** Logical pixels, unscaled. */
   indicatorWidth?: number;
   indicatorWeight?: number;
-  indicatorColor: string;
+  indicatorColor: ColourToken;
   strokeCap?: StrokeCap;
   isScrollable?: boolean;
   onTap?: (index: number) => void;
@@ -27,8 +27,8 @@ export interface TabBarCommonWidgetProps {
 export function TabBarCommonWidget({
   controller,
   tabs,
-  labelColor = paletteColor('text-strong'),
-  unselectedLabelColor = paletteColor('text-body'),
+  labelColor = paletteVar('text-strong'),
+  unselectedLabelColor = paletteVar('text-body'),
   labelStyle = { fontSize: 15, fontWeight: 600 },
   unselectedLabelStyle = { fontSize: 15, fontWeight: 400 },
   indicatorWidth = 20,

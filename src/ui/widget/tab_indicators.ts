@@ -1,9 +1,10 @@
 import { dpPx } from '@/platform/screen_adapter';
 import type { EdgeInsets } from '@/ui/widget/layout_values';
 import type { TabRect } from '@/ui/widget/scale_tab_bar_math';
+import type { ColourToken } from '@/tokens/palette';
 
 export interface BorderSide {
-  color: string;
+  color: ColourToken;
   width: number;
 }
 
@@ -14,7 +15,7 @@ export interface IndicatorBox {
   width: number;
   height: number;
   radius: number;
-  color: string;
+  color: ColourToken;
 }
 
 /** Draws the indicator inside the indicator rectangle (a tab's span, the bar's full height). */
@@ -24,7 +25,7 @@ export interface TabIndicatorDecoration {
 
 /** The plain underline along the whole rectangle, 2 px thick. */
 export class UnderlineTabIndicator implements TabIndicatorDecoration {
-  constructor(private readonly color: string, private readonly weight = 2) {}
+  constructor(private readonly color: ColourToken, private readonly weight = 2) {}
 
   box(rect: TabRect, barHeight: number): IndicatorBox {
     return { left: rect.left, top: barHeight - this.weight, width: rect.right - rect.left, height: this.weight, radius: 0, color: this.color };

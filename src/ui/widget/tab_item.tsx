@@ -7,6 +7,7 @@ import { lineAnimationAsset, lineAnimationStill } from '@/ui/widget/motion_tab_b
 import { SvgaStripLoop } from '@/ui/widget/svga_strip_loop';
 import styles from './motion_tab_bar.module.css';
 import ownStyles from './tab_item.module.css';
+import type { ColourToken } from '@/tokens/palette';
 
 /** The special tab's loop while it is selected. */
 export const kSpecialLoop = 'assets/lottie/tab_find.svga';
@@ -24,7 +25,7 @@ export interface TabItemProps {
   iconPath: string;
   iconSize: IconSize;
   specialIconSize: IconSize;
-  iconTint?: string;
+  iconTint?: ColourToken;
   textStyle: CSSProperties;
   special: boolean;
   /** One callback for every item, so a tap renders only the items it selects and deselects. */

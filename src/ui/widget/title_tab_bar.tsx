@@ -4,16 +4,16 @@ import { ScaleTabBar, type TabLabelStyle } from '@/ui/widget/scale_tab_bar';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { titleSliderOffset } from '@/ui/widget/title_tab_bar_math';
 import styles from './title_tab_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { type ColourToken, paletteVar } from '@/tokens/palette';
 
 const kSliderWidth = 25;
 
 export interface TitleTabBarProps {
-  indicatorColor?: string;
-  labelColor?: string;
+  indicatorColor?: ColourToken;
+  labelColor?: ColourToken;
   controller: TabController;
   titles: string[];
-  unselectedLabelColor: string;
+  unselectedLabelColor: ColourToken;
   labelStyle?: TabLabelStyle;
   unselectedLabelStyle?: TabLabelStyle;
   /** Design units. */
@@ -28,8 +28,8 @@ export interface TitleTabBarProps {
 
 /** A scaling tab bar over plain titles, with a short bar that slides under them with the pages. */
 export function TitleTabBar({
-  indicatorColor = paletteColor('red-ff0000'),
-  labelColor = paletteColor('black'),
+  indicatorColor = paletteVar('red-ff0000'),
+  labelColor = paletteVar('black'),
   controller,
   titles,
   unselectedLabelColor,

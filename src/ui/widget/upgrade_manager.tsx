@@ -6,7 +6,7 @@ import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './upgrade_manager.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface UpgradeOffer {
   /** 1 = forced; anything else is optional. */
@@ -72,12 +72,12 @@ export class UpgradeManager {
         resolve(
           new GeneralDialog().show({
             alignment: 'center',
-            barrierColor: paletteColor('scrim'),
+            barrierColor: paletteVar('scrim'),
             insets: { left: 40, top: 0, right: 40, bottom: 0 },
             dismissible: false,
             borderRadius: 0,
             child: (dialog) => <UpgradeView offer={this.offer} dialog={dialog} />,
-            backgroundColor: paletteColor('clear'),
+            backgroundColor: paletteVar('clear'),
           }),
         );
       }, 0);

@@ -16,7 +16,7 @@ import { useAIPushController } from '@/ui/pages/find/controller/use_ai_push_cont
 import { AIPushCensusBar } from '@/ui/pages/find/ai_push_census_bar';
 import { useAIPageEvents } from '@/ui/pages/find/use_ai_page_events';
 import styles from './ai_push_home_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kPageName = 'AI大数据预测';
 const kFirstLoadMs = 100;
@@ -35,10 +35,10 @@ interface ModelCard {
 function modelCards(): ModelCard[] {
   const s = S.current;
   return [
-    { title: s.f_60007, titleColor: paletteColor('cyan-47f2f5'), img: 'images/find/find_zj@3x.png', tipImg: 'images/find/find_zj_tips@3x.png', content: s.f_60008, bottomData: true, value: 3 },
-    { title: s.f_60014, titleColor: paletteColor('yellow-ffff00'), img: 'images/find/find_jj@3x.png', tipImg: 'images/find/find_jj_tips@3x.png', content: s.f_60030, bottomData: true, value: 2 },
-    { title: s.f_60015, titleColor: paletteColor('green-94ff4c'), img: 'images/find/find_pj@3x.png', tipImg: 'images/find/find_pj_tips@3x.png', content: s.f_60031, bottomData: true, value: 1 },
-    { title: s.f_60016, titleColor: paletteColor('white'), img: 'images/find/334@3x.png', content: s.f_60017, value: 4 },
+    { title: s.f_60007, titleColor: paletteVar('cyan-47f2f5'), img: 'images/find/find_zj@3x.png', tipImg: 'images/find/find_zj_tips@3x.png', content: s.f_60008, bottomData: true, value: 3 },
+    { title: s.f_60014, titleColor: paletteVar('yellow-ffff00'), img: 'images/find/find_jj@3x.png', tipImg: 'images/find/find_jj_tips@3x.png', content: s.f_60030, bottomData: true, value: 2 },
+    { title: s.f_60015, titleColor: paletteVar('green-94ff4c'), img: 'images/find/find_pj@3x.png', tipImg: 'images/find/find_pj_tips@3x.png', content: s.f_60031, bottomData: true, value: 1 },
+    { title: s.f_60016, titleColor: paletteVar('white'), img: 'images/find/334@3x.png', content: s.f_60017, value: 4 },
   ];
 }
 
@@ -66,11 +66,11 @@ export function AIPushHomePage() {
   const census = controller.census30Data;
   return (
     <div className={styles.page} data-testid="ai-home-page">
-      <AppCustomBar title={S.current.f_60001} defaultBack backgroundColor={paletteColor('surface-ai-push')} color={paletteColor('white')} brightness="light" />
+      <AppCustomBar title={S.current.f_60001} defaultBack backgroundColor={paletteVar('surface-ai-push')} color={paletteVar('white')} brightness="light" />
       <div className={styles.body}>
         <RefreshUtilWidget
           refreshController={refreshController}
-          headerColor={paletteColor('white')}
+          headerColor={paletteVar('white')}
           onRefresh={() => void controller.requestAiCensusData({ refreshController })}
           child={
             <div className={styles.list}>

@@ -21,7 +21,7 @@ import { aiListLayout, censusKey, modelTabTitles, typeTips, type AIListLayout } 
 import { useAIPageEvents } from '@/ui/pages/find/use_ai_page_events';
 import { AIPushItemPage } from '@/ui/pages/find/widget/ai_push_item_page';
 import styles from './ai_push_list_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kSetupMs = 100;
 
@@ -83,11 +83,11 @@ export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
       <TabBarCommonWidget
         controller={tabs}
         tabs={modelTabTitles()}
-        labelColor={paletteColor('white')}
-        unselectedLabelColor={paletteColor('veil')}
+        labelColor={paletteVar('white')}
+        unselectedLabelColor={paletteVar('veil')}
         labelStyle={{ fontSize: 16, fontWeight: 700 }}
         unselectedLabelStyle={{ fontSize: 16, fontWeight: 400 }}
-        indicatorColor={paletteColor('cyan-00ccb4')}
+        indicatorColor={paletteVar('cyan-00ccb4')}
         indicatorWidth={50}
         indicatorWeight={2}
         onTap={switchTo}
@@ -101,7 +101,7 @@ export function AIPushListPage({ args }: RoutePageProps<'/aiPushListPage'>) {
           titleView={title}
           defaultBack
           backgroundColor="transparent"
-          color={paletteColor('white')}
+          color={paletteVar('white')}
           brightness="light"
         />
         <div className={styles.headerBody}>

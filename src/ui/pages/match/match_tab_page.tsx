@@ -23,7 +23,7 @@ import { kAllTab, MatchTypePageHandle } from '@/ui/pages/match/match_type_page_h
 import type { MatchType } from '@/ui/pages/match/match_type';
 import layout from '@/ui/styles/layout.module.css';
 import styles from './match_tab_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The sport switch's fill, set per skin by the page's style sheet. */
 const kSportSwitchFill = 'var(--sport-switch-fill)';
@@ -112,7 +112,7 @@ export function MatchTabPage() {
         width={AppSettingManager.isEnglish ? 160 : 100}
         bgColor={kSportSwitchFill}
         selectColor={kSkin.onNavigation}
-        fontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
+        fontStyle={{ color: paletteVar('white'), fontSize: 14, fontWeight: 400 }}
         selectFontStyle={{ color: kSportSwitchFill, fontSize: 14, fontWeight: 600 }}
         onValueChanged={(index) => {
           controller.matchTypeIndex = index === 1 ? 1 : 0;

@@ -15,7 +15,7 @@ import { MatchListPage } from '@/ui/pages/match/match_list_page';
 import { payloadMatchType } from '@/ui/pages/match/match_tab_logic';
 import { kAllTab, type MatchTypePageHandle } from '@/ui/pages/match/match_type_page_handle';
 import styles from './match_type_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface MatchTypePageProps {
   handle: MatchTypePageHandle;
@@ -81,8 +81,8 @@ export const MatchTypePage = memo(function MatchTypePage({ handle, tabTitles, se
           <TitleTabBar
             controller={tabController}
             titles={tabTitles}
-            labelColor={paletteColor('text-strong')}
-            unselectedLabelColor={paletteColor('text-body')}
+            labelColor={paletteVar('text-strong')}
+            unselectedLabelColor={paletteVar('text-body')}
             labelStyle={{ fontSize: english ? 14 : 17, fontWeight: 500 }}
             unselectedLabelStyle={{ fontSize: english ? 12 : 15, fontWeight: 400 }}
             indicatorColor={kSkin.accent}

@@ -17,7 +17,7 @@ import { followSwitch, pushSwitch, runSwitch, type SwitchStep } from '@/ui/pages
 import { BaseWidgetState } from '@/ui/pages/recommend/base_widget';
 import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_top_bean';
 import { RecommendRequest } from '@/ui/pages/recommend/request/recommend_request';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Waits before the first load and before each tab report, so the header has laid out. */
 export const kHeaderStepMs = 100;
@@ -34,14 +34,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The level badge's gradient by level. */
 export function levelColors(level: number): [string, string] {
   const bands: Array<[number, string, string]> = [
-    [10, paletteColor('draw-light'), paletteColor('draw')],
-    [20, paletteColor('series-cyan-light'), paletteColor('series-cyan')],
-    [30, paletteColor('series-violet-light'), paletteColor('series-violet')],
-    [40, paletteColor('win-light'), paletteColor('win')],
-    [50, paletteColor('series-pink-light'), paletteColor('series-pink')],
+    [10, paletteVar('draw-light'), paletteVar('draw')],
+    [20, paletteVar('series-cyan-light'), paletteVar('series-cyan')],
+    [30, paletteVar('series-violet-light'), paletteVar('series-violet')],
+    [40, paletteVar('win-light'), paletteVar('win')],
+    [50, paletteVar('series-pink-light'), paletteVar('series-pink')],
   ];
   const band = bands.find(([below]) => level < below);
-  return band ? [band[1], band[2]] : [paletteColor('series-orange-light'), paletteColor('series-orange')];
+  return band ? [band[1], band[2]] : [paletteVar('series-orange-light'), paletteVar('series-orange')];
 }
 
 /**

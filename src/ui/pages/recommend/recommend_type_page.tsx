@@ -10,7 +10,7 @@ import { RecommendAllPage } from '@/ui/pages/recommend/free/recommend_all_page';
 import { RecommendListPage } from '@/ui/pages/recommend/recommend_list_page';
 import type { RecommendTypePageState } from '@/ui/pages/recommend/recommend_type_state';
 import styles from './recommend_type_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 /** 精选预测: the play tabs of a sport and one prediction list per tab. */
@@ -43,8 +43,8 @@ export function RecommendTypePage({ state }: { state: RecommendTypePageState }) 
           controller={state.tabs}
           isScrollable
           indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 4 } })}
-          labelColor={paletteColor('text-strong')}
-          unselectedLabelColor={paletteColor('text-strong')}
+          labelColor={paletteVar('text-strong')}
+          unselectedLabelColor={paletteVar('text-strong')}
           labelStyle={{ fontSize: 14, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
           labelPadding={{ left: 6, right: 6 }}

@@ -10,10 +10,10 @@ import { InformationTeamBaseModel } from '@/ui/pages/information/model/team/info
 import type { SearchInformationModel } from '@/ui/pages/search/model/search_information_model';
 import { InformationSearchListState } from '@/ui/pages/search/information_search_list_state';
 import styles from './information_search_list.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kNameStyle = { fontSize: 12, color: paletteColor('text-strong') };
-const kKeywordStyle = { color: paletteColor('win') };
+const kNameStyle = { fontSize: 12, color: paletteVar('text-strong') };
+const kKeywordStyle = { color: paletteVar('win') };
 
 interface CellProps {
   content: string;

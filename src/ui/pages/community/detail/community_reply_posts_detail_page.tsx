@@ -16,7 +16,7 @@ import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
 import { sendReply } from '@/ui/pages/community/detail/community_reply_posts_dialog';
 import { CommunityReplyPostsDetailCell, CommunityReplyPostsDetailSubCell } from '@/ui/pages/community/detail/community_reply_posts_detail_cell';
 import styles from './community_reply_posts_detail_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The replies of one comment and the reload that puts the list back at the head comment. */
 function useThread(commentId: number, controller: CommunityDetailController) {
@@ -160,10 +160,10 @@ export class CommunityReplyPostsDetailPage {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
       // The thread closes by its close button only: a tap beside it would lose a reply being written.
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       dismissible: false,
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => <Thread controller={this.controller} comment={this.comment} dialog={dialog} />,
     });
   }

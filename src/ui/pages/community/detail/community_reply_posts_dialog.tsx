@@ -7,7 +7,7 @@ import { TaskController, TaskId } from '@/ui/pages/personal/center/controller/ta
 import { CommunityCommentItemModel, CommunityCommentReplyItemModel } from '@/ui/pages/community/model/community_post_records';
 import type { CommunityCommentPostsData } from '@/ui/pages/community/detail/community_comment_posts_data';
 import { CommentInputBox } from '@/ui/pages/community/detail/comment_input_box';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { CommunityRequests } from '@/ui/pages/community/request/community_requests';
 
 export interface ReplyPostsResult {
@@ -59,10 +59,10 @@ export class CommunityReplyPostsDialog {
     const hint = data.isPost ? s.c_40043 : colonPair(s.c_40056, data.answerName ?? comment?.nickName ?? '');
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim-light'),
+      barrierColor: paletteVar('scrim-light'),
       dismissible: true,
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => (
         <CommentInputBox
           hint={hint}

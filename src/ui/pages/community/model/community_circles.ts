@@ -1,11 +1,11 @@
 import { S } from '@/intlpackage/generated/l10n';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The colour of a circle's name in the post cell, by circle id. */
-const kCellColours = [paletteColor('blue-61a7ea'), paletteColor('orange-fc6b2c'), paletteColor('red-ff4776'), paletteColor('green-07c97f'), paletteColor('blue-8d78f7'), paletteColor('green-82d30a')];
+const kCellColours = [paletteVar('blue-61a7ea'), paletteVar('orange-fc6b2c'), paletteVar('red-ff4776'), paletteVar('green-07c97f'), paletteVar('blue-8d78f7'), paletteVar('green-82d30a')];
 
 /** The circle's tint on its page header and pinned tags, by circle id. */
-export const kCircleTints = [paletteColor('cyan-25b390'), paletteColor('orange-f98f31'), paletteColor('red-f44a50'), paletteColor('blue-179ae6'), paletteColor('blue-8a76f2'), paletteColor('green-7ebe24')];
+export const kCircleTints = [paletteVar('cyan-25b390'), paletteVar('orange-f98f31'), paletteVar('red-f44a50'), paletteVar('blue-179ae6'), paletteVar('blue-8a76f2'), paletteVar('green-7ebe24')];
 
 export function isCircleId(circle: number): boolean {
   return Number.isInteger(circle) && circle >= 0 && circle <= 5;

@@ -2,7 +2,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './community_save_posts_dialog.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kAnswerDelayMs = 200;
 
@@ -23,10 +23,10 @@ export class CommunitySavePostsDialog {
     };
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       dismissible: false,
       borderRadius: 10,
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => (
         <div className={styles.box} data-testid="save-posts-dialog">
           <div className={styles.message}>{this.message}</div>

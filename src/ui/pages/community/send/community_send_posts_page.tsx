@@ -25,7 +25,7 @@ import { CommunitySendPostsController, kTextMax, kTitleMax, titleFilter } from '
 import { hasContent, PostDrafts, type CommunityPostsDraftModel, type DraftStores } from '@/ui/pages/community/send/post_drafts';
 import { CommunitySavePostsDialog } from '@/ui/pages/community/send/community_save_posts_dialog';
 import styles from './community_send_posts_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kKeepCloseMs = 300;
 
@@ -42,12 +42,12 @@ const stores: DraftStores = {
 };
 
 const kCircleColours: ReadonlyArray<readonly [string, string]> = [
-  [paletteColor('blue-1178e7'), paletteColor('blue-2abaff')],
-  [paletteColor('orange-eb4a03'), paletteColor('orange-ff834d')],
-  [paletteColor('red-ff3f6f'), paletteColor('red-ff6c91')],
-  [paletteColor('green-06e08a'), paletteColor('cyan-34d9ed')],
-  [paletteColor('blue-8c78f6'), paletteColor('blue-ac9dff')],
-  [paletteColor('green-79cc00'), paletteColor('green-a8de58')],
+  [paletteVar('blue-1178e7'), paletteVar('blue-2abaff')],
+  [paletteVar('orange-eb4a03'), paletteVar('orange-ff834d')],
+  [paletteVar('red-ff3f6f'), paletteVar('red-ff6c91')],
+  [paletteVar('green-06e08a'), paletteVar('cyan-34d9ed')],
+  [paletteVar('blue-8c78f6'), paletteVar('blue-ac9dff')],
+  [paletteVar('green-79cc00'), paletteVar('green-a8de58')],
 ];
 
 /** A picked image shown from its bytes while the tile lives. */

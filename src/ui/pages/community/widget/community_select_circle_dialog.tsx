@@ -6,7 +6,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { postableCircles } from '@/ui/pages/community/model/community_circles';
 import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './community_select_circle_dialog.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The centred picker of the circle a new post goes to; the lottery circle is not offered. */
 export class CommunitySelectCircleDialog {
@@ -19,10 +19,10 @@ export class CommunitySelectCircleDialog {
     const circles = this.#circles;
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       dismissible: true,
       borderRadius: 10,
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => (
         <div className={styles.panel} data-testid="select-circle-dialog">
           <div className={styles.title}>{S.current.c_40072}</div>

@@ -4,10 +4,10 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './community_sheet.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The cancel text per skin: orange, blue, black gold. */
-export const kCancelColours = [paletteColor('black'), paletteColor('brand-blue'), paletteColor('black')];
+export const kCancelColours = [paletteVar('black'), paletteVar('brand-blue'), paletteVar('black')];
 
 /** A white card of rows and the cancel button under it. */
 export function CommunitySheetFrame({ dialog, rows, testId }: { dialog: DialogHandle; rows: ReactNode; testId: string }) {
@@ -25,11 +25,11 @@ export function CommunitySheetFrame({ dialog, rows, testId }: { dialog: DialogHa
 export function showCommunitySheet(child: (dialog: DialogHandle) => ReactNode): DialogHandle {
   return new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('scrim'),
+    barrierColor: paletteVar('scrim'),
     insets: { left: 37.5, top: 0, right: 37.5, bottom: 20 },
     dismissible: false,
     borderRadius: 0,
-    backgroundColor: paletteColor('clear'),
+    backgroundColor: paletteVar('clear'),
     child,
   });
 }

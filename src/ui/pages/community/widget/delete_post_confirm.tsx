@@ -2,17 +2,17 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { closeSheet } from '@/ui/widget/close_sheet';
 import styles from './delete_post_confirm.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Asks before a post (or, with its own text, a comment) is deleted: one mis-tap on the sheet must not lose it. */
 export function confirmDeletePost(onConfirm: () => void, text: string = S.current.p_50402): void {
   const s = S.current;
   new GeneralDialog().show({
     alignment: 'center',
-    barrierColor: paletteColor('scrim'),
+    barrierColor: paletteVar('scrim'),
     dismissible: true,
     borderRadius: 10,
-    backgroundColor: paletteColor('white'),
+    backgroundColor: paletteVar('white'),
     child: (dialog) => (
       <div className={styles.box} data-testid="delete-post-confirm">
         <div className={styles.title}>{s.p_50403}</div>

@@ -8,7 +8,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { InformationChannelEditor } from '@/ui/pages/information/channel/information_channel_editor';
 import { isFixedChannel, type InformationChannelModel } from '@/ui/pages/information/channel/information_channel_model';
 import styles from './information_channel_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kOpenDelayMs = 200;
 const kDragSlopPx = 4;
@@ -171,10 +171,10 @@ export const InformationChannelPage = {
     const editor = new InformationChannelEditor(matchType);
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim-dialog'),
+      barrierColor: paletteVar('scrim-dialog'),
       insets: { left: 0, right: 0, top: 0, bottom: 0 },
       borderRadius: 0,
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => <ChannelSheet editor={editor} dialog={dialog} onSave={onSave} />,
     });
   },

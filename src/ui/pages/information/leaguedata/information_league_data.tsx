@@ -16,7 +16,7 @@ import { InformationLeagueDataEdit } from '@/ui/pages/information/leaguedata/inf
 import { LeagueDataState } from '@/ui/pages/information/leaguedata/league_data_state';
 import { InformationLeagueDataList } from '@/ui/pages/information/leaguedata/widget/information_league_data_list';
 import styles from './information_league_data.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 function useTabsController(length: number, generation: number): TabController | undefined {
   const controller = useMemo(() => (generation > 0 && length > 0 ? new TabController(length) : undefined), [generation, length]);
@@ -62,8 +62,8 @@ export function InformationLeagueData({ args: { matchType = 0 } }: RoutePageProp
               tabs={state.leagues.map((league) => league.nameChsShort)}
               controller={controller}
               isScrollable
-              labelColor={paletteColor('text-strong')}
-              unselectedLabelColor={paletteColor('text-strong')}
+              labelColor={paletteVar('text-strong')}
+              unselectedLabelColor={paletteVar('text-strong')}
               labelStyle={{ fontSize: 15, fontWeight: 500 }}
               unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
               labelPadding={{ left: 12, right: 12 }}

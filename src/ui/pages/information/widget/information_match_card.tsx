@@ -6,12 +6,12 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
 import { informationMatchStatus } from '@/ui/pages/information/widget/information_match_status';
 import styles from './information_match_card.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The league colour, or the card's red when the service sends none or nothing readable. */
 export function leagueStripColor(color: string | undefined): string {
   const parsed = ColorUtil.parse(color);
-  if (parsed.a === 0) return paletteColor('series-coral');
+  if (parsed.a === 0) return paletteVar('series-coral');
   return ColorUtil.fromHex(color);
 }
 

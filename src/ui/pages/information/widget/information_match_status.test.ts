@@ -38,8 +38,8 @@ describe('hot-match status', () => {
 
   it.each([
     ['#3C8CE7', 'rgba(60, 140, 231, 1)'],
-    ['not a colour', 'rgba(254, 103, 103, 1)'],
-    ['00000000', 'rgba(254, 103, 103, 1)'],
+    ['not a colour', 'var(--color-series-coral)'],
+    ['00000000', 'var(--color-series-coral)'],
   ])('league colour %s gives %s', (color, css) => {
     expect(leagueStripColor(color)).toBe(css);
   });

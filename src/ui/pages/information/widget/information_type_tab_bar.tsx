@@ -6,7 +6,7 @@ import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import styles from './information_type_tab_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The channel tabs of a sport with the edit button; a new bar starts on its first tab. */
 export function InformationTypeTabBar({ titles, onEdit, onSelect }: { titles: string[]; onEdit: () => void; onSelect: (index: number) => void }) {
@@ -20,8 +20,8 @@ export function InformationTypeTabBar({ titles, onEdit, onSelect }: { titles: st
           controller={tabs}
           isScrollable
           indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 2 } })}
-          labelColor={paletteColor('text-strong')}
-          unselectedLabelColor={paletteColor('grey-101')}
+          labelColor={paletteVar('text-strong')}
+          unselectedLabelColor={paletteVar('grey-101')}
           labelStyle={{ fontSize: 14, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
           onTap={(index) => {

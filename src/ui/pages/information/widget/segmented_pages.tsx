@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { kSkin } from '@/tokens/skin';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The data pages' bar of segments: white, the chosen one in the skin's colour. */
 export function DataSegments({ titles, current, onChange }: { titles: string[]; current: number; onChange: (index: number) => void }) {
@@ -12,10 +12,10 @@ export function DataSegments({ titles, current, onChange }: { titles: string[]; 
       currentIndex={current}
       height={30}
       noBorder
-      bgColor={paletteColor('white')}
+      bgColor={paletteVar('white')}
       selectColor={kSkin.accent}
-      selectFontStyle={{ color: paletteColor('white'), fontSize: 14 }}
-      fontStyle={{ color: paletteColor('text-body'), fontSize: 14 }}
+      selectFontStyle={{ color: paletteVar('white'), fontSize: 14 }}
+      fontStyle={{ color: paletteVar('text-body'), fontSize: 14 }}
       onValueChanged={onChange}
     />
   );

@@ -5,11 +5,11 @@ import type { MatchAnnouncementModel } from '@/ui/pages/match/model/match_announ
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import { MatchScoreText } from '@/ui/pages/match/components/match_drawn_text';
 import styles from './toast_layout_cell.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 // The acted side keeps these sizes whatever the screen width.
-const kActedName: CSSProperties = { color: paletteColor('yellow-fff831'), fontSize: '13px' };
-const kActedNumber: CSSProperties = { color: paletteColor('yellow-ffdd66'), fontSize: '20px', fontWeight: 600 };
+const kActedName: CSSProperties = { color: paletteVar('yellow-fff831'), fontSize: '13px' };
+const kActedNumber: CSSProperties = { color: paletteVar('yellow-ffdd66'), fontSize: '20px', fontWeight: 600 };
 
 /** The football minute of the card: the running minute with its mark, else the state text. */
 function clockText(runningTime: string | undefined, stateFmt: string | undefined): string {

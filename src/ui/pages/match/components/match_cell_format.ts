@@ -1,12 +1,12 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { cssColor, type Color } from '@/utils/color_util';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-export const kScoreRed = paletteColor('win');
-export const kGreyText = paletteColor('text-muted');
-export const kDarkText = paletteColor('text-strong');
-export const kClosedGreen = paletteColor('loss');
+export const kScoreRed = paletteVar('win');
+export const kGreyText = paletteVar('text-muted');
+export const kDarkText = paletteVar('text-strong');
+export const kClosedGreen = paletteVar('loss');
 
 /** An odds value in its shortest decimal form (2.0 as 2, 1.90 as 1.9); absent as "-". */
 export function oddsText(value: number | undefined): string {

@@ -6,11 +6,11 @@ import { onClockTick } from '@/ui/pages/match/components/match_clock_ticker';
 import { blinkingMark, turningBall } from '@/ui/pages/match/components/match_loops';
 import { useMatchUpdates } from '@/ui/pages/match/use_match_updates';
 import styles from './match_clocks.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './match_football_time.module.css';
 
-export const kRunningBlue = paletteColor('live');
-const kIdleGrey = paletteColor('text-muted');
+export const kRunningBlue = paletteVar('live');
+const kIdleGrey = paletteVar('text-muted');
 
 export interface MatchFootballTimeProps {
   model?: MatchMixtureModel;

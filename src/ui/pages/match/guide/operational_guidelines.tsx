@@ -8,7 +8,7 @@ import { SvgaLoopView } from '@/ui/widget/svga_loop_view';
 import type { GuideKey } from '@/ui/pages/match/guide/operational_guidelines_controller';
 import { guideDateLabel, guideHole, nextButtonLabel, type GuideBox, type GuideHole } from '@/ui/pages/match/guide/guide_layout';
 import styles from './operational_guidelines.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface OperationalGuidelinesProps {
   /** [the sport switch, the followed-matches control of the sport in view]. */
@@ -77,7 +77,7 @@ function Hole({ hole }: { hole: GuideHole }) {
     <div className={styles.hole} style={{ ...px(hole.box), borderRadius: radius }} data-testid="guide-hole">
       {hole.kind === 'rect' && hole.dashed && (
         <svg className={styles.dashes} width={hole.box.width} height={hole.box.height}>
-          <rect x="0.5" y="0.5" width={Math.max(hole.box.width - 1, 0)} height={Math.max(hole.box.height - 1, 0)} rx={radius} fill="none" stroke={paletteColor('white')} strokeWidth="1" strokeDasharray="8 4" />
+          <rect x="0.5" y="0.5" width={Math.max(hole.box.width - 1, 0)} height={Math.max(hole.box.height - 1, 0)} rx={radius} fill="none" strokeWidth="1" strokeDasharray="8 4" style={{ stroke: paletteVar('white') }} />
         </svg>
       )}
     </div>

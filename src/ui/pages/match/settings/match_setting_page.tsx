@@ -19,7 +19,7 @@ import { fillDisplayKeys } from '@/ui/pages/match/settings/match_setting_rules';
 import { BasketballSettingPage, FootballSettingPage } from '@/ui/pages/match/settings/match_sport_setting_pages';
 import { uploadMatchConfig } from '@/ui/pages/match/settings/match_setting_upload';
 import styles from './match_setting_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The professional or simplified choice is for signed-in users whose login record allows professional data. */
 function offersPro(): boolean {
@@ -95,8 +95,8 @@ export default function MatchSettingPage({ args }: PageProps<{ matchType?: numbe
           controller={tabs}
           isScrollable
           indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 2 } })}
-          labelColor={paletteColor('text-strong')}
-          unselectedLabelColor={paletteColor('text-body')}
+          labelColor={paletteVar('text-strong')}
+          unselectedLabelColor={paletteVar('text-body')}
           labelStyle={{ fontSize: 15, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
           onTap={(index) => tabs.animateTo(index)}

@@ -6,7 +6,7 @@ import { SoundUtil } from '@/utils/sound_util';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { matchGoalRedSoundTypeList, type MatchSoundEntry } from '@/ui/pages/match/settings/match_setting_config';
 import styles from './match_setting_sheets.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kCallbackDelayMs = 100;
 const kPreviewDelayMs = 300;
@@ -14,7 +14,7 @@ const kPreviewDelayMs = 300;
 function openSheet(content: (dialog: DialogHandle) => ReactNode): DialogHandle {
   return new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('scrim'),
+    barrierColor: paletteVar('scrim'),
     dismissible: true,
     backgroundColor: 'transparent',
     borderRadius: 0,

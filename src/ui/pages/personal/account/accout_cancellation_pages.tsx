@@ -15,13 +15,13 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
 import styles from './accout_cancellation.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './accout_cancellation_pages.module.css';
 
 const kFirstPageName = '设置-账号安全-账号注销';
 
 function Bar({ onBack }: { onBack?: () => void }) {
-  return <AppCustomBar title={S.current.p_50051} defaultBack backHandler={onBack} backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />;
+  return <AppCustomBar title={S.current.p_50051} defaultBack backHandler={onBack} backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />;
 }
 
 function enabledStyle(enabled: boolean) {

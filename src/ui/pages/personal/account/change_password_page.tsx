@@ -10,7 +10,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import styles from './password_pages.module.css';
 import { dismissKeyboard, dismissKeyboardOutsideFields } from '@/ui/pages/personal/widget/keyboard_focus';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kPageName = '设置-账号安全-修改密码';
 
@@ -30,7 +30,7 @@ export default function ChangePasswordPage() {
   const enabled = page.canSubmit;
   return (
     <div className={styles.page} data-testid="change-password-page" onPointerDown={dismissKeyboardOutsideFields}>
-      <AppCustomBar title={s.p_50140} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+      <AppCustomBar title={s.p_50140} defaultBack backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
       <div className={styles.body}>
         <p className={styles.line}>{s.p_50141}</p>
         <div className={styles.card}>
@@ -54,7 +54,7 @@ export default function ChangePasswordPage() {
           className={styles.submit}
           aria-disabled={!enabled}
           data-testid="change-submit"
-          style={enabled ? { background: paletteColor('brand'), color: paletteColor('white') } : undefined}
+          style={enabled ? { background: paletteVar('brand'), color: paletteVar('white') } : undefined}
           onClick={() => {
             dismissKeyboard();
             void page.submit();

@@ -10,7 +10,7 @@ import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import styles from './password_pages.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** A signed-out user sets a new password with a reset code sent to the phone. */
 export default function FoundPasswordPage({ args }: RoutePageProps<'/foundPasswordPage'>) {
@@ -21,7 +21,7 @@ export default function FoundPasswordPage({ args }: RoutePageProps<'/foundPasswo
   const enabled = page.canSubmit;
   return (
     <div className={styles.page} data-testid="found-password-page">
-      <AppCustomBar title={s.p_50183} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+      <AppCustomBar title={s.p_50183} defaultBack backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
       <div className={`${styles.body} ${styles.scroll}`}>
         <div className={styles.card}>
           <PasswordRow label={s.p_50077} hint={s.p_50184} value={page.phone} numeric testId="reset-phone" onChange={(t) => page.setPhone(t)} />

@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import styles from './photo_source_sheet.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Camera or album; every button closes the sheet first, then the choice runs. `dismissible` false: a tap outside leaves it open. */
 export const PhotoSourceSheet = {
@@ -9,7 +9,7 @@ export const PhotoSourceSheet = {
     new GeneralDialog().show({
       alignment: 'bottomCenter',
       dismissible,
-      barrierColor: paletteColor('scrim-light'),
+      barrierColor: paletteVar('scrim-light'),
       backgroundColor: 'transparent',
       child: (dialog) => {
         const choose = (useCamera: boolean | undefined) => {

@@ -8,7 +8,7 @@ import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import { kUserRealNameAuthentication } from '@/utils/notifications';
 import styles from './real_name_pages.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Shown while the service reviews a submission; its back control makes the security pages reload. */
 export default function RealNameingPage() {
@@ -21,7 +21,7 @@ export default function RealNameingPage() {
   };
   return (
     <div className={styles.page} data-testid="real-name-review">
-      <AppCustomBar title={s.p_50144} defaultBack backHandler={back} backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+      <AppCustomBar title={s.p_50144} defaultBack backHandler={back} backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
       <div className={styles.body}>
         <img className={styles.reviewArt} src={assetUrl('images/personal_expertsback@3x.png')} alt="" />
         <p className={styles.reviewLine}>{s.p_50212}</p>

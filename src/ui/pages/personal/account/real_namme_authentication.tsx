@@ -16,7 +16,7 @@ import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './real_name_pages.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kPageName = '设置-账号安全-实名认证';
 
@@ -56,7 +56,7 @@ export default function RealNammeAuthentication({ args }: RoutePageProps<'/certi
   ] as const;
   return (
     <div className={styles.page} data-testid="real-name-form" onPointerDown={dismissKeyboardOutsideFields}>
-      <AppCustomBar title={s.p_50144} defaultBack backHandler={back} backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+      <AppCustomBar title={s.p_50144} defaultBack backHandler={back} backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
       <div className={styles.body}>
         <div className={styles.fields}>
           <label className={styles.field}>

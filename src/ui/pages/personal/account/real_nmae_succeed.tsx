@@ -8,7 +8,7 @@ import { kLoginButtonStyle } from '@/ui/pages/personal/widget/login_skin';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './real_name_pages.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kFailed = 3;
 
@@ -28,7 +28,7 @@ export default function RealNmaeSucceed() {
   const failed = record?.realType === kFailed;
   return (
     <div className={styles.page} data-testid="real-name-result" data-state={record?.realType ?? 0}>
-      <AppCustomBar title={s.p_50144} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+      <AppCustomBar title={s.p_50144} defaultBack backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
       <div className={styles.body}>
         <div className={styles.resultHeader}>
           <img className={styles.resultArt} src={assetUrl('images/realname_realbg@3x.png')} alt="" />

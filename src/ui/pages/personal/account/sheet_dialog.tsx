@@ -3,7 +3,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import styles from './money_complaint.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The trade was completed: go on anyway (0), or look at the balance (1) or the membership (2). */
 export function SheetDialog({ index = 0, choice, dialog }: { index?: number; choice?: (value: number) => void; dialog: DialogHandle }) {
@@ -37,10 +37,10 @@ export function SheetDialog({ index = 0, choice, dialog }: { index?: number; cho
 
 export function showSheetDialog(index: number, choice: (value: number) => void): void {
   new GeneralDialog().show({
-    barrierColor: paletteColor('scrim-dialog'),
+    barrierColor: paletteVar('scrim-dialog'),
     dismissible: true,
     borderRadius: 10,
-    backgroundColor: paletteColor('white'),
+    backgroundColor: paletteVar('white'),
     child: (dialog) => <SheetDialog index={index} choice={choice} dialog={dialog} />,
   });
 }

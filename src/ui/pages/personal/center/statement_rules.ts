@@ -1,7 +1,7 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import type { DetailsArrModel } from '@/ui/pages/personal/model/top_up_models';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export const kStatementPageSize = 30;
 
@@ -17,7 +17,7 @@ export function tradeTypeWord(tradeType: number): string {
 
 /** Spending in dark grey, everything else in red. */
 export function amountColor(tradeType: number): string {
-  return tradeType === 1 ? paletteColor('text-strong') : paletteColor('win');
+  return tradeType === 1 ? paletteVar('text-strong') : paletteVar('win');
 }
 
 export function tradeStateWord(tradeState: number): string {

@@ -14,7 +14,7 @@ import { InappPurchaseUtils } from '@/utils/inapp_purchase_utils';
 import { GoldCoinUpPage, SilverCoinUpPage } from '@/ui/pages/personal/center/coin_up_page';
 import { TopupMessagePage } from '@/ui/pages/personal/center/topup_message_page';
 import styles from './top_up_center_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 const kPageNames = ['充值中心-金币', '充值中心-银币'] as const;
@@ -38,7 +38,7 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
   });
   const s = S.current;
   const gold = AppSettingManager.isBackGold;
-  const accent = paletteColor(gold ? 'brand-gold' : 'text-strong');
+  const accent = paletteVar(gold ? 'brand-gold' : 'text-strong');
   return (
     <div className={styles.page} data-testid="top-up-center">
       <AppCustomBar
@@ -49,7 +49,7 @@ export function TopUpCenterPage({ args: { type = 0 } }: RoutePageProps<'/TopUpCe
               controller={tabs}
               titles={[s.p_50295, s.p_50296]}
               labelColor={accent}
-              unselectedLabelColor={gold ? accent : paletteColor('grey-51-a55')}
+              unselectedLabelColor={gold ? accent : paletteVar('grey-51-a55')}
               indicatorColor={kSkin.accent}
               onTap={(index) => Analytics.sdk.pageStart(kPageNames[index])}
             />

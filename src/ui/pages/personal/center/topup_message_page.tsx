@@ -19,7 +19,7 @@ import { StatementController } from '@/ui/pages/personal/center/statement_contro
 import { MonthPicker } from '@/ui/pages/personal/center/month_picker';
 import { amountColor, amountText, monthLabel, rowTitle, tradeStateWord, tradeTypeWord } from '@/ui/pages/personal/center/statement_rules';
 import styles from './topup_message_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 const kPageNames = ['充值中心-收支明细-金币', '充值中心-收支明细-银币'] as const;
@@ -40,9 +40,9 @@ function showDetails(row: DetailsArrModel, gold: boolean): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
     insets: { top: 120 },
-    barrierColor: paletteColor('scrim'),
+    barrierColor: paletteVar('scrim'),
     borderRadius: 10,
-    backgroundColor: paletteColor('white'),
+    backgroundColor: paletteVar('white'),
     child: (
       <div className={styles.details} data-testid="statement-details">
         <div className={styles.detailsHead}>
@@ -66,9 +66,9 @@ function openMonthPicker(controller: StatementController): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
     insets: { top: 140 },
-    barrierColor: paletteColor('scrim'),
+    barrierColor: paletteVar('scrim'),
     borderRadius: 10,
-    backgroundColor: paletteColor('white'),
+    backgroundColor: paletteVar('white'),
     child: (dialog) => <MonthPicker controller={controller} onChosen={() => dialog.close()} />,
   });
 }
@@ -143,8 +143,8 @@ export function TopupMessagePage({ args: { index } }: PageProps<{ index: number 
         <TitleTabBar
           controller={tabs}
           titles={[s.r_20064.trim(), s.r_20065.trim()]}
-          labelColor={paletteColor('text-strong')}
-          unselectedLabelColor={paletteColor('text-muted')}
+          labelColor={paletteVar('text-strong')}
+          unselectedLabelColor={paletteVar('text-muted')}
           indicatorColor={kSkin.accent}
           onTap={(i) => Analytics.sdk.pageStart(kPageNames[i === 1 ? 1 : 0])}
         />

@@ -7,7 +7,7 @@ import { vipExclusiveController, type VipExclusiveController } from '@/ui/pages/
 import { SheetVip } from '@/ui/pages/personal/center/sheet_vip';
 import { SuperCouponWidget } from '@/ui/pages/personal/center/super_coupon_widget';
 import styles from './vip_benefits.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 function openSheet(controller: VipExclusiveController, index: number): void {
   const names = [...controller.curQylistStr];
@@ -17,7 +17,7 @@ function openSheet(controller: VipExclusiveController, index: number): void {
   void new GeneralDialog()
     .show({
       alignment: 'center',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       borderRadius: 0,
       backgroundColor: 'transparent',
       child: (dialog) => <SheetVip index={index} names={names} icons={icons} ids={ids} dialog={dialog} />,

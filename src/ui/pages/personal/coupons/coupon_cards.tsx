@@ -16,7 +16,7 @@ import { CouponTimeUtils } from '@/ui/pages/personal/coupons/coupon_time_utils';
 import { reductionParts } from '@/ui/pages/personal/coupons/coupon_select_rows';
 import type { CouponController } from '@/ui/pages/personal/coupons/coupon_controller';
 import styles from './coupon_cards.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kUseDelayMs = 300;
 const kPersonalTab = 4;
@@ -76,10 +76,10 @@ export function CouponListButton({ text, onTap, isMember, isValid, listState, co
 }) {
   let style: CSSProperties;
   if (couponType === 3) {
-    style = { background: listState === 0 || !isValid ? `linear-gradient(90deg, ${paletteColor('orange-fedebe')}, ${paletteColor('orange-f5c485-a06')})` : 'none', boxShadow: `0 2px 6px ${paletteColor('orange-c49861-a40')}`, color: paletteColor('text-gold') };
+    style = { background: listState === 0 || !isValid ? `linear-gradient(90deg, ${paletteVar('orange-fedebe')}, ${paletteVar('orange-f5c485-a06')})` : 'none', boxShadow: `0 2px 6px ${paletteVar('orange-c49861-a40')}`, color: paletteVar('text-gold') };
   } else {
     const inert = listState === 2 || !isValid;
-    style = { background: !isMember && isValid ? `linear-gradient(90deg, ${paletteColor('orange-ffc365')}, ${paletteColor('orange-ff9d02')})` : inert ? paletteColor('divider') : paletteColor('text-strong') };
+    style = { background: !isMember && isValid ? `linear-gradient(90deg, ${paletteVar('orange-ffc365')}, ${paletteVar('orange-ff9d02')})` : inert ? paletteVar('divider') : paletteVar('text-strong') };
   }
   return (
     <button type="button" className={styles.button} style={style} disabled={!isValid} data-testid="coupon-use" onClick={isValid ? onTap : undefined}>
@@ -127,7 +127,7 @@ export function CouponItem({ coupon, listState, controller }: { coupon: CouponUs
           </span>
           {active && <CouponListButton text={s.p_50354} onTap={couponUse(coupon)} isMember={false} isValid={CouponTimeUtils.comparisonTime(coupon.startTime, coupon.endTime)} listState={listState} />}
         </div>
-        <DashedRect color={paletteColor('grey-218')} height={70} />
+        <DashedRect color={paletteVar('grey-218')} height={70} />
         <div className={styles.details}>
           <b className={styles.name}>{coupon.couponName}</b>
           <span className={styles.grey}>{thresholdText(coupon)}</span>
@@ -155,9 +155,9 @@ function confirmTrial(coupon: CouponUserArr, onUse: () => void): void {
   DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('scrim'),
+    barrierColor: paletteVar('scrim'),
     borderRadius: { topLeft: 12, topRight: 12 },
-    backgroundColor: paletteColor('white'),
+    backgroundColor: paletteVar('white'),
     child: (dialog) => CommonDialogUtil.sheetWidget(() => dialog.close(), () => {
       dialog.close();
       onUse();
@@ -169,7 +169,7 @@ function confirmTrial(coupon: CouponUserArr, onUse: () => void): void {
 export function CouponExperienceCoupon({ coupon, listState, onUse }: { coupon: CouponUserArr; listState: number; onUse: () => void }) {
   const s = S.current;
   const grey = listState === 2 || (listState === 1 && coupon.day < 1);
-  const color = grey ? paletteColor('text-muted') : paletteColor('text-strong');
+  const color = grey ? paletteVar('text-muted') : paletteVar('text-strong');
   return (
     <div className={styles.trial} data-testid="coupon-trial" style={{ backgroundImage: `url("${assetUrl(listState === 0 ? 'images/coupon/experience_coupon.png' : 'images/coupon/体验卡过期.png')}")` }}>
       <div className={styles.trialBody}>

@@ -7,7 +7,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { couponAmount, judgeCoupon, type CouponRowState } from '@/ui/pages/personal/coupons/coupon_select_rows';
 import styles from './coupon_select_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 // Four characters ("-10%") at this size fill the held width, without waiting for the text to measure itself.
 const kHeldFigureFontSize = 24;
@@ -23,8 +23,8 @@ export interface CouponSelectArgs {
   index: number;
 }
 
-const kTitleColors = { chosen: paletteColor('brown-5f3f05'), open: paletteColor('text-strong'), off: paletteColor('grey-193') };
-const kValidityColors = { chosen: paletteColor('orange-cb9634'), open: paletteColor('text-muted'), off: paletteColor('grey-193') };
+const kTitleColors = { chosen: paletteVar('brown-5f3f05'), open: paletteVar('text-strong'), off: paletteVar('grey-193') };
+const kValidityColors = { chosen: paletteVar('orange-cb9634'), open: paletteVar('text-muted'), off: paletteVar('grey-193') };
 
 function CouponCard({ coupon, state, validity, condition, chosen, onTap }: {
   coupon: CouponUserArr;
@@ -122,9 +122,9 @@ export function showCouponSelectPage(args: CouponSelectArgs): Promise<number | u
     let picked: number | undefined;
     const handle = new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       borderRadius: { topLeft: 12, topRight: 12 },
-      backgroundColor: paletteColor('surface-muted'),
+      backgroundColor: paletteVar('surface-muted'),
       child: (dialog) => <CouponSelectPage args={args} dialog={dialog} onDone={(index) => (picked = index)} />,
     });
     void handle.closed.then(() => resolve(picked));

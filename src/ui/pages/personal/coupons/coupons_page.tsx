@@ -13,7 +13,7 @@ import { CouponController } from '@/ui/pages/personal/coupons/coupon_controller'
 import { CouponExperienceCoupon, CouponItem } from '@/ui/pages/personal/coupons/coupon_cards';
 import { couponFooterTexts } from '@/ui/pages/personal/coupons/coupon_texts';
 import styles from './coupons_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 const kCouponTabs = 3;
@@ -87,8 +87,8 @@ export function CouponsPage() {
         <TabBarCommonWidget
           controller={tabs}
           tabs={titles()}
-          labelColor={paletteColor('text-strong')}
-          unselectedLabelColor={paletteColor('text-muted')}
+          labelColor={paletteVar('text-strong')}
+          unselectedLabelColor={paletteVar('text-muted')}
           indicatorColor={kSkin.accent}
           labelPadding={{ left: 15, right: 15 }}
           onTap={refuseLocked}

@@ -23,7 +23,7 @@ import { MarqueeText } from '@/ui/widget/marquee_text';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kPageName = '专家';
 
@@ -101,7 +101,7 @@ export default function BecomeExpertsSucceed() {
           <div className={styles.topRow}>
             <button type="button" className={styles.back} aria-label="back" onClick={() => AppNavigator.back()}>
               <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-                <path d="M15 5l-7 7 7 7" stroke={paletteColor('white')} strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                <path d="M15 5l-7 7 7 7" strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" style={{ stroke: paletteVar('white') }} />
               </svg>
             </button>
             <span className={styles.pageTitle}>{s.p_50375}</span>

@@ -5,7 +5,7 @@ import { useValueNotifier, type ValueNotifierAnyWay } from '@/platform/value_not
 import { passDayOf } from '@/ui/pages/personal/experts/expert_status';
 import { NetworkImage } from '@/ui/widget/network_image';
 import styles from './become_experts_succeed.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './expert_info_widget.module.css';
 
 /** The qualification: valid or lapsed (with the reason when withdrawn), the avatar, name, masked number and passing day. */
@@ -16,7 +16,7 @@ export function ExpertInfoWidget({ expertRecord }: { expertRecord: ValueNotifier
   const lapsed = record.isInvalid !== 0;
   return (
     <div className={styles.info} data-testid="expert-info">
-      <div className={`${styles.plate} ${ownStyles.plateImage}`} style={{ color: lapsed ? paletteColor('action-amber') : paletteColor('white') }}>
+      <div className={`${styles.plate} ${ownStyles.plateImage}`} style={{ color: lapsed ? paletteVar('action-amber') : paletteVar('white') }}>
         {lapsed ? '专家认证已失效' : s.p_50376}
       </div>
       {record.isInvalid === 1 && <p className={styles.reason}>{record.reason}</p>}

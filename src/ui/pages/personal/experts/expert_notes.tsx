@@ -8,7 +8,7 @@ import { CloseIcon } from '@/ui/widget/close_icon';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './become_experts_succeed.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The rules of the expert title: how it is gained and how it is lost. Closes only through its button. */
 function InstructionsSheet({ dialog }: { dialog: DialogHandle }) {
@@ -40,7 +40,7 @@ function InstructionsSheet({ dialog }: { dialog: DialogHandle }) {
 }
 
 InstructionsSheet.show = (): void => {
-  new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteColor('scrim-dialog'), dismissible: false, child: (dialog) => <InstructionsSheet dialog={dialog} /> });
+  new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteVar('scrim-dialog'), dismissible: false, child: (dialog) => <InstructionsSheet dialog={dialog} /> });
 };
 
 export { InstructionsSheet };
@@ -63,7 +63,7 @@ export function CheckExpertWidget() {
       {KvTextWidget.title14('还不可以申请专家称号哦~')}
       <div className={styles.checkNote}>{KvTextWidget.title10W400Note('*申请条件：近7日发布已结算推荐大于10条，且命中率大于等于65%')}</div>
       <div className={styles.checkButton} data-closes data-testid="expert-check-record">
-        {KvButtonWidgets.kvButton(paletteColor('orange-ffb36b'), () => void AppNavigator.push('/usersMyRecordPageUsersMyRecordPage'), 20, '去查看我的战绩', { height: 40, width: 200 })}
+        {KvButtonWidgets.kvButton(paletteVar('orange-ffb36b'), () => void AppNavigator.push('/usersMyRecordPageUsersMyRecordPage'), 20, '去查看我的战绩', { height: 40, width: 200 })}
       </div>
     </div>
   );

@@ -5,9 +5,9 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './en_dialogs.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kBarrier = paletteColor('scrim-dialog');
+const kBarrier = paletteVar('scrim-dialog');
 
 function CodeDialogView({ email, onCode, dialog }: { email: string; onCode: (code: string) => void; dialog: DialogHandle }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -64,7 +64,7 @@ export const LoginVerificationEnDialog = {
       barrierColor: kBarrier,
       dismissible: false,
       borderRadius: 12,
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => <CodeDialogView email={email} onCode={onCode} dialog={dialog} />,
     });
   },
@@ -123,7 +123,7 @@ export const BindMailExitDialog = {
       barrierColor: kBarrier,
       dismissible: true,
       borderRadius: 10,
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       insets: { left: 40, right: 40 },
       child: (dialog) => (
         <div className={styles.exitCard} data-testid="bind-mail-exit-dialog">

@@ -15,7 +15,7 @@ import { SliderVerifcation } from '@/ui/widget/slider_verifcation';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './phone_bind_page.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kPageName = '第三方登录-绑定手机号码';
 
@@ -35,7 +35,7 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
   }, [bind]);
   return (
     <div className={styles.page} data-testid="phone-bind-page">
-      <AppCustomBar title={s.s_80049} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+      <AppCustomBar title={s.s_80049} defaultBack backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
       <div className={styles.body}>
         <img className={styles.logo} src={assetUrl('images/LaunchImage_logo@3x.png')} alt="" />
         <p className={styles.explain}>{s.s_80050}</p>
@@ -86,9 +86,9 @@ export default function PhoneBindPage({ args }: RoutePageProps<'/phoneBindPage'>
             // The check waits for a valid number.
             <div className={bind.phoneValid ? undefined : styles.waiting}>
               <SliderVerifcation
-                bgColor={paletteColor('surface-sunken')}
+                bgColor={paletteVar('surface-sunken')}
                 moveColor={kSkin.button}
-                borderColor={paletteColor('border-soft')}
+                borderColor={paletteVar('border-soft')}
                 height={44}
                 width={278}
                 successListener={() => bind.sliderSucceeded()}

@@ -9,7 +9,7 @@ import { useTabController } from '@/ui/widget/use_tab_controller';
 import { backWithTrue } from '@/ui/pages/personal/message/message_back';
 import { MessageCommentList, MessageUsermeList } from '@/ui/pages/personal/message/message_comment_list';
 import styles from './message_comments_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 const kTabNames = ['消息-评论/@我的-评论', '消息-评论/@我的-@我的'];
@@ -42,8 +42,8 @@ export default function MessageCommentsPage() {
           tabs={titles}
           isScrollable
           indicatorColor={kSkin.accent}
-          labelColor={paletteColor('text-strong')}
-          unselectedLabelColor={paletteColor('text-body')}
+          labelColor={paletteVar('text-strong')}
+          unselectedLabelColor={paletteVar('text-body')}
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
           onTap={(index) => Analytics.sdk.pageStart(kTabNames[index])}

@@ -5,7 +5,7 @@ import type { FootBallRecommend } from '@/models/message_centre_models';
 import { parseDateTime } from '@/utils/date_common_utils';
 import { NetworkImage } from '@/ui/widget/network_image';
 import styles from './message_recommedd_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** A date-time text in the pattern; empty when it does not read as a date. */
 export function messageDate(text: string, pattern: string): string {
@@ -20,7 +20,7 @@ export function playLabel(playType: number): string {
 /** One prediction message: unread rows carry the blue mark and dark texts. */
 export const MessageRecommendItem = memo(function MessageRecommendItem({ row, onTap }: { row: FootBallRecommend; onTap: () => void }) {
   const unread = row.isRead === 0;
-  const ink = unread ? paletteColor('text-strong') : paletteColor('text-muted');
+  const ink = unread ? paletteVar('text-strong') : paletteVar('text-muted');
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="prediction-message">
       <div className={styles.head}>

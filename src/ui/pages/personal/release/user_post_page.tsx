@@ -14,7 +14,7 @@ import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import previewStyles from '../widget/post_preview.module.css';
 import styles from './user_post_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** "yyyy-MM-dd HH:mm" of a date-time text; empty when it is none. */
 function minuteOf(text: string): string {
@@ -25,7 +25,7 @@ function minuteOf(text: string): string {
 function showDeleteConfirm(onConfirm: () => void): void {
   const s = S.current;
   new GeneralDialog().show({
-    barrierColor: paletteColor('scrim-light'),
+    barrierColor: paletteVar('scrim-light'),
     child: (dialog) => (
       <div className={styles.confirm} data-testid="post-delete-confirm">
         <p className={styles.confirmText}>{s.p_50402}</p>
@@ -101,7 +101,7 @@ function PostSheet({ post, dialog, controller }: { post: PostModel; dialog: Dial
 const PostCard = memo(function PostCard({ post, controller }: { post: PostModel; controller: UserPostController }) {
   const press = useLongPress(() => {
     DialogFlag.kShowingDialog = true;
-    new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteColor('scrim-light'), dismissible: false, child: (dialog) => <PostSheet post={post} dialog={dialog} controller={controller} /> });
+    new GeneralDialog().show({ alignment: 'bottomCenter', barrierColor: paletteVar('scrim-light'), dismissible: false, child: (dialog) => <PostSheet post={post} dialog={dialog} controller={controller} /> });
   });
   return (
     <button

@@ -6,11 +6,10 @@ import { AppSettingManager } from '@/utils/app_setting_manager';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import { TabPageView } from '@/ui/widget/tab_page_view';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
-import { useSkinChange } from '@/ui/widget/use_skin_change';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import { appealTabs, type AppealTab } from '@/ui/pages/personal/service/service_topics';
 import styles from './account_complaint_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 const MoneyComplaintPage = lazyComponent(() => import('@/ui/pages/personal/account/money_complaint_page'));
@@ -26,7 +25,6 @@ function TabPage({ tab }: { tab: AppealTab }) {
 /** The appeals under one tab bar: the fund appeal and the account appeal (the account one only in English). */
 export default function AccountComplaintPage() {
   const s = S.current;
-  useSkinChange();
   const [tabs] = useState(() => appealTabs(AppSettingManager.isEnglish));
   const controller = useTabController(tabs.length);
   useEffect(() => {
@@ -40,9 +38,9 @@ export default function AccountComplaintPage() {
         <TitleTabBar
           controller={controller}
           titles={tabs.map((t) => s[t.title])}
-          labelColor={AppSettingManager.curSkinColor}
+          labelColor={kSkin.accent}
           indicatorColor={kSkin.accent}
-          unselectedLabelColor={paletteColor('text-strong')}
+          unselectedLabelColor={paletteVar('text-strong')}
           labelStyle={{ fontSize: 16, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 15 }}
         />

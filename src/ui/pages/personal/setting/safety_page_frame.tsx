@@ -4,7 +4,7 @@ import type { AccountSecurityBase, SecurityHost } from '@/ui/pages/personal/sett
 import { ForwardArrow, SafetyItem, TappableRow } from '@/ui/pages/personal/setting/safety_item';
 import { AppCustomBar } from '@/ui/widget/app_bar_util';
 import styles from './users_safetypage.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface SafetyAccountRow {
   title: string;
@@ -26,7 +26,7 @@ export function SafetyPageFrame<H extends SecurityHost>({ page, host, testId, ac
   const s = S.current;
   return (
     <div className={styles.page} data-testid={testId}>
-      <AppCustomBar title={s.p_50017} defaultBack showBarNet backgroundColor={paletteColor('white')} color={paletteColor('text-strong')} />
+      <AppCustomBar title={s.p_50017} defaultBack showBarNet backgroundColor={paletteVar('white')} color={paletteVar('text-strong')} />
       <div className={styles.body}>
         <div className={styles.card}>
           {accounts.map((row, i) => (

@@ -1,12 +1,12 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import { GameSkinType } from '@/utils/app_setting_manager';
-import { paletteColor } from '@/tokens/palette';
+import { type ColourToken, paletteVar } from '@/tokens/palette';
 
 export interface SkinCard {
   skin: GameSkinType;
-  mainColor: string;
-  shadowColor: string;
-  buttonColor: string;
+  mainColor: ColourToken;
+  shadowColor: ColourToken;
+  buttonColor: ColourToken;
   image: string;
   vip: keyof S;
   name: keyof S;
@@ -16,27 +16,27 @@ export interface SkinCard {
 export const kSkinCards: readonly SkinCard[] = [
   {
     skin: GameSkinType.blue,
-    mainColor: paletteColor('brand-blue'),
-    shadowColor: paletteColor('blue-3892ef-a298'),
-    buttonColor: paletteColor('blue-3892ef-a098'),
+    mainColor: paletteVar('brand-blue'),
+    shadowColor: paletteVar('blue-3892ef-a298'),
+    buttonColor: paletteVar('blue-3892ef-a098'),
     image: 'images/skin/skin_blue@2x.png',
     vip: 'r_20124',
     name: 'p_50677',
   },
   {
     skin: GameSkinType.orange,
-    mainColor: paletteColor('orange-fbac39'),
-    shadowColor: paletteColor('orange-fbac39-a298'),
-    buttonColor: paletteColor('orange-fbac39-a098'),
+    mainColor: paletteVar('orange-fbac39'),
+    shadowColor: paletteVar('orange-fbac39-a298'),
+    buttonColor: paletteVar('orange-fbac39-a098'),
     image: 'images/skin/skin_orange@2x.png',
     vip: 'r_20124',
     name: 'p_50678',
   },
   {
     skin: GameSkinType.backGold,
-    mainColor: paletteColor('brown-2b1903'),
-    shadowColor: paletteColor('brown-1f1402-a298'),
-    buttonColor: paletteColor('orange-b77d38-a298'),
+    mainColor: paletteVar('brown-2b1903'),
+    shadowColor: paletteVar('brown-1f1402-a298'),
+    buttonColor: paletteVar('orange-b77d38-a298'),
     image: 'images/skin/skin_backgold@2x.png',
     vip: 'p_50679',
     name: 'p_50680',
@@ -62,7 +62,7 @@ export function previewSwitch(target: GameSkinType, ownVipId: number | undefined
 }
 
 export interface PreviewLook {
-  barColor: string;
+  barColor: ColourToken;
   picture: string;
   name: keyof S;
 }
@@ -70,10 +70,10 @@ export interface PreviewLook {
 export function previewLook(skin: GameSkinType): PreviewLook {
   switch (skin) {
     case GameSkinType.orange:
-      return { barColor: paletteColor('orange-fbac39'), picture: 'images/skin/skin_preview_orange@2x.jpg', name: 'p_50678' };
+      return { barColor: paletteVar('orange-fbac39'), picture: 'images/skin/skin_preview_orange@2x.jpg', name: 'p_50678' };
     case GameSkinType.blue:
-      return { barColor: paletteColor('brand-blue'), picture: 'images/skin/skin_preview_blue@2x.jpg', name: 'p_50677' };
+      return { barColor: paletteVar('brand-blue'), picture: 'images/skin/skin_preview_blue@2x.jpg', name: 'p_50677' };
     default:
-      return { barColor: paletteColor('brand-night'), picture: 'images/skin/skin_preview_backgold@2x.jpg', name: 'p_50680' };
+      return { barColor: paletteVar('brand-night'), picture: 'images/skin/skin_preview_backgold@2x.jpg', name: 'p_50680' };
   }
 }

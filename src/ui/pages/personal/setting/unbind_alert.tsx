@@ -8,7 +8,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './unbind_alert.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 function UnbindAlertView({ args, dialog }: { args: UnbindArgs; dialog: DialogHandle }) {
   const s = S.current;
@@ -68,7 +68,7 @@ function UnbindAlertView({ args, dialog }: { args: UnbindArgs; dialog: DialogHan
 export const UnbindAlert = {
   show(args: UnbindArgs): DialogHandle {
     return new GeneralDialog().show({
-      barrierColor: paletteColor('scrim-dialog'),
+      barrierColor: paletteVar('scrim-dialog'),
       dismissible: false,
       insets: { left: 20, right: 20 },
       backgroundColor: 'transparent',

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { deleteOwnWriting } from '@/ui/pages/personal/user_me/social_list_controllers';
 import styles from './delete_sheet.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 interface DeleteSheetProps {
   id: number;
@@ -40,7 +40,7 @@ function DeleteSheet({ id, kind, onDeleted, dialog }: DeleteSheetProps & { dialo
 /** Asks before one of the user's comments or replies is deleted. */
 export function showDeleteSheet(props: DeleteSheetProps): DialogHandle {
   return new GeneralDialog().show({
-    barrierColor: paletteColor('scrim-dialog'),
+    barrierColor: paletteVar('scrim-dialog'),
     dismissible: false,
     insets: { left: 60, right: 60 },
     child: (dialog) => <DeleteSheet {...props} dialog={dialog} />,

@@ -5,7 +5,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { AutoSizeText } from '@/ui/widget/auto_size_text';
 import { TriangleWidget } from '@/ui/pages/personal/widget/triangle_widget';
 import styles from './coin_tile.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** A bold digit is about this share of its font size wide. */
 const kDigitWidth = 0.62;
@@ -16,8 +16,8 @@ export function countFontSize(count: number, width: number): number {
   return Math.max(8, Math.min(18, Math.floor(width / (digits * kDigitWidth))));
 }
 
-const kGiftColor = paletteColor('draw-light');
-const kFirstColor = paletteColor('red-ff5858');
+const kGiftColor = paletteVar('draw-light');
+const kFirstColor = paletteVar('red-ff5858');
 
 function Badge({ text, color, atLeft }: { text: string; color: string; atLeft: boolean }) {
   return (

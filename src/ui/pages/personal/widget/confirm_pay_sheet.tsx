@@ -3,7 +3,7 @@ import { CommonDialogUtil } from '@/ui/widget/common_dialog_util';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { showToast } from '@/utils/toast';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** "确定支付": confirm pays, the other button says the payment was cancelled. */
 export function showConfirmPaySheet(onConfirm: () => void): void {
@@ -11,7 +11,7 @@ export function showConfirmPaySheet(onConfirm: () => void): void {
   DialogFlag.kShowingDialog = true;
   new GeneralDialog().show({
     alignment: 'bottomCenter',
-    barrierColor: paletteColor('scrim'),
+    barrierColor: paletteVar('scrim'),
     backgroundColor: 'transparent',
     child: (dialog) =>
       CommonDialogUtil.sheetWidget(

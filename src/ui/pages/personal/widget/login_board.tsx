@@ -12,7 +12,7 @@ import { assetUrl } from '@/utils/image_urls';
 import rowStyles from './login_input_row.module.css';
 import styles from './login_board.module.css';
 import { dismissKeyboard } from '@/ui/pages/personal/widget/keyboard_focus';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kActionWidth = 278;
 
@@ -103,9 +103,9 @@ export function LoginBoard({ loginAction }: { loginAction: (account: string, pas
       <div className={styles.action}>
         {showSlider ? (
           <SliderVerifcation
-            bgColor={paletteColor('surface-sunken')}
+            bgColor={paletteVar('surface-sunken')}
             moveColor={kSkin.button}
-            borderColor={paletteColor('border-soft')}
+            borderColor={paletteVar('border-soft')}
             height={44}
             width={kActionWidth}
             successListener={() => board.sliderSucceeded()}

@@ -11,7 +11,7 @@ import { RefreshUtilWidget } from '@/ui/widget/refresh_util';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './my_invitation_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kPageName = '我的邀请记录';
 
@@ -49,7 +49,7 @@ export function MyInvitationPage() {
   const titles = [s.p_50691, s.p_50692, s.p_50693];
   return (
     <div className={styles.page} data-testid="my-invitation-page">
-      <AppCustomBar title={s.p_50690} defaultBack backgroundColor={paletteColor('white')} color={paletteColor('black-a87')} />
+      <AppCustomBar title={s.p_50690} defaultBack backgroundColor={paletteVar('white')} color={paletteVar('black-a87')} />
       <div className={`${styles.body} ${styles.bodyImage}`}>
         <img className={styles.bottom} src={assetUrl('images/personal_friend_bg3@3x.png')} alt="" />
         <div className={styles.summary}>

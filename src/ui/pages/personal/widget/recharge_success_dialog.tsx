@@ -7,7 +7,7 @@ import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { DialogFlag } from '@/utils/globals';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recharge_success_dialog.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kRechargeShownMs = 4_000;
 const kVipShownMs = 3_000;
@@ -58,7 +58,7 @@ function RechargeSuccess({ dialog, coin, amount }: { dialog: DialogHandle; coin:
 
 function show(child: (dialog: DialogHandle) => ReactNode): DialogHandle {
   DialogFlag.kShowingDialog = true;
-  return new GeneralDialog().show({ dismissible: false, barrierColor: paletteColor('scrim'), borderRadius: 12, backgroundColor: paletteColor('white'), child });
+  return new GeneralDialog().show({ dismissible: false, barrierColor: paletteVar('scrim'), borderRadius: 12, backgroundColor: paletteVar('white'), child });
 }
 
 /** The top-up pop-up: 0 gold, other silver; it closes itself after 4 s while the balance reloads under it. */

@@ -5,7 +5,7 @@ export function TriangleWidget({ color }: { color: string }) {
   return (
     <span className={styles.anchor} aria-hidden>
       <svg width="3" height="4" viewBox="0 0 3 4" className={styles.art}>
-        <path d="M0 0L3 0L0 4Z" fill={color} />
+        <path d="M0 0L3 0L0 4Z" style={{ fill: color }} />
       </svg>
     </span>
   );

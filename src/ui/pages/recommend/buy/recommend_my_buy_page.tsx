@@ -12,7 +12,7 @@ import { useBaseWidget } from '@/ui/pages/recommend/base_widget';
 import { kMyBuyTabTypes, RecommendMyBuyListState } from '@/ui/pages/recommend/buy/recommend_my_buy_list_state';
 import { RecommendMyBuyListItem } from '@/ui/pages/recommend/widget/recommend_my_buy_list_item';
 import styles from './recommend_my_buy_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 const kPageName = '我的购买';
@@ -64,8 +64,8 @@ export function RecommendMyBuyPage(_props: PageProps<{ matchType: number }>) {
           controller={tabs}
           tabs={titles}
           isScrollable={false}
-          labelColor={paletteColor('text-strong')}
-          unselectedLabelColor={paletteColor('text-body')}
+          labelColor={paletteVar('text-strong')}
+          unselectedLabelColor={paletteVar('text-body')}
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
           indicatorColor={kSkin.accent}

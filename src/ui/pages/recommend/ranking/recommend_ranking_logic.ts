@@ -1,15 +1,15 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import type { RecommendHotModel } from '@/ui/pages/recommend/model/recommend_hot_model';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 type Key = keyof S;
 
 /** The four boards: name, podium caption, row label and colours. */
 export const kRankingBoards: ReadonlyArray<{ name: Key; caption: Key; label: Key; dark: string; bright: string }> = [
-  { name: 'r_20006', caption: 'r_20014', label: 'r_20014', dark: paletteColor('red-7f1a38'), bright: paletteColor('tag-crimson') },
-  { name: 'r_20007', caption: 'r_20015', label: 'r_20015', dark: paletteColor('green-39802d'), bright: paletteColor('green-39b324') },
-  { name: 'r_20008', caption: 'r_20016', label: 'r_20016', dark: paletteColor('pink-801a5e'), bright: paletteColor('pink-cc2996') },
-  { name: 'r_20009', caption: 'i_30429', label: 'r_20163', dark: paletteColor('purple-460d80'), bright: paletteColor('purple-7014cc') },
+  { name: 'r_20006', caption: 'r_20014', label: 'r_20014', dark: paletteVar('red-7f1a38'), bright: paletteVar('tag-crimson') },
+  { name: 'r_20007', caption: 'r_20015', label: 'r_20015', dark: paletteVar('green-39802d'), bright: paletteVar('green-39b324') },
+  { name: 'r_20008', caption: 'r_20016', label: 'r_20016', dark: paletteVar('pink-801a5e'), bright: paletteVar('pink-cc2996') },
+  { name: 'r_20009', caption: 'i_30429', label: 'r_20163', dark: paletteVar('purple-460d80'), bright: paletteVar('purple-7014cc') },
 ];
 
 export const kRankingPeriods: readonly Key[] = ['r_20003', 'r_20004', 'r_20005'];

@@ -13,7 +13,7 @@ import { RecommendReleaseListPage } from '@/ui/pages/recommend/release/recommend
 import { RecommendReleasePageState, type ReleaseCommitArgs } from '@/ui/pages/recommend/release/recommend_release_page_state';
 import { RecommendFilterBarControl } from '@/ui/pages/recommend/widget/recommend_filter_bar_control';
 import styles from './recommend_release_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kTabHeight = 26;
 /** The bar's design width less its side padding and the 12-unit gaps. */
@@ -25,7 +25,7 @@ function tabWidths(titles: string[]): number[] {
   const unit = (kBarWidth - 12 * (titles.length - 1)) / weights.reduce((a, b) => a + b, 0);
   return weights.map((w) => Math.min(Math.floor(w * unit), 110));
 }
-const kWhite = paletteColor('white');
+const kWhite = paletteVar('white');
 
 function openCommit(args: ReleaseCommitArgs): void {
   void import('@/ui/pages/recommend/release/recommend_release_commit_page').then(({ RecommendReleaseCommitPage }) =>

@@ -1,6 +1,6 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** One play tab of the publishing page. */
 export interface ReleaseTab {
@@ -17,8 +17,8 @@ export interface ReleaseTab {
 /** Play codes by tab index: football handicap, goals, 1X2, 北单, 竞彩; basketball handicap, over/under and the two lottery plays. */
 export const kReleasePlayTypes: Record<number, readonly number[]> = { 0: [3, 4, 5, 1, 2], 1: [3, 4, 1, 2] };
 
-const kBlue = paletteColor('draw-light');
-const kRed = paletteColor('win');
+const kBlue = paletteVar('draw-light');
+const kRed = paletteVar('win');
 
 export function releasePlayType(matchType: number, tabIndex: number): number {
   return (kReleasePlayTypes[matchType === 1 ? 1 : 0])[tabIndex] ?? 0;

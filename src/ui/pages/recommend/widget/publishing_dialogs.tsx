@@ -6,7 +6,7 @@ import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import styles from './publishing_dialogs.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kBackToTabsMs = 300;
 
@@ -15,7 +15,7 @@ function showCard<T>(body: (finish: (result?: T) => void) => ReactNode): Promise
   return new Promise((resolve) => {
     let result: T | undefined;
     const handle = new GeneralDialog().show({
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       dismissible: false,
       // The card draws its own white box, so the success picture can rise above it.
       backgroundColor: 'transparent',

@@ -12,10 +12,10 @@ import { VipIconUtils } from '@/utils/vip_icon_util';
 import type { RecommendAccountModel } from '@/ui/pages/recommend/model/recommend_account_model';
 import { accountAction, accountBadge, accountHitRate, accountReturnRate, applyCachedFlags } from '@/ui/pages/recommend/widget/recommend_account_logic';
 import styles from './recommend_account_item.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kKeywordStyle = { color: paletteColor('win') };
-const kNameStyle = { color: paletteColor('text-strong') };
+const kKeywordStyle = { color: paletteVar('win') };
+const kNameStyle = { color: paletteVar('text-strong') };
 
 function Badge({ model, matchType }: { model: RecommendAccountModel; matchType: number }) {
   const badge = accountBadge(model, matchType);

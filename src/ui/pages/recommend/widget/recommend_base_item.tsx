@@ -19,7 +19,7 @@ import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util'
 import { authorBadge, hitRateText, matchTimeText, recommendStateColour, recommendStateKey, recommendTime, recordBadges } from '@/ui/pages/recommend/widget/recommend_item_logic';
 import cardStyles from './prediction_card.module.css';
 import styles from './recommend_base_item.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface RecommendBaseItemProps {
   /** The list's sport; the cell uses it, not the record's own. */
@@ -34,7 +34,7 @@ export interface RecommendBaseItemProps {
   timeShowType?: number;
 }
 
-const kKeywordStyle: CSSProperties = { color: paletteColor('win') };
+const kKeywordStyle: CSSProperties = { color: paletteVar('win') };
 
 function highlight(text: string, keyword: string | undefined, className?: string, maxLines?: number) {
   return <span className={className}>{splitSearchResult(text, keyword === '' ? undefined : keyword, {}, kKeywordStyle, { maxLines, overflow: 'ellipsis' })}</span>;

@@ -11,7 +11,7 @@ import type { RememberedLeagueIds } from '@/ui/pages/match/screen/widget/recomme
 import { RecommendOptionsUtil } from '@/ui/pages/recommend/utils/recommend_options_util';
 import styles from './recommend_filter_dialog.module.css';
 import { usePendingSteps } from '@/platform/use_pending_steps';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Posted on "确定" with {"key": sport "_" play type, "value": the league ids joined by ","}. */
 export const kRecommendFilterNotification = 'kRecommendFilterNotification';
@@ -111,7 +111,7 @@ export const RecommendFilterDialog = {
   show(playType: number, matchType: number, applied = ''): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       dismissible: true,
       borderRadius: 0,
       backgroundColor: 'transparent',

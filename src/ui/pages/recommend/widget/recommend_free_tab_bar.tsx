@@ -5,7 +5,7 @@ import type { TabController } from '@/ui/widget/tab_controller';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import styles from './recommend_free_tab_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 /** The sort texts in code order: hit rate, return rate, streak, popularity, kick-off. */
@@ -33,8 +33,8 @@ export function RecommendFreeTabBar({ tabs, controller, height, onSort, onTabTap
           controller={controller}
           isScrollable
           indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kSkin.accent, width: 2 }, width: 20, insets: { bottom: 4 } })}
-          labelColor={paletteColor('text-strong')}
-          unselectedLabelColor={paletteColor('text-strong')}
+          labelColor={paletteVar('text-strong')}
+          unselectedLabelColor={paletteVar('text-strong')}
           labelStyle={{ fontSize: 14, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
           labelPadding={{ left: 6, right: 6 }}

@@ -5,7 +5,7 @@ import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
 import type { MatchArr } from '@/ui/pages/recommend/model/match_arr';
 import { RecommendRow } from '@/ui/pages/recommend/recommend_list_page';
 import styles from './recommend_history_list_item.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kSlideDelayMs = 300;
 const kSlideMs = 200;
@@ -38,7 +38,7 @@ export const RecommendHistoryListItem = memo(function RecommendHistoryListItem({
       });
     }).show();
   // A row without a record id cannot be deleted alone: its id would clear everything.
-  const actions = row.recordId < 0 ? [] : [{ key: 'delete', text: S.current.r_20046, color: paletteColor('win'), onClick: confirmDelete }];
+  const actions = row.recordId < 0 ? [] : [{ key: 'delete', text: S.current.r_20046, color: paletteVar('win'), onClick: confirmDelete }];
   return (
     <div className={sliding ? `${styles.item} ${styles.sliding}` : styles.item} data-testid="history-row" data-record-id={row.recordId}>
       <SwipeAction rightActions={actions} closeOnAction className={styles.swipe}>

@@ -23,13 +23,13 @@ describe('prediction cell', () => {
   });
 
   it.each<[Parameters<typeof recommendStateColour>[0], string]>([
-    ['r_20129', 'rgba(253, 172, 57, 1)'],
-    ['r_20039', 'rgba(255, 63, 70, 1)'],
-    ['r_20038', 'rgba(153, 153, 153, 1)'],
-    ['r_20037', 'rgba(111, 106, 255, 1)'],
-    ['r_20036', 'rgba(1, 210, 215, 1)'],
-    ['r_20136', 'rgba(100, 205, 23, 1)'],
-    ['r_20151', 'rgba(181, 48, 158, 1)'],
+    ['r_20129', 'var(--color-brand)'],
+    ['r_20039', 'var(--color-win)'],
+    ['r_20038', 'var(--color-text-muted)'],
+    ['r_20037', 'var(--color-tag-violet)'],
+    ['r_20036', 'var(--color-accent-cyan)'],
+    ['r_20136', 'var(--color-tag-green)'],
+    ['r_20151', 'var(--color-tag-magenta)'],
     [undefined, 'transparent'],
   ])('colours %s', (key, colour) => {
     expect(recommendStateColour(key)).toBe(colour);

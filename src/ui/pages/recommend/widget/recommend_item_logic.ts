@@ -2,7 +2,7 @@ import type { S } from '@/intlpackage/generated/l10n';
 import { twoDigits } from '@/intlpackage/number_date_format';
 import { isSameDay, parseDateTime } from '@/utils/date_common_utils';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 type StateKey = Extract<keyof S, 'r_20151' | 'r_20129' | 'r_20036' | 'r_20136' | 'r_20039' | 'r_20038' | 'r_20041' | 'r_20210'>;
 
@@ -22,15 +22,15 @@ export function recommendStateKey(record: RecommendBaseModel, hideState: boolean
 
 /** The colour of each state label; "停售" has one although the cell never shows it. */
 const kStateColours: Record<StateKey | 'r_20037', string> = {
-  r_20129: paletteColor('brand'),
-  r_20039: paletteColor('win'),
-  r_20041: paletteColor('brand'),
-  r_20038: paletteColor('text-muted'),
-  r_20037: paletteColor('tag-violet'),
-  r_20036: paletteColor('accent-cyan'),
-  r_20136: paletteColor('tag-green'),
-  r_20151: paletteColor('tag-magenta'),
-  r_20210: paletteColor('tag-violet'),
+  r_20129: paletteVar('brand'),
+  r_20039: paletteVar('win'),
+  r_20041: paletteVar('brand'),
+  r_20038: paletteVar('text-muted'),
+  r_20037: paletteVar('tag-violet'),
+  r_20036: paletteVar('accent-cyan'),
+  r_20136: paletteVar('tag-green'),
+  r_20151: paletteVar('tag-magenta'),
+  r_20210: paletteVar('tag-violet'),
 };
 
 export function recommendStateColour(key: StateKey | 'r_20037' | undefined): string {

@@ -5,7 +5,6 @@ import { NetworkImage } from '@/ui/widget/network_image';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import { TabController } from '@/ui/widget/tab_controller';
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import { LanguageIconUtils } from '@/utils/language_icon_utils';
 import { VipIconUtils } from '@/utils/vip_icon_util';
@@ -15,7 +14,7 @@ import type { RecommendMeTopBean } from '@/ui/pages/recommend/bean/recommend_me_
 import { levelColors, type RecommendMeHeaderState } from '@/ui/pages/recommend/recommend_me_header_state';
 import { RecommendMeInfoPanel } from '@/ui/pages/recommend/widget/recommend_me_info_panel';
 import styles from './recommend_me_header.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 function Badges({ bean }: { bean: RecommendMeTopBean }) {
@@ -73,7 +72,6 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
   const own = useIsOwnUser(state.userId);
   if (!bean) return null;
   // The tabs blend their label's colour in code as the pages slide, so it is the value rather than the token.
-  const skin = AppSettingManager.curSkinColor;
   const anyEmpty = state.tabTitles.some((title) => title === '');
   const showSport = state.sport !== undefined && state.tabIndex === 0;
   return (
@@ -110,8 +108,8 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
           controller={tabs}
           tabs={state.tabTitles.map((title, i) => (title === '' ? <span key={i} data-empty /> : title))}
           isScrollable
-          labelColor={skin}
-          unselectedLabelColor={paletteColor('white')}
+          labelColor={kSkin.accent}
+          unselectedLabelColor={paletteVar('white')}
           labelStyle={{ fontSize: 16, fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: 16, fontWeight: 400 }}
           indicatorColor={kSkin.accent}
@@ -127,10 +125,10 @@ export function RecommendMeHeader({ state }: { state: RecommendMeHeaderState }) 
             currentIndex={state.sport}
             height={30}
             noBorder
-            bgColor={paletteColor('white')}
+            bgColor={paletteVar('white')}
             selectColor={kSkin.accent}
-            fontStyle={{ color: paletteColor('text-muted'), fontSize: 13 }}
-            selectFontStyle={{ color: paletteColor('white'), fontSize: 13 }}
+            fontStyle={{ color: paletteVar('text-muted'), fontSize: 13 }}
+            selectFontStyle={{ color: paletteVar('white'), fontSize: 13 }}
             onValueChanged={(index) => void state.changeSport(index)}
           />
         </div>

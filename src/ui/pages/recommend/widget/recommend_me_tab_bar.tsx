@@ -5,7 +5,7 @@ import { TabBarCommonWidget } from '@/ui/widget/tab_bar_common_widget';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './recommend_me_tab_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 export interface RecommendMeTabBarProps {
@@ -36,8 +36,8 @@ export function RecommendMeTabBar({ controller, titles, onPlayChange, onTypeChan
           <TabBarCommonWidget
             controller={controller}
             tabs={titles}
-            labelColor={paletteColor('text-strong')}
-            unselectedLabelColor={paletteColor('text-body')}
+            labelColor={paletteVar('text-strong')}
+            unselectedLabelColor={paletteVar('text-body')}
             indicatorColor={kSkin.accent}
             labelStyle={{ fontSize: 14, fontWeight: 600 }}
             unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}

@@ -1,21 +1,21 @@
 import type { S } from '@/intlpackage/generated/l10n';
 import type { RecommendBaseModel } from '@/ui/pages/recommend/model/recommend_base_model';
 import type { FootballRecommend } from '@/ui/pages/recommend/model/purchase_records';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 type BuyStateKey = Extract<keyof S, 'r_20151' | 'r_20036' | 'r_20040' | 'r_20039' | 'r_20038' | 'r_20041' | 'r_20210' | 'r_20136'>;
 
 const kResultKeys: Record<number, BuyStateKey> = { 1: 'r_20039', 2: 'r_20038', 3: 'r_20041', 4: 'r_20210' };
 
 const kBuyStateColours: Record<BuyStateKey, string> = {
-  r_20040: paletteColor('draw'),
-  r_20038: paletteColor('text-body'),
-  r_20039: paletteColor('win'),
-  r_20041: paletteColor('brand'),
-  r_20210: paletteColor('tag-violet'),
-  r_20036: paletteColor('accent-cyan'),
-  r_20136: paletteColor('tag-green'),
-  r_20151: paletteColor('tag-magenta'),
+  r_20040: paletteVar('draw'),
+  r_20038: paletteVar('text-body'),
+  r_20039: paletteVar('win'),
+  r_20041: paletteVar('brand'),
+  r_20210: paletteVar('tag-violet'),
+  r_20036: paletteVar('accent-cyan'),
+  r_20136: paletteVar('tag-green'),
+  r_20151: paletteVar('tag-magenta'),
 };
 
 /** The bought prediction of the purchase's sport; absent, it has no values. */

@@ -1,14 +1,11 @@
-import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import styles from './recommend_tab_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { kSkin } from '@/tokens/skin';
 
 /** The prediction area's sub-tab bar: titles on a light grey band, the selected one in the skin colour. */
 export function RecommendTabBar({ controller, titles }: { controller: TabController; titles: string[] }) {
-  // The label's colour is blended in code as the pages slide, so it is the value rather than the token.
-  const skin = AppSettingManager.curSkinColor;
   return (
     <div className={styles.band} data-testid="recommend-tab-bar">
       <TitleTabBar
@@ -16,8 +13,8 @@ export function RecommendTabBar({ controller, titles }: { controller: TabControl
         titles={titles}
         tabBarHeight={40}
         indicatorColor={kSkin.accent}
-        labelColor={skin}
-        unselectedLabelColor={paletteColor('text-strong')}
+        labelColor={kSkin.accent}
+        unselectedLabelColor={paletteVar('text-strong')}
         labelStyle={{ fontSize: 14, fontWeight: 600 }}
         unselectedLabelStyle={{ fontSize: 14 }}
       />

@@ -5,10 +5,10 @@ import type { RecommendReleaseCommitState } from '@/ui/pages/recommend/release/r
 import { CoinKind } from '@/ui/pages/recommend/release/release_commit_rules';
 import { ReBackDialog } from '@/ui/pages/recommend/widget/publishing_dialogs';
 import styles from './release_commit_cards.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kOrange = paletteColor('brand');
-const kDark = paletteColor('text-strong');
+const kOrange = paletteVar('brand');
+const kDark = paletteVar('text-strong');
 
 /** Kind buttons, the price row of a paid kind and the refund switch. */
 export function ReleaseCommitPriceCard({ state }: { state: RecommendReleaseCommitState }) {

@@ -4,7 +4,7 @@ import type { SearchKind } from '@/utils/storage_keys';
 import { SearchHistoryAlert } from '@/ui/widget/search_history_alert';
 import { SearchHistory, type SearchModel } from '@/ui/pages/search/model/search_model';
 import styles from './search_item_widget.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kLongPressMs = 500;
 
@@ -27,7 +27,7 @@ function blurFocus(): void {
 function TrashIcon() {
   return (
     <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
-      <path d="M2 3.5h10M5.5 3.5V2.2h3v1.3M3.3 3.5l.6 8.3h6.2l.6-8.3M5.8 5.8v4M8.2 5.8v4" fill="none" stroke={paletteColor('text-muted')} strokeWidth="1.1" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M2 3.5h10M5.5 3.5V2.2h3v1.3M3.3 3.5l.6 8.3h6.2l.6-8.3M5.8 5.8v4M8.2 5.8v4" fill="none" strokeWidth="1.1" strokeLinecap="round" strokeLinejoin="round" style={{ stroke: paletteVar('text-muted') }} />
     </svg>
   );
 }

@@ -3,9 +3,9 @@ import { ScaleTabBar } from '@/ui/widget/scale_tab_bar';
 import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { useTabController } from '@/ui/widget/use_tab_controller';
 import styles from './search_tabs.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kAccent = paletteColor('brand');
+const kAccent = paletteVar('brand');
 
 /**
  * The tabs of a result page: titles centred over lists that only a tap
@@ -31,7 +31,7 @@ export function SearchTabs({ titles, page, testId }: { titles: string[]; page: (
           isScrollable
           indicator={new RoundUnderlineTabIndicator({ borderSide: { color: kAccent, width: 2 }, width: 20, insets: { bottom: 10 } })}
           labelColor={kAccent}
-          unselectedLabelColor={paletteColor('text-strong')}
+          unselectedLabelColor={paletteVar('text-strong')}
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
           onTap={(index) => tabs.animateTo(index)}

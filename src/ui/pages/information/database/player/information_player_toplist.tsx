@@ -8,7 +8,7 @@ import { InformationPlayerCard } from '@/ui/pages/information/database/widget/in
 import { kToplistLeagues, ToplistState } from '@/ui/pages/information/database/player/toplist_state';
 import styles from './information_player_toplist.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The goals or assists ranking of the five leagues: a switch and a sideways row of cards. */
 export function InformationPlayerToplist({ title, isGoal, matchType }: { title: string; isGoal: boolean; matchType: number }) {
@@ -36,10 +36,10 @@ export function InformationPlayerToplist({ title, isGoal, matchType }: { title: 
             width={AppSettingManager.isEnglish ? 300 : 200}
             borderRadius={5}
             noBorder
-            bgColor={paletteColor('white')}
-            selectColor={paletteColor('rate')}
-            fontStyle={{ color: paletteColor('text-body'), fontSize: 11 }}
-            selectFontStyle={{ color: paletteColor('white'), fontSize: 11 }}
+            bgColor={paletteVar('white')}
+            selectColor={paletteVar('rate')}
+            fontStyle={{ color: paletteVar('text-body'), fontSize: 11 }}
+            selectFontStyle={{ color: paletteVar('white'), fontSize: 11 }}
             onValueChanged={(index) => state.select(index)}
           />
         </div>

@@ -6,7 +6,7 @@ import { RoundUnderlineTabIndicator } from '@/ui/widget/tab_indicators';
 import { kSkin } from '@/tokens/skin';
 import { rememberArea, restorableAreaIndex } from '@/ui/pages/information/database/widget/area_memory';
 import styles from './information_langue_tab_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The last area comes back this long after the tabs appear. */
 export const kAreaRestoreDelayMs = 100;
@@ -43,8 +43,8 @@ export function InformationLangueTabBar({ controller, titles, height, onChange, 
         tabs={titles.map((title) => title)}
         controller={controller}
         isScrollable={matchType === 0}
-        labelColor={paletteColor('text-strong')}
-        unselectedLabelColor={paletteColor('text-strong')}
+        labelColor={paletteVar('text-strong')}
+        unselectedLabelColor={paletteVar('text-strong')}
         labelStyle={{ fontSize: 15, fontWeight: 500 }}
         unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
         labelPadding={{ left: 15, right: 14.8, top: 0, bottom: 0 }}

@@ -12,18 +12,18 @@ import { SelectionSheetState, type SelectionSheetOptions } from '@/ui/pages/info
 import { kLeaguePlaceholder, kTeamPlaceholder } from '@/ui/pages/information/database/widget/placeholders';
 import { ShownOnce } from '@/ui/pages/information/database/widget/shown_once';
 import styles from './information_selection_sheet.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The area, country, league and (for players) team levels of a databank filter, in a bottom sheet. */
 export const InformationSelectionSheet = {
   show(options: Omit<SelectionSheetOptions, 'close'>): void {
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim-dialog'),
+      barrierColor: paletteVar('scrim-dialog'),
       insets: {},
       dismissible: true,
       borderRadius: { topLeft: 10, topRight: 10 },
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => <SheetView options={{ ...options, close: () => dialog.close() }} />,
     });
   },

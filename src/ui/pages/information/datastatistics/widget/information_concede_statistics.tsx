@@ -34,12 +34,12 @@ function Pie({ part }: { part: InformationDataStatisticsRangModel }) {
   return (
     <svg className={styles.pie} style={{ width: dp(kPieBox), height: dp(kPieBox) }} viewBox={`${-half} ${-half} ${kPieBox} ${kPieBox}`} overflow="visible" data-testid="concede-pie">
       {slices.map((slice, i) => (
-        <path key={i} d={slice.path} fill={slice.color} />
+        <path key={i} d={slice.path} style={{ fill: slice.color }} />
       ))}
       {labels.map((label, i) => (
-        <g key={i} stroke={label.color} strokeWidth={0.8} strokeLinecap="square" fill="none">
+        <g key={i} strokeWidth={0.8} strokeLinecap="square" fill="none" style={{ stroke: label.color }}>
           <polyline points={`${label.start.x},${label.start.y} ${label.elbow.x},${label.elbow.y} ${label.tailEnd.x},${label.tailEnd.y}`} />
-          <text x={label.x} y={label.y} fill={label.color} stroke="none" fontSize={11} dominantBaseline="hanging" data-testid="concede-label">
+          <text x={label.x} y={label.y} stroke="none" fontSize={11} dominantBaseline="hanging" data-testid="concede-label" style={{ fill: label.color }}>
             {label.text}
           </text>
         </g>

@@ -1,11 +1,11 @@
 import { kClosedGreen, kScoreRed } from '@/ui/pages/match/components/match_cell_format';
-import { paletteChannels, paletteColor } from '@/tokens/palette';
+import { paletteChannels, paletteVar } from '@/tokens/palette';
 
 /** Position 0 home covered, win or over; 1 push or draw; 2 away covered, loss or under. */
-export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteColor('draw'), kClosedGreen];
+export const kOutcomeStrong: readonly string[] = [kScoreRed, paletteVar('draw'), kClosedGreen];
 
 /** The lighter half of an over/under tile, by position. */
-export const kOutcomeLight: readonly string[] = [paletteColor('red-ffb3b6'), paletteColor('blue-8dcfff'), paletteColor('green-98d99f')];
+export const kOutcomeLight: readonly string[] = [paletteVar('red-ffb3b6'), paletteVar('blue-8dcfff'), paletteVar('green-98d99f')];
 
 /** The wave of a result gauge fades from the strong colour; channels by position. */
 export const kOutcomeChannels: readonly (readonly [number, number, number])[] = [paletteChannels('win'), paletteChannels('draw'), paletteChannels('loss')];

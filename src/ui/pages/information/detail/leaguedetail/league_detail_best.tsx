@@ -7,7 +7,7 @@ import { InformationLeagueDataPlayer } from '@/ui/pages/information/leaguedata/w
 import { InformationLeagueDataTeam } from '@/ui/pages/information/leaguedata/widget/information_league_data_team';
 import type { BestTabState } from '@/ui/pages/information/detail/leaguedetail/best_tab_state';
 import styles from './league_detail_tabs.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The best teams and players of the season over the ranking views. */
 export function LeagueDetailBest({ state, onScroll }: { state: BestTabState; onScroll: (offset: number) => void }) {
@@ -31,10 +31,10 @@ export function LeagueDetailBest({ state, onScroll }: { state: BestTabState; onS
             height={25}
             width={210}
             noBorder
-            bgColor={paletteColor('white')}
+            bgColor={paletteVar('white')}
             selectColor={kSkin.accent}
-            fontStyle={{ color: paletteColor('text-body'), fontSize: 13, fontWeight: 400 }}
-            selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 400 }}
+            fontStyle={{ color: paletteVar('text-body'), fontSize: 13, fontWeight: 400 }}
+            selectFontStyle={{ color: paletteVar('white'), fontSize: 13, fontWeight: 400 }}
             onValueChanged={(index) => state.select(index)}
           />
         </div>

@@ -12,7 +12,7 @@ import { integralPageOf, type IntegralPageKind } from '@/ui/pages/information/de
 import { InstructionIcon } from '@/ui/pages/information/detail/leaguedetail/widget/instruction_icon';
 import { LeagueDetailInstructionAlert } from '@/ui/pages/information/detail/leaguedetail/widget/league_detail_instruction_alert';
 import styles from './league_detail_tabs.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 function IntegralPage({ page, onCompetition, onScroll }: { page: IntegralPageKind; onCompetition: (text: string) => void; onScroll: (offset: number) => void }) {
   const [state] = useState(() => new IntegralPageState(page, onCompetition));
@@ -78,10 +78,10 @@ export function LeagueDetailIntegral({ state, onScroll }: { state: IntegralTabSt
             height={25}
             width={cup ? 210 : undefined}
             noBorder
-            bgColor={paletteColor('white')}
+            bgColor={paletteVar('white')}
             selectColor={kSkin.accent}
-            fontStyle={{ color: paletteColor('text-body'), fontSize: 13, fontWeight: 400 }}
-            selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 400 }}
+            fontStyle={{ color: paletteVar('text-body'), fontSize: 13, fontWeight: 400 }}
+            selectFontStyle={{ color: paletteVar('white'), fontSize: 13, fontWeight: 400 }}
             onValueChanged={(index) => state.select(index)}
           />
         </div>

@@ -1,13 +1,13 @@
 import { S } from '@/intlpackage/generated/l10n';
 import type { InformationLeagueScheduleMatchModel } from '@/ui/pages/information/model/league/information_league_model';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import { wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 
 export const kVerdictColors = {
-  red: paletteColor('win'),
-  green: paletteColor('loss'),
-  blue: paletteColor('draw'),
-  none: paletteColor('text-strong'),
+  red: paletteVar('win'),
+  green: paletteVar('loss'),
+  blue: paletteVar('draw'),
+  none: paletteVar('text-strong'),
 } as const;
 
 export interface VerdictCell {

@@ -23,10 +23,10 @@ describe('goal bands', () => {
     expect(bands.home.bands).toEqual([2, 0, 1, 0, 0, 0, 0, 1]);
     // One entry is not enough: the away team shows zeros.
     expect(bands.away.total).toBe(0);
-    expect(bands.homeColors[0]).toBe('rgba(253, 172, 57, 1)');
-    expect(bands.homeColors[1]).toBe('rgba(253, 172, 57, 0.6)');
+    expect(bands.homeColors[0]).toBe('var(--color-brand)');
+    expect(bands.homeColors[1]).toBe('var(--color-orange-fdac39-a60)');
     expect(bands.awayColors).toHaveLength(8);
-    expect(bands.awayColors.every((c) => c === 'rgba(114, 196, 255, 0.6)')).toBe(true);
+    expect(bands.awayColors.every((c) => c === 'var(--color-blue-72c4ff-a60)')).toBe(true);
     expect(goalBands([entry('x^1^1^1^1^1^1^1^1^1^1', 2), entry('x', 3)]).home.total).toBe(0);
   });
 });
@@ -94,10 +94,10 @@ describe('injured rows', () => {
   });
 
   it.each([
-    [0, true, 'rgba(253, 172, 57, 1)'],
-    [0, false, 'rgba(1, 210, 215, 1)'],
-    [1, true, 'rgba(127, 186, 255, 1)'],
-    [1, false, 'rgba(253, 172, 57, 1)'],
+    [0, true, 'var(--color-brand)'],
+    [0, false, 'var(--color-accent-cyan)'],
+    [1, true, 'var(--color-team-away)'],
+    [1, false, 'var(--color-brand)'],
   ])('sport %i, home %s: badge %s', (matchType, host, colour) => {
     expect(badgeColor(matchType, host)).toBe(colour);
   });

@@ -1,13 +1,13 @@
 import type { MatchAnalysisIndexResultModel } from '@/ui/pages/match/model/match_analysis_model';
 import { intOf } from '@/ui/pages/match/real_match/analysis/past_match';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export const kGoalTimeLabels = ['00’', '10’', '20’', '30’', '45’', '60’', '70’', '80’', '90’'] as const;
 
-const kHomeFull = paletteColor('brand');
-const kHomePale = paletteColor('orange-fdac39-a60');
-const kAwayFull = paletteColor('draw-light');
-const kAwayPale = paletteColor('blue-72c4ff-a60');
+const kHomeFull = paletteVar('brand');
+const kHomePale = paletteVar('orange-fdac39-a60');
+const kAwayFull = paletteVar('draw-light');
+const kAwayPale = paletteVar('blue-72c4ff-a60');
 
 /** One team's goals in the eight bands (four per half) and in all. */
 export interface TeamGoalBands {

@@ -1,5 +1,5 @@
 import type { MatchAnalysisPlayerModel } from '@/ui/pages/match/model/match_analysis_model';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Above this many rows the block folds. */
 export const kInjuredFoldRows = 8;
@@ -26,6 +26,6 @@ export function injuredRows(matchType: number, homeList: readonly MatchAnalysisP
 
 /** The number badge tells the side: football home orange, away teal; basketball home blue, away orange. */
 export function badgeColor(matchType: number, host: boolean): string {
-  if (matchType === 1) return host ? paletteColor('team-away') : paletteColor('brand');
-  return host ? paletteColor('brand') : paletteColor('accent-cyan');
+  if (matchType === 1) return host ? paletteVar('team-away') : paletteVar('brand');
+  return host ? paletteVar('brand') : paletteVar('accent-cyan');
 }

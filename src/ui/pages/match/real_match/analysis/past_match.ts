@@ -1,10 +1,10 @@
 import { formatDatePattern } from '@/intlpackage/number_date_format';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-export const kWinRed = paletteColor('win');
-export const kDrawBlue = paletteColor('draw');
-export const kLossGreen = paletteColor('loss');
-export const kNeutralText = paletteColor('text-strong');
+export const kWinRed = paletteVar('win');
+export const kDrawBlue = paletteVar('draw');
+export const kLossGreen = paletteVar('loss');
+export const kNeutralText = paletteVar('text-strong');
 
 export type Outcome = 'win' | 'draw' | 'loss';
 

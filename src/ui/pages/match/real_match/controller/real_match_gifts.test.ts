@@ -46,19 +46,19 @@ describe('gift banners', () => {
     vi.advanceTimersByTime(2000);
     banners.insertGift(gift(1, 3, 10));
     expect(banners.banners.map((b) => [b.userId, b.count])).toEqual([[1, 11], [2, 1]]);
-    expect(banners.banners[0].giftColors[0]).toBe('rgba(1, 210, 215, 1)');
+    expect(banners.banners[0].giftColors[0]).toBe('var(--color-accent-cyan)');
     expect(rows.map((r) => [r.count, r.message])).toEqual([[1, '送 666'], [1, '送 进球'], [11, '送 666']]);
   });
 
   it('keeps two gifts of one member apart and colours banners by how many are before them', () => {
     for (let giftId = 1; giftId <= 6; giftId++) banners.insertGift(gift(1, giftId));
     expect(banners.banners.map((b) => b.giftColors[0]).reverse()).toEqual([
-      'rgba(1, 210, 215, 1)',
-      'rgba(255, 63, 135, 1)',
-      'rgba(111, 106, 255, 1)',
-      'rgba(255, 63, 70, 1)',
-      'rgba(0, 148, 255, 1)',
-      'rgba(1, 210, 215, 1)',
+      'var(--color-accent-cyan)',
+      'var(--color-pink-ff3f87)',
+      'var(--color-tag-violet)',
+      'var(--color-win)',
+      'var(--color-draw)',
+      'var(--color-accent-cyan)',
     ]);
   });
 

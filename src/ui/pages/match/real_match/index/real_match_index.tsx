@@ -15,7 +15,7 @@ import { RealMatchIndexList } from '@/ui/pages/match/real_match/index/real_match
 import { RealMatchIndexListHandle } from '@/ui/pages/match/real_match/index/real_match_index_list_handle';
 import type { RealMatchTabProps } from '@/ui/pages/match/real_match/real_match_tab_props';
 import styles from './real_match_index.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kIndicator = { show: () => void AppLoadingProgressUtil.show(), hide: () => void AppLoadingProgressUtil.hide() };
 
@@ -61,10 +61,10 @@ export default function RealMatchIndex({ matchId, matchType, onStick }: RealMatc
           height={30}
           borderRadius={10}
           noBorder
-          bgColor={paletteColor('white')}
+          bgColor={paletteVar('white')}
           selectColor={kSkin.accent}
-          fontStyle={{ color: paletteColor('text-body'), fontSize: 14, fontWeight: 400 }}
-          selectFontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
+          fontStyle={{ color: paletteVar('text-body'), fontSize: 14, fontWeight: 400 }}
+          selectFontStyle={{ color: paletteVar('white'), fontSize: 14, fontWeight: 400 }}
           onValueChanged={(index) => {
             tab.select(index);
             pages.animateTo(index);

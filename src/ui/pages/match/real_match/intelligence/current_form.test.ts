@@ -44,11 +44,11 @@ describe('rates', () => {
   });
 
   it.each<[string, string]>([
-    ['W', 'rgba(255, 63, 70, 1)'],
-    ['O', 'rgba(255, 63, 70, 1)'],
-    ['L', 'rgba(63, 172, 74, 1)'],
-    ['U', 'rgba(63, 172, 74, 1)'],
-    ['D', 'rgba(63, 172, 74, 1)'],
+    ['W', 'var(--color-win)'],
+    ['O', 'var(--color-win)'],
+    ['L', 'var(--color-loss)'],
+    ['U', 'var(--color-loss)'],
+    ['D', 'var(--color-loss)'],
   ])('letter %s is %s', (letter, color) => {
     expect(resultLetterColor(letter)).toBe(color);
   });

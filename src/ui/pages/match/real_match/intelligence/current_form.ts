@@ -1,6 +1,6 @@
 import type { MatchCurrentIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /**
  * Service markup as plain text. The documents are parsed inertly and never
@@ -56,8 +56,8 @@ export function recentFivePercend(results: string, letter: string): number {
   return letters.filter((l) => l === letter).length / letters.length;
 }
 
-export const kWinColor = paletteColor('win');
-export const kLossColor = paletteColor('loss');
+export const kWinColor = paletteVar('win');
+export const kLossColor = paletteVar('loss');
 
 /** A result letter's colour: a win or an over red, anything else green. */
 export function resultLetterColor(letter: string): string {

@@ -12,7 +12,7 @@ import { RealMatchIntelligenceCurrent } from '@/ui/pages/match/real_match/intell
 import { RealMatchIntelligenceLineup } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_lineup';
 import { RealMatchIntelligenceList } from '@/ui/pages/match/real_match/intelligence/real_match_intelligence_list';
 import styles from './real_match_intelligence.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export function intelligenceTitles(matchType: number): string[] {
   const s = S.current;
@@ -82,10 +82,10 @@ export default function RealMatchIntelligence({ matchId, matchType, onStick }: R
           height={30}
           borderRadius={10}
           noBorder
-          bgColor={paletteColor('white')}
+          bgColor={paletteVar('white')}
           selectColor={kSkin.accent}
-          fontStyle={{ color: paletteColor('text-body'), fontSize: 14, fontWeight: 400 }}
-          selectFontStyle={{ color: paletteColor('white'), fontSize: 14, fontWeight: 400 }}
+          fontStyle={{ color: paletteVar('text-body'), fontSize: 14, fontWeight: 400 }}
+          selectFontStyle={{ color: paletteVar('white'), fontSize: 14, fontWeight: 400 }}
           onValueChanged={(index) => {
             setCurrentIndex(index);
             pages.animateTo(index);

@@ -8,11 +8,11 @@ import type { MatchIntelligencePlayerModel } from '@/ui/pages/match/model/match_
 import type { PlayerRows } from '@/ui/pages/match/real_match/placard/placard_rows';
 import styles from './match_placard_lineup.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
-export const kHomeBadgeColor = paletteColor('brand');
-export const kAwayBadgeColor = paletteColor('accent-cyan');
+export const kHomeBadgeColor = paletteVar('brand');
+export const kAwayBadgeColor = paletteVar('accent-cyan');
 
 /** The drawn pitch: the screen's width and the pitch's full height, markings centred. */
 export function MatchPlacardLineupArena() {

@@ -12,7 +12,7 @@ import { RealMatchStatusPage } from '@/ui/pages/match/real_match/status/real_mat
 import { RealMatchInstruction } from '@/ui/pages/match/real_match/widget/real_match_instruction';
 import { RealMatchTabScroll } from '@/ui/pages/match/real_match/widget/real_match_tab_scroll';
 import styles from './real_match_status.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The live status tab: live data, text live and key events (basketball: player data) of the open match. */
 export function RealMatchStatus({ onStick }: RealMatchTabProps) {
@@ -47,11 +47,11 @@ function RealMatchStatusBody({ controller, onStick }: { controller: RealMatchSta
             titles={controller.titles}
             currentIndex={controller.selected}
             height={28}
-            bgColor={paletteColor('white')}
+            bgColor={paletteVar('white')}
             selectColor={kSkin.accent}
             noBorder
-            fontStyle={{ color: paletteColor('text-muted'), fontSize: 13 }}
-            selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 600 }}
+            fontStyle={{ color: paletteVar('text-muted'), fontSize: 13 }}
+            selectFontStyle={{ color: paletteVar('white'), fontSize: 13, fontWeight: 600 }}
             onValueChanged={(index) => controller.selectPage(index)}
           />
         </div>

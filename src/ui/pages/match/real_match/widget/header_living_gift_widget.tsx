@@ -10,7 +10,7 @@ import type { RealMatchController } from '@/ui/pages/match/real_match/controller
 import { animationUrls } from '@/ui/pages/match/real_match/widget/animation_urls';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './header_living.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** A page that has not finished loading by then is offered again. */
 export const kAnimationTimeoutMs = 15_000;
@@ -46,7 +46,7 @@ function ScoreBar({ model, football }: { model: MatchMixtureModel; football: boo
     <div className={styles.scoreBar} data-testid="living-score-bar">
       {football && <Counts model={model} table={kHomeCounts} />}
       <div className={styles.barCentre}>
-        {football ? <MatchFootballTime model={model} fontSize={11} color={paletteColor('white')} showFullTime /> : <MatchBasketballTime model={model} fontSize={11} color={paletteColor('white')} />}
+        {football ? <MatchFootballTime model={model} fontSize={11} color={paletteVar('white')} showFullTime /> : <MatchBasketballTime model={model} fontSize={11} color={paletteVar('white')} />}
         <div className={styles.barRow}>
           <span className={`${nameClass} ${styles.alignEnd}`}>{football ? model.homeChs : model.homeTeamChs}</span>
           <NetworkImage url={model.homeLogo} width={18} height={18} radius={9} placeholder={kTeamPlaceholder} fit="contain" />

@@ -6,10 +6,10 @@ import type { RealMatchController } from '@/ui/pages/match/real_match/controller
 import { percentText } from '@/ui/pages/match/real_match/widget/header_format';
 import { SupportVote } from '@/ui/pages/match/real_match/widget/support_vote';
 import styles from './header_support_rate.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-export const kHomeRed = paletteColor('team-home');
-export const kAwayBlue = paletteColor('team-away-fill');
+export const kHomeRed = paletteVar('team-home');
+export const kAwayBlue = paletteVar('team-away-fill');
 
 function VoteButton({ side, vote, label }: { side: 1 | 2; vote: SupportVote; label: string }) {
   const supported = vote.supportSide === side;

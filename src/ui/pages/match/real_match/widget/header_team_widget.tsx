@@ -7,10 +7,10 @@ import { MatchBasketballTime } from '@/ui/pages/match/components/match_basketbal
 import { MatchFootballTime } from '@/ui/pages/match/components/match_football_time';
 import { basketballHalfLine, beforeKickOff, footballHalfLine, gapAndTotalLine, headerDateLine, injuryNote, scoreboardDigits } from '@/ui/pages/match/real_match/widget/header_format';
 import styles from './header_team_widget.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export const kTeamPlaceholder = 'images/placeholder_team@3x.png';
-const kWhite = paletteColor('white');
+const kWhite = paletteVar('white');
 
 function FootballTeam({ logo, name }: { logo?: string; name?: string }) {
   return (

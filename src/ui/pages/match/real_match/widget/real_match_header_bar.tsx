@@ -13,7 +13,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { kTeamPlaceholder, Scoreboard } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import { beforeKickOff } from '@/ui/pages/match/real_match/widget/header_format';
 import styles from './real_match_header_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export interface RealMatchHeaderBarHandle {
   /** The page collapsed (true) or expanded (false) the header. */
@@ -37,7 +37,7 @@ function CompactFootball({ model }: { model: MatchMixtureModel }) {
     <div className={styles.compact} data-testid="compact-score">
       <NetworkImage url={model.homeLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
       {!beforeKickOff(model, 0) && <span className={styles.compactScore} data-testid="compact-home-score">{model.homeScore ?? 0}</span>}
-      <MatchFootballTime model={model} fontSize={11} color={paletteColor('white')} />
+      <MatchFootballTime model={model} fontSize={11} color={paletteVar('white')} />
       {!beforeKickOff(model, 0) && <span className={styles.compactScore} data-testid="compact-away-score">{model.awayScore ?? 0}</span>}
       <NetworkImage url={model.awayLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
     </div>
@@ -49,7 +49,7 @@ function CompactBasketball({ model }: { model: MatchMixtureModel }) {
     <div className={styles.compact} data-testid="compact-score">
       <NetworkImage url={model.awayLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
       {!beforeKickOff(model, 1) && <Scoreboard score={model.awayScore} image="images/match_scorecard_top@2x.png" testId="compact-away-score" small />}
-      <MatchBasketballTime model={model} fontSize={10} color={paletteColor('white')} />
+      <MatchBasketballTime model={model} fontSize={10} color={paletteVar('white')} />
       {!beforeKickOff(model, 1) && <Scoreboard score={model.homeScore} image="images/match_scorecard_top@2x.png" testId="compact-home-score" small />}
       <NetworkImage url={model.homeLogo} width={22} height={22} radius={11} placeholder={kTeamPlaceholder} fit="contain" />
     </div>

@@ -3,7 +3,7 @@ import { kSkin } from '@/tokens/skin';
 import type { TabController } from '@/ui/widget/tab_controller';
 import { TitleTabBar } from '@/ui/widget/title_tab_bar';
 import styles from './match_screen_tab_bar.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The white bar of the filter's tab titles, its lower corners rounded. */
 export function MatchScreenTabBar({ controller, titles, onTap }: { controller: TabController; titles: string[]; onTap: (index: number) => void }) {
@@ -13,8 +13,8 @@ export function MatchScreenTabBar({ controller, titles, onTap }: { controller: T
       <TitleTabBar
         controller={controller}
         titles={titles}
-        labelColor={paletteColor('text-strong')}
-        unselectedLabelColor={paletteColor('text-body')}
+        labelColor={paletteVar('text-strong')}
+        unselectedLabelColor={paletteVar('text-body')}
         // Five English titles share the width: smaller, so "Competition" keeps clear of its neighbours.
         labelStyle={{ fontSize: english ? 13 : 16, fontWeight: 500 }}
         unselectedLabelStyle={{ fontSize: english ? 12 : 15, fontWeight: 400 }}

@@ -4,7 +4,7 @@ import { kAnalysisMaxLength, kMaxProofPictures } from '@/ui/pages/personal/accou
 import { useImageUrls } from '@/ui/pages/personal/account/widget/image_bytes';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './account_step_views.module.css';
 
 /** Step 1: the name and the identity number. */
@@ -93,8 +93,8 @@ export function AccountExpertType({
 }) {
   const s = S.current;
   const sports = [
-    { sport: 0, offered: isApplyFootballExpert === 1, tint: paletteColor('draw-light'), title: s.m_10000 },
-    { sport: 1, offered: isApplyBasketballExpert === 1, tint: paletteColor('blue-6695ff'), title: s.m_10001 },
+    { sport: 0, offered: isApplyFootballExpert === 1, tint: paletteVar('draw-light'), title: s.m_10000 },
+    { sport: 1, offered: isApplyBasketballExpert === 1, tint: paletteVar('blue-6695ff'), title: s.m_10001 },
   ].filter((e) => e.offered);
   return (
     <div className={styles.card}>
@@ -107,7 +107,7 @@ export function AccountExpertType({
           <button key={sport} type="button" className={styles.sport} aria-pressed={selectType === sport} data-testid={`expert-sport-${sport}`} onClick={() => onSelect(sport)}>
             <span
               className={`${styles.check} ${ownStyles.checkImage}`}
-              style={{ backgroundColor: selectType === sport ? tint : paletteColor('border-dark') }}
+              style={{ backgroundColor: selectType === sport ? tint : paletteVar('border-dark') }}
             />
             {title}
           </button>

@@ -4,10 +4,10 @@ import { kSkin } from '@/tokens/skin';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import { assetUrl } from '@/utils/image_urls';
 import styles from './account_expert.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kLit = paletteColor('action-blue');
-const kGrey = paletteColor('grey-d6d9de');
+const kLit = paletteVar('action-blue');
+const kGrey = paletteVar('grey-d6d9de');
 
 /** The fill and text of an enabled button in the skin. */
 export const kExpertButtonStyle: CSSProperties = { background: kSkin.button, color: kSkin.expertText };

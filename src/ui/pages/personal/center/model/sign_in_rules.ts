@@ -1,4 +1,4 @@
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 /** The seven cells of a sign-in cycle, by index 0 to 6 (day number = index + 1). */
 export const kSignCells = 7;
 
@@ -73,12 +73,12 @@ export function barFill(points: number, ceiling: number): number {
 }
 
 const kLevelBands: ReadonlyArray<readonly [string, string]> = [
-  [paletteColor('draw-light'), paletteColor('draw')],
-  [paletteColor('series-cyan-light'), paletteColor('series-cyan')],
-  [paletteColor('series-violet-light'), paletteColor('series-violet')],
-  [paletteColor('win-light'), paletteColor('win')],
-  [paletteColor('series-pink-light'), paletteColor('series-pink')],
-  [paletteColor('series-orange-light'), paletteColor('series-orange')],
+  [paletteVar('draw-light'), paletteVar('draw')],
+  [paletteVar('series-cyan-light'), paletteVar('series-cyan')],
+  [paletteVar('series-violet-light'), paletteVar('series-violet')],
+  [paletteVar('win-light'), paletteVar('win')],
+  [paletteVar('series-pink-light'), paletteVar('series-pink')],
+  [paletteVar('series-orange-light'), paletteVar('series-orange')],
 ];
 
 /** The level chip's two gradient colours: one band per ten levels, the last from 50 on. */

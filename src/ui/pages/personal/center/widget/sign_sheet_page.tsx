@@ -9,7 +9,7 @@ import type { LimitTask } from '@/ui/pages/personal/center/model/limit_task';
 import { awardUnit, countText, kPointsIcon, rewardText } from '@/ui/pages/personal/center/model/task_award';
 import { EolToast } from '@/ui/pages/personal/center/widget/task_toasts';
 import styles from './sign_sheet_page.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The result sheet closes by itself after this long. */
 export const kSignSheetMs = 2000;
@@ -45,7 +45,7 @@ export function SignSheetPage({ task }: { task: LimitTask }) {
 export function showSignSheet(task: LimitTask): void {
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteColor('scrim-dialog'),
+    barrierColor: paletteVar('scrim-dialog'),
     insets: {},
     borderRadius: 0,
     backgroundColor: 'transparent',
@@ -62,7 +62,7 @@ export function showRemindOffSheet(confirm: () => Promise<boolean>, keep: () => 
   const s = S.current;
   new GeneralDialog().show({
     alignment: 'topCenter',
-    barrierColor: paletteColor('scrim-dialog'),
+    barrierColor: paletteVar('scrim-dialog'),
     dismissible: false,
     child: (dialog) =>
       CommonDialogUtil.sheetWidget(

@@ -6,15 +6,15 @@ import { wholePercent } from '@/ui/pages/personal/widget/record/record_series';
 import { RecommendCustomPopupMenu } from '@/ui/widget/recommend_custom_popup_menu';
 import styles from './record_top_widget.module.css';
 import { stripScrollRef } from '@/platform/strip_scroll';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kChipFill = [paletteColor('red-f66f74'), paletteColor('grey-176'), paletteColor('accent-cyan')];
+const kChipFill = [paletteVar('red-f66f74'), paletteVar('grey-176'), paletteVar('accent-cyan')];
 
 /** One recent result: a small circle with its text. */
 export function RecordChipView({ chip }: { chip: RecordChip }) {
   const fill = kChipFill[chip.type];
   return (
-    <span className={styles.chip} style={fill ? { background: fill, color: paletteColor('white') } : undefined} data-testid="record-chip">
+    <span className={styles.chip} style={fill ? { background: fill, color: paletteVar('white') } : undefined} data-testid="record-chip">
       {chip.text}
     </span>
   );
@@ -64,7 +64,7 @@ export function RecordTopWidget({ recordState, onPlaySelected }: { recordState: 
       </div>
       <div className={styles.figures}>
         {figures.map(([label, value]) => (
-          <HeadBottomItem key={label} label={label} value={value} labelSize={12} valueSize={18} labelColor={paletteColor('text-muted')} valueColor={paletteColor('text-strong')} />
+          <HeadBottomItem key={label} label={label} value={value} labelSize={12} valueSize={18} labelColor={paletteVar('text-muted')} valueColor={paletteVar('text-strong')} />
         ))}
       </div>
     </div>

@@ -9,7 +9,7 @@ import { showVoucherCenterDialog } from '@/ui/widget/voucher_center_dialog';
 import { payDialogTexts } from '@/ui/pages/recommend/detail/recommend_purchase';
 import type { RecommendPurchase } from '@/ui/pages/recommend/detail/recommend_purchase_controller';
 import styles from './pay_dialog.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 interface PayDialogProps {
   price: number;
@@ -61,10 +61,10 @@ export function PayDialog({ price, payType, balance, onClick, dialog }: PayDialo
 /** Opens the pay dialog for the purchase; a shortfall answer opens the top-up sheet. */
 export function showPayDialog(purchase: RecommendPurchase, payType: number): void {
   new GeneralDialog().show({
-    barrierColor: paletteColor('scrim'),
+    barrierColor: paletteVar('scrim'),
     dismissible: false,
     borderRadius: 10,
-    backgroundColor: paletteColor('white'),
+    backgroundColor: paletteVar('white'),
     child: (dialog) => (
       <PayDialog
         dialog={dialog}

@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import type { RecommendDetailBean } from '@/ui/pages/recommend/bean/recommend_detail_bean';
 import { RecommendReleaseModel, type RecommendSelectCellVo } from '@/ui/pages/recommend/select/recommend_release_model';
 import { lineBoxText, trimDecimal } from '@/ui/pages/recommend/select/odd_cell_line';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Play type (from 1) to grid kind, and grid kind (from 1) back to the play type its cells are drawn as. */
 const kFootballKinds = [4, 5, 1, 2, 3];
@@ -101,9 +101,9 @@ export interface ResultStamp {
 /** The stamp of a settled prediction; none while unsettled or void. */
 export function resultStamp(isWin: number): ResultStamp | undefined {
   if (isWin === 0 || isWin === 4) return undefined;
-  if (isWin === 1) return { image: 'images/recommend_detail_mark_1@2x.png', word: S.current.r_20039, color: paletteColor('red-ff3f46-a30') };
-  if (isWin === 2) return { image: 'images/recommend_detail_mark_0@2x.png', word: S.current.r_20038, color: paletteColor('grey-153-a30') };
-  return { image: 'images/recommend_detail_mark_2@2x.png', word: S.current.r_20092, color: paletteColor('blue-0094ff-a30') };
+  if (isWin === 1) return { image: 'images/recommend_detail_mark_1@2x.png', word: S.current.r_20039, color: paletteVar('red-ff3f46-a30') };
+  if (isWin === 2) return { image: 'images/recommend_detail_mark_0@2x.png', word: S.current.r_20038, color: paletteVar('grey-153-a30') };
+  return { image: 'images/recommend_detail_mark_2@2x.png', word: S.current.r_20092, color: paletteVar('blue-0094ff-a30') };
 }
 
 /** The pay card's lock line: 正文需付费18金币解锁查看. */

@@ -17,7 +17,7 @@ import { kRankingBoards, kRankingPeriods, podiumFigureText, podiumPlaces, rowFig
 import type { RecommendRankingListState } from '@/ui/pages/recommend/ranking/recommend_ranking_list_state';
 import { NetworkImageUtil } from '@/ui/pages/recommend/utils/network_image_util';
 import styles from './recommend_ranking_list.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 function openExpert(matchType: number, userId: number) {
   void UserHomeOpener.open(matchType, userId);
@@ -125,11 +125,11 @@ export function RecommendRankingList({ list }: { list: RecommendRankingListState
           controller={periods}
           tabs={kRankingPeriods.map((key) => s[key])}
           isScrollable={false}
-          labelColor={paletteColor('white')}
-          unselectedLabelColor={paletteColor('white')}
+          labelColor={paletteVar('white')}
+          unselectedLabelColor={paletteVar('white')}
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
-          indicatorColor={paletteColor('white')}
+          indicatorColor={paletteVar('white')}
           onTap={(i) => {
             scroller?.querySelector('[data-testid="refresh-scroller"]')?.scrollTo({ top: 0 });
             list.selectPeriod(i);
@@ -140,7 +140,7 @@ export function RecommendRankingList({ list }: { list: RecommendRankingListState
         <RefreshUtilWidget
           refreshController={list.refreshController}
           onRefresh={() => void list.load()}
-          headerColor={paletteColor('white')}
+          headerColor={paletteVar('white')}
           child={
             <div className={styles.content}>
               <div className={`${styles.podium} ${styles.podiumImage}`}>

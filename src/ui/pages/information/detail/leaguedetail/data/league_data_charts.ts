@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { DataChartOption } from '@/ui/widget/chart_option';
 import type { InformationLeagueDataDistributionModel, InformationLeagueDataTrendLineModel } from '@/ui/pages/information/model/league/information_league_data_model';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The left axis: up to the largest value in sixths; all zero draws an empty chart of 0 to 1. */
 export function chartScale(values: readonly number[]): { max: number; interval: number } {
@@ -15,7 +15,7 @@ export function barValueLabel(value: number): string {
   return value === 0 ? '' : String(Math.round(value));
 }
 
-const kAxisGrey = paletteColor('text-muted');
+const kAxisGrey = paletteVar('text-muted');
 const wholeNumber = (value: number) => value.toFixed(0);
 
 /** The distribution's labels under its bars: goal counts (mode 0) or 15-minute periods (mode 1). */
@@ -44,7 +44,7 @@ export function distributionOption(values: readonly number[], labels: readonly s
     xAxis: {
       type: 'category',
       data: [...labels],
-      axisLine: { show: true, lineStyle: { color: paletteColor('divider-strong'), width: 0.5 } },
+      axisLine: { show: true, lineStyle: { color: paletteVar('divider-strong'), width: 0.5 } },
       axisTick: { show: false },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 5, interval: 0 },
     },
@@ -66,16 +66,16 @@ export function distributionOption(values: readonly number[], labels: readonly s
         silent: true,
         itemStyle: {
           borderRadius: [5, 5, 0, 0],
-          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: paletteColor('accent-cyan') }, { offset: 1, color: paletteColor('draw-light') }] },
+          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: paletteVar('accent-cyan') }, { offset: 1, color: paletteVar('draw-light') }] },
         },
-        label: { show: true, position: 'top', color: paletteColor('draw-light'), fontSize: 10, formatter: (params) => barValueLabel(Number(params.value)) },
+        label: { show: true, position: 'top', color: paletteVar('draw-light'), fontSize: 10, formatter: (params) => barValueLabel(Number(params.value)) },
       },
     ],
   };
 }
 
 /** Total, home and away goals, in the legend's order. */
-export const kTrendColors = [paletteColor('win'), paletteColor('draw'), paletteColor('accent-cyan')] as const;
+export const kTrendColors = [paletteVar('win'), paletteVar('draw'), paletteVar('accent-cyan')] as const;
 
 export function roundLabel(key: string): string {
   const round = S.current.i_30151;
@@ -103,7 +103,7 @@ export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel
     xAxis: {
       type: 'category',
       data: rounds.map((r) => roundLabel(r.key)),
-      axisLine: { show: true, lineStyle: { color: paletteColor('divider-strong'), width: 0.5 } },
+      axisLine: { show: true, lineStyle: { color: paletteVar('divider-strong'), width: 0.5 } },
       axisTick: { show: false },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 5 },
     },
@@ -114,7 +114,7 @@ export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel
       interval,
       axisLine: { show: false },
       axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: paletteColor('divider-light'), width: 0.5 } },
+      splitLine: { show: true, lineStyle: { color: paletteVar('divider-light'), width: 0.5 } },
       axisLabel: { color: kAxisGrey, fontSize: 10, margin: 13, formatter: wholeNumber },
     },
     series: series.map((data, i) => ({
@@ -125,7 +125,7 @@ export function trendOption(rounds: readonly InformationLeagueDataTrendLineModel
       symbol: 'circle',
       symbolSize: 6,
       lineStyle: { width: 1, color: kTrendColors[i] },
-      itemStyle: { color: kTrendColors[i], borderColor: paletteColor('white'), borderWidth: 1 },
+      itemStyle: { color: kTrendColors[i], borderColor: paletteVar('white'), borderWidth: 1 },
     })),
   };
 }

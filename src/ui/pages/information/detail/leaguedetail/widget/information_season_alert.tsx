@@ -4,7 +4,7 @@ import { GeneralDialog } from '@/ui/widget/general_dialog';
 import type { InformationLeagueSeasonModel } from '@/ui/pages/information/model/league/information_league_model';
 import { LeagueAlertCloseButton } from '@/ui/pages/information/detail/leaguedetail/widget/league_alert_close_button';
 import styles from './league_widgets.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './information_season_alert.module.css';
 
 /** The bottom dialog listing a league's seasons; it marks none and keeps no choice. */
@@ -20,7 +20,7 @@ export class InformationSeasonAlert {
     const s = S.current;
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim-dialog'),
+      barrierColor: paletteVar('scrim-dialog'),
       insets: { left: 37.5, right: 37.5, top: 0, bottom: 20 },
       child: (dialog) => (
         <div className={ownStyles.seasonAlert} data-testid="season-alert">

@@ -13,13 +13,13 @@ import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/us
 import { countText, joinedTitle, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import { labelled } from '@/intlpackage/phrase_text';
 import styles from './league_data.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 type Row = InformationLeagueDataMatchModel;
 
 const kTop = { topLeft: 10, topRight: 10 };
 /** The odd share, beside the even share in the skin colour. */
-const kBarTrack = paletteColor('draw');
+const kBarTrack = paletteVar('draw');
 const danLv = { value: (r: Row) => r.danLv, initial: true };
 const shuangLv = { value: (r: Row) => r.shuangLv };
 
@@ -139,10 +139,10 @@ export function LeagueDetailDataTypeTen({ model }: { model: InformationLeagueDat
           currentIndex={section}
           height={25}
           width={120}
-          bgColor={paletteColor('white')}
+          bgColor={paletteVar('white')}
           selectColor={kSkin.accent}
-          fontStyle={{ color: paletteColor('text-strong'), fontSize: 12 }}
-          selectFontStyle={{ color: paletteColor('white'), fontSize: 12 }}
+          fontStyle={{ color: paletteVar('text-strong'), fontSize: 12 }}
+          selectFontStyle={{ color: paletteVar('white'), fontSize: 12 }}
           onValueChanged={switchSection}
         />
       </div>

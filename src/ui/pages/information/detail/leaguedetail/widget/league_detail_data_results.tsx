@@ -9,7 +9,7 @@ import { useTableSort } from '@/ui/pages/information/detail/leaguedetail/data/us
 import { countText, rateText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import { labelled } from '@/intlpackage/phrase_text';
 import styles from './league_data.module.css';
-import { paletteChannels, paletteColor } from '@/tokens/palette';
+import { paletteChannels, paletteVar } from '@/tokens/palette';
 
 type Row = InformationLeagueDataMatchModel;
 
@@ -122,9 +122,9 @@ export function ringShare(count: number, matches: number): number {
 }
 
 const kRings = [
-  { color: paletteColor('win'), from: paletteColor('red-ff785a') },
-  { color: paletteColor('draw'), from: paletteColor('draw-light') },
-  { color: paletteColor('loss'), from: paletteColor('accent-cyan') },
+  { color: paletteVar('win'), from: paletteVar('red-ff785a') },
+  { color: paletteVar('draw'), from: paletteVar('draw-light') },
+  { color: paletteVar('loss'), from: paletteVar('accent-cyan') },
 ];
 
 /** 大小分: over, push and under rings, then each team's over and under rates. */
@@ -146,7 +146,7 @@ export function LeagueDetailDataTypeNine({ model }: { model: InformationLeagueDa
           return (
             <div key={label} className={styles.ringColumn} style={{ color: kRings[i].color }} data-testid="ring">
               <span>{countText(labelled(label), count, s.i_30006)}</span>
-              <PercentRing radius={54} lineWidth={6} progress={share} trackColor={paletteColor('divider-light')} from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
+              <PercentRing radius={54} lineWidth={6} progress={share} trackColor={paletteVar('divider-light')} from={kRings[i].from} to={kRings[i].color} begin="topLeft" end="bottomRight">
                 <span className={styles.ringValue}>{rateText(share * 100)}</span>
               </PercentRing>
             </div>

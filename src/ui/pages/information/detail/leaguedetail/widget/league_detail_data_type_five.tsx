@@ -10,7 +10,7 @@ import type { InformationLeagueDataDistributionModel } from '@/ui/pages/informat
 import { distributionLabels, distributionOption, distributionValues } from '@/ui/pages/information/detail/leaguedetail/data/league_data_charts';
 import { countText, totalMatchText } from '@/ui/pages/information/detail/leaguedetail/data/league_data_texts';
 import styles from './league_data.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kTop = { topLeft: 10, topRight: 10 };
 
@@ -57,10 +57,10 @@ export function LeagueDetailDataTypeFive({ model }: { model: InformationLeagueDa
           currentIndex={mode}
           height={22}
           width={AppSettingManager.isEnglish ? 170 : 80}
-          bgColor={paletteColor('white')}
+          bgColor={paletteVar('white')}
           selectColor={kSkin.accent}
-          fontStyle={{ color: paletteColor('text-strong'), fontSize: 11 }}
-          selectFontStyle={{ color: paletteColor('white'), fontSize: 11 }}
+          fontStyle={{ color: paletteVar('text-strong'), fontSize: 11 }}
+          selectFontStyle={{ color: paletteVar('white'), fontSize: 11 }}
           onValueChanged={setMode}
         />
       </div>

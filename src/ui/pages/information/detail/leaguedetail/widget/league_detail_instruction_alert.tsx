@@ -2,7 +2,7 @@ import { S } from '@/intlpackage/generated/l10n';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
 import { LeagueAlertCloseButton } from '@/ui/pages/information/detail/leaguedetail/widget/league_alert_close_button';
 import styles from './league_widgets.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './league_detail_instruction_alert.module.css';
 
 /** The bottom sheet with a competition's format description, as plain text. */
@@ -13,7 +13,7 @@ export class LeagueDetailInstructionAlert {
     const s = S.current;
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim-dialog'),
+      barrierColor: paletteVar('scrim-dialog'),
       insets: { left: 15, right: 15 },
       child: (dialog) => (
         <div className={ownStyles.instructionAlert} data-testid="instruction-alert">

@@ -6,7 +6,7 @@ import { closeSheet } from '@/ui/widget/close_sheet';
 import { GeneralDialog, type DialogHandle } from '@/ui/widget/general_dialog';
 import { ScrollWheel, type ScrollWheelHandle } from '@/ui/pages/information/detail/leaguedetail/widget/scroll_wheel';
 import styles from './league_detail_schedule_alert.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Where the wheels open: the sub-event and round of the key, else the first of each. */
 export function openingIndices(roundsBySubEvent: ReadonlyMap<string, readonly string[]>, currentKey: string): [number, number] {
@@ -113,7 +113,7 @@ export class LeagueDetailScheduleAlert {
     const copy = new Map([...this.roundsBySubEvent].map(([key, rounds]) => [key, [...rounds]]));
     new GeneralDialog().show({
       alignment: 'bottomCenter',
-      barrierColor: paletteColor('scrim-dialog'),
+      barrierColor: paletteVar('scrim-dialog'),
       insets: { left: 15, right: 15, bottom: 0 },
       child: (dialog) => <RoundSheet roundsBySubEvent={copy} currentKey={this.currentKey} onChanged={this.onChanged} dialog={dialog} />,
     });

@@ -9,9 +9,9 @@ import type { PlayerTabProps } from '@/ui/pages/information/detail/playerdetail/
 import { PlayerDetailStatisticsState } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/player_detail_statistics_state';
 import { PlayerDetailStatisticsData } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/player_detail_statistics_data';
 import { attackRows, defenceRows } from '@/ui/pages/information/detail/playerdetail/player_detail_statistics/statistics_rows';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-export const kSectionHeading = { fontSize: 14, color: paletteColor('text-strong'), lineHeight: 1 } as const;
+export const kSectionHeading = { fontSize: 14, color: paletteVar('text-strong'), lineHeight: 1 } as const;
 
 /** The football statistics of one season: summary card, attack and defence. */
 export function PlayerDetailStatistics({ index, matchType, onScroll }: PlayerTabProps) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kColors = [paletteColor('accent-cyan'), paletteColor('draw')];
+const kColors = [paletteVar('accent-cyan'), paletteVar('draw')];
 /** Logical pixels, not scaled. */
 const kRadius = 62;
 
@@ -20,16 +20,16 @@ export const ReboundPie = memo(function ReboundPie({ shares }: { shares: readonl
     const mid = from + sweep / 2;
     const shape =
       share <= 0 ? null : share >= sum ? (
-        <circle cx={kRadius} cy={kRadius} r={kRadius} fill={kColors[i]} />
+        <circle cx={kRadius} cy={kRadius} r={kRadius} style={{ fill: kColors[i] }} />
       ) : (
-        <path d={`M${kRadius} ${kRadius} L${point(from, kRadius)} A${kRadius} ${kRadius} 0 ${sweep > Math.PI ? 1 : 0} 1 ${point(from + sweep, kRadius)} Z`} fill={kColors[i]} />
+        <path d={`M${kRadius} ${kRadius} L${point(from, kRadius)} A${kRadius} ${kRadius} 0 ${sweep > Math.PI ? 1 : 0} 1 ${point(from + sweep, kRadius)} Z`} style={{ fill: kColors[i] }} />
       );
     const [x, y] = point(mid, kRadius * 0.6).split(' ').map(Number);
     return (
       <g key={i}>
         {shape}
         {share > 0 && (
-          <text x={share >= sum ? kRadius : x} y={share >= sum ? kRadius : y} fill={paletteColor('white')} fontSize={14} fontWeight={700} textAnchor="middle" dominantBaseline="central">
+          <text x={share >= sum ? kRadius : x} y={share >= sum ? kRadius : y} fontSize={14} fontWeight={700} textAnchor="middle" dominantBaseline="central" style={{ fill: paletteVar('white') }}>
             {`${share}%`}
           </text>
         )}

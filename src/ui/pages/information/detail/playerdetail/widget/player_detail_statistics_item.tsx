@@ -1,10 +1,10 @@
 import { S } from '@/intlpackage/generated/l10n';
 import { phrase } from '@/intlpackage/phrase_text';
 import { TintedBar } from '@/ui/widget/tinted_bar';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './player_detail_statistics_item.module.css';
 
-const kColors = [paletteColor('brand'), paletteColor('accent-cyan'), paletteColor('draw')];
+const kColors = [paletteVar('brand'), paletteVar('accent-cyan'), paletteVar('draw')];
 
 /** The rebound labels of a block, per game. */
 export function reboundLabels(): string[] {

@@ -3,11 +3,11 @@ import { phrase } from '@/intlpackage/phrase_text';
 import { PercentRing } from '@/ui/widget/percent_ring';
 import { gradientBegin, shootingRate } from '@/ui/pages/information/detail/playerdetail/widget/shooting_rate';
 import styles from './player_detail_widgets.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './player_detail_statistics_row_cell.module.css';
 
-const kStrong = [paletteColor('win'), paletteColor('accent-cyan'), paletteColor('draw')];
-const kLight = [paletteColor('red-ff7970'), paletteColor('cyan-82ffff'), paletteColor('blue-4bd1ff')];
+const kStrong = [paletteVar('win'), paletteVar('accent-cyan'), paletteVar('draw')];
+const kLight = [paletteVar('red-ff7970'), paletteVar('cyan-82ffff'), paletteVar('blue-4bd1ff')];
 
 /** One kind of shot as a ring: its rate in the centre, attempts and hits below. Slot 0 field goals, 1 threes, 2 free throws. */
 export function PlayerDetailStatisticsRowCell({ index, title, total, hit }: { index: number; title: string; total: number; hit: number }) {

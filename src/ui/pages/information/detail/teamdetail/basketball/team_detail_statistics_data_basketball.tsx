@@ -4,13 +4,13 @@ import { dp } from '@/platform/screen_adapter';
 import { RadarMap } from '@/ui/widget/radar_map';
 import type { InformationTeamStatisticsBasketballModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import styles from './team_technique.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './team_detail_statistics_data_basketball.module.css';
 
-const kFills = [{ color: paletteColor('yellow-fbc200-a20') }, { color: paletteColor('red-f36840-a50') }];
+const kFills = [{ color: paletteVar('yellow-fbc200-a20') }, { color: paletteVar('red-f36840-a50') }];
 const kStrokes = [
-  { color: paletteColor('series-yellow'), strokeWidth: 1 },
-  { color: paletteColor('series-red'), strokeWidth: 1 },
+  { color: paletteVar('series-yellow'), strokeWidth: 1 },
+  { color: paletteVar('series-red'), strokeWidth: 1 },
 ];
 
 /** The radar of the team's per-game figures against the league's, and the five figures. */

@@ -1,3 +1,3 @@
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 /** Team, league average and league high, in this order, in every technique view. */
-export const kTechniqueColors = [paletteColor('series-red'), paletteColor('series-yellow'), paletteColor('green-63c15d')] as const;
+export const kTechniqueColors = [paletteVar('series-red'), paletteVar('series-yellow'), paletteVar('green-63c15d')] as const;

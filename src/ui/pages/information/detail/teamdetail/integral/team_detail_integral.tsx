@@ -13,11 +13,11 @@ import { useTeamDetail } from '@/ui/pages/information/detail/teamdetail/controll
 import type { TeamDetailTabProps } from '@/ui/pages/information/detail/teamdetail/team_detail_tab_props';
 import { TeamIntegralState } from '@/ui/pages/information/detail/teamdetail/integral/team_integral_state';
 import styles from './team_detail_integral.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kWidths = [0, 36, 36, 36, 36, 46, 38, 37];
-const kDark = paletteColor('text-strong');
-const kRowColors = [kDark, kDark, kDark, kDark, kDark, kDark, paletteColor('accent-cyan'), paletteColor('brand')];
+const kDark = paletteVar('text-strong');
+const kRowColors = [kDark, kDark, kDark, kDark, kDark, kDark, paletteVar('accent-cyan'), paletteVar('brand')];
 
 /** A standing row's label: 总, 主, 客 or 杯赛 by type, else the competition's name. */
 export function integralRowLabel(type: number, leagueName: string): string {

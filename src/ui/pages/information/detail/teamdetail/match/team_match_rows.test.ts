@@ -1,10 +1,10 @@
 import { InformationMatchBaseItemModel } from '@/ui/pages/information/model/team/information_team_detail_model';
 import { basketballMatchRow, basketballScore, footballMatchRow } from '@/ui/pages/information/detail/teamdetail/match/team_match_rows';
 
-const red = 'rgba(255, 63, 70, 1)';
-const green = 'rgba(63, 172, 74, 1)';
-const blue = 'rgba(0, 148, 255, 1)';
-const grey = 'rgba(51, 51, 51, 1)';
+const red = 'var(--color-win)';
+const green = 'var(--color-loss)';
+const blue = 'var(--color-draw)';
+const grey = 'var(--color-text-strong)';
 
 describe('team match table rows', () => {
   it.each([

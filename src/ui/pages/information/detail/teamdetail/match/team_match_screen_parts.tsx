@@ -8,12 +8,12 @@ import { assetUrl } from '@/utils/image_urls';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import type { TeamMatchFilterState } from '@/ui/pages/information/detail/teamdetail/match/team_match_filter_state';
 import styles from './team_match.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 import ownStyles from './team_match_screen_parts.module.css';
 
-const kRed = paletteColor('win');
-const kBlue = paletteColor('draw');
-const kCyan = paletteColor('accent-cyan');
+const kRed = paletteVar('win');
+const kBlue = paletteVar('draw');
+const kCyan = paletteVar('accent-cyan');
 
 /** 未开赛 and 已完场, the chosen one in the skin colour. */
 export function TeamMatchSections({ filter }: { filter: TeamMatchFilterState }) {
@@ -48,10 +48,10 @@ export function TeamMatchVenues({ filter }: { filter: TeamMatchFilterState }) {
         height={18}
         width={120}
         borderRadius={9}
-        bgColor={paletteColor('white')}
+        bgColor={paletteVar('white')}
         selectColor={kSkin.accent}
-        fontStyle={{ color: paletteColor('text-body'), fontSize: 11, fontWeight: 400 }}
-        selectFontStyle={{ color: paletteColor('white'), fontSize: 11, fontWeight: 400 }}
+        fontStyle={{ color: paletteVar('text-body'), fontSize: 11, fontWeight: 400 }}
+        selectFontStyle={{ color: paletteVar('white'), fontSize: 11, fontWeight: 400 }}
         onValueChanged={(index) => filter.chooseType(index)}
       />
     </div>

@@ -14,7 +14,7 @@ import type { PagedList } from '@/ui/widget/paged_list';
 import { teamPagedList } from '@/ui/pages/information/detail/teamdetail/widget/team_paged_list';
 import { TeamTransferDetailCell } from '@/ui/pages/information/detail/teamdetail/transfer/team_transfer_detail_cell';
 import styles from './team_transfer_detail.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 export const kTransferPageSize = 15;
 
@@ -81,10 +81,10 @@ export function TeamTransferDetail({ args }: { args: TeamTransferDetailArgs }) {
           currentIndex={selected}
           height={25}
           noBorder
-          bgColor={paletteColor('white')}
+          bgColor={paletteVar('white')}
           selectColor={kSkin.accent}
-          fontStyle={{ fontSize: 14, fontWeight: 400, color: paletteColor('text-body') }}
-          selectFontStyle={{ fontSize: 14, fontWeight: 400, color: paletteColor('white') }}
+          fontStyle={{ fontSize: 14, fontWeight: 400, color: paletteVar('text-body') }}
+          selectFontStyle={{ fontSize: 14, fontWeight: 400, color: paletteVar('white') }}
           onValueChanged={select}
         />
       </div>

@@ -7,7 +7,7 @@ import type { InformationTransferPlayerModel } from '@/ui/pages/information/mode
 import { kPlayerPlaceholder } from '@/ui/pages/information/detail/teamdetail/employee/team_employee_detail';
 import cardStyles from '../widget/team_cards.module.css';
 import styles from './team_transfer_detail.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The direction arrow of a transfer: `type` 1 in, anything else out; basketball has its own pair. */
 export function transferIcon(matchType: number, type: number): string {
@@ -17,7 +17,7 @@ export function transferIcon(matchType: number, type: number): string {
 
 /** The colour of the other club and the reason: orange on the blue skin, light blue otherwise. */
 export function transferContrastColor(skin: GameSkinType): string {
-  return skin === GameSkinType.blue ? paletteColor('brand') : paletteColor('draw-light');
+  return skin === GameSkinType.blue ? paletteVar('brand') : paletteVar('draw-light');
 }
 
 /** One transfer: the player with position and date, the other club with the kind of move. */

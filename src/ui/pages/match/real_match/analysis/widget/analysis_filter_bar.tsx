@@ -4,7 +4,7 @@ import { kSkin } from '@/tokens/skin';
 import { assetUrl } from '@/utils/image_urls';
 import { SegmentedControl } from '@/ui/widget/segmented_control';
 import styles from './real_match_analysis_history.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   const mask = `url(${assetUrl(on ? 'images/match_analysis_type_1@2x.png' : 'images/match_analysis_type_2@2x.png')})`;
@@ -51,10 +51,10 @@ export function AnalysisFilterBar({ filters, gameCountIndex, onGameCount, locked
           height={18}
           noBorder
           borderRadius={5}
-          bgColor={paletteColor('white')}
+          bgColor={paletteVar('white')}
           selectColor={kSkin.accent}
-          fontStyle={{ fontSize: 11, color: paletteColor('text-body') }}
-          selectFontStyle={{ fontSize: 11, color: paletteColor('white') }}
+          fontStyle={{ fontSize: 11, color: paletteVar('text-body') }}
+          selectFontStyle={{ fontSize: 11, color: paletteVar('white') }}
         />
       </div>
     </div>

@@ -40,7 +40,7 @@ describe('the absent-players block', () => {
     const badges = screen.getAllByTestId('injured-badge');
     expect(badges.map((b) => b.textContent)).toEqual(['0']);
     // Basketball home players wear the blue badge.
-    expect(badges[0].style.background).toBe('rgb(127, 186, 255)');
+    expect(badges[0].style.background).toBe('var(--color-team-away)');
   });
 });
 

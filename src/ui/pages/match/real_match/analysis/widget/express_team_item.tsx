@@ -7,15 +7,15 @@ import { rankLine, streakChip } from '@/ui/pages/match/real_match/analysis/baske
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { kTeamPlaceholder, wrappingName } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_analysis_express.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 function StreakChipView({ record }: { record: MatchAnalysisExpressModel }) {
   const chip = streakChip(record);
   if (!chip) return null;
   const s = S.current;
   const look = chip.winning
-    ? { color: paletteColor('red-ff585e'), background: paletteColor('grey-fff7f8'), borderColor: paletteColor('red-ffb2b5') }
-    : { color: paletteColor('green-3cac47'), background: paletteColor('grey-f7fff8'), borderColor: paletteColor('green-70ac76') };
+    ? { color: paletteVar('red-ff585e'), background: paletteVar('grey-fff7f8'), borderColor: paletteVar('red-ffb2b5') }
+    : { color: paletteVar('green-3cac47'), background: paletteVar('grey-f7fff8'), borderColor: paletteVar('green-70ac76') };
   return (
     <span className={styles.chip} style={look} data-testid="streak-chip">
       {countOf(chip.count, chip.winning ? s.m_10171 : s.m_10172)}

@@ -15,7 +15,7 @@ import { ExpressTeamItem } from '@/ui/pages/match/real_match/analysis/widget/exp
 import { RealMatchAnalysisExpressAveraging } from '@/ui/pages/match/real_match/analysis/widget/real_match_analysis_express_averaging';
 import section from './analysis_section.module.css';
 import styles from './real_match_analysis_express.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 interface RealMatchAnalysisExpressProps {
   matchId: number;
@@ -31,14 +31,14 @@ function WinRateRingView({ winRate, color, testId }: { winRate: string; color: s
   return (
     <div className={styles.ring} data-testid={testId} data-fill={ring.fill}>
       <svg viewBox="0 0 120 120" aria-hidden>
-        <circle cx="60" cy="60" r={radius} fill="none" stroke={paletteColor('divider-soft')} strokeWidth="5" />
+        <circle cx="60" cy="60" r={radius} fill="none" strokeWidth="5" style={{ stroke: paletteVar('divider-soft') }} />
         {ring.fill > 0 && (
           <circle
             cx="60"
             cy="60"
             r={radius}
             fill="none"
-            stroke={color}
+            style={{ stroke: color }}
             strokeWidth="10"
             strokeLinecap={ring.fill < 1 ? 'round' : 'butt'}
             strokeDasharray={`${length * ring.fill} ${length}`}
@@ -63,8 +63,8 @@ function RankingCard({ home, away }: { home: MatchAnalysisExpressModel; away: Ma
         <ExpressTeamItem isHome record={home} />
       </div>
       <div className={styles.rings}>
-        <WinRateRingView winRate={away.winRate} color={paletteColor('team-away')} testId="ring-away" />
-        <WinRateRingView winRate={home.winRate} color={paletteColor('rate')} testId="ring-home" />
+        <WinRateRingView winRate={away.winRate} color={paletteVar('team-away')} testId="ring-away" />
+        <WinRateRingView winRate={home.winRate} color={paletteVar('rate')} testId="ring-home" />
       </div>
     </div>
   );
@@ -108,10 +108,10 @@ export function RealMatchAnalysisExpress({ matchId, homeExpressModel, awayExpres
           height={25}
           borderRadius={10}
           noBorder
-          bgColor={paletteColor('white')}
+          bgColor={paletteVar('white')}
           selectColor={kSkin.accent}
-          fontStyle={{ fontSize: english ? 12 : 14, color: paletteColor('text-body'), fontWeight: 400 }}
-          selectFontStyle={{ fontSize: english ? 12 : 14, color: paletteColor('white'), fontWeight: 500 }}
+          fontStyle={{ fontSize: english ? 12 : 14, color: paletteVar('text-body'), fontWeight: 400 }}
+          selectFontStyle={{ fontSize: english ? 12 : 14, color: paletteVar('white'), fontWeight: 500 }}
         />
       </div>
       {(home || away || averagingModel) && card}

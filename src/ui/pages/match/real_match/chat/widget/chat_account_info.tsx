@@ -7,7 +7,7 @@ import type { ChatMessageModel } from '@/ui/pages/match/real_match/chat/model/ch
 import { ChatMarks } from '@/ui/pages/match/real_match/chat/widget/chat_badges';
 import { levelGradient } from '@/ui/pages/match/real_match/chat/widget/chat_row_look';
 import styles from './chat_account_info.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The card's actions, in the order of its buttons. */
 export const ChatAccountAction = { homePage: 0, block: 1, report: 2 } as const;
@@ -79,11 +79,11 @@ export class ChatAccountInfo {
   show(): DialogHandle {
     return new GeneralDialog().show({
       alignment: 'center',
-      barrierColor: paletteColor('scrim'),
+      barrierColor: paletteVar('scrim'),
       insets: { left: 62.5, top: 0, right: 62.5, bottom: 0 },
       dismissible: true,
       borderRadius: 10,
-      backgroundColor: paletteColor('white'),
+      backgroundColor: paletteVar('white'),
       child: (dialog) => <CardView account={this.account} row={this.row} onAction={this.onAction} dialog={dialog} />,
     });
   }

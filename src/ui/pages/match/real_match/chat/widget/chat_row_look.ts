@@ -1,13 +1,13 @@
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The level badge's gradient, left to right, by user level in bands of ten. */
 export function levelColor(level: number): [string, string] {
-  if (level <= 9) return [paletteColor('draw-light'), paletteColor('draw')];
-  if (level <= 19) return [paletteColor('series-cyan-light'), paletteColor('series-cyan')];
-  if (level <= 29) return [paletteColor('series-violet-light'), paletteColor('series-violet')];
-  if (level <= 39) return [paletteColor('win-light'), paletteColor('win')];
-  if (level <= 49) return [paletteColor('series-pink-light'), paletteColor('series-pink')];
-  return [paletteColor('series-orange-light'), paletteColor('series-orange')];
+  if (level <= 9) return [paletteVar('draw-light'), paletteVar('draw')];
+  if (level <= 19) return [paletteVar('series-cyan-light'), paletteVar('series-cyan')];
+  if (level <= 29) return [paletteVar('series-violet-light'), paletteVar('series-violet')];
+  if (level <= 39) return [paletteVar('win-light'), paletteVar('win')];
+  if (level <= 49) return [paletteVar('series-pink-light'), paletteVar('series-pink')];
+  return [paletteVar('series-orange-light'), paletteVar('series-orange')];
 }
 
 export function levelGradient(level: number): string {
@@ -16,11 +16,11 @@ export function levelGradient(level: number): string {
 }
 
 const kRowTints: Readonly<Record<number, string>> = {
-  1: paletteColor('yellow-fffcf2'),
-  2: paletteColor('cyan-f2fcff'),
-  3: paletteColor('green-f2fff7'),
-  4: paletteColor('purple-f6f2ff'),
-  5: paletteColor('red-fff2f2'),
+  1: paletteVar('yellow-fffcf2'),
+  2: paletteVar('cyan-f2fcff'),
+  3: paletteVar('green-f2fff7'),
+  4: paletteVar('purple-f6f2ff'),
+  5: paletteVar('red-fff2f2'),
 };
 
 /** A member's row is tinted by membership level; other rows are transparent. */

@@ -9,21 +9,21 @@ function row(fields: Record<string, unknown>): ChatMessageModel {
 
 describe('RealMatchChatCell looks', () => {
   it.each([
-    [-1, 'rgba(114, 196, 255, 1)'],
-    [9, 'rgba(114, 196, 255, 1)'],
-    [10, 'rgba(100, 239, 239, 1)'],
-    [29, 'rgba(178, 181, 255, 1)'],
-    [35, 'rgba(255, 143, 144, 1)'],
-    [49, 'rgba(255, 155, 200, 1)'],
-    [50, 'rgba(255, 172, 128, 1)'],
-    [120, 'rgba(255, 172, 128, 1)'],
+    [-1, 'var(--color-draw-light)'],
+    [9, 'var(--color-draw-light)'],
+    [10, 'var(--color-series-cyan-light)'],
+    [29, 'var(--color-series-violet-light)'],
+    [35, 'var(--color-win-light)'],
+    [49, 'var(--color-series-pink-light)'],
+    [50, 'var(--color-series-orange-light)'],
+    [120, 'var(--color-series-orange-light)'],
   ])('level %i starts its badge with %s', (level, left) => {
     expect(levelColor(level)[0].replace(/\s/g, '')).toBe(left.replace(/\s/g, ''));
   });
 
   it.each([
-    [3, 'rgba(242,255,247,1)', 'images/recommend_icon_vip3_en.png'],
-    [1, 'rgba(255,252,242,1)', 'images/recommend_icon_vip1_en.png'],
+    [3, 'var(--color-green-f2fff7)', 'images/recommend_icon_vip3_en.png'],
+    [1, 'var(--color-yellow-fffcf2)', 'images/recommend_icon_vip1_en.png'],
     [0, 'transparent', undefined],
     [6, 'transparent', null],
   ])('membership %i: tint %s and badge %s', (vipID, tint, badge) => {

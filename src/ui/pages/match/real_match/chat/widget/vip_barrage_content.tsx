@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/platform/screen_adapter';
 import { rgba } from '@/utils/color_util';
 import { NetworkImage } from '@/ui/widget/network_image';
-import { paletteChannels, paletteColor } from '@/tokens/palette';
+import { paletteChannels, paletteVar } from '@/tokens/palette';
 import styles from './vip_barrage_content.module.css';
 
 /** A bullet's colours by membership level. */
@@ -21,12 +21,12 @@ export interface BarrageSizes {
   textPaddingRight: number;
 }
 
-const kDark = paletteColor('text-strong');
+const kDark = paletteVar('text-strong');
 
 export const kBarrageColors: ReadonlyMap<number, BarrageColors> = new Map([
   [1, { backagroundColor: paletteChannels('yellow-fff333'), textColor: kDark }],
   [2, { backagroundColor: paletteChannels('cyan-93f5ed'), textColor: kDark }],
-  [3, { backagroundColor: paletteChannels('black'), textColor: paletteColor('white') }],
+  [3, { backagroundColor: paletteChannels('black'), textColor: paletteVar('white') }],
   [4, { backagroundColor: paletteChannels('white'), textColor: kDark }],
   [5, { backagroundColor: paletteChannels('purple-c770ff'), endBackagroundColor: paletteChannels('cyan-19e1ff'), textColor: kDark }],
 ]);

@@ -9,7 +9,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { resultLetterColor, trendRings } from '@/ui/pages/match/real_match/intelligence/current_form';
 import { kTeamPlaceholder } from '@/ui/pages/match/real_match/widget/header_team_widget';
 import styles from './real_match_current.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kRadius = 40;
 const kLine = 4;
@@ -27,7 +27,7 @@ function TrendRing({ rate, color, title }: { rate: number; color: string; title:
   return (
     <span className={styles.ring} style={{ width: dp(size), height: dp(size) }}>
       <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden>
-        <circle cx={kRadius} cy={kRadius} r={r} fill="none" stroke={paletteColor('grey-237')} strokeWidth={kLine} />
+        <circle cx={kRadius} cy={kRadius} r={r} fill="none" strokeWidth={kLine} style={{ stroke: paletteVar('grey-237') }} />
         {/* Mirrored, so the arc grows anticlockwise from the top. */}
         <circle
           className={styles.ringArc}
@@ -35,7 +35,7 @@ function TrendRing({ rate, color, title }: { rate: number; color: string; title:
           cy={kRadius}
           r={r}
           fill="none"
-          stroke={color}
+          style={{ stroke: color }}
           strokeWidth={kLine}
           strokeLinecap="butt"
           strokeDasharray={`${length} ${length}`}
@@ -71,7 +71,7 @@ export function CurrentTrendRadio({ isHome, model }: { isHome: boolean; model: M
   const s = S.current;
   const titles = [s.i_30080, s.i_30187, s.m_10152];
   const prefixes = [s.i_30301, s.m_10154, s.m_10153];
-  const color = isHome ? paletteColor('brand') : paletteColor('team-away');
+  const color = isHome ? paletteVar('brand') : paletteVar('team-away');
   return (
     <div className={styles.trendTeam} data-testid={`current-trend-${isHome ? 'home' : 'away'}`}>
       <div className={styles.trendHeader}>

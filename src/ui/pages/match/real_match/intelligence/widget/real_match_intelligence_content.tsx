@@ -3,10 +3,10 @@ import { S } from '@/intlpackage/generated/l10n';
 import { assetUrl } from '@/utils/image_urls';
 import type { MatchIntelligenceModel } from '@/ui/pages/match/model/match_intelligence_model';
 import styles from './real_match_intelligence_content.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Green for favourable news, red for unfavourable, by kind button index. */
-export const kIntelligenceKindColors = [paletteColor('green-31a35e'), paletteColor('red-e6394d')] as const;
+export const kIntelligenceKindColors = [paletteVar('green-31a35e'), paletteVar('red-e6394d')] as const;
 
 const kButtonImages = [
   ['real_match_intelligence_left@2x.png', 'real_match_intelligence_right@2x.png'],

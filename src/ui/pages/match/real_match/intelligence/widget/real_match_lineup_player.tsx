@@ -10,12 +10,12 @@ import { kAwayBadgeColor, kHomeBadgeColor, kPlayerPlaceholder } from '@/ui/pages
 import { RealMatchTeamItem } from '@/ui/pages/match/real_match/widget/real_match_team_item';
 import { NetworkImage } from '@/ui/widget/network_image';
 import styles from './real_match_lineup_lists.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** Above this many rows the title folds the list. */
 export const kLineupFoldRows = 8;
 
-const kBasketballAwayColor = paletteColor('team-away');
+const kBasketballAwayColor = paletteVar('team-away');
 
 function playerItem(matchType: number, isFirst: boolean, player: MatchIntelligencePlayerModel | undefined, formation: string, isHome: boolean): ReactNode {
   if (!player) return null;

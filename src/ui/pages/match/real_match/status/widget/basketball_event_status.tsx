@@ -11,10 +11,10 @@ import { BasketballPlayerData } from '@/ui/pages/match/real_match/status/widget/
 import { barHeights, kLeaderFigures, teamLeaders } from '@/ui/pages/match/real_match/status/widget/player_leaders';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_event_status.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kAway = paletteColor('brand');
-const kHome = paletteColor('team-away');
+const kAway = paletteVar('brand');
+const kHome = paletteVar('team-away');
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 const kPlayerPlaceholder = 'images/placeholder_player@3x.png';
 

@@ -4,9 +4,9 @@ import { realText } from '@/intlpackage/number_date_format';
 import { AppSettingManager } from '@/utils/app_setting_manager';
 import type { MatchEventBasketballModel, MatchEventBasketballTechModel } from '@/ui/pages/match/model/match_event_basketball_model';
 import type { MatchMixtureModel } from '@/ui/pages/match/model/match_mixture_model';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kLeads = paletteColor('brand');
+const kLeads = paletteVar('brand');
 
 export interface PeriodTable {
   titles: string[];

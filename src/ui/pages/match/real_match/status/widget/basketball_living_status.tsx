@@ -11,7 +11,7 @@ import { ScoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_g
 import { gapScheme, scoreGapChart } from '@/ui/pages/match/real_match/status/widget/score_gap';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_living_status.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 
@@ -37,14 +37,14 @@ function LineRow({ line }: { line: ScoringLine }) {
       <div className={styles.half}>
         <span style={{ color: awayLeads ? 'var(--color-team-away)' : 'var(--color-text-caption)' }}>{realText(line.away)}</span>
         <div className={panelStyles.bar}>
-          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${awayShare * 100}%`, background: awayLeads ? paletteColor('team-away') : paletteColor('surface-bar-away-behind') }} />
+          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${awayShare * 100}%`, background: awayLeads ? paletteVar('team-away') : paletteVar('surface-bar-away-behind') }} />
         </div>
       </div>
       <span className={styles.lineTitle}>{line.title}</span>
       <div className={styles.half}>
         <span className={styles.text} style={{ color: homeLeads ? 'var(--color-rate)' : 'var(--color-text-muted)' }}>{realText(line.home)}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteColor('rate') : paletteColor('surface-bar-home-behind') }} />
+          <div className={panelStyles.fill} style={{ width: `${homeShare * 100}%`, background: homeLeads ? paletteVar('rate') : paletteVar('surface-bar-home-behind') }} />
         </div>
       </div>
     </div>

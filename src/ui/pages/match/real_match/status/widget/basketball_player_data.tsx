@@ -7,10 +7,10 @@ import type { MatchLivingPlayerModel } from '@/ui/pages/match/model/match_living
 import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_match';
 import { boxScoreColumns, boxScoreTotals } from '@/ui/pages/match/real_match/status/widget/box_score';
 import styles from './basketball_player_data.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
-const kOrange = paletteColor('brand');
-const kBlue = paletteColor('team-away');
+const kOrange = paletteVar('brand');
+const kBlue = paletteVar('team-away');
 
 /** A team's rows in input order: button 0 the away team (type 1), button 1 the home team (type 0). */
 function teamRows(rows: readonly MatchLivingPlayerModel[], button: number): MatchLivingPlayerModel[] {

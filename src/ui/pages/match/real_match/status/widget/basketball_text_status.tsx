@@ -10,13 +10,13 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { durationText, elapsedSeconds, quarterGroups, quarterTitles } from '@/ui/pages/match/real_match/status/widget/basketball_text_quarters';
 import panelStyles from './status_panel.module.css';
 import styles from './basketball_text_status.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kKindColors: Record<number, [tint: string, bar: string]> = {
-  1: [paletteColor('surface-event-tint'), paletteColor('win-soft')],
-  2: [paletteColor('grey-fafdff'), paletteColor('team-away-glow')],
+  1: [paletteVar('surface-event-tint'), paletteVar('win-soft')],
+  2: [paletteVar('grey-fafdff'), paletteVar('team-away-glow')],
 };
-const kNeither: [string, string] = [paletteColor('white'), paletteColor('border')];
+const kNeither: [string, string] = [paletteVar('white'), paletteVar('border')];
 
 function TextCell({ row, quarter, suffix, last }: { row: MatchLivingTextModel; quarter: string; suffix: string; last: boolean }) {
   const [tint, bar] = kKindColors[row.kind] ?? kNeither;
@@ -66,10 +66,10 @@ export function BasketballTextStatus({ rows }: { rows: readonly MatchLivingTextM
           currentIndex={quarter}
           height={28}
           noBorder
-          bgColor={paletteColor('white')}
-          selectColor={paletteColor('rate')}
-          fontStyle={{ color: paletteColor('text-strong'), fontSize: 13 }}
-          selectFontStyle={{ color: paletteColor('white'), fontSize: 13, fontWeight: 600 }}
+          bgColor={paletteVar('white')}
+          selectColor={paletteVar('rate')}
+          fontStyle={{ color: paletteVar('text-strong'), fontSize: 13 }}
+          selectFontStyle={{ color: paletteVar('white'), fontSize: 13, fontWeight: 600 }}
           onValueChanged={setSelected}
         />
       </div>

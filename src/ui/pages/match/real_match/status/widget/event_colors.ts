@@ -1,16 +1,16 @@
 import { EventKind } from '@/ui/pages/match/model/match_event_kind';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 /** The time bubble's fill and shadow by event kind; other kinds are white. */
 const kBubbles: Readonly<Record<number, [fill: string, shadow: string]>> = {
-  [EventKind.red]: [paletteColor('win'), paletteColor('red-ff3f46-a40')],
-  [EventKind.yellow]: [paletteColor('brand'), paletteColor('orange-fdac39-a40')],
-  [EventKind.penaltyGoal]: [paletteColor('green-69d16a'), paletteColor('green-69d16a-a40')],
-  [EventKind.ownGoal]: [paletteColor('win-soft'), paletteColor('red-ff7f7f-a40')],
-  [EventKind.substitution]: [paletteColor('pink-c29bbd'), paletteColor('pink-c29bbd-a40')],
-  [EventKind.corner]: [paletteColor('green-1b8544'), paletteColor('green-1b8544-a40')],
+  [EventKind.red]: [paletteVar('win'), paletteVar('red-ff3f46-a40')],
+  [EventKind.yellow]: [paletteVar('brand'), paletteVar('orange-fdac39-a40')],
+  [EventKind.penaltyGoal]: [paletteVar('green-69d16a'), paletteVar('green-69d16a-a40')],
+  [EventKind.ownGoal]: [paletteVar('win-soft'), paletteVar('red-ff7f7f-a40')],
+  [EventKind.substitution]: [paletteVar('pink-c29bbd'), paletteVar('pink-c29bbd-a40')],
+  [EventKind.corner]: [paletteVar('green-1b8544'), paletteVar('green-1b8544-a40')],
 };
-const kWhite: [string, string] = [paletteColor('white'), paletteColor('glow-medium')];
+const kWhite: [string, string] = [paletteVar('white'), paletteVar('glow-medium')];
 
 export function timeCenterColor(kind: number): string {
   return (kBubbles[kind] ?? kWhite)[0];

@@ -8,7 +8,7 @@ import { useRealMatch } from '@/ui/pages/match/real_match/controller/use_real_ma
 import { eventMinute, isWhiteBubble, timeCenterColor, timeShadowColor } from '@/ui/pages/match/real_match/status/widget/event_colors';
 import panelStyles from './status_panel.module.css';
 import styles from './football_event_status.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 const kTeamPlaceholder = 'images/placeholder_team@3x.png';
 
@@ -20,7 +20,7 @@ function EventIcon({ kind }: { kind: number }) {
 function EventCell({ event }: { event: MatchEventModel }) {
   const { kind } = event;
   const white = isWhiteBubble(kind);
-  const bubble = { background: timeCenterColor(kind), boxShadow: `0 1px 4px ${timeShadowColor(kind)}`, color: white ? paletteColor('text-strong') : paletteColor('white') };
+  const bubble = { background: timeCenterColor(kind), boxShadow: `0 1px 4px ${timeShadowColor(kind)}`, color: white ? paletteVar('text-strong') : paletteVar('white') };
   if (kind <= 0) {
     return (
       <div className={styles.cell}>
@@ -31,9 +31,9 @@ function EventCell({ event }: { event: MatchEventModel }) {
   const text = kind === EventKind.substitution ? event.content.split('，')[0] : event.content;
   const goal = kind === EventKind.goal;
   const textBubble = {
-    background: goal ? `linear-gradient(to right, ${paletteColor('black')}, ${paletteColor('grey-77')})` : timeCenterColor(kind),
-    boxShadow: `0 1px 4px ${goal ? paletteColor('overlay') : timeShadowColor(kind)}`,
-    color: white && !goal ? paletteColor('text-strong') : paletteColor('white'),
+    background: goal ? `linear-gradient(to right, ${paletteVar('black')}, ${paletteVar('grey-77')})` : timeCenterColor(kind),
+    boxShadow: `0 1px 4px ${goal ? paletteVar('overlay') : timeShadowColor(kind)}`,
+    color: white && !goal ? paletteVar('text-strong') : paletteVar('white'),
   };
   const side = (home: boolean) =>
     event.isHome === (home ? 1 : 0) ? (

@@ -10,7 +10,7 @@ import { techBar, type TechRow } from '@/ui/pages/match/real_match/status/widget
 import { MatchProcessWidget } from '@/ui/pages/match/real_match/status/widget/match_process_widget';
 import panelStyles from './status_panel.module.css';
 import styles from './football_living_status.module.css';
-import { paletteColor } from '@/tokens/palette';
+import { paletteVar } from '@/tokens/palette';
 
 type CountKey = 'Score' | 'Corner' | 'HalfScore' | 'Red' | 'Yellow';
 
@@ -67,14 +67,14 @@ function StatRow({ label, row }: { label: string; row: TechRow }) {
       <div className={panelStyles.half}>
         <span className={styles.value} style={{ color: homeLeads ? 'var(--color-rate-dark)' : 'var(--color-text-muted)' }}>{bar.homeText}</span>
         <div className={panelStyles.bar}>
-          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${bar.homeShare * 100}%`, background: homeLeads ? paletteColor('rate') : paletteColor('surface-bar-home-behind') }} />
+          <div className={`${panelStyles.fill} ${styles.spaced}`} style={{ width: `${bar.homeShare * 100}%`, background: homeLeads ? paletteVar('rate') : paletteVar('surface-bar-home-behind') }} />
         </div>
       </div>
       <span className={styles.label} style={{ fontSize: dp(AppSettingManager.isEnglish ? 8 : 11) }}>{label}</span>
       <div className={panelStyles.half}>
         <span className={`${styles.value} ${styles.text}`} style={{ color: awayLeads ? 'var(--color-blue-4ca0ff)' : 'var(--color-text-muted)' }}>{bar.awayText}</span>
         <div className={panelStyles.bar}>
-          <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? paletteColor('team-away') : paletteColor('surface-bar-away-behind') }} />
+          <div className={panelStyles.fill} style={{ width: `${bar.awayShare * 100}%`, background: awayLeads ? paletteVar('team-away') : paletteVar('surface-bar-away-behind') }} />
         </div>
       </div>
     </div>
